@@ -1,0 +1,11 @@
+import { setupWorker } from 'msw/browser';
+import { handlers, resetDemoState } from './handlers';
+import { setFault, clearFaults, requestLog, clearRequestLog } from './faults';
+
+/** Starts the demo back end in the page; the app renders once it answers. */
+export async function startDemoBackEnd(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  // Handle for end-to-end tests: make paths fail, read what was asked.
+  (window as unknown as { __demo: unknown }).__demo = { setFault, clearFaults, requestLog, clearRequestLog, resetDemoState };
+}

@@ -1,0 +1,8 @@
+import { test, expect } from '@playwright/test';
+import { waitForDemo } from './helpers';
+
+test('the demo build starts with its back end', async ({ page }) => {
+  await page.goto('/');
+  await waitForDemo(page);
+  await expect(page).toHaveTitle('岚禾保健在线');
+});

@@ -1,0 +1,46 @@
+// Every host, key and secret of the app, read once from the build's environment.
+// Defaults point at demo hosts under ".invalid", so nothing real is reached by accident.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+export const settings = Object.freeze({
+  /** Legacy action server (".do" actions); relative request paths are joined to it. */
+  legacyBaseUrl: read('VITE_LEGACY_BASE_URL', 'https://legacy.lanhe.invalid/lanhe/'),
+  /** REST back end origin; "/api/…" paths are built on it. */
+  restOrigin: read('VITE_REST_ORIGIN', 'https://api.lanhe.invalid'),
+  healthMallBaseUrl: read('VITE_HEALTH_MALL_BASE_URL', 'https://mall.lanhe.invalid/'),
+  pharmacyMallBaseUrl: read('VITE_PHARMACY_MALL_BASE_URL', 'https://pavo.lanhe.invalid/'),
+  analyticsOrigin: read('VITE_ANALYTICS_ORIGIN', 'https://ana.lanhe.invalid'),
+  weatherBaseUrl: read('VITE_WEATHER_BASE_URL', 'https://weather.lanhe.invalid'),
+  weatherKey: read('VITE_WEATHER_KEY', ''),
+  wxAppId: read('VITE_WX_APP_ID', ''),
+  wxAppSecret: read('VITE_WX_APP_SECRET', ''),
+  wxUniversalLink: read('VITE_WX_UNIVERSAL_LINK', ''),
+  jpushAppKey: read('VITE_JPUSH_APP_KEY', ''),
+  chatSignKey: read('VITE_CHAT_SIGN_KEY', ''),
+  captchaOrigin: read('VITE_CAPTCHA_ORIGIN', 'https://captcha.lanhe.invalid'),
+  /** Pictures and other static files of the back ends. */
+  imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
+  /** True in production builds: no request bodies in the log. */
+  release: import.meta.env.PROD && !__DEMO__,
+  demo: __DEMO__,
+});
+
+export type Settings = typeof settings;
+
+/** Origins that may receive the "Authorization" header. */
+export function makerOrigins(): string[] {
+  const out = new Set<string>();
+  for (const u of [settings.legacyBaseUrl, settings.restOrigin, settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl, settings.analyticsOrigin]) {
+    try {
+      out.add(new URL(u).origin);
+    } catch {
+      /* a malformed setting adds no origin */
+    }
+  }
+  return [...out];
+}

@@ -1,0 +1,67 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import pxtorem from 'postcss-pxtorem';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// The demo back end's service worker comes from the installed msw package: served in dev,
+// emitted into demo builds, never part of a production build.
+function mswWorker(enabled: boolean): Plugin {
+  const file = resolve(root, 'node_modules/msw/lib/mockServiceWorker.js');
+  return {
+    name: 'msw-worker',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(file) });
+    },
+  };
+}
+
+// Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
+function e2ePages(): Record<string, string> {
+  const dir = resolve(root, 'e2e/pages');
+  if (!existsSync(dir)) return {};
+  const out: Record<string, string> = {};
+  for (const f of readdirSync(dir)) if (f.endsWith('.html')) out[`e2e_${f.replace(/\.html$/, '')}`] = resolve(dir, f);
+  return out;
+}
+
+export default defineConfig(({ mode }) => {
+  const demo = mode === 'demo' || mode === 'test';
+  return {
+    plugins: [react(), mswWorker(demo)],
+    resolve: { alias: { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') } },
+    define: { __DEMO__: JSON.stringify(demo) },
+    css: {
+      modules: { localsConvention: 'camelCaseOnly' },
+      postcss: {
+        // Design px of the 375-wide design; root font-size is screen width / 10, so 37.5.
+        plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 1, selectorBlackList: ['html'] })],
+      },
+    },
+    build: {
+      target: 'es2022',
+      rollupOptions: { input: { main: resolve(root, 'index.html'), ...(demo ? e2ePages() : {}) } },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test/setup.ts'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      pool: 'threads',
+      testTimeout: 15000,
+    },
+  };
+});
