@@ -1,0 +1,338 @@
+/**
+ * The record layer of the shop answers.
+ *
+ * Every shop bean is described by one field table: an object literal whose keys are the server's
+ * keys (and so the bean's field names) in reading order, and whose values give the kind of the
+ * value. One generic reader fills a bean from decoded JSON, one generic writer gives it back as a
+ * map. Beans are classes made by `recordClass(name, table)`, so their fields are typed from the
+ * table and the class only adds the rules its pages need.
+ *
+ * Reading never throws. A value of the wrong kind leaves its field empty and is logged; a list
+ * element that cannot be read is left out and logged, and the rest of the answer is kept. The
+ * number of elements the server sent is remembered per list (`sentLength`), so paging can count
+ * what the server sent rather than what survived.
+ */
+
+export type JsonMap = Record<string, unknown>;
+
+/** Scalar kinds: JSON text, integer, real, any number, boolean, any value, map, raw list. */
+export type ScalarKind = 'text' | 'int' | 'real' | 'num' | 'bool' | 'any' | 'map' | 'list';
+
+export interface RecordOptions {
+  /** A key holding the empty text is taken as absent. */
+  emptyNone?: boolean;
+}
+
+export interface TextListKind extends RecordOptions {
+  readonly kind: 'texts';
+  /** Absent, null (or the empty text with `emptyNone`) gives an empty list rather than none. */
+  readonly orEmpty: boolean;
+}
+
+export interface ObjectKind<C> extends RecordOptions {
+  readonly kind: 'object';
+  readonly bean: () => RecordClass<C>;
+}
+
+export interface RecordsKind<C> extends RecordOptions {
+  readonly kind: 'records';
+  readonly bean: () => RecordClass<C>;
+}
+
+/** A second key read into (and written from) another field; the later key wins when it has a value. */
+export interface AliasKind {
+  readonly kind: 'alias';
+  readonly field: string;
+  readonly of: ScalarKind;
+}
+
+export type FieldKind = ScalarKind | TextListKind | ObjectKind<unknown> | RecordsKind<unknown> | AliasKind;
+export type Table = Readonly<Record<string, FieldKind>>;
+
+export const texts = (opts: { orEmpty?: boolean; emptyNone?: boolean } = {}): TextListKind => ({
+  kind: 'texts',
+  orEmpty: opts.orEmpty ?? false,
+  emptyNone: opts.emptyNone,
+});
+export const obj = <C>(bean: () => RecordClass<C>, opts: RecordOptions = {}): ObjectKind<C> => ({
+  kind: 'object',
+  bean,
+  ...opts,
+});
+export const records = <C>(bean: () => RecordClass<C>, opts: RecordOptions = {}): RecordsKind<C> => ({
+  kind: 'records',
+  bean,
+  ...opts,
+});
+export const alias = (field: string, of: ScalarKind = 'text'): AliasKind => ({ kind: 'alias', field, of });
+
+type ScalarType<K> = K extends 'text'
+  ? string
+  : K extends 'int' | 'real' | 'num'
+    ? number
+    : K extends 'bool'
+      ? boolean
+      : K extends 'map'
+        ? JsonMap
+        : K extends 'list'
+          ? unknown[]
+          : unknown;
+
+type FieldType<K> = K extends TextListKind
+  ? string[]
+  : K extends ObjectKind<infer C>
+    ? C
+    : K extends RecordsKind<infer C>
+      ? C[]
+      : ScalarType<K>;
+
+/** The typed fields of a table: every field may be empty (null); aliases add no field. */
+export type Fields<T extends Table> = {
+  -readonly [K in keyof T as T[K] extends AliasKind ? never : K]: T[K] extends 'any' ? unknown : FieldType<T[K]> | null;
+};
+
+export interface RecordBase {
+  toJson(): JsonMap;
+}
+
+export interface RecordClass<C> {
+  new (): C;
+  readonly recordName: string;
+  readonly table: Table;
+}
+
+/** The bean class a table describes; `fromJson` returns the subclass it is called on. */
+export interface RecordCtor<T extends Table> {
+  new (): Fields<T> & RecordBase;
+  readonly recordName: string;
+  readonly table: T;
+  /** Order of the keys in `toJson`, when it differs from the reading order. */
+  readonly writeOrder?: readonly string[];
+  fromJson<C>(this: new () => C, json: unknown): C;
+}
+
+// ---- logging -----------------------------------------------------------------------------------
+
+type FaultSink = (message: string) => void;
+let faultSink: FaultSink = (message) => console.warn(`[record] ${message}`);
+
+/** Where reading faults go; the app points it at its logger. Returns the previous sink. */
+export function setRecordFaultSink(sink: FaultSink): FaultSink {
+  const previous = faultSink;
+  faultSink = sink;
+  return previous;
+}
+
+function fault(path: string, message: string) {
+  try {
+    faultSink(`${path}: ${message}`);
+  } catch {
+    // a failing logger must not lose the answer
+  }
+}
+
+// ---- reading -----------------------------------------------------------------------------------
+
+const sentLengths = new WeakMap<object, Map<string, number>>();
+
+/** How many elements the server sent for a list field (before unreadable ones were left out). */
+export function sentLength(record: object, field: string): number {
+  const own = sentLengths.get(record)?.get(field);
+  if (own !== undefined) return own;
+  const value = (record as JsonMap)[field];
+  return Array.isArray(value) ? value.length : 0;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return 'an object';
+  return `${typeof value} ${JSON.stringify(value)?.slice(0, 40)}`;
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function readScalar(kind: ScalarKind, value: unknown, path: string): unknown {
+  if (value === null || value === undefined) return null;
+  let ok: boolean;
+  switch (kind) {
+    case 'any':
+      return value;
+    case 'text':
+      ok = typeof value === 'string';
+      break;
+    case 'int':
+    case 'real':
+    case 'num':
+      // JavaScript cannot tell 1 from 1.0: every number kind takes any JSON number.
+      ok = isNumber(value);
+      break;
+    case 'bool':
+      ok = typeof value === 'boolean';
+      break;
+    case 'map':
+      ok = isJsonMap(value);
+      break;
+    case 'list':
+      ok = Array.isArray(value);
+      break;
+  }
+  if (ok) return value;
+  fault(path, `expected ${kind}, got ${describe(value)}; left empty`);
+  return null;
+}
+
+function own(json: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+function readField(kind: FieldKind, value: unknown, path: string, target: object, field: string): unknown {
+  if (typeof kind === 'string') return readScalar(kind, value, path);
+  if (kind.kind === 'alias') return readScalar(kind.of, value, path);
+  const none = value === null || value === undefined || (kind.emptyNone === true && value === '');
+  if (kind.kind === 'texts') {
+    if (none) return kind.orEmpty ? [] : null;
+    if (!Array.isArray(value)) {
+      fault(path, `expected a list of text, got ${describe(value)}; left empty`);
+      return kind.orEmpty ? [] : null;
+    }
+    rememberLength(target, field, value.length);
+    const out: string[] = [];
+    value.forEach((item, i) => {
+      if (typeof item === 'string') out.push(item);
+      else fault(`${path}[${i}]`, `expected text, got ${describe(item)}; left out`);
+    });
+    return out;
+  }
+  if (none) return null;
+  const bean = kind.bean();
+  if (kind.kind === 'object') {
+    if (!isJsonMap(value)) {
+      fault(path, `expected an object ${bean.recordName}, got ${describe(value)}; left empty`);
+      return null;
+    }
+    return readInto(new bean(), bean, value, path);
+  }
+  if (!Array.isArray(value)) {
+    fault(path, `expected a list of ${bean.recordName}, got ${describe(value)}; left empty`);
+    return null;
+  }
+  rememberLength(target, field, value.length);
+  const out: unknown[] = [];
+  value.forEach((item, i) => {
+    if (isJsonMap(item)) out.push(readInto(new bean(), bean, item, `${path}[${i}]`));
+    else fault(`${path}[${i}]`, `expected an object ${bean.recordName}, got ${describe(item)}; left out`);
+  });
+  return out;
+}
+
+function rememberLength(target: object, field: string, length: number) {
+  let lengths = sentLengths.get(target);
+  if (!lengths) sentLengths.set(target, (lengths = new Map()));
+  lengths.set(field, length);
+}
+
+function readInto<C>(target: C, bean: { readonly table: Table; readonly recordName: string }, json: unknown, path: string): C {
+  if (!isJsonMap(json)) {
+    if (json !== null && json !== undefined) fault(path, `expected an object, got ${describe(json)}; record left empty`);
+    return target;
+  }
+  const rec = target as unknown as JsonMap;
+  for (const [key, kind] of Object.entries(bean.table)) {
+    const value = own(json, key);
+    const field = typeof kind !== 'string' && kind.kind === 'alias' ? kind.field : key;
+    const read = readField(kind, value, `${path}.${key}`, target as object, field);
+    // An alias only replaces the field when it carries a value: the server sends one of the keys.
+    if (field !== key && read === null) continue;
+    rec[field] = read;
+  }
+  return target;
+}
+
+// ---- writing -----------------------------------------------------------------------------------
+
+function writeValue(kind: FieldKind, value: unknown): { skip: boolean; value: unknown } {
+  if (typeof kind === 'string' || kind.kind === 'alias') return { skip: false, value: value ?? null };
+  if (kind.kind === 'texts') {
+    if (value === null || value === undefined) return { skip: !kind.orEmpty, value: [] };
+    return { skip: false, value: [...(value as string[])] };
+  }
+  if (value === null || value === undefined) return { skip: true, value: null };
+  if (kind.kind === 'object') return { skip: false, value: (value as RecordBase).toJson() };
+  return { skip: false, value: (value as RecordBase[]).map((item) => item.toJson()) };
+}
+
+function writeRecord(record: object, table: Table, order?: readonly string[]): JsonMap {
+  const out: JsonMap = {};
+  const rec = record as JsonMap;
+  for (const key of order ?? Object.keys(table)) {
+    const kind = table[key];
+    const field = typeof kind !== 'string' && kind.kind === 'alias' ? kind.field : key;
+    const { skip, value } = writeValue(kind, rec[field]);
+    if (!skip) out[key] = value;
+  }
+  return out;
+}
+
+// ---- bean classes ------------------------------------------------------------------------------
+
+/**
+ * The base class of a bean described by `table`. `name` is the bean's name as requests name it
+ * (class names do not survive minifying). `writeOrder` lists every key of the table in `toJson`
+ * order when that differs from the reading order.
+ */
+export function recordClass<const T extends Table>(name: string, table: T, writeOrder?: readonly (keyof T & string)[]): RecordCtor<T> {
+  if (writeOrder && (writeOrder.length !== Object.keys(table).length || writeOrder.some((k) => !(k in table)))) {
+    throw new Error(`${name}: writeOrder must list every key once`);
+  }
+  class Bean {
+    static readonly recordName = name;
+    static readonly table = table;
+    static readonly writeOrder = writeOrder;
+
+    constructor() {
+      const rec = this as unknown as JsonMap;
+      for (const [key, kind] of Object.entries(table)) {
+        if (typeof kind !== 'string' && kind.kind === 'alias') continue;
+        rec[key] = typeof kind !== 'string' && kind.kind === 'texts' && kind.orEmpty ? [] : null;
+      }
+    }
+
+    static fromJson<C>(this: new () => C, json: unknown): C {
+      const ctor = this as unknown as { table: Table; recordName: string };
+      return readInto(new this(), ctor, json, ctor.recordName);
+    }
+
+    toJson(): JsonMap {
+      return writeRecord(this, table, writeOrder);
+    }
+  }
+  return Bean as unknown as RecordCtor<T>;
+}
+
+/** The shop envelope's keys, with `data` of the given kind. */
+export function envelope<D extends FieldKind>(data: D) {
+  return { ret: 'text', msg: 'text', desp: 'text', data, total: 'text', success: 'bool' } as const;
+}
+
+/** Whether a paged list may have more: the elements the server sent so far differ from its total. */
+export function mayHaveMore(sentSoFar: number, total: number | null | undefined): boolean {
+  return sentSoFar !== (total ?? 0);
+}
+
+/** The text form of a decoded value as the pages print it (JavaScript's form for numbers). */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
