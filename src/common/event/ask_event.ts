@@ -1,0 +1,2 @@
+/** Listened to by the product pages. */
+export class AskEvent {}

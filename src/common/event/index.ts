@@ -1,0 +1,16 @@
+export { MainTabEvent } from './main_tab_event';
+export { MallTabEvent } from './mall_tab_event';
+export { LoginEvent } from './login_event';
+export { RefreshEvent } from './refresh_event';
+export { CartEvent } from './cart_event';
+export { AddCartEvent } from './add_cart_event';
+export { CommentEvent } from './comment_event';
+export { CircleEvent } from './circle_event';
+export { MediaEvent } from './media_event';
+export { VideoFinishEvent } from './video_finish_event';
+export { LiveFloatEvent } from './live_float_event';
+export { OpenNotificationEvent } from './open_notification_event';
+export { ShareEvent } from './share_event';
+export { LotteryEvent } from './lottery_event';
+export { AskEvent } from './ask_event';
+export { QueryProductEvent } from './query_product_event';

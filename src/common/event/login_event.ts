@@ -1,0 +1,2 @@
+/** A user has just logged in. */
+export class LoginEvent {}

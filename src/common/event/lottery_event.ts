@@ -1,0 +1,2 @@
+/** A lottery draw was made. */
+export class LotteryEvent {}

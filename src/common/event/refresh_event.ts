@@ -1,0 +1,2 @@
+/** Data other pages show has changed; listeners reload. */
+export class RefreshEvent {}
