@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { urlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import { decideNavigation } from './navigation_policy';
+
+function recordingLauncher(installed: string[]): UrlLauncher & { asked: string[]; opened: string[] } {
+  const asked: string[] = [];
+  const opened: string[] = [];
+  return {
+    asked,
+    opened,
+    async canLaunch(url) {
+      asked.push(url);
+      return installed.some((s) => url.startsWith(`${s}:`));
+    },
+    async launch(url) {
+      opened.push(url);
+      return true;
+    },
+  };
+}
+
+describe('web view navigation decisions', () => {
+  it.each([
+    ['https://h5.lanhe.invalid/health/winter-care.html?tab=diet&from=app', 'allow'],
+    ['http://m.kuaidi.invalid/track?no=SF1402837561209', 'allow'],
+    ['about:blank', 'allow'],
+    ['javascript:alert(document.cookie)', 'cancel'],
+    [' JavaScript:void(0)', 'cancel'],
+    ['data:text/html,<script>alert(1)</script>', 'cancel'],
+    ['file:///etc/passwd', 'cancel'],
+    ['chrome://settings', 'cancel'],
+    ['about:srcdoc', 'cancel'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'cancel'],
+    ['https://', 'cancel'],
+  ])('%s → %s, without asking the system', async (url, decision) => {
+    const launcher = recordingLauncher(['tel', 'intent']);
+    urlLauncher.set(launcher);
+    expect(await decideNavigation(url)).toBe(decision);
+    expect(launcher.asked).toEqual([]);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it.each([
+    ['tel:4008206688', true],
+    ['mailto:kefu@lanhe.invalid', true],
+    ['sms:10690000', true],
+    ['weixin://dl/business/?t=abc', true],
+    ['alipays://platformapi/startapp?appId=20000067', true],
+    ['alipay://platformapi/startapp', false],
+  ])('%s goes to the system when an app takes it (installed: %s); the view stays', async (url, installed) => {
+    const launcher = recordingLauncher(installed ? [url.split(':')[0]] : []);
+    urlLauncher.set(launcher);
+    expect(await decideNavigation(url)).toBe('cancel');
+    expect(launcher.asked).toEqual([url]);
+    expect(launcher.opened).toEqual(installed ? [url] : []);
+  });
+});

@@ -1,0 +1,40 @@
+import { Capacitor } from '@capacitor/core';
+import { defineAdapter } from './adapter';
+
+/** Hands an address to the system (dialler, mail, WeChat, Alipay …). */
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address outside the app; false when nothing took it. */
+  launch(url: string): Promise<boolean>;
+}
+
+function schemeOf(url: string): string {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
+  return m ? m[1].toLowerCase() : '';
+}
+
+// A browser hands these to the operating system itself.
+const BROWSER_SCHEMES = new Set(['tel', 'mailto', 'sms']);
+// The app's web view passes these on to whatever app is installed for them.
+const PHONE_SCHEMES = new Set(['tel', 'mailto', 'sms', 'weixin', 'alipay', 'alipays']);
+
+function handsOff(scheme: string): boolean {
+  return (Capacitor.isNativePlatform() ? PHONE_SCHEMES : BROWSER_SCHEMES).has(scheme);
+}
+
+const webLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    return handsOff(schemeOf(url));
+  },
+  async launch(url) {
+    if (!handsOff(schemeOf(url))) return false;
+    // A link click hands the address over without leaving the app's page.
+    const a = document.createElement('a');
+    a.href = url;
+    a.rel = 'noopener';
+    a.click();
+    return true;
+  },
+};
+
+export const urlLauncher = defineAdapter<UrlLauncher>('url_launcher', () => webLauncher);
