@@ -1,0 +1,102 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CenterPopup, Popup } from 'antd-mobile';
+
+/** Centre dialogs sit over a dimmed backdrop; sheets slide up from the bottom. */
+export type DialogKind = 'center' | 'sheet';
+
+/** An open dialog; closing it is popping its route, with no value. */
+export interface DialogRoute {
+  close(): void;
+  readonly closed: boolean;
+}
+
+interface Entry {
+  route: DialogRoute;
+  dismiss: () => void;
+}
+
+const stack: Entry[] = [];
+
+// The one place that decides how a dialog is put on screen; everything else builds only
+// the dialog's box. Each dialog gets its own root so it outlives the page that opened it.
+export function openDialog(kind: DialogKind, build: (close: () => void) => ReactNode): DialogRoute {
+  const host = document.createElement('div');
+  host.setAttribute('data-dialog-host', kind);
+  document.body.appendChild(host);
+  const root: Root = createRoot(host);
+  let closed = false;
+  let setVisible: ((v: boolean) => void) | undefined;
+
+  const unmount = () => {
+    // Deferred: the dialog may be closing from inside its own event handler.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
+
+  const route: DialogRoute = {
+    close() {
+      if (closed) return;
+      closed = true;
+      const i = stack.findIndex((e) => e.route === route);
+      if (i >= 0) stack.splice(i, 1);
+      if (setVisible) setVisible(false);
+      else unmount();
+    },
+    get closed() {
+      return closed;
+    },
+  };
+
+  function Frame(): ReactNode {
+    const [visible, setV] = useState(true);
+    useEffect(() => {
+      setVisible = setV;
+      return () => {
+        setVisible = undefined;
+      };
+    }, []);
+    const body = build(() => route.close());
+    const common = {
+      visible,
+      onMaskClick: () => route.close(),
+      afterClose: unmount,
+      getContainer: () => host,
+      destroyOnClose: true,
+    };
+    return kind === 'center' ? (
+      <CenterPopup {...common} bodyStyle={{ background: 'transparent', minWidth: 0, maxWidth: 'none', borderRadius: 0 }}>
+        {body}
+      </CenterPopup>
+    ) : (
+      <Popup {...common} bodyStyle={{ background: 'transparent' }}>
+        {body}
+      </Popup>
+    );
+  }
+
+  stack.push({ route, dismiss: () => route.close() });
+  root.render(<Frame />);
+  return route;
+}
+
+/** The back key: closes the top dialog without any callback; false when none is open. */
+export function closeTopDialog(): boolean {
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  top.dismiss();
+  return true;
+}
+
+/** Number of dialogs on screen. */
+export function openDialogCount(): number {
+  return stack.length;
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && closeTopDialog()) e.stopPropagation();
+  });
+}
