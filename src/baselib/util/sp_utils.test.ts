@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { preferences, type PreferencesStore } from '@/platform/preferences';
+import { SpUtils } from './sp_utils';
+
+/** A store that keeps its map and can be slow to load. */
+function memoryStore(initial: Record<string, string> = {}, loadDelayMs = 0) {
+  const map = { ...initial };
+  const store: PreferencesStore = {
+    readAll: () => new Promise((r) => setTimeout(() => r({ ...map }), loadDelayMs)),
+    write: async (k, v) => void (map[k] = v),
+    remove: async (k) => void delete map[k],
+  };
+  return { map, store };
+}
+
+describe('SpUtils', () => {
+  it('keeps types: a flag stays a flag, setString stores text, missing keys give nothing', async () => {
+    expect(await SpUtils.getString('never_written')).toBeUndefined();
+    expect(await SpUtils.setString('app_version_name', 12)).toBe(true);
+    expect(await SpUtils.setBool('not_first_use', true)).toBe(true);
+    expect(await SpUtils.get('app_version_name')).toBe('12');
+    expect(await SpUtils.getString('app_version_name')).toBe('12');
+    expect(await SpUtils.get('not_first_use')).toBe(true);
+    expect(await SpUtils.getString('not_first_use')).toBeUndefined();
+    expect(await SpUtils.remove('no_such_key')).toBe(true);
+  });
+
+  it('survives a restart through the real web store, "true" as text staying text', async () => {
+    await SpUtils.setString('login_token', 'true');
+    await SpUtils.setBool('not_first_use', false);
+    preferences.reset(); // a new process: nothing in memory
+    expect(SpUtils.isReady()).toBe(false);
+    await SpUtils.init();
+    expect(SpUtils.getSync('login_token')).toBe('true');
+    expect(SpUtils.getSync('not_first_use')).toBe(false);
+  });
+
+  it('synchronous reads see writes at once; a load finishing late does not undo them', async () => {
+    const { map, store } = memoryStore({ member_id: JSON.stringify('old'), user_img: JSON.stringify('a.png') }, 30);
+    preferences.set(store);
+    const writing = SpUtils.remove('user_img');
+    await SpUtils.init();
+    await writing;
+    await SpUtils.setString('member_id', 'M1001');
+    expect(SpUtils.getStringSync('member_id')).toBe('M1001');
+    expect(SpUtils.getSync('user_img')).toBeUndefined();
+    expect(map).toEqual({ member_id: JSON.stringify('M1001') });
+  });
+
+  it('reads values another writer left as plain text', async () => {
+    preferences.set(memoryStore({ legacy: 'plain text' }).store);
+    expect(await SpUtils.getString('legacy')).toBe('plain text');
+  });
+
+  it('a write the platform refuses answers false', async () => {
+    preferences.set({ readAll: async () => ({}), write: async () => Promise.reject(new Error('disk full')), remove: async () => {} });
+    expect(await SpUtils.setString('k', 'v')).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import { preferences, type PreferencesStore } from '@/platform/preferences';
+import { LogUtils } from './log_utils';
+
+export type SpValue = string | boolean | number;
+
+// Values are kept as JSON text so a flag comes back as a flag and a text as a text.
+function encode(value: SpValue): string {
+  return JSON.stringify(value);
+}
+
+function decode(raw: string): SpValue {
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return v;
+  } catch {
+    /* written by something else: keep the text */
+  }
+  return raw;
+}
+
+interface Mirror {
+  store: PreferencesStore;
+  values: Map<string, SpValue>;
+  /** Keys written or removed since loading began: the load must not undo them. */
+  touched: Set<string>;
+  loaded: boolean;
+  loading?: Promise<void>;
+}
+
+let mirror: Mirror | undefined;
+
+function current(): Mirror {
+  const store = preferences.get();
+  if (!mirror || mirror.store !== store) mirror = { store, values: new Map(), touched: new Set(), loaded: false };
+  return mirror;
+}
+
+async function ready(): Promise<Mirror> {
+  const m = current();
+  if (m.loaded) return m;
+  m.loading ??= m.store.readAll().then((all) => {
+    for (const [k, raw] of Object.entries(all)) if (!m.touched.has(k)) m.values.set(k, decode(raw));
+    m.loaded = true;
+  });
+  await m.loading;
+  return m;
+}
+
+async function persist(m: Mirror, key: string, value: SpValue | undefined): Promise<boolean> {
+  m.touched.add(key);
+  if (value === undefined) m.values.delete(key);
+  else m.values.set(key, value);
+  try {
+    if (value === undefined) await m.store.remove(key);
+    else await m.store.write(key, encode(value));
+    return true;
+  } catch (e) {
+    LogUtils.e('SpUtils', `write ${key} failed: ${String(e)}`);
+    return false;
+  }
+}
+
+/**
+ * The preferences store. Reads come from a memory copy loaded once (init); writes update
+ * the copy at once and go through to the platform store.
+ */
+export class SpUtils {
+  /** Loads the memory copy; the entry awaits it before the first page. */
+  static async init(): Promise<void> {
+    await ready();
+  }
+
+  /** Whether the synchronous reads see the stored values yet. */
+  static isReady(): boolean {
+    return current().loaded;
+  }
+
+  static async get(key: string): Promise<SpValue | undefined> {
+    return (await ready()).values.get(key);
+  }
+
+  static async getString(key: string): Promise<string | undefined> {
+    const v = (await ready()).values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  /** Synchronous read of the memory copy (empty until init has finished). */
+  static getSync(key: string): SpValue | undefined {
+    return current().values.get(key);
+  }
+
+  static getStringSync(key: string): string | undefined {
+    const v = current().values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  static async setString(key: string, value: unknown): Promise<boolean> {
+    return persist(await ready(), key, String(value));
+  }
+
+  static async setBool(key: string, value: boolean): Promise<boolean> {
+    return persist(await ready(), key, value);
+  }
+
+  static async remove(key: string): Promise<boolean> {
+    return persist(await ready(), key, undefined);
+  }
+}

@@ -1,0 +1,33 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { Interceptor } from '@/baselib/net/interfaces/interceptor';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { SpUtils } from '@/baselib/util/sp_utils';
+import { makerOrigins } from '@/common/config/settings';
+
+const TOKEN_KEY = 'login_token';
+
+function originOf(options: InternalAxiosRequestConfig): string | undefined {
+  const path = options.url ?? '';
+  try {
+    return new URL(path.startsWith('http') ? path : `${options.baseURL ?? ''}${path}`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Puts the stored login token into "Authorization", for the maker's own hosts only. */
+export class HeaderInterceptor implements Interceptor {
+  readonly tag = 'HeaderInterceptor';
+
+  constructor(private readonly origins: () => string[] = makerOrigins) {}
+
+  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    LogUtils.d(this.tag, 'onRequest()');
+    const origin = originOf(options);
+    // The token never travels to a host that is not the maker's.
+    if (origin === undefined || !this.origins().includes(origin)) return options;
+    const token = await SpUtils.getString(TOKEN_KEY);
+    options.headers.set('Authorization', token ?? '');
+    return options;
+  }
+}
