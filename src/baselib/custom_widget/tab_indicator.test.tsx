@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { BubbleTabIndicator, CustomUnderlineTabIndicator, UnderlineTabIndicator } from './tab_indicator';
+
+const ltr = (width: number, height: number) => ({ size: { width, height }, textDirection: 'ltr' as const });
+
+describe('CustomUnderlineTabIndicator', () => {
+  const ind = new CustomUnderlineTabIndicator({ borderSide: { color: '#44C8B0', width: 3 }, width: 16 });
+
+  it.each([
+    // tab x, tab width: a short and a long label get the same centred length
+    [0, 40],
+    [40, 120],
+  ])('tab at %i, %i wide: 16 long, centred, at the bottom', (x, w) => {
+    const s = ind.createBoxPainter().paint({ x, y: 0 }, ltr(w, 44));
+    const centre = x + w / 2;
+    expect([s.x1, s.x2]).toEqual([centre - 8 + 1.5, centre + 8 - 1.5]);
+    expect(s.y1).toBe(44 - 1.5);
+    expect(s.strokeWidth).toBe(3);
+  });
+
+  it('takes direction-dependent insets off the tab before placing the line', () => {
+    const i = new CustomUnderlineTabIndicator({ borderSide: { color: '#000', width: 2 }, width: 10, insets: { start: 20, bottom: 4 } });
+    const l = i.createBoxPainter().paint({ x: 0, y: 0 }, ltr(100, 40));
+    const r = i.createBoxPainter().paint({ x: 0, y: 0 }, { size: { width: 100, height: 40 }, textDirection: 'rtl' });
+    expect((l.x1 + l.x2) / 2).toBe(60);
+    expect((r.x1 + r.x2) / 2).toBe(40);
+    expect(l.y1).toBe(35);
+  });
+
+  it('interpolates only with underlines; its own kind gets width 12', () => {
+    const other = new CustomUnderlineTabIndicator({ borderSide: { color: '#000', width: 1 }, width: 30 });
+    const mid = ind.lerpTo(other, 0.5) as CustomUnderlineTabIndicator;
+    expect(mid).toBeInstanceOf(CustomUnderlineTabIndicator);
+    expect(mid.width).toBe(12);
+    expect(mid.borderSide.width).toBe(2);
+    expect(ind.lerpFrom(new UnderlineTabIndicator(), 0.5)).toBeInstanceOf(UnderlineTabIndicator);
+    expect(ind.lerpFrom(new BubbleTabIndicator(), 0.5)).toBeNull();
+  });
+});
+
+describe('BubbleTabIndicator', () => {
+  it('with zero insets is as wide as the tab and centred on its middle', () => {
+    const b = new BubbleTabIndicator({ indicatorHeight: 18, indicatorRadius: 16, indicatorColor: '#E8F8F5' });
+    expect(b.createBoxPainter().paint({ x: 50, y: 0 }, ltr(80, 44))).toEqual({ left: 50, top: 13, right: 130, bottom: 31, radius: 16, color: '#E8F8F5' });
+  });
+
+  it('adds insets around the bubble and keeps its defaults when interpolated', () => {
+    const b = new BubbleTabIndicator({ indicatorHeight: 18, insets: { left: 4, right: 4, top: 2 } });
+    expect(b.createBoxPainter().paint({ x: 0, y: 0 }, ltr(60, 40))).toMatchObject({ left: -4, right: 64, top: 9, bottom: 29 });
+    const mid = b.lerpTo(new BubbleTabIndicator({ indicatorHeight: 30 }), 0.5)!;
+    expect([mid.indicatorHeight, mid.indicatorColor, mid.indicatorRadius, mid.insets.left]).toEqual([20, '#69F0AE', 100, 2]);
+    expect(b.lerpTo(new CustomUnderlineTabIndicator(), 0.5)).toBeNull();
+  });
+
+  it('for antd-mobile Tabs a large radius is capped to fully round ends', () => {
+    const p = new BubbleTabIndicator({ indicatorHeight: 18, indicatorRadius: 100 }).tabsProps();
+    expect(p.activeLineMode).toBe('full');
+    expect((p.style as Record<string, string>)['--active-line-border-radius']).toBe(`${9 / 37.5}rem`);
+  });
+});
