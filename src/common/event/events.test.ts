@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { eventBus } from '@/baselib/util/event_bus_utils';
 import { CircleEvent, MainTabEvent, MallTabEvent, OpenNotificationEvent, ShareEvent, VideoFinishEvent } from './index';
 
 describe('event JSON forms', () => {
@@ -18,10 +19,19 @@ describe('event JSON forms', () => {
 });
 
 describe('event classes', () => {
-  it('are told apart by class, so a tab event of one kind is not the other', () => {
-    const main = new MainTabEvent(0);
-    expect(main).not.toBeInstanceOf(MallTabEvent);
-    expect(new MallTabEvent(2)).not.toBeInstanceOf(MainTabEvent);
+  it('reach only the subscribers of their own class, and none emitted before subscribing', async () => {
+    const main: number[] = [];
+    const mall: number[] = [];
+    eventBus.emit(new MainTabEvent(1));
+    const a = eventBus.on(MainTabEvent, (e) => main.push(e.index));
+    const b = eventBus.on(MallTabEvent, (e) => mall.push(e.index));
+    eventBus.emit(new MallTabEvent(2));
+    eventBus.emit(new MainTabEvent(3));
+    await new Promise((r) => setTimeout(r, 0));
+    eventBus.off(a);
+    eventBus.off(b);
+    expect(main).toEqual([3]);
+    expect(mall).toEqual([2]);
   });
 
   it('turns the player microseconds into whole seconds, fraction dropped', () => {
