@@ -27,6 +27,8 @@ async function unseal(key: CryptoKey, sealed: Sealed): Promise<unknown> {
   return JSON.parse(new TextDecoder().decode(plain));
 }
 
+const open = new Map<string, Promise<Box<any>>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
+
 export class Box<V = unknown> {
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -41,8 +43,28 @@ export class Box<V = unknown> {
     return createStore(`${BOX_ROOT}/${name}`, 'box');
   }
 
-  /** Opens (or creates) the box; entries that cannot be read back are left out. */
-  static async open<V = unknown>(name: string, options: BoxOptions = {}): Promise<Box<V>> {
+  /**
+   * Opens (or creates) the box; opening a box that is open gives the same box, so every
+   * holder sees the others' writes. Entries that cannot be read back are left out.
+   */
+  static open<V = unknown>(name: string, options: BoxOptions = {}): Promise<Box<V>> {
+    let p = open.get(name) as Promise<Box<V>> | undefined;
+    if (!p) {
+      p = Box.load<V>(name, options);
+      open.set(name, p);
+      p.catch(() => open.delete(name));
+    }
+    return p;
+  }
+
+  /** Closes every open box (tests: the next open reads from disk, as after a restart). */
+  static async closeAll(): Promise<void> {
+    const boxes = await Promise.allSettled([...open.values()]);
+    open.clear();
+    await Promise.all(boxes.map((b) => (b.status === 'fulfilled' ? b.value.flush() : undefined)));
+  }
+
+  private static async load<V>(name: string, options: BoxOptions): Promise<Box<V>> {
     const store = Box.storeOf(name);
     const memory = new Map<string, V>();
     for (const [k, raw] of await entries<IDBValidKey, unknown>(store)) {

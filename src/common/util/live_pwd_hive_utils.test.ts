@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { entries } from 'idb-keyval';
+import { clear, entries } from 'idb-keyval';
 import { Box } from './box';
 import { LivePwdHiveUtils } from './live_pwd_hive_utils';
 import { secureStorage } from '@/platform/secure_storage';
@@ -8,8 +8,8 @@ import { FakeSecureStorage } from '@/platform/secure_storage_fake';
 describe('LivePwdHiveUtils', () => {
   beforeEach(async () => {
     LivePwdHiveUtils.resetForTest();
-    const box = await Box.open('livePasswordBox');
-    await box.clear();
+    await Box.closeAll();
+    await clear(Box.storeOf('livePasswordBox'));
   });
 
   it('reads empty before the box is open and for unknown ids, keeps the last password, clears all', async () => {
@@ -40,6 +40,7 @@ describe('LivePwdHiveUtils', () => {
     expect(JSON.stringify(raw)).not.toContain('岚禾2024');
 
     LivePwdHiveUtils.resetForTest();
+    await Box.closeAll();
     const second = LivePwdHiveUtils.get();
     await second.initBox();
     expect(second.getPwd('live-9')).toBe('岚禾2024');
@@ -57,6 +58,7 @@ describe('LivePwdHiveUtils', () => {
     // A new key (secure storage wiped) cannot read the old entries: they count as absent.
     secureStorage.set(new FakeSecureStorage());
     LivePwdHiveUtils.resetForTest();
+    await Box.closeAll();
     const again = LivePwdHiveUtils.get();
     await again.initBox();
     expect(again.getPwd('A')).toBe('');

@@ -1,3 +1,4 @@
+import { BeanFactory } from '@/common/net/bean_factory';
 import { readMap, readStr, requireMap, type JsonMap } from '@/common/util/json_read';
 
 /** Inside the SMS-code reply: "success" in `info` when the code went out. */
@@ -34,3 +35,5 @@ export class CodeBean {
     return this.result === null ? {} : { result: this.result.toJson() };
   }
 }
+
+BeanFactory.register(CodeBean);

@@ -1,3 +1,4 @@
+import { BeanFactory } from '@/common/net/bean_factory';
 import { readMap, readStr, requireMap, type JsonMap } from '@/common/util/json_read';
 import { Member } from './member';
 
@@ -30,3 +31,5 @@ export class LoginDataBean {
     return out;
   }
 }
+
+BeanFactory.register(LoginDataBean);

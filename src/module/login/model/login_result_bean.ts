@@ -1,3 +1,4 @@
+import { BeanFactory } from '@/common/net/bean_factory';
 import { readList, readMap, readStr, requireMap } from '@/common/util/json_read';
 
 export class UserBean {
@@ -45,3 +46,5 @@ export class LoginResultBean {
     return `LoginResultBean{token: ${this.token}, user: ${this.user === null ? 'null' : this.user.toString()}}`;
   }
 }
+
+BeanFactory.register(LoginResultBean);

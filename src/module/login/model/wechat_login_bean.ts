@@ -1,3 +1,4 @@
+import { BeanFactory } from '@/common/net/bean_factory';
 import { readNum, readStr, requireMap, type JsonMap } from '@/common/util/json_read';
 
 /** WeChat's OAuth token reply, passed through by the legacy action server. */
@@ -32,3 +33,5 @@ export class WechatLoginBean {
     };
   }
 }
+
+BeanFactory.register(WechatLoginBean);

@@ -1,0 +1,24 @@
+import { defineAdapter } from './adapter';
+
+/** The launcher icon's number. */
+export interface AppBadge {
+  set(count: number): Promise<void>;
+  clear(): Promise<void>;
+}
+
+type BadgingNavigator = Navigator & { setAppBadge?: (n?: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+
+/** Browsers with the Badging API show it on an installed app; others have nothing to show. */
+export function webAppBadge(): AppBadge {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as BadgingNavigator | undefined;
+  return {
+    async set(count) {
+      await nav?.setAppBadge?.(count);
+    },
+    async clear() {
+      await nav?.clearAppBadge?.();
+    },
+  };
+}
+
+export const appBadge = defineAdapter<AppBadge>('badge', webAppBadge);
