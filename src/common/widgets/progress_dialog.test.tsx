@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ProgressDialog } from './progress_dialog';
+
+afterEach(() => vi.useRealTimers());
+
+const open = (d: ProgressDialog, cancel = () => {}) => d.show(cancel, 0xff333333, 0xff44c8b0, 0xff999999);
+const value = () => screen.getByTestId('progress-value');
+
+describe('ProgressDialog', () => {
+  it('starts with "准备下载" and an indeterminate indicator, then follows the progress', async () => {
+    const d = new ProgressDialog();
+    const done = open(d);
+    expect(screen.getByText('准备下载')).toBeInTheDocument();
+    act(() => d.update(0));
+    expect(screen.getByText('下载中...')).toBeInTheDocument();
+    expect(value()).toHaveTextContent(/^$/);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => d.update(42));
+    expect(value()).toHaveTextContent('42/100');
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
+    d.close();
+    await done;
+  });
+
+  it('at 100 shows "保存成功", a struck-through 100/100 and closes itself a second later', async () => {
+    vi.useFakeTimers();
+    const d = new ProgressDialog();
+    let gone = false;
+    void open(d).then(() => (gone = true));
+    act(() => d.update(100));
+    expect(screen.getByText('保存成功')).toBeInTheDocument();
+    expect(screen.getByLabelText('完成')).toBeInTheDocument();
+    expect(value()).toHaveTextContent('100/100');
+    expect(value().style.textDecoration).toBe('line-through');
+    act(() => void vi.advanceTimersByTime(999));
+    expect(d.isShown).toBe(true);
+    await act(async () => void vi.advanceTimersByTime(10));
+    expect(d.isShown).toBe(false);
+    expect(gone).toBe(true);
+    expect(screen.queryByText('保存成功')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('"取消下载" calls the cancel callback; a tap outside or Escape leaves it open; close twice is harmless', async () => {
+    const cancel = vi.fn();
+    const d = new ProgressDialog();
+    const done = open(d, cancel);
+    fireEvent.click(screen.getByText('取消下载'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(d.isShown).toBe(true);
+    d.close();
+    d.close();
+    await done;
+    expect(screen.queryByText('取消下载')).toBeNull();
+  });
+
+  it('close without show does nothing, and update before show only changes the values', () => {
+    const d = new ProgressDialog();
+    d.close();
+    d.update(30);
+    expect(d.progress.value).toBe(30);
+    expect(d.message.value).toBe('下载中...');
+    expect(document.querySelector('[data-overlay-dialog]')).toBeNull();
+  });
+});
