@@ -25,6 +25,13 @@ export const settings = Object.freeze({
   captchaOrigin: read('VITE_CAPTCHA_ORIGIN', 'https://captcha.lanhe.invalid'),
   /** Pictures and other static files of the back ends. */
   imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
+  /** Picture of a share that names no thumbnail. */
+  shareDefaultImage: read('VITE_SHARE_DEFAULT_IMAGE', 'https://img.lanhe.invalid/share/default_share.png'),
+  /** Account id of the WeChat mini-program that shared cards open. */
+  wxMiniProgramId: read('VITE_WX_MINI_PROGRAM_ID', ''),
+  /** Where the text field's heart item mails the text, and the mail's subject. */
+  feedbackMailTo: read('VITE_FEEDBACK_MAIL_TO', 'feedback@lanhe.invalid'),
+  feedbackMailSubject: read('VITE_FEEDBACK_MAIL_SUBJECT', '岚禾保健在线意见反馈'),
   /** True in production builds: no request bodies in the log. */
   release: import.meta.env.PROD && !__DEMO__,
   demo: __DEMO__,

@@ -1,4 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { dp } from '@/baselib/custom_widget/design_px';
+
+export { dp };
 
 /** A colour as the app writes it: an ARGB number (0xFF333333) or any CSS colour text. */
 export type AppColor = number | string;
@@ -11,11 +14,6 @@ export function argb(color: AppColor): string {
   const g = (color >>> 8) & 0xff;
   const b = color & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
-
-/** A length of the 375-wide design, scaled with the screen (root font size = width / 10). */
-export function dp(designPx: number): string {
-  return `${Number((designPx / 37.5).toFixed(5))}rem`;
 }
 
 const APP_FAMILY = 'var(--app-font)';
