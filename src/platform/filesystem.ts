@@ -1,0 +1,99 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { defineAdapter } from './adapter';
+
+/** A file of the app's own directories, named by its absolute path. */
+export class LocalFile {
+  constructor(readonly path: string) {}
+  get absolutePath(): string {
+    return this.path;
+  }
+}
+
+export interface FileSystem {
+  documentsDirectory(): Promise<string>;
+  temporaryDirectory(): Promise<string>;
+  writeFile(path: string, bytes: Uint8Array): Promise<LocalFile>;
+  /** Fails when there is no such file. */
+  readFile(path: string): Promise<Uint8Array>;
+  exists(path: string): Promise<boolean>;
+  remove(path: string): Promise<void>;
+}
+
+export function joinPath(dir: string, name: string): string {
+  return `${dir.replace(/\/+$/, '')}/${name}`;
+}
+
+const DOCUMENTS = '/documents';
+const TEMPORARY = '/tmp';
+
+/**
+ * Browsers have no directories of their own: documents live in IndexedDB, temporary files in
+ * memory for the life of the page.
+ */
+export function createWebFileSystem(): FileSystem {
+  let store: UseStore | undefined;
+  const docs = () => (store ??= createStore('lanhe-files', 'files'));
+  const temp = new Map<string, Uint8Array>();
+  const isTemp = (p: string) => p === TEMPORARY || p.startsWith(`${TEMPORARY}/`);
+  const check = (p: string) => {
+    if (!p.startsWith(`${DOCUMENTS}/`) && !isTemp(p)) throw new Error(`不在应用目录中：${p}`);
+    if (p.split('/').includes('..')) throw new Error(`无效路径：${p}`);
+  };
+  return {
+    async documentsDirectory() {
+      return DOCUMENTS;
+    },
+    async temporaryDirectory() {
+      return TEMPORARY;
+    },
+    async writeFile(path, bytes) {
+      check(path);
+      const copy = new Uint8Array(bytes);
+      if (isTemp(path)) temp.set(path, copy);
+      else await set(path, copy, docs());
+      return new LocalFile(path);
+    },
+    async readFile(path) {
+      check(path);
+      const found = isTemp(path) ? temp.get(path) : await get<Uint8Array>(path, docs());
+      if (!found) throw new Error(`文件不存在：${path}`);
+      return new Uint8Array(found);
+    },
+    async exists(path) {
+      try {
+        check(path);
+      } catch {
+        return false;
+      }
+      return isTemp(path) ? temp.has(path) : (await get(path, docs())) !== undefined;
+    },
+    async remove(path) {
+      check(path);
+      if (isTemp(path)) temp.delete(path);
+      else await del(path, docs());
+    },
+  };
+}
+
+// No native filesystem plugin is installed; phones use the same stand-in.
+export const fileSystem = defineAdapter<FileSystem>('filesystem', createWebFileSystem);
+
+export interface BytesResponse {
+  status: number;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+/** A plain GET that hands back the body bytes, with no headers of the app's own. */
+export interface SimpleHttpClient {
+  getBytes(url: string): Promise<BytesResponse>;
+}
+
+export const webSimpleHttp: SimpleHttpClient = {
+  async getBytes(url) {
+    const res = await fetch(url, { credentials: 'omit' });
+    return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
+  },
+};
+
+export const simpleHttp = defineAdapter<SimpleHttpClient>('simple-http', () => webSimpleHttp);
