@@ -147,7 +147,7 @@ describe('paging and text helpers', () => {
 });
 
 // Field types come from the table.
-function typed(node: Node): [string | null, number | null, string[] | null, Leaf | null, Leaf[] | null, boolean | null] {
+function typed(node: Node): [string | null, number | null, string[], Leaf | null, Leaf[] | null, boolean | null] {
   return [node.name, node.price, node.pics, node.one, node.many, node.flag];
 }
 void typed;

@@ -23,10 +23,10 @@ export interface RecordOptions {
   emptyNone?: boolean;
 }
 
-export interface TextListKind extends RecordOptions {
+export interface TextListKind<E extends boolean = boolean> extends RecordOptions {
   readonly kind: 'texts';
   /** Absent, null (or the empty text with `emptyNone`) gives an empty list rather than none. */
-  readonly orEmpty: boolean;
+  readonly orEmpty: E;
 }
 
 export interface ObjectKind<C> extends RecordOptions {
@@ -49,11 +49,11 @@ export interface AliasKind {
 export type FieldKind = ScalarKind | TextListKind | ObjectKind<unknown> | RecordsKind<unknown> | AliasKind;
 export type Table = Readonly<Record<string, FieldKind>>;
 
-export const texts = (opts: { orEmpty?: boolean; emptyNone?: boolean } = {}): TextListKind => ({
-  kind: 'texts',
-  orEmpty: opts.orEmpty ?? false,
-  emptyNone: opts.emptyNone,
-});
+export function texts(): TextListKind<false>;
+export function texts<const E extends boolean>(opts: { orEmpty?: E; emptyNone?: boolean }): TextListKind<E>;
+export function texts(opts: { orEmpty?: boolean; emptyNone?: boolean } = {}): TextListKind {
+  return { kind: 'texts', orEmpty: opts.orEmpty ?? false, emptyNone: opts.emptyNone };
+}
 export const obj = <C>(bean: () => RecordClass<C>, opts: RecordOptions = {}): ObjectKind<C> => ({
   kind: 'object',
   bean,
@@ -88,7 +88,11 @@ type FieldType<K> = K extends TextListKind
 
 /** The typed fields of a table: every field may be empty (null); aliases add no field. */
 export type Fields<T extends Table> = {
-  -readonly [K in keyof T as T[K] extends AliasKind ? never : K]: T[K] extends 'any' ? unknown : FieldType<T[K]> | null;
+  -readonly [K in keyof T as T[K] extends AliasKind ? never : K]: T[K] extends 'any'
+    ? unknown
+    : T[K] extends TextListKind<true>
+      ? string[]
+      : FieldType<T[K]> | null;
 };
 
 export interface RecordBase {

@@ -1,0 +1,49 @@
+import { recordClass, records } from './record';
+
+/** One open group-buy group. */
+export class GroupData extends recordClass('GroupData', {
+  groupOrderNo: 'text',
+  groupOrderNoCount: 'text',
+  totalOrderId: 'text',
+  orderDate: 'int',
+  memberId: 'text',
+  memberAccount: 'text',
+  showName: 'text',
+  avatar: 'text',
+}) {
+  /** People still missing for a group of the given size; a missing count is 0 people. */
+  missing(groupSize: string | null | undefined): number {
+    return toInt(groupSize) - toInt(this.groupOrderNoCount ?? '0');
+  }
+
+  missingText(groupSize: string | null | undefined): string {
+    return `还差${this.missing(groupSize)}人`;
+  }
+}
+
+function toInt(text: string | null | undefined): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** The open groups answer, with an envelope of its own. */
+export class GroupInfoBean extends recordClass('GroupInfoBean', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  result: records(() => GroupData),
+}) {
+  /** The group list after this answer: without a list the current one stays. */
+  groupsAfter(current: GroupData[]): GroupData[] {
+    return this.result ?? current;
+  }
+
+  /** The groups that still miss people for the product's group size. */
+  static openGroups(groups: GroupData[], groupSize: string | null | undefined): GroupData[] {
+    return groups.filter((g) => g.missing(groupSize) > 0);
+  }
+
+  static headerText(openCount: number): string {
+    return `${openCount}人正在拼单,可直接参与`;
+  }
+}

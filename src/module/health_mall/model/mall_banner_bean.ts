@@ -1,0 +1,18 @@
+import { envelope, obj, recordClass, records } from './record';
+
+const IMAGE = { img_id: 'text', img_url: 'text', type: 'text', promotion_id: 'text', link: 'text' } as const;
+
+/** One banner image. */
+export class Images extends recordClass('Images', IMAGE) {}
+/** One activity image of a banner set. */
+export class ImageActivitys extends recordClass('ImageActivitys', IMAGE) {}
+
+/** The banner set under "data". */
+export class Data extends recordClass('Data', {
+  image_show_time: 'text',
+  images: records(() => Images),
+  imageActivitys: records(() => ImageActivitys),
+}) {}
+
+/** A banner set answer; no request asks for it, the factory knows it by name. */
+export class MallBannerBean extends recordClass('MallBannerBean', envelope(obj(() => Data))) {}

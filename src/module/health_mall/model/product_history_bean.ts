@@ -1,0 +1,12 @@
+import { envelope, recordClass, records } from './record';
+
+/** One entry of the member's search history. */
+export class SearchData extends recordClass('SearchData', { id: 'text', content: 'text', orders: 'text' }) {}
+
+/** The search history answer: `data` is a list. */
+export class ProductHistoryBean extends recordClass('ProductHistoryBean', envelope(records(() => SearchData))) {
+  /** The entries the requester keeps: empty unless the answer succeeded. */
+  entries(): SearchData[] {
+    return this.ret === '0' ? (this.data ?? []) : [];
+  }
+}

@@ -1,0 +1,72 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { BeanFactory } from '@/common/net/bean_factory';
+import { productDetailAnswers } from '@demo/fixtures/mall/product_detail';
+import { ProductDetailBean } from './product_detail_bean';
+import { type JsonMap, type Table, setRecordFaultSink } from './record';
+import { productAndStorefrontBeans, registerMallBeans } from './register_beans';
+
+/** Every key a bean's answer may hold, nested records included. */
+function keysOf(table: Table, seen = new Set<Table>(), out = new Set<string>()): Set<string> {
+  if (seen.has(table)) return out;
+  seen.add(table);
+  for (const [key, kind] of Object.entries(table)) {
+    out.add(key);
+    if (typeof kind !== 'string' && (kind.kind === 'object' || kind.kind === 'records')) keysOf(kind.bean().table, seen, out);
+  }
+  return out;
+}
+
+/** Objects built from a bean's own keys, holding random JSON (and more such objects) at any depth. */
+function answersFor(table: Table) {
+  const keys = [...keysOf(table)];
+  const { answer } = fc.letrec((tie) => ({
+    answer: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
+    value: fc.oneof(
+      { maxDepth: 3, depthIdentifier: 'answer' },
+      fc.jsonValue({ maxDepth: 1 }),
+      tie('answer'),
+      fc.array(tie('answer'), { maxLength: 3 }),
+    ),
+  }));
+  return answer;
+}
+
+describe('registered shop beans', () => {
+  it('are known to the bean factory by their classes', () => {
+    registerMallBeans();
+    registerMallBeans();
+    for (const bean of productAndStorefrontBeans) expect(BeanFactory.isRegistered(bean), bean.recordName).toBe(true);
+    const bean = BeanFactory.parseObject(ProductDetailBean, productDetailAnswers['40231']);
+    expect(bean).toBeInstanceOf(ProductDetailBean);
+    expect(bean!.data!.goods_name).toContain('辅酶Q10');
+  });
+
+  it.each(productAndStorefrontBeans.map((bean) => [bean.recordName, bean] as const))(
+    '%s never throws on random JSON, from fromJson or from the factory, and reads back what it writes',
+    (_name, beanClass) => {
+      const bean = beanClass as unknown as { new (): object; table: Table; fromJson(json: unknown): { toJson(): JsonMap } };
+      registerMallBeans();
+      const previous = setRecordFaultSink(() => {});
+      try {
+        fc.assert(
+          fc.property(fc.jsonValue(), (json) => {
+            bean.fromJson(json).toJson();
+          }),
+          { numRuns: 50 },
+        );
+        fc.assert(
+          fc.property(answersFor(bean.table), (json) => {
+            const built = BeanFactory.parseObject(beanClass as never, json) as { toJson(): JsonMap };
+            expect(built).toBeInstanceOf(bean);
+            const written = built.toJson();
+            expect(bean.fromJson(JSON.parse(JSON.stringify(written))).toJson()).toEqual(written);
+          }),
+          { numRuns: 100 },
+        );
+      } finally {
+        setRecordFaultSink(previous);
+      }
+    },
+  );
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { brandsAnswer, categoryTreeAnswer, hotWordsAnswer, searchHistoryAnswer, subCategoryAnswer } from '@demo/fixtures/mall/search';
+import { BrandBean } from './brand_bean';
+import { HotSearchBean } from './hot_search_bean';
+import { First_level_list, ProductCategoryBean, Second_level_list } from './product_category_bean';
+import { ProductHistoryBean } from './product_history_bean';
+import { collectFaults } from './record_test_support';
+import { SubCategoryBean } from './sub_category_bean';
+
+const faults = collectFaults();
+
+describe('search and category records on the demo answers', () => {
+  it('reads each answer without a fault and writes it back unchanged', () => {
+    const cases: [{ fromJson(j: unknown): { toJson(): unknown } }, unknown][] = [
+      [HotSearchBean, hotWordsAnswer],
+      [ProductHistoryBean, searchHistoryAnswer],
+      [SubCategoryBean, subCategoryAnswer],
+      [BrandBean, brandsAnswer],
+    ];
+    for (const [bean, answer] of cases) expect(bean.fromJson(answer).toJson()).toEqual(answer);
+    expect(faults.list).toEqual([]);
+  });
+
+  it('gives the requesters their lists', () => {
+    expect(HotSearchBean.fromJson(hotWordsAnswer).words()!.map((w) => w.name)).toContain('辅酶Q10');
+    expect(HotSearchBean.fromJson({ ...hotWordsAnswer, ret: '1' }).words()).toBeNull();
+    expect(ProductHistoryBean.fromJson(searchHistoryAnswer).entries().map((e) => e.id)).toEqual(['H-31', 'H-30', 'H-29']);
+    expect(SubCategoryBean.fromJson(subCategoryAnswer).tags()).toHaveLength(4);
+    expect(BrandBean.fromJson(brandsAnswer).brands().map((b) => b.brand_name)).toEqual(['岚禾', '岚药房', '禾康源']);
+    expect(ProductCategoryBean.fromJson(categoryTreeAnswer).categories().map((c) => c.first_level_id)).toEqual(['11', '12', '13']);
+  });
+
+  it('tells an empty history from a missing one', () => {
+    const empty = ProductHistoryBean.fromJson({ ret: '0', data: [] });
+    const missing = ProductHistoryBean.fromJson({ ret: '0' });
+    expect([empty.data, missing.data]).toEqual([[], null]);
+    expect([empty.entries(), missing.entries()]).toEqual([[], []]);
+    expect(ProductHistoryBean.fromJson({ ret: '0', data: {} }).data).toBeNull();
+    expect(faults.list).toHaveLength(1);
+  });
+});
+
+describe('category tree', () => {
+  it('reads children first on the first level and last on the second, and writes them the same way', () => {
+    const tree = ProductCategoryBean.fromJson(categoryTreeAnswer);
+    expect(tree.toJson()).toEqual(categoryTreeAnswer);
+    const first = tree.data!.first_level_list![0];
+    expect(Object.keys(first.toJson())[0]).toBe('second_level_list');
+    expect(Object.keys(first.second_level_list![0].toJson()).at(-1)).toBe('three_level_list');
+    const bare = tree.data!.first_level_list![2];
+    expect(bare.second_level_list).toBeNull();
+    expect('second_level_list' in bare.toJson()).toBe(false);
+  });
+
+  it('loads category pictures over http:, leaving the pharmacy addresses that have it', () => {
+    expect(First_level_list.fromJson({ first_level_url: '//img/a.png' }).imageUrl()).toBe('http://img/a.png');
+    expect(First_level_list.fromJson({ first_level_url: 'https://img/a.png' }).pharmacyImageUrl()).toBe('https://img/a.png');
+    expect(First_level_list.fromJson({ first_level_url: '//img/a.png' }).pharmacyImageUrl()).toBe('http://img/a.png');
+    expect(Second_level_list.fromJson({ second_level_url: '//img/b.png' }).imageUrl()).toBe('http://img/b.png');
+  });
+
+  it('leaves a wrongly typed value empty and keeps the rest', () => {
+    const tree = ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: [{ first_level_name: 3, first_level_id: '1' }], total: '3' } });
+    expect(tree.data!.total).toBeNull();
+    expect(tree.data!.first_level_list![0].first_level_name).toBeNull();
+    expect(tree.data!.first_level_list![0].first_level_id).toBe('1');
+    expect(faults.list).toHaveLength(2);
+    expect(HotSearchBean.fromJson({ data: { hotWordsContBeanList: [{ id: 4 }] } }).words).toBeDefined();
+  });
+});

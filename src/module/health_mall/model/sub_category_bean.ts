@@ -1,0 +1,15 @@
+import { envelope, obj, recordClass, records } from './record';
+
+/** One category tag of the product list filter. */
+export class ThirdCategory extends recordClass('ThirdCategory', { name: 'text', id: 'text' }) {}
+
+/** The category tags under "data". */
+export class SubCategoryData extends recordClass('SubCategoryData', { thirdCategory: records(() => ThirdCategory) }) {}
+
+/** The category tags answer. */
+export class SubCategoryBean extends recordClass('SubCategoryBean', envelope(obj(() => SubCategoryData))) {
+  /** The tags the requester keeps: empty unless the answer succeeded. */
+  tags(): ThirdCategory[] {
+    return this.ret === '0' ? (this.data?.thirdCategory ?? []) : [];
+  }
+}
