@@ -27,7 +27,7 @@ async function unseal(key: CryptoKey, sealed: Sealed): Promise<unknown> {
   return JSON.parse(new TextDecoder().decode(plain));
 }
 
-const open = new Map<string, Promise<Box<any>>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
+const open = new Map<string, Promise<Box<unknown>>>();
 
 export class Box<V = unknown> {
   private writes: Promise<unknown> = Promise.resolve();

@@ -92,3 +92,18 @@ describe('the other account beans', () => {
     expect(() => LoginResultBean.fromJsonMap({ user: 'a' })).toThrow(TypeError);
   });
 });
+
+describe('bean factory registration', () => {
+  it('builds each account bean and the message list by its class', async () => {
+    const { BeanFactory } = await import('@/common/net/bean_factory');
+    const { MessageBean } = await import('@/common/util/message_bean');
+    const login = BeanFactory.parseObject(LoginDataBean, reply);
+    expect(login).toBeInstanceOf(LoginDataBean);
+    expect(login?.member?.memberId).toBe('100231');
+    expect(BeanFactory.parseObject(CodeBean, { result: { info: 'success' } })).toBeInstanceOf(CodeBean);
+    expect(BeanFactory.parseObject(WechatLoginBean, { openid: 'o' })).toBeInstanceOf(WechatLoginBean);
+    expect(BeanFactory.parseObject(LoginResultBean, { token: 't' })).toBeInstanceOf(LoginResultBean);
+    expect(BeanFactory.parseObject(MessageBean, { code: 0 })).toBeInstanceOf(MessageBean);
+    expect(BeanFactory.parseObject(LoginDataBean, null)).toBeUndefined();
+  });
+});
