@@ -16,6 +16,11 @@ export class GroupData extends recordClass('GroupData', {
     return toInt(groupSize) - toInt(this.groupOrderNoCount ?? '0');
   }
 
+  /** A tap joins the group unless the member opened it or the product is out of stock. */
+  canJoin(currentMemberId: string | null | undefined, productOutOfStock: boolean): boolean {
+    return !productOutOfStock && this.memberId !== currentMemberId;
+  }
+
   missingText(groupSize: string | null | undefined): string {
     return `还差${this.missing(groupSize)}人`;
   }

@@ -45,6 +45,17 @@ describe('ProductCommentBean', () => {
     for (const [rate, shown] of cases) expect(CommentData.fromJson({ evaluateHighPecent: rate }).highRatePercent()).toBe(shown);
   });
 
+  it('shows the rate on the review list exactly, without float noise or a zero fraction', () => {
+    const cases: [number | undefined, string][] = [
+      [0.97, '97'],
+      [0.955, '95.5'],
+      [0.57, '57'],
+      [1, '100'],
+      [undefined, '0'],
+    ];
+    for (const [rate, shown] of cases) expect(CommentData.fromJson({ evaluateHighPecent: rate }).highRateListPercent()).toBe(shown);
+  });
+
   it('takes whole numbers where reals are declared', () => {
     const d = CommentData.fromJson({ evaluateHighPecent: 1, evalStar: 5 });
     expect([d.evaluateHighPecent, d.evalStar]).toEqual([1, 5]);

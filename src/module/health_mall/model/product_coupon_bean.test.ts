@@ -54,6 +54,7 @@ describe('GroupInfoBean', () => {
     ]);
     expect(GroupInfoBean.headerText(open.length)).toBe('2人正在拼单,可直接参与');
     expect(GroupInfoBean.openGroups(groups, null)).toEqual([]);
+    expect([open[0].canJoin('9001', false), open[0].canJoin('9101', false), open[0].canJoin('9001', true)]).toEqual([true, false, false]);
   });
 
   it('keeps the current list without result, and [] gives an empty list', () => {
