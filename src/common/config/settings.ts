@@ -25,6 +25,8 @@ export const settings = Object.freeze({
   captchaOrigin: read('VITE_CAPTCHA_ORIGIN', 'https://captcha.lanhe.invalid'),
   /** Pictures and other static files of the back ends. */
   imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
+  /** The app's page in the app store, opened by the update dialog. */
+  appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
   /** Picture of a share that names no thumbnail. */
   shareDefaultImage: read('VITE_SHARE_DEFAULT_IMAGE', 'https://img.lanhe.invalid/share/default_share.png'),
   /** Account id of the WeChat mini-program that shared cards open. */

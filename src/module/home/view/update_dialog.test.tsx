@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { UpdateDialog, releaseText, updateDialogBlocksBack } from './update_dialog';
+import { urlLauncher } from '@/platform/url_launcher';
+import { SpUtils } from '@/baselib/util/sp_utils';
+
+function fakeLauncher() {
+  const opened: string[] = [];
+  urlLauncher.set({ canLaunch: async () => true, launch: async (u: string) => (opened.push(u), true) });
+  return opened;
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+afterEach(async () => {
+  UpdateDialog.removeUpdateDialog();
+  await settle();
+});
+
+describe('releaseText', () => {
+  it.each([
+    ['两句话。第二句。', '\r\n两句话\r\n第二句\r\n'],
+    ['没有句号', '\r\n没有句号'],
+    [undefined, ''],
+    ['', '\r\n'],
+  ])('%s', (content, expected) => {
+    expect(releaseText(content)).toBe(expected);
+  });
+});
+
+describe('UpdateDialog', () => {
+  it('optional update: upgrade opens the store and removes the dialog; one dialog at a time', async () => {
+    const opened = fakeLauncher();
+    UpdateDialog.show({ mobileVersion: '2.1.0', forceUpdate: '1', content: '修复问题。' });
+    UpdateDialog.show({ mobileVersion: '9.9.9', forceUpdate: '1' });
+    expect(screen.getAllByTestId('update-dialog')).toHaveLength(1);
+    expect(screen.getByText('是否升级到2.1.0版本?')).toBeInTheDocument();
+    expect(screen.getByText('忽略此版本')).toBeInTheDocument();
+    expect(screen.getByLabelText('关闭')).toBeInTheDocument();
+    expect(updateDialogBlocksBack()).toBe(true);
+    fireEvent.click(screen.getByText('升级'));
+    await settle();
+    expect(opened).toHaveLength(1);
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+    expect(updateDialogBlocksBack()).toBe(false);
+    UpdateDialog.show({ mobileVersion: '2.2.0' });
+    expect(screen.getByText('是否升级到2.2.0版本?')).toBeInTheDocument();
+  });
+
+  it('forced update ("2"): no ignore, no close, upgrade keeps it shown', async () => {
+    const opened = fakeLauncher();
+    UpdateDialog.show({ mobileVersion: '3.0.0', forceUpdate: '2' });
+    expect(screen.queryByText('忽略此版本')).toBeNull();
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    fireEvent.click(screen.getByText('升级'));
+    await settle();
+    expect(opened).toHaveLength(1);
+    expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
+  });
+
+  it('ignore stores the version; close stores nothing; absent version reads as empty', async () => {
+    fakeLauncher();
+    const set = vi.spyOn(SpUtils, 'setString');
+    UpdateDialog.show({ forceUpdate: '0' });
+    expect(screen.getByText('是否升级到版本?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('忽略此版本'));
+    await settle();
+    expect(set).toHaveBeenCalledWith('app_version_name', '');
+    set.mockClear();
+    UpdateDialog.show({ mobileVersion: '1.0.1' });
+    fireEvent.click(screen.getByLabelText('关闭'));
+    await settle();
+    expect(set).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+});
