@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { resolveDeepLink, firstQueryValue, afterMarker } from './deep_link_rules';
+
+const link = (authority: string, v: string) => `lanhe://${authority}?data=${encodeURIComponent(v)}&other=1`;
+
+describe('resolveDeepLink', () => {
+  it.each([
+    [link('product-page', '123itemId=456mallType=healthMall'), { kind: 'product', mallType: 'HEALTH_MALL', productId: '123', itemId: '456' }],
+    [link('product-page', '123itemId=456mallType=pavo'), { kind: 'product', mallType: 'HEALTH_PAVO', productId: '123', itemId: '456' }],
+    [link('product-page', '123'), null],
+    [link('product-page', '123itemId=456'), null],
+    [link('article-page', '88pageType=article-detail-page'), { kind: 'article', id: '88', cmsType: '00' }],
+    [link('article-page', '88pageType=video-article-detail'), { kind: 'article', id: '88', cmsType: '03' }],
+    [link('article-page', '88pageType=nutrition-era-detail'), { kind: 'weekly', id: '88', title: 'zoved' }],
+    [link('article-page', '88pageType=other-kind'), { kind: 'article', id: '88', cmsType: '' }],
+    [link('article-page', '88'), null],
+    [link('makegrouporder-page', 'orderId=55userId=9'), { kind: 'groupOrder', orderId: '55', orderType: '7' }],
+    [link('makegrouporder-page', '55'), null],
+    ['lanhe://live-page', { kind: 'live' }],
+    [link('unknown-page', 'x'), null],
+    ['lanhe://product-page', null],
+    [null, null],
+  ])('%s', (uri, expected) => {
+    expect(resolveDeepLink(uri)).toEqual(expected);
+  });
+});
+
+describe('link values', () => {
+  it('takes the first value of the first key, decoding escapes and "+"', () => {
+    expect(firstQueryValue('x://a?k=a+b%26c&k=2')).toBe('a b&c');
+    expect(firstQueryValue('x://a?k')).toBe('');
+    expect(firstQueryValue('x://a?k=%E4%zz')).toBe('%E4%zz');
+  });
+  it('after a marker stops at its second occurrence', () => {
+    expect(afterMarker('1m=2m=3', 'm=')).toBe('2');
+    expect(afterMarker('abc', 'm=')).toBeNull();
+  });
+});
