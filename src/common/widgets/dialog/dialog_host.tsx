@@ -2,8 +2,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
 
-/** Centre dialogs sit over a dimmed backdrop; sheets slide up from the bottom. */
-export type DialogKind = 'center' | 'sheet';
+/** Centre dialogs sit over a dimmed backdrop; sheets slide up from the bottom; a page covers the screen. */
+export type DialogKind = 'center' | 'sheet' | 'page';
 
 /** An open dialog; closing it is popping its route, with no value. */
 export interface DialogRoute {
@@ -20,7 +20,7 @@ const stack: Entry[] = [];
 
 // The one place that decides how a dialog is put on screen; everything else builds only
 // the dialog's box. Each dialog gets its own root so it outlives the page that opened it.
-export function openDialog(kind: DialogKind, build: (close: () => void) => ReactNode): DialogRoute {
+export function openDialog(kind: DialogKind, build: (close: () => void) => ReactNode, onClosed?: () => void): DialogRoute {
   const host = document.createElement('div');
   host.setAttribute('data-dialog-host', kind);
   document.body.appendChild(host);
@@ -42,7 +42,9 @@ export function openDialog(kind: DialogKind, build: (close: () => void) => React
       closed = true;
       const i = stack.findIndex((e) => e.route === route);
       if (i >= 0) stack.splice(i, 1);
-      if (setVisible) setVisible(false);
+      onClosed?.();
+      // A page has no closing animation to wait for.
+      if (setVisible && kind !== 'page') setVisible(false);
       else unmount();
     },
     get closed() {
@@ -66,6 +68,9 @@ export function openDialog(kind: DialogKind, build: (close: () => void) => React
       getContainer: () => host,
       destroyOnClose: true,
     };
+    if (kind === 'page') {
+      return visible ? <div style={{ position: 'fixed', inset: 0, zIndex: 1100 }}>{body}</div> : null;
+    }
     return kind === 'center' ? (
       <CenterPopup {...common} bodyStyle={{ background: 'transparent', minWidth: 0, maxWidth: 'none', borderRadius: 0 }}>
         {body}

@@ -1,0 +1,265 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { EventBusUtils, type EventSubscription } from '@/baselib/util/event_bus_utils';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { MediaEvent } from '@/common/event/media_event';
+import { holdScreenOn } from '@/platform/wake_lock';
+import { systemBars } from '@/platform/system_bars';
+import { argb, dp, type AppColor } from '../common_text';
+import { FullscreenIcon, PauseCircleIcon, PlayArrowIcon } from '../icons';
+import { SeekToView } from '../seek_to_view';
+import { CustomVideoController } from './custom_video_controller';
+import { TimeUtils } from './time_utils';
+import { videoEngines, type VideoEngine } from './video_engine';
+import { CONTROL_BAR_HIDE_MS, seekTarget, startFraction } from './video_timing';
+
+export { CONTROL_BAR_HIDE_MS, seekTarget, startFraction };
+import { openVideoFullPage } from './video_full_page';
+import styles from './video.module.css';
+
+const TAG = 'VideoWidget';
+
+export interface VideoWidgetOptions {
+  autoPlay?: boolean;
+  bgColor?: AppColor | null;
+  canFastForward?: boolean;
+  height?: number | null;
+  isSmallVideo?: boolean;
+  /** Seconds. */
+  startPos?: number;
+  videoController?: CustomVideoController | null;
+}
+
+/** The running state of one inline player, kept apart from drawing. */
+export class VideoWidgetState {
+  hidden = false;
+  /** Whole seconds. */
+  position = 0;
+  status = '缓冲中...';
+  seekAllowed = true;
+  engine: VideoEngine | null = null;
+  fullOpen = false;
+  private disposed = false;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private subscription: EventSubscription | undefined;
+  private releaseScreen: (() => void) | undefined;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly onEngine = () => this.onEngineChange();
+
+  constructor(
+    private readonly url: string,
+    private opts: VideoWidgetOptions,
+  ) {}
+
+  setOptions(opts: VideoWidgetOptions): void {
+    const before = this.opts.videoController;
+    this.opts = opts;
+    // A new handle is bound; the old one keeps its binding.
+    if (opts.videoController && opts.videoController !== before) this.bindController();
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  snapshot = (): number => this.version;
+
+  private redraw(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const l of [...this.listeners]) l();
+  }
+
+  getPosition(): number {
+    return this.engine?.value.position ?? 0;
+  }
+
+  getDuration(): number {
+    return this.engine?.value.duration ?? 0;
+  }
+
+  private bindController(): void {
+    this.opts.videoController?._bindState(this);
+  }
+
+  start(): void {
+    this.bindController();
+    this.releaseScreen = holdScreenOn();
+    this.seekAllowed = this.opts.canFastForward ?? true;
+    const engine = videoEngines.create(this.url);
+    this.engine = engine;
+    engine
+      .initialize()
+      .then(() => {
+        if (this.disposed) return;
+        this.redraw();
+        this.initializePlay();
+      })
+      .catch((e: unknown) => {
+        // The spinner stays; nothing plays.
+        LogUtils.e(TAG, `initialize failed: ${String(e)}`);
+      });
+    engine.addListener(this.onEngine);
+    this.subscription = EventBusUtils.instance().on(MediaEvent, (e) => {
+      if (this.disposed) return;
+      if (e.pauseVideo) {
+        this.engine?.pause();
+        this.redraw();
+      }
+      if (e.playVideo) {
+        this.engine?.play();
+        this.redraw();
+      }
+    });
+    this.startHideTimer();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    clearTimeout(this.hideTimer);
+    this.engine?.removeListener(this.onEngine);
+    this.engine?.dispose();
+    this.releaseScreen?.();
+    EventBusUtils.instance().off(this.subscription);
+    this.listeners.clear();
+  }
+
+  private onEngineChange(): void {
+    const v = this.engine?.value;
+    if (!v || this.disposed) return;
+    if (v.errorDescription) {
+      LogUtils.e(TAG, v.errorDescription);
+      this.status = '播放出错';
+    } else if (v.isInitialized) {
+      if (v.position === v.duration && !this.seekAllowed) {
+        this.opts.videoController?.finishCall(v.duration, v.position);
+        this.seekAllowed = true;
+      }
+      this.position = Math.trunc(v.position / 1000);
+      this.status = '';
+    } else if (v.isBuffering) {
+      this.status = '缓冲中...';
+    } else return;
+    this.redraw();
+  }
+
+  initializePlay(): void {
+    const f = startFraction(this.opts.startPos ?? 0, this.engine?.value.duration ?? 0);
+    if (f !== null) this.seekPlay(f);
+    if (this.opts.autoPlay) this.engine?.play();
+  }
+
+  seekPlay(fraction: number): void {
+    const e = this.engine;
+    if (!e) return;
+    void e.seekTo(seekTarget(e.value.duration, fraction)).catch(() => {});
+  }
+
+  // A showing of the bar gets its full five seconds: an older timer no longer hides it early.
+  private startHideTimer(): void {
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      if (this.disposed) return;
+      this.hidden = true;
+      this.redraw();
+    }, CONTROL_BAR_HIDE_MS);
+  }
+
+  tapVideo(): void {
+    this.hidden = !this.hidden;
+    if (!this.hidden) this.startHideTimer();
+    this.redraw();
+  }
+
+  tapPlayPause(): void {
+    const e = this.engine;
+    if (!e) return;
+    if (e.value.isPlaying) e.pause();
+    else {
+      EventBusUtils.instance().emit(new MediaEvent(false, true, false));
+      e.play();
+    }
+    this.redraw();
+  }
+
+  async openFull(): Promise<void> {
+    const e = this.engine;
+    if (!e || this.fullOpen) return;
+    this.fullOpen = true;
+    this.redraw();
+    await openVideoFullPage(e, this.seekAllowed);
+    this.fullOpen = false;
+    void systemBars.get().show();
+    this.redraw();
+  }
+}
+
+/** The shared inline video player. */
+export function VideoWidget({ url, ...opts }: { url: string } & VideoWidgetOptions): ReactElement {
+  const [state] = useState(() => new VideoWidgetState(url, opts));
+  useSyncExternalStore(state.subscribe, state.snapshot);
+  const slot = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  useEffect(() => {
+    state.setOptions(opts);
+  });
+
+  const v = state.engine?.value;
+  const ready = v?.isInitialized === true;
+
+  // The picture lives in this box unless the full-screen page has it.
+  useLayoutEffect(() => {
+    if (ready && !state.fullOpen && slot.current) state.engine?.attach(slot.current);
+  });
+
+  const aspect = ready ? v.aspectRatio : 1;
+  const height = opts.height != null ? dp(opts.height) : aspect >= 1 ? dp(250) : '90vh';
+  const durationS = Math.trunc((v?.duration ?? 0) / 1000);
+  const fraction = durationS === 0 ? 0 : state.position / durationS;
+  const playing = v?.isPlaying === true;
+
+  return (
+    <div className={styles.box} style={{ height, background: opts.bgColor != null ? argb(opts.bgColor) : '#000000' }} data-testid="video-widget">
+      <div className={styles.centre}>
+        {!ready ? (
+          <SpinLoading color="#1677ff" style={{ '--size': '36PX' } as React.CSSProperties} />
+        ) : (
+          <div
+            className={styles.picture}
+            style={{ aspectRatio: String(aspect), maxHeight: '100%', width: aspect >= 1 ? '100%' : 'auto', height: aspect >= 1 ? 'auto' : '100%' }}
+            onClick={() => state.tapVideo()}
+            role="button"
+            aria-label="视频"
+            data-hero="player"
+          >
+            <div ref={slot} className={styles.pictureSlot} />
+            <span className={styles.status}>{state.status}</span>
+          </div>
+        )}
+      </div>
+      {!state.hidden && (
+        <div className={styles.bar} data-testid="video-bar">
+          <button type="button" className={styles.iconButton} aria-label={playing ? '暂停' : '播放'} onClick={() => state.tapPlayPause()}>
+            {playing ? <PauseCircleIcon size={dp(25)} /> : <PlayArrowIcon size={dp(25)} />}
+          </button>
+          <span style={{ width: dp(5), flex: 'none' }} />
+          {!opts.isSmallVideo && <span className={styles.time}>{TimeUtils.getCurrentPosition(state.position)}</span>}
+          <SeekToView value={fraction} onSeek={state.seekAllowed ? (f) => state.seekPlay(f) : null} />
+          {!opts.isSmallVideo && <span className={styles.time}>{TimeUtils.getCurrentPosition(durationS)}</span>}
+          <span style={{ width: dp(5), flex: 'none' }} />
+          <button type="button" className={styles.iconButton} aria-label="全屏" onClick={() => void state.openFull()}>
+            <FullscreenIcon size={dp(25)} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
