@@ -5,7 +5,7 @@ import { PageIndicatorLayout, pageIndicatorLayoutText } from './page_indicator_l
 import { PageIndicator } from './page_indicator';
 import { TransformerPageController, type PageViewHandle } from './transformer_page_controller';
 import { DotSwiperPaginationBuilder, SwiperCustomPagination, SwiperPagination } from './swiper_pagination';
-import { SwiperLayout, type SwiperPluginConfig } from './swiper';
+import { Swiper, SwiperLayout, type SwiperPluginConfig } from './swiper';
 
 const A = '#ff0000';
 const C = '#0000ff';
@@ -98,6 +98,14 @@ describe('PageIndicator', () => {
       pc.notifyListeners();
     });
     expect(activeX()).toBeCloseTo(4 + 1.5 * 12);
+  });
+
+  it('in a looping carousel marks the shown item from the first paint', () => {
+    const pagination = new SwiperPagination({
+      builder: new SwiperCustomPagination((c) => <PageIndicator size={6} space={4} count={c.itemCount} activeColor={A} color={C} controller={c.pageController} />),
+    });
+    const { container } = render(<Swiper autoplay={false} loop itemCount={3} index={1} itemBuilder={(i) => <b>{i}</b>} pagination={pagination} />);
+    expect(container.querySelectorAll('circle')[3].getAttribute('cx')).toBe(String(3 + 10));
   });
 
   it('without a controller shows the first item active and zero width for no items', () => {

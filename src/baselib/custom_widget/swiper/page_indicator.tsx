@@ -30,11 +30,17 @@ export class PageIndicator extends Component<PageIndicatorProps, State> {
   override state: State = { index: 0 };
   private subscribed: TransformerPageController | undefined;
 
+  // The carousel attaches its controller while mounting, after this indicator first rendered:
+  // read the position again then, so the first paint marks the shown item.
   override componentDidMount(): void {
     this.subscribe(this.props.controller);
+    this.onChange();
   }
   override componentDidUpdate(): void {
-    if (this.props.controller !== this.subscribed) this.subscribe(this.props.controller);
+    if (this.props.controller !== this.subscribed) {
+      this.subscribe(this.props.controller);
+      this.onChange();
+    }
   }
   override componentWillUnmount(): void {
     this.subscribe(undefined);
@@ -47,7 +53,9 @@ export class PageIndicator extends Component<PageIndicatorProps, State> {
   }
 
   private readonly onChange = (): void => {
-    this.setState({ index: Math.floor(this.readPage()) });
+    const index = Math.floor(this.readPage());
+    if (index !== this.state.index) this.setState({ index });
+    else this.forceUpdate();
   };
 
   private readPage(): number {

@@ -1,0 +1,64 @@
+import { test, expect, type Page } from '@playwright/test';
+import { shot } from './helpers';
+
+const shown = (page: Page) => page.locator('[data-testid="carousel"] [aria-hidden="false"]');
+
+async function swipe(page: Page, fromX: number, toX: number) {
+  const box = (await page.getByTestId('carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, y);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/e2e/pages/components.html');
+  await page.clock.pauseAt(Date.now() + 1000);
+  await expect(page.getByTestId('banner-0').first()).toBeVisible();
+});
+
+test('the gallery shows carousel, indicators, switch, check boxes and bubble', async ({ page }) => {
+  await expect(shown(page)).toContainText('岚禾冬季养生节');
+  await expect(page.getByText('点这里领取新人券')).toBeVisible();
+  await expect(page.getByText('加载中...')).toBeVisible();
+  await expect(page.locator('svg[data-layout]')).toHaveCount(8);
+  await shot(page, 'components');
+  await page.evaluate(() => document.querySelector('#root > div')!.scrollTo(0, 10000));
+  await shot(page, 'components-lower');
+});
+
+test('a swipe pages the carousel, a tap reports the item, autoplay goes on after the drag', async ({ page }) => {
+  await expect(shown(page)).toContainText('岚禾冬季养生节');
+  await swipe(page, 330, 40);
+  await page.clock.runFor(400);
+  await expect(shown(page)).toContainText('健康讲堂');
+  await swipe(page, 40, 330);
+  await page.clock.runFor(400);
+  await swipe(page, 40, 330);
+  await page.clock.runFor(400);
+  await expect(shown(page)).toContainText('新人专享'); // back through the loop
+  await shown(page).click();
+  await expect(page.getByTestId('tap-log')).toHaveText('点击了第 3 张');
+  await page.clock.runFor(3000);
+  await expect(shown(page)).toContainText('新人专享');
+  await page.clock.runFor(1500);
+  await expect(shown(page)).toContainText('岚禾冬季养生节');
+  await shot(page, 'components-after-swipe');
+});
+
+test('the switch and check box follow the page value', async ({ page }) => {
+  await page.getByRole('switch').click();
+  await expect(page.getByTestId('switch-state')).toHaveText('隐藏无效评论：开');
+  await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: '已选中' }).click();
+  await expect(page.getByRole('button', { name: '未选中' })).toHaveCount(2);
+});
+
+test('the web compressor re-encodes a small picture as JPEG without scaling, and reduces a large one', async ({ page }) => {
+  const small = await page.evaluate(() => (window as any).__compress(400, 300));
+  expect(small).toEqual({ width: 400, height: 300, jpeg: true });
+  const large = await page.evaluate(() => (window as any).__compress(1500, 1000));
+  expect(large).toEqual({ width: 600, height: 400, jpeg: true });
+});
