@@ -141,6 +141,39 @@ describe('Swiper autoplay', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('an owner rebuild keeps the shown item without an index, and goes back to a given index', () => {
+    const free = mount({ autoplay: false });
+    act(drag(free.view(), 300, 50));
+    tick(300);
+    free.rerender({});
+    tick(300);
+    expect(free.shown()).toBe('item 1');
+    free.unmount();
+
+    const pinned = mount({ autoplay: false, index: 0 });
+    act(drag(pinned.view(), 300, 50));
+    tick(300);
+    expect(pinned.shown()).toBe('item 1');
+    pinned.rerender({});
+    tick(320);
+    expect(pinned.shown()).toBe('item 0');
+  });
+
+  it('a page view with a fixed index pages on from where the user dragged it', () => {
+    const pc = new TransformerPageController({ itemCount: 3, loop: false });
+    const controller = new SwiperController();
+    const { container } = render(
+      <TransformerPageView itemBuilder={(i) => <b>item {i}</b>} itemCount={3} loop={false} index={0} pageController={pc} controller={controller} />,
+    );
+    const shownText = () => container.querySelector('[aria-hidden="false"]')!.textContent;
+    act(drag(container.firstElementChild as HTMLElement, 300, 50));
+    tick(400);
+    expect(shownText()).toBe('item 1');
+    act(() => void controller.next());
+    tick(400);
+    expect(shownText()).toBe('item 2');
+  });
+
   it('a rebuild with a new item count starts again at the given index', () => {
     const s = mount({ autoplay: false, index: 1 });
     act(drag(s.view(), 300, 50));

@@ -91,6 +91,8 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
 
   override componentDidUpdate(prev: TransformerPageViewProps): void {
     const p = this.props;
+    // Only a rebuild by the owner brings new arguments; the view's own moves do not.
+    if (prev === p) return;
     let replaced = false;
     if (p.pageController !== this.pageController && (p.pageController || prev.pageController)) {
       this.pageController.detach(this);
@@ -341,7 +343,13 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
       for (let i = from; i <= to; i++) pages.push(i);
     }
     return (
-      <div ref={this.root} className={styles.view} onPointerDown={this.onPointerDown} onClickCapture={this.onClickCapture}>
+      <div
+        ref={this.root}
+        className={styles.view}
+        onPointerDown={this.onPointerDown}
+        onClickCapture={this.onClickCapture}
+        onDragStart={(e) => e.preventDefault()}
+      >
         {pages.map((real) => (
           <div
             key={real}
