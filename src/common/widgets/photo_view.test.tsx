@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { closeTopDialog } from './dialog/dialog_host';
+import { openPhotoView, photoSaver, photoUrl, PhotoView } from './photo_view';
+
+afterEach(() => {
+  while (closeTopDialog());
+  vi.restoreAllMocks();
+});
+
+const pics = ['//img.lanhe.invalid/1.png', 'https://img.lanhe.invalid/2.png', 'img/http/3.png', 'a.png', 'b.png'];
+
+describe('PhotoView', () => {
+  it.each([
+    ['//img.lanhe.invalid/a.png', 'http://img.lanhe.invalid/a.png'],
+    ['https://img.lanhe.invalid/a.png', 'https://img.lanhe.invalid/a.png'],
+    ['img.lanhe.invalid/http/a.png', 'img.lanhe.invalid/http/a.png'],
+  ])('%s is shown from %s', (given, used) => expect(photoUrl(given)).toBe(used));
+
+  it('opened at index 2 of five reads 3/5 and saves the picture of the current page', async () => {
+    const save = vi.spyOn(photoSaver, 'save').mockResolvedValue();
+    render(<PhotoView heroTag="1" startIndex={2} pictures={pics} title="考试详情" onBack={() => {}} />);
+    expect(screen.getByTestId('photo-index').textContent).toBe('3/5');
+    expect(screen.getByText('考试详情')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    expect(save).toHaveBeenLastCalledWith('img/http/3.png');
+  });
+
+  it('an index outside the list starts at its end; an empty list disables saving', () => {
+    const { unmount } = render(<PhotoView heroTag="1" startIndex={9} pictures={pics} onBack={() => {}} />);
+    expect(screen.getByTestId('photo-index').textContent).toBe('5/5');
+    unmount();
+    render(<PhotoView heroTag="1" startIndex={0} pictures={[]} onBack={() => {}} />);
+    expect(screen.getByTestId('photo-index').textContent).toBe('0/0');
+    expect(screen.getByRole('button', { name: '保存图片' })).toBeDisabled();
+  });
+
+  it('opens as a page that its back control closes', async () => {
+    act(() => openPhotoView(null, '5', 0, pics));
+    expect(await screen.findByTestId('photo-view')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('photo-view')).toBeNull());
+  });
+});
