@@ -1,0 +1,14 @@
+import { recordClass, records } from '@/module/health_mall/model/record';
+
+/** One first-coin task of the day; "100" in plan means done. */
+export class IntegrationRuleTaskVo extends recordClass('IntegrationRuleTaskVo', {
+  plan: 'text',
+}) {}
+
+/** The daily-task reply's data. */
+export class DailyTaskBean extends recordClass('DailyTaskBean', {
+  integrationRuleTaskVoList: records(() => IntegrationRuleTaskVo),
+  memberPoint: 'any',
+  tatolCeiling: 'any',
+  tatolGainPoint: 'any',
+}) {}

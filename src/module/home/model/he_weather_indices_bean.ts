@@ -1,0 +1,21 @@
+import { obj, recordClass, records } from '@/module/health_mall/model/record';
+import { Refer } from './he_weather_refer';
+
+/** One life index. */
+export class Daily extends recordClass('IndicesDaily', {
+  date: 'text',
+  type: 'text',
+  name: 'text',
+  level: 'text',
+  category: 'text',
+  text: 'text',
+}) {}
+
+/** The life-indices answer of the weather service. */
+export class HeWeatherIndicesBean extends recordClass('HeWeatherIndicesBean', {
+  code: 'text',
+  updateTime: 'text',
+  fxLink: 'text',
+  daily: records(() => Daily),
+  refer: obj(() => Refer),
+}) {}

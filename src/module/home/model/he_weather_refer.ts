@@ -1,0 +1,7 @@
+import { recordClass, texts } from '@/module/health_mall/model/record';
+
+/** Sources and licences of a weather answer. */
+export class Refer extends recordClass('Refer', {
+  sources: texts({ orEmpty: true }),
+  license: texts({ orEmpty: true }),
+}) {}

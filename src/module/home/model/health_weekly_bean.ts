@@ -1,0 +1,11 @@
+import { recordClass } from '@/module/health_mall/model/record';
+
+/** One issue of the weekly magazine on the home strip. */
+export class HealthWeeklyBean extends recordClass('HealthWeeklyBean', {
+  expertId: 'int',
+  headImg: 'text',
+  id: 'int',
+  memberId: 'int',
+  sort: 'int',
+  typeId: 'int',
+}) {}

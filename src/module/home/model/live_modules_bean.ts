@@ -1,0 +1,15 @@
+import { recordClass } from '@/module/health_mall/model/record';
+
+/** One line of the live-module dictionary (a tab of the live lists). */
+export class LiveModulesBean extends recordClass('LiveModulesBean', {
+  createDt: 'text',
+  deleted: 'text',
+  dictId: 'int',
+  id: 'int',
+  labelChinese: 'text',
+  modifiableFlag: 'text',
+  seq: 'int',
+  updateDt: 'text',
+  updateUser: 'int',
+  value: 'text',
+}) {}
