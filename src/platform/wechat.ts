@@ -7,8 +7,10 @@ export interface WxWebPageShare {
   webPage: string;
   title: string;
   description: string;
-  /** A network address of the thumbnail; its suffix tells the picture kind. */
+  /** A network address of the thumbnail. */
   thumbnailUrl: string;
+  /** The picture kind, from the address's file suffix (".png", ".jpg", …; empty when none). */
+  thumbnailSuffix: string;
   scene: WxScene;
   compressThumbnail: boolean;
 }
@@ -20,8 +22,8 @@ export interface WxMiniProgramShare {
   path: string;
   title: string;
   description: string;
-  /** The prepared thumbnail picture. */
-  thumbnail: Blob;
+  /** The prepared thumbnail picture, a file of the app. */
+  thumbnailPath: string;
   withShareTicket: boolean;
   compressThumbnail: boolean;
 }
