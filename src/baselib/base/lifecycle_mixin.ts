@@ -1,0 +1,5 @@
+/** A page that can be paused and resumed. */
+export interface LifecycleMixin {
+  onResume(): void;
+  onPause(): void;
+}

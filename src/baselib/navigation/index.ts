@@ -1,0 +1,6 @@
+export * from './route';
+export * from './navigator_state';
+export { Navigator, RouteScope, useBuildContext, useNavigator, navigatorOf, type NavigatorProps } from './navigator';
+export { navigatorKey, getNavigatorKey, GlobalNavigatorKey } from './navigator_key';
+export { showDialog, showModalBottomSheet, type ModalOptions } from './modal_routes';
+export { syncHistory } from './history_sync';

@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { NavigatorState, type NavigatorObserver } from './navigator_state';
+import { PageRoute, type Route } from './route';
+import { showDialog, showModalBottomSheet } from './modal_routes';
+import { syncHistory } from './history_sync';
+import { mountNavigator, pageRoute } from '@/baselib/base/test/page_harness';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const route = (name: string) => new PageRoute({ builder: () => <p>{name}</p>, settings: { name }, transition: 'none' });
+
+describe('navigator stack', () => {
+  it('push resolves with the value of the pop; a plain pop gives undefined', async () => {
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const withValue = nav.push(route('/a'));
+    nav.pop({ picked: 3 });
+    const plain = nav.push(route('/b'));
+    nav.pop();
+    await expect(withValue).resolves.toEqual({ picked: 3 });
+    await expect(plain).resolves.toBeUndefined();
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('tells observers about every change with the neighbouring route', () => {
+    const events: string[] = [];
+    const n = (r: Route | null) => r?.name ?? 'null';
+    const obs: NavigatorObserver = {
+      didPush: (r, p) => events.push(`push ${n(r)} over ${n(p)}`),
+      didPop: (r, p) => events.push(`pop ${n(r)} to ${n(p)}`),
+      didRemove: (r, p) => events.push(`remove ${n(r)} above ${n(p)}`),
+      didReplace: (r, o) => events.push(`replace ${n(o)} by ${n(r)}`),
+    };
+    const nav = new NavigatorState([obs]);
+    nav.push(route('/home'));
+    nav.push(route('/a'));
+    nav.push(route('/b'));
+    nav.pushReplacement(route('/c'));
+    nav.push(route('/d'));
+    nav.removeRoute(nav.routes[1]);
+    nav.popUntil('/home');
+    expect(events).toEqual([
+      'push /home over null',
+      'push /a over /home',
+      'push /b over /a',
+      'replace /b by /c',
+      'push /d over /c',
+      'remove /a above /home',
+      'pop /d to /c',
+      'pop /c to /home',
+    ]);
+  });
+
+  it('a replaced or removed route completes its future with the given value or none', async () => {
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const replaced = nav.push(route('/a'));
+    nav.pushReplacement(route('/b'), 'done');
+    const removed = nav.push(route('/c'));
+    nav.removeRoute(nav.routes[2]);
+    await expect(replaced).resolves.toBe('done');
+    await expect(removed).resolves.toBeUndefined();
+  });
+
+  it('maybePop asks the guard; false at the first route so the app may close', async () => {
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const a = route('/a');
+    nav.push(a);
+    let allow = false;
+    a.addWillPop(() => allow);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top).toBe(a);
+    allow = true;
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top?.name).toBe('/home');
+    await expect(nav.maybePop()).resolves.toBe(false);
+  });
+});
+
+describe('navigator view', () => {
+  function Typing() {
+    const [text, setText] = useState('');
+    return <input aria-label="留言" value={text} onChange={(e) => setText(e.target.value)} />;
+  }
+
+  it('slides a page in, keeps the covered page mounted but not drawn, and drops the popped one after 250 ms', () => {
+    const h = mountNavigator(<Typing />);
+    fireEvent.change(screen.getByLabelText('留言'), { target: { value: '明天复诊' } });
+    h.act(() => void h.nav.push(pageRoute(<p>第二页</p>, '/second')));
+    const second = document.querySelector('[data-route="/second"]') as HTMLElement;
+    expect(second.dataset.phase).toBe('entering');
+    expect(second.querySelector('[class*="enterRight"]')).not.toBeNull();
+    const home = document.querySelector('[data-route="/home"]') as HTMLElement;
+    // Still drawn while the new page slides over it.
+    expect(home.className).not.toMatch(/covered/);
+    h.settle();
+    expect(home.className).toMatch(/covered/);
+    expect(second.dataset.phase).toBe('idle');
+
+    h.act(() => h.nav.pop());
+    expect(home.className).not.toMatch(/covered/);
+    expect(second.dataset.phase).toBe('exiting');
+    act(() => void vi.advanceTimersByTime(249));
+    expect(screen.getByText('第二页')).toBeInTheDocument();
+    h.settle();
+    expect(screen.queryByText('第二页')).toBeNull();
+    expect((screen.getByLabelText('留言') as HTMLInputElement).value).toBe('明天复诊');
+  });
+
+  it('a modal route leaves the page drawn; its barrier closes it; the sheet slides from the bottom', async () => {
+    const h = mountNavigator(<p>首页</p>);
+    let result: Promise<unknown> = Promise.resolve();
+    h.act(() => {
+      result = showDialog(h.nav.routes[0] ? { navigator: h.nav, route: h.nav.routes[0] } : null, () => <div>确认删除？</div>);
+    });
+    h.settle();
+    expect((document.querySelector('[data-route="/home"]') as HTMLElement).className).not.toMatch(/covered/);
+    fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    h.settle();
+    expect(screen.queryByText('确认删除？')).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+
+    h.act(() => void showModalBottomSheet({ navigator: h.nav, route: h.nav.routes[0] }, () => <div>分享到</div>, { barrierDismissible: false }));
+    expect(screen.getByText('分享到').parentElement?.className).toMatch(/enterBottom/);
+    fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
+    h.settle();
+    expect(screen.getByText('分享到')).toBeInTheDocument();
+  });
+});
+
+describe('browser history mirror', () => {
+  /** A history whose traversals report back later, as browsers do. */
+  function fakeWindow() {
+    const entries: unknown[] = [null];
+    let index = 0;
+    const target = new EventTarget();
+    const win = {
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+      history: {
+        get state() {
+          return entries[index];
+        },
+        replaceState(s: unknown) {
+          entries[index] = s;
+        },
+        pushState(s: unknown) {
+          entries.splice(index + 1);
+          entries.push(s);
+          index++;
+        },
+        go(delta: number) {
+          index = Math.max(0, Math.min(entries.length - 1, index + delta));
+          setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index] })), 0);
+        },
+      },
+      get length() {
+        return entries.length;
+      },
+      get index() {
+        return index;
+      },
+    };
+    return win;
+  }
+
+  it('one entry per route above the first; back pops the top route, a dialog first; pops from code go back', async () => {
+    vi.useFakeTimers();
+    const win = fakeWindow();
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const detach = syncHistory(nav, win as unknown as Window);
+    nav.push(route('/a'));
+    void showDialog({ navigator: nav, route: nav.routes[1] }, () => null);
+    expect(win.index).toBe(2);
+
+    win.history.go(-1); // the user's back
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.routes.map((r) => r.modal)).toEqual([false, false]);
+
+    nav.pop(); // the app bar's back arrow
+    expect(nav.routes.length).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(win.index).toBe(0);
+
+    // A guard that keeps its route gets its history entry back.
+    const guarded = route('/guarded');
+    guarded.addWillPop(() => false);
+    nav.push(guarded);
+    win.history.go(-1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.top).toBe(guarded);
+    expect(win.index).toBe(1);
+    detach();
+  });
+});

@@ -1,0 +1,127 @@
+import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { appState } from '@/platform/app_state';
+import { syncHistory } from './history_sync';
+import type { GlobalNavigatorKey } from './navigator_key';
+import { NavigatorState, type NavigatorObserver, type RouteEntry } from './navigator_state';
+import { ModalRoute, type BuildContext, type Route, type TransitionKind } from './route';
+import styles from './navigation.module.css';
+
+/** The nearest route and its navigator; null outside any navigator. */
+export const RouteScope = createContext<BuildContext | null>(null);
+
+/** The context of the component's own route. */
+export function useBuildContext(): BuildContext {
+  const ctx = useContext(RouteScope);
+  if (!ctx) throw new Error('not inside a navigator');
+  return ctx;
+}
+
+export function useNavigator(): NavigatorState {
+  return useBuildContext().navigator;
+}
+
+const ENTER: Record<TransitionKind, string> = { right: styles.enterRight, bottom: styles.enterBottom, fade: styles.enterFade, none: '' };
+const EXIT: Record<TransitionKind, string> = { right: styles.exitRight, bottom: styles.exitBottom, fade: styles.exitFade, none: '' };
+
+export interface NavigatorProps {
+  /** The first route (the home page). */
+  readonly initialRoute: () => Route;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly navigatorKey?: GlobalNavigatorKey;
+  /** Root navigator: the browser's and the phone's back buttons pop its top route. */
+  readonly handleBack?: boolean;
+}
+
+/** A stack of routes: covered pages stay mounted, the top one slides in and out. */
+export function Navigator({ initialRoute, observers, navigatorKey, handleBack = false }: NavigatorProps) {
+  const [nav] = useState(() => new NavigatorState(observers));
+  useEffect(() => {
+    const detachKey = navigatorKey?.attach(nav);
+    if (nav.routes.length === 0) nav.push(initialRoute());
+    let detachHistory: (() => void) | undefined;
+    let detachBack: (() => void) | undefined;
+    if (handleBack) {
+      if (typeof window !== 'undefined') detachHistory = syncHistory(nav);
+      detachBack = appState.get().onBackButton(() => {
+        void nav.maybePop().then((handled) => {
+          if (!handled) appState.get().closeApp();
+        });
+      });
+    }
+    return () => {
+      detachBack?.();
+      detachHistory?.();
+      detachKey?.();
+      nav.dispose();
+    };
+    // The navigator is made once; later prop changes do not rebuild its stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  const coveredFrom = coverIndex(entries);
+  return (
+    <div className={styles.navigator} data-navigator="">
+      {entries.map((entry, i) => (
+        <RouteView key={entry.route.id} entry={entry} nav={nav} covered={i < coveredFrom} />
+      ))}
+    </div>
+  );
+}
+
+/** Entries below the highest page that has finished sliding in are not drawn. */
+function coverIndex(entries: readonly RouteEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (!e.route.modal && e.phase === 'idle') return i;
+  }
+  return 0;
+}
+
+const RouteView = memo(function RouteView({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
+  const { route, phase } = entry;
+  const context = useMemo<BuildContext>(() => ({ navigator: nav, route }), [nav, route]);
+  const leaving = phase === 'exiting' || phase === 'replaced';
+  const anim = phase === 'entering' ? ENTER[route.transition] : phase === 'exiting' ? EXIT[route.transition] : '';
+  const style = { '--nav-duration': `${route.duration}ms` } as CSSProperties;
+  const content = route.buildContent(context);
+  let body: ReactNode;
+  if (route instanceof ModalRoute) {
+    const dismiss = () => {
+      if (route.barrierDismissible && route.isCurrent) void nav.maybePop();
+    };
+    body = (
+      <>
+        <div className={`${styles.barrier} ${phase === 'entering' ? styles.enterFade : phase === 'exiting' ? styles.exitFade : ''}`} style={{ ...style, background: route.barrierColor }} onClick={dismiss} data-barrier="" />
+        <div className={`${route.kind === 'sheet' ? styles.sheetBox : styles.dialogBox} ${anim}`} style={style}>
+          {content}
+        </div>
+      </>
+    );
+  } else {
+    body = (
+      <div className={`${styles.pageBody} ${anim}`} style={style}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.leaving : ''}`}
+      data-route={route.name ?? ''}
+      data-route-id={route.id}
+      data-phase={phase}
+      aria-hidden={covered || undefined}
+      inert={covered || leaving}
+    >
+      <RouteScope.Provider value={context}>{body}</RouteScope.Provider>
+    </div>
+  );
+});
+
+/** The navigator of a context, or the root one when none is given. */
+export function navigatorOf(context: BuildContext | null | undefined, rootKey: GlobalNavigatorKey): NavigatorState {
+  const nav = context?.navigator ?? rootKey.currentState;
+  if (!nav) throw new Error('no navigator');
+  return nav;
+}
+

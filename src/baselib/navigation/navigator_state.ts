@@ -1,0 +1,191 @@
+import type { Route } from './route';
+
+/** Told about every change of a navigator's stack (pages, dialogs and sheets alike). */
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | null): void;
+  didPop?(route: Route, previousRoute: Route | null): void;
+  didRemove?(route: Route, previousRoute: Route | null): void;
+  didReplace?(newRoute: Route | null, oldRoute: Route | null): void;
+}
+
+/** How a route is drawn right now. */
+export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'replaced';
+
+export interface RouteEntry {
+  readonly route: Route;
+  readonly phase: RoutePhase;
+}
+
+/**
+ * The stack of one navigator. `routes` is the logical stack; `entries` is what is drawn,
+ * which also holds routes still sliding out.
+ */
+export class NavigatorState {
+  private readonly _routes: Route[] = [];
+  private _entries: RouteEntry[] = [];
+  private readonly observers: NavigatorObserver[];
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  constructor(observers: readonly NavigatorObserver[] = []) {
+    this.observers = [...observers];
+  }
+
+  get routes(): readonly Route[] {
+    return this._routes;
+  }
+
+  get top(): Route | null {
+    return this._routes[this._routes.length - 1] ?? null;
+  }
+
+  /** Immutable between changes, for useSyncExternalStore. */
+  get entries(): readonly RouteEntry[] {
+    return this._entries;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this._entries;
+
+  addObserver(o: NavigatorObserver): () => void {
+    this.observers.push(o);
+    return () => {
+      const i = this.observers.indexOf(o);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    if (route.navigator) throw new Error('route is already on a navigator');
+    const previous = this.top;
+    route.navigator = this;
+    this._routes.push(route as Route);
+    this.setEntries([...this._entries, { route: route as Route, phase: route.duration > 0 ? 'entering' : 'idle' }]);
+    this.afterTransition(route as Route, () => this.setPhase(route as Route, 'entering', 'idle'));
+    this.notify((o) => o.didPush?.(route as Route, previous));
+    return route.popped;
+  }
+
+  /** Pops the top route with a result; the first route is never popped. */
+  pop<T>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const route = this._routes.pop() as Route;
+    this.leave(route, result);
+    this.notify((o) => o.didPop?.(route, this.top));
+    return true;
+  }
+
+  /** The back action: asks the top route's guards, then pops. false: nothing to pop, the app may close. */
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!route) return false;
+    if (!(await route.willPopAllowed())) return true;
+    if (route !== this.top) return true;
+    return this.pop();
+  }
+
+  popUntil(target: string | ((route: Route) => boolean)): void {
+    const stop = typeof target === 'string' ? (r: Route) => r.name === target : target;
+    while (this.top && !stop(this.top) && this.pop()) {
+      /* one pop per route */
+    }
+  }
+
+  /** The new route takes the top's place; the old one is closed with `result`. */
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this.top;
+    if (!old) return this.push(route);
+    route.navigator = this;
+    this._routes[this._routes.length - 1] = route as Route;
+    old.complete(result);
+    // The old content stays under the new one until the new one has slid in.
+    const entries = this._entries.map((e) => (e.route === old ? { route: old, phase: 'replaced' as const } : e));
+    this.setEntries([...entries, { route: route as Route, phase: route.duration > 0 ? 'entering' : 'idle' }]);
+    this.afterTransition(route as Route, () => {
+      this.dropEntry(old);
+      old.navigator = null;
+      this.setPhase(route as Route, 'entering', 'idle');
+    });
+    this.notify((o) => o.didReplace?.(route as Route, old));
+    return route.popped;
+  }
+
+  /** Takes a route out at once, without a transition; its future completes with no value. */
+  removeRoute(route: Route): void {
+    const i = this._routes.indexOf(route);
+    if (i < 0) return;
+    this._routes.splice(i, 1);
+    const previous = this._routes[i - 1] ?? null;
+    route.complete(undefined);
+    route.navigator = null;
+    this.dropEntry(route);
+    this.notify((o) => o.didRemove?.(route, previous));
+  }
+
+  /** Ends every timer and route; the navigator is being unmounted. */
+  dispose(): void {
+    this.disposed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    for (const r of this._routes) r.complete(undefined);
+    this._routes.length = 0;
+    this._entries = [];
+    this.listeners.clear();
+  }
+
+  private leave(route: Route, result: unknown): void {
+    route.complete(result);
+    if (route.duration <= 0) {
+      route.navigator = null;
+      this.dropEntry(route);
+      return;
+    }
+    this.setEntries(this._entries.map((e) => (e.route === route ? { route, phase: 'exiting' as const } : e)));
+    this.afterTransition(route, () => {
+      route.navigator = null;
+      this.dropEntry(route);
+    });
+  }
+
+  private afterTransition(route: Route, done: () => void): void {
+    if (route.duration <= 0) return;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.disposed) done();
+    }, route.duration);
+    this.timers.add(t);
+  }
+
+  private setPhase(route: Route, from: RoutePhase, to: RoutePhase): void {
+    if (!this._entries.some((e) => e.route === route && e.phase === from)) return;
+    this.setEntries(this._entries.map((e) => (e.route === route ? { route, phase: to } : e)));
+  }
+
+  private dropEntry(route: Route): void {
+    if (this._entries.some((e) => e.route === route)) this.setEntries(this._entries.filter((e) => e.route !== route));
+  }
+
+  private setEntries(next: RouteEntry[]): void {
+    this._entries = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private notify(call: (o: NavigatorObserver) => void): void {
+    for (const o of [...this.observers]) {
+      try {
+        call(o);
+      } catch (e) {
+        console.error('navigator observer failed', e);
+      }
+    }
+  }
+}
