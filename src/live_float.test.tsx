@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { LiveFloatView, clampOffset, liveFloatUrl } from './live_float';
+
+async function mountHost() {
+  render(
+    <LiveFloatView>
+      <div>页面</div>
+    </LiveFloatView>,
+  );
+  await act(async () => {
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+  });
+  return LiveFloatView.of();
+}
+
+describe('LiveFloatView', () => {
+  it('shows once per token until hidden; a second show keeps the loaded page', async () => {
+    const host = await mountHost();
+    act(() => host.showFloating('tok-1'));
+    const frame = () => screen.getByTitle('直播小窗') as HTMLIFrameElement;
+    expect(frame().src).toBe(liveFloatUrl('tok-1'));
+    act(() => host.showFloating('tok 2&x'));
+    expect(frame().src).toBe(liveFloatUrl('tok-1'));
+    expect(host.floatUrl).toContain('access_token=tok%202%26x');
+    act(() => host.hideFloating());
+    expect(screen.queryByTestId('live-float')).toBeNull();
+    act(() => host.hideFloating());
+    act(() => host.showFloating('tok-3'));
+    expect(frame().src).toBe(liveFloatUrl('tok-3'));
+  });
+
+  it('starts at the right edge, 40 % down, and returns there after a hide', async () => {
+    const host = await mountHost();
+    act(() => host.showFloating('t'));
+    const win = () => screen.getByTestId('live-float');
+    expect(win().style.top).toBe(`${window.innerHeight * 0.4}px`);
+    fireEvent.pointerDown(win(), { pointerId: 1, clientX: 50, clientY: 50 });
+    fireEvent.pointerMove(win(), { pointerId: 1, clientX: -500, clientY: 100000 });
+    fireEvent.pointerUp(win(), { pointerId: 1 });
+    expect(win().style.left).toBe('0px');
+    act(() => host.hideFloating());
+    act(() => host.showFloating('t'));
+    expect(win().style.top).toBe(`${window.innerHeight * 0.4}px`);
+  });
+
+  it('without a host, of() says so', () => {
+    expect(() => LiveFloatView.of()).toThrow('LiveFloatView.of() called with a context that does not contain a LiveFloatView.');
+  });
+
+  it('the close icon hides the window', async () => {
+    const host = await mountHost();
+    act(() => host.showFloating('t'));
+    fireEvent.click(screen.getByLabelText('关闭小窗'));
+    expect(host.isShowing).toBe(false);
+  });
+});
+
+describe('clampOffset', () => {
+  it.each([
+    [[-10, -10], { x: 0, y: 0 }],
+    [[1000, 1000], { x: 285, y: 507 }],
+    [[100, 200], { x: 100, y: 200 }],
+  ])('%j', ([x, y], expected) => {
+    expect(clampOffset(x, y, 90, 160, 375, 667)).toEqual(expected);
+  });
+});

@@ -1,0 +1,174 @@
+import { Component, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { settings } from '@/common/config/settings';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import styles from './live_float.module.css';
+
+const DESIGN_WIDTH = 375;
+const scaled = (px: number) => (px * Math.min(window.innerWidth || DESIGN_WIDTH, 540)) / DESIGN_WIDTH;
+
+/** The floating window's page for a live access token (the token goes in percent-encoded). */
+export function liveFloatUrl(token: string): string {
+  const origin = settings.restOrigin.replace(/\/+$/, '');
+  return `${origin}/lanhe-microapp-live-float/index.html?access_token=${encodeURIComponent(token)}`;
+}
+
+/** A drag position kept fully on the screen (lower bound first). */
+export function clampOffset(x: number, y: number, w: number, h: number, screenW: number, screenH: number): { x: number; y: number } {
+  return { x: Math.min(Math.max(x, 0), screenW - w), y: Math.min(Math.max(y, 0), screenH - h) };
+}
+
+interface Props {
+  children?: ReactNode;
+}
+
+interface State {
+  isShowing: boolean;
+  offset: { x: number; y: number } | null;
+  floatUrl: string;
+}
+
+let current: LiveFloatViewState | null = null;
+
+/** Host of the floating live window; wraps its child unchanged and floats the window over every page. */
+export class LiveFloatViewState extends Component<Props, State> {
+  override state: State = { isShowing: false, offset: null, floatUrl: '' };
+  private _token = '';
+  private _overlayReady = false;
+  private frame = 0;
+  private drag: { pointerId: number; moved: boolean } | null = null;
+
+  get _width(): number {
+    return scaled(90);
+  }
+
+  get _height(): number {
+    return scaled(160);
+  }
+
+  get token(): string {
+    return this._token;
+  }
+
+  get isShowing(): boolean {
+    return this.state.isShowing;
+  }
+
+  private homeOffset() {
+    return { x: window.innerWidth - this._width, y: window.innerHeight * 0.4 };
+  }
+
+  override componentDidMount(): void {
+    current = this;
+    // The window's place is known after the first frame.
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this._overlayReady = true;
+      this.setState({ offset: this.homeOffset() });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    if (current === this) current = null;
+  }
+
+  showFloating(token: string): void {
+    this._token = token;
+    const floatUrl = liveFloatUrl(token);
+    if (this.state.isShowing || !this._overlayReady) {
+      // A shown window keeps the page it has loaded; only the address is remembered.
+      if (!this.state.isShowing) this.setState({ floatUrl });
+      else this.pendingUrl = floatUrl;
+      return;
+    }
+    this.setState({ floatUrl, isShowing: true });
+  }
+
+  /** The address given to the last show (the window may still show an earlier one). */
+  pendingUrl = '';
+
+  get floatUrl(): string {
+    return this.pendingUrl || this.state.floatUrl;
+  }
+
+  hideFloating(): void {
+    if (!this.state.isShowing) return;
+    this._token = '';
+    this.pendingUrl = '';
+    this.setState({ isShowing: false, offset: this.homeOffset() });
+  }
+
+  private onTap = () => {
+    this.hideFloating();
+    navigatorKey.currentState?.popUntil('/LivePage/LiveDetailPage');
+  };
+
+  private _updatePosition(clientX: number, clientY: number) {
+    const w = this._width;
+    const h = this._height;
+    this.setState({ offset: clampOffset(clientX - w / 2, clientY - h / 2, w, h, window.innerWidth, window.innerHeight) });
+  }
+
+  private onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest('button')) return;
+    this.drag = { pointerId: e.pointerId, moved: false };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+
+  private onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!this.drag || this.drag.pointerId !== e.pointerId) return;
+    this.drag.moved = true;
+    this._updatePosition(e.clientX, e.clientY);
+  };
+
+  private onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const drag = this.drag;
+    this.drag = null;
+    // The window stays where the drag ended; a press without movement is a tap.
+    if (drag && !drag.moved && !(e.target as HTMLElement).closest('button')) this.onTap();
+  };
+
+  private _buildFloating(): ReactNode {
+    const { offset, floatUrl } = this.state;
+    if (!offset) return null;
+    return (
+      <div
+        className={styles.window}
+        data-testid="live-float"
+        style={{ left: offset.x, top: offset.y, width: this._width, height: this._height }}
+        onPointerDown={this.onPointerDown}
+        onPointerMove={this.onPointerMove}
+        onPointerUp={this.onPointerUp}
+        onPointerCancel={() => (this.drag = null)}
+      >
+        <div className={styles.box}>
+          <iframe className={styles.frame} src={floatUrl} title="直播小窗" allow="autoplay; fullscreen" />
+        </div>
+        <div className={styles.tap} />
+        <button type="button" className={styles.close} aria-label="关闭小窗" onClick={() => this.hideFloating()}>
+          <svg viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+            <path d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z" />
+          </svg>
+        </button>
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <>
+        {this.props.children}
+        {this.state.isShowing && createPortal(this._buildFloating(), document.body)}
+      </>
+    );
+  }
+}
+
+export const LiveFloatView = Object.assign(LiveFloatViewState, {
+  /** The window host of the running app. */
+  of(_context?: unknown): LiveFloatViewState {
+    if (!current) throw new Error('LiveFloatView.of() called with a context that does not contain a LiveFloatView.');
+    return current;
+  },
+});
