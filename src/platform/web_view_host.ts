@@ -55,7 +55,6 @@ const iframeHost: WebViewHost = {
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     frame.setAttribute('allow', config.options.mediaPlaybackRequiresUserGesture ? '' : 'autoplay; fullscreen');
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-    container.appendChild(frame);
     // A cross-origin frame does not tell its parent about the links followed inside it, so the
     // decision covers the address the view is opened with.
     void config.onNavigation(config.initialUrl).then((decision) => {
@@ -63,6 +62,7 @@ const iframeHost: WebViewHost = {
       frame.setAttribute('sandbox', sandboxFor(config.initialUrl, config.options));
       frame.src = config.initialUrl;
     });
+    container.appendChild(frame);
     return {
       dispose() {
         disposed = true;

@@ -160,7 +160,15 @@ const TRUE_ON_CLOSE: ResultStep = { kind: 'true', callback: 'result' };
 
 type Row = Omit<RouteRow, 'pos' | 'named' | 'query' | 'args' | 'transition'> &
   Partial<Pick<RouteRow, 'pos' | 'named' | 'query' | 'args' | 'transition'>>;
-const row = <const R extends Row>(r: R) => ({ pos: [], named: [], query: [], args: [], transition: 'right', ...r }) as const;
+interface RowDefaults {
+  readonly pos: readonly [];
+  readonly named: readonly [];
+  readonly query: readonly [];
+  readonly args: readonly [];
+  readonly transition: 'right';
+}
+const ROW_DEFAULTS: RowDefaults = { pos: [], named: [], query: [], args: [], transition: 'right' };
+const row = <const R extends Row>(r: R): Omit<RowDefaults, keyof R> & R => ({ ...ROW_DEFAULTS, ...r }) as Omit<RowDefaults, keyof R> & R;
 
 /** A page without arguments opened by a helper without arguments. */
 const plain = <const N extends string, const H extends string, const P extends string, const G extends string>(
@@ -168,8 +176,9 @@ const plain = <const N extends string, const H extends string, const P extends s
   handler: H,
   page: P,
   helper: G,
-  more: { transition?: RouteTransition; result?: ResultStep } = {},
-) => row({ name, handler, page, helper, ...more });
+  transition: RouteTransition = 'right',
+  result?: ResultStep,
+) => row({ name, handler, page, helper, transition, ...(result ? { result } : {}) });
 
 // The fields of one live record, in the alphabetical order of their keys (the helpers' order).
 const liveFields = [
@@ -257,13 +266,11 @@ export const ROUTE_TABLE = [
     args: [opt('backHome', 'text', undefined)],
     transition: 'bottom',
   }),
-  plain('/General/Bottom_bar_view', 'bottomBarViewHandler', 'BottomBarView', 'goBottomBarView', { transition: 'none' }),
-  plain('/General/forget_password', 'forgetPasswordHandler', 'ForgetPassword', 'goForgetPassword', { transition: 'bottom' }),
-  plain('/General/privacy_agreement', 'privacyAgreementHandler', 'PrivacyAgreement', 'goPrivacyAgreement', { transition: 'bottom' }),
-  plain('/General/children_privacy_agreement', 'childrenPrivacyAgreementHandler', 'ChildrenPrivacyAgreement', 'goChildrenPrivacyAgreement', {
-    transition: 'bottom',
-  }),
-  plain('/General/register_page', 'registerPageHandler', 'RegisterPage', 'goRegisterPage', { transition: 'bottom' }),
+  plain('/General/Bottom_bar_view', 'bottomBarViewHandler', 'BottomBarView', 'goBottomBarView', 'none'),
+  plain('/General/forget_password', 'forgetPasswordHandler', 'ForgetPassword', 'goForgetPassword', 'bottom'),
+  plain('/General/privacy_agreement', 'privacyAgreementHandler', 'PrivacyAgreement', 'goPrivacyAgreement', 'bottom'),
+  plain('/General/children_privacy_agreement', 'childrenPrivacyAgreementHandler', 'ChildrenPrivacyAgreement', 'goChildrenPrivacyAgreement', 'bottom'),
+  plain('/General/register_page', 'registerPageHandler', 'RegisterPage', 'goRegisterPage', 'bottom'),
   row({
     name: '/General/wechat_login_page',
     handler: 'wechatLoginPageHandler',
@@ -461,8 +468,8 @@ export const ROUTE_TABLE = [
     named: [flag('isMall', false)],
     settings: shopOrOwn('MyTmBPage'),
   }),
-  plain('/General/my_collection_page', 'myCollectionPageHandler', 'MyCollectionPage', 'goMyCollectionPage', { result: NOOP }),
-  plain('/MallShopping/my_favorite_page', 'myFavoritePageHandler', 'MyFavoritePage', 'goMyFavoritePage', { result: NOOP }),
+  plain('/General/my_collection_page', 'myCollectionPageHandler', 'MyCollectionPage', 'goMyCollectionPage', 'right', NOOP),
+  plain('/MallShopping/my_favorite_page', 'myFavoritePageHandler', 'MyFavoritePage', 'goMyFavoritePage', 'right', NOOP),
   row({
     name: '/MallShopping/order_page',
     handler: 'mallOrderPageHandler',

@@ -1,0 +1,127 @@
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { StringUtils } from '@/common/util/string_utils';
+import { decodeUriValue, type RouteHandler, type RouteParams } from './router';
+import { pageModules, type PageComponent } from './page_modules';
+import { ROUTE_TABLE, type Decoding, type PageArgSpec, type RouteRow } from './route_table';
+
+// Route handlers made from the route table: each reads its page's arguments from the query and
+// builds the page, whose module is loaded on first use.
+
+/** A query value the handler cannot turn into its page argument. */
+export class RouteValueError extends Error {
+  constructor(
+    readonly route: string,
+    readonly key: string,
+    reason: string,
+  ) {
+    super(`route ${route}: "${key}" ${reason}`);
+  }
+}
+
+const WHOLE = /^[+-]?\d+$/;
+
+function parseNumber(text: string): number {
+  const n = text.trim() === '' ? NaN : Number(text);
+  if (!Number.isFinite(n)) throw new Error('is not a number');
+  return n;
+}
+
+function decodeValue(dec: Decoding, text: string, spec: PageArgSpec): unknown {
+  switch (dec) {
+    case 'text':
+      return text;
+    case 'decoded':
+      return StringUtils.decode(text);
+    case 'decodedOrEmpty':
+      return text === '' ? '' : StringUtils.decode(text);
+    case 'json': {
+      const value: unknown = JSON.parse(StringUtils.decode(text));
+      return value === null && spec.nullAsEmpty ? '' : value;
+    }
+    case 'uri':
+      return decodeUriValue(text);
+    case 'int':
+      if (!WHOLE.test(text.trim())) throw new Error('is not a whole number');
+      return Number.parseInt(text.trim(), 10);
+    case 'number':
+      return parseNumber(text);
+    case 'flag':
+      return text === 'true';
+    case 'subjectId':
+      return text === '[]' ? 0 : parseNumber(text);
+  }
+}
+
+/** The page's props from the route's query; throws RouteValueError when a value is missing or bad. */
+export function readPageArgs(row: RouteRow, params: RouteParams): Record<string, unknown> {
+  for (const key of row.requiredKeys ?? []) {
+    if (params[key]?.[0] === undefined) throw new RouteValueError(row.name, key, 'is missing');
+  }
+  const props: Record<string, unknown> = {};
+  for (const spec of row.args) {
+    const text = params[spec.key]?.[0];
+    if (text === undefined) {
+      if (spec.required) throw new RouteValueError(row.name, spec.key, 'is missing');
+      // The default is final, not decoded.
+      props[spec.prop] = spec.absent;
+      continue;
+    }
+    try {
+      props[spec.prop] = decodeValue(spec.dec, text, spec);
+    } catch (e) {
+      throw new RouteValueError(row.name, spec.key, e instanceof Error ? e.message : String(e));
+    }
+  }
+  return props;
+}
+
+const lazyPages = new Map<string, PageComponent>();
+
+function lazyPage(route: string): PageComponent | undefined {
+  const load = pageModules[route as keyof typeof pageModules];
+  if (!load) return undefined;
+  let page = lazyPages.get(route);
+  if (!page) {
+    page = lazy(async () => ({ default: await load() }));
+    lazyPages.set(route, page);
+  }
+  return page;
+}
+
+/** The page of a route, or the not-found page while the route's page is not built. */
+export function buildRoutePage(row: RouteRow, props: Record<string, unknown>, notFound: () => ReactNode): ReactNode {
+  const page = lazyPage(row.name);
+  if (!page) return notFound();
+  return createElement(Suspense, { fallback: null }, createElement(page, props));
+}
+
+function makeHandler(row: RouteRow, notFound: RouteHandler): RouteHandler {
+  return {
+    handlerFunc(context, params) {
+      let props: Record<string, unknown>;
+      try {
+        props = readPageArgs(row, params);
+      } catch (e) {
+        // Values the helpers never write: the route shows what a missing route shows.
+        console.log(e instanceof Error ? e.message : String(e));
+        return notFound.handlerFunc(context, {});
+      }
+      return buildRoutePage(row, props, () => notFound.handlerFunc(context, {}));
+    },
+  };
+}
+
+const handlers = new Map<string, RouteHandler>();
+
+/** The one handler value of a row, made on first use and kept. */
+export function handlerFor(row: RouteRow, notFound: RouteHandler): RouteHandler {
+  let h = handlers.get(row.handler);
+  if (!h) {
+    h = makeHandler(row, notFound);
+    handlers.set(row.handler, h);
+  }
+  return h;
+}
+
+/** The handler names of the table, in order, once each. */
+export const handlerNames: readonly string[] = [...new Set((ROUTE_TABLE as readonly RouteRow[]).map((r) => r.handler))];

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { isLoadable, schemeOf } from './navigation_policy';
+import { WebViewBody } from './web_view_body';
+import styles from './common_web_view.module.css';
+
+export interface CommonWebViewProps {
+  /** The address to show. */
+  url: string;
+  /** The app-bar title; it never follows the web page's own title. */
+  title: string;
+}
+
+/** The address to load first, or null when it is not an address the view can start from. */
+export function parseInitialUri(url: string | null | undefined): string | null {
+  const text = (url ?? '').trim();
+  if (text === '') return null;
+  // Kept as written, so its query reaches the view unchanged. Addresses of other apps still go
+  // to the view, which hands them to the system.
+  return isLoadable(text) || schemeOf(text) !== '' ? text : null;
+}
+
+/** Shows a web address inside the app under a fixed title. */
+export class CommonWebView extends BaseWidgetState<CommonWebViewProps> {
+  static widgetName = 'CommonWebView';
+
+  /** Set by onCreate, before the first build. */
+  initialUri: string | null | undefined = undefined;
+
+  override onCreate(): void {
+    this.setAppBarVisible(true);
+    this.setAppBarTitle(this.props.title ?? '');
+    this.initialUri = parseInitialUri(this.props.url);
+  }
+
+  override buildWidget(): ReactNode {
+    if (this.initialUri === undefined) return null;
+    if (this.initialUri === null) return <div className={styles.invalid}>网页地址有误，无法打开</div>;
+    return <WebViewBody initialUrl={this.initialUri} />;
+  }
+}
