@@ -62,3 +62,16 @@ test('the web compressor re-encodes a small picture as JPEG without scaling, and
   const large = await page.evaluate(() => (window as any).__compress(1500, 1000));
   expect(large).toEqual({ width: 600, height: 400, jpeg: true });
 });
+
+test('a download shows its progress, "保存成功" at 100 and closes a second later', async ({ page }) => {
+  await page.getByText('下载', { exact: true }).click();
+  await expect(page.getByText('准备下载')).toBeVisible();
+  await page.clock.runFor(1600);
+  await expect(page.getByText('60/100')).toBeVisible();
+  await expect(page.getByText('下载中...')).toBeVisible();
+  await shot(page, 'components-progress');
+  await page.clock.runFor(1000);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.clock.runFor(1100);
+  await expect(page.getByText('保存成功')).toHaveCount(0);
+});

@@ -9,6 +9,8 @@ import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/cu
 import { BubbleTabIndicator, CustomUnderlineTabIndicator, TabIndicatorLayer } from '@/baselib/custom_widget/tab_indicator';
 import { BubbleWidget } from '@/common/widgets/speech_bubble';
 import { HttpLoadingDialog } from '@/baselib/ui/dialog/http_loading_dialog';
+import { PermissionRationalePanel } from '@/baselib/ui/dialog/permission_rationale_panel';
+import { ProgressDialog } from '@/common/widgets/progress_dialog';
 import { fileSystem } from '@/platform/filesystem';
 import { imageCompressor } from '@/platform/image_compressor';
 
@@ -90,7 +92,7 @@ function Gallery(): ReactNode {
         </span>
         <CustomCheckbox value={checked} onChanged={setChecked} size={18} iconSize={12} borderRadius={2} />
         <CustomCheckbox value={round} onChanged={setRound} size={18} iconSize={12} borderRadius={9} />
-        <CustomClickButton child={<span style={{ color: '#44C8B0', fontSize: '0.37rem' }}>按钮</span>} onPressed={() => setTaps('按下了按钮')} />
+        <CustomClickButton child={<span style={{ color: '#44C8B0', fontSize: '0.37rem' }}>下载</span>} onPressed={startDownload} />
       </div>
       <div style={section}>
         <BubbleWidget width={180} height={50} color="#4A4A4A" borderColor="#4A4A4A" length={80} child={<span style={{ color: '#fff', fontSize: '0.35rem' }}>点这里领取新人券</span>} />
@@ -115,8 +117,26 @@ function Gallery(): ReactNode {
       <div style={{ height: '5rem', background: '#ddd' }}>
         <HttpLoadingDialog text="加载中..." />
       </div>
+      <div style={{ ...section, background: '#ddd' }}>
+        <PermissionRationalePanel permission="camera" />
+      </div>
     </div>
   );
+}
+
+// A download fed by a timer, as a feature would feed it from the transfer's progress.
+function startDownload(): void {
+  const dialog = new ProgressDialog();
+  let p = 0;
+  const timer = setInterval(() => {
+    p = Math.min(100, p + 20);
+    dialog.update(p);
+    if (p === 100) clearInterval(timer);
+  }, 500);
+  void dialog.show(() => {
+    clearInterval(timer);
+    dialog.close();
+  }, 0xff333333, 0xff44c8b0, 0xff999999);
 }
 
 function StaticIndicator(props: { layout: PageIndicatorLayout }): ReactNode {

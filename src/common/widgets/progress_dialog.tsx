@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { showOverlayDialog, type OverlayDialog } from '@/baselib/ui/dialog/dialog_overlay';
+import type { OverlayDialog } from '@/baselib/ui/dialog/dialog_overlay';
+import { openBaseDialog } from '@/baselib/ui/dialog/base_dialog';
+import type { BuildContext } from '@/baselib/navigation/route';
 import { CircularSpinner } from '@/baselib/ui/dialog/http_loading_dialog';
 import { CustomClickButton } from '@/baselib/custom_widget/custom_click';
 import { CommonText, argb, type AppColor } from './common_text';
@@ -102,7 +104,7 @@ export class ProgressDialog {
   private shown = false;
   private dialog: OverlayDialog | null = null;
 
-  constructor(readonly context?: unknown) {}
+  constructor(readonly context?: BuildContext | null) {}
 
   get isShown(): boolean {
     return this.shown;
@@ -112,7 +114,8 @@ export class ProgressDialog {
   show(cancel: () => void, messageColor: AppColor, progressColor: AppColor, valueColor: AppColor): Promise<void> {
     this.shown = true;
     this.message.value = '准备下载';
-    const dialog = showOverlayDialog(
+    const dialog = openBaseDialog(
+      this.context,
       () => (
         <ProgressDialogContent
           dialog={this}
@@ -122,7 +125,7 @@ export class ProgressDialog {
           valueColor={argb(valueColor)}
         />
       ),
-      { barrierDismissible: false, barrierColor: 'transparent' },
+      { barrierDismissible: false, barrierColor: 'transparent', backDismissible: false },
     );
     this.dialog = dialog;
     return dialog.done;
