@@ -34,7 +34,7 @@ type HelperResult<R extends RouteTableRow> = R extends { result: object } ? Prom
 type HelperRow = Extract<RouteTableRow, { helper: string }>;
 
 export type NavigatorHelpers = {
-  readonly [R in HelperRow as R['helper']]: (context: BuildContext, ...args: HelperArgs<R>) => HelperResult<R>;
+  readonly [R in HelperRow as R['helper']]: (context: BuildContext | null | undefined, ...args: HelperArgs<R>) => HelperResult<R>;
 };
 
 /** Percent-encoding of a URI component: everything but letters, digits and "-_.~". */
@@ -116,7 +116,7 @@ function chainResult(row: RouteRow, a: Args, future: Promise<unknown>): Promise<
 }
 
 /** Opens the row's route with the given helper arguments. */
-export function openRow(row: RouteRow, context: BuildContext, rest: readonly unknown[]): Promise<unknown> {
+export function openRow(row: RouteRow, context: BuildContext | null | undefined, rest: readonly unknown[]): Promise<unknown> {
   const router = Application.router;
   const a = collectArgs(row, rest);
   const replace = row.replace === 'named' ? a.replace === true : row.replace === true;
@@ -129,7 +129,7 @@ export function openRow(row: RouteRow, context: BuildContext, rest: readonly unk
 }
 
 function makeHelpers(): NavigatorHelpers {
-  const out: Record<string, (context: BuildContext, ...rest: unknown[]) => Promise<unknown>> = {};
+  const out: Record<string, (context: BuildContext | null | undefined, ...rest: unknown[]) => Promise<unknown>> = {};
   for (const row of ROUTE_TABLE as readonly RouteRow[]) {
     if (row.helper) out[row.helper] = (context, ...rest) => openRow(row, context, rest);
   }

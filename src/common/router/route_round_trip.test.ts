@@ -6,6 +6,7 @@ import { Router, type BuildContext } from './router';
 import { Routers } from './routers';
 import { handlerFor, readPageArgs } from './router_handlers';
 import { navigatorHelpers as N } from './navigator_helpers';
+import { NavigatorUtils } from './navigator_util';
 import { ROUTE_TABLE, routeRow, type RouteRow } from './route_table';
 import { notFoundHandler } from './router';
 
@@ -412,6 +413,16 @@ describe('registration', () => {
       expect(row.handler, name).toBe(DEFINITIONS[i][1]);
       expect(handler, name).toBe(handlerFor(row, notFoundHandler));
     });
+  });
+
+  it('lets NavigatorUtils carry every helper next to its common functions', async () => {
+    const helperNames = (ROUTE_TABLE as readonly RouteRow[]).flatMap((r) => (r.helper ? [r.helper] : []));
+    expect(helperNames).toHaveLength(124);
+    for (const name of helperNames) expect(NavigatorUtils[name as keyof typeof N], name).toBe(N[name as keyof typeof N]);
+    const done = NavigatorUtils.goExamDetailPage(null, 12);
+    expect(last().path).toBe('/General/exam_detail_page?id=12');
+    last().close();
+    await expect(done).resolves.toBeUndefined();
   });
 
   it('gives the shop menus their names', () => {
