@@ -3,7 +3,7 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { Application } from './application';
 import { NavigatorUtils } from './navigator_util';
 import type { BuildContext } from './router';
-import { ROUTE_TABLE, type ArgKind, type ArgSpec, type Args, type QuerySpec, type RouteRow, type RouteTableRow } from './route_table';
+import { ROUTE_TABLE, type ArgKind, type HelperArg, type Args, type QueryKey, type RouteRow, type RouteTableRow } from './route_table';
 
 // The `go…` helpers of NavigatorUtils, one per row of the route table that has a helper.
 
@@ -25,8 +25,8 @@ type KindType<K extends ArgKind> = K extends 'value'
                 ? (value: number) => void
                 : unknown;
 
-type PosTypes<P extends readonly ArgSpec[]> = { -readonly [I in keyof P]: P[I] extends ArgSpec<string, infer K> ? KindType<K> : never };
-type NamedOptions<N extends readonly ArgSpec[]> = { [A in N[number] as A['name']]?: KindType<A['kind']> };
+type PosTypes<P extends readonly HelperArg[]> = { -readonly [I in keyof P]: P[I] extends HelperArg<string, infer K> ? KindType<K> : never };
+type NamedOptions<N extends readonly HelperArg[]> = { [A in N[number] as A['name']]?: KindType<A['kind']> };
 type HelperArgs<R extends RouteTableRow> = R['named'] extends readonly []
   ? PosTypes<R['pos']>
   : [...PosTypes<R['pos']>, NamedOptions<R['named']>?];
@@ -44,13 +44,13 @@ export function encodeUriComponentStrict(text: string): string {
 
 const isAbsent = (x: unknown): x is null | undefined => x === null || x === undefined;
 
-function writeValue(spec: QuerySpec, a: Args): string {
-  let value = spec.from !== undefined ? a[spec.from] : typeof spec.fixed === 'function' ? (spec.fixed as () => unknown)() : spec.fixed;
+function writeValue(q: QueryKey, a: Args): string {
+  let value = q.from !== undefined ? a[q.from] : typeof q.fixed === 'function' ? (q.fixed as () => unknown)() : q.fixed;
   if (isAbsent(value)) {
-    if (spec.absentRaw !== undefined) return spec.absentRaw;
-    if (spec.absent !== undefined) value = spec.absent;
+    if (q.absentRaw !== undefined) return q.absentRaw;
+    if (q.absent !== undefined) value = q.absent;
   }
-  switch (spec.enc) {
+  switch (q.enc) {
     case 'asIs':
       return isAbsent(value) ? 'null' : String(value);
     case 'encoded':

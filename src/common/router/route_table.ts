@@ -20,7 +20,7 @@ export type ArgKind =
   | 'onMap' // receives the map the page closes with, or an empty map
   | 'onInt'; // receives the whole number the page closes with, or -1
 
-export interface ArgSpec<N extends string = string, K extends ArgKind = ArgKind> {
+export interface HelperArg<N extends string = string, K extends ArgKind = ArgKind> {
   readonly name: N;
   readonly kind: K;
   /** Named arguments only: the value used when the caller leaves the argument out. */
@@ -30,7 +30,7 @@ export interface ArgSpec<N extends string = string, K extends ArgKind = ArgKind>
 /** How a helper writes a value into the query. */
 export type Encoding = 'asIs' | 'encoded' | 'json' | 'uri';
 
-export interface QuerySpec {
+export interface QueryKey {
   readonly key: string;
   readonly enc: Encoding;
   /** The helper argument the value comes from; when unset the value is `fixed`. */
@@ -55,7 +55,7 @@ export type Decoding =
   | 'flag' // true exactly for "true"
   | 'subjectId'; // 0 for "[]", else a number
 
-export interface PageArgSpec {
+export interface PageArg {
   /** The page's prop. */
   readonly prop: string;
   /** The query key it is read from. */
@@ -71,7 +71,7 @@ export interface PageArgSpec {
 /** A helper's arguments by name, defaults applied. */
 export type Args = Readonly<Record<string, unknown>>;
 
-export interface RouteSettingsSpec {
+export interface RouteSettingsOf {
   readonly name?: string;
   readonly arguments?: unknown;
 }
@@ -90,16 +90,16 @@ export interface RouteRow {
   /** The page component's name (page_modules.ts maps the route to it). */
   readonly page: string;
   readonly helper?: string;
-  readonly pos: readonly ArgSpec[];
-  readonly named: readonly ArgSpec[];
-  readonly query: readonly QuerySpec[];
-  readonly args: readonly PageArgSpec[];
+  readonly pos: readonly HelperArg[];
+  readonly named: readonly HelperArg[];
+  readonly query: readonly QueryKey[];
+  readonly args: readonly PageArg[];
   /** Keys that must be present although the page does not take them. */
   readonly requiredKeys?: readonly string[];
   readonly transition: RouteTransition;
   /** true: always replaces; 'named': replaces when the `replace` argument is true. */
   readonly replace?: boolean | 'named';
-  readonly settings?: (a: Args) => RouteSettingsSpec;
+  readonly settings?: (a: Args) => RouteSettingsOf;
   readonly result?: ResultStep;
 }
 
@@ -107,7 +107,7 @@ export interface RouteRow {
 
 const arg =
   <K extends ArgKind>(kind: K) =>
-  <const N extends string>(name: N, dflt?: unknown): ArgSpec<N, K> =>
+  <const N extends string>(name: N, dflt?: unknown): HelperArg<N, K> =>
     dflt === undefined ? { name, kind } : { name, kind, default: dflt };
 const v = arg('value');
 const t = arg('text');
@@ -120,20 +120,20 @@ const onValue = arg('onValue');
 const onMap = arg('onMap');
 const onInt = arg('onInt');
 
-type QOpts = Omit<QuerySpec, 'key' | 'enc'>;
+type QOpts = Omit<QueryKey, 'key' | 'enc'>;
 const q =
   (enc: Encoding) =>
-  (key: string, opts: QOpts = {}): QuerySpec => ({ key, enc, ...(opts.fixed === undefined && !opts.from ? { from: key } : {}), ...opts });
+  (key: string, opts: QOpts = {}): QueryKey => ({ key, enc, ...(opts.fixed === undefined && !opts.from ? { from: key } : {}), ...opts });
 const asIs = q('asIs');
 const enc = q('encoded');
 const qjson = q('json');
 const uri = q('uri');
 /** A key written empty, unencoded. */
-const empty = (key: string): QuerySpec => ({ key, enc: 'asIs', fixed: '' });
+const empty = (key: string): QueryKey => ({ key, enc: 'asIs', fixed: '' });
 
 type AOpts = { key?: string; nullAsEmpty?: boolean };
 /** A page argument whose key must be present. */
-const need = (prop: string, dec: Decoding = 'text', o: AOpts = {}): PageArgSpec => ({
+const need = (prop: string, dec: Decoding = 'text', o: AOpts = {}): PageArg => ({
   prop,
   key: o.key ?? prop,
   dec,
@@ -141,7 +141,7 @@ const need = (prop: string, dec: Decoding = 'text', o: AOpts = {}): PageArgSpec 
   ...(o.nullAsEmpty ? { nullAsEmpty: true } : {}),
 });
 /** A page argument with the value used when its key is absent. */
-const opt = (prop: string, dec: Decoding, absent: unknown, o: AOpts = {}): PageArgSpec => ({
+const opt = (prop: string, dec: Decoding, absent: unknown, o: AOpts = {}): PageArg => ({
   prop,
   key: o.key ?? prop,
   dec,
@@ -149,11 +149,11 @@ const opt = (prop: string, dec: Decoding, absent: unknown, o: AOpts = {}): PageA
   absent,
 });
 
-const named = (name: string) => (): RouteSettingsSpec => ({ name });
+const named = (name: string) => (): RouteSettingsOf => ({ name });
 /** "/MallShopping/<word>" for the shop variant, "/<word>" otherwise. */
 const shopOrOwn =
   (word: string, flagArg = 'isMall') =>
-  (a: Args): RouteSettingsSpec => ({ name: a[flagArg] === true ? `/MallShopping/${word}` : `/${word}` });
+  (a: Args): RouteSettingsOf => ({ name: a[flagArg] === true ? `/MallShopping/${word}` : `/${word}` });
 
 const NOOP: ResultStep = { kind: 'noop' };
 const TRUE_ON_CLOSE: ResultStep = { kind: 'true', callback: 'result' };
@@ -207,7 +207,7 @@ const liveFields = [
 ] as const;
 
 // The query order of a live record: as the fields, except that the QR code URL follows "url".
-const liveQuery: QuerySpec[] = [
+const liveQuery: QueryKey[] = [
   asIs('beginTime'),
   enc('createBy'),
   asIs('createDt'),
@@ -245,7 +245,7 @@ const liveDecodings: Record<string, Decoding> = {
   isTraining: 'uri',
 };
 /** The live page arguments in query order, each empty when absent. */
-const liveArgs = (skip: string[] = []): PageArgSpec[] =>
+const liveArgs = (skip: string[] = []): PageArg[] =>
   liveQuery.filter((k) => !skip.includes(k.key)).map((k) => opt(k.key, liveDecodings[k.key] ?? 'text', ''));
 
 /** The picture the question page shows for the member: one picture on the maker's image host. */

@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { StringUtils } from '@/common/util/string_utils';
 import { decodeUriValue, type RouteHandler, type RouteParams } from './router';
 import { pageModules, type PageComponent } from './page_modules';
-import { ROUTE_TABLE, type Decoding, type PageArgSpec, type RouteRow } from './route_table';
+import { ROUTE_TABLE, type Decoding, type PageArg, type RouteRow } from './route_table';
 
 // Route handlers made from the route table: each reads its page's arguments from the query and
 // builds the page, whose module is loaded on first use.
@@ -26,7 +26,7 @@ function parseNumber(text: string): number {
   return n;
 }
 
-function decodeValue(dec: Decoding, text: string, spec: PageArgSpec): unknown {
+function decodeValue(dec: Decoding, text: string, arg: PageArg): unknown {
   switch (dec) {
     case 'text':
       return text;
@@ -36,7 +36,7 @@ function decodeValue(dec: Decoding, text: string, spec: PageArgSpec): unknown {
       return text === '' ? '' : StringUtils.decode(text);
     case 'json': {
       const value: unknown = JSON.parse(StringUtils.decode(text));
-      return value === null && spec.nullAsEmpty ? '' : value;
+      return value === null && arg.nullAsEmpty ? '' : value;
     }
     case 'uri':
       return decodeUriValue(text);
@@ -58,18 +58,18 @@ export function readPageArgs(row: RouteRow, params: RouteParams): Record<string,
     if (params[key]?.[0] === undefined) throw new RouteValueError(row.name, key, 'is missing');
   }
   const props: Record<string, unknown> = {};
-  for (const spec of row.args) {
-    const text = params[spec.key]?.[0];
+  for (const arg of row.args) {
+    const text = params[arg.key]?.[0];
     if (text === undefined) {
-      if (spec.required) throw new RouteValueError(row.name, spec.key, 'is missing');
+      if (arg.required) throw new RouteValueError(row.name, arg.key, 'is missing');
       // The default is final, not decoded.
-      props[spec.prop] = spec.absent;
+      props[arg.prop] = arg.absent;
       continue;
     }
     try {
-      props[spec.prop] = decodeValue(spec.dec, text, spec);
+      props[arg.prop] = decodeValue(arg.dec, text, arg);
     } catch (e) {
-      throw new RouteValueError(row.name, spec.key, e instanceof Error ? e.message : String(e));
+      throw new RouteValueError(row.name, arg.key, e instanceof Error ? e.message : String(e));
     }
   }
   return props;
