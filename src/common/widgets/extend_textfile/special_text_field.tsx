@@ -106,6 +106,34 @@ export function SpecialTextField(p: SpecialTextFieldProps): ReactElement {
     p.onChange(cap(text));
   };
 
+  // React's onBeforeInput is not the browser's: deletes and line breaks need the real event.
+  const latest = useRef({ value: p.value, builder, commit });
+  latest.current = { value: p.value, builder, commit };
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onBeforeInput = (ie: InputEvent) => {
+      if (composing.current) return;
+      const range = caretRange(el);
+      if (!range) return;
+      const [s, e] = range;
+      const { value, builder: b, commit: c } = latest.current;
+      if (ie.inputType === 'deleteContentBackward' || ie.inputType === 'deleteContentForward') {
+        if (s !== e) return;
+        const whole = deleteWholeSpecial(b.build(value), value, s, ie.inputType === 'deleteContentBackward' ? 'backward' : 'forward');
+        if (whole) {
+          ie.preventDefault();
+          c(whole.text, whole.caret);
+        }
+      } else if (ie.inputType === 'insertParagraph' || ie.inputType === 'insertLineBreak') {
+        ie.preventDefault();
+        c(value.slice(0, s) + '\n' + value.slice(e), s + 1);
+      }
+    };
+    el.addEventListener('beforeinput', onBeforeInput);
+    return () => el.removeEventListener('beforeinput', onBeforeInput);
+  }, []);
+
   const closeToolbar = () => setToolbar(null);
 
   useEffect(() => {
@@ -176,25 +204,6 @@ export function SpecialTextField(p: SpecialTextFieldProps): ReactElement {
         suppressContentEditableWarning
         data-empty={p.value === '' ? 'true' : 'false'}
         data-placeholder={p.placeholder ?? ''}
-        onBeforeInput={(ev) => {
-          const el = ref.current;
-          const ie = ev.nativeEvent as InputEvent;
-          if (!el || composing.current) return;
-          const range = caretRange(el);
-          if (!range) return;
-          const [s, e] = range;
-          if (ie.inputType === 'deleteContentBackward' || ie.inputType === 'deleteContentForward') {
-            if (s !== e) return;
-            const whole = deleteWholeSpecial(builder.build(p.value), p.value, s, ie.inputType === 'deleteContentBackward' ? 'backward' : 'forward');
-            if (whole) {
-              ev.preventDefault();
-              commit(whole.text, whole.caret);
-            }
-          } else if (ie.inputType === 'insertParagraph' || ie.inputType === 'insertLineBreak') {
-            ev.preventDefault();
-            commit(p.value.slice(0, s) + '\n' + p.value.slice(e), s + 1);
-          }
-        }}
         onCompositionStart={() => {
           composing.current = true;
         }}

@@ -1,0 +1,173 @@
+import { test, expect, type Page } from '@playwright/test';
+import { shot } from './helpers';
+
+const logText = (page: Page) => page.getByTestId('kit-log');
+
+async function open(page: Page) {
+  await page.goto('/e2e/pages/ui_kit.html');
+  await expect(page.getByTestId('section-text')).toBeVisible();
+}
+
+/** A finger swipe, as a phone sends it. */
+async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / 10) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function scrollTo(page: Page, id: string) {
+  await page.getByTestId(`section-${id}`).scrollIntoViewIfNeeded();
+}
+
+test('gallery of the kit at 375 × 667', async ({ page }) => {
+  await open(page);
+  await expect(page.getByRole('img', { name: '默认头像' }).first()).toBeVisible();
+  await shot(page, 'ui_kit-top');
+  for (const id of ['comment', 'mention', 'coupon', 'burst', 'video', 'photo']) {
+    await scrollTo(page, id);
+    await shot(page, `ui_kit-${id}`);
+  }
+});
+
+test('dialogs look and close as their kind says', async ({ page }) => {
+  await open(page);
+  const cases: [string, string, string][] = [
+    ['确认框', '确定', '确认取消订单'],
+    ['提示框', '确定', '知道了'],
+    ['输入框', '确定', '推荐人码：LH2024'],
+    ['有无', '确定', '高血压：'],
+    ['性别', '确定', '性别：男'],
+    ['单选', '确定', '婚姻状况：已婚(配偶健在)(0)'],
+  ];
+  for (const [opener, action, result] of cases) {
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await page.waitForTimeout(350);
+    await shot(page, `ui_kit-dialog-${opener}`);
+    await page.locator('[data-dialog-host]').getByRole('button', { name: action, exact: true }).click();
+    await expect(logText(page)).toHaveText(result);
+    await expect(page.locator('[data-dialog-host]')).toHaveCount(0);
+  }
+  // The multiple choice: ticks survive only a confirmation.
+  await page.getByRole('button', { name: '多选', exact: true }).click();
+  await page.getByRole('button', { name: '高血压病史' }).click();
+  await page.getByRole('button', { name: '糖尿病病史' }).click();
+  await shot(page, 'ui_kit-dialog-多选');
+  await page.locator('.adm-mask').click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('[data-dialog-host]')).toHaveCount(0);
+  await page.getByRole('button', { name: '多选', exact: true }).click();
+  await page.getByRole('button', { name: '糖尿病病史' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(logText(page)).toHaveText('既往史：糖尿病病史 | 2');
+  // The picture sheet.
+  await page.getByRole('button', { name: '上传图片', exact: true }).click();
+  await page.waitForTimeout(400);
+  await shot(page, 'ui_kit-dialog-sheet');
+  await page.getByRole('button', { name: '相册' }).click();
+  await expect(logText(page)).toHaveText('选择了相册');
+});
+
+test('share sheet and the reward dialog', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'share');
+  await page.getByRole('button', { name: '分享文章' }).click();
+  await page.waitForTimeout(400);
+  await shot(page, 'ui_kit-share');
+  await page.getByRole('button', { name: '微信' }).click();
+  await expect(page.getByText('分享成功领取禾币')).toBeVisible();
+  await expect(logText(page)).toHaveText('分享到 0');
+  await page.waitForTimeout(350);
+  await shot(page, 'ui_kit-share-reward');
+  await page.getByRole('button', { name: '愉快的收下' }).click();
+  await expect(page.getByText('分享成功领取禾币')).toHaveCount(0);
+});
+
+test('mentions and topics are drawn as the member types; backspace takes a whole mention', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'mention');
+  const field = page.getByRole('textbox', { name: '动态内容' });
+  await expect(field.locator('[data-special="at"]')).toHaveText('@王阿姨 ');
+  await expect(field.locator('[data-special="jing"]')).toHaveText('#冬季养生#');
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' @李医生 谢谢');
+  await expect(field.locator('[data-special="at"]')).toHaveCount(2);
+  for (let i = 0; i < 2; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('mention-plain')).toHaveText('今天和@王阿姨 一起参加了 #冬季养生# 讲座，收获很多 ');
+  await shot(page, 'ui_kit-mention');
+});
+
+test('video: bar hides after 5 s, locked seek until the end, full screen on the same player', async ({ page }) => {
+  await page.clock.install();
+  await open(page);
+  await scrollTo(page, 'video');
+  const video = page.getByTestId('video-widget');
+  await page.clock.runFor(400);
+  await expect(video.getByRole('button', { name: '视频' })).toBeVisible();
+  await expect(video.getByTestId('video-bar')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(video.getByTestId('video-bar')).toHaveCount(0);
+  await video.getByRole('button', { name: '视频' }).click();
+  await expect(video.getByTestId('video-bar')).toBeVisible();
+  await video.getByRole('button', { name: '播放' }).click();
+  await page.clock.runFor(2000);
+  await expect(video.getByText('00:00:02')).toBeVisible();
+  await shot(page, 'ui_kit-video-playing');
+  // Locked: a tap near the end does not move the position.
+  const box = (await video.getByRole('slider').boundingBox())!;
+  await page.mouse.click(box.x + box.width - 12, box.y + box.height / 2);
+  await expect(video.getByText('00:00:02')).toBeVisible();
+  await page.clock.runFor(11_000);
+  await expect(page.getByTestId('video-finished')).toHaveText('看完 12s/12s');
+  await video.getByRole('button', { name: '视频' }).click();
+  await video.getByRole('button', { name: '全屏' }).click();
+  const full = page.getByTestId('video-full-page');
+  await expect(full).toBeVisible();
+  await shot(page, 'ui_kit-video-full');
+  await full.getByRole('button', { name: '返回' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(video.locator('canvas')).toHaveCount(1);
+});
+
+test('audio button faces', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'audio');
+  const audio = page.getByTestId('section-audio');
+  await expect(audio.getByRole('button', { name: '播放文章' })).toBeVisible();
+  await audio.getByRole('button', { name: '播放文章' }).click();
+  await expect(audio.getByRole('button', { name: '暂停播放' })).toBeVisible();
+  await shot(page, 'ui_kit-audio-playing');
+});
+
+test('photo viewer pages through the pictures', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'photo');
+  await page.getByRole('img', { name: '图2' }).click();
+  const viewer = page.getByTestId('photo-view');
+  await expect(viewer.getByTestId('photo-index')).toHaveText('2/3');
+  await expect(viewer.getByText('每日答题')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'ui_kit-photo');
+  await touchSwipe(page, 320, 60, 330);
+  await expect(viewer.getByTestId('photo-index')).toHaveText('3/3');
+  await viewer.getByRole('button', { name: '返回' }).click();
+  await expect(viewer).toHaveCount(0);
+});
+
+test('burst menu and back-to-top', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'burst');
+  await page.getByRole('button', { name: '菜单' }).click();
+  await expect(logText(page)).toHaveText('菜单已展开');
+  await page.waitForTimeout(400);
+  await shot(page, 'ui_kit-burst-open');
+  await page.getByText('投诉').click();
+  await expect(logText(page)).toHaveText('点了投诉');
+  await expect(page.getByRole('button', { name: 'Top' })).toBeVisible();
+  await page.getByRole('button', { name: 'Top' }).click();
+  await expect(page.getByRole('button', { name: 'Top' })).toHaveCount(0);
+  await expect.poll(() => page.getByTestId('scroller').evaluate((e) => e.scrollTop)).toBe(0);
+});
