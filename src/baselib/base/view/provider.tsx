@@ -1,0 +1,91 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../view_model/change_notifier';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ModelClass<T> = abstract new (...args: any[]) => T;
+
+const Provided = createContext<readonly ChangeNotifier[]>([]);
+
+/** Puts a page's view model above the views that bind to it; they find it by its class. */
+export function ChangeNotifierProvider({ value, children }: { value: ChangeNotifier; children?: ReactNode }) {
+  const outer = useContext(Provided);
+  const models = useMemo(() => [value, ...outer], [value, outer]);
+  return <Provided.Provider value={models}>{children}</Provided.Provider>;
+}
+
+/** The nearest provided model of the class. */
+export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
+  const models = useContext(Provided);
+  const found = models.find((m) => m instanceof cls);
+  if (!found) throw new Error(`no ${cls.name} provided above this view`);
+  return found as T;
+}
+
+function subscribeTo(model: ChangeNotifier) {
+  return (onChange: () => void) => {
+    model.addListener(onChange);
+    return () => model.removeListener(onChange);
+  };
+}
+
+/** Rebuilds the caller on every notification of the model (given or found by class). */
+export function useModel<T extends ChangeNotifier>(source: T | ModelClass<T>): T {
+  const model = useResolved(source);
+  const subscribe = useMemo(() => subscribeTo(model), [model]);
+  useSyncExternalStore(subscribe, () => model.version, () => model.version);
+  return model;
+}
+
+/** Rebuilds the caller only when the selected value changes (compared with Object.is). */
+export function useSelector<T extends ChangeNotifier, S>(source: T | ModelClass<T>, select: (model: T) => S): S {
+  const model = useResolved(source);
+  const subscribe = useMemo(() => subscribeTo(model), [model]);
+  const last = useRef<{ model: T; version: number; value: S } | null>(null);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const getSnapshot = useCallback(() => {
+    const prev = last.current;
+    if (prev && prev.model === model && prev.version === model.version) return prev.value;
+    const next = selectRef.current(model);
+    const value = prev && prev.model === model && Object.is(prev.value, next) ? prev.value : next;
+    last.current = { model, version: model.version, value };
+    return value;
+  }, [model]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+function useResolved<T extends ChangeNotifier>(source: T | ModelClass<T>): T {
+  const models = useContext(Provided);
+  if (typeof source !== 'function') return source;
+  const found = models.find((m) => m instanceof source);
+  if (!found) throw new Error(`no ${source.name} provided above this view`);
+  return found as T;
+}
+
+export function Consumer<T extends ChangeNotifier>({
+  model,
+  builder,
+  child,
+}: {
+  model: T | ModelClass<T>;
+  builder: (model: T, child?: ReactNode) => ReactNode;
+  child?: ReactNode;
+}) {
+  const m = useModel(model);
+  return <>{builder(m, child)}</>;
+}
+
+export function Selector<T extends ChangeNotifier, S>({
+  model,
+  selector,
+  builder,
+  child,
+}: {
+  model: T | ModelClass<T>;
+  selector: (model: T) => S;
+  builder: (value: S, child?: ReactNode) => ReactNode;
+  child?: ReactNode;
+}) {
+  const value = useSelector(model, selector);
+  return <>{builder(value, child)}</>;
+}
