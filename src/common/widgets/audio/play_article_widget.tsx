@@ -68,7 +68,6 @@ export function PlayArticleWidget({ url }: { url: string }): ReactElement {
       engine.dispose();
     };
     // One player per button for its lifetime.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [engine]);
 
   const face = audioFace(state);

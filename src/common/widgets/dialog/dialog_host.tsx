@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { ModalRoute, PageRoute, navigatorKey } from '@/baselib/navigation';
 
 /** Centre dialogs sit over a dimmed backdrop; sheets slide up from the bottom; a page covers the screen. */
 export type DialogKind = 'center' | 'sheet' | 'page';
@@ -21,6 +22,45 @@ const stack: Entry[] = [];
 // The one place that decides how a dialog is put on screen; everything else builds only
 // the dialog's box. Each dialog gets its own root so it outlives the page that opened it.
 export function openDialog(kind: DialogKind, build: (close: () => void) => ReactNode, onClosed?: () => void): DialogRoute {
+  const nav = navigatorKey.currentState;
+  if (nav) return openOnNavigator(nav, kind, build, onClosed);
+  return openStandIn(kind, build, onClosed);
+}
+
+// In the app: a modal route of the root navigator (a page route for full-screen views), so
+// the page below pauses and the back button closes the dialog first.
+function openOnNavigator(
+  nav: NonNullable<typeof navigatorKey.currentState>,
+  kind: DialogKind,
+  build: (close: () => void) => ReactNode,
+  onClosed?: () => void,
+): DialogRoute {
+  let closed = false;
+  const close = () => {
+    if (closed || !route.isActive) return;
+    // Only this route goes: a page pushed above it in the meantime stays.
+    if (route.isCurrent) nav.pop();
+    else nav.removeRoute(route);
+  };
+  const builder = () => build(close);
+  const route =
+    kind === 'page'
+      ? new PageRoute({ builder, transition: 'right' })
+      : new ModalRoute({ kind: kind === 'center' ? 'dialog' : 'sheet', builder });
+  void nav.push(route).then(() => {
+    closed = true;
+    onClosed?.();
+  });
+  return {
+    close,
+    get closed() {
+      return closed;
+    },
+  };
+}
+
+// Without a navigator (test pages, before the app has mounted one) each dialog gets its own root.
+function openStandIn(kind: DialogKind, build: (close: () => void) => ReactNode, onClosed?: () => void): DialogRoute {
   const host = document.createElement('div');
   host.setAttribute('data-dialog-host', kind);
   document.body.appendChild(host);

@@ -20,7 +20,6 @@ async function gone() {
 const items = () => [new ListDataBean({ name: '高血压病史', id: '1' }), new ListDataBean({ name: '糖尿病病史', id: '2' })];
 
 // Every show operation with a spy on each of its callbacks and a text that proves it is open.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Spy = (...args: any[]) => void;
 const kinds: [string, (spy: Spy) => void, string][] = [
   ['confirm', (s) => new DialogTool().showCenterTipsAlter(null, '确认删除?', s), '确认删除?'],
