@@ -1,0 +1,132 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { hotGoodsAnswer } from '../fixtures/mall/home';
+import { shopOk, shopPic } from '../fixtures/mall/shop';
+
+// What the home tab asks of the two shop back ends: the home recommendations of each shop and
+// the coupons each sets aside for new members.
+
+const hosts = [
+  { base: settings.healthMallBaseUrl, shop: 'mall' as const },
+  { base: settings.pharmacyMallBaseUrl, shop: 'pavo' as const },
+];
+
+function escapeRe(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The recommendation picture the home strip shows, scheme-less like every shop picture. */
+function withReco<T extends object>(goods: T, seed: number): T & { goodsPicturesReco: string } {
+  const name = (goods as { goods_name?: unknown }).goods_name;
+  return { ...goods, goodsPicturesReco: shopPic(230, 230, seed, String(name ?? '').slice(0, 8)) };
+}
+
+const mallGoods = hotGoodsAnswer.data.goods_list.map((g, i) => withReco(g, 10 + i));
+
+function pavoLine(goods_id: string, goods_name: string, price: string, item_id: string, seed: number) {
+  return withReco(
+    {
+      goods_id,
+      goods_img: shopPic(300, 300, seed, goods_name.slice(0, 6)),
+      goods_name,
+      activity_type: '',
+      goods_price: price,
+      activeVipPrice: price,
+      salesPrice: price,
+      goods_refer_price: price,
+      goods_activities_price: '',
+      isActivitiGoods: '0',
+      goods_label1: 'OTC',
+      goods_label2: '',
+      goods_label3: '',
+      item_id,
+      promImg: '',
+      recommendPicturePath: '',
+      deductPrice: '0.00',
+      spotPrice: price,
+      activitiesTpye: '',
+      activitiesTitle: '',
+      isReturnTamo: 0,
+      generalMemberDeduct: '0.00',
+      vipMemberDeduct: '0.00',
+      generalMemberDiscount: 10,
+      vipMemberDiscount: 10,
+      staging: false,
+    },
+    seed,
+  );
+}
+
+const pavoGoods = [
+  pavoLine('50233', '复方丹参片 60片', '15.80', '60233', 21),
+  pavoLine('50418', '维生素C咀嚼片 100片', '29.90', '60418', 22),
+  pavoLine('50520', '钙尔奇碳酸钙D3片 60片', '68.00', '60520', 23),
+  pavoLine('50611', '阿莫西林胶囊 24粒', '12.50', '60611', 24),
+];
+
+function coupon(id: string, name: string, fee: number, condition: number, days: number, store: string) {
+  return {
+    usedCount: '0',
+    receivedCount: '128',
+    couponCategoryId: id,
+    couponPostageFee: '0',
+    allowance: 0,
+    sumCouType: '1',
+    stopSend: '0',
+    systemPushType: '2',
+    effectiveDays: days,
+    pointCount: '0',
+    formatValidateEnd: '',
+    formatValidateStart: '',
+    couponStatus: '1',
+    couponName: name,
+    postageType: '0',
+    couponSender: '平台',
+    storeId: store === '岚禾健康商城' ? '1' : '2',
+    storeName: store,
+    couponType: '1',
+    conditionFee: condition,
+    couponFee: fee,
+    validateStart: null,
+    validateEnd: null,
+    couponQuantity: 10000,
+    limitedReceive: 1,
+    serviceChannel: 'APP',
+    couponCategoryStatus: '1',
+    promotionWay: '1',
+    cancelFlag: 0,
+    createUser: 'admin',
+    createDate: 1709251200000,
+    modifyUser: 'admin',
+    modifyDate: 1709251200000,
+    rangeType: '0',
+    approverId: '',
+    approverMemo: '',
+    remarks: '新会员专享',
+    goodsId: '',
+    couponId: `NC${id}`,
+    validateNum: '',
+    freightDiscounts: '',
+    discountAmount: '',
+    isAvailableByTamoBi: '0',
+  };
+}
+
+const newPeopleCoupons = {
+  mall: [coupon('9101', '新人无门槛券', 10, 0, 30, '岚禾健康商城'), coupon('9102', '新人满减券', 30, 199, 15, '岚禾健康商城')],
+  pavo: [coupon('9201', '岚药房新人券', 20, 99.5, 30, '岚药房')],
+};
+
+export const handlers = hosts.flatMap(({ base, shop }) => {
+  const root = base.replace(/\/+$/, '');
+  return [
+    http.post(new RegExp(`^${escapeRe(root)}/+home/get_home_recommend7\\.ajax$`), () =>
+      HttpResponse.json(shopOk({ goods_list: shop === 'mall' ? mallGoods : pavoGoods })),
+    ),
+    http.get(`${root}/couponcategory/get_new_people_push_coupan.ajax`, ({ request }) => {
+      const memberId = new URL(request.url).searchParams.get('memberId') ?? '';
+      if (memberId === '') return HttpResponse.json({ ret: '1', msg: '会员编号不能为空', desp: '', data: [], total: '', success: false });
+      return HttpResponse.json(shopOk(newPeopleCoupons[shop]));
+    }),
+  ];
+});

@@ -1,0 +1,35 @@
+import { BaseViewModel, type BaseViewModelOptions } from '@/baselib/base/view_model/base_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { ConstKey } from '@/common/util/const_key';
+import { HotLiveBean } from '../model/hot_live_bean';
+import { restUrl } from './rest_url';
+
+/** The first eight lives of type "20" for the home strip. */
+export class HotLiveViewModel extends BaseViewModel<HotLiveBean> {
+  constructor(opts: BaseViewModelOptions = { isRequestListData: true, isShowLoading: false }) {
+    super(opts);
+  }
+
+  getTag(): string {
+    return 'HotLiveViewModel';
+  }
+
+  getUrl(): string {
+    return restUrl('api/live/getListByPageForApp');
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotLiveBean> {
+    return HotLiveBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    const params: Record<string, unknown> = { pageSize: 8, currentPage: 1, types: '20', name: '' };
+    if (ConstKey.orgId !== '') params.orgId = ConstKey.orgId;
+    params.hit = 'hit';
+    return params;
+  }
+}

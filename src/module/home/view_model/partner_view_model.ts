@@ -1,0 +1,31 @@
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { PartnerBean } from '../model/partner_bean';
+import { restUrl } from './rest_url';
+
+/** The maker's partners, ten a page. */
+export class PartnerViewModel extends BaseViewModel<PartnerBean> {
+  constructor() {
+    super({ isRequestListData: true, isShowLoading: false, isPageLoad: true, pageSize: 10 });
+  }
+
+  getTag(): string {
+    return 'PartnerViewModel';
+  }
+
+  getUrl(): string {
+    return restUrl('api/home/homePartnerManage/page');
+  }
+
+  override getMethod(): string {
+    return 'GET';
+  }
+
+  override getBeanClass(): BeanClass<PartnerBean> {
+    return PartnerBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { currentPage: this.pageNum, pageSize: this.pageSize, partnerStatus: '01', showStatus: '00' };
+  }
+}
