@@ -1,0 +1,346 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+
+// The legacy action server's account actions: SMS codes, code and password login, registration,
+// password change, WeChat code exchange and binding; plus the captcha page on its own host.
+// Accounts registered here are kept until reset(). In the demo every SMS code is "123456".
+
+export const DEMO_SMS_CODE = '123456';
+export const SEED_PHONE = '13800138000';
+export const SEED_PASSWORD = 'lanhe123';
+/** Recommend codes of the seeded salesmen (what their QR codes end with). */
+export const DEMO_RECOMMEND_CODES = ['LH2024', 'LH8801'];
+export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
+const CODE_TTL_MS = 5 * 60 * 1000;
+
+const base = settings.legacyBaseUrl;
+const PHONE = /^1[3-9]\d{9}$/;
+
+interface Account {
+  memberId: string;
+  memberCd: string;
+  memberNm: string;
+  memberMobile: string;
+  password: string;
+  recommenderCode: string;
+  orgId: string;
+  employeeType: string;
+  wxOpenId: string;
+  unionId: string;
+  createDt: string;
+}
+
+let accounts = new Map<string, Account>();
+/** Phone → when its last code went out. */
+let codesSent = new Map<string, number>();
+/** Captcha tickets already spent: each is good for one SMS. */
+let usedTickets = new Set<string>();
+let nextMemberId = 1_000_201;
+
+function seed(): void {
+  accounts = new Map();
+  codesSent = new Map();
+  usedTickets = new Set();
+  nextMemberId = 1_000_201;
+  accounts.set(SEED_PHONE, {
+    memberId: '1000188',
+    memberCd: SEED_PHONE,
+    memberNm: '林晓岚',
+    memberMobile: SEED_PHONE,
+    password: SEED_PASSWORD,
+    recommenderCode: 'LH8801',
+    orgId: '3301',
+    employeeType: 'hy',
+    wxOpenId: '',
+    unionId: '',
+    createDt: '2023-05-12 10:21:36',
+  });
+}
+seed();
+
+export function reset(): void {
+  seed();
+}
+
+/** Tests: a code "sent" to the phone without going through the captcha. */
+export function issueDemoCode(phone: string): void {
+  codesSent.set(phone, Date.now());
+}
+
+/** Tests: the account registered under a phone number, if any. */
+export function demoAccount(phone: string): Readonly<Account> | undefined {
+  return accounts.get(phone);
+}
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function randomHex(n: number): string {
+  const bytes = new Uint8Array(Math.ceil(n / 2));
+  crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('').slice(0, n);
+}
+
+/** Parameters of the URL's query and of a form body, the body winning. */
+async function paramsOf(request: Request): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  new URL(request.url).searchParams.forEach((v, k) => out.set(k, v));
+  if (request.method !== 'GET') {
+    const text = await request.text();
+    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
+  }
+  return out;
+}
+
+function codeOk(phone: string, code: string | undefined): boolean {
+  const at = codesSent.get(phone);
+  return at !== undefined && Date.now() - at < CODE_TTL_MS && code === DEMO_SMS_CODE;
+}
+
+function codeRefusal(phone: string, code: string | undefined): string | null {
+  if (!code) return '验证码不能为空!';
+  if (!codesSent.has(phone)) return '请先获取验证码!';
+  if (!codeOk(phone, code)) return '验证码错误或已过期,请重新获取!';
+  return null;
+}
+
+/** The login reply of an account: a fresh token each time. */
+function loginReply(a: Account): Record<string, unknown> {
+  const mallId = `HM${a.memberId}`;
+  const pavoId = `PV${a.memberId}`;
+  return {
+    result: 'success',
+    token: `lh.${a.memberId}.${randomHex(24)}`,
+    pharmacyUserId: mallId,
+    shippCenterUserId: pavoId,
+    member: {
+      memberId: a.memberId,
+      memberCd: a.memberCd,
+      memberNm: a.memberNm,
+      memberNickName: a.memberNm,
+      memberMobile: a.memberMobile,
+      memberSex: '0',
+      orgId: a.orgId,
+      orgIdLevel1: '33',
+      orgIdLevel2: a.orgId,
+      orgName: '杭州西湖服务中心',
+      employeeType: a.employeeType,
+      recommenderCode: a.recommenderCode,
+      userImg: '',
+      pharmacyUserId: mallId,
+      shippCenterUserId: pavoId,
+      bindingWechat: a.wxOpenId !== '',
+      wxOpenId: a.wxOpenId,
+      isActive: '1',
+      memberLevel: '01',
+      memberPoint: 120,
+      memberTotalPoints: 860,
+      createDt: a.createDt,
+      lastLoginDt: now(),
+      // The old server hands the password back with the member; the app must not keep it.
+      password: a.password,
+    },
+  };
+}
+
+const result = (text: string) => HttpResponse.json({ result: text });
+
+function register(p: Map<string, string>): Response {
+  const phone = p.get('memberMobile') ?? '';
+  const platform = p.get('platform') ?? '';
+  const name = p.get('memberNm') ?? '';
+  const password = p.get('password') ?? '';
+  const recommend = p.get('recommenderCode') ?? '';
+  if (!PHONE.test(phone)) return result('手机号码格式不正确!');
+  if (name.trim() === '') return result('姓名不能为空!');
+  if (accounts.has(phone)) return result('该手机号已注册,请直接登录!');
+  if (recommend !== '' && !DEMO_RECOMMEND_CODES.includes(recommend)) return result('推荐码不存在,请核对后重新输入!');
+  const openId = p.get('openId') ?? '';
+  if (platform === '00') {
+    if (password.length < 6 || password.length > 20) return result('密码长度应为6-20位!');
+  } else if (platform === '10') {
+    const refusal = codeRefusal(phone, p.get('identifyingCode'));
+    if (refusal) return result(refusal);
+    if (openId === '') return result('微信授权信息缺失,请重新授权!');
+  } else {
+    return result('注册渠道不正确!');
+  }
+  accounts.set(phone, {
+    memberId: String(nextMemberId++),
+    memberCd: p.get('memberCd') || phone,
+    memberNm: name,
+    memberMobile: phone,
+    password,
+    recommenderCode: recommend,
+    orgId: '3301',
+    employeeType: 'hy',
+    wxOpenId: openId,
+    unionId: p.get('unionId') ?? '',
+    createDt: now(),
+  });
+  return result('success');
+}
+
+async function registerAction(request: Request): Promise<Response> {
+  const p = await paramsOf(request);
+  const method = p.get('method');
+  const phone = p.get('memberMobile') ?? '';
+  switch (method) {
+    case 'doSendIdentifyingCode': {
+      const ticket = p.get('ticket') ?? '';
+      if (!ticket.startsWith('tr0') || captchaRandstr(ticket) !== p.get('randstr') || usedTickets.has(ticket)) {
+        return HttpResponse.json({ result: { info: '图形验证未通过,请重新验证!', phone } });
+      }
+      usedTickets.add(ticket);
+      if (!PHONE.test(phone)) return HttpResponse.json({ result: { info: '手机号码格式不正确!', phone } });
+      const last = codesSent.get(phone);
+      if (last !== undefined && Date.now() - last < 55_000) return HttpResponse.json({ result: { info: '验证码发送过于频繁,请稍后再试!', phone } });
+      codesSent.set(phone, Date.now());
+      return HttpResponse.json({ result: { info: 'success', phone } });
+    }
+    case 'doMobileLogin':
+    case 'doMobileLoginAgain': {
+      const refusal = codeRefusal(phone, p.get('identifyingCode'));
+      if (refusal) return result(refusal);
+      let account = accounts.get(phone);
+      if (!account) {
+        // A new number: the server asks for a recommend code, then creates the account with it.
+        if (method === 'doMobileLogin') return result('请输入邀请码!');
+        const recommend = p.get('recommenderCode') ?? '';
+        if (recommend !== '' && !DEMO_RECOMMEND_CODES.includes(recommend)) return result('推荐码不存在,请核对后重新输入!');
+        account = {
+          memberId: String(nextMemberId++),
+          memberCd: phone,
+          memberNm: `用户${phone.slice(-4)}`,
+          memberMobile: phone,
+          password: '',
+          recommenderCode: recommend,
+          orgId: '3301',
+          employeeType: 'hy',
+          wxOpenId: '',
+          unionId: '',
+          createDt: now(),
+        };
+        accounts.set(phone, account);
+      }
+      return HttpResponse.json(loginReply(account));
+    }
+    case 'verifyMobileIdentifyingRegisterCode': {
+      if (!PHONE.test(phone)) return result('手机号码格式不正确!');
+      return result(codeRefusal(phone, p.get('identifyingCode')) ?? 'success');
+    }
+    case 'doChgPasswd': {
+      const account = accounts.get(phone);
+      if (!account) return result('该手机号尚未注册!');
+      const refusal = codeRefusal(phone, p.get('identifyingCode'));
+      if (refusal) return result(refusal);
+      const password = p.get('password') ?? '';
+      if (password.length < 6 || password.length > 20) return result('密码长度应为6-20位!');
+      account.password = password;
+      // A code proves the phone once.
+      codesSent.delete(phone);
+      return result('success');
+    }
+    case 'doRegist':
+      return register(p);
+    default:
+      return new HttpResponse('未知的操作', { status: 404 });
+  }
+}
+
+async function customerLogin(request: Request): Promise<Response> {
+  const p = await paramsOf(request);
+  if (p.get('method') === 'wechatLogin') {
+    const code = p.get('code') ?? '';
+    if (p.get('appid') === undefined || p.get('secret') === undefined || code === '') {
+      return HttpResponse.json({ errcode: 40029, errmsg: 'invalid code' });
+    }
+    // The demo WeChat: the code names the WeChat user ("wxcode_<user>").
+    const user = code.replace(/^wxcode_/, '');
+    return HttpResponse.json({
+      access_token: randomHex(32),
+      expires_in: 7200,
+      refresh_token: randomHex(32),
+      openid: `oLH_${user}`,
+      scope: 'snsapi_userinfo',
+      unionid: `uLH_${user}`,
+    });
+  }
+  if (p.get('method') !== 'doLogin') return new HttpResponse('未知的操作', { status: 404 });
+  const usercode = p.get('usercode') ?? '';
+  const account = [...accounts.values()].find((a) => a.memberCd === usercode || a.memberMobile === usercode);
+  if (!account) return result('该账号不存在,请先注册!');
+  if (account.password === '' || account.password !== p.get('passwd')) return result('账号或密码错误,请重新输入!');
+  return HttpResponse.json(loginReply(account));
+}
+
+async function wechatRegister(request: Request): Promise<Response> {
+  const p = await paramsOf(request);
+  const openId = p.get('openId') ?? '';
+  if (p.get('platform') !== '10') return result('注册渠道不正确!');
+  if (p.get('method') === 'doCheckWeChatIsBind') {
+    const account = [...accounts.values()].find((a) => openId !== '' && a.wxOpenId === openId);
+    return account ? HttpResponse.json(loginReply(account)) : result('该微信尚未绑定账号');
+  }
+  if (p.get('method') === 'doBind') {
+    const account = [...accounts.values()].find((a) => a.memberId === p.get('memberId'));
+    if (!account || openId === '') return result('绑定信息不完整,请重新授权!');
+    if (account.wxOpenId !== '' && account.wxOpenId !== openId) return result('该账号已绑定其他微信!');
+    if ([...accounts.values()].some((a) => a !== account && a.wxOpenId === openId)) return result('该微信已绑定其他账号!');
+    account.wxOpenId = openId;
+    account.unionId = p.get('unionId') ?? '';
+    return HttpResponse.json(loginReply(account));
+  }
+  return new HttpResponse('未知的操作', { status: 404 });
+}
+
+/** The check letters of a captcha ticket: what the captcha service signs the ticket with. */
+export function captchaRandstr(ticket: string): string {
+  let h = 7;
+  for (const ch of ticket) h = (h * 31 + ch.charCodeAt(0)) % 46_656;
+  return `@${h.toString(36).padStart(3, '0')}`;
+}
+
+// Written into the page as it stands; the page runs it with no outside script.
+const CAPTCHA_CHECK = `function randstr(t){var h=7;for(var i=0;i<t.length;i++){h=(h*31+t.charCodeAt(i))%46656;}var s=h.toString(36);while(s.length<3)s='0'+s;return '@'+s;}`;
+
+/** The captcha page: one tap on the button solves it and tells the parent window. */
+export function captchaPageHtml(): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>安全验证</title>
+<style>
+  html, body { margin: 0; height: 100%; font-family: -apple-system, "PingFang SC", "Noto Sans SC", sans-serif; }
+  body { display: flex; flex-direction: column; align-items: center; justify-content: center; background: #fff; gap: 10px; }
+  p { margin: 0; font-size: 13px; color: #666; }
+  button { border: 0; border-radius: 18px; background: #00d9ed; color: #fff; font-size: 14px; padding: 8px 18px; }
+</style></head><body>
+<p id="tip">请完成安全验证</p>
+<button id="verify" type="button">点击完成验证</button>
+<script>
+  ${CAPTCHA_CHECK}
+  var target = '*';
+  try { if (document.referrer) target = new URL(document.referrer).origin; } catch (e) {}
+  document.getElementById('verify').addEventListener('click', function () {
+    var bytes = new Uint8Array(15);
+    crypto.getRandomValues(bytes);
+    var ticket = 'tr0' + Array.prototype.map.call(bytes, function (b) { return ('0' + b.toString(16)).slice(-2); }).join('');
+    parent.postMessage({ type: 'yzmSuccess', data: { ret: 0, ticket: ticket, randstr: randstr(ticket) } }, target);
+  });
+</script></body></html>`;
+}
+
+/** A solved captcha, as the captcha page hands it over. */
+export function solveDemoCaptcha(): { ret: number; ticket: string; randstr: string } {
+  const ticket = `tr0${randomHex(30)}`;
+  return { ret: 0, ticket, randstr: captchaRandstr(ticket) };
+}
+
+export const handlers = [
+  http.post(`${base}mobileRegisterAction.do`, ({ request }) => registerAction(request)),
+  http.get(`${base}customerLoginExtAction.do`, ({ request }) => customerLogin(request)),
+  http.all(`${base}mobileWeChatRegisterAction.do`, ({ request }) => wechatRegister(request)),
+  http.get(`${settings.captchaOrigin}${CAPTCHA_PATH}`, () => HttpResponse.html(captchaPageHtml())),
+];

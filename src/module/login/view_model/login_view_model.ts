@@ -1,0 +1,307 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { settings } from '@/common/config/settings';
+import { LoginEvent } from '@/common/event/login_event';
+import { MainTabEvent } from '@/common/event/main_tab_event';
+import { BeanFactory } from '@/common/net/bean_factory';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
+import { BadgerUtil } from '@/common/util/badger_util';
+import { JPushUtil } from '@/common/util/jpush_util';
+import { LoginUtils } from '@/common/util/login_utils';
+import { CodeBean } from '@/module/login/model/code_bean';
+import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { WechatLoginBean } from '@/module/login/model/wechat_login_bean';
+
+const TAG = 'loginViewModel';
+export const SUCCESS = 'success';
+/** The server's answer to a code login of an unknown number: it wants a recommend code. */
+export const NEEDS_RECOMMEND_CODE = '请输入邀请码!';
+export const LOGIN_FAILED = '登录失败,请重新登录!';
+export const WECHAT_FAILED = '获取微信权限失败!';
+export const BINDING_FAILED = '绑定用户失败!';
+export const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
+
+const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+/** What the captcha page hands over when it is solved. */
+export interface CaptchaResult {
+  ret?: unknown;
+  ticket?: unknown;
+  randstr?: unknown;
+}
+
+/** The decoded reply of a code login. */
+export type LoginReply = Record<string, unknown>;
+
+type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error?: HttpErrorBean } | { kind: 'dropped' };
+
+function resultOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>).result : undefined;
+}
+
+function textOf(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+/**
+ * The requests of the login and account pages, all to the legacy action server, and the steps
+ * after a login. It keeps no login state: results go to the callbacks, toasts and LoginUtils.
+ */
+export class LoginViewModel extends BaseCommonViewModel {
+  readonly header: Readonly<Record<string, string>> = FORM_HEADER;
+
+  constructor() {
+    super();
+    JPushUtil.get();
+  }
+
+  override getTag(): string {
+    return TAG;
+  }
+
+  /**
+   * One request whose whole body is read here: a transport failure, and a body that is not JSON
+   * or not the record asked for, both come back as 'failed'; an answer after dispose is dropped.
+   */
+  private async send<T>(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, bean?: BeanClass<T>): Promise<Outcome<T>> {
+    let outcome: Outcome<T> = { kind: 'failed' };
+    await this.api.requestJson(
+      path,
+      (json: unknown) => {
+        try {
+          const value = bean ? BeanFactory.parseObject(bean, json) : json;
+          if (value === undefined || value === null || typeof value !== 'object') throw new TypeError('reply is not an object');
+          outcome = { kind: 'ok', value: value as T };
+        } catch (e) {
+          LogUtils.e(TAG, `${path}: unreadable reply: ${String(e)}`);
+        }
+      },
+      {
+        method,
+        params,
+        header: method === 'POST' ? { ...this.header } : undefined,
+        isShowLoading: true,
+        isShowFailToast: false,
+        onError: (error: HttpErrorBean) => {
+          outcome = { kind: 'failed', error };
+        },
+      },
+    );
+    return this.isDisposed ? { kind: 'dropped' } : outcome;
+  }
+
+  /** Asks for an SMS code; onDone (the countdown) only when the server sent it. */
+  async getAuthCode(memberMobile: string, captcha: CaptchaResult, onDone?: () => void): Promise<void> {
+    const r = await this.send('POST', 'mobileRegisterAction.do?method=doSendIdentifyingCode', { memberMobile, ticket: captcha.ticket, randstr: captcha.randstr }, CodeBean);
+    // No toast of its own for a failed request: the button simply stays idle.
+    if (r.kind !== 'ok') return;
+    const info = r.value.result?.info ?? null;
+    if (info === SUCCESS) {
+      onDone?.();
+      ToastUtils.show('获取验证码成功');
+    } else {
+      ToastUtils.show(info);
+    }
+  }
+
+  /**
+   * Code login. "请输入邀请码!" goes to callBack only; "success" goes to callBack and, with
+   * needPush, completes the login. Yields the reply on "success", otherwise null.
+   */
+  async phoneLogin(
+    context: BuildContext | null | undefined,
+    identifyingCode: string,
+    memberMobile: string,
+    options: { callBack?: (reply: LoginReply) => void; needPush?: boolean } = {},
+  ): Promise<LoginReply | null> {
+    const { callBack, needPush = true } = options;
+    const r = await this.send<LoginReply>('POST', 'mobileRegisterAction.do?method=doMobileLogin', { memberMobile, identifyingCode, platform: '00' });
+    if (r.kind === 'dropped') return null;
+    if (r.kind === 'failed') {
+      ToastUtils.show(LOGIN_FAILED);
+      return null;
+    }
+    const reply = r.value;
+    const result = resultOf(reply);
+    if (result === NEEDS_RECOMMEND_CODE) {
+      callBack?.(reply);
+      return null;
+    }
+    if (result !== SUCCESS) {
+      ToastUtils.show(textOf(result));
+      return null;
+    }
+    const bean = this.readLogin(reply);
+    if (!bean) return null;
+    callBack?.(reply);
+    if (needPush) await this.loginSucceeded(bean, context);
+    return reply;
+  }
+
+  /** The code login again, with the recommend code the server asked for. */
+  async phoneLoginAgain(context: BuildContext | null | undefined, identifyingCode: string, memberMobile: string, recommenderCode: string): Promise<void> {
+    const r = await this.send<LoginReply>('POST', 'mobileRegisterAction.do?method=doMobileLoginAgain', {
+      memberMobile,
+      method: 'doMobileLoginAgain',
+      identifyingCode,
+      recommenderCode,
+      platform: '00',
+    });
+    if (r.kind === 'dropped') return;
+    if (r.kind === 'failed') {
+      ToastUtils.show(LOGIN_FAILED);
+      return;
+    }
+    const result = resultOf(r.value);
+    if (result !== SUCCESS) {
+      ToastUtils.show(textOf(result));
+      return;
+    }
+    const bean = this.readLogin(r.value);
+    if (bean) await this.loginSucceeded(bean, context);
+  }
+
+  /** Password login. */
+  async accountLogin(context: BuildContext | null | undefined, usercode: string, passwd: string): Promise<void> {
+    const r = await this.send('GET', 'customerLoginExtAction.do', { usercode, method: 'doLogin', passwd }, LoginDataBean);
+    if (!this.succeeded(r, LOGIN_FAILED)) return;
+    await this.loginSucceeded(r.value, context);
+  }
+
+  /** Checks an SMS code for a phone number. */
+  async checkAuthCode(onDone: (() => void) | undefined, identifyingCode: string, memberMobile: string): Promise<void> {
+    const r = await this.send('POST', 'mobileRegisterAction.do', { memberMobile, method: 'verifyMobileIdentifyingRegisterCode', identifyingCode }, LoginDataBean);
+    if (this.succeeded(r, LOGIN_FAILED)) onDone?.();
+  }
+
+  /** Sets a new password, proven by an SMS code. */
+  async forgetPwd(onDone: (() => void) | undefined, identifyingCode: string, memberMobile: string, password: string): Promise<void> {
+    const r = await this.send('POST', 'mobileRegisterAction.do?method=doChgPasswd', { memberMobile, identifyingCode, password }, LoginDataBean);
+    if (!this.succeeded(r, LOGIN_FAILED)) return;
+    ToastUtils.show('修改密码成功,请重新登录');
+    onDone?.();
+  }
+
+  /**
+   * Creates an account and logs it in: platform "00" by password, any other (the WeChat
+   * registration, "10") by the SMS code.
+   */
+  async register(
+    context: BuildContext | null | undefined,
+    memberCd: string,
+    memberMobile: string,
+    memberNm: string,
+    password: string,
+    platform: string,
+    recommenderCode: string,
+    options: { identifyingCode?: string; openId?: string | null; unionId?: string | null } = {},
+  ): Promise<void> {
+    const r = await this.send('POST', 'mobileRegisterAction.do?method=doRegist', {
+      memberNm,
+      memberCd,
+      memberMobile,
+      password,
+      recommenderCode,
+      platform,
+      identifyingCode: options.identifyingCode ?? '',
+      openId: options.openId ?? '',
+      unionId: options.unionId ?? '',
+    }, LoginDataBean);
+    if (!this.succeeded(r, LOGIN_FAILED)) return;
+    if (platform === '00') await this.accountLogin(context, memberMobile, password);
+    else await this.phoneLogin(context, options.identifyingCode ?? '', memberMobile, { needPush: true });
+  }
+
+  /** Exchanges WeChat's authorisation code for the WeChat user, then asks whether it is bound. */
+  async wechatLogin(context: BuildContext | null | undefined, onBindChecked: BindChecked | undefined, code: string): Promise<void> {
+    const r = await this.send('GET', 'customerLoginExtAction.do?method=wechatLogin', { appid: settings.wxAppId, secret: settings.wxAppSecret, code }, WechatLoginBean);
+    if (r.kind === 'dropped') return;
+    if (r.kind === 'failed') {
+      ToastUtils.show(WECHAT_FAILED);
+      return;
+    }
+    const openid = r.value.openid;
+    // No WeChat user: the chain ends without a word.
+    if (openid === null || openid === '') return;
+    await this.wxIsBindingOpenId(context, onBindChecked, openid, r.value.unionid);
+  }
+
+  /** A bound WeChat user is logged in by the same reply (without the page's steps). */
+  async wxIsBindingOpenId(context: BuildContext | null | undefined, onBindChecked: BindChecked | undefined, openId: string, unionId: string | null): Promise<void> {
+    const r = await this.send('GET', 'mobileWeChatRegisterAction.do?method=doCheckWeChatIsBind', { method: 'doCheckWeChatIsBind', openId, unionId: unionId ?? '', platform: '10' }, LoginDataBean);
+    if (r.kind === 'dropped') return;
+    if (r.kind === 'failed') {
+      ToastUtils.show(WECHAT_FAILED);
+      return;
+    }
+    if (r.value.result === SUCCESS) {
+      await this.loginSucceeded(r.value);
+      onBindChecked?.(context, true, openId, unionId);
+    } else {
+      onBindChecked?.(context, false, openId, unionId);
+      ToastUtils.show(r.value.result);
+    }
+  }
+
+  /** Links the WeChat user to an account; only with onDone is the login kept. */
+  async wxBindingAccount(onDone: (() => void) | undefined, memberId: string, openId: string, orgId: string, unionId: string): Promise<void> {
+    const r = await this.send('POST', 'mobileWeChatRegisterAction.do?method=doBind', { memberId, openId, isActive: '1', orgId, unionId, platform: '10' }, LoginDataBean);
+    if (!this.succeeded(r, BINDING_FAILED)) return;
+    if (!onDone) return;
+    await this.loginSucceeded(r.value);
+    onDone();
+    ToastUtils.show('绑定用户成功');
+  }
+
+  /** Hands the login to the login-state store, which sets the globals at once. */
+  saveData(bean: LoginDataBean): void {
+    LoginUtils.saveLoginData(bean);
+  }
+
+  /**
+   * After a login: toast, module record (under the member id from before), store, push alias;
+   * with the page's context also the home tab, back to the bottom bar, badge and LoginEvent.
+   */
+  async loginSucceeded(bean: LoginDataBean, context?: BuildContext | null): Promise<void> {
+    ToastUtils.show('登录成功');
+    TrackerUtil.get().moduleRecordMethod('All');
+    this.saveData(bean);
+    JPushUtil.get().setAlias(bean.member?.memberId ?? '');
+    if (!context) return;
+    eventBus.emit(new MainTabEvent(0));
+    context.navigator.popUntil(BOTTOM_BAR_ROUTE);
+    void BadgerUtil.get().setBadgeNum();
+    eventBus.emit(new LoginEvent());
+  }
+
+  /** The login record of a "success" reply; one that cannot be built is a failed login. */
+  private readLogin(reply: LoginReply): LoginDataBean | null {
+    try {
+      return LoginDataBean.fromJson(reply);
+    } catch (e) {
+      LogUtils.e(TAG, `login reply unreadable: ${String(e)}`);
+      ToastUtils.show(LOGIN_FAILED);
+      return null;
+    }
+  }
+
+  /** A "success" result; otherwise the failure toast for a failed request, the server's text for a refusal. */
+  private succeeded<T extends { result: string | null }>(r: Outcome<T>, failToast: string): r is { kind: 'ok'; value: T } {
+    if (r.kind === 'dropped') return false;
+    if (r.kind === 'failed') {
+      ToastUtils.show(failToast);
+      return false;
+    }
+    if (r.value.result === SUCCESS) return true;
+    ToastUtils.show(r.value.result);
+    return false;
+  }
+}
+
+/** The binding check's answer to the page. */
+export type BindChecked = (context: BuildContext | null | undefined, bound: boolean, openId: string, unionId: string | null) => void;
