@@ -171,3 +171,24 @@ test('burst menu and back-to-top', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Top' })).toHaveCount(0);
   await expect.poll(() => page.getByTestId('scroller').evaluate((e) => e.scrollTop)).toBe(0);
 });
+
+test('the comment field grows to five lines, keeps 100 characters and keeps a refused text', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'comment');
+  const field = page.getByPlaceholder('欢迎发表你的观点');
+  const oneLine = (await field.boundingBox())!.height;
+  await field.fill('第一行\n第二行\n第三行\n第四行\n第五行\n第六行\n第七行');
+  const five = (await field.boundingBox())!.height;
+  expect(five).toBeGreaterThan(oneLine * 4.5);
+  expect(five).toBeLessThan(oneLine * 5.5);
+  expect(await field.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await field.fill('好'.repeat(120));
+  await expect(field).toHaveValue('好'.repeat(100));
+  await field.fill('太短');
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(logText(page)).toHaveText('评论内容不能少于5个字');
+  await expect(field).toHaveValue('太短');
+  await field.fill('写得很好，学习了');
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(field).toHaveValue('');
+});
