@@ -27,7 +27,13 @@ const webLauncher: UrlLauncher = {
     return handsOff(schemeOf(url));
   },
   async launch(url) {
-    if (!handsOff(schemeOf(url))) return false;
+    const scheme = schemeOf(url);
+    // Web pages (a store page, say) open outside the app, in the browser.
+    if (scheme === 'http' || scheme === 'https') {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    }
+    if (!handsOff(scheme)) return false;
     // A link click hands the address over without leaving the app's page.
     const a = document.createElement('a');
     a.href = url;

@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+
+/** A tab page's handle, through which the bottom bar asks it to reload. */
+export interface TabController {
+  callRefresh(): void;
+}
+
+/** A handle for a tab whose page is not in the app yet. */
+export class IdleTabController implements TabController {
+  callRefresh(): void {}
+}
+
+export interface TabPageProps {
+  controller: TabController;
+}
+
+type TabLoader = () => Promise<{ default: ComponentType<TabPageProps> }>;
+
+function emptyTab(): ReactNode {
+  try {
+    return BaseLibPlugin.resConfig.configLoadEmptyView();
+  } catch {
+    return null;
+  }
+}
+
+const EmptyTab: ComponentType<TabPageProps> = () => <>{emptyTab()}</>;
+
+/**
+ * The four tab pages, each loaded when first shown. A tab whose feature has not landed shows
+ * the app's empty view.
+ */
+export const TAB_LOADERS: readonly (TabLoader | null)[] = [null, null, null, null];
+
+export function TabPage({ index, controller }: { index: number; controller: TabController }) {
+  const Page = tabComponents[index];
+  return (
+    <Suspense fallback={null}>
+      <Page controller={controller} />
+    </Suspense>
+  );
+}
+
+const tabComponents: ComponentType<TabPageProps>[] = TAB_LOADERS.map((load) => (load ? lazy(load) : EmptyTab));

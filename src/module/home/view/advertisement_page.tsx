@@ -1,0 +1,96 @@
+import { Component, type ReactNode } from 'react';
+import { RouteScope } from '@/baselib/navigation/navigator';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { Swiper, SwiperPagination, DotSwiperPaginationBuilder, EdgeInsets, Alignment } from '@/baselib/custom_widget/swiper';
+import { NetImage } from '@/baselib/ui/image/net_image';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import { SplashViewModel } from '@/module/splash/view_model/splash_view_model';
+import styles from './advertisement_page.module.css';
+
+interface State {
+  countdown: number;
+  banners: number;
+}
+
+const pagination = new SwiperPagination({
+  alignment: Alignment.bottomCenter,
+  margin: EdgeInsets.only({ bottom: 7 }),
+  builder: new DotSwiperPaginationBuilder({ size: 6, activeSize: 6, space: 4, activeColor: '#1CAEFA', color: 'rgba(0, 0, 0, 0.2)' }),
+});
+
+/** The start-up advertisement: banners, and a skip button counting down from 5. */
+export class AdvertisementPage extends Component<object, State> {
+  static override contextType = RouteScope;
+  declare context: BuildContext | null;
+  override state: State = { countdown: 5, banners: 0 };
+
+  readonly _viewModel = new SplashViewModel();
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private alive = false;
+  private left = false;
+  private readonly onModel = () => this.setState({ banners: this._viewModel.bannerList.length });
+
+  override componentDidMount(): void {
+    this.alive = true;
+    this._viewModel.addListener(this.onModel);
+    void this._viewModel
+      .getAdvBannerData()
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.alive) return;
+        this._timer = setInterval(() => this.tick(), 1000);
+      });
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.cancelTimer();
+    this._viewModel.removeListener(this.onModel);
+    this._viewModel.dispose();
+  }
+
+  private cancelTimer(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+
+  private tick(): void {
+    if (this.state.countdown > 0) {
+      this.setState((s) => ({ countdown: s.countdown - 1 }));
+      return;
+    }
+    this.goOn();
+  }
+
+  private goOn = (): void => {
+    this.cancelTimer();
+    if (this.left || !this.context) return;
+    this.left = true;
+    void NavigatorUtils.goBottomBarView(this.context);
+  };
+
+  override render(): ReactNode {
+    const list = this._viewModel.bannerList;
+    const many = list.length >= 2;
+    return (
+      <div className={styles.page} data-testid="advertisement-page">
+        <div className={styles.carousel}>
+          {list.length > 0 && (
+            <Swiper
+              itemCount={list.length}
+              autoplay={many}
+              loop={many}
+              autoplayDelay={5000}
+              scale={1}
+              pagination={pagination}
+              itemBuilder={(i) => <NetImage src={list[i]?.img ?? ''} fit="fill" />}
+            />
+          )}
+        </div>
+        <button type="button" className={styles.skip} onClick={this.goOn}>
+          {`跳过${this.state.countdown}秒`}
+        </button>
+      </div>
+    );
+  }
+}

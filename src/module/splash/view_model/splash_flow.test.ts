@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SplashFlow } from './splash_flow';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function flow() {
+  const events: string[] = [];
+  const f = new SplashFlow({
+    showLogoText: () => events.push(`text@${Date.now() - start}`),
+    leave: (ad) => events.push(`leave(${ad})@${Date.now() - start}`),
+  });
+  const start = Date.now();
+  f.start();
+  return { f, events };
+}
+
+describe('splash timing', () => {
+  it.each([
+    ['data faster than the animation', 300, false, ['text@500', 'leave(false)@1500']],
+    ['data slower than the animation', 2200, true, ['text@500', 'leave(true)@2700']],
+    ['data exactly with the animation', 1000, false, ['text@500', 'leave(false)@1500']],
+  ])('%s', (_name, dataAt, hasAd, expected) => {
+    const { f, events } = flow();
+    setTimeout(() => f.dataLoaded(hasAd), dataAt);
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual(expected);
+  });
+
+  it('leaves only once, even when told twice', () => {
+    const { f, events } = flow();
+    f.dataLoaded(false);
+    vi.advanceTimersByTime(1000);
+    f.dataLoaded(true);
+    vi.advanceTimersByTime(2000);
+    expect(events.filter((e) => e.startsWith('leave'))).toHaveLength(1);
+  });
+
+  it('a disposed splash neither shows the word mark nor leaves', () => {
+    const { f, events } = flow();
+    f.dataLoaded(false);
+    f.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual([]);
+  });
+});
