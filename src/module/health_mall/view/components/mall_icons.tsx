@@ -82,28 +82,29 @@ export function CrowPriceIcon({ width }: { width: number }): ReactElement {
   );
 }
 
-/** The round "抢" mark over the crowdfunding picture. */
-export function RushBuyIcon({ size }: { size: number }): ReactElement {
+/** One white character on a coloured mark. */
+function LetterMark(props: { asset: string; label: string; letter: string; size: number; shape: ReactElement; fontSize: number; box: number }): ReactElement {
+  const c = props.box / 2;
   return (
-    <svg data-asset="ic_mall_rushbuy" role="img" aria-label="抢" viewBox="0 0 28 28" style={box(size, size)}>
-      <circle cx="14" cy="14" r="13" fill="#E8242F" stroke="#FFFFFF" strokeWidth="1.5" />
-      <text x="14" y="18.5" textAnchor="middle" fontSize="13" fontWeight="700" fill="#FFFFFF" style={{ fontFamily: 'var(--app-font)' }}>
-        抢
+    <svg data-asset={props.asset} role="img" aria-label={props.label} viewBox={`0 0 ${props.box} ${props.box}`} style={box(props.size, props.size)}>
+      {props.shape}
+      <text x={c} y={c + props.fontSize * 0.36} textAnchor="middle" fontSize={props.fontSize} fontWeight="700" fill="#FFFFFF" style={{ fontFamily: 'var(--app-font)' }}>
+        {props.letter}
       </text>
     </svg>
   );
 }
 
-/** The round "拼" logo before a group-buy price. */
+/** The round "抢" mark over the crowdfunding picture. */
+export function RushBuyIcon({ size }: { size: number }): ReactElement {
+  const shape = <circle cx="14" cy="14" r="13" fill="#E8242F" stroke="#FFFFFF" strokeWidth="1.5" />;
+  return <LetterMark asset="ic_mall_rushbuy" label="抢" letter="抢" size={size} shape={shape} fontSize={13} box={28} />;
+}
+
+/** The "拼" logo before a group-buy price. */
 export function GroupBuyingLogo({ size }: { size: number }): ReactElement {
-  return (
-    <svg data-asset="ic_group_buying_logo" role="img" aria-label="拼团" viewBox="0 0 20 20" style={box(size, size)}>
-      <rect x="0" y="0" width="20" height="20" rx="5" fill="#FF5A2B" />
-      <text x="10" y="14.3" textAnchor="middle" fontSize="12" fontWeight="700" fill="#FFFFFF" style={{ fontFamily: 'var(--app-font)' }}>
-        拼
-      </text>
-    </svg>
-  );
+  const shape = <rect x="0" y="0" width="20" height="20" rx="5" fill="#FF5A2B" />;
+  return <LetterMark asset="ic_group_buying_logo" label="拼团" letter="拼" size={size} shape={shape} fontSize={12} box={20} />;
 }
 
 const buttons = {

@@ -391,7 +391,7 @@ export function CrowdItem(props: { record: CrowdGoodsLike }): ReactElement {
       child={
         <div className={styles.crowdCell} data-testid="crowd-card">
           <div className={styles.relative}>
-            <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} style={{ height: dp(160) }} />
+            <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} style={{ width: '100%', height: dp(160) }} />
             <span className={styles.rushBadge}>
               <RushBuyIcon size={28} />
             </span>

@@ -1,0 +1,76 @@
+import { test, expect, type Page } from '@playwright/test';
+import { shot } from './helpers';
+
+const log = (page: Page) => page.getByTestId('mall-log');
+
+async function open(page: Page) {
+  await page.goto('/e2e/pages/mall_components.html');
+  await expect(page.getByTestId('section-badges')).toBeVisible();
+}
+
+/** A finger swipe, as a phone sends it. */
+async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / 10) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('every card variant at 375 × 667', async ({ page }) => {
+  await open(page);
+  await expect(page.locator('[data-testid="section-horizontal"] img').first()).toHaveJSProperty('complete', true);
+  for (const id of ['badges', 'horizontal', 'vertical', 'hot', 'group', 'limited', 'pavo', 'crowd', 'crowd-row', 'stepper']) {
+    await page.getByTestId(`section-${id}`).scrollIntoViewIfNeeded();
+    await page.evaluate((sid) => document.querySelector(`[data-testid="section-${sid}"]`)!.scrollIntoView({ block: 'start' }), id);
+    await shot(page, `mall_components-${id}`);
+  }
+  // The limited-time fill is 1.2 CSS px per per cent.
+  const fill = page.getByTestId('section-limited').getByTestId('progress-fill').nth(1);
+  await expect(fill).toHaveCSS('width', '60px');
+});
+
+test('a card tap opens its product', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('section-hot').getByTestId('hot-card').nth(1).click();
+  await expect(log(page)).toHaveText('open 421 221');
+});
+
+test('the stepper stops at 1 and at its maximum, and holds typed counts to both', async ({ page }) => {
+  await open(page);
+  const section = page.getByTestId('section-stepper');
+  await section.scrollIntoViewIfNeeded();
+  const field = section.getByLabel('数量');
+  await section.getByLabel('减少').click();
+  await expect(field).toHaveValue('1');
+  await expect(log(page)).toHaveText('—');
+  for (let i = 0; i < 5; i++) await section.getByLabel('增加').click();
+  await expect(field).toHaveValue('5');
+  await expect(log(page)).toHaveText('changed 5');
+  await field.fill('80');
+  await expect(field).toHaveValue('5');
+  await field.fill('0');
+  await expect(field).toHaveValue('1');
+  await expect(page.getByTestId('stepper-count')).toHaveText('1');
+  await shot(page, 'mall_components-stepper-typed');
+});
+
+test('the slide row opens past a quarter, closes short of it, and runs an action once', async ({ page }) => {
+  await open(page);
+  const section = page.getByTestId('section-slide');
+  await page.evaluate(() => document.querySelector('[data-testid="section-slide"]')!.scrollIntoView({ block: 'start' }));
+  const row = section.getByTestId('slide-row').first();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, 300, 270, y);
+  await expect(row).toHaveAttribute('data-offset', '0');
+  await touchSwipe(page, 300, 200, y);
+  await expect(row).toHaveAttribute('data-offset', '200');
+  await page.waitForTimeout(300);
+  await shot(page, 'mall_components-slide-open');
+  await row.getByText('删除', { exact: true }).last().click();
+  await expect(log(page)).toHaveText('删除');
+  await expect(row).toHaveAttribute('data-offset', '0');
+  await section.getByTestId('slide-content').click();
+  await expect(log(page)).toHaveText('tap row');
+});
