@@ -1,0 +1,89 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoRequests, shot } from './helpers';
+
+/** The name of the route on top of the root navigator. */
+async function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('[data-navigator] > [data-route]')];
+    return routes.length ? routes[routes.length - 1].getAttribute('data-route') : null;
+  });
+}
+
+async function agreeOnce(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('同意并使用', { exact: true }).click();
+}
+
+test.describe('start-up', () => {
+  test('first start asks for consent and waits; agreeing shows the advertisement, then the bottom bar', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'shell-consent');
+    // It waits: nothing else opens while the statement is unanswered.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    // The back key does not close it.
+    await page.goBack();
+    await expect(page.getByText('温馨提示')).toBeVisible();
+
+    await page.getByText('同意并使用', { exact: true }).click();
+    await expect(page.getByTestId('advertisement-page')).toBeVisible();
+    await expect(page.getByText(/跳过[45]秒/)).toBeVisible();
+    await shot(page, 'shell-advertisement');
+    await expect(page.getByText('跳过0秒')).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 3_000 });
+    for (const label of ['首页', '学堂', '自助服务', '我的']) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    await shot(page, 'shell-bottom-bar');
+    const stored = await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.includes('not_first_use')));
+    expect(stored.length).toBe(1);
+  });
+
+  test('a second start skips the consent; skip opens the bottom bar at once', async ({ page }) => {
+    await agreeOnce(page);
+    await expect(page.getByTestId('advertisement-page')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('advertisement-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('温馨提示')).toHaveCount(0);
+    await page.getByText(/跳过\d秒/).click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    const asked = await demoRequests(page);
+    expect(asked.some((u) => u.includes('getSrcHiddenStatus'))).toBe(true);
+    expect(asked.some((u) => u.includes('selectVersion'))).toBe(true);
+  });
+
+  test('"我的" without a login opens the login page; the back key on the bottom bar shows the toast', async ({ page }) => {
+    await agreeOnce(page);
+    await page.getByText(/跳过\d秒/).click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => topRoute(page)).toContain('/General/login_page');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page.getByText('再按一次返回键退出应用!')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  });
+});
+
+test.describe('deep links', () => {
+  const cases: [string, string][] = [
+    [`lanhe://article-page?v=${encodeURIComponent('88pageType=article-detail-page')}`, '/Multiple/ArticleDetailPage'],
+    [`lanhe://product-page?v=${encodeURIComponent('123itemId=456mallType=healthMall')}`, '/MallShopping/mall_product_detail'],
+    [`lanhe://makegrouporder-page?v=${encodeURIComponent('orderId=55userId=9')}`, '/MallShopping/order_detail_page'],
+    ['lanhe://live-page', '/General/login_page'],
+  ];
+  for (const [link, route] of cases) {
+    test(`${link.split('?')[0]} opens ${route}`, async ({ page }) => {
+      await agreeOnce(page);
+      await page.getByText(/跳过\d秒/).click();
+      await expect(page.getByTestId('bottom-bar')).toBeVisible();
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await page.getByText(/跳过\d秒/).click({ timeout: 10_000 });
+      await expect.poll(() => topRoute(page), { timeout: 8_000 }).toContain(route);
+    });
+  }
+});
