@@ -88,7 +88,7 @@ function Gallery() {
   const opened = useRef(false);
   if (!opened.current) {
     opened.current = true;
-    setProductOpener((itemId, goodsId) => say(`open ${itemId} ${goodsId}`));
+    setProductOpener((_context, itemId, goodsId) => say(`open ${itemId} ${goodsId}`));
   }
   const [count, setCount] = useState(1);
   return (

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteScope } from '@/baselib/navigation';
+import type { BuildContext } from '@/baselib/navigation/route';
 import {
   ActiveHorizontalItem,
   CrowdItem,
@@ -11,7 +13,7 @@ import {
   PavoVerticalItem,
   VerticalItem,
 } from './product_item';
-import { setProductOpener } from './product_navigation';
+import { resetProductOpener, setProductOpener } from './product_navigation';
 import type { GoodsLike } from './product_item_rules';
 
 const goods = (over: GoodsLike = {}): GoodsLike => ({
@@ -32,7 +34,7 @@ const acts = (...types: string[]) => types.map((activitiesType) => ({ activities
 const assets = (root: HTMLElement) => [...root.querySelectorAll('[data-asset]')].map((e) => e.getAttribute('data-asset'));
 const has = (root: HTMLElement, id: string) => root.querySelector(`[data-testid="${id}"]`) !== null;
 
-afterEach(() => setProductOpener(() => {}));
+afterEach(() => resetProductOpener());
 
 describe('horizontal card', () => {
   it('without activities and with no coin deduction shows the lowest-price tag alone', () => {
@@ -171,7 +173,7 @@ describe('campaign and pharmacy cards', () => {
 describe('opening the product', () => {
   it('opens the item of the tapped card, and nothing for a card without ids', () => {
     const opened = vi.fn();
-    setProductOpener(opened);
+    setProductOpener((_ctx, item, goods) => opened(item, goods));
     render(<HotItem record={goods()} blockType="HOT_PRODUCT" />);
     fireEvent.click(screen.getByTestId('hot-card'));
     render(<HorizontalItem record={goods({ item_id: null })} />);
@@ -185,5 +187,21 @@ describe('opening the product', () => {
       ['40311', '20311'],
       ['2', '1'],
     ]);
+  });
+});
+
+describe('opening through the route helpers', () => {
+  it('hands the card\'s page context, item and goods to goProductDetailPage', async () => {
+    const { navigatorHelpers } = await import('@/common/router/navigator_helpers');
+    const go = vi.spyOn(navigatorHelpers, 'goProductDetailPage').mockResolvedValue(undefined);
+    const context = { route: {}, navigator: {} } as unknown as BuildContext;
+    render(
+      <RouteScope.Provider value={context}>
+        <HotItem record={goods()} blockType="HOT_PRODUCT" />
+      </RouteScope.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('hot-card'));
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith(context, '40188', '20188'));
+    go.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { RouteScope } from '@/baselib/navigation';
 import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { CommonText, dp } from '@/common/widgets/common_text';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
@@ -36,8 +37,11 @@ import styles from './product_item.module.css';
 const DARK = 0xff333333;
 const GREY = 0xff999999;
 
-const open = (g: { goods_id?: string | null; item_id?: string | null; goodsId?: string | null; itemId?: string | null }) => () =>
-  openProductDetail(itemId(g), goodsId(g));
+/** The tap of a card: the product detail of its item, from the page the card is on. */
+function useOpen(g: { goods_id?: string | null; item_id?: string | null; goodsId?: string | null; itemId?: string | null }): () => void {
+  const context = useContext(RouteScope);
+  return () => openProductDetail(context, itemId(g), goodsId(g));
+}
 
 // ---- elements ------------------------------------------------------------------------------------
 
@@ -201,12 +205,13 @@ function Name(props: { value: string; height?: number }): ReactElement {
 /** The grid cell of the product list. */
 export function VerticalItem(props: { record: GoodsLike }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const types = activityTypes(g);
   const selling = types.includes('4') || types.includes('3');
   const showsDeduction = types.length === 0 || ((types.includes('1') || types.includes('6')) && !selling);
   return (
     <CustomClickWidget
-      onTap={open(g)}
+      onTap={openIt}
       child={
         <div className={styles.vertical} data-testid="vertical-card">
           <CardImage src={pictureUrl('https:', g.goods_mian_pic)} className={styles.square} />
@@ -233,12 +238,13 @@ export function VerticalItem(props: { record: GoodsLike }): ReactElement {
 /** The list row of the product and activity lists; `type` "other" is the single seckill of the health home. */
 export function HorizontalItem(props: { record: GoodsLike; listType?: string; type?: 'normal' | 'activityList' | 'other' }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const type = props.type ?? 'normal';
   const types = activityTypes(g);
   const attr = props.listType === 'tamoBi' || g.attrDic === null || g.attrDic === undefined ? '' : ` ${g.attrDic}`;
   const first = g.activitiesGoodItemBeanListList?.[0];
   return (
-    <div className={styles.horizontal} role="button" tabIndex={0} onClick={open(g)} data-testid="horizontal-card">
+    <div className={styles.horizontal} role="button" tabIndex={0} onClick={openIt} data-testid="horizontal-card">
       <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} className={styles.pic110} />
       <div className={styles.column}>
         <Name value={`${goodsName(g)}${attr}`} height={45} />
@@ -277,10 +283,11 @@ export function HorizontalItem(props: { record: GoodsLike; listType?: string; ty
 /** The grid cell of the health home's hot, recommended and campaign blocks. */
 export function HotItem(props: { record: GoodsLike; blockType: string }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const plain = isPlainOffer(activityTypes(g));
   const rule = props.blockType === '1' ? text(lastActivity(g, '1').activitiesRule) : null;
   return (
-    <div className={styles.hot} role="button" tabIndex={0} onClick={open(g)} data-testid="hot-card">
+    <div className={styles.hot} role="button" tabIndex={0} onClick={openIt} data-testid="hot-card">
       <div className={styles.relative}>
         <CardImage src={pictureUrl('https:', g.recommendPicturePath, true)} className={styles.square} />
         {rule !== null && <span className={styles.cornerRule}>{rule}</span>}
@@ -303,6 +310,7 @@ export function HotItem(props: { record: GoodsLike; blockType: string }): ReactE
 /** The group-buying row of the health home (`shop` "health") or of the pharmacy home ("pavo"). */
 export function GroupActiveItem(props: { record: GoodsLike; shop?: 'health' | 'pavo'; showIcon?: boolean }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const pavo = props.shop === 'pavo';
   const path = g.recommendPicturePath ?? g.goods_mian_pic ?? '';
   const count = pavo ? countText(g.ptItemSuccessNum) : groupedCount(g.activitiesGoodItemBeanListList);
@@ -311,7 +319,7 @@ export function GroupActiveItem(props: { record: GoodsLike; shop?: 'health' | 'p
       borderRadius={10}
       onTap={() => {}}
       child={
-        <div className={styles.group} role="button" tabIndex={0} onClick={open(g)} data-testid={pavo ? 'pavo-group-card' : 'group-card'}>
+        <div className={styles.group} role="button" tabIndex={0} onClick={openIt} data-testid={pavo ? 'pavo-group-card' : 'group-card'}>
           <CardImage src={pictureUrl('http:', path)} className={styles.pic90} loadingText="加载中..." failedText="加载失败" />
           <div className={`${styles.column} ${styles.relative}`}>
             <Name value={goodsName(g)} height={45} />
@@ -336,9 +344,10 @@ export function GroupActiveItem(props: { record: GoodsLike; shop?: 'health' | 'p
 /** The limited-time row of both homes; the buy look follows the current shop. */
 export function ActiveHorizontalItem(props: { record: GoodsLike; shop?: string }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const health = (props.shop ?? ConstKey.mallType) === HEALTH_MALL;
   return (
-    <div className={styles.horizontal} role="button" tabIndex={0} onClick={open(g)} data-testid="active-card">
+    <div className={styles.horizontal} role="button" tabIndex={0} onClick={openIt} data-testid="active-card">
       <CardImage src={pictureUrl('https:', g.recommendPicturePath)} className={`${styles.pic110} ${styles.round12}`} />
       <div className={styles.column}>
         <Name value={goodsName(g)} height={45} />
@@ -359,11 +368,12 @@ export function ActiveHorizontalItem(props: { record: GoodsLike; shop?: string }
 /** The pharmacy grid cell: `kind` "activity" for the full-reduction and new-customer grids, "hot" for hot and recommended goods. */
 export function PavoVerticalItem(props: { record: GoodsLike; kind: 'activity' | 'hot' }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const hot = props.kind === 'hot';
   const types = activityTypes(g);
   const tags = hot ? isPlainOffer(types) : isPlainActivityOffer(types);
   return (
-    <div className={styles.pavoCell} role="button" tabIndex={0} onClick={open(g)} data-testid={hot ? 'pavo-hot-card' : 'pavo-active-card'}>
+    <div className={styles.pavoCell} role="button" tabIndex={0} onClick={openIt} data-testid={hot ? 'pavo-hot-card' : 'pavo-active-card'}>
       <CardImage src={pictureUrl('https:', hot ? g.goods_img : g.recommendPicturePath)} className={styles.square} />
       <Name value={goodsName(g)} height={45} />
       <div className={styles.priceLine} style={{ gap: dp(6) }}>
@@ -385,9 +395,10 @@ export function PavoVerticalItem(props: { record: GoodsLike; kind: 'activity' | 
 /** The crowdfunding grid cell of both homes. */
 export function CrowdItem(props: { record: CrowdGoodsLike }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   return (
     <CustomClickButton
-      onPressed={open(g)}
+      onPressed={openIt}
       child={
         <div className={styles.crowdCell} data-testid="crowd-card">
           <div className={styles.relative}>
@@ -408,10 +419,11 @@ export function CrowdItem(props: { record: CrowdGoodsLike }): ReactElement {
 /** The crowdfunding row of the activity list and the payment result. */
 export function HorizontalCrowd(props: { record: CrowdGoodsLike; today?: Date }): ReactElement {
   const g = props.record;
+  const openIt = useOpen(g);
   const start = crowdStartText(g.date_description, props.today ?? new Date());
   return (
     <CustomClickButton
-      onPressed={open(g)}
+      onPressed={openIt}
       child={
         <div className={styles.horizontal} data-testid="horizontal-crowd-card">
           <CardImage src={pictureUrl('https:', g.goods_mian_pic)} className={styles.pic110} />

@@ -1,17 +1,29 @@
-/** Opens the product detail page of an item; the app sets it to its navigator helper. */
-export type ProductOpener = (itemId: string, goodsId: string) => void;
+import type { BuildContext } from '@/baselib/navigation/route';
 
-let opener: ProductOpener = () => {};
+/** Opens the product detail page of an item in the current shop. */
+export type ProductOpener = (context: BuildContext | null, itemId: string, goodsId: string) => void;
 
-/** Points the cards at the app's navigation. Returns the previous opener. */
+// The route helpers load with the first tap, not with the cards.
+const viaRouter: ProductOpener = (context, itemId, goodsId) => {
+  void import('@/common/router/navigator_helpers').then((m) => m.navigatorHelpers.goProductDetailPage(context, itemId, goodsId));
+};
+
+let opener: ProductOpener = viaRouter;
+
+/** Replaces how cards open a product (galleries and tests); returns the previous opener. */
 export function setProductOpener(next: ProductOpener): ProductOpener {
   const previous = opener;
   opener = next;
   return previous;
 }
 
+/** Back to the app's route helpers. */
+export function resetProductOpener(): void {
+  opener = viaRouter;
+}
+
 /** A card without both ids does nothing when tapped. */
-export function openProductDetail(itemId: string, goodsId: string): void {
+export function openProductDetail(context: BuildContext | null, itemId: string, goodsId: string): void {
   if (itemId === '' || goodsId === '') return;
-  opener(itemId, goodsId);
+  opener(context, itemId, goodsId);
 }
