@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import type { TextEditingController } from '@/common/widgets/serarch_view';
+import { LoginViewModel } from '../view_model/login_view_model';
+import styles from './login.module.css';
+
+/**
+ * The frame of the registration, forgotten-password and WeChat binding forms: no app bar, the
+ * status-bar spacer, the "体验" button that closes the page, one view model and the page's
+ * text controllers released with it.
+ */
+export abstract class AccountFormPage<P = object, S = object> extends BaseWidgetState<P, S> {
+  _loginViewModel: LoginViewModel | null = null;
+
+  /** The page's text controllers, released when the page goes. */
+  protected abstract controllers(): TextEditingController[];
+
+  override onCreate(): void {
+    this._loginViewModel = new LoginViewModel();
+    this.setAppBarVisible(false);
+    this.setTopBarVisible(true);
+  }
+
+  override onDestroy(): void {
+    this._loginViewModel?.dispose();
+    for (const c of this.controllers()) c.dispose();
+    super.onDestroy();
+  }
+
+  protected formFrame(context: BuildContext | null, children: ReactNode): ReactNode {
+    return (
+      <div className={styles.scroll}>
+        <div className={styles.headerRow}>
+          <button type="button" className={styles.tryButton} onClick={() => NavigatorUtils.popPage(context)}>
+            体验
+          </button>
+        </div>
+        {children}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { TextEditingController } from '@/common/widgets/serarch_view';
+import { LoginDataBean } from '../model/login_data_bean';
+import { checkBinding, checkWechatRegister } from '../view_model/login_form_checks';
+import { SUCCESS, type LoginReply } from '../view_model/login_view_model';
+import { AccountFormPage } from './account_form_page';
+import { MyTextField } from './my_text_field';
+import styles from './login.module.css';
+
+export interface WechatLoginPageProps {
+  openId?: string | null;
+  unionId?: string | null;
+}
+
+interface State {
+  isBinding: boolean;
+}
+
+/**
+ * Finishes a WeChat login whose WeChat user has no account yet: a phone number with an account
+ * is bound to it; a new number turns the form into a short registration.
+ */
+export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State> {
+  static widgetName = 'WechatLoginPage';
+  override state: State = { isBinding: true };
+
+  readonly _telTFController = new TextEditingController();
+  readonly _codeTFController = new TextEditingController();
+  readonly _nameTFController = new TextEditingController();
+  readonly _recommendTFController = new TextEditingController();
+
+  protected controllers(): TextEditingController[] {
+    return [this._telTFController, this._codeTFController, this._nameTFController, this._recommendTFController];
+  }
+
+  private get openId(): string {
+    return this.props.openId ?? '';
+  }
+
+  private get unionId(): string {
+    return this.props.unionId ?? '';
+  }
+
+  bindingAccount(): void {
+    const refusal = checkBinding({ phone: this._telTFController.text, code: this._codeTFController.text });
+    if (refusal) return ToastUtils.show(refusal);
+    void this._loginViewModel?.checkAuthCode(() => this.checkCodeSuccess(), this._codeTFController.text, this._telTFController.text);
+  }
+
+  checkCodeSuccess(): void {
+    void this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text, {
+      needPush: false,
+      callBack: (reply) => this.loginSuccess(reply),
+    });
+  }
+
+  loginSuccess(reply: LoginReply): void {
+    if (reply.result === SUCCESS) {
+      // The view model has read this reply already; it is a login record.
+      const member = LoginDataBean.fromJson(reply).member;
+      this.toBinding(member?.memberId ?? '', member?.orgId ?? '');
+      return;
+    }
+    // A new number: the form becomes a registration, sent by the user's own "注 册" tap.
+    this.setState({ isBinding: false });
+  }
+
+  toBinding(memberId: string, orgId: string): void {
+    void this._loginViewModel?.wxBindingAccount(() => this.bingSuccess(), memberId, this.openId, orgId, this.unionId);
+  }
+
+  bingSuccess(): void {
+    void this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text);
+  }
+
+  registerUser(): void {
+    const refusal = checkWechatRegister({ name: this._nameTFController.text });
+    if (refusal) return ToastUtils.show(refusal);
+    const phone = this._telTFController.text;
+    void this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, '', '10', this._recommendTFController.text, {
+      identifyingCode: this._codeTFController.text,
+      openId: this.openId,
+      unionId: this.unionId,
+    });
+  }
+
+  override buildWidget(context: BuildContext | null): ReactNode {
+    const { isBinding } = this.state;
+    return this.formFrame(
+        context,
+        <>
+        <h2 className={styles.formTitle}>填写基本信息</h2>
+        <div className={styles.formFields}>
+          <MyTextField fieldKey="tel" controller={this._telTFController} maxLength={11} hintText="请输入手机号" textAlign="left" isShowClear />
+          <MyTextField fieldKey="code" controller={this._codeTFController} maxLength={6} hintText="请输入验证码" textAlign="left" isShowClear isShowCode phoneController={this._telTFController} />
+          {/* Hidden fields keep their text. */}
+          <div hidden={isBinding} style={{ display: isBinding ? 'none' : 'contents' }}>
+            <MyTextField fieldKey="name" controller={this._nameTFController} maxLength={11} hintText="请输入姓名" textAlign="left" isShowClear />
+            <MyTextField fieldKey="recommend" controller={this._recommendTFController} maxLength={20} hintText="请输入推荐码（选填）" textAlign="left" isShowClear />
+          </div>
+        </div>
+        <button type="button" className={styles.mainButton} onClick={() => (isBinding ? this.bindingAccount() : this.registerUser())}>
+          {isBinding ? '绑 定' : '注 册'}
+        </button>
+      </>,
+    );
+  }
+}
