@@ -1,10 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/baselib/net/interfaces/interceptor';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { SpUtils } from '@/baselib/util/sp_utils';
+import { LoginUtils } from '@/common/util/login_utils';
 import { makerOrigins } from '@/common/config/settings';
-
-const TOKEN_KEY = 'login_token';
 
 function originOf(options: InternalAxiosRequestConfig): string | undefined {
   const path = options.url ?? '';
@@ -26,7 +24,8 @@ export class HeaderInterceptor implements Interceptor {
     const origin = originOf(options);
     // The token never travels to a host that is not the maker's.
     if (origin === undefined || !this.origins().includes(origin)) return options;
-    const token = await SpUtils.getString(TOKEN_KEY);
+    // The stored token: the key store on phones, "login_token" in the preferences on the web.
+    const token = await LoginUtils.readStoredToken();
     options.headers.set('Authorization', token ?? '');
     return options;
   }
