@@ -25,3 +25,12 @@ export async function demoFault(page: Page, match: string, fault: Record<string,
 export async function demoRequests(page: Page): Promise<string[]> {
   return page.evaluate(() => ((window as any).__demo.requestLog as { url: string }[]).map((r) => r.url));
 }
+
+/** A finger swipe, as a phone sends it. */
+export async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / 10) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

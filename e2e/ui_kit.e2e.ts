@@ -1,20 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { shot, touchSwipe } from './helpers';
 
 const logText = (page: Page) => page.getByTestId('kit-log');
 
 async function open(page: Page) {
   await page.goto('/e2e/pages/ui_kit.html');
   await expect(page.getByTestId('section-text')).toBeVisible();
-}
-
-/** A finger swipe, as a phone sends it. */
-async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / 10) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function scrollTo(page: Page, id: string) {
