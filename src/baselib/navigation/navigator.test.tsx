@@ -5,7 +5,10 @@ import { NavigatorState, type NavigatorObserver } from './navigator_state';
 import { PageRoute, type Route } from './route';
 import { showDialog, showModalBottomSheet } from './modal_routes';
 import { syncHistory } from './history_sync';
-import { mountNavigator, pageRoute } from '@/baselib/base/test/page_harness';
+import { fakeAppState, mountNavigator, pageRoute } from '@/baselib/base/test/page_harness';
+import { render } from '@testing-library/react';
+import { Navigator } from './navigator';
+import { GlobalNavigatorKey } from './navigator_key';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -202,5 +205,34 @@ describe('browser history mirror', () => {
     expect(nav.top).toBe(guarded);
     expect(win.index).toBe(1);
     detach();
+  });
+});
+
+describe('phone back button', () => {
+  it('pops the top route, a dialog first, and closes the app on the first page; unmounting stops listening', async () => {
+    const app = fakeAppState();
+    const key = new GlobalNavigatorKey();
+    const { unmount } = render(<Navigator navigatorKey={key} handleBack initialRoute={() => route('/home')} />);
+    const nav = key.currentState!;
+    act(() => {
+      nav.push(route('/a'));
+      void showDialog({ navigator: nav, route: nav.top! }, () => <p>提示</p>);
+    });
+    const step = async () => {
+      app.back();
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    await step();
+    expect(nav.routes.map((r) => r.modal)).toEqual([false, false]);
+    await step();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(app.closed).toBe(0);
+    await step();
+    expect(app.closed).toBe(1);
+    unmount();
+    expect(app.listenerCount).toBe(0);
+    expect(key.currentState).toBeNull();
   });
 });
