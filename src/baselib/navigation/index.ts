@@ -4,3 +4,4 @@ export { Navigator, RouteScope, useBuildContext, useNavigator, navigatorOf, type
 export { navigatorKey, getNavigatorKey, GlobalNavigatorKey } from './navigator_key';
 export { showDialog, showModalBottomSheet, type ModalOptions } from './modal_routes';
 export { syncHistory } from './history_sync';
+export { WillPopScope } from './will_pop_scope';

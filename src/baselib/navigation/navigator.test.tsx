@@ -9,6 +9,7 @@ import { fakeAppState, mountNavigator, pageRoute } from '@/baselib/base/test/pag
 import { render } from '@testing-library/react';
 import { Navigator } from './navigator';
 import { GlobalNavigatorKey } from './navigator_key';
+import { WillPopScope } from './will_pop_scope';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -234,5 +235,27 @@ describe('phone back button', () => {
     unmount();
     expect(app.listenerCount).toBe(0);
     expect(key.currentState).toBeNull();
+  });
+});
+
+describe('back-press guard', () => {
+  it('a page that answers no stays; the first page then closes the app only when its guard says yes', async () => {
+    const app = fakeAppState();
+    const key = new GlobalNavigatorKey();
+    let allow = false;
+    const home = () => new PageRoute({ builder: () => <WillPopScope onWillPop={() => allow}><p>底部导航</p></WillPopScope>, settings: { name: '/home' }, transition: 'none' });
+    const { unmount } = render(<Navigator navigatorKey={key} handleBack initialRoute={home} />);
+    const press = async () => {
+      app.back();
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    await press();
+    expect(app.closed).toBe(0);
+    allow = true;
+    await press();
+    expect(app.closed).toBe(1);
+    unmount();
   });
 });
