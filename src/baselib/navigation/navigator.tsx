@@ -55,7 +55,6 @@ export function Navigator({ initialRoute, observers, navigatorKey, handleBack = 
       nav.dispose();
     };
     // The navigator is made once; later prop changes do not rebuild its stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   const coveredFrom = coverIndex(entries);

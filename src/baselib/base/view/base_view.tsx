@@ -10,7 +10,6 @@ export function BaseView<T extends ChangeNotifier>({ model, child, onModelReady 
     ready.current = true;
     onModelReady(model);
     // Once per view: later renders never call it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useModel(model);
   return <>{child}</>;

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../view_model/change_notifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ModelClass<T> = abstract new (...args: any[]) => T;
 
 const Provided = createContext<readonly ChangeNotifier[]>([]);

@@ -13,6 +13,7 @@ class TitledPage extends BaseWidgetState {
   static widgetName = 'TitledPage';
   frames: (string | null)[] = [];
   override onCreate() {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     last = this;
     this.setAppBarTitle('我的订单');
   }
@@ -30,6 +31,7 @@ class TitledPage extends BaseWidgetState {
 class PlainPage extends BaseWidgetState {
   static widgetName = 'PlainPage';
   override onCreate() {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     last = this;
   }
   override onDestroy() {}
