@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), mswWorker(demo)],
     resolve: { alias: { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') } },
     define: { __DEMO__: JSON.stringify(demo) },
+    // Page names come from class names; minifying must keep them.
+    esbuild: { keepNames: true },
     css: {
       modules: { localsConvention: 'camelCaseOnly' },
       postcss: {
