@@ -37,12 +37,10 @@ let codesSent = new Map<string, number>();
 let usedTickets = new Set<string>();
 let nextMemberId = 1_000_201;
 
-function seed(): void {
-  accounts = new Map();
-  codesSent = new Map();
-  usedTickets = new Set();
-  nextMemberId = 1_000_201;
-  accounts.set(SEED_PHONE, {
+const STORE_KEY = 'demo.login.state';
+
+function seedAccount(): Account {
+  return {
     memberId: '1000188',
     memberCd: SEED_PHONE,
     memberNm: '林晓岚',
@@ -54,17 +52,57 @@ function seed(): void {
     wxOpenId: '',
     unionId: '',
     createDt: '2023-05-12 10:21:36',
-  });
+  };
 }
-seed();
+
+function seed(): void {
+  accounts = new Map([[SEED_PHONE, seedAccount()]]);
+  codesSent = new Map();
+  usedTickets = new Set();
+  nextMemberId = 1_000_201;
+}
+
+interface Stored {
+  accounts: Account[];
+  codesSent: [string, number][];
+  usedTickets: string[];
+  nextMemberId: number;
+}
+
+// In the browser the demo back end lives in the page: its accounts are kept in the page's
+// storage so that they outlive a reload, as a real server's would.
+function save(): void {
+  if (typeof localStorage === 'undefined') return;
+  const s: Stored = { accounts: [...accounts.values()], codesSent: [...codesSent], usedTickets: [...usedTickets], nextMemberId };
+  localStorage.setItem(STORE_KEY, JSON.stringify(s));
+}
+
+function load(): void {
+  seed();
+  if (typeof localStorage === 'undefined') return;
+  try {
+    const raw = localStorage.getItem(STORE_KEY);
+    if (!raw) return;
+    const s = JSON.parse(raw) as Stored;
+    accounts = new Map(s.accounts.map((a) => [a.memberMobile, a]));
+    codesSent = new Map(s.codesSent);
+    usedTickets = new Set(s.usedTickets);
+    nextMemberId = s.nextMemberId;
+  } catch {
+    seed();
+  }
+}
+load();
 
 export function reset(): void {
   seed();
+  if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
 }
 
 /** Tests: a code "sent" to the phone without going through the captcha. */
 export function issueDemoCode(phone: string): void {
   codesSent.set(phone, Date.now());
+  save();
 }
 
 /** Tests: the account registered under a phone number, if any. */
@@ -196,8 +234,6 @@ async function registerAction(request: Request): Promise<Response> {
       }
       usedTickets.add(ticket);
       if (!PHONE.test(phone)) return HttpResponse.json({ result: { info: '手机号码格式不正确!', phone } });
-      const last = codesSent.get(phone);
-      if (last !== undefined && Date.now() - last < 55_000) return HttpResponse.json({ result: { info: '验证码发送过于频繁,请稍后再试!', phone } });
       codesSent.set(phone, Date.now());
       return HttpResponse.json({ result: { info: 'success', phone } });
     }
@@ -338,9 +374,16 @@ export function solveDemoCaptcha(): { ret: number; ticket: string; randstr: stri
   return { ret: 0, ticket, randstr: captchaRandstr(ticket) };
 }
 
+/** Every action answers, then the state is kept. */
+async function saved(answer: Promise<Response>): Promise<Response> {
+  const r = await answer;
+  save();
+  return r;
+}
+
 export const handlers = [
-  http.post(`${base}mobileRegisterAction.do`, ({ request }) => registerAction(request)),
-  http.get(`${base}customerLoginExtAction.do`, ({ request }) => customerLogin(request)),
-  http.all(`${base}mobileWeChatRegisterAction.do`, ({ request }) => wechatRegister(request)),
+  http.post(`${base}mobileRegisterAction.do`, ({ request }) => saved(registerAction(request))),
+  http.get(`${base}customerLoginExtAction.do`, ({ request }) => saved(customerLogin(request))),
+  http.all(`${base}mobileWeChatRegisterAction.do`, ({ request }) => saved(wechatRegister(request))),
   http.get(`${settings.captchaOrigin}${CAPTCHA_PATH}`, () => HttpResponse.html(captchaPageHtml())),
 ];
