@@ -113,7 +113,7 @@ describe('password login and registration', () => {
     expect(ConstKey.memberCd).toBe(SEED_PHONE);
   });
 
-  it('the password, the secret and the codes stay out of the request log (URL included)', async () => {
+  it('the password stays out of every request log line (URL and query included)', async () => {
     await vm.accountLogin(null, SEED_PHONE, 'Pa55word-zz');
     await vm.forgetPwd(undefined, '987650', SEED_PHONE, 'Qw3rty-new');
     const log = road.lines.map((l) => l.message).join('\n');
