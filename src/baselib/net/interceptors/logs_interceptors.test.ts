@@ -9,7 +9,7 @@ import { LogsInterceptors } from './logs_interceptors';
 
 const PNG = `data:image/png;base64,${'iVBORw0KGgo'.repeat(40)}`;
 const RAW_B64 = '/9j/4AAQSkZJRg'.repeat(30);
-const SECRETS = ['tok-SECRET-123', 'qs-SECRET', 'Pa55word!', '246810', '135790', 'resp-SECRET', 'iVBORw0KGgoiVBOR', '/9j/4AAQSkZJRg/9j'];
+const SECRETS = ['tok-SECRET-123', 'qs-SECRET', 'Pa55word!', '246810', '135790', '864209', 'tkt-SECRET', 'rnd-SECRET', 'resp-SECRET', 'iVBORw0KGgoiVBOR', '/9j/4AAQSkZJRg/9j'];
 
 function options(partial: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
   return { headers: new AxiosHeaders(), method: 'post', ...partial } as InternalAxiosRequestConfig;
@@ -23,7 +23,7 @@ describe('request log', () => {
     await SpUtils.setString('login_token', 'tok-SECRET-123');
     await api.request(`${url}?access_token=qs-SECRET&from=app`, 'POST', undefined, {
       isShowLoading: false,
-      params: { mobile: '13800138000', password: 'Pa55word!', smsCode: '246810', code: '135790', avatar: PNG },
+      params: { mobile: '13800138000', password: 'Pa55word!', smsCode: '246810', code: '135790', identifyingCode: '864209', ticket: 'tkt-SECRET', randstr: 'rnd-SECRET', avatar: PNG },
     });
     const log = logOf('HttpLog').join('\n');
     for (const s of SECRETS) expect(log).not.toContain(s);

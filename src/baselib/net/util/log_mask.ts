@@ -1,6 +1,6 @@
 // Keeps secrets out of the request log: credentials by key name, base64 pictures by shape.
 
-const SECRET_KEY = /authorization|passw(or)?d|pwd|token|secret|sms_?code|verify_?code|check_?code|valid(ate)?_?code|auth_?code|captcha/i;
+const SECRET_KEY = /authorization|passw(or)?d|pwd|token|secret|sms_?code|verify_?code|check_?code|valid(ate)?_?code|auth_?code|identifying_?code|captcha|ticket|randstr/i;
 /** A bare "code" in what the app sends is an SMS or authorisation code; in replies it is the result code. */
 const BARE_CODE = /^(v|sms|msg)?code$/i;
 
