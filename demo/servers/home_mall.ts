@@ -130,3 +130,10 @@ export const handlers = hosts.flatMap(({ base, shop }) => {
     }),
   ];
 });
+
+// Shop pictures are written without a scheme and shown over "http:"; the picture server
+// answers on https, so the plain address is sent on to it.
+const imageHost = new URL(settings.imageOrigin).host;
+handlers.push(
+  http.get(`http://${imageHost}/pic/*`, ({ request }) => HttpResponse.redirect(request.url.replace(/^http:/, 'https:'), 302)),
+);

@@ -8,6 +8,7 @@ export type PageComponent = ComponentType<any>;
 export type PageLoader = () => Promise<PageComponent>;
 
 export const pageModules: Partial<Record<RouteName, PageLoader>> = {
+  '/General/partner_page': () => import('@/module/home/view/partner_page').then((m) => m.PartnerPage),
   '/General/Bottom_bar_view': () => import('@/bottom_bar_view').then((m) => m.BottomBarView),
   common_web_view_page: () => import('@/module/common_web_view_page/common_web_view').then((m) => m.CommonWebView),
   '/General/login_page': () => import('@/module/login/view/login_page').then((m) => m.LoginPage),

@@ -1,0 +1,120 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoRequests, shot, waitForDemo } from './helpers';
+
+async function openHome(page: Page, query = ''): Promise<void> {
+  await page.goto(`/e2e/pages/home.html${query}`);
+  await waitForDemo(page);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-partners')).toBeVisible();
+}
+
+const routes = (page: Page) => page.evaluate(() => (window as unknown as { __homeRoutes: string[] }).__homeRoutes.slice());
+/** Whether a route whose name starts with `prefix` was opened. */
+const opened = (page: Page, prefix: string) => routes(page).then((r) => r.some((n) => n.startsWith(prefix)));
+
+function paths(urls: string[]): string[] {
+  return urls.map((u) => {
+    const url = new URL(u);
+    const method = url.searchParams.get('method');
+    return url.pathname.replace(/^\/+/, '/') + (method ? `?${method}` : '') + (url.pathname.includes('weather') ? '' : '');
+  });
+}
+
+test('the home tab shows every section with the demo data', async ({ page }) => {
+  await openHome(page, '?weather=1');
+  await expect(page.getByTestId('home-banners').locator('img').nth(0)).toBeAttached();
+  await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
+  await expect(page.getByTestId('home-menu')).toContainText('直播中');
+  await expect(page.getByTestId('home-weather')).toContainText('16°');
+  await expect(page.getByTestId('home-weather')).toContainText('19°~8°');
+  await expect(page.getByTestId('home-hot-live')).toContainText('好物直播 不容错过');
+  await expect(page.getByTestId('home-product-show').locator('.adm-image')).toHaveCount(6);
+  await expect(page.getByTestId('home-popular')).toContainText('春季养肝正当时');
+  await expect(page.getByTestId('home-articles')).toContainText('岚禾健康产业园获评省级示范基地');
+  await expect(page.getByTestId('home-weekly')).toBeVisible();
+  await expect(page.getByTestId('home-partners').locator('.adm-image')).toHaveCount(3);
+  await expect(page.getByTestId('home-partners')).toContainText('更多');
+  await expect(page.getByTestId('checkin-dot')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'home_top');
+  // The whole scrolling body in one picture: a screen tall enough to hold it.
+  const tall = await page.getByTestId('home-scroll').evaluate((el) => el.scrollHeight + 160);
+  await page.setViewportSize({ width: 375, height: tall });
+  await page.waitForTimeout(600);
+  await shot(page, 'home_full', true);
+});
+
+test('a banner tap and a menu tap open their routes; a logged-out banner tap opens the login page', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-banners').click();
+  await expect.poll(() => opened(page, '/General/login_page')).toBe(true);
+
+  await page.goto('/e2e/pages/home.html');
+  await waitForDemo(page);
+  await page.getByTestId('harness-login').click();
+  // The member is new in a fresh demo: the greeting comes first.
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('home-banners').click();
+  await expect.poll(() => opened(page, '/MallShopping/mall_product_detail?productId=20231&itemId=40231')).toBe(true);
+
+  await page.goto('/e2e/pages/home.html');
+  await waitForDemo(page);
+  await page.getByTestId('home-menu').getByText('健康讲堂').click();
+  await expect.poll(() => opened(page, '/HeathClass/PopularSciencePage')).toBe(true);
+});
+
+test('coming back to the home tab reloads what it should and nothing else', async ({ page }) => {
+  await openHome(page);
+  await page.waitForTimeout(500);
+  const before = (await demoRequests(page)).length;
+  await page.getByRole('button', { name: '学堂' }).click();
+  await page.getByRole('button', { name: '首页' }).click();
+  await page.waitForTimeout(1200);
+  const again = paths((await demoRequests(page)).slice(before));
+  for (const p of [
+    '/api/luckDraw/addLuckDrawForMember',
+    '/api/integrationRule/getDailyTask',
+    '/api/luckDraw/findHasLuckDrawFlgForApp',
+    '/api/information/getMobileInformation',
+    '/api/live/getIsHaveLive',
+    '/api/live/getListByPageForApp',
+    '/home/get_home_recommend7.ajax',
+    '/api/hotRecommendation/findListByPageForApp',
+    '/api/cmsArticle/findArticleTopListForApp',
+    '/api/cmsArticle/findMagazineTopListForApp',
+    '/lanhe/mobileRegisterAction.do?querySignInDayApp',
+  ]) {
+    expect(again, p).toContain(p);
+  }
+  for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser', 'get_new_people_push_coupan']) {
+    expect(again.filter((x) => x.includes(p)), p).toEqual([]);
+  }
+});
+
+test('a new member who logs in is greeted with the new-user coupons, and only once', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
+  await page.getByTestId('harness-login').click();
+  await expect(page.getByTestId('new-user-coupon')).toHaveCount(3);
+  await expect(page.getByTestId('new-user-coupons')).toContainText('Hi,新会员欢迎您的到来!');
+  await expect(page.getByTestId('new-user-coupons')).toContainText('无使用条件');
+  await expect(page.getByTestId('new-user-coupons')).toContainText('单笔订单满99.5可用');
+  await page.waitForTimeout(300);
+  await shot(page, 'home_new_user_coupons');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
+  // Marked as no longer new: a second login brings no pop-up.
+  await page.getByTestId('harness-login').click();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
+});
+
+test('the face banners pop up once per start and only their close icon closes them', async ({ page }) => {
+  await openHome(page, '?face=1');
+  await expect(page.getByTestId('banner-dialog')).toBeVisible();
+  await shot(page, 'home_face_banner');
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId('banner-dialog')).toBeVisible();
+  await page.getByTestId('banner-dialog').getByRole('button').last().click();
+  await expect(page.getByTestId('banner-dialog')).toHaveCount(0);
+});

@@ -1,0 +1,118 @@
+// Test-only page: the home tab under the app's navigator and router, with a stand-in tab bar
+// (home and one other tab) and a log-in button that logs the demo member in and says so.
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import '@/styles/global.css';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { ToastHelperImpl } from '@/common/config/toast_helper_impl';
+import { Router } from '@/common/router/router';
+import { Routers } from '@/common/router/routers';
+import { Application } from '@/common/router/application';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import '@/common/router/navigator_helpers';
+import { LoginEvent } from '@/common/event/login_event';
+import { ConstKey } from '@/common/util/const_key';
+import { LoginUtils } from '@/common/util/login_utils';
+import { Utils } from '@/common/util/utils';
+import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { MyNavigator } from '@/navigator';
+import { LiveFloatView } from '@/live_float';
+import { HomePage, HomePageController } from '@/module/home/view/home_page';
+import { startDemoBackEnd } from '@demo/browser';
+
+unstableSetRender((node, container) => {
+  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
+  c.__root ??= createRoot(c);
+  c.__root.render(node);
+  return async () => {
+    await Promise.resolve();
+    c.__root?.unmount();
+    delete c.__root;
+  };
+});
+
+const controller = new HomePageController();
+
+/** Names of the routes pushed, for the test to read. */
+const pushed: string[] = [];
+(window as unknown as { __homeRoutes: string[] }).__homeRoutes = pushed;
+const routeLog = { didPush: (route: { name?: string | null }) => void pushed.push(String(route.name ?? '')) };
+
+function Tabs() {
+  const [tab, setTab] = useState(0);
+  const go = (i: number) => {
+    if (i === tab) return;
+    setTab(i);
+    if (i === 0) controller.callRefresh();
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: 0, visibility: tab === 0 ? 'visible' : 'hidden' }}>
+          <LiveFloatView>
+            <HomePage controller={controller} />
+          </LiveFloatView>
+        </div>
+        {tab === 1 && <div style={{ padding: 20 }}>学堂</div>}
+      </div>
+      <div style={{ display: 'flex', height: 50, borderTop: '1px solid #eee', background: '#fff' }}>
+        <button type="button" style={{ flex: 1 }} onClick={() => go(0)}>
+          首页
+        </button>
+        <button type="button" style={{ flex: 1 }} onClick={() => go(1)}>
+          学堂
+        </button>
+        <button type="button" style={{ flex: 1 }} data-testid="harness-login" onClick={() => void logIn()}>
+          登录
+        </button>
+      </div>
+    </div>
+  );
+}
+
+async function logIn(): Promise<void> {
+  const bean = LoginDataBean.fromJson({
+    token: 'lh.1000188.demo',
+    member: { memberId: '1000188', memberCd: '13800000000', orgId: '3301', employeeType: 'hy', memberNm: '林晓岚' },
+  });
+  LoginUtils.saveLoginData(bean);
+  eventBus.emit(new LoginEvent());
+}
+
+async function main(): Promise<void> {
+  document.documentElement.style.fontSize = `${Math.min(window.innerWidth, 540) / 10}px`;
+  const router = new Router();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));
+  await startDemoBackEnd();
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('LanheBaseLib', true, ''), new ResConfigImpl(), new ToastHelperImpl());
+  const params = new URLSearchParams(location.search);
+  // The module switches the start-up would have loaded.
+  if (params.get('switches') !== 'none') {
+    const all: Record<string, string> = { srcHiddenStatus: '1' };
+    for (let i = 2; i <= 19; i++) all[`srcHiddenStatus${i}`] = '1';
+    if (params.get('weather') === '1') all.srcHiddenStatus15 = '2';
+    ConstKey.hideData = [all];
+  }
+  ConstKey.needFace = params.get('face') === '1';
+  const home = () => new PageRoute({ builder: () => <Tabs />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <ConfigProvider locale={zhCN}>
+      <div style={{ height: '100vh' }}>
+        <Navigator initialRoute={home} observers={[new MyNavigator(), routeLog]} navigatorKey={navigatorKey} handleBack />
+      </div>
+    </ConfigProvider>,
+  );
+}
+
+void main();

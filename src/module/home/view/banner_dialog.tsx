@@ -1,0 +1,106 @@
+import { ModalRoute, type BuildContext } from '@/baselib/navigation/route';
+import { navigatorOf } from '@/baselib/navigation/navigator';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
+import { DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { Utils } from '@/common/util/utils';
+import closeIcon from '@/assets/images/home/ic_close_banner.svg';
+import type { MobileBannerList } from '../model/banner_bean';
+import { faceBannerJump } from '../utils/banner_rules';
+import { RouterUtils } from '../utils/router_utils';
+import { HomeImage } from './home_image';
+import styles from './banner_dialog.module.css';
+
+const pagination = new SwiperPagination({
+  margin: EdgeInsets.all(10),
+  builder: new DotSwiperPaginationBuilder({ activeColor: '#1caefa', color: 'rgba(0, 0, 0, 0.2)', activeSize: 6, size: 6, space: 3 }),
+});
+
+/** 0.8 of the shorter screen side, in logical points. */
+export function getFitWidth(): number {
+  return Math.min(window.innerWidth, window.innerHeight);
+}
+
+/** A pop-up banner tap: close, log-in test, then the pop-up's own link rules. */
+export function handleClick(banner: MobileBannerList, context: BuildContext | null, close: () => void): void {
+  close();
+  if (!Utils.userIsLogin(context, { needPush: true })) return;
+  const jump = faceBannerJump(banner);
+  if (jump) RouterUtils.runJump(context, jump);
+}
+
+function BannerWidget({ banners, onClose, context }: { banners: MobileBannerList[]; onClose: () => void; context: BuildContext | null }) {
+  const w = 0.8 * getFitWidth();
+  const many = banners.length >= 2;
+  return (
+    <div className={styles.surface} data-testid="banner-dialog">
+      <div className={styles.carousel} style={{ width: w, height: 1.4 * w }}>
+        <Swiper
+          autoplay={many}
+          loop={many}
+          autoplayDelay={5000}
+          itemCount={banners.length}
+          pagination={pagination}
+          itemBuilder={(i) => <HomeImage src={banners[i]?.img} />}
+          onTap={(i) => handleClick(banners[i], context, onClose)}
+        />
+      </div>
+      <div className={styles.line} />
+      <div className={styles.close} aria-label="关闭">
+        <CustomClickWidget borderRadius={21} onTap={onClose} child={<img src={closeIcon} alt="关闭" />} />
+      </div>
+    </div>
+  );
+}
+
+/** The face-banner pop-up: only its close icon and a banner tap close it. */
+export class BannerDialog {
+  isShowing = false;
+  private route: ModalRoute | null = null;
+
+  constructor(
+    private readonly _context: BuildContext | null,
+    readonly banners: MobileBannerList[],
+  ) {}
+
+  static showUpdate(context: BuildContext | null, banners: MobileBannerList[]): BannerDialog {
+    const dialog = new BannerDialog(context, banners);
+    void dialog.show();
+    return dialog;
+  }
+
+  async show(): Promise<boolean> {
+    if (this.isShowing) return false;
+    try {
+      const route = new ModalRoute({
+        kind: 'dialog',
+        barrierDismissible: false,
+        builder: () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} />,
+      });
+      route.addWillPop(() => false);
+      this.route = route;
+      this.isShowing = true;
+      void navigatorOf(this._context, navigatorKey).push(route);
+      return true;
+    } catch (e) {
+      LogUtils.e('BannerDialog', `not shown: ${String(e)}`);
+      this.isShowing = false;
+      this.route = null;
+      return false;
+    }
+  }
+
+  dismiss = (): void => {
+    if (!this.isShowing) return;
+    this.isShowing = false;
+    const route = this.route;
+    this.route = null;
+    try {
+      route?.navigator?.removeRoute(route);
+    } catch {
+      // Already gone: counts as hidden.
+    }
+  };
+}
+

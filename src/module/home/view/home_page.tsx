@@ -1,0 +1,408 @@
+import type { ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { useModel } from '@/baselib/base/view/provider';
+import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
+import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { navigatorOf } from '@/baselib/navigation/navigator';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
+import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
+import { XApi } from '@/baselib/net/xapi';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { LiveFloatEvent } from '@/common/event/live_float_event';
+import { LoginEvent } from '@/common/event/login_event';
+import { LotteryEvent } from '@/common/event/lottery_event';
+import { OpenNotificationEvent } from '@/common/event/open_notification_event';
+import '@/common/router/navigator_helpers';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import { Box } from '@/common/util/box';
+import { countUnread, messageBoxName } from '@/common/util/badger_util';
+import { ConstKey } from '@/common/util/const_key';
+import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
+import { MessageBean } from '@/common/util/message_bean';
+import { Utils } from '@/common/util/utils';
+import { CommonText } from '@/common/widgets/common_text';
+import { appBadge } from '@/platform/badge';
+import { LiveFloatView } from '@/live_float';
+import { CampaignView } from '@/module/campaign/view/campaign_view';
+import { CampaignViewController } from '@/module/campaign/view/campaign_view_controller';
+import { CampaignViewModel } from '@/module/campaign/view_model/campaign_view_model';
+import searchIcon from '@/assets/images/home/ic_search.svg';
+import checkinIcon from '@/assets/images/home/ic_checkin.svg';
+import messageIcon from '@/assets/images/home/ic_message.svg';
+import { registerHomeBeans } from '../model/register_beans';
+import { homeServices } from '../utils/home_services';
+import { yearMonth } from '../utils/home_rules';
+import { FaceBannerViewModel, HomeBannerViewModel } from '../view_model/home_banner_view_model';
+import { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
+import { HomeViewModel } from '../view_model/home_view_model';
+import { HotLiveViewModel } from '../view_model/hot_live_view_model';
+import { MenuViewModel } from '../view_model/menu_view_model';
+import { NewUserCouponViewModel } from '../view_model/new_user_coupon_view_model';
+import { PartnerViewModel } from '../view_model/partner_view_model';
+import { RecommendProductsViewModel } from '../view_model/recommend_products_view_model';
+import { ArticleRecommendViewModel, HealthWeeklyViewModel, PopularRecommendViewModel } from '../view_model/recommend_view_models';
+import { restUrl } from '../view_model/rest_url';
+import { WeatherViewModel } from '../view_model/weather_view_model';
+import { BannerDialog } from './banner_dialog';
+import { LotteryButton, OverlayToolWrapper } from './floating_buttons';
+import {
+  ArticleRecommendView,
+  BannerView,
+  HealthWeeklyView,
+  HotLiveView,
+  MenuView,
+  PartnerView,
+  PopularRecommendView,
+  ProductShowView,
+  WeatherView,
+} from './home_sections';
+import { NewUserCouponLayer } from './new_user_coupon_layer';
+import styles from './home_page.module.css';
+
+registerHomeBeans();
+
+const TAG = 'HomePage';
+
+/** The bottom bar's handle on its home tab. */
+export class HomePageController {
+  private state: HomePage | null = null;
+
+  /** Reloads what a return to the home tab reloads. */
+  callRefresh(): void {
+    this.state?.callRefresh();
+  }
+
+  _bindState(state: HomePage): void {
+    this.state = state;
+  }
+}
+
+export interface HomePageProps {
+  controller: HomePageController;
+}
+
+/** A flag the floating lottery layer alone redraws on. */
+class Flag extends ChangeNotifier {
+  value = false;
+
+  set(v: boolean): void {
+    if (v === this.value) return;
+    this.value = v;
+    this.notifyListeners();
+  }
+}
+
+function LotteryLayer({ flag }: { flag: Flag }) {
+  useModel(flag);
+  return flag.value ? <LotteryButton /> : null;
+}
+
+function CampaignBlock({ page }: { page: HomePage }) {
+  const vm = useModel(page.campaignViewModel);
+  return (
+    <div className={styles.section} style={{ marginTop: '0.533rem' }}>
+      <CampaignView
+        model={vm}
+        controller={page.campaignController}
+        onMallGroupPeriod={(i) => vm.getMallGroupBuyingList(idText(vm.mallGroupList[i]?.id))}
+        onPavoGroupPeriod={(i) => vm.getPavoGroupBuyingList(idText(vm.pavoGroupList[i]?.id))}
+        onMallLimitedPeriod={(i) => vm.getMallLimitedTimePurchaseList(idText(vm.mallLimitedTimeList[i]?.rulesId))}
+        onPavoLimitedPeriod={(i) => {
+          if (vm.pavoLimitedTimeList.length > 0) vm.getPavoLimitedTimePurchaseList(idText(vm.pavoLimitedTimeList[i]?.rulesId));
+        }}
+        onMallSeckillEnd={() => vm.endSeckill(true)}
+        onPavoSeckillEnd={() => vm.endSeckill(false)}
+        onCouponTaken={(isMall, id) => void (isMall ? vm.receiveMallCouponData(id) : vm.receivePavoCouponData(id))}
+      />
+    </div>
+  );
+}
+
+function idText(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+function TopSearchView({ page, context }: { page: HomePage; context: BuildContext | null }) {
+  useModel(page.getShareDataViewModel);
+  const openIfLoggedIn = (go: () => void) => {
+    if (Utils.userIsLogin(context, { needPush: true })) go();
+  };
+  return (
+    <div className={styles.topBar}>
+      <div className={styles.topRow}>
+        <div className={styles.search} data-testid="home-search">
+          <CustomClickWidget
+            borderRadius={30}
+            onTap={() => void NavigatorUtils.goSearchPage(context!)}
+            child={
+              <div className={styles.searchInner}>
+                {CommonText.sourceHanSans('搜索', 14, 0xff999999)}
+                <img className={styles.searchIcon} src={searchIcon} alt="" />
+              </div>
+            }
+          />
+        </div>
+        <div style={{ width: '0.533rem' }} />
+        <div className={styles.barIcon} data-testid="home-checkin">
+          <CustomClickWidget
+            onTap={() => openIfLoggedIn(() => void NavigatorUtils.goSignInPage(context!))}
+            child={<img src={checkinIcon} alt="签到" />}
+          />
+          {!page.isSignIn && <span className={styles.dot} data-testid="checkin-dot" />}
+        </div>
+        <div style={{ width: '0.107rem' }} />
+        <div className={styles.barIcon} data-testid="home-message">
+          <CustomClickWidget
+            onTap={() => openIfLoggedIn(() => void NavigatorUtils.goMyMessagePage(context!))}
+            child={<img src={messageIcon} alt="消息" />}
+          />
+          {page.badgeNum !== 0 && <span className={styles.dot} data-testid="message-dot" />}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The first tab: banners, menu, weather and the content sections under a fixed top bar. */
+export class HomePage extends BaseWidgetState<HomePageProps> {
+  static widgetName = 'HomePage';
+
+  readonly homeBannerViewModel = new HomeBannerViewModel();
+  readonly faceBannerViewModel = new FaceBannerViewModel();
+  readonly menuViewModel = new MenuViewModel();
+  readonly homeViewModel = new HomeViewModel();
+  readonly weatherViewModel = new WeatherViewModel();
+  readonly hotLiveViewModel = new HotLiveViewModel();
+  readonly recommendProductsViewModel = new RecommendProductsViewModel();
+  readonly popularRecommendViewModel = new PopularRecommendViewModel();
+  readonly articleRecommendViewModel = new ArticleRecommendViewModel();
+  readonly healthWeeklyViewModel = new HealthWeeklyViewModel();
+  readonly campaignViewModel = new CampaignViewModel();
+  readonly newUserCouponViewModel = new NewUserCouponViewModel();
+  readonly getShareDataViewModel = new GetShareDataViewModel();
+  partnerViewModel: PartnerViewModel | null = null;
+
+  readonly campaignController = new CampaignViewController();
+  readonly showLuckDraw = new Flag();
+  hasLuckDraw = false;
+  luckDrawStatus = false;
+  isSignIn = false;
+  badgeNum = 0;
+  private messageBox: Box<unknown> | null = null;
+  bannerDialog: BannerDialog | null = null;
+  private subscriptions: EventSubscription[] = [];
+  private liveFloatSubscription: EventSubscription | null = null;
+  private destroyed = false;
+  private readonly onFaceBanners = () => this.show(this.context);
+
+  override onCreate(): void {
+    this.setTopBarVisible(true);
+    this.setAppBarVisible(false);
+    this._bindController();
+    this._onLoadingData();
+    void this.initBox();
+    void this.setBadgeNum();
+    void LivePwdHiveUtils.get().initBox();
+    if (ConstKey.needFace) {
+      this.faceBannerViewModel.addListener(this.onFaceBanners);
+      ConstKey.needFace = false;
+    }
+    this.subscriptions.push(
+      eventBus.on(LoginEvent, () => void this.newUserCouponViewModel.getNewCoupon()),
+      eventBus.on(LotteryEvent, () => {
+        this.showLuckDraw.set(false);
+        void this._getLuckDraw();
+      }),
+      eventBus.on(OpenNotificationEvent, (e) => this.openNotification(e)),
+    );
+    if (!this.liveFloatSubscription) {
+      this.liveFloatSubscription = eventBus.on(LiveFloatEvent, (e) => {
+        try {
+          const view = LiveFloatView.of(this.context);
+          if (e.isShow) view.showFloating(e.token);
+          else view.hideFloating();
+        } catch (err) {
+          LogUtils.w(TAG, String(err));
+        }
+      });
+    }
+  }
+
+  override componentDidUpdate(prev: Readonly<HomePageProps>): void {
+    if (prev.controller !== this.props.controller) this._bindController();
+  }
+
+  _bindController(): void {
+    this.props.controller._bindState(this);
+  }
+
+  callRefresh(): void {
+    this.onResume();
+  }
+
+  override onResume(): void {
+    if (this.destroyed) return;
+    void this._getLuckDraw();
+    void this.setBadgeNum();
+    void this.menuViewModel.getIsHaveLive();
+    this.loadContentSections();
+    this.loadCampaigns();
+    void this.loadSignIn();
+  }
+
+  /** Hot live, products, recommendations and the weekly magazine: loaded on every return. */
+  private loadContentSections(): void {
+    void this.hotLiveViewModel.onLoading();
+    void this.recommendProductsViewModel.onLoading();
+    void this.popularRecommendViewModel.onLoading();
+    void this.articleRecommendViewModel.onLoading();
+    void this.healthWeeklyViewModel.onLoading();
+  }
+
+  override onDestroy(): void {
+    this.destroyed = true;
+    for (const s of this.subscriptions) eventBus.off(s);
+    this.subscriptions = [];
+    eventBus.off(this.liveFloatSubscription);
+    this.liveFloatSubscription = null;
+    this.faceBannerViewModel.removeListener(this.onFaceBanners);
+    this.campaignController.dispose();
+    for (const vm of this.viewModels()) vm.dispose();
+    super.onDestroy();
+  }
+
+  private viewModels() {
+    return [
+      this.homeBannerViewModel,
+      this.faceBannerViewModel,
+      this.menuViewModel,
+      this.homeViewModel,
+      this.weatherViewModel,
+      this.hotLiveViewModel,
+      this.recommendProductsViewModel,
+      this.popularRecommendViewModel,
+      this.articleRecommendViewModel,
+      this.healthWeeklyViewModel,
+      this.campaignViewModel,
+      this.newUserCouponViewModel,
+      this.getShareDataViewModel,
+      ...(this.partnerViewModel ? [this.partnerViewModel] : []),
+    ];
+  }
+
+  private loadCampaigns(): void {
+    this.campaignViewModel.getMallCampaign();
+    this.campaignViewModel.getPavoCampaign();
+    this.campaignViewModel.getAllCouponList();
+  }
+
+  private async loadSignIn(): Promise<void> {
+    const { year, month } = yearMonth();
+    const signed = await this.getShareDataViewModel.getSignInData(year, month);
+    if (this.destroyed) return;
+    this.isSignIn = signed;
+    this.forceUpdate();
+  }
+
+  _onLoadingData(): void {
+    this.campaignViewModel.controller = this.campaignController;
+    this.homeBannerViewModel.onLoading();
+    void this.menuViewModel.getHomePageMenu();
+    void this.menuViewModel.getIsHaveLive();
+    void this.weatherViewModel.getDefaultCityWeather();
+    this.loadContentSections();
+    this.loadCampaigns();
+    this.faceBannerViewModel.onLoading();
+    this.partnerViewModel = new PartnerViewModel();
+    void this.partnerViewModel.onLoading();
+    void this.loadSignIn();
+    void this._getLuckDraw();
+  }
+
+  async _getLuckDraw(): Promise<void> {
+    const r = await this.homeViewModel.luckDrawChain(this.luckDrawStatus);
+    if (this.destroyed) return;
+    this.hasLuckDraw = r.hasLuckDraw;
+    this.luckDrawStatus = r.luckDrawStatus;
+    this.showLuckDraw.set(r.showLuckDraw);
+  }
+
+  async initBox(): Promise<void> {
+    if (this.messageBox) return;
+    try {
+      this.messageBox = await Box.open(messageBoxName(ConstKey.memberId));
+    } catch (e) {
+      // Without the box every message counts as unread.
+      LogUtils.e(TAG, `message box not opened: ${String(e)}`);
+    }
+  }
+
+  async setBadgeNum(): Promise<void> {
+    let bean: MessageBean | undefined;
+    await XApi.instance().requestAllBean<MessageBean>(
+      restUrl('/api/information/getMobileInformation'),
+      'POST',
+      (b) => {
+        bean = b;
+      },
+      { bean: MessageBean, params: { memberId: ConstKey.memberId }, isShowLoading: false },
+    );
+    if (this.destroyed || !bean || bean.code !== 0) return;
+    const held = this.messageBox;
+    void this.initBox();
+    const unread = countUnread(bean, held);
+    this.badgeNum = unread;
+    this.forceUpdate();
+    try {
+      // Nothing unread: the icon loses its number instead of keeping a stale one.
+      if (unread > 0) await appBadge.get().set(unread);
+      else await appBadge.get().clear();
+    } catch (e) {
+      LogUtils.e(TAG, `icon badge not set: ${String(e)}`);
+    }
+  }
+
+  /** The face-banner pop-up, unless one is open already. */
+  show(context: BuildContext | null): void {
+    if (this.bannerDialog && this.bannerDialog.isShowing) return;
+    this.bannerDialog = BannerDialog.showUpdate(context, this.faceBannerViewModel.bannerList);
+  }
+
+  private openNotification(e: OpenNotificationEvent): void {
+    const page = homeServices.messageDetailPage?.(e.title ?? '', e.issueDt ?? '', e.alert ?? '', e.type ?? '', e.infId ?? '', '');
+    if (!page) {
+      LogUtils.w(TAG, 'no message detail page');
+      return;
+    }
+    navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+  }
+
+  buildWidget(context: BuildContext | null): ReactNode {
+    return (
+      <div className={styles.page} data-testid="home-page">
+        <TopSearchView page={this} context={context} />
+        <div className={styles.layers}>
+          <div className={styles.body} data-testid="home-scroll">
+            <BannerView model={this.homeBannerViewModel} context={context} />
+            <div style={{ height: '0.533rem' }} />
+            <MenuView model={this.menuViewModel} home={this.homeViewModel} context={context} />
+            <WeatherView model={this.weatherViewModel} context={context} />
+            <HotLiveView model={this.hotLiveViewModel} context={context} />
+            <CampaignBlock page={this} />
+            <ProductShowView model={this.recommendProductsViewModel} context={context} />
+            <PopularRecommendView model={this.popularRecommendViewModel} home={this.homeViewModel} context={context} />
+            <ArticleRecommendView model={this.articleRecommendViewModel} context={context} />
+            <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
+            <PartnerView model={this.partnerViewModel} context={context} />
+            <div className={styles.bodyEnd} />
+          </div>
+          <LotteryLayer flag={this.showLuckDraw} />
+          <OverlayToolWrapper />
+          <NewUserCouponLayer model={this.newUserCouponViewModel} />
+        </div>
+      </div>
+    );
+  }
+}
+
