@@ -1,0 +1,63 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import type { NavigatorState } from '@/baselib/navigation/navigator_state';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
+import { ConstKey } from '@/common/util/const_key';
+import { Utils } from '@/common/util/utils';
+import { MobileBannerList } from '../model/banner_bean';
+import { BannerDialog } from './banner_dialog';
+
+function mount() {
+  const key = new GlobalNavigatorKey();
+  render(<Navigator initialRoute={() => new PageRoute({ builder: () => <p>首页</p>, transition: 'none' })} navigatorKey={key} />);
+  const nav = key.currentState as NavigatorState;
+  const context: BuildContext = { navigator: nav, route: nav.top! };
+  return { nav, context };
+}
+
+const banners = [MobileBannerList.fromJson({ relation: 'lanhe-page/id=1', img: 'https://img.lanhe.invalid/a.svg' })];
+
+let paths: string[];
+let logins: number;
+
+beforeEach(() => {
+  paths = [];
+  logins = 0;
+  Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), Promise.resolve()) } as unknown as Router;
+  Utils.setLoginPageOpener(() => void (logins += 1));
+  ConstKey.token = 'token';
+});
+
+describe('BannerDialog', () => {
+  it('shows once, refuses a second show and stays open on back', async () => {
+    const { nav, context } = mount();
+    const dialog = BannerDialog.showUpdate(context, banners);
+    expect(await screen.findByTestId('banner-dialog')).toBeInTheDocument();
+    expect(await dialog.show()).toBe(false);
+    await act(async () => void (await nav.maybePop()));
+    expect(screen.getByTestId('banner-dialog')).toBeInTheDocument();
+    act(() => dialog.dismiss());
+    await waitFor(() => expect(screen.queryByTestId('banner-dialog')).toBeNull());
+    expect(dialog.isShowing).toBe(false);
+  });
+
+  it('closes on a banner tap before following the link, and sends a logged-out user to the login page only', async () => {
+    const { context } = mount();
+    const dialog = BannerDialog.showUpdate(context, banners);
+    await screen.findByTestId('banner-dialog');
+    ConstKey.token = '';
+    act(() => (screen.getByTestId('banner-dialog').querySelector('.adm-image') as HTMLElement).click());
+    expect(dialog.isShowing).toBe(false);
+    expect(logins).toBe(1);
+    expect(paths).toEqual([]);
+    ConstKey.token = 'token';
+    const again = BannerDialog.showUpdate(context, banners);
+    await waitFor(() => expect(again.isShowing).toBe(true));
+    act(() => (screen.getAllByTestId('banner-dialog').at(-1)!.querySelector('.adm-image') as HTMLElement).click());
+    expect(paths).toEqual(['/General/coupon_center_page']);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { requestLog } from '@demo/faults';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { settings } from '@/common/config/settings';
+import { LotteryEvent } from '@/common/event/lottery_event';
+import { OpenNotificationEvent } from '@/common/event/open_notification_event';
+import { Box } from '@/common/util/box';
+import { ConstKey } from '@/common/util/const_key';
+import { appBadge } from '@/platform/badge';
+import { FakeAppBadge } from '@/platform/badge_fake';
+import { homeServices } from '../utils/home_services';
+import { HomePage, HomePageController } from './home_page';
+
+const rest = settings.restOrigin;
+
+function mount() {
+  const controller = new HomePageController();
+  const key = new GlobalNavigatorKey();
+  const view = render(
+    <Navigator
+      initialRoute={() => new PageRoute({ builder: () => <HomePage controller={controller} />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' })}
+      navigatorKey={key}
+    />,
+  );
+  return { controller, view, key };
+}
+
+const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).length;
+
+let badge: FakeAppBadge;
+
+beforeEach(() => {
+  setUpRequestRoad();
+  badge = new FakeAppBadge(7);
+  appBadge.set(badge);
+  ConstKey.token = '';
+  ConstKey.memberId = '';
+  ConstKey.hideData = [];
+  ConstKey.needFace = false;
+});
+
+afterEach(() => {
+  delete homeServices.messageDetailPage;
+});
+
+describe('home page', () => {
+  it('loads every section once and reloads only the time-dependent ones on callRefresh', async () => {
+    const { controller } = mount();
+    await screen.findByText('春季养肝正当时：五种食物护肝脏');
+    await waitFor(() => expect(asked('homePartnerManage')).toBe(1));
+    const once = ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather/now', 'homePartnerManage'];
+    const every = ['getListByPageForApp', 'get_home_recommend7', 'findListByPageForApp', 'findArticleTopListForApp', 'findMagazineTopListForApp', 'getIsHaveLive', 'querySignInDayApp', 'findHasLuckDrawFlgForApp', 'getMobileInformation'];
+    const first = Object.fromEntries([...once, ...every].map((p) => [p, asked(p)]));
+    act(() => controller.callRefresh());
+    await waitFor(() => expect(asked('findMagazineTopListForApp')).toBe(first.findMagazineTopListForApp + 1));
+    await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBe(first.findHasLuckDrawFlgForApp + 1));
+    for (const p of every) expect(asked(p), p).toBeGreaterThan(first[p]);
+    for (const p of once) expect(asked(p), p).toBe(first[p]);
+  });
+
+  it('counts unread messages for the dot and clears the icon badge when none is unread', async () => {
+    ConstKey.memberId = '1000188';
+    const box = await Box.open('messageBox_1000188');
+    for (const id of ['90001', '90002', '90003', '90004']) await box.put(id, 'true');
+    mount();
+    await waitFor(() => expect(badge.count).toBe(1));
+    expect(await screen.findByTestId('message-dot')).toBeInTheDocument();
+    await box.put('90005', 'true');
+    const { controller } = mount();
+    act(() => controller.callRefresh());
+    await waitFor(() => expect(badge.calls.at(-1)).toEqual(['clear']));
+  });
+
+  it('leaves the badge as it was when the message request is refused', async () => {
+    mount();
+    await waitFor(() => expect(asked('getMobileInformation')).toBe(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(badge.calls).toEqual([]);
+    expect(screen.queryByTestId('message-dot')).toBeNull();
+  });
+
+  it('hides the lottery button at once on a draw and asks the chain again', async () => {
+    ConstKey.token = 't';
+    ConstKey.memberId = '1000188';
+    demoServer.use(http.post(`${rest}/api/luckDraw/findMemberDrawForApp`, () => HttpResponse.json({ code: '0', data: [{ luckDrawState: '0' }] })));
+    mount();
+    expect(await screen.findByAltText('抽奖')).toBeInTheDocument();
+    const before = asked('findHasLuckDrawFlgForApp');
+    act(() => eventBus.emit(new LotteryEvent()));
+    await waitFor(() => expect(screen.queryByAltText('抽奖')).toBeNull());
+    await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBe(before + 1));
+    expect(await screen.findByAltText('抽奖')).toBeInTheDocument();
+  });
+
+  it('opens the message detail of an opened notification with an empty item id', async () => {
+    const seen: string[][] = [];
+    homeServices.messageDetailPage = (...args) => {
+      seen.push(args);
+      return <p>消息详情</p>;
+    };
+    mount();
+    await screen.findByTestId('home-page');
+    act(() => eventBus.emit(new OpenNotificationEvent('标题', '2024-03-18', '内容', '1', '90001')));
+    expect(await screen.findByText('消息详情')).toBeInTheDocument();
+    expect(seen).toEqual([['标题', '2024-03-18', '内容', '1', '90001', '']]);
+  });
+
+  it('shows the face banners once per run of the app', async () => {
+    ConstKey.needFace = true;
+    const first = mount();
+    expect(await screen.findByTestId('banner-dialog')).toBeInTheDocument();
+    expect(ConstKey.needFace).toBe(false);
+    first.view.unmount();
+    mount();
+    await waitFor(() => expect(asked('position=50')).toBe(2));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.queryByTestId('banner-dialog')).toBeNull();
+  });
+});
