@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { HomePage, HomePageController } from '@/module/home/view/home_page';
 
 /** A tab page's handle, through which the bottom bar asks it to reload. */
 export interface TabController {
@@ -33,6 +34,11 @@ const EmptyTab: ComponentType<TabPageProps> = () => <>{emptyTab()}</>;
  */
 export const TAB_LOADERS: readonly (TabLoader | null)[] = [null, null, null, null];
 
+/** The handles the bottom bar keeps, one per tab. */
+export function makeTabControllers(): TabController[] {
+  return [new HomePageController(), new IdleTabController(), new IdleTabController(), new IdleTabController()];
+}
+
 export function TabPage({ index, controller }: { index: number; controller: TabController }) {
   const Page = tabComponents[index];
   return (
@@ -42,4 +48,6 @@ export function TabPage({ index, controller }: { index: number; controller: TabC
   );
 }
 
-const tabComponents: ComponentType<TabPageProps>[] = TAB_LOADERS.map((load) => (load ? lazy(load) : EmptyTab));
+// The home tab is shown first, so it comes with the bottom bar; the others load when first shown.
+const HomeTab: ComponentType<TabPageProps> = ({ controller }) => <HomePage controller={controller as HomePageController} />;
+const tabComponents: ComponentType<TabPageProps>[] = TAB_LOADERS.map((load, i) => (i === 0 ? HomeTab : load ? lazy(load) : EmptyTab));

@@ -15,7 +15,7 @@ import { deepLinks } from '@/platform/deep_links';
 import { appState } from '@/platform/app_state';
 import { resolveDeepLink } from '@/deep_link_rules';
 import { LiveFloatView } from '@/live_float';
-import { IdleTabController, TabPage, type TabController } from '@/bottom_bar_tabs';
+import { makeTabControllers, TabPage, type TabController } from '@/bottom_bar_tabs';
 import styles from './bottom_bar_view.module.css';
 import homeDefault from '@/assets/images/bottom_bar/ic_home_default.svg';
 import homeActive from '@/assets/images/bottom_bar/ic_home_active.svg';
@@ -92,7 +92,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   private _tabEventSubscription: EventSubscription | null = null;
   private readonly backRule = new BackPressRule();
   private readonly _pageController = new TabPageController();
-  readonly controllers: TabController[] = [new IdleTabController(), new IdleTabController(), new IdleTabController(), new IdleTabController()];
+  readonly controllers: TabController[] = makeTabControllers();
   private readonly mixin = new PageViewListenerMixin(this);
   private removeBackGuard: (() => void) | null = null;
   private alive = false;
