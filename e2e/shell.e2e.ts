@@ -87,3 +87,34 @@ test.describe('deep links', () => {
     });
   }
 });
+
+test.describe('home tab in the app', () => {
+  const pathOf = (u: string) => {
+    const url = new URL(u);
+    const method = url.searchParams.get('method');
+    return url.pathname.replace(/^\/+/, '/') + (method ? `?${method}` : '');
+  };
+
+  test('shows its sections; back to it from another tab reloads the reload set only', async ({ page }) => {
+    await agreeOnce(page);
+    await page.getByText(/跳过\d秒/).click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    // The face banners come up once over the home page; only their close icon closes them.
+    await page.locator('[aria-label="关闭"] [role=button]').first().click({ timeout: 10_000 });
+    await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
+    await expect(page.getByTestId('home-hot-live')).toContainText('好物直播 不容错过');
+    await shot(page, 'shell-home');
+    await page.waitForTimeout(800);
+    const before = (await demoRequests(page)).length;
+    await page.getByRole('tab', { name: '学堂' }).click();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.waitForTimeout(1500);
+    const again = (await demoRequests(page)).slice(before).map(pathOf);
+    for (const p of ['/api/live/getListByPageForApp', '/home/get_home_recommend7.ajax', '/api/cmsArticle/findMagazineTopListForApp', '/api/information/getMobileInformation']) {
+      expect(again.filter((x) => x === p), p).toHaveLength(p.endsWith('.ajax') ? 2 : 1);
+    }
+    for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser']) {
+      expect(again.filter((x) => x.includes(p)), p).toEqual([]);
+    }
+  });
+});
