@@ -3,7 +3,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { TextEditingController } from '@/common/widgets/serarch_view';
 import { LoginDataBean } from '../model/login_data_bean';
-import { checkBinding } from '../view_model/login_form_checks';
+import { checkBinding, checkWechatRegister } from '../view_model/login_form_checks';
 import { SUCCESS, type LoginReply } from '../view_model/login_view_model';
 import { AccountFormPage } from './account_form_page';
 import { MyTextField } from './my_text_field';
@@ -63,10 +63,8 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
       this.toBinding(member?.memberId ?? '', member?.orgId ?? '');
       return;
     }
-    // A new number: the form becomes a registration, sent at once with the fields as they
-    // stand; the server's refusal (an empty name) tells the user what to fill in.
+    // A new number: the form becomes a registration, sent by the user's own "注 册" tap.
     this.setState({ isBinding: false });
-    this.registerUser();
   }
 
   toBinding(memberId: string, orgId: string): void {
@@ -77,8 +75,9 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
     void this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text);
   }
 
-  /** No checks of its own: the server judges the name and the phone number. */
   registerUser(): void {
+    const refusal = checkWechatRegister({ name: this._nameTFController.text });
+    if (refusal) return ToastUtils.show(refusal);
     const phone = this._telTFController.text;
     void this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, '', '10', this._recommendTFController.text, {
       identifyingCode: this._codeTFController.text,

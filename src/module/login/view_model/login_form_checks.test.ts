@@ -7,6 +7,7 @@ import {
   checkForgetPassword,
   checkRecommendCode,
   checkRegister,
+  checkWechatRegister,
   recommendCodeFromScan,
 } from './login_form_checks';
 
@@ -66,13 +67,14 @@ describe('binding and small checks', () => {
     [{ phone: '13800138000', code: '123456' }, null],
   ])('binding %o gives %s', (form, toast) => expect(checkBinding(form)).toBe(toast));
 
-  it('tests the phone for a code and the recommend code for 确认', () => {
+  it('tests the phone for a code, the name for a WeChat registration, the recommend code for 确认', () => {
     expect([checkCodePhone(''), checkCodePhone('15400001111'), checkCodePhone(' 13800138000'), checkCodePhone('15800001111')]).toEqual([
       '请输入正确的手机号码!',
       '请输入正确的手机号码!',
       '请输入正确的手机号码!',
       null,
     ]);
+    expect([checkWechatRegister({ name: '' }), checkWechatRegister({ name: '李' })]).toEqual(['姓名不能为空!', null]);
     expect([checkRecommendCode(''), checkRecommendCode('LH2024')]).toEqual(['推荐吗不能为空！', null]);
   });
 

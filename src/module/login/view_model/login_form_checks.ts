@@ -84,3 +84,8 @@ export function checkRecommendCode(code: string): string | null {
 export function recommendCodeFromScan(text: string): string {
   return [...text].slice(-6).join('');
 }
+
+/** The binding page's "注 册": the account needs a name. */
+export function checkWechatRegister(f: { name: string }): string | null {
+  return first([[f.name === '', '姓名不能为空!']]);
+}
