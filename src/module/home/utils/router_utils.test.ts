@@ -6,6 +6,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
 import { Utils } from '@/common/util/utils';
 import { SpUtils } from '@/baselib/util/sp_utils';
+import { secureStorage, webSecureStorage } from '@/platform/secure_storage';
 import { wechat, type WeChat } from '@/platform/wechat';
 import { MobileBannerList } from '../model/banner_bean';
 import { homeServices } from './home_services';
@@ -113,8 +114,16 @@ describe('single jumps', () => {
     await RouterUtils.goMenuItem(3, null);
     ConstKey.bindingWechat = true;
     await RouterUtils.goMenuItem(3, null);
+    // On a phone the token lives in the key store, not in the preferences.
+    const keyStore = new Map([['login_token', 'tk-native']]);
+    secureStorage.set({ ...webSecureStorage(), native: true, getString: async (k: string) => keyStore.get(k) ?? null });
+    await RouterUtils.goMenuItem(3, null);
     await flush();
-    expect(launched).toEqual(['pages/index/index', 'pages/index/index?memberId=1000188&lanheAppToken=tk1']);
+    expect(launched).toEqual([
+      'pages/index/index',
+      'pages/index/index?memberId=1000188&lanheAppToken=tk1',
+      'pages/index/index?memberId=1000188&lanheAppToken=tk-native',
+    ]);
   });
 
   it('asks for a login only before the circle', async () => {

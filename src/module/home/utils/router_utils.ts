@@ -1,7 +1,6 @@
 import { PageRoute } from '@/baselib/navigation/route';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
-import { SpUtils } from '@/baselib/util/sp_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -9,6 +8,7 @@ import type { BuildContext } from '@/common/router/router';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
+import { LoginUtils } from '@/common/util/login_utils';
 import { Utils } from '@/common/util/utils';
 import { wechat } from '@/platform/wechat';
 import type { MobileBannerList } from '../model/banner_bean';
@@ -248,7 +248,8 @@ export class RouterUtils {
       case 3: {
         let path = homeSettings.miniProgramPath;
         if (ConstKey.bindingWechat) {
-          const token = (await SpUtils.getString('login_token')) ?? '';
+          // Where login keeps it: the key store on phones, the preferences on the web.
+          const token = (await LoginUtils.readStoredToken()) ?? '';
           path = `${path}?memberId=${ConstKey.memberId}&lanheAppToken=${token}`;
         }
         void launchMiniProgram(path);
