@@ -74,13 +74,14 @@ describe('weather card', () => {
 });
 
 describe('list sections', () => {
-  it('a pick opens its piece by its type; one without an article id passes the text "null"', () => {
+  it('a pick without an article id opens nothing; one with an id opens its piece', () => {
     const vm = new PopularRecommendViewModel();
     vm.list = [PopularRecommendBean.fromJson({ title: '无编号' }), PopularRecommendBean.fromJson({ title: '周刊', articleId: 6103, features: '01' })];
     render(<PopularRecommendView model={vm} home={new HomeViewModel()} context={null} />);
     screen.getByText('无编号').click();
+    expect(paths).toEqual([]);
     screen.getByText('周刊').click();
-    expect(paths).toEqual(['/Multiple/ArticleDetailPage?id=null&cmsType=', '/Multiple/ArticleDetailPage?id=6103&cmsType=01']);
+    expect(paths).toEqual(['/Multiple/ArticleDetailPage?id=6103&cmsType=01']);
   });
 
   it('the product show is absent without goods', () => {

@@ -268,8 +268,11 @@ function PopularCards({ model, context }: { model: PopularRecommendViewModel } &
           tag={t(p.tag)}
           date={t(p.createDt)}
           picture={t(p.imgUrl)}
-          // The id goes as its text form, as the server's other lists do ("null" when absent).
-          onTap={() => RouterUtils.goArticleDetailPage(context, String(p.articleId), p.title, t(p.features))}
+          onTap={() => {
+            // A pick that names no piece has nothing to open.
+            if (p.articleId === null) return;
+            RouterUtils.goArticleDetailPage(context, String(p.articleId), p.title, t(p.features));
+          }}
         />
       ))}
     </div>
