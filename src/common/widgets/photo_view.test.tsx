@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { closeTopDialog } from './dialog/dialog_host';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { gallerySaver } from '@/platform/gallery_saver';
+import { permissions } from '@/platform/permissions';
 import { openPhotoView, photoSaver, photoUrl, PhotoView } from './photo_view';
 
 afterEach(() => {
@@ -40,5 +44,31 @@ describe('PhotoView', () => {
     expect(await screen.findByTestId('photo-view')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(screen.queryByTestId('photo-view')).toBeNull());
+  });
+});
+
+describe('photoSaver.save', () => {
+  it.each([
+    // status, answer of the request, asked, saved
+    ['granted', 'granted', false, true],
+    ['denied', 'granted', true, true],
+    ['denied', 'denied', true, false],
+    ['permanentlyDenied', 'permanentlyDenied', true, false],
+  ] as const)('storage %s, then %s: asked %s, saved %s', async (status, answer, asked, saved) => {
+    const request = vi.fn(async () => answer);
+    permissions.set({ platform: () => 'android', status: async () => status, request, openAppSettings: async () => {} });
+    const saveImage = vi.fn(async () => true);
+    gallerySaver.set({ saveImage });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })));
+    const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const log = vi.spyOn(LogUtils, 'e');
+    await photoSaver.save('//img.lanhe.invalid/a.png');
+    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(saveImage).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(fetchSpy).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) {
+      expect(fetchSpy).toHaveBeenCalledWith('http://img.lanhe.invalid/a.png');
+      expect(toast).toHaveBeenCalledWith('保存成功');
+    } else expect(log).toHaveBeenCalledWith('PhotoView', '无法存储图片，请先授权！');
   });
 });

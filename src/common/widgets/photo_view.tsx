@@ -4,6 +4,7 @@ import { HttpLoadingDialog } from '@/baselib/ui/dialog/http_loading_dialog';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { gallerySaver } from '@/platform/gallery_saver';
+import { permissions } from '@/platform/permissions';
 import { openDialog } from './dialog/dialog_host';
 import { BackArrowIcon, DownloadIcon } from './icons';
 import styles from './photo_view.module.css';
@@ -19,6 +20,13 @@ export function photoUrl(url: string): string {
 export const photoSaver = {
   async save(url: string): Promise<void> {
     try {
+      const p = permissions.get();
+      let status = await p.status('storage');
+      if (status !== 'granted') status = await p.request('storage');
+      if (status !== 'granted') {
+        LogUtils.e(TAG, '无法存储图片，请先授权！');
+        return;
+      }
       const res = await fetch(photoUrl(url));
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const blob = await res.blob();
