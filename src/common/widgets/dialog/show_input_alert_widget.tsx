@@ -16,7 +16,7 @@ export function ShowInputAlertWidget(p: ShowInputAlertProps): ReactElement {
   const [text, setText] = useState(p.initialValue ?? '');
   return (
     <AlertFrame
-      title={<div style={{ marginBottom: 10 }}>{p.title}</div>}
+      title={p.title}
       actions={[
         { label: '取消', onPress: p.close },
         { label: '确定', onPress: () => p.onConfirm(text) },
