@@ -59,6 +59,15 @@ describe('request log', () => {
     expect(lines[10]).toBe('params: {}');
   });
 
+  it('a request sent through the layer logs the method as written and the 30 s time-outs of the base options', async () => {
+    const url = `${settings.restOrigin}/api/probe/ping`;
+    demoServer.use(http.get(url, () => HttpResponse.json({ code: '0' })));
+    const { api, logOf } = setUpRequestRoad();
+    await api.request(url, 'GET', undefined, { isShowLoading: false, params: { id: 7 } });
+    const lines = logOf('HttpLog');
+    expect(lines).toEqual(expect.arrayContaining(['method: GET', 'connectTimeout: 30000', 'receiveTimeout: 30000', 'queryParameters: {"id":7}']));
+  });
+
   it('release builds log no bodies', () => {
     const { logOf } = setUpRequestRoad();
     const release = new LogsInterceptors('HttpLog', undefined, false);

@@ -41,11 +41,13 @@ export class LogsInterceptors implements Interceptor {
     LogUtils.i(t, banner('onRequest', 'start'));
     LogUtils.i(t, `url：${this._getUrl(options)}`);
     LogUtils.i(t, `headers: ${JSON.stringify(maskValue(headersOf(options.headers)))}`);
-    LogUtils.i(t, `method: ${options.method}`);
+    // The client keeps methods in lower case; the log shows them as the caller wrote them.
+    LogUtils.i(t, `method: ${options.method?.toUpperCase()}`);
     LogUtils.i(t, `responseType: ${options.responseType ?? 'json'}`);
     LogUtils.i(t, `followRedirects: ${options.maxRedirects !== 0}`);
     LogUtils.i(t, `connectTimeout: ${this.base?.connectTimeout ?? options.timeout}`);
-    LogUtils.i(t, `receiveTimeout: ${options.timeout ?? this.base?.receiveTimeout}`);
+    // The client's own time-out stays 0: the layer times requests itself with the base options.
+    LogUtils.i(t, `receiveTimeout: ${this.base?.receiveTimeout ?? options.timeout}`);
     LogUtils.i(t, `extra: ${JSON.stringify((options as { extra?: unknown }).extra ?? {})}`);
     LogUtils.i(t, `queryParameters: ${JSON.stringify(maskValue(options.params ?? {}, { bareCode: true }))}`);
     LogUtils.i(t, `params: ${this.body(options.data, true)}`);
