@@ -82,6 +82,21 @@ describe('XApi callback order', () => {
     expect(requestLog.length).toBe(before);
   });
 
+  it('no connection: the future waits for the token-error test but not for the token-error callback', async () => {
+    const { api, t, cb, setConnection, config } = road();
+    setConnection('none');
+    config.isHttpRespTokenError = async (e) => {
+      t.push(`token test ${e.code}`);
+      return true;
+    };
+    config.onTokenErrorCallback = () => {
+      t.push('token callback');
+      return new Promise<void>(() => {});
+    };
+    await api.request(`${REST}/api/probe/notices`, 'GET', undefined, cb);
+    expect(t).toEqual(['complete', 'error -2 无网络连接，请检查网络设置', 'token test -2', 'token callback']);
+  });
+
   it('a throwing success callback is logged only; overlay hidden and complete still run', async () => {
     const { api, t, cb, logOf } = road();
     await api.request(`${REST}/api/probe/echo`, 'POST', () => {

@@ -350,7 +350,10 @@ export class XApi {
   private async tokenCheck(error: HttpErrorBean): Promise<void> {
     try {
       const cfg = XApi.config();
-      if (await cfg.isHttpRespTokenError(error)) await cfg.onTokenErrorCallback(error);
+      // The token-error callback is not waited for: the request's future never hangs on it.
+      if (await cfg.isHttpRespTokenError(error)) {
+        void cfg.onTokenErrorCallback(error).catch((e: unknown) => LogUtils.e(TAG, `token error callback failed: ${String(e)}`));
+      }
     } catch (e) {
       LogUtils.e(TAG, `token error check failed: ${String(e)}`);
     }
