@@ -26,6 +26,13 @@ async function startApp(page: Page): Promise<void> {
   await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
   if (await consent.isVisible()) await consent.click();
   await expect(bar).toBeVisible();
+  // The home tab greets each start with its face banners; only their close icon closes them.
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
 }
 
 async function openLogin(page: Page): Promise<Locator> {
