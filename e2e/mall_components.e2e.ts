@@ -19,6 +19,8 @@ test('every card variant at 375 × 667', async ({ page }) => {
   // The limited-time fill is 1.2 CSS px per per cent.
   const fill = page.getByTestId('section-limited').getByTestId('progress-fill').nth(1);
   await expect(fill).toHaveCSS('width', '60px');
+  // Its grey track is 130 design px whatever room the row has.
+  await expect(page.getByTestId('section-limited').getByTestId('progress-track').nth(1)).toHaveCSS('width', '130px');
 });
 
 test('a card tap opens its product', async ({ page }) => {

@@ -61,9 +61,11 @@ export function ProductBadgeRow(props: { record: GoodsLike; height?: number; sho
 /** The sold-share bar with "已抢N%". */
 function SoldBar(props: { rate: unknown; barWidth?: string; fill?: string }): ReactElement {
   const share = Math.min(Math.max(numberOf(props.rate) / 100, 0), 1);
+  // A track of a given width keeps it; otherwise it takes the line's free width.
+  const track = props.barWidth ? `${styles.progressTrack} ${styles.progressTrackFixed}` : styles.progressTrack;
   return (
     <div className={styles.progressLine} data-testid="progress">
-      <div className={styles.progressTrack} style={{ width: props.barWidth }}>
+      <div className={track} style={{ width: props.barWidth }} data-testid="progress-track">
         <div className={styles.progressFill} style={{ width: props.fill ?? `${share * 100}%` }} data-testid="progress-fill" />
       </div>
       {CommonText.sourceHanSans(`已抢${countText(props.rate)}%`, 11, GREY)}
