@@ -46,7 +46,11 @@ async function main(): Promise<void> {
     await startDemoBackEnd();
   }
   createRoot(document.getElementById('root') as HTMLElement).render(<App />);
-  setTimeout(() => void import('./register_beans').then((m) => m.registerAllBeans()), 0);
+  setTimeout(() => {
+    void import('./register_beans').then((m) => m.registerAllBeans());
+    void import('@fontsource/noto-sans-sc/400.css');
+    void import('@fontsource/noto-sans-sc/700.css');
+  }, 0);
 }
 
 void main();
