@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { homeSettings } from '../../src/module/home/utils/home_settings';
-import { pictureSvg } from '../pictures/svg';
 
 // The weather service (version 7 API): current weather and three-day forecast for a location
 // code, answered for the build's key only; condition icons on the icon host.
@@ -98,7 +97,12 @@ export const handlers = [
   }),
   http.get(`${homeSettings.weatherIconHost}cond_icon/:file`, ({ params }) => {
     const code = String(params.file).replace(/\.png$/, '');
-    const svg = pictureSvg({ w: 64, h: 64, bg: 'transparent', text: code === '100' ? '☀' : '☁' });
+    // A glyph on a clear ground: the card tints the icon white.
+    const glyph =
+      code === '100'
+        ? '<circle cx="32" cy="32" r="13" fill="#000"/><g stroke="#000" stroke-width="4" stroke-linecap="round"><path d="M32 6v8M32 50v8M6 32h8M50 32h8M13.6 13.6l5.7 5.7M44.7 44.7l5.7 5.7M13.6 50.4l5.7-5.7M44.7 19.3l5.7-5.7"/></g>'
+        : '<path d="M20 48h26a11 11 0 0 0 0-22 15 15 0 0 0-28.6 4A9 9 0 0 0 20 48z" fill="#000"/>';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${glyph}</svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];
