@@ -55,7 +55,7 @@ export class HomeViewModel extends BaseCommonViewModel {
         answered = true;
         bean = b;
       },
-      { bean: DailyTaskBean, params: { memberId: ConstKey.memberId }, isShowFailToast: false },
+      { bean: DailyTaskBean, params: { memberId: ConstKey.memberId }, isShowLoading: false, isShowFailToast: false },
     );
     if (answered && allTasksDone(bean)) await this.addLuckDrawForMember('2');
   }

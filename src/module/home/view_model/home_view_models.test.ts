@@ -116,6 +116,19 @@ describe('lottery chain', () => {
     expect(requestLog.some((r) => r.url.includes('findMemberDrawForApp'))).toBe(false);
   });
 
+  it('runs without the loading overlay, from the chance requests to the member status', async () => {
+    const road = setUpRequestRoad();
+    const overlays: string[] = [];
+    road.config.showLoading = (_tag, text) => void overlays.push(text);
+    road.config.hideLoading = () => undefined;
+    ConstKey.token = 't';
+    ConstKey.memberId = '1000188';
+    await new HomeViewModel().luckDrawChain(false);
+    const sent = ['addLuckDrawForMember', 'getDailyTask', 'findHasLuckDrawFlgForApp', 'findMemberDrawForApp'];
+    expect(sent.filter((p) => requestLog.some((r) => r.url.includes(p)))).toEqual(sent);
+    expect(overlays).toEqual([]);
+  });
+
   it.each<[string, unknown, number]>([
     ['all done', [{ plan: '100' }, { plan: '100' }], 1],
     ['one open', [{ plan: '100' }, { plan: '60' }], 0],
