@@ -1,12 +1,22 @@
 import { test, expect, type Page } from '@playwright/test';
 import { demoRequests, shot } from './helpers';
 
+/** The names of the root navigator's routes, bottom first. */
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
+}
+
 /** The name of the route on top of the root navigator. */
 async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const routes = [...document.querySelectorAll('[data-navigator] > [data-route]')];
     return routes.length ? routes[routes.length - 1].getAttribute('data-route') : null;
   });
+}
+
+/** The home tab's face banners come up at every start; only their close icon closes them. */
+async function closeFaceBanners(page: Page) {
+  await page.locator('[aria-label="关闭"] [role=button]').first().click({ timeout: 10_000 });
 }
 
 async function agreeOnce(page: Page) {
@@ -58,6 +68,7 @@ test.describe('start-up', () => {
     await agreeOnce(page);
     await page.getByText(/跳过\d秒/).click();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await closeFaceBanners(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await expect.poll(() => topRoute(page)).toContain('/General/login_page');
     await page.goBack();
@@ -83,7 +94,8 @@ test.describe('deep links', () => {
       await expect(page.getByTestId('bottom-bar')).toBeVisible();
       await page.goto(`/?link=${encodeURIComponent(link)}`);
       await page.getByText(/跳过\d秒/).click({ timeout: 10_000 });
-      await expect.poll(() => topRoute(page), { timeout: 8_000 }).toContain(route);
+      // The home tab's face banners may come up over the opened page, so look through the stack.
+      await expect.poll(async () => (await stack(page)).some((n) => n.includes(route)), { timeout: 8_000 }).toBe(true);
     });
   }
 });
@@ -99,8 +111,7 @@ test.describe('home tab in the app', () => {
     await agreeOnce(page);
     await page.getByText(/跳过\d秒/).click();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    // The face banners come up once over the home page; only their close icon closes them.
-    await page.locator('[aria-label="关闭"] [role=button]').first().click({ timeout: 10_000 });
+    await closeFaceBanners(page);
     await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
     await expect(page.getByTestId('home-hot-live')).toContainText('好物直播 不容错过');
     await shot(page, 'shell-home');
