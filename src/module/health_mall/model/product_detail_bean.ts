@@ -61,10 +61,10 @@ function epochMs(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-/** One specification choice of the second level. */
+/** One second-level option of a product (a size under a flavour, say). */
 export class Children extends recordClass('Children', { itemId: 'text', checked: 'bool', label: 'text' }) {}
 
-/** One specification choice of the first level, with its second-level choices. */
+/** One first-level option of a product, with its second-level options. */
 export class StandardTreeMap extends recordClass('StandardTreeMap', {
   itemId: 'text',
   checked: 'bool',
