@@ -104,7 +104,8 @@ async function memberIdOf(request: Request): Promise<string> {
     if (type.includes('application/x-www-form-urlencoded')) return new URLSearchParams(text).get('memberId') ?? '';
     const body: unknown = JSON.parse(text);
     const id = (body as Record<string, unknown> | null)?.memberId;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    // The member id travels as text, like everywhere else on this back end.
+    return typeof id === 'string' ? id.trim() : '';
   } catch {
     return '';
   }
