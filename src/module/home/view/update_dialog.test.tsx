@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { UpdateDialog, releaseText, updateDialogBlocksBack } from './update_dialog';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SpUtils } from '@/baselib/util/sp_utils';
+import { NavigatorState } from '@/baselib/navigation/navigator_state';
+import { PageRoute } from '@/baselib/navigation/route';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
 
 function fakeLauncher() {
   const opened: string[] = [];
@@ -76,5 +79,34 @@ describe('UpdateDialog', () => {
     await settle();
     expect(set).not.toHaveBeenCalled();
     expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+});
+
+describe('UpdateDialog and the back key', () => {
+  const page = (name: string) => new PageRoute({ builder: () => null, settings: { name }, transition: 'none' });
+
+  it('pops nothing beneath the dialog, also after a page was pushed under it; works again once it is gone', async () => {
+    fakeLauncher();
+    const nav = new NavigatorState();
+    const detach = navigatorKey.attach(nav);
+    try {
+      nav.push(page('/General/Bottom_bar_view'));
+      nav.push(page('/a'));
+      UpdateDialog.show({ mobileVersion: '3.0.0', forceUpdate: '2' });
+      expect(await nav.maybePop()).toBe(true);
+      nav.push(page('/b'));
+      expect(await nav.maybePop()).toBe(true);
+      expect(nav.routes.map((r) => r.name)).toEqual(['/General/Bottom_bar_view', '/a', '/b']);
+
+      UpdateDialog.show({ mobileVersion: '3.0.0', forceUpdate: '1' });
+      UpdateDialog.removeUpdateDialog();
+      await settle();
+      expect(updateDialogBlocksBack()).toBe(false);
+      await nav.maybePop();
+      await nav.maybePop();
+      expect(nav.routes.map((r) => r.name)).toEqual(['/General/Bottom_bar_view']);
+    } finally {
+      detach();
+    }
   });
 });

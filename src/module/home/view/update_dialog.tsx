@@ -7,6 +7,8 @@ import closeIcon from '@/assets/images/home/ic_close_banner.svg';
 import { settings } from '@/common/config/settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SpUtils } from '@/baselib/util/sp_utils';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import type { Route } from '@/baselib/navigation/route';
 
 type VersionRecord = Record<string, unknown>;
 
@@ -28,13 +30,39 @@ export function updateDialogBlocksBack(): boolean {
   return backGuards > 0;
 }
 
+/**
+ * The dialog lies above the navigator, so the back key would pop the page beneath it: the
+ * root navigator's top route, whichever it becomes, refuses to be popped until the dialog goes.
+ */
+function refuseBackBeneath(): () => void {
+  const nav = navigatorKey.currentState;
+  if (!nav) return () => undefined;
+  let guarded: Route | null = null;
+  let release: (() => void) | null = null;
+  const follow = () => {
+    const top = nav.top;
+    if (top === guarded) return;
+    release?.();
+    guarded = top;
+    release = top ? top.addWillPop(() => false) : null;
+  };
+  follow();
+  const unsubscribe = nav.subscribe(follow);
+  return () => {
+    unsubscribe();
+    release?.();
+  };
+}
+
 function UpdateWidget({ record }: { record: VersionRecord }) {
   const forced = text(record.forceUpdate) === '2';
   const version = text(record.mobileVersion);
   useEffect(() => {
     backGuards += 1;
+    const stopRefusing = refuseBackBeneath();
     return () => {
       backGuards -= 1;
+      stopRefusing();
     };
   }, []);
   const upgrade = () => {
