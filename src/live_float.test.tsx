@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { LiveFloatView, clampOffset, liveFloatUrl } from './live_float';
+import { NavigatorState } from '@/baselib/navigation/navigator_state';
+import { PageRoute } from '@/baselib/navigation/route';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
 
 async function mountHost() {
   render(
@@ -53,6 +56,30 @@ describe('LiveFloatView', () => {
     act(() => host.showFloating('t'));
     fireEvent.click(screen.getByLabelText('关闭小窗'));
     expect(host.isShowing).toBe(false);
+  });
+});
+
+describe('a tap on the window', () => {
+  const page = (name: string) => new PageRoute({ builder: () => null, settings: { name }, transition: 'none' });
+
+  it.each([
+    ['returns to the live room', ['/', '/General/Bottom_bar_view', '/LivePage/LiveDetailPage', '/a', '/b'], ['/', '/General/Bottom_bar_view', '/LivePage/LiveDetailPage']],
+    ['closes no page without a live room', ['/', '/General/Bottom_bar_view', '/a'], ['/', '/General/Bottom_bar_view', '/a']],
+  ])('%s, and hides the window', async (_name, stack, left) => {
+    const nav = new NavigatorState();
+    const detach = navigatorKey.attach(nav);
+    try {
+      for (const name of stack) nav.push(page(name));
+      const host = await mountHost();
+      act(() => host.showFloating('t'));
+      const win = screen.getByTestId('live-float');
+      fireEvent.pointerDown(win, { pointerId: 1, clientX: 300, clientY: 300 });
+      fireEvent.pointerUp(win, { pointerId: 1, clientX: 300, clientY: 300 });
+      expect(host.isShowing).toBe(false);
+      expect(nav.routes.map((r) => r.name)).toEqual(left);
+    } finally {
+      detach();
+    }
   });
 });
 

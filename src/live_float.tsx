@@ -5,6 +5,7 @@ import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import styles from './live_float.module.css';
 
 const DESIGN_WIDTH = 375;
+const LIVE_ROOM = '/LivePage/LiveDetailPage';
 const scaled = (px: number) => (px * Math.min(window.innerWidth || DESIGN_WIDTH, 540)) / DESIGN_WIDTH;
 
 /** The floating window's page for a live access token (the token goes in percent-encoded). */
@@ -101,7 +102,10 @@ export class LiveFloatViewState extends Component<Props, State> {
 
   private onTap = () => {
     this.hideFloating();
-    navigatorKey.currentState?.popUntil('/LivePage/LiveDetailPage');
+    // Back to the live room; without one in the stack nothing is closed (popping on would
+    // leave the app on its first page).
+    const nav = navigatorKey.currentState;
+    if (nav?.routes.some((r) => r.name === LIVE_ROOM)) nav.popUntil(LIVE_ROOM);
   };
 
   private _updatePosition(clientX: number, clientY: number) {
