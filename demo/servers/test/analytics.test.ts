@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/common/config/settings';
-import { analyticsLog } from './analytics';
+import { analyticsLog } from '../analytics';
 
 const ana = (path: string) => `${settings.analyticsOrigin.replace(/\/+$/, '')}${path}`;
 const post = (url: string, body: unknown) =>
