@@ -85,7 +85,7 @@ test.describe('deep links', () => {
     [`lanhe://article-page?v=${encodeURIComponent('88pageType=article-detail-page')}`, '/Multiple/ArticleDetailPage'],
     [`lanhe://product-page?v=${encodeURIComponent('123itemId=456mallType=healthMall')}`, '/MallShopping/mall_product_detail'],
     [`lanhe://makegrouporder-page?v=${encodeURIComponent('orderId=55userId=9')}`, '/MallShopping/order_detail_page'],
-    ['lanhe://live-page', '/General/login_page'],
+    ['lanhe://live-page?from=share', '/General/login_page'],
   ];
   for (const [link, route] of cases) {
     test(`${link.split('?')[0]} opens ${route}`, async ({ page }) => {

@@ -16,7 +16,9 @@ describe('resolveDeepLink', () => {
     [link('article-page', '88'), null],
     [link('makegrouporder-page', 'orderId=55userId=9'), { kind: 'groupOrder', orderId: '55', orderType: '7' }],
     [link('makegrouporder-page', '55'), null],
-    ['lanhe://live-page', { kind: 'live' }],
+    [link('live-page', ''), { kind: 'live' }],
+    ['lanhe://live-page', null],
+    ['lanhe://live-page?&', null],
     [link('unknown-page', 'x'), null],
     ['lanhe://product-page', null],
     [null, null],
@@ -29,6 +31,7 @@ describe('link values', () => {
   it('takes the first value of the first key, decoding escapes and "+"', () => {
     expect(firstQueryValue('x://a?k=a+b%26c&k=2')).toBe('a b&c');
     expect(firstQueryValue('x://a?k')).toBe('');
+    expect(firstQueryValue('x://a?&&k=1&j=2')).toBe('1');
     expect(firstQueryValue('x://a?k=%E4%zz')).toBe('%E4%zz');
   });
   it('after a marker stops at its second occurrence', () => {

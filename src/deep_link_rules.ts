@@ -8,8 +8,9 @@ export function firstQueryValue(uri: string): string | null {
   let query = uri.slice(q + 1);
   const hash = query.indexOf('#');
   if (hash >= 0) query = query.slice(0, hash);
-  if (query === '') return null;
-  const first = query.split('&')[0];
+  // Empty pairs ("?&k=v") hold no key.
+  const first = query.split('&').find((pair) => pair !== '');
+  if (first === undefined) return null;
   const eq = first.indexOf('=');
   const raw = eq < 0 ? '' : first.slice(eq + 1);
   try {
@@ -60,11 +61,12 @@ export type DeepLinkAction =
 /** What a link opens, or null when it opens nothing. */
 export function resolveDeepLink(uri: string | null | undefined): DeepLinkAction | null {
   if (!uri) return null;
-  const authority = authorityOf(uri);
-  if (authority === 'live-page') return { kind: 'live' };
+  // A link without any query value opens nothing, whatever its authority.
   const v = firstQueryValue(uri);
   if (v === null) return null;
-  switch (authority) {
+  switch (authorityOf(uri)) {
+    case 'live-page':
+      return { kind: 'live' };
     case 'article-page': {
       const id = beforeMarker(v, 'pageType=');
       const token = afterMarker(v, 'pageType=');
