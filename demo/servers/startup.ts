@@ -79,6 +79,11 @@ export const handlers = [
   http.post(`${legacy}mobileAPPAction.do`, ({ request }) => {
     const url = new URL(request.url);
     if (url.searchParams.get('method') !== 'selectVersion') return undefined;
+    // The app asks for its own record: mobile type 10, client type 0000 (Android) or 0010.
+    const clientType = url.searchParams.get('clientType') ?? '';
+    if (url.searchParams.get('mobileType') !== '10' || !['0000', '0010'].includes(clientType)) {
+      return HttpResponse.json({ ret: '1', desc: '参数错误' });
+    }
     return HttpResponse.json({
       ret: '0',
       desc: '成功',
@@ -87,7 +92,7 @@ export const handlers = [
         mobileNm: `岚禾保健在线 ${state.offered.mobileVersion}`,
         mobileVersion: state.offered.mobileVersion,
         mobileType: '10',
-        clientType: url.searchParams.get('clientType') ?? '',
+        clientType,
         forceUpdate: state.offered.forceUpdate,
         mobileUrl: 'https://download.lanhe.invalid/app/lanhe-health.apk',
         mobileIntroduction: '新增健康档案体检报告上传；优化商城下单流程。',

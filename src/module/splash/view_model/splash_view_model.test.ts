@@ -1,0 +1,125 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { Capacitor } from '@capacitor/core';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { SpUtils } from '@/baselib/util/sp_utils';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { settings } from '@/common/config/settings';
+import { ConstKey } from '@/common/util/const_key';
+import { packageInfo } from '@/platform/package_info';
+import { UpdateDialog } from '@/module/home/view/update_dialog';
+import { BannerBean, MobileBannerList } from '@/module/home/model/banner_bean';
+import { BeanFactory } from '@/common/net/bean_factory';
+import { demoServer } from '@demo/node';
+import { requestLog, setFault } from '@demo/faults';
+import { setStartupDemo } from '@demo/servers/startup';
+import { SplashViewModel } from './splash_view_model';
+
+beforeAll(async () => {
+  BeanFactory.register(BannerBean);
+  BeanFactory.register(MobileBannerList);
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
+
+function installed(version: string) {
+  packageInfo.set({ read: async () => ({ appName: '岚禾保健在线', packageName: 'web', version, buildNumber: '' }) });
+}
+
+describe('version check', () => {
+  it.each([
+    ['a newer version', '1.2.3', '1.2.4', '1', true],
+    ['a newer optional version ("0")', '1.2.3', '1.2.4', '0', false],
+    ['the same version', '1.2.4', '1.2.4', '1', false],
+    // Compared component by component: 1.3.0 is later than 1.2.10.
+    ['a later minor version', '1.2.10', '1.3.0', '1', true],
+    ['an older version', '1.3.0', '1.2.10', '2', false],
+    ['a version that is not digits and points', '1.2.3', 'v2.0', '1', false],
+  ])('%s: installed %s, offered %s, forceUpdate %s → %s', async (_name, mine, offered, force, expected) => {
+    installed(mine);
+    setStartupDemo({ mobileVersion: offered, forceUpdate: force });
+    const vm = new SplashViewModel();
+    await expect(vm.checkUpdateVersion()).resolves.toBe(expected);
+    expect(vm.isUpdate).toBe(expected);
+    expect(vm.mobileApp.mobileVersion).toBe(offered);
+  });
+
+  it('asks for the description first, then the record of this platform; the description has its <br> as line breaks', async () => {
+    installed('1.0.0');
+    const vm = new SplashViewModel();
+    await vm.checkUpdateVersion();
+    const asked = requestLog.map((r) => new URL(r.url));
+    expect(asked.map((u) => u.pathname.split('/').pop())).toEqual(['upgrade.json', 'mobileAPPAction.do']);
+    expect(Object.fromEntries(asked[1].searchParams)).toEqual({ method: 'selectVersion', mobileType: '10', clientType: '0010' });
+    expect(vm.mobileApp.content).toBe('1.新增健康档案体检报告上传。\n2.优化商城下单流程，支付更顺畅。\n3.修复已知问题，提升稳定性。');
+  });
+
+  it('a failed record request leaves no update and an empty record', async () => {
+    installed('1.0.0');
+    setStartupDemo({ mobileVersion: '9.0.0' });
+    setFault('mobileAPPAction.do', { kind: 'error', status: 500 });
+    const vm = new SplashViewModel();
+    await expect(vm.checkUpdateVersion()).resolves.toBe(false);
+    expect(vm.mobileApp).toEqual({});
+  });
+});
+
+describe('start-up data', () => {
+  it('a failed banner query is swallowed: no banners, the version check still counts', async () => {
+    installed('1.0.0');
+    setStartupDemo({ mobileVersion: '1.1.0', forceUpdate: '1' });
+    setFault('mobileBannerAction.do', { kind: 'error', status: 502 });
+    const vm = new SplashViewModel();
+    await vm.getData();
+    expect(vm.bannerList).toEqual([]);
+    expect(vm.isUpdate).toBe(true);
+  });
+
+  it('keeps the start-up banners (position 20)', async () => {
+    setStartupDemo({ banners: 1 });
+    const vm = new SplashViewModel();
+    await vm.getAdvBannerData();
+    expect(vm.bannerList).toHaveLength(1);
+    expect(vm.bannerList[0].position).toBe('20');
+  });
+
+  it('module switches: a form POST of srcCode 2; an empty "data" leaves the switches as they were', async () => {
+    const seen: { type: string | null; body: string }[] = [];
+    let data = JSON.stringify([{ srcHiddenStatus: '1' }]);
+    demoServer.use(
+      http.post(`${settings.restOrigin}/api/application/getSrcHiddenStatus`, async ({ request }) => {
+        seen.push({ type: request.headers.get('content-type'), body: await request.text() });
+        return HttpResponse.json({ code: '0', message: '成功', data });
+      }),
+    );
+    ConstKey.hideData = [];
+    const vm = new SplashViewModel();
+    await vm.getHideData();
+    expect(ConstKey.hideData).toEqual([{ srcHiddenStatus: '1' }]);
+    expect(seen[0].type).toContain('application/x-www-form-urlencoded');
+    expect(new URLSearchParams(seen[0].body).get('srcCode')).toBe('2');
+    data = '';
+    await vm.getHideData();
+    expect(ConstKey.hideData).toEqual([{ srcHiddenStatus: '1' }]);
+    ConstKey.hideData = [];
+  });
+});
+
+describe('update offer on iOS', () => {
+  it.each([
+    ['the ignored version, optional', '2.0.0', '1', false],
+    ['the ignored version, forced ("2")', '2.0.0', '2', true],
+    ['another version', '1.9.0', '1', true],
+    ['nothing ignored', null, '1', true],
+  ])('%s', async (_name, ignored, force, shown) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const show = vi.spyOn(UpdateDialog, 'show').mockImplementation(() => undefined);
+    if (ignored !== null) await SpUtils.setString('app_version_name', ignored);
+    const vm = new SplashViewModel();
+    vm.mobileApp = { mobileVersion: '2.0.0', forceUpdate: force, content: '' };
+    await vm.appUpdate();
+    expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
+    vi.restoreAllMocks();
+  });
+});
