@@ -54,4 +54,12 @@ describe('web view navigation decisions', () => {
     expect(launcher.asked).toEqual([url]);
     expect(launcher.opened).toEqual(installed ? [url] : []);
   });
+
+  it.each([
+    ['asking', { canLaunch: () => Promise.reject(new Error('no activity')), launch: async () => true }],
+    ['opening', { canLaunch: async () => true, launch: () => Promise.reject(new Error('no activity')) }],
+  ])('stays on its page when the system fails while %s', async (_n, launcher: UrlLauncher) => {
+    urlLauncher.set(launcher);
+    await expect(decideNavigation('tel:4008206688')).resolves.toBe('cancel');
+  });
 });

@@ -1,3 +1,4 @@
+import { LogUtils } from '@/baselib/util/log_utils';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { NavigationDecision } from '@/platform/web_view_host';
 
@@ -30,7 +31,11 @@ export async function decideNavigation(url: string): Promise<NavigationDecision>
   if (SYSTEM_SCHEMES.has(schemeOf(url))) {
     const launcher = urlLauncher.get();
     // The view stays on its page whether or not another app takes the address.
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    try {
+      if (await launcher.canLaunch(url)) await launcher.launch(url);
+    } catch (e) {
+      LogUtils.w('CommonWebView', `not handed to the system: ${url} (${String(e)})`);
+    }
   }
   return 'cancel';
 }
