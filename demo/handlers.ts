@@ -8,10 +8,10 @@ interface ServerModule {
   reset?: () => void;
 }
 
-const modules = import.meta.glob<ServerModule>('./servers/*.ts', { eager: true });
+// Test files beside the servers are never loaded as servers.
+const modules = import.meta.glob<ServerModule>(['./servers/*.ts', '!./servers/*.test.ts'], { eager: true });
 
 export const serverModules: ServerModule[] = Object.keys(modules)
-  .filter((k) => !k.endsWith('.test.ts'))
   .sort()
   .map((k) => modules[k]);
 
