@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { Swiper, SwiperPagination, DotSwiperPaginationBuilder, EdgeInsets, Alignment } from '@/baselib/custom_widget/swiper';
-import { NetImage } from '@/baselib/ui/image/net_image';
+import { HomeImage } from './home_image';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { SplashViewModel } from '@/module/splash/view_model/splash_view_model';
 import styles from './advertisement_page.module.css';
@@ -83,7 +83,7 @@ export class AdvertisementPage extends Component<object, State> {
               autoplayDelay={5000}
               scale={1}
               pagination={pagination}
-              itemBuilder={(i) => <NetImage src={list[i]?.img ?? ''} fit="fill" />}
+              itemBuilder={(i) => <HomeImage src={list[i]?.img} />}
             />
           )}
         </div>
