@@ -4,6 +4,7 @@ import './styles/global.css';
 import { App } from './app';
 import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
+import { registerRoutes } from './route_registry';
 import { Application } from '@/common/router/application';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   window.addEventListener('resize', fitRootFont);
   void orientation.get().portraitUp().catch(() => undefined);
   const router = new Router();
+  registerRoutes();
   Routers.configureRoutes(router);
   Application.router = router;
   Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));

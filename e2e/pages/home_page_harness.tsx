@@ -1,5 +1,6 @@
 // Test-only page: the home tab under the app's navigator and router, with a stand-in tab bar
 // (home and one other tab) and a log-in button that logs the demo member in and says so.
+import { registerRoutes } from '@/route_registry';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { ConfigProvider, unstableSetRender } from 'antd-mobile';
@@ -91,6 +92,7 @@ async function logIn(): Promise<void> {
 async function main(): Promise<void> {
   document.documentElement.style.fontSize = `${Math.min(window.innerWidth, 540) / 10}px`;
   const router = new Router();
+  registerRoutes();
   Routers.configureRoutes(router);
   Application.router = router;
   Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));

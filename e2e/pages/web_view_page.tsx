@@ -1,5 +1,6 @@
 // Test-only page: the route table in a root navigator, and a home page that opens the common
 // web view through its navigation helper.
+import { registerRoutes } from '@/route_registry';
 import { createRoot } from 'react-dom/client';
 import { Button, Space } from 'antd-mobile';
 import '@/styles/global.css';
@@ -16,6 +17,7 @@ import { DEMO_WEB_ORIGIN } from '@demo/servers/web_pages';
 document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
 
 const router = new Router();
+registerRoutes();
 Routers.configureRoutes(router);
 Application.router = router;
 

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './route_table';
 
-// The page module of each route, loaded when the route is first opened. A route without a line
-// here shows the router's not-found page; each feature adds the lines of its own pages.
+// The page module of each route, loaded when the route is first opened. Each feature lists its
+// own pages in its routes.ts; the shell hands them all in at start-up. A route without a page
+// shows the router's not-found page.
 
 export type PageComponent = ComponentType<any>;
 export type PageLoader = () => Promise<PageComponent>;
+export type PageModules = Partial<Record<RouteName, PageLoader>>;
 
-export const pageModules: Partial<Record<RouteName, PageLoader>> = {
-  '/General/partner_page': () => import('@/module/home/view/partner_page').then((m) => m.PartnerPage),
-  '/General/Bottom_bar_view': () => import('@/bottom_bar_view').then((m) => m.BottomBarView),
-  common_web_view_page: () => import('@/module/common_web_view_page/common_web_view').then((m) => m.CommonWebView),
-  '/General/login_page': () => import('@/module/login/view/login_page').then((m) => m.LoginPage),
-  '/General/register_page': () => import('@/module/login/view/register_page').then((m) => m.RegisterPage),
-  '/General/forget_password': () => import('@/module/login/view/forget_password').then((m) => m.ForgetPassword),
-  '/General/wechat_login_page': () => import('@/module/login/view/wechat_login_page').then((m) => m.WechatLoginPage),
-  '/General/privacy_agreement': () => import('@/module/login/view/privacy_agreement').then((m) => m.PrivacyAgreement),
-  '/General/children_privacy_agreement': () => import('@/module/login/view/children_privacy_agreement').then((m) => m.ChildrenPrivacyAgreement),
-};
+export const pageModules: PageModules = {};
+
+/** Adds pages; a route named twice is a wiring fault and throws. */
+export function registerPageModules(modules: PageModules): void {
+  for (const [route, load] of Object.entries(modules) as [RouteName, PageLoader][]) {
+    if (pageModules[route] && pageModules[route] !== load) throw new Error(`page of ${route} registered twice`);
+    pageModules[route] = load;
+  }
+}

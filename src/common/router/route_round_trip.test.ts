@@ -1,3 +1,4 @@
+import { registerRoutes } from '@/route_registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StringUtils } from '@/common/util/string_utils';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -27,6 +28,7 @@ let router: Router;
 beforeEach(() => {
   opened = [];
   router = new Router();
+  registerRoutes();
   Routers.configureRoutes(router);
   vi.spyOn(router, 'navigateTo').mockImplementation((_c, path, options = {}) => {
     return new Promise((resolve) => {

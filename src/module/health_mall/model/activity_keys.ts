@@ -1,4 +1,4 @@
-import { alias } from './record';
+import { alias } from '@/common/net/record/record';
 
 /** The goods row as the shop's activity module stores it. */
 export const ACTIVITY_GOODS_KEYS = {

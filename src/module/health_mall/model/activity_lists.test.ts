@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { crowdfundingAnswer, seckillAnswer } from '@demo/fixtures/mall/activity_lists';
 import { CrowListBean } from './crow_list_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 import { ActivitiesGoodsBeanList, SecKillActiveList, SecKillData } from './sec_kill_active_list';
 
 const faults = collectFaults();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { afterSaleDetailAnswer, afterSaleDetailData, afterSaleListAnswer, logisticsCompanyAnswer } from '@demo/fixtures/mall2/after_sale';
 import { AfterSaleDetailBean, AfterSaleListBean, GetApplyDetailBeens, LogisticsCompanyBean, afterSaleKindWord, afterSaleStates } from './after_sale_bean';
-import { collectFaults, withChanges } from './record_test_support';
+import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 const detail = (changes: Record<string, unknown> = {}) => AfterSaleDetailBean.fromJson(withChanges(afterSaleDetailData, changes));

@@ -1,5 +1,5 @@
 import { amountOf } from './order_goods_bean';
-import { envelope, recordClass, records, texts, textOf } from './record';
+import { envelope, recordClass, records, texts, textOf } from '@/common/net/record/record';
 
 // After-sale applications of order lines and the courier companies for sending goods back.
 

@@ -1,4 +1,4 @@
-import { envelope, recordClass, records } from './record';
+import { envelope, recordClass, records } from '@/common/net/record/record';
 
 /** One brand. */
 export class Data extends recordClass('Data', {

@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records } from './record';
+import { envelope, obj, recordClass, records } from '@/common/net/record/record';
 
 /** One crowdfunding goods of the activity list. */
 export class CrowDetailBeanList extends recordClass('CrowDetailBeanList', {

@@ -1,5 +1,5 @@
 import { orderEntryHead, orderEntryTail } from './order_list_bean';
-import { recordClass, records } from './record';
+import { recordClass, records } from '@/common/net/record/record';
 
 // The one-yuan crowdfunding orders. As in the order list, `order_status` is the code and
 // `order_status_code` the text. The full detail of such an order is a MallOrderDetailBean.

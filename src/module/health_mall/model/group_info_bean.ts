@@ -1,4 +1,4 @@
-import { recordClass, records } from './record';
+import { recordClass, records } from '@/common/net/record/record';
 
 /** One open group-buy group. */
 export class GroupData extends recordClass('GroupData', {

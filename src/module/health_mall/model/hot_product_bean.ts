@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records, texts } from './record';
+import { envelope, obj, recordClass, records, texts } from '@/common/net/record/record';
 import { ActivitiesGoodItemBeanListList, GOODS_LINE_KEYS, GOODS_LINE_PRICE_KEYS } from './product_related_bean';
 
 export { ActivitiesGoodItemBeanListList };

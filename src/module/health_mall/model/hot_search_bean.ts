@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records } from './record';
+import { envelope, obj, recordClass, records } from '@/common/net/record/record';
 
 /** One hot search word. */
 export class HotWordsContBeanList extends recordClass('HotWordsContBeanList', { id: 'int', name: 'text' }) {}

@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records } from './record';
+import { envelope, obj, recordClass, records } from '@/common/net/record/record';
 
 const IMAGE = { img_id: 'text', img_url: 'text', type: 'text', promotion_id: 'text', link: 'text' } as const;
 

@@ -3,7 +3,7 @@ import { bannerAnswer, hotGoodsAnswer, indexAdsAnswer, recommendGoodsAnswer } fr
 import { Goods_list, HotProductBean } from './hot_product_bean';
 import { MallAdBean, TopAdvertisementBeanList } from './mall_ad_bean';
 import { MallBannerBean } from './mall_banner_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 

@@ -1,4 +1,4 @@
-import { envelope, recordClass, records, sentLength } from './record';
+import { envelope, recordClass, records, sentLength } from '@/common/net/record/record';
 
 /** One comment on a micro-shop post. */
 export class MicroCommentData extends recordClass('MicroCommentData', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { microShopCommentsAnswer, microShopFeedAnswer, microShopGoodsAnswer } from '@demo/fixtures/mall/micro_shop';
 import { MicroCommentData, MicroMallComment } from './micro_mall_comment';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 import { isVideoAddress, ShoppingData, SmallShoppingBean } from './small_shopping_bean';
 import { ShoppingDetaiLGoodsListData, SmallShoppingDetailGoodsListBean } from './small_shopping_detail_goods_list_bean';
 

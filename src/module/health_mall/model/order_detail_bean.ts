@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { amountOf } from './order_goods_bean';
-import { recordClass, records, textOf } from './record';
+import { recordClass, records, textOf } from '@/common/net/record/record';
 
 // One shop order in full. In this answer `order_status` is the state text and
 // `order_status_code` the state code; the list entries swap the two.

@@ -11,7 +11,7 @@ import {
   OrderGoodsData,
   OrderGoodsList,
 } from './order_goods_bean';
-import { collectFaults, withChanges } from './record_test_support';
+import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 const group = { groupOrderNo: 'PT20261218001', groupOrderType: '1', ptInventory: '37' };

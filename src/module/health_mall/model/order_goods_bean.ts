@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { NumUtil } from '@/common/util/num_util';
-import { alias, envelope, obj, recordClass, records, textOf } from './record';
+import { alias, envelope, obj, recordClass, records, textOf } from '@/common/net/record/record';
 
 // The confirm-order computation of the shop: goods lines, warehouse groups, coupons, coins.
 // Every amount is the server's; the helpers here only decide how the page shows and returns them.

@@ -3,7 +3,7 @@ import { crowdfundingEntry, crowdfundingListAnswer, orderListAnswer, orderListEn
 import { CrowdFundingBean, crowdfundingTabs } from './crowdfunding_order_bean';
 import { OrderGoods } from './order_detail_bean';
 import { MallOrderListBean } from './order_list_bean';
-import { collectFaults, withChanges } from './record_test_support';
+import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 const entry = (changes: Record<string, unknown> = {}) => MallOrderListBean.fromJson(withChanges(orderListEntries.toPay, changes));

@@ -1,6 +1,6 @@
 import { NumUtil } from '@/common/util/num_util';
 import { OrderGoods } from './order_detail_bean';
-import { recordClass, records, textOf } from './record';
+import { recordClass, records, textOf } from '@/common/net/record/record';
 
 // One order as the order list describes it. Here `order_status` is the state code and
 // `order_status_code` the state text.

@@ -1,4 +1,4 @@
-import { recordClass, records, texts } from './record';
+import { recordClass, records, texts } from '@/common/net/record/record';
 
 // The review and follow-up review submissions. The client builds them; the shop reads the
 // JSON text of the inner lists from form fields, so the key order here is the wire format.

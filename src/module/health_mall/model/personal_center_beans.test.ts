@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { favoriteGoodsAnswer, mallUserInfoData, orderCountAnswer } from '@demo/fixtures/mall2/personal_center';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean, orderCountEntries } from './personal_center_beans';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 

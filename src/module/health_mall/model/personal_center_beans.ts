@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records } from './record';
+import { envelope, obj, recordClass, records } from '@/common/net/record/record';
 
 // The mall personal centre: order counts, the shop profile and the favourite goods.
 

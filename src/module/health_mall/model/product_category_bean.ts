@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records } from './record';
+import { envelope, obj, recordClass, records } from '@/common/net/record/record';
 
 /** One third-level category. */
 export class Three_level_list extends recordClass('Three_level_list', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commentAnswer } from '@demo/fixtures/mall/product_side';
 import { CommentData, GoodsEvalList, ProductCommentBean } from './product_comment_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 const mask = (v: string | null) => (v ? `${v.slice(0, 3)}****${v.slice(7)}` : '匿名用户');

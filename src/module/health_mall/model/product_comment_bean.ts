@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
-import { envelope, mayHaveMore, obj, recordClass, records, sentLength, texts } from './record';
+import { envelope, mayHaveMore, obj, recordClass, records, sentLength, texts } from '@/common/net/record/record';
 
 const sameShape = { id: 'text', url: 'text' } as const;
 

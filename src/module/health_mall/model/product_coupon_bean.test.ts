@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { couponAnswer, groupAnswer } from '@demo/fixtures/mall/product_side';
 import { GroupInfoBean } from './group_info_bean';
 import { CouponData, ProductCouponBean } from './product_coupon_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 

@@ -1,5 +1,5 @@
 import { NumUtil } from '@/common/util/num_util';
-import { envelope, recordClass, records } from './record';
+import { envelope, recordClass, records } from '@/common/net/record/record';
 
 /** One coupon the member can take for the product. */
 export class CouponData extends recordClass('CouponData', {

@@ -7,7 +7,7 @@ import {
   proteinCrowdDetail,
 } from '@demo/fixtures/mall/product_detail';
 import { ActivitiesGoodItemBeanList, CrowDetailBean, ProductDetailBean, ProductDetailData } from './product_detail_bean';
-import { collectFaults, withChanges } from './record_test_support';
+import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 const detail = (json: unknown) => ProductDetailData.fromJson(json);

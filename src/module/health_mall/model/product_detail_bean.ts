@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { ActivityType, activityTimeLine } from './activity_type';
 import { ACTIVITY_END_KEYS, ACTIVITY_GOODS_KEYS, ACTIVITY_KEYS, GROUP_BUY_KEYS } from './activity_keys';
-import { envelope, obj, recordClass, records, texts, textOf } from './record';
+import { envelope, obj, recordClass, records, texts, textOf } from '@/common/net/record/record';
 
 /** One activity of a goods item, as the product detail lists them. */
 export class ActivitiesGoodItemBeanList extends recordClass('ActivitiesGoodItemBeanList', {

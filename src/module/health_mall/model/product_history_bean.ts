@@ -1,4 +1,4 @@
-import { envelope, recordClass, records } from './record';
+import { envelope, recordClass, records } from '@/common/net/record/record';
 
 /** One entry of the member's search history. */
 export class SearchData extends recordClass('SearchData', { id: 'text', content: 'text', orders: 'text' }) {}

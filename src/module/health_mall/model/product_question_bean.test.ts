@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { questionAnswer } from '@demo/fixtures/mall/product_side';
 import { ContList, ProductQuestionBean, QuestionData } from './product_question_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 

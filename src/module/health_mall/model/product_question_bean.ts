@@ -1,4 +1,4 @@
-import { envelope, mayHaveMore, obj, recordClass, records, sentLength } from './record';
+import { envelope, mayHaveMore, obj, recordClass, records, sentLength } from '@/common/net/record/record';
 
 /** One answer to a question. */
 export class RespList extends recordClass('RespList', {

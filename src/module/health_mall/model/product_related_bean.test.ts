@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { relatedAnswer } from '@demo/fixtures/mall/product_side';
 import { ActivitiesGoodItemBeanListList, Goods_list, ProductRelatedBean } from './product_related_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
 

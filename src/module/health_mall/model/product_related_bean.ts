@@ -6,7 +6,7 @@ import {
   ACTIVITY_KEYS,
   GROUP_BUY_KEYS,
 } from './activity_keys';
-import { envelope, obj, recordClass, records, textOf } from './record';
+import { envelope, obj, recordClass, records, textOf } from '@/common/net/record/record';
 
 /**
  * One activity of a goods item in the related goods, the hot goods and the campaign goods. It has

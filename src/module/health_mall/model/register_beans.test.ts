@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BeanFactory } from '@/common/net/bean_factory';
 import { productDetailAnswers } from '@demo/fixtures/mall/product_detail';
 import { ProductDetailBean } from './product_detail_bean';
-import { type JsonMap, type Table, setRecordFaultSink } from './record';
+import { type JsonMap, type Table, setRecordFaultSink } from '@/common/net/record/record';
 import { productAndStorefrontBeans, registerMallBeans } from './register_beans';
 
 /** Every key a bean's answer may hold, nested records included. */

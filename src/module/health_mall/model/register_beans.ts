@@ -15,7 +15,7 @@ import { ProductDetailBean } from './product_detail_bean';
 import { ProductHistoryBean } from './product_history_bean';
 import { ProductQuestionBean } from './product_question_bean';
 import { ProductRelatedBean } from './product_related_bean';
-import { setRecordFaultSink } from './record';
+import { setRecordFaultSink } from '@/common/net/record/record';
 import { SecKillActiveList } from './sec_kill_active_list';
 import { SmallShoppingBean } from './small_shopping_bean';
 import { SmallShoppingDetailGoodsListBean } from './small_shopping_detail_goods_list_bean';

@@ -4,7 +4,7 @@ import { BrandBean } from './brand_bean';
 import { HotSearchBean } from './hot_search_bean';
 import { First_level_list, ProductCategoryBean, Second_level_list } from './product_category_bean';
 import { ProductHistoryBean } from './product_history_bean';
-import { collectFaults } from './record_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 import { SubCategoryBean } from './sub_category_bean';
 
 const faults = collectFaults();

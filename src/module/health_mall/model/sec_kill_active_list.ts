@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ActivityType } from './activity_type';
-import { envelope, recordClass, records, type JsonMap } from './record';
+import { envelope, recordClass, records, type JsonMap } from '@/common/net/record/record';
 
 /** One goods of a seckill period. */
 export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanList', {

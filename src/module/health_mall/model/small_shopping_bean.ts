@@ -1,4 +1,4 @@
-import { envelope, recordClass, records, sentLength } from './record';
+import { envelope, recordClass, records, sentLength } from '@/common/net/record/record';
 
 /** An address is a video when one of its "."-separated parts is "mp4". */
 export function isVideoAddress(address: string | null): boolean {

@@ -1,4 +1,4 @@
-import { envelope, recordClass, records } from './record';
+import { envelope, recordClass, records } from '@/common/net/record/record';
 import { GOODS_IMAGE_KEYS, isVideoAddress } from './small_shopping_bean';
 
 /** One related product of a post. */

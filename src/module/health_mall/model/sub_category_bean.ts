@@ -1,4 +1,4 @@
-import { envelope, obj, recordClass, records } from './record';
+import { envelope, obj, recordClass, records } from '@/common/net/record/record';
 
 /** One category tag of the product list filter. */
 export class ThirdCategory extends recordClass('ThirdCategory', { name: 'text', id: 'text' }) {}

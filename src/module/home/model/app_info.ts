@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** The back end's app-version record; every value is carried as it arrives. */
 export class AppInfo extends recordClass('AppInfo', {

@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One top article of the article recommendations. */
 export class ArticleRecommendBean extends recordClass('ArticleRecommendBean', {

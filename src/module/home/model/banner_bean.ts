@@ -1,4 +1,4 @@
-import { recordClass, records } from '@/module/health_mall/model/record';
+import { recordClass, records } from '@/common/net/record/record';
 
 /** One banner of the banner query (home carousel "00", face pop-up "50", start-up "20"). */
 export class MobileBannerList extends recordClass('MobileBannerList', {

@@ -1,4 +1,4 @@
-import { recordClass, records } from '@/module/health_mall/model/record';
+import { recordClass, records } from '@/common/net/record/record';
 
 /** One first-coin task of the day; "100" in plan means done. */
 export class IntegrationRuleTaskVo extends recordClass('IntegrationRuleTaskVo', {

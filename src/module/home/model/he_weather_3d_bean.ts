@@ -1,4 +1,4 @@
-import { obj, recordClass, records } from '@/module/health_mall/model/record';
+import { obj, recordClass, records } from '@/common/net/record/record';
 import { Refer } from './he_weather_refer';
 
 /** One day of the three-day forecast. */

@@ -1,4 +1,4 @@
-import { obj, recordClass } from '@/module/health_mall/model/record';
+import { obj, recordClass } from '@/common/net/record/record';
 import { Refer } from './he_weather_refer';
 
 /** The observed weather of the "now" answer. */

@@ -1,4 +1,4 @@
-import { recordClass, texts } from '@/module/health_mall/model/record';
+import { recordClass, texts } from '@/common/net/record/record';
 
 /** Sources and licences of a weather answer. */
 export class Refer extends recordClass('Refer', {

@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One issue of the weekly magazine on the home strip. */
 export class HealthWeeklyBean extends recordClass('HealthWeeklyBean', {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One live broadcast: the home strip, the live lists and the classroom hub read it. */
 export class HotLiveBean extends recordClass('HotLiveBean', {

@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One line of the live-module dictionary (a tab of the live lists). */
 export class LiveModulesBean extends recordClass('LiveModulesBean', {

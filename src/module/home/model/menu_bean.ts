@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One entry of the home module menu and one element of the server's picture list. */
 export class MenuBean extends recordClass('MenuBean', {

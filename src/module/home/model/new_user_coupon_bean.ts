@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One coupon a shop sets aside for new members. */
 export class NewUserCouponBean extends recordClass('NewUserCouponBean', {

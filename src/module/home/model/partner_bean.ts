@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One partner of the maker. */
 export class PartnerBean extends recordClass('PartnerBean', {

@@ -1,4 +1,4 @@
-import { recordClass } from '@/module/health_mall/model/record';
+import { recordClass } from '@/common/net/record/record';
 
 /** One pick of the popular recommendations. */
 export class PopularRecommendBean extends recordClass('PopularRecommendBean', {

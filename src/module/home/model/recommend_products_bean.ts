@@ -1,4 +1,4 @@
-import { recordClass, records } from '@/module/health_mall/model/record';
+import { recordClass, records } from '@/common/net/record/record';
 
 /** One recommended goods item of a shop's home. */
 export class RecommendGoods extends recordClass('RecommendGoods', {

@@ -1,0 +1,120 @@
+import type { BeanClass } from './interfaces/bean_class';
+import { HttpCode } from './model/http_code';
+import { HttpErrorBean } from './model/http_error_bean';
+import type { HttpResultBean } from './model/http_result_bean';
+import { CancelToken } from './util/cancel_token';
+import { XApi } from './xapi';
+
+/** What a request came to: its value, its failure, or nothing because nobody waits any more. */
+export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: HttpErrorBean } | { kind: 'dropped' };
+
+/** Whoever sent a request: its open tokens are cancelled and its answers dropped once disposed. */
+export interface RequestOwner {
+  readonly isDisposed: boolean;
+  readonly cancelTokens: CancelToken[];
+}
+
+interface RequestBase {
+  /** A full address (from the URL builder) or a path on the legacy base. */
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  params?: Record<string, unknown>;
+  header?: Record<string, unknown>;
+  /** Absent: the request layer's default (the overlay shows). */
+  isShowLoading?: boolean;
+  isShowFailToast?: boolean;
+}
+
+/**
+ * One endpoint call, made by the constructors below. `object`: the envelope's data as a bean (or
+ * the raw value); `list`: its data as a list of beans; `bean`: the whole body as one bean whatever
+ * its code; `json`: the decoded body as it is.
+ */
+export type ApiRequest<R> = RequestBase & {
+  readonly kind: 'object' | 'list' | 'bean' | 'json';
+  readonly bean?: BeanClass<unknown>;
+  /** Phantom: the type of the value. */
+  readonly __result?: R;
+  /** object/list: also hands the whole result (paging totals, the server's message). */
+  onResult?: (result: HttpResultBean<unknown>) => void;
+};
+
+export const objectRequest = <T>(req: RequestBase & { bean?: BeanClass<T>; onResult?: (r: HttpResultBean<T>) => void }): ApiRequest<T | undefined> =>
+  ({ ...req, kind: 'object' }) as ApiRequest<T | undefined>;
+export const listRequest = <T>(req: RequestBase & { bean?: BeanClass<T>; onResult?: (r: HttpResultBean<T>) => void }): ApiRequest<T[]> =>
+  ({ ...req, kind: 'list' }) as ApiRequest<T[]>;
+export const beanRequest = <T>(req: RequestBase & { bean: BeanClass<T> }): ApiRequest<T> => ({ ...req, kind: 'bean' }) as ApiRequest<T>;
+export const jsonRequest = (req: RequestBase): ApiRequest<unknown> => ({ ...req, kind: 'json' }) as ApiRequest<unknown>;
+
+function unreadable(url: string): HttpErrorBean {
+  return new HttpErrorBean(HttpCode.parseError, `unreadable reply: ${url}`);
+}
+
+/**
+ * Sends one request through the request layer and resolves to its outcome. The layer's loading
+ * overlay, toasts and their order stay as they are; the owner's token cancels it and an answer
+ * that arrives after the owner was disposed (or the request cancelled) is dropped.
+ */
+export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R>): Promise<Outcome<R>> {
+  const api = XApi.instance();
+  const token = new CancelToken();
+  owner?.cancelTokens.push(token);
+  let outcome: Outcome<R> | undefined;
+  const ok = (value: unknown) => {
+    outcome = { kind: 'ok', value: value as R };
+  };
+  const onError = (error: HttpErrorBean) => {
+    outcome = { kind: 'failed', error };
+  };
+  const common = { params: req.params, header: req.header, isShowLoading: req.isShowLoading, onError };
+  try {
+    switch (req.kind) {
+      case 'object':
+        await api.request(req.url, req.method, ok, {
+          ...common,
+          bean: req.bean,
+          isShowFailToast: req.isShowFailToast,
+          cancelToken: token,
+          onSuccessResultCallback: req.onResult,
+        });
+        break;
+      case 'list':
+        await api.requestList(req.url, req.isShowLoading, req.method, ok, {
+          params: req.params,
+          header: req.header,
+          onError,
+          bean: req.bean,
+          isShowFailToast: req.isShowFailToast,
+          cancelToken: token,
+          onSuccessResultCallback: req.onResult,
+        });
+        break;
+      case 'bean':
+        await api.requestAllBean(req.url, req.method, (b) => (b === undefined || b === null ? onError(unreadable(req.url)) : ok(b)), {
+          ...common,
+          bean: req.bean,
+        });
+        break;
+      case 'json':
+        await api.requestJson(req.url, (j) => (j === undefined ? onError(unreadable(req.url)) : ok(j)), {
+          ...common,
+          method: req.method,
+          isShowFailToast: req.isShowFailToast,
+        });
+        break;
+    }
+  } finally {
+    if (owner) {
+      const i = owner.cancelTokens.indexOf(token);
+      if (i >= 0) owner.cancelTokens.splice(i, 1);
+    }
+  }
+  if (owner?.isDisposed || token.isCancelled) return { kind: 'dropped' };
+  // The layer reported nothing (a body it could not hand over): a failure, never a silent stop.
+  return outcome ?? { kind: 'failed', error: unreadable(req.url) };
+}
+
+/** The value of an ok outcome, or undefined. */
+export function valueOf<R>(o: Outcome<R>): R | undefined {
+  return o.kind === 'ok' ? o.value : undefined;
+}

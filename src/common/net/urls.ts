@@ -1,0 +1,51 @@
+import { settings } from '@/common/config/settings';
+
+// Every address the app sends to is built here, from the settings, each base normalised once.
+
+/** A base with exactly one trailing slash. */
+function base(u: string): string {
+  return u.replace(/\/+$/, '') + '/';
+}
+
+const legacyBase = base(settings.legacyBaseUrl);
+const restBase = base(settings.restOrigin);
+const healthMallBase = base(settings.healthMallBaseUrl);
+const pharmacyMallBase = base(settings.pharmacyMallBaseUrl);
+const analyticsBase = base(settings.analyticsOrigin);
+const weatherBase = base(settings.weatherBaseUrl);
+const imageBase = base(settings.imageOrigin);
+
+function join(b: string, path: string): string {
+  return b + path.replace(/^\/+/, '');
+}
+
+/** Which of the two shops a request goes to. */
+export type MallShop = 'health' | 'pharmacy';
+
+export const Urls = {
+  /** A ".do" action of the legacy server: "mobileRegisterAction.do?method=…". */
+  legacy: (action: string) => join(legacyBase, action),
+  /** A REST path: "/api/…". */
+  rest: (path: string) => join(restBase, path),
+  /** A path of one of the two shop back ends. */
+  mall: (shop: MallShop, path: string) => join(shop === 'pharmacy' ? pharmacyMallBase : healthMallBase, path),
+  healthMall: (path: string) => join(healthMallBase, path),
+  pharmacyMall: (path: string) => join(pharmacyMallBase, path),
+  /** A usage-record path: "/sys/…". */
+  analytics: (path: string) => join(analyticsBase, path),
+  weather: (path: string) => join(weatherBase, path),
+  /** A picture or static file of the back ends, by its path. */
+  image: (path: string) => join(imageBase, path),
+};
+
+/**
+ * A picture address as the app loads it: a scheme-less "//host/…" gets "https:" (an https page
+ * cannot show "http:" pictures), a bare path goes to the picture host; empty stays empty.
+ */
+export function completePictureUrl(url: string | null | undefined): string {
+  const u = (url ?? '').trim();
+  if (!u) return '';
+  if (u.startsWith('//')) return 'https:' + u;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(u)) return u;
+  return Urls.image(u);
+}

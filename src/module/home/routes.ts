@@ -1,0 +1,5 @@
+import type { PageModules } from '@/common/router/page_modules';
+
+export const routes: PageModules = {
+  '/General/partner_page': () => import('./view/partner_page').then((m) => m.PartnerPage),
+};
