@@ -1,10 +1,8 @@
 import { registerMallBeans } from '@/module/health_mall/model/register_beans';
-import { registerMallBeans2 } from '@/module/health_mall/model/register_beans_2';
 import { registerHomeBeans } from '@/module/home/model/register_beans';
 
 /** Every feature's beans with the bean factory; loaded off the start-up path. */
 export function registerAllBeans(): void {
   registerMallBeans();
-  registerMallBeans2();
   registerHomeBeans();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterSaleDetailAnswer, afterSaleDetailData, afterSaleListAnswer, logisticsCompanyAnswer } from '@demo/fixtures/mall2/after_sale';
+import { afterSaleDetailAnswer, afterSaleDetailData, afterSaleListAnswer, logisticsCompanyAnswer } from '@demo/fixtures/mall/after_sale';
 import { AfterSaleDetailBean, AfterSaleListBean, GetApplyDetailBeens, LogisticsCompanyBean, afterSaleKindWord, afterSaleStates } from './after_sale_bean';
 import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { groupOrderDetail, orderLine } from '@demo/fixtures/mall2/orders';
+import { groupOrderDetail, orderLine } from '@demo/fixtures/mall/orders';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { MallOrderDetailBean, OrderGoods, closeReasons, closeReasonText, currentShopUserId, formatEpochMs, orderTabLabel } from './order_detail_bean';
 import { collectFaults, withChanges } from '@/common/net/record/record_test_support';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calciumLine, confirmOrderAnswer, confirmOrderData, confirmOrderRefused, fishOilLine, honeyLine } from '@demo/fixtures/mall2/confirm_order';
+import { calciumLine, confirmOrderAnswer, confirmOrderData, confirmOrderRefused, fishOilLine, honeyLine } from '@demo/fixtures/mall/confirm_order';
 import {
   ApplicableCouponList,
   MemberCouponCategoryMap,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crowdfundingEntry, crowdfundingListAnswer, orderListAnswer, orderListEntries } from '@demo/fixtures/mall2/orders';
+import { crowdfundingEntry, crowdfundingListAnswer, orderListAnswer, orderListEntries } from '@demo/fixtures/mall/orders';
 import { CrowdFundingBean, crowdfundingTabs } from './crowdfunding_order_bean';
 import { OrderGoods } from './order_detail_bean';
 import { MallOrderListBean } from './order_list_bean';

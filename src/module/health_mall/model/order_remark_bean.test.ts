@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderLine } from '@demo/fixtures/mall2/orders';
+import { orderLine } from '@demo/fixtures/mall/orders';
 import { OrderGoods } from './order_detail_bean';
 import { OrderAddRemarkBean, OrderRemarkBean, followUpReviewIdOf } from './order_remark_bean';
 

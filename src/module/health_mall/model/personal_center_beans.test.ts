@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { favoriteGoodsAnswer, mallUserInfoData, orderCountAnswer } from '@demo/fixtures/mall2/personal_center';
+import { favoriteGoodsAnswer, mallUserInfoData, orderCountAnswer } from '@demo/fixtures/mall/personal_center';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean, orderCountEntries } from './personal_center_beans';
 import { collectFaults } from '@/common/net/record/record_test_support';
 
