@@ -1,6 +1,44 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readdirSync } from 'node:fs';
+
+// Layers, lowest first: src/baselib (base framework), src/common (app layer), src/module/<feature>,
+// then the shell files directly in src/ (entry, root view, bottom bar, route registry), which may
+// import anything. e2e/ and demo/ are outside the layers.
+const features = readdirSync(new URL('./src/module/', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A relative path climbing two folders or more hides which layer it reaches.
+const climbing = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(demo/|package\\.json$))',
+  message: "Reach another folder through '@/…'.",
+};
+const appLayer = { regex: '^@/common(/|$)', message: 'The base framework imports nothing of the app layer (src/common).' };
+const anyFeature = { regex: '^@/module(/|$)', message: 'Only the shell files in src/ import features.' };
+const shell = { regex: '^@/(?!assets/)[^/]+$', message: 'The shell files in src/ are imported by nobody below them.' };
+
+// A feature reaches another one only through its index.ts; the mall data model is shared.
+function otherFeatureInsides(feature) {
+  return {
+    regex: `^@/module/(?!${escape(feature)}/)(?!health_mall/model/)(?!health_mall/view/components/)[^/]+/(?!index$).+`,
+    message: "Import another feature through its index.ts ('@/module/<feature>').",
+  };
+}
+
+// The same patterns for import() of a page or module loaded on demand.
+const lazy = ({ regex, message }) => ({
+  selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+  message,
+});
+const restricted = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-syntax': ['error', ...patterns.map(lazy)],
+});
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'e2e/.out'] },
@@ -14,4 +52,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: restricted(climbing) },
+  { files: ['src/baselib/**/*.{ts,tsx}'], rules: restricted(climbing, appLayer, anyFeature, shell) },
+  // Tests of the base framework may wire the app's own configuration; they are imported by nobody.
+  { files: tests.map((t) => t.replace('src/', 'src/baselib/')), rules: restricted(climbing, anyFeature) },
+  { files: ['src/common/**/*.{ts,tsx}'], rules: restricted(climbing, anyFeature, shell) },
+  { files: tests.map((t) => t.replace('src/', 'src/common/')), rules: restricted(climbing, anyFeature) },
+  ...features.map((f) => ({
+    files: [`src/module/${f}/**/*.{ts,tsx}`],
+    rules: restricted(climbing, otherFeatureInsides(f)),
+  })),
 );

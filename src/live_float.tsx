@@ -29,7 +29,8 @@ interface State {
   floatUrl: string;
 }
 
-let current: LiveFloatViewState | null = null;
+// The one mounted host, found by `LiveFloatView.of`.
+const host: { current: LiveFloatViewState | null } = { current: null };
 
 /** Host of the floating live window; wraps its child unchanged and floats the window over every page. */
 export class LiveFloatViewState extends Component<Props, State> {
@@ -60,7 +61,7 @@ export class LiveFloatViewState extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    current = this;
+    host.current = this;
     // The window's place is known after the first frame.
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
@@ -71,7 +72,7 @@ export class LiveFloatViewState extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     if (this.frame) cancelAnimationFrame(this.frame);
-    if (current === this) current = null;
+    if (host.current === this) host.current = null;
   }
 
   showFloating(token: string): void {
@@ -172,7 +173,7 @@ export class LiveFloatViewState extends Component<Props, State> {
 export const LiveFloatView = Object.assign(LiveFloatViewState, {
   /** The window host of the running app. */
   of(_context?: unknown): LiveFloatViewState {
-    if (!current) throw new Error('LiveFloatView.of() called with a context that does not contain a LiveFloatView.');
-    return current;
+    if (!host.current) throw new Error('LiveFloatView.of() called with a context that does not contain a LiveFloatView.');
+    return host.current;
   },
 });

@@ -24,7 +24,7 @@ import { LoginEvent } from '@/common/event/login_event';
 import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { Utils } from '@/common/util/utils';
-import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { MyNavigator } from '@/navigator';
 import { LiveFloatView } from '@/live_float';
 import { HomePage, HomePageController } from '@/module/home/view/home_page';

@@ -134,7 +134,7 @@ export class XApi {
       headers: { 'Content-Type': base.contentType },
     });
     // The log comes last, so it shows the headers the app's interceptors have added.
-    installChain(client, [...(config.configInterceptors() ?? []), new LogsInterceptors('HttpLog', base)]);
+    installChain(client, [...(config.configInterceptors() ?? []), new LogsInterceptors('HttpLog', base, config.isLogBodies())]);
     XApi._client = client;
   }
 

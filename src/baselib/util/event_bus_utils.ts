@@ -1,6 +1,5 @@
 import { LogUtils } from './log_utils';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
 export interface EventSubscription {

@@ -35,6 +35,10 @@ export class HttpConfigImpl extends HttpConfigHelper {
     return [new HeaderInterceptor()];
   }
 
+  override isLogBodies(): boolean {
+    return !settings.release;
+  }
+
   async getBaseUrl(): Promise<string> {
     return settings.legacyBaseUrl;
   }

@@ -1,5 +1,5 @@
 import { settings } from '@/common/config/settings';
-import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 
 export const HEALTH_MALL = 'HEALTH_MALL';
 export const HEALTH_PAVO = 'HEALTH_PAVO';

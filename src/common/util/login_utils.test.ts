@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { createCapacitorPreferences, preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/platform/secure_storage_fake';
-import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from './login_utils';
 import { ConstKey } from './const_key';
 import { Utils } from './utils';

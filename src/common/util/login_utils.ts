@@ -1,7 +1,7 @@
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { secureStorage } from '@/platform/secure_storage';
-import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from './const_key';
 
 const TAG = 'LoginUtils';

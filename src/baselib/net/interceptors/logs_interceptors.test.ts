@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { settings } from '@/common/config/settings';
 import { SpUtils } from '@/baselib/util/sp_utils';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { setUpRequestRoad } from '../test/request_harness';
 import { LogsInterceptors } from './logs_interceptors';
 
@@ -77,6 +78,21 @@ describe('request log', () => {
     const log = logOf('HttpLog').join('\n');
     expect(log).not.toMatch(/139?00139?000/);
     expect(log).toContain('params: <release build: body not logged>');
+  });
+
+  it("the app's configuration decides whether the client logs bodies", async () => {
+    const url = `${settings.restOrigin}/api/probe/quiet`;
+    demoServer.use(http.post(url, () => HttpResponse.json({ mobile: '13900139000' })));
+    class ReleaseConfig extends HttpConfigImpl {
+      override isLogBodies(): boolean {
+        return false;
+      }
+    }
+    const { api, logOf } = setUpRequestRoad(new ReleaseConfig());
+    await api.request(url, 'POST', undefined, { isShowLoading: false, params: { mobile: '13800138000' } });
+    const log = logOf('HttpLog').join('\n');
+    expect(log).not.toMatch(/139?00139?000/);
+    expect(log).toContain('<release build: body not logged>');
   });
 
   it('a reply without redirect has no redirect line; a failure without reply logs null', () => {

@@ -1,6 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { settings } from '@/common/config/settings';
 import type { BaseOptions } from '../interfaces/base_options';
 import type { Interceptor } from '../interfaces/interceptor';
 import { maskBody, maskUrl, maskValue } from '../util/log_mask';
@@ -24,7 +23,7 @@ export class LogsInterceptors implements Interceptor {
     readonly tag = 'HttpLog',
     private readonly base?: BaseOptions,
     /** Release builds keep bodies out of the log. */
-    private readonly logBodies = !settings.release,
+    private readonly logBodies = true,
   ) {}
 
   private body(b: unknown, bareCode: boolean): string {

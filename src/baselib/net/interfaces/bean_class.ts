@@ -2,7 +2,6 @@
  * A bean type named by its class: generics are erased, so a request passes the class and the
  * bean factory builds it from JSON.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BeanClass<T> = abstract new (...args: any[]) => T;
 
 /** A decoded JSON object. */

@@ -38,4 +38,8 @@ export abstract class HttpConfigHelper {
   isCheckNetwork(): boolean {
     return true;
   }
+  /** Whether request and response bodies (masked) go into the log; release builds say no. */
+  isLogBodies(): boolean {
+    return true;
+  }
 }

@@ -1,5 +1,5 @@
 import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
-import { isLoadable } from '@/module/common_web_view_page/navigation_policy';
+import { isLoadable } from '@/module/common_web_view_page';
 import { homeSettings } from './home_settings';
 
 // The link grammars of the home banners, as plain decisions: what a banner tap opens, in order.

@@ -7,7 +7,7 @@ import type { BuildContext } from '@/common/router/router';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { CommonText } from '@/common/widgets/common_text';
-import { isLoadable } from '@/module/common_web_view_page/navigation_policy';
+import { isLoadable } from '@/module/common_web_view_page';
 import arrow from '@/assets/images/home/ic_arrow_right_white.svg';
 import icLive from '@/assets/images/home/ic_live.svg';
 import icIsLive from '@/assets/images/home/ic_is_live.svg';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LoginDataBean } from './login_data_bean';
-import { Member } from './member';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { Member } from '@/common/model/member';
 import { CodeBean } from './code_bean';
 import { WechatLoginBean } from './wechat_login_bean';
 import { LoginResultBean } from './login_result_bean';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { TextEditingController } from '@/common/widgets/serarch_view';
-import { LoginDataBean } from '../model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { checkBinding, checkWechatRegister } from '../view_model/login_form_checks';
 import { SUCCESS, type LoginReply } from '../view_model/login_view_model';
 import { AccountFormPage } from './account_form_page';

@@ -271,7 +271,7 @@ describe('WeChat chain', () => {
 describe('after a login', () => {
   it('without context: no tab switch, no navigation, no LoginEvent; a reply without member gives the empty alias', async () => {
     const reply: LoginReply = { result: 'success', token: 'tok-1' };
-    const { LoginDataBean } = await import('../model/login_data_bean');
+    const { LoginDataBean } = await import('@/common/model/login_data_bean');
     await vm.loginSucceeded(LoginDataBean.fromJson(reply));
     await settle();
     expect(push.calls).toContainEqual(['setAlias', '']);

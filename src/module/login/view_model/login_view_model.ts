@@ -14,7 +14,7 @@ import { BadgerUtil } from '@/common/util/badger_util';
 import { JPushUtil } from '@/common/util/jpush_util';
 import { LoginUtils } from '@/common/util/login_utils';
 import { CodeBean } from '@/module/login/model/code_bean';
-import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { WechatLoginBean } from '@/module/login/model/wechat_login_bean';
 
 const TAG = 'loginViewModel';

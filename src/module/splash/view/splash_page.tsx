@@ -12,7 +12,7 @@ import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { ToastHelperImpl } from '@/common/config/toast_helper_impl';
 import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
-import { LoginDataBean } from '@/module/login/model/login_data_bean';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { appState } from '@/platform/app_state';
 import { SplashViewModel } from '../view_model/splash_view_model';
@@ -33,7 +33,7 @@ export const CONSENT_POINTS = [
   '3.未经您的授权同意，岚禾集团股份有限公司不会将您的信息共享给第三方或其他用途;4.您可以查询、更正、删除您的个人信息，岚禾集团股份有限公司也提供账户注销的渠道。',
 ].join('\n');
 
-const loadAdvertisementPage = () => import('@/module/home/view/advertisement_page');
+const loadAdvertisementPage = () => import('./advertisement_page');
 
 /**
  * Restores the stored login. The login record stands on its own: a missing home menu no longer

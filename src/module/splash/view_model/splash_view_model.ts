@@ -7,8 +7,7 @@ import { settings } from '@/common/config/settings';
 import { ConstKey } from '@/common/util/const_key';
 import { CheckUpdate, isNewerVersion } from '@/common/util/check_update';
 import { packageInfo } from '@/platform/package_info';
-import { BannerBean, MobileBannerList } from '@/module/home/model/banner_bean';
-import { UpdateDialog } from '@/module/home/view/update_dialog';
+import { BannerBean, MobileBannerList, UpdateDialog } from '@/module/home';
 
 const TAG = 'AdvBannerViewModel';
 

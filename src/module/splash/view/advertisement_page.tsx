@@ -2,9 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { Swiper, SwiperPagination, DotSwiperPaginationBuilder, EdgeInsets, Alignment } from '@/baselib/custom_widget/swiper';
-import { HomeImage } from './home_image';
+import { HomeImage } from '@/module/home';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { SplashViewModel } from '@/module/splash/view_model/splash_view_model';
+import { SplashViewModel } from '../view_model/splash_view_model';
 import styles from './advertisement_page.module.css';
 
 interface State {

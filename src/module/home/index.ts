@@ -1,0 +1,4 @@
+// What other features may use of the home feature.
+export { BannerBean, MobileBannerList } from './model/banner_bean';
+export { UpdateDialog } from './view/update_dialog';
+export { HomeImage } from './view/home_image';
