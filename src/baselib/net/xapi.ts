@@ -4,7 +4,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { HttpConfigHelper } from './interfaces/http_config_helper';
 import type { Interceptor } from './interfaces/interceptor';
-import type { BeanClass, JsonMap } from './interfaces/bean_class';
+import { isJsonMap, type BeanClass, type JsonMap } from './interfaces/bean_class';
 import type { BaseOptions } from './interfaces/base_options';
 import { HttpCode, NO_NETWORK_MESSAGE } from './model/http_code';
 import { HttpErrorBean } from './model/http_error_bean';
@@ -56,15 +56,11 @@ interface Common extends XApiBaseOptions {
   onComplete?: () => void;
 }
 
-function isPlainObject(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** The body as a map with text keys: a map is taken as it is, anything else is decoded from its text. */
 function bodyToMap(body: unknown): JsonMap {
-  if (isPlainObject(body) && !(body instanceof ArrayBuffer)) return body;
+  if (isJsonMap(body) && !(body instanceof ArrayBuffer)) return body;
   const decoded: unknown = JSON.parse(String(body));
-  if (!isPlainObject(decoded)) throw new TypeError(`response body is not a JSON object: ${String(body).slice(0, 80)}`);
+  if (!isJsonMap(decoded)) throw new TypeError(`response body is not a JSON object: ${String(body).slice(0, 80)}`);
   return decoded;
 }
 

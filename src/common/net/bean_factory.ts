@@ -1,4 +1,4 @@
-import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { isJsonMap, type BeanClass, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 
 export type FromJson<T> = (json: JsonMap) => T;
 
@@ -9,10 +9,6 @@ interface Entry {
 
 // Keyed by the class itself: minified builds may give two classes the same name.
 const table = new Map<BeanClass<unknown>, Entry>();
-
-function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Builds the requested bean from a decoded JSON object. Each feature registers its beans from

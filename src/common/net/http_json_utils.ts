@@ -1,14 +1,10 @@
 import { HttpCode } from '@/baselib/net/model/http_code';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
-import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { isJsonMap, type BeanClass, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { BeanFactory } from './bean_factory';
 
 const TAG = 'HttpJsonUtils';
-
-function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A code's text form: the text "0" and the number 0 both give "0". */
 function textForm(v: unknown): string {

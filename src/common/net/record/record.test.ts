@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { alias, envelope, mayHaveMore, obj, recordClass, records, sentLength, setRecordFaultSink, texts, textOf } from './record';
+import { alias, checked, envelope, mayHaveMore, obj, recordClass, records, sentLength, setRecordFaultSink, texts, textOf } from './record';
 
 class Leaf extends recordClass('Leaf', { id: 'text', n: 'int' }) {}
 class Node extends recordClass('Node', {
@@ -20,6 +20,26 @@ class Node extends recordClass('Node', {
 }) {}
 class Reordered extends recordClass('Reordered', { a: 'text', b: records(() => Leaf), c: 'text' }, ['a', 'c', 'b']) {}
 class Env extends recordClass('Env', envelope(obj(() => Leaf, { emptyNone: true }))) {}
+class StrictLeaf extends recordClass('StrictLeaf', { id: 'text', n: 'int' }, { strict: true }) {}
+class Strict extends recordClass(
+  'Strict',
+  {
+    name: 'text',
+    price: 'real',
+    flag: 'bool',
+    extra: 'map',
+    bag: 'list',
+    raw: 'any',
+    idText: 'textForm',
+    secret: checked('text'),
+    tags: texts(),
+    one: obj(() => StrictLeaf),
+    many: records(() => StrictLeaf),
+    loose: obj(() => Leaf),
+  },
+  { strict: true },
+) {}
+class LenientHolder extends recordClass('LenientHolder', { one: obj(() => StrictLeaf), many: records(() => StrictLeaf), name: 'text' }) {}
 
 let faults: string[];
 let previous: (m: string) => void;
@@ -106,6 +126,63 @@ describe('record reader', () => {
   });
 });
 
+describe('strict record reader', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a number for a text', { name: 5 }],
+    ['a text for a real', { price: '9.5' }],
+    ['a text for a flag', { flag: 'true' }],
+    ['a list for a map', { extra: [1] }],
+    ['a text for a list', { bag: 'a' }],
+    ['a checked key of the wrong kind', { secret: 123 }],
+    ['a text list holding a number', { tags: ['a', 3] }],
+    ['a text for a nested record', { one: 'x' }],
+    ['a nested record with a wrong kind', { one: { n: '1' } }],
+    ['a list element that is not an object', { many: [{ id: 'a' }, 'junk'] }],
+    ['a null list element', { many: [null] }],
+    ['a nested record with a wrong kind in a list', { many: [{ id: 1 }] }],
+  ])('fails the whole record on %s', (_name, json) => {
+    expect(() => Strict.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('fails on input that is not an object, null included', () => {
+    for (const input of [null, undefined, 'text', 3, [], true]) expect(() => StrictLeaf.fromJson(input)).toThrow(TypeError);
+  });
+
+  it('reads right kinds, absent and null as empty, and logs nothing', () => {
+    const s = Strict.fromJson({ name: 'n', price: 20, flag: false, extra: {}, bag: [1], raw: 'r', tags: null, one: { id: 'a', n: 1 }, many: [] });
+    expect([s.name, s.price, s.flag, s.extra, s.bag, s.raw, s.tags, s.one?.n, s.many]).toEqual(['n', 20, false, {}, [1], 'r', null, 1, []]);
+    expect(Strict.fromJson({}).toJson()).toEqual({
+      name: null, price: null, flag: null, extra: null, bag: null, raw: null, idText: null,
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps any value in its text form, and a checked key neither kept nor written', () => {
+    const cases: [unknown, string | null][] = [[123, '123'], [20.5, '20.5'], ['7', '7'], [true, 'true'], [[1, 2], '[1,2]'], [{ a: 1 }, '{"a":1}'], [null, null]];
+    for (const [value, text] of cases) expect(Strict.fromJson({ idText: value }).idText).toBe(text);
+    const s = Strict.fromJson({ secret: 'pw', idText: 9 });
+    expect('secret' in s).toBe(false);
+    expect(s.toJson()).not.toHaveProperty('secret');
+    expect(s.toJson().idText).toBe('9');
+  });
+
+  it('a lenient record nested in a strict one keeps its own rules', () => {
+    const s = Strict.fromJson({ loose: { id: 3, n: 1 } });
+    expect([s.loose?.id, s.loose?.n]).toEqual([null, 1]);
+    expect(faults).toHaveLength(1);
+  });
+
+  it('a strict record nested in a lenient one fails only its own field or element', () => {
+    const h = LenientHolder.fromJson({ one: { n: 'x' }, many: [{ id: 'a' }, { id: 2 }, { id: 'c' }], name: 'kept' });
+    expect(h.one).toBeNull();
+    expect(h.many!.map((l) => l.id)).toEqual(['a', 'c']);
+    expect(sentLength(h, 'many')).toBe(3);
+    expect(h.name).toBe('kept');
+    expect(faults).toHaveLength(2);
+    expect(faults[1]).toContain('LenientHolder.many[1]');
+  });
+});
+
 describe('record writer', () => {
   it('writes every scalar (empty as null) in table order, nested records only when present', () => {
     const json = Node.fromJson({ name: 'n', one: { id: 'x', n: 1 }, many: [{ id: 'y' }] }).toJson();
@@ -151,5 +228,11 @@ function typed(node: Node): [string | null, number | null, string[], Leaf | null
   return [node.name, node.price, node.pics, node.one, node.many, node.flag];
 }
 void typed;
+function typedStrict(s: Strict): [string | null, StrictLeaf | null] {
+  return [s.idText, s.one];
+}
+void typedStrict;
+// @ts-expect-error checked keys add no field
+void ((s: Strict) => s.secret);
 // @ts-expect-error aliases add no field
 void ((n: Node) => n.promotion_Id);

@@ -1,22 +1,31 @@
 /**
- * The record layer of the shop answers.
+ * The record layer: the app's one way to read and write a bean.
  *
- * Every shop bean is described by one field table: an object literal whose keys are the server's
+ * Every bean is described by one field table: an object literal whose keys are the server's
  * keys (and so the bean's field names) in reading order, and whose values give the kind of the
  * value. One generic reader fills a bean from decoded JSON, one generic writer gives it back as a
  * map. Beans are classes made by `recordClass(name, table)`, so their fields are typed from the
  * table and the class only adds the rules its pages need.
  *
- * Reading never throws. A value of the wrong kind leaves its field empty and is logged; a list
- * element that cannot be read is left out and logged, and the rest of the answer is kept. The
- * number of elements the server sent is remembered per list (`sentLength`), so paging can count
- * what the server sent rather than what survived.
+ * A record is lenient (the default) or strict.
+ * - Lenient reading never throws. A value of the wrong kind leaves its field empty and is logged;
+ *   a list element that cannot be read is left out and logged, and the rest of the answer is kept.
+ * - Strict reading (`{ strict: true }`) throws a TypeError at the first value of the wrong kind,
+ *   list elements included, and for input that is not an object: the reply is unusable, never
+ *   half-read. A strict record nested in a lenient one fails only its own field or element.
+ * The number of elements the server sent is remembered per list (`sentLength`), so paging can
+ * count what the server sent rather than what survived.
  */
 
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 
-/** Scalar kinds: JSON text, integer, real, any number, boolean, any value, map, raw list. */
-export type ScalarKind = 'text' | 'int' | 'real' | 'num' | 'bool' | 'any' | 'map' | 'list';
+export { isJsonMap, type JsonMap };
+
+/**
+ * Scalar kinds: JSON text, integer, real, any number, boolean, any value, map, raw list, and any
+ * value kept in its text form (`textOf`: a number as JavaScript prints it, an object as JSON).
+ */
+export type ScalarKind = 'text' | 'int' | 'real' | 'num' | 'bool' | 'any' | 'map' | 'list' | 'textForm';
 
 export interface RecordOptions {
   /** A key holding the empty text is taken as absent. */
@@ -46,7 +55,13 @@ export interface AliasKind {
   readonly of: ScalarKind;
 }
 
-export type FieldKind = ScalarKind | TextListKind | ObjectKind<unknown> | RecordsKind<unknown> | AliasKind;
+/** A key whose value is checked for its kind (so it can fail a strict record) but never kept or written. */
+export interface CheckedKind {
+  readonly kind: 'checked';
+  readonly of: ScalarKind;
+}
+
+export type FieldKind = ScalarKind | TextListKind | ObjectKind<unknown> | RecordsKind<unknown> | AliasKind | CheckedKind;
 export type Table = Readonly<Record<string, FieldKind>>;
 
 export function texts(): TextListKind<false>;
@@ -65,8 +80,9 @@ export const records = <C>(bean: () => RecordClass<C>, opts: RecordOptions = {})
   ...opts,
 });
 export const alias = (field: string, of: ScalarKind = 'text'): AliasKind => ({ kind: 'alias', field, of });
+export const checked = (of: ScalarKind): CheckedKind => ({ kind: 'checked', of });
 
-type ScalarType<K> = K extends 'text'
+type ScalarType<K> = K extends 'text' | 'textForm'
   ? string
   : K extends 'int' | 'real' | 'num'
     ? number
@@ -86,9 +102,9 @@ type FieldType<K> = K extends TextListKind
       ? C[]
       : ScalarType<K>;
 
-/** The typed fields of a table: every field may be empty (null); aliases add no field. */
+/** The typed fields of a table: every field may be empty (null); aliases and checked keys add no field. */
 export type Fields<T extends Table> = {
-  -readonly [K in keyof T as T[K] extends AliasKind ? never : K]: T[K] extends 'any'
+  -readonly [K in keyof T as T[K] extends AliasKind | CheckedKind ? never : K]: T[K] extends 'any'
     ? unknown
     : T[K] extends TextListKind<true>
       ? string[]
@@ -103,6 +119,7 @@ export interface RecordClass<C> {
   new (): C;
   readonly recordName: string;
   readonly table: Table;
+  readonly strict?: boolean;
 }
 
 /** The bean class a table describes; `fromJson` returns the subclass it is called on. */
@@ -112,6 +129,8 @@ export interface RecordCtor<T extends Table> {
   readonly table: T;
   /** Order of the keys in `toJson`, when it differs from the reading order. */
   readonly writeOrder?: readonly string[];
+  /** A value of the wrong kind fails the whole record (a TypeError) instead of leaving its field empty. */
+  readonly strict: boolean;
   fromJson<C>(this: new () => C, json: unknown): C;
 }
 
@@ -128,8 +147,12 @@ export function setRecordFaultSink(sink: FaultSink): FaultSink {
 }
 
 function fault(path: string, message: string) {
+  faultSinkCall(`${path}: ${message}`);
+}
+
+function faultSinkCall(text: string) {
   try {
-    faultSink(`${path}: ${message}`);
+    faultSink(text);
   } catch {
     // a failing logger must not lose the answer
   }
@@ -147,10 +170,6 @@ export function sentLength(record: object, field: string): number {
   return Array.isArray(value) ? value.length : 0;
 }
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function describe(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (Array.isArray(value)) return 'a list';
@@ -161,33 +180,49 @@ function describe(value: unknown): string {
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-function readScalar(kind: ScalarKind, value: unknown, path: string): unknown {
-  if (value === null || value === undefined) return null;
-  let ok: boolean;
+interface ReadingBean {
+  readonly table: Table;
+  readonly recordName: string;
+  readonly strict?: boolean;
+}
+
+/** One reading: where faults go depends on the record being read. */
+interface Reading {
+  readonly strict: boolean;
+}
+
+/** A value that cannot be read: a strict record fails, a lenient one logs and goes on with `outcome`. */
+function unreadable(reading: Reading, path: string, problem: string, outcome: string): void {
+  if (reading.strict) throw new TypeError(`${path}: ${problem}`);
+  fault(path, `${problem}; ${outcome}`);
+}
+
+function kindFits(kind: ScalarKind, value: unknown): boolean {
   switch (kind) {
     case 'any':
-      return value;
+    case 'textForm':
+      return true;
     case 'text':
-      ok = typeof value === 'string';
-      break;
+      return typeof value === 'string';
     case 'int':
     case 'real':
     case 'num':
       // JavaScript cannot tell 1 from 1.0: every number kind takes any JSON number.
-      ok = isNumber(value);
-      break;
+      return isNumber(value);
     case 'bool':
-      ok = typeof value === 'boolean';
-      break;
+      return typeof value === 'boolean';
     case 'map':
-      ok = isJsonMap(value);
-      break;
+      return isJsonMap(value);
     case 'list':
-      ok = Array.isArray(value);
-      break;
+      return Array.isArray(value);
   }
-  if (ok) return value;
-  fault(path, `expected ${kind}, got ${describe(value)}; left empty`);
+}
+
+function readScalar(kind: ScalarKind, value: unknown, path: string, reading: Reading): unknown {
+  if (value === null || value === undefined) return null;
+  if (kind === 'textForm') return textOf(value);
+  if (kindFits(kind, value)) return value;
+  unreadable(reading, path, `expected ${kind}, got ${describe(value)}`, 'left empty');
   return null;
 }
 
@@ -195,21 +230,33 @@ function own(json: JsonMap, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-function readField(kind: FieldKind, value: unknown, path: string, target: object, field: string): unknown {
-  if (typeof kind === 'string') return readScalar(kind, value, path);
-  if (kind.kind === 'alias') return readScalar(kind.of, value, path);
+/** A nested record: its own mode reads it; a lenient reader survives a strict record's failure. */
+function readNested(bean: RecordClass<unknown>, value: JsonMap, path: string, reading: Reading, outcome: string): { ok: boolean; value: unknown } {
+  if (reading.strict) return { ok: true, value: readInto(new bean(), bean, value, path) };
+  try {
+    return { ok: true, value: readInto(new bean(), bean, value, path) };
+  } catch (e) {
+    // The message names the path of the value that failed.
+    faultSinkCall(`${e instanceof Error ? e.message : String(e)}; ${bean.recordName} ${outcome}`);
+    return { ok: false, value: null };
+  }
+}
+
+function readField(kind: FieldKind, value: unknown, path: string, target: object, field: string, reading: Reading): unknown {
+  if (typeof kind === 'string') return readScalar(kind, value, path, reading);
+  if (kind.kind === 'alias' || kind.kind === 'checked') return readScalar(kind.of, value, path, reading);
   const none = value === null || value === undefined || (kind.emptyNone === true && value === '');
   if (kind.kind === 'texts') {
     if (none) return kind.orEmpty ? [] : null;
     if (!Array.isArray(value)) {
-      fault(path, `expected a list of text, got ${describe(value)}; left empty`);
+      unreadable(reading, path, `expected a list of text, got ${describe(value)}`, 'left empty');
       return kind.orEmpty ? [] : null;
     }
     rememberLength(target, field, value.length);
     const out: string[] = [];
     value.forEach((item, i) => {
       if (typeof item === 'string') out.push(item);
-      else fault(`${path}[${i}]`, `expected text, got ${describe(item)}; left out`);
+      else unreadable(reading, `${path}[${i}]`, `expected text, got ${describe(item)}`, 'left out');
     });
     return out;
   }
@@ -217,20 +264,24 @@ function readField(kind: FieldKind, value: unknown, path: string, target: object
   const bean = kind.bean();
   if (kind.kind === 'object') {
     if (!isJsonMap(value)) {
-      fault(path, `expected an object ${bean.recordName}, got ${describe(value)}; left empty`);
+      unreadable(reading, path, `expected an object ${bean.recordName}, got ${describe(value)}`, 'left empty');
       return null;
     }
-    return readInto(new bean(), bean, value, path);
+    return readNested(bean, value, path, reading, 'left empty').value;
   }
   if (!Array.isArray(value)) {
-    fault(path, `expected a list of ${bean.recordName}, got ${describe(value)}; left empty`);
+    unreadable(reading, path, `expected a list of ${bean.recordName}, got ${describe(value)}`, 'left empty');
     return null;
   }
   rememberLength(target, field, value.length);
   const out: unknown[] = [];
   value.forEach((item, i) => {
-    if (isJsonMap(item)) out.push(readInto(new bean(), bean, item, `${path}[${i}]`));
-    else fault(`${path}[${i}]`, `expected an object ${bean.recordName}, got ${describe(item)}; left out`);
+    if (!isJsonMap(item)) {
+      unreadable(reading, `${path}[${i}]`, `expected an object ${bean.recordName}, got ${describe(item)}`, 'left out');
+      return;
+    }
+    const read = readNested(bean, item, `${path}[${i}]`, reading, 'left out');
+    if (read.ok) out.push(read.value);
   });
   return out;
 }
@@ -241,8 +292,10 @@ function rememberLength(target: object, field: string, length: number) {
   lengths.set(field, length);
 }
 
-function readInto<C>(target: C, bean: { readonly table: Table; readonly recordName: string }, json: unknown, path: string): C {
+function readInto<C>(target: C, bean: ReadingBean, json: unknown, path: string): C {
+  const reading: Reading = { strict: bean.strict === true };
   if (!isJsonMap(json)) {
+    if (reading.strict) throw new TypeError(`${path}: expected an object, got ${describe(json)}`);
     if (json !== null && json !== undefined) fault(path, `expected an object, got ${describe(json)}; record left empty`);
     return target;
   }
@@ -250,7 +303,8 @@ function readInto<C>(target: C, bean: { readonly table: Table; readonly recordNa
   for (const [key, kind] of Object.entries(bean.table)) {
     const value = own(json, key);
     const field = typeof kind !== 'string' && kind.kind === 'alias' ? kind.field : key;
-    const read = readField(kind, value, `${path}.${key}`, target as object, field);
+    const read = readField(kind, value, `${path}.${key}`, target as object, field, reading);
+    if (typeof kind !== 'string' && kind.kind === 'checked') continue;
     // An alias only replaces the field when it carries a value: the server sends one of the keys.
     if (field !== key && read === null) continue;
     rec[field] = read;
@@ -262,6 +316,7 @@ function readInto<C>(target: C, bean: { readonly table: Table; readonly recordNa
 
 function writeValue(kind: FieldKind, value: unknown): { skip: boolean; value: unknown } {
   if (typeof kind === 'string' || kind.kind === 'alias') return { skip: false, value: value ?? null };
+  if (kind.kind === 'checked') return { skip: true, value: null };
   if (kind.kind === 'texts') {
     if (value === null || value === undefined) return { skip: !kind.orEmpty, value: [] };
     return { skip: false, value: [...(value as string[])] };
@@ -285,12 +340,26 @@ function writeRecord(record: object, table: Table, order?: readonly string[]): J
 
 // ---- bean classes ------------------------------------------------------------------------------
 
+export interface RecordClassOptions<T extends Table> {
+  /** Every key of the table in `toJson` order, when that differs from the reading order. */
+  writeOrder?: readonly (keyof T & string)[];
+  /** A value of the wrong kind fails the record instead of leaving its field empty. */
+  strict?: boolean;
+}
+
 /**
  * The base class of a bean described by `table`. `name` is the bean's name as requests name it
- * (class names do not survive minifying). `writeOrder` lists every key of the table in `toJson`
- * order when that differs from the reading order.
+ * (class names do not survive minifying). The third argument is the write order (a list of every
+ * key of the table in `toJson` order, when that differs from the reading order) or the options.
  */
-export function recordClass<const T extends Table>(name: string, table: T, writeOrder?: readonly (keyof T & string)[]): RecordCtor<T> {
+export function recordClass<const T extends Table>(
+  name: string,
+  table: T,
+  options?: readonly (keyof T & string)[] | RecordClassOptions<T>,
+): RecordCtor<T> {
+  const opts: RecordClassOptions<T> = Array.isArray(options) ? { writeOrder: options } : ((options ?? {}) as RecordClassOptions<T>);
+  const writeOrder = opts.writeOrder;
+  const strict = opts.strict === true;
   if (writeOrder && (writeOrder.length !== Object.keys(table).length || writeOrder.some((k) => !(k in table)))) {
     throw new Error(`${name}: writeOrder must list every key once`);
   }
@@ -298,17 +367,18 @@ export function recordClass<const T extends Table>(name: string, table: T, write
     static readonly recordName = name;
     static readonly table = table;
     static readonly writeOrder = writeOrder;
+    static readonly strict = strict;
 
     constructor() {
       const rec = this as unknown as JsonMap;
       for (const [key, kind] of Object.entries(table)) {
-        if (typeof kind !== 'string' && kind.kind === 'alias') continue;
+        if (typeof kind !== 'string' && (kind.kind === 'alias' || kind.kind === 'checked')) continue;
         rec[key] = typeof kind !== 'string' && kind.kind === 'texts' && kind.orEmpty ? [] : null;
       }
     }
 
     static fromJson<C>(this: new () => C, json: unknown): C {
-      const ctor = this as unknown as { table: Table; recordName: string };
+      const ctor = this as unknown as ReadingBean;
       return readInto(new this(), ctor, json, ctor.recordName);
     }
 
