@@ -1,0 +1,131 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { crowdfundingAnswer, seckillAnswer } from '../fixtures/mall/activity_lists';
+import { brandsAnswer, subCategoryAnswer } from '../fixtures/mall/search';
+import { shopOk, shopPic } from '../fixtures/mall/shop';
+import { catalogue, type CatalogueGoods } from '../fixtures/product_list/goods';
+import { seedQuestions, type DemoQuestion } from '../fixtures/product_list/questions';
+
+// The product lists of both shops: goods queries with sorts and filters, the filter drawer's
+// brands and categories, the cart badge, product questions (asking adds one), the seckill and
+// crowdfunding lists and a crowdfunding pay order.
+
+const roots = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map((b) => b.replace(/\/+$/, ''));
+
+function escapeRe(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A path on either shop host, a doubled slash allowed. */
+function onShops(path: string): RegExp {
+  const hosts = roots.map(escapeRe).join('|');
+  return new RegExp(`^(?:${hosts})/+${escapeRe(path.replace(/^\/+/, ''))}$`);
+}
+
+async function formOf(request: Request): Promise<Record<string, string>> {
+  const text = await request.text();
+  return text === '' ? {} : Object.fromEntries(new URLSearchParams(text));
+}
+
+let questions = new Map<string, DemoQuestion[]>();
+let nextQuestion = 1;
+
+export function reset(): void {
+  questions = new Map();
+  nextQuestion = 1;
+}
+
+function questionsOf(productId: string): DemoQuestion[] {
+  let list = questions.get(productId);
+  if (!list) {
+    list = seedQuestions(productId);
+    questions.set(productId, list);
+  }
+  return list;
+}
+
+function pageOf<T>(list: T[], pageNum: unknown, recordNum: unknown): T[] {
+  const page = Math.max(1, Number(pageNum) || 1);
+  const size = Math.max(1, Number(recordNum) || 10);
+  return list.slice((page - 1) * size, page * size);
+}
+
+/** A price bound as typed; anything that is not a number bounds nothing. */
+function bound(text: string | undefined): number | null {
+  if (text === undefined || text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+function query(form: Record<string, string>, tamo: boolean): CatalogueGoods[] {
+  const title = (form.title ?? '').trim();
+  const brands = (form.brandId ?? '').split(',').filter((b) => b !== '');
+  const min = bound(form.minPrice);
+  const max = bound(form.maxPrice);
+  let list = catalogue.filter(
+    (g) =>
+      (!tamo || g.tamo) &&
+      (title === '' || String(g.record.goods_name).includes(title)) &&
+      (!form.categoryId || g.categoryId === form.categoryId) &&
+      (brands.length === 0 || brands.includes(g.brandId)) &&
+      (min === null || g.price >= min) &&
+      (max === null || g.price <= max),
+  );
+  const by = (key: 'price' | 'sales', dir: string) => {
+    list = [...list].sort((a, b) => (dir === 'desc' ? b[key] - a[key] : a[key] - b[key]));
+  };
+  if (form.priceSort) by('price', form.priceSort);
+  else if (form.saleSort) by('sales', form.saleSort);
+  return list;
+}
+
+function goodsAnswer(tamo: boolean) {
+  return async ({ request }: { request: Request }) => {
+    const form = await formOf(request);
+    const page = pageOf(query(form, tamo), form.pageNum, form.recordNum);
+    return HttpResponse.json(shopOk({ goods_list: '', goodsDetailsBeanList: page.map((g) => g.record) }));
+  };
+}
+
+export const handlers = [
+  http.post(onShops('/goods/searchGoodsListNoActive.ajax'), goodsAnswer(false)),
+  http.post(onShops('/goods/searchGoodsListTamo.ajax'), goodsAnswer(true)),
+  http.post(onShops('/goods/get_brand_list.ajax'), () => HttpResponse.json(brandsAnswer)),
+  http.post(onShops('/classify/get_mall_two_level.ajax'), () => HttpResponse.json(subCategoryAnswer)),
+  http.post(onShops('/home/get_user_detail.ajax'), () => HttpResponse.json(shopOk({ shopCarCount: '3', messageCount: '2' }))),
+  http.post(onShops('/question/get_question_list.ajax'), async ({ request }) => {
+    const form = await formOf(request);
+    const list = questionsOf(form.productId ?? '');
+    return HttpResponse.json(shopOk({ contList: pageOf(list, form.pageNum, form.recordNum), total: list.length }));
+  }),
+  http.post(onShops('/question/add_question.ajax'), async ({ request }) => {
+    const form = await formOf(request);
+    const text = (form.text ?? '').trim();
+    if (!form.productId || text === '') return HttpResponse.json({ ret: '1', msg: '', desp: '问题不能为空', data: '', total: '', success: false });
+    if (text.length > 100) return HttpResponse.json({ ret: '1', msg: '', desp: '问题不能超过100字', data: '', total: '', success: false });
+    const list = questionsOf(form.productId);
+    list.unshift({ goods_id: form.productId, question_id: `Q-new-${nextQuestion++}`, question_Cont: text, respList: [], total: 0 });
+    return HttpResponse.json({ ret: '0', msg: '', desp: '成功', data: '', total: '', success: true });
+  }),
+  http.post(onShops('/activities/get_activities_spike.ajax'), () => HttpResponse.json(seckillAnswer)),
+  http.post(onShops('/crowgoods/getGoodsListCrow.ajax'), () => HttpResponse.json(crowdfundingAnswer)),
+  http.post(onShops('/croworder/get_crow_payorder_info.ajax'), async ({ request }) => {
+    const form = await formOf(request);
+    if (!form.orderTotalId) return HttpResponse.json({ ret: '1', msg: '', desp: '订单不存在', data: '', total: '', success: false });
+    return HttpResponse.json(
+      shopOk({
+        activity_type: '9',
+        activity_id: 'ZC-9001',
+        pay_amount: '1.00',
+        goods_pic: shopPic(400, 400, 9, '蛋白粉'),
+        crow_num: '5',
+        support_num: '1369',
+        item_name: '香草味 400g',
+        item_id: '40402',
+        production_id: 'P-20402',
+        goods_id: '20402',
+        goods_name: '岚禾乳清蛋白粉 400g 香草味',
+      }),
+    );
+  }),
+];

@@ -1,0 +1,161 @@
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { MicroCommentData } from '@/module/health_mall/model/micro_mall_comment';
+import type { SmallShoppingBean, ShoppingData } from '@/module/health_mall/model/small_shopping_bean';
+import type { ShoppingDetaiLGoodsListData } from '@/module/health_mall/model/small_shopping_detail_goods_list_bean';
+import { FEED_PAGE_SIZE, microShopApi, type LikeType, type MicroShopApi } from '../data/micro_shop_api';
+
+export interface LikeOptions {
+  /** Reload the first page of the feed (the feed's like) instead of the liked post. */
+  refreshList?: boolean;
+  success?: () => void;
+  type?: LikeType;
+}
+
+/**
+ * The micro-shop feed, ten posts a page, and the post, goods and comments of the detail page.
+ * One load-more at a time; a reload of the first page drops a load-more still on its way and
+ * starts the page count again.
+ */
+export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
+  detailGoodsList: ShoppingDetaiLGoodsListData[] = [];
+  microCommentList: MicroCommentData[] = [];
+  microCommentTotal = 0;
+  nextPageNum = 2;
+  total = 0;
+  private firstPages = 0;
+  private moreRunning = false;
+
+  constructor(private readonly endpoints: MicroShopApi = microShopApi) {
+    super({ isShowLoading: true, pageSize: FEED_PAGE_SIZE });
+    this.hasMore = false;
+  }
+
+  getTag(): string {
+    return 'SmallShoppingModel';
+  }
+
+  getUrl(): string {
+    return '';
+  }
+
+  get shoppingList(): ShoppingData[] {
+    return this.list;
+  }
+
+  /** The first page of the feed, or the one post with `id`. */
+  async getShoppingList(id?: string): Promise<void> {
+    const turn = ++this.firstPages;
+    const outcome = id === undefined ? await this.endpoints.feed(this, 1) : await this.endpoints.post(this, id);
+    if (outcome.kind !== 'ok') return;
+    if (this.takes(outcome.value) && outcome.value.total !== null) {
+      this.total = outcome.value.total;
+      this.list = [...(outcome.value.data ?? [])];
+      if (id === undefined && turn === this.firstPages) {
+        this.nextPageNum = 2;
+        this.moreRunning = false;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async getShoppingListMore(pageNum: number): Promise<void> {
+    if (this.moreRunning) return;
+    this.moreRunning = true;
+    const turn = this.firstPages;
+    const outcome = await this.endpoints.feed(this, pageNum);
+    if (turn !== this.firstPages) return;
+    this.moreRunning = false;
+    if (outcome.kind !== 'ok') return;
+    const answer = outcome.value;
+    if (this.takes(answer)) {
+      const posts = answer.data ?? [];
+      if (posts.length > 0) {
+        this.list.push(...posts);
+        this.nextPageNum += 1;
+      } else {
+        ToastUtils.show('已经拉到底了');
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Likes a post ("00") or a comment ("10"); the server decides whether it counts. A post like
+   * reloads the feed or the post; a comment like reloads only what its callback asks.
+   */
+  async likeMicroMallL(id: string | number, opts: LikeOptions = {}): Promise<void> {
+    const type = opts.type ?? '00';
+    const outcome = await this.endpoints.like(this, String(id), type);
+    if (outcome.kind !== 'ok') return;
+    const answer = outcome.value;
+    if (answer.ret !== '0' || answer.data === null || answer.data === undefined) return;
+    ToastUtils.show(answer.desp ?? '');
+    opts.success?.();
+    if (type === '10') return;
+    if (opts.refreshList) await this.getShoppingList();
+    else await this.getShoppingList(String(id));
+  }
+
+  async getShoppingDetailGoodsList(id: string): Promise<void> {
+    const outcome = await this.endpoints.detailGoods(this, id);
+    if (outcome.kind !== 'ok') return;
+    if (outcome.value.ret === '0' && outcome.value.data) this.detailGoodsList = [...outcome.value.data];
+    this.notifyListeners();
+  }
+
+  async getMicroComment(id: string, page = 1): Promise<void> {
+    const outcome = await this.endpoints.comments(this, id, page);
+    if (outcome.kind !== 'ok') return;
+    const answer = outcome.value;
+    if (answer.ret !== '0' || !answer.data) return;
+    this.microCommentList = [...answer.data];
+    this.microCommentTotal = answer.total ?? 0;
+    this.notifyListeners();
+  }
+
+  /** Sends a comment; an empty one is refused before it is sent. */
+  async smallShoppingDetailAddComment(id: string, content: string): Promise<boolean> {
+    if (content.trim() === '') {
+      ToastUtils.show('内容不能为空!');
+      return false;
+    }
+    const outcome = await this.endpoints.addComment(this, id, content);
+    if (outcome.kind === 'ok' && outcome.value.ret === '0') {
+      ToastUtils.show('评论成功');
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  /** The detail page's comment: sent, then the post and the shown comments reloaded. */
+  async writeComment(id: string, content: string, commentPageNum: number): Promise<boolean> {
+    const sent = await this.smallShoppingDetailAddComment(id, content);
+    if (!sent) return false;
+    void this.getShoppingList(id);
+    void this.getMicroComment(id, commentPageNum);
+    return true;
+  }
+
+  /** Load-more is offered while the posts shown differ from the server's total. */
+  override notifyListeners(): void {
+    this.hasMore = this.total !== this.list.length;
+    super.notifyListeners();
+  }
+
+  private takes(answer: SmallShoppingBean): boolean {
+    return answer.ret === '0' && answer.data !== null;
+  }
+
+  override onLoading(): Promise<void> {
+    return this.getShoppingList();
+  }
+
+  override async onPullToRefresh(): Promise<void> {
+    await this.getShoppingList();
+  }
+
+  override async onLoadingMore(): Promise<void> {
+    await this.getShoppingListMore(this.nextPageNum);
+  }
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
+import { ProductQuestionBean } from '@/module/health_mall/model/product_question_bean';
+import { fakeFailure, ProductListApiFake } from '../data/product_list_api_fake';
+import { ProductQuestionViewModel } from './product_question_view_model';
+
+/** A product with `total` questions, ten a page. */
+function server(total: number) {
+  const api = new ProductListApiFake();
+  api.questionsReply = (_id, page) =>
+    ProductQuestionBean.fromJson({
+      ret: '0',
+      data: {
+        contList: Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({ question_id: `Q${(page - 1) * 10 + i + 1}` })),
+        total,
+      },
+    });
+  return api;
+}
+
+const ids = (m: ProductQuestionViewModel) => m.questionList.map((q) => q.question_id);
+
+describe('question pages', () => {
+  it('12 questions: page 1 shows 10, one load-more appends 2 and turns load-more off', async () => {
+    const api = server(12);
+    const m = new ProductQuestionViewModel('20231', api);
+    await m.queryDefaultData();
+    expect([m.questionList.length, m.canLoadMore]).toEqual([10, true]);
+    await m.loadMoreQuestions();
+    expect([m.questionList.length, m.canLoadMore]).toEqual([12, false]);
+    expect(api.callsOf('questions')).toEqual([
+      ['20231', 1],
+      ['20231', 2],
+    ]);
+    await m.loadMoreQuestions();
+    expect(api.callsOf('questions')).toHaveLength(2);
+  });
+
+  it('an empty load-more page when all questions are shown turns load-more off', async () => {
+    const api = server(10);
+    const m = new ProductQuestionViewModel('20231', api);
+    await m.queryDefaultData();
+    m.canLoadMore = true;
+    await m.loadMoreQuestions();
+    expect([m.questionList.length, m.canLoadMore]).toEqual([10, false]);
+  });
+
+  it('a failed load-more asks the same page again next time', async () => {
+    const api = server(25);
+    const m = new ProductQuestionViewModel('20231', api);
+    await m.queryDefaultData();
+    const ok = api.questionsReply;
+    api.questionsReply = () => fakeFailure();
+    await m.loadMoreQuestions();
+    expect([m.questionList.length, m.canLoadMore]).toEqual([10, true]);
+    api.questionsReply = ok;
+    await m.loadMoreQuestions();
+    expect(api.callsOf('questions').map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(ids(m).slice(10, 12)).toEqual(['Q11', 'Q12']);
+  });
+
+  it('a load-more still running when the list is reloaded is dropped', async () => {
+    const api = server(25);
+    const m = new ProductQuestionViewModel('20231', api);
+    await m.queryDefaultData();
+    let release!: () => void;
+    const ok = api.questionsReply;
+    api.questionsReply = (id, page) => new Promise((r) => (release = () => r(ok(id, page) as ProductQuestionBean)));
+    const more = m.loadMoreQuestions();
+    api.questionsReply = ok;
+    await m.onPullToRefresh();
+    await vi.waitFor(() => expect(api.callsOf('questions')).toHaveLength(3));
+    release();
+    await more;
+    expect(ids(m)).toHaveLength(10);
+    await m.loadMoreQuestions();
+    expect(api.callsOf('questions').at(-1)).toEqual(['20231', 2]);
+  });
+
+  it('an answer without data changes nothing but notifies', async () => {
+    const api = server(12);
+    const m = new ProductQuestionViewModel('20231', api);
+    await m.queryDefaultData();
+    api.questionsReply = () => ProductQuestionBean.fromJson({ ret: '0' });
+    let notified = 0;
+    m.addListener(() => notified++);
+    await m.queryDefaultData();
+    expect([m.questionList.length, notified]).toEqual([10, 1]);
+  });
+});
+
+describe('asking', () => {
+  it.each([
+    ['blanks only', '   ', null, ['内容不能为空!'], 0],
+    ['"成功" in desp', '  能和钙片一起吃吗？ ', { ret: '1', desp: '成功' }, ['评论成功'], 1],
+    ['ret "0"', '一天几粒？', { ret: '0', desp: '' }, ['评论成功'], 1],
+    ['a refusal shows its desp and reloads nothing', '一天几粒？', { ret: '1', desp: '提问过于频繁' }, ['提问过于频繁'], 0],
+  ])('%s', async (_name, text, reply, toasts, reloads) => {
+    const api = server(3);
+    const m = new ProductQuestionViewModel('20231', api);
+    const shown: string[] = [];
+    const spy = vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void shown.push(String(t)));
+    if (reply) api.askReply = () => EditCartBean.fromJson(reply);
+    await m.askProductQuestion(text);
+    await vi.waitFor(() => expect(api.callsOf('questions')).toHaveLength(reloads));
+    spy.mockRestore();
+    expect(shown).toEqual(toasts);
+    expect(api.callsOf('askQuestion')).toEqual(reply ? [['20231', text.trim()]] : []);
+  });
+});

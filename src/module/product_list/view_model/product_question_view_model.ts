@@ -1,0 +1,105 @@
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
+import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data/product_list_api';
+
+/**
+ * The questions of one product, ten a page, with their answers. The page number moves on only
+ * when a page has arrived, so a failed load-more asks for the same page again; a load-more
+ * still on its way when the list is reloaded is dropped.
+ */
+export class ProductQuestionViewModel extends BaseViewModel<ContList> {
+  questionData: QuestionData | null = null;
+  /** Whether the list offers load-more. */
+  canLoadMore = true;
+  private generation = 0;
+  private loadingMore = false;
+
+  constructor(
+    readonly productId: string,
+    private readonly endpoints: ProductListApi = productListApi,
+  ) {
+    super({ isShowLoading: false, pageSize: QUESTION_PAGE_SIZE });
+    this.hasMore = true;
+  }
+
+  getTag(): string {
+    return 'ProductQuestionViewModel';
+  }
+
+  getUrl(): string {
+    return '';
+  }
+
+  get questionList(): ContList[] {
+    return this.list;
+  }
+
+  /** Page 1 again; its answer replaces the list. */
+  async queryDefaultData(): Promise<void> {
+    const gen = ++this.generation;
+    this.loadingMore = false;
+    const outcome = await this.endpoints.questions(this, this.productId, 1);
+    if (outcome.kind !== 'ok' || gen !== this.generation) return;
+    const data = outcome.value.data;
+    if (data) {
+      this._pageNum = 1;
+      this.questionData = data;
+      this.list = [...(data.contList ?? [])];
+    }
+    this.notifyListeners();
+  }
+
+  async loadMoreQuestions(): Promise<void> {
+    if (!this.canLoadMore || this.loadingMore) return;
+    this.loadingMore = true;
+    const gen = this.generation;
+    const page = this._pageNum + 1;
+    const outcome = await this.endpoints.questions(this, this.productId, page);
+    if (gen !== this.generation) return;
+    this.loadingMore = false;
+    if (outcome.kind !== 'ok') return;
+    const data = outcome.value.data;
+    if (data) {
+      this._pageNum = page;
+      this.questionData = data;
+      this.list.push(...(data.contList ?? []));
+      this.canLoadMore = this.list.length !== (data.total ?? 0);
+      this.hasMore = this.canLoadMore;
+    }
+    this.notifyListeners();
+  }
+
+  /** Asks a question; a reply of success reloads page 1. */
+  async askProductQuestion(text: string): Promise<void> {
+    const question = text.trim();
+    if (question === '') {
+      ToastUtils.show('内容不能为空!');
+      return;
+    }
+    const outcome = await this.endpoints.askQuestion(this, this.productId, question);
+    if (outcome.kind !== 'ok') return;
+    const answer = outcome.value;
+    if (answer.desp === '成功' || answer.ret === '0') {
+      ToastUtils.show('评论成功');
+      void this.queryDefaultData();
+    } else {
+      ToastUtils.show(answer.desp || answer.msg || '提问失败');
+    }
+    this.notifyListeners();
+  }
+
+  override onLoading(): Promise<void> {
+    return this.queryDefaultData();
+  }
+
+  override async onPullToRefresh(): Promise<void> {
+    this.canLoadMore = true;
+    this.hasMore = true;
+    void this.queryDefaultData();
+  }
+
+  override onLoadingMore(): Promise<void> {
+    return this.loadMoreQuestions();
+  }
+}
