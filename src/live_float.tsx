@@ -1,6 +1,6 @@
 import { Component, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { settings } from '@/common/config/settings';
+import { Urls } from '@/common/net/urls';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import styles from './live_float.module.css';
 
@@ -10,8 +10,7 @@ const scaled = (px: number) => (px * Math.min(window.innerWidth || DESIGN_WIDTH,
 
 /** The floating window's page for a live access token (the token goes in percent-encoded). */
 export function liveFloatUrl(token: string): string {
-  const origin = settings.restOrigin.replace(/\/+$/, '');
-  return `${origin}/lanhe-microapp-live-float/index.html?access_token=${encodeURIComponent(token)}`;
+  return `${Urls.rest('/lanhe-microapp-live-float/index.html')}?access_token=${encodeURIComponent(token)}`;
 }
 
 /** A drag position kept fully on the screen (lower bound first). */

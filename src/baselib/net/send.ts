@@ -4,6 +4,7 @@ import { HttpErrorBean } from './model/http_error_bean';
 import type { HttpResultBean } from './model/http_result_bean';
 import { CancelToken } from './util/cancel_token';
 import { XApi } from './xapi';
+import { LogUtils } from '@/baselib/util/log_utils';
 
 /** What a request came to: its value, its failure, or nothing because nobody waits any more. */
 export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: HttpErrorBean } | { kind: 'dropped' };
@@ -117,4 +118,18 @@ export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R
 /** The value of an ok outcome, or undefined. */
 export function valueOf<R>(o: Outcome<R>): R | undefined {
   return o.kind === 'ok' ? o.value : undefined;
+}
+
+/**
+ * An ok outcome's value read into another form; a reader that throws turns it into a failure
+ * (the reply was not what the endpoint answers), never into a rejected promise.
+ */
+export function mapOutcome<A, B>(o: Outcome<A>, read: (value: A) => B): Outcome<B> {
+  if (o.kind !== 'ok') return o;
+  try {
+    return { kind: 'ok', value: read(o.value) };
+  } catch (e) {
+    LogUtils.e('send', `unreadable reply: ${String(e)}`);
+    return { kind: 'failed', error: new HttpErrorBean(HttpCode.parseError, String(e)) };
+  }
 }

@@ -8,6 +8,7 @@ import { loadingOverlay } from '@/baselib/ui/loading/loading_overlay';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { settings } from '@/common/config/settings';
+import { Urls } from './urls';
 import { HeaderInterceptor } from './header_interceptor';
 import { HttpJsonUtils } from './http_json_utils';
 
@@ -22,7 +23,7 @@ export class HttpConfigImpl extends HttpConfigHelper {
 
   configBaseOptions(): BaseOptions {
     return {
-      baseUrl: settings.legacyBaseUrl,
+      baseUrl: Urls.legacy(''),
       connectTimeout: 30000,
       receiveTimeout: 30000,
       sendTimeout: 30000,
@@ -40,7 +41,7 @@ export class HttpConfigImpl extends HttpConfigHelper {
   }
 
   async getBaseUrl(): Promise<string> {
-    return settings.legacyBaseUrl;
+    return Urls.legacy('');
   }
 
   showLoading(tag: number, loadingText: string, isCancelableDialog: boolean): void {

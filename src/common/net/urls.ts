@@ -14,6 +14,18 @@ const pharmacyMallBase = base(settings.pharmacyMallBaseUrl);
 const analyticsBase = base(settings.analyticsOrigin);
 const weatherBase = base(settings.weatherBaseUrl);
 const imageBase = base(settings.imageOrigin);
+const captchaBase = base(settings.captchaOrigin);
+// Files of the REST host that sit beside its "/api", not under it.
+const restRootBase = base(settings.restOrigin.replace(/\/+$/, '').replace(/\/api$/, ''));
+
+/** "http://host/" of a shop: how banner links name the shop (whatever scheme the app uses). */
+function linkRoot(u: string): string {
+  try {
+    return `http://${new URL(u).host}/`;
+  } catch {
+    return u;
+  }
+}
 
 function join(b: string, path: string): string {
   return b + path.replace(/^\/+/, '');
@@ -36,6 +48,12 @@ export const Urls = {
   weather: (path: string) => join(weatherBase, path),
   /** A picture or static file of the back ends, by its path. */
   image: (path: string) => join(imageBase, path),
+  /** A page of the captcha host. */
+  captcha: (path: string) => join(captchaBase, path),
+  /** A file of the REST host outside "/api" (the Android package). */
+  restRoot: (path: string) => join(restRootBase, path),
+  /** How a banner link names one of the shops: "http://host/". */
+  mallLinkRoot: (shop: MallShop) => linkRoot(shop === 'pharmacy' ? settings.pharmacyMallBaseUrl : settings.healthMallBaseUrl),
 };
 
 /**

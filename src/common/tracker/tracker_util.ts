@@ -1,5 +1,4 @@
-import { settings } from '@/common/config/settings';
-import { XApi } from '@/baselib/net/xapi';
+import { appApi, type AppApi } from '@/common/data/app_api';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 
@@ -81,19 +80,21 @@ export class TrackerUtil {
     return ConstKey.memberId !== '';
   }
 
-  private send(url: string, body: Record<string, unknown>, onOk?: () => void): void {
-    void XApi.instance()
-      .requestJson(url, () => onOk?.(), { method: 'POST', params: body, isShowLoading: false, isShowFailToast: false })
-      .catch((e) => LogUtils.e(TAG, String(e)));
-  }
+  /** Where the records go; tests put a fake here. */
+  api: AppApi = appApi;
 
-  private analytics(path: string): string {
-    return `${settings.analyticsOrigin.replace(/\/+$/, '')}${path}`;
+  private send(path: string, body: Record<string, unknown>, onOk?: () => void): void {
+    void this.api
+      .usageRecord(path, body)
+      .then((o) => {
+        if (o.kind === 'ok') onOk?.();
+      })
+      .catch((e) => LogUtils.e(TAG, String(e)));
   }
 
   private moduleRecords(code: string, start: number): void {
     this.send(
-      this.analytics('/sys/source-access-recordss'),
+      '/sys/source-access-recordss',
       { dtTimeLog: start, employeeType: employeeType(), memberId: ConstKey.memberId, moduleCode: code, flag: '0', sourceChannelType: '1' },
       () => LogUtils.d(TAG, `模块访问记录${code}`),
     );
@@ -103,7 +104,7 @@ export class TrackerUtil {
     if (code === '') return;
     const duration = Date.now() - this.moduleStart;
     this.send(
-      this.analytics('/sys/source-access-times'),
+      '/sys/source-access-times',
       { dtTimeLog: this.moduleStart, duration, employeeType: employeeType(), memberId: ConstKey.memberId, moduleCode: code, sourceChannelType: '1' },
       () => LogUtils.d(TAG, `模块访问时长${code}${duration}`),
     );
@@ -143,7 +144,7 @@ export class TrackerUtil {
       const code = pageCodeOf(name ?? '');
       if (code === null) return;
       this.send(
-        this.analytics('/sys/source-viewss'),
+        '/sys/source-viewss',
         { dtTimeLog: Date.now(), employeeType: employeeType(), memberId: ConstKey.memberId, pageCode: code, sourceChannelType: '1' },
         () => LogUtils.d(TAG, `页面访问记录${code}`),
       );
@@ -155,7 +156,7 @@ export class TrackerUtil {
   productViews(duration: number, goodsName: string | null | undefined, liveId: string | null | undefined): void {
     if (!this.loggedIn()) return;
     const path = isHealthMall() ? '/sys/source-mall-goods-views' : '/sys/source-pavo-goods-views';
-    this.send(this.analytics(path), {
+    this.send(path, {
       dtTimeLog: Date.now(),
       employeeType: employeeType(),
       goodsName: goodsName ?? '',
@@ -168,7 +169,7 @@ export class TrackerUtil {
   addCart(amount: string, goodsName: string, itemId: string, liveId: string): void {
     if (!this.loggedIn()) return;
     const path = isHealthMall() ? '/sys/source-mall-shop-cart-adds' : '/sys/source-pavo-shop-cart-adds';
-    this.send(this.analytics(path), {
+    this.send(path, {
       amount,
       dtTimeLog: Date.now(),
       employeeType: employeeType(),
@@ -182,7 +183,7 @@ export class TrackerUtil {
   liveBuyProduct(goodsId: string, itemId: string, liveId: string, num: string, orderId: string, price: string): void {
     if (!this.loggedIn()) return;
     const memberId = ConstKey.memberId;
-    this.send(`${settings.restOrigin.replace(/\/+$/, '')}/api/aqLiveGift/insert_guide`, {
+    void this.api.liveGuide({
       orderId,
       goodsId,
       itemId,
@@ -192,6 +193,6 @@ export class TrackerUtil {
       memberId,
       createUser: memberId,
       updateUser: memberId,
-    });
+    }).catch((e) => LogUtils.e(TAG, String(e)));
   }
 }

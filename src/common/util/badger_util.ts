@@ -1,6 +1,6 @@
-import { settings } from '@/common/config/settings';
-import { XApi } from '@/baselib/net/xapi';
+import type { RequestOwner } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { appApi, type AppApi } from '@/common/data/app_api';
 import { appBadge } from '@/platform/badge';
 import { Box } from './box';
 import { ConstKey } from './const_key';
@@ -27,6 +27,9 @@ export function countUnread(bean: MessageBean, box: Box<unknown> | null): number
 export class BadgerUtil {
   private static instance: BadgerUtil | null = null;
   private box: Box<unknown> | null = null;
+  private boxMember: string | null = null;
+  /** Where the message list comes from; tests put a fake here. */
+  api: AppApi = appApi;
 
   private constructor() {
     void this.initBox();
@@ -42,34 +45,42 @@ export class BadgerUtil {
   }
 
   async initBox(): Promise<void> {
+    const memberId = ConstKey.memberId;
     try {
-      this.box = await Box.open(messageBoxName(ConstKey.memberId));
+      this.box = await Box.open(messageBoxName(memberId));
+      this.boxMember = memberId;
     } catch (e) {
       // Without the box every message counts as unread.
       LogUtils.e(TAG, `read marks not opened: ${String(e)}`);
     }
   }
 
-  async setBadgeNum(): Promise<void> {
-    let bean: MessageBean | undefined;
-    await XApi.instance().requestAllBean<MessageBean>(
-      `${settings.restOrigin}/api/information/getMobileInformation`,
-      'POST',
-      (b) => {
-        bean = b;
-      },
-      { bean: MessageBean, params: { memberId: ConstKey.memberId }, isShowLoading: true },
-    );
-    if (!bean || bean.code !== 0) return;
+  /**
+   * The number of the member's unread messages, by the server's list and the read marks held
+   * so far (the marks are read again for the next count); null when the list did not come.
+   */
+  async unreadCount(opts: { owner?: RequestOwner; isShowLoading?: boolean } = {}): Promise<number | null> {
+    const r = await this.api.messages(opts.owner, ConstKey.memberId, opts.isShowLoading ?? true);
+    if (r.kind !== 'ok' || r.value.code !== 0) return null;
+    // Marks of another member (the one before a login) are not this member's.
+    if (this.boxMember !== ConstKey.memberId) await this.initBox();
     const held = this.box;
     void this.initBox();
-    const unread = countUnread(bean, held);
+    return countUnread(r.value, held);
+  }
+
+  /** The number on the launcher icon; nothing unread shows no number rather than a stale one. */
+  async showOnIcon(unread: number): Promise<void> {
     try {
-      // Nothing unread: the icon shows no number rather than a stale one.
       if (unread > 0) await appBadge.get().set(unread);
       else await appBadge.get().clear();
     } catch (e) {
       LogUtils.e(TAG, `badge not set: ${String(e)}`);
     }
+  }
+
+  async setBadgeNum(): Promise<void> {
+    const unread = await this.unreadCount();
+    if (unread !== null) await this.showOnIcon(unread);
   }
 }

@@ -1,4 +1,4 @@
-import { settings } from '@/common/config/settings';
+import { Urls } from '@/common/net/urls';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { appUpdater, type UpdateEntity, type UpdatePromptOptions } from '@/platform/app_updater';
 import { packageInfo } from '@/platform/package_info';
@@ -26,7 +26,7 @@ export function isNewerVersion(offered: string, installed: string): boolean {
 }
 
 function downloadUrl(): string {
-  return `${settings.restOrigin.replace(/\/+$/, '').replace(/\/api$/, '')}/download/app/lanhe.apk`;
+  return Urls.restRoot('/download/app/lanhe.apk');
 }
 
 const PROMPT: UpdatePromptOptions = {

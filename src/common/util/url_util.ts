@@ -1,4 +1,4 @@
-import { settings } from '@/common/config/settings';
+import { Urls } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL } from './const_key';
 
 export class UrlUtil {
@@ -6,7 +6,6 @@ export class UrlUtil {
 
   /** The current shop's base URL followed directly by the path. */
   static getUrl(path: string): string {
-    const base = ConstKey.mallType === HEALTH_MALL ? settings.healthMallBaseUrl : settings.pharmacyMallBaseUrl;
-    return base + path;
+    return Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', path);
   }
 }

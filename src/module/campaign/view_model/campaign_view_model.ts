@@ -1,7 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { settings } from '@/common/config/settings';
+import type { MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
+import { campaignApi, type CampaignApi } from '../data/campaign_api';
 import type { CampaignViewController } from '../view/campaign_view_controller';
 
 type Row = Record<string, unknown>;
@@ -33,6 +34,10 @@ export class CampaignViewModel extends BaseCommonViewModel {
   pavoLimitedIndex = 0;
   controller: CampaignViewController | null = null;
 
+  constructor(readonly remote: CampaignApi = campaignApi) {
+    super();
+  }
+
   getTag(): string {
     return 'CampaignViewModel';
   }
@@ -51,29 +56,19 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   getPavoGroupBuyingList(_promotionId: string, _recordNum = '2'): void {}
 
-  private async receive(base: string, couponCategoryId: string, reload: () => void): Promise<void> {
-    await this.api.requestJson(
-      `${base}couponcategory/receive_coupon_category.ajax`,
-      (json) => {
-        if ((json as Row | null)?.data === true) {
-          ToastUtils.show('优惠券领取成功!');
-          reload();
-        }
-      },
-      {
-        method: 'POST',
-        params: { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd },
-        isShowLoading: false,
-      },
-    );
+  private async receive(shop: MallShop, couponCategoryId: string, reload: () => void): Promise<void> {
+    const r = await this.remote.receiveCoupon(this, shop, { userId: ConstKey.memberId, couponCategoryId, memberAccount: ConstKey.memberCd });
+    if (r.kind !== 'ok' || !r.value) return;
+    ToastUtils.show('优惠券领取成功!');
+    reload();
   }
 
   receiveMallCouponData(couponCategoryId: string): Promise<void> {
-    return this.receive(settings.healthMallBaseUrl, couponCategoryId, () => this.getAllCouponList());
+    return this.receive('health', couponCategoryId, () => this.getAllCouponList());
   }
 
   receivePavoCouponData(couponCategoryId: string): Promise<void> {
-    return this.receive(settings.pharmacyMallBaseUrl, couponCategoryId, () => this.getAllCouponList());
+    return this.receive('pharmacy', couponCategoryId, () => this.getAllCouponList());
   }
 
   /** A shop's seckill ran out: the block drops it until the next campaign load. */

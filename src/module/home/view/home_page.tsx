@@ -7,7 +7,6 @@ import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
-import { XApi } from '@/baselib/net/xapi';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { LiveFloatEvent } from '@/common/event/live_float_event';
 import { LoginEvent } from '@/common/event/login_event';
@@ -15,14 +14,11 @@ import { LotteryEvent } from '@/common/event/lottery_event';
 import { OpenNotificationEvent } from '@/common/event/open_notification_event';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { Box } from '@/common/util/box';
-import { countUnread, messageBoxName } from '@/common/util/badger_util';
+import { BadgerUtil } from '@/common/util/badger_util';
 import { ConstKey } from '@/common/util/const_key';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
-import { MessageBean } from '@/common/util/message_bean';
 import { Utils } from '@/common/util/utils';
 import { CommonText } from '@/common/widgets/common_text';
-import { appBadge } from '@/platform/badge';
 import { LiveFloatView } from '@/live_float';
 import { CampaignView, CampaignViewController, CampaignViewModel } from '@/module/campaign';
 import searchIcon from '@/assets/images/home/ic_search.svg';
@@ -40,7 +36,6 @@ import { NewUserCouponViewModel } from '../view_model/new_user_coupon_view_model
 import { PartnerViewModel } from '../view_model/partner_view_model';
 import { RecommendProductsViewModel } from '../view_model/recommend_products_view_model';
 import { ArticleRecommendViewModel, HealthWeeklyViewModel, PopularRecommendViewModel } from '../view_model/recommend_view_models';
-import { restUrl } from '../view_model/rest_url';
 import { WeatherViewModel } from '../view_model/weather_view_model';
 import { BannerDialog } from './banner_dialog';
 import { LotteryButton, OverlayToolWrapper } from './floating_buttons';
@@ -187,7 +182,6 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   luckDrawStatus = false;
   isSignIn = false;
   badgeNum = 0;
-  private messageBox: Box<unknown> | null = null;
   bannerDialog: BannerDialog | null = null;
   private subscriptions: EventSubscription[] = [];
   private liveFloatSubscription: EventSubscription | null = null;
@@ -199,7 +193,6 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this.setAppBarVisible(false);
     this._bindController();
     this._onLoadingData();
-    void this.initBox();
     void this.setBadgeNum();
     void LivePwdHiveUtils.get().initBox();
     if (ConstKey.needFace) {
@@ -326,39 +319,13 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this.showLuckDraw.set(r.showLuckDraw);
   }
 
-  async initBox(): Promise<void> {
-    if (this.messageBox) return;
-    try {
-      this.messageBox = await Box.open(messageBoxName(ConstKey.memberId));
-    } catch (e) {
-      // Without the box every message counts as unread.
-      LogUtils.e(TAG, `message box not opened: ${String(e)}`);
-    }
-  }
-
+  /** The message dot and the launcher icon: one count of the member's unread messages. */
   async setBadgeNum(): Promise<void> {
-    let bean: MessageBean | undefined;
-    await XApi.instance().requestAllBean<MessageBean>(
-      restUrl('/api/information/getMobileInformation'),
-      'POST',
-      (b) => {
-        bean = b;
-      },
-      { bean: MessageBean, params: { memberId: ConstKey.memberId }, isShowLoading: false },
-    );
-    if (this.destroyed || !bean || bean.code !== 0) return;
-    const held = this.messageBox;
-    void this.initBox();
-    const unread = countUnread(bean, held);
+    const unread = await BadgerUtil.get().unreadCount({ isShowLoading: false });
+    if (this.destroyed || unread === null) return;
     this.badgeNum = unread;
     this.forceUpdate();
-    try {
-      // Nothing unread: the icon loses its number instead of keeping a stale one.
-      if (unread > 0) await appBadge.get().set(unread);
-      else await appBadge.get().clear();
-    } catch (e) {
-      LogUtils.e(TAG, `icon badge not set: ${String(e)}`);
-    }
+    await BadgerUtil.get().showOnIcon(unread);
   }
 
   /** The face-banner pop-up, unless one is open already. */

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { BannerBean, type MobileBannerList } from '../model/banner_bean';
+import type { MobileBannerList } from '../model/banner_bean';
+import { homeApi, type HomeApi } from '../data/home_api';
 
 /** Banners of one position of the legacy banner query. */
 abstract class PositionBannerViewModel extends BaseCommonViewModel {
@@ -7,17 +8,15 @@ abstract class PositionBannerViewModel extends BaseCommonViewModel {
 
   protected abstract readonly position: string;
 
+  constructor(readonly remote: HomeApi = homeApi) {
+    super();
+  }
+
   protected async queryBanners(): Promise<void> {
-    await this.api.requestAllBean<BannerBean>(
-      `mobileBannerAction.do?method=selectMobileBanner&position=${this.position}`,
-      'GET',
-      (bean) => {
-        if (this.isDisposed) return;
-        this.bannerList = [...(bean?.mobileBannerList ?? [])];
-        this.notifyListeners();
-      },
-      { bean: BannerBean, isShowLoading: false },
-    );
+    const r = await this.remote.banners(this, this.position);
+    if (r.kind !== 'ok') return;
+    this.bannerList = [...(r.value.mobileBannerList ?? [])];
+    this.notifyListeners();
   }
 }
 

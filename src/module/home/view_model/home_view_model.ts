@@ -4,25 +4,16 @@ import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { BuildContext } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
-import { DailyTaskBean } from '../model/daily_task_bean';
-import { restUrl } from './rest_url';
+import type { DailyTaskBean } from '../model/daily_task_bean';
+import { homeApi, type HomeApi } from '../data/home_api';
 
-function dataOf(json: unknown): unknown {
-  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>).data : undefined;
-}
+export { memberMayDraw } from '../data/home_api';
 
 /** Every task of the day done: all plans "100"; an empty list counts, an absent one does not. */
 export function allTasksDone(bean: DailyTaskBean | undefined): boolean {
   const list = bean?.integrationRuleTaskVoList;
   if (!list) return false;
   return list.filter((t) => t.plan === '100').length === list.length;
-}
-
-/** The member may draw: the first entry's "luckDrawState" is the text "0". */
-export function memberMayDraw(data: unknown): boolean {
-  if (!Array.isArray(data) || data.length === 0) return false;
-  const first: unknown = data[0];
-  return typeof first === 'object' && first !== null && (first as Record<string, unknown>).luckDrawState === '0';
 }
 
 export interface LuckDrawResult {
@@ -33,55 +24,31 @@ export interface LuckDrawResult {
 
 /** The lottery requests and the maker-introduction entry. */
 export class HomeViewModel extends BaseCommonViewModel {
+  constructor(readonly remote: HomeApi = homeApi) {
+    super();
+  }
+
   getTag(): string {
     return 'HomeViewModel';
   }
 
   async addLuckDrawForMember(luckDrawType: string): Promise<void> {
-    await this.api.requestJson(restUrl('/api/luckDraw/addLuckDrawForMember'), () => {}, {
-      method: 'POST',
-      params: { memberId: ConstKey.memberId, luckDrawType },
-      isShowLoading: false,
-    });
+    await this.remote.addLuckDraw(this, ConstKey.memberId, luckDrawType);
   }
 
   async getDailyTaskData(): Promise<void> {
-    let bean: DailyTaskBean | undefined;
-    let answered = false;
-    await this.api.request<DailyTaskBean>(
-      restUrl('/api/integrationRule/getDailyTask'),
-      'POST',
-      (b) => {
-        answered = true;
-        bean = b;
-      },
-      { bean: DailyTaskBean, params: { memberId: ConstKey.memberId }, isShowLoading: false, isShowFailToast: false },
-    );
-    if (answered && allTasksDone(bean)) await this.addLuckDrawForMember('2');
+    const r = await this.remote.dailyTask(this, ConstKey.memberId);
+    if (r.kind === 'ok' && allTasksDone(r.value)) await this.addLuckDrawForMember('2');
   }
 
   async checkLuckDraw(): Promise<boolean> {
-    let has = false;
-    await this.api.requestJson(
-      restUrl('/api/luckDraw/findHasLuckDrawFlgForApp'),
-      (json) => {
-        has = dataOf(json) === '1';
-      },
-      { method: 'POST', isShowLoading: false },
-    );
-    return has;
+    const r = await this.remote.hasLuckDraw(this);
+    return r.kind === 'ok' && r.value;
   }
 
   async getLuckDrawStatus(): Promise<boolean> {
-    let may = false;
-    await this.api.requestJson(
-      restUrl('/api/luckDraw/findMemberDrawForApp'),
-      (json) => {
-        may = memberMayDraw(dataOf(json));
-      },
-      { method: 'POST', params: { memberId: ConstKey.memberId }, isShowLoading: false },
-    );
-    return may;
+    const r = await this.remote.memberMayDraw(this, ConstKey.memberId);
+    return r.kind === 'ok' && r.value;
   }
 
   /** The whole chain: chances, daily tasks, then whether the button shows. */
@@ -101,16 +68,9 @@ export class HomeViewModel extends BaseCommonViewModel {
   }
 
   async _getEnterLanheTabBarData(context: BuildContext | null): Promise<void> {
-    await this.api.requestJson(
-      restUrl('/api/cmsArticleType/getTopCategoryCmsArticleTypeList'),
-      (json) => {
-        if (this.isDisposed || json === null || json === undefined) return;
-        void NavigatorUtils.gotoEnterLanhePage(context!, JSON.stringify(dataOf(json) ?? null));
-      },
-      {
-        params: { cmsType: '01', flag: 'all' },
-        onError: () => LogUtils.e('HomeViewModel', '获取Token失败'),
-      },
-    );
+    const r = await this.remote.topArticleTypes(this);
+    if (r.kind === 'failed') LogUtils.e('HomeViewModel', '获取Token失败');
+    if (r.kind !== 'ok' || r.value === undefined) return;
+    void NavigatorUtils.gotoEnterLanhePage(context!, JSON.stringify(r.value));
   }
 }

@@ -2,7 +2,7 @@ import { BaseViewModel, type BaseViewModelOptions } from '@/baselib/base/view_mo
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { ConstKey } from '@/common/util/const_key';
 import { HotLiveBean } from '../model/hot_live_bean';
-import { restUrl } from './rest_url';
+import { homeListUrls } from '../data/home_api';
 
 /** The first eight lives of type "20" for the home strip. */
 export class HotLiveViewModel extends BaseViewModel<HotLiveBean> {
@@ -15,7 +15,7 @@ export class HotLiveViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   getUrl(): string {
-    return restUrl('api/live/getListByPageForApp');
+    return homeListUrls.hotLives;
   }
 
   override getMethod(): string {

@@ -3,7 +3,7 @@ import { SpUtils } from '@/baselib/util/sp_utils';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { MenuBean } from '../model/menu_bean';
 import { menuStoredText } from '../utils/home_rules';
-import { restUrl } from './rest_url';
+import { homeApi, type HomeApi } from '../data/home_api';
 
 export const HOME_PAGE_MENU_KEY = 'home_page_menu';
 
@@ -29,7 +29,7 @@ export class MenuViewModel extends BaseCommonViewModel {
   iconList: string[] = Array.from({ length: 8 }, (_, i) => `assets/images/home/ic_menu_btn${i + 1}.svg`);
   isHaveLive = false;
 
-  constructor() {
+  constructor(readonly remote: HomeApi = homeApi) {
     super();
     FULL_MENU.forEach((entry, place) => {
       if (entry.switchKey && !ShowModuleUtils.show(entry.switchKey)) return;
@@ -43,41 +43,27 @@ export class MenuViewModel extends BaseCommonViewModel {
   }
 
   async getHomePageMenu(): Promise<void> {
-    await this.api.requestList<MenuBean>(
-      restUrl('/api/aqHomePagePictureManagement/findListVoByPage'),
-      false,
-      'POST',
-      (list) => {
-        if (this.isDisposed) return;
-        const urls: (string | null)[] = [];
-        this.menuList.forEach((entry, i) => {
-          const element = list[this.places[i]];
-          if (!element) return;
-          entry.isDisplayContent = element.isDisplayContent;
-          entry.picturePromptContent = element.picturePromptContent;
-          entry.pictureUrl = element.pictureUrl;
-          urls.push(element.pictureUrl);
-        });
-        const stored = menuStoredText(urls);
-        if (stored !== '') void SpUtils.setString(HOME_PAGE_MENU_KEY, stored);
-        this.notifyListeners();
-      },
-      { bean: MenuBean, params: { currentPage: 1, pageSize: 100 }, isShowFailToast: false },
-    );
+    const r = await this.remote.menu(this);
+    if (r.kind !== 'ok') return;
+    const list = r.value;
+    const urls: (string | null)[] = [];
+    this.menuList.forEach((entry, i) => {
+      const element = list[this.places[i]];
+      if (!element) return;
+      entry.isDisplayContent = element.isDisplayContent;
+      entry.picturePromptContent = element.picturePromptContent;
+      entry.pictureUrl = element.pictureUrl;
+      urls.push(element.pictureUrl);
+    });
+    const stored = menuStoredText(urls);
+    if (stored !== '') void SpUtils.setString(HOME_PAGE_MENU_KEY, stored);
+    this.notifyListeners();
   }
 
   async getIsHaveLive(): Promise<void> {
-    await this.api.requestJson(
-      restUrl('/api/live/getIsHaveLive'),
-      (json) => {
-        if (this.isDisposed) return;
-        const data = (json as Record<string, unknown> | null)?.data;
-        if (data === undefined || data === null) this.isHaveLive = false;
-        else if (typeof data === 'boolean') this.isHaveLive = data;
-        else return;
-        this.notifyListeners();
-      },
-      { method: 'POST', isShowLoading: false },
-    );
+    const r = await this.remote.isHaveLive(this);
+    if (r.kind !== 'ok' || r.value === null) return;
+    this.isHaveLive = r.value;
+    this.notifyListeners();
   }
 }

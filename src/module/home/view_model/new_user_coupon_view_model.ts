@@ -1,16 +1,17 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { settings } from '@/common/config/settings';
 import { ConstKey } from '@/common/util/const_key';
-import { NewUserCouponBean } from '../model/new_user_coupon_bean';
-import { restUrl } from './rest_url';
-
-const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+import type { MallShop } from '@/common/net/urls';
+import { LogUtils } from '@/baselib/util/log_utils';
+import type { NewUserCouponBean } from '../model/new_user_coupon_bean';
+import { homeApi, type HomeApi } from '../data/home_api';
 
 /** Whether a member who just logged in is new, and the coupons both shops keep for new members. */
 export class NewUserCouponViewModel extends BaseCommonViewModel {
   couponList: NewUserCouponBean[] = [];
   isShow = false;
-  readonly header = FORM_HEADER;
+  constructor(readonly remote: HomeApi = homeApi) {
+    super();
+  }
 
   getTag(): string {
     return 'NewUserCouponViewModel';
@@ -21,47 +22,28 @@ export class NewUserCouponViewModel extends BaseCommonViewModel {
    * were put on screen, so a failed check or a failed coupon load keeps the offer for later.
    */
   async getNewCoupon(): Promise<void> {
-    let isNew = false;
-    await this.api.requestJson(
-      restUrl(`api/wxMiniAppsLogin/getIsNewUser/${ConstKey.memberId}`),
-      (json) => {
-        isNew = typeof json === 'object' && json !== null && (json as Record<string, unknown>).data === '1';
-      },
-      { method: 'GET', header: this.header, isShowLoading: false },
-    );
-    if (!isNew || this.isDisposed) return;
+    const r = await this.remote.isNewUser(this, ConstKey.memberId);
+    if (r.kind !== 'ok' || !r.value) return;
     await this.getNewUserCoupon();
     if (this.isShow) void this.resetMember();
   }
 
-  resetMember(): Promise<void> {
-    return this.api.requestJson(restUrl(`api/memMember/updateIsNewCustomer/${ConstKey.memberId}`), () => {}, {
-      method: 'GET',
-      header: this.header,
-      isShowLoading: false,
-    });
+  async resetMember(): Promise<void> {
+    await this.remote.markNotNew(this, ConstKey.memberId);
   }
 
-  private async shopCoupons(base: string): Promise<NewUserCouponBean[]> {
-    let out: NewUserCouponBean[] = [];
-    await this.api.requestList<NewUserCouponBean>(
-      `${base}couponcategory/get_new_people_push_coupan.ajax`,
-      false,
-      'GET',
-      (list) => {
-        out = list;
-      },
-      { bean: NewUserCouponBean, params: { memberId: ConstKey.memberId }, isShowFailToast: false },
-    );
-    return out;
+  /** A shop that failed counts as one without coupons. */
+  private async shopCoupons(shop: MallShop): Promise<NewUserCouponBean[]> {
+    const r = await this.remote.newUserCoupons(this, shop, ConstKey.memberId);
+    return r.kind === 'ok' ? r.value : [];
   }
 
   _getMallNewUserCoupon(): Promise<NewUserCouponBean[]> {
-    return this.shopCoupons(settings.healthMallBaseUrl);
+    return this.shopCoupons('health');
   }
 
   _getPavoNewUserCoupon(): Promise<NewUserCouponBean[]> {
-    return this.shopCoupons(settings.pharmacyMallBaseUrl);
+    return this.shopCoupons('pharmacy');
   }
 
   async getNewUserCoupon(): Promise<void> {
@@ -73,7 +55,7 @@ export class NewUserCouponViewModel extends BaseCommonViewModel {
       this.isShow = this.couponList.length > 0;
       this.notifyListeners();
     } catch (e) {
-      console.warn('NewUserCouponViewModel', e);
+      LogUtils.w('NewUserCouponViewModel', String(e));
     }
   }
 

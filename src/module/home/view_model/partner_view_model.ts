@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { PartnerBean } from '../model/partner_bean';
-import { restUrl } from './rest_url';
+import { homeListUrls } from '../data/home_api';
 
 /** The maker's partners, ten a page. */
 export class PartnerViewModel extends BaseViewModel<PartnerBean> {
@@ -14,7 +14,7 @@ export class PartnerViewModel extends BaseViewModel<PartnerBean> {
   }
 
   getUrl(): string {
-    return restUrl('api/home/homePartnerManage/page');
+    return homeListUrls.partners;
   }
 
   override getMethod(): string {

@@ -1,40 +1,37 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { settings } from '@/common/config/settings';
+import { LogUtils } from '@/baselib/util/log_utils';
+import type { MallShop } from '@/common/net/urls';
 import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
-import { RecommendProductsBean, type RecommendGoods } from '../model/recommend_products_bean';
+import type { RecommendGoods } from '../model/recommend_products_bean';
+import { homeApi, type HomeApi } from '../data/home_api';
 import { mergeRecommendGoods } from '../utils/home_rules';
 
 /** The product show: both shops' recommended goods merged into one strip. */
 export class RecommendProductsViewModel extends BaseCommonViewModel {
   goodsList: RecommendGoods[] = [];
 
+  constructor(readonly remote: HomeApi = homeApi) {
+    super();
+  }
+
   getTag(): string {
     return 'RecommendProductsViewModel';
   }
 
-  private async shopGoods(host: string, mallType: string): Promise<RecommendGoods[]> {
-    const out: RecommendGoods[] = [];
-    // The shop address is written with two slashes before the path.
-    await this.api.request<RecommendProductsBean>(
-      `${host.replace(/\/+$/, '')}//home/get_home_recommend7.ajax`,
-      'POST',
-      (bean) => {
-        for (const g of bean?.goods_list ?? []) {
-          g.mallType = mallType;
-          out.push(g);
-        }
-      },
-      { bean: RecommendProductsBean, isShowLoading: false, isShowFailToast: false },
-    );
-    return out;
+  /** A shop that failed counts as one without goods. */
+  private async shopGoods(shop: MallShop, mallType: string): Promise<RecommendGoods[]> {
+    const r = await this.remote.recommendGoods(this, shop);
+    if (r.kind !== 'ok') return [];
+    for (const g of r.value) g.mallType = mallType;
+    return r.value;
   }
 
   getMallRecommendProductsData(): Promise<RecommendGoods[]> {
-    return this.shopGoods(settings.healthMallBaseUrl, HEALTH_MALL);
+    return this.shopGoods('health', HEALTH_MALL);
   }
 
   getPavoRecommendProductsData(): Promise<RecommendGoods[]> {
-    return this.shopGoods(settings.pharmacyMallBaseUrl, HEALTH_PAVO);
+    return this.shopGoods('pharmacy', HEALTH_PAVO);
   }
 
   async onLoading(): Promise<void> {
@@ -44,7 +41,7 @@ export class RecommendProductsViewModel extends BaseCommonViewModel {
       this.goodsList = mergeRecommendGoods(mall, pavo);
       this.notifyListeners();
     } catch (e) {
-      console.warn('RecommendProductsViewModel', e);
+      LogUtils.w('RecommendProductsViewModel', String(e));
     }
   }
 }

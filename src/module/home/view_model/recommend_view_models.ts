@@ -3,11 +3,11 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { ArticleRecommendBean } from '../model/article_recommend_bean';
 import { HealthWeeklyBean } from '../model/health_weekly_bean';
 import { PopularRecommendBean } from '../model/popular_recommend_bean';
-import { restUrl } from './rest_url';
+import { homeListUrls } from '../data/home_api';
 
 /** A home list section: one POST to the REST back end, its reply a list of the item bean. */
 abstract class HomeListViewModel<T> extends BaseViewModel<T> {
-  protected abstract readonly path: string;
+  protected abstract readonly url: string;
   protected abstract readonly item: BeanClass<T>;
 
   constructor(opts: BaseViewModelOptions = { isRequestListData: true, isShowLoading: false }) {
@@ -15,7 +15,7 @@ abstract class HomeListViewModel<T> extends BaseViewModel<T> {
   }
 
   getUrl(): string {
-    return restUrl(this.path);
+    return this.url;
   }
 
   override getMethod(): string {
@@ -29,7 +29,7 @@ abstract class HomeListViewModel<T> extends BaseViewModel<T> {
 
 /** The first three popular picks. */
 export class PopularRecommendViewModel extends HomeListViewModel<PopularRecommendBean> {
-  protected readonly path = 'api/hotRecommendation/findListByPageForApp';
+  protected readonly url = homeListUrls.popularRecommend;
   protected readonly item = PopularRecommendBean;
 
   getTag(): string {
@@ -43,7 +43,7 @@ export class PopularRecommendViewModel extends HomeListViewModel<PopularRecommen
 
 /** The top articles. */
 export class ArticleRecommendViewModel extends HomeListViewModel<ArticleRecommendBean> {
-  protected readonly path = 'api/cmsArticle/findArticleTopListForApp';
+  protected readonly url = homeListUrls.articleRecommend;
   protected readonly item = ArticleRecommendBean;
 
   getTag(): string {
@@ -53,7 +53,7 @@ export class ArticleRecommendViewModel extends HomeListViewModel<ArticleRecommen
 
 /** The top weekly-magazine issues. */
 export class HealthWeeklyViewModel extends HomeListViewModel<HealthWeeklyBean> {
-  protected readonly path = 'api/cmsArticle/findMagazineTopListForApp';
+  protected readonly url = homeListUrls.healthWeekly;
   protected readonly item = HealthWeeklyBean;
 
   getTag(): string {

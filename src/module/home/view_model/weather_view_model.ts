@@ -1,7 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { settings } from '@/common/config/settings';
-import { HeWeather3dBean } from '../model/he_weather_3d_bean';
-import { HeWeatherNowBean } from '../model/he_weather_now_bean';
+import { valueOf } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import type { HeWeather3dBean } from '../model/he_weather_3d_bean';
+import type { HeWeatherNowBean } from '../model/he_weather_now_bean';
+import { homeApi, type HomeApi } from '../data/home_api';
 import { homeSettings } from '../utils/home_settings';
 
 /** The weather of the maker's site: current weather and the three-day forecast. */
@@ -10,7 +12,10 @@ export class WeatherViewModel extends BaseCommonViewModel {
   nowWeather: HeWeatherNowBean | undefined;
   forecast: HeWeather3dBean | undefined;
 
-  constructor(placeLabel: string = homeSettings.weatherPlaceLabel) {
+  constructor(
+    placeLabel: string = homeSettings.weatherPlaceLabel,
+    readonly remote: HomeApi = homeApi,
+  ) {
     super();
     this.placeLabel = placeLabel;
   }
@@ -19,30 +24,12 @@ export class WeatherViewModel extends BaseCommonViewModel {
     return 'WeatherViewModel';
   }
 
-  private query<T>(path: string, bean: new () => T): Promise<T | undefined> {
-    let out: T | undefined;
-    return this.api
-      .requestAllBean<T>(
-        `${settings.weatherBaseUrl.replace(/\/+$/, '')}/${path}`,
-        'GET',
-        (b) => {
-          out = b;
-        },
-        {
-          bean: bean as never,
-          params: { location: homeSettings.weatherLocation, key: settings.weatherKey, unit: 'm', lang: 'zh' },
-          isShowLoading: false,
-        },
-      )
-      .then(() => out);
-  }
-
   getCityNowWeather(): Promise<HeWeatherNowBean | undefined> {
-    return this.query('v7/weather/now', HeWeatherNowBean);
+    return this.remote.weatherNow(this, homeSettings.weatherLocation).then(valueOf);
   }
 
   getCity3dWeather(): Promise<HeWeather3dBean | undefined> {
-    return this.query('v7/weather/3d', HeWeather3dBean);
+    return this.remote.weather3d(this, homeSettings.weatherLocation).then(valueOf);
   }
 
   async getDefaultCityWeather(): Promise<void> {
@@ -53,7 +40,7 @@ export class WeatherViewModel extends BaseCommonViewModel {
       this.forecast = threeDays;
       this.notifyListeners();
     } catch (e) {
-      console.warn('WeatherViewModel', e);
+      LogUtils.w('WeatherViewModel', String(e));
     }
   }
 }

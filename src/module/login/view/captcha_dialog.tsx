@@ -2,7 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { showDialog } from '@/baselib/navigation/modal_routes';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { settings } from '@/common/config/settings';
+import { Urls } from '@/common/net/urls';
 import { webViewHost, type WebViewHandle } from '@/platform/web_view_host';
 import type { CaptchaResult } from '../view_model/login_view_model';
 import styles from './login.module.css';
@@ -13,7 +13,7 @@ export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
 export const CAPTCHA_MESSAGE = 'yzmSuccess';
 
 export function captchaUrl(): string {
-  return `${settings.captchaOrigin.replace(/\/+$/, '')}${CAPTCHA_PATH}`;
+  return Urls.captcha(CAPTCHA_PATH);
 }
 
 /** The captcha's answer, when a message is one: from the captcha origin, from this frame, of the right shape. */

@@ -3,19 +3,18 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import { settings } from '@/common/config/settings';
+import type { Outcome } from '@/baselib/net/send';
 import { LoginEvent } from '@/common/event/login_event';
 import { MainTabEvent } from '@/common/event/main_tab_event';
-import { BeanFactory } from '@/common/net/bean_factory';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { BadgerUtil } from '@/common/util/badger_util';
 import { JPushUtil } from '@/common/util/jpush_util';
 import { LoginUtils } from '@/common/util/login_utils';
-import { CodeBean } from '@/module/login/model/code_bean';
 import { LoginDataBean } from '@/common/model/login_data_bean';
-import { WechatLoginBean } from '@/module/login/model/wechat_login_bean';
+import { loginApi, type LoginApi, type LoginReply } from '../data/login_api';
+import { isCompleteLogin } from './login_reply_checks';
+
+export type { LoginReply } from '../data/login_api';
 
 const TAG = 'loginViewModel';
 export const SUCCESS = 'success';
@@ -26,8 +25,6 @@ export const WECHAT_FAILED = '获取微信权限失败!';
 export const BINDING_FAILED = '绑定用户失败!';
 export const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 
-const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
-
 /** What the captcha page hands over when it is solved. */
 export interface CaptchaResult {
   ret?: unknown;
@@ -35,10 +32,6 @@ export interface CaptchaResult {
   randstr?: unknown;
 }
 
-/** The decoded reply of a code login. */
-export type LoginReply = Record<string, unknown>;
-
-type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error?: HttpErrorBean } | { kind: 'dropped' };
 
 function resultOf(reply: unknown): unknown {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>).result : undefined;
@@ -53,9 +46,7 @@ function textOf(v: unknown): string | null {
  * after a login. It keeps no login state: results go to the callbacks, toasts and LoginUtils.
  */
 export class LoginViewModel extends BaseCommonViewModel {
-  readonly header: Readonly<Record<string, string>> = FORM_HEADER;
-
-  constructor() {
+  constructor(readonly remote: LoginApi = loginApi) {
     super();
     JPushUtil.get();
   }
@@ -64,40 +55,9 @@ export class LoginViewModel extends BaseCommonViewModel {
     return TAG;
   }
 
-  /**
-   * One request whose whole body is read here: a transport failure, and a body that is not JSON
-   * or not the record asked for, both come back as 'failed'; an answer after dispose is dropped.
-   */
-  private async send<T>(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, bean?: BeanClass<T>): Promise<Outcome<T>> {
-    let outcome: Outcome<T> = { kind: 'failed' };
-    await this.api.requestJson(
-      path,
-      (json: unknown) => {
-        try {
-          const value = bean ? BeanFactory.parseObject(bean, json) : json;
-          if (value === undefined || value === null || typeof value !== 'object') throw new TypeError('reply is not an object');
-          outcome = { kind: 'ok', value: value as T };
-        } catch (e) {
-          LogUtils.e(TAG, `${path}: unreadable reply: ${String(e)}`);
-        }
-      },
-      {
-        method,
-        params,
-        header: method === 'POST' ? { ...this.header } : undefined,
-        isShowLoading: true,
-        isShowFailToast: false,
-        onError: (error: HttpErrorBean) => {
-          outcome = { kind: 'failed', error };
-        },
-      },
-    );
-    return this.isDisposed ? { kind: 'dropped' } : outcome;
-  }
-
   /** Asks for an SMS code; onDone (the countdown) only when the server sent it. */
   async getAuthCode(memberMobile: string, captcha: CaptchaResult, onDone?: () => void): Promise<void> {
-    const r = await this.send('POST', 'mobileRegisterAction.do?method=doSendIdentifyingCode', { memberMobile, ticket: captcha.ticket, randstr: captcha.randstr }, CodeBean);
+    const r = await this.remote.sendCode(this, memberMobile, captcha.ticket, captcha.randstr);
     // No toast of its own for a failed request: the button simply stays idle.
     if (r.kind !== 'ok') return;
     const info = r.value.result?.info ?? null;
@@ -120,7 +80,7 @@ export class LoginViewModel extends BaseCommonViewModel {
     options: { callBack?: (reply: LoginReply) => void; needPush?: boolean } = {},
   ): Promise<LoginReply | null> {
     const { callBack, needPush = true } = options;
-    const r = await this.send<LoginReply>('POST', 'mobileRegisterAction.do?method=doMobileLogin', { memberMobile, identifyingCode, platform: '00' });
+    const r = await this.remote.codeLogin(this, memberMobile, identifyingCode);
     if (r.kind === 'dropped') return null;
     if (r.kind === 'failed') {
       ToastUtils.show(LOGIN_FAILED);
@@ -136,7 +96,7 @@ export class LoginViewModel extends BaseCommonViewModel {
       ToastUtils.show(textOf(result));
       return null;
     }
-    const bean = this.readLogin(reply);
+    const bean = this.readLogin(reply, needPush);
     if (!bean) return null;
     callBack?.(reply);
     if (needPush) await this.loginSucceeded(bean, context);
@@ -145,13 +105,7 @@ export class LoginViewModel extends BaseCommonViewModel {
 
   /** The code login again, with the recommend code the server asked for. */
   async phoneLoginAgain(context: BuildContext | null | undefined, identifyingCode: string, memberMobile: string, recommenderCode: string): Promise<void> {
-    const r = await this.send<LoginReply>('POST', 'mobileRegisterAction.do?method=doMobileLoginAgain', {
-      memberMobile,
-      method: 'doMobileLoginAgain',
-      identifyingCode,
-      recommenderCode,
-      platform: '00',
-    });
+    const r = await this.remote.codeLoginAgain(this, memberMobile, identifyingCode, recommenderCode);
     if (r.kind === 'dropped') return;
     if (r.kind === 'failed') {
       ToastUtils.show(LOGIN_FAILED);
@@ -162,26 +116,26 @@ export class LoginViewModel extends BaseCommonViewModel {
       ToastUtils.show(textOf(result));
       return;
     }
-    const bean = this.readLogin(r.value);
+    const bean = this.readLogin(r.value, true);
     if (bean) await this.loginSucceeded(bean, context);
   }
 
   /** Password login. */
   async accountLogin(context: BuildContext | null | undefined, usercode: string, passwd: string): Promise<void> {
-    const r = await this.send('GET', 'customerLoginExtAction.do', { usercode, method: 'doLogin', passwd }, LoginDataBean);
-    if (!this.succeeded(r, LOGIN_FAILED)) return;
+    const r = await this.remote.passwordLogin(this, usercode, passwd);
+    if (!this.succeeded(r, LOGIN_FAILED) || !this.storable(r.value)) return;
     await this.loginSucceeded(r.value, context);
   }
 
   /** Checks an SMS code for a phone number. */
   async checkAuthCode(onDone: (() => void) | undefined, identifyingCode: string, memberMobile: string): Promise<void> {
-    const r = await this.send('POST', 'mobileRegisterAction.do', { memberMobile, method: 'verifyMobileIdentifyingRegisterCode', identifyingCode }, LoginDataBean);
+    const r = await this.remote.checkCode(this, memberMobile, identifyingCode);
     if (this.succeeded(r, LOGIN_FAILED)) onDone?.();
   }
 
   /** Sets a new password, proven by an SMS code. */
   async forgetPwd(onDone: (() => void) | undefined, identifyingCode: string, memberMobile: string, password: string): Promise<void> {
-    const r = await this.send('POST', 'mobileRegisterAction.do?method=doChgPasswd', { memberMobile, identifyingCode, password }, LoginDataBean);
+    const r = await this.remote.changePassword(this, memberMobile, identifyingCode, password);
     if (!this.succeeded(r, LOGIN_FAILED)) return;
     ToastUtils.show('修改密码成功,请重新登录');
     onDone?.();
@@ -201,7 +155,7 @@ export class LoginViewModel extends BaseCommonViewModel {
     recommenderCode: string,
     options: { identifyingCode?: string; openId?: string | null; unionId?: string | null } = {},
   ): Promise<void> {
-    const r = await this.send('POST', 'mobileRegisterAction.do?method=doRegist', {
+    const r = await this.remote.register(this, {
       memberNm,
       memberCd,
       memberMobile,
@@ -211,7 +165,7 @@ export class LoginViewModel extends BaseCommonViewModel {
       identifyingCode: options.identifyingCode ?? '',
       openId: options.openId ?? '',
       unionId: options.unionId ?? '',
-    }, LoginDataBean);
+    });
     if (!this.succeeded(r, LOGIN_FAILED)) return;
     if (platform === '00') await this.accountLogin(context, memberMobile, password);
     else await this.phoneLogin(context, options.identifyingCode ?? '', memberMobile, { needPush: true });
@@ -219,7 +173,7 @@ export class LoginViewModel extends BaseCommonViewModel {
 
   /** Exchanges WeChat's authorisation code for the WeChat user, then asks whether it is bound. */
   async wechatLogin(context: BuildContext | null | undefined, onBindChecked: BindChecked | undefined, code: string): Promise<void> {
-    const r = await this.send('GET', 'customerLoginExtAction.do?method=wechatLogin', { appid: settings.wxAppId, secret: settings.wxAppSecret, code }, WechatLoginBean);
+    const r = await this.remote.wechatUser(this, code);
     if (r.kind === 'dropped') return;
     if (r.kind === 'failed') {
       ToastUtils.show(WECHAT_FAILED);
@@ -233,13 +187,14 @@ export class LoginViewModel extends BaseCommonViewModel {
 
   /** A bound WeChat user is logged in by the same reply (without the page's steps). */
   async wxIsBindingOpenId(context: BuildContext | null | undefined, onBindChecked: BindChecked | undefined, openId: string, unionId: string | null): Promise<void> {
-    const r = await this.send('GET', 'mobileWeChatRegisterAction.do?method=doCheckWeChatIsBind', { method: 'doCheckWeChatIsBind', openId, unionId: unionId ?? '', platform: '10' }, LoginDataBean);
+    const r = await this.remote.wechatBinding(this, openId, unionId ?? '');
     if (r.kind === 'dropped') return;
     if (r.kind === 'failed') {
       ToastUtils.show(WECHAT_FAILED);
       return;
     }
     if (r.value.result === SUCCESS) {
+      if (!this.storable(r.value)) return;
       await this.loginSucceeded(r.value);
       onBindChecked?.(context, true, openId, unionId);
     } else {
@@ -250,9 +205,9 @@ export class LoginViewModel extends BaseCommonViewModel {
 
   /** Links the WeChat user to an account; only with onDone is the login kept. */
   async wxBindingAccount(onDone: (() => void) | undefined, memberId: string, openId: string, orgId: string, unionId: string): Promise<void> {
-    const r = await this.send('POST', 'mobileWeChatRegisterAction.do?method=doBind', { memberId, openId, isActive: '1', orgId, unionId, platform: '10' }, LoginDataBean);
+    const r = await this.remote.bindWechat(this, memberId, openId, orgId, unionId);
     if (!this.succeeded(r, BINDING_FAILED)) return;
-    if (!onDone) return;
+    if (!onDone || !this.storable(r.value)) return;
     await this.loginSucceeded(r.value);
     onDone();
     ToastUtils.show('绑定用户成功');
@@ -279,15 +234,28 @@ export class LoginViewModel extends BaseCommonViewModel {
     eventBus.emit(new LoginEvent());
   }
 
-  /** The login record of a "success" reply; one that cannot be built is a failed login. */
-  private readLogin(reply: LoginReply): LoginDataBean | null {
+  /**
+   * The login record of a "success" reply; one that cannot be built, or (when it is to be
+   * stored) one without a token, is a failed login.
+   */
+  private readLogin(reply: LoginReply, toBeStored: boolean): LoginDataBean | null {
+    let bean: LoginDataBean;
     try {
-      return LoginDataBean.fromJson(reply);
+      bean = LoginDataBean.fromJson(reply);
     } catch (e) {
       LogUtils.e(TAG, `login reply unreadable: ${String(e)}`);
       ToastUtils.show(LOGIN_FAILED);
       return null;
     }
+    return !toBeStored || this.storable(bean) ? bean : null;
+  }
+
+  /** A login record that may be stored; one without a token is a failed login. */
+  private storable(bean: LoginDataBean): boolean {
+    if (isCompleteLogin(bean)) return true;
+    LogUtils.e(TAG, 'a "success" login reply without a token');
+    ToastUtils.show(LOGIN_FAILED);
+    return false;
   }
 
   /** A "success" result; otherwise the failure toast for a failed request, the server's text for a refusal. */

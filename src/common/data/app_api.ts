@@ -1,0 +1,24 @@
+import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { MessageBean } from '@/common/util/message_bean';
+
+/** The requests of the app layer itself: the member's messages (the badge) and usage records. */
+export interface AppApi {
+  /** The member's message list, whatever its code. */
+  messages(owner: RequestOwner | undefined, memberId: string, isShowLoading: boolean): Promise<Outcome<MessageBean>>;
+  /** One usage record ("/sys/…"); quiet, no overlay. */
+  usageRecord(path: string, body: Record<string, unknown>): Promise<Outcome<unknown>>;
+  /** The purchase of a product shown in a live. */
+  liveGuide(body: Record<string, unknown>): Promise<Outcome<unknown>>;
+}
+
+function quietPost(url: string, body: Record<string, unknown>): Promise<Outcome<unknown>> {
+  return send(undefined, jsonRequest({ url, method: 'POST', params: body, isShowLoading: false, isShowFailToast: false }));
+}
+
+export const appApi: AppApi = {
+  messages: (owner, memberId, isShowLoading) =>
+    send(owner, beanRequest({ url: Urls.rest('/api/information/getMobileInformation'), method: 'POST', bean: MessageBean, params: { memberId }, isShowLoading })),
+  usageRecord: (path, body) => quietPost(Urls.analytics(path), body),
+  liveGuide: (body) => quietPost(Urls.rest('/api/aqLiveGift/insert_guide'), body),
+};
