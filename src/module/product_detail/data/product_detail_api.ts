@@ -1,0 +1,163 @@
+import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls, type MallShop } from '@/common/net/urls';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { ProductCommentBean } from '@/module/health_mall/model/product_comment_bean';
+import { ProductCouponBean } from '@/module/health_mall/model/product_coupon_bean';
+import { ProductDetailBean } from '@/module/health_mall/model/product_detail_bean';
+import { ProductQuestionBean } from '@/module/health_mall/model/product_question_bean';
+import { ProductRelatedBean } from '@/module/health_mall/model/product_related_bean';
+import { GroupInfoBean } from '@/module/health_mall/model/group_info_bean';
+import { AddCartBean, CarNumBean, ProductCollectBean } from '../model/cart_beans';
+import { registerProductDetailBeans } from '../model/register_beans';
+
+registerProductDetailBeans();
+
+const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+/** The shop the member is in: the health mall unless the pharmacy is current. */
+function currentShop(): MallShop {
+  return ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy';
+}
+
+/** The member's id at the current shop. */
+function shopUserId(): string {
+  return ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId;
+}
+
+const shopUrl = (path: string) => Urls.mall(currentShop(), path);
+
+/** Every request of the product detail page and its sheets. */
+export interface ProductDetailApi {
+  cartAndMsgNum(owner: RequestOwner): Promise<Outcome<CarNumBean>>;
+  productDetail(owner: RequestOwner, goodsId: string, itemId: string): Promise<Outcome<ProductDetailBean>>;
+  couponList(owner: RequestOwner, goodsId: string, itemId: string): Promise<Outcome<ProductCouponBean>>;
+  /** One page of reviews of a category ("" all); `pageNum` is a page number from 1. */
+  productComment(owner: RequestOwner, goodsId: string, evaluateStatus: string, pageNum: number): Promise<Outcome<ProductCommentBean>>;
+  productQuestion(owner: RequestOwner, productId: string): Promise<Outcome<ProductQuestionBean>>;
+  relateProduct(owner: RequestOwner): Promise<Outcome<ProductRelatedBean>>;
+  groupInfo(owner: RequestOwner, activityId: string, itemId: string): Promise<Outcome<GroupInfoBean>>;
+  /** `goodsList`: the JSON text of the goods lines. */
+  addToCart(owner: RequestOwner, goodsList: string): Promise<Outcome<AddCartBean>>;
+  /** The health-mall clock, whichever shop is current: the decoded answer. */
+  serverTime(owner: RequestOwner): Promise<Outcome<unknown>>;
+  /** Adds (status 0) or removes (status 1) goods of the favourites. */
+  collect(owner: RequestOwner, goodsIds: string, status: number): Promise<Outcome<ProductCollectBean>>;
+  /** Takes a coupon of a category at the health mall, whichever shop is current: the decoded answer. */
+  receiveCoupon(owner: RequestOwner | undefined, couponCategoryId: string): Promise<Outcome<unknown>>;
+}
+
+export const productDetailApi: ProductDetailApi = {
+  cartAndMsgNum: (owner) =>
+    send(
+      owner,
+      beanRequest({ url: shopUrl('home/get_user_detail.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: false, params: { user_id: shopUserId() }, bean: CarNumBean }),
+    ),
+  productDetail: (owner, goodsId, itemId) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('goods/get_goods_details_item.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: true,
+        params: { goods_id: goodsId, item_id: itemId, user_id: shopUserId() },
+        bean: ProductDetailBean,
+      }),
+    ),
+  couponList: (owner, goodsId, itemId) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('/couponcategory/get_mycoupan_itemid.ajax'),
+        method: 'GET',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { memberId: ConstKey.memberId, goodsId, item_id: itemId, user_id: shopUserId(), mallType: ConstKey.mallType },
+        bean: ProductCouponBean,
+      }),
+    ),
+  productComment: (owner, goodsId, evaluateStatus, pageNum) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('/evaluate/get_evaluate_category.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { goods_id: goodsId, start: pageNum, evaluate_status: evaluateStatus, count: '10', user_id: shopUserId() },
+        bean: ProductCommentBean,
+      }),
+    ),
+  productQuestion: (owner, productId) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('/question/get_question_list.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { productId, pageNum: 1, recordNum: 2 },
+        bean: ProductQuestionBean,
+      }),
+    ),
+  relateProduct: (owner) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('/home/get_home_recommend0.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { start: '1', count: '100', user_id: shopUserId() },
+        bean: ProductRelatedBean,
+      }),
+    ),
+  groupInfo: (owner, activityId, itemId) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('/order/getGroupActivityByactivityId.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { activityId, itemId },
+        bean: GroupInfoBean,
+      }),
+    ),
+  addToCart: (owner, goodsList) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('cart/add.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { user_id: shopUserId(), goods_list: goodsList },
+        bean: AddCartBean,
+      }),
+    ),
+  serverTime: (owner) => send(owner, jsonRequest({ url: Urls.mall('health', 'goods/getNowTimeStamp.ajax'), method: 'GET' })),
+  collect: (owner, goodsIds, status) =>
+    send(
+      owner,
+      beanRequest({
+        url: shopUrl('/add_or_delete_favorite_goods.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: false,
+        params: { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token },
+        bean: ProductCollectBean,
+      }),
+    ),
+  receiveCoupon: (owner, couponCategoryId) =>
+    send(
+      owner,
+      jsonRequest({
+        url: Urls.mall('health', 'couponcategory/receive_coupon_category.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: true,
+        params: { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd },
+      }),
+    ),
+};

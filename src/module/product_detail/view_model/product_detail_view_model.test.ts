@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { AddCartEvent } from '@/common/event/add_cart_event';
+import { settle } from '@/baselib/net/test/request_harness';
+import { CouponData } from '@/module/health_mall/model/product_coupon_bean';
+import { FakeProductDetailApi } from '../data/product_detail_api_fake';
+import { ProductDetailViewModel } from './product_detail_view_model';
+
+const shop = (data: unknown, extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
+
+function detail(fields: Record<string, unknown> = {}) {
+  return shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾蜂胶软胶囊', goodsPictureList: ['//pic/1.png', '//pic/2.png'], ...fields });
+}
+
+let toasts: string[];
+let events: unknown[];
+let sub: { cancel(): void };
+
+beforeEach(() => {
+  toasts = [];
+  events = [];
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+  sub = eventBus.on(AddCartEvent, (e) => events.push(e));
+});
+afterEach(() => sub.cancel());
+
+function model(answers: ConstructorParameters<typeof FakeProductDetailApi>[0] = {}) {
+  const api = new FakeProductDetailApi(answers);
+  const vm = new ProductDetailViewModel(api);
+  let notified = 0;
+  vm.addListener(() => notified++);
+  return { api, vm, notified: () => notified };
+}
+
+describe('the product detail', () => {
+  it.each([
+    ['with a video: the video, then the pictures', '//video/intro.mp4', ['//video/intro.mp4', '//pic/1.png', '//pic/2.png'], true],
+    ['without one: the pictures', '', ['//pic/1.png', '//pic/2.png'], false],
+  ])('banner %s', async (_n, videoUrl, banner, hasVideo) => {
+    const { vm } = model({ productDetail: detail({ videoUrl }) });
+    await vm.getProductDetail('G1', 'I1');
+    expect(vm.bannerList).toEqual(banner);
+    expect(vm.hasVideo).toBe(hasVideo);
+  });
+
+  it.each([
+    ['no img element', '<p>每日一粒</p>', []],
+    ['web addresses in order', '<img src="https://a/1.jpg"><p><img src="//b/2.jpg"></p><img src="http://c/3.jpg">', ['https://a/1.jpg', '//b/2.jpg', 'http://c/3.jpg']],
+    ['other schemes left out', '<img src="javascript:alert(1)"><img src="data:image/png;base64,AA"><img src="//ok/1.jpg">', ['//ok/1.jpg']],
+  ])('detail pictures: %s', async (_n, picDetial, images) => {
+    const { vm } = model({ productDetail: detail({ picDetial }) });
+    await vm.getProductDetail('G1', 'I1');
+    expect(vm.detailImages).toEqual(images);
+  });
+
+  it('a handler in the detail HTML never runs', async () => {
+    (window as unknown as { __ran?: boolean }).__ran = false;
+    const { vm } = model({ productDetail: detail({ picDetial: '<img src="x" onerror="window.__ran=true">' }) });
+    await vm.getProductDetail('G1', 'I1');
+    await new Promise((r) => setTimeout(r, 20));
+    expect((window as unknown as { __ran?: boolean }).__ran).toBe(false);
+  });
+
+  it('types "1" and "7": both listed, one group request with the group record, the group size copied', async () => {
+    const { api, vm } = model({
+      productDetail: detail({
+        activitiesGoodItemBeanListList: [
+          { activitiesType: '1', activitiesId: 'A1' },
+          { activitiesType: '7', activitiesId: 'PT-9', ptPeopleNum: '3' },
+        ],
+      }),
+      groupInfo: { success: true, code: '0', result: [{ groupOrderNo: 'G', groupOrderNoCount: '1' }] },
+    });
+    await vm.getProductDetail('G1', 'I7');
+    await settle();
+    expect(vm.activityTypes).toEqual(['1', '7']);
+    expect(api.callsOf('groupInfo')).toEqual([['PT-9', 'I7']]);
+    expect(vm.productDetailData?.ptPeopleNum).toBe('3');
+    expect(vm.groupList).toHaveLength(1);
+  });
+
+  it('a reload empties the activity types first, and a failed one leaves the rest as it was', async () => {
+    const { api, vm, notified } = model({ productDetail: detail({ activitiesGoodItemBeanListList: [{ activitiesType: '3' }] }) });
+    await vm.getProductDetail('G1', 'I1');
+    const first = vm.productDetailData;
+    const count = notified();
+    api.answers.productDetail = 'fail';
+    const reload = vm.getProductDetail('G1', 'I1');
+    expect(vm.activityTypes).toEqual([]);
+    await reload;
+    expect(vm.productDetailData).toBe(first);
+    expect(notified()).toBe(count);
+  });
+
+  it('an answer without data changes nothing and notifies nobody', async () => {
+    const { vm, notified } = model({ productDetail: shop('') });
+    await vm.getProductDetail('G1', 'I1');
+    expect(vm.productDetailData).toBeNull();
+    expect(notified()).toBe(0);
+  });
+
+  it('an answer after dispose is dropped', async () => {
+    const { vm } = model({ productDetail: detail() });
+    vm.dispose();
+    await vm.getProductDetail('G1', 'I1');
+    expect(vm.productDetailData).toBeNull();
+  });
+});
+
+describe('reviews', () => {
+  const page = (n: number, from: number) =>
+    shop({
+      evaluatesList: [
+        { type: '', total: 25, goodsEvalList: Array.from({ length: n }, (_, i) => ({ id: `E${from + i}`, memberCont: '好' })) },
+        { type: '1', total: 3, goodsEvalList: [{ id: 'X' }] },
+      ],
+      evaluateTotalNum: 25,
+    });
+
+  it('a category of 25: 10, then 10 more with "more", then 5 with "no more"', async () => {
+    const { api, vm } = model();
+    api.answers.productComment = page(10, 0);
+    await vm.getProductComment('G1');
+    expect(vm.commentList).toHaveLength(10);
+    const more: boolean[] = [];
+    api.answers.productComment = page(10, 10);
+    await vm.getProductComment('G1', { pageNum: 2, refreshHandle: (m) => more.push(m) });
+    api.answers.productComment = page(5, 20);
+    await vm.getProductComment('G1', { pageNum: 3, refreshHandle: (m) => more.push(m) });
+    expect(vm.commentList?.map((c) => c.id)).toEqual(Array.from({ length: 25 }, (_, i) => `E${i}`));
+    expect(more).toEqual([true, false]);
+    expect(api.callsOf('productComment')).toEqual([
+      ['G1', '', 1],
+      ['G1', '', 2],
+      ['G1', '', 3],
+    ]);
+  });
+
+  it('an answer without categories still notifies and keeps the reviews', async () => {
+    const { vm, notified } = model({ productComment: shop('') });
+    await vm.getProductComment('G1');
+    expect(vm.commentData).toBeNull();
+    expect(vm.commentList).toEqual([]);
+    expect(notified()).toBe(1);
+  });
+});
+
+describe('the other loads', () => {
+  it('questions: the summary and its list; an answer without a list gives an empty one', async () => {
+    const { vm } = model({ productQuestion: shop({ total: 12 }) });
+    await vm.getProductQuestion('G1');
+    expect(vm.questionData?.total).toBe(12);
+    expect(vm.questionList).toEqual([]);
+  });
+
+  it('coupons without data keep the list; related goods without data too', async () => {
+    const { vm, notified } = model({ couponList: shop([{ couponCategoryId: 'C1' }]), relateProduct: shop({ goods_list: [{ goods_id: 'R1' }] }) });
+    await vm.getCouponList('G1', 'I1');
+    await vm.getRelateProduct();
+    expect(vm.couponList).toHaveLength(1);
+    expect(vm.relateList).toHaveLength(1);
+    const n = notified();
+    const { api } = { api: (vm as unknown as { data: FakeProductDetailApi }).data };
+    api.answers.couponList = shop('');
+    api.answers.relateProduct = shop('');
+    await vm.getCouponList('G1', 'I1');
+    await vm.getRelateProduct();
+    expect(vm.couponList).toHaveLength(1);
+    expect(vm.relateList).toHaveLength(1);
+    expect(notified()).toBe(n + 2);
+  });
+
+  it.each([
+    ['an integer', { data: 1766000000000 }, true, 1766000000000],
+    ['no data', { code: '0' }, false, 0],
+    ['a text', { data: '1766000000000' }, false, 0],
+  ])('server time from %s', async (_n, body, got, time) => {
+    const { vm } = model({ serverTime: body });
+    expect(await vm.getTime()).toBe(got);
+    expect(vm.serverTime).toBe(time);
+  });
+
+  it('a failed server time leaves the clock at 0', async () => {
+    const { vm } = model({ serverTime: 'fail' });
+    expect(await vm.getTime()).toBe(false);
+    expect(vm.serverTime).toBe(0);
+  });
+});
+
+describe('cart and favourites', () => {
+  it('an accepted add closes the sheet, tells the cart and shows the text', async () => {
+    const { api, vm } = model({ addToCart: shop('', { desp: '加入购物车成功' }) });
+    let closed = 0;
+    expect(await vm.addToCart(() => closed++, '[{"goods_id":"G1"}]')).toBe(true);
+    await settle();
+    expect(closed).toBe(1);
+    expect(events).toHaveLength(1);
+    expect(toasts).toEqual(['加入购物车成功']);
+    expect(api.callsOf('addToCart')).toEqual([['[{"goods_id":"G1"}]']]);
+  });
+
+  it('a refused add only shows the message', async () => {
+    const { vm } = model({ addToCart: shop('', { ret: '1', msg: '库存不足' }) });
+    let closed = 0;
+    expect(await vm.addToCart(() => closed++, '[]')).toBe(false);
+    await settle();
+    expect([closed, events.length, toasts]).toEqual([0, 0, ['库存不足']]);
+  });
+
+  it.each([
+    ['accepted from 0', '0', 0, 1],
+    ['accepted from 1', '0', 1, 0],
+    ['refused', '1', 0, null],
+  ])('favourite %s', async (_n, ret, from, to) => {
+    const { api, vm } = model({ collect: shop({ response: 'ok' }, { ret, desp: ret === '0' ? '收藏成功' : '操作失败' }) });
+    expect(await vm.toggleCollect('G1', from)).toBe(to);
+    expect(api.callsOf('collect')).toEqual([['G1', from]]);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('a failed favourite request changes nothing and shows nothing', async () => {
+    const { vm } = model({ collect: 'fail' });
+    expect(await vm.toggleCollect('G1', 0)).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('coupons taken', () => {
+  const coupon = (fields: Record<string, unknown>) => CouponData.fromJson({ couponCategoryId: 'C1', ...fields });
+
+  it('a granted take shows as taken from then on', async () => {
+    const { vm } = model({ receiveCoupon: { data: true } });
+    const c = coupon({ sumCouType: 0 });
+    expect(vm.isCouponTaken(c)).toBe(false);
+    await vm.takeCoupon(c);
+    expect(toasts).toEqual(['优惠券领取成功!']);
+    expect(vm.isCouponTaken(c)).toBe(true);
+  });
+
+  it.each([
+    ['its message', { data: false, msg: '已领完' }, '已领完'],
+    ['the fallback', { data: false }, '此优惠券不可领取!'],
+  ])('a refusal shows %s and stays untaken', async (_n, body, toast) => {
+    const { vm } = model({ receiveCoupon: body });
+    const c = coupon({});
+    await vm.takeCoupon(c);
+    expect(toasts).toEqual([toast]);
+    expect(vm.isCouponTaken(c)).toBe(false);
+  });
+
+  it('only the number -1 counts as taken by the list', () => {
+    const { vm } = model();
+    expect(vm.isCouponTaken(coupon({ sumCouType: -1 }))).toBe(true);
+    expect(vm.isCouponTaken(coupon({ sumCouType: '-1' }))).toBe(false);
+  });
+});

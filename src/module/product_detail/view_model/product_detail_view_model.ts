@@ -1,0 +1,195 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { AddCartEvent } from '@/common/event/add_cart_event';
+import { isJsonMap } from '@/common/net/record/record';
+import { ActivityType } from '@/module/health_mall/model/activity_type';
+import type { CommentData, GoodsEvalList } from '@/module/health_mall/model/product_comment_bean';
+import type { CouponData } from '@/module/health_mall/model/product_coupon_bean';
+import type { ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
+import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
+import type { Goods_list } from '@/module/health_mall/model/product_related_bean';
+import type { GroupData } from '@/module/health_mall/model/group_info_bean';
+import type { CarNumBean } from '../model/cart_beans';
+import { productDetailApi, type ProductDetailApi } from '../data/product_detail_api';
+
+/** Everything of the product detail that comes from the shop, and its cart and favourite calls. */
+export class ProductDetailViewModel extends BaseCommonViewModel {
+  productDetailData: ProductDetailData | null = null;
+  couponList: CouponData[] = [];
+  serverTime = 0;
+  activityTypes: string[] = [];
+  commentData: CommentData | null = null;
+  commentList: GoodsEvalList[] | null = [];
+  questionData: QuestionData | null = null;
+  questionList: ContList[] = [];
+  relateList: Goods_list[] = [];
+  groupList: GroupData[] = [];
+  detailImages: string[] = [];
+  bannerList: string[] = [];
+  hasVideo = false;
+  /** Coupon categories taken on this page; they show as taken until the list says so itself. */
+  takenCoupons: ReadonlySet<string> = new Set();
+
+  constructor(private readonly data: ProductDetailApi = productDetailApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ProductDetailViewModel';
+  }
+
+  async getCartAndMsgNum(onResult: (bean: CarNumBean) => void): Promise<void> {
+    const o = await this.data.cartAndMsgNum(this);
+    if (o.kind !== 'ok') return;
+    onResult(o.value);
+    this.notifyListeners();
+  }
+
+  async getProductDetail(goodsId: string, itemId: string): Promise<void> {
+    this.activityTypes = [];
+    const o = await this.data.productDetail(this, goodsId, itemId);
+    const detail = o.kind === 'ok' ? o.value.data : null;
+    if (!detail) return;
+    this.productDetailData = detail;
+    for (const a of detail.activitiesGoodItemBeanListList ?? []) {
+      this.activityTypes.push(a.activitiesType ?? '');
+      if (a.activitiesType === ActivityType.groupBuy) {
+        void this.getGroupInfo(a.activitiesId ?? '', itemId);
+        detail.setGroupSize(a.ptPeopleNum);
+      }
+    }
+    // Filled in place: the page reads them while it rebuilds for the new detail.
+    this.detailImages.length = 0;
+    this.bannerList.length = 0;
+    // The detail HTML is parsed inertly; only web picture addresses are taken from it.
+    this.detailImages.push(...detail.detailPictures());
+    if (detail.videoUrl) {
+      this.bannerList.push(detail.videoUrl);
+      this.hasVideo = true;
+    }
+    this.bannerList.push(...detail.goodsPictureList);
+    this.notifyListeners();
+  }
+
+  async getCouponList(goodsId: string, itemId: string): Promise<void> {
+    const o = await this.data.couponList(this, goodsId, itemId);
+    if (o.kind !== 'ok') return;
+    if (o.value.data) this.couponList = o.value.data;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reviews of a category. Without `refreshHandle` the category's page replaces the reviews; with
+   * it the page is appended and the handle hears whether more may follow.
+   */
+  async getProductComment(
+    goodsId: string,
+    opts: { evaluateStatus?: string; pageNum?: number; refreshHandle?: (hasMore: boolean) => void } = {},
+  ): Promise<void> {
+    const status = opts.evaluateStatus ?? '';
+    const o = await this.data.productComment(this, goodsId, status, opts.pageNum ?? 1);
+    if (o.kind === 'dropped' || o.kind === 'failed') return;
+    const data = o.value.data;
+    if (data && data.evaluatesList) {
+      this.commentData = data;
+      for (const entry of data.evaluatesList) {
+        if (entry.type !== status) continue;
+        if (!opts.refreshHandle) {
+          this.commentList = entry.goodsEvalList;
+        } else {
+          if (entry.goodsEvalList) (this.commentList ??= []).push(...entry.goodsEvalList);
+          opts.refreshHandle((this.commentList?.length ?? 0) !== (entry.total ?? 0));
+        }
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async getProductQuestion(productId: string): Promise<void> {
+    const o = await this.data.productQuestion(this, productId);
+    if (o.kind !== 'ok') return;
+    const data = o.value.data;
+    if (data) {
+      this.questionData = data;
+      this.questionList = data.contList ?? [];
+    }
+    this.notifyListeners();
+  }
+
+  async getRelateProduct(): Promise<void> {
+    const o = await this.data.relateProduct(this);
+    if (o.kind !== 'ok') return;
+    if (o.value.data) this.relateList = o.value.data.goods_list ?? [];
+    this.notifyListeners();
+  }
+
+  async getGroupInfo(activityId: string, itemId: string): Promise<void> {
+    const o = await this.data.groupInfo(this, activityId, itemId);
+    if (o.kind !== 'ok') return;
+    if (o.value.result) this.groupList = o.value.result;
+    this.notifyListeners();
+  }
+
+  /**
+   * Puts the goods lines into the cart. Accepted: `close` runs (the sheet goes), the cart hears of
+   * it and the server's text shows; refused: its message shows. Answers whether it was accepted.
+   */
+  async addToCart(close: () => void, goodsList: string): Promise<boolean> {
+    const o = await this.data.addToCart(this, goodsList);
+    if (o.kind !== 'ok') return false;
+    if (o.value.isOk()) {
+      close();
+      eventBus.emit(new AddCartEvent());
+      ToastUtils.show(o.value.desp);
+      return true;
+    }
+    ToastUtils.show(o.value.msg);
+    return false;
+  }
+
+  /** The server clock; answers whether one arrived. */
+  async getTime(): Promise<boolean> {
+    const o = await this.data.serverTime(this);
+    if (o.kind !== 'ok' || !isJsonMap(o.value)) return false;
+    const t = o.value.data;
+    if (typeof t !== 'number' || !Number.isInteger(t)) return false;
+    this.serverTime = t;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Adds (state 0) or removes (state 1) the goods of the favourites. Answers the new state when the
+   * shop accepted the change, null otherwise; the shop's text shows either way.
+   */
+  async toggleCollect(goodsId: string, collectState: number): Promise<number | null> {
+    const o = await this.data.collect(this, goodsId, collectState);
+    if (o.kind !== 'ok') return null;
+    ToastUtils.show(o.value.desp);
+    return o.value.isOk() ? (collectState === 1 ? 0 : 1) : null;
+  }
+
+  /** Whether a coupon shows as taken: by the list, or taken here since. */
+  isCouponTaken(c: CouponData): boolean {
+    return c.isTaken() || this.takenCoupons.has(c.couponCategoryId ?? '');
+  }
+
+  /** Takes a coupon; the answer's toast shows even when the page has gone meanwhile. */
+  async takeCoupon(c: CouponData): Promise<void> {
+    const id = c.couponCategoryId ?? '';
+    const o = await this.data.receiveCoupon(undefined, id);
+    if (o.kind !== 'ok') return;
+    const answer = isJsonMap(o.value) ? o.value : {};
+    if (answer.data === true) {
+      ToastUtils.show('优惠券领取成功!');
+      if (!this.isDisposed) {
+        this.takenCoupons = new Set([...this.takenCoupons, id]);
+        this.notifyListeners();
+      }
+      return;
+    }
+    const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '此优惠券不可领取!';
+    ToastUtils.show(msg);
+  }
+}
