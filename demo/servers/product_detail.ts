@@ -1,0 +1,159 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
+import { coupons, couponsGone, couponsHeld, groups, questions, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
+
+// The product detail's paths on both shop hosts: the detail, coupons, reviews, questions, related
+// goods, open groups, the cart count, adding to the cart, favourites, taking a coupon and the
+// clock. The cart lines, the favourites and the coupons taken are kept until reset().
+
+type Json = Record<string, unknown>;
+type Shop = 'mall' | 'pavo';
+
+const hosts: { root: string; shop: Shop }[] = [
+  { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'mall' },
+  { root: settings.pharmacyMallBaseUrl.replace(/\/+$/, ''), shop: 'pavo' },
+];
+
+const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
+const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
+
+/** The member's cart per shop: item id → count; the favourite goods; the coupons taken. */
+let carts: Record<Shop, Map<string, { goodsId: string; count: number }>> = { mall: new Map(), pavo: new Map() };
+let favourites = new Set<string>();
+let unfavoured = new Set<string>();
+let taken = new Set<string>(couponsHeld);
+
+export function reset(): void {
+  carts = { mall: new Map(), pavo: new Map() };
+  favourites = new Set();
+  unfavoured = new Set();
+  taken = new Set(couponsHeld);
+}
+
+/** The cart lines of a shop, for the other demo servers and the tests. */
+export function cartLines(shop: Shop): { itemId: string; goodsId: string; count: number }[] {
+  return [...carts[shop]].map(([itemId, l]) => ({ itemId, ...l }));
+}
+
+async function formOf(request: Request): Promise<URLSearchParams> {
+  if (request.method === 'GET') return new URL(request.url).searchParams;
+  return new URLSearchParams(await request.text());
+}
+
+function detailOf(goodsId: string, itemId: string): Json {
+  const known = productDetails[itemId];
+  const d = known ? { ...known } : plainDetail(goodsId, itemId);
+  const id = String(d.goods_id);
+  const collected = favourites.has(id) || (d.is_collect === '1' && !unfavoured.has(id));
+  return { ...d, is_collect: collected ? '1' : '0' };
+}
+
+function stockOf(d: Json): number {
+  const n = Number(d.standard_count);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function addLines(shop: Shop, body: string): Json {
+  let lines: unknown;
+  try {
+    lines = JSON.parse(body);
+  } catch {
+    return fail('商品信息有误');
+  }
+  if (!Array.isArray(lines) || lines.length === 0) return fail('商品信息有误');
+  for (const l of lines as Json[]) {
+    const count = l.goods_num;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return fail('商品数量有误');
+    const d = detailOf(String(l.goods_id ?? ''), String(l.item_id ?? ''));
+    const line = carts[shop].get(String(l.item_id));
+    if ((line?.count ?? 0) + count > stockOf(d)) return fail('商品库存不足');
+  }
+  for (const l of lines as Json[]) {
+    const itemId = String(l.item_id);
+    const line = carts[shop].get(itemId) ?? { goodsId: String(l.goods_id), count: 0 };
+    carts[shop].set(itemId, { ...line, count: line.count + (l.goods_num as number) });
+  }
+  return ok('', { desp: '加入购物车成功' });
+}
+
+function reviewPage(status: string, page: number, count: number): Json {
+  const lists = reviewCategories.map((c) => {
+    const all = reviews.filter(c.pick);
+    const entry: Json = { type: c.type, typeName: c.typeName, num: String(all.length), total: all.length, rate: (all.length / reviews.length).toFixed(2) };
+    if (c.type === status) entry.goodsEvalList = all.slice((page - 1) * count, page * count);
+    return entry;
+  });
+  const good = reviews.filter(reviewCategories[1].pick).length;
+  return ok({ evaluatesList: lists, evaluateTotalNum: reviews.length, evaluateHighNum: good, evaluateHighPecent: good / reviews.length, evalStar: 4.6 });
+}
+
+const json = (body: unknown) => HttpResponse.json(body as JsonBodyType);
+
+export const handlers = [
+  ...hosts.flatMap(({ root, shop }) => [
+    http.post(`${root}/goods/get_goods_details_item.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      const itemId = f.get('item_id') ?? '';
+      if (itemId === '') return json(fail('商品不存在'));
+      return json(ok(detailOf(f.get('goods_id') ?? '', itemId)));
+    }),
+    http.get(`${root}/couponcategory/get_mycoupan_itemid.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      if (shop === 'pavo' || (f.get('goodsId') ?? '').startsWith('5')) return json(ok([]));
+      return json(ok(coupons.map((c) => ({ ...c, sumCouType: taken.has(String(c.couponCategoryId)) ? -1 : 0 }))));
+    }),
+    http.post(`${root}/evaluate/get_evaluate_category.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      if ((f.get('goods_id') ?? '').startsWith('5')) return json(ok({ evaluatesList: [], evaluateTotalNum: 0, evaluateHighNum: 0, evaluateHighPecent: 1, evalStar: 0 }));
+      return json(reviewPage(f.get('evaluate_status') ?? '', Math.max(1, Number(f.get('start')) || 1), Math.max(1, Number(f.get('count')) || 10)));
+    }),
+    // The detail's two-question preview; the question pages ask with their own page size.
+    http.post(`${root}/question/get_question_list.ajax`, async ({ request }) => {
+      const f = await formOf(request.clone());
+      if (f.get('recordNum') !== '2') return undefined;
+      return json(ok({ contList: questions.slice(0, 2).map((q) => ({ ...q, goods_id: f.get('productId') ?? '' })), total: questions.length }));
+    }),
+    http.post(`${root}/home/get_home_recommend0.ajax`, () => json(ok({ goods_list: related }))),
+    http.post(`${root}/order/getGroupActivityByactivityId.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      const result = f.get('activityId') === 'PT-7001' ? groups : [];
+      return json({ success: true, code: '0', message: '成功', result });
+    }),
+    http.post(`${root}/home/get_user_detail.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      if ((f.get('user_id') ?? '') === '') return json(ok({ shopCarCount: '0', messageCount: '0' }));
+      return json(ok({ shopCarCount: String(carts[shop].size), messageCount: '2' }));
+    }),
+    http.post(`${root}/cart/add.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      if ((f.get('user_id') ?? '') === '') return json(fail('请先登录'));
+      return json(addLines(shop, f.get('goods_list') ?? ''));
+    }),
+    http.post(`${root}/add_or_delete_favorite_goods.ajax`, async ({ request }) => {
+      const f = await formOf(request);
+      const id = f.get('goods_ids') ?? '';
+      if ((f.get('token') ?? '') === '' || (f.get('user_id') ?? '') === '') return json(fail('请先登录'));
+      if (id === '') return json(fail('商品不存在'));
+      if (f.get('collect_status') === '1') {
+        favourites.delete(id);
+        unfavoured.add(id);
+        return json(ok({ response: 'true', desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
+      }
+      favourites.add(id);
+      unfavoured.delete(id);
+      return json(ok({ response: 'true', desp_string: '收藏成功' }, { desp: '收藏成功' }));
+    }),
+  ]),
+  http.get(`${hosts[0].root}/goods/getNowTimeStamp.ajax`, () => json({ ret: '0', msg: '', data: Date.now() })),
+  http.post(`${hosts[0].root}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+    const f = await formOf(request);
+    const id = f.get('couponCategoryId') ?? '';
+    if ((f.get('userId') ?? '') === '') return json({ ret: '1', msg: '请先登录', data: false });
+    if (couponsGone[id]) return json({ ret: '1', msg: couponsGone[id], data: false });
+    if (!coupons.some((c) => c.couponCategoryId === id)) return json({ ret: '1', msg: '', data: false });
+    if (taken.has(id)) return json({ ret: '1', msg: '您已领取过该优惠券', data: false });
+    taken.add(id);
+    return json({ ret: '0', msg: '领取成功', data: true });
+  }),
+];
