@@ -29,6 +29,8 @@ export const settings = Object.freeze({
   appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
   /** Picture of a share that names no thumbnail. */
   shareDefaultImage: read('VITE_SHARE_DEFAULT_IMAGE', 'https://img.lanhe.invalid/share/default_share.png'),
+  /** The web page a shared product opens. */
+  productShareUrl: read('VITE_PRODUCT_SHARE_URL', 'https://h5.lanhe.invalid/goodsDetail.html'),
   /** Account id of the WeChat mini-program that shared cards open. */
   wxMiniProgramId: read('VITE_WX_MINI_PROGRAM_ID', ''),
   /** Where the text field's heart item mails the text, and the mail's subject. */

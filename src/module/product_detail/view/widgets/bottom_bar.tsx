@@ -1,0 +1,62 @@
+import { useContext, type ReactElement } from 'react';
+import { RouteScope } from '@/baselib/navigation/navigator';
+import '@/common/router/navigator_helpers';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import { Utils } from '@/common/util/utils';
+import type { ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
+import { buyButtons, serviceCard, type BuyMode } from '../../view_model/product_detail_rules';
+import { CollectIcon, ServiceIcon } from '../images/icons';
+import type { ProductDetailPage } from '../product_detail_page';
+import { useValue } from '../value_notifier';
+import styles from '../product_detail.module.css';
+
+function CollectButton({ page, onTap }: { page: ProductDetailPage; onTap: () => void }): ReactElement {
+  const state = useValue(page.collectState);
+  return (
+    <button type="button" className={styles.barButton} onClick={onTap} data-testid="collect" data-collected={state === 1}>
+      <CollectIcon on={state === 1} size={22} />
+      收藏
+    </button>
+  );
+}
+
+/** Favourite, service and the two buy buttons (one consultation button for prescription goods). */
+export function BottomBar({ page, detail }: { page: ProductDetailPage; detail: ProductDetailData }): ReactElement {
+  const context = useContext(RouteScope);
+  const buttons = buyButtons(detail, page.viewModel.activityTypes);
+  const loggedIn = () => Utils.userIsLogin(context);
+  const open = (mode: BuyMode) => {
+    if (loggedIn()) page.showBottomSheetView(mode);
+  };
+  const collect = async () => {
+    if (!loggedIn()) return;
+    // The state flips only when the shop took the change.
+    const next = await page.viewModel.toggleCollect(page.productId, page.collectState.value);
+    if (next !== null) page.collectState.value = next;
+  };
+  return (
+    <div className={styles.bottomBar} data-testid="bottom-bar-detail">
+      <CollectButton page={page} onTap={() => void collect()} />
+      {buttons.rx ? (
+        <button type="button" className={styles.rxButton} onClick={() => open('rxConsult')} data-testid="rx-consult">
+          咨询诊所下单
+        </button>
+      ) : (
+        <>
+          <button type="button" className={styles.barButton} onClick={() => void NavigatorUtils.goServicePage(context, '01', serviceCard(detail))} data-testid="service">
+            <ServiceIcon size={22} />
+            客服
+          </button>
+          <div className={styles.buyButtons}>
+            <button type="button" className={styles.buyLeft} onClick={() => open(buttons.left.mode)} data-testid="buy-left" data-mode={buttons.left.mode}>
+              {buttons.left.text}
+            </button>
+            <button type="button" className={styles.buyRight} onClick={() => open(buttons.right.mode)} data-testid="buy-right" data-mode={buttons.right.mode}>
+              {buttons.right.text}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
