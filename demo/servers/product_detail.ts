@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
-import { coupons, couponsGone, couponsHeld, groups, questions, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
+import { coupons, couponsGone, couponsHeld, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
 
-// The product detail's paths on both shop hosts: the detail, coupons, reviews, questions, related
-// goods, open groups, the cart count, adding to the cart, favourites, taking a coupon and the
+// The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
+// open groups, the cart count, adding to the cart, favourites, taking a coupon and the
 // clock. The cart lines, the favourites and the coupons taken are kept until reset().
 
 type Json = Record<string, unknown>;
@@ -24,11 +24,43 @@ let favourites = new Set<string>();
 let unfavoured = new Set<string>();
 let taken = new Set<string>(couponsHeld);
 
-export function reset(): void {
+const STORE_KEY = 'demo.product_detail.state';
+
+function seed(): void {
   carts = { mall: new Map(), pavo: new Map() };
   favourites = new Set();
   unfavoured = new Set();
   taken = new Set(couponsHeld);
+}
+
+// In the browser the demo back end lives in the page: its state is kept in the page's storage so
+// that it outlives a reload, as a real server's would.
+function save(): void {
+  if (typeof localStorage === 'undefined') return;
+  const s = { mall: [...carts.mall], pavo: [...carts.pavo], favourites: [...favourites], unfavoured: [...unfavoured], taken: [...taken] };
+  localStorage.setItem(STORE_KEY, JSON.stringify(s));
+}
+
+function load(): void {
+  seed();
+  if (typeof localStorage === 'undefined') return;
+  try {
+    const raw = localStorage.getItem(STORE_KEY);
+    if (!raw) return;
+    const s = JSON.parse(raw);
+    carts = { mall: new Map(s.mall), pavo: new Map(s.pavo) };
+    favourites = new Set(s.favourites);
+    unfavoured = new Set(s.unfavoured);
+    taken = new Set(s.taken);
+  } catch {
+    seed();
+  }
+}
+load();
+
+export function reset(): void {
+  seed();
+  if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
 }
 
 /** The cart lines of a shop, for the other demo servers and the tests. */
@@ -74,6 +106,7 @@ function addLines(shop: Shop, body: string): Json {
     const line = carts[shop].get(itemId) ?? { goodsId: String(l.goods_id), count: 0 };
     carts[shop].set(itemId, { ...line, count: line.count + (l.goods_num as number) });
   }
+  save();
   return ok('', { desp: '加入购物车成功' });
 }
 
@@ -108,12 +141,6 @@ export const handlers = [
       if ((f.get('goods_id') ?? '').startsWith('5')) return json(ok({ evaluatesList: [], evaluateTotalNum: 0, evaluateHighNum: 0, evaluateHighPecent: 1, evalStar: 0 }));
       return json(reviewPage(f.get('evaluate_status') ?? '', Math.max(1, Number(f.get('start')) || 1), Math.max(1, Number(f.get('count')) || 10)));
     }),
-    // The detail's two-question preview; the question pages ask with their own page size.
-    http.post(`${root}/question/get_question_list.ajax`, async ({ request }) => {
-      const f = await formOf(request.clone());
-      if (f.get('recordNum') !== '2') return undefined;
-      return json(ok({ contList: questions.slice(0, 2).map((q) => ({ ...q, goods_id: f.get('productId') ?? '' })), total: questions.length }));
-    }),
     http.post(`${root}/home/get_home_recommend0.ajax`, () => json(ok({ goods_list: related }))),
     http.post(`${root}/order/getGroupActivityByactivityId.ajax`, async ({ request }) => {
       const f = await formOf(request);
@@ -138,10 +165,12 @@ export const handlers = [
       if (f.get('collect_status') === '1') {
         favourites.delete(id);
         unfavoured.add(id);
+        save();
         return json(ok({ response: 'true', desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
       }
       favourites.add(id);
       unfavoured.delete(id);
+      save();
       return json(ok({ response: 'true', desp_string: '收藏成功' }, { desp: '收藏成功' }));
     }),
   ]),
@@ -154,6 +183,7 @@ export const handlers = [
     if (!coupons.some((c) => c.couponCategoryId === id)) return json({ ret: '1', msg: '', data: false });
     if (taken.has(id)) return json({ ret: '1', msg: '您已领取过该优惠券', data: false });
     taken.add(id);
+    save();
     return json({ ret: '0', msg: '领取成功', data: true });
   }),
 ];

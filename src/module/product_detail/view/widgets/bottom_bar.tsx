@@ -4,7 +4,7 @@ import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { Utils } from '@/common/util/utils';
 import type { ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
-import { buyButtons, serviceCard, type BuyMode } from '../../view_model/product_detail_rules';
+import { buyButtons, serviceCard, type BuyMode } from '@/module/product_detail/view_model/product_detail_rules';
 import { CollectIcon, ServiceIcon } from '../images/icons';
 import type { ProductDetailPage } from '../product_detail_page';
 import { useValue } from '../value_notifier';

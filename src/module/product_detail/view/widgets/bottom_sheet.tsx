@@ -6,7 +6,7 @@ import { NumUtil } from '@/common/util/num_util';
 import { CommonText } from '@/common/widgets/common_text';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
 import type { CouponData } from '@/module/health_mall/model/product_coupon_bean';
-import type { ProductDetailViewModel } from '../../view_model/product_detail_view_model';
+import type { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { CloseIcon } from '../images/icons';
 import styles from '../product_detail.module.css';
 

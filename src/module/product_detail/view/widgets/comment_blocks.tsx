@@ -9,7 +9,7 @@ import { NetworkImage } from '@/common/widgets/network_image';
 import type { GoodsEvalList } from '@/module/health_mall/model/product_comment_bean';
 import type { ContList } from '@/module/health_mall/model/product_question_bean';
 import type { Goods_list } from '@/module/health_mall/model/product_related_bean';
-import { ProductDetailViewModel } from '../../view_model/product_detail_view_model';
+import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { QuestionMarkIcon, RankPicture } from '../images/icons';
 import styles from '../product_detail.module.css';
 

@@ -4,8 +4,8 @@ import { RouteScope } from '@/baselib/navigation/navigator';
 import { CommonText } from '@/common/widgets/common_text';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
 import type { CouponData } from '@/module/health_mall/model/product_coupon_bean';
-import { ticketAmount } from '../../view_model/product_detail_rules';
-import { ProductDetailViewModel } from '../../view_model/product_detail_view_model';
+import { ticketAmount } from '@/module/product_detail/view_model/product_detail_rules';
+import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { showCouponList } from './bottom_sheet';
 import styles from '../product_detail.module.css';
 

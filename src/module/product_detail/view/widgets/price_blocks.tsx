@@ -16,7 +16,7 @@ import {
   showsCoinBox,
   splitVipPrice,
   storePrefix,
-} from '../../view_model/product_detail_rules';
+} from '@/module/product_detail/view_model/product_detail_rules';
 import type { ProductDetailPage } from '../product_detail_page';
 import { useValue } from '../value_notifier';
 import styles from '../product_detail.module.css';

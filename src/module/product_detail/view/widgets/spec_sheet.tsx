@@ -27,7 +27,7 @@ import {
   sheetPrice,
   sheetShowsCoinTag,
   sheetStockLine,
-} from '../../view_model/product_detail_rules';
+} from '@/module/product_detail/view_model/product_detail_rules';
 import { CloseIcon, FreePostageBadge, InstructionIcon, PeopleIcon } from '../images/icons';
 import type { ProductDetailPage } from '../product_detail_page';
 import { MemberTag } from './price_blocks';

@@ -1,0 +1,195 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+// The product detail in the demo app, opened the way a user opens it (a product link), with the
+// seeded member logged in: specifications, the cart, buy now, coupons, reviews and questions.
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
+}
+
+async function startApp(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const skip = page.getByText(/跳过\d秒/);
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  // A link opens its page over the bottom bar.
+  if (url === '/') await expect(bar).toBeVisible();
+  else await expect(page.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+}
+
+async function logIn(page: Page): Promise<void> {
+  await startApp(page);
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+}
+
+/** Opens a product by its link, as a shared product or a push opens it. */
+async function openProduct(page: Page, goodsId: string, itemId: string): Promise<void> {
+  const link = `lanhe://product-page?v=${encodeURIComponent(`${goodsId}itemId=${itemId}mallType=healthMall`)}`;
+  await startApp(page, `/?link=${encodeURIComponent(link)}`);
+  await expect(detail(page).getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+}
+
+const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
+const sheet = (page: Page) => page.getByTestId('spec-sheet');
+
+test('specification, cart and buy now', async ({ page }) => {
+  await logIn(page);
+  await openProduct(page, '20231', '40231');
+  const d = detail(page);
+  await expect(d.getByTestId('activity-block')).toHaveAttribute('data-type', '3');
+  await expect(d.getByText('活动价:')).toBeVisible();
+  await expect(d.getByTestId('countdown-badge')).toContainText('小时', { timeout: 3000 });
+  await shot(page, 'product_detail-activity');
+
+  // Add to cart: another specification first, the quantity stepped to 2.
+  await d.getByTestId('buy-left').click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByTestId('sheet-stock')).toHaveText('活动库存:88');
+  await shot(page, 'product_detail-sheet');
+  await sheet(page).getByRole('button', { name: '120粒装' }).click();
+  await expect(sheet(page).getByTestId('sheet-price')).toContainText('¥328.00');
+  await expect(sheet(page).getByTestId('sheet-stock')).toHaveText('库存:64');
+  await sheet(page).getByLabel('增加').click();
+  await sheet(page).getByTestId('sheet-confirm').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  // The page under it now shows the picked item, in no activity.
+  await expect(d.getByTestId('plain-price')).toBeVisible();
+  const asked = await demoRequests(page);
+  expect(asked.filter((u) => u.includes('cart/add.ajax'))).toHaveLength(1);
+  expect(asked.some((u) => u.includes('source-mall-shop-cart-adds'))).toBe(true);
+
+  // Buy now keeps the quantity and opens confirm order with it.
+  await d.getByTestId('buy-right').click();
+  await expect(sheet(page).getByLabel('数量')).toHaveValue('2');
+  await sheet(page).getByTestId('sheet-confirm').click();
+  await expect.poll(async () => (await stack(page)).find((r) => r.includes('/MallShopping/confirm_order_page')) ?? '').toContain('amount=2');
+  const confirm = (await stack(page)).find((r) => r.includes('confirm_order_page'))!;
+  expect(confirm).toContain('type=2');
+  expect(confirm).toContain('itemId=40232');
+  expect(confirm).toContain('channelType=10');
+});
+
+test('a quantity over the per-person limit is refused; the cart count shows on the next visit', async ({ page }) => {
+  await logIn(page);
+  await openProduct(page, '20231', '40231');
+  const d = detail(page);
+  await d.getByTestId('buy-left').click();
+  const field = sheet(page).getByLabel('数量');
+  await field.fill('6');
+  await sheet(page).getByTestId('sheet-confirm').click();
+  await expect(page.getByText('当前购买数量超出限购数量')).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
+  await field.fill('5');
+  // Five quick taps send one add.
+  for (let i = 0; i < 5; i++) await sheet(page).getByTestId('sheet-confirm').click({ force: true }).catch(() => undefined);
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  expect((await demoRequests(page)).filter((u) => u.includes('cart/add.ajax'))).toHaveLength(1);
+  await openProduct(page, '20231', '40231');
+  await expect(detail(page).getByTestId('cart-badge')).toHaveText('1');
+});
+
+test('coupons: one taken shows as taken, one is taken here, a gone one is refused', async ({ page }) => {
+  await logIn(page);
+  await openProduct(page, '20231', '40231');
+  const d = detail(page);
+  await expect(d.getByTestId('coupon-ticket')).toHaveCount(4);
+  await d.getByTestId('take-coupons').click();
+  const rows = page.getByTestId('coupon-sheet').getByTestId('coupon-item');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(1)).toContainText('已领取');
+  await rows.nth(0).click();
+  await expect(page.getByText('优惠券领取成功!')).toBeVisible();
+  await expect(rows.nth(0)).toContainText('已领取');
+  await rows.nth(3).click();
+  await expect(page.getByText('该优惠券已被领完')).toBeVisible();
+  await shot(page, 'product_detail-coupons');
+});
+
+test('reviews and questions lead to their pages', async ({ page }) => {
+  await openProduct(page, '20231', '40231');
+  const d = detail(page);
+  await expect(d.getByText('商品评价(25)')).toBeVisible();
+  await expect(d.getByTestId('review-card')).toHaveCount(2);
+  await expect(d.getByTestId('question-row')).toHaveCount(2);
+  await d.getByTestId('comment-view').scrollIntoViewIfNeeded();
+  await shot(page, 'product_detail-previews');
+  await d.getByTestId('ask-more').click();
+  await expect.poll(async () => (await stack(page)).some((r) => r.includes('/MallShopping/mall_product_question?productId=20231'))).toBe(true);
+  await page.goBack();
+  await d.getByTestId('comment-more').click();
+  await expect.poll(async () => (await stack(page)).some((r) => r.includes('/MallShopping/mall_product_comment?productId=20231'))).toBe(true);
+});
+
+test('group buying: its buttons and groups; one\'s own group is not joined; the favourite flips', async ({ page }) => {
+  await logIn(page);
+  await openProduct(page, '20318', '40318');
+  const d = detail(page);
+  await expect(d.getByTestId('buy-left')).toHaveText(/单独购买\s+¥129.00/);
+  await expect(d.getByTestId('buy-right')).toHaveText(/发起拼单\s+¥89.00/);
+  await expect(d.getByTestId('banner-video')).toHaveCount(1);
+  await expect(d.getByText('4人正在拼单,可直接参与')).toBeVisible();
+  await expect(d.getByTestId('group-row')).toHaveCount(2);
+  await d.getByTestId('group-block').scrollIntoViewIfNeeded();
+  await shot(page, 'product_detail-group');
+  await d.getByTestId('group-more').click();
+  const dialog = page.getByTestId('group-dialog');
+  await expect(dialog.getByTestId('group-row')).toHaveCount(4);
+  await shot(page, 'product_detail-group-dialog');
+  await dialog.getByTestId('group-row').filter({ hasText: '林晓岚' }).getByTestId('group-join').click();
+  await expect(page.getByText('不能参与自己发起的拼单')).toBeVisible();
+  await page.goBack();
+
+  await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'false');
+  await d.getByTestId('collect').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
+  await demoFault(page, 'add_or_delete_favorite_goods', { kind: 'error', status: 200, body: { ret: '1', msg: '操作失败', desp: '操作失败', data: '' } }, 1);
+  await d.getByTestId('collect').click();
+  await expect(page.getByText('操作失败')).toBeVisible();
+  await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
+});
+
+test('crowdfunding, prescription goods, a logged-out tap and a failed detail', async ({ page }) => {
+  await openProduct(page, '20402', '40402');
+  let d = detail(page);
+  await expect(d.getByTestId('crowd-figure')).toHaveCount(4);
+  await expect(d.getByText('1.23')).toBeVisible();
+  await expect(d.getByTestId('buy-right')).toHaveText(/1元抽奖/);
+  await shot(page, 'product_detail-crowd');
+  await d.getByTestId('buy-right').click();
+  await expect.poll(async () => (await stack(page)).some((r) => r.includes('/General/login_page'))).toBe(true);
+
+  await openProduct(page, '50107', '60107');
+  d = detail(page);
+  await expect(d.getByTestId('rx-consult')).toHaveText('咨询诊所下单');
+  await expect(d.getByTestId('buy-left')).toHaveCount(0);
+  await expect(d.getByTestId('rx-notes')).toBeVisible();
+  await expect(d.getByText('服务说明')).toHaveCount(0);
+  await shot(page, 'product_detail-rx');
+
+  // A related product whose detail fails: the page stays empty under its bar.
+  await demoFault(page, 'get_goods_details_item', { kind: 'error', status: 500 });
+  await d.getByTestId('related-card').first().click();
+  await expect.poll(() => page.locator('[data-page="ProductDetailPage"]').count()).toBe(2);
+  const failed = page.locator('[data-page="ProductDetailPage"]').last();
+  await expect(failed.getByTestId('product-detail-empty')).toBeAttached();
+  await expect(failed.getByText('商品详情')).toBeVisible();
+});
