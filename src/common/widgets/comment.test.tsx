@@ -35,6 +35,20 @@ describe('CreateComment', () => {
     expect(area().value).toBe('');
   });
 
+  it('five quick taps while the page sends hand over one comment; after its answer the next one goes', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const onSend = vi.fn(() => new Promise<boolean>((r) => answers.push(r)));
+    render(<CreateComment onSend={onSend} />);
+    fireEvent.change(area(), { target: { value: '讲得很清楚' } });
+    for (let i = 0; i < 5; i++) await act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '发布' })).toHaveAttribute('aria-busy', 'true');
+    await act(async () => answers[0](false));
+    expect(screen.getByRole('button', { name: '发布' })).not.toHaveAttribute('aria-busy');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
+    expect(onSend).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the first 100 characters of longer input', () => {
     render(<CreateComment onSend={() => {}} />);
     fireEvent.change(area(), { target: { value: '好'.repeat(130) } });

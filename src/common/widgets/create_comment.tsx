@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCommand, useCommandRunning } from '@/baselib/command/command_view';
 import { argb, CommonText, dp, type AppColor } from './common_text';
 import { TapArea } from './tap_area';
 import styles from './comment.module.css';
@@ -35,13 +36,15 @@ export function CreateComment(p: CreateCommentProps): ReactElement {
     el.style.height = `${Math.min(el.scrollHeight || line, line * MAX_LINES)}px`;
   }, [text]);
 
-  const send = async () => {
+  // One comment at a time: taps while the page sends it send nothing.
+  const send = useCommand(async () => {
     ref.current?.blur();
     const sent = text;
     const accepted = await p.onSend(sent);
     // Text typed while the page was deciding is the member's new text: leave it.
     if (accepted !== false) setText((now) => (now === sent ? '' : now));
-  };
+  });
+  const sending = useCommandRunning(send);
 
   return (
     <div className={styles.create} style={{ margin: p.margin }}>
@@ -59,7 +62,7 @@ export function CreateComment(p: CreateCommentProps): ReactElement {
           />
         </div>
         <span style={{ width: dp(12), flex: 'none' }} />
-        <TapArea className={styles.send} style={{ background: argb(p.buttonBackground ?? 0x3300b6b3) }} onTap={() => void send()}>
+        <TapArea className={styles.send} style={{ background: argb(p.buttonBackground ?? 0x3300b6b3) }} busy={sending} onTap={() => void send.execute()}>
           {CommonText.sourceHanSans(p.buttonText ?? '发布', 14, p.buttonTextColor ?? 0xff333333)}
         </TapArea>
       </div>

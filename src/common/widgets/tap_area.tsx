@@ -10,6 +10,7 @@ export function TapArea({
   className,
   label,
   dim = false,
+  busy = false,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -19,11 +20,14 @@ export function TapArea({
   label?: string;
   /** Dims the child on press instead of the splash, like a plain button. */
   dim?: boolean;
+  /** Its action still runs (a send): shown to assistive technology. */
+  busy?: boolean;
 }): ReactElement {
   return (
     <button
       type="button"
       aria-label={label}
+      aria-busy={busy || undefined}
       className={`${styles.tap} ${dim ? styles.dim : ''} ${className ?? ''}`}
       style={{ borderRadius: radius, ...style }}
       onClick={onTap}

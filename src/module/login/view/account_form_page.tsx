@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import type { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { TextEditingController } from '@/common/widgets/serarch_view';
@@ -17,6 +18,11 @@ export abstract class AccountFormPage<P = object, S = object> extends BaseWidget
   /** The page's text controllers, released when the page goes. */
   protected abstract controllers(): TextEditingController[];
 
+  /** The page's sending commands, released when the page goes. */
+  protected commands(): Command<any, any>[] {
+    return [];
+  }
+
   override onCreate(): void {
     this._loginViewModel = new LoginViewModel();
     this.setAppBarVisible(false);
@@ -26,6 +32,7 @@ export abstract class AccountFormPage<P = object, S = object> extends BaseWidget
   override onDestroy(): void {
     this._loginViewModel?.dispose();
     for (const c of this.controllers()) c.dispose();
+    for (const c of this.commands()) c.dispose();
     super.onDestroy();
   }
 

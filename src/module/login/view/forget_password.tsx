@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -17,6 +19,14 @@ export class ForgetPassword extends AccountFormPage {
   readonly _pwdTFController = new TextEditingController();
   readonly _confirmPwdTFController = new TextEditingController();
 
+  readonly changeCommand = new Command(async (code: string, phone: string, password: string) => {
+    await this._loginViewModel?.forgetPwd(() => this.backPage(), code, phone, password);
+  });
+
+  protected override commands(): Command<any, any>[] {
+    return [this.changeCommand];
+  }
+
   protected controllers(): TextEditingController[] {
     return [this._telTFController, this._codeTFController, this._pwdTFController, this._confirmPwdTFController];
   }
@@ -27,7 +37,7 @@ export class ForgetPassword extends AccountFormPage {
     const password = this._pwdTFController.text;
     const refusal = checkForgetPassword({ phone, code, password, confirm: this._confirmPwdTFController.text });
     if (refusal) return ToastUtils.show(refusal);
-    void this._loginViewModel?.forgetPwd(() => this.backPage(), code, phone, password);
+    void this.changeCommand.execute(code, phone, password);
   }
 
   backPage(): void {
@@ -46,9 +56,9 @@ export class ForgetPassword extends AccountFormPage {
           <MyTextField fieldKey="pwd" controller={this._pwdTFController} maxLength={20} hintText="请输入6-20位数字或字母密码" textAlign="left" isShowClear isPassword />
           <MyTextField fieldKey="confirm" controller={this._confirmPwdTFController} maxLength={20} hintText="请输入确认密码" textAlign="left" isShowClear isPassword />
         </div>
-        <button type="button" className={styles.mainButton} onClick={() => this.changePassword()}>
+        <CommandButton command={this.changeCommand} className={styles.mainButton} onTap={() => this.changePassword()}>
           修改密码
-        </button>
+        </CommandButton>
       </>,
     );
   }

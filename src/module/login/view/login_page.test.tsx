@@ -39,7 +39,7 @@ const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) a
 const names = (h: ReturnType<typeof openLogin>) => h.nav.routes.map((r) => r.name);
 
 describe('login page', () => {
-  it('checks each tab in its order and sends the login only when all pass', () => {
+  it('checks each tab in its order and sends the login only when all pass', async () => {
     const phoneLogin = vi.spyOn(LoginViewModel.prototype, 'phoneLogin').mockResolvedValue(null);
     const accountLogin = vi.spyOn(LoginViewModel.prototype, 'accountLogin').mockResolvedValue();
     openLogin();
@@ -50,6 +50,8 @@ describe('login page', () => {
     tap('登录');
     fireEvent.click(screen.getAllByLabelText('同意协议').at(-1) as Element);
     tap('登录');
+    // The login runs until its answer; the next tap waits for that.
+    await act(async () => undefined);
     expect(phoneLogin).toHaveBeenCalledTimes(1);
     expect(phoneLogin.mock.calls[0].slice(1, 3)).toEqual(['123456', '13800138000']);
 
@@ -105,6 +107,7 @@ describe('login page', () => {
     expect(toasts).toEqual(['推荐吗不能为空！']);
     expect(again).not.toHaveBeenCalled();
     tap('跳过');
+    await act(async () => undefined);
     type('请输入推荐码', 'LH2024');
     tap('确认');
     expect(again.mock.calls.map((c) => c.slice(1))).toEqual([

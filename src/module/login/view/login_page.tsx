@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Checkbox } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
 import { showDialog } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -44,6 +46,12 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
   readonly _accountTFController = new TextEditingController();
   readonly _pwdTFController = new TextEditingController();
   _loginViewModel: LoginViewModel | null = null;
+  /** One login at a time, whichever tab sent it. */
+  readonly loginCommand = new Command((send: () => Promise<unknown>) => send());
+  /** The recommend-code dialog's "跳过"/"确认": one login again at a time. */
+  readonly loginAgainCommand = new Command((code: string, context: BuildContext | null | undefined) =>
+    this.vm.phoneLoginAgain(context, this._codeTFController.text, this._telTFController.text, code),
+  );
   private unsubscribeWx: (() => void) | null = null;
   private removeWillPop: (() => void) | null = null;
   private lastWx: WxResponse | null = null;
@@ -65,6 +73,8 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
     this.unsubscribeWx?.();
     this.removeWillPop?.();
     this._loginViewModel?.dispose();
+    this.loginCommand.dispose();
+    this.loginAgainCommand.dispose();
     for (const c of [this._telTFController, this._codeTFController, this._accountTFController, this._pwdTFController]) c.dispose();
     super.onDestroy();
   }
@@ -80,13 +90,13 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
       const phone = this._telTFController.text;
       const refusal = checkCodeLogin({ code, phone, agreed: this.state.agreed });
       if (refusal) return ToastUtils.show(refusal);
-      void this.vm.phoneLogin(this.context, code, phone, { callBack: (reply) => this.loginSuccess(reply) });
+      void this.loginCommand.execute(() => this.vm.phoneLogin(this.context, code, phone, { callBack: (reply) => this.loginSuccess(reply) }));
     } else {
       const account = this._accountTFController.text;
       const password = this._pwdTFController.text;
       const refusal = checkAccountLogin({ account, password, agreed: this.state.agreed });
       if (refusal) return ToastUtils.show(refusal);
-      void this.vm.accountLogin(this.context, account, password);
+      void this.loginCommand.execute(() => this.vm.accountLogin(this.context, account, password));
     }
   }
 
@@ -96,9 +106,7 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
     void showDialog(
       this.context,
       (dialogContext) => (
-        <RecommendCodeDialog
-          callback={(code) => void this.vm.phoneLoginAgain(dialogContext, this._codeTFController.text, this._telTFController.text, code)}
-        />
+        <RecommendCodeDialog command={this.loginAgainCommand} callback={(code) => void this.loginAgainCommand.execute(code, dialogContext)} />
       ),
       { barrierDismissible: false },
     );
@@ -182,9 +190,9 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
             忘记密码?
           </button>
         </div>
-        <button type="button" className={styles.mainButton} onClick={() => this.goLogin()}>
+        <CommandButton command={this.loginCommand} className={styles.mainButton} onTap={() => this.goLogin()}>
           登录
-        </button>
+        </CommandButton>
         <div className={styles.agreeRow}>
           <Checkbox checked={agreed} onChange={() => this.setState((s) => ({ agreed: !s.agreed }))} aria-label="同意协议" data-testid="agree" />
           <button type="button" className={styles.agreeText} onClick={() => void NavigatorUtils.goPrivacyAgreement(context as BuildContext)}>

@@ -1,4 +1,6 @@
 import { Component, type ReactNode } from 'react';
+import type { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { checkRecommendCode } from '../view_model/login_form_checks';
 import styles from './login.module.css';
@@ -6,6 +8,8 @@ import styles from './login.module.css';
 export interface RecommendCodeDialogProps {
   /** The chosen code; the empty text when skipped. */
   callback: (code: string) => void;
+  /** The login the callback starts: both buttons are busy while it runs. */
+  command: Command<any, any>;
 }
 
 interface State {
@@ -42,12 +46,12 @@ export class RecommendCodeDialog extends Component<RecommendCodeDialogProps, Sta
           aria-label="请输入推荐码"
         />
         <div className={styles.recommendButtons}>
-          <button type="button" className={styles.skipButton} onClick={() => this.loginAgain('jump')}>
+          <CommandButton command={this.props.command} className={styles.skipButton} onTap={() => this.loginAgain('jump')}>
             跳过
-          </button>
-          <button type="button" className={styles.confirmButton} onClick={() => this.loginAgain('confirm')}>
+          </CommandButton>
+          <CommandButton command={this.props.command} className={styles.confirmButton} onTap={() => this.loginAgain('confirm')}>
             确认
-          </button>
+          </CommandButton>
         </div>
       </div>
     );

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Checkbox } from 'antd-mobile';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -28,6 +30,17 @@ export class RegisterPage extends AccountFormPage<object, State> {
   readonly _confirmPwdTFController = new TextEditingController();
   readonly _recommendTFController = new TextEditingController();
 
+  /** The code check and the registration it leads to, one at a time. */
+  readonly registerCommand = new Command(async (code: string, phone: string) => {
+    let registered: Promise<void> | undefined;
+    await this._loginViewModel?.checkAuthCode(() => void (registered = this.checkCodeSuccess()), code, phone);
+    await registered;
+  });
+
+  protected override commands(): Command<any, any>[] {
+    return [this.registerCommand];
+  }
+
   protected controllers(): TextEditingController[] {
     return [this._nameTFController, this._telTFController, this._codeTFController, this._pwdTFController, this._confirmPwdTFController, this._recommendTFController];
   }
@@ -46,12 +59,12 @@ export class RegisterPage extends AccountFormPage<object, State> {
       agreed: this.state.isAgreed,
     });
     if (refusal) return ToastUtils.show(refusal);
-    void vm.checkAuthCode(() => this.checkCodeSuccess(), code, phone);
+    void this.registerCommand.execute(code, phone);
   }
 
-  checkCodeSuccess(): void {
+  async checkCodeSuccess(): Promise<void> {
     const phone = this._telTFController.text;
-    void this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, this._pwdTFController.text, '00', this._recommendTFController.text);
+    await this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, this._pwdTFController.text, '00', this._recommendTFController.text);
   }
 
   async getCode(): Promise<void> {
@@ -90,9 +103,9 @@ export class RegisterPage extends AccountFormPage<object, State> {
             同意用户协议和隐私政策
           </button>
         </div>
-        <button type="button" className={styles.mainButton} onClick={() => this.register()}>
+        <CommandButton command={this.registerCommand} className={styles.mainButton} onTap={() => this.register()}>
           注 册
-        </button>
+        </CommandButton>
       </>,
     );
   }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { TextEditingController } from '@/common/widgets/serarch_view';
@@ -31,6 +33,13 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
   readonly _nameTFController = new TextEditingController();
   readonly _recommendTFController = new TextEditingController();
 
+  /** The button's binding or registration with every step it leads to, one at a time. */
+  readonly sendCommand = new Command((send: () => Promise<unknown>) => send());
+
+  protected override commands(): Command<any, any>[] {
+    return [this.sendCommand];
+  }
+
   protected controllers(): TextEditingController[] {
     return [this._telTFController, this._codeTFController, this._nameTFController, this._recommendTFController];
   }
@@ -46,44 +55,58 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
   bindingAccount(): void {
     const refusal = checkBinding({ phone: this._telTFController.text, code: this._codeTFController.text });
     if (refusal) return ToastUtils.show(refusal);
-    void this._loginViewModel?.checkAuthCode(() => this.checkCodeSuccess(), this._codeTFController.text, this._telTFController.text);
-  }
-
-  checkCodeSuccess(): void {
-    void this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text, {
-      needPush: false,
-      callBack: (reply) => this.loginSuccess(reply),
+    void this.sendCommand.execute(async () => {
+      let checked: Promise<void> | undefined;
+      await this._loginViewModel?.checkAuthCode(() => void (checked = this.checkCodeSuccess()), this._codeTFController.text, this._telTFController.text);
+      await checked;
     });
   }
 
-  loginSuccess(reply: LoginReply): void {
+  async checkCodeSuccess(): Promise<void> {
+    let next: Promise<void> | undefined;
+    await this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text, {
+      needPush: false,
+      callBack: (reply) => void (next = this.loginSuccess(reply)),
+    });
+    await next;
+  }
+
+  async loginSuccess(reply: LoginReply): Promise<void> {
     if (reply.result === SUCCESS) {
       // The view model has read this reply already; it is a login record.
       const member = LoginDataBean.fromJson(reply).member;
-      this.toBinding(member?.memberId ?? '', member?.orgId ?? '');
+      await this.toBinding(member?.memberId ?? '', member?.orgId ?? '');
       return;
     }
     // A new number: the form becomes a registration, sent by the user's own "注 册" tap.
     this.setState({ isBinding: false });
   }
 
-  toBinding(memberId: string, orgId: string): void {
-    void this._loginViewModel?.wxBindingAccount(() => this.bingSuccess(), memberId, this.openId, orgId, this.unionId);
+  async toBinding(memberId: string, orgId: string): Promise<void> {
+    let bound: Promise<void> | undefined;
+    await this._loginViewModel?.wxBindingAccount(() => void (bound = this.bingSuccess()), memberId, this.openId, orgId, this.unionId);
+    await bound;
   }
 
-  bingSuccess(): void {
-    void this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text);
+  async bingSuccess(): Promise<void> {
+    await this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text);
   }
 
   registerUser(): void {
     const refusal = checkWechatRegister({ name: this._nameTFController.text });
     if (refusal) return ToastUtils.show(refusal);
     const phone = this._telTFController.text;
-    void this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, '', '10', this._recommendTFController.text, {
-      identifyingCode: this._codeTFController.text,
-      openId: this.openId,
-      unionId: this.unionId,
-    });
+    const code = this._codeTFController.text;
+    const name = this._nameTFController.text;
+    const recommend = this._recommendTFController.text;
+    void this.sendCommand.execute(
+      async () =>
+        this._loginViewModel?.register(this.context, phone, phone, name, '', '10', recommend, {
+          identifyingCode: code,
+          openId: this.openId,
+          unionId: this.unionId,
+        }),
+    );
   }
 
   override buildWidget(context: BuildContext | null): ReactNode {
@@ -101,9 +124,9 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
             <MyTextField fieldKey="recommend" controller={this._recommendTFController} maxLength={20} hintText="请输入推荐码（选填）" textAlign="left" isShowClear />
           </div>
         </div>
-        <button type="button" className={styles.mainButton} onClick={() => (isBinding ? this.bindingAccount() : this.registerUser())}>
+        <CommandButton command={this.sendCommand} className={styles.mainButton} onTap={() => (isBinding ? this.bindingAccount() : this.registerUser())}>
           {isBinding ? '绑 定' : '注 册'}
-        </button>
+        </CommandButton>
       </>,
     );
   }
