@@ -28,7 +28,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  workers: process.env.CI ? 6 : Number(process.env.E2E_WORKERS || 2),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_PORT ? `test-results/e2e-${process.env.E2E_PORT}.json` : 'test-results/e2e.json' }]],
   use: {
