@@ -1,5 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { Virtuoso, VirtuosoGrid, type ListRange } from 'react-virtuoso';
 import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
+import { useModel } from '@/baselib/base/view/provider';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadingView } from '@/common/config/loadview/loading_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadEmptyView } from '@/common/config/loadview/load_empty_view';
+import { defaultRefreshStyle, textFooter, type LoadMoreState, type RefreshStatus } from './refresh_style';
+import styles from './refresh_list.module.css';
 
 export interface RefreshListProps<T> {
   /** The paging view model whose `list` the rows show; it loads, refreshes and loads more. */
@@ -13,18 +22,200 @@ export interface RefreshListProps<T> {
   refresh?: boolean;
   /** Load-more at the end; default on. */
   loadMore?: boolean;
-  /** Own empty view instead of the app's "暂无数据". */
+  /** Own empty view instead of the app's "暂无数据"; null shows nothing. */
   empty?: ReactNode;
+  /** Own view during the first load instead of the app's spinner; null shows nothing. */
+  loading?: ReactNode;
+  /** Own view after a failed first load instead of the app's "~加载失败"; null shows nothing. */
+  error?: ReactNode;
+  /** What a pull-down runs; default the view model's `onPullToRefresh`. */
+  onRefresh?: () => Promise<unknown>;
+  /** Rows laid out as a grid: the class of the grid and of each cell (cells of one size). */
+  grid?: { className: string; itemClassName?: string };
+  /** A stable key of a row; default its index. */
+  itemKey?: (index: number, item: T) => string | number;
+  /** Own pull-down header instead of the app's default. */
+  refreshHeader?: (status: RefreshStatus) => ReactNode;
+  /** Own load-more footer instead of the app's default. */
+  loadMoreFooter?: (state: LoadMoreState, retry: () => void) => ReactNode;
+}
+
+interface ListContext {
+  header: ReactNode;
+  footer: ReactNode;
+}
+
+const ListHeader = ({ context }: { context?: ListContext }) => <>{context?.header}</>;
+const ListFooter = ({ context }: { context?: ListContext }) => <>{context?.footer}</>;
+const parts = { Header: ListHeader, Footer: ListFooter };
+
+/** How far a finger must push up past the end before it counts as a pull-up. */
+const PULL_UP_PX = 40;
+
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+}
+
+/**
+ * A pull-up past the end of the scroller: a finger pushed up while the list stood at its end,
+ * or the wheel turned on at the end. Calls `onPullUp` once per gesture.
+ */
+function usePullUp(scroller: HTMLElement | null, onPullUp: () => void) {
+  const latest = useRef(onPullUp);
+  latest.current = onPullUp;
+  useEffect(() => {
+    if (!scroller) return;
+    let startY: number | null = null;
+    let lastY = 0;
+    let lastWheel = 0;
+    const start = (e: TouchEvent) => {
+      startY = atEnd(scroller) ? e.touches[0].clientY : null;
+      lastY = startY ?? 0;
+    };
+    const move = (e: TouchEvent) => {
+      if (startY !== null) lastY = e.touches[0].clientY;
+    };
+    const end = () => {
+      if (startY !== null && startY - lastY >= PULL_UP_PX) latest.current();
+      startY = null;
+    };
+    const wheel = (e: WheelEvent) => {
+      if (e.deltaY <= 0 || !atEnd(scroller) || e.timeStamp - lastWheel < 800) return;
+      lastWheel = e.timeStamp;
+      latest.current();
+    };
+    scroller.addEventListener('touchstart', start, { passive: true });
+    scroller.addEventListener('touchmove', move, { passive: true });
+    scroller.addEventListener('touchend', end);
+    scroller.addEventListener('wheel', wheel, { passive: true });
+    return () => {
+      scroller.removeEventListener('touchstart', start);
+      scroller.removeEventListener('touchmove', move);
+      scroller.removeEventListener('touchend', end);
+      scroller.removeEventListener('wheel', wheel);
+    };
+  }, [scroller]);
 }
 
 /** The app's one refresh list: pull-to-refresh, load-more with its footer, state views, virtualised rows. */
 export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
+  const { model, refresh = true, loadMore = true } = props;
+  useModel(model);
+  // The state view model's first load does not notify: a load this list waits on redraws it.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const after = useCallback((p: Promise<unknown>) => void p.then(() => alive.current && redraw()), []);
+  const [reloading, setReloading] = useState(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!model.hasLoaded) {
+      if (model.pendingLoad) after(model.pendingLoad);
+      else if (!model.isLoading) after(model.onLoading());
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [model, after]);
+
+  const more = useCallback(() => after(model.onLoadingMore()), [model, after]);
+  const reload = useCallback(() => {
+    setReloading(true);
+    void model.onLoading().then(() => alive.current && setReloading(false));
+  }, [model]);
+
+  // The last row in sight loads the next page by itself, but not again after a failed one. Checked
+  // when the drawn rows change and after every redraw, so a load refused while another ran is made up.
+  const range = useRef<ListRange | null>(null);
+  const checkEnd = () => {
+    const r = range.current;
+    if (!r || r.endIndex < model.list.length - 1) return;
+    if (loadMore && model.hasLoaded && !model.isLoading && !model.loadMoreFailed && model.canLoadMore()) more();
+  };
+  const rangeChanged = (r: ListRange) => {
+    range.current = r;
+    checkEnd();
+  };
+  useEffect(checkEnd);
+  // A pull-up asks in any case: for the next page, again after a failure, or to hear that all is loaded.
+  const pullUp = () => {
+    if (loadMore && model.hasLoaded && model.list.length > 0) more();
+  };
+  usePullUp(scroller, pullUp);
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null), []);
+
+  const style = defaultRefreshStyle();
+  const header = props.refreshHeader ?? style.header;
+  const footerOf = props.loadMoreFooter ?? style.footer ?? textFooter;
+  const items = model.list;
+
+  const footerState: LoadMoreState = model.loadMoreFailed && !model.isLoading ? 'failed' : model.canLoadMore() ? 'loading' : 'noMore';
+  const footer = loadMore && items.length > 0 ? footerOf(footerState, more) : null;
+  const context = useMemo<ListContext>(() => ({ header: props.header, footer }), [props.header, footer]);
+  const row = (index: number) => props.itemContent(index, items[index]);
+  // Virtuoso takes an absent key function, not an undefined one.
+  const keyed = props.itemKey ? { computeItemKey: (index: number) => props.itemKey!(index, items[index]) } : {};
+
+  let body: ReactNode;
+  if (items.length === 0) {
+    let view: ReactNode;
+    let onTap: (() => void) | undefined;
+    if (!model.hasLoaded || reloading) {
+      view = props.loading === undefined ? <LoadingView /> : props.loading;
+    } else {
+      view = model.loadFailed ? (props.error === undefined ? <LoadErrorView /> : props.error) : props.empty === undefined ? <LoadEmptyView /> : props.empty;
+      onTap = reload;
+    }
+    body = (
+      <div className={styles.stateScroller} data-testid="refresh-list-scroller">
+        {props.header}
+        {view !== null && (
+          <div className={styles.state}>
+            <LoadStateParentView child={view} onTap={onTap} />
+          </div>
+        )}
+      </div>
+    );
+  } else if (props.grid) {
+    body = (
+      <VirtuosoGrid
+        className={styles.scroller}
+        data-testid="refresh-list-scroller"
+        totalCount={items.length}
+        itemContent={row}
+        {...keyed}
+        listClassName={props.grid.className}
+        itemClassName={props.grid.itemClassName}
+        components={parts}
+        context={context}
+        rangeChanged={rangeChanged}
+        scrollerRef={scrollerRef}
+        increaseViewportBy={300}
+      />
+    );
+  } else {
+    body = (
+      <Virtuoso
+        className={styles.scroller}
+        data-testid="refresh-list-scroller"
+        totalCount={items.length}
+        itemContent={row}
+        {...keyed}
+        components={parts}
+        context={context}
+        rangeChanged={rangeChanged}
+        scrollerRef={scrollerRef}
+        increaseViewportBy={300}
+      />
+    );
+  }
+
   return (
-    <div className={props.className}>
-      {props.header}
-      {props.model.list.map((item, i) => (
-        <div key={i}>{props.itemContent(i, item)}</div>
-      ))}
+    <div className={props.className ? `${styles.root} ${props.className}` : styles.root} data-testid="refresh-list">
+      <PullToRefresh disabled={!refresh} onRefresh={async () => void (await (props.onRefresh ?? model.onPullToRefresh)())} renderText={header}>
+        {body}
+      </PullToRefresh>
     </div>
   );
 }

@@ -32,6 +32,14 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
   initPageIndex: number;
   protected _pageNum = 1;
   hasMore = false;
+  /** A first load has ended, well or not; lists show their loading view until then. */
+  hasLoaded = false;
+  /** The last first load failed. */
+  loadFailed = false;
+  /** The last load-more failed; a list then waits for the user before asking again. */
+  loadMoreFailed = false;
+  /** The first load under way, for views that wait on it. */
+  pendingLoad: Promise<void> | null = null;
   isPageLoad: boolean;
   isRequestListData: boolean;
   protected _pageSize: number;
@@ -79,9 +87,18 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       LogUtils.w(this.tag, 'onLoading() is Loading');
       return;
     }
+    const run = this.firstLoad();
+    this.pendingLoad = run;
+    await run;
+    if (this.pendingLoad === run) this.pendingLoad = null;
+    if (this.notifyAfterFirstLoad()) this.notifyListeners();
+  }
+
+  private async firstLoad(): Promise<void> {
     const hooks = this.loadHooks();
     const token = this.begin();
     const saved = this._pageNum;
+    let failed = false;
     const common = {
       params: undefined as Record<string, unknown> | undefined,
       header: this.header ?? undefined,
@@ -89,6 +106,7 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       cancelToken: token,
       bean: this.getBeanClass(),
       onError: (e: HttpErrorBean) => {
+        failed = true;
         if (this.isRequestListData) this._pageNum = saved;
         hooks.firstError(e);
       },
@@ -119,7 +137,9 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
         }, { ...common, isShowLoading: this.showLoadingFlag() }),
       );
     }
-    if (this.notifyAfterFirstLoad()) this.notifyListeners();
+    this.hasLoaded = true;
+    this.loadFailed = failed;
+    if (!failed) this.loadMoreFailed = false;
   }
 
   async onPullToRefresh(): Promise<void> {
@@ -129,7 +149,7 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
 
   async onLoadingMore(): Promise<void> {
     LogUtils.i(this.tag, `onLoadMore:${this.hasMore}`);
-    if (!this.hasMore) {
+    if (!this.canLoadMore()) {
       this.onLoadCompleteAll();
       return;
     }
@@ -146,16 +166,25 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
         isShowFailToast: hooks.failToast(),
         cancelToken: token,
         bean: this.getBeanClass(),
-        onError: (e) => hooks.moreError(e),
+        onError: (e) => {
+          this.loadMoreFailed = true;
+          hooks.moreError(e);
+        },
         onComplete: () => this.end(token, hooks),
         // The result tells an answer without a list (nothing changes) from an empty one.
         onSuccessResultCallback: (r) => {
+          this.loadMoreFailed = false;
           if (this.isDisposed || r.list === undefined || r.list === null) return;
           this.takePage(r.list);
         },
       }),
     );
     this.notifyListeners();
+  }
+
+  /** Whether a next page may exist: the last page came full. A view model with its own rule overrides it. */
+  canLoadMore(): boolean {
+    return this.hasMore;
   }
 
   onLoadCompleteAll(): void {

@@ -19,6 +19,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
 import { Utils } from '@/common/util/utils';
 import { CommonText } from '@/common/widgets/common_text';
+import { bounceFooter, hourGlassHeader, setDefaultRefreshStyle } from '@/common/widgets/refresh_style';
 import { LiveFloatView } from '@/live_float';
 import { CampaignView, CampaignViewController, CampaignViewModel } from '@/module/campaign';
 import searchIcon from '@/assets/images/home/ic_search.svg';
@@ -187,6 +188,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private liveFloatSubscription: EventSubscription | null = null;
   private destroyed = false;
   private readonly onFaceBanners = () => this.show(this.context);
+  private firstFrame: number | null = null;
 
   override onCreate(): void {
     this.setTopBarVisible(true);
@@ -195,6 +197,11 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this._onLoadingData();
     void this.setBadgeNum();
     void LivePwdHiveUtils.get().initBox();
+    // Every refresh list that picks no header or footer of its own uses these from now on.
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = null;
+      setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
+    });
     if (ConstKey.needFace) {
       this.faceBannerViewModel.addListener(this.onFaceBanners);
       ConstKey.needFace = false;
@@ -253,6 +260,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   override onDestroy(): void {
     this.destroyed = true;
+    if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    this.firstFrame = null;
     for (const s of this.subscriptions) eventBus.off(s);
     this.subscriptions = [];
     eventBus.off(this.liveFloatSubscription);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { RefreshList } from '@/common/widgets/refresh_list';
 import { registerHomeBeans } from '../model/register_beans';
 import type { PartnerBean } from '../model/partner_bean';
 import { PartnerViewModel } from '../view_model/partner_view_model';
@@ -11,34 +10,15 @@ import styles from './partner_page.module.css';
 
 registerHomeBeans();
 
-function _partnerItem(p: PartnerBean, i: number): ReactNode {
+function _partnerItem(_i: number, p: PartnerBean): ReactNode {
   return (
-    <div key={`${p.id ?? ''}-${i}`} className={styles.cell} data-testid="partner-cell">
+    <div className={styles.cell} data-testid="partner-cell">
       <HomeImage src={p.logoUrl} />
     </div>
   );
 }
 
-/** A failed page ends the automatic loading, so a failing server is not asked again and again. */
-async function loadMore(model: PartnerViewModel): Promise<void> {
-  const before = model.list.length;
-  await model.onLoadingMore();
-  if (model.hasMore && model.list.length === before) throw new Error('partner page not loaded');
-}
-
-function PartnerGrid({ model }: { model: PartnerViewModel }) {
-  useModel(model);
-  return (
-    <div className={styles.body}>
-      <PullToRefresh onRefresh={() => model.onLoading()}>
-        <div className={styles.grid}>{model.list.map(_partnerItem)}</div>
-        <InfiniteScroll hasMore={model.hasMore} loadMore={() => loadMore(model)}>
-          {model.hasMore ? '加载中...' : model.list.length > 0 ? '已加载完全部' : ''}
-        </InfiniteScroll>
-      </PullToRefresh>
-    </div>
-  );
-}
+const grid = { className: styles.grid };
 
 /** All of the maker's partners, ten a page. */
 export class PartnerPage extends BaseWidgetState {
@@ -57,6 +37,19 @@ export class PartnerPage extends BaseWidgetState {
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {
-    return this.viewModel ? <PartnerGrid model={this.viewModel} /> : null;
+    const model = this.viewModel;
+    if (!model) return null;
+    // No partners, or a failed first page: an empty grid, as before.
+    return (
+      <RefreshList
+        className={styles.body}
+        model={model}
+        grid={grid}
+        itemContent={_partnerItem}
+        onRefresh={() => model.onLoading()}
+        empty={null}
+        error={null}
+      />
+    );
   }
 }

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+/** A finger drag from (x, fromY) to (x, toY), as a phone sends it. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const partnerPages = async (page: Page) =>
+  (await demoRequests(page)).filter((u) => u.includes('homePartnerManage')).map((u) => new URL(u).searchParams.get('currentPage'));
+
+async function openPartners(page: Page) {
+  await page.goto('/e2e/pages/home.html');
+  await waitForDemo(page);
+  await page.getByTestId('home-partners').getByText('更多').click();
+  await expect(page.getByText('合作伙伴')).toBeVisible();
+}
+
+test('the partner page loads the next page at the end, then a pull-up only says all is loaded', async ({ page }) => {
+  await openPartners(page);
+  // The demo has 14 partners: the first page of 10 leaves its end in sight, so the second comes at once.
+  await expect(page.getByTestId('partner-cell')).toHaveCount(14);
+  await expect(page.getByTestId('load-more-footer')).toHaveText('已加载完全部');
+  // The home strip asked for page 1 once before.
+  expect(await partnerPages(page)).toEqual(['1', '1', '2']);
+  await shot(page, 'partner_page');
+  await page.getByTestId('refresh-list-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await touchDrag(page, 187, 500, 300);
+  await expect(page.locator('.adm-toast-main')).toHaveText('已加载完全部');
+  expect(await partnerPages(page)).toEqual(['1', '1', '2']);
+});
+
+test('a pull-down on the partner page loads the first page again', async ({ page }) => {
+  await openPartners(page);
+  await expect(page.getByTestId('partner-cell')).toHaveCount(14);
+  const before = (await partnerPages(page)).length;
+  await touchDrag(page, 187, 200, 520);
+  await expect.poll(async () => (await partnerPages(page)).slice(before)).toEqual(['1', '2']);
+  await expect(page.getByTestId('partner-cell')).toHaveCount(14);
+});
+
+test('a failed next page leaves the grid as it was and a tap on the retry asks again', async ({ page }) => {
+  await page.goto('/e2e/pages/home.html');
+  await waitForDemo(page);
+  await demoFault(page, 'currentPage=2', { kind: 'error', status: 500 });
+  await page.getByTestId('home-partners').getByText('更多').click();
+  await expect(page.getByTestId('load-more-footer')).toContainText('加载失败');
+  await expect(page.getByTestId('partner-cell')).toHaveCount(10);
+  await page.evaluate(() => (window as any).__demo.clearFaults());
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('partner-cell')).toHaveCount(14);
+});

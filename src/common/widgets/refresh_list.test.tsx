@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { http, HttpResponse, delay } from 'msw';
+import { demoServer } from '../../../demo/node';
+import { restFail, restOk } from '../../../demo/envelope';
+import { settings } from '@/common/config/settings';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
+import { RefreshList, type RefreshListProps } from './refresh_list';
+import { bounceFooter, hourGlassHeader, setDefaultRefreshStyle } from './refresh_style';
+
+const URL = `${settings.restOrigin}/api/test/remedies`;
+
+interface Remedy {
+  id: number;
+  name: string;
+}
+
+/** A paged list: `total` remedies; a first page or a later page can be made to fail or to wait. */
+function remedyServer(total: number) {
+  const state = { total, failFirst: false, failMore: false, slow: 0, asked: [] as number[] };
+  const answer = async (q: Record<string, unknown>) => {
+      const page = Number(q.currentPage);
+      const size = Number(q.pageSize);
+      state.asked.push(page);
+      if (state.slow) await delay(state.slow);
+      if ((page === 1 && state.failFirst) || (page > 1 && state.failMore)) return HttpResponse.json(restFail('500', '服务繁忙，请稍后再试'));
+      const items: Remedy[] = [];
+      for (let i = (page - 1) * size; i < Math.min(page * size, state.total); i++) items.push({ id: i + 1, name: `艾草足浴包 第${i + 1}款` });
+      return HttpResponse.json(restOk(items, state.total));
+  };
+  demoServer.use(
+    http.get(URL, ({ request }) => answer(Object.fromEntries(new globalThis.URL(request.url).searchParams))),
+    http.post(URL, async ({ request }) => answer((await request.json()) as Record<string, unknown>)),
+  );
+  return state;
+}
+
+class RemedyModel extends BaseViewModel<Remedy> {
+  constructor() {
+    super({ isShowLoading: false, pageSize: 10 });
+  }
+  getTag() {
+    return 'RemedyModel';
+  }
+  getUrl() {
+    return URL;
+  }
+  override getRequestParams() {
+    return { currentPage: this.pageNum, pageSize: this.pageSize };
+  }
+}
+
+/** Posts, and does not notify after its first load. */
+class RemedyStateModel extends BaseStateViewModel<Remedy> {
+  constructor() {
+    super({ pageSize: 10 });
+  }
+  getTag() {
+    return 'RemedyStateModel';
+  }
+  getUrl() {
+    return URL;
+  }
+  override getRequestParams() {
+    return { currentPage: this.pageNum, pageSize: this.pageSize };
+  }
+}
+
+/** Its own rule: more only while fewer than 15 are shown. */
+class CappedModel extends RemedyModel {
+  override canLoadMore() {
+    return this.list.length < 15;
+  }
+}
+
+/** A screen of 30 rows unless told otherwise. */
+function show<T>(props: RefreshListProps<T>, viewportHeight = 900) {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 30 }}>
+      <RefreshList {...props} />
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+const row = (_i: number, r: Remedy) => <div data-testid="row">{r.name}</div>;
+const rows = () => screen.queryAllByTestId('row').length;
+const footer = () => screen.queryByTestId('load-more-footer');
+
+/** A touch event at `y`, with the touch lists that use-gesture and the list read. */
+function touch(el: Element, type: 'touchstart' | 'touchmove' | 'touchend', y: number) {
+  const e = new Event(type, { bubbles: true, cancelable: true });
+  const point = [{ clientX: 100, clientY: y, pageX: 100, pageY: y, identifier: 0, target: el }];
+  Object.defineProperties(e, {
+    touches: { value: type === 'touchend' ? [] : point },
+    targetTouches: { value: type === 'touchend' ? [] : point },
+    changedTouches: { value: point },
+  });
+  act(() => void el.dispatchEvent(e));
+}
+
+/** A finger pushing up from the bottom of the scroller. */
+function pullUp() {
+  const el = screen.getByTestId('refresh-list-scroller');
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 300 });
+  el.scrollTop = 700;
+  touch(el, 'touchstart', 500);
+  touch(el, 'touchmove', 420);
+  touch(el, 'touchend', 420);
+}
+
+let road: ReturnType<typeof setUpRequestRoad>;
+beforeEach(() => {
+  road = setUpRequestRoad();
+});
+afterEach(() => setDefaultRefreshStyle({}));
+
+describe('RefreshList state views', () => {
+  it.each<[string, () => PagingViewModel<Remedy>, (s: ReturnType<typeof remedyServer>) => void, Partial<RefreshListProps<Remedy>>, string | null]>([
+    ['an empty answer shows the app empty view', () => new RemedyModel(), () => {}, {}, '暂无数据'],
+    ['a failed first load shows the app error view', () => new RemedyModel(), (s) => (s.failFirst = true), {}, '~加载失败\n点击重新加载'],
+    ['a state view model, which does not notify, still leaves the loading view', () => new RemedyStateModel(), () => {}, {}, '暂无数据'],
+    ['a state view model that failed', () => new RemedyStateModel(), (s) => (s.failFirst = true), {}, '~加载失败\n点击重新加载'],
+    ['its own empty view', () => new RemedyModel(), () => {}, { empty: <span>还没有收藏的方子</span> }, '还没有收藏的方子'],
+    ['no empty view at all', () => new RemedyModel(), () => {}, { empty: null, header: <div>筛选</div> }, null],
+  ])('%s', async (_name, make, arrange, extra, text) => {
+    const server = remedyServer(0);
+    server.slow = 30;
+    arrange(server);
+    const model = make();
+    const { container } = show({ model, itemContent: row, ...extra });
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    if (text === null) {
+      expect(container.querySelector('[data-load-state]')).toBeNull();
+      expect(screen.getByText('筛选')).toBeInTheDocument();
+    } else {
+      expect(container.querySelector('[data-load-state]')).toHaveTextContent(text.replace('\n', ' '));
+    }
+    expect(server.asked).toEqual([1]);
+    expect(footer()).toBeNull();
+  });
+
+  it('a tap on the error view loads again and shows the rows', async () => {
+    const server = remedyServer(4);
+    server.failFirst = true;
+    const model = new RemedyModel();
+    const { container } = show({ model, itemContent: row });
+    await screen.findByText(/加载失败/);
+    server.failFirst = false;
+    server.slow = 30;
+    fireEvent.click(container.querySelector('[data-load-state]')!);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toBe(4));
+    expect(server.asked).toEqual([1, 1]);
+  });
+
+  it('a load the page started is not started again', async () => {
+    const server = remedyServer(3);
+    const model = new RemedyModel();
+    void model.onLoading();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(3));
+    expect(server.asked).toEqual([1]);
+    expect(road.logOf('RemedyModel')).not.toContain('onLoading() is Loading');
+  });
+});
+
+describe('RefreshList load-more', () => {
+  it('loads page after page at the end, then says all is loaded; a pull-up then only shows the toast', async () => {
+    const server = remedyServer(25);
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(model.list.length).toBe(25));
+    expect(server.asked).toEqual([1, 2, 3]);
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    pullUp();
+    await waitFor(() => expect(road.toasts.at(-1)?.msg).toBe('已加载完全部'));
+    expect(server.asked).toEqual([1, 2, 3]);
+  });
+
+  it('draws only the rows near the screen, and asks for the next page only at the end', async () => {
+    const server = remedyServer(100);
+    const model = new RemedyModel();
+    // Ten rows on screen and as many drawn ahead: two pages are in sight, the third is not.
+    show({ model, itemContent: row }, 300);
+    await waitFor(() => expect(model.list.length).toBe(30));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.asked).toEqual([1, 2, 3]);
+    expect(rows()).toBe(20);
+    expect(footer()).toHaveTextContent('加载中...');
+  });
+
+  it('a full last page asks once more, which brings nothing', async () => {
+    const server = remedyServer(20);
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    expect(server.asked).toEqual([1, 2, 3]);
+    expect(model.list.length).toBe(20);
+  });
+
+  it('a failed page waits for the user: the footer offers a retry and a pull-up asks again', async () => {
+    const server = remedyServer(25);
+    server.failMore = true;
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(footer()).toHaveTextContent('加载失败重新加载'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.asked).toEqual([1, 2]);
+    expect(rows()).toBe(10);
+    pullUp();
+    await waitFor(() => expect(server.asked).toEqual([1, 2, 2]));
+    server.failMore = false;
+    fireEvent.click(within(footer()!).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(model.list.length).toBe(25));
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+  });
+
+  it('asks the view model whether there is more', async () => {
+    const server = remedyServer(40);
+    const model = new CappedModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    expect(server.asked).toEqual([1, 2]);
+    expect(model.list.length).toBe(20);
+  });
+
+  it('without load-more there is no footer and the end asks for nothing', async () => {
+    const server = remedyServer(25);
+    const model = new RemedyModel();
+    show({ model, itemContent: row, loadMore: false });
+    await waitFor(() => expect(rows()).toBe(10));
+    pullUp();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.asked).toEqual([1]);
+    expect(footer()).toBeNull();
+  });
+
+  it('uses the app-wide footer once it is set: bouncing balls while more loads', async () => {
+    setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
+    const server = remedyServer(25);
+    server.slow = 40;
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(screen.getByRole('status', { name: '加载中...' })).toHaveAttribute('data-state', 'loading');
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+  });
+});
