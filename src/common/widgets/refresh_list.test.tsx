@@ -72,7 +72,7 @@ class RemedyStateModel extends BaseStateViewModel<Remedy> {
 
 /** Its own rule: more only while fewer than 15 are shown. */
 class CappedModel extends RemedyModel {
-  override canLoadMore() {
+  override moreToLoad() {
     return this.list.length < 15;
   }
 }

@@ -131,7 +131,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const checkEnd = () => {
     const r = range.current;
     if (!r || r.endIndex < model.list.length - 1) return;
-    if (loadMore && model.hasLoaded && !model.isLoading && !model.loadMoreFailed && model.canLoadMore()) more();
+    if (loadMore && model.hasLoaded && !model.isLoading && !model.loadMoreFailed && model.moreToLoad()) more();
   };
   const rangeChanged = (r: ListRange) => {
     range.current = r;
@@ -150,7 +150,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const footerOf = props.loadMoreFooter ?? style.footer ?? textFooter;
   const items = model.list;
 
-  const footerState: LoadMoreState = model.loadMoreFailed && !model.isLoading ? 'failed' : model.canLoadMore() ? 'loading' : 'noMore';
+  const footerState: LoadMoreState = model.loadMoreFailed && !model.isLoading ? 'failed' : model.moreToLoad() ? 'loading' : 'noMore';
   const footer = loadMore && items.length > 0 ? footerOf(footerState, more) : null;
   const context = useMemo<ListContext>(() => ({ header: props.header, footer }), [props.header, footer]);
   const row = (index: number) => props.itemContent(index, items[index]);

@@ -149,7 +149,7 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
 
   async onLoadingMore(): Promise<void> {
     LogUtils.i(this.tag, `onLoadMore:${this.hasMore}`);
-    if (!this.canLoadMore()) {
+    if (!this.moreToLoad()) {
       this.onLoadCompleteAll();
       return;
     }
@@ -183,7 +183,7 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
   }
 
   /** Whether a next page may exist: the last page came full. A view model with its own rule overrides it. */
-  canLoadMore(): boolean {
+  moreToLoad(): boolean {
     return this.hasMore;
   }
 
