@@ -1,0 +1,121 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { Goods_list } from '@/module/health_mall/model/hot_product_bean';
+import type { HotWordsContBeanList } from '@/module/health_mall/model/hot_search_bean';
+import type { IndexFooterAdvertisementList, TopAdvertisementBeanList } from '@/module/health_mall/model/mall_ad_bean';
+import type { First_level_list } from '@/module/health_mall/model/product_category_bean';
+import type { SearchData } from '@/module/health_mall/model/product_history_bean';
+import { mallHomeApi, type HotListType, type MallHomeApi } from '../data/mall_home_api';
+
+// The small view models of the shop homes, the search page and the category page. Each asks the
+// shop current when it is called; a refused answer never shows its message.
+
+/** Hot search words and the member's search history kept by the shop. */
+export class ProductSearchViewModel extends BaseCommonViewModel {
+  searchHistory: SearchData[] = [];
+  hotWords: HotWordsContBeanList[] = [];
+
+  constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ProductSearchViewModel';
+  }
+
+  async hotSearchWords(): Promise<void> {
+    const o = await this.mallApi.hotSearchWords(this);
+    if (o.kind !== 'ok') return;
+    const words = o.value.words();
+    this.hotWords = words ?? [];
+    if (words !== null) this.notifyListeners();
+  }
+
+  async productSearchHistory(): Promise<void> {
+    const o = await this.mallApi.searchHistory(this);
+    if (o.kind !== 'ok') return;
+    this.searchHistory = o.value.entries();
+    if (o.value.ret === '0') this.notifyListeners();
+  }
+
+  /** One entry by its id, or the whole history with the empty id; the list shows empty until it is reloaded. */
+  async delSearchHistory(id: string): Promise<void> {
+    const o = await this.mallApi.deleteSearchHistory(this, id);
+    if (o.kind !== 'ok') return;
+    this.searchHistory = [];
+    if (!o.value.isOk()) return;
+    void this.productSearchHistory();
+    this.notifyListeners();
+  }
+}
+
+/** The shop index adverts: the top carousel and the footer carousel. */
+export class MallBannerViewModel extends BaseCommonViewModel {
+  topAdvertisementBeanList: TopAdvertisementBeanList[] = [];
+  indexFooterAdvertisementList: IndexFooterAdvertisementList[] = [];
+
+  constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MallBannerViewModel';
+  }
+
+  async getBannerData(): Promise<void> {
+    const o = await this.mallApi.indexAdverts(this);
+    if (o.kind !== 'ok') return;
+    this.topAdvertisementBeanList = o.value.topAds();
+    this.indexFooterAdvertisementList = o.value.footerAds();
+    this.notifyListeners();
+  }
+
+  /** Starts the load and returns at once. */
+  queryBannerData(): void {
+    void this.getBannerData();
+  }
+}
+
+/** The hot and the recommended goods of the shop home. */
+export class HotProductViewModel extends BaseCommonViewModel {
+  recommendList: Goods_list[] = [];
+  hotList: Goods_list[] = [];
+
+  constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'HotProductViewModel';
+  }
+
+  /** Each load replaces the list of its own type, so a reload never shows a goods card twice. */
+  async getHotProductData(type: HotListType): Promise<void> {
+    const o = await this.mallApi.hotProducts(this, type);
+    if (o.kind !== 'ok') return;
+    const lines = o.value.goodsLines();
+    if (lines === null) return;
+    if (type === 'HOT_PRODUCT') this.hotList = lines;
+    else this.recommendList = lines;
+    this.notifyListeners();
+  }
+}
+
+/** The shop's category tree. */
+export class ProductCategoryViewModel extends BaseCommonViewModel {
+  firstLevelList: First_level_list[] = [];
+
+  constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ProductCategoryViewModel';
+  }
+
+  async getProductCategory(): Promise<void> {
+    const o = await this.mallApi.productCategory(this);
+    if (o.kind !== 'ok') return;
+    this.firstLevelList = o.value.categories();
+    this.notifyListeners();
+  }
+}
