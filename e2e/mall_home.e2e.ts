@@ -1,0 +1,197 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+// The storefront in the running app: both shops from the home menu, their tabs, search and
+// categories, on the demo back end.
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
+}
+
+const top = async (page: Page) => (await stack(page)).at(-1) ?? '';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用', { exact: true });
+  const skip = page.getByText(/跳过\d秒/);
+  const bar = page.getByTestId('bottom-bar');
+  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await closeDialogs(page);
+}
+
+/** The home tab greets each start with its face banners (and a new member with a coupon). */
+async function closeDialogs(page: Page): Promise<void> {
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+  const coupons = page.getByTestId('new-user-coupons');
+  if (await coupons.isVisible().catch(() => false)) await coupons.getByAltText('关闭').click();
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await expect(login.getByText('欢迎登录~')).toBeVisible();
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
+  await page.getByRole('tab', { name: '首页' }).click();
+  await closeDialogs(page);
+  // A new member's coupons come up once the home tab knows the member.
+  await page.getByTestId('new-user-coupons').waitFor({ timeout: 3000 }).then(
+    () => page.getByTestId('new-user-coupons').getByAltText('关闭').click(),
+    () => undefined,
+  );
+  await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
+}
+
+async function openShop(page: Page, menu: '健康商城' | '岚药房'): Promise<void> {
+  await page.getByTestId('home-menu').getByText(menu, { exact: true }).click();
+  await expect(page.getByTestId('health-mall-page')).toBeVisible();
+}
+
+const hostOf = (u: string) => new URL(u).host;
+
+test('the health mall from the home menu: its sections, the category tab and back home', async ({ page }) => {
+  await startApp(page);
+  await openShop(page, '健康商城');
+  const home = page.getByTestId('health-mall-home');
+  await expect(home.getByTestId('banner-top')).toBeVisible();
+  await expect(home.getByTestId('module-row')).toContainText('禾币专区');
+  await expect(home.getByTestId('hot-goods').getByTestId('hot-card').first()).toBeVisible();
+  await expect(home.getByTestId('category-strip')).toContainText('保健食品');
+  await expect(home.getByTestId('recommend-goods')).toContainText('岚禾益生菌冻干粉');
+  await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
+  // An empty cart of a visitor: no number on the floating cart.
+  await expect(page.getByTestId('mall-cart-button')).toBeVisible();
+  await expect(page.getByTestId('mall-cart-badge')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'mall_home_health');
+
+  await page.getByRole('tab', { name: '商品分类' }).click();
+  const category = page.getByTestId('product-category');
+  await expect(category.getByText('全部商品')).toBeVisible();
+  await expect(category.getByTestId('category-page-tile').first()).toContainText('保健食品');
+  await shot(page, 'mall_home_category');
+  const asked = (await demoRequests(page)).filter((u) => u.includes('get_all_level')).length;
+  await category.getByTestId('category-page-tile').filter({ hasText: '增强免疫' }).click();
+  await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_list');
+  await page.goBack();
+  await expect.poll(() => top(page)).toBe('/MallShopping/health_home_page');
+  // Back on the tab: the tree stays as it was, nothing asks for it again.
+  await page.getByRole('tab', { name: '商城' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.waitForTimeout(300);
+  expect((await demoRequests(page)).filter((u) => u.includes('get_all_level')).length).toBe(asked);
+
+  await page.getByRole('tab', { name: '返回' }).click();
+  await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
+});
+
+test('switching shops: the pharmacy in its own look asks its own host; a hot word searches; the cart asks for a login', async ({ page }) => {
+  await startApp(page);
+  await openShop(page, '健康商城');
+  await expect(page.getByTestId('health-mall-home')).toBeVisible();
+  await page.getByRole('tab', { name: '返回' }).click();
+  await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
+  const before = (await demoRequests(page)).length;
+
+  await openShop(page, '岚药房');
+  const home = page.getByTestId('health-pavo-home');
+  await expect(home.getByTestId('hot-words')).toContainText('感冒灵颗粒');
+  await expect(home.getByTestId('module-row')).toContainText('禾币专区');
+  await expect(home.getByTestId('hot-goods')).toContainText('复方丹参片');
+  await expect(home.getByTestId('category-strip')).toContainText('慢病用药');
+  await expect(page.getByRole('tab', { name: '岚药房' })).toHaveAttribute('aria-selected', 'true');
+  // The page's first count reaches the bar's cart: a visitor's is "0", and the bar's badge is white.
+  await expect(page.getByTestId('pavo-bar-cart-count')).toHaveText('0');
+  await expect(page.getByTestId('mall-cart-badge')).toHaveText('0');
+  await page.waitForTimeout(600);
+  await shot(page, 'mall_home_pavo');
+  const shopHosts = (await demoRequests(page)).slice(before).filter((u) => u.includes('.ajax')).map(hostOf);
+  expect(new Set(shopHosts).size).toBe(1);
+  expect(shopHosts[0]).toContain('pavo');
+
+  await home.getByTestId('hot-words').getByText('布洛芬').click();
+  await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_list');
+  await page.goBack();
+  await page.getByTestId('mall-search-bar').getByLabel('购物车').click();
+  // The cart tab asks for a login; leaving the login page then goes back to the home tab.
+  await expect.poll(() => top(page)).toBe('/General/login_page?backHome=GO_HOME');
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '岚药房' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('searching: a typed text opens the product list and survives the visit; a member deletes history entries', async ({ page }) => {
+  await startApp(page);
+  await logIn(page);
+  await openShop(page, '健康商城');
+  await page.getByTestId('mall-search-bar').getByLabel('搜索商品').click();
+  const search = page.getByTestId('product-search');
+  await expect(search.getByTestId('hot-tags')).toContainText('辅酶Q10');
+  const history = search.getByTestId('history-tags');
+  await expect(history).toContainText('氨糖软骨素');
+  await expect(history).toContainText('板蓝根');
+  await shot(page, 'mall_home_search');
+
+  await search.getByPlaceholder('岚禾核酸').fill('深海鱼油');
+  await search.getByRole('button', { name: '搜索' }).last().click();
+  await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_list');
+  await page.goBack();
+  await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_search');
+  await expect(search.getByPlaceholder('岚禾核酸')).toHaveValue('深海鱼油');
+
+  // The cross removes that entry only and starts no search.
+  await history.getByRole('button', { name: '删除钙片 中老年', exact: true }).click();
+  await expect(history).not.toContainText('钙片 中老年');
+  await expect(history).toContainText('氨糖软骨素');
+  expect(await top(page)).toBe('/MallShopping/mall_product_search');
+  await history.getByText('板蓝根').click();
+  await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_list');
+  await page.goBack();
+  await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_search');
+
+  await search.getByRole('button', { name: '清空全部' }).click();
+  await expect(history.locator('[role=button]')).toHaveCount(0);
+  // The shop keeps the deletion: a new visit shows an empty history.
+  await page.goBack();
+  await expect(search).toHaveCount(0);
+  await page.getByTestId('mall-search-bar').getByLabel('搜索商品').click();
+  await expect(search.getByTestId('hot-tags')).toContainText('辅酶Q10');
+  await page.waitForTimeout(500);
+  await expect(search.getByTestId('history-tags').locator('[role=button]')).toHaveCount(0);
+});
+
+test('a member\'s cart: the floating cart shows the count and opens the cart tab; a failed category load leaves only the fixed entries', async ({ page }) => {
+  await startApp(page);
+  await logIn(page);
+  await openShop(page, '健康商城');
+  await expect(page.getByTestId('mall-cart-badge')).toHaveText('3');
+  await page.getByTestId('mall-cart-button').click();
+  await expect(page.getByRole('tab', { name: '购物车' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '返回' }).click();
+  await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
+
+  await demoFault(page, 'get_all_level', { kind: 'error', status: 500 });
+  await demoFault(page, 'get_index_page', { kind: 'offline' });
+  await openShop(page, '健康商城');
+  await expect(page.getByTestId('health-mall-home').getByTestId('hot-goods')).toBeVisible();
+  await expect(page.getByTestId('banner-top')).toHaveCount(0);
+  await expect(page.getByTestId('category-tile')).toHaveCount(0);
+  await page.getByRole('tab', { name: '商品分类' }).click();
+  await expect(page.getByTestId('product-category').getByText('全部商品')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('category-page-tile')).toHaveCount(0);
+  await shot(page, 'mall_home_category_failed');
+});
