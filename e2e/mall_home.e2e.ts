@@ -176,8 +176,15 @@ test('searching: a typed text opens the product list and survives the visit; a m
 test('a member\'s cart: the floating cart shows the count and opens the cart tab; a failed category load leaves only the fixed entries', async ({ page }) => {
   await startApp(page);
   await logIn(page);
+  // Two goods in the cart, put there as the product page puts them.
+  await page.evaluate(async () => {
+    for (const [goods_id, item_id] of [['20231', '40231'], ['20318', '40318']]) {
+      const body = new URLSearchParams({ user_id: 'HM13800138000', goods_list: JSON.stringify([{ goods_id, item_id, goods_num: 1 }]) });
+      await fetch('https://mall.lanhe.invalid/cart/add.ajax', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+    }
+  });
   await openShop(page, '健康商城');
-  await expect(page.getByTestId('mall-cart-badge')).toHaveText('3');
+  await expect(page.getByTestId('mall-cart-badge')).toHaveText('2');
   await page.getByTestId('mall-cart-button').click();
   await expect(page.getByRole('tab', { name: '购物车' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: '返回' }).click();

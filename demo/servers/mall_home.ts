@@ -1,11 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { shopOk } from '../fixtures/mall/shop';
-import { cartLines, categoryTrees, hotWords, indexAdverts, recommendGoods, searchHistory, type Shop } from '../fixtures/mall_home/storefront';
+import { cartLines } from './product_detail';
+import { categoryTrees, hotWords, indexAdverts, recommendGoods, searchHistory, type Shop } from '../fixtures/mall_home/storefront';
 
 // The storefront paths of both shop back ends: hot words, the member's search history (kept
 // per shop and user, deletions stick until reset), the index adverts, the recommended goods,
-// the category tree and the cart the mall page counts.
+// the category tree and the cart the mall page counts (the cart the product pages fill).
 
 const hosts: { base: string; shop: Shop }[] = [
   { base: settings.healthMallBaseUrl, shop: 'mall' },
@@ -38,12 +39,19 @@ export function reset(): void {
   histories = new Map();
 }
 
+/** The member's cart as the product pages filled it: one warehouse group per shop. */
 function cart(shop: Shop, userId: string) {
-  const groups = userId === '' ? [] : cartLines[shop].map((items, g) => ({
-    warehouse_id: `${shop}-${g + 1}`,
-    warehouse_name: shop === 'mall' ? (g === 0 ? '杭州仓' : '广州仓') : '岚药房自营仓',
-    warehouse_groups_goods: items.map((itemId) => ({ item_id: itemId, goods_num: '1', checked: '1' })),
-  }));
+  const lines = userId === '' ? [] : cartLines(shop);
+  const groups =
+    lines.length === 0
+      ? []
+      : [
+          {
+            warehouse_id: `${shop}-1`,
+            warehouse_name: shop === 'mall' ? '岚禾杭州仓' : '岚药房自营仓',
+            warehouse_groups_goods: lines.map((l) => ({ item_id: l.itemId, goods_id: l.goodsId, goods_num: String(l.count), checked: '1' })),
+          },
+        ];
   return shopOk({ warehouse: { warehouse_groups: groups }, invalid_goods: [] });
 }
 

@@ -17,6 +17,14 @@ beforeEach(() => {
 
 const hostOf = (url: string) => new URL(url).origin;
 
+/** Fills the demo cart the way the product page does. */
+async function addToCart(...lines: [string, string][]) {
+  for (const [goods_id, item_id] of lines) {
+    const body = new URLSearchParams({ user_id: 'HM1001', goods_list: JSON.stringify([{ goods_id, item_id, goods_num: 1 }]) });
+    await fetch(`${settings.healthMallBaseUrl.replace(/\/+$/, '')}/cart/add.ajax`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+  }
+}
+
 describe('the storefront endpoints on the demo back end', () => {
   it('go to the shop current at each call, with that shop\'s user id', async () => {
     const vm = new ProductSearchViewModel();
@@ -61,7 +69,10 @@ describe('the storefront endpoints on the demo back end', () => {
   it('counts the cart lines of the logged-in member; a logged-out cart is refused and counts 0', async () => {
     const vm = new HealthMallPageViewModel();
     await vm.getCartInfo();
-    expect(vm.cartGoodsCount).toBe(3);
+    expect(vm.cartGoodsCount).toBe(0);
+    await addToCart(['20231', '40231'], ['20318', '40318'], ['20231', '40231']);
+    await vm.getCartInfo();
+    expect(vm.cartGoodsCount).toBe(2);
     ConstKey.token = '';
     await vm.getCartInfo();
     expect(vm.cartGoodsCount).toBe(0);

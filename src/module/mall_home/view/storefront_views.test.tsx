@@ -119,8 +119,12 @@ describe('the mall page', () => {
 
   it('health mall: the floating cart shows the count of a member\'s cart and nothing for an empty one; its tap without login opens the login page only', async () => {
     ConstKey.token = 'tk';
+    for (const [goods_id, item_id] of [['20231', '40231'], ['20318', '40318']]) {
+      const body = new URLSearchParams({ user_id: 'HM1001', goods_list: JSON.stringify([{ goods_id, item_id, goods_num: 1 }]) });
+      await fetch(`${settings.healthMallBaseUrl.replace(/\/+$/, '')}/cart/add.ajax`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+    }
     const member = onRoute(<HealthMallPage selectIndex={1} />);
-    await waitFor(() => expect(screen.getByTestId('mall-cart-badge')).toHaveTextContent('3'));
+    await waitFor(() => expect(screen.getByTestId('mall-cart-badge')).toHaveTextContent('2'));
     member.unmount();
     ConstKey.token = '';
     onRoute(<HealthMallPage selectIndex={1} />);

@@ -6,7 +6,7 @@ import { Alignment, DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagina
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { NetworkImage } from '@/common/widgets/network_image';
-import { MallBannerViewModel } from '../../view_model/mall_home_view_models';
+import { MallBannerViewModel } from '@/module/mall_home/view_model/mall_home_view_models';
 import styles from './banner_view.module.css';
 
 const pagination = new SwiperPagination({

@@ -7,7 +7,7 @@ import { MallTabEvent } from '@/common/event/mall_tab_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TapArea } from '@/common/widgets/tap_area';
 import searchIcon from '@/assets/images/home/ic_search.svg';
-import { MallMessageViewModel } from '../../view_model/mall_message_view_model';
+import { MallMessageViewModel } from '@/module/mall_home/view_model/mall_message_view_model';
 import messageIcon from '../images/ic_mall_message.svg';
 import pavoCartIcon from '../images/ic_pavo_cart.svg';
 import pavoMessageIcon from '../images/ic_pavo_message.svg';
