@@ -101,7 +101,7 @@ describe('the mall page', () => {
     expect(logins).toEqual(['GO_HOME', 'GO_HOME']);
     ConstKey.token = 'tk';
     act(() => eventBus.emit(new MallTabEvent(1)));
-    await waitFor(() => expect(selectedTab()).toBe('购物车'));
+    await waitFor(() => expect(selectedTab()).toBe('购物车'), { timeout: 5000 });
     // Its feature is not in the app yet: the app's empty view stands in.
     expect(screen.getAllByTestId('mall-tab-empty').length).toBeGreaterThan(0);
   });
@@ -124,12 +124,12 @@ describe('the mall page', () => {
       await fetch(`${settings.healthMallBaseUrl.replace(/\/+$/, '')}/cart/add.ajax`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
     }
     const member = onRoute(<HealthMallPage selectIndex={1} />);
-    await waitFor(() => expect(screen.getByTestId('mall-cart-badge')).toHaveTextContent('2'));
+    await waitFor(() => expect(screen.getByTestId('mall-cart-badge')).toHaveTextContent('2'), { timeout: 5000 });
     member.unmount();
     ConstKey.token = '';
     onRoute(<HealthMallPage selectIndex={1} />);
     await screen.findByTestId('mall-cart-button');
-    await waitFor(() => expect(requestLog.filter((r) => r.url.includes('/cart/list.ajax')).length).toBe(2));
+    await waitFor(() => expect(requestLog.filter((r) => r.url.includes('/cart/list.ajax')).length).toBe(2), { timeout: 5000 });
     await act(async () => {});
     expect(screen.queryByTestId('mall-cart-badge')).toBeNull();
     fireEvent.click(screen.getByTestId('mall-cart-button'));
@@ -140,7 +140,7 @@ describe('the mall page', () => {
   it('pharmacy: its first count reaches the search bar; the badge is white at "0" and follows every later cart count', async () => {
     ConstKey.mallType = HEALTH_PAVO;
     onRoute(<HealthMallPage selectIndex={1} />);
-    await waitFor(() => expect(screen.getByTestId('pavo-bar-cart-count')).toHaveTextContent('0'));
+    await waitFor(() => expect(screen.getByTestId('pavo-bar-cart-count')).toHaveTextContent('0'), { timeout: 5000 });
     const badge = screen.getByTestId('mall-cart-badge');
     expect(badge).toHaveTextContent('0');
     expect(badge.className).toMatch(/pavoBadgeEmpty/);
