@@ -54,6 +54,22 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   getMallGroupBuyingList(_promotionId: string, _recordNum = '2'): void {}
 
+  getMallFullReductionList(_recordNum = '2'): void {}
+
+  getPavoFullReductionList(_recordNum = '2'): void {}
+
+  getMallExclusiveNewcomersList(_recordNum = '2'): void {}
+
+  getPavoExclusiveNewcomersList(_recordNum = '2'): void {}
+
+  getMallLimitedTimePurchasePeriod(_recordNum = '2'): void {}
+
+  getPavoLimitedTimePurchasePeriod(): void {}
+
+  getMallGroupBuyingPeriod(_recordNum = '2'): void {}
+
+  getPavoGroupBuyingPeriod(_recordNum = '2'): void {}
+
   getPavoGroupBuyingList(_promotionId: string, _recordNum = '2'): void {}
 
   private async receive(shop: MallShop, couponCategoryId: string, reload: () => void): Promise<void> {

@@ -1,0 +1,126 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+async function open(page: Page, entry: string, query = ''): Promise<void> {
+  await page.goto(`/e2e/pages/mall_lists.html${query}`);
+  await waitForDemo(page);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+const cards = (page: Page) => page.getByTestId('goods-list').getByTestId(/horizontal-card|vertical-card/);
+const firstName = (page: Page) => cards(page).first().innerText();
+const goodsQueries = async (page: Page) => (await demoRequests(page)).filter((u) => u.includes('/goods/searchGoodsList'));
+
+test('a product list sorts by price both ways, filters by brand and switches to the grid without asking again', async ({ page }) => {
+  await open(page, '全部商品');
+  await expect(cards(page)).toHaveCount(8);
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+  const sortBar = page.getByTestId('sort-bar');
+  await sortBar.getByText('价格').click();
+  await expect.poll(() => firstName(page)).toContain('维生素E软胶囊');
+  await sortBar.getByText('价格').click();
+  await expect.poll(() => firstName(page)).toContain('氨糖软骨素');
+  await sortBar.getByText('综合').click();
+  await expect.poll(() => firstName(page)).toContain('辅酶Q10');
+
+  await sortBar.getByText('筛选').click();
+  const drawer = page.getByTestId('filter-drawer');
+  await expect(drawer.getByText('价格区间（元）')).toBeVisible();
+  await drawer.getByText('禾康源', { exact: true }).click();
+  await drawer.getByPlaceholder('最高价').fill('200');
+  await shot(page, 'product_list_drawer');
+  await drawer.getByText('确定', { exact: true }).click();
+  await expect(drawer).toBeHidden();
+  await expect.poll(async () => (await cards(page).allInnerTexts()).every((t) => t.includes('禾康源'))).toBe(true);
+  await expect(cards(page)).toHaveCount(4);
+
+  const before = (await goodsQueries(page)).length;
+  await sortBar.getByRole('button', { name: '宫格' }).click();
+  await expect(page.getByTestId('goods-list')).toHaveAttribute('data-layout', 'grid');
+  await expect(page.getByTestId('goods-list').getByTestId('vertical-card')).toHaveCount(4);
+  await shot(page, 'product_list_grid');
+  expect((await goodsQueries(page)).length).toBe(before);
+});
+
+test('"重置" empties the drawer but keeps the goods until the next query; the search text goes with it', async ({ page }) => {
+  await open(page, '搜索鱼油');
+  await expect(cards(page)).toHaveCount(2);
+  await page.getByTestId('sort-bar').getByText('筛选').click();
+  const drawer = page.getByTestId('filter-drawer');
+  await drawer.getByText('鱼油', { exact: true }).click();
+  await drawer.getByText('重置', { exact: true }).click();
+  await expect(drawer.getByPlaceholder('最低价')).toHaveValue('');
+  await drawer.getByText('取消', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(2);
+  await page.getByPlaceholder('搜索').fill('钙');
+  await page.getByText('搜索', { exact: true }).click();
+  await expect.poll(async () => (await cards(page).allInnerTexts()).every((t) => t.includes('钙'))).toBe(true);
+});
+
+test('a list opened from a coupon shows the coupon; the first-coin area asks its own path', async ({ page }) => {
+  await open(page, '优惠券商品');
+  const header = page.getByTestId('coupon-header');
+  await expect(header).toContainText('￥10');
+  await expect(header).toContainText('单笔订单满100可用');
+  await expect(header).toContainText('2026.12.01~2026.12.31');
+  await shot(page, 'product_list_coupon');
+
+  await open(page, '禾币专区');
+  await expect(cards(page).first()).toContainText('+200');
+  expect((await goodsQueries(page)).some((u) => u.endsWith('/goods/searchGoodsListTamo.ajax'))).toBe(true);
+  await expect(page.getByTestId('coupon-header')).toHaveCount(0);
+});
+
+test('a failed query keeps the goods shown', async ({ page }) => {
+  await open(page, '全部商品');
+  await expect(cards(page)).toHaveCount(8);
+  await demoFault(page, '/goods/searchGoodsList', { kind: 'error', status: 500 }, 1);
+  await page.getByTestId('sort-bar').getByText('销量').click();
+  await page.waitForTimeout(500);
+  await expect(cards(page)).toHaveCount(8);
+  await expect.poll(() => firstName(page)).toContain('辅酶Q10');
+});
+
+test('the seckill list shows a tab per period; the crowdfunding rules sheet closes only by its close icon', async ({ page }) => {
+  await open(page, '秒杀');
+  await expect(page.getByRole('tablist')).toContainText('今日秒杀');
+  await expect(page.getByRole('tablist')).toContainText('开始');
+  await expect(page.getByTestId('seckill').getByTestId('horizontal-card')).toHaveCount(2);
+  await page.getByRole('tablist').getByText('开始').click();
+  await expect(page.getByTestId('seckill').getByTestId('horizontal-card')).toHaveCount(1);
+  await expect(page.getByTestId('seckill')).toContainText('碳酸钙维生素D3片');
+  await shot(page, 'active_list_seckill');
+
+  await open(page, '众筹');
+  await expect(page.getByTestId('crowd').getByTestId('horizontal-crowd-card')).toHaveCount(2);
+  await page.getByText('查看详情').click();
+  const rules = page.getByTestId('crowd-rules');
+  await expect(rules).toContainText('活动规则');
+  await expect(rules).toContainText('众筹未成功：若众筹未成功所有支付款将原路返回支付账号。');
+  await page.mouse.click(180, 100);
+  await expect(rules).toBeVisible();
+  await shot(page, 'active_list_crowd_rules');
+  await rules.getByRole('button', { name: '关闭' }).click();
+  await expect(rules).toBeHidden();
+
+  await open(page, '未知活动');
+  await expect(page.getByTestId('active-title')).toHaveCount(0);
+  await expect(page.getByTestId('active-grid')).toBeEmpty();
+});
+
+test('asking a question: blanks are refused, a question is sent trimmed and tops the reloaded list', async ({ page }) => {
+  await open(page, '问大家');
+  await expect(page.getByTestId('question')).toHaveCount(10);
+  await expect(page.getByTestId('question').first()).toContainText('共2条回答');
+  const field = page.getByPlaceholder('产品怎么样，问问已经买过的人…');
+  await field.fill('   ');
+  await page.getByText('提问', { exact: true }).click();
+  await expect(page.getByText('内容不能为空!')).toBeVisible();
+  await field.fill('  和鱼油一起吃会不会上火？ ');
+  await page.getByText('提问', { exact: true }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(page.getByTestId('question').first()).toContainText('和鱼油一起吃会不会上火？');
+  await expect(page.getByTestId('question').first()).toContainText('共0条回答');
+  await expect(field).toHaveValue('');
+  await shot(page, 'product_question');
+});
