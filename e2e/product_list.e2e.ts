@@ -14,7 +14,8 @@ const goodsQueries = async (page: Page) => (await demoRequests(page)).filter((u)
 test('a product list sorts by price both ways, filters by brand and switches to the grid without asking again', async ({ page }) => {
   await open(page, '全部商品');
   await expect(cards(page)).toHaveCount(8);
-  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+  // The demo cart starts empty: no badge.
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
   const sortBar = page.getByTestId('sort-bar');
   await sortBar.getByText('价格').click();
   await expect.poll(() => firstName(page)).toContain('维生素E软胶囊');

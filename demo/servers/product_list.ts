@@ -7,7 +7,7 @@ import { catalogue, type CatalogueGoods } from '../fixtures/product_list/goods';
 import { seedQuestions, type DemoQuestion } from '../fixtures/product_list/questions';
 
 // The product lists of both shops: goods queries with sorts and filters, the filter drawer's
-// brands and categories, the cart badge, product questions (asking adds one), the seckill and
+// brands and categories, product questions (asking adds one), the seckill and
 // crowdfunding lists and a crowdfunding pay order.
 
 const roots = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map((b) => b.replace(/\/+$/, ''));
@@ -92,7 +92,6 @@ export const handlers = [
   http.post(onShops('/goods/searchGoodsListTamo.ajax'), goodsAnswer(true)),
   http.post(onShops('/goods/get_brand_list.ajax'), () => HttpResponse.json(brandsAnswer)),
   http.post(onShops('/classify/get_mall_two_level.ajax'), () => HttpResponse.json(subCategoryAnswer)),
-  http.post(onShops('/home/get_user_detail.ajax'), () => HttpResponse.json(shopOk({ shopCarCount: '3', messageCount: '2' }))),
   http.post(onShops('/question/get_question_list.ajax'), async ({ request }) => {
     const form = await formOf(request);
     const list = questionsOf(form.productId ?? '');
