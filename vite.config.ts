@@ -43,6 +43,9 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), mswWorker(demo)],
     resolve: { alias: { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') } },
     define: { __DEMO__: JSON.stringify(demo) },
+    // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
     // Page names come from class names; minifying must keep them.
     esbuild: { keepNames: true },
     css: {

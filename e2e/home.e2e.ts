@@ -28,7 +28,7 @@ test('the home tab shows every section with the demo data', async ({ page }) => 
   await expect(page.getByTestId('home-weather')).toContainText('16°');
   await expect(page.getByTestId('home-weather')).toContainText('19°~8°');
   await expect(page.getByTestId('home-hot-live')).toContainText('好物直播 不容错过');
-  await expect(page.getByTestId('home-product-show').locator('.adm-image')).toHaveCount(6);
+  await expect(page.getByTestId('home-product-show').locator('.network-image')).toHaveCount(6);
   await expect(page.getByTestId('home-popular')).toContainText('春季养肝正当时');
   await expect(page.getByTestId('home-articles')).toContainText('岚禾健康产业园获评省级示范基地');
   // The weekly section is decided when the page builds: an answer that comes after the last
@@ -39,7 +39,7 @@ test('the home tab shows every section with the demo data', async ({ page }) => 
     await page.getByRole('button', { name: '首页' }).click();
   }
   await expect(weekly).toBeVisible();
-  await expect(page.getByTestId('home-partners').locator('.adm-image')).toHaveCount(3);
+  await expect(page.getByTestId('home-partners').locator('.network-image')).toHaveCount(3);
   await expect(page.getByTestId('home-partners')).toContainText('更多');
   await expect(page.getByTestId('checkin-dot')).toBeVisible();
   await page.waitForTimeout(800);

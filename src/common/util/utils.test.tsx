@@ -142,9 +142,9 @@ describe('Utils pattern and text helpers', () => {
 
   it('userImage shows the packaged picture without a URL, a circle of half the width', () => {
     const { container } = render(<>{Utils.userImage('', { width: 48 })}</>);
-    const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe(headerImage);
-    expect(img.style.borderRadius).toBe(`${24 / 37.5}rem`);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(headerImage);
+    const round = container.querySelector<HTMLElement>('.network-image')!;
+    expect([round.style.width, round.style.borderRadius]).toEqual([`${48 / 37.5}rem`, `${24 / 37.5}rem`]);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { dp } from '@/baselib/custom_widget/design_px';
+import { NetworkImage } from '@/common/widgets/network_image';
 import { ConstKey, HEALTH_PAVO } from './const_key';
 import headerImage from './ic_header_image.svg';
 
@@ -35,24 +37,21 @@ export interface UserImageProps {
   width?: number;
 }
 
-/** Avatar: a rounded picture, the packaged head picture when there is no URL. */
+/** Avatar: a round picture, the packaged head picture when there is no URL or it fails. */
 function UserImage({ url, width }: UserImageProps): ReactElement {
   const size = width ?? 24;
-  const radius = width !== undefined ? width / 2 : 12;
-  const style = { width: `${size / 37.5}rem`, height: `${size / 37.5}rem`, borderRadius: `${radius / 37.5}rem`, overflow: 'hidden' as const };
-  if (!url) return <img src={headerImage} alt="" style={{ ...style, objectFit: 'cover', display: 'block' }} />;
+  const head = <img src={headerImage} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />;
   return (
-    <Image
+    <NetworkImage
       src={url}
       fit="cover"
-      style={style}
-      lazy={false}
+      style={{ width: dp(size), height: dp(size), borderRadius: dp(size / 2), flex: 'none' }}
       placeholder={
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
           <SpinLoading style={{ '--size': '60%' }} />
         </div>
       }
-      fallback={<img src={headerImage} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+      error={head}
     />
   );
 }

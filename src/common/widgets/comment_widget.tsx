@@ -1,7 +1,8 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Utils } from '@/common/util/utils';
 import { CommonText, dp } from './common_text';
 import { DefaultHeadIcon, LikeIcon } from './icons';
+import { NetworkImage } from './network_image';
 import { TapArea } from './tap_area';
 import styles from './comment.module.css';
 
@@ -16,15 +17,8 @@ export interface CommentWidgetProps {
 }
 
 function Avatar({ src }: { src: string }): ReactElement {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>(src === '' ? 'failed' : 'loading');
-  return (
-    <div className={styles.avatar}>
-      {state !== 'ok' && <DefaultHeadIcon size="100%" />}
-      {src !== '' && state !== 'failed' && (
-        <img src={src} alt="" style={{ opacity: state === 'ok' ? 1 : 0 }} onLoad={() => setState('ok')} onError={() => setState('failed')} />
-      )}
-    </div>
-  );
+  const head = <DefaultHeadIcon size="100%" />;
+  return <NetworkImage src={src} className={styles.avatar} fit="fill" placeholder={head} error={head} />;
 }
 
 /** One comment of a list; likes are the page's: the row only reports the tap. */
@@ -32,7 +26,7 @@ export function CommentWidget(p: CommentWidgetProps): ReactElement {
   const likeNum = p.likeNum === undefined ? 0 : p.likeNum;
   return (
     <div className={styles.comment}>
-      <Avatar key={p.img ?? ''} src={p.img ?? ''} />
+      <Avatar src={p.img ?? ''} />
       <div className={styles.column}>
         <div className={styles.head}>
           <span className={styles.name}>{Utils.phoneNumberEncryption(p.name)}</span>

@@ -1,5 +1,7 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { completePictureUrl } from '@/common/net/urls';
+import { openedPictureCache, pictureCache, pictureCacheEnabled } from '@/common/image_cache/picture_cache';
+import { PictureFetchError } from '@/common/image_cache/picture_fetch';
 
 export interface NetworkImageProps {
   /** The picture's address; empty or absent shows the error view at once. */
@@ -16,31 +18,74 @@ export interface NetworkImageProps {
   onClick?: () => void;
 }
 
-/** The app's one network picture. */
+interface Showing {
+  /** The completed address this state is for. */
+  src: string;
+  /** What the <img> shows: the cached copy's object URL, or the address itself; '' = not yet. */
+  shown: string;
+  /** Straight from the network, not through the cache. */
+  direct: boolean;
+  phase: 'loading' | 'done' | 'failed';
+}
+
+function begin(src: string): Showing {
+  if (!src) return { src, shown: '', direct: true, phase: 'failed' };
+  if (!pictureCacheEnabled()) return { src, shown: src, direct: true, phase: 'loading' };
+  return { src, shown: openedPictureCache()?.peek(src) ?? '', direct: false, phase: 'loading' };
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The app's one network picture, through the picture cache: a cached copy shows without a request. */
 export function NetworkImage(props: NetworkImageProps): ReactElement {
   const src = completePictureUrl(props.src);
-  const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({ src, phase: 'loading' });
-  const phase = !src ? 'failed' : state.src === src ? state.phase : 'loading';
-  if (src && state.src !== src) setState({ src, phase: 'loading' });
+  const [state, setState] = useState<Showing>(() => begin(src));
+  let view = state;
+  if (state.src !== src) {
+    view = begin(src);
+    setState(view);
+  }
+  const waiting = view.phase === 'loading' && view.shown === '';
+
+  useEffect(() => {
+    if (!waiting) return;
+    let alive = true;
+    const settle = (next: Partial<Showing>) => alive && setState((s) => (s.src === src ? { ...s, ...next } : s));
+    pictureCache()
+      .then((c) => c.objectUrl(src))
+      .then(
+        (shown) => settle({ shown }),
+        // The server said no: failed. No answer or no cache: the browser may still show it itself.
+        (e) => settle(e instanceof PictureFetchError && e.status !== null ? { phase: 'failed' } : { shown: src, direct: true }),
+      );
+    return () => {
+      alive = false;
+    };
+  }, [src, waiting]);
+
+  const failed = () => {
+    if (!view.direct) void openedPictureCache()?.forget(src);
+    setState((s) => (s.src === src ? { ...s, phase: 'failed' } : s));
+  };
+
   return (
     <div
-      className={props.className}
+      className={props.className ? `network-image ${props.className}` : 'network-image'}
       style={{ position: 'relative', overflow: 'hidden', ...props.style }}
-      data-phase={phase}
+      data-phase={view.phase}
       onClick={props.onClick}
     >
-      {phase === 'loading' && props.placeholder}
-      {phase === 'failed' && props.error}
-      {phase !== 'failed' && (
+      {view.shown !== '' && view.phase !== 'failed' && (
         <img
-          src={src}
+          src={view.shown}
           alt={props.alt ?? ''}
           draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: props.fit ?? 'cover', opacity: phase === 'done' ? 1 : 0 }}
-          onLoad={() => setState({ src, phase: 'done' })}
-          onError={() => setState({ src, phase: 'failed' })}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: props.fit ?? 'cover', opacity: view.phase === 'done' ? 1 : 0 }}
+          onLoad={() => setState((s) => (s.src === src ? { ...s, phase: 'done' } : s))}
+          onError={failed}
         />
       )}
+      {view.phase !== 'done' && <div style={layer}>{view.phase === 'failed' ? props.error : props.placeholder}</div>}
     </div>
   );
 }

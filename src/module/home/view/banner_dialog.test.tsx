@@ -50,14 +50,14 @@ describe('BannerDialog', () => {
     const dialog = BannerDialog.showUpdate(context, banners);
     await screen.findByTestId('banner-dialog');
     ConstKey.token = '';
-    act(() => (screen.getByTestId('banner-dialog').querySelector('.adm-image') as HTMLElement).click());
+    act(() => (screen.getByTestId('banner-dialog').querySelector('.network-image') as HTMLElement).click());
     expect(dialog.isShowing).toBe(false);
     expect(logins).toBe(1);
     expect(paths).toEqual([]);
     ConstKey.token = 'token';
     const again = BannerDialog.showUpdate(context, banners);
     await waitFor(() => expect(again.isShowing).toBe(true));
-    act(() => (screen.getAllByTestId('banner-dialog').at(-1)!.querySelector('.adm-image') as HTMLElement).click());
+    act(() => (screen.getAllByTestId('banner-dialog').at(-1)!.querySelector('.network-image') as HTMLElement).click());
     expect(paths).toEqual(['/General/coupon_center_page']);
   });
 });

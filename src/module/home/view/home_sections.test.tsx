@@ -38,12 +38,12 @@ describe('partner sites', () => {
     const vm = new PartnerViewModel();
     vm.list = [1, 2, 3].map((id) => PartnerBean.fromJson({ id, logoUrl: `https://img/${id}.svg` }));
     const { container, rerender } = render(<PartnerView model={vm} context={null} />);
-    expect(container.querySelectorAll('.adm-image')).toHaveLength(3);
+    expect(container.querySelectorAll('.network-image')).toHaveLength(3);
     expect(screen.queryByText('更多')).toBeNull();
     vm.list = [...vm.list, PartnerBean.fromJson({ id: 4 })];
     vm.notifyListeners();
     rerender(<PartnerView model={vm} context={null} />);
-    expect(container.querySelectorAll('.adm-image')).toHaveLength(3);
+    expect(container.querySelectorAll('.network-image')).toHaveLength(3);
     expect(screen.getByText('更多')).toBeInTheDocument();
   });
 });

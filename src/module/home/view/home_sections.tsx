@@ -229,7 +229,7 @@ export function ProductShowView({ model, context }: { model: RecommendProductsVi
             role="button"
             onClick={() => RouterUtils.goProductDetailPage(g.mallType === HEALTH_MALL, context, t(g.goods_id), t(g.item_id))}
           >
-            <HomeImage src={`http:${t(g.goodsPicturesReco)}`} />
+            <HomeImage src={t(g.goodsPicturesReco)} />
           </div>
         ))}
       </div>

@@ -322,7 +322,7 @@ export function GroupActiveItem(props: { record: GoodsLike; shop?: 'health' | 'p
       onTap={() => {}}
       child={
         <div className={styles.group} role="button" tabIndex={0} onClick={openIt} data-testid={pavo ? 'pavo-group-card' : 'group-card'}>
-          <CardImage src={pictureUrl('http:', path)} className={styles.pic90} loadingText="加载中..." failedText="加载失败" />
+          <CardImage src={pictureUrl('https:', path)} className={styles.pic90} loadingText="加载中..." failedText="加载失败" />
           <div className={`${styles.column} ${styles.relative}`}>
             <Name value={goodsName(g)} height={45} />
             {!pavo && props.showIcon && <ProductBadgeRow record={g} showMoneyOff />}

@@ -1,0 +1,69 @@
+import { test, expect, type Page } from '@playwright/test';
+import { waitForDemo } from './helpers';
+
+interface Handles {
+  urls: string[];
+  clear(): Promise<void>;
+  rows(): Promise<{ url: string; size: number }[]>;
+  persistent(): Promise<boolean>;
+  cached(url: string): Promise<number | null>;
+  storedFiles(): Promise<number>;
+}
+const call = <T,>(page: Page, fn: (h: Handles) => Promise<T> | T) =>
+  page.evaluate(`(${fn.toString()})(window.__pictures)`) as Promise<T>;
+
+async function open(page: Page): Promise<string[]> {
+  await page.goto('/e2e/pages/image_cache.html');
+  await waitForDemo(page);
+  const pictures = page.locator('.network-image');
+  await expect(pictures).toHaveCount(2);
+  for (let i = 0; i < 2; i++) await expect(pictures.nth(i)).toHaveAttribute('data-phase', 'done');
+  return call(page, (h) => h.urls);
+}
+
+/** Picture requests the page sends from now on (the demo back end answers them in the page). */
+function pictureRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pic/')) seen.push(r.url());
+  });
+  return seen;
+}
+
+test('a picture shown once shows again after a reload without a request; a clear makes it fetched again', async ({ page }) => {
+  const requests = pictureRequests(page);
+  const urls = await open(page);
+  expect(requests.sort()).toEqual([...urls].sort());
+  expect(await call(page, (h) => h.rows())).toEqual(expect.arrayContaining(urls.map((url) => ({ url, size: expect.any(Number) }))));
+  expect(await call(page, (h) => h.persistent())).toBe(true);
+
+  requests.length = 0;
+  await page.reload();
+  await open(page);
+  await expect(page.locator('.network-image img').first()).toHaveAttribute('src', /^blob:/);
+  expect(requests).toEqual([]);
+  expect(await page.evaluate(() => (window as any).__demo.requestLog.filter((r: { url: string }) => r.url.includes('/pic/')).length)).toBe(0);
+
+  // Clearing empties the index and the stored bytes; the next showing fetches again.
+  await call(page, (h) => h.clear());
+  expect(await call(page, (h) => h.rows())).toEqual([]);
+  expect(await call(page, (h) => h.storedFiles())).toBe(0);
+  expect(await page.evaluate((u) => (window as any).__pictures.cached(u), urls[0])).toBeNull();
+  await page.getByRole('button', { name: '再显示' }).click();
+  const pictures = page.locator('.network-image');
+  for (let i = 0; i < 2; i++) await expect(pictures.nth(i)).toHaveAttribute('data-phase', 'done');
+  expect(requests.sort()).toEqual([...urls].sort());
+  expect((await call(page, (h) => h.rows())).map((r) => r.url).sort()).toEqual([...urls].sort());
+});
+
+test('a picture the server refuses shows the failure view and is not kept', async ({ page }) => {
+  const urls = await open(page);
+  await page.evaluate(() => (window as any).__demo.setFault('/pic/200x150/2/', { kind: 'error', status: 404 }));
+  await call(page, (h) => h.clear());
+  await page.getByRole('button', { name: '再显示' }).click();
+  const pictures = page.locator('.network-image');
+  await expect(pictures.nth(0)).toHaveAttribute('data-phase', 'done');
+  await expect(pictures.nth(1)).toHaveAttribute('data-phase', 'failed');
+  await expect(pictures.nth(1)).toHaveText('加载失败');
+  expect((await call(page, (h) => h.rows())).map((r) => r.url)).toEqual([urls[0]]);
+});

@@ -1,0 +1,66 @@
+import type { SqlDatabase, SqlRow } from '@/platform/sqlite';
+
+/** One cached file: the picture's address, the stored file, its size and its last use. */
+export interface CacheRow {
+  url: string;
+  file: string;
+  size: number;
+  contentType: string;
+  /** Milliseconds since the epoch. */
+  lastUse: number;
+}
+
+const TABLE = 'cache_object';
+
+function toRow(r: SqlRow): CacheRow {
+  return { url: String(r.url), file: String(r.file), size: Number(r.size), contentType: String(r.content_type ?? ''), lastUse: Number(r.last_use) };
+}
+
+/** The cache's index: one SQLite row per cached file. */
+export class CacheIndex {
+  private constructor(private readonly db: SqlDatabase) {}
+
+  static async open(db: SqlDatabase): Promise<CacheIndex> {
+    await db.run(
+      `CREATE TABLE IF NOT EXISTS ${TABLE} (url TEXT PRIMARY KEY NOT NULL, file TEXT NOT NULL, size INTEGER NOT NULL, content_type TEXT NOT NULL DEFAULT '', last_use INTEGER NOT NULL)`,
+    );
+    await db.run(`CREATE INDEX IF NOT EXISTS ${TABLE}_last_use ON ${TABLE} (last_use)`);
+    return new CacheIndex(db);
+  }
+
+  /** Whether the rows survive a restart. */
+  get persistent(): boolean {
+    return this.db.storage === 'file';
+  }
+
+  async find(url: string): Promise<CacheRow | null> {
+    const rows = await this.db.run(`SELECT * FROM ${TABLE} WHERE url = ?`, [url]);
+    return rows.length ? toRow(rows[0]) : null;
+  }
+
+  async put(row: CacheRow): Promise<void> {
+    await this.db.run(`INSERT OR REPLACE INTO ${TABLE} (url, file, size, content_type, last_use) VALUES (?, ?, ?, ?, ?)`, [row.url, row.file, row.size, row.contentType, row.lastUse]);
+  }
+
+  async touch(url: string, lastUse: number): Promise<void> {
+    await this.db.run(`UPDATE ${TABLE} SET last_use = ? WHERE url = ?`, [lastUse, url]);
+  }
+
+  async remove(url: string): Promise<void> {
+    await this.db.run(`DELETE FROM ${TABLE} WHERE url = ?`, [url]);
+  }
+
+  /** Every row, least recently used first. */
+  async all(): Promise<CacheRow[]> {
+    return (await this.db.run(`SELECT * FROM ${TABLE} ORDER BY last_use ASC, url ASC`)).map(toRow);
+  }
+
+  async totalSize(): Promise<number> {
+    const rows = await this.db.run(`SELECT COALESCE(SUM(size), 0) AS total FROM ${TABLE}`);
+    return Number(rows[0]?.total ?? 0);
+  }
+
+  async clear(): Promise<void> {
+    await this.db.run(`DELETE FROM ${TABLE}`);
+  }
+}

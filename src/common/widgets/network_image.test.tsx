@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeSqlite } from '@/platform/sqlite_fake';
+import { CacheIndex } from '@/common/image_cache/cache_index';
+import { ImageCache } from '@/common/image_cache/image_cache';
+import { PictureFetchError } from '@/common/image_cache/picture_fetch';
+import { memoryPictureStore } from '@/common/image_cache/picture_store';
+import { createPictureCacheRuntime, type PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
+import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
+import { NetworkImage } from './network_image';
+
+afterEach(() => setPictureCacheLoader(undefined));
+
+/** A cache in memory behind the component; "gone" addresses answer 404, "down" ones nothing. */
+async function withCache() {
+  const asked: string[] = [];
+  const fetcher = async (url: string) => {
+    asked.push(url);
+    if (url.includes('gone')) throw new PictureFetchError(url, 404);
+    if (url.includes('down')) throw new PictureFetchError(url, null);
+    return new Blob(['<svg/>'], { type: 'image/svg+xml' });
+  };
+  const index = await CacheIndex.open(await new FakeSqlite().open('pictures'));
+  const cache = await ImageCache.open({ index, store: memoryPictureStore(), fetcher });
+  let n = 0;
+  const runtime: PictureCacheRuntime = createPictureCacheRuntime(cache, { create: () => `blob:picture-${++n}`, revoke: () => undefined });
+  setPictureCacheLoader(() => Promise.resolve(runtime));
+  return { asked, cache };
+}
+
+const show = (src: string) =>
+  render(<NetworkImage src={src} className="box" placeholder={<span>加载中...</span>} error={<span>加载失败</span>} />).container.querySelector<HTMLElement>('.network-image')!;
+
+describe('NetworkImage', () => {
+  it('shows the placeholder, then the cached copy; a second showing needs no request', async () => {
+    const { asked, cache } = await withCache();
+    const first = show('//img.lanhe.invalid/a.svg');
+    expect(first).toHaveTextContent('加载中...');
+    await vi.waitFor(() => expect(first.querySelector('img')).toHaveAttribute('src', 'blob:picture-1'));
+    fireEvent.load(first.querySelector('img')!);
+    expect(first).toHaveAttribute('data-phase', 'done');
+    expect(first).not.toHaveTextContent('加载中...');
+    await cache.settled();
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['https://img.lanhe.invalid/a.svg']);
+
+    // Already read in this run: the picture is there in the first render.
+    const second = show('https://img.lanhe.invalid/a.svg');
+    expect(second.querySelector('img')).toHaveAttribute('src', 'blob:picture-1');
+    expect(asked).toEqual(['https://img.lanhe.invalid/a.svg']);
+  });
+
+  it.each([
+    ['a refused picture shows the failure view', 'https://img.lanhe.invalid/gone.png', null, '加载失败'],
+    ['an unanswered one is left to the browser itself', 'https://img.lanhe.invalid/down.png', 'https://img.lanhe.invalid/down.png', '加载中...'],
+    ['an empty address fails at once', '', null, '加载失败'],
+  ])('%s', async (_name, src, imgSrc, text) => {
+    const { asked } = await withCache();
+    const box = show(src);
+    await vi.waitFor(() => expect(box).toHaveTextContent(text));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(box.querySelector('img')?.getAttribute('src') ?? null).toBe(imgSrc);
+    expect(asked).toEqual(src ? [src] : []);
+  });
+
+  it('bytes that do not show are dropped from the cache', async () => {
+    const { cache } = await withCache();
+    const box = show('https://img.lanhe.invalid/bad.png');
+    await vi.waitFor(() => expect(box.querySelector('img')).not.toBeNull());
+    await cache.settled();
+    expect(await cache.rows()).toHaveLength(1);
+    fireEvent.error(box.querySelector('img')!);
+    expect(box).toHaveTextContent('加载失败');
+    await vi.waitFor(async () => expect(await cache.rows()).toEqual([]));
+  });
+
+  it('without a cache the address itself loads, completed with "https:"', () => {
+    setPictureCacheLoader(null);
+    const box = show('//img.lanhe.invalid/p.png');
+    expect(box.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/p.png');
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    fireEvent.error(box.querySelector('img')!);
+    expect(box).toHaveAttribute('data-phase', 'failed');
+    expect(box.querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { defineAdapter } from './adapter';
+
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+/** One open database. */
+export interface SqlDatabase {
+  /** Where its rows live: a file that survives a restart, or memory for this run only. */
+  readonly storage: 'file' | 'memory';
+  /** Runs one statement with its values bound in order; answers the rows it selects. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}
+
+/** SQLite: the browser's WebAssembly build in a worker, the SQLite plugin on phones. */
+export interface Sqlite {
+  open(name: string): Promise<SqlDatabase>;
+}
+
+// Messages between the page and the database worker.
+export type SqliteRequest =
+  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'run'; name: string; sql: string; params: SqlValue[] }
+  | { id: number; op: 'close'; name: string };
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+export type SqliteReply = { id: number; ok: true; rows?: SqlRow[]; storage?: 'file' | 'memory' } | { id: number; ok: false; error: string };
+
+/**
+ * The WebAssembly build in a worker of its own: the database file in the origin-private file
+ * system where the browser has one, memory otherwise. One worker serves every database.
+ */
+export function createWorkerSqlite(makeWorker: () => Worker = () => new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' })): Sqlite {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const pending = new Map<number, { resolve: (r: SqliteReply & { ok: true }) => void; reject: (e: Error) => void }>();
+  const failAll = (message: string) => {
+    for (const p of pending.values()) p.reject(new Error(message));
+    pending.clear();
+  };
+  const ask = (req: WithoutId<SqliteRequest>): Promise<SqliteReply & { ok: true }> => {
+    if (!worker) {
+      worker = makeWorker();
+      worker.onmessage = (e: MessageEvent<SqliteReply>) => {
+        const p = pending.get(e.data.id);
+        if (!p) return;
+        pending.delete(e.data.id);
+        if (e.data.ok) p.resolve(e.data);
+        else p.reject(new Error(e.data.error));
+      };
+      worker.onerror = (e) => failAll(`数据库线程出错：${e.message || '未知错误'}`);
+    }
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      worker!.postMessage({ ...req, id } as SqliteRequest);
+    });
+  };
+  return {
+    async open(name) {
+      const opened = await ask({ op: 'open', name });
+      return {
+        storage: opened.storage ?? 'memory',
+        async run(sql, params = []) {
+          return (await ask({ op: 'run', name, sql, params: [...params] })).rows ?? [];
+        },
+        async close() {
+          await ask({ op: 'close', name });
+        },
+      };
+    },
+  };
+}
+
+/** Where no worker can run there is no database. */
+const unavailable: Sqlite = {
+  async open() {
+    throw new Error('此环境不支持本地数据库');
+  },
+};
+
+// No SQLite plugin is installed yet; phones use the web build in their web view meanwhile.
+export const sqlite = defineAdapter<Sqlite>('sqlite', () => (typeof Worker === 'undefined' ? unavailable : createWorkerSqlite()));
