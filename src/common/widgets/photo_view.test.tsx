@@ -5,6 +5,12 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { gallerySaver } from '@/platform/gallery_saver';
 import { permissions } from '@/platform/permissions';
+import { FakeSqlite } from '@/platform/sqlite_fake';
+import { CacheIndex } from '@/common/image_cache/cache_index';
+import { ImageCache } from '@/common/image_cache/image_cache';
+import { memoryPictureStore } from '@/common/image_cache/picture_store';
+import { createPictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
+import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
 import { openPhotoView, photoSaver, photoUrl, PhotoView } from './photo_view';
 
 afterEach(() => {
@@ -67,8 +73,32 @@ describe('photoSaver.save', () => {
     expect(saveImage).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(fetchSpy).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) {
-      expect(fetchSpy).toHaveBeenCalledWith('http://img.lanhe.invalid/a.png');
+      expect(fetchSpy).toHaveBeenCalledWith('http://img.lanhe.invalid/a.png', expect.anything());
       expect(toast).toHaveBeenCalledWith('保存成功');
     } else expect(log).toHaveBeenCalledWith('PhotoView', '无法存储图片，请先授权！');
+  });
+
+  it('saves the cached copy of a picture without a request, and downloads one the cache lacks', async () => {
+    permissions.set({ platform: () => 'android', status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => {} });
+    const saveImage = vi.fn(async (_b: Blob, _n: string) => true);
+    gallerySaver.set({ saveImage });
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const asked: string[] = [];
+    const index = await CacheIndex.open(await new FakeSqlite().open('saved'));
+    const cache = await ImageCache.open({ index, store: memoryPictureStore(), fetcher: async (u) => (asked.push(u), new Blob(['<svg/>'], { type: 'image/svg+xml' })) });
+    setPictureCacheLoader(async () => createPictureCacheRuntime(cache, { create: () => 'blob:x', revoke: () => {} }));
+    try {
+      await cache.getFile('http://img.lanhe.invalid/kept.svg');
+      await cache.settled();
+      await photoSaver.save('//img.lanhe.invalid/kept.svg');
+      await photoSaver.save('//img.lanhe.invalid/new.svg');
+      expect(asked).toEqual(['http://img.lanhe.invalid/kept.svg', 'http://img.lanhe.invalid/new.svg']);
+      expect(saveImage.mock.calls.map(([b, n]) => [b.size, n.endsWith('.svg')])).toEqual([
+        [6, true],
+        [6, true],
+      ]);
+    } finally {
+      setPictureCacheLoader(undefined);
+    }
   });
 });

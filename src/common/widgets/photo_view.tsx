@@ -4,6 +4,7 @@ import { HttpLoadingDialog } from '@/baselib/ui/dialog/http_loading_dialog';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { gallerySaver } from '@/platform/gallery_saver';
+import { getCachedPicture } from '@/common/image_cache/picture_cache';
 import { permissions } from '@/platform/permissions';
 import { openDialog } from './dialog/dialog_host';
 import { BackArrowIcon, DownloadIcon } from './icons';
@@ -27,9 +28,8 @@ export const photoSaver = {
         LogUtils.e(TAG, '无法存储图片，请先授权！');
         return;
       }
-      const res = await fetch(photoUrl(url));
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      const blob = await res.blob();
+      // The cached copy when there is one; a download (kept in the cache) otherwise.
+      const blob = await getCachedPicture(photoUrl(url));
       if (blob.size === 0) {
         LogUtils.e(TAG, '图片保存失败');
         return;
