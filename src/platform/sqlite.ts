@@ -29,7 +29,10 @@ export type SqliteReply = { id: number; ok: true; rows?: SqlRow[]; storage?: 'fi
  * The WebAssembly build in a worker of its own: the database file in the origin-private file
  * system where the browser has one, memory otherwise. One worker serves every database.
  */
-export function createWorkerSqlite(makeWorker: () => Worker = () => new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' })): Sqlite {
+export function createWorkerSqlite(
+  makeWorker: () => Worker = () => new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' }),
+  openTimeoutMs = 10_000,
+): Sqlite {
   let worker: Worker | undefined;
   let nextId = 1;
   const pending = new Map<number, { resolve: (r: SqliteReply & { ok: true }) => void; reject: (e: Error) => void }>();
@@ -57,7 +60,12 @@ export function createWorkerSqlite(makeWorker: () => Worker = () => new Worker(n
   };
   return {
     async open(name) {
-      const opened = await ask({ op: 'open', name });
+      // A worker that never answers must not hold its callers for ever.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('数据库打开超时')), openTimeoutMs);
+      });
+      const opened = await Promise.race([ask({ op: 'open', name }), late]).finally(() => clearTimeout(timer));
       return {
         storage: opened.storage ?? 'memory',
         async run(sql, params = []) {
