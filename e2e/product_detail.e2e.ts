@@ -152,6 +152,7 @@ test('group buying: its buttons and groups; one\'s own group is not joined; the 
   await d.getByTestId('group-more').click();
   const dialog = page.getByTestId('group-dialog');
   await expect(dialog.getByTestId('group-row')).toHaveCount(4);
+  await page.waitForTimeout(300);
   await shot(page, 'product_detail-group-dialog');
   await dialog.getByTestId('group-row').filter({ hasText: '林晓岚' }).getByTestId('group-join').click();
   await expect(page.getByText('不能参与自己发起的拼单')).toBeVisible();

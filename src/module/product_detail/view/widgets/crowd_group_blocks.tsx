@@ -70,7 +70,7 @@ export function CrowdActiveInfo({ page, detail }: { page: ProductDetailPage; det
 
 function GroupTime({ page }: { page: ProductDetailPage }): ReactElement {
   const value = useValue(page.countDownValue);
-  return CommonText.sourceHanSansBold(groupTimeText(value), 12, 0xfff3631f);
+  return CommonText.sourceHanSansBold(groupTimeText(value), 12, 0xfff3631f, { maxLines: 2 });
 }
 
 function join(context: BuildContext | null, page: ProductDetailPage, g: GroupData): void {

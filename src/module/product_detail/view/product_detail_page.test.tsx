@@ -1,0 +1,133 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lifeCycle, resetLifeCycle } from '@/baselib/base/lifecycle';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { CartEvent } from '@/common/event/cart_event';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
+import { ConstKey } from '@/common/util/const_key';
+import { FakeProductDetailApi, type FakeAnswer } from '../data/product_detail_api_fake';
+import { ProductDetailViewModel } from '../view_model/product_detail_view_model';
+import { ProductDetailPage } from './product_detail_page';
+
+const shop = (data: unknown) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true });
+const DAY = 86_400_000;
+
+let api: FakeProductDetailApi;
+const original = ProductDetailPage.createViewModel;
+
+function mount(detail: Record<string, unknown>, extra: Partial<Record<string, FakeAnswer>> = {}) {
+  api = new FakeProductDetailApi({
+    productDetail: shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾维生素B族片', goodsPictureList: ['//p/1.png'], isRx: 0, ...detail }),
+    cartAndMsgNum: shop({ shopCarCount: '2', messageCount: '0' }),
+    serverTime: { data: Date.now() },
+    ...extra,
+  });
+  ProductDetailPage.createViewModel = () => new ProductDetailViewModel(api);
+  const key = new GlobalNavigatorKey();
+  render(
+    <Navigator
+      initialRoute={() =>
+        new PageRoute({ builder: () => <ProductDetailPage productId="G1" itemId="I1" />, settings: { name: '/MallShopping/mall_product_detail' }, transition: 'none' })
+      }
+      navigatorKey={key}
+      observers={[{ didPush: (r) => lifeCycle.pushRoute(r), didPop: () => lifeCycle.popRoute(), didRemove: (r) => lifeCycle.removeRoute(r) }]}
+    />,
+  );
+  return key;
+}
+
+const detailLoads = () => api.callsOf('productDetail').length;
+
+beforeEach(() => {
+  resetLifeCycle();
+  setUpRequestRoad();
+  Object.assign(ConstKey, { token: 'T', memberId: '1000188' });
+});
+afterEach(() => {
+  ProductDetailPage.createViewModel = original;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Object.assign(ConstKey, { token: '', memberId: '' });
+});
+
+describe('product detail page', () => {
+  it('loads everything once on creation; the badge follows the cart count and its events', async () => {
+    mount({});
+    expect(await screen.findByTestId('cart-badge')).toHaveTextContent('2');
+    for (const op of ['productDetail', 'couponList', 'productComment', 'productQuestion', 'relateProduct', 'serverTime'] as const) {
+      expect(api.callsOf(op)).toHaveLength(1);
+    }
+    act(() => eventBus.emit(new CartEvent('0')));
+    await waitFor(() => expect(screen.queryByTestId('cart-badge')).toBeNull());
+    act(() => eventBus.emit(new CartEvent('3')));
+    expect(await screen.findByTestId('cart-badge')).toHaveTextContent('3');
+  });
+
+  it('the sheet pauses and resumes the page without a view record or a reload; another page does both', async () => {
+    const views = vi.spyOn(TrackerUtil.get(), 'productViews').mockImplementation(() => {});
+    const key = mount({});
+    await screen.findByTestId('product-detail');
+    act(() => screen.getByTestId('buy-left').click());
+    await screen.findByTestId('spec-sheet');
+    act(() => screen.getByTestId('sheet-close').click());
+    await waitFor(() => expect(screen.queryByTestId('spec-sheet')).toBeNull());
+    expect(views).not.toHaveBeenCalled();
+    expect(detailLoads()).toBe(1);
+
+    act(() => void key.currentState!.push(new PageRoute({ builder: () => <div>另一页</div>, settings: { name: '/other' } })));
+    await waitFor(() => expect(views).toHaveBeenCalledTimes(1));
+    expect(views.mock.calls[0][1]).toBe('岚禾维生素B族片');
+    act(() => key.currentState!.pop());
+    await waitFor(() => expect(detailLoads()).toBe(2));
+  });
+
+  it('an activity that has ended shows no price block and leaves no timer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    mount({ activitiesGoodItemBeanListList: [{ activitiesType: '4', activitiesTimeStart: Date.now() - 2 * DAY, activitiesTimeEnd: Date.now() - 1000 }] });
+    await screen.findByTestId('product-detail');
+    expect(screen.queryByTestId('activity-block')).toBeNull();
+    expect(screen.queryByTestId('plain-price')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a running seckill counts down each second', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    mount({ activitiesGoodItemBeanListList: [{ activitiesType: '4', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + 3_600_500 }] });
+    await screen.findByTestId('activity-block');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('countdown-badge')).toHaveTextContent(/^00小时 59分钟 5\d秒/);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    ['a start that passed without the crowdfunding running reloads once only', -DAY, 2],
+    ['a start still to come waits for it', DAY, 1],
+  ])('%s', async (_n, startIn, loads) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    mount({
+      crowDetailBean: { activity_status: '0' },
+      activitiesGoodItemBeanListList: [{ activitiesType: '9', activitiesTimeStart: Date.now() + startIn }],
+    });
+    await screen.findByTestId('crowd-block');
+    for (let i = 0; i < 5; i++) {
+      act(() => void vi.advanceTimersByTime(1000));
+      await act(async () => {});
+    }
+    expect(detailLoads()).toBe(loads);
+  });
+
+  it('without a server clock the start is counted on the device clock', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    mount(
+      { crowDetailBean: { activity_status: '0' }, activitiesGoodItemBeanListList: [{ activitiesType: '9', activitiesTimeStart: Date.now() + 3_601_500 }] },
+      { serverTime: 'fail' },
+    );
+    await screen.findByTestId('crowd-block');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('crowd-countdown')).toHaveTextContent('距离活动开始:01小时 00分钟 00秒');
+  });
+});
