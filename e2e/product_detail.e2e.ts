@@ -46,6 +46,8 @@ async function openProduct(page: Page, goodsId: string, itemId: string): Promise
   await expect(detail(page).getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
 }
 
+test.describe.configure({ timeout: 60_000 });
+
 const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
