@@ -100,8 +100,12 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
   await expect(page.getByText('当前购买数量超出限购数量')).toBeVisible();
   await expect(sheet(page)).toBeVisible();
   await field.fill('5');
-  // Five quick taps send one add.
-  for (let i = 0; i < 5; i++) await sheet(page).getByTestId('sheet-confirm').click({ force: true }).catch(() => undefined);
+  // Five quick taps, all before the answer, send one add.
+  await sheet(page)
+    .getByTestId('sheet-confirm')
+    .evaluate((el) => {
+      for (let i = 0; i < 5; i++) (el as HTMLElement).click();
+    });
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   expect((await demoRequests(page)).filter((u) => u.includes('cart/add.ajax'))).toHaveLength(1);
   await openProduct(page, '20231', '40231');

@@ -83,5 +83,8 @@ function CouponSheet({ coupons, vm, close }: { coupons: CouponData[]; vm: Produc
 
 /** The coupon sheet over the page, with the coupons it was opened with. */
 export function showCouponList(context: BuildContext | null, coupons: CouponData[], vm: ProductDetailViewModel): void {
-  void showModalBottomSheet(context, (ctx) => <CouponSheet coupons={coupons} vm={vm} close={() => ctx.navigator.pop()} />);
+  void showModalBottomSheet(context, (ctx) => <CouponSheet coupons={coupons} vm={vm} close={() => {
+        // A second tap while it slides out must not close the page below.
+        if (ctx.route.isCurrent) ctx.navigator.pop();
+      }} />);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Command } from '@/baselib/command/command';
 import { CommandView } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -61,8 +61,14 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
     step?.();
     setVersion((v) => v + 1);
   };
-  const close = () => context.navigator.pop();
-  const [confirm] = useState(() => new Command(() => runConfirm(page, openingMode, context, close)));
+  // Once the sheet is on its way out, a late tap neither sends again nor closes what lies below.
+  const closing = useRef(false);
+  const close = () => {
+    if (closing.current || !context.route.isCurrent) return;
+    closing.current = true;
+    context.navigator.pop();
+  };
+  const [confirm] = useState(() => new Command(async () => (closing.current ? undefined : runConfirm(page, openingMode, context, close))));
   useEffect(() => () => confirm.dispose(), [confirm]);
 
   const vm = page.viewModel;
