@@ -70,6 +70,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
   };
   const [confirm] = useState(() => new Command(async () => (closing.current ? undefined : runConfirm(page, openingMode, context, close))));
   useEffect(() => () => confirm.dispose(), [confirm]);
+  const keyboard = useKeyboardInset();
 
   const vm = page.viewModel;
   const d = vm.productDetailData;
@@ -91,6 +92,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
       className={styles.sheet}
       data-testid="spec-sheet"
       data-mode={buyType}
+      style={{ paddingBottom: keyboard }}
       onPointerDown={(e) => {
         const t = e.target as HTMLElement;
         if (!t.closest('input') && document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -194,6 +196,19 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
       </button>
     </div>
   );
+}
+
+/** The room the on-screen keyboard takes at the bottom, so the quantity field stays in sight. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const read = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    vv.addEventListener('resize', read);
+    return () => vv.removeEventListener('resize', read);
+  }, []);
+  return inset;
 }
 
 function crowdExplanation(d: ProductDetailData, gift: string): string {
