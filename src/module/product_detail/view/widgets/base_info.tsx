@@ -2,6 +2,7 @@ import { useContext, useState, type ReactElement } from 'react';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import { useSelector } from '@/baselib/base/view/provider';
 import { CommonText } from '@/common/widgets/common_text';
+import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
 import headerImage from '@/common/util/ic_header_image.svg';
 import { buildIcon } from '@/module/health_mall/view/components/product_item';
@@ -82,17 +83,16 @@ function DetailInfo({ page, detail }: { page: ProductDetailPage; detail: Product
 }
 
 function DetailPicture({ src, onTap }: { src: string; onTap: () => void }): ReactElement {
-  const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
-  const url = src.startsWith('//') ? `https:${src}` : src;
+  // Drawn across the width at the picture's own proportions.
   return (
-    <div className={styles.detailPicture} onClick={onTap} data-testid="detail-picture" data-phase={phase} style={phase === 'done' ? { minHeight: 0 } : undefined}>
-      {phase === 'loading' && <div className={styles.pictureState}>加载中...</div>}
-      {phase === 'failed' ? (
-        <img className={styles.pictureFailed} src={headerImage} alt="" />
-      ) : (
-        <img className={styles.detailPictureImg} src={url} alt="" onLoad={() => setPhase('done')} onError={() => setPhase('failed')} />
-      )}
-    </div>
+    <NetworkImage
+      src={src}
+      className={styles.detailPicture}
+      fit="contain"
+      placeholder={<div className={styles.pictureState}>加载中...</div>}
+      error={<img className={styles.pictureFailed} src={headerImage} alt="" />}
+      onClick={onTap}
+    />
   );
 }
 
