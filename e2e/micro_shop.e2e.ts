@@ -12,7 +12,7 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as { __rou
 test('the feed: a like counts and reloads, a picture opens the gallery of pictures only, its card opens the product', async ({ page }) => {
   await open(page, '微淘');
   const first = page.getByTestId('post-card').first();
-  await expect(page.getByTestId('post-card')).toHaveCount(10);
+  await expect(page.getByTestId('feed')).toHaveAttribute('data-count', '10');
   await expect(first).toContainText('岚禾健康小编');
   await expect(first).toContainText('1893浏览');
   await expect(first).toContainText('126点赞');
@@ -31,6 +31,19 @@ test('the feed: a like counts and reloads, a picture opens the gallery of pictur
   await shot(page, 'micro_shop_gallery');
   await gallery.getByTestId('gallery-card').first().click();
   await expect.poll(async () => (await routes(page)).some((r) => r.startsWith('/MallShopping/mall_product_detail?productId=20231&itemId='))).toBe(true);
+});
+
+test('the feed loads ten more at its end; at the end no footer is offered', async ({ page }) => {
+  await open(page, '微淘');
+  const feed = page.getByTestId('feed');
+  await expect(feed).toHaveAttribute('data-count', '10');
+  const toEnd = () => feed.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await toEnd();
+  await expect(feed).toHaveAttribute('data-count', '20');
+  await toEnd();
+  await expect(feed).toHaveAttribute('data-count', '22');
+  await toEnd();
+  await expect(page.getByTestId('load-more-footer')).toHaveCount(0);
 });
 
 test('a video tile plays in the full-screen player and is paused when it comes back', async ({ page }) => {
@@ -56,8 +69,12 @@ test('a post: media carousel, goods, five of seven comments, a comment and a com
   await expect(page.getByTestId('post-goods').first()).toContainText('¥168.0');
   await expect(page.getByTestId('post-goods').first()).toContainText('最低到手价: ¥ 148.0');
   await expect(page.getByTestId('comments-heading')).toHaveText('评价 (7)');
-  await expect(page.getByRole('button', { name: '点赞' })).toHaveCount(6);
+  await expect(page.getByTestId('comment-list')).toHaveAttribute('data-count', '5');
   await shot(page, 'micro_shop_detail');
+  await page.getByTestId('comment-list').getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('comment-list')).toHaveAttribute('data-count', '7');
+  await expect(page.getByTestId('comment-list').getByTestId('load-more-footer')).toHaveCount(0);
+  await page.getByTestId('comment-list').getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
 
   const field = page.getByPlaceholder('欢迎发表你的观点');
   await field.fill('  ');

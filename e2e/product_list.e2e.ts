@@ -7,13 +7,18 @@ async function open(page: Page, entry: string, query = ''): Promise<void> {
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+const count = (page: Page) => page.getByTestId('goods-list');
+/** Scrolls a list to its end, where the next page loads by itself. */
+async function toEnd(page: Page, list: string): Promise<void> {
+  await page.getByTestId(list).getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
 const cards = (page: Page) => page.getByTestId('goods-list').getByTestId(/horizontal-card|vertical-card/);
 const firstName = (page: Page) => cards(page).first().innerText();
 const goodsQueries = async (page: Page) => (await demoRequests(page)).filter((u) => u.includes('/goods/searchGoodsList'));
 
 test('a product list sorts by price both ways, filters by brand and switches to the grid without asking again', async ({ page }) => {
   await open(page, '全部商品');
-  await expect(cards(page)).toHaveCount(8);
+  await expect(count(page)).toHaveAttribute('data-count', '8');
   // The demo cart starts empty: no badge.
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
   const sortBar = page.getByTestId('sort-bar');
@@ -33,7 +38,7 @@ test('a product list sorts by price both ways, filters by brand and switches to 
   await drawer.getByText('确定', { exact: true }).click();
   await expect(drawer).toBeHidden();
   await expect.poll(async () => (await cards(page).allInnerTexts()).every((t) => t.includes('禾康源'))).toBe(true);
-  await expect(cards(page)).toHaveCount(4);
+  await expect(count(page)).toHaveAttribute('data-count', '4');
 
   const before = (await goodsQueries(page)).length;
   await sortBar.getByRole('button', { name: '宫格' }).click();
@@ -41,6 +46,30 @@ test('a product list sorts by price both ways, filters by brand and switches to 
   await expect(page.getByTestId('goods-list').getByTestId('vertical-card')).toHaveCount(4);
   await shot(page, 'product_list_grid');
   expect((await goodsQueries(page)).length).toBe(before);
+});
+
+test('the list loads eight more at its end until a short page ends it with "已全部加载"', async ({ page }) => {
+  await open(page, '全部商品');
+  await expect(count(page)).toHaveAttribute('data-count', '8');
+  await toEnd(page, 'goods-list');
+  await expect(count(page)).toHaveAttribute('data-count', '16');
+  await toEnd(page, 'goods-list');
+  await expect(count(page)).toHaveAttribute('data-count', '20');
+  await toEnd(page, 'goods-list');
+  await expect(page.getByTestId('load-more-footer')).toHaveText('已全部加载');
+  await shot(page, 'product_list_end');
+  const pages = (await goodsQueries(page)).length;
+  await toEnd(page, 'goods-list');
+  await page.waitForTimeout(400);
+  expect((await goodsQueries(page)).length).toBe(pages);
+});
+
+test('a search without goods shows the no-content picture', async ({ page }) => {
+  await open(page, '搜索鱼油');
+  await page.getByPlaceholder('搜索').fill('不存在的商品');
+  await page.getByText('搜索', { exact: true }).click();
+  await expect(page.getByText('暂无相关产品')).toBeVisible();
+  await shot(page, 'product_list_empty');
 });
 
 test('"重置" empties the drawer but keeps the goods until the next query; the search text goes with it', async ({ page }) => {
@@ -74,11 +103,11 @@ test('a list opened from a coupon shows the coupon; the first-coin area asks its
 
 test('a failed query keeps the goods shown', async ({ page }) => {
   await open(page, '全部商品');
-  await expect(cards(page)).toHaveCount(8);
+  await expect(count(page)).toHaveAttribute('data-count', '8');
   await demoFault(page, '/goods/searchGoodsList', { kind: 'error', status: 500 }, 1);
   await page.getByTestId('sort-bar').getByText('销量').click();
   await page.waitForTimeout(500);
-  await expect(cards(page)).toHaveCount(8);
+  await expect(count(page)).toHaveAttribute('data-count', '8');
   await expect.poll(() => firstName(page)).toContain('辅酶Q10');
 });
 
@@ -111,7 +140,7 @@ test('the seckill list shows a tab per period; the crowdfunding rules sheet clos
 
 test('asking a question: blanks are refused, a question is sent trimmed and tops the reloaded list', async ({ page }) => {
   await open(page, '问大家');
-  await expect(page.getByTestId('question')).toHaveCount(10);
+  await expect(page.getByTestId('question-list')).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('question').first()).toContainText('共2条回答');
   const field = page.getByPlaceholder('产品怎么样，问问已经买过的人…');
   await field.fill('   ');
@@ -122,6 +151,9 @@ test('asking a question: blanks are refused, a question is sent trimmed and tops
   await expect(page.getByText('评论成功')).toBeVisible();
   await expect(page.getByTestId('question').first()).toContainText('和鱼油一起吃会不会上火？');
   await expect(page.getByTestId('question').first()).toContainText('共0条回答');
+  await expect(page.getByTestId('question-list')).toHaveAttribute('data-count', '10');
+  await toEnd(page, 'question-list');
+  await expect(page.getByTestId('question-list')).toHaveAttribute('data-count', '13');
   await expect(field).toHaveValue('');
   await shot(page, 'product_question');
 });

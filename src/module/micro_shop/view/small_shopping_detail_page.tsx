@@ -21,6 +21,7 @@ import type { ShoppingDetaiLGoodsListData } from '@/module/health_mall/model/sma
 import { CommentBlocks } from '../view_model/comment_blocks';
 import { decimalText } from '../view_model/micro_shop_texts';
 import { SmallShoppingModel } from '../view_model/small_shopping_model';
+import { offeredOnly } from './widgets/list_footer';
 import { infoRow } from './widgets/info_row';
 import { httpsOf, microShopPagination } from './widgets/product_swiper';
 import eyeIcon from './images/ic_microshop_eye.svg';
@@ -140,11 +141,12 @@ function PostBlock({ model, onLike }: { model: SmallShoppingModel; onLike: () =>
 function CommentList({ comments, header, onLike }: { comments: CommentBlocks; header: ReactNode; onLike: (c: MicroCommentData) => void }): ReactElement {
   useModel(comments);
   return (
-    <div className={styles.scroll}>
+    <div className={styles.scroll} data-testid="comment-list" data-count={comments.list.length}>
       <RefreshList
         model={comments}
         refresh={false}
         empty={null}
+        loadMoreFooter={offeredOnly}
         header={header}
         itemContent={(_i, c) => (
           <div style={{ padding: `0 ${dp(14)}`, background: '#fff' }}>

@@ -10,6 +10,7 @@ import { TapArea } from '@/common/widgets/tap_area';
 import type { ShoppingData } from '@/module/health_mall/model/small_shopping_bean';
 import { SmallShoppingModel } from '../view_model/small_shopping_model';
 import { infoRow } from './widgets/info_row';
+import { offeredOnly } from './widgets/list_footer';
 import { bannerView } from './widgets/product_swiper';
 import { VideoView } from './widgets/video_component';
 import backIcon from './images/ic_mall_backpage.svg';
@@ -68,8 +69,14 @@ function PostCard({ post, model, context }: { post: ShoppingData; model: SmallSh
 function Feed({ model, context }: { model: SmallShoppingModel; context: BuildContext | null }): ReactElement {
   useModel(model);
   return (
-    <div className={styles.list}>
-      <RefreshList model={model} refresh={false} itemContent={(_i, p) => <PostCard post={p} model={model} context={context} />} empty={null} />
+    <div className={styles.list} data-testid="feed" data-count={model.shoppingList.length}>
+      <RefreshList
+        model={model}
+        refresh={false}
+        itemContent={(_i, p) => <PostCard post={p} model={model} context={context} />}
+        empty={null}
+        loadMoreFooter={offeredOnly}
+      />
     </div>
   );
 }

@@ -35,17 +35,31 @@ export class CommentBlocks extends BaseViewModel<MicroCommentData> {
     return '';
   }
 
-  override async onLoading(): Promise<void> {
-    await this.model.getMicroComment(this.id, this.commentPageNum);
+  override moreToLoad(): boolean {
+    return this.model.microCommentTotal !== this.list.length;
+  }
+
+  override onLoading(): Promise<void> {
+    const run = this.model.getMicroComment(this.id, this.commentPageNum).then(() => {
+      this.hasLoaded = true;
+      if (!this.isDisposed) this.notifyListeners();
+    });
+    if (!this.hasLoaded) this.pendingLoad = run;
+    return run;
   }
 
   override async onPullToRefresh(): Promise<void> {}
 
   /** Finishes at once; the answer replaces the comments when it comes. */
   override async onLoadingMore(): Promise<void> {
-    if (!this.hasMore) return;
+    if (!this.moreToLoad() || this.isLoading) return;
     this.commentPageNum += 1;
-    void this.model.getMicroComment(this.id, this.commentPageNum);
+    // Finishes at once; the list asks for no more until the answer is in.
+    this.isLoading = true;
+    void this.model.getMicroComment(this.id, this.commentPageNum).finally(() => {
+      this.isLoading = false;
+      if (!this.isDisposed) this.notifyListeners();
+    });
   }
 
   override dispose(): void {

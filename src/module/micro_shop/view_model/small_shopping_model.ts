@@ -44,9 +44,18 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   /** The first page of the feed, or the one post with `id`. */
-  async getShoppingList(id?: string): Promise<void> {
+  getShoppingList(id?: string): Promise<void> {
+    const run = this.firstPage(id);
+    if (!this.hasLoaded) this.pendingLoad = run;
+    return run;
+  }
+
+  private async firstPage(id: string | undefined): Promise<void> {
     const turn = ++this.firstPages;
     const outcome = id === undefined ? await this.endpoints.feed(this, 1) : await this.endpoints.post(this, id);
+    if (outcome.kind === 'dropped') return;
+    this.hasLoaded = true;
+    this.loadFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
     if (this.takes(outcome.value) && outcome.value.total !== null) {
       this.total = outcome.value.total;
@@ -54,6 +63,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
       if (id === undefined && turn === this.firstPages) {
         this.nextPageNum = 2;
         this.moreRunning = false;
+        this.isLoading = false;
       }
     }
     this.notifyListeners();
@@ -62,10 +72,13 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   async getShoppingListMore(pageNum: number): Promise<void> {
     if (this.moreRunning) return;
     this.moreRunning = true;
+    this.isLoading = true;
     const turn = this.firstPages;
     const outcome = await this.endpoints.feed(this, pageNum);
     if (turn !== this.firstPages) return;
     this.moreRunning = false;
+    this.isLoading = false;
+    this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
     const answer = outcome.value;
     if (this.takes(answer)) {
@@ -138,8 +151,12 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   /** Load-more is offered while the posts shown differ from the server's total. */
+  override moreToLoad(): boolean {
+    return this.total !== this.list.length;
+  }
+
   override notifyListeners(): void {
-    this.hasMore = this.total !== this.list.length;
+    this.hasMore = this.moreToLoad();
     super.notifyListeners();
   }
 
@@ -156,6 +173,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   override async onLoadingMore(): Promise<void> {
+    if (!this.moreToLoad()) return;
     await this.getShoppingListMore(this.nextPageNum);
   }
 }

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { showDialog } from '@/baselib/navigation/modal_routes';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { RefreshList } from '@/common/widgets/refresh_list';
+import { textFooter, type LoadMoreState } from '@/common/widgets/refresh_style';
 import { TextSearchView } from '@/common/widgets/serarch_view';
 import { TapArea } from '@/common/widgets/tap_area';
 import { buildHorizontalItem, buildVerticalItem } from '@/module/health_mall/view/components/product_item';
@@ -143,15 +144,37 @@ function EmptyGoods(): ReactElement {
   );
 }
 
+/** The goods list's footer: a turning circle while more may come, "已全部加载" at the end. */
+function goodsFooter(state: LoadMoreState, retry: () => void): ReactNode {
+  if (state === 'failed') return textFooter(state, retry);
+  return (
+    <div className={styles.footer} data-testid="load-more-footer" data-state={state}>
+      {state === 'noMore' ? <span className={styles.noMore}>已全部加载</span> : <span className={styles.spinner} role="status" aria-label="加载中" />}
+    </div>
+  );
+}
+
 function GoodsList({ m }: { m: Models }): ReactElement {
   useModel(m.filter);
   const goods = useModel(m.goods);
   const grid = m.filter.isGrid;
   const card = (_i: number, g: GoodsLike) =>
-    grid ? <div className={styles.cell}>{buildVerticalItem(g)}</div> : <div className={styles.row}>{buildHorizontalItem(g, { listType: m.filter.listType })}</div>;
+    grid ? (
+      <div className={styles.cell}>{buildVerticalItem(g)}</div>
+    ) : (
+      <div className={styles.rowWrap}>
+        <div className={styles.row}>{buildHorizontalItem(g, { listType: m.filter.listType })}</div>
+      </div>
+    );
   return (
-    <div className={styles.list} data-testid="goods-list" data-layout={grid ? 'grid' : 'list'}>
-      <RefreshList model={goods} className={grid ? styles.grid : styles.rows} itemContent={card} empty={<EmptyGoods />} />
+    <div className={styles.list} data-testid="goods-list" data-layout={grid ? 'grid' : 'list'} data-count={goods.list.length}>
+      <RefreshList
+        model={goods}
+        grid={grid ? { className: styles.gridList, itemClassName: styles.gridItem } : undefined}
+        itemContent={card}
+        empty={<EmptyGoods />}
+        loadMoreFooter={goodsFooter}
+      />
     </div>
   );
 }

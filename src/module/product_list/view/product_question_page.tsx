@@ -43,7 +43,7 @@ export function QuestionRow({ q }: { q: ContList }): ReactElement {
 function QuestionList({ model }: { model: ProductQuestionViewModel }): ReactElement {
   useModel(model);
   return (
-    <div className={styles.list}>
+    <div className={styles.list} data-testid="question-list" data-count={model.questionList.length}>
       <RefreshList model={model} itemContent={(_i, q) => <QuestionRow q={q} />} empty={null} />
     </div>
   );

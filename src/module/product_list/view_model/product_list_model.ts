@@ -58,7 +58,14 @@ export class ProductListModel extends BaseViewModel<GoodsLike> {
     return this.slot !== null;
   }
 
-  async getTamoProductData(query: GoodsQuery, isRefresh: boolean): Promise<void> {
+  getTamoProductData(query: GoodsQuery, isRefresh: boolean): Promise<void> {
+    const run = this.runQuery(query, isRefresh);
+    // The list waits on the first load instead of starting one of its own.
+    if (isRefresh && !this.hasLoaded) this.pendingLoad = run;
+    return run;
+  }
+
+  private async runQuery(query: GoodsQuery, isRefresh: boolean): Promise<void> {
     if (isRefresh) {
       this.slot?.cancel();
       this._pageNum = 1;
@@ -72,6 +79,13 @@ export class ProductListModel extends BaseViewModel<GoodsLike> {
     if (this.slot === slot) {
       this.slot = null;
       this.isLoading = false;
+    }
+    if (outcome.kind === 'dropped') return;
+    if (isRefresh) {
+      this.hasLoaded = true;
+      this.loadFailed = outcome.kind === 'failed';
+    } else {
+      this.loadMoreFailed = outcome.kind === 'failed';
     }
     if (outcome.kind !== 'ok') return;
     this.takeAnswer(outcome.value?.goods() ?? []);
@@ -100,7 +114,9 @@ export class ProductListModel extends BaseViewModel<GoodsLike> {
     await this.getTamoProductData(this.queryOf(), true);
   }
 
+  /** The list's own load-more: only while a full page came last. */
   override async onLoadingMore(): Promise<void> {
+    if (!this.hasMore) return;
     await this.getTamoProductData(this.queryOf(), false);
   }
 

@@ -36,11 +36,22 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   }
 
   /** Page 1 again; its answer replaces the list. */
-  async queryDefaultData(): Promise<void> {
+  queryDefaultData(): Promise<void> {
+    const run = this.firstPage();
+    if (!this.hasLoaded) this.pendingLoad = run;
+    return run;
+  }
+
+  private async firstPage(): Promise<void> {
     const gen = ++this.generation;
     this.loadingMore = false;
+    this.isLoading = true;
     const outcome = await this.endpoints.questions(this, this.productId, 1);
-    if (outcome.kind !== 'ok' || gen !== this.generation) return;
+    if (gen !== this.generation || outcome.kind === 'dropped') return;
+    this.isLoading = false;
+    this.hasLoaded = true;
+    this.loadFailed = outcome.kind === 'failed';
+    if (outcome.kind !== 'ok') return;
     const data = outcome.value.data;
     if (data) {
       this._pageNum = 1;
@@ -55,9 +66,12 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
     this.loadingMore = true;
     const gen = this.generation;
     const page = this._pageNum + 1;
+    this.isLoading = true;
     const outcome = await this.endpoints.questions(this, this.productId, page);
     if (gen !== this.generation) return;
     this.loadingMore = false;
+    this.isLoading = false;
+    this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
     const data = outcome.value.data;
     if (data) {
@@ -87,6 +101,10 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
       ToastUtils.show(answer.desp || answer.msg || '提问失败');
     }
     this.notifyListeners();
+  }
+
+  override moreToLoad(): boolean {
+    return this.canLoadMore;
   }
 
   override onLoading(): Promise<void> {
