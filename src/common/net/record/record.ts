@@ -18,6 +18,7 @@
  */
 
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
 
 export { isJsonMap, type JsonMap };
 
@@ -137,9 +138,9 @@ export interface RecordCtor<T extends Table> {
 // ---- logging -----------------------------------------------------------------------------------
 
 type FaultSink = (message: string) => void;
-let faultSink: FaultSink = (message) => console.warn(`[record] ${message}`);
+let faultSink: FaultSink = (message) => LogUtils.w('Record', message);
 
-/** Where reading faults go; the app points it at its logger. Returns the previous sink. */
+/** Where reading faults go (the app log unless a test collects them). Returns the previous sink. */
 export function setRecordFaultSink(sink: FaultSink): FaultSink {
   const previous = faultSink;
   faultSink = sink;

@@ -1,6 +1,4 @@
-import { LogUtils } from '@/baselib/util/log_utils';
 import { BeanFactory } from '@/common/net/bean_factory';
-import { setRecordFaultSink } from '@/common/net/record/record';
 import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean } from './after_sale_bean';
 import { BrandBean } from './brand_bean';
 import { CrowListBean } from './crow_list_bean';
@@ -60,8 +58,7 @@ export const mallBeans = [
   MyFavoriteGoodsBean,
 ] as const;
 
-/** Registers the beans with the factory and sends reading faults to the app log. Safe to call twice. */
+/** Registers the beans with the factory. Safe to call twice. */
 export function registerMallBeans(): void {
-  setRecordFaultSink((message) => LogUtils.w('ShopRecord', message));
   for (const bean of mallBeans) BeanFactory.register(bean);
 }

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { collectFaults } from '@/common/net/record/record_test_support';
+import { ModuleSwitchesBean } from './module_switches_bean';
+import { UpgradeDescriptionBean } from './upgrade_description_bean';
+import { VersionReplyBean } from './version_reply_bean';
+
+const faults = collectFaults();
+
+describe('start-up replies', () => {
+  it.each<[string, unknown, unknown[] | null]>([
+    ['a list text', { data: '[{"srcHiddenStatus":"1"}]' }, [{ srcHiddenStatus: '1' }]],
+    ['the empty text', { data: '' }, null],
+    ['no data', {}, null],
+    ['a text of no list', { data: '{"a":1}' }, null],
+    ['data that is not a text', { data: [{ srcHiddenStatus: '1' }] }, null],
+    ['a reply that is not an object', 'x', null],
+  ])('module switches from %s', (_name, json, switches) => {
+    expect(ModuleSwitchesBean.fromJson(json).switches()).toEqual(switches);
+  });
+
+  it('a switches text that is not JSON cannot be read', () => {
+    expect(() => ModuleSwitchesBean.fromJson({ data: '[{' }).switches()).toThrow();
+  });
+
+  it('takes the description only as a text and the version record only as an object, every key kept', () => {
+    expect(UpgradeDescriptionBean.fromJson({ content: 'a<br>b' }).content).toBe('a<br>b');
+    expect(UpgradeDescriptionBean.fromJson({ content: 3 }).content).toBeNull();
+    const app = { mobileVersion: '2.1.0', forceUpdate: '2', extra: { a: 1 } };
+    const bean = VersionReplyBean.fromJson({ mobileAPP: app });
+    const record = bean.record();
+    expect(record).toEqual(app);
+    record.content = 'x';
+    expect(bean.mobileAPP).not.toHaveProperty('content');
+    expect(VersionReplyBean.fromJson({ mobileAPP: 'x' }).record()).toEqual({});
+    expect(VersionReplyBean.fromJson(null).record()).toEqual({});
+    expect(faults.list).toHaveLength(2);
+  });
+});
