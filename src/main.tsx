@@ -8,10 +8,8 @@ import { registerRoutes } from './route_registry';
 import { Application } from '@/common/router/application';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
-import { BeanFactory } from '@/common/net/bean_factory';
 import { Utils } from '@/common/util/utils';
 import { orientation } from '@/platform/orientation';
-import { BannerBean, MobileBannerList } from '@/module/home/model/banner_bean';
 
 // Sizes are design px of the 375-wide design in rem; the root size follows the screen (capped).
 function fitRootFont(): void {
@@ -40,16 +38,12 @@ async function main(): Promise<void> {
   Routers.configureRoutes(router);
   Application.router = router;
   Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));
-  // The start-up beans now; every other feature's beans once the first page is up.
-  BeanFactory.register(BannerBean);
-  BeanFactory.register(MobileBannerList);
   if (__DEMO__) {
     const { startDemoBackEnd } = await import('../demo/browser');
     await startDemoBackEnd();
   }
   createRoot(document.getElementById('root') as HTMLElement).render(<App />);
   setTimeout(() => {
-    void import('./register_beans').then((m) => m.registerAllBeans());
     void import('@fontsource/noto-sans-sc/400.css');
     void import('@fontsource/noto-sans-sc/700.css');
   }, 0);

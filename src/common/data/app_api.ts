@@ -1,6 +1,9 @@
 import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
+import { registerAppBeans } from '@/common/model/register_beans';
 import { MessageBean } from '@/common/util/message_bean';
+
+registerAppBeans();
 
 /** The requests of the app layer itself: the member's messages (the badge) and usage records. */
 export interface AppApi {

@@ -1,4 +1,3 @@
-import { BeanFactory } from '@/common/net/bean_factory';
 import { obj, recordClass } from '@/common/net/record/record';
 import { Member } from './member';
 
@@ -14,5 +13,3 @@ export class LoginDataBean extends recordClass(
   },
   { strict: true },
 ) {}
-
-BeanFactory.register(LoginDataBean);

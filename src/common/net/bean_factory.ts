@@ -11,8 +11,8 @@ interface Entry {
 const table = new Map<BeanClass<unknown>, Entry>();
 
 /**
- * Builds the requested bean from a decoded JSON object. Each feature registers its beans from
- * its own module (`BeanFactory.register(ProductDetailBean)` next to the class).
+ * Builds the requested bean from a decoded JSON object. Each feature registers its beans in its
+ * feature's one list (`model/register_beans.ts`), which the feature's data file loads.
  */
 export class BeanFactory {
   /** Registers a bean class by its static fromJson, or by the builder given. */

@@ -1,4 +1,3 @@
-import { BeanFactory } from '@/common/net/bean_factory';
 import { recordClass, records } from '@/common/net/record/record';
 
 /** One message record of the member's message list. */
@@ -31,5 +30,3 @@ export class MessageBean extends recordClass(
   { code: 'num', data: records(() => MessageData), desc: 'text' },
   { strict: true },
 ) {}
-
-BeanFactory.register(MessageBean);

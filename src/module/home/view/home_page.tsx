@@ -25,7 +25,6 @@ import { CampaignView, CampaignViewController, CampaignViewModel } from '@/modul
 import searchIcon from '@/assets/images/home/ic_search.svg';
 import checkinIcon from '@/assets/images/home/ic_checkin.svg';
 import messageIcon from '@/assets/images/home/ic_message.svg';
-import { registerHomeBeans } from '../model/register_beans';
 import { homeServices } from '../utils/home_services';
 import { yearMonth } from '../utils/home_rules';
 import { FaceBannerViewModel, HomeBannerViewModel } from '../view_model/home_banner_view_model';
@@ -53,8 +52,6 @@ import {
 } from './home_sections';
 import { NewUserCouponLayer } from './new_user_coupon_layer';
 import styles from './home_page.module.css';
-
-registerHomeBeans();
 
 const TAG = 'HomePage';
 

@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { RefreshList } from '@/common/widgets/refresh_list';
-import { registerHomeBeans } from '../model/register_beans';
 import type { PartnerBean } from '../model/partner_bean';
 import { PartnerViewModel } from '../view_model/partner_view_model';
 import { HomeImage } from './home_image';
 import styles from './partner_page.module.css';
-
-registerHomeBeans();
 
 function _partnerItem(_i: number, p: PartnerBean): ReactNode {
   return (

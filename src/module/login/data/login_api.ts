@@ -4,7 +4,10 @@ import { settings } from '@/common/config/settings';
 import { Urls } from '@/common/net/urls';
 import { CodeBean } from '../model/code_bean';
 import { LoginDataBean } from '@/common/model/login_data_bean';
+import { registerLoginBeans } from '../model/register_beans';
 import { WechatLoginBean } from '../model/wechat_login_bean';
+
+registerLoginBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 

@@ -1,4 +1,3 @@
-import { BeanFactory } from '@/common/net/bean_factory';
 import { obj, recordClass } from '@/common/net/record/record';
 
 /** Inside the SMS-code reply: "success" in `info` when the code went out. */
@@ -6,5 +5,3 @@ export class Result extends recordClass('Result', { info: 'text', phone: 'text' 
 
 /** The reply to the SMS-code request. */
 export class CodeBean extends recordClass('CodeBean', { result: obj(() => Result) }, { strict: true }) {}
-
-BeanFactory.register(CodeBean);

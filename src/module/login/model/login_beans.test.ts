@@ -94,9 +94,15 @@ describe('the other account beans', () => {
 });
 
 describe('bean factory registration', () => {
-  it('builds each account bean and the message list by its class', async () => {
+  it('builds each account bean and the message list by its class once their lists are registered', async () => {
     const { BeanFactory } = await import('@/common/net/bean_factory');
     const { MessageBean } = await import('@/common/util/message_bean');
+    const { registerLoginBeans } = await import('./register_beans');
+    const { registerAppBeans } = await import('@/common/model/register_beans');
+    expect(BeanFactory.isRegistered(CodeBean)).toBe(false);
+    expect(() => BeanFactory.parseObject(CodeBean, {})).toThrow(/not registered/);
+    registerLoginBeans();
+    registerAppBeans();
     const login = BeanFactory.parseObject(LoginDataBean, reply);
     expect(login).toBeInstanceOf(LoginDataBean);
     expect(login?.member?.memberId).toBe('100231');

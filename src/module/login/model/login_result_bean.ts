@@ -1,4 +1,3 @@
-import { BeanFactory } from '@/common/net/bean_factory';
 import { checked, obj, recordClass } from '@/common/net/record/record';
 
 export class UserBean extends recordClass(
@@ -31,5 +30,3 @@ export class LoginResultBean extends recordClass('LoginResultBean', { token: 'te
     return `LoginResultBean{token: ${this.token}, user: ${this.user === null ? 'null' : this.user.toString()}}`;
   }
 }
-
-BeanFactory.register(LoginResultBean);

@@ -1,4 +1,3 @@
-import { BeanFactory } from '@/common/net/bean_factory';
 import { recordClass } from '@/common/net/record/record';
 
 /** WeChat's OAuth token reply, passed through by the legacy action server. */
@@ -14,5 +13,3 @@ export class WechatLoginBean extends recordClass(
   },
   { strict: true },
 ) {}
-
-BeanFactory.register(WechatLoginBean);

@@ -1,20 +1,14 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { BannerBean } from '@/module/home';
+import { ModuleSwitchesBean } from '../model/module_switches_bean';
+import { registerSplashBeans } from '../model/register_beans';
+import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
+import { VersionReplyBean } from '../model/version_reply_bean';
+
+registerSplashBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The module switches: "data" is a JSON text of a list; null when it holds none. */
-function switchesOf(json: unknown): unknown[] | null {
-  const data = isMap(json) ? json.data : undefined;
-  if (typeof data !== 'string' || data === '') return null;
-  const list: unknown = JSON.parse(data);
-  return Array.isArray(list) ? list : null;
-}
 
 /** The requests of the start-up page. */
 export interface SplashApi {
@@ -34,16 +28,16 @@ export const splashApi: SplashApi = {
   moduleSwitches: async (owner) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.rest('/api/application/getSrcHiddenStatus'), ...quiet, header: FORM_HEADER, params: { srcCode: '2' } })),
-      switchesOf,
+      (json) => ModuleSwitchesBean.fromJson(json).switches(),
     ),
   upgradeDescription: async (owner) =>
     mapOutcome(await send(owner, jsonRequest({ url: Urls.legacy('upgrade.json'), ...quiet })), (json) =>
-      isMap(json) && typeof json.content === 'string' ? json.content : null,
+      UpgradeDescriptionBean.fromJson(json).content,
     ),
   versionRecord: async (owner, clientType) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.legacy(`mobileAPPAction.do?method=selectVersion&mobileType=10&clientType=${clientType}`), ...quiet })),
-      (json) => (isMap(json) && isMap(json.mobileAPP) ? { ...json.mobileAPP } : {}),
+      (json) => VersionReplyBean.fromJson(json).record(),
     ),
   startBanners: (owner) =>
     send(owner, beanRequest({ url: Urls.legacy('mobileBannerAction.do?method=selectMobileBanner&position=20'), method: 'GET', bean: BannerBean, isShowLoading: false })),
