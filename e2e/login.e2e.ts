@@ -25,7 +25,8 @@ async function startApp(page: Page): Promise<void> {
   const bar = page.getByText('我的', { exact: true });
   await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
   if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible();
+  // After the consent the start-up advertisement counts down 5 s before the bottom bar.
+  await expect(bar).toBeVisible({ timeout: 15_000 });
   // The home tab greets each start with its face banners; only their close icon closes them.
   const faceBanners = page.getByTestId('banner-dialog');
   await faceBanners.waitFor({ timeout: 5000 }).then(
