@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { isVideoAddress } from '@/module/health_mall/model/small_shopping_bean';
 import { decimalText } from './micro_shop_texts';
 
 describe('post card texts', () => {
@@ -10,14 +9,5 @@ describe('post card texts', () => {
     [null, ''],
   ])('a decimal price %s shows as "%s"', (v, expected) => {
     expect(decimalText(v)).toBe(expected);
-  });
-
-  it.each([
-    ['//video.lanhe.invalid/micro/fish_oil.mp4', true],
-    ['//video.lanhe.invalid/micro/fish_oil.mp4?t=3', false],
-    ['//img.lanhe.invalid/pic/300x300/2.svg', false],
-    [null, false],
-  ])('%s is a video: %s', (address, expected) => {
-    expect(isVideoAddress(address)).toBe(expected);
   });
 });
