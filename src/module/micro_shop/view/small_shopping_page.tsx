@@ -20,8 +20,8 @@ import likedIcon from './images/ic_microshop_like_select.svg';
 import commentIcon from './images/ic_microshop_comment.svg';
 import styles from './small_shopping_page.module.css';
 
-/** The feed's pictures go out as "http:" addresses; the picture component upgrades them. */
-const httpOf = (address: string | null | undefined) => `http:${address ?? ''}`;
+/** Scheme-less shop pictures load over https: an https page shows no "http:" picture. */
+const pictureOf = (address: string | null | undefined) => address ?? '';
 
 function PostCard({ post, model, context }: { post: ShoppingData; model: SmallShoppingModel; context: BuildContext | null }): ReactElement {
   const media = post.microMallGoodsRelationVoList ?? [];
@@ -36,7 +36,7 @@ function PostCard({ post, model, context }: { post: ShoppingData; model: SmallSh
       onClick={() => void NavigatorUtils.goSmallShoppingDetailPage(context, String(post.id ?? ''))}
     >
       <div className={styles.head}>
-        <NetworkImage className={styles.avatar} src={httpOf(post.memberImg)} fit="fill" />
+        <NetworkImage className={styles.avatar} src={pictureOf(post.memberImg)} fit="fill" />
         <span className={styles.name}>{post.memberName ?? ''}</span>
         <span className={styles.date}>{post.createDt ?? ''}</span>
       </div>
@@ -45,7 +45,7 @@ function PostCard({ post, model, context }: { post: ShoppingData; model: SmallSh
         {media.map((m, i) => (
           <div key={`${m.id ?? ''}-${i}`} className={styles.tile} onClick={(e) => e.stopPropagation()}>
             {m.feedShowsPicture() ? (
-              <NetworkImage src={httpOf(m.goodsPicture)} fit="fill" onClick={openGallery} alt="商品图片" />
+              <NetworkImage src={pictureOf(m.goodsPicture)} fit="fill" onClick={openGallery} alt="商品图片" />
             ) : (
               <VideoView url={m.goodsPicture ?? ''} />
             )}
