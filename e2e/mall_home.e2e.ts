@@ -101,7 +101,8 @@ test('the health mall from the home menu: its sections, the category tab and bac
 
 test('switching shops: the pharmacy in its own look asks its own host; a hot word searches; the cart asks for a login', async ({ page }) => {
   await startApp(page);
-  await openShop(page, '健康商城');
+  // The product show's "更多" on the home tab opens the health mall.
+  await page.getByTestId('home-product-show').getByText('更多').click();
   await expect(page.getByTestId('health-mall-home')).toBeVisible();
   await page.getByRole('tab', { name: '返回' }).click();
   await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
@@ -137,6 +138,8 @@ test('searching: a typed text opens the product list and survives the visit; a m
   await startApp(page);
   await logIn(page);
   await openShop(page, '健康商城');
+  // The member's messages carry no read marks yet: the bar shows its dot.
+  await expect(page.getByTestId('mall-search-bar').getByTestId('unread-dot')).toBeVisible();
   await page.getByTestId('mall-search-bar').getByLabel('搜索商品').click();
   const search = page.getByTestId('product-search');
   await expect(search.getByTestId('hot-tags')).toContainText('辅酶Q10');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BannerView } from './widgets/banner_view';
+import { MallServeButton } from './mall_tab_pages';
 import { SearchBarView } from './widgets/search_bar_view';
 import { ActiveSection, CategoryStrip, HotProductSection, ModuleRow, SeckillBlock } from './shop_home_sections';
 import { ShopHomeState, type ShopHomeProps } from './shop_home_state';
@@ -35,6 +36,7 @@ export class HealthMallHome extends ShopHomeState<ShopHomeProps> {
           <CategoryStrip shop="health" model={this.categoryViewModel} />
           <HotProductSection shop="health" kind="RECOMMEND_PRODUCT" image="ic_mall_recommend" model={this.hotProductViewModel} />
         </div>
+        <MallServeButton />
       </div>
     );
   }

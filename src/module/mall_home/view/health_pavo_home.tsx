@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProductSearchViewModel } from '../view_model/mall_home_view_models';
 import { BannerView } from './widgets/banner_view';
+import { MallServeButton } from './mall_tab_pages';
 import { SearchPavoBarView } from './widgets/search_bar_view';
 import { ActiveSection, CategoryStrip, DecoratedBand, HotProductSection, HotWordStrip, ModuleRow, SeckillBlock } from './shop_home_sections';
 import { ShopHomeState, type ShopHomeProps } from './shop_home_state';
@@ -48,6 +49,7 @@ export class HealthPavoHome extends ShopHomeState<ShopHomeProps> {
           <CategoryStrip shop="pavo" model={this.categoryViewModel} />
           <HotProductSection shop="pavo" kind="RECOMMEND_PRODUCT" title="为你推荐" model={this.hotProductViewModel} />
         </div>
+        <MallServeButton />
       </div>
     );
   }

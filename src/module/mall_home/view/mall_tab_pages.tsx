@@ -3,10 +3,12 @@ import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { pageModules, type PageLoader } from '@/common/router/page_modules';
 import type { MallTabController } from './mall_tab_controller';
 
-/** The tab pages other features bring to the mall page, each listed in that feature's `mall_tabs.ts`. */
+/** What other features bring to the mall page, each listed in that feature's `mall_tabs.ts`. */
 export interface MallTabPages {
   cart?: PageLoader;
   personalCenter?: PageLoader;
+  /** The floating customer-service button the shop home tabs draw over their content. */
+  serveButton?: PageLoader;
 }
 
 const listed = import.meta.glob<MallTabPages>('../../*/mall_tabs.ts', { eager: true, import: 'mallTabs' });
@@ -26,6 +28,20 @@ function EmptyTab(): ReactElement {
     view = null;
   }
   return <div data-testid="mall-tab-empty">{view}</div>;
+}
+
+/** The shop homes' floating service button, once its feature is in the app; nothing until then. */
+export function MallServeButton(): ReactElement | null {
+  const Button = useMemo<ComponentType | null>(() => {
+    const load = mallTabLoader('serveButton');
+    return load ? lazy(() => load().then((c) => ({ default: c }))) : null;
+  }, []);
+  if (!Button) return null;
+  return (
+    <Suspense fallback={null}>
+      <Button />
+    </Suspense>
+  );
 }
 
 /** A tab page that another feature brings: its page once that feature is in the app, the app's empty view until then. */
