@@ -3,7 +3,7 @@ import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import type { Box } from '@/common/util/box';
 import { FakeMallHomeApi, shopAnswer, type FakeAnswer } from '../data/mall_home_api_fake';
 import { HealthMallPageViewModel } from './health_mall_page_view_model';
-import { HotProductViewModel, MallBannerViewModel, ProductCategoryViewModel, ProductSearchViewModel } from './mall_home_view_models';
+import { HotProductViewModel, MallAdViewModel, MallBannerViewModel, ProductCategoryViewModel, ProductSearchViewModel } from './mall_home_view_models';
 import { MallMessageViewModel } from './mall_message_view_model';
 
 function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T; notified: () => number } {
@@ -96,6 +96,18 @@ describe('MallBannerViewModel', () => {
     const { notified } = counted(fresh);
     await fresh.getBannerData();
     expect([fresh.topAdvertisementBeanList.length, fresh.indexFooterAdvertisementList.length, notified()]).toEqual([top, footer, notifications]);
+  });
+});
+
+describe('MallAdViewModel', () => {
+  it('fills the typed lists like the banner model, and empties them on a refusal', async () => {
+    const api = new FakeMallHomeApi().answer('indexAdverts', shopAnswer({ topAdvertisementBeanList: [advert('1')], indexFooterAdvertisementList: [advert('2')] }), shopAnswer('', '1'));
+    const vm = new MallAdViewModel(api);
+    await vm.getAdListData();
+    expect(vm.topAdvertisementBeanList[0].productTarget()).toEqual({ goodsId: '1', itemId: '91' });
+    expect(vm.indexFooterAdvertisementList.length).toBe(1);
+    await vm.getAdListData();
+    expect([vm.topAdvertisementBeanList.length, vm.indexFooterAdvertisementList.length]).toEqual([0, 0]);
   });
 });
 

@@ -75,6 +75,28 @@ export class MallBannerViewModel extends BaseCommonViewModel {
   }
 }
 
+/** The shop index adverts as typed lists, for a page that reads the records' own fields. */
+export class MallAdViewModel extends BaseCommonViewModel {
+  topAdvertisementBeanList: TopAdvertisementBeanList[] = [];
+  indexFooterAdvertisementList: IndexFooterAdvertisementList[] = [];
+
+  constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MallAdViewModel';
+  }
+
+  async getAdListData(): Promise<void> {
+    const o = await this.mallApi.indexAdverts(this);
+    if (o.kind !== 'ok') return;
+    this.topAdvertisementBeanList = o.value.topAds();
+    this.indexFooterAdvertisementList = o.value.footerAds();
+    this.notifyListeners();
+  }
+}
+
 /** The hot and the recommended goods of the shop home. */
 export class HotProductViewModel extends BaseCommonViewModel {
   recommendList: Goods_list[] = [];
