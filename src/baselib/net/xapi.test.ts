@@ -224,3 +224,30 @@ describe('XApi transport failures', () => {
     expect(logOf('XApi').some((l) => l.startsWith(' 异常:SyntaxError'))).toBe(true);
   });
 });
+
+describe('XApi failure toasts', () => {
+  const url = `${REST}/api/probe/notices`;
+
+  // The user reads Chinese; the client's own English stays in the error and the log.
+  it.each<[string, () => void, string, string | RegExp]>([
+    ['connection lost', () => setFault(url, { kind: 'offline' }), '网络连接失败，请检查网络后重试', 'Network Error'],
+    ['bad status with its text', () => demoServer.use(http.get(url, () => new HttpResponse('x', { status: 500, statusText: 'Internal Server Error' }))), '服务器错误（500），请稍后重试', 'Internal Server Error'],
+    ['a body that is not JSON', () => setFault(url, { kind: 'malformed' }), '服务器数据异常，请稍后重试', /SyntaxError/],
+    ['an empty body', () => demoServer.use(http.get(url, () => new HttpResponse(null, { status: 200 }))), '服务器数据异常，请稍后重试', 'response is null'],
+    ['data of the wrong kind', () => demoServer.use(http.get(url, () => HttpResponse.json({ code: '0', message: '成功', data: 'x' }))), '服务器数据异常，请稍后重试', /TypeError/],
+  ])('%s', async (_name, setup, toast, message) => {
+    const { api, toasts } = setUpRequestRoad();
+    setup();
+    let error: HttpErrorBean | undefined;
+    await api.request(url, 'GET', undefined, { onError: (e) => (error = e), isShowLoading: false, isShowFailToast: true });
+    expect(toasts).toEqual([{ msg: toast, long: true }]);
+    expect(error?.message).toMatch(message);
+  });
+
+  it('a server refusal shows the server text as it came', async () => {
+    const { api, toasts } = setUpRequestRoad();
+    demoServer.use(http.get(url, () => HttpResponse.json({ code: '500', message: '库存不足' })));
+    await api.request(url, 'GET', undefined, { isShowLoading: false, isShowFailToast: true });
+    expect(toasts.map((t) => t.msg)).toEqual(['库存不足']);
+  });
+});

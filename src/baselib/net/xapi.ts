@@ -6,7 +6,7 @@ import type { HttpConfigHelper } from './interfaces/http_config_helper';
 import type { Interceptor } from './interfaces/interceptor';
 import { isJsonMap, type BeanClass, type JsonMap } from './interfaces/bean_class';
 import type { BaseOptions } from './interfaces/base_options';
-import { HttpCode, NO_NETWORK_MESSAGE } from './model/http_code';
+import { FailureToasts, HttpCode, NO_NETWORK_MESSAGE, failureToastText } from './model/http_code';
 import { HttpErrorBean } from './model/http_error_bean';
 import { HttpResultBean } from './model/http_result_bean';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
@@ -215,7 +215,7 @@ export class XApi {
       }
     } catch (e) {
       LogUtils.e(TAG, ` 异常:${String(e)}`);
-      failed = this.dispatchError(isShowFailToast, args.onError, new HttpErrorBean(HttpCode.unexpected, String(e)));
+      failed = this.dispatchError(isShowFailToast, args.onError, new HttpErrorBean(HttpCode.unexpected, String(e), FailureToasts.unexpected));
       if (onComplete) guard('onComplete', onComplete);
       void this.tokenCheck(failed);
       return;
@@ -260,7 +260,8 @@ export class XApi {
         failed = this.dispatchError(isShowFailToast, args.onError, createErrorEntity(e, phase));
       } else {
         LogUtils.e(TAG, ` 异常:${String(e)}`);
-        failed = this.dispatchError(isShowFailToast, args.onError, new HttpErrorBean(HttpCode.unexpected, String(e)));
+        // In practice a body that is not a JSON object.
+        failed = this.dispatchError(isShowFailToast, args.onError, new HttpErrorBean(HttpCode.unexpected, String(e), FailureToasts.unreadable));
       }
     } finally {
       clearTimeout(timer);
@@ -310,7 +311,9 @@ export class XApi {
       this.onRespSuccessCallback(result, mode.onObj, mode.onList, mode.onResult);
       return undefined;
     }
-    return this.dispatchError(isShowFailToast, onError, result.obtainErrorBean());
+    const error = result.obtainErrorBean();
+    if (hasNoBody(body)) error.toastText = FailureToasts.unreadable;
+    return this.dispatchError(isShowFailToast, onError, error);
   }
 
   private async _parseJsonToObject(url: string, body: unknown, isList: boolean, bean?: BeanClass<unknown>): Promise<HttpResultBean<unknown>> {
@@ -338,7 +341,7 @@ export class XApi {
 
   /** The failure toast (never for a cancel) and onError; the token-error test is the caller's next step. */
   private dispatchError(isShowFailToast: boolean, onError: Common['onError'], error: HttpErrorBean): HttpErrorBean {
-    if (isShowFailToast && error.code !== HttpCode.cancel) guard('showFailToast', () => ToastUtils.show(error.message, { isShowLong: true }));
+    if (isShowFailToast && error.code !== HttpCode.cancel) guard('showFailToast', () => ToastUtils.show(failureToastText(error), { isShowLong: true }));
     if (onError) guard('_onRespErrorCallback', () => onError(error));
     return error;
   }

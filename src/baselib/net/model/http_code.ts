@@ -15,3 +15,19 @@ export class HttpCode {
 }
 
 export const NO_NETWORK_MESSAGE = '无网络连接，请检查网络设置';
+
+/** What the failure toast says for failures of the request layer itself. */
+export const FailureToasts = Object.freeze({
+  network: '网络连接失败，请检查网络后重试',
+  server: (status?: number) => (status ? `服务器错误（${status}），请稍后重试` : '服务器错误，请稍后重试'),
+  unreadable: '服务器数据异常，请稍后重试',
+  unexpected: '请求失败，请稍后重试',
+});
+
+/** The failure toast's text: the layer's own in Chinese, the server's message as it came. */
+export function failureToastText(error: { code: string; message?: string; toastText?: string }): string | undefined {
+  if (error.toastText !== undefined) return error.toastText;
+  // A reply the envelope could not read: its message is the parser's.
+  if (error.code === HttpCode.parseError) return FailureToasts.unreadable;
+  return error.message;
+}

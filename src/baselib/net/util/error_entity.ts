@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { FailureToasts } from '../model/http_code';
 import { HttpErrorBean } from '../model/http_error_bean';
 
 export type FailureKind = 'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
@@ -35,9 +36,9 @@ export function createErrorEntity(error: AxiosError, phase?: RequestPhase): Http
     case 'badResponse': {
       const status = error.response?.status;
       const statusText = error.response?.statusText;
-      return new HttpErrorBean(status ? String(status) : '-9', statusText ? statusText : '未知错误');
+      return new HttpErrorBean(status ? String(status) : '-9', statusText ? statusText : '未知错误', FailureToasts.server(status));
     }
     default:
-      return new HttpErrorBean('-9', error.message ?? '');
+      return new HttpErrorBean('-9', error.message ?? '', FailureToasts.network);
   }
 }
