@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { setFault } from '@demo/faults';
+import { settings } from '@/common/config/settings';
+import { BeanFactory } from '@/common/net/bean_factory';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from './send';
+import type { CancelToken } from './util/cancel_token';
+import { XApi } from './xapi';
+import { setUpRequestRoad } from './test/request_harness';
+
+const REST = settings.restOrigin;
+const NOTICES = `${REST}/api/probe/notices`;
+const RAW = `${REST}/api/probe/raw`;
+
+class Notice {
+  id = '';
+  title = '';
+  static fromJson(json: Record<string, unknown>) {
+    if (typeof json.id !== 'string') throw new TypeError('id');
+    return Object.assign(new Notice(), { id: json.id, title: String(json.title) });
+  }
+}
+BeanFactory.register(Notice);
+
+function owner(): RequestOwner & { dispose(): void } {
+  const o = {
+    isDisposed: false,
+    cancelTokens: [] as CancelToken[],
+    dispose() {
+      XApi.instance().cancelList(o.cancelTokens);
+      o.isDisposed = true;
+    },
+  };
+  return o;
+}
+
+const kindOf = (o: Outcome<unknown>) => (o.kind === 'failed' ? `failed ${o.error.code}` : o.kind);
+
+describe('send', () => {
+  it('each kind of request resolves to its value', async () => {
+    setUpRequestRoad();
+    const total: number[] = [];
+    const list = await send(owner(), listRequest({ url: NOTICES, method: 'GET', bean: Notice, isShowLoading: false, onResult: (r) => void total.push(r.total) }));
+    expect(list.kind === 'ok' && list.value.map((n) => n.id)).toEqual(['N20240301', 'N20240215', 'N20240120']);
+    expect(total).toEqual([3]);
+    const echo = await send(owner(), objectRequest({ url: `${REST}/api/probe/echo`, method: 'POST', params: { q: '养生' }, isShowLoading: false }));
+    expect(echo.kind === 'ok' && (echo.value as { received: unknown }).received).toEqual({ q: '养生' });
+    // A whole body is handed over whatever its code says.
+    const session = await send(owner(), jsonRequest({ url: `${REST}/api/probe/session`, method: 'POST', isShowLoading: false }));
+    expect(session).toMatchObject({ kind: 'ok', value: { code: '1800002', message: '登录状态已失效，请重新登录' } });
+  });
+
+  it.each<[string, () => void, 'object' | 'bean' | 'json', string]>([
+    ['a server refusal', () => demoServer.use(http.get(RAW, () => HttpResponse.json({ code: '7', message: '没有权限' }))), 'object', 'failed 7'],
+    ['no connection', () => setFault(RAW, { kind: 'offline' }), 'json', 'failed -9'],
+    ['a bad status', () => setFault(RAW, { kind: 'error', status: 502 }), 'bean', 'failed 502'],
+    ['a body that is not JSON', () => setFault(RAW, { kind: 'malformed' }), 'json', 'failed -3'],
+    ['a body that is not JSON, as a bean', () => setFault(RAW, { kind: 'malformed' }), 'bean', 'failed -3'],
+    ['a bean the reply cannot build', () => demoServer.use(http.get(RAW, () => HttpResponse.json({ id: 5 }))), 'bean', 'failed -3'],
+  ])('%s: a failure, never a silent stop', async (_name, setup, kind, want) => {
+    setUpRequestRoad();
+    setup();
+    const base = { url: RAW, method: 'GET' as const, isShowLoading: false, isShowFailToast: false };
+    const req = kind === 'object' ? objectRequest(base) : kind === 'bean' ? beanRequest({ ...base, bean: Notice }) : jsonRequest(base);
+    expect(kindOf(await send(owner(), req))).toBe(want);
+  });
+
+  it('drops the answer once the owner is disposed, and cancels what can be cancelled', async () => {
+    const { toasts } = setUpRequestRoad();
+    setFault(NOTICES, { kind: 'slow', ms: 200 }, 2);
+    const a = owner();
+    const pendingList = send(a, listRequest({ url: NOTICES, method: 'GET', isShowLoading: false, isShowFailToast: true }));
+    const pendingJson = send(a, jsonRequest({ url: NOTICES, method: 'GET', isShowLoading: false }));
+    expect(a.cancelTokens).toHaveLength(2);
+    a.dispose();
+    expect(await pendingList).toEqual({ kind: 'dropped' });
+    expect(await pendingJson).toEqual({ kind: 'dropped' });
+    expect(a.cancelTokens).toEqual([]);
+    // A cancel never shows a toast.
+    expect(toasts).toEqual([]);
+  });
+
+  it('without an owner nothing is dropped', async () => {
+    setUpRequestRoad();
+    expect((await send(undefined, listRequest({ url: NOTICES, method: 'GET', isShowLoading: false }))).kind).toBe('ok');
+  });
+});
+
+describe('mapOutcome', () => {
+  it('reads an ok value; a reader that throws is a failure; other outcomes pass unchanged', () => {
+    expect(mapOutcome({ kind: 'ok', value: 2 }, (n) => n * 2)).toEqual({ kind: 'ok', value: 4 });
+    const bad = mapOutcome({ kind: 'ok', value: '{' }, (t) => JSON.parse(t) as unknown);
+    expect(bad.kind === 'failed' && bad.error.code).toBe('-3');
+    expect(mapOutcome({ kind: 'dropped' }, () => 1)).toEqual({ kind: 'dropped' });
+  });
+});
