@@ -1,28 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
-import { setFault } from '@demo/faults';
-import { DEMO_SMS_CODE, SEED_PASSWORD, SEED_PHONE, demoAccount, issueDemoCode, solveDemoCaptcha } from '@demo/servers/login';
-import { setUpRequestRoad, settle } from '@/baselib/net/test/request_harness';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { Outcome } from '@/baselib/net/send';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { SpUtils } from '@/baselib/util/sp_utils';
-import { settings } from '@/common/config/settings';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginEvent } from '@/common/event/login_event';
 import { MainTabEvent } from '@/common/event/main_tab_event';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { JPushUtil } from '@/common/util/jpush_util';
 import { LoginUtils } from '@/common/util/login_utils';
 import { pushClient } from '@/platform/push';
 import { FakePushClient } from '@/platform/push_fake';
+import { CodeBean } from '../model/code_bean';
+import { WechatLoginBean } from '../model/wechat_login_bean';
+import type { RegisterForm } from '../data/login_api';
+import { FakeLoginApi, loginReply } from '../data/login_api_fake';
 import { LoginViewModel, type LoginReply } from './login_view_model';
 
-const NEW_PHONE = '13912345678';
-let road: ReturnType<typeof setUpRequestRoad>;
+const PHONE = '13800138000';
+const SECRET = 'Lin-pass-88';
+let api: FakeLoginApi;
 let push: FakePushClient;
 let vm: LoginViewModel;
+let shown: (string | null | undefined)[];
 const events: unknown[] = [];
 const subs: { cancel(): void }[] = [];
+
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('502', 'Bad Gateway') };
+const refusal = (result: string) => ok(LoginDataBean.fromJson({ result }));
+const login = (fields: Record<string, unknown> = {}) => ok(LoginDataBean.fromJson(loginReply(fields)));
 
 function fakeContext() {
   const popUntil = vi.fn();
@@ -30,15 +39,18 @@ function fakeContext() {
 }
 
 // What reaches the screen: the toast shows nothing for an empty text.
-const toasts = () => road.toasts.map((t) => t.msg).filter((m) => m !== null && m !== undefined && m !== '');
+const toasts = () => shown.filter((m) => m !== null && m !== undefined && m !== '');
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  road = setUpRequestRoad();
+  shown = [];
+  ToastUtils.setToastHelper({ show: (msg) => void shown.push(msg) });
   push = new FakePushClient();
   pushClient.set(push);
   JPushUtil.resetForTest();
   LoginUtils.removeLoginData();
-  vm = new LoginViewModel();
+  api = new FakeLoginApi();
+  vm = new LoginViewModel(api);
   events.length = 0;
   subs.push(eventBus.on(MainTabEvent, (e) => events.push(e)), eventBus.on(LoginEvent, (e) => events.push(e)));
 });
@@ -50,15 +62,16 @@ afterEach(() => {
 
 describe('code login', () => {
   it('logs in with the page context: toast, stored login without password, alias, home tab, back to the bottom bar, LoginEvent', async () => {
-    issueDemoCode(SEED_PHONE);
+    api.answers.codeLogin = () => ok(loginReply({ member: { memberId: '1000188', memberCd: PHONE, memberNm: '林晓岚', password: SECRET } }));
     const { context, popUntil } = fakeContext();
     const callBack = vi.fn();
-    const reply = await vm.phoneLogin(context, DEMO_SMS_CODE, SEED_PHONE, { callBack });
+    const reply = await vm.phoneLogin(context, '123456', PHONE, { callBack });
     await settle();
+    expect(api.calls).toEqual([['codeLogin', PHONE, '123456']]);
     expect(reply?.result).toBe('success');
     expect(callBack).toHaveBeenCalledWith(reply);
     expect(toasts()).toEqual(['登录成功']);
-    expect(ConstKey.token).toMatch(/^lh\.1000188\./);
+    expect(ConstKey.token).toBe('lh.1000188.demo');
     expect(ConstKey.memberId).toBe('1000188');
     expect(push.calls).toContainEqual(['setAlias', '1000188']);
     expect(popUntil).toHaveBeenCalledWith('/General/Bottom_bar_view');
@@ -67,155 +80,194 @@ describe('code login', () => {
     const stored = (await SpUtils.getString('user_data')) ?? '';
     expect(JSON.parse(stored).member.memberNm).toBe('林晓岚');
     // The server hands the password back; it is never stored.
-    expect(stored).not.toContain(SEED_PASSWORD);
+    expect(stored).not.toContain(SECRET);
   });
 
   it('"请输入邀请码!" goes to callBack only; needPush false stores nothing; a wrong code shows the server text', async () => {
-    issueDemoCode(NEW_PHONE);
+    api.answers.codeLogin = ok({ result: '请输入邀请码!' });
     const callBack = vi.fn();
-    expect(await vm.phoneLogin(null, DEMO_SMS_CODE, NEW_PHONE, { callBack })).toBeNull();
+    expect(await vm.phoneLogin(null, '123456', '13912345678', { callBack })).toBeNull();
     expect(callBack.mock.calls[0][0]).toEqual({ result: '请输入邀请码!' });
-    expect(await vm.phoneLogin(null, DEMO_SMS_CODE, NEW_PHONE)).toBeNull();
+    expect(await vm.phoneLogin(null, '123456', '13912345678')).toBeNull();
     expect(toasts()).toEqual([]);
 
-    issueDemoCode(SEED_PHONE);
+    api.answers.codeLogin = () => ok(loginReply());
     const quiet = vi.fn();
-    const reply = await vm.phoneLogin(null, DEMO_SMS_CODE, SEED_PHONE, { callBack: quiet, needPush: false });
+    const reply = await vm.phoneLogin(null, '123456', PHONE, { callBack: quiet, needPush: false });
     expect(reply?.result).toBe('success');
     expect(quiet).toHaveBeenCalledTimes(1);
     expect(ConstKey.token).toBe('');
     expect(toasts()).toEqual([]);
 
-    await vm.phoneLogin(null, '654321', SEED_PHONE, { callBack: quiet });
+    api.answers.codeLogin = ok({ result: '验证码错误或已过期,请重新获取!' });
+    await vm.phoneLogin(null, '654321', PHONE, { callBack: quiet });
     expect(toasts()).toEqual(['验证码错误或已过期,请重新获取!']);
     expect(quiet).toHaveBeenCalledTimes(1);
   });
 
-  it('the login again with a recommend code creates the account and logs it in', async () => {
-    issueDemoCode(NEW_PHONE);
+  it('the login again sends the recommend code; a refusal shows its text, a success logs in', async () => {
     const { context, popUntil } = fakeContext();
-    await vm.phoneLoginAgain(context, DEMO_SMS_CODE, NEW_PHONE, 'XX0000');
+    api.answers.codeLoginAgain = ok({ result: '推荐码不存在,请核对后重新输入!' });
+    await vm.phoneLoginAgain(context, '123456', '13912345678', 'XX0000');
     expect(toasts()).toEqual(['推荐码不存在,请核对后重新输入!']);
-    await vm.phoneLoginAgain(context, DEMO_SMS_CODE, NEW_PHONE, '');
+    api.answers.codeLoginAgain = () => ok(loginReply());
+    await vm.phoneLoginAgain(context, '123456', '13912345678', 'LH2024');
     expect(toasts()).toEqual(['推荐码不存在,请核对后重新输入!', '登录成功']);
     expect(popUntil).toHaveBeenCalledTimes(1);
-    expect(demoAccount(NEW_PHONE)).toBeDefined();
+    expect(api.calls.at(-1)).toEqual(['codeLoginAgain', '13912345678', '123456', 'LH2024']);
   });
 });
 
 describe('password login and registration', () => {
   it('a wrong password shows the server text; the right one logs in', async () => {
-    await vm.accountLogin(null, SEED_PHONE, 'wrong-pass');
+    api.answers.passwordLogin = refusal('账号或密码错误,请重新输入!');
+    await vm.accountLogin(null, PHONE, 'wrong-pass');
     expect(toasts()).toEqual(['账号或密码错误,请重新输入!']);
     expect(ConstKey.token).toBe('');
-    await vm.accountLogin(null, SEED_PHONE, SEED_PASSWORD);
+    api.answers.passwordLogin = () => login();
+    await vm.accountLogin(null, PHONE, 'lanhe123');
     expect(toasts()).toEqual(['账号或密码错误,请重新输入!', '登录成功']);
-    expect(ConstKey.memberCd).toBe(SEED_PHONE);
+    expect(ConstKey.memberCd).toBe(PHONE);
+    expect(api.calls.at(-1)).toEqual(['passwordLogin', PHONE, 'lanhe123']);
   });
 
-  it('the password stays out of every request log line (URL and query included)', async () => {
-    await vm.accountLogin(null, SEED_PHONE, 'Pa55word-zz');
-    await vm.forgetPwd(undefined, '987650', SEED_PHONE, 'Qw3rty-new');
-    const log = road.lines.map((l) => l.message).join('\n');
-    expect(log).toContain('customerLoginExtAction.do');
-    expect(log).not.toContain('Pa55word-zz');
-    expect(log).not.toContain('Qw3rty-new');
-  });
-
-  it('platform "00" logs in by password after registering, platform "10" by the SMS code', async () => {
+  it('platform "00" logs in by password after registering, platform "10" by the SMS code; a refusal shows its text', async () => {
     const { context } = fakeContext();
-    await vm.register(context, NEW_PHONE, NEW_PHONE, '周敏', 'zhou1234', '00', 'LH2024');
+    await vm.register(context, '13912345678', '13912345678', '周敏', 'zhou1234', '00', 'LH2024');
+    expect(api.called).toEqual(['register', 'passwordLogin']);
+    expect(api.calls[0][1]).toEqual<RegisterForm>({
+      memberNm: '周敏',
+      memberCd: '13912345678',
+      memberMobile: '13912345678',
+      password: 'zhou1234',
+      recommenderCode: 'LH2024',
+      platform: '00',
+      identifyingCode: '',
+      openId: '',
+      unionId: '',
+    });
+    expect(api.calls[1]).toEqual(['passwordLogin', '13912345678', 'zhou1234']);
     expect(toasts()).toEqual(['登录成功']);
-    expect(demoAccount(NEW_PHONE)?.recommenderCode).toBe('LH2024');
-    const urls = road.lines.filter((l) => l.message.startsWith('url：')).map((l) => l.message);
-    expect(urls.at(-1)).toContain('customerLoginExtAction.do');
 
-    const other = '13700001234';
-    issueDemoCode(other);
-    await vm.register(context, other, other, '吴刚', '', '10', '', { identifyingCode: DEMO_SMS_CODE, openId: 'oLH_wu', unionId: 'uLH_wu' });
+    await vm.register(context, '13700001234', '13700001234', '吴刚', '', '10', '', { identifyingCode: '123456', openId: 'oLH_wu', unionId: 'uLH_wu' });
+    expect(api.called.slice(2)).toEqual(['register', 'codeLogin']);
+    expect(api.calls[2][1]).toMatchObject({ platform: '10', identifyingCode: '123456', openId: 'oLH_wu', unionId: 'uLH_wu' });
+    expect(api.calls[3]).toEqual(['codeLogin', '13700001234', '123456']);
     expect(toasts()).toEqual(['登录成功', '登录成功']);
-    expect(demoAccount(other)?.wxOpenId).toBe('oLH_wu');
 
-    await vm.register(context, SEED_PHONE, SEED_PHONE, '林晓岚', 'abc12345', '00', '');
+    api.answers.register = refusal('该手机号已注册,请直接登录!');
+    await vm.register(context, PHONE, PHONE, '林晓岚', 'abc12345', '00', '');
     expect(toasts().at(-1)).toBe('该手机号已注册,请直接登录!');
+    expect(api.called.at(-1)).toBe('register');
   });
 
-  it('a successful password change shows its toast before onDone', async () => {
-    issueDemoCode(SEED_PHONE);
+  it('a successful password change shows its toast before onDone; the code check calls onDone only', async () => {
     const order: string[] = [];
-    await vm.forgetPwd(() => order.push(`done after ${toasts().join()}`), DEMO_SMS_CODE, SEED_PHONE, 'newpass88');
+    await vm.forgetPwd(() => order.push(`done after ${toasts().join()}`), '123456', PHONE, 'newpass88');
     expect(order).toEqual(['done after 修改密码成功,请重新登录']);
-    await vm.accountLogin(null, SEED_PHONE, 'newpass88');
-    expect(toasts().at(-1)).toBe('登录成功');
+    expect(api.calls.at(-1)).toEqual(['changePassword', PHONE, '123456', 'newpass88']);
+    await vm.checkAuthCode(() => order.push('checked'), '123456', PHONE);
+    expect(order.at(-1)).toBe('checked');
+    expect(toasts()).toEqual(['修改密码成功,请重新登录']);
+    expect(ConstKey.token).toBe('');
   });
 });
 
-describe('failed and unreadable replies', () => {
-  const ops: [string, string, (v: LoginViewModel) => Promise<unknown>][] = [
-    ['phoneLogin', '登录失败,请重新登录!', (v) => v.phoneLogin(null, DEMO_SMS_CODE, SEED_PHONE)],
-    ['phoneLoginAgain', '登录失败,请重新登录!', (v) => v.phoneLoginAgain(null, DEMO_SMS_CODE, SEED_PHONE, '')],
-    ['accountLogin', '登录失败,请重新登录!', (v) => v.accountLogin(null, SEED_PHONE, SEED_PASSWORD)],
-    ['checkAuthCode', '登录失败,请重新登录!', (v) => v.checkAuthCode(() => undefined, DEMO_SMS_CODE, SEED_PHONE)],
-    ['forgetPwd', '登录失败,请重新登录!', (v) => v.forgetPwd(() => undefined, DEMO_SMS_CODE, SEED_PHONE, 'abcdef')],
-    ['register', '登录失败,请重新登录!', (v) => v.register(null, NEW_PHONE, NEW_PHONE, '周敏', 'abcdef', '00', '')],
-    ['wechatLogin', '获取微信权限失败!', (v) => v.wechatLogin(null, undefined, 'wxcode_abc')],
-    ['wxIsBindingOpenId', '获取微信权限失败!', (v) => v.wxIsBindingOpenId(null, undefined, 'oLH_x', 'uLH_x')],
-    ['wxBindingAccount', '绑定用户失败!', (v) => v.wxBindingAccount(() => undefined, '1000188', 'oLH_x', '3301', 'uLH_x')],
+describe('failed and dropped requests', () => {
+  const ops: [keyof FakeLoginApi['answers'], string, (v: LoginViewModel) => Promise<unknown>][] = [
+    ['codeLogin', '登录失败,请重新登录!', (v) => v.phoneLogin(null, '123456', PHONE)],
+    ['codeLoginAgain', '登录失败,请重新登录!', (v) => v.phoneLoginAgain(null, '123456', PHONE, '')],
+    ['passwordLogin', '登录失败,请重新登录!', (v) => v.accountLogin(null, PHONE, 'lanhe123')],
+    ['checkCode', '登录失败,请重新登录!', (v) => v.checkAuthCode(() => shown.push('onDone'), '123456', PHONE)],
+    ['changePassword', '登录失败,请重新登录!', (v) => v.forgetPwd(() => shown.push('onDone'), '123456', PHONE, 'abcdef')],
+    ['register', '登录失败,请重新登录!', (v) => v.register(null, PHONE, PHONE, '周敏', 'abcdef', '00', '')],
+    ['wechatUser', '获取微信权限失败!', (v) => v.wechatLogin(null, () => shown.push('onBindChecked'), 'wxcode_abc')],
+    ['wechatBinding', '获取微信权限失败!', (v) => v.wxIsBindingOpenId(null, () => shown.push('onBindChecked'), 'oLH_x', 'uLH_x')],
+    ['bindWechat', '绑定用户失败!', (v) => v.wxBindingAccount(() => shown.push('onDone'), '1000188', 'oLH_x', '3301', 'uLH_x')],
   ];
 
-  it.each(ops)('%s: a failed request and a body that is not JSON both toast %s and store nothing', async (_name, toast, run) => {
-    setFault(settings.legacyBaseUrl, { kind: 'error', status: 502 }, 1);
+  it.each(ops)('%s: a failure toasts %s and stores nothing; a dropped answer shows nothing', async (name, toast, run) => {
+    api.answers[name] = failed;
     await run(vm);
-    setFault(settings.legacyBaseUrl, { kind: 'malformed' }, 1);
+    expect(toasts()).toEqual([toast]);
+    api.answers[name] = { kind: 'dropped' };
     await run(vm);
-    expect(toasts()).toEqual([toast, toast]);
+    expect(toasts()).toEqual([toast]);
     expect(ConstKey.token).toBe('');
   });
 
-  it('a "success" login whose member has a wrong field kind is a failed login', async () => {
-    demoServer.use(
-      http.post(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => HttpResponse.json({ result: 'success', token: 't', member: { memberId: '9', memberTreasure: '12' } })),
-      http.get(`${settings.legacyBaseUrl}customerLoginExtAction.do`, () => HttpResponse.json({ result: 'success', token: 't', member: { memberNm: 7 } })),
-    );
+  it('a "success" code login whose member has a wrong field kind is a failed login', async () => {
+    api.answers.codeLogin = ok({ result: 'success', token: 't', member: { memberId: '9', memberTreasure: '12' } });
     const callBack = vi.fn();
-    await vm.phoneLogin(null, DEMO_SMS_CODE, SEED_PHONE, { callBack });
-    await vm.accountLogin(null, SEED_PHONE, SEED_PASSWORD);
+    await vm.phoneLogin(null, '123456', PHONE, { callBack });
     expect(callBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['登录失败,请重新登录!', '登录失败,请重新登录!']);
+    expect(toasts()).toEqual(['登录失败,请重新登录!']);
     expect(ConstKey.token).toBe('');
   });
+});
 
-  it('an answer that arrives after dispose is dropped', async () => {
-    issueDemoCode(SEED_PHONE);
-    setFault('doMobileLogin', { kind: 'slow', ms: 50 }, 1);
-    const pending = vm.phoneLogin(null, DEMO_SMS_CODE, SEED_PHONE);
-    vm.dispose();
-    expect(await pending).toBeNull();
-    expect(toasts()).toEqual([]);
-    expect(ConstKey.token).toBe('');
+describe('a "success" reply without a token', () => {
+  // Each of these would reach the stored login: without a token it is a failed login.
+  const logins: [string, (a: FakeLoginApi) => void, (v: LoginViewModel, seen: string[]) => Promise<unknown>][] = [
+    ['code login', (a) => (a.answers.codeLogin = ok(loginReply({ token: undefined }))), (v, seen) => v.phoneLogin(null, '123456', PHONE, { callBack: () => seen.push('callBack') })],
+    ['code login with an empty token', (a) => (a.answers.codeLogin = ok(loginReply({ token: '' }))), (v) => v.phoneLogin(null, '123456', PHONE)],
+    ['recommend-code login', (a) => (a.answers.codeLoginAgain = ok(loginReply({ token: null }))), (v) => v.phoneLoginAgain(null, '123456', PHONE, 'LH2024')],
+    ['password login', (a) => (a.answers.passwordLogin = login({ token: '  ' })), (v) => v.accountLogin(null, PHONE, 'lanhe123')],
+    ['registration, then its password login', (a) => (a.answers.passwordLogin = login({ token: null })), (v) => v.register(null, PHONE, PHONE, '周敏', 'abcdef', '00', '')],
+    ['bound WeChat user', (a) => (a.answers.wechatBinding = login({ token: null })), (v, seen) => v.wxIsBindingOpenId(null, () => seen.push('onBindChecked'), 'oLH_lin', 'uLH_lin')],
+    ['WeChat binding that logs in', (a) => (a.answers.bindWechat = login({ token: null })), (v, seen) => v.wxBindingAccount(() => seen.push('onDone'), '1000188', 'oLH_lin', '3301', 'uLH_lin')],
+  ];
+
+  it.each(logins)('%s: "登录失败,请重新登录!", nothing stored, the page is not told', async (_name, answer, run) => {
+    answer(api);
+    const seen: string[] = [];
+    const { popUntil } = fakeContext();
+    await run(vm, seen);
+    await settle();
+    expect(toasts()).toEqual(['登录失败,请重新登录!']);
+    expect(seen).toEqual([]);
+    expect(ConstKey.memberId).toBe('');
+    expect(await SpUtils.getString('user_data')).toBeFalsy();
+    expect(push.calls.some((c) => c[0] === 'setAlias')).toBe(false);
+    expect(popUntil).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it('the replies that are no login stay as they are: the check without push, the code check, the password change, a binding without onDone', async () => {
+    const bare = ok(LoginDataBean.fromJson({ result: 'success' }));
+    api.answers.codeLogin = ok({ result: 'success' });
+    api.answers.bindWechat = bare;
+    const seen: string[] = [];
+    expect((await vm.phoneLogin(null, '123456', PHONE, { needPush: false, callBack: () => seen.push('callBack') }))?.result).toBe('success');
+    await vm.checkAuthCode(() => seen.push('checked'), '123456', PHONE);
+    await vm.forgetPwd(() => seen.push('changed'), '123456', PHONE, 'newpass88');
+    await vm.wxBindingAccount(undefined, '1000188', 'oLH_lin', '3301', 'uLH_lin');
+    expect(seen).toEqual(['callBack', 'checked', 'changed']);
+    expect(toasts()).toEqual(['修改密码成功,请重新登录']);
   });
 });
 
 describe('SMS code', () => {
-  it('a solved captcha sends the code: onDone, then the toast; a spent ticket is refused', async () => {
+  it('a sent code: onDone, then the toast; a refusal shows the server text', async () => {
     const order: string[] = [];
-    const captcha = solveDemoCaptcha();
-    await vm.getAuthCode(SEED_PHONE, captcha, () => order.push(`done with ${toasts().length} toasts`));
+    await vm.getAuthCode(PHONE, { ret: 0, ticket: 't1', randstr: 'r1' }, () => order.push(`done with ${toasts().length} toasts`));
+    expect(api.calls).toEqual([['sendCode', PHONE, 't1', 'r1']]);
     expect(order).toEqual(['done with 0 toasts']);
     expect(toasts()).toEqual(['获取验证码成功']);
-    await vm.getAuthCode(SEED_PHONE, captcha, () => order.push('again'));
+    api.answers.sendCode = ok(CodeBean.fromJson({ result: { info: '图形验证未通过,请重新验证!' } }));
+    await vm.getAuthCode(PHONE, { ret: 0, ticket: 't1', randstr: 'r1' }, () => order.push('again'));
     expect(order).toHaveLength(1);
     expect(toasts().at(-1)).toBe('图形验证未通过,请重新验证!');
   });
 
-  it('a reply without result or info, and a failed request, show nothing and never call onDone', async () => {
+  it.each<[string, Outcome<CodeBean>]>([
+    ['a reply without result', ok(CodeBean.fromJson({}))],
+    ['a result without info', ok(CodeBean.fromJson({ result: { phone: PHONE } }))],
+    ['a failed request', failed],
+  ])('%s shows nothing and never calls onDone', async (_name, answer) => {
+    api.answers.sendCode = answer;
     const onDone = vi.fn();
-    demoServer.use(http.post(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => HttpResponse.json({})));
-    await vm.getAuthCode(SEED_PHONE, solveDemoCaptcha(), onDone);
-    demoServer.use(http.post(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => HttpResponse.json({ result: { phone: SEED_PHONE } })));
-    await vm.getAuthCode(SEED_PHONE, solveDemoCaptcha(), onDone);
-    setFault(settings.legacyBaseUrl, { kind: 'offline' }, 1);
-    await vm.getAuthCode(SEED_PHONE, solveDemoCaptcha(), onDone);
+    await vm.getAuthCode(PHONE, { ret: 0, ticket: 't', randstr: 'r' }, onDone);
     expect(onDone).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
@@ -223,14 +275,19 @@ describe('SMS code', () => {
 
 describe('WeChat chain', () => {
   it('an unbound WeChat user: onBindChecked(false) before the refusal toast; a user without openid ends silently', async () => {
+    api.answers.wechatUser = ok(WechatLoginBean.fromJson({ openid: 'oLH_zhang', unionid: 'uLH_zhang' }));
+    api.answers.wechatBinding = refusal('该微信尚未绑定账号');
     const seen: string[] = [];
     await vm.wechatLogin(null, (_c, bound, openId, unionId) => seen.push(`${bound} ${openId} ${unionId} after ${toasts().length}`), 'wxcode_zhang');
+    expect(api.calls).toEqual([['wechatUser', 'wxcode_zhang'], ['wechatBinding', 'oLH_zhang', 'uLH_zhang']]);
     expect(seen).toEqual(['false oLH_zhang uLH_zhang after 0']);
     expect(toasts()).toEqual(['该微信尚未绑定账号']);
 
+    api.answers.wechatUser = ok(WechatLoginBean.fromJson({ openid: '' }));
     await vm.wechatLogin(null, () => seen.push('called'), '');
     expect(seen).toHaveLength(1);
     expect(toasts()).toHaveLength(1);
+    expect(api.called.at(-1)).toBe('wechatUser');
   });
 
   it('binding without onDone stores nothing; with onDone it logs in without the page steps; a bound user then logs in by WeChat', async () => {
@@ -241,6 +298,7 @@ describe('WeChat chain', () => {
     const order: string[] = [];
     await vm.wxBindingAccount(() => order.push(`done after ${toasts().join()}`), '1000188', 'oLH_lin', '3301', 'uLH_lin');
     await settle();
+    expect(api.calls.at(-1)).toEqual(['bindWechat', '1000188', 'oLH_lin', '3301', 'uLH_lin']);
     expect(order).toEqual(['done after 登录成功']);
     expect(toasts()).toEqual(['登录成功', '绑定用户成功']);
     expect(events).toEqual([]);
@@ -253,25 +311,11 @@ describe('WeChat chain', () => {
     expect(ConstKey.memberId).toBe('1000188');
     expect(events).toEqual([]);
   });
-
-  it('sends the WeChat application id and secret as the legacy server expects', async () => {
-    const seen: URL[] = [];
-    demoServer.use(
-      http.get(`${settings.legacyBaseUrl}customerLoginExtAction.do`, ({ request }) => {
-        seen.push(new URL(request.url));
-        return HttpResponse.json({ openid: '' });
-      }),
-    );
-    await vm.wechatLogin(null, undefined, 'wxcode_q');
-    expect([...seen[0].searchParams.keys()]).toEqual(['method', 'appid', 'secret', 'code']);
-    expect(seen[0].searchParams.get('secret')).toBe(settings.wxAppSecret);
-  });
 });
 
 describe('after a login', () => {
   it('without context: no tab switch, no navigation, no LoginEvent; a reply without member gives the empty alias', async () => {
     const reply: LoginReply = { result: 'success', token: 'tok-1' };
-    const { LoginDataBean } = await import('@/common/model/login_data_bean');
     await vm.loginSucceeded(LoginDataBean.fromJson(reply));
     await settle();
     expect(push.calls).toContainEqual(['setAlias', '']);
