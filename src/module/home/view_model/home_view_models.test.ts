@@ -1,14 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { requestLog, setFault } from '@demo/faults';
-import { isDemoMemberNew } from '@demo/servers/home';
+import { requestLog } from '@demo/faults';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { Outcome } from '@/baselib/net/send';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { settings } from '@/common/config/settings';
+import { FakeHomeApi } from '../data/home_api_fake';
+import { BannerBean } from '../model/banner_bean';
+import { DailyTaskBean } from '../model/daily_task_bean';
+import { HeWeather3dBean } from '../model/he_weather_3d_bean';
+import { HeWeatherNowBean } from '../model/he_weather_now_bean';
+import { MenuBean } from '../model/menu_bean';
+import { NewUserCouponBean } from '../model/new_user_coupon_bean';
+import { RecommendGoods } from '../model/recommend_products_bean';
 import { registerHomeBeans } from '../model/register_beans';
 import { FaceBannerViewModel, HomeBannerViewModel } from './home_banner_view_model';
+import { GetShareDataViewModel } from './get_share_data_view_model';
 import { MenuViewModel } from './menu_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NewUserCouponViewModel } from './new_user_coupon_view_model';
@@ -18,6 +28,13 @@ import { WeatherViewModel } from './weather_view_model';
 import { HotLiveViewModel } from './hot_live_view_model';
 
 const rest = settings.restOrigin;
+let api: FakeHomeApi;
+
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('500', 'Internal Server Error') };
+const banners = (position: string, n: number) => ok(BannerBean.fromJson({ mobileBannerList: Array.from({ length: n }, (_, i) => ({ id: i + 1, position })) }));
+const coupons = (...ids: string[]) => ok(ids.map((couponCategoryId) => NewUserCouponBean.fromJson({ couponCategoryId })));
+const goods = (...ids: string[]) => ok(ids.map((goods_id) => RecommendGoods.fromJson({ goods_id })));
 
 function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T; notified: () => number } {
   let n = 0;
@@ -28,6 +45,7 @@ function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T
 beforeEach(() => {
   registerHomeBeans();
   setUpRequestRoad();
+  api = new FakeHomeApi();
   ConstKey.token = '';
   ConstKey.memberId = '';
   ConstKey.orgId = '';
@@ -37,24 +55,25 @@ beforeEach(() => {
 
 describe('banner view models', () => {
   it('fill their list from the position asked and notify; a failure keeps the list and stays silent', async () => {
-    const { vm, notified } = counted(new HomeBannerViewModel());
+    api.answers.banners = (position) => banners(position as string, 3);
+    const { vm, notified } = counted(new HomeBannerViewModel(api));
     await vm.getBannerData();
     expect(vm.bannerList.map((b) => b.position)).toEqual(['00', '00', '00']);
     expect(notified()).toBe(1);
-    setFault('mobileBannerAction.do', { kind: 'error', status: 500 });
+    api.answers.banners = failed;
     await vm.getBannerData();
     expect(vm.bannerList).toHaveLength(3);
     expect(notified()).toBe(1);
 
-    const face = new FaceBannerViewModel();
-    setFault('position=50', { kind: 'malformed' });
+    const face = new FaceBannerViewModel(api);
     await face.getFaceBannerData();
     expect(face.bannerList).toEqual([]);
+    expect(api.calls.map((c) => c[1])).toEqual(['00', '00', '50']);
   });
 
   it('empties the carousel on a reply without banners', async () => {
-    demoServer.use(http.get(`${settings.legacyBaseUrl}mobileBannerAction.do`, () => HttpResponse.json({})));
-    const vm = new HomeBannerViewModel();
+    api.answers.banners = ok(BannerBean.fromJson({}));
+    const vm = new HomeBannerViewModel(api);
     vm.bannerList = [new (await import('../model/banner_bean')).MobileBannerList()];
     await vm.getBannerData();
     expect(vm.bannerList).toEqual([]);
@@ -62,124 +81,129 @@ describe('banner view models', () => {
 });
 
 describe('menu view model', () => {
+  const pictures = ok(
+    ['走进岚禾', '精品介绍', '健康商城', '老友在线', '岚药房', '直播', '健康讲堂', '互动圈子'].map((name, i) =>
+      MenuBean.fromJson({ id: i + 1, pictureUrl: `https://img.lanhe.invalid/menu/${encodeURIComponent(name)}.png`, picturePromptContent: i === 2 ? '新品' : '', isDisplayContent: i === 2 ? '1' : '0' }),
+    ),
+  );
+
   it('keeps entries at their full-order places when switches drop some, and stores pictures by position', async () => {
+    api.answers.menu = pictures;
     ConstKey.hideData = [{ srcHiddenStatus: '0', srcHiddenStatus2: '1', srcHiddenStatus3: '1' }];
-    const vm = new MenuViewModel();
+    const { vm, notified } = counted(new MenuViewModel(api));
     expect(vm.menuList.map((m) => m.pictureName)).toEqual(['走进岚禾', '精品介绍', '健康商城', '老友在线', '直播', '健康讲堂', '互动圈子']);
     expect(vm.places).toEqual([0, 1, 2, 3, 5, 6, 7]);
     await vm.getHomePageMenu();
     expect(vm.menuList[4].pictureUrl).toContain(encodeURIComponent('直播'));
     expect(vm.menuList[4].pictureName).toBe('直播');
     expect(vm.menuList[2].picturePromptContent).toBe('新品');
+    expect(notified()).toBe(1);
     const stored = (await SpUtils.getString('home_page_menu')) ?? '';
     expect(stored.split(',')).toHaveLength(7);
     expect(stored.split(',')[4]).toBe(vm.menuList[4].pictureUrl);
+
+    api.answers.menu = failed;
+    await vm.getHomePageMenu();
+    expect(notified()).toBe(1);
   });
 
   it('has only the unconditional entries without switches; the live tag follows the reply', async () => {
-    const vm = new MenuViewModel();
+    const { vm, notified } = counted(new MenuViewModel(api));
     expect(vm.places).toEqual([0, 1, 2, 3, 6]);
+    api.answers.isHaveLive = ok(true);
     await vm.getIsHaveLive();
     expect(vm.isHaveLive).toBe(true);
-    demoServer.use(http.post(`${rest}/api/live/getIsHaveLive`, () => HttpResponse.json({ code: '0', data: 'yes' })));
-    vm.isHaveLive = false;
+    // A reply that says neither, and a failure, leave the tag and notify nobody.
+    for (const answer of [ok(null), failed]) {
+      api.answers.isHaveLive = answer;
+      await vm.getIsHaveLive();
+    }
+    expect([vm.isHaveLive, notified()]).toEqual([true, 1]);
+    api.answers.isHaveLive = ok(false);
     await vm.getIsHaveLive();
-    expect(vm.isHaveLive).toBe(false);
+    expect([vm.isHaveLive, notified()]).toEqual([false, 2]);
   });
 });
 
 describe('lottery chain', () => {
-  const answer = (flag: unknown, draw: unknown) =>
-    demoServer.use(
-      http.post(`${rest}/api/luckDraw/findHasLuckDrawFlgForApp`, () => HttpResponse.json({ code: '0', data: flag })),
-      http.post(`${rest}/api/luckDraw/findMemberDrawForApp`, () => HttpResponse.json({ code: '0', data: draw })),
-    );
-
-  it.each<[string, unknown, unknown, boolean]>([
-    ['flag and state given as texts show the button', '1', [{ luckDrawState: '0' }], true],
-    ['no activity', '0', [{ luckDrawState: '0' }], false],
-    ['member may not draw', '1', [{ luckDrawState: '1' }], false],
-    ['a number is not the text', 1, [{ luckDrawState: 0 }], false],
-    ['a draw reply that is no list', '1', { luckDrawState: '0' }, false],
-  ])('logged in: %s', async (_n, flag, draw, show) => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['an activity the member may draw in shows the button', true, true, true],
+    ['no activity', false, true, false],
+    ['member may not draw', true, false, false],
+  ])('logged in: %s', async (_n, has, may, show) => {
     ConstKey.token = 't';
     ConstKey.memberId = '1000188';
-    answer(flag, draw);
-    expect((await new HomeViewModel().luckDrawChain(false)).showLuckDraw).toBe(show);
+    api.answers.hasLuckDraw = ok(has);
+    api.answers.memberMayDraw = ok(may);
+    expect(await new HomeViewModel(api).luckDrawChain(false)).toEqual({ hasLuckDraw: has, luckDrawStatus: may, showLuckDraw: show });
+    expect(api.called).toEqual(['addLuckDraw', 'dailyTask', 'hasLuckDraw', 'memberMayDraw']);
+    expect(api.calls[0]).toEqual(['addLuckDraw', '1000188', '1']);
   });
 
   it('without a login reuses the last status and sends the chance requests with an empty member id', async () => {
-    answer('1', [{ luckDrawState: '0' }]);
-    const vm = new HomeViewModel();
+    api.answers.hasLuckDraw = ok(true);
+    const vm = new HomeViewModel(api);
     expect(await vm.luckDrawChain(true)).toEqual({ hasLuckDraw: true, luckDrawStatus: true, showLuckDraw: true });
     expect(await vm.luckDrawChain(false)).toEqual({ hasLuckDraw: true, luckDrawStatus: false, showLuckDraw: false });
-    expect(requestLog.some((r) => r.url.includes('findMemberDrawForApp'))).toBe(false);
+    expect(api.called).not.toContain('memberMayDraw');
+    expect(api.calls[0]).toEqual(['addLuckDraw', '', '1']);
   });
 
-  it('runs without the loading overlay, from the chance requests to the member status', async () => {
-    const road = setUpRequestRoad();
-    const overlays: string[] = [];
-    road.config.showLoading = (_tag, text) => void overlays.push(text);
-    road.config.hideLoading = () => undefined;
+  it('failed answers count as no activity and no draw', async () => {
     ConstKey.token = 't';
-    ConstKey.memberId = '1000188';
-    await new HomeViewModel().luckDrawChain(false);
-    const sent = ['addLuckDrawForMember', 'getDailyTask', 'findHasLuckDrawFlgForApp', 'findMemberDrawForApp'];
-    expect(sent.filter((p) => requestLog.some((r) => r.url.includes(p)))).toEqual(sent);
-    expect(overlays).toEqual([]);
+    api.answers.hasLuckDraw = failed;
+    api.answers.memberMayDraw = failed;
+    expect(await new HomeViewModel(api).luckDrawChain(true)).toEqual({ hasLuckDraw: false, luckDrawStatus: false, showLuckDraw: false });
   });
 
-  it.each<[string, unknown, number]>([
-    ['all done', [{ plan: '100' }, { plan: '100' }], 1],
-    ['one open', [{ plan: '100' }, { plan: '60' }], 0],
-    ['empty list counts as done', [], 1],
-    ['absent list does not', undefined, 0],
-  ])('daily tasks %s', async (_n, list, typeTwo) => {
-    const sent: unknown[] = [];
-    demoServer.use(
-      http.post(`${rest}/api/integrationRule/getDailyTask`, () => HttpResponse.json({ code: '0', data: { integrationRuleTaskVoList: list } })),
-      http.post(`${rest}/api/luckDraw/addLuckDrawForMember`, async ({ request }) => {
-        sent.push(((await request.json()) as Record<string, unknown>).luckDrawType);
-        return HttpResponse.json({ code: '0', data: true });
-      }),
-    );
-    await new HomeViewModel().getDailyTaskData();
-    expect(sent.filter((t) => t === '2')).toHaveLength(typeTwo);
+  it.each<[string, Outcome<DailyTaskBean | undefined>, number]>([
+    ['all done', ok(DailyTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: '100' }, { plan: '100' }] })), 1],
+    ['one open', ok(DailyTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: '100' }, { plan: '60' }] })), 0],
+    ['empty list counts as done', ok(DailyTaskBean.fromJson({ integrationRuleTaskVoList: [] })), 1],
+    ['absent list does not', ok(DailyTaskBean.fromJson({})), 0],
+    ['no data', ok(undefined), 0],
+    ['a failed request', failed, 0],
+  ])('daily tasks %s', async (_n, task, typeTwo) => {
+    api.answers.dailyTask = task;
+    await new HomeViewModel(api).getDailyTaskData();
+    expect(api.calls.filter((c) => c[0] === 'addLuckDraw' && c[2] === '2')).toHaveLength(typeTwo);
   });
 });
 
 describe('new-user coupons', () => {
   it('shows both shops coupons, health mall first, and only then marks the member', async () => {
     ConstKey.memberId = '1000188';
-    const { vm, notified } = counted(new NewUserCouponViewModel());
+    api.answers.isNewUser = ok(true);
+    api.answers.newUserCoupons = (shop) => (shop === 'health' ? coupons('9101', '9102') : coupons('9201'));
+    const { vm, notified } = counted(new NewUserCouponViewModel(api));
     await vm.getNewCoupon();
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 0));
     expect(vm.couponList.map((c) => c.couponCategoryId)).toEqual(['9101', '9102', '9201']);
     expect(vm.isShow).toBe(true);
     expect(notified()).toBe(1);
-    expect(requestLog.filter((r) => r.url.includes('updateIsNewCustomer'))).toHaveLength(1);
-    expect(isDemoMemberNew('1000188')).toBe(false);
+    expect(api.calls.filter((c) => c[0] === 'markNotNew')).toEqual([['markNotNew', '1000188']]);
     vm.close();
     expect(vm.isShow).toBe(false);
   });
 
-  it('keeps the member new when the check fails or no coupon could be shown', async () => {
-    ConstKey.memberId = '1000188';
-    setFault('getIsNewUser', { kind: 'error', status: 500 }, 1);
-    const vm = new NewUserCouponViewModel();
+  it.each<[string, Outcome<boolean>, (shop: unknown) => Outcome<NewUserCouponBean[]>]>([
+    ['the check fails', failed, () => coupons('9101')],
+    ['the member is not new', ok(false), () => coupons('9101')],
+    ['no coupon could be shown', ok(true), () => failed],
+    ['both shops have none', ok(true), () => coupons()],
+  ])('keeps the member new when %s', async (_n, check, shopCoupons) => {
+    api.answers.isNewUser = check;
+    api.answers.newUserCoupons = shopCoupons;
+    const vm = new NewUserCouponViewModel(api);
     await vm.getNewCoupon();
-    setFault('get_new_people_push_coupan', { kind: 'error', status: 502 }, 2);
-    await vm.getNewCoupon();
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 0));
     expect(vm.isShow).toBe(false);
-    expect(requestLog.some((r) => r.url.includes('updateIsNewCustomer'))).toBe(false);
-    expect(isDemoMemberNew('1000188')).toBe(true);
+    expect(api.called).not.toContain('markNotNew');
   });
 
   it('one failing shop leaves the other shop coupons', async () => {
-    ConstKey.memberId = '1000188';
-    setFault(/mall\.lanhe\.invalid\/couponcategory/, { kind: 'error', status: 500 }, 1);
-    const vm = new NewUserCouponViewModel();
+    api.answers.newUserCoupons = (shop) => (shop === 'health' ? failed : coupons('9201'));
+    const vm = new NewUserCouponViewModel(api);
     await vm.getNewUserCoupon();
     expect(vm.couponList.map((c) => c.couponCategoryId)).toEqual(['9201']);
   });
@@ -187,26 +211,42 @@ describe('new-user coupons', () => {
 
 describe('product show', () => {
   it('merges both shops and marks each item with its shop; a failing shop counts as empty', async () => {
-    const vm = new RecommendProductsViewModel();
+    api.answers.recommendGoods = (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : goods('p1', 'p2', 'p3'));
+    const vm = new RecommendProductsViewModel(api);
     await vm.onLoading();
     expect(vm.goodsList.map((g) => g.mallType)).toEqual(['HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_PAVO', 'HEALTH_PAVO', 'HEALTH_PAVO']);
-    setFault('pavo.lanhe.invalid//home', { kind: 'error', status: 500 }, 1);
+    api.answers.recommendGoods = (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : failed);
     await vm.onLoading();
     expect(vm.goodsList.map((g) => g.mallType)).toEqual(['HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_MALL']);
   });
 });
 
 describe('weather', () => {
-  it('asks both answers with the key setting and the location code, and notifies once', async () => {
-    const { vm, notified } = counted(new WeatherViewModel());
+  it('asks both answers for the location code and notifies once; a failed one stays empty', async () => {
+    api.answers.weatherNow = ok(HeWeatherNowBean.fromJson({ now: { temp: '16' } }));
+    api.answers.weather3d = ok(HeWeather3dBean.fromJson({ daily: [{ tempMax: '19' }] }));
+    const { vm, notified } = counted(new WeatherViewModel('大连', api));
     await vm.getDefaultCityWeather();
     expect(vm.nowWeather?.now?.temp).toBe('16');
     expect(vm.forecast?.daily?.[0].tempMax).toBe('19');
-    const asked = requestLog.filter((r) => r.url.includes('/v7/weather/')).map((r) => new URL(r.url).searchParams);
-    expect(asked.map((q) => [q.get('location'), q.get('unit'), q.get('lang'), q.has('key')])).toEqual([
-      ['101070201', 'm', 'zh', true],
-      ['101070201', 'm', 'zh', true],
-    ]);
+    expect(api.calls).toEqual([['weatherNow', '101070201'], ['weather3d', '101070201']]);
+    expect(notified()).toBe(1);
+    api.answers.weather3d = failed;
+    await vm.getDefaultCityWeather();
+    expect(vm.forecast).toBeUndefined();
+  });
+});
+
+describe('sign-in days', () => {
+  it('today among the days answers true; a failed request answers as the call before', async () => {
+    const today = new Date().getDate();
+    ConstKey.memberId = '1000188';
+    const { vm, notified } = counted(new GetShareDataViewModel(api));
+    api.answers.signInDays = ok([today]);
+    expect(await vm.getSignInData('2024', '3')).toBe(true);
+    expect(api.calls[0]).toEqual(['signInDays', '1000188', '2024', '3']);
+    api.answers.signInDays = failed;
+    expect(await vm.getSignInData('2024', '3')).toBe(true);
     expect(notified()).toBe(1);
   });
 });

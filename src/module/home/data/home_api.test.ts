@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { requestLog, setFault } from '@demo/faults';
+import { isDemoMemberNew } from '@demo/servers/home';
+import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import type { CancelToken } from '@/baselib/net/util/cancel_token';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
+import { homeApi } from './home_api';
+
+const rest = settings.restOrigin;
+const owner: RequestOwner = { isDisposed: false, cancelTokens: [] as CancelToken[] };
+let road: ReturnType<typeof setUpRequestRoad>;
+
+const value = <T>(o: Outcome<T>): T => {
+  if (o.kind !== 'ok') throw new Error(`not ok: ${o.kind}`);
+  return o.value;
+};
+
+beforeEach(() => {
+  road = setUpRequestRoad();
+});
+
+describe('home api on the demo back end', () => {
+  it('banners of the position asked; a failure or a malformed body is a failure', async () => {
+    expect(value(await homeApi.banners(owner, '00')).mobileBannerList?.map((b) => b.position)).toEqual(['00', '00', '00']);
+    setFault('mobileBannerAction.do', { kind: 'error', status: 500 }, 1);
+    expect((await homeApi.banners(owner, '00')).kind).toBe('failed');
+    setFault('position=50', { kind: 'malformed' }, 1);
+    expect((await homeApi.banners(owner, '50')).kind).toBe('failed');
+    demoServer.use(http.get(`${settings.legacyBaseUrl}mobileBannerAction.do`, () => HttpResponse.json({})));
+    expect(value(await homeApi.banners(owner, '00')).mobileBannerList).toBeNull();
+  });
+
+  it('the menu pictures in the server order', async () => {
+    const list = value(await homeApi.menu(owner));
+    expect(list).toHaveLength(8);
+    expect(list[5].pictureUrl).toContain(encodeURIComponent('直播'));
+    expect(list[2].picturePromptContent).toBe('新品');
+  });
+
+  it.each<[string, unknown, boolean | null]>([
+    ['a live runs', true, true],
+    ['none runs', false, false],
+    ['no data', null, false],
+    ['a text is no answer', 'yes', null],
+  ])('the live tag: %s', async (_n, data, want) => {
+    demoServer.use(http.post(`${rest}/api/live/getIsHaveLive`, () => HttpResponse.json({ code: '0', data })));
+    expect(value(await homeApi.isHaveLive(owner))).toBe(want);
+  });
+
+  it.each<[string, unknown, unknown, boolean, boolean]>([
+    ['flag and state given as texts', '1', [{ luckDrawState: '0' }], true, true],
+    ['no activity', '0', [{ luckDrawState: '0' }], false, true],
+    ['member may not draw', '1', [{ luckDrawState: '1' }], true, false],
+    ['a number is not the text', 1, [{ luckDrawState: 0 }], false, false],
+    ['a draw reply that is no list', '1', { luckDrawState: '0' }, true, false],
+  ])('the lottery: %s', async (_n, flag, draw, has, may) => {
+    demoServer.use(
+      http.post(`${rest}/api/luckDraw/findHasLuckDrawFlgForApp`, () => HttpResponse.json({ code: '0', data: flag })),
+      http.post(`${rest}/api/luckDraw/findMemberDrawForApp`, () => HttpResponse.json({ code: '0', data: draw })),
+    );
+    expect([value(await homeApi.hasLuckDraw(owner)), value(await homeApi.memberMayDraw(owner, '1000188'))]).toEqual([has, may]);
+  });
+
+  it('the lottery requests run without the loading overlay and send the member and the draw type', async () => {
+    const overlays: string[] = [];
+    road.config.showLoading = (_tag, text) => void overlays.push(text);
+    road.config.hideLoading = () => undefined;
+    const sent: unknown[] = [];
+    demoServer.use(
+      http.post(`${rest}/api/luckDraw/addLuckDrawForMember`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ code: '0', data: true });
+      }),
+    );
+    await homeApi.addLuckDraw(owner, '1000188', '2');
+    const task = value(await homeApi.dailyTask(owner, '1000188'));
+    await homeApi.hasLuckDraw(owner);
+    await homeApi.memberMayDraw(owner, '1000188');
+    expect(sent).toEqual([{ memberId: '1000188', luckDrawType: '2' }]);
+    expect(Array.isArray(task?.integrationRuleTaskVoList)).toBe(true);
+    const paths = ['getDailyTask', 'findHasLuckDrawFlgForApp', 'findMemberDrawForApp'];
+    expect(paths.filter((p) => requestLog.some((r) => r.url.includes(p)))).toEqual(paths);
+    expect(overlays).toEqual([]);
+  });
+
+  it('a new member: the check, both shops coupons and the mark, all by GET', async () => {
+    expect(value(await homeApi.isNewUser(owner, '1000188'))).toBe(true);
+    expect(value(await homeApi.newUserCoupons(owner, 'health', '1000188')).map((c) => c.couponCategoryId)).toEqual(['9101', '9102']);
+    expect(value(await homeApi.newUserCoupons(owner, 'pharmacy', '1000188')).map((c) => c.couponCategoryId)).toEqual(['9201']);
+    setFault(/mall\.lanhe\.invalid\/couponcategory/, { kind: 'error', status: 500 }, 1);
+    expect((await homeApi.newUserCoupons(owner, 'health', '1000188')).kind).toBe('failed');
+    await homeApi.markNotNew(owner, '1000188');
+    expect(isDemoMemberNew('1000188')).toBe(false);
+    expect(value(await homeApi.isNewUser(owner, '1000188'))).toBe(false);
+    const asked = requestLog.filter((r) => /getIsNewUser|updateIsNewCustomer|get_new_people_push_coupan/.test(r.url));
+    expect(new Set(asked.map((r) => r.method))).toEqual(new Set(['GET']));
+  });
+
+  it('each shop its recommended goods, the address with two slashes before the path', async () => {
+    expect(value(await homeApi.recommendGoods(owner, 'health')).length).toBeGreaterThan(0);
+    expect(value(await homeApi.recommendGoods(owner, 'pharmacy')).length).toBeGreaterThan(0);
+    expect(requestLog.filter((r) => r.url.includes('get_home_recommend7')).map((r) => r.url)).toEqual([
+      `${settings.healthMallBaseUrl.replace(/\/+$/, '')}//home/get_home_recommend7.ajax`,
+      `${settings.pharmacyMallBaseUrl.replace(/\/+$/, '')}//home/get_home_recommend7.ajax`,
+    ]);
+    setFault('pavo.lanhe.invalid//home', { kind: 'error', status: 500 }, 1);
+    expect((await homeApi.recommendGoods(owner, 'pharmacy')).kind).toBe('failed');
+  });
+
+  it('asks both weather answers with the key setting and the location code', async () => {
+    expect(value(await homeApi.weatherNow(owner, '101070201')).now?.temp).toBe('16');
+    expect(value(await homeApi.weather3d(owner, '101070201')).daily?.[0].tempMax).toBe('19');
+    const asked = requestLog.filter((r) => r.url.includes('/v7/weather/')).map((r) => new URL(r.url).searchParams);
+    expect(asked.map((q) => [q.get('location'), q.get('unit'), q.get('lang'), q.has('key')])).toEqual([
+      ['101070201', 'm', 'zh', true],
+      ['101070201', 'm', 'zh', true],
+    ]);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['entries with their sign-in day', [{ signDay: '3' }, { signDay: 12 }], [3, 12]],
+    ['plain days', ['1', 2], [1, 2]],
+    ['no whole days', [{ signDay: 'x' }, 0, 2.5], []],
+    ['no list', { signDay: '3' }, []],
+  ])('sign-in days: %s', async (_n, data, want) => {
+    demoServer.use(http.get(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => HttpResponse.json({ data })));
+    expect(value(await homeApi.signInDays(owner, '1000188', '2024', '3'))).toEqual(want);
+  });
+
+  it('the article types for the maker introduction: their "data"', async () => {
+    demoServer.use(http.post(`${rest}/api/cmsArticleType/getTopCategoryCmsArticleTypeList`, () => HttpResponse.json({ code: '0', data: [{ id: '7', name: '企业介绍' }] })));
+    expect(value(await homeApi.topArticleTypes(owner))).toEqual([{ id: '7', name: '企业介绍' }]);
+  });
+});
