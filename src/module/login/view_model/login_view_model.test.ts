@@ -5,9 +5,12 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { FakeAppApi } from '@/common/data/app_api_fake';
 import { LoginEvent } from '@/common/event/login_event';
 import { MainTabEvent } from '@/common/event/main_tab_event';
 import { LoginDataBean } from '@/common/model/login_data_bean';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
+import { BadgerUtil } from '@/common/util/badger_util';
 import { ConstKey } from '@/common/util/const_key';
 import { JPushUtil } from '@/common/util/jpush_util';
 import { LoginUtils } from '@/common/util/login_utils';
@@ -23,6 +26,7 @@ const PHONE = '13800138000';
 const SECRET = 'Lin-pass-88';
 let api: FakeLoginApi;
 let push: FakePushClient;
+let appApi: FakeAppApi;
 let vm: LoginViewModel;
 let shown: (string | null | undefined)[];
 const events: unknown[] = [];
@@ -48,6 +52,10 @@ beforeEach(() => {
   push = new FakePushClient();
   pushClient.set(push);
   JPushUtil.resetForTest();
+  appApi = new FakeAppApi();
+  BadgerUtil.resetForTest();
+  BadgerUtil.get().api = appApi;
+  TrackerUtil.get().api = appApi;
   LoginUtils.removeLoginData();
   api = new FakeLoginApi();
   vm = new LoginViewModel(api);
@@ -77,6 +85,8 @@ describe('code login', () => {
     expect(popUntil).toHaveBeenCalledWith('/General/Bottom_bar_view');
     expect(events.map((e) => (e as object).constructor)).toEqual([MainTabEvent, LoginEvent]);
     expect((events[0] as MainTabEvent).index).toBe(0);
+    // The badge is counted again for the member now logged in.
+    expect(appApi.calls).toContainEqual(['messages', '1000188', true]);
     const stored = (await SpUtils.getString('user_data')) ?? '';
     expect(JSON.parse(stored).member.memberNm).toBe('林晓岚');
     // The server hands the password back; it is never stored.
