@@ -110,6 +110,9 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
   expect((await demoRequests(page)).filter((u) => u.includes('cart/add.ajax'))).toHaveLength(1);
   await openProduct(page, '20231', '40231');
   await expect(detail(page).getByTestId('cart-badge')).toHaveText('1');
+  // The cart icon opens the mall on its cart tab, with the pages between closed.
+  await detail(page).getByTestId('nav-cart').click();
+  await expect.poll(async () => (await stack(page)).filter((r) => r !== '')).toEqual(['/General/Bottom_bar_view', '/MallShopping/health_home_page?selectIndex=2']);
 });
 
 test('coupons: one taken shows as taken, one is taken here, a gone one is refused', async ({ page }) => {
@@ -172,6 +175,9 @@ test('group buying: its buttons and groups; one\'s own group is not joined; the 
   await d.getByTestId('collect').click();
   await expect(page.getByText('操作失败')).toBeVisible();
   await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
+
+  await d.getByTestId('nav-share').click();
+  await expect(page.getByText('朋友圈')).toBeVisible();
 });
 
 test('crowdfunding, prescription goods, a logged-out tap and a failed detail', async ({ page }) => {
@@ -183,6 +189,11 @@ test('crowdfunding, prescription goods, a logged-out tap and a failed detail', a
   await shot(page, 'product_detail-crowd');
   await d.getByTestId('buy-right').click();
   await expect.poll(async () => (await stack(page)).some((r) => r.includes('/General/login_page'))).toBe(true);
+  await page.goBack();
+  // Sharing asks for a login first, and shares nothing without one.
+  await d.getByTestId('nav-share').click();
+  await expect.poll(async () => (await stack(page)).filter((r) => r.includes('/General/login_page')).length).toBe(1);
+  await expect(page.getByText('朋友圈')).toHaveCount(0);
 
   await openProduct(page, '50107', '60107');
   d = detail(page);
@@ -199,4 +210,26 @@ test('crowdfunding, prescription goods, a logged-out tap and a failed detail', a
   const failed = page.locator('[data-page="ProductDetailPage"]').last();
   await expect(failed.getByTestId('product-detail-empty')).toBeAttached();
   await expect(failed.getByText('商品详情')).toBeVisible();
+});
+
+test('a goods card of the shop home opens its product, named as the card', async ({ page }) => {
+  await startApp(page);
+  await page.getByTestId('new-user-coupons').waitFor({ timeout: 2000 }).then(
+    () => page.getByTestId('new-user-coupons').getByAltText('关闭').click(),
+    () => undefined,
+  );
+  await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
+  const card = page.getByTestId('health-mall-home').getByTestId('hot-goods').getByTestId('hot-card').first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const cardText = (await card.textContent()) ?? '';
+  await card.click();
+  const d = detail(page);
+  await expect(d.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  const name = (await d.getByTestId('goods-name').textContent()) ?? '';
+  expect(name.length).toBeGreaterThan(3);
+  expect(cardText).toContain(name.slice(0, 6));
+  await shot(page, 'product_detail-from-shop-home');
+  // Back on the shop home.
+  await page.goBack();
+  await expect(page.getByTestId('health-mall-page')).toBeVisible();
 });

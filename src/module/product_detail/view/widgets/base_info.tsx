@@ -122,7 +122,9 @@ export function BaseInfo({ page, detail }: { page: ProductDetailPage; detail: Pr
       {kind === 'activity' && <ActivityBlock page={page} detail={detail} />}
       {kind === 'crowd' && <CrowdActiveInfo page={page} detail={detail} />}
       <div className={styles.nameGroup}>
-        {CommonText.sourceHanSansBold(detail.goods_name ?? '', 18, 0xff101010, { maxLines: 2 })}
+        <h2 className={styles.goodsName} data-testid="goods-name">
+          {CommonText.sourceHanSansBold(detail.goods_name ?? '', 18, 0xff101010, { maxLines: 2 })}
+        </h2>
         <div className={styles.chips}>
           {has('1') && <span className={styles.ruleChip}>{CommonText.sourceHanSans(full.rule, 12, 0xffffffff)}</span>}
           {buildIcon(detail as never, { height: 20, showFreeSend: !has('9') })}
