@@ -3,6 +3,11 @@ import { demoRequests, shot, waitForDemo } from './helpers';
 
 // The product lists and the micro-shop reached as a user reaches them: from the shop home.
 
+async function top(page: Page): Promise<string> {
+  const names = await page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
+  return names.at(-1) ?? '';
+}
+
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await waitForDemo(page);
@@ -63,7 +68,10 @@ test('from the health mall home: the micro-shop and a post, the first-coin area 
   await expect(page.getByTestId('goods-list')).toHaveAttribute('data-count', '7');
   expect((await demoRequests(page)).some((u) => u.endsWith('/goods/searchGoodsListTamo.ajax'))).toBe(true);
   await shot(page, 'app_tamo_list');
-  await page.goBack();
+  // Its cart button goes back to the mall page below and onto its cart tab.
+  await page.getByRole('button', { name: '购物车' }).click();
+  await expect.poll(() => top(page)).toBe('/MallShopping/health_home_page');
+  await expect(page.getByTestId('health-mall-page').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
 
   // The category tab's tiles open the list of their category.
   await page.getByRole('tab', { name: '商品分类' }).click();

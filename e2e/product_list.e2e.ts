@@ -7,6 +7,8 @@ async function open(page: Page, entry: string, query = ''): Promise<void> {
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+const stack = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? '').filter((n) => n.startsWith('/')));
 const count = (page: Page) => page.getByTestId('goods-list');
 /** Scrolls a list to its end, where the next page loads by itself. */
 async function toEnd(page: Page, list: string): Promise<void> {
@@ -94,6 +96,9 @@ test('a list opened from a coupon shows the coupon; the first-coin area asks its
   await expect(header).toContainText('单笔订单满100可用');
   await expect(header).toContainText('2026.12.01~2026.12.31');
   await shot(page, 'product_list_coupon');
+  // Opened by a coupon page: the cart button opens the mall page on its cart tab over the main tabs.
+  await page.getByRole('button', { name: '购物车' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/General/Bottom_bar_view', '/MallShopping/health_home_page']);
 
   await open(page, '禾币专区');
   await expect(cards(page).first()).toContainText('+200');
