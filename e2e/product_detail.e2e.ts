@@ -140,6 +140,17 @@ test('reviews and questions lead to their pages', async ({ page }) => {
   await expect(d.getByTestId('question-row')).toHaveCount(2);
   await d.getByTestId('comment-view').scrollIntoViewIfNeeded();
   await shot(page, 'product_detail-previews');
+  // Back to top: shown past half the screen (333.5 of 667), it scrolls to 0 and goes.
+  const scroller = d.getByTestId('detail-scroll');
+  await scroller.evaluate((el) => el.scrollTo({ top: 333 }));
+  await page.waitForTimeout(200);
+  await expect(d.getByTestId('back-to-top')).toHaveCount(0);
+  await scroller.evaluate((el) => el.scrollTo({ top: 334 }));
+  await expect(d.getByTestId('back-to-top')).toBeVisible();
+  await d.getByTestId('back-to-top').click();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(d.getByTestId('back-to-top')).toHaveCount(0);
+  await d.getByTestId('ask-view').scrollIntoViewIfNeeded();
   await d.getByTestId('ask-more').click();
   await expect.poll(async () => (await stack(page)).some((r) => r.includes('/MallShopping/mall_product_question?productId=20231'))).toBe(true);
   await page.goBack();
