@@ -130,4 +130,28 @@ describe('product detail page', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(await screen.findByTestId('crowd-countdown')).toHaveTextContent('距离活动开始:01小时 00分钟 00秒');
   });
+
+  it.each([
+    ['refused: no record, the sheet stays', { ret: '1', msg: '库存不足', desp: '', data: '', total: '', success: false }, 0],
+    ['accepted: one record with the quantity, the sheet goes', { ret: '0', msg: '', desp: '加入购物车成功', data: '', total: '', success: true }, 1],
+  ])('adding to the cart %s', async (_n, answer, records) => {
+    const adds = vi.spyOn(TrackerUtil.get(), 'addCart').mockImplementation(() => {});
+    mount({ standard_count: 9 }, { addToCart: answer });
+    await screen.findByTestId('product-detail');
+    act(() => screen.getByTestId('buy-left').click());
+    await screen.findByTestId('spec-sheet');
+    act(() => screen.getByLabelText('增加').click());
+    act(() => screen.getByTestId('sheet-confirm').click());
+    await waitFor(() => expect(api.callsOf('addToCart')).toHaveLength(1));
+    expect(JSON.parse(api.callsOf('addToCart')[0][0] as string)).toEqual([{ goods_id: 'G1', goods_num: 2, item_id: 'I1', goods_select: '1' }]);
+    await waitFor(() => expect(adds).toHaveBeenCalledTimes(records));
+    if (records) {
+      expect(adds.mock.calls[0].slice(0, 3)).toEqual(['2', '岚禾维生素B族片', 'I1']);
+      await waitFor(() => expect(screen.queryByTestId('spec-sheet')).toBeNull());
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(adds).not.toHaveBeenCalled();
+      expect(screen.getByTestId('spec-sheet')).toBeInTheDocument();
+    }
+  });
 });
