@@ -106,6 +106,17 @@ describe('BadgerUtil', () => {
     expect(badge.calls).toEqual([['set', 2], ['clear']]);
   });
 
+  it('counts by the marks of the member logged in now, not those of the member before', async () => {
+    ConstKey.memberId = '';
+    const util = BadgerUtil.get();
+    await util.initBox();
+    ConstKey.memberId = '100231';
+    const box = await Box.open(messageBoxName('100231'));
+    for (const id of ['90001', '90002', '90003', '90004']) await box.put(id, 'true');
+    await util.setBadgeNum();
+    expect(badge.calls).toEqual([['set', 1]]);
+  });
+
   it.each([
     ['a non-zero code', () => setFault('getMobileInformation', { kind: 'error', status: 200, body: { code: 1, desc: '失败' } })],
     ['a server error', () => setFault('getMobileInformation', { kind: 'error', status: 500 })],
