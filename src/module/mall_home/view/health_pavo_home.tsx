@@ -20,6 +20,7 @@ export class HealthPavoHome extends ShopHomeState<ShopHomeProps> {
 
   override onResume(): void {
     super.onResume();
+    if (this.leaving) return;
     void this.productSearchViewModel.hotSearchWords();
   }
 

@@ -42,7 +42,16 @@ export abstract class ShopHomeState<P extends ShopHomeProps = ShopHomeProps> ext
     this.onResume();
   }
 
+  /** Set once the tab is leaving: the base's last lifecycle call must not start new loads. */
+  protected leaving = false;
+
+  override componentWillUnmount(): void {
+    this.leaving = true;
+    super.componentWillUnmount();
+  }
+
   override onResume(): void {
+    if (this.leaving) return;
     this.loadCampaign();
     void this.hotProductViewModel.getHotProductData('HOT_PRODUCT');
     void this.hotProductViewModel.getHotProductData('RECOMMEND_PRODUCT');

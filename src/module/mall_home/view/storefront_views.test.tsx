@@ -150,6 +150,25 @@ describe('the mall page', () => {
     expect(screen.getByTestId('pavo-bar-cart-count')).toHaveTextContent('5');
   });
 
+  it('a return reloads the cart or the personal centre when shown, nothing on the other tabs', async () => {
+    ConstKey.token = 'tk';
+    const page = { current: null as HealthMallPage | null };
+    onRoute(<HealthMallPage ref={(p) => void (page.current = p)} selectIndex={2} />);
+    await screen.findByTestId('mall-bottom-bar');
+    const reloads: string[] = [];
+    page.current!.cartController.bind({ callRefresh: () => reloads.push('cart') });
+    page.current!.personalCenterController.bind({ callRefresh: () => reloads.push('personal') });
+    page.current!.homeController.bind({ callRefresh: () => reloads.push('home') });
+    act(() => page.current!.onResume());
+    fireEvent.click(screen.getByRole('tab', { name: '商品分类' }));
+    await waitFor(() => expect(selectedTab()).toBe('商品分类'));
+    act(() => page.current!.onResume());
+    // A switch to the personal centre reloads it once.
+    fireEvent.click(screen.getByRole('tab', { name: '个人中心' }));
+    await waitFor(() => expect(selectedTab()).toBe('个人中心'));
+    expect(reloads).toEqual(['cart', 'personal']);
+  });
+
   it('finds the cart tab page by the cart route once its feature lists it, the personal centre only through its own list', () => {
     const page = async () => () => null;
     expect(mallTabLoader('personalCenter', [])).toBeUndefined();
