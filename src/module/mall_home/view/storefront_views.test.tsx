@@ -17,6 +17,7 @@ import type { Router } from '@/common/router/router';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { StringUtils } from '@/common/util/string_utils';
 import { Utils } from '@/common/util/utils';
+import { anaPageLoop } from '@/common/tracker/ana_page_loop';
 import { CampaignViewModel } from '@/module/campaign';
 import { TILE_COLOURS } from '../view_model/category_tiles';
 import { SeckillClock } from '../view_model/seckill_clock';
@@ -167,6 +168,24 @@ describe('the mall page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '个人中心' }));
     await waitFor(() => expect(selectedTab()).toBe('个人中心'));
     expect(reloads).toEqual(['cart', 'personal']);
+  });
+
+  it('announces each tab change to the page-view records under the tab names', async () => {
+    const begun: string[] = [];
+    const ended: string[] = [];
+    const begin = vi.spyOn(anaPageLoop, 'beginPageView').mockImplementation((n) => void begun.push(n));
+    const end = vi.spyOn(anaPageLoop, 'endPageView').mockImplementation((n) => void ended.push(n));
+    try {
+      onRoute(<HealthMallPage selectIndex={1} />);
+      await screen.findByTestId('mall-bottom-bar');
+      await new Promise((r) => setTimeout(r, 50));
+      fireEvent.click(screen.getByRole('tab', { name: '商品分类' }));
+      await waitFor(() => expect(begun).toContain('/MallShopping/mall_tab3'));
+      expect(ended).toContain('/MallShopping/mall_tab1');
+    } finally {
+      begin.mockRestore();
+      end.mockRestore();
+    }
   });
 
   it('finds the cart tab page by the cart route once its feature lists it, the personal centre only through its own list', () => {
