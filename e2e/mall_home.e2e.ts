@@ -205,3 +205,43 @@ test('a member\'s cart: the floating cart shows the count and opens the cart tab
   await expect(page.getByTestId('category-page-tile')).toHaveCount(0);
   await shot(page, 'mall_home_category_failed');
 });
+
+test.describe('the campaign-fed sections of both homes', () => {
+  const logOf = (page: Page) => page.evaluate(() => (window as unknown as { __sectionLog: string[] }).__sectionLog.slice());
+
+  for (const shop of ['health', 'pavo'] as const) {
+    test(`${shop}: the seckill counts down each second, periods and group tabs load their goods, cards open their products`, async ({ page }) => {
+      await page.goto(`/e2e/pages/mall_sections.html?shop=${shop}`);
+      await waitForDemo(page);
+      const countdown = page.getByTestId('seckill-countdown');
+      await expect(countdown).toContainText(shop === 'health' ? '距离活动结束还剩：' : '距离活动结束还剩：');
+      await expect(countdown).toContainText('1天');
+      const first = await countdown.textContent();
+      await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
+      await expect(page.getByTestId('seckill-card')).toHaveCount(2);
+      await page.waitForTimeout(500);
+      await shot(page, `mall_sections_${shop}`);
+      const tall = await page.getByTestId('sections').evaluate((el) => el.scrollHeight + 40);
+      await page.setViewportSize({ width: 375, height: tall });
+      await page.waitForTimeout(400);
+      await shot(page, `mall_sections_${shop}_full`, true);
+      await page.setViewportSize({ width: 375, height: 667 });
+
+      const M = shop === 'health' ? 'Mall' : 'Pavo';
+      // The period row loads its starting period once when it shows, then each other period tapped.
+      await expect.poll(() => logOf(page)).toContain(`get${M}LimitedTimePurchaseList R2`);
+      await page.getByTestId('limit-periods').getByText('20:00').click();
+      await page.getByTestId('limit-periods').getByText('20:00').click();
+      await page.getByRole('tab', { name: /12月28日/ }).click();
+      await page.getByTestId('seckill-card').first().click();
+      await page.getByTestId('active-9').getByRole('button', { name: '查看更多' }).click();
+      expect(await logOf(page)).toEqual([
+        `get${M}LimitedTimePurchaseList R2`,
+        `get${M}LimitedTimePurchaseList R3`,
+        `get${M}GroupBuyingList 72`,
+        '/MallShopping/mall_product_detail?productId=20231&itemId=40231&isInvalid=&groupOrderNo=&liveId=',
+        '/MallShopping/active_product_list?activeType=9',
+      ]);
+    });
+  }
+});
