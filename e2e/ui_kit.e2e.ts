@@ -22,6 +22,9 @@ test('gallery of the kit at 375 × 667', async ({ page }) => {
   }
 });
 
+// Dialogs are routes of the root navigator, above the gallery's own page.
+const dialogs = (page: Page) => page.locator('[data-navigator] > [data-route-id] ~ [data-route-id]');
+
 test('dialogs look and close as their kind says', async ({ page }) => {
   await open(page);
   const cases: [string, string, string][] = [
@@ -36,17 +39,17 @@ test('dialogs look and close as their kind says', async ({ page }) => {
     await page.getByRole('button', { name: opener, exact: true }).click();
     await page.waitForTimeout(350);
     await shot(page, `ui_kit-dialog-${opener}`);
-    await page.locator('[data-dialog-host]').getByRole('button', { name: action, exact: true }).click();
+    await dialogs(page).getByRole('button', { name: action, exact: true }).click();
     await expect(logText(page)).toHaveText(result);
-    await expect(page.locator('[data-dialog-host]')).toHaveCount(0);
+    await expect(dialogs(page)).toHaveCount(0);
   }
   // The multiple choice: ticks survive only a confirmation.
   await page.getByRole('button', { name: '多选', exact: true }).click();
   await page.getByRole('button', { name: '高血压病史' }).click();
   await page.getByRole('button', { name: '糖尿病病史' }).click();
   await shot(page, 'ui_kit-dialog-多选');
-  await page.locator('.adm-mask').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('[data-dialog-host]')).toHaveCount(0);
+  await page.locator('[data-barrier]').click({ position: { x: 10, y: 10 } });
+  await expect(dialogs(page)).toHaveCount(0);
   await page.getByRole('button', { name: '多选', exact: true }).click();
   await page.getByRole('button', { name: '糖尿病病史' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();

@@ -15,7 +15,6 @@ import { deepLinks } from '@/platform/deep_links';
 import { appState } from '@/platform/app_state';
 import { resolveDeepLink } from '@/deep_link_rules';
 import { LiveFloatView } from '@/live_float';
-import { updateDialogBlocksBack } from '@/module/home/view/update_dialog';
 import { makeTabControllers, TabPage, type TabController } from '@/bottom_bar_tabs';
 import styles from './bottom_bar_view.module.css';
 import homeDefault from '@/assets/images/bottom_bar/ic_home_default.svg';
@@ -151,8 +150,6 @@ export class BottomBarView extends BaseWidgetState<object, State> {
 
   /** The guard of the page's route: false keeps the page. */
   private onBackPress(): boolean {
-    // Under the update dialog the back key does nothing: no toast, no exit.
-    if (updateDialogBlocksBack()) return false;
     if (this.backRule.press(Date.now())) {
       appState.get().closeApp();
       // A browser cannot be left from the page; keeping the route leaves the app where it is.

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { Navigator, PageRoute, navigatorKey } from '@/baselib/navigation';
 import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import '@/styles/global.css';
@@ -163,4 +164,7 @@ function StaticIndicator(props: { layout: PageIndicatorLayout }): ReactNode {
   return { width: bmp.width, height: bmp.height, jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 };
 };
 
-createRoot(document.getElementById('root') as HTMLElement).render(<Gallery />);
+// Dialogs open on the root navigator, as in the app.
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <Navigator navigatorKey={navigatorKey} handleBack initialRoute={() => new PageRoute({ builder: () => <Gallery />, transition: 'none' })} />,
+);

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { Navigator, PageRoute, navigatorKey } from '@/baselib/navigation';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import '@/styles/global.css';
 import { pic } from '@demo/servers/images';
@@ -271,4 +272,9 @@ function Round({ text, bg, size = 40 }: { text: string; bg: string; size?: numbe
   );
 }
 
-void startDemoBackEnd().finally(() => createRoot(document.getElementById('root') as HTMLElement).render(<Gallery />));
+// Dialogs open on the root navigator, as in the app.
+void startDemoBackEnd().finally(() =>
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <Navigator navigatorKey={navigatorKey} handleBack initialRoute={() => new PageRoute({ builder: () => <Gallery />, transition: 'none' })} />,
+  ),
+);

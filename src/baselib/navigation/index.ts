@@ -2,6 +2,6 @@ export * from './route';
 export * from './navigator_state';
 export { Navigator, RouteScope, useBuildContext, useNavigator, navigatorOf, type NavigatorProps } from './navigator';
 export { navigatorKey, getNavigatorKey, GlobalNavigatorKey } from './navigator_key';
-export { showDialog, showModalBottomSheet, type ModalOptions } from './modal_routes';
+export { openModal, showDialog, showModalBottomSheet, type ModalBuilder, type ModalHandle, type ModalOptions } from './modal_routes';
 export { syncHistory } from './history_sync';
 export { WillPopScope } from './will_pop_scope';

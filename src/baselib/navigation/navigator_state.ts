@@ -64,12 +64,29 @@ export class NavigatorState {
     return this._routes.length > 1;
   }
 
+  /** Where a new route goes: below the routes that keep on top, unless it keeps on top itself. */
+  private placeFor(route: Route): number {
+    let i = this._routes.length;
+    if (route.keepOnTop) return i;
+    while (i > 0 && this._routes[i - 1].keepOnTop) i--;
+    return i;
+  }
+
+  /** The entries drawn in the order of the routes; those sliding out stay beside their place. */
+  private insertEntry(entries: RouteEntry[], entry: RouteEntry, above: Route | null): RouteEntry[] {
+    if (!above) return [...entries, entry];
+    const i = entries.findIndex((e) => e.route === above);
+    return i < 0 ? [...entries, entry] : [...entries.slice(0, i), entry, ...entries.slice(i)];
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     if (route.navigator) throw new Error('route is already on a navigator');
-    const previous = this.top;
+    const at = this.placeFor(route as Route);
+    const previous = this._routes[at - 1] ?? null;
+    const above = this._routes[at] ?? null;
     route.navigator = this;
-    this._routes.push(route as Route);
-    this.setEntries([...this._entries, { route: route as Route, phase: route.duration > 0 ? 'entering' : 'idle' }]);
+    this._routes.splice(at, 0, route as Route);
+    this.setEntries(this.insertEntry(this._entries, { route: route as Route, phase: route.duration > 0 ? 'entering' : 'idle' }, above));
     this.afterTransition(route as Route, () => this.setPhase(route as Route, 'entering', 'idle'));
     this.notify((o) => o.didPush?.(route as Route, previous));
     return route.popped;
@@ -100,16 +117,21 @@ export class NavigatorState {
     }
   }
 
-  /** The new route takes the top's place; the old one is closed with `result`. */
+  /**
+   * The new route takes the top's place (the top below the routes that keep on top); the old one
+   * is closed with `result`.
+   */
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
-    const old = this.top;
-    if (!old) return this.push(route);
+    const at = this.placeFor(route as Route) - 1;
+    const old = this._routes[at];
+    if (!old || route.keepOnTop) return this.push(route);
+    const above = this._routes[at + 1] ?? null;
     route.navigator = this;
-    this._routes[this._routes.length - 1] = route as Route;
+    this._routes[at] = route as Route;
     old.complete(result);
     // The old content stays under the new one until the new one has slid in.
     const entries = this._entries.map((e) => (e.route === old ? { route: old, phase: 'replaced' as const } : e));
-    this.setEntries([...entries, { route: route as Route, phase: route.duration > 0 ? 'entering' : 'idle' }]);
+    this.setEntries(this.insertEntry(entries, { route: route as Route, phase: route.duration > 0 ? 'entering' : 'idle' }, above));
     this.afterTransition(route as Route, () => {
       this.dropEntry(old);
       old.navigator = null;

@@ -40,6 +40,8 @@ export abstract class Route<T = unknown> {
   readonly duration: number;
   /** Dialogs and sheets; they leave the page below them visible. */
   abstract readonly modal: boolean;
+  /** Routes pushed later go beneath it (it stays the top one until it is closed). */
+  readonly keepOnTop: boolean = false;
   /** Resolves with the value the route was popped with (undefined after a plain back). */
   readonly popped: Promise<T | undefined>;
   navigator: NavigatorState | null = null;
@@ -109,6 +111,7 @@ export interface ModalRouteOptions extends Omit<RouteOptions, 'transition'> {
   readonly kind: ModalKind;
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
+  readonly keepOnTop?: boolean;
 }
 
 /** A dialog or bottom sheet over a dimmed barrier. */
@@ -117,11 +120,13 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly kind: ModalKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  override readonly keepOnTop: boolean;
 
   constructor(options: ModalRouteOptions) {
     super({ ...options, transition: options.kind === 'sheet' ? 'bottom' : 'fade', duration: options.duration ?? (options.kind === 'sheet' ? TRANSITION_MS : 150) });
     this.kind = options.kind;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
+    this.keepOnTop = options.keepOnTop ?? false;
   }
 }

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { permissions, type Permission, type PermissionStatus, type Permissions } from '@/platform/permissions';
 import { PermissionUtils } from './permission_utils';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 function fake(platform: string, status: PermissionStatus, answer: PermissionStatus) {
   const log: string[] = [];
@@ -10,6 +14,8 @@ function fake(platform: string, status: PermissionStatus, answer: PermissionStat
     status: async (p) => (log.push(`status ${p}`), status),
     request: async (p) => {
       log.push(`request ${p}`);
+      // The system question is on screen a moment later; the page has drawn by then.
+      await settle();
       panelDuringRequest.push(document.body.textContent!.includes('权限使用说明'));
       return answer;
     },
@@ -36,7 +42,8 @@ describe('PermissionUtils.requestPermission', () => {
     await expect(PermissionUtils.requestPermission('camera')).resolves.toBe(result);
     expect(f.panelDuringRequest).toEqual([panel]);
     expect(f.log.includes('settings')).toBe(settings);
-    await settle();
+    // Gone once its fade has run.
+    await new Promise((r) => setTimeout(r, 200));
     expect(panelShown()).toBe(false);
   });
 
@@ -50,7 +57,11 @@ describe('PermissionUtils.requestPermission', () => {
     permissions.set({
       platform: () => 'android',
       status: async () => 'denied',
-      request: async () => ((seen = document.body.textContent!), 'granted'),
+      request: async () => {
+        await settle();
+        seen = document.body.textContent!;
+        return 'granted';
+      },
       openAppSettings: async () => {},
     });
     await PermissionUtils.requestPermission(permission);
@@ -68,7 +79,7 @@ describe('PermissionUtils.requestPermission', () => {
       openAppSettings: async () => {},
     });
     await expect(PermissionUtils.requestPermission('storage')).rejects.toThrow('activity gone');
-    await settle();
+    await new Promise((r) => setTimeout(r, 200));
     expect(panelShown()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { closeTopDialog } from './dialog/dialog_host';
+import { closeTopDialog, mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { gallerySaver } from '@/platform/gallery_saver';
@@ -12,6 +12,9 @@ import { memoryPictureStore } from '@/common/image_cache/picture_store';
 import { createPictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
 import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
 import { openPhotoView, photoSaver, photoUrl, PhotoView } from './photo_view';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 afterEach(() => {
   while (closeTopDialog());

@@ -1,10 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogOnScreen, mountRootNavigator, topBarrier } from '@/baselib/navigation/test/root_navigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ProgressDialog } from './progress_dialog';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 afterEach(() => vi.useRealTimers());
 
-const open = (d: ProgressDialog, cancel = () => {}) => d.show(cancel, 0xff333333, 0xff44c8b0, 0xff999999);
+function open(d: ProgressDialog, cancel = () => {}): Promise<void> {
+  let done!: Promise<void>;
+  act(() => void (done = d.show(cancel, 0xff333333, 0xff44c8b0, 0xff999999)));
+  return done;
+}
 const value = () => screen.getByTestId('progress-value');
 
 describe('ProgressDialog', () => {
@@ -38,6 +46,8 @@ describe('ProgressDialog', () => {
     await act(async () => void vi.advanceTimersByTime(10));
     expect(d.isShown).toBe(false);
     expect(gone).toBe(true);
+    // Its fade out.
+    await act(async () => void vi.advanceTimersByTime(200));
     expect(screen.queryByText('保存成功')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -48,13 +58,15 @@ describe('ProgressDialog', () => {
     const done = open(d, cancel);
     fireEvent.click(screen.getByText('取消下载'));
     expect(cancel).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(topBarrier());
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(d.isShown).toBe(true);
-    d.close();
-    d.close();
+    act(() => {
+      d.close();
+      d.close();
+    });
     await done;
-    expect(screen.queryByText('取消下载')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('取消下载')).toBeNull());
   });
 
   it('close without show does nothing, and update before show only changes the values', () => {
@@ -63,6 +75,6 @@ describe('ProgressDialog', () => {
     d.update(30);
     expect(d.progress.value).toBe(30);
     expect(d.message.value).toBe('下载中...');
-    expect(document.querySelector('[data-overlay-dialog]')).toBeNull();
+    expect(dialogOnScreen()).toBeNull();
   });
 });

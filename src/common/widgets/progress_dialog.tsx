@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import type { OverlayDialog } from '@/baselib/ui/dialog/dialog_overlay';
+import type { OverlayDialog } from '@/baselib/ui/dialog/base_dialog';
 import { openBaseDialog } from '@/baselib/ui/dialog/base_dialog';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CircularSpinner } from '@/baselib/ui/dialog/http_loading_dialog';

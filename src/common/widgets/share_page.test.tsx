@@ -6,8 +6,11 @@ import { LocalFile } from '@/platform/filesystem';
 import { wechat, webWeChat, type WeChat } from '@/platform/wechat';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { loadingOverlay } from '@/baselib/ui/loading/loading_overlay';
-import { closeTopDialog } from './dialog/dialog_host';
+import { closeTopDialog, dialogOnScreen, mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { clearShareRewardSources, handleImgUrl, registerShareRewardSources, rewardRequestFor, SharePage } from './share_page';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 let wx: { calls: string[]; installed: boolean; last: Record<string, unknown> | null };
 
@@ -38,7 +41,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   loadingOverlay.dismiss();
   while (closeTopDialog());
-  await waitFor(() => expect(document.querySelector('[data-dialog-host]')).toBeNull());
+  await waitFor(() => expect(dialogOnScreen()).toBeNull());
 });
 
 const sheetOpen = () => screen.queryByRole('dialog', { name: '分享至' }) !== null;
@@ -142,7 +145,7 @@ describe('mini-program shares', () => {
     expect(wx.last).toMatchObject({ webPageUrl: 'pages/circle/detail?id=C2', path: 'pages/circle/detail?id=C2', thumbnailPath: '/tmp/1.jpg', description: '岚禾保健在线', miniProgramType: 'release', withShareTicket: false });
     await settle();
     expect(circle).not.toHaveBeenCalled();
-    await waitFor(() => expect(document.querySelector('[data-dialog-host]')).toBeNull());
+    await waitFor(() => expect(dialogOnScreen()).toBeNull());
 
     act(() => SharePage.show(null, 'https://h5.lanhe.invalid/c/2', { cmsType: '08', businessId: 'C2', miniUrl: 'pages/x' }));
     tap('朋友圈');

@@ -6,6 +6,7 @@ import { PageRoute } from '@/baselib/navigation/route';
 import { permissions } from '@/platform/permissions';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ProgressDialog } from '@/common/widgets/progress_dialog';
+import { openBaseDialog } from './base_dialog';
 
 function mountNavigator() {
   render(<Navigator navigatorKey={navigatorKey} initialRoute={() => new PageRoute({ builder: () => <p>商品详情</p>, transition: 'none' })} />);
@@ -50,5 +51,27 @@ describe('base dialogs on the navigator', () => {
     expect(result).toBe(false);
     expect(nav.routes).toHaveLength(2);
     expect(screen.getByText('扫一扫')).toBeInTheDocument();
+  });
+
+  it('only the top barrier answers: a dismissible dialog closes on it, another one does not; done settles after closing', async () => {
+    const nav = mountNavigator();
+    let a!: ReturnType<typeof openBaseDialog>;
+    let b!: ReturnType<typeof openBaseDialog>;
+    act(() => void (a = openBaseDialog(null, () => <span>可关闭</span>)));
+    act(() => void (b = openBaseDialog(null, () => <span>不可关闭</span>, { barrierDismissible: false, barrierColor: 'transparent' })));
+    const barriers = () => [...document.querySelectorAll<HTMLElement>('[data-barrier]')];
+    expect(barriers()[1].style.background).toBe('transparent');
+    act(() => fireEvent.click(barriers()[1]));
+    expect(b.closed).toBe(false);
+    act(() => {
+      b.close();
+      b.close();
+    });
+    await act(async () => b.done);
+    expect(b.closed).toBe(true);
+    act(() => fireEvent.click(barriers()[0]));
+    await act(async () => a.done);
+    expect(nav.routes).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('可关闭')).toBeNull());
   });
 });

@@ -1,59 +1,49 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
-import { ModalRoute, type BuildContext } from '@/baselib/navigation/route';
-import type { NavigatorState } from '@/baselib/navigation/navigator_state';
-import { showOverlayDialog, type OverlayDialog, type OverlayDialogOptions } from './dialog_overlay';
+import { openModal } from '@/baselib/navigation/modal_routes';
+import type { BuildContext } from '@/baselib/navigation/route';
 import styles from './dialog.module.css';
 
-export interface BaseDialogOptions extends OverlayDialogOptions {
+export interface BaseDialogOptions {
+  /** A tap on the barrier closes the dialog. */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier; transparent lets the page show unchanged. */
+  barrierColor?: string;
+  /** Where the content sits. */
+  position?: 'center' | 'top';
   /** false: the back action leaves the dialog open. */
   backDismissible?: boolean;
 }
 
-function findNavigator(context: BuildContext | null | undefined): NavigatorState | null {
-  return context?.navigator ?? navigatorKey.currentState;
+export interface OverlayDialog {
+  close(): void;
+  readonly closed: boolean;
+  /** Settles once the dialog is gone. */
+  readonly done: Promise<void>;
 }
 
 /**
- * Opens one of the base framework's dialogs as a modal route of the context's navigator (or the
- * root one), so it pauses the page below and answers the back action. Without any navigator on
- * screen (test pages, before the root view is built) it opens above everything instead.
+ * Opens one of the base framework's dialogs (permission panel, progress) as a modal route of the
+ * context's navigator, or of the root one: it pauses the page below and answers the back action.
  */
 export function openBaseDialog(
   context: BuildContext | null | undefined,
   build: (close: () => void) => ReactNode,
   options: BaseDialogOptions = {},
 ): OverlayDialog {
-  const nav = findNavigator(context);
-  if (!nav) return showOverlayDialog(build, options);
-
-  let closed = false;
-  const route = new ModalRoute({
-    kind: 'dialog',
-    barrierDismissible: options.barrierDismissible ?? true,
-    barrierColor: options.barrierColor,
-    builder: () => {
-      const body = build(() => handle.close());
+  const handle = openModal(
+    'dialog',
+    context,
+    (_ctx, close) => {
+      const body = build(() => close());
       return options.position === 'top' ? <div className={styles.routeTop}>{body}</div> : body;
     },
-  });
-  if (options.backDismissible === false) route.addWillPop(() => false);
-  const done = route.popped.then(() => {
-    closed = true;
-  });
-  const handle: OverlayDialog = {
-    close() {
-      if (closed) return;
-      closed = true;
-      // This dialog only: when it is no longer on top, the routes above it stay.
-      if (route.isCurrent) route.navigator?.pop();
-      else if (route.isActive) route.navigator?.removeRoute(route);
-    },
+    { barrierDismissible: options.barrierDismissible ?? true, barrierColor: options.barrierColor, backDismissible: options.backDismissible },
+  );
+  return {
+    close: () => handle.close(),
     get closed() {
-      return closed;
+      return handle.closed;
     },
-    done,
+    done: handle.done.then(() => undefined),
   };
-  void nav.push(route);
-  return handle;
 }

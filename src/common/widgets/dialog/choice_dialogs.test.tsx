@@ -1,18 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DialogTool } from './dialog_tool';
-import { closeTopDialog } from './dialog_host';
+import { closeTopDialog, dialogOnScreen, mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ListDataBean } from './Model/list_data_bean';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 // Each test leaves no dialog behind for the next one.
 afterEach(async () => {
   while (closeTopDialog());
-  await waitFor(() => expect(document.querySelector('[data-dialog-host]')).toBeNull());
+  await waitFor(() => expect(dialogOnScreen()).toBeNull());
 });
 
 const click = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 const pressed = (label: string) => screen.getByText(label).closest('button')!.getAttribute('aria-pressed');
-const gone = () => waitFor(() => expect(document.querySelector('[data-dialog-host]')).toBeNull());
+const gone = () => waitFor(() => expect(dialogOnScreen()).toBeNull());
 
 describe('yes-or-no and gender dialogs', () => {
   it.each([

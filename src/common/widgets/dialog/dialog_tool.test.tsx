@@ -1,20 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DialogTool } from './dialog_tool';
-import { closeTopDialog, openDialogCount } from './dialog_host';
+import { closeTopDialog, dialogOnScreen, mountRootNavigator, openDialogCount, topBarrier } from '@/baselib/navigation/test/root_navigator';
 import { ListDataBean } from './Model/list_data_bean';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 // Each test leaves no dialog behind for the next one.
 afterEach(async () => {
   while (closeTopDialog());
-  await waitFor(() => expect(document.querySelector('[data-dialog-host]')).toBeNull());
+  await waitFor(() => expect(dialogOnScreen()).toBeNull());
 });
 
 const click = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
-const mask = () => document.querySelector('[data-dialog-host] .adm-mask') as HTMLElement;
+const mask = () => topBarrier();
 
 async function gone() {
-  await waitFor(() => expect(document.querySelector('[data-dialog-host]')).toBeNull());
+  await waitFor(() => expect(dialogOnScreen()).toBeNull());
 }
 
 const items = () => [new ListDataBean({ name: '高血压病史', id: '1' }), new ListDataBean({ name: '糖尿病病史', id: '2' })];
@@ -38,7 +41,7 @@ describe('DialogTool close rules', () => {
       const spy = vi.fn();
       act(() => show(spy));
       expect(await screen.findByText(title)).toBeInTheDocument();
-      act(() => void close());
+      await act(async () => void close());
       expect(openDialogCount()).toBe(0);
       await gone();
       expect(spy).not.toHaveBeenCalled();

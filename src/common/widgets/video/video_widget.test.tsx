@@ -5,13 +5,16 @@ import { MediaEvent } from '@/common/event/media_event';
 import { wakeLock, screenOnHolders } from '@/platform/wake_lock';
 import { systemBars } from '@/platform/system_bars';
 import { orientation } from '@/platform/orientation';
-import { closeTopDialog } from '../dialog/dialog_host';
+import { closeTopDialog, mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { CustomVideoController } from './custom_video_controller';
 import { FakeVideoEngine } from './fake_video_engine';
 import { TimeUtils } from './time_utils';
 import { videoEngines } from './video_engine';
 import { seekTarget, startFraction } from './video_timing';
 import { VideoWidget, type VideoWidgetOptions } from './video_widget';
+
+// Dialogs open on the app's root navigator.
+beforeEach(() => void mountRootNavigator());
 
 const realCreate = videoEngines.create;
 let bars: string[];
@@ -252,7 +255,8 @@ describe('full-screen page', () => {
     fireEvent.click(screen.getByTestId('video-full-page'));
     expect(bars).toEqual(['hide']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    act(() => vi.advanceTimersByTime(1));
+    // The page slides out before it goes.
+    act(() => vi.advanceTimersByTime(300));
     await flush();
     expect(turns).toEqual(['landscape', 'portraitUp']);
     expect(bars.slice(1)).toEqual(['show', 'show']);
@@ -267,7 +271,8 @@ describe('full-screen page', () => {
     const s = full.querySelector('[role=slider]') as HTMLElement;
     expect(s.getAttribute('aria-disabled')).toBe('true');
     act(() => void closeTopDialog());
-    act(() => vi.advanceTimersByTime(1));
+    // The page slides out before it goes.
+    act(() => vi.advanceTimersByTime(300));
     await flush();
     expect(screen.queryByTestId('video-full-page')).toBeNull();
     expect(bars).toContain('show');

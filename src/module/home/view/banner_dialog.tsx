@@ -1,6 +1,5 @@
-import { ModalRoute, type BuildContext } from '@/baselib/navigation/route';
-import { navigatorOf } from '@/baselib/navigation/navigator';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -57,7 +56,7 @@ function BannerWidget({ banners, onClose, context }: { banners: MobileBannerList
 /** The face-banner pop-up: only its close icon and a banner tap close it. */
 export class BannerDialog {
   isShowing = false;
-  private route: ModalRoute | null = null;
+  private handle: ModalHandle | null = null;
 
   constructor(
     private readonly _context: BuildContext | null,
@@ -73,20 +72,16 @@ export class BannerDialog {
   async show(): Promise<boolean> {
     if (this.isShowing) return false;
     try {
-      const route = new ModalRoute({
-        kind: 'dialog',
+      this.handle = openModal('dialog', this._context, () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} />, {
         barrierDismissible: false,
-        builder: () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} />,
+        backDismissible: false,
       });
-      route.addWillPop(() => false);
-      this.route = route;
       this.isShowing = true;
-      void navigatorOf(this._context, navigatorKey).push(route);
       return true;
     } catch (e) {
       LogUtils.e('BannerDialog', `not shown: ${String(e)}`);
       this.isShowing = false;
-      this.route = null;
+      this.handle = null;
       return false;
     }
   }
@@ -94,13 +89,9 @@ export class BannerDialog {
   dismiss = (): void => {
     if (!this.isShowing) return;
     this.isShowing = false;
-    const route = this.route;
-    this.route = null;
-    try {
-      route?.navigator?.removeRoute(route);
-    } catch {
-      // Already gone: counts as hidden.
-    }
+    const handle = this.handle;
+    this.handle = null;
+    handle?.close();
   };
 }
 

@@ -123,4 +123,22 @@ describe('home page', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByTestId('banner-dialog')).toBeNull();
   });
+
+  it('opens no face-banner pop-up when position "50" answers no banner', async () => {
+    ConstKey.needFace = true;
+    let answered = 0;
+    demoServer.use(
+      http.get(`${settings.legacyBaseUrl}mobileBannerAction.do`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('position') !== '50') return undefined;
+        answered += 1;
+        return HttpResponse.json({ mobileBannerList: [] });
+      }),
+    );
+    mount();
+    await waitFor(() => expect(answered).toBe(1));
+    await screen.findByTestId('home-page');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(ConstKey.needFace).toBe(false);
+    expect(screen.queryByTestId('banner-dialog')).toBeNull();
+  });
 });

@@ -337,6 +337,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   /** The face-banner pop-up, unless one is open already. */
   show(context: BuildContext | null): void {
     if (this.bannerDialog && this.bannerDialog.isShowing) return;
+    // Without a banner the pop-up would be a dark screen with only its close icon.
+    if (this.faceBannerViewModel.bannerList.length === 0) return;
     this.bannerDialog = BannerDialog.showUpdate(context, this.faceBannerViewModel.bannerList);
   }
 

@@ -1,14 +1,10 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { useEffect } from 'react';
-import { flushSync } from 'react-dom';
 import styles from './update_dialog.module.css';
 import topPicture from '@/assets/images/bg_app_top.svg';
 import closeIcon from '@/assets/images/home/ic_close_banner.svg';
 import { settings } from '@/common/config/settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SpUtils } from '@/baselib/util/sp_utils';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
-import type { Route } from '@/baselib/navigation/route';
+import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 
 type VersionRecord = Record<string, unknown>;
 
@@ -24,47 +20,9 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 }
 
-/** Keeps the back key from closing anything while the dialog is shown. */
-let backGuards = 0;
-export function updateDialogBlocksBack(): boolean {
-  return backGuards > 0;
-}
-
-/**
- * The dialog lies above the navigator, so the back key would pop the page beneath it: the
- * root navigator's top route, whichever it becomes, refuses to be popped until the dialog goes.
- */
-function refuseBackBeneath(): () => void {
-  const nav = navigatorKey.currentState;
-  if (!nav) return () => undefined;
-  let guarded: Route | null = null;
-  let release: (() => void) | null = null;
-  const follow = () => {
-    const top = nav.top;
-    if (top === guarded) return;
-    release?.();
-    guarded = top;
-    release = top ? top.addWillPop(() => false) : null;
-  };
-  follow();
-  const unsubscribe = nav.subscribe(follow);
-  return () => {
-    unsubscribe();
-    release?.();
-  };
-}
-
 function UpdateWidget({ record }: { record: VersionRecord }) {
   const forced = text(record.forceUpdate) === '2';
   const version = text(record.mobileVersion);
-  useEffect(() => {
-    backGuards += 1;
-    const stopRefusing = refuseBackBeneath();
-    return () => {
-      backGuards -= 1;
-      stopRefusing();
-    };
-  }, []);
   const upgrade = () => {
     const store = settings.appStoreUrl;
     if (store) void Promise.resolve(urlLauncher.get().launch(store)).catch(() => undefined);
@@ -106,37 +64,33 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
   );
 }
 
-interface Entry {
-  host: HTMLElement;
-  root: Root;
-}
-
-/** The app-update overlay: above every page, one at a time. */
+/** The app-update dialog: above every page, also those opened after it; one at a time. */
 export class UpdateDialog {
-  private static _overlayEntry: Entry | null = null;
+  private static _overlayEntry: ModalHandle | null = null;
 
   static get isShowing(): boolean {
     return UpdateDialog._overlayEntry !== null;
   }
 
-  static show(record: VersionRecord, container: HTMLElement = document.body): void {
+  /** The back key closes nothing while it is shown; only its own buttons do. */
+  static show(record: VersionRecord): void {
     if (UpdateDialog._overlayEntry) return;
-    const host = document.createElement('div');
-    host.className = 'update-dialog-overlay';
-    container.appendChild(host);
-    const root = createRoot(host);
-    UpdateDialog._overlayEntry = { host, root };
-    flushSync(() => root.render(<UpdateWidget record={record} />));
+    const entry = openModal('dialog', null, () => <UpdateWidget record={record} />, {
+      barrierDismissible: false,
+      backDismissible: false,
+      barrierColor: 'transparent',
+      keepOnTop: true,
+    });
+    UpdateDialog._overlayEntry = entry;
+    void entry.done.then(() => {
+      if (UpdateDialog._overlayEntry === entry) UpdateDialog._overlayEntry = null;
+    });
   }
 
   static removeUpdateDialog(): void {
     const entry = UpdateDialog._overlayEntry;
     if (!entry) return;
     UpdateDialog._overlayEntry = null;
-    // Unmounting from inside the dialog's own click handler must wait for React to finish it.
-    queueMicrotask(() => {
-      entry.root.unmount();
-      entry.host.remove();
-    });
+    entry.close();
   }
 }
