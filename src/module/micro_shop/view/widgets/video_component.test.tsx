@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
 import { MediaEvent } from '@/common/event/media_event';
-import { closeTopDialog } from '@/common/widgets/dialog/dialog_host';
+import { closeTopDialog, mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { FakeVideoEngine } from '@/common/widgets/video/fake_video_engine';
 import { videoEngines } from '@/common/widgets/video/video_engine';
 import { systemBars } from '@/platform/system_bars';
@@ -12,6 +12,8 @@ const realCreate = videoEngines.create;
 let bars: string[];
 
 beforeEach(() => {
+  // The full-screen player opens on the app's root navigator.
+  mountRootNavigator();
   FakeVideoEngine.made = [];
   videoEngines.create = (url) => new FakeVideoEngine(url);
   bars = [];
