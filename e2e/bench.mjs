@@ -1,6 +1,8 @@
-// Start-up benchmark: builds the demo build and measures, in Chromium with the CPU slowed
-// 4×, what a phone user waits for: the code before the splash paints, the splash's first
-// paint, and the bottom bar; next to a bare React + antd-mobile page as the yardstick.
+// Start-up and scroll benchmark: builds the demo build and measures, in Chromium with the CPU
+// slowed 4×, what a phone user waits for: the code before the splash paints, the splash's first
+// paint, and the bottom bar, next to a bare React + antd-mobile page as the yardstick; then the
+// frame times of a fast scroll through a refresh list of 1,000 goods rows (goal: 95th percentile
+// within one 60 Hz frame, 16.7 ms). `--scroll` measures the list only.
 // It only reports: exit 0 unless it cannot build, serve or load.
 //
 // "First paint" is the frame after the page's first element enters the DOM (two animation
@@ -26,6 +28,9 @@ const REFERENCE_PATH = '/e2e/pages/bench_reference.html';
 // The splash's own clock: 1 s logo animation, then 500 ms before it leaves.
 const SPLASH_TIMERS_MS = 1000 + 500;
 const RUN_TIMEOUT_MS = 30_000;
+const LIST_PATH = '/e2e/pages/list_bench.html';
+const SCROLL_RUNS = 3;
+const FRAME_BUDGET_MS = 1000 / 60;
 
 function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -206,6 +211,113 @@ async function measure(browser, kind) {
   }
 }
 
+// The scroll: wheel steps of 400 px, 8 a second (about 3,200 px a second, a fast fling), down
+// a long way and back. Chromium's smooth wheel scrolling runs on the compositor as a finger's
+// does; touch events sent one by one through the DevTools protocol cost the slowed main thread
+// more than the page itself (a plain page of 1,000 static rows misses the frame with them).
+const STEP_PX = 400;
+const STEPS_DOWN = 40;
+const STEPS_UP = 20;
+async function wheelScroll(page, dy, steps) {
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(125);
+  }
+}
+
+// Runs in the page: records the time between animation frames until told to stop.
+function frameRecorder() {
+  const frames = [];
+  let last;
+  window.__frames = frames;
+  window.__recording = true;
+  const tick = (t) => {
+    if (last !== undefined) frames.push(t - last);
+    last = t;
+    if (window.__recording) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** One scroll of the 1,000-row list: down a long way, then back up; resolves with the frame times. */
+async function measureScroll(browser, reference) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`http://127.0.0.1:${PORT}${LIST_PATH}${reference ? '?reference' : ''}`);
+    await page.waitForSelector('[data-testid="bench-row"]', { timeout: RUN_TIMEOUT_MS });
+    await page.waitForTimeout(800);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(frameRecorder);
+    const scroller = '[data-testid="refresh-list-scroller"]';
+    const start = await page.$eval(scroller, (el) => el.scrollTop);
+    await wheelScroll(page, STEP_PX, STEPS_DOWN);
+    const far = await page.$eval(scroller, (el) => el.scrollTop);
+    await wheelScroll(page, -STEP_PX, STEPS_UP);
+    const frames = await page.evaluate(() => {
+      window.__recording = false;
+      return window.__frames.slice();
+    });
+    const drawnRows = await page.locator('[data-testid="bench-row"]').count();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { frames, scrolled: far - start, drawnRows };
+  } finally {
+    await context.close();
+  }
+}
+
+function percentile(values, p) {
+  const v = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!v.length) return NaN;
+  return v[Math.min(v.length - 1, Math.ceil((p / 100) * v.length) - 1)];
+}
+
+async function scrollFigures(browser) {
+  await measureScroll(browser, false);
+  const runs = { list: [], reference: [] };
+  for (let i = 0; i < SCROLL_RUNS; i++) {
+    for (const kind of Object.keys(runs)) {
+      const r = await measureScroll(browser, kind === 'reference');
+      if (r.scrolled < 10_000) throw new Error(`the ${kind} list scrolled only ${Math.round(r.scrolled)} px`);
+      runs[kind].push(r);
+    }
+    process.stdout.write(`scroll run ${i + 1}/${SCROLL_RUNS} done\n`);
+  }
+  return runs;
+}
+
+function reportScroll(runs) {
+  const fmt = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : '–');
+  const line = (label, value) => console.log(`  ${label.padEnd(46)} ${String(value).padStart(10)}`);
+  console.log(`\nScroll: 1,000 goods rows, CPU ${CPU_SLOWDOWN}× slower, ${STEPS_DOWN} wheel steps of ${STEP_PX} px down and ${STEPS_UP} up, ${SCROLL_RUNS} runs;`);
+  console.log('frame time = time between animation frames while scrolling.');
+  for (const [kind, label] of [
+    ['list', 'RefreshList'],
+    ['reference', 'Reference (bare react-virtuoso, same rows)'],
+  ]) {
+    const frames = runs[kind].flatMap((r) => r.frames);
+    const p95 = percentile(frames, 95);
+    console.log(`\n${label}:`);
+    line('frames', frames.length);
+    line('frame time, median', fmt(percentile(frames, 50)));
+    line('frame time, 95th percentile', `${fmt(p95)}`);
+    if (kind === 'list') console.log(`    goal ≤ ${FRAME_BUDGET_MS.toFixed(1)} ms: ${p95 <= FRAME_BUDGET_MS + 0.05 ? 'met' : 'missed'}`);
+    line('frame time, worst', fmt(Math.max(...frames)));
+    line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
+    line('rows in the page after scrolling (of 1,000)', Math.max(...runs[kind].map((r) => r.drawnRows)));
+  }
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (!v.length) return NaN;
@@ -221,35 +333,9 @@ const spread = (values, fmt) => {
 };
 
 let demoFiles = new Set();
+const scrollOnly = process.argv.includes('--scroll');
 
-async function main() {
-  const started = Date.now();
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('no Chromium: put chromium on PATH or set CHROMIUM_PATH');
-  build();
-  demoFiles = demoOnlyFiles();
-  const server = await serve();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const results = { app: [], advert: [], reference: [] };
-  try {
-    // One unrecorded load of each warms the disk cache and the server.
-    for (const kind of Object.keys(results)) await measure(browser, kind);
-    for (let i = 0; i < RUNS; i++) {
-      for (const kind of Object.keys(results)) {
-        const r = await measure(browser, kind);
-        if (kind === 'app' && 'advertisement' in r) throw new Error('the advertisement page opened although the banner list was empty');
-        results[kind].push(r);
-      }
-      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
-    }
-  } finally {
-    await browser.close();
-    await new Promise((ok) => server.close(ok));
-  }
-
+function reportStartUp(results) {
   const col = (kind, key) => results[kind].map((r) => r[key]);
   const beyond = results.app.map((r) => r.bottomBar - r.splash - SPLASH_TIMERS_MS);
   const row = (label, values, fmt = ms) => console.log(`  ${label.padEnd(46)} ${fmt(median(values)).padStart(10)}  ${spread(values, fmt)}`);
@@ -282,6 +368,43 @@ async function main() {
   console.log(`  first paint                                    ${ratio(appFcp, refFcp).padStart(10)}`);
   console.log(`  JS + CSS bytes                                 ${ratio(appBytes, refBytes).padStart(10)}`);
   console.log(`  JS + CSS bytes without the demo back end       ${ratio(appOwnBytes, refBytes).padStart(10)}`);
+}
+
+
+async function main() {
+  const started = Date.now();
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium: put chromium on PATH or set CHROMIUM_PATH');
+  build();
+  demoFiles = demoOnlyFiles();
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const results = { app: [], advert: [], reference: [] };
+  let scrollRuns = [];
+  try {
+    if (!scrollOnly) {
+      // One unrecorded load of each warms the disk cache and the server.
+      for (const kind of Object.keys(results)) await measure(browser, kind);
+      for (let i = 0; i < RUNS; i++) {
+        for (const kind of Object.keys(results)) {
+          const r = await measure(browser, kind);
+          if (kind === 'app' && 'advertisement' in r) throw new Error('the advertisement page opened although the banner list was empty');
+          results[kind].push(r);
+        }
+        process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+      }
+    }
+    scrollRuns = await scrollFigures(browser);
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+
+  if (!scrollOnly) reportStartUp(results);
+  reportScroll(scrollRuns);
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
 }
 
