@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { Virtuoso, VirtuosoGrid, type ListRange } from 'react-virtuoso';
 import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
@@ -48,17 +48,6 @@ interface ListContext {
 const ListHeader = ({ context }: { context?: ListContext }) => <>{context?.header}</>;
 const ListFooter = ({ context }: { context?: ListContext }) => <>{context?.footer}</>;
 const parts = { Header: ListHeader, Footer: ListFooter };
-
-interface RowProps {
-  index: number;
-  item: unknown;
-  render: (index: number, item: never) => ReactNode;
-}
-
-// The list redraws its rows on every scroll step; a row whose item and builder stay is skipped.
-const Row = memo(function Row({ index, item, render }: RowProps) {
-  return <>{render(index, item as never)}</>;
-});
 
 /** How far a finger must push up past the end before it counts as a pull-up. */
 const PULL_UP_PX = 40;
@@ -164,7 +153,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const footerState: LoadMoreState = model.loadMoreFailed && !model.isLoading ? 'failed' : model.moreToLoad() ? 'loading' : 'noMore';
   const footer = loadMore && items.length > 0 ? footerOf(footerState, more) : null;
   const context = useMemo<ListContext>(() => ({ header: props.header, footer }), [props.header, footer]);
-  const row = (index: number) => <Row index={index} item={items[index]} render={props.itemContent} />;
+  const row = (index: number) => props.itemContent(index, items[index]);
   // Virtuoso takes an absent key function, not an undefined one.
   const keyed = props.itemKey ? { computeItemKey: (index: number) => props.itemKey!(index, items[index]) } : {};
 
