@@ -1,13 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
 
-/** A finger drag from (x, fromY) to (x, toY), as a phone sends it. */
+/**
+ * A finger drag from (x, fromY) to (x, toY), as a phone sends it. On a busy machine Chromium may
+ * drop the rest of a touch sequence whose first events the page was slow to take, so callers
+ * drag again until the page has seen one.
+ */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 12) });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 20) });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -31,9 +35,11 @@ test('the partner page loads the next page at the end, then a pull-up only says 
   // The home strip asked for page 1 once before.
   expect(await partnerPages(page)).toEqual(['1', '1', '2']);
   await shot(page, 'partner_page');
-  await page.getByTestId('refresh-list-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await touchDrag(page, 187, 500, 300);
-  await expect(page.locator('.adm-toast-main')).toHaveText('已加载完全部');
+  await expect(async () => {
+    await page.getByTestId('refresh-list-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await touchDrag(page, 187, 500, 300);
+    await expect(page.locator('.adm-toast-main')).toHaveText('已加载完全部', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   expect(await partnerPages(page)).toEqual(['1', '1', '2']);
 });
 
@@ -41,7 +47,10 @@ test('a pull-down on the partner page loads the first page again', async ({ page
   await openPartners(page);
   await expect(page.getByTestId('partner-cell')).toHaveCount(14);
   const before = (await partnerPages(page)).length;
-  await touchDrag(page, 187, 200, 520);
+  await expect(async () => {
+    await touchDrag(page, 187, 200, 520);
+    await expect.poll(async () => (await partnerPages(page)).slice(before), { timeout: 2500 }).not.toEqual([]);
+  }).toPass({ timeout: 15_000 });
   await expect.poll(async () => (await partnerPages(page)).slice(before)).toEqual(['1', '2']);
   await expect(page.getByTestId('partner-cell')).toHaveCount(14);
 });

@@ -66,17 +66,20 @@ function usePullUp(scroller: HTMLElement | null, onPullUp: () => void) {
   useEffect(() => {
     if (!scroller) return;
     let startY: number | null = null;
+    let startAtEnd = false;
     let lastY = 0;
     let lastWheel = 0;
     const start = (e: TouchEvent) => {
-      startY = atEnd(scroller) ? e.touches[0].clientY : null;
+      startY = e.touches[0]?.clientY ?? null;
+      startAtEnd = atEnd(scroller);
       lastY = startY ?? 0;
     };
     const move = (e: TouchEvent) => {
-      if (startY !== null) lastY = e.touches[0].clientY;
+      if (startY !== null && e.touches[0]) lastY = e.touches[0].clientY;
     };
+    // A cancelled touch counts too: the browser may cancel one it has taken for a scroll.
     const end = () => {
-      if (startY !== null && startY - lastY >= PULL_UP_PX) latest.current();
+      if (startY !== null && startY - lastY >= PULL_UP_PX && startAtEnd) latest.current();
       startY = null;
     };
     const wheel = (e: WheelEvent) => {
@@ -87,11 +90,13 @@ function usePullUp(scroller: HTMLElement | null, onPullUp: () => void) {
     scroller.addEventListener('touchstart', start, { passive: true });
     scroller.addEventListener('touchmove', move, { passive: true });
     scroller.addEventListener('touchend', end);
+    scroller.addEventListener('touchcancel', end);
     scroller.addEventListener('wheel', wheel, { passive: true });
     return () => {
       scroller.removeEventListener('touchstart', start);
       scroller.removeEventListener('touchmove', move);
       scroller.removeEventListener('touchend', end);
+      scroller.removeEventListener('touchcancel', end);
       scroller.removeEventListener('wheel', wheel);
     };
   }, [scroller]);
