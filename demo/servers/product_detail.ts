@@ -68,6 +68,21 @@ export function cartLines(shop: Shop): { itemId: string; goodsId: string; count:
   return [...carts[shop]].map(([itemId, l]) => ({ itemId, ...l }));
 }
 
+/** The cart page changes a line's count or takes it out; the count stays a whole number of at least 1. */
+export function setCartCount(shop: Shop, itemId: string, count: number): boolean {
+  const line = carts[shop].get(itemId);
+  if (!line || !Number.isInteger(count) || count < 1) return false;
+  carts[shop].set(itemId, { ...line, count });
+  save();
+  return true;
+}
+
+export function removeCartLine(shop: Shop, itemId: string): boolean {
+  const had = carts[shop].delete(itemId);
+  if (had) save();
+  return had;
+}
+
 async function formOf(request: Request): Promise<URLSearchParams> {
   if (request.method === 'GET') return new URL(request.url).searchParams;
   return new URLSearchParams(await request.text());

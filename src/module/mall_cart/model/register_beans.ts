@@ -1,0 +1,14 @@
+import { BeanFactory } from '@/common/net/bean_factory';
+import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
+import { registerMallBeans } from '@/module/health_mall/model/register_beans';
+import { CartCollectBean } from './cart_result_beans';
+import { ShoppingCartBean } from './shopping_cart_bean';
+
+export const mallCartBeans = [ShoppingCartBean, CartCollectBean] as const;
+
+/** Registers the beans the cart asks for. Safe to call twice. */
+export function registerMallCartBeans(): void {
+  registerMallBeans();
+  for (const bean of mallCartBeans) BeanFactory.register(bean);
+  if (!BeanFactory.isRegistered(EditCartBean)) BeanFactory.register(EditCartBean);
+}

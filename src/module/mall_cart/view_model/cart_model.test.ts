@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { CartEvent } from '@/common/event/cart_event';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
+import { FakeMallCartApi } from '../data/mall_cart_api_fake';
+import { CartModel } from './cart_model';
+
+const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
+const goods = (cart_id: string, goods_select: number, goods_id = `G${cart_id}`) => ({ cart_id, goods_id, goods_select, goods_num: 1, activity_status: 0 });
+const cart = (lines: unknown[], invalid?: unknown[]) =>
+  ok({ cart_goods_select_num: 1, warehouse: { warehouse_groups: [{ warehouse_groups_goods: lines }] }, ...(invalid ? { invalid_goods_list: invalid } : {}) });
+
+let toasts: string[];
+let counts: string[];
+let sub: { cancel(): void };
+let paths: string[];
+
+beforeEach(() => {
+  toasts = [];
+  counts = [];
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+  sub = eventBus.on(CartEvent, (e) => counts.push(e.count));
+  paths = [];
+  Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), Promise.resolve()) } as unknown as Router;
+});
+afterEach(() => {
+  sub.cancel();
+});
+
+describe('the cart load', () => {
+  it('buyable lines first, then invalid ones; the event counts buyable lines only', async () => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1)], [{ cart_id: 'X1', goods_select: 1 }]) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    expect(vm.cartGoodsList.map((l) => l.cart_id)).toEqual(['C1', 'C2', 'X1']);
+    expect(counts).toEqual(['2']);
+    expect(vm.selectAll).toBe(false);
+  });
+
+  it('a refused answer empties the list, keeps the last cart and counts "0"; a transport failure changes nothing', async () => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0)]) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    const kept = vm.cartInfo;
+    api.answers.cartList = 'fail';
+    await vm.getCartInfo();
+    expect(vm.cartGoodsList).toHaveLength(1);
+    api.answers.cartList = { ret: '1', msg: '请先登录', data: '' };
+    await vm.getCartInfo();
+    expect(vm.cartGoodsList).toEqual([]);
+    expect(vm.cartInfo).toBe(kept);
+    expect(vm.selectAll).toBe(true);
+    expect(counts).toEqual(['1', '0']);
+  });
+});
+
+describe('edits reload the cart', () => {
+  it.each([
+    ['refused: the shop message', { ret: '1', msg: '库存仅剩2件' }, ['库存仅剩2件']],
+    ['failed: the fixed text', 'fail' as const, ['修改失败, 请稍后再试!']],
+    ['done: nothing', ok(), []],
+  ])('quantity %s', async (_n, answer, shown) => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0)]), editNum: answer });
+    const vm = new CartModel(api);
+    await vm.editCartNum('C1', 3);
+    expect(api.callsOf('editNum')).toEqual([['C1', 3]]);
+    expect(toasts).toEqual(shown);
+    expect(api.callsOf('cartList')).toHaveLength(1);
+  });
+
+  it('a quantity is never sent below 1', async () => {
+    const api = new FakeMallCartApi({ cartList: cart([]), editNum: ok() });
+    await new CartModel(api).editCartNum('C1', 0);
+    expect(api.callsOf('editNum')).toEqual([['C1', 1]]);
+  });
+
+  it.each([
+    ['done', ok(), '删除商品成功!'],
+    ['refused', { ret: '1', msg: 'x' }, '删除失败, 请稍后再试!'],
+    ['failed', 'fail' as const, '删除失败, 请稍后再试!'],
+  ])('delete %s', async (_n, answer, shown) => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0)]), del: answer });
+    await new CartModel(api).delCartData({ id: 'C1' });
+    expect(toasts).toEqual([shown]);
+    expect(api.callsOf('cartList')).toHaveLength(1);
+  });
+});
+
+describe('batch actions over the selected lines', () => {
+  it('batch delete sends the selected buyable ids only, each with a comma', async () => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1), goods('C3', 0)], [{ cart_id: 'X1', goods_select: 0 }]), del: ok() });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    await vm.delCartData({ type: 'batch' });
+    expect(api.callsOf('del')).toEqual([['C1,C3,']]);
+  });
+
+  it.each(['delCartData', 'addToCollection'] as const)('%s with nothing selected says so and sends nothing, even with invalid lines', async (op) => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 1)], [{ cart_id: 'X1', goods_select: 0 }]) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    await vm[op]({ type: 'batch' });
+    expect(toasts).toEqual(['请选择商品!']);
+    expect(api.callsOf('del')).toEqual([]);
+    expect(api.callsOf('collect')).toEqual([]);
+  });
+
+  it('moving three selected lines sends three requests with status 0 and three toasts, without a reload', async () => {
+    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 0), goods('C3', 0)]), collect: ok({ response: 1, desp_string: '' }, { desp: '收藏成功' }) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    await vm.addToCollection({ type: 'batch' });
+    expect(api.callsOf('collect')).toEqual([['GC1', 0], ['GC2', 0], ['GC3', 0]]);
+    expect(toasts).toEqual(['收藏成功', '收藏成功', '收藏成功']);
+    expect(api.callsOf('cartList')).toHaveLength(1);
+  });
+});
+
+describe('the check before the order', () => {
+  it('yes opens the confirm-order page with type "0" and channel "10"', async () => {
+    await new CartModel(new FakeMallCartApi({ checkGoods: { ret: '0' } })).checkGoods(null);
+    expect(paths).toHaveLength(1);
+    expect(paths[0]).toMatch(/^\/MallShopping\/confirm_order_page\?type=0&liveId=&/);
+    expect(paths[0]).toMatch(/&itemId=&amount=&.*&channelType=10$/);
+  });
+
+  it.each([
+    [{ ret: '2', msg: '深海鱼油库存不足，请修改数量' }, '深海鱼油库存不足，请修改数量'],
+    [{ ret: '2', desp: '存在已下架商品' }, '存在已下架商品'],
+    [{ ret: '2' }, '当前商品暂时无法结算，请稍后再试'],
+  ])('a refusal %j toasts the shop words and opens nothing', async (answer, shown) => {
+    await new CartModel(new FakeMallCartApi({ checkGoods: answer })).checkGoods(null);
+    expect(toasts).toEqual([shown]);
+    expect(paths).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { CartEvent } from '@/common/event/cart_event';
+import { isJsonMap } from '@/common/net/record/record';
+import '@/common/router/navigator_helpers';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import { mallCartApi, type MallCartApi } from '../data/mall_cart_api';
+import type { CartCollectBean } from '../model/cart_result_beans';
+import type { CartData, CartLine } from '../model/shopping_cart_bean';
+import { allSelected, cartIdsText, checkRefusal, isSelected } from './cart_rules';
+
+/** The current shop's cart and every cart request; the page shows what the last load brought. */
+export class CartModel extends BaseCommonViewModel {
+  cartInfo: CartData | null = null;
+  cartGoodsList: CartLine[] = [];
+  selectAll = true;
+
+  constructor(private readonly endpoints: MallCartApi = mallCartApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'CartModel';
+  }
+
+  async getCartInfo(): Promise<void> {
+    const o = await this.endpoints.cartList(this);
+    if (o.kind !== 'ok') return;
+    const bean = o.value;
+    const buyable: CartLine[] = [];
+    const invalid: CartLine[] = [];
+    if (bean.ret === '0' && bean.data) {
+      this.cartInfo = bean.data;
+      buyable.push(...bean.data.buyableLines());
+      invalid.push(...(bean.data.invalid_goods_list ?? []));
+    }
+    this.cartGoodsList = [...buyable, ...invalid];
+    eventBus.emit(new CartEvent(String(buyable.length)));
+    this.selectAll = allSelected(this.cartGoodsList);
+    this.notifyListeners();
+  }
+
+  private async afterEdit(o: Awaited<ReturnType<MallCartApi['editNum']>>): Promise<void> {
+    if (o.kind === 'dropped') return;
+    if (o.kind === 'failed') ToastUtils.show('修改失败, 请稍后再试!');
+    else if (o.value.ret !== '0') ToastUtils.show(o.value.msg);
+    await this.getCartInfo();
+  }
+
+  async editCartInfo(cartIds: string, type: number): Promise<void> {
+    await this.afterEdit(await this.endpoints.editSelect(this, cartIds, type));
+  }
+
+  /** The quantity is never sent below 1. */
+  async editCartNum(cartId: string, num: number): Promise<void> {
+    await this.afterEdit(await this.endpoints.editNum(this, cartId, Math.max(1, num)));
+  }
+
+  async queryDel(cartIds: string): Promise<void> {
+    const o = await this.endpoints.del(this, cartIds);
+    if (o.kind === 'dropped') return;
+    if (o.kind === 'ok' && o.value.ret === '0') {
+      await this.getCartInfo();
+      ToastUtils.show('删除商品成功!');
+      return;
+    }
+    ToastUtils.show('删除失败, 请稍后再试!');
+    await this.getCartInfo();
+  }
+
+  async delCartData({ id, type }: { id?: string; type?: string }): Promise<void> {
+    if (type !== 'batch') return this.queryDel(id ?? '');
+    const ids = cartIdsText(this.cartGoodsList, true);
+    if (ids === '') {
+      ToastUtils.show('请选择商品!');
+      return;
+    }
+    await this.queryDel(ids);
+  }
+
+  async queryCollection(goodsIds: string, { status = 0, success }: { status?: number; success?: (bean: CartCollectBean) => void } = {}): Promise<void> {
+    const o = await this.endpoints.collect(this, goodsIds, status);
+    if (o.kind !== 'ok') return;
+    success?.(o.value);
+    ToastUtils.show(o.value.desp);
+  }
+
+  async addToCollection({ goodsId, type }: { goodsId?: string; type?: string }): Promise<void> {
+    if (type !== 'batch') return this.queryCollection(goodsId ?? '');
+    const lines = this.cartGoodsList.filter((l) => !l.invalid && isSelected(l));
+    if (lines.length === 0) {
+      ToastUtils.show('请选择商品!');
+      return;
+    }
+    await Promise.all(lines.map((l) => this.queryCollection(l.goods_id ?? '')));
+  }
+
+  /** The shop checks the selected lines; on yes the confirm-order page opens on them. */
+  async checkGoods(context: BuildContext | null): Promise<void> {
+    const o = await this.endpoints.checkGoods(this);
+    if (o.kind !== 'ok') return;
+    const answer = o.value;
+    if (isJsonMap(answer) && String(answer.ret) === '0') {
+      void NavigatorUtils.goConfirmOrderPage(context, '0', { channelType: '10' });
+      return;
+    }
+    ToastUtils.show(checkRefusal(answer));
+  }
+}
