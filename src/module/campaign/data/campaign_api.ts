@@ -1,5 +1,9 @@
 import { jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
+import { ReceiveCouponReplyBean } from '../model/receive_coupon_reply_bean';
+import { registerCampaignBeans } from '../model/register_beans';
+
+registerCampaignBeans();
 
 /** A coupon the member takes from a shop's campaign block. */
 export interface CouponClaim {
@@ -26,6 +30,6 @@ export const campaignApi: CampaignApi = {
           isShowLoading: false,
         }),
       ),
-      (json) => typeof json === 'object' && json !== null && (json as Record<string, unknown>).data === true,
+      (json) => ReceiveCouponReplyBean.fromJson(json).received(),
     ),
 };

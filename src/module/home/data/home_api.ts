@@ -8,47 +8,18 @@ import { HeWeatherNowBean } from '../model/he_weather_now_bean';
 import { MenuBean } from '../model/menu_bean';
 import { NewUserCouponBean } from '../model/new_user_coupon_bean';
 import { RecommendProductsBean, type RecommendGoods } from '../model/recommend_products_bean';
+import { ArticleTypesReplyBean } from '../model/article_types_reply_bean';
+import { FlagReplyBean } from '../model/flag_reply_bean';
+import { LiveStateBean } from '../model/live_state_bean';
+import { MemberDrawBean } from '../model/member_draw_bean';
 import { registerHomeBeans } from '../model/register_beans';
+import { SignInDaysBean } from '../model/sign_in_days_bean';
 
 registerHomeBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
-function dataOf(json: unknown): unknown {
-  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>).data : undefined;
-}
-
-/** The member may draw: the first entry's "luckDrawState" is the text "0". */
-export function memberMayDraw(data: unknown): boolean {
-  if (!Array.isArray(data) || data.length === 0) return false;
-  const first: unknown = data[0];
-  return typeof first === 'object' && first !== null && (first as Record<string, unknown>).luckDrawState === '0';
-}
-
-/** The live tag: no "data" is false, a flag is itself, anything else no answer (null). */
-function haveLiveOf(json: unknown): boolean | null {
-  const data = dataOf(json);
-  if (data === undefined || data === null) return false;
-  return typeof data === 'boolean' ? data : null;
-}
-
-/** The signed-in days of a month: entries or their "signDay", whole numbers from 1. */
-function signDaysOf(json: unknown): number[] {
-  const data = dataOf(json);
-  if (!Array.isArray(data)) return [];
-  const out: number[] = [];
-  for (const d of data) {
-    const raw = typeof d === 'object' && d !== null ? (d as Record<string, unknown>).signDay : d;
-    const n = Number(raw);
-    if (Number.isInteger(n) && n > 0) out.push(n);
-  }
-  return out;
-}
-
-/** The "data" of the article types (null when absent); undefined for an empty reply. */
-function topCategoriesOf(json: unknown): unknown {
-  return json === null ? undefined : (dataOf(json) ?? null);
-}
+export { memberMayDraw } from '../model/member_draw_bean';
 
 const rest = (path: string) => Urls.rest(path);
 
@@ -101,7 +72,9 @@ export const homeApi: HomeApi = {
         isShowFailToast: false,
       }),
     ),
-  isHaveLive: async (owner) => mapOutcome(await send(owner, jsonRequest({ url: rest('/api/live/getIsHaveLive'), method: 'POST', isShowLoading: false })), haveLiveOf),
+  isHaveLive: async (owner) => mapOutcome(await send(owner, jsonRequest({ url: rest('/api/live/getIsHaveLive'), method: 'POST', isShowLoading: false })), (j) =>
+      LiveStateBean.fromJson(j).haveLive(),
+    ),
   dailyTask: (owner, memberId) =>
     send(
       owner,
@@ -110,21 +83,28 @@ export const homeApi: HomeApi = {
   addLuckDraw: (owner, memberId, luckDrawType) =>
     send(owner, jsonRequest({ url: rest('/api/luckDraw/addLuckDrawForMember'), method: 'POST', params: { memberId, luckDrawType }, isShowLoading: false })),
   hasLuckDraw: async (owner) =>
-    mapOutcome(await send(owner, jsonRequest({ url: rest('/api/luckDraw/findHasLuckDrawFlgForApp'), method: 'POST', isShowLoading: false })), (j) => dataOf(j) === '1'),
+    mapOutcome(await send(owner, jsonRequest({ url: rest('/api/luckDraw/findHasLuckDrawFlgForApp'), method: 'POST', isShowLoading: false })), (j) =>
+      FlagReplyBean.fromJson(j).isYes(),
+    ),
   memberMayDraw: async (owner, memberId) =>
     mapOutcome(await send(owner, jsonRequest({ url: rest('/api/luckDraw/findMemberDrawForApp'), method: 'POST', params: { memberId }, isShowLoading: false })), (j) =>
-      memberMayDraw(dataOf(j)),
+      MemberDrawBean.fromJson(j).mayDraw(),
     ),
   // Method and overlay are the request layer's defaults.
   topArticleTypes: async (owner) =>
-    mapOutcome(await send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeList'), params: { cmsType: '01', flag: 'all' } })), topCategoriesOf),
+    mapOutcome(await send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeList'), params: { cmsType: '01', flag: 'all' } })), (j) =>
+      // An empty reply: undefined; no "data": null.
+      j === null ? undefined : ArticleTypesReplyBean.fromJson(j).data,
+    ),
   signInDays: async (owner, memberId, year, month) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.legacy('mobileRegisterAction.do'), method: 'GET', params: { method: 'querySignInDayApp', memberId, year, month }, isShowLoading: false })),
-      signDaysOf,
+      (j) => SignInDaysBean.fromJson(j).days(),
     ),
   isNewUser: async (owner, memberId) =>
-    mapOutcome(await send(owner, jsonRequest({ url: rest(`api/wxMiniAppsLogin/getIsNewUser/${memberId}`), method: 'GET', header: FORM_HEADER, isShowLoading: false })), (j) => dataOf(j) === '1'),
+    mapOutcome(await send(owner, jsonRequest({ url: rest(`api/wxMiniAppsLogin/getIsNewUser/${memberId}`), method: 'GET', header: FORM_HEADER, isShowLoading: false })), (j) =>
+      FlagReplyBean.fromJson(j).isYes(),
+    ),
   markNotNew: (owner, memberId) => send(owner, jsonRequest({ url: rest(`api/memMember/updateIsNewCustomer/${memberId}`), method: 'GET', header: FORM_HEADER, isShowLoading: false })),
   newUserCoupons: (owner, shop, memberId) =>
     send(

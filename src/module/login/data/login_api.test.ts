@@ -36,7 +36,7 @@ describe('login api on the demo back end', () => {
     issueDemoCode(SEED_PHONE);
     const reply = value(await loginApi.codeLogin(owner, SEED_PHONE, DEMO_SMS_CODE));
     expect(reply.result).toBe('success');
-    expect(reply.token).toMatch(/^lh\.1000188\./);
+    expect(reply.login?.token).toMatch(/^lh\.1000188\./);
 
     expect(value(await loginApi.passwordLogin(owner, SEED_PHONE, 'wrong-pass')).result).toBe('账号或密码错误,请重新输入!');
     expect(value(await loginApi.passwordLogin(owner, SEED_PHONE, SEED_PASSWORD)).member?.memberCd).toBe(SEED_PHONE);

@@ -3,6 +3,7 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { settings } from '@/common/config/settings';
 import { Urls } from '@/common/net/urls';
 import { CodeBean } from '../model/code_bean';
+import { CodeLoginReply } from '../model/code_login_reply';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { registerLoginBeans } from '../model/register_beans';
 import { WechatLoginBean } from '../model/wechat_login_bean';
@@ -11,8 +12,8 @@ registerLoginBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
-/** The decoded reply of a code login. */
-export type LoginReply = Record<string, unknown>;
+/** The reply of a code login. */
+export type LoginReply = CodeLoginReply;
 
 /** What a new account is created with. */
 export interface RegisterForm {
@@ -59,13 +60,8 @@ function bean<T>(owner: RequestOwner, method: Method, action: string, params: Re
   return send(owner, beanRequest({ ...request(method, action, params), bean: type }));
 }
 
-function replyOf(json: unknown): LoginReply {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('reply is not an object');
-  return json as LoginReply;
-}
-
 async function reply(owner: RequestOwner, action: string, params: Record<string, unknown>): Promise<Outcome<LoginReply>> {
-  return mapOutcome(await send(owner, jsonRequest(request('POST', action, params))), replyOf);
+  return mapOutcome(await send(owner, jsonRequest(request('POST', action, params))), (json) => CodeLoginReply.read(json));
 }
 
 export const loginApi: LoginApi = {

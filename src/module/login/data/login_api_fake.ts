@@ -1,5 +1,6 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { CodeBean } from '../model/code_bean';
+import { CodeLoginReply } from '../model/code_login_reply';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { WechatLoginBean } from '../model/wechat_login_bean';
 import type { LoginApi, LoginReply, RegisterForm } from './login_api';
@@ -9,8 +10,13 @@ type Answer<T> = Outcome<T> | ((...args: unknown[]) => Outcome<T>);
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 
 /** A "success" login record as the legacy server writes it. */
-export function loginReply(fields: Record<string, unknown> = {}): LoginReply {
+export function loginJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { result: 'success', token: 'lh.1000188.demo', member: { memberId: '1000188', memberCd: '13800138000', memberNm: '林晓岚', orgId: '3301' }, ...fields };
+}
+
+/** The same as the code login's reply. */
+export function loginReply(fields: Record<string, unknown> = {}): LoginReply {
+  return CodeLoginReply.read(loginJson(fields));
 }
 
 /**
@@ -23,7 +29,7 @@ export class FakeLoginApi implements LoginApi {
     sendCode: ok(CodeBean.fromJson({ result: { info: 'success', phone: '13800138000' } })),
     codeLogin: () => ok(loginReply()),
     codeLoginAgain: () => ok(loginReply()),
-    passwordLogin: () => ok(LoginDataBean.fromJson(loginReply())),
+    passwordLogin: () => ok(LoginDataBean.fromJson(loginJson())),
     checkCode: () => ok(LoginDataBean.fromJson({ result: 'success' })),
     changePassword: () => ok(LoginDataBean.fromJson({ result: 'success' })),
     register: () => ok(LoginDataBean.fromJson({ result: 'success' })),

@@ -113,3 +113,24 @@ describe('bean factory registration', () => {
     expect(BeanFactory.parseObject(LoginDataBean, null)).toBeUndefined();
   });
 });
+
+describe('the code-login reply', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a login record', { result: 'success', token: 't', member: { memberId: '1' } }, 'success', true],
+    ['a recommend-code request', { result: '请输入邀请码!' }, '请输入邀请码!', true],
+    ['a result with a member of the wrong kind', { result: 'success', member: { memberTreasure: '1' } }, 'success', false],
+    ['a refusal that is no login record', { result: '验证码错误', token: 5 }, '验证码错误', false],
+    ['a result that is no text', { result: 0 }, 0, false],
+  ])('keeps the result of %s, and the login record only where the reply is one', async (_name, json, result, isLogin) => {
+    const { CodeLoginReply } = await import('./code_login_reply');
+    const reply = CodeLoginReply.read(json);
+    expect(reply.result).toEqual(result);
+    expect(reply.login !== null).toBe(isLogin);
+    expect(reply.unreadable === null).toBe(isLogin);
+  });
+
+  it('a body that is not an object is no reply', async () => {
+    const { CodeLoginReply } = await import('./code_login_reply');
+    for (const body of [null, 'success', [{ result: 'success' }]]) expect(() => CodeLoginReply.read(body)).toThrow(TypeError);
+  });
+});

@@ -8,6 +8,7 @@ import { Application } from '@/common/router/application';
 import { Router } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
 import { wechat, webWeChat, type WxResponse } from '@/platform/wechat';
+import { CodeLoginReply } from '../model/code_login_reply';
 import { LoginViewModel } from '../view_model/login_view_model';
 import { LoginPage } from './login_page';
 
@@ -89,7 +90,7 @@ describe('login page', () => {
 
   it('"请输入邀请码!" opens the recommend-code dialog that a tap outside does not close', async () => {
     vi.spyOn(LoginViewModel.prototype, 'phoneLogin').mockImplementation(async (_c, _code, _phone, o) => {
-      o?.callBack?.({ result: '请输入邀请码!' });
+      o?.callBack?.(CodeLoginReply.read({ result: '请输入邀请码!' }));
       return null;
     });
     const again = vi.spyOn(LoginViewModel.prototype, 'phoneLoginAgain').mockResolvedValue();

@@ -4,7 +4,6 @@ import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { TextEditingController } from '@/common/widgets/serarch_view';
-import { LoginDataBean } from '@/common/model/login_data_bean';
 import { checkBinding, checkWechatRegister } from '../view_model/login_form_checks';
 import { SUCCESS, type LoginReply } from '../view_model/login_view_model';
 import { AccountFormPage } from './account_form_page';
@@ -73,8 +72,8 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
 
   async loginSuccess(reply: LoginReply): Promise<void> {
     if (reply.result === SUCCESS) {
-      // The view model has read this reply already; it is a login record.
-      const member = LoginDataBean.fromJson(reply).member;
+      // The view model calls back with "success" only for a reply that is a login record.
+      const member = reply.login?.member;
       await this.toBinding(member?.memberId ?? '', member?.orgId ?? '');
       return;
     }

@@ -19,8 +19,9 @@ import { FakePushClient } from '@/platform/push_fake';
 import { CodeBean } from '../model/code_bean';
 import { WechatLoginBean } from '../model/wechat_login_bean';
 import type { RegisterForm } from '../data/login_api';
-import { FakeLoginApi, loginReply } from '../data/login_api_fake';
-import { LoginViewModel, type LoginReply } from './login_view_model';
+import { FakeLoginApi, loginJson, loginReply } from '../data/login_api_fake';
+import { CodeLoginReply } from '../model/code_login_reply';
+import { LoginViewModel } from './login_view_model';
 
 const PHONE = '13800138000';
 const SECRET = 'Lin-pass-88';
@@ -35,7 +36,7 @@ const subs: { cancel(): void }[] = [];
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('502', 'Bad Gateway') };
 const refusal = (result: string) => ok(LoginDataBean.fromJson({ result }));
-const login = (fields: Record<string, unknown> = {}) => ok(LoginDataBean.fromJson(loginReply(fields)));
+const login = (fields: Record<string, unknown> = {}) => ok(LoginDataBean.fromJson(loginJson(fields)));
 
 function fakeContext() {
   const popUntil = vi.fn();
@@ -94,10 +95,10 @@ describe('code login', () => {
   });
 
   it('"请输入邀请码!" goes to callBack only; needPush false stores nothing; a wrong code shows the server text', async () => {
-    api.answers.codeLogin = ok({ result: '请输入邀请码!' });
+    api.answers.codeLogin = ok(CodeLoginReply.read({ result: '请输入邀请码!' }));
     const callBack = vi.fn();
     expect(await vm.phoneLogin(null, '123456', '13912345678', { callBack })).toBeNull();
-    expect(callBack.mock.calls[0][0]).toEqual({ result: '请输入邀请码!' });
+    expect(callBack.mock.calls[0][0].result).toBe('请输入邀请码!');
     expect(await vm.phoneLogin(null, '123456', '13912345678')).toBeNull();
     expect(toasts()).toEqual([]);
 
@@ -109,7 +110,7 @@ describe('code login', () => {
     expect(ConstKey.token).toBe('');
     expect(toasts()).toEqual([]);
 
-    api.answers.codeLogin = ok({ result: '验证码错误或已过期,请重新获取!' });
+    api.answers.codeLogin = ok(CodeLoginReply.read({ result: '验证码错误或已过期,请重新获取!' }));
     await vm.phoneLogin(null, '654321', PHONE, { callBack: quiet });
     expect(toasts()).toEqual(['验证码错误或已过期,请重新获取!']);
     expect(quiet).toHaveBeenCalledTimes(1);
@@ -117,7 +118,7 @@ describe('code login', () => {
 
   it('the login again sends the recommend code; a refusal shows its text, a success logs in', async () => {
     const { context, popUntil } = fakeContext();
-    api.answers.codeLoginAgain = ok({ result: '推荐码不存在,请核对后重新输入!' });
+    api.answers.codeLoginAgain = ok(CodeLoginReply.read({ result: '推荐码不存在,请核对后重新输入!' }));
     await vm.phoneLoginAgain(context, '123456', '13912345678', 'XX0000');
     expect(toasts()).toEqual(['推荐码不存在,请核对后重新输入!']);
     api.answers.codeLoginAgain = () => ok(loginReply());
@@ -207,7 +208,7 @@ describe('failed and dropped requests', () => {
   });
 
   it('a "success" code login whose member has a wrong field kind is a failed login', async () => {
-    api.answers.codeLogin = ok({ result: 'success', token: 't', member: { memberId: '9', memberTreasure: '12' } });
+    api.answers.codeLogin = ok(CodeLoginReply.read({ result: 'success', token: 't', member: { memberId: '9', memberTreasure: '12' } }));
     const callBack = vi.fn();
     await vm.phoneLogin(null, '123456', PHONE, { callBack });
     expect(callBack).not.toHaveBeenCalled();
@@ -245,7 +246,7 @@ describe('a "success" reply without a token', () => {
 
   it('the replies that are no login stay as they are: the check without push, the code check, the password change, a binding without onDone', async () => {
     const bare = ok(LoginDataBean.fromJson({ result: 'success' }));
-    api.answers.codeLogin = ok({ result: 'success' });
+    api.answers.codeLogin = ok(CodeLoginReply.read({ result: 'success' }));
     api.answers.bindWechat = bare;
     const seen: string[] = [];
     expect((await vm.phoneLogin(null, '123456', PHONE, { needPush: false, callBack: () => seen.push('callBack') }))?.result).toBe('success');
@@ -325,8 +326,7 @@ describe('WeChat chain', () => {
 
 describe('after a login', () => {
   it('without context: no tab switch, no navigation, no LoginEvent; a reply without member gives the empty alias', async () => {
-    const reply: LoginReply = { result: 'success', token: 'tok-1' };
-    await vm.loginSucceeded(LoginDataBean.fromJson(reply));
+    await vm.loginSucceeded(LoginDataBean.fromJson({ result: 'success', token: 'tok-1' }));
     await settle();
     expect(push.calls).toContainEqual(['setAlias', '']);
     expect(events).toEqual([]);

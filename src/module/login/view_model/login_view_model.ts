@@ -33,10 +33,6 @@ export interface CaptchaResult {
 }
 
 
-function resultOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>).result : undefined;
-}
-
 function textOf(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
@@ -87,7 +83,7 @@ export class LoginViewModel extends BaseCommonViewModel {
       return null;
     }
     const reply = r.value;
-    const result = resultOf(reply);
+    const result = reply.result;
     if (result === NEEDS_RECOMMEND_CODE) {
       callBack?.(reply);
       return null;
@@ -111,7 +107,7 @@ export class LoginViewModel extends BaseCommonViewModel {
       ToastUtils.show(LOGIN_FAILED);
       return;
     }
-    const result = resultOf(r.value);
+    const result = r.value.result;
     if (result !== SUCCESS) {
       ToastUtils.show(textOf(result));
       return;
@@ -239,11 +235,9 @@ export class LoginViewModel extends BaseCommonViewModel {
    * stored) one without a token, is a failed login.
    */
   private readLogin(reply: LoginReply, toBeStored: boolean): LoginDataBean | null {
-    let bean: LoginDataBean;
-    try {
-      bean = LoginDataBean.fromJson(reply);
-    } catch (e) {
-      LogUtils.e(TAG, `login reply unreadable: ${String(e)}`);
+    const bean = reply.login;
+    if (bean === null) {
+      LogUtils.e(TAG, `login reply unreadable: ${reply.unreadable ?? ''}`);
       ToastUtils.show(LOGIN_FAILED);
       return null;
     }
