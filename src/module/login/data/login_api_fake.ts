@@ -34,8 +34,8 @@ export class FakeLoginApi implements LoginApi {
     changePassword: () => ok(LoginDataBean.fromJson({ result: 'success' })),
     register: () => ok(LoginDataBean.fromJson({ result: 'success' })),
     wechatUser: () => ok(WechatLoginBean.fromJson({ openid: 'oLH_lin', unionid: 'uLH_lin' })),
-    wechatBinding: () => ok(LoginDataBean.fromJson(loginReply())),
-    bindWechat: () => ok(LoginDataBean.fromJson(loginReply())),
+    wechatBinding: () => ok(LoginDataBean.fromJson(loginJson())),
+    bindWechat: () => ok(LoginDataBean.fromJson(loginJson())),
   };
 
   /** The names of the endpoints called, in order. */
