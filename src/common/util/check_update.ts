@@ -1,3 +1,5 @@
+import { UpdateDescriptionBean } from '@/common/model/update_description_bean';
+import { isJsonMap } from '@/common/net/record/record';
 import { Urls } from '@/common/net/urls';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { appUpdater, type UpdateEntity, type UpdatePromptOptions } from '@/platform/app_updater';
@@ -101,16 +103,15 @@ export class CheckUpdate {
   /** A description the updater fetched itself. */
   customParseJson(json: string): UpdateEntity {
     const info: unknown = JSON.parse(json);
-    if (typeof info !== 'object' || info === null || Array.isArray(info)) throw new TypeError('update description: not an object');
-    const r = info as Record<string, unknown>;
-    const opt = (key: string) => (typeof r[key] === 'string' ? (r[key] as string) : '');
+    if (!isJsonMap(info)) throw new TypeError('update description: not an object');
+    const r = UpdateDescriptionBean.fromJson(info);
     return {
       hasUpdate: true,
       isForce: r.forceUpdate === '1',
       isIgnorable: true,
       versionCode: 1,
-      versionName: opt('mobileNm'),
-      updateContent: opt('mobileIntroduction'),
+      versionName: r.mobileNm ?? '',
+      updateContent: r.mobileIntroduction ?? '',
       downloadUrl: downloadUrl(),
       size: null,
       md5: null,

@@ -47,8 +47,8 @@ export async function restoreLoginState(): Promise<void> {
     console.error(e);
   }
   try {
-    const text = (await SpUtils.getString('user_data')) ?? '{}';
-    LoginUtils.setGlobalLoginData(LoginDataBean.fromJson(JSON.parse(text)));
+    // Nothing stored, or nothing readable, is the logged-out state.
+    LoginUtils.setGlobalLoginData((await LoginUtils.readStoredLoginData()) ?? new LoginDataBean());
   } catch (e) {
     console.error(e);
   }
