@@ -2,6 +2,8 @@
 // Cards take several record kinds and read their fields by name (server keys, or the camel-case
 // form some records use).
 
+import { isJsonMap } from '@/common/net/record/record';
+
 export interface ActivityLike {
   activitiesType?: string | null;
   activitiesRule?: string | null;
@@ -96,9 +98,7 @@ export type BadgeAsset = (typeof BADGE)[keyof typeof BADGE];
  */
 function crowdfundingRunning(detail: unknown): boolean {
   if (detail === '') return true;
-  if (typeof detail === 'object' && detail !== null && !Array.isArray(detail)) {
-    return (detail as { activityStatus?: unknown }).activityStatus === '1';
-  }
+  if (isJsonMap(detail)) return detail.activityStatus === '1';
   return false;
 }
 
