@@ -135,7 +135,7 @@ const articles = [
 
 const weekly = [1, 2, 3, 4, 5].map((n) => ({ expertId: 12, headImg: pic(230, 230, n + 3, `养生周刊 第${13 - n}期`), id: 5200 + n, memberId: 0, sort: n, typeId: 6 }));
 
-const partnerNames = ['国药控股', '同仁堂健康', '九州通医药', '华润三九', '云南白药', '白云山', '修正药业', '汤臣倍健', '仁和药业', '江中集团', '哈药集团', '东阿阿胶', '片仔癀', '以岭药业'];
+const partnerNames = ['岚山药业', '青禾本草', '溪源健康', '松岭堂', '云栖生物', '禾丰药房', '明川制药', '百草园', '竹溪康养', '清泉堂', '北麓参业', '南屿海洋生物', '杏林坊', '安和医疗'];
 const partners = partnerNames.map((name, i) => ({
   clickCount: 30 + i,
   createDt: '2023-11-01 10:00:00',
