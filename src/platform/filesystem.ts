@@ -97,3 +97,42 @@ export const webSimpleHttp: SimpleHttpClient = {
 };
 
 export const simpleHttp = defineAdapter<SimpleHttpClient>('simple-http', () => webSimpleHttp);
+
+/** A plain download with progress (bytes received, total or undefined when the server names none). */
+export interface FileDownloader {
+  /** Fails when cancelled through the signal or answered with an error status. */
+  download(url: string, onProgress: (received: number, total: number | undefined) => void, signal: AbortSignal): Promise<Uint8Array>;
+}
+
+export const webFileDownloader: FileDownloader = {
+  async download(url, onProgress, signal) {
+    const res = await fetch(url, { credentials: 'omit', signal });
+    if (!res.ok) throw new Error(`下载失败：${res.status}`);
+    const length = Number(res.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : undefined;
+    if (!res.body) {
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      onProgress(bytes.length, total);
+      return bytes;
+    }
+    const reader = res.body.getReader();
+    const parts: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      parts.push(value);
+      received += value.length;
+      onProgress(received, total);
+    }
+    const out = new Uint8Array(received);
+    let at = 0;
+    for (const p of parts) {
+      out.set(p, at);
+      at += p.length;
+    }
+    return out;
+  },
+};
+
+export const fileDownloader = defineAdapter<FileDownloader>('file-downloader', () => webFileDownloader);

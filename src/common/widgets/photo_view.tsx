@@ -17,7 +17,17 @@ export function photoUrl(url: string): string {
   return url.includes('http') ? url : `http:${url}`;
 }
 
-/** Saves one picture to the gallery; failures reach only the log. */
+/** Only web addresses are fetched for saving. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const p = new URL(url).protocol;
+    return p === 'http:' || p === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Saves one picture to the gallery ("保存成功" only when the gallery took it); failures reach only the log. */
 export const photoSaver = {
   async save(url: string): Promise<void> {
     try {
@@ -28,8 +38,13 @@ export const photoSaver = {
         LogUtils.e(TAG, '无法存储图片，请先授权！');
         return;
       }
+      const address = photoUrl(url);
+      if (!isWebAddress(address)) {
+        LogUtils.e(TAG, `图片地址无效: ${url}`);
+        return;
+      }
       // The cached copy when there is one; a download (kept in the cache) otherwise.
-      const blob = await getCachedPicture(photoUrl(url));
+      const blob = await getCachedPicture(address);
       if (blob.size === 0) {
         LogUtils.e(TAG, '图片保存失败');
         return;

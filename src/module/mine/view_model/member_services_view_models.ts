@@ -1,0 +1,39 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { mineApi, type MineApi } from '../data/mine_api';
+
+/** The message list's delete call (the list itself belongs to the messages page). */
+export class MyMessageViewModel extends BaseCommonViewModel {
+  constructor(private readonly data: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MyMessageViewModel';
+  }
+
+  /** True when the server confirmed the deletion; its text is shown then. */
+  async deleteMessage(tableName: string, infId: string): Promise<boolean> {
+    const o = await this.data.deleteMessage(this, tableName, infId);
+    if (o.kind !== 'ok' || !o.value.deleted) return false;
+    ToastUtils.show(o.value.desc);
+    return true;
+  }
+}
+
+/** Sends a complaint. */
+export class ReportViewModel extends BaseCommonViewModel {
+  constructor(private readonly data: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ReportViewModel';
+  }
+
+  async putReportData(comments: string): Promise<void> {
+    const o = await this.data.report(this, comments);
+    if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
+  }
+}

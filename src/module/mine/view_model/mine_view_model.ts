@@ -1,0 +1,63 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { JsonMap } from '@/common/net/record/record';
+import { mineApi, type MineApi } from '../data/mine_api';
+import type { PersonalInformalBean } from '../model/mine_beans';
+
+/** The mine tab's data: the member-centre record, the staff-live flag and the recommender change. */
+export class MineViewModel extends BaseCommonViewModel {
+  personalInformalBean: PersonalInformalBean | null = null;
+  isHaveLive = false;
+
+  constructor(private readonly data: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MineViewModel';
+  }
+
+  async getPersonalInformal(): Promise<void> {
+    const o = await this.data.memberCenter(this);
+    if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    this.personalInformalBean = o.value;
+    this.notifyListeners();
+  }
+
+  async getIsHaveLive(): Promise<void> {
+    const o = await this.data.isHaveLive(this);
+    if (o.kind !== 'ok') return;
+    this.isHaveLive = o.value;
+    this.notifyListeners();
+  }
+
+  /** The server's message says whether the change was taken; the record is not reloaded. */
+  async modifyReferrerCode(recommenderCode: string, memberCd: string): Promise<void> {
+    const o = await this.data.modifyReferrerCode(this, recommenderCode, memberCd);
+    if (o.kind !== 'ok') return;
+    ToastUtils.show(o.value);
+    this.notifyListeners();
+  }
+}
+
+/** The member's salesman for the salesman page. */
+export class GetMySalesmanViewModel extends BaseCommonViewModel {
+  salesmanData: JsonMap | null = null;
+
+  constructor(private readonly data: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'GetMySalesmanViewModel';
+  }
+
+  async getMySalesmanData(): Promise<void> {
+    const o = await this.data.salesman(this);
+    if (o.kind !== 'ok') return;
+    if (o.value !== null) this.salesmanData = o.value;
+    this.notifyListeners();
+  }
+}

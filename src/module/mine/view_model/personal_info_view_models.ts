@@ -1,0 +1,83 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isJsonMap } from '@/common/net/record/record';
+import { ConstKey } from '@/common/util/const_key';
+import { mineApi, type MineApi } from '../data/mine_api';
+
+/** Whether the avatar save was taken: no refusal flag and no failing code in the reply. */
+export function avatarAccepted(reply: unknown): boolean {
+  if (!isJsonMap(reply)) return true;
+  if (reply.success === false) return false;
+  for (const key of ['ret', 'code'] as const) {
+    const v = reply[key];
+    if (v !== undefined && v !== null && String(v) !== '0') return false;
+  }
+  return true;
+}
+
+/** Uploads an avatar picture and saves it as the member's avatar. */
+export class PutImageViewModel extends BaseCommonViewModel {
+  /** The stored path of the last upload; null until one came back. */
+  imagePath: string | null = null;
+  /** The avatar save started by the last upload (tests and the page wait on it). */
+  lastSave: Promise<boolean> = Promise.resolve(false);
+
+  constructor(private readonly data: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'PutImageViewModel';
+  }
+
+  /** Uploads one picture; the path that came back, or null (the upload failed or named none). */
+  async putImageViewModel(fileContent: string): Promise<string | null> {
+    const o = await this.data.uploadImage(this, fileContent);
+    if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
+    if (o.kind !== 'ok') return null;
+    this.imagePath = o.value.result;
+    const path = o.value.result;
+    if (!path) return null;
+    this.lastSave = this.changeHeaderImage(path);
+    return path;
+  }
+
+  /** Saves the path as the avatar; true when the server took it. */
+  async changeHeaderImage(path: string): Promise<boolean> {
+    const o = await this.data.saveAvatar(this, path);
+    if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
+    if (o.kind !== 'ok' || !avatarAccepted(o.value)) return false;
+    const member = ConstKey.userData.member;
+    if (member) member.userImg = path;
+    ConstKey.userImg = path;
+    ToastUtils.show('修改成功');
+    return true;
+  }
+}
+
+/** Saves the nickname. */
+export class SetUerNameViewModel extends BaseCommonViewModel {
+  newNickName: string | null = null;
+
+  constructor(private readonly data: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'SetUerNameViewModel';
+  }
+
+  async getPersonalInformal(): Promise<void> {
+    const o = await this.data.saveNickName(this, this.newNickName ?? '');
+    if (o.kind !== 'ok' || !o.value.saved) return;
+    ToastUtils.show('修改成功');
+    void this.getPersonal();
+    this.notifyListeners();
+  }
+
+  /** The member-centre detail request the mine tab sends too; its reply is not used here. */
+  async getPersonal(): Promise<void> {
+    await this.data.memberCenter(this);
+  }
+}
