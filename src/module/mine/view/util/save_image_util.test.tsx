@@ -9,7 +9,7 @@ import { permissions } from '@/platform/permissions';
 import { AppUtil, downloadPercent } from './save_image_util';
 
 let toasts: string[];
-let saveVideo: ReturnType<typeof vi.fn>;
+let saveVideo: ReturnType<typeof vi.fn<(bytes: Blob, name: string) => Promise<boolean>>>;
 
 function grant(status: 'granted' | 'denied') {
   permissions.set({ platform: () => 'android', status: async () => status, request: async () => status, openAppSettings: async () => {} });
