@@ -5,6 +5,7 @@ import pxtorem from 'postcss-pxtorem';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
+import { demoPages } from './demo/web/pages';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -28,6 +29,28 @@ function mswWorker(enabled: boolean): Plugin {
   };
 }
 
+// The web pages the demo app frames or opens (captcha, panorama, partner sites): answered by the
+// dev server and written into demo builds, so they load in a plain browser.
+function demoWebPages(enabled: boolean): Plugin {
+  return {
+    name: 'demo-web-pages',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+        const html = demoPages()[path.endsWith('/') ? `${path}index.html` : path];
+        if (html === undefined) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(html);
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      for (const [path, html] of Object.entries(demoPages())) this.emitFile({ type: 'asset', fileName: path.slice(1), source: html });
+    },
+  };
+}
+
 // Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
 function e2ePages(): Record<string, string> {
   const dir = resolve(root, 'e2e/pages');
@@ -40,7 +63,7 @@ function e2ePages(): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   return {
-    plugins: [react(), mswWorker(demo)],
+    plugins: [react(), mswWorker(demo), demoWebPages(demo)],
     resolve: { alias: { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') } },
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.

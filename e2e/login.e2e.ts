@@ -2,21 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shot, waitForDemo } from './helpers';
 
 // The account pages in the demo app: registration, code login, password login, forgotten
-// password, and a login that outlives a reload. The captcha page lives on its own host; the
-// frame's navigation is answered with the page the demo back end serves for that address.
+// password, and a login that outlives a reload. The captcha page comes from the demo build's own
+// server under its other loopback name, as in a plain browser.
 
-const CAPTCHA_ORIGIN = 'https://captcha.lanhe.invalid';
 const LOGIN_KEYS = ['login_token', 'user_data', 'member_id', 'user_img', 'member_cd', 'org_id', 'mall_id', 'pavo_id'];
-
-test.beforeEach(async ({ context, page }) => {
-  await context.route(`${CAPTCHA_ORIGIN}/**`, async (route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
-    const url = route.request().url();
-    // Asked through the demo back end in the app's own page.
-    const html = await page.evaluate((u) => fetch(u).then((r) => r.text()), url);
-    await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html });
-  });
-});
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { settings } from '../../src/common/config/settings';
+import { demoPageUrl, settings } from '../../src/common/config/settings';
+import { PARTNER_NAMES, partnerPath } from '../web/pages';
 import { restFail, restOk } from '../envelope';
 import { pic } from './images';
 
@@ -135,8 +136,7 @@ const articles = [
 
 const weekly = [1, 2, 3, 4, 5].map((n) => ({ expertId: 12, headImg: pic(230, 230, n + 3, `养生周刊 第${13 - n}期`), id: 5200 + n, memberId: 0, sort: n, typeId: 6 }));
 
-const partnerNames = ['岚山药业', '青禾本草', '溪源健康', '松岭堂', '云栖生物', '禾丰药房', '明川制药', '百草园', '竹溪康养', '清泉堂', '北麓参业', '南屿海洋生物', '杏林坊', '安和医疗'];
-const partners = partnerNames.map((name, i) => ({
+const partners = PARTNER_NAMES.map((name, i) => ({
   clickCount: 30 + i,
   createDt: '2023-11-01 10:00:00',
   createUser: 1,
@@ -155,7 +155,7 @@ const partners = partnerNames.map((name, i) => ({
   topSort: i < 2 ? i + 1 : 0,
   updateDt: '2024-02-01 10:00:00',
   updateUser: 1,
-  websiteUrl: `https://partner${i + 1}.lanhe.invalid/`,
+  websiteUrl: demoPageUrl(partnerPath(i + 1), `https://partner${i + 1}.lanhe.invalid/`),
 }));
 
 const lanheCategories = [

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { CAPTCHA_PATH, captchaPageHtml } from '../web/pages';
 
 // The legacy action server's account actions: SMS codes, code and password login, registration,
 // password change, WeChat code exchange and binding; plus the captcha page on its own host.
@@ -10,7 +11,7 @@ export const SEED_PHONE = '13800138000';
 export const SEED_PASSWORD = 'lanhe123';
 /** Recommend codes of the seeded salesmen (what their QR codes end with). */
 export const DEMO_RECOMMEND_CODES = ['LH2024', 'LH8801'];
-export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
+export { CAPTCHA_PATH } from '../web/pages';
 const CODE_TTL_MS = 5 * 60 * 1000;
 
 const base = settings.legacyBaseUrl;
@@ -338,34 +339,6 @@ export function captchaRandstr(ticket: string): string {
   let h = 7;
   for (const ch of ticket) h = (h * 31 + ch.charCodeAt(0)) % 46_656;
   return `@${h.toString(36).padStart(3, '0')}`;
-}
-
-// Written into the page as it stands; the page runs it with no outside script.
-const CAPTCHA_CHECK = `function randstr(t){var h=7;for(var i=0;i<t.length;i++){h=(h*31+t.charCodeAt(i))%46656;}var s=h.toString(36);while(s.length<3)s='0'+s;return '@'+s;}`;
-
-/** The captcha page: one tap on the button solves it and tells the parent window. */
-export function captchaPageHtml(): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>安全验证</title>
-<style>
-  html, body { margin: 0; height: 100%; font-family: -apple-system, "PingFang SC", "Noto Sans SC", sans-serif; }
-  body { display: flex; flex-direction: column; align-items: center; justify-content: center; background: #fff; gap: 10px; }
-  p { margin: 0; font-size: 13px; color: #666; }
-  button { border: 0; border-radius: 18px; background: #00d9ed; color: #fff; font-size: 14px; padding: 8px 18px; }
-</style></head><body>
-<p id="tip">请完成安全验证</p>
-<button id="verify" type="button">点击完成验证</button>
-<script>
-  ${CAPTCHA_CHECK}
-  var target = '*';
-  try { if (document.referrer) target = new URL(document.referrer).origin; } catch (e) {}
-  document.getElementById('verify').addEventListener('click', function () {
-    var bytes = new Uint8Array(15);
-    crypto.getRandomValues(bytes);
-    var ticket = 'tr0' + Array.prototype.map.call(bytes, function (b) { return ('0' + b.toString(16)).slice(-2); }).join('');
-    parent.postMessage({ type: 'yzmSuccess', data: { ret: 0, ticket: ticket, randstr: randstr(ticket) } }, target);
-  });
-</script></body></html>`;
 }
 
 /** A solved captcha, as the captcha page hands it over. */

@@ -7,6 +7,17 @@ function read(name: string, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
 }
 
+/**
+ * The address of a page the app frames or opens, in the running demo app (`npm start`, the
+ * demo build): its own server answers it under the page's other loopback name, so the page is
+ * a cross-origin frame there as in production. Elsewhere (tests, real builds) the fallback.
+ */
+export function demoPageUrl(path: string, fallback: string): string {
+  if (!__DEMO__ || env.MODE !== 'demo' || typeof location === 'undefined') return fallback;
+  const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${location.protocol}//${other}${location.port ? `:${location.port}` : ''}${path}`;
+}
+
 export const settings = Object.freeze({
   /** Legacy action server (".do" actions); relative request paths are joined to it. */
   legacyBaseUrl: read('VITE_LEGACY_BASE_URL', 'https://legacy.lanhe.invalid/lanhe/'),
@@ -22,7 +33,7 @@ export const settings = Object.freeze({
   wxUniversalLink: read('VITE_WX_UNIVERSAL_LINK', ''),
   jpushAppKey: read('VITE_JPUSH_APP_KEY', ''),
   chatSignKey: read('VITE_CHAT_SIGN_KEY', ''),
-  captchaOrigin: read('VITE_CAPTCHA_ORIGIN', 'https://captcha.lanhe.invalid'),
+  captchaOrigin: read('VITE_CAPTCHA_ORIGIN', demoPageUrl('', 'https://captcha.lanhe.invalid')),
   /** Pictures and other static files of the back ends. */
   imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
   /** The app's page in the app store, opened by the update dialog. */

@@ -1,4 +1,4 @@
-import { settings } from '@/common/config/settings';
+import { demoPageUrl, settings } from '@/common/config/settings';
 import { Urls } from '@/common/net/urls';
 
 // Build settings of the home page. Hosts follow the app's settings; the texts and links the
@@ -23,6 +23,6 @@ export const homeSettings = Object.freeze({
   weatherIconHost: read('VITE_WEATHER_ICON_HOST', Urls.weather('')),
   weatherPlaceLabel: read('VITE_WEATHER_PLACE_LABEL', '大连·岚禾健康产业园'),
   panoramaText: read('VITE_PANORAMA_TEXT', '足不出户，云游岚禾健康产业园'),
-  panoramaUrl: read('VITE_PANORAMA_URL', 'https://vr.lanhe.invalid/tour/index.html'),
+  panoramaUrl: read('VITE_PANORAMA_URL', demoPageUrl('/demo-web/tour/index.html', 'https://vr.lanhe.invalid/tour/index.html')),
   panoramaTitle: read('VITE_PANORAMA_TITLE', '全景参观'),
 });

@@ -1,0 +1,103 @@
+// The web pages the demo app frames or opens (the captcha page, the panorama tour, the partner
+// sites), as HTML by path. The dev server and the demo build serve them from the app's own server,
+// under its other loopback name, so they load in a plain browser as cross-origin frames.
+// Plain TypeScript with no imports: the Vite config reads it too.
+
+export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
+export const PANORAMA_PATH = '/demo-web/tour/index.html';
+
+export const PARTNER_NAMES = [
+  '康泽医药', '禾润健康', '岐元药业', '安和堂', '青松生物', '瑞康医疗', '百草源', '恒济药房',
+  '益寿园', '和济医药', '福瑞康', '长青堂', '沐康生物', '明仁药业',
+];
+
+/** The partner site of the n-th partner (from 1). */
+export const partnerPath = (n: number) => `/demo-web/partner${n}/`;
+
+// The captcha check letters, as the server computes them (captchaRandstr in the login server).
+const CAPTCHA_CHECK = `function randstr(t){var h=7;for(var i=0;i<t.length;i++){h=(h*31+t.charCodeAt(i))%46656;}var s=h.toString(36);while(s.length<3)s='0'+s;return '@'+s;}`;
+
+/** The captcha page: one tap on the button solves it and tells the parent window. */
+export function captchaPageHtml(): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>安全验证</title>
+<style>
+  html, body { margin: 0; height: 100%; font-family: -apple-system, "PingFang SC", "Noto Sans SC", sans-serif; }
+  body { display: flex; flex-direction: column; align-items: center; justify-content: center; background: #fff; gap: 10px; }
+  p { margin: 0; font-size: 13px; color: #666; }
+  button { border: 0; border-radius: 18px; background: #00d9ed; color: #fff; font-size: 14px; padding: 8px 18px; }
+</style></head><body>
+<p id="tip">请完成安全验证</p>
+<button id="verify" type="button">点击完成验证</button>
+<script>
+  ${CAPTCHA_CHECK}
+  var target = '*';
+  try { if (document.referrer) target = new URL(document.referrer).origin; } catch (e) {}
+  document.getElementById('verify').addEventListener('click', function () {
+    var bytes = new Uint8Array(15);
+    crypto.getRandomValues(bytes);
+    var ticket = 'tr0' + Array.prototype.map.call(bytes, function (b) { return ('0' + b.toString(16)).slice(-2); }).join('');
+    parent.postMessage({ type: 'yzmSuccess', data: { ret: 0, ticket: ticket, randstr: randstr(ticket) } }, target);
+  });
+</script></body></html>`;
+}
+
+const style = `
+  body { margin: 0; font-family: -apple-system, "PingFang SC", "Noto Sans SC", sans-serif; color: #333; background: #f7f8fa; }
+  header { background: #2e9d6a; color: #fff; padding: 18px 16px 14px; }
+  header h1 { margin: 0; font-size: 20px; }
+  header p { margin: 6px 0 0; font-size: 12px; opacity: .85; }
+  main { padding: 12px 16px 24px; line-height: 1.7; font-size: 15px; }
+  section { background: #fff; border-radius: 8px; padding: 12px 14px; margin-bottom: 12px; }
+  h2 { font-size: 16px; margin: 0 0 6px; color: #2e9d6a; }
+  .muted { color: #999; font-size: 12px; }`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>${style}</style></head><body>${body}</body></html>`;
+}
+
+// A drawn 360° strip of the park, scrolled sideways by a drag.
+const parkStrip = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="300" viewBox="0 0 1500 300">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3f4"/><stop offset="1" stop-color="#e0f4ff"/></linearGradient></defs>
+<rect width="1500" height="300" fill="url(#sky)"/>
+<path d="M0 190 Q150 120 300 180 T600 170 T900 175 T1200 165 T1500 185 V300 H0Z" fill="#7cc48a"/>
+<rect x="120" y="120" width="160" height="90" fill="#f4f1ea"/><rect x="150" y="150" width="30" height="60" fill="#2e9d6a"/>
+<rect x="520" y="100" width="220" height="110" fill="#fff"/><text x="630" y="160" font-size="22" text-anchor="middle" fill="#2e9d6a">灵芝培育基地</text>
+<rect x="950" y="130" width="180" height="80" fill="#f4f1ea"/><text x="1040" y="178" font-size="18" text-anchor="middle" fill="#555">研发中心</text>
+<circle cx="1320" cy="150" r="40" fill="#4a9c5d"/><rect x="1314" y="180" width="12" height="40" fill="#7a5a3a"/>
+<path d="M0 260 H1500" stroke="#d9cbb0" stroke-width="14"/>
+</svg>`;
+
+function panoramaPage(): string {
+  return page(
+    '全景参观',
+    `<header><h1>岚禾健康产业园 · 全景参观</h1><p>左右拖动画面，环顾园区</p></header>
+<main>
+  <section style="padding:0;overflow-x:auto" id="tour" aria-label="园区全景">${parkStrip}</section>
+  <section><h2>园区简介</h2><p>产业园占地约八百亩，设有灵芝培育基地、孢子粉生产车间、研发中心和健康体验馆，开放日可预约实地参观。</p></section>
+  <p class="muted">参观预约热线 400-820-6688（工作日 9:00–17:30）</p>
+</main>`,
+  );
+}
+
+function partnerPage(n: number): string {
+  const name = PARTNER_NAMES[n - 1];
+  return page(
+    name,
+    `<header><h1>${name}</h1><p>岚禾健康合作伙伴</p></header>
+<main>
+  <section><h2>关于我们</h2><p>${name}与岚禾健康携手多年，在健康产品研发、药品流通与社区健康服务方面开展合作，为会员提供放心的产品与服务。</p></section>
+  <section><h2>服务网点</h2><p>全国合作门店两百余家，会员凭岚禾会员码可享专属优惠。</p></section>
+  <p class="muted">本页为合作伙伴官网示例内容。</p>
+</main>`,
+  );
+}
+
+/** Every demo page: path on the page server, and its HTML. */
+export function demoPages(): Record<string, string> {
+  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage() };
+  PARTNER_NAMES.forEach((_, i) => (out[`${partnerPath(i + 1)}index.html`] = partnerPage(i + 1)));
+  return out;
+}
