@@ -106,6 +106,20 @@ test('a new member who logs in is greeted with the new-user coupons, and only on
   await expect(page.getByTestId('new-user-coupons')).toContainText('Hi,新会员欢迎您的到来!');
   await expect(page.getByTestId('new-user-coupons')).toContainText('无使用条件');
   await expect(page.getByTestId('new-user-coupons')).toContainText('单笔订单满99.5可用');
+  // At 375 wide: 205-wide rows scroll inside the list; one picture for both shops; a condition
+  // too long for its line wraps inside its row.
+  const layout = await page.getByTestId('new-user-coupons').evaluate((layer) => {
+    const rows = [...layer.querySelectorAll('[data-testid="new-user-coupon"]')];
+    const list = rows[0].parentElement as HTMLElement;
+    const box = (e: Element) => e.getBoundingClientRect();
+    return {
+      widths: rows.map((r) => Math.round(box(r).width)),
+      pictures: new Set(rows.map((r) => r.querySelector('img')?.getAttribute('src'))).size,
+      scrolls: list.scrollHeight > list.clientHeight,
+      conditionsInside: [...layer.querySelectorAll('[data-testid="coupon-condition"]')].every((c) => box(c).bottom <= box(c.closest('[data-testid="new-user-coupon"]')!).bottom),
+    };
+  });
+  expect(layout).toEqual({ widths: [205, 205, 205], pictures: 1, scrolls: true, conditionsInside: true });
   await page.waitForTimeout(300);
   await shot(page, 'home_new_user_coupons');
   await page.getByRole('button', { name: '关闭' }).click();

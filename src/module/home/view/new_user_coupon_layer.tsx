@@ -17,14 +17,16 @@ function CouponRow({ coupon }: { coupon: NewUserCouponBean }) {
   return (
     <div className={styles.couponRow} data-testid="new-user-coupon">
       <img src={mallLogo} alt="" />
-      <div className={styles.couponLine}>
-        <span style={{ paddingLeft: '0.8rem' }}>{CommonText.sourceHanSansBold(couponFeeText(coupon.couponFee), 14, red)}</span>
-        <span style={{ paddingRight: '0.8rem' }}>{CommonText.sourceHanSans(coupon.couponName ?? '', 14, red, { fontWeight: 400 })}</span>
+      <div className={`${styles.couponLine} ${styles.couponFeeLine}`}>
+        <span>{CommonText.sourceHanSansBold(couponFeeText(coupon.couponFee), 14, red)}</span>
+        <span>{CommonText.sourceHanSans(coupon.couponName ?? '', 14, red, { fontWeight: 400 })}</span>
       </div>
-      <div style={{ height: '0.267rem' }} />
-      <div className={styles.couponLine}>
-        <span style={{ paddingLeft: '0.133rem' }}>{CommonText.sourceHanSans(couponDaysText(coupon.effectiveDays), 12, brown, { fontWeight: 400 })}</span>
-        <span style={{ paddingRight: '0.133rem' }}>{CommonText.sourceHanSans(couponConditionText(coupon.conditionFee), 12, brown, { fontWeight: 400 })}</span>
+      <div className={`${styles.couponLine} ${styles.couponTermsLine}`}>
+        <span>{CommonText.sourceHanSans(couponDaysText(coupon.effectiveDays), 12, brown, { fontWeight: 400 })}</span>
+        {/* 18 characters do not fit in 205: the condition wraps to a second line of the row. */}
+        <span className={styles.couponCondition} data-testid="coupon-condition">
+          {CommonText.sourceHanSans(couponConditionText(coupon.conditionFee), 12, brown, { fontWeight: 400, maxLines: 2 })}
+        </span>
       </div>
     </div>
   );
