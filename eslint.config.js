@@ -34,8 +34,14 @@ const lazy = ({ regex, message }) => ({
   selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
   message,
 });
+// Dialogs, sheets and pop-ups are routes of the root navigator, never the kit's own layers.
+const kitLayers = {
+  name: 'antd-mobile',
+  importNames: ['Dialog', 'Modal', 'Popup', 'CenterPopup', 'ActionSheet'],
+  message: 'Open it with openModal / showDialog / showModalBottomSheet (a route of the root navigator).',
+};
 const restricted = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { paths: [kitLayers], patterns }],
   'no-restricted-syntax': ['error', ...patterns.map(lazy)],
 });
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/test/**'];
