@@ -7,8 +7,7 @@ export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
 export const PANORAMA_PATH = '/demo-web/tour/index.html';
 
 export const PARTNER_NAMES = [
-  '康泽医药', '禾润健康', '岐元药业', '安和堂', '青松生物', '瑞康医疗', '百草源', '恒济药房',
-  '益寿园', '和济医药', '福瑞康', '长青堂', '沐康生物', '明仁药业',
+  '岚山药业', '青禾本草', '溪源健康', '松岭堂', '云栖生物', '禾丰药房', '明川制药', '百草园', '竹溪康养', '清泉堂', '北麓参业', '南屿海洋生物', '杏林坊', '安和医疗',
 ];
 
 /** The partner site of the n-th partner (from 1). */
