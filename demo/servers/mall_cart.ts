@@ -166,6 +166,11 @@ function cartOf(shop: Shop): Json {
   };
 }
 
+/** The price one piece of an item sells at in the cart (activity, VIP or member price), two decimals. */
+export function unitPrice(shop: Shop, itemId: string, goodsId: string): string {
+  return lineOf(shop, { itemId, goodsId, count: 1 }).unit.toFixed(2);
+}
+
 /** The selected lines of the member's cart, for the confirm-order server. */
 export function selectedCartLines(shop: Shop): { itemId: string; goodsId: string; count: number }[] {
   return cartLines(shop).filter((l) => !unselected[shop].has(l.itemId));

@@ -60,7 +60,15 @@ export interface WeChat {
   onResponse(cb: (response: WxResponse) => void): () => void;
 }
 
-/** A browser has no WeChat app: it reports "not installed" and starts nothing. */
+// A prepared order of the shop's sandbox names the answer it wants in its package value
+// ("Sign=WXPay;sandbox=cancel"): success, cancel, failure, or pending (no answer comes back).
+const SANDBOX_CODES: Record<string, number> = { success: 0, failure: -1, cancel: -2 };
+const payListeners = new Set<(response: WxResponse) => void>();
+
+/**
+ * A browser has no WeChat app: it reports "not installed" and starts nothing, except that a
+ * sandbox pay order is answered as it asks, so every road of the pay page can be walked.
+ */
 export const webWeChat: WeChat = {
   async register() {
     return false;
@@ -77,14 +85,23 @@ export const webWeChat: WeChat = {
   async auth() {
     return false;
   },
-  async pay() {
-    return false;
+  async pay(request) {
+    const outcome = /sandbox=(\w+)/.exec(request.packageValue)?.[1];
+    if (outcome === undefined) return false;
+    const errCode = SANDBOX_CODES[outcome];
+    if (errCode !== undefined) {
+      setTimeout(() => {
+        for (const l of [...payListeners]) l({ kind: 'pay', errCode, errStr: outcome });
+      }, 0);
+    }
+    return true;
   },
   async launchMiniProgram() {
     return false;
   },
-  onResponse() {
-    return () => {};
+  onResponse(cb) {
+    payListeners.add(cb);
+    return () => void payListeners.delete(cb);
   },
 };
 

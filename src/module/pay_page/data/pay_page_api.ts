@@ -1,0 +1,104 @@
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { UrlUtil } from '@/common/util/url_util';
+import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
+import { AddressInfoBean } from '../model/address_info_bean';
+import { PayAliOrderBean } from '../model/pay_ali_order_bean';
+import { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';
+import { registerPayPageBeans } from '../model/register_beans';
+
+registerPayPageBeans();
+
+const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+/** The member's id at the current shop. */
+export const shopUserId = () => (ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId);
+
+/** The host of the current shop, read at the call. */
+const shopHost = (path: string) => Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', path);
+
+/** The choices of one order-information request, in the order the shop reads them. */
+export interface OrderInfoQuery {
+  type: string;
+  address_id: string;
+  groupOrderType: string;
+  groupOrderNo: string;
+  coupon_id: string;
+  freight_coupon_id: string;
+  usePointFlag: string;
+  optimalCouponId: string;
+  couponVoluntarilyType: string;
+  item_id: string;
+  amount: string;
+}
+
+/** Every request of checkout and payment. */
+export interface PayPageApi {
+  addressList(owner: RequestOwner): Promise<Outcome<AddressInfoBean[]>>;
+  orderInfo(owner: RequestOwner, q: OrderInfoQuery): Promise<Outcome<OrderGoodsBean>>;
+  /** The order form as built by the view model: the decoded answer. */
+  createOrder(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<unknown>>;
+  payWechatOrder(owner: RequestOwner, orderId: string, userId: string): Promise<Outcome<PayWeChartOrderBean | undefined>>;
+  payAliOrder(owner: RequestOwner, orderId: string, userId: string): Promise<Outcome<PayAliOrderBean | undefined>>;
+  cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<unknown>>;
+}
+
+function signedOrder<T>(path: string, orderId: string, userId: string, bean: BeanClass<T>) {
+  return objectRequest<T>({
+    url: shopHost(path),
+    method: 'POST',
+    header: FORM_HEADER,
+    isShowLoading: false,
+    isShowFailToast: false,
+    params: { order_id: orderId, user_id: userId, token: ConstKey.token },
+    bean,
+  });
+}
+
+export const payPageApi: PayPageApi = {
+  addressList: (owner) =>
+    send(owner, listRequest({ url: shopHost('/address/list.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: false, params: { user_id: shopUserId() }, bean: AddressInfoBean })),
+  orderInfo: (owner, q) =>
+    send(
+      owner,
+      beanRequest({
+        url: UrlUtil.getUrl('order/get_order_info.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowLoading: true,
+        params: {
+          type: q.type,
+          address_id: q.address_id,
+          groupOrderType: q.groupOrderType,
+          groupOrderNo: q.groupOrderNo,
+          coupon_id: q.coupon_id,
+          freight_coupon_id: q.freight_coupon_id,
+          memberId: ConstKey.memberId,
+          usePointFlag: q.usePointFlag,
+          optimalCouponId: q.optimalCouponId,
+          couponVoluntarilyType: q.couponVoluntarilyType,
+          item_id: q.item_id,
+          amount: q.amount,
+          user_id: shopUserId(),
+        },
+        bean: OrderGoodsBean,
+      }),
+    ),
+  createOrder: (owner, params) =>
+    send(owner, jsonRequest({ url: UrlUtil.getUrl('order/createOrder.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, params })),
+  payWechatOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payWechatAppGatewayHe.ajax', orderId, userId, PayWeChartOrderBean)),
+  payAliOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payAliApp.ajax', orderId, userId, PayAliOrderBean)),
+  cancelOrder: (owner, orderId, cancelType) =>
+    send(
+      owner,
+      jsonRequest({
+        url: UrlUtil.getUrl('order/cancel_order.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        isShowFailToast: false,
+        params: { order_id: orderId, cancelType, user_id: shopUserId() },
+      }),
+    ),
+};
