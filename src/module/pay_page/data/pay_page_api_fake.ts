@@ -10,6 +10,12 @@ type Json = Record<string, unknown>;
 /** A body, a failure, a function of the arguments, or a promise the test resolves itself. */
 export type FakeAnswer = unknown;
 
+/** The envelope's data as the request layer hands it: a refused code fails, no data gives none. */
+function dataOf<T>(j: Json, bean: { fromJson<C>(this: new () => C, json: unknown): C } & (new () => T)): T | undefined {
+  if (String(j.ret) !== '0') throw new Error(`refused: ${String(j.msg ?? '')}`);
+  return j.data && typeof j.data === 'object' ? (bean.fromJson(j.data) as T) : undefined;
+}
+
 /** In-memory stand-in of checkout and payment for the view-model tests. */
 export class FakePayPageApi implements PayPageApi {
   readonly calls: { op: keyof PayPageApi; args: unknown[] }[] = [];
@@ -43,10 +49,10 @@ export class FakePayPageApi implements PayPageApi {
     return this.answer('createOrder', [params], (j: Json) => j, owner);
   }
   payWechatOrder(owner: RequestOwner, orderId: string, userId: string) {
-    return this.answer('payWechatOrder', [orderId, userId], (j: Json) => PayWeChartOrderBean.fromJson(j), owner);
+    return this.answer('payWechatOrder', [orderId, userId], (j: Json) => dataOf(j, PayWeChartOrderBean), owner);
   }
   payAliOrder(owner: RequestOwner, orderId: string, userId: string) {
-    return this.answer('payAliOrder', [orderId, userId], (j: Json) => PayAliOrderBean.fromJson(j), owner);
+    return this.answer('payAliOrder', [orderId, userId], (j: Json) => dataOf(j, PayAliOrderBean), owner);
   }
   cancelOrder(owner: RequestOwner, orderId: string, cancelType: number) {
     return this.answer('cancelOrder', [orderId, cancelType], (j: Json) => j, owner);

@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLifeCycle } from '@/baselib/base/lifecycle';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute } from '@/baselib/navigation/route';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
+import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
+import { alipay } from '@/platform/alipay';
+import { wechat, webWeChat, type WxPayRequest, type WxResponse } from '@/platform/wechat';
+import { FakePayPageApi } from '../data/pay_page_api_fake';
+import { PayViewModel } from '../view_model/pay_view_model';
+import { alipayOutcome, cancelTypeOf, feeText, PendingPayments } from '../view_model/pay_rules';
+import { PayPage, type PayPageProps } from './pay_page';
+import { PayResultPage } from './pay_result_page';
+
+const ok = (data: unknown) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true });
+
+let toasts: string[];
+let opened: string[];
+let api: FakePayPageApi;
+let wxCalls: WxPayRequest[];
+let wxListener: ((r: WxResponse) => void) | null;
+let aliCalls: string[];
+let aliStatus: string;
+const originals = { pay: PayPage.createViewModel, result: PayResultPage.createViewModel };
+
+function mount(page: () => React.ReactElement) {
+  render(<Navigator initialRoute={() => new PageRoute({ builder: page, settings: { name: '/General/select_pay_page' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />);
+}
+
+const props = (over: Partial<PayPageProps> = {}): PayPageProps => ({ orderId: 'P1', totalFee: 12.5, orderType: '0', liveId: '', goodsId: 'G1', itemId: 'I1', buyNum: '2', ...over });
+
+beforeEach(() => {
+  resetLifeCycle();
+  setUpRequestRoad();
+  PendingPayments.clear();
+  toasts = [];
+  opened = [];
+  wxCalls = [];
+  aliCalls = [];
+  aliStatus = '9000';
+  wxListener = null;
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+  Application.router = { navigateTo: (_c: unknown, p: string) => (opened.push(p), Promise.resolve()), match: () => null } as unknown as Router;
+  Object.assign(ConstKey, { mallType: HEALTH_MALL, mallId: 'HM1', token: 'T', memberId: 'M1' });
+  api = new FakePayPageApi({
+    payWechatOrder: ok({ appid: 'wxa', partnerid: 'p', prepayid: 'pp', packageStr: 'Sign=WXPay', noncestr: 'n', timestamp: '1766700000', sign: 's' }),
+    payAliOrder: ok({ form: 'signed-order' }),
+    cancelOrder: ok(''),
+  });
+  PayPage.createViewModel = () => new PayViewModel(api);
+  PayResultPage.createViewModel = () => new PayViewModel(api);
+  wechat.set({
+    ...webWeChat,
+    pay: async (r) => (wxCalls.push(r), true),
+    onResponse: (cb) => ((wxListener = cb), () => (wxListener = null)),
+  });
+  alipay.set({ pay: async (s) => (aliCalls.push(s), { resultStatus: aliStatus }) });
+});
+afterEach(() => {
+  PayPage.createViewModel = originals.pay;
+  PayResultPage.createViewModel = originals.result;
+  wechat.reset();
+  alipay.reset();
+  vi.restoreAllMocks();
+});
+
+describe('paying', () => {
+  it.each([
+    ['9000, ordinary order: the success result', '9000', '0', [], /^\/General\/pay_result_page\?isSuccess=true&orderType=0&orderId=P1$/, false],
+    ['9000, crowdfunding: its success page', '9000', '9', [], /^\/General\/pay_success_crowdfunding_page\?orderType=9&orderId=P1$/, false],
+    ['6001 (cancelled): the failure toast and result', '6001', '7', ['支付失败'], /isSuccess=false&orderType=7/, false],
+    ['4000: the failure toast and result', '4000', '0', ['支付失败'], /isSuccess=false/, false],
+    ['8000 is pending: no failure toast', '8000', '7', [], /isSuccess=false&orderType=7/, true],
+    ['6004 is pending too', '6004', '0', [], /isSuccess=false/, true],
+  ])('Alipay %s', async (_n, status, orderType, shown, path, pending) => {
+    aliStatus = status;
+    mount(() => <PayPage {...props({ orderType })} />);
+    expect(await screen.findByTestId('pay-amount')).toHaveTextContent('￥ 12.5');
+    fireEvent.click(screen.getByTestId('pay-go'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(aliCalls).toEqual(['signed-order']);
+    expect(opened[0]).toMatch(path);
+    expect(toasts).toEqual(shown);
+    expect(PendingPayments.has('P1')).toBe(pending);
+  });
+
+  it('five quick taps fetch one signed order', async () => {
+    mount(() => <PayPage {...props()} />);
+    const go = await screen.findByTestId('pay-go');
+    for (let i = 0; i < 5; i++) fireEvent.click(go);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(api.callsOf('payAliOrder')).toEqual([['P1', 'HM1']]);
+  });
+
+  it('a failed signed-order request is shown and no SDK is called', async () => {
+    api.answers.payAliOrder = 'fail';
+    api.answers.payWechatOrder = { ret: '1', msg: '订单已关闭', data: '' };
+    mount(() => <PayPage {...props()} />);
+    fireEvent.click(await screen.findByTestId('pay-go'));
+    await waitFor(() => expect(toasts).toEqual(['获取支付信息失败，请稍后再试']));
+    fireEvent.click(screen.getByTestId('pay-channel-wechat'));
+    fireEvent.click(screen.getByTestId('pay-go'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(aliCalls).toEqual([]);
+    expect(wxCalls).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+
+  it('WeChat: the signed values go to the SDK; the pay answer decides, other answers change nothing', async () => {
+    const live = vi.spyOn(TrackerUtil.get(), 'liveBuyProduct').mockImplementation(() => {});
+    mount(() => <PayPage {...props({ liveId: 'LV8' })} />);
+    fireEvent.click(await screen.findByTestId('pay-channel-wechat'));
+    expect(screen.getByTestId('pay-channel-wechat')).toHaveAttribute('data-checked', 'true');
+    fireEvent.click(screen.getByTestId('pay-go'));
+    await waitFor(() => expect(wxCalls).toHaveLength(1));
+    expect(wxCalls[0]).toEqual({ appId: 'wxa', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1766700000', sign: 's' });
+    act(() => wxListener?.({ kind: 'share', errCode: 0 }));
+    expect(opened).toEqual([]);
+    act(() => wxListener?.({ kind: 'pay', errCode: 0 }));
+    expect(opened[0]).toMatch(/isSuccess=true/);
+    expect(live).toHaveBeenCalledWith('G1', 'I1', 'LV8', '2', 'P1', '12.5');
+  });
+
+  it('a WeChat failure toasts and leads to the failure result, without a live record', async () => {
+    const live = vi.spyOn(TrackerUtil.get(), 'liveBuyProduct').mockImplementation(() => {});
+    mount(() => <PayPage {...props({ liveId: 'LV8' })} />);
+    fireEvent.click(await screen.findByTestId('pay-channel-wechat'));
+    fireEvent.click(screen.getByTestId('pay-go'));
+    await waitFor(() => expect(wxCalls).toHaveLength(1));
+    act(() => wxListener?.({ kind: 'pay', errCode: -2 }));
+    expect(toasts).toEqual(['支付失败']);
+    expect(opened[0]).toMatch(/isSuccess=false/);
+    expect(live).not.toHaveBeenCalled();
+  });
+
+  it('the back arrow leads to the failure result without a toast', async () => {
+    mount(() => <PayPage {...props({ orderType: '9' })} />);
+    fireEvent.click(await screen.findByLabelText('返回'));
+    expect(opened).toEqual(['/General/pay_result_page?isSuccess=false&orderType=9&orderId=P1']);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the pay result', () => {
+  it.each([
+    ['failed group buy: cancel 140, "继续逛逛" only', false, '7', false, 140, ['继续逛逛']],
+    ['failed crowdfunding: cancel 150, both buttons', false, '9', false, 150, ['查看详情', '继续逛逛']],
+    ['paid group buy: no cancel', true, '7', false, null, ['查看详情', '继续逛逛']],
+    ['pending group buy: no cancel, the detail offered', false, '7', true, null, ['查看详情', '继续逛逛']],
+    ['failed ordinary order: no cancel', false, '0', false, null, ['查看详情', '继续逛逛']],
+  ])('%s', async (_n, isSuccess, orderType, pending, cancel, buttons) => {
+    if (pending) PendingPayments.mark('P1');
+    mount(() => <PayResultPage isSuccess={isSuccess} orderId="P1" orderType={orderType} />);
+    const page = await screen.findByTestId('pay-result');
+    expect(page).toHaveAttribute('data-outcome', isSuccess ? 'success' : pending ? 'pending' : 'failure');
+    expect([...page.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
+    await waitFor(() => expect(api.callsOf('cancelOrder')).toEqual(cancel === null ? [] : [['P1', cancel]]));
+  });
+
+  it('"查看详情" replaces the result with the order detail', async () => {
+    mount(() => <PayResultPage isSuccess orderId="P1" orderType="0" />);
+    fireEvent.click(await screen.findByText('查看详情'));
+    expect(opened).toEqual(['/MallShopping/order_detail_page?orderId=P1&orderType=0']);
+  });
+});
+
+describe('pay rules', () => {
+  it.each([
+    ['9000', 'success'],
+    ['8000', 'pending'],
+    ['6004', 'pending'],
+    ['6001', 'failure'],
+    ['4000', 'failure'],
+    [undefined, 'failure'],
+  ])('Alipay %s is %s', (status, outcome) => {
+    expect(alipayOutcome(status)).toBe(outcome);
+  });
+  it.each([
+    [12.5, '12.5'],
+    [1, '1'],
+    [0, '0'],
+  ])('fee %s shows %s', (fee, shown) => {
+    expect(feeText(fee)).toBe(shown);
+  });
+  it('only unpaid, unconfirmed group buys and crowdfunding supports are cancelled', () => {
+    expect([cancelTypeOf('7', false, false), cancelTypeOf('9', false, false), cancelTypeOf('7', true, false), cancelTypeOf('9', false, true), cancelTypeOf('0', false, false)]).toEqual([140, 150, null, null, null]);
+  });
+});
