@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+// The buying road in the demo app: a product into the cart, the cart tab of the mall page, the
+// confirm-order page with its address, coupon and coins, the pay page with each channel as the
+// shop's pay sandbox answers, and the result pages.
+
+async function startApp(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const skip = page.getByText(/跳过\d秒/);
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  if (url === '/') await expect(bar).toBeVisible();
+  else await expect(page.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+}
+
+async function logIn(page: Page): Promise<void> {
+  await startApp(page);
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+}
+
+const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
+const sheet = (page: Page) => page.getByTestId('spec-sheet');
+
+async function openProduct(page: Page, goodsId: string, itemId: string): Promise<void> {
+  const link = `lanhe://product-page?v=${encodeURIComponent(`${goodsId}itemId=${itemId}mallType=healthMall`)}`;
+  await startApp(page, `/?link=${encodeURIComponent(link)}`);
+  await expect(detail(page).getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+}
+
+async function sandbox(page: Page, outcome: 'success' | 'cancel' | 'failure' | 'pending'): Promise<void> {
+  await page.evaluate((o) => (window as unknown as { __demo: { setPaySandbox(o: string): void } }).__demo.setPaySandbox(o), outcome);
+}
+
+/** Buy now from the product page: the confirm-order page of that one goods. */
+async function buyNow(page: Page, goodsId: string, itemId: string): Promise<void> {
+  await openProduct(page, goodsId, itemId);
+  await detail(page).getByTestId('buy-right').click();
+  await sheet(page).getByTestId('sheet-confirm').click();
+  await expect(page.getByTestId('confirm-order')).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, Alipay, the result and back to the shop', async ({ page }) => {
+  await logIn(page);
+  await openProduct(page, '20231', '40231');
+  await detail(page).getByTestId('buy-left').click();
+  await sheet(page).getByTestId('sheet-confirm').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+
+  // The product page's cart icon opens the mall page on its cart tab.
+  await detail(page).getByTestId('nav-cart').click();
+  const cart = page.getByTestId('shop-cart-page').last();
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2, { timeout: 10_000 });
+  const coq10 = cart.locator('[data-cart-id="C-40231"]');
+  // 198.00 at the member discount 0.95, in exact decimals.
+  await expect(coq10.getByTestId('cart-line-price')).toHaveText('¥ 188.1');
+  await expect(coq10.getByText('禾币可抵扣¥ 9.90')).toBeVisible();
+  await expect(cart.getByTestId('cart-line-invalid')).toHaveText('商品已失效');
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥188.10');
+  await shot(page, 'mall_cart-cart');
+
+  await coq10.getByLabel('增加').click();
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥356.20');
+  await expect(cart.getByTestId('cart-settle')).toHaveText('结算(2)');
+  await cart.getByTestId('cart-discount-link').click();
+  const discount = page.getByTestId('cart-discount-sheet');
+  await expect(discount).toContainText('商品总价¥376.20');
+  await expect(discount).toContainText('优惠券金额¥20.00');
+  await shot(page, 'mall_cart-discount');
+  await discount.getByLabel('关闭').click();
+
+  // Edit mode switches the bottom bar and back.
+  await cart.getByTestId('cart-edit').click();
+  await expect(cart.getByText('删除所选商品(2)')).toBeVisible();
+  await cart.getByTestId('cart-edit').click();
+  await cart.getByTestId('cart-settle').click();
+
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm).toBeVisible({ timeout: 10_000 });
+  await expect(confirm.getByTestId('confirm-address')).toContainText('文三路478号华星时代广场A座1203');
+  await expect(confirm.getByText('默认地址')).toBeVisible();
+  await expect(confirm.getByTestId('confirm-freight-coupon')).toContainText('全部邮费');
+  await shot(page, 'mall_cart-confirm');
+  await confirm.getByTestId('confirm-coupon').click();
+  const coupons = page.getByTestId('coupon-sheet');
+  await expect(coupons.getByText('不可用优惠券')).toBeVisible();
+  await coupons.locator('[data-coupon-id="MC-7001"]').click();
+  await shot(page, 'mall_cart-coupons');
+  await coupons.getByText('确认').click();
+  await expect(confirm.getByTestId('confirm-coupon')).toContainText('￥10');
+  // 376.20 − 30 full reduction − 10 coupon − 26.80 by coins; the postage coupon covers the 8.
+  await expect(confirm.getByTestId('confirm-pay-amount')).toHaveText('¥309.40');
+  await confirm.getByTestId('confirm-submit').click();
+
+  const pay = page.getByTestId('pay-page');
+  await expect(pay).toBeVisible({ timeout: 10_000 });
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥ 309.4');
+  await shot(page, 'mall_cart-pay');
+  await pay.getByTestId('pay-go').click();
+  const result = page.getByTestId('pay-result');
+  await expect(result).toHaveAttribute('data-outcome', 'success', { timeout: 10_000 });
+  await expect(result.getByText('您的包裹整装待发~')).toBeVisible();
+  await shot(page, 'mall_cart-paid');
+  const asked = await demoRequests(page);
+  expect(asked.filter((u) => u.includes('order/createOrder.ajax'))).toHaveLength(1);
+  expect(asked.some((u) => u.includes('cancel_order'))).toBe(false);
+
+  await result.getByText('继续逛逛').click();
+  await expect(page.getByTestId('health-mall-page').last()).toBeVisible();
+  // The ordered lines left the cart.
+  await page.getByTestId('mall-cart-button').last().click();
+  await expect(page.getByTestId('shop-cart-page').last().getByTestId('cart-line')).toHaveCount(1);
+});
+
+test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment is being confirmed; back on the pay page fails', async ({ page }) => {
+  await logIn(page);
+  await buyNow(page, '20402', '40402');
+  await sandbox(page, 'cancel');
+  await page.getByTestId('confirm-submit').click();
+  const pay = page.getByTestId('pay-page');
+  await expect(pay).toBeVisible({ timeout: 10_000 });
+  await pay.getByTestId('pay-channel-wechat').click();
+  await pay.getByTestId('pay-go').click();
+  await expect(page.getByText('支付失败').first()).toBeVisible();
+  await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'failure', { timeout: 10_000 });
+  await shot(page, 'mall_cart-failed');
+
+  await buyNow(page, '20405', '40405');
+  await sandbox(page, 'pending');
+  await page.getByTestId('confirm-submit').click();
+  await page.getByTestId('pay-page').getByTestId('pay-go').click();
+  const pending = page.getByTestId('pay-result');
+  await expect(pending).toHaveAttribute('data-outcome', 'pending', { timeout: 10_000 });
+  await expect(pending.getByText('支付结果确认中')).toBeVisible();
+  await shot(page, 'mall_cart-pending');
+
+  await buyNow(page, '20231', '40231');
+  await page.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('pay-page')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'failure', { timeout: 10_000 });
+});
+
+test('a signed order the shop cannot give is shown and nothing is paid', async ({ page }) => {
+  await logIn(page);
+  await buyNow(page, '20402', '40402');
+  await page.getByTestId('confirm-submit').click();
+  const pay = page.getByTestId('pay-page');
+  await expect(pay).toBeVisible({ timeout: 10_000 });
+  await demoFault(page, 'payAliApp', { kind: 'error', status: 502 }, 1);
+  await pay.getByTestId('pay-go').click();
+  await expect(page.getByText('获取支付信息失败，请稍后再试')).toBeVisible();
+  await expect(pay).toBeVisible();
+  await expect(page.getByTestId('pay-result')).toHaveCount(0);
+});
