@@ -90,8 +90,9 @@ describe('registered shop beans', () => {
           fc.property(answersFor(bean.table), (json) => {
             const built = BeanFactory.parseObject(beanClass as never, json) as { toJson(): JsonMap };
             expect(built).toBeInstanceOf(bean);
-            const written = built.toJson();
-            expect(bean.fromJson(JSON.parse(JSON.stringify(written))).toJson()).toEqual(written);
+            // Compared as the wire carries it: JSON has no -0, so a written -0 reads back as 0.
+            const written = JSON.parse(JSON.stringify(built.toJson()));
+            expect(bean.fromJson(written).toJson()).toEqual(written);
           }),
           { numRuns: 100 },
         );
