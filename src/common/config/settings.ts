@@ -45,6 +45,8 @@ export const settings = Object.freeze({
   /** Account id of the WeChat mini-program that shared cards open. */
   wxMiniProgramId: read('VITE_WX_MINI_PROGRAM_ID', ''),
   /** Where the text field's heart item mails the text, and the mail's subject. */
+  /** The customer-service hotline of the mine tab. */
+  customerServiceHotline: read('VITE_CUSTOMER_SERVICE_HOTLINE', '400-826-3579'),
   feedbackMailTo: read('VITE_FEEDBACK_MAIL_TO', 'feedback@lanhe.invalid'),
   feedbackMailSubject: read('VITE_FEEDBACK_MAIL_SUBJECT', '岚禾保健在线意见反馈'),
   /** True in production builds: no request bodies in the log. */
