@@ -65,6 +65,7 @@ test('the personal code dialog and saving its picture to the gallery', async ({ 
   await open(page);
   await page.getByRole('button', { name: '个人推荐码' }).click();
   await expect(page.getByRole('dialog', { name: '个人推荐码' })).toContainText('分享推荐码给新用户，成为他的推荐人');
+  await expect(page.getByRole('dialog', { name: '个人推荐码' }).getByRole('img', { name: '推荐码' })).toBeVisible();
   await shot(page, 'mine_personal_code');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('dialog', { name: '个人推荐码' })).toHaveCount(0);
@@ -98,6 +99,7 @@ test('personal information: the nickname and the avatar change; a failed upload 
   await expect(avatar).not.toHaveAttribute('data-src', before ?? '');
   const uploaded = await avatar.getAttribute('data-src');
   expect(uploaded).toMatch(/^https:\/\//);
+  await expect(page.getByRole('dialog', { name: '更换头像' })).toHaveCount(0);
 
   await demoFault(page, 'mobileImageUploadAction', { kind: 'error', status: 500 }, 1);
   await page.getByRole('button', { name: /头像/ }).click();
