@@ -32,3 +32,4 @@ export {
   type MineEntryHandlers,
   type RecommenderHolder,
 } from './view/mine_sections';
+export { MinePageController, type MineRefreshable } from './view_model/mine_page_controller';

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
+import '@/common/router/navigator_helpers';
+import { ConstKey } from '@/common/util/const_key';
+import { clipboard } from '@/platform/clipboard';
+import { permissions } from '@/platform/permissions';
+import { qrScanner } from '@/platform/qr_scanner';
+import { FakeMineApi } from '../data/mine_api_fake';
+import { MemberCenter } from '../model/mine_beans';
+import { MineViewModel } from '../view_model/mine_view_model';
+import { MinePageController } from '../view_model/mine_page_controller';
+import { MineMenuCard, MineUserInformation, mineEntryHandlers, type RecommenderHolder } from './mine_sections';
+
+let toasts: string[];
+let copied: string[];
+
+beforeEach(() => {
+  toasts = [];
+  copied = [];
+  vi.spyOn(ToastUtils, 'show').mockImplementation((m) => void toasts.push(String(m)));
+  clipboard.set({ setText: async (t) => void copied.push(t) });
+  permissions.set({ platform: () => 'web', status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => {} });
+  ConstKey.hideData = [];
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  clipboard.reset();
+  permissions.reset();
+  qrScanner.reset();
+});
+
+describe('user information', () => {
+  it('without a record: empty texts, zero balances, an avatar tap that does nothing, a copy of the empty text', async () => {
+    const onAvatar = vi.fn();
+    mountRootNavigator(<MineUserInformation record={null} employee={false} onAvatar={onAvatar} />);
+    expect(screen.getByTestId('mine-name').textContent).toBe('  ');
+    expect(screen.getByTestId('coin-我的禾币')).toHaveTextContent('0我的禾币');
+    expect(screen.getByTestId('coin-我的收藏')).toHaveTextContent('0我的收藏');
+    expect(screen.queryByTestId('level-badge')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '头像' })));
+    expect(onAvatar).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByText('复制')));
+    await waitFor(() => expect(toasts).toEqual(['复制成功']));
+    expect(copied).toEqual(['']);
+  });
+
+  it('the second coin acts only while its switch is on', () => {
+    const paths: string[] = [];
+    Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), Promise.resolve()) } as unknown as Router;
+    mountRootNavigator(<MineUserInformation record={MemberCenter.fromJson({ myRiloCoins: 12.5 })} employee onAvatar={() => {}} />);
+    const coin = screen.getByTestId('coin-我的岚币');
+    expect(coin).toHaveTextContent('￥12.5');
+    act(() => fireEvent.click(coin));
+    expect(paths).toEqual([]);
+    ConstKey.hideData = [{ srcHiddenStatus10: '1' }];
+    act(() => fireEvent.click(coin));
+    expect(paths).toEqual(['/MyPage/WithdrawalPage']);
+  });
+});
+
+describe('the recommender dialog', () => {
+  function mountMenu(api: FakeMineApi) {
+    const vm = new MineViewModel(api);
+    vm.personalInformalBean = null;
+    const holder: RecommenderHolder = { code: 'OLD123' };
+    mountRootNavigator(<MineMenuCard employee={false} isHaveLive={false} handlers={mineEntryHandlers(null, vm, holder)} />);
+    return { vm, holder };
+  }
+
+  it('a scan fills the field with its last six characters; a later edit is what goes', async () => {
+    qrScanner.set({ isAvailable: async () => true, scan: async () => 'https://lanhe.invalid/r?c=AB12C9' });
+    const api = new FakeMineApi({ modifyReferrerCode: { msg: '推荐人修改成功' } });
+    const { vm } = mountMenu(api);
+    vm.personalInformalBean = null;
+    act(() => fireEvent.click(screen.getByText('修改推荐人码')));
+    expect(screen.getByPlaceholderText('请输入推荐人码')).toHaveValue('');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '扫一扫' })));
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入推荐人码')).toHaveValue('AB12C9'));
+    act(() => fireEvent.change(screen.getByPlaceholderText('请输入推荐人码'), { target: { value: 'LH2024' } }));
+    act(() => fireEvent.click(screen.getByText('确定')));
+    await waitFor(() => expect(toasts).toEqual(['推荐人修改成功']));
+    expect(api.callsOf('modifyReferrerCode')).toEqual([['LH2024', '']]);
+  });
+
+  it('a refused camera keeps the dialog and says so; an empty field sends nothing', async () => {
+    permissions.set({ platform: () => 'web', status: async () => 'permanentlyDenied', request: async () => 'permanentlyDenied', openAppSettings: async () => {} });
+    const api = new FakeMineApi();
+    mountMenu(api);
+    act(() => fireEvent.click(screen.getByText('修改推荐人码')));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '扫一扫' })));
+    await waitFor(() => expect(toasts).toEqual(['相机权限未开启']));
+    act(() => fireEvent.click(screen.getByText('确定')));
+    expect(toasts).toEqual(['相机权限未开启', '推荐人码不能为空']);
+    expect(screen.getByPlaceholderText('请输入推荐人码')).toBeInTheDocument();
+    expect(api.callsOf('modifyReferrerCode')).toEqual([]);
+  });
+});
+
+describe('MinePageController', () => {
+  it('refreshes only while a page state is attached', () => {
+    const c = new MinePageController();
+    const refreshMine = vi.fn();
+    c.callRefresh();
+    c.bindState({ refreshMine });
+    c.callRefresh();
+    c.bindState(null);
+    c.callRefresh();
+    expect(refreshMine).toHaveBeenCalledTimes(1);
+  });
+});
