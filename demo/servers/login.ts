@@ -111,6 +111,52 @@ export function demoAccount(phone: string): Readonly<Account> | undefined {
   return accounts.get(phone);
 }
 
+/** The account a login token belongs to (tokens carry the member id), if any. */
+function accountOfToken(token: string | null): Account | undefined {
+  const id = /^lh\.(\d+)\./.exec(token ?? '')?.[1];
+  return id === undefined ? undefined : [...accounts.values()].find((a) => a.memberId === id);
+}
+
+/** The member centre's view of the logged-in account: its id and bound phone. */
+export function demoMemberOfToken(token: string | null): { memberId: string; memberMobile: string } | undefined {
+  const a = accountOfToken(token);
+  return a && { memberId: a.memberId, memberMobile: a.memberMobile };
+}
+
+/** Changes the password of the token's account: null when done, else the refusal text. */
+export function changeDemoPassword(token: string | null, oldPasswd: string, newPasswd: string): string | null {
+  const a = accountOfToken(token);
+  if (!a) return '登录已失效,请重新登录';
+  if (a.password !== oldPasswd) return '原密码错误';
+  if (newPasswd.length < 6 || newPasswd.length > 20) return '密码长度应为6-20位!';
+  a.password = newPasswd;
+  save();
+  return null;
+}
+
+/** Binds the token's account to another phone: false when the phone belongs to someone else. */
+export function rebindDemoPhone(token: string | null, phone: string): boolean {
+  const a = accountOfToken(token);
+  if (!a) return false;
+  const other = accounts.get(phone);
+  if (other && other !== a) return false;
+  accounts.delete(a.memberMobile);
+  a.memberMobile = phone;
+  a.memberCd = phone;
+  accounts.set(phone, a);
+  save();
+  return true;
+}
+
+/** Deletes the token's account. */
+export function deleteDemoAccount(token: string | null): boolean {
+  const a = accountOfToken(token);
+  if (!a) return false;
+  accounts.delete(a.memberMobile);
+  save();
+  return true;
+}
+
 function now(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');

@@ -38,6 +38,9 @@ export const settings = Object.freeze({
   imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
   /** The app's page in the app store, opened by the update dialog. */
   appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
+  /** The app's ICP record number, shown at the foot of the settings page, and the public lookup site it opens. */
+  icpNumber: read('VITE_ICP_NUMBER', '浙ICP备00000000号-3A'),
+  icpLookupUrl: read('VITE_ICP_LOOKUP_URL', 'https://beian.miit.gov.cn/'),
   /** Picture of a share that names no thumbnail. */
   shareDefaultImage: read('VITE_SHARE_DEFAULT_IMAGE', 'https://img.lanhe.invalid/share/default_share.png'),
   /** The web page a shared product opens. */

@@ -1,0 +1,9 @@
+import { BeanFactory } from '@/common/net/bean_factory';
+import { CancelMemberBean, MemberSetup, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from './setup_beans';
+
+export const memberCentreBeans = [MemberSetup, SetUpBean, ResultBean, CancelMemberBean, UpgradeDescriptionBean, VersionRecordBean] as const;
+
+/** Registers the beans the member centre asks for. Safe to call twice. */
+export function registerMemberCentreBeans(): void {
+  for (const bean of memberCentreBeans) BeanFactory.register(bean);
+}

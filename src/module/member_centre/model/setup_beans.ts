@@ -1,0 +1,27 @@
+import { obj, recordClass } from '@/common/net/record/record';
+
+/** The bound account of the settings query. */
+export class MemberSetup extends recordClass('MemberSetup', { memberId: 'text', memberMobile: 'text' }) {}
+
+/** "mobileMemberCenterAction.do?method=doQuery". */
+export class SetUpBean extends recordClass('SetUpBean', { memberSetup: obj(() => MemberSetup) }) {}
+
+/** A legacy reply judged by its "result": "success" or a text for the member. */
+export class ResultBean extends recordClass('ResultBean', { result: 'text' }) {
+  isSuccess(): boolean {
+    return this.result === 'success';
+  }
+}
+
+/** "/api/cancelMember/…": "code" 0 when the account is gone, "desc" a text for the member. */
+export class CancelMemberBean extends recordClass('CancelMemberBean', { code: 'any', desc: 'text' }) {}
+
+/** "upgrade.json": the update description, "<br>" between its lines. */
+export class UpgradeDescriptionBean extends recordClass('UpgradeDescriptionBean', { content: 'text' }) {
+  description(): string {
+    return (this.content ?? '').replaceAll('<br>', '\n');
+  }
+}
+
+/** "mobileAPPAction.do?method=selectVersion": the version record, handed whole to the updater. */
+export class VersionRecordBean extends recordClass('VersionRecordBean', { mobileAPP: 'map' }) {}

@@ -1,0 +1,6 @@
+import type { PageModules } from '@/common/router/page_modules';
+
+export const routes: PageModules = {
+  '/MyPage/SetUpPage': () => import('./view/set_up_page').then((m) => m.SetUpPage),
+  '/MyPage/set_password_page': () => import('./view/set_password_page').then((m) => m.SetPasswordPage),
+};

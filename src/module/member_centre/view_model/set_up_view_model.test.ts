@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { RefreshEvent } from '@/common/event/refresh_event';
+import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
+import type { PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
+import { packageInfo } from '@/platform/package_info';
+import { FakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { GetSetUpViewModel } from './set_up_view_model';
+
+let toasts: string[];
+
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+});
+afterEach(() => {
+  packageInfo.reset();
+  setPictureCacheLoader(undefined);
+});
+
+function installed(version: string) {
+  packageInfo.set({ read: async () => ({ appName: '岚禾保健在线', packageName: 'web', version, buildNumber: '' }) });
+}
+
+describe('the version check', () => {
+  it.each([
+    ['2.1.0 against 2.1.1', '2.1.0', '2.1.1', '1', true],
+    ['2.1.0 against 2.1.1, not offered', '2.1.0', '2.1.1', '0', false],
+    ['parts compared as numbers: 2.1.12 against 2.2.0', '2.1.12', '2.2.0', '1', true],
+    ['2.1.12 against 2.1.9', '2.1.12', '2.1.9', '1', false],
+    ['equal', '2.1.0', '2.1.0', '2', false],
+  ])('%s', async (_n, mine, offered, forceUpdate, updates) => {
+    installed(mine);
+    const api = new FakeMemberCentreApi({ upgradeDescription: { content: '1.新功能<br>2.修复' }, versionRecord: { mobileAPP: { mobileVersion: offered, forceUpdate } } });
+    const vm = new GetSetUpViewModel(api);
+    const update = vi.spyOn(vm, 'appUpdate').mockResolvedValue();
+    expect(await vm.checkUpdateVersion()).toBe(updates);
+    expect(update).toHaveBeenCalledTimes(updates ? 1 : 0);
+    expect(toasts).toEqual(updates ? [] : ['已是最新版本']);
+    expect(vm.versionRecord.content).toBe('1.新功能\n2.修复');
+  });
+
+  it.each([
+    ['the version record fails', 'fail'],
+    ['no record', {}],
+    ['a version that is no number', { mobileAPP: { mobileVersion: 'v2', forceUpdate: '1' } }],
+  ] as const)('%s: no message', async (_n, versionRecord) => {
+    installed('2.1.0');
+    const vm = new GetSetUpViewModel(new FakeMemberCentreApi({ upgradeDescription: 'fail', versionRecord }));
+    expect(await vm.checkUpdateVersion()).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the phone change', () => {
+  it('a refused code shows the server text and asks nothing', async () => {
+    const api = new FakeMemberCentreApi({ verifyPhoneCode: { result: '验证码错误或已过期,请重新获取!' } });
+    await new GetSetUpViewModel(api).putInformation(null, '13900139000', '000000', () => {});
+    expect(toasts).toEqual(['验证码错误或已过期,请重新获取!']);
+    expect(api.callsOf('savePhone')).toEqual([]);
+  });
+
+  it.each([
+    ['taken by another account', { result: '手机号重复' }, ['手机号已注册'], false],
+    ['anything else counts as saved', {}, ['更换手机号成功'], true],
+  ])('save: %s', async (_n, reply, shown, saved) => {
+    const api = new FakeMemberCentreApi({ savePhone: reply, setUpData: { memberSetup: { memberId: '1', memberMobile: '13900139000' } } });
+    const vm = new GetSetUpViewModel(api);
+    const close = vi.fn();
+    const refreshes: unknown[] = [];
+    const sub = eventBus.on(RefreshEvent, (e) => refreshes.push(e));
+    await vm.operationRecord('13900139000', close);
+    sub.cancel();
+    expect(toasts).toEqual(shown);
+    expect(close).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(refreshes).toHaveLength(saved ? 1 : 0);
+    expect(api.callsOf('setUpData')).toHaveLength(saved ? 1 : 0);
+  });
+});
+
+describe('the account cancellation', () => {
+  it.each([
+    ['accepted', { code: 0, desc: '账号已注销' }, ['账号已注销'], true],
+    ['refused', { code: 1, desc: '账号存在未完成订单' }, ['账号存在未完成订单'], false],
+    ['failed', 'fail', [], false],
+  ] as const)('%s', async (_n, reply, shown, gone) => {
+    const vm = new GetSetUpViewModel(new FakeMemberCentreApi({ cancelMember: reply }));
+    expect(await vm.cancelMember('1000188')).toBe(gone);
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('clearing the cache', () => {
+  it('tells of success only after the pictures are gone', async () => {
+    let cleared = false;
+    setPictureCacheLoader(async () => ({ clear: async () => void (cleared = true) }) as unknown as PictureCacheRuntime);
+    await new GetSetUpViewModel(new FakeMemberCentreApi()).clearCache();
+    expect(cleared).toBe(true);
+    expect(toasts).toEqual(['缓存清除成功!']);
+  });
+
+  it('a cache that cannot be emptied is not reported as emptied', async () => {
+    setPictureCacheLoader(async () => ({ clear: async () => Promise.reject(new Error('busy')) }) as unknown as PictureCacheRuntime);
+    await new GetSetUpViewModel(new FakeMemberCentreApi()).clearCache();
+    expect(toasts).toEqual(['缓存清除失败']);
+  });
+});

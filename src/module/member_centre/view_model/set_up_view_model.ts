@@ -1,0 +1,125 @@
+import { Capacitor } from '@capacitor/core';
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { RefreshEvent } from '@/common/event/refresh_event';
+import { clearImageCache } from '@/common/image_cache/picture_cache';
+import { CheckUpdate, isNewerVersion } from '@/common/util/check_update';
+import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
+import { UpdateDialog } from '@/module/home';
+import { appUpdater } from '@/platform/app_updater';
+import { packageInfo } from '@/platform/package_info';
+import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
+
+const TAG = 'GetSetUpViewModel';
+
+/** The settings page's data: the bound phone, the phone change, the version check and the cancellation. */
+export class GetSetUpViewModel extends BaseCommonViewModel {
+  memberId = '';
+  memberMobile = '';
+  /** The last version record, its "content" the update description. */
+  versionRecord: Record<string, unknown> = {};
+  private description = '';
+
+  constructor(private readonly data: MemberCentreApi = memberCentreApi) {
+    super();
+  }
+
+  getTag(): string {
+    return TAG;
+  }
+
+  async getSetUpData(): Promise<void> {
+    const o = await this.data.setUpData(this);
+    const setup = o.kind === 'ok' ? o.value.memberSetup : null;
+    if (!setup) return;
+    this.memberId = setup.memberId ?? '';
+    this.memberMobile = setup.memberMobile ?? '';
+    this.notifyListeners();
+  }
+
+  /** Checks the code; a good one asks "是否保存" before the number is bound. */
+  async putInformation(context: BuildContext | null, mobile: string, code: string, closeSheet: () => void): Promise<void> {
+    const o = await this.data.verifyPhoneCode(this, mobile, code);
+    if (o.kind !== 'ok') return;
+    if (o.value.isSuccess()) {
+      new DialogTool().showCenterTipsAlter(context, '是否保存', () => void this.operationRecord(mobile, closeSheet), { noText: '返回', yesText: '确定' });
+    } else {
+      ToastUtils.show(o.value.result);
+    }
+    this.notifyListeners();
+  }
+
+  async operationRecord(mobile: string, closeSheet: () => void): Promise<void> {
+    const o = await this.data.savePhone(this, mobile);
+    if (o.kind !== 'ok') return;
+    if (o.value.result === '手机号重复') {
+      ToastUtils.show('手机号已注册');
+    } else {
+      ToastUtils.show('更换手机号成功');
+      void this.getSetUpData();
+      closeSheet();
+      eventBus.emit(new RefreshEvent());
+    }
+    this.notifyListeners();
+  }
+
+  /** Asks the server to delete the account; resolves with whether it did. */
+  async cancelMember(memberId: string): Promise<boolean> {
+    const o = await this.data.cancelMember(this, memberId);
+    if (o.kind !== 'ok') return false;
+    ToastUtils.show(o.value.desc);
+    this.notifyListeners();
+    return o.value.code === 0 || o.value.code === '0';
+  }
+
+  /** Answers whether an update was offered (false also when the check could not be read). */
+  async checkUpdateVersion(): Promise<boolean> {
+    const installed = (await packageInfo.get().read()).version;
+    this.versionRecord = {};
+    this.description = '';
+    const d = await this.data.upgradeDescription(this);
+    if (d.kind === 'ok') this.description = d.value.description();
+    const v = await this.data.versionRecord(this);
+    if (v.kind !== 'ok') return false;
+    const record: Record<string, unknown> = { ...(v.value.mobileAPP ?? {}) };
+    record.content = this.description;
+    this.versionRecord = record;
+    const offered = record.mobileVersion;
+    if (typeof offered !== 'string' || !/^\d+(\.\d+)*$/.test(offered)) {
+      LogUtils.e(TAG, `unreadable version "${String(offered)}"`);
+      return false;
+    }
+    if (isNewerVersion(offered, installed) && record.forceUpdate !== '0') {
+      await this.appUpdate();
+      return true;
+    }
+    ToastUtils.show('已是最新版本');
+    return false;
+  }
+
+  async appUpdate(): Promise<void> {
+    const platform = Capacitor.getPlatform();
+    if (platform === 'android') {
+      const check = new CheckUpdate();
+      await check.initXUpdate();
+      await appUpdater.get().clearIgnoreVersion();
+      await check.checkUpdateByUpdateEntity(this.versionRecord);
+    } else if (platform === 'ios') {
+      UpdateDialog.show(this.versionRecord);
+    }
+  }
+
+  /** Empties the picture cache; the toast tells the truth about it. */
+  async clearCache(): Promise<void> {
+    try {
+      await clearImageCache();
+      ToastUtils.show('缓存清除成功!');
+    } catch (e) {
+      LogUtils.e(TAG, `cache clear failed: ${String(e)}`);
+      ToastUtils.show('缓存清除失败');
+    }
+  }
+}
