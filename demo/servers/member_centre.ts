@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { REGIONS } from '../../src/module/member_centre/view/region_data';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 
 // The member centre's own actions: the settings query and the password change on the legacy
@@ -7,6 +8,14 @@ import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPho
 // The account is the one the login token names; its state lives with the login server's accounts.
 
 const legacy = settings.legacyBaseUrl;
+
+const REGION_NAMES: Record<string, string> = {};
+(function index(nodes: typeof REGIONS): void {
+  for (const n of nodes) {
+    REGION_NAMES[n.value] = n.label;
+    if (n.children) index(n.children);
+  }
+})(REGIONS);
 const rest = `${settings.restOrigin}/api`;
 
 async function paramsOf(request: Request): Promise<URLSearchParams> {
@@ -17,7 +26,134 @@ async function paramsOf(request: Request): Promise<URLSearchParams> {
 
 const token = (request: Request) => request.headers.get('Authorization');
 
+// The shipping addresses of each shop member ("health:HM1000188"), seeded on first sight.
+type Address = Record<string, string>;
+const shops = [
+  { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'health' },
+  { root: settings.pharmacyMallBaseUrl.replace(/\/+$/, ''), shop: 'pharmacy' },
+];
+let addressBooks = new Map<string, Address[]>();
+let nextAddressId = 3100;
+
+function address(id: number, fields: Partial<Address>): Address {
+  return {
+    address_id: String(id),
+    address_name: '林晓岚',
+    address_mobile: '13800138000',
+    identity_number: '',
+    province: '330000',
+    provinceName: '浙江省',
+    city: '330100',
+    cityName: '杭州市',
+    area: '330106',
+    areaName: '西湖区',
+    detail_address: '文三路 478 号 华星科技大厦 12 楼',
+    postcode: '310012',
+    status: '1',
+    detail_status: '1',
+    ...fields,
+  };
+}
+
+function seededBook(): Address[] {
+  return [
+    address(nextAddressId++, { detail_status: '0' }),
+    address(nextAddressId++, {
+      address_name: '周明远',
+      address_mobile: '13905718826',
+      province: '310000',
+      provinceName: '上海市',
+      city: '310100',
+      cityName: '上海市',
+      area: '310115',
+      areaName: '浦东新区',
+      detail_address: '张杨路 1588 弄 6 号 1202 室',
+      postcode: '200122',
+    }),
+  ];
+}
+
+/** Tests: every address book back to its seed. */
+export function resetMemberCentreDemo(): void {
+  addressBooks = new Map();
+  nextAddressId = 3100;
+}
+
+const shopOk = (data: unknown, desp = '') => HttpResponse.json({ ret: '0', msg: '', desp, data, total: '', success: true });
+const shopRefuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desp: '', data: null, total: '', success: false });
+
+function bookOf(shop: string, p: URLSearchParams): Address[] | null {
+  const userId = p.get('user_id') ?? '';
+  if (userId === '' || (p.get('token') ?? '') === '') return null;
+  const key = `${shop}:${userId}`;
+  let book = addressBooks.get(key);
+  if (!book) addressBooks.set(key, (book = seededBook()));
+  return book;
+}
+
+function formAddress(p: URLSearchParams, base: Address): Address | string {
+  const name = (p.get('address_name') ?? '').trim();
+  const mobile = p.get('address_mobile') ?? '';
+  if (name === '') return '收货人不能为空';
+  if (!/^1\d{10}$/.test(mobile)) return '手机号格式不正确';
+  const out: Address = { ...base, address_name: name, address_mobile: mobile, detail_address: (p.get('detail_address') ?? '').trim(), postcode: p.get('postcode') ?? '' };
+  for (const level of ['province', 'city', 'area'] as const) {
+    const code = p.get(level) ?? '';
+    if (code !== '') out[level] = code;
+    const name = REGION_NAMES[code];
+    if (name) out[`${level}Name`] = name;
+  }
+  out.detail_status = p.get('isDefault') === '0' ? '0' : '1';
+  return out;
+}
+
+function setDefault(book: Address[], a: Address): void {
+  if (a.detail_status === '0') for (const other of book) if (other !== a) other.detail_status = '1';
+}
+
+function addressHandlers(root: string, shop: string) {
+  return [
+    http.post(`${root}/address/list.ajax`, async ({ request }) => {
+      const book = bookOf(shop, await paramsOf(request));
+      return book ? shopOk(book) : shopRefuse('请先登录');
+    }),
+    http.post(`${root}/address/del.ajax`, async ({ request }) => {
+      const p = await paramsOf(request);
+      const book = bookOf(shop, p);
+      if (!book) return shopRefuse('请先登录');
+      const ids = (p.get('address_ids') ?? '').split(',').filter((id) => id !== '');
+      if (ids.length === 0) return shopRefuse('请选择要删除的地址');
+      const left = book.filter((a) => !ids.includes(a.address_id));
+      book.splice(0, book.length, ...left);
+      return shopOk(null, '删除成功');
+    }),
+    http.post(`${root}/address/add.ajax`, async ({ request }) => {
+      const p = await paramsOf(request);
+      const book = bookOf(shop, p);
+      if (!book) return shopRefuse('请先登录');
+      const a = formAddress(p, address(nextAddressId++, {}));
+      if (typeof a === 'string') return shopRefuse(a);
+      book.unshift(a);
+      setDefault(book, a);
+      return shopOk(a.address_id, '添加成功');
+    }),
+    http.post(`${root}/address/edit.ajax`, async ({ request }) => {
+      const p = await paramsOf(request);
+      const book = bookOf(shop, p);
+      if (!book) return shopRefuse('请先登录');
+      const i = book.findIndex((x) => x.address_id === p.get('address_id'));
+      if (i < 0) return shopRefuse('地址不存在');
+      const a = formAddress(p, book[i]);
+      if (typeof a === 'string') return shopRefuse(a);
+      book[i] = a;
+      setDefault(book, a);
+      return shopOk(a.address_id, '修改成功');
+    }),
+  ];
+}
+
 export const handlers = [
+  ...shops.flatMap((s) => addressHandlers(s.root, s.shop)),
   http.all(`${legacy}mobileMemberCenterAction.do`, async ({ request }) => {
     const p = await paramsOf(request.clone());
     const method = p.get('method');

@@ -3,4 +3,5 @@ import type { PageModules } from '@/common/router/page_modules';
 export const routes: PageModules = {
   '/MyPage/SetUpPage': () => import('./view/set_up_page').then((m) => m.SetUpPage),
   '/MyPage/set_password_page': () => import('./view/set_password_page').then((m) => m.SetPasswordPage),
+  '/Multiple/AddressListPage': () => import('./view/address_list_page').then((m) => m.ManagementAddressPage),
 };

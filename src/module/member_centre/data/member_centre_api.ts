@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { beanRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
-import { Urls } from '@/common/net/urls';
+import { beanRequest, listRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls, type MallShop } from '@/common/net/urls';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { AddressInfoBean } from '@/module/mine';
+import { ShopReplyBean } from '../model/address_beans';
 import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
 import { registerMemberCentreBeans } from '../model/register_beans';
 
@@ -8,6 +11,29 @@ registerMemberCentreBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const QUIET = { isShowLoading: false, isShowFailToast: false } as const;
+
+/** The shop the member is in: the health mall when named, the pharmacy otherwise. */
+function currentShop(): MallShop {
+  return ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy';
+}
+
+/** The member's id at the current shop. */
+function shopUserId(): string {
+  return ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId;
+}
+
+/** What the address editor sends, in the order the shop reads it. */
+export interface AddressForm {
+  address_name: string;
+  address_mobile: string;
+  detail_address: string;
+  postcode: string;
+  /** "0" when it is to be the default address, "1" otherwise. */
+  isDefault: string;
+  province: string;
+  city: string;
+  area: string;
+}
 
 /** Every request of the member centre's own pages. */
 export interface MemberCentreApi {
@@ -20,7 +46,23 @@ export interface MemberCentreApi {
   upgradeDescription(owner: RequestOwner): Promise<Outcome<UpgradeDescriptionBean>>;
   versionRecord(owner: RequestOwner): Promise<Outcome<VersionRecordBean>>;
   updateLoginPassword(owner: RequestOwner, oldPasswd: string, newPasswd: string): Promise<Outcome<ResultBean>>;
+  addressList(owner: RequestOwner): Promise<Outcome<AddressInfoBean[]>>;
+  /** `addressIds`: the ids joined by ",". */
+  deleteAddresses(owner: RequestOwner, addressIds: string): Promise<Outcome<ShopReplyBean>>;
+  addAddress(owner: RequestOwner, form: AddressForm): Promise<Outcome<ShopReplyBean>>;
+  editAddress(owner: RequestOwner, addressId: string, form: AddressForm): Promise<Outcome<ShopReplyBean>>;
 }
+
+const shopPost = (path: string, params: Record<string, unknown>, isShowLoading: boolean) =>
+  beanRequest({
+    url: Urls.mall(currentShop(), path),
+    method: 'POST',
+    header: FORM_HEADER,
+    isShowLoading,
+    isShowFailToast: false,
+    params: { user_id: shopUserId(), token: ConstKey.token, ...params },
+    bean: ShopReplyBean,
+  });
 
 export const memberCentreApi: MemberCentreApi = {
   setUpData: (owner) =>
@@ -74,4 +116,19 @@ export const memberCentreApi: MemberCentreApi = {
         bean: ResultBean,
       }),
     ),
+  addressList: (owner) =>
+    send(
+      owner,
+      listRequest({
+        url: Urls.mall(currentShop(), '/address/list.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        ...QUIET,
+        params: { user_id: shopUserId(), token: ConstKey.token },
+        bean: AddressInfoBean,
+      }),
+    ),
+  deleteAddresses: (owner, addressIds) => send(owner, shopPost('/address/del.ajax', { address_ids: addressIds }, false)),
+  addAddress: (owner, form) => send(owner, shopPost('/address/add.ajax', { ...form }, true)),
+  editAddress: (owner, addressId, form) => send(owner, shopPost('/address/edit.ajax', { address_id: addressId, ...form }, true)),
 };

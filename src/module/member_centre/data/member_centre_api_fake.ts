@@ -1,7 +1,9 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
-import type { MemberCentreApi } from './member_centre_api';
+import { AddressInfoBean } from '@/module/mine';
+import { ShopReplyBean } from '../model/address_beans';
+import type { AddressForm, MemberCentreApi } from './member_centre_api';
 
 type Json = Record<string, unknown>;
 
@@ -54,5 +56,17 @@ export class FakeMemberCentreApi implements MemberCentreApi {
   }
   updateLoginPassword(owner: RequestOwner, oldPasswd: string, newPasswd: string) {
     return this.answer('updateLoginPassword', [oldPasswd, newPasswd], (j) => ResultBean.fromJson(j), owner);
+  }
+  addressList(owner: RequestOwner) {
+    return this.answer('addressList', [], (j) => (Array.isArray(j.data) ? j.data : []).map((a) => AddressInfoBean.fromJson(a as Json)), owner);
+  }
+  deleteAddresses(owner: RequestOwner, addressIds: string) {
+    return this.answer('deleteAddresses', [addressIds], (j) => ShopReplyBean.fromJson(j), owner);
+  }
+  addAddress(owner: RequestOwner, form: AddressForm) {
+    return this.answer('addAddress', [form], (j) => ShopReplyBean.fromJson(j), owner);
+  }
+  editAddress(owner: RequestOwner, addressId: string, form: AddressForm) {
+    return this.answer('editAddress', [addressId, form], (j) => ShopReplyBean.fromJson(j), owner);
   }
 }

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+// The member centre's pages with the seeded member logged in: settings, the password change,
+// and the shipping addresses of the current shop.
+
+async function open(page: Page, entry: string, query = ''): Promise<void> {
+  await page.goto(`/e2e/pages/member_centre.html${query}`);
+  await waitForDemo(page);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test('settings: the bound phone, a real cache clear, the version check and the password rules', async ({ page }) => {
+  await open(page, '设置');
+  const settings = page.getByTestId('set-up-page');
+  await expect(settings.getByTestId('phone-row')).toContainText('13800138000');
+  await shot(page, 'member_centre_settings');
+
+  await settings.getByText('清除缓存').click();
+  await expect(toast(page, '缓存清除成功!')).toBeVisible();
+
+  await settings.getByTestId('version-row').click();
+  await expect(toast(page, '已是最新版本').or(page.getByText('发现新版本')).first()).toBeVisible();
+
+  await settings.getByTestId('phone-row').click();
+  const sheet = page.getByTestId('phone-sheet');
+  await sheet.getByPlaceholder('请输入手机号').fill('13800138000');
+  await sheet.getByText('修改', { exact: true }).click();
+  await expect(toast(page, '您输入的手机号与当前账号绑定的手机号一致，无需更换')).toBeVisible();
+  await shot(page, 'member_centre_phone_sheet');
+  await sheet.getByLabel('关闭').click();
+  await expect(sheet).toHaveCount(0);
+
+  await settings.getByText('登录密码').click();
+  const pwd = page.getByTestId('set-password-page');
+  await expect(pwd.getByText('温馨提示:初始密码为手机号!')).toBeVisible();
+  await pwd.getByTestId('pwd-old').fill('lanhe123');
+  await pwd.getByTestId('pwd-first').fill('abc123');
+  await pwd.getByTestId('pwd-second').fill('abc12');
+  await pwd.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '密码长度不能小于6位')).toBeVisible();
+  await shot(page, 'member_centre_password');
+  expect((await demoRequests(page)).filter((u) => u.includes('index=password'))).toEqual([]);
+});
+
+test('a refused password change stays; an accepted one logs out to the login page', async ({ page }) => {
+  await open(page, '设置');
+  await page.getByTestId('set-up-page').getByText('登录密码').click();
+  const pwd = page.getByTestId('set-password-page');
+  await pwd.getByTestId('pwd-old').fill('wrong-one');
+  await pwd.getByTestId('pwd-first').fill('newpass88');
+  await pwd.getByTestId('pwd-second').fill('newpass88');
+  await pwd.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '原密码错误')).toBeVisible();
+  await expect(pwd).toBeVisible();
+
+  await pwd.getByTestId('pwd-old').fill('lanhe123');
+  await pwd.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(pwd).toHaveCount(0);
+  await expect(page.getByTestId('set-up-page')).toHaveCount(0);
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /login_token|user_data/.test(k)));
+  expect(stored).toEqual([]);
+  const routes = await page.evaluate(() => (window as unknown as { __routes: string[] }).__routes);
+  expect(routes.at(-1)).toBe('/General/login_page');
+});
+
+test('addresses: add, edit, refuse, tick and delete down to the empty page', async ({ page }) => {
+  await open(page, '收货地址');
+  const list = page.getByTestId('address-page');
+  const cards = list.getByTestId('address-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('默认地址');
+  await shot(page, 'member_centre_addresses');
+
+  await list.getByText('新增收货地址').click();
+  const editor = page.getByTestId('new-address-page');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '收货人不能为空')).toBeVisible();
+  await editor.getByPlaceholder('必填').nth(0).fill('陈思远');
+  await editor.getByPlaceholder('必填').nth(1).fill('13912345678');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '所在地区不能为空')).toBeVisible();
+  await editor.getByText('所在地区:').click();
+  await page.getByTestId('region-picker').getByText('确定').click();
+  await expect(editor.getByTestId('region-text')).toHaveText('北京市 北京市 东城区');
+  await editor.getByPlaceholder('必填').nth(2).fill('  东直门南大街 9 号  ');
+  await shot(page, 'member_centre_address_editor');
+
+  // A refused address keeps the editor and its input.
+  await demoFault(page, '/address/add.ajax', { kind: 'error', status: 200, body: { ret: '1', msg: '收货地址数量已达上限', desp: '', data: null } }, 1);
+  await page.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '收货地址数量已达上限')).toBeVisible();
+  await expect(editor.getByPlaceholder('必填').nth(0)).toHaveValue('陈思远');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('北京市北京市东城区东直门南大街 9 号');
+
+  await cards.first().getByLabel('编辑地址').click();
+  await expect(page.getByText('修改地址')).toBeVisible();
+  await editor.getByPlaceholder('必填').nth(0).fill('陈思源');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(cards.first()).toContainText('陈思源');
+
+  await page.getByText('编辑', { exact: true }).click();
+  await expect(list).toHaveAttribute('data-editing', 'true');
+  for (let i = 0; i < 3; i++) await cards.nth(i).getByRole('checkbox').click();
+  await list.getByText('删除', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(list.getByText('点击下方按钮添加收货地址吧~')).toBeVisible();
+  await expect(page.getByText('编辑', { exact: true })).toBeVisible();
+  await expect(list.getByText('新增收货地址')).toBeVisible();
+  await page.getByText('编辑', { exact: true }).click();
+  await expect(toast(page, '请先添加地址再编辑')).toBeVisible();
+});
+
+test('picking an address hands it back; a card tap while editing does not', async ({ page }) => {
+  await open(page, '选择地址', '?shop=pavo');
+  const cards = page.getByTestId('address-card');
+  await expect(cards).toHaveCount(2);
+  expect((await demoRequests(page)).some((u) => u.startsWith('https://pavo.lanhe.invalid/address/list.ajax'))).toBe(true);
+  await page.getByText('编辑', { exact: true }).click();
+  await cards.nth(1).click();
+  await expect(cards.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await page.getByText('完成', { exact: true }).click();
+  await cards.nth(1).click();
+  await expect(page.getByTestId('address-page')).toHaveCount(0);
+  const picked = await page.evaluate(() => (window as unknown as { __picked?: { address_name?: string } }).__picked?.address_name);
+  expect(picked).toBe('周明远');
+});

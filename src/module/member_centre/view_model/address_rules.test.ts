@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { AddressInfoBean } from '@/module/mine';
+import { FakeMemberCentreApi } from '../data/member_centre_api_fake';
+import type { AddressForm } from '../data/member_centre_api';
+import { addressRefusal, markedIds } from './address_rules';
+import { AddressManagementViewModel, GetAddressDataViewModel } from './address_view_models';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { beforeEach } from 'vitest';
+import { regionPath } from '../view/region_data';
+
+const good = { name: '林晓岚', mobile: '13800138000', detail: '文三路 478 号', provinceCode: '330000', cityCode: '330100', areaCode: '330106' };
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+});
+
+describe('the address checks, in row order', () => {
+  it.each([
+    ['empty name', { name: '' }, '收货人不能为空'],
+    ['a name of blanks', { name: '   ' }, '收货人不能为空'],
+    ['empty mobile', { mobile: '' }, '手机号不能为空'],
+    ['10 digits', { mobile: '1380013800' }, '请输入正确的手机号!'],
+    ['region before detail', { provinceCode: '', cityCode: '', areaCode: '', detail: '' }, '所在地区不能为空'],
+    ['detail of blanks', { detail: ' \t ' }, '详细地址不能为空'],
+    ['all good', {}, null],
+  ])('%s', (_n, change, refusal) => {
+    expect(addressRefusal({ ...good, ...change })).toBe(refusal);
+  });
+});
+
+const bean = (id: string | undefined, checked = false) => {
+  const b = AddressInfoBean.fromJson(id === undefined ? {} : { address_id: id });
+  b.isChecked = checked;
+  return b;
+};
+
+describe('the deletion', () => {
+  it.each([
+    ['ticked ones in list order', [bean('12', true), bean('13'), bean('15', true)], '12,15'],
+    ['nothing ticked', [bean('12'), bean('13')], ''],
+    ['an absent id counts as empty', [bean(undefined, true), bean('15', true)], ',15'],
+  ])('ids: %s', (_n, list, ids) => {
+    expect(markedIds(list)).toBe(ids);
+  });
+
+  it.each([
+    ['confirmed with a text', { ret: '0', desp: '删除成功啦' }, true, ['删除成功啦']],
+    ['confirmed without one', { ret: '0' }, true, ['删除成功']],
+    ['refused', { ret: '1', msg: '请选择要删除的地址' }, false, []],
+    ['failed', 'fail', false, []],
+  ] as const)('%s', async (_n, reply, done, shown) => {
+    const vm = new GetAddressDataViewModel(new FakeMemberCentreApi({ deleteAddresses: reply }));
+    expect(await vm.delAddressData()).toBe(done);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('a reload clears every tick; a failed load keeps the list', async () => {
+    const api = new FakeMemberCentreApi({ addressList: { ret: '0', data: [{ address_id: '12' }, { address_id: '15' }] } });
+    const vm = new GetAddressDataViewModel(api);
+    await vm.getAddressData();
+    vm.toggle(vm.addressList[0]);
+    await vm.getAddressData();
+    expect(vm.addressList.map((a) => a.isChecked)).toEqual([false, false]);
+    api.answers.addressList = 'fail';
+    await vm.getAddressData();
+    expect(vm.addressList.map((a) => a.address_id)).toEqual(['12', '15']);
+  });
+});
+
+describe('saving an address', () => {
+  const form: AddressForm = { address_name: '林晓岚', address_mobile: '13800138000', detail_address: 'x', postcode: '', isDefault: '1', province: '1', city: '2', area: '3' };
+  it.each([
+    ['accepted: the editor may close', { ret: '0', desp: '添加成功' }, true, []],
+    ['refused: the shop text, the editor stays', { ret: '1', msg: '手机号格式不正确' }, false, ['手机号格式不正确']],
+    ['failed: the editor stays', 'fail', false, []],
+  ] as const)('%s', async (_n, reply, closes, shown) => {
+    const vm = new AddressManagementViewModel(new FakeMemberCentreApi({ addAddress: reply, editAddress: reply }));
+    expect(await vm.save(null, form)).toBe(closes);
+    expect(await vm.save('12', form)).toBe(closes);
+    expect(toasts).toEqual([...shown, ...shown]);
+  });
+
+  it('an edit sends its id, an add none', async () => {
+    const api = new FakeMemberCentreApi({ addAddress: { ret: '0' }, editAddress: { ret: '0' } });
+    const vm = new AddressManagementViewModel(api);
+    await vm.save(null, form);
+    await vm.save('', form);
+    expect(api.callsOf('addAddress')).toEqual([[form]]);
+    expect(api.callsOf('editAddress')).toEqual([['', form]]);
+  });
+});
+
+describe('where the region picker opens', () => {
+  it.each([
+    ['a province: down its first entries', '110000', ['110000', '110100', '110101']],
+    ['a district: the path to it', '330212', ['330000', '330200', '330212']],
+    ['an unknown or empty code: nowhere', '', []],
+  ])('%s', (_n, code, path) => {
+    expect(regionPath(code)).toEqual(path);
+  });
+});

@@ -1,0 +1,59 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { AddressInfoBean } from '@/module/mine';
+import { memberCentreApi, type AddressForm, type MemberCentreApi } from '../data/member_centre_api';
+import { markedIds } from './address_rules';
+
+/** The current shop's addresses of the member, and their deletion. */
+export class GetAddressDataViewModel extends BaseCommonViewModel {
+  addressList: AddressInfoBean[] = [];
+
+  constructor(private readonly data: MemberCentreApi = memberCentreApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'GetAddressDataViewModel';
+  }
+
+  async getAddressData(): Promise<void> {
+    const o = await this.data.addressList(this);
+    if (o.kind !== 'ok') return;
+    this.addressList = [...o.value];
+    this.notifyListeners();
+  }
+
+  /** Deletes the ticked addresses; true when the shop confirmed it. */
+  async delAddressData(): Promise<boolean> {
+    const o = await this.data.deleteAddresses(this, markedIds(this.addressList));
+    if (o.kind !== 'ok' || !o.value.isOk()) return false;
+    ToastUtils.show(o.value.desp ?? '删除成功');
+    return true;
+  }
+
+  toggle(address: AddressInfoBean): void {
+    address.isChecked = !address.isChecked;
+    this.notifyListeners();
+  }
+}
+
+/** Sends a new or changed address; answers whether the shop took it. */
+export class AddressManagementViewModel extends BaseCommonViewModel {
+  constructor(private readonly data: MemberCentreApi = memberCentreApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'AddressManagementViewModel';
+  }
+
+  /** A refusal shows the shop's "msg"; a transport failure has shown nothing and gives false. */
+  async save(addressId: string | null, form: AddressForm): Promise<boolean> {
+    const o = addressId === null ? await this.data.addAddress(this, form) : await this.data.editAddress(this, addressId, form);
+    if (o.kind !== 'ok') return false;
+    this.notifyListeners();
+    if (o.value.isOk()) return true;
+    ToastUtils.show(o.value.msg);
+    return false;
+  }
+}
