@@ -76,9 +76,7 @@ test('coming back to the home tab reloads what it should and nothing else', asyn
   const before = (await demoRequests(page)).length;
   await page.getByRole('button', { name: '学堂' }).click();
   await page.getByRole('button', { name: '首页' }).click();
-  await page.waitForTimeout(1200);
-  const again = paths((await demoRequests(page)).slice(before));
-  for (const p of [
+  const expected = [
     '/api/luckDraw/addLuckDrawForMember',
     '/api/integrationRule/getDailyTask',
     '/api/luckDraw/findHasLuckDrawFlgForApp',
@@ -90,9 +88,15 @@ test('coming back to the home tab reloads what it should and nothing else', asyn
     '/api/cmsArticle/findArticleTopListForApp',
     '/api/cmsArticle/findMagazineTopListForApp',
     '/lanhe/mobileRegisterAction.do?querySignInDayApp',
-  ]) {
-    expect(again, p).toContain(p);
-  }
+  ];
+  // The reload is a chain of requests; a busy machine sends its last ones late.
+  await expect
+    .poll(async () => {
+      const seen = paths((await demoRequests(page)).slice(before));
+      return expected.filter((p) => !seen.includes(p));
+    }, { timeout: 15_000 })
+    .toEqual([]);
+  const again = paths((await demoRequests(page)).slice(before));
   for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser', 'get_new_people_push_coupan']) {
     expect(again.filter((x) => x.includes(p)), p).toEqual([]);
   }
