@@ -1,34 +1,14 @@
 import { LogUtils } from '@/baselib/util/log_utils';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { NavigationDecision } from '@/platform/web_view_host';
+import { isLoadable, isSystemScheme } from '@/common/util/link_rules';
 
-// What the in-app web view may load: web pages and the blank page. A few app schemes are
-// handed to the system; script, data, file and browser-internal addresses never run here.
-
-const SYSTEM_SCHEMES = new Set(['tel', 'mailto', 'sms', 'weixin', 'alipay', 'alipays']);
-
-export function schemeOf(url: string): string {
-  const m = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return m ? m[1].toLowerCase() : '';
-}
-
-export function isLoadable(url: string): boolean {
-  const scheme = schemeOf(url);
-  if (scheme === 'http' || scheme === 'https') {
-    try {
-      new URL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-  return url.trim().toLowerCase() === 'about:blank';
-}
+export { schemeOf, isLoadable } from '@/common/util/link_rules';
 
 /** The answer to the web view's question before it loads `url`. */
 export async function decideNavigation(url: string): Promise<NavigationDecision> {
   if (isLoadable(url)) return 'allow';
-  if (SYSTEM_SCHEMES.has(schemeOf(url))) {
+  if (isSystemScheme(url)) {
     const launcher = urlLauncher.get();
     // The view stays on its page whether or not another app takes the address.
     try {

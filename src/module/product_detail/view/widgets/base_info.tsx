@@ -15,7 +15,7 @@ import type { ProductDetailPage } from '../product_detail_page';
 import { AskView, CommentView, RelateGood } from './comment_blocks';
 import { CouponRow } from './coupon_row';
 import { CrowdActiveInfo, GroupInfo } from './crowd_group_blocks';
-import { HtmlView } from './html_view';
+import { HtmlView } from '@/common/widgets/html_view';
 import { ActivityBlock, PlainPriceBlock } from './price_blocks';
 import styles from '../product_detail.module.css';
 
@@ -174,7 +174,7 @@ export function BaseInfo({ page, detail }: { page: ProductDetailPage; detail: Pr
           <div className={styles.sectionTitle} style={{ paddingLeft: 0 }}>
             {CommonText.sourceHanSansBold('售后服务', 16, 0xff000000)}
           </div>
-          <HtmlView html={detail.afterSale} />
+          <HtmlView html={detail.afterSale} className={styles.html} />
         </div>
       ) : null}
       {detail.packingList ? (
@@ -182,7 +182,7 @@ export function BaseInfo({ page, detail }: { page: ProductDetailPage; detail: Pr
           <div className={styles.sectionTitle} style={{ paddingLeft: 0 }}>
             {CommonText.sourceHanSansBold('包装清单', 16, 0xff000000)}
           </div>
-          <HtmlView html={detail.packingList} />
+          <HtmlView html={detail.packingList} className={styles.html} />
         </div>
       ) : null}
     </div>

@@ -1,0 +1,111 @@
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HtmlView, pictureSources, sanitizeHtml } from './html_view';
+
+declare global {
+  interface Window {
+    __ran?: number;
+  }
+}
+
+afterEach(() => {
+  delete window.__ran;
+});
+
+describe('server HTML of the after-sale and packing texts', () => {
+  it.each([
+    ['a script', '<p>售后</p><script>window.__x=1</script>', '<p>售后</p>'],
+    ['a handler', '<img src="//img/a.png" onerror="window.__x=1">', '<img src="//img/a.png">'],
+    ['a script link', '<a href="javascript:alert(1)">客服</a>', '<a>客服</a>'],
+    ['a data picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['a frame', '<iframe src="https://x.invalid"></iframe><b>正品</b>', '<b>正品</b>'],
+    ['plain content', '<p>商品×1，<b>说明书</b>×1</p>', '<p>商品×1，<b>说明书</b>×1</p>'],
+  ])('%s', (_n, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('draws the cleaned content', () => {
+    const { container } = render(<HtmlView html={'<p>七天无理由退货</p><img src="x" onerror="window.__ran=1">'} />);
+    expect(container.textContent).toBe('七天无理由退货');
+    expect(container.querySelector('[onerror]')).toBeNull();
+  });
+});
+
+// Everything an article body or a member's text could try; none of it may run or survive.
+const CORPUS = [
+  '<script>window.__ran=1</script>',
+  '<SCRIPT SRC="https://evil.invalid/x.js"></SCRIPT>',
+  '<iframe src="javascript:window.__ran=1"></iframe>',
+  '<iframe srcdoc="<script>parent.__ran=1</script>"></iframe>',
+  '<img src="x" onerror="window.__ran=1">',
+  '<p onclick="window.__ran=1" onmouseover="window.__ran=1">点我</p>',
+  '<body onload="window.__ran=1">',
+  '<svg onload="window.__ran=1"><circle r="4"/></svg>',
+  '<svg><script>window.__ran=1</script></svg>',
+  '<math><mtext><img src=x onerror="window.__ran=1"></mtext></math>',
+  '<a href="javascript:window.__ran=1">脚本链接</a>',
+  '<a href="  JaVaScRiPt:window.__ran=1">大小写混写</a>',
+  '<a href="data:text/html,<script>window.__ran=1</script>">数据链接</a>',
+  '<a href="file:///etc/passwd">本地文件</a>',
+  '<a href="vbscript:msgbox(1)">旧脚本</a>',
+  '<img src="data:image/svg+xml,<svg onload=window.__ran=1>">',
+  '<div style="width: expression(window.__ran=1)">表达式</div>',
+  '<div style="background:url(javascript:window.__ran=1)">背景</div>',
+  '<style>body{background:url("javascript:window.__ran=1")}</style>',
+  '<form action="javascript:window.__ran=1"><input type="submit" value="提交"></form>',
+  '<object data="https://evil.invalid/x.swf"></object><embed src="https://evil.invalid/x.swf">',
+  '<meta http-equiv="refresh" content="0;url=javascript:window.__ran=1">',
+  '<base href="javascript:/">',
+  '<details open ontoggle="window.__ran=1">折叠</details>',
+];
+
+describe('the one HTML renderer against hostile content', () => {
+  it('runs nothing and keeps no handler, script, frame or unsafe address', async () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(<HtmlView html={CORPUS.join('\n')} onLinkTap={onLinkTap} onImageTap={() => {}} />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(window.__ran).toBeUndefined();
+    expect(container.querySelector('script, iframe, svg, math, style, form, input, object, embed, meta, base')).toBeNull();
+    for (const el of container.querySelectorAll('*')) {
+      for (const attr of el.getAttributeNames()) expect(attr.startsWith('on'), `${el.tagName} ${attr}`).toBe(false);
+      const style = el.getAttribute('style') ?? '';
+      expect(style).not.toMatch(/expression|javascript/i);
+    }
+    for (const link of container.querySelectorAll('a')) {
+      expect(link.getAttribute('href')).toBeNull();
+      fireEvent.click(link);
+    }
+    expect(onLinkTap).not.toHaveBeenCalled();
+    expect(window.__ran).toBeUndefined();
+  });
+
+  it.each([
+    ['https://h5.lanhe.invalid/a.html', 'https://h5.lanhe.invalid/a.html'],
+    ['http://h5.lanhe.invalid/b', 'http://h5.lanhe.invalid/b'],
+    ['//h5.lanhe.invalid/c', '//h5.lanhe.invalid/c'],
+    ['tel:4008001234', 'tel:4008001234'],
+    ['weixin://dl/business', 'weixin://dl/business'],
+    ['javascript:void(0)', null],
+    ['data:text/html,hi', null],
+    ['file:///sdcard/a.html', null],
+    ['intent://scan/#Intent;end', null],
+    ['/relative/page', null],
+  ])('a link to %s is handed on as %s', (href, handed) => {
+    const onLinkTap = vi.fn();
+    const { getByText } = render(<HtmlView html={`<p><a href="${href}">了解更多</a></p>`} onLinkTap={onLinkTap} />);
+    fireEvent.click(getByText('了解更多'));
+    if (handed === null) expect(onLinkTap).not.toHaveBeenCalled();
+    else expect(onLinkTap).toHaveBeenCalledWith(handed);
+  });
+
+  it('hands a tapped picture its address and lists the pictures in document order', () => {
+    const onImageTap = vi.fn();
+    const html = '<p><img src="https://img.lanhe.invalid/a.png"></p><img><p><img src="//img.lanhe.invalid/b.png"></p>';
+    const { container } = render(<HtmlView html={html} onImageTap={onImageTap} />);
+    const pictures = container.querySelectorAll('.network-image');
+    expect(pictures).toHaveLength(3);
+    fireEvent.click(pictures[2]);
+    expect(onImageTap).toHaveBeenCalledWith('//img.lanhe.invalid/b.png');
+    expect(pictureSources(html)).toEqual(['https://img.lanhe.invalid/a.png', null, '//img.lanhe.invalid/b.png']);
+  });
+});
