@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import DOMPurify from 'dompurify';
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { isFollowableLink } from '@/common/util/link_rules';
@@ -62,7 +62,7 @@ export interface HtmlViewProps {
 export function HtmlView({ html, className, testId, onLinkTap, onImageTap }: HtmlViewProps): ReactElement {
   const content = useMemo(() => {
     const options: HTMLReactParserOptions = {
-      replace(node: DOMNode): ReactNode | undefined {
+      replace(node: DOMNode): ReactElement | undefined {
         if (!(node instanceof Element)) return undefined;
         if (node.name === 'a') {
           const href = node.attribs.href ?? '';
