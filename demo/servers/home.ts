@@ -159,10 +159,10 @@ const partners = PARTNER_NAMES.map((name, i) => ({
 }));
 
 const lanheCategories = [
-  { id: 11, typeName: '企业简介', cmsType: '01', parentId: 0 },
-  { id: 12, typeName: '企业文化', cmsType: '01', parentId: 0 },
-  { id: 13, typeName: '新闻动态', cmsType: '01', parentId: 0 },
-  { id: 14, typeName: '荣誉资质', cmsType: '01', parentId: 0 },
+  { id: 11, name: '企业简介', typeName: '企业简介', cmsType: '01', parentId: 0 },
+  { id: 12, name: '企业文化', typeName: '企业文化', cmsType: '01', parentId: 0 },
+  { id: 13, name: '新闻动态', typeName: '新闻动态', cmsType: '01', parentId: 0 },
+  { id: 14, name: '荣誉资质', typeName: '荣誉资质', cmsType: '01', parentId: 0 },
 ];
 
 interface HomeState {

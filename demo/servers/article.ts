@@ -1,0 +1,280 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { restFail, restOk } from '../envelope';
+import { articleDetailOf, enterArticlesOf, enterSubTypes, seedComments } from '../fixtures/article/articles';
+import { boutiqueArticles, boutiqueDetailOf, questionsOf, tagGroups } from '../fixtures/article/boutique';
+import { schoolArticles, schoolCategories, schoolTrees } from '../fixtures/article/school';
+
+// The article channels of the REST back end: the school tab, article detail of every content
+// kind, comments, collection, the reading, comment, collection and share rewards, boutique
+// articles with their tags, details and questions, and the maker-introduction articles.
+// Comments, collections, questions, read counts and granted rewards are kept until reset().
+
+type Json = Record<string, unknown>;
+
+const api = `${settings.restOrigin}/api`;
+
+async function bodyOf(request: Request): Promise<Json> {
+  const text = await request.text();
+  if (text === '') return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+interface State {
+  comments: Map<number, Json[]>;
+  collected: Set<string>;
+  /** Rewards granted once per member and thing: "read:…", "comment:…", "collect:…", "share:…". */
+  granted: Set<string>;
+  views: Map<number, number>;
+  questions: Map<number, Json[]>;
+  nextId: number;
+}
+
+let state: State = fresh();
+
+function fresh(): State {
+  return { comments: new Map(), collected: new Set(), granted: new Set(), views: new Map(), questions: new Map(), nextId: 900000 };
+}
+
+export function reset(): void {
+  state = fresh();
+}
+
+const member = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function commentsOf(articleId: number): Json[] {
+  let list = state.comments.get(articleId);
+  if (!list) {
+    list = seedComments(articleId, articleId % 7 === 0 ? 0 : 3 + (articleId % 23));
+    state.comments.set(articleId, list);
+  }
+  return list;
+}
+
+function questionList(articleId: number): Json[] {
+  let list = state.questions.get(articleId);
+  if (!list) {
+    list = questionsOf(articleId);
+    state.questions.set(articleId, list);
+  }
+  return list;
+}
+
+/** Once per member and thing: the amount the first time, 0 afterwards and for nobody. */
+function grant(key: string, memberId: string, amount: number): number {
+  if (memberId === '' || memberId === '0') return 0;
+  const k = `${key}:${memberId}`;
+  if (state.granted.has(k)) return 0;
+  state.granted.add(k);
+  return amount;
+}
+
+const page = <T>(list: T[], pageNum: number, size: number) => list.slice((pageNum - 1) * size, pageNum * size);
+const num = (v: unknown, d: number) => (Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : d);
+
+function detailReply(id: string, memberId: string, cmsType: string) {
+  const n = Number(id);
+  if (!Number.isInteger(n)) return HttpResponse.json(restFail('400', '文章不存在'));
+  const d = articleDetailOf(n, cmsType);
+  d.isCollect = state.collected.has(`${memberId}:${n}`) ? '1' : '0';
+  d.collectionCount = Number(d.collectionCount) + [...state.collected].filter((k) => k.endsWith(`:${n}`)).length;
+  d.commentCount = commentsOf(n).length;
+  d.viewCount = Number(d.viewCount) + (state.views.get(n) ?? 0);
+  return HttpResponse.json(restOk(d));
+}
+
+function countRead(id: string) {
+  const n = Number(id);
+  state.views.set(n, (state.views.get(n) ?? 0) + 1);
+  return HttpResponse.json({ code: 0, desc: '成功' });
+}
+
+function commentPage(articleId: number, pageNum: number, size: number) {
+  if (articleId === 3007) return HttpResponse.json(restFail('2', '该文章已关闭评论'));
+  const list = commentsOf(articleId);
+  return HttpResponse.json(restOk(page(list, pageNum, size), list.length));
+}
+
+async function createComment(request: Request) {
+  const b = await bodyOf(request);
+  const articleId = Number(b.articleId);
+  const content = String(b.content ?? '');
+  const memberId = member(b.memberId);
+  if (!Number.isFinite(articleId) || content.trim().length < 5) return HttpResponse.json(restFail('400', '评论内容不合规'));
+  commentsOf(articleId).unshift({
+    articleId,
+    content,
+    createDt: '2024-03-28 10:00:00',
+    enumType: String(b.enumType ?? '0'),
+    id: state.nextId++,
+    isActive: '1',
+    isDelete: '0',
+    isTop: '0',
+    memberId: Number(memberId) || 0,
+    memberImg: null,
+    memberName: '岚禾会员',
+    topDt: null,
+    updateDt: null,
+  });
+  return HttpResponse.json(restOk({ integral: grant(`comment:${articleId}`, memberId, 3) }));
+}
+
+function collect(articleId: number, memberId: string) {
+  if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
+  state.collected.add(`${memberId}:${articleId}`);
+  const count = [...state.collected].filter((k) => k.endsWith(`:${articleId}`)).length;
+  return HttpResponse.json(restOk({ integral: grant(`collect:${articleId}`, memberId, 2), collectionCount: count, id: state.nextId++ }));
+}
+
+function uncollect(articleId: number, memberId: string) {
+  state.collected.delete(`${memberId}:${articleId}`);
+  return HttpResponse.json({ code: 0, desc: '取消收藏成功', data: null });
+}
+
+const stripped = (a: Json) => {
+  const { topTypeId: _t, tags: _g, ...rest } = a;
+  return rest;
+};
+
+export const handlers = [
+  // The school tab.
+  http.post(`${api}/articleType/getTopCategoryCmsArticleTypeList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (b.flag !== 'all') return HttpResponse.json(restFail('400', '参数错误'));
+    return HttpResponse.json(restOk(schoolCategories));
+  }),
+  http.post(`${api}/articleType/getArticleTypeTree`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return HttpResponse.json(restOk(schoolTrees[String(b.id)] ?? []));
+  }),
+  http.post(`${api}/article/findListVoByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const typeId = b.typeId === null || b.typeId === undefined ? '' : String(b.typeId);
+    const title = String(b.title ?? '');
+    const list = schoolArticles
+      .filter((a) => typeId === '' || String(a.typeId) === typeId || String(a.topTypeId) === typeId)
+      .filter((a) => String(a.title).includes(title))
+      .map((a) => ({ ...stripped(a), commentCount: commentsOf(Number(a.id)).length, viewCount: Number(a.viewCount) + (state.views.get(Number(a.id)) ?? 0) }));
+    const size = num(b.pageSize, 20);
+    return HttpResponse.json(restOk(page(list, num(b.currentPage, 1), size), list.length));
+  }),
+
+  // Article detail, by content kind.
+  http.get(`${api}/article/findVoByid/:id/:member/:pavo`, ({ params }) => detailReply(String(params.id), member(params.member), '00')),
+  http.get(`${api}/cmsExpertManage/findVideoListByIdForApp/:id/:member/:pavo`, ({ params }) => detailReply(String(params.id), member(params.member), '02')),
+  http.get(`${api}/cmsArticle/findArticleByIdWithConments/:id/:member/:pavo`, ({ params }) => detailReply(String(params.id), member(params.member), '04')),
+  http.get(`${api}//article/addArticleById/:id`, ({ params }) => countRead(String(params.id))),
+  http.get(`${api}/cmsExpertManage/addVideoById/:id`, ({ params }) => countRead(String(params.id))),
+  http.get(`${api}//cmsArticle/addCmsArticleById//:id`, ({ params }) => countRead(String(params.id))),
+  http.get(`${api}//cmsArticle/addCmsArticleById/:id`, ({ params }) => countRead(String(params.id))),
+
+  // Rewards.
+  http.post(`${api}/integrationRule/getSettingMinute`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return HttpResponse.json(restOk({ minute: '1', ruleType: b.cmsType === '05' ? '15' : '11' }));
+  }),
+  http.post(`${api}/article/read`, () => HttpResponse.json({ code: 0, desc: '阅读成功' })),
+  http.post(`${api}/cmsArticle/read`, () => HttpResponse.json({ code: 0, desc: '阅读成功' })),
+  http.post(`${api}/integralResume/addIntegralResumeForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return HttpResponse.json(restOk({ integral: grant(`read:${String(b.articleId)}`, member(b.memberId), 5) }));
+  }),
+  http.post(`${api}/share/share`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return HttpResponse.json(restOk({ integral: grant(`share:${String(b.businessId)}`, member(b.memberId), 2) }));
+  }),
+
+  // Collection.
+  http.post(`${api}/memberCollection/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return collect(Number(b.healthId), member(b.memberId));
+  }),
+  http.post(`${api}/memberCollection/unCollection`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return uncollect(Number(b.healthId), member(b.memberId));
+  }),
+  http.post(`${api}/cmsArticleCollection/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return collect(Number(b.articleId), member(b.memberId));
+  }),
+  http.get(`${api}/cmsArticleCollection/deleteByArticleIdMemberId/:id/:member`, ({ params }) => uncollect(Number(params.id), member(params.member))),
+
+  // Comments.
+  http.post(`${api}/articleComment/findListVoByPage`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return commentPage(Number(b.articleId), num(b.currentPage, 1), num(b.pageSize, 20));
+  }),
+  http.post(`${api}/commentManage/findCommentListVoByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return commentPage(Number(b.id), num(b.currentPage, 1), num(b.pageSize, 20));
+  }),
+  http.post(`${api}/articleComment/create`, ({ request }) => createComment(request)),
+  http.post(`${api}/cmsArticleComment/create`, ({ request }) => createComment(request)),
+
+  // Boutique articles.
+  http.post(`${api}/cmsArticle/findListVoByTitleTypeId`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const tags = String(b.tagId ?? '')
+      .split(',')
+      .filter((t) => t !== '')
+      .map(Number);
+    const title = String(b.title ?? '');
+    const list = boutiqueArticles
+      .filter((a) => tags.every((t) => a.tags.includes(t)))
+      .filter((a) => String(a.title).includes(title))
+      .map((a) => ({ ...stripped(a), commentCount: commentsOf(Number(a.id)).length }));
+    const size = num(b.recordNum, 10);
+    return HttpResponse.json(restOk(page(list, num(b.pageNum, 1), size), list.length));
+  }),
+  http.get(`${api}/cmsProductTag/findListVoByCmsTypeForApp/05`, () => HttpResponse.json(restOk(tagGroups))),
+  http.get(`${api}/cmsProductProperty/findOneById/:id/:member`, ({ params }) => {
+    const a = boutiqueArticles.find((x) => String(x.id) === String(params.id));
+    if (!a) return HttpResponse.json(restFail('400', '文章不存在'));
+    const d = boutiqueDetailOf(a);
+    const id = Number(params.id);
+    d.isCollect = state.collected.has(`${member(params.member)}:${id}`) ? '1' : '0';
+    d.collectionCount = Number(d.collectionCount) + [...state.collected].filter((k) => k.endsWith(`:${id}`)).length;
+    return HttpResponse.json(restOk(d));
+  }),
+  http.post(`${api}/cmsQuestion/getQusetionAnswerListByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const list = questionList(Number(b.relateProductArticleId));
+    const size = num(b.questionPageSize, 10);
+    const current = num(b.questionCurrentPage, 1);
+    return HttpResponse.json(
+      restOk({
+        currentPage: current,
+        currentResult: (current - 1) * size,
+        nativeCurrentPage: current,
+        pageSize: size,
+        result: page(list, current, size),
+        totalPage: Math.ceil(list.length / size),
+        totalResult: list.length,
+      }),
+    );
+  }),
+  http.post(`${api}/cmsQuestion/createForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const title = String(b.questionTitle ?? '');
+    if (member(b.memberId) === '') return HttpResponse.json({ code: 401, desc: '请先登录后再提问' });
+    if (title.trim() === '') return HttpResponse.json({ code: 400, desc: '问题不能为空' });
+    questionList(Number(b.relateProductArticleId)).unshift({ answerList: [], questionId: state.nextId++, questionTitle: title });
+    return HttpResponse.json({ code: 0, desc: '提问成功，等待其他买家回答' });
+  }),
+
+  // Maker-introduction articles.
+  http.post(`${api}/cmsArticleType/findListVoByPage`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const subs = (enterSubTypes[String(b.pid)] ?? []).map((s) => ({ ...s, cmsType: '01', pid: Number(b.pid) }));
+    return HttpResponse.json(restOk(subs, subs.length));
+  }),
+  http.post(`${api}/cmsArticle/findListVoByCmsTypeIdMemberId`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return HttpResponse.json(restOk(enterArticlesOf(String(b.id), String(b.title ?? ''))));
+  }),
+];

@@ -1,0 +1,217 @@
+import { jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { AddCollectionBean, ArticleDetailBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
+import { AskEveryoneBean, BoutiqueClassifyBean, BoutiqueDetailBean } from '../model/boutique_beans';
+import { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
+import { registerArticleBeans } from '../model/register_beans';
+
+registerArticleBeans();
+
+type Params = Record<string, unknown>;
+
+const rest = (path: string) => Urls.rest(path);
+const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+
+/** The member id of a path segment: "0" when nobody is logged in. */
+const memberSegment = () => (ConstKey.memberId === '' ? '0' : ConstKey.memberId);
+
+/** The detail and read-count addresses of a content kind. */
+export function articlePaths(cmsType: string): { detail: string; readCount: string } {
+  switch (cmsType) {
+    case '00':
+      return { detail: '/api/article/findVoByid/', readCount: '/api//article/addArticleById' };
+    case '02':
+      return { detail: '/api/cmsExpertManage/findVideoListByIdForApp/', readCount: '/api/cmsExpertManage/addVideoById' };
+    default:
+      return { detail: '/api/cmsArticle/findArticleByIdWithConments/', readCount: '/api//cmsArticle/addCmsArticleById/' };
+  }
+}
+
+/** The detail path of an article: id, member (or "0"), pharmacy-shop user (or "null"), then "?". */
+export function articleDetailPath(cmsType: string, id: string): string {
+  const pavo = ConstKey.pavoId === '' ? 'null' : ConstKey.pavoId;
+  return `${articlePaths(cmsType).detail}${id}/${memberSegment()}/${pavo}?`;
+}
+
+/** The read-count path of an article. */
+export function articleReadCountPath(cmsType: string, id: string): string {
+  return `${articlePaths(cmsType).readCount}/${id}`;
+}
+
+/** The addresses the paging view models of these pages load from. */
+export const ArticleListUrls = {
+  /** The comments of an article of a content kind. */
+  comments: (cmsType: string) => rest(cmsType === '00' ? '/api/articleComment/findListVoByPage' : '/api/commentManage/findCommentListVoByPageForApp'),
+  boutiqueComments: () => rest('/api/commentManage/findCommentListVoByPageForApp'),
+  boutiqueArticles: () => rest('/api/cmsArticle/findListVoByTitleTypeId'),
+};
+
+/** Every request of the article, boutique and maker-introduction pages. */
+export interface ArticleApi {
+  articleDetail(owner: RequestOwner, cmsType: string, id: string, showLoading: boolean): Promise<Outcome<ArticleDetailBean | undefined>>;
+  /** The decoded reply. */
+  articleReadCount(owner: RequestOwner, cmsType: string, id: string): Promise<Outcome<unknown>>;
+  settingMinute(owner: RequestOwner, enumType: string, cmsType: string | null): Promise<Outcome<SettingTimeBean | undefined>>;
+  /** The read call; its reply is not read. `school`: the school path. */
+  readArticle(owner: RequestOwner, school: boolean, params: Params): Promise<Outcome<unknown>>;
+  tamoCoins(owner: RequestOwner, articleId: string, ruleType: string): Promise<Outcome<TamoCoinsBean | undefined>>;
+  /** `school`: the member-collection path of school articles. */
+  addCollection(owner: RequestOwner, school: boolean, params: Params): Promise<Outcome<AddCollectionBean | undefined>>;
+  /** The decoded reply. School articles: their own path with the collect parameters. */
+  deleteCollection(owner: RequestOwner, school: boolean, id: string, params: Params): Promise<Outcome<unknown>>;
+  shareTamoCoins(owner: RequestOwner, businessId: string, cmsType: string): Promise<Outcome<TamoCoinsBean | undefined>>;
+  /** A new comment (the request layer shows its failure toast). `school`: the school path. */
+  createComment(owner: RequestOwner, school: boolean, params: Params): Promise<Outcome<TamoCoinsBean | undefined>>;
+
+  boutiqueDetail(owner: RequestOwner, id: string): Promise<Outcome<BoutiqueDetailBean | undefined>>;
+  /** The decoded reply. */
+  boutiqueReadCount(owner: RequestOwner, id: string): Promise<Outcome<unknown>>;
+  boutiqueDeleteCollection(owner: RequestOwner, id: string): Promise<Outcome<AddCollectionBean | undefined>>;
+  boutiqueClassify(owner: RequestOwner): Promise<Outcome<BoutiqueClassifyBean[]>>;
+  questions(owner: RequestOwner, articleId: string, page: number, pageSize: number): Promise<Outcome<AskEveryoneBean | undefined>>;
+  /** The decoded reply: "code" and "desc". */
+  askQuestion(owner: RequestOwner, articleId: number, question: string): Promise<Outcome<unknown>>;
+
+  enterSecondTypes(owner: RequestOwner, pid: string): Promise<Outcome<SecondArticleTypeBean[]>>;
+  /** The decoded reply. */
+  enterArticles(owner: RequestOwner, id: string, title: string): Promise<Outcome<unknown>>;
+}
+
+export const articleApi: ArticleApi = {
+  articleDetail: (owner, cmsType, id, showLoading) =>
+    send(
+      owner,
+      objectRequest({ url: rest(articleDetailPath(cmsType, id)), method: 'GET', isShowLoading: showLoading, isShowFailToast: false, bean: ArticleDetailBean }),
+    ),
+  articleReadCount: (owner, cmsType, id) => send(owner, jsonRequest({ url: rest(articleReadCountPath(cmsType, id)), method: 'GET', ...quiet })),
+  settingMinute: (owner, enumType, cmsType) =>
+    send(
+      owner,
+      objectRequest({ url: rest('/api/integrationRule/getSettingMinute'), method: 'POST', ...quiet, params: { enumType, cmsType }, bean: SettingTimeBean }),
+    ),
+  readArticle: (owner, school, params) =>
+    send(owner, jsonRequest({ url: rest(school ? '/api/article/read' : '/api/cmsArticle/read'), method: 'POST', ...quiet, params })),
+  tamoCoins: (owner, articleId, ruleType) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/integralResume/addIntegralResumeForApp'),
+        method: 'POST',
+        ...quiet,
+        params: { articleId, ruleType, memberId: ConstKey.memberId },
+        bean: TamoCoinsBean,
+      }),
+    ),
+  addCollection: (owner, school, params) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest(school ? '/api/memberCollection/create' : '/api/cmsArticleCollection/create'),
+        method: 'POST',
+        ...quiet,
+        params,
+        bean: AddCollectionBean,
+      }),
+    ),
+  deleteCollection: (owner, school, id, params) =>
+    send(
+      owner,
+      school
+        ? jsonRequest({ url: rest('/api/memberCollection/unCollection'), method: 'POST', ...quiet, params })
+        : jsonRequest({ url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`), method: 'GET', ...quiet, params: {} }),
+    ),
+  shareTamoCoins: (owner, businessId, cmsType) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/share/share'),
+        method: 'POST',
+        ...quiet,
+        params: { businessId, businessTable: '文章', cmsType, memberId: ConstKey.memberId },
+        bean: TamoCoinsBean,
+      }),
+    ),
+  createComment: (owner, school, params) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest(school ? '/api/articleComment/create' : '/api/cmsArticleComment/create'),
+        method: 'POST',
+        isShowLoading: false,
+        isShowFailToast: true,
+        params,
+        bean: TamoCoinsBean,
+      }),
+    ),
+
+  boutiqueDetail: (owner, id) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest(`/api/cmsProductProperty/findOneById/${id}/${memberSegment()}`),
+        method: 'GET',
+        isShowLoading: true,
+        isShowFailToast: false,
+        bean: BoutiqueDetailBean,
+      }),
+    ),
+  boutiqueReadCount: (owner, id) =>
+    send(owner, jsonRequest({ url: rest(`/api//cmsArticle/addCmsArticleById/${id}`), method: 'GET', isShowLoading: true, isShowFailToast: false })),
+  boutiqueDeleteCollection: (owner, id) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`),
+        method: 'GET',
+        ...quiet,
+        params: {},
+        bean: AddCollectionBean,
+      }),
+    ),
+  boutiqueClassify: (owner) =>
+    send(owner, listRequest({ url: rest('/api/cmsProductTag/findListVoByCmsTypeForApp/05'), method: 'GET', ...quiet, bean: BoutiqueClassifyBean })),
+  questions: (owner, articleId, page, pageSize) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/cmsQuestion/getQusetionAnswerListByPageForApp'),
+        method: 'POST',
+        ...quiet,
+        params: { relateProductArticleId: articleId, questionCurrentPage: page, questionPageSize: pageSize },
+        bean: AskEveryoneBean,
+      }),
+    ),
+  askQuestion: (owner, articleId, question) =>
+    send(
+      owner,
+      jsonRequest({
+        url: rest('/api/cmsQuestion/createForApp'),
+        method: 'POST',
+        ...quiet,
+        params: { relateProductArticleId: articleId, questionTitle: question, memberId: ConstKey.memberId },
+      }),
+    ),
+
+  enterSecondTypes: (owner, pid) =>
+    send(
+      owner,
+      listRequest({
+        url: rest('/api/cmsArticleType/findListVoByPage'),
+        method: 'POST',
+        ...quiet,
+        params: { pageSize: 20, currentPage: 1, cmsType: '01', pid },
+        bean: SecondArticleTypeBean,
+      }),
+    ),
+  enterArticles: (owner, id, title) =>
+    send(
+      owner,
+      jsonRequest({
+        url: rest('/api/cmsArticle/findListVoByCmsTypeIdMemberId'),
+        method: 'POST',
+        ...quiet,
+        params: { cmsType: '01', id, title, memberId: ConstKey.memberId },
+      }),
+    ),
+};

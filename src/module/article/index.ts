@@ -1,0 +1,3 @@
+// The article feature's public surface: the records a school list item shares with articles.
+export { ContentArticleRelatedArticleVoList, ContentArticleRelatedGoodsVoList } from './model/article_beans';
+export { LatestQueryViewModel } from './view_model/latest_query_view_model';

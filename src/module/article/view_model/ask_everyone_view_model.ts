@@ -1,0 +1,77 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { articleApi, type ArticleApi } from '../data/article_api';
+import type { AskEveryoneBean, Result } from '../model/boutique_beans';
+import { isWholeNumber } from './article_rules';
+
+export const QUESTION_PAGE_SIZE = 10;
+
+/** The questions of a boutique article with their answers, and a new question. */
+export class AskEveryoneViewModel extends BaseCommonViewModel {
+  askEveryoneBean: AskEveryoneBean | null = null;
+  questionList: Result[] = [];
+  /** The page of the full question page, and whether it offers a pull-up. */
+  questionPage = 1;
+  canLoadMore = true;
+  private generation = 0;
+
+  constructor(private readonly remote: ArticleApi = articleApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'AskEveryoneViewModel';
+  }
+
+  /** One page; with `refreshHandle` it is appended and told whether more remain. */
+  async getProductQuestion(page: number, pageSize: number, articleId: string, refreshHandle?: (more: boolean) => void): Promise<boolean> {
+    const gen = refreshHandle ? this.generation : ++this.generation;
+    const o = await this.remote.questions(this, articleId, page, pageSize);
+    // A reload since this load-more was asked makes it stale.
+    if (gen !== this.generation || o.kind !== 'ok') return false;
+    const bean = o.value;
+    if (bean) {
+      this.askEveryoneBean = bean;
+      if (!refreshHandle) this.questionList = [...(bean.result ?? [])];
+      else {
+        this.questionList.push(...(bean.result ?? []));
+        refreshHandle(this.questionList.length !== bean.totalResult);
+      }
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Page 1 again, ten questions; pull-up offered again. */
+  queryDefaultData(articleId: string): Promise<boolean> {
+    this.questionPage = 1;
+    this.canLoadMore = true;
+    return this.getProductQuestion(1, QUESTION_PAGE_SIZE, articleId);
+  }
+
+  /** The next page; a failed one lowers the page number again so the next pull asks for it anew. */
+  async loadMore(articleId: string): Promise<void> {
+    if (!this.canLoadMore) return;
+    this.questionPage += 1;
+    const got = await this.getProductQuestion(this.questionPage, QUESTION_PAGE_SIZE, articleId, (more) => {
+      this.canLoadMore = more;
+    });
+    if (!got && !this.isDisposed) this.questionPage -= 1;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** Sends a question as typed; true when the back end accepted it. */
+  async askProductQuestion(articleId: string, question: string): Promise<boolean> {
+    if (question.trim() === '') {
+      ToastUtils.show('内容不能为空!');
+      return false;
+    }
+    const id = isWholeNumber(articleId) ? parseInt(articleId, 10) : 0;
+    const o = await this.remote.askQuestion(this, id, question);
+    if (o.kind !== 'ok') return false;
+    const reply = (o.value ?? {}) as { code?: unknown; desc?: unknown };
+    const accepted = reply.code === 0;
+    ToastUtils.show(typeof reply.desc === 'string' ? reply.desc : '');
+    return accepted;
+  }
+}

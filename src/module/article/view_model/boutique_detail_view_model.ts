@@ -1,0 +1,143 @@
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { CommentEvent } from '@/common/event/comment_event';
+import { ConstKey } from '@/common/util/const_key';
+import { articleApi, ArticleListUrls, type ArticleApi } from '../data/article_api';
+import { AddCollectionBean, HotCommentBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
+import { BoutiqueDetailBean } from '../model/boutique_beans';
+import { isWholeNumber } from './article_rules';
+
+const idNumber = (id: string) => (isWholeNumber(id) ? parseInt(id, 10) : 0);
+
+/** One boutique article: its detail, visit count and the reading and share rewards. */
+export class BoutiqueDetailViewModel extends BaseCommonViewModel {
+  id = '0';
+  detail = new BoutiqueDetailBean();
+  setting = new SettingTimeBean();
+
+  constructor(private readonly remote: ArticleApi = articleApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'BoutiqueDetailViewModel';
+  }
+
+  private log(what: string, o: { kind: string; error?: { message?: string } }): void {
+    if (o.kind === 'failed') LogUtils.e(this.tag, `${what}: ${o.error?.message ?? ''}`);
+  }
+
+  async getArticleDetail(): Promise<void> {
+    const o = await this.remote.boutiqueDetail(this, this.id);
+    if (o.kind !== 'ok') return this.log('detail', o);
+    if (!o.value) return;
+    this.detail = o.value;
+    this.notifyListeners();
+  }
+
+  async addArticleReadCount(): Promise<void> {
+    const o = await this.remote.boutiqueReadCount(this, this.id);
+    if (o.kind === 'ok' && o.value !== null && o.value !== undefined) eventBus.emit(new CommentEvent());
+    else this.log('read count', o);
+  }
+
+  async getSettingMinute(): Promise<SettingTimeBean> {
+    const o = await this.remote.settingMinute(this, this.detail.enumType ?? '0', this.detail.cmsType);
+    if (o.kind === 'ok' && o.value) this.setting = o.value;
+    else this.log('setting', o);
+    return this.setting;
+  }
+
+  async readArticle(articleId: string): Promise<void> {
+    const o = await this.remote.readArticle(this, false, {
+      articleId,
+      cmsType: this.detail.cmsType,
+      enumType: this.detail.enumType ?? '0',
+      memberId: ConstKey.memberId,
+    });
+    this.log('read', o);
+  }
+
+  async getTamoCoins(ruleType: string, articleId: string): Promise<TamoCoinsBean | null> {
+    const o = await this.remote.tamoCoins(this, articleId, ruleType);
+    this.log('coins', o);
+    return o.kind === 'ok' ? (o.value ?? null) : null;
+  }
+
+  async getShareTamoCoins(businessId: string): Promise<TamoCoinsBean | null> {
+    const o = await this.remote.shareTamoCoins(this, businessId, '05');
+    this.log('share coins', o);
+    return o.kind === 'ok' ? (o.value ?? null) : null;
+  }
+}
+
+/** The comments of a boutique article, a new comment and the collection. */
+export class BoutiqueHotCommentViewModel extends BaseViewModel<HotCommentBean> {
+  id = '';
+  content = '';
+  commentsClosed = false;
+
+  constructor(private readonly remote: ArticleApi = articleApi) {
+    super({ isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'BoutiqueHotCommentViewModel';
+  }
+
+  getUrl(): string {
+    return ArticleListUrls.boutiqueComments();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotCommentBean> {
+    return HotCommentBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { id: idNumber(this.id), currentPage: this.pageNum, pageSize: this.pageSize, loginMemberId: ConstKey.memberId };
+  }
+
+  override onErrorCallback(error: HttpErrorBean): void {
+    if (error.code === '2') this.commentsClosed = true;
+  }
+
+  get total(): number {
+    return this.resultBean.total ?? 0;
+  }
+
+  /** The coins of the new comment; an empty reply (no amount) when it failed. */
+  async createComment(): Promise<TamoCoinsBean> {
+    const o = await this.remote.createComment(this, false, {
+      articleId: idNumber(this.id),
+      content: this.content,
+      cmsType: '05',
+      enumType: '0',
+      memberId: ConstKey.memberId,
+    });
+    if (o.kind !== 'ok' || !o.value) return new TamoCoinsBean();
+    void this.onPullToRefresh();
+    eventBus.emit(new CommentEvent());
+    return o.value;
+  }
+
+  async addCollection(): Promise<AddCollectionBean> {
+    const o = await this.remote.addCollection(this, false, { articleId: idNumber(this.id), cmsType: '05', memberId: ConstKey.memberId });
+    if (o.kind !== 'ok' || !o.value) return new AddCollectionBean();
+    ToastUtils.show('文章收藏成功');
+    return o.value;
+  }
+
+  async deleteCollection(): Promise<void> {
+    const o = await this.remote.boutiqueDeleteCollection(this, this.id);
+    if (o.kind === 'ok') ToastUtils.show('已取消文章收藏');
+  }
+}

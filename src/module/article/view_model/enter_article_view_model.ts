@@ -1,0 +1,63 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { articleApi, type ArticleApi } from '../data/article_api';
+import type { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
+
+type Json = Record<string, unknown>;
+
+/** The maker-introduction articles of a category: its sub-categories and its article list. */
+export class EnterArticleViewModel extends BaseCommonViewModel {
+  title: string | null = null;
+  secondTypes: SecondArticleTypeBean[] = [];
+  articles: Json[] = [];
+  private typesGen = 0;
+  private listGen = 0;
+
+  constructor(private readonly remote: ArticleApi = articleApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'EnterArticleViewModel';
+  }
+
+  /** Sub-categories of `pid`, then (without waiting) its articles. A newer call makes this one stale. */
+  async getCourseSecondType(pid: string): Promise<void> {
+    const gen = ++this.typesGen;
+    this.secondTypes = [];
+    const o = await this.remote.enterSecondTypes(this, pid);
+    if (gen !== this.typesGen || o.kind !== 'ok') return;
+    this.secondTypes = [...o.value];
+    void this.getArticleListData(pid);
+  }
+
+  /** The articles of a category or sub-category with the current search text. */
+  async getArticleListData(id: string): Promise<void> {
+    const gen = ++this.listGen;
+    const o = await this.remote.enterArticles(this, id, this.title ?? '');
+    if (gen !== this.listGen || o.kind !== 'ok') return;
+    const body = o.value as Json | null | undefined;
+    if (body !== null && body !== undefined) {
+      const data = body.data;
+      this.articles = Array.isArray(data) ? data.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+    }
+    this.notifyListeners();
+  }
+}
+
+/** The date block of a group: year, month and day of "2021-05-12"; null when it has not three parts. */
+export function groupDate(time: unknown): { year: string; month: string; day: string } | null {
+  if (typeof time !== 'string') return null;
+  const parts = time.split('-');
+  if (parts.length !== 3) return null;
+  return { year: parts[0], month: parts[1], day: parts[2] };
+}
+
+/** A list shows as groups when its first item carries a time. */
+export function isGroupedList(articles: readonly Json[]): boolean {
+  return articles.length > 0 && articles[0].time !== null && articles[0].time !== undefined;
+}
+
+/** A count as the list shows it: its text, empty when missing. */
+export function countText(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}

@@ -1,0 +1,90 @@
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { ConstKey } from '@/common/util/const_key';
+import { LatestQueryViewModel } from '@/module/article';
+import { schoolApi, SchoolListUrls, type SchoolApi } from '../data/school_api';
+import { SchoolArticleBean, SchoolClassifyBean, type Children } from '../model/school_beans';
+
+/** The top article categories: the tabs of the school tab. */
+export class SchoolTabBarViewModel extends BaseViewModel<SchoolClassifyBean> {
+  constructor() {
+    super({ isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'SchoolTabBarViewModel';
+  }
+
+  getUrl(): string {
+    return SchoolListUrls.topCategories();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<SchoolClassifyBean> {
+    return SchoolClassifyBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { flag: 'all' };
+  }
+}
+
+/** The second-level categories of a top category and the articles of the chosen one. */
+export class SchoolArticleViewModel extends LatestQueryViewModel<SchoolArticleBean> {
+  id: string | null = '';
+  title = '';
+  isFirstLoad = true;
+  secondTypeList: Children[] = [];
+  private treeGen = 0;
+
+  constructor(private readonly remote: SchoolApi = schoolApi) {
+    super({ isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'SchoolArticleViewModel';
+  }
+
+  getUrl(): string {
+    return SchoolListUrls.articles();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<SchoolArticleBean> {
+    return SchoolArticleBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { pageSize: this.pageSize, currentPage: this.pageNum, title: this.title, isActive: '1', typeId: this.id, memberId: ConstKey.memberId };
+  }
+
+  /**
+   * The sub-categories of a top category (the first node's children). Answers false when a newer
+   * call has replaced this one, so only the latest category's tabs are ever shown.
+   */
+  async getCourseSecondType(id: string): Promise<boolean> {
+    const gen = ++this.treeGen;
+    this.secondTypeList = [];
+    const o = await this.remote.typeTree(this, id, this.isFirstLoad);
+    if (gen !== this.treeGen) return false;
+    if (o.kind !== 'ok') return true;
+    const first = o.value[0];
+    if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
+    this.id = id;
+    this.list = [];
+    this.notifyListeners();
+    return true;
+  }
+}
+
+/** What the article list filters by: the k-th sub-category, or the top category for "全部". */
+export function schoolFilterId(secondIndex: number, secondTypes: readonly Children[], topId: number | null | undefined): string | null {
+  if (secondIndex >= 1) return secondTypes[secondIndex - 1]?.id ?? null;
+  return topId === null || topId === undefined ? null : String(topId);
+}
