@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConstKey } from '@/common/util/const_key';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { FakeArticleApi } from '../data/article_api_fake';
+import { ArticleDetailViewModel } from './article_detail_view_model';
+import { AskEveryoneViewModel } from './ask_everyone_view_model';
+import { BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
+import { EnterArticleViewModel } from './enter_article_view_model';
+
+const goods = (itemId: string) => ({ id: '1', itemId, name: `商品${itemId}` });
+let toasts: string[] = [];
+const realShow = ToastUtils.show;
+
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.show = ((msg: string) => void toasts.push(msg)) as typeof ToastUtils.show;
+  Object.assign(ConstKey, { memberId: '123', orgId: '33' });
+});
+afterEach(() => {
+  ToastUtils.show = realShow;
+  Object.assign(ConstKey, { memberId: '', orgId: '' });
+});
+
+describe('ArticleDetailViewModel on a fake', () => {
+  it('a second detail replaces the goods (empty item ids left out) and only the first shows the overlay', async () => {
+    const api = new FakeArticleApi({ articleDetail: { enumType: '1', contentArticleRelatedGoodsVoList: [goods('A'), goods(''), goods('B')] } });
+    const vm = new ArticleDetailViewModel('00', api);
+    vm.id = '45';
+    await vm.getArticleDetail();
+    await vm.getArticleDetail();
+    expect(vm.goods.map((g) => g.itemId)).toEqual(['A', 'B']);
+    expect(api.callsOf('articleDetail').map((a) => a[2])).toEqual([true, false]);
+  });
+
+  it('a failed detail keeps the empty bean and still ends the first-load overlay', async () => {
+    const vm = new ArticleDetailViewModel('04', new FakeArticleApi({ articleDetail: 'fail' }));
+    await vm.getArticleDetail();
+    expect(vm.detail.title).toBeNull();
+    expect(vm.detailLoading).toBe(false);
+  });
+
+  it.each([
+    ['00', '45', { articleId: '45', enumType: '0', memberId: '123' }, true],
+    ['01', '45', { articleId: 45, cmsType: '01', ruleType: '11', memberId: '123' }, false],
+    ['04', '45', { articleId: 45, cmsType: '04', enumType: '0', memberId: '123' }, false],
+  ])('kind %s reads with %j', async (cmsType, id, params, school) => {
+    const api = new FakeArticleApi({ readArticle: {} });
+    const vm = new ArticleDetailViewModel(cmsType, api);
+    vm.id = id;
+    await vm.readArticle('11');
+    expect(api.callsOf('readArticle')).toEqual([[school, params]]);
+  });
+
+  it('an id that is not a number sends no read call of the numeric kinds, yet the coin call', async () => {
+    const api = new FakeArticleApi({ tamoCoins: { integral: 1 } });
+    const vm = new ArticleDetailViewModel('04', api);
+    vm.id = 'abc';
+    await vm.readArticle('11');
+    expect((await vm.getTamoCoins('11'))?.integral).toBe(1);
+    expect(api.callsOf('readArticle')).toEqual([]);
+  });
+
+  it.each([
+    ['the number 0', { code: 0 }, ['已取消文章收藏'], 1],
+    ['the text "0"', { code: '0' }, [], 0],
+  ])('un-collect answered with %s', async (_n, reply, shown, reloads) => {
+    const api = new FakeArticleApi({ deleteCollection: reply, articleDetail: {} });
+    const vm = new ArticleDetailViewModel('04', api);
+    await vm.deleteCollection();
+    expect(toasts).toEqual(shown);
+    expect(api.callsOf('articleDetail')).toHaveLength(reloads);
+  });
+
+  it('a school collect sends the member-collection form of its rule kind', async () => {
+    const api = new FakeArticleApi({ articleDetail: { enumType: '1' }, addCollection: { integral: 2 } });
+    const vm = new ArticleDetailViewModel('00', api);
+    vm.id = '45';
+    await vm.getArticleDetail();
+    await vm.addCollection();
+    expect(api.callsOf('addCollection')[0]).toEqual([true, { collectionType: '30', healthId: '45', memberId: '123', orgId: '33' }]);
+  });
+});
+
+describe('boutique comments and collection on a fake', () => {
+  it('a failed comment or collect answers an empty reply, also after a good one', async () => {
+    let fail = false;
+    const api = new FakeArticleApi({ createComment: () => (fail ? 'fail' : { integral: 3 }), addCollection: () => (fail ? 'fail' : { integral: 2 }) });
+    const vm = new BoutiqueHotCommentViewModel(api);
+    expect((await vm.createComment()).integral).toBe(3);
+    expect((await vm.addCollection()).integral).toBe(2);
+    fail = true;
+    expect((await vm.createComment()).integral).toBeNull();
+    expect((await vm.addCollection()).integral).toBeNull();
+  });
+});
+
+describe('questions of a boutique article', () => {
+  const pages = (total: number | null) => (_id: unknown, page: unknown, size: unknown) => {
+    const all = 25;
+    const from = ((page as number) - 1) * (size as number);
+    const n = Math.max(0, Math.min(size as number, all - from));
+    return { result: Array.from({ length: n }, (_, i) => ({ questionTitle: `问${from + i}` })), totalResult: total };
+  };
+
+  it('25 questions: pages 2 and 3, then no pull-up until the list is reloaded', async () => {
+    const api = new FakeArticleApi({ questions: pages(25) });
+    const vm = new AskEveryoneViewModel(api);
+    await vm.queryDefaultData('5001');
+    await vm.loadMore('5001');
+    expect(vm.canLoadMore).toBe(true);
+    await vm.loadMore('5001');
+    expect(vm.canLoadMore).toBe(false);
+    await vm.loadMore('5001');
+    expect(api.callsOf('questions').map((c) => c[1])).toEqual([1, 2, 3]);
+    expect(vm.questionList).toHaveLength(25);
+    await vm.queryDefaultData('5001');
+    expect(vm.canLoadMore).toBe(true);
+  });
+
+  it('without a total the pull-up stays offered', async () => {
+    const vm = new AskEveryoneViewModel(new FakeArticleApi({ questions: pages(null) }));
+    await vm.queryDefaultData('5001');
+    await vm.loadMore('5001');
+    await vm.loadMore('5001');
+    expect(vm.canLoadMore).toBe(true);
+  });
+
+  it('a failed pull-up lowers the page again, so the next one asks for the same page', async () => {
+    let down = false;
+    const api = new FakeArticleApi({ questions: (...a: unknown[]) => (down ? 'fail' : pages(25)(...a)) });
+    const vm = new AskEveryoneViewModel(api);
+    await vm.queryDefaultData('5001');
+    down = true;
+    await vm.loadMore('5001');
+    down = false;
+    await vm.loadMore('5001');
+    expect(api.callsOf('questions').map((c) => c[1])).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['   ', false, ['内容不能为空!'], 0],
+    [' 一天吃几粒 ', true, ['提问成功'], 1],
+  ])('asking %j', async (q, accepted, shown, sent) => {
+    const api = new FakeArticleApi({ askQuestion: { code: 0, desc: '提问成功' } });
+    const vm = new AskEveryoneViewModel(api);
+    expect(await vm.askProductQuestion('5001', q)).toBe(accepted);
+    expect(toasts).toEqual(shown);
+    expect(api.callsOf('askQuestion')).toEqual(sent ? [[5001, q]] : []);
+  });
+
+  it('a refused question shows the reply text only', async () => {
+    const vm = new AskEveryoneViewModel(new FakeArticleApi({ askQuestion: { code: 401, desc: '请先登录后再提问' } }));
+    expect(await vm.askProductQuestion('5001', '能吃吗')).toBe(false);
+    expect(toasts).toEqual(['请先登录后再提问']);
+  });
+});
+
+describe('maker-introduction loads', () => {
+  it('an older category reply arriving last is dropped', async () => {
+    const api = new FakeArticleApi({ enterSecondTypes: (pid: unknown) => [{ id: Number(pid) * 10, name: `子${String(pid)}` }], enterArticles: { data: [{ id: 1 }] } });
+    api.hold('enterSecondTypes');
+    const vm = new EnterArticleViewModel(api);
+    const first = vm.getCourseSecondType('11');
+    const second = vm.getCourseSecondType('12');
+    api.release('enterSecondTypes');
+    await Promise.all([first, second]);
+    expect(vm.secondTypes.map((s) => s.name)).toEqual(['子12']);
+    expect(api.callsOf('enterArticles').map((c) => c[0])).toEqual(['12']);
+  });
+
+  it.each([
+    ['an empty data list empties the list', { data: [] }, 0],
+    ['no body keeps it', null, 1],
+  ])('%s', async (_n, body, left) => {
+    const api = new FakeArticleApi({ enterArticles: { data: [{ id: 1 }] } });
+    const vm = new EnterArticleViewModel(api);
+    await vm.getArticleListData('11');
+    api.answers.enterArticles = body;
+    let notified = 0;
+    vm.addListener(() => notified++);
+    await vm.getArticleListData('11');
+    expect(vm.articles).toHaveLength(left);
+    expect(notified).toBe(1);
+  });
+});
