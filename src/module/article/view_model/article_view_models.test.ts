@@ -127,7 +127,7 @@ describe('questions of a boutique article', () => {
 
   it('a failed pull-up lowers the page again, so the next one asks for the same page', async () => {
     let down = false;
-    const api = new FakeArticleApi({ questions: (...a: unknown[]) => (down ? 'fail' : pages(25)(...a)) });
+    const api = new FakeArticleApi({ questions: (id: unknown, page: unknown, size: unknown) => (down ? 'fail' : pages(25)(id, page, size)) });
     const vm = new AskEveryoneViewModel(api);
     await vm.queryDefaultData('5001');
     down = true;
