@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { HomePage, HomePageController } from '@/module/home/view/home_page';
+import { SchoolPageController } from '@/module/school';
 
 /** A tab page's handle, through which the bottom bar asks it to reload. */
 export interface TabController {
@@ -32,11 +33,11 @@ const EmptyTab: ComponentType<TabPageProps> = () => <>{emptyTab()}</>;
  * The four tab pages, each loaded when first shown. A tab whose feature has not landed shows
  * the app's empty view.
  */
-export const TAB_LOADERS: readonly (TabLoader | null)[] = [null, null, null, null];
+export const TAB_LOADERS: readonly (TabLoader | null)[] = [null, () => import('@/module/school/view/school_page'), null, null];
 
 /** The handles the bottom bar keeps, one per tab. */
 export function makeTabControllers(): TabController[] {
-  return [new HomePageController(), new IdleTabController(), new IdleTabController(), new IdleTabController()];
+  return [new HomePageController(), new SchoolPageController(), new IdleTabController(), new IdleTabController()];
 }
 
 export function TabPage({ index, controller }: { index: number; controller: TabController }) {
