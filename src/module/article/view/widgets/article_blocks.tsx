@@ -9,8 +9,8 @@ import { CommonText, dp } from '@/common/widgets/common_text';
 import { openDialog } from '@/common/widgets/dialog/dialog_host';
 import { GiftPicture } from '@/common/widgets/icons';
 import { NetworkImage } from '@/common/widgets/network_image';
-import type { ContentArticleRelatedArticleVoList } from '../../model/article_beans';
-import { goodsPictureUrl, mallTypeOf, relatedTarget } from '../../view_model/article_rules';
+import type { ContentArticleRelatedArticleVoList } from '@/module/article/model/article_beans';
+import { goodsPictureUrl, mallTypeOf, relatedTarget } from '@/module/article/view_model/article_rules';
 import { StarIcon } from '../images/icons';
 import styles from './article_blocks.module.css';
 
