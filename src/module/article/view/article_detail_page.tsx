@@ -58,7 +58,7 @@ function ArticleContent({ vm, title, context }: { vm: ArticleDetailViewModel; ti
       <div className={styles.title}>{d.title ?? ''}</div>
       <div className={styles.date}>{articleDateText(d.createDt)}</div>
       {d.isUsableAudio === '1' && (
-        <div className={styles.audio}>
+        <div className={styles.audio} data-testid="article-audio">
           <PlayArticleWidget url={d.audioUrl ?? ''} />
         </div>
       )}

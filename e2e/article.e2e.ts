@@ -1,0 +1,117 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  await page.getByTestId('bottom-bar').getByText('学堂').click();
+  const school = page.getByTestId('school-page');
+  await expect(school.getByRole('tab', { name: '养生保健' })).toHaveAttribute('aria-selected', 'true');
+  await expect(school.getByTestId('school-second-tabs').getByRole('tab')).toHaveText(['全部', '四季养生', '睡眠健康', '运动康复']);
+  await expect(school.getByTestId('school-article').first()).toContainText('立春后如何调养肝气');
+  await shot(page, 'article_school_tab');
+
+  // A category without sub-categories has no second row; its list is its own.
+  await school.getByRole('tab', { name: '营养膳食' }).click();
+  await expect(school.getByTestId('school-second-tabs')).toHaveCount(0);
+  await expect(school.getByTestId('school-article').first()).toContainText('一周膳食搭配示例');
+  await school.getByRole('tab', { name: '养生保健' }).click();
+  await school.getByTestId('school-second-tabs').getByRole('tab', { name: '睡眠健康' }).click();
+  await expect(school.getByTestId('school-article').first()).toContainText('入睡困难');
+  await school.getByRole('tab', { name: '全部' }).click();
+
+  await page.clock.install();
+  await school.getByTestId('school-article').first().click();
+  const article = page.getByTestId('article-detail-page');
+  await expect(article.getByTestId('article-content')).toContainText('立春后如何调养肝气');
+  await expect(article.getByTestId('article-audio')).toBeVisible();
+  await expect(article.getByTestId('related-articles')).toContainText('禾康牌辅酶Q10软胶囊');
+  await expect(article.getByTestId('related-goods').getByRole('link')).toHaveCount(2);
+  // The body's script link and handler came to nothing.
+  await expect(article.getByTestId('article-body').locator('[onerror], script')).toHaveCount(0);
+  await shot(page, 'article_detail');
+
+  // One minute on the page earns the reading reward once.
+  await page.clock.fastForward('01:01');
+  const coins = page.getByRole('dialog', { name: '阅读成功领取禾币' });
+  await expect(coins).toContainText('5');
+  await shot(page, 'article_reading_reward');
+  await coins.getByRole('button', { name: '愉快的收下' }).click();
+  await expect(coins).toHaveCount(0);
+  const log = await demoRequests(page);
+  expect(log.filter((u) => u.includes('/api/article/read')).length).toBe(1);
+  expect(log.filter((u) => u.includes('addIntegralResumeForApp')).length).toBe(1);
+
+  // A short comment is refused and stays in the field; a good one is published with its coins.
+  const field = article.getByRole('textbox');
+  await field.fill('好文');
+  await article.getByText('发布', { exact: true }).click();
+  await expect(page.getByText('评论不能少于5个字!')).toBeVisible();
+  await expect(field).toHaveValue('好文');
+  await page.clock.fastForward(1000);
+  await field.fill('好文章，讲得很清楚');
+  await article.getByText('发布', { exact: true }).click();
+  await expect(page.getByText('评论添加成功')).toBeVisible();
+  const commentCoins = page.getByRole('dialog', { name: '发表评论成功' });
+  await expect(commentCoins).toContainText('3');
+  await commentCoins.getByRole('button', { name: '愉快的收下' }).click();
+  await expect(field).toHaveValue('');
+  await expect(article.getByText('好文章，讲得很清楚')).toBeVisible();
+
+  // Collect, then un-collect.
+  const star = article.getByTestId('collect-star');
+  await expect(star).toHaveAttribute('data-collected', 'false');
+  await star.click();
+  await expect(page.getByRole('dialog', { name: '文章收藏成功' })).toBeVisible();
+  await page.getByRole('dialog', { name: '文章收藏成功' }).getByRole('button').click();
+  await expect(star).toHaveAttribute('data-collected', 'true');
+  await page.clock.fastForward(1100);
+  await star.click();
+  await expect(page.getByText('已取消文章收藏')).toBeVisible();
+  await expect(star).toHaveAttribute('data-collected', 'false');
+
+  // Share opens the share sheet.
+  await page.getByTestId('article-share').last().click();
+  await expect(page.getByText('微信', { exact: true })).toBeVisible();
+  await shot(page, 'article_share');
+});
+
+test('a failed article shows an empty page with an outlined star', async ({ page }) => {
+  await startApp(page);
+  await demoFault(page, 'findVoByid', { kind: 'error', status: 500 });
+  await page.getByTestId('bottom-bar').getByText('学堂').click();
+  await page.getByTestId('school-article').first().click();
+  const article = page.getByTestId('article-detail-page');
+  await expect(article.getByTestId('collect-star')).toHaveAttribute('data-collected', 'false');
+  await expect(article.getByTestId('related-articles')).toHaveCount(0);
+  await shot(page, 'article_failed');
+});
