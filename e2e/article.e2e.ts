@@ -115,3 +115,70 @@ test('a failed article shows an empty page with an outlined star', async ({ page
   await expect(article.getByTestId('related-articles')).toHaveCount(0);
   await shot(page, 'article_failed');
 });
+
+test('home menu → boutique list → tag filter → detail → questions → ask everyone', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await page.getByTestId('home-menu').getByText('精品介绍').click();
+  const list = page.getByTestId('boutique-page');
+  await expect(list.getByTestId('boutique-article').first()).toContainText('禾康牌辅酶Q10软胶囊');
+  await expect(list.getByTestId('boutique-article').first()).toContainText('评论:');
+  await shot(page, 'boutique_list');
+
+  await list.getByText('筛选', { exact: true }).click();
+  const drawer = page.getByTestId('boutique-drawer');
+  await drawer.getByText('增强免疫').click();
+  await drawer.getByText('中老年').click();
+  await expect(list.getByTestId('boutique-article')).toHaveCount(2);
+  await shot(page, 'boutique_drawer');
+  await drawer.getByText('确认', { exact: true }).click();
+  const chips = list.getByTestId('chosen-tags').getByRole('button');
+  await expect(chips).toHaveText(['增强免疫×', '中老年×']);
+  await chips.first().click();
+  await expect(chips).toHaveText(['中老年×']);
+  await expect(list.getByTestId('boutique-article').nth(1)).toContainText('岚禾深海鱼油软胶囊');
+  const log = await demoRequests(page);
+  expect(log.filter((u) => u.includes('findListVoByCmsTypeForApp/05'))).toHaveLength(1);
+
+  await list.getByTestId('boutique-article').first().click();
+  const detail = page.getByTestId('boutique-detail-page');
+  await expect(detail.getByTestId('boutique-html')).toContainText('禾康牌辅酶Q10软胶囊');
+  await detail.getByRole('tab', { name: '产品成分' }).click();
+  await expect(detail.getByTestId('boutique-html')).toContainText('主要原料');
+  await expect(detail.getByTestId('related-goods').getByRole('link')).toHaveCount(1);
+  const questions = detail.getByTestId('boutique-questions');
+  await expect(questions).toContainText('问大家(25)');
+  await expect(questions).toContainText('个答案');
+  await shot(page, 'boutique_detail');
+
+  await questions.getByText('查看更多 >').click();
+  const ask = page.getByTestId('ask-and-answer-page');
+  await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '10');
+  await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '20');
+  // Blanks only are refused here; the back end refuses a guest's question and the text stays.
+  await ask.getByRole('textbox').fill('   ');
+  await ask.getByText('提问', { exact: true }).click();
+  await expect(page.getByText('内容不能为空!')).toBeVisible();
+  await ask.getByRole('textbox').fill('  一天吃几粒？ ');
+  await ask.getByText('提问', { exact: true }).click();
+  await expect(page.getByText('请先登录后再提问')).toBeVisible();
+  await expect(ask.getByRole('textbox')).toHaveValue('  一天吃几粒？ ');
+  await shot(page, 'ask_and_answer');
+});
+
+test('home menu → maker-introduction: categories, sub-categories, dated groups, an article', async ({ page }) => {
+  await startApp(page);
+  await page.getByTestId('home-menu').getByText('走进岚禾').click();
+  const lanhe = page.getByTestId('enter-lanhe-page');
+  await expect(lanhe.getByTestId('lanhe-second-tabs').getByRole('tab')).toHaveText(['全部', '发展历程', '董事长致辞', '组织架构']);
+  await expect(lanhe.getByTestId('lanhe-article')).toHaveCount(3);
+  await shot(page, 'enter_lanhe');
+  await lanhe.getByTestId('lanhe-tabs').getByRole('tab', { name: '企业文化' }).click();
+  await expect(lanhe.getByTestId('lanhe-second-tabs')).toHaveCount(0);
+  await lanhe.getByTestId('lanhe-tabs').getByRole('tab', { name: '新闻动态' }).click();
+  await expect(lanhe.getByTestId('lanhe-list')).toContainText('2024年');
+  await shot(page, 'enter_lanhe_groups');
+  await lanhe.getByTestId('lanhe-article').first().click();
+  await expect(page.getByTestId('article-detail-page').getByTestId('article-content')).toContainText('岚禾公益行走进社区义诊');
+});

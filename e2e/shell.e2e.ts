@@ -125,7 +125,8 @@ test.describe('home tab in the app', () => {
       expect(again.filter((x) => x === p), p).toHaveLength(p.endsWith('.ajax') ? 2 : 1);
     }
     for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser']) {
-      expect(again.filter((x) => x.includes(p)), p).toEqual([]);
+      // The school tab's own lists load when it is shown; the home tab reloads none of these.
+      expect(again.filter((x) => x.includes(p) && !x.startsWith('/api/article/')), p).toEqual([]);
     }
   });
 });

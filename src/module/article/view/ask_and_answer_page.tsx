@@ -1,0 +1,110 @@
+import type { ReactElement, ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { useModel } from '@/baselib/base/view/provider';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { CreateComment } from '@/common/widgets/create_comment';
+import { AskEveryoneViewModel } from '../view_model/ask_everyone_view_model';
+import { AnswerMarkIcon, QuestionMarkIcon } from './images/icons';
+import styles from './ask_and_answer_page.module.css';
+
+export interface AskAndAnswerPageProps {
+  id?: string | null;
+}
+
+const PULL_UP_PX = 40;
+
+function QuestionList({ page }: { page: AskAndAnswerPage }): ReactElement {
+  const vm = useModel(page.viewModel);
+  let startY: number | null = null;
+  const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+  return (
+    <div
+      className={styles.list}
+      data-testid="question-list"
+      data-count={vm.questionList.length}
+      data-more={vm.canLoadMore}
+      onScroll={(e) => atEnd(e.currentTarget) && void page.loadMore()}
+      onTouchStart={(e) => (startY = atEnd(e.currentTarget) ? e.touches[0].clientY : null)}
+      onTouchEnd={(e) => {
+        if (startY !== null && startY - e.changedTouches[0].clientY >= PULL_UP_PX) void page.loadMore();
+        startY = null;
+      }}
+    >
+      {vm.questionList.map((q, i) => {
+        const answers = q.answerList ?? [];
+        return (
+          <div key={i}>
+            <div className={styles.item}>
+              <div className={styles.line}>
+                <QuestionMarkIcon size={24} />
+                <span className={styles.question}>{q.questionTitle ?? '?'}</span>
+              </div>
+              <div className={styles.line} style={{ marginTop: '5px' }}>
+                <AnswerMarkIcon size={24} />
+                <span className={styles.count}>共{answers.length}条回答</span>
+              </div>
+              {answers.map((a, j) => (
+                <div key={j} className={styles.answer}>
+                  <div className={styles.answerText}>{a.answerContent ?? ''}</div>
+                  {answers.length > 1 && <div className={styles.thin} />}
+                </div>
+              ))}
+            </div>
+            <div className={styles.divider} />
+          </div>
+        );
+      })}
+      {vm.canLoadMore && vm.questionList.length > 0 && (
+        <button type="button" className={styles.more} onClick={() => void page.loadMore()}>
+          上拉加载更多
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** All questions of a boutique article with their answers, and the ask box. */
+export class AskAndAnswerPage extends BaseWidgetState<AskAndAnswerPageProps> {
+  static widgetName = 'AskAndAnswerPage';
+  readonly viewModel = new AskEveryoneViewModel();
+  private loading = false;
+
+  get articleId(): string {
+    return this.props.id ?? '';
+  }
+
+  override onCreate(): void {
+    void this.viewModel.queryDefaultData(this.articleId);
+    this.setAppBarTitle('问大家');
+  }
+
+  override onDestroy(): void {
+    this.viewModel.dispose();
+    super.onDestroy();
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.loading || !this.viewModel.canLoadMore) return;
+    this.loading = true;
+    await this.viewModel.loadMore(this.articleId);
+    this.loading = false;
+  }
+
+  private ask = async (text: string): Promise<boolean> => {
+    const accepted = await this.viewModel.askProductQuestion(this.articleId, text);
+    if (accepted) void this.viewModel.queryDefaultData(this.articleId);
+    // A refused question stays in the box.
+    return accepted;
+  };
+
+  buildWidget(_context: BuildContext | null): ReactNode {
+    return (
+      <div className={styles.page} data-testid="ask-and-answer-page">
+        <QuestionList page={this} />
+        <div className={styles.askBox}>
+          <CreateComment onSend={this.ask} hint="产品怎么样，问问已经买过的人…" radius={18} buttonText="提问" buttonTextColor={0xffffffff} buttonBackground={0xff44c8b0} margin="0 12px" />
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,195 @@
+import type { ReactElement, ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { useModel } from '@/baselib/base/view/provider';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
+import { CommentEvent } from '@/common/event/comment_event';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import '@/common/router/navigator_helpers';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
+import { dp } from '@/common/widgets/common_text';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { RefreshList } from '@/common/widgets/refresh_list';
+import { TextSearchView } from '@/common/widgets/serarch_view';
+import type { BoutiqueArticleBean, Items } from '../model/boutique_beans';
+import { BoutiqueArticleViewModel, BoutiqueClassifyViewModel } from '../view_model/boutique_list_view_models';
+import { FilterIcon } from './images/icons';
+import styles from './boutique_page.module.css';
+
+function Row({ a, onTap }: { a: BoutiqueArticleBean; onTap: () => void }): ReactElement {
+  return (
+    <div className={styles.row} role="link" tabIndex={0} onClick={onTap} data-testid="boutique-article">
+      <NetworkImage src={a.headImg ?? ''} className={styles.cover} fit="fill" />
+      <div className={styles.info}>
+        <div className={styles.title}>{a.title ?? ''}</div>
+        <div className={styles.tag}>{a.tag ?? ''}</div>
+        <div className={styles.counts}>
+          <span>评论:{a.commentCount ?? 0}</span>
+          <span>阅读:{a.viewCount ?? 0}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Chip({ item, chosen, onTap, deletable }: { item: Items; chosen: boolean; onTap: () => void; deletable?: boolean }): ReactElement {
+  return (
+    <span className={`${styles.chip} ${chosen ? styles.chosen : ''}`} role="button" tabIndex={0} onClick={onTap} aria-pressed={chosen}>
+      {item.tagName ?? ''}
+      {deletable && <span className={styles.cross} aria-label="删除">×</span>}
+    </span>
+  );
+}
+
+function Drawer({ page }: { page: BoutiquePage }): ReactElement {
+  const classify = useModel(page.classifyViewModel);
+  return (
+    <div className={`${styles.drawerLayer} ${page.drawerOpen ? styles.open : ''}`} aria-hidden={!page.drawerOpen}>
+      <div className={styles.scrim} onClick={() => page.closeDrawer()} />
+      <div className={styles.drawer} data-testid="boutique-drawer">
+        <div className={styles.groups}>
+          {classify.classifyList.map((g, gi) => (
+            <div key={gi}>
+              {gi > 0 && <div className={styles.groupDivider} />}
+              <div className={styles.group}>
+                <div className={styles.groupName}>{g.name ?? ''}</div>
+                <div className={styles.chips}>
+                  {(g.items ?? []).map((t, ti) => (
+                    <Chip key={ti} item={t} chosen={t.isCheck} onTap={() => page.toggleTag(t)} />
+                  ))}
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.button} onClick={() => page.resetTags()}>
+            重置
+          </button>
+          <button type="button" className={styles.button} onClick={() => page.closeDrawer()}>
+            返回
+          </button>
+          <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={() => page.confirmTags()}>
+            确认
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Body({ page }: { page: BoutiquePage }): ReactElement {
+  useModel(page.classifyViewModel);
+  return (
+    <div className={styles.body}>
+      <div className={styles.searchRow}>
+        <div className={styles.search}>
+          <TextSearchView hint="热门搜索关键词" margin={`${dp(16)} ${dp(16)} ${dp(16)} 0`} onSearch={(t) => void page.articleViewModel.setParam(page.tagIds, t)} />
+        </div>
+        <div className={styles.filter} role="button" tabIndex={0} onClick={() => page.openDrawer()}>
+          <FilterIcon />
+          <span>筛选</span>
+        </div>
+      </div>
+      <div className={styles.strip} data-testid="chosen-tags">
+        {page.selectedItems.map((t, i) => (
+          <Chip key={i} item={t} chosen deletable onTap={() => page.removeTag(t)} />
+        ))}
+      </div>
+      <RefreshList
+        className={styles.list}
+        model={page.articleViewModel}
+        itemContent={(_i, a) => <Row a={a} onTap={() => page.open(a)} />}
+      />
+    </div>
+  );
+}
+
+/** The boutique product articles with a title search and a tag filter. */
+export class BoutiquePage extends BaseWidgetState {
+  static widgetName = 'BoutiquePage';
+  readonly articleViewModel = new BoutiqueArticleViewModel();
+  readonly classifyViewModel = new BoutiqueClassifyViewModel();
+  selectedItems: Items[] = [];
+  tagIds: number[] = [];
+  drawerOpen = false;
+  private subscription: EventSubscription | null = null;
+
+  override onCreate(): void {
+    this.setAppBarTitle('精品介绍');
+    TrackerUtil.get().moduleRecordMethod('ChoicePage');
+    void this.articleViewModel.onLoading();
+    this.subscription = eventBus.on(CommentEvent, () => void this.articleViewModel.onPullToRefresh());
+  }
+
+  override onDestroy(): void {
+    this.subscription?.cancel();
+    this.articleViewModel.dispose();
+    this.classifyViewModel.dispose();
+    super.onDestroy();
+  }
+
+  open(a: BoutiqueArticleBean): void {
+    void NavigatorUtils.goBoutiqueDetailPage(this.context, a.title, a.headImg ?? '', String(a.id));
+  }
+
+  openDrawer(): void {
+    void this.classifyViewModel.getBoutiqueClassifyData(() => {
+      this.drawerOpen = true;
+    });
+  }
+
+  closeDrawer(): void {
+    this.drawerOpen = false;
+    this.forceUpdate();
+  }
+
+  private filterQuery(): void {
+    this.selectedItems = this.selectedItems.filter((t, i, all) => all.indexOf(t) === i);
+    this.tagIds = this.selectedItems.map((t) => t.tagId ?? 0);
+    void this.articleViewModel.setParam(this.tagIds, '');
+    this.forceUpdate();
+  }
+
+  toggleTag(t: Items): void {
+    if (t.isCheck) {
+      this.selectedItems = this.selectedItems.filter((x) => x !== t);
+      t.isCheck = false;
+    } else {
+      this.selectedItems = [...this.selectedItems, t];
+      t.isCheck = true;
+    }
+    this.filterQuery();
+  }
+
+  resetTags(): void {
+    this.selectedItems = [];
+    for (const g of this.classifyViewModel.classifyList) for (const t of g.items ?? []) t.isCheck = false;
+    this.tagIds = [];
+    this.filterQuery();
+  }
+
+  confirmTags(): void {
+    this.drawerOpen = false;
+    this.filterQuery();
+  }
+
+  removeTag(t: Items): void {
+    this.selectedItems = this.selectedItems.filter((x, i, all) => all.indexOf(x) === i);
+    const at = this.tagIds.indexOf(t.tagId ?? 0);
+    this.tagIds = at >= 0 ? [...this.tagIds.slice(0, at), ...this.tagIds.slice(at + 1)] : [...this.tagIds];
+    this.selectedItems = this.selectedItems.filter((x) => x !== t);
+    t.isCheck = false;
+    void this.articleViewModel.setParam(this.tagIds, '');
+    this.forceUpdate();
+  }
+
+  buildWidget(_context: BuildContext | null): ReactNode {
+    return (
+      <div className={styles.page} data-testid="boutique-page">
+        <Body page={this} />
+        <Drawer page={this} />
+      </div>
+    );
+  }
+}
