@@ -93,6 +93,16 @@ describe('boutique and maker-introduction on the demo back end', () => {
     expect(urls('findListVoByCmsTypeForApp/05')).toHaveLength(1);
   });
 
+  it('a filter changed while the list loads ends with the present filter', async () => {
+    const list = own(new BoutiqueArticleViewModel());
+    const first = list.setParam([3], '');
+    const second = list.setParam([13], '');
+    await Promise.all([first, second]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(list.list.map((a) => a.title)).toEqual(['岚禾酸枣仁百合茶', '禾康葡萄籽提取物胶囊', '岚禾玫瑰花茶']);
+    expect(list.isLoading).toBe(false);
+  });
+
   it('detail, visit count, collection, comments and questions of a boutique article', async () => {
     const vm = own(new BoutiqueDetailViewModel());
     vm.id = '5001';
