@@ -12,19 +12,51 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 // The demo back end's service worker comes from the installed msw package: served in dev,
 // emitted into demo builds, never part of a production build.
 function mswWorker(enabled: boolean): Plugin {
-  const file = resolve(root, 'node_modules/msw/lib/mockServiceWorker.js');
+  const files = {
+    'mockServiceWorker.js': resolve(root, 'node_modules/msw/lib/mockServiceWorker.js'),
+    'demo_worker.js': resolve(root, 'demo/worker/demo_worker.js'),
+  };
   return {
     name: 'msw-worker',
     configureServer(server) {
       if (!enabled) return;
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(readFileSync(file));
-      });
+      for (const [name, file] of Object.entries(files)) {
+        server.middlewares.use(`/${name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(readFileSync(file));
+        });
+      }
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(file) });
+      for (const [fileName, file] of Object.entries(files)) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+    },
+  };
+}
+
+// The app font "SourceHanSans" is drawn from the phone's own Source Han Sans / Noto Sans CJK
+// copies where it has them (Android and Linux ship them); the Noto Sans SC subsets, the same
+// glyphs, are downloaded only for what the phone lacks.
+const SYSTEM_FACES: Record<string, string[]> = {
+  '400': ['Source Han Sans SC Regular', 'SourceHanSansSC-Regular', 'Noto Sans CJK SC Regular', 'NotoSansCJKsc-Regular'],
+  '700': ['Source Han Sans SC Bold', 'SourceHanSansSC-Bold', 'Noto Sans CJK SC Bold', 'NotoSansCJKsc-Bold'],
+};
+
+function appFontFaces(css: string, weight: string): string {
+  const local = (SYSTEM_FACES[weight] ?? SYSTEM_FACES['400']).map((n) => `local('${n}')`).join(', ');
+  return css
+    .replace(/font-family:\s*'Noto Sans SC';/g, "font-family: 'SourceHanSans';")
+    .replace(/font-display:\s*\w+;/g, 'font-display: swap;')
+    .replace(/src:\s*url\(/g, `src: ${local}, url(`);
+}
+
+function appFont(): Plugin {
+  return {
+    name: 'app-font',
+    enforce: 'pre',
+    transform(code, id) {
+      const m = /@fontsource[\\/]noto-sans-sc[\\/](\d+)\.css(\?|$)/.exec(id);
+      return m ? { code: appFontFaces(code, m[1]), map: null } : undefined;
     },
   };
 }
@@ -63,14 +95,12 @@ function e2ePages(): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   return {
-    plugins: [react(), mswWorker(demo), demoWebPages(demo)],
+    plugins: [appFont(), react(), mswWorker(demo), demoWebPages(demo)],
     resolve: { alias: { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') } },
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    // Page names come from class names; minifying must keep them.
-    esbuild: { keepNames: true },
     css: {
       modules: { localsConvention: 'camelCaseOnly' },
       postcss: {

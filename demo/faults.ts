@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay, passthrough, type HttpHandler } from 'msw';
+import { HttpResponse, delay } from 'msw';
 
 /** What a path can be made to do instead of its normal answer. */
 export type Fault =
@@ -48,26 +48,32 @@ export function clearRequestLog(): void {
   requestLog.length = 0;
 }
 
+function peek(url: string): boolean {
+  return rules.some((r) => (typeof r.match === 'string' ? url.includes(r.match) : r.match.test(url)));
+}
+
 /**
- * First handler of the chain: logs the request, then applies a fault if one matches.
- * With no fault it falls through to the servers' own handlers.
+ * The fault hook, asked before a server's handlers: logs the request, then applies a fault if
+ * one matches. With no fault (or a slow one, once it has waited) the server answers.
  */
-export const faultHandler: HttpHandler = http.all('*', async ({ request }) => {
-  const url = request.url;
-  if (url.endsWith('/mockServiceWorker.js') || url.includes('/@') || url.includes('/node_modules/')) return passthrough();
-  requestLog.push({ method: request.method, url, at: Date.now() });
-  if (requestLog.length > 2000) requestLog.splice(0, requestLog.length - 2000);
-  const fault = take(url);
-  if (!fault) return undefined;
-  switch (fault.kind) {
-    case 'offline':
-      return HttpResponse.error();
-    case 'malformed':
-      return new HttpResponse('{"code":"0","data":{', { status: 200, headers: { 'Content-Type': 'application/json' } });
-    case 'error':
-      return HttpResponse.json(fault.body ?? { code: '500', message: '服务器繁忙，请稍后再试' }, { status: fault.status ?? 500 });
-    case 'slow':
-      await delay(fault.ms);
-      return undefined;
-  }
-});
+export const faultHooks = {
+  takes: peek,
+  async before(request: Request): Promise<Response | undefined> {
+    const url = request.url;
+    requestLog.push({ method: request.method, url, at: Date.now() });
+    if (requestLog.length > 2000) requestLog.splice(0, requestLog.length - 2000);
+    const fault = take(url);
+    if (!fault) return undefined;
+    switch (fault.kind) {
+      case 'offline':
+        return HttpResponse.error();
+      case 'malformed':
+        return new HttpResponse('{"code":"0","data":{', { status: 200, headers: { 'Content-Type': 'application/json' } });
+      case 'error':
+        return HttpResponse.json(fault.body ?? { code: '500', message: '服务器繁忙，请稍后再试' }, { status: fault.status ?? 500 });
+      case 'slow':
+        await delay(fault.ms);
+        return undefined;
+    }
+  },
+};

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { faultHandler } from './faults';
+import { faultHooks } from './faults';
+import { dispatchHandler } from './dispatch';
 
 // Each file under servers/ answers one back end (or one feature's paths of it) and exports
 // `handlers`, and optionally `reset()` to restore its state.
@@ -15,7 +16,11 @@ export const serverModules: ServerModule[] = Object.keys(modules)
   .sort()
   .map((k) => modules[k]);
 
-export const handlers: HttpHandler[] = [faultHandler, ...serverModules.flatMap((m) => m.handlers)];
+/** Every server's handlers, in a stable order. */
+export const serverHandlers: HttpHandler[] = serverModules.flatMap((m) => m.handlers);
+
+/** The demo back end: one handler in front of the servers, the fault hook asked first. */
+export const handlers: HttpHandler[] = [dispatchHandler(serverHandlers, faultHooks)];
 
 export function resetDemoState(): void {
   for (const m of serverModules) m.reset?.();

@@ -1,15 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import './styles/global.css';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { App } from './app';
-import { Router } from '@/common/router/router';
-import { Routers } from '@/common/router/routers';
-import { registerRoutes } from './route_registry';
-import { Application } from '@/common/router/application';
-import { NavigatorUtils } from '@/common/router/navigator_util';
-import '@/common/router/navigator_helpers';
-import { Utils } from '@/common/util/utils';
-import { orientation } from '@/platform/orientation';
+import { loadBoot } from './boot_loader';
+
+// The entry holds the root view, the navigator and the splash's view; the rest comes after
+// the splash has painted.
 
 // Sizes are design px of the 375-wide design in rem; the root size follows the screen (capped).
 function fitRootFont(): void {
@@ -17,36 +13,9 @@ function fitRootFont(): void {
   document.documentElement.style.fontSize = `${w / 10}px`;
 }
 
-// antd-mobile's imperative pieces (Toast, Dialog.show) render through this with React 19.
-unstableSetRender((node, container) => {
-  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-  c.__root ??= createRoot(c);
-  c.__root.render(node);
-  return async () => {
-    await Promise.resolve();
-    c.__root?.unmount();
-    delete c.__root;
-  };
-});
-
-async function main(): Promise<void> {
-  fitRootFont();
-  window.addEventListener('resize', fitRootFont);
-  void orientation.get().portraitUp().catch(() => undefined);
-  const router = new Router();
-  registerRoutes();
-  Routers.configureRoutes(router);
-  Application.router = router;
-  Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));
-  if (__DEMO__) {
-    const { startDemoBackEnd } = await import('../demo/browser');
-    await startDemoBackEnd();
-  }
-  createRoot(document.getElementById('root') as HTMLElement).render(<App />);
-  setTimeout(() => {
-    void import('@fontsource/noto-sans-sc/400.css');
-    void import('@fontsource/noto-sans-sc/700.css');
-  }, 0);
-}
-
-void main();
+fitRootFont();
+window.addEventListener('resize', fitRootFont);
+createRoot(document.getElementById('root') as HTMLElement).render(<App />);
+void loadBoot();
+// The app font's face lists (each face tries the phone's own copy first) wait for that too.
+void navigatorKey.firstPagePainted.then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

@@ -38,6 +38,7 @@ export function Navigator({ initialRoute, observers, navigatorKey, handleBack = 
   useEffect(() => {
     const detachKey = navigatorKey?.attach(nav);
     if (nav.routes.length === 0) nav.push(initialRoute());
+    navigatorKey?.firstPageCommitted();
     let detachHistory: (() => void) | undefined;
     let detachBack: (() => void) | undefined;
     if (handleBack) {

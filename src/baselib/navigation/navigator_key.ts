@@ -4,6 +4,10 @@ import type { BuildContext } from './route';
 /** A handle on one navigator, reachable from code outside the component tree. */
 export class GlobalNavigatorKey {
   private state: NavigatorState | null = null;
+  private painted: Promise<void> | null = null;
+  private resolvePainted: () => void = () => {};
+  private committed = false;
+  private scheduled = false;
 
   get currentState(): NavigatorState | null {
     return this.state;
@@ -14,6 +18,35 @@ export class GlobalNavigatorKey {
     const nav = this.state;
     const route = nav?.top;
     return nav && route ? { navigator: nav, route } : null;
+  }
+
+  /**
+   * Resolves once the navigator's first page has been painted (the task after its first
+   * frame): later start-up work waits for it. Nothing is scheduled until someone asks.
+   */
+  get firstPagePainted(): Promise<void> {
+    this.painted ??= new Promise<void>((resolve) => {
+      this.resolvePainted = resolve;
+    });
+    if (this.committed) this.schedulePainted();
+    return this.painted;
+  }
+
+  /** Called by the navigator once its first page is in the document. */
+  firstPageCommitted(): void {
+    this.committed = true;
+    if (this.painted) this.schedulePainted();
+  }
+
+  private schedulePainted(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    if (typeof requestAnimationFrame !== 'function') {
+      this.resolvePainted();
+      return;
+    }
+    // Animation-frame callbacks run before the frame is painted; a task after them runs after it.
+    requestAnimationFrame(() => setTimeout(() => this.resolvePainted(), 0));
   }
 
   attach(state: NavigatorState): () => void {

@@ -1,9 +1,12 @@
 /**
  * The splash page's timing: it leaves once, 500 ms after the later of the 1 s logo animation
- * and the start-up data; the word mark shows 500 ms after the start.
+ * and the start-up data; the word mark shows 500 ms after the start. The data gets at most
+ * 3 s beyond the animation: past that the splash goes on as if it had failed.
  */
 export interface SplashFlowHooks {
   showLogoText(): void;
+  /** The data missed its budget: answers still on the way must change nothing. */
+  dataExpired?(): void;
   /** Called once, with whether start-up banners exist. */
   leave(hasAdvertisement: boolean): void;
 }
@@ -11,11 +14,13 @@ export interface SplashFlowHooks {
 export const ANIMATION_MS = 1000;
 export const LOGO_TEXT_DELAY_MS = 500;
 export const LEAVE_DELAY_MS = 500;
+export const DATA_BUDGET_MS = 3000;
 
 export class SplashFlow {
   private _animationDone = false;
   private _dataLoaded = false;
   private _hasAdvertisement = false;
+  private _expired = false;
   private left = false;
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -29,11 +34,14 @@ export class SplashFlow {
   }
 
   animationCompleted(): void {
+    if (this._animationDone) return;
     this._animationDone = true;
+    if (!this._dataLoaded) this.later(DATA_BUDGET_MS, () => this.expire());
     this._jumpPage();
   }
 
   dataLoaded(hasAdvertisement: boolean): void {
+    if (this._dataLoaded) return;
     this._hasAdvertisement = hasAdvertisement;
     this._dataLoaded = true;
     this._jumpPage();
@@ -41,6 +49,18 @@ export class SplashFlow {
 
   get hasAdvertisement(): boolean {
     return this._hasAdvertisement;
+  }
+
+  /** The data came too late and was given up. */
+  get expired(): boolean {
+    return this._expired;
+  }
+
+  private expire(): void {
+    if (this._dataLoaded) return;
+    this._expired = true;
+    this.hooks.dataExpired?.();
+    this.dataLoaded(false);
   }
 
   private _jumpPage(): void {

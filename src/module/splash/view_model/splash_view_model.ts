@@ -15,6 +15,8 @@ export class SplashViewModel extends BaseCommonViewModel {
   bannerList: MobileBannerList[] = [];
   isUpdate = false;
   mobileApp: Record<string, unknown> = {};
+  /** The splash gave up waiting: a late version or banner answer changes nothing. */
+  private expired = false;
 
   constructor(readonly remote: SplashApi = splashApi) {
     super();
@@ -29,6 +31,13 @@ export class SplashViewModel extends BaseCommonViewModel {
     if (r.kind === 'ok' && r.value !== null) ConstKey.hideData = r.value;
   }
 
+  /** Ends the start-up wait: no update offer, no advertisement, whatever still arrives. */
+  expire(): void {
+    this.expired = true;
+    this.isUpdate = false;
+    this.bannerList = [];
+  }
+
   async checkUpdateVersion(): Promise<boolean> {
     const installed = (await packageInfo.get().read()).version;
     this.isUpdate = false;
@@ -37,7 +46,7 @@ export class SplashViewModel extends BaseCommonViewModel {
     const description = d.kind === 'ok' && d.value !== null ? d.value.split('<br>').join('\n') : '';
     const clientType = Capacitor.getPlatform() === 'android' ? '0000' : '0010';
     const r = await this.remote.versionRecord(this, clientType);
-    if (r.kind !== 'ok') return this.isUpdate;
+    if (r.kind !== 'ok' || this.expired) return this.isUpdate;
     const record: Record<string, unknown> = { ...r.value, content: description };
     this.mobileApp = record;
     const offered = record.mobileVersion;
@@ -53,7 +62,7 @@ export class SplashViewModel extends BaseCommonViewModel {
   async getAdvBannerData(): Promise<void> {
     this.bannerList = [];
     const r = await this.remote.startBanners(this);
-    if (r.kind !== 'ok') return;
+    if (r.kind !== 'ok' || this.expired) return;
     if (r.value.mobileBannerList) this.bannerList.push(...r.value.mobileBannerList);
     this.notifyListeners();
   }

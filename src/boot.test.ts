@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { anaPageLoop } from '@/common/tracker/ana_page_loop';
 import type { AppLifecycleState } from '@/platform/app_state';
-import { LifecycleObserver } from './app';
+import { LifecycleObserver } from './boot';
 
 describe('LifecycleObserver', () => {
   it('reports background and foreground once each, each followed by its console line; other states report nothing', () => {

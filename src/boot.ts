@@ -1,0 +1,100 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { SpUtils } from '@/baselib/util/sp_utils';
+import { Router } from '@/common/router/router';
+import { Routers } from '@/common/router/routers';
+import { Application } from '@/common/router/application';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import '@/common/router/navigator_helpers';
+import { Utils } from '@/common/util/utils';
+import { settings } from '@/common/config/settings';
+import { anaAllObs, anaPageLoop } from '@/common/tracker/ana_page_loop';
+import { appState, type AppLifecycleState } from '@/platform/app_state';
+import { orientation } from '@/platform/orientation';
+import { wechat } from '@/platform/wechat';
+import { SplashStart } from '@/module/splash/view/splash_start';
+import { MyNavigator } from '@/navigator';
+import { registerRoutes } from './route_registry';
+
+// Everything of the start-up that the splash's first frame does not need: it is loaded once
+// the splash has painted.
+
+/** Reports the app going to the background and back to the page-view loop. */
+export class LifecycleObserver {
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      anaPageLoop.pagePaused();
+      console.log('----------------11111111111111后台');
+    } else if (state === 'resumed') {
+      anaPageLoop.pageResumed();
+      console.log('----------------11111111111111前台');
+    }
+  }
+}
+
+async function _initWeChatSdk(): Promise<void> {
+  await wechat.get().register(settings.wxAppId, settings.wxUniversalLink);
+  console.log('is installed ' + String(await wechat.get().isInstalled()));
+}
+
+// antd-mobile's imperative pieces (Toast, Dialog.show) render through this with React 19.
+function setAntdRender(): void {
+  unstableSetRender((node, container) => {
+    const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
+    c.__root ??= createRoot(c);
+    c.__root.render(node);
+    return async () => {
+      await Promise.resolve();
+      c.__root?.unmount();
+      delete c.__root;
+    };
+  });
+}
+
+let backEnd: Promise<void> | undefined;
+
+/** The demo back end in demo builds, started once; the splash's requests wait for it. */
+function backEndReady(): Promise<void> {
+  backEnd ??= __DEMO__ ? import('../demo/browser').then((m) => m.startDemoBackEnd()) : Promise.resolve();
+  return backEnd;
+}
+
+let started = false;
+
+/** The router, the observers (told of the routes pushed before them), the tracker, WeChat and the lifecycle report. */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  void backEndReady();
+  // The stored preferences are asked for now, so the splash finds them loaded.
+  void SpUtils.init().catch(() => undefined);
+  setAntdRender();
+  void orientation.get().portraitUp().catch(() => undefined);
+  const router = new Router();
+  registerRoutes();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));
+  anaPageLoop.init(['/General/Bottom_bar_view']);
+  // The observers' records are requests too: in demo builds they wait for the back end.
+  void backEndReady().then(attachObservers);
+}
+
+function attachObservers(): void {
+  const nav = navigatorKey.currentState;
+  if (nav) {
+    for (const observer of [new MyNavigator(), ...anaAllObs()]) {
+      nav.addObserver(observer);
+      nav.routes.forEach((route, i) => observer.didPush?.(route, nav.routes[i - 1] ?? null));
+    }
+  }
+  void _initWeChatSdk().catch((e) => console.error(e));
+  const observer = new LifecycleObserver();
+  appState.get().onStateChange((s) => observer.didChangeAppLifecycleState(s));
+}
+
+/** The splash page's work, its requests held until the back end answers. */
+export function splashStart(): SplashStart {
+  return new SplashStart(undefined, backEndReady());
+}
