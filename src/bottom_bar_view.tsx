@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import type { BuildContext } from '@/baselib/navigation/route';
+import { TRANSITION_MS, type BuildContext } from '@/baselib/navigation/route';
 import { EventBusUtils, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -84,7 +84,8 @@ interface State {
 /** The app's main page: four tabs under a fixed bottom bar. */
 export class BottomBarView extends BaseWidgetState<object, State> {
   static widgetName = 'BottomBarView';
-  override state: State = { currentIndex: 0, built: [true, false, false, false] };
+  // The bar is painted first; the home tab mounts in the frame after.
+  override state: State = { currentIndex: 0, built: [false, false, false, false] };
 
   _initialUriHandled = false;
   readonly _tabNames = TABS.map((t) => t.code as string);
@@ -96,6 +97,8 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   private readonly mixin = new PageViewListenerMixin(this);
   private removeBackGuard: (() => void) | null = null;
   private alive = false;
+  private homeFrame: number | null = null;
+  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
 
   get _currentIndex(): number {
     return this.state.currentIndex;
@@ -105,6 +108,10 @@ export class BottomBarView extends BaseWidgetState<object, State> {
     this.alive = true;
     this.setAppBarVisible(false);
     this.setTopBarVisible(false);
+    this.homeFrame = requestAnimationFrame(() => {
+      this.homeFrame = null;
+      this.setState((s) => ({ built: s.built.map((b, k) => b || k === s.currentIndex) }));
+    });
     void JPushUtil.get()
       .initPlatformState()
       .then(() => {
@@ -127,7 +134,14 @@ export class BottomBarView extends BaseWidgetState<object, State> {
 
   override onResume(): void {
     const i = this.state.currentIndex;
-    if (i === 3 || i === 0) this.controllers[i].callRefresh();
+    if (i === 3 || i === 0) {
+      // The reload waits for the page above to have slid out, so the pop stays smooth.
+      if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
+      this.resumeTimer = setTimeout(() => {
+        this.resumeTimer = null;
+        if (this.alive) this.controllers[i].callRefresh();
+      }, TRANSITION_MS);
+    }
     TrackerUtil.get().moduleRecordMethod(TABS[i].code);
   }
 
@@ -135,6 +149,10 @@ export class BottomBarView extends BaseWidgetState<object, State> {
 
   override onDestroy(): void {
     this.alive = false;
+    if (this.homeFrame !== null) cancelAnimationFrame(this.homeFrame);
+    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
+    this.homeFrame = null;
+    this.resumeTimer = null;
     this._linkSubscription?.();
     this._linkSubscription = null;
     this._pageController.dispose();

@@ -61,11 +61,11 @@ export class LiveFloatViewState extends Component<Props, State> {
 
   override componentDidMount(): void {
     host.current = this;
-    // The window's place is known after the first frame.
+    // The window may show from the frame after the first; its place is read when it shows,
+    // so the first frame reads no layout.
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       this._overlayReady = true;
-      this.setState({ offset: this.homeOffset() });
     });
   }
 
@@ -83,7 +83,7 @@ export class LiveFloatViewState extends Component<Props, State> {
       else this.pendingUrl = floatUrl;
       return;
     }
-    this.setState({ floatUrl, isShowing: true });
+    this.setState((s) => ({ floatUrl, isShowing: true, offset: s.offset ?? this.homeOffset() }));
   }
 
   /** The address given to the last show (the window may still show an earlier one). */

@@ -130,7 +130,7 @@ export class XApi {
       headers: { 'Content-Type': base.contentType },
     });
     // The log comes last, so it shows the headers the app's interceptors have added.
-    installChain(client, [...(config.configInterceptors() ?? []), new LogsInterceptors('HttpLog', base, config.isLogBodies())]);
+    installChain(client, [...(config.configInterceptors() ?? []), new LogsInterceptors('HttpLog', base, config.isLogBodies(), import.meta.env.DEV)]);
     XApi._client = client;
   }
 

@@ -76,20 +76,43 @@ export function readPageArgs(row: RouteRow, params: RouteParams): Record<string,
 }
 
 const lazyPages = new Map<string, PageComponent>();
+const loading = new Map<string, Promise<PageComponent>>();
+const loaded = new Map<string, PageComponent>();
 
-function lazyPage(route: string): PageComponent | undefined {
+/** Loads a route's page module once; later calls share the load. */
+export function loadRoutePage(route: string): Promise<PageComponent> | undefined {
   const load = pageModules[route as keyof typeof pageModules];
   if (!load) return undefined;
+  let p = loading.get(route);
+  if (!p) {
+    p = load().then((page) => {
+      loaded.set(route, page);
+      return page;
+    });
+    // A failed load may be tried again.
+    p.catch(() => loading.delete(route));
+    loading.set(route, p);
+  }
+  return p;
+}
+
+function lazyPage(route: string): PageComponent | undefined {
+  if (!pageModules[route as keyof typeof pageModules]) return undefined;
   let page = lazyPages.get(route);
   if (!page) {
-    page = lazy(async () => ({ default: await load() }));
+    page = lazy(async () => ({ default: await (loadRoutePage(route) as Promise<PageComponent>) }));
     lazyPages.set(route, page);
   }
   return page;
 }
 
-/** The page of a route, or the not-found page while the route's page is not built. */
+/**
+ * The page of a route, or the not-found page while the route's page is not built. A page whose
+ * module is loaded already renders at once, without a fallback commit.
+ */
 export function buildRoutePage(row: RouteRow, props: Record<string, unknown>, notFound: () => ReactNode): ReactNode {
+  const ready = loaded.get(row.name);
+  if (ready) return createElement(ready, props);
   const page = lazyPage(row.name);
   if (!page) return notFound();
   return createElement(Suspense, { fallback: null }, createElement(page, props));

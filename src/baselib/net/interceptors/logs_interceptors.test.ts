@@ -80,6 +80,17 @@ describe('request log', () => {
     expect(log).toContain('params: <release build: body not logged>');
   });
 
+  it('built apps write no request or response lines, but every failure', () => {
+    const { logOf } = setUpRequestRoad();
+    const quiet = new LogsInterceptors('HttpLog', undefined, false, false);
+    const config = options({ url: `${settings.restOrigin}/api/x` });
+    quiet.onRequest(config);
+    quiet.onResponse({ status: 200, statusText: 'OK', headers: {}, data: {}, config } as AxiosResponse);
+    expect(logOf('HttpLog')).toEqual([]);
+    quiet.onError(new Error('断开'));
+    expect(logOf('HttpLog').join('\n')).toContain('请求异常: Error: 断开');
+  });
+
   it("the app's configuration decides whether the client logs bodies", async () => {
     const url = `${settings.restOrigin}/api/probe/quiet`;
     demoServer.use(http.post(url, () => HttpResponse.json({ mobile: '13900139000' })));

@@ -24,6 +24,8 @@ export class LogsInterceptors implements Interceptor {
     private readonly base?: BaseOptions,
     /** Release builds keep bodies out of the log. */
     private readonly logBodies = true,
+    /** Built apps write no request and response lines; failures are always written. */
+    private readonly logLines = true,
   ) {}
 
   private body(b: unknown, bareCode: boolean): string {
@@ -36,6 +38,7 @@ export class LogsInterceptors implements Interceptor {
   }
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this.logLines) return options;
     const t = this.tag;
     LogUtils.i(t, banner('onRequest', 'start'));
     LogUtils.i(t, `url：${this._getUrl(options)}`);
@@ -55,7 +58,7 @@ export class LogsInterceptors implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this._printResponse(response);
+    if (this.logLines) this._printResponse(response);
     return response;
   }
 

@@ -186,18 +186,25 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private destroyed = false;
   private readonly onFaceBanners = () => this.show(this.context);
   private firstFrame: number | null = null;
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
 
   override onCreate(): void {
     this.setTopBarVisible(true);
     this.setAppBarVisible(false);
     this._bindController();
-    this._onLoadingData();
-    void this.setBadgeNum();
     void LivePwdHiveUtils.get().initBox();
-    // Every refresh list that picks no header or footer of its own uses these from now on.
+    // The first load starts once the page's first frame is painted: its replies then redraw
+    // sections instead of holding up that frame.
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = null;
+      // Every refresh list that picks no header or footer of its own uses these from now on.
       setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
+      this.firstLoad = setTimeout(() => {
+        this.firstLoad = null;
+        if (this.destroyed) return;
+        this._onLoadingData();
+        void this.setBadgeNum();
+      }, 0);
     });
     if (ConstKey.needFace) {
       this.faceBannerViewModel.addListener(this.onFaceBanners);
@@ -258,7 +265,9 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   override onDestroy(): void {
     this.destroyed = true;
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    if (this.firstLoad !== null) clearTimeout(this.firstLoad);
     this.firstFrame = null;
+    this.firstLoad = null;
     for (const s of this.subscriptions) eventBus.off(s);
     this.subscriptions = [];
     eventBus.off(this.liveFloatSubscription);

@@ -12,6 +12,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { NavigatorUtils } from '@/common/router/navigator_util';
+import { loadRoutePage } from '@/common/router/router_handlers';
 import { appState } from '@/platform/app_state';
 import type { SplashApi } from '../data/splash_api';
 import { SplashViewModel } from '../view_model/splash_view_model';
@@ -64,13 +65,14 @@ export class SplashStart {
 
   /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
   async load(): Promise<boolean> {
+    // The bottom bar and its home tab are fetched while the logo animates, so they come without a wait.
+    void loadRoutePage('/General/Bottom_bar_view')?.catch(() => undefined);
     const resConfig = new ResConfigImpl();
     const toastHelper = new ToastHelperImpl();
     const logConfig = new LogConfig('LanheBaseLib', true, 'lanhe/logs');
     const httpConfig = new HttpConfigImpl();
     await Promise.all([BaseLibPlugin.init(httpConfig, logConfig, resConfig, toastHelper), this.ready]);
-    // The next page's code is fetched while the data comes.
-    void loadAdvertisementPage();
+    void loadAdvertisementPage().catch(() => undefined);
     void this._viewModel.getHideData().catch(() => undefined);
     await this._viewModel.getData();
     return this._viewModel.bannerList.length > 0;
