@@ -1,15 +1,18 @@
-// Start-up and scroll benchmark: builds the demo build and measures, in Chromium with the CPU
-// slowed 4×, what a phone user waits for: the code before the splash paints, the splash's first
-// paint, and the bottom bar, next to a bare React + antd-mobile page as the yardstick; then the
-// frame times of a fast scroll through a refresh list of 1,000 goods rows (goal: 95th percentile
-// within one 60 Hz frame, 16.7 ms). `--scroll` measures the list only.
-// It only reports: exit 0 unless it cannot build, serve or load.
+// Start-up benchmark. Builds the production build and the demo build and measures, in Chromium
+// with the CPU slowed 4×, what a phone user waits for: the code before the splash paints, the
+// splash's first paint, the bottom bar in the page and painted; then push and pop frame times
+// from the home page, and a fast scroll through a 1,000-row refresh list; next to a bare
+// React + antd-mobile page as the yardstick. The production build's requests are answered in
+// Node by the demo back end's handlers through Playwright's routing. Loads are interleaved
+// (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
+// It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only.
 //
 // "First paint" is the frame after the page's first element enters the DOM (two animation
 // frames later), for the app and the reference alike: Chromium reports no
 // first-contentful-paint for the splash, whose pictures all fade in from transparent.
+// The page is polled through the DevTools protocol (Runtime.evaluate), which injects nothing.
 // Node script; the functions handed to the page run in the browser.
-/* global process, console, URL, window, document, location, localStorage, performance, requestAnimationFrame, MutationObserver */
+/* global process, console, URL, window, document, localStorage, performance, requestAnimationFrame, MutationObserver, Buffer, Request, setTimeout */
 import { chromium } from 'playwright-core';
 import { execSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -19,18 +22,19 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
-const PORT = 4211;
-const DIST = `/tmp/${PORT}-bench-dist`;
+const PORT = { app: 4290, demo: 4291, lighthouse: 4292 };
+const DIST = { app: `/tmp/${PORT.app}-bench-dist`, demo: `/tmp/${PORT.demo}-bench-dist-demo` };
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const REFERENCE_PATH = '/e2e/pages/bench_reference.html';
+const LIST_PATH = '/e2e/pages/list_bench.html';
 // The splash's own clock: 1 s logo animation, then 500 ms before it leaves.
 const SPLASH_TIMERS_MS = 1000 + 500;
 const RUN_TIMEOUT_MS = 30_000;
-const LIST_PATH = '/e2e/pages/list_bench.html';
 const SCROLL_RUNS = 3;
 const FRAME_BUDGET_MS = 1000 / 60;
+const BOTTOM_BAR = '/General/Bottom_bar_view';
 
 function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -46,13 +50,10 @@ function chromiumPath() {
   return undefined;
 }
 
-function build() {
-  console.log(`building the demo build into ${DIST} …`);
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', DIST, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (r.status !== 0) throw new Error(`demo build failed (exit ${r.status})`);
+function build(mode, outDir) {
+  console.log(`building the ${mode} build into ${outDir} …`);
+  const r = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${mode} build failed (exit ${r.status})`);
 }
 
 const MIME = {
@@ -66,11 +67,12 @@ const MIME = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.json': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
-/** Plain static server for the build; unknown paths get the app page, as a phone shell would. */
-function serve() {
-  const base = resolve(DIST);
+/** Plain static server for a build; unknown paths get the app page, as a phone shell would. `gzip`: compressed answers. */
+function serve(dist, port, gzip = false) {
+  const base = resolve(dist);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -79,66 +81,103 @@ function serve() {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
+    const headers = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    let body = readFileSync(file);
+    if (gzip && /\.(html|js|css|svg|json)$/.test(file) && /gzip/.test(String(req.headers['accept-encoding']))) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(PORT, '127.0.0.1', () => ok(server));
+    server.listen(port, '127.0.0.1', () => ok(server));
   });
 }
 
 const gzipCache = new Map();
-function gzipBytes(pathname) {
-  if (!gzipCache.has(pathname)) {
-    const file = join(DIST, pathname);
-    gzipCache.set(pathname, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+function gzipBytes(dist, pathname) {
+  const key = dist + pathname;
+  if (!gzipCache.has(key)) {
+    const file = join(dist, pathname);
+    gzipCache.set(key, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
   }
-  return gzipCache.get(pathname);
+  return gzipCache.get(key);
 }
 
-/**
- * From the manifest: the demo back end's own files (the chunk that starts the worker and what
- * only it pulls in), apart from the files of the app entry itself.
- */
-function demoOnlyFiles() {
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'));
-  const closure = (keys) => {
-    const files = new Set();
-    const walk = (key) => {
-      const chunk = manifest[key];
-      if (!chunk || files.has(`/${chunk.file}`)) return;
-      files.add(`/${chunk.file}`);
-      for (const css of chunk.css ?? []) files.add(`/${css}`);
-      for (const dep of chunk.imports ?? []) walk(dep);
-    };
-    keys.forEach(walk);
-    return files;
+/** The files the page's first frame needs: index.html's scripts and styles and their static imports. */
+function splashClosure(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(`/${chunk.file}`)) return;
+    files.add(`/${chunk.file}`);
+    for (const css of chunk.css ?? []) files.add(`/${css}`);
+    for (const dep of chunk.imports ?? []) walk(dep);
   };
-  const entry = closure(['index.html']);
-  const starters = (manifest['index.html']?.dynamicImports ?? []).filter((key) =>
-    readFileSync(join(DIST, manifest[key].file), 'utf8').includes('mockServiceWorker.js'),
+  walk('index.html');
+  let bytes = 0;
+  for (const f of files) bytes += gzipBytes(dist, f);
+  return { files: [...files], bytes };
+}
+
+// The demo back end's handlers, loaded in Node through Vite (they are TypeScript and collect
+// their servers with import.meta.glob), answer the production build's requests.
+async function nodeBackEnd() {
+  const { createServer: createVite } = await import('vite');
+  const vite = await createVite({ root, mode: 'production', logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } });
+  const mod = await vite.ssrLoadModule('/demo/handlers.ts');
+  const { getResponse } = await import('msw');
+  return { handlers: mod.handlers, getResponse, close: () => vite.close() };
+}
+
+/** Answers every request off the page's own origin with the demo handlers (CORS included). */
+async function routeToBackEnd(context, backEnd, pageOrigin, overrides) {
+  await context.route(
+    (url) => url.origin !== pageOrigin,
+    async (route) => {
+      const req = route.request();
+      const origin = req.headers()['origin'] ?? pageOrigin;
+      const cors = {
+        'access-control-allow-origin': origin,
+        'access-control-allow-credentials': 'true',
+        'access-control-allow-headers': '*, authorization, content-type',
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'access-control-expose-headers': '*',
+      };
+      if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+      const override = overrides.find(([match]) => req.url().includes(match));
+      if (override) return route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(override[1]) });
+      const body = req.postDataBuffer();
+      const request = new Request(req.url(), { method: req.method(), headers: req.headers(), body: body && req.method() !== 'GET' && req.method() !== 'HEAD' ? body : undefined });
+      let res;
+      try {
+        res = await backEnd.getResponse(backEnd.handlers, request);
+      } catch {
+        res = undefined;
+      }
+      if (!res || res.type === 'error') return route.abort('connectionfailed');
+      const headers = { ...Object.fromEntries(res.headers.entries()), ...cors };
+      return route.fulfill({ status: res.status, headers, body: Buffer.from(await res.arrayBuffer()) });
+    },
   );
-  if (!starters.length) throw new Error('cannot find the demo back end in the build manifest');
-  const demo = closure(starters);
-  for (const f of entry) demo.delete(f);
-  return demo;
 }
 
 // Runs in the page before its own scripts: marks when the watched elements enter the DOM
-// and the frame after; optionally sets the consent flag and empties the banner list.
-function pageProbe({ notFirstUse, noBanners }) {
+// and the frame after; sets the consent flag; in the demo build empties the banner lists.
+function pageProbe({ notFirstUse, demoNoBanners }) {
   if (notFirstUse) localStorage.setItem('CapacitorStorage.not_first_use', 'true');
-  if (noBanners) {
-    // The entry publishes the demo handle before it renders: answer the banner query with an
-    // empty list from the very first request.
+  if (demoNoBanners) {
     let handle;
     Object.defineProperty(window, '__demo', {
       configurable: true,
       get: () => handle,
       set(v) {
         handle = v;
-        v.setFault('mobileBannerAction.do', { kind: 'error', status: 200, body: { mobileBannerList: [] } });
+        v.setFault('position=20', { kind: 'error', status: 200, body: { mobileBannerList: [] } });
+        v.setFault('position=50', { kind: 'error', status: 200, body: { mobileBannerList: [] } });
       },
     });
   }
@@ -146,7 +185,6 @@ function pageProbe({ notFirstUse, noBanners }) {
   window.__bench = marks;
   const watched = {
     splash: '[data-testid="splash-page"]',
-    advertisement: '[data-testid="advertisement-page"]',
     bottomBar: '[data-testid="bottom-bar"]',
     button: '.adm-button',
   };
@@ -160,55 +198,74 @@ function pageProbe({ notFirstUse, noBanners }) {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
-/** One load in a fresh context; resolves with its figures. */
-async function measure(browser, kind) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    serviceWorkers: 'allow',
-  });
+/** Evaluates an expression in the page through the protocol; nothing is injected. */
+async function evaluate(cdp, expression) {
+  const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return r.result?.value;
+}
+
+async function pollFor(cdp, expression, timeout = RUN_TIMEOUT_MS) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await evaluate(cdp, expression)) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+const contextOptions = { viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+
+// Frame recorder, in the page: the time between animation frames until told to stop.
+const RECORD_FRAMES = `(() => { const f = []; let last; window.__frames = f; window.__recording = true;
+  const tick = (t) => { if (last !== undefined) f.push(t - last); last = t; if (window.__recording) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick); })()`;
+const STOP_FRAMES = '(() => { window.__recording = false; return window.__frames.slice(); })()';
+const TOP_ROUTE = `(() => { const r = [...document.querySelectorAll('[data-navigator] > [data-route]')]; return r.length ? r[r.length - 1].getAttribute('data-route') + '|' + r[r.length - 1].getAttribute('data-phase') : ''; })()`;
+
+/** One load in a fresh context; resolves with its figures. `kind`: app (production), demo or reference. */
+async function measure(browser, kind, backEnd, withNavigation) {
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers: kind === 'demo' ? 'allow' : 'block' });
   try {
+    const port = kind === 'app' ? PORT.app : PORT.demo;
+    const origin = `http://127.0.0.1:${port}`;
+    if (kind === 'app') {
+      const empty = { mobileBannerList: [] };
+      await routeToBackEnd(context, backEnd, origin, [
+        ['position=20', empty],
+        ['position=50', empty],
+      ]);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const app = kind !== 'reference';
-    await page.addInitScript(pageProbe, { notFirstUse: app, noBanners: kind === 'app' });
-    await page.goto(`http://127.0.0.1:${PORT}${app ? '/' : REFERENCE_PATH}`);
-    const done = { app: 'bottomBarFrame', advert: 'advertisementFrame', reference: 'buttonFrame' }[kind];
-    await page.waitForFunction((key) => window.__bench && key in window.__bench, done, { timeout: RUN_TIMEOUT_MS });
-    const seen = await page.evaluate(() => ({
-      marks: { ...window.__bench },
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      resources: performance
-        .getEntriesByType('resource')
-        .map((e) => ({ url: e.name, end: e.responseEnd }))
-        .filter((r) => new URL(r.url).origin === location.origin),
-    }));
-    // What the first element needs has arrived by the time it enters the DOM.
-    const firstIn = app ? seen.marks.splash : seen.marks.button;
-    let bytes = 0;
-    let demoBytes = 0;
-    for (const r of seen.resources) {
-      const pathname = new URL(r.url).pathname;
-      if (!/\.(js|css)$/.test(pathname) || r.end > firstIn) continue;
-      const n = gzipBytes(pathname);
-      bytes += n;
-      if (demoFiles.has(pathname)) demoBytes += n;
-    }
-    // The worker script is fetched (and awaited by the entry) before the first render too.
-    if (app) {
-      const sw = gzipBytes('/mockServiceWorker.js');
-      bytes += sw;
-      demoBytes += sw;
-    }
-    return { ...seen.marks, firstPaint: app ? seen.marks.splashFrame : seen.marks.buttonFrame, fcp: seen.fcp, bytes, demoBytes };
+    await page.addInitScript(pageProbe, { notFirstUse: app, demoNoBanners: kind === 'demo' });
+    await page.goto(`${origin}${app ? '/' : REFERENCE_PATH}`, { waitUntil: 'commit' });
+    const done = app ? 'bottomBarFrame' : 'buttonFrame';
+    await pollFor(cdp, `!!(window.__bench && '${done}' in window.__bench)`);
+    const marks = await evaluate(cdp, '({ ...window.__bench })');
+    const out = { ...marks, firstPaint: app ? marks.splashFrame : marks.buttonFrame };
+    if (app && withNavigation) Object.assign(out, await pushAndPop(page, cdp));
+    return out;
   } finally {
     await context.close();
   }
+}
+
+/** From the home tab to a page ("我的" without a login opens the login page) and back: frame times of each. */
+async function pushAndPop(page, cdp) {
+  await page.waitForTimeout(1500);
+  await evaluate(cdp, RECORD_FRAMES);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await pollFor(cdp, `${TOP_ROUTE}.endsWith('|idle') && !${TOP_ROUTE}.startsWith('${BOTTOM_BAR}')`, 10_000);
+  await page.waitForTimeout(300);
+  const push = await evaluate(cdp, STOP_FRAMES);
+  await evaluate(cdp, RECORD_FRAMES);
+  await page.goBack();
+  await pollFor(cdp, `${TOP_ROUTE} === '${BOTTOM_BAR}|idle'`, 10_000);
+  await page.waitForTimeout(600);
+  const pop = await evaluate(cdp, STOP_FRAMES);
+  return { pushFrames: push, popFrames: pop };
 }
 
 // The scroll: wheel steps of 400 px, 8 a second (about 3,200 px a second, a fast fling), down
@@ -226,48 +283,23 @@ async function wheelScroll(page, dy, steps) {
   }
 }
 
-// Runs in the page: records the time between animation frames until told to stop.
-function frameRecorder() {
-  const frames = [];
-  let last;
-  window.__frames = frames;
-  window.__recording = true;
-  const tick = (t) => {
-    if (last !== undefined) frames.push(t - last);
-    last = t;
-    if (window.__recording) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
 /** One scroll of the 1,000-row list: down a long way, then back up; resolves with the frame times. */
 async function measureScroll(browser, reference) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    serviceWorkers: 'allow',
-  });
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${PORT}${LIST_PATH}${reference ? '?reference' : ''}`);
+    await page.goto(`http://127.0.0.1:${PORT.demo}${LIST_PATH}${reference ? '?reference' : ''}`);
     await page.waitForSelector('[data-testid="bench-row"]', { timeout: RUN_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(frameRecorder);
+    await evaluate(cdp, RECORD_FRAMES);
     const scroller = '[data-testid="refresh-list-scroller"]';
     const start = await page.$eval(scroller, (el) => el.scrollTop);
     await wheelScroll(page, STEP_PX, STEPS_DOWN);
     const far = await page.$eval(scroller, (el) => el.scrollTop);
     await wheelScroll(page, -STEP_PX, STEPS_UP);
-    const frames = await page.evaluate(() => {
-      window.__recording = false;
-      return window.__frames.slice();
-    });
+    const frames = await evaluate(cdp, STOP_FRAMES);
     const drawnRows = await page.locator('[data-testid="bench-row"]').count();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { frames, scrolled: far - start, drawnRows };
@@ -276,13 +308,8 @@ async function measureScroll(browser, reference) {
   }
 }
 
-function percentile(values, p) {
-  const v = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (!v.length) return NaN;
-  return v[Math.min(v.length - 1, Math.ceil((p / 100) * v.length) - 1)];
-}
-
 async function scrollFigures(browser) {
+  if (!existsSync(join(DIST.demo, LIST_PATH))) return null;
   await measureScroll(browser, false);
   const runs = { list: [], reference: [] };
   for (let i = 0; i < SCROLL_RUNS; i++) {
@@ -296,25 +323,32 @@ async function scrollFigures(browser) {
   return runs;
 }
 
-function reportScroll(runs) {
-  const fmt = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : '–');
-  const line = (label, value) => console.log(`  ${label.padEnd(46)} ${String(value).padStart(10)}`);
-  console.log(`\nScroll: 1,000 goods rows, CPU ${CPU_SLOWDOWN}× slower, ${STEPS_DOWN} wheel steps of ${STEP_PX} px down and ${STEPS_UP} up, ${SCROLL_RUNS} runs;`);
-  console.log('frame time = time between animation frames while scrolling.');
-  for (const [kind, label] of [
-    ['list', 'RefreshList'],
-    ['reference', 'Reference (bare react-virtuoso, same rows)'],
-  ]) {
-    const frames = runs[kind].flatMap((r) => r.frames);
-    const p95 = percentile(frames, 95);
-    console.log(`\n${label}:`);
-    line('frames', frames.length);
-    line('frame time, median', fmt(percentile(frames, 50)));
-    line('frame time, 95th percentile', `${fmt(p95)}`);
-    if (kind === 'list') console.log(`    goal ≤ ${FRAME_BUDGET_MS.toFixed(1)} ms: ${p95 <= FRAME_BUDGET_MS + 0.05 ? 'met' : 'missed'}`);
-    line('frame time, worst', fmt(Math.max(...frames)));
-    line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
-    line('rows in the page after scrolling (of 1,000)', Math.max(...runs[kind].map((r) => r.drawnRows)));
+/** Lighthouse (mobile profile) on the production build served compressed; null when the package is missing. */
+async function lighthouse(executablePath) {
+  let lh;
+  try {
+    lh = (await import('lighthouse')).default;
+  } catch {
+    return null;
+  }
+  const server = await serve(DIST.app, PORT.lighthouse, true);
+  const debugPort = 9290;
+  const browser = await chromium.launch({ executablePath, args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run'] });
+  try {
+    const result = await lh(`http://127.0.0.1:${PORT.lighthouse}/`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+    const lhr = result.lhr;
+    const audit = (id) => lhr.audits[id]?.numericValue;
+    return {
+      performance: lhr.categories.performance?.score,
+      accessibility: lhr.categories.accessibility?.score,
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      bytes: audit('total-byte-weight'),
+    };
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
   }
 }
 
@@ -325,87 +359,139 @@ function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
+function percentile(values, p) {
+  const v = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!v.length) return NaN;
+  return v[Math.min(v.length - 1, Math.ceil((p / 100) * v.length) - 1)];
+}
+
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '–');
+const ms1 = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : '–');
 const kb = (x) => (Number.isFinite(x) ? `${(x / 1024).toFixed(1)} KiB` : '–');
 const spread = (values, fmt) => {
   const v = values.filter(Number.isFinite);
   return v.length ? `(${fmt(Math.min(...v))} … ${fmt(Math.max(...v))})` : '';
 };
+const row = (label, values, fmt = ms) => console.log(`  ${label.padEnd(50)} ${fmt(median(values)).padStart(10)}  ${spread(values, fmt)}`);
+const line = (label, value) => console.log(`  ${label.padEnd(50)} ${String(value).padStart(10)}`);
 
-let demoFiles = new Set();
-const scrollOnly = process.argv.includes('--scroll');
-
-function reportStartUp(results) {
-  const col = (kind, key) => results[kind].map((r) => r[key]);
-  const beyond = results.app.map((r) => r.bottomBar - r.splash - SPLASH_TIMERS_MS);
-  const row = (label, values, fmt = ms) => console.log(`  ${label.padEnd(46)} ${fmt(median(values)).padStart(10)}  ${spread(values, fmt)}`);
-
-  console.log(`\nStart-up benchmark — Chromium, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}, local server (no network throttling),`);
-  console.log(`fresh context per load, ${RUNS} loads each; medians (min … max). Times from navigation start.`);
-  console.log('First paint: the frame after the first element (splash / button) enters the DOM.\nBytes: gzip (level 6) of each JS/CSS file whose response ended before that element entered the DOM.\n');
-  console.log('App (consent already given, empty start-up banner list):');
-  row('JS + CSS before the splash paints (gzip)', col('app', 'bytes'), kb);
-  row('  of which demo back end (MSW, demo servers)', col('app', 'demoBytes'), kb);
-  row('  without the demo back end', results.app.map((r) => r.bytes - r.demoBytes), kb);
-  row('splash element in the DOM', col('app', 'splash'));
-  row('splash first paint', col('app', 'firstPaint'));
-  row('bottom bar in the DOM', col('app', 'bottomBar'));
-  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond);
-  console.log('\nApp (consent already given, the demo start-up banners):');
-  row('splash first paint', col('advert', 'firstPaint'));
-  row('advertisement page in the DOM', col('advert', 'advertisement'));
-  console.log('\nReference (React + antd-mobile, one button):');
-  row('JS + CSS before first paint (gzip)', col('reference', 'bytes'), kb);
-  row('first paint', col('reference', 'firstPaint'));
-  row('first-contentful-paint', col('reference', 'fcp'));
-  console.log('\nRatio app / reference (medians):');
-  const ratio = (a, b) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '–');
-  const appFcp = median(col('app', 'firstPaint'));
-  const refFcp = median(col('reference', 'firstPaint'));
-  const appBytes = median(col('app', 'bytes'));
-  const appOwnBytes = median(results.app.map((r) => r.bytes - r.demoBytes));
-  const refBytes = median(col('reference', 'bytes'));
-  console.log(`  first paint                                    ${ratio(appFcp, refFcp).padStart(10)}`);
-  console.log(`  JS + CSS bytes                                 ${ratio(appBytes, refBytes).padStart(10)}`);
-  console.log(`  JS + CSS bytes without the demo back end       ${ratio(appOwnBytes, refBytes).padStart(10)}`);
+function reportScroll(runs) {
+  if (!runs) {
+    console.log('\nScroll: the 1,000-row list page is not in this build; not measured.');
+    return NaN;
+  }
+  console.log(`\nScroll: 1,000 goods rows (demo build), CPU ${CPU_SLOWDOWN}× slower, ${STEPS_DOWN} wheel steps of ${STEP_PX} px down and ${STEPS_UP} up, ${SCROLL_RUNS} runs;`);
+  console.log('frame time = time between animation frames while scrolling.');
+  let listP95 = NaN;
+  for (const [kind, label] of [
+    ['list', 'RefreshList'],
+    ['reference', 'Reference (bare react-virtuoso, same rows)'],
+  ]) {
+    const frames = runs[kind].flatMap((r) => r.frames);
+    const p95 = percentile(frames, 95);
+    if (kind === 'list') listP95 = p95;
+    console.log(`\n${label}:`);
+    line('frames', frames.length);
+    line('frame time, median', ms1(percentile(frames, 50)));
+    line('frame time, 95th percentile', ms1(p95));
+    if (kind === 'list') console.log(`    goal ≤ ${FRAME_BUDGET_MS.toFixed(1)} ms: ${p95 <= FRAME_BUDGET_MS + 0.05 ? 'met' : 'missed'}`);
+    line('frame time, worst', ms1(Math.max(...frames)));
+    line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
+    line('rows in the page after scrolling (of 1,000)', Math.max(...runs[kind].map((r) => r.drawnRows)));
+  }
+  return listP95;
 }
 
+function reportStartUp(results, closure) {
+  const col = (kind, key) => results[kind].map((r) => r[key]);
+  const beyond = (kind, key) => results[kind].map((r) => r[key] - r.splash - SPLASH_TIMERS_MS);
+  console.log(`\nStart-up benchmark — Chromium, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}, local server (no network throttling),`);
+  console.log(`fresh context per load, ${RUNS} loads each, interleaved; medians (min … max). Times from navigation start.`);
+  console.log("First paint: the frame after the first element (splash / button) enters the DOM. Bar painted: the frame after the bar enters the DOM.");
+  console.log("Bytes: gzip (level 6) of the splash's static closure (index.html's scripts and styles and their static imports).\n");
+  for (const [kind, label] of [
+    ['app', 'Production build (requests answered in Node by the demo handlers; consent given, no start-up or face banners):'],
+    ['demo', 'Demo build (its own back end in the page; same state):'],
+  ]) {
+    console.log(label);
+    line("JS + CSS of the splash's static closure (gzip)", kb(closure[kind].bytes));
+    row('splash element in the DOM', col(kind, 'splash'));
+    row('splash first paint', col(kind, 'firstPaint'));
+    row('bottom bar in the DOM', col(kind, 'bottomBar'));
+    row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond(kind, 'bottomBar'));
+    row('bottom bar painted', col(kind, 'bottomBarFrame'));
+    row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond(kind, 'bottomBarFrame'));
+    if (kind === 'app') {
+      const push = results.app.flatMap((r) => r.pushFrames ?? []);
+      const pop = results.app.flatMap((r) => r.popFrames ?? []);
+      line('push home → login page: frame p95 / max', `${ms1(percentile(push, 95))} / ${ms1(Math.max(...push))}`);
+      line('pop back to home: frame p95 / max', `${ms1(percentile(pop, 95))} / ${ms1(Math.max(...pop))}`);
+    }
+    console.log('');
+  }
+  console.log('Reference (React + antd-mobile, one button):');
+  row('first paint', col('reference', 'firstPaint'));
+  const ref = median(col('reference', 'firstPaint'));
+  console.log('\nRatio splash first paint / reference first paint (medians):');
+  for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'firstPaint')) / ref).toFixed(2)}×`);
+}
 
 async function main() {
   const started = Date.now();
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium: put chromium on PATH or set CHROMIUM_PATH');
-  build();
-  demoFiles = demoOnlyFiles();
-  const server = await serve();
+  const scrollOnly = process.argv.includes('--scroll');
+  if (!scrollOnly) build('production', DIST.app);
+  build('demo', DIST.demo);
+  const closure = scrollOnly ? null : { app: splashClosure(DIST.app), demo: splashClosure(DIST.demo) };
+  const backEnd = scrollOnly ? null : await nodeBackEnd();
+  const servers = [await serve(DIST.demo, PORT.demo)];
+  if (!scrollOnly) servers.push(await serve(DIST.app, PORT.app));
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const results = { app: [], advert: [], reference: [] };
-  let scrollRuns = [];
+  const results = { app: [], demo: [], reference: [] };
+  let scrollRuns = null;
   try {
     if (!scrollOnly) {
-      // One unrecorded load of each warms the disk cache and the server.
-      for (const kind of Object.keys(results)) await measure(browser, kind);
+      // One unrecorded load of each warms the disk cache and the servers.
+      for (const kind of Object.keys(results)) await measure(browser, kind, backEnd, false);
       for (let i = 0; i < RUNS; i++) {
-        for (const kind of Object.keys(results)) {
-          const r = await measure(browser, kind);
-          if (kind === 'app' && 'advertisement' in r) throw new Error('the advertisement page opened although the banner list was empty');
-          results[kind].push(r);
-        }
+        for (const kind of Object.keys(results)) results[kind].push(await measure(browser, kind, backEnd, kind === 'app'));
         process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
       }
     }
     scrollRuns = await scrollFigures(browser);
   } finally {
     await browser.close();
-    await new Promise((ok) => server.close(ok));
+    for (const s of servers) await new Promise((ok) => s.close(ok));
+    await backEnd?.close();
   }
-
-  if (!scrollOnly) reportStartUp(results);
-  reportScroll(scrollRuns);
+  const listP95 = reportScroll(scrollRuns);
+  if (scrollOnly) return;
+  reportStartUp(results, closure);
+  let lh = null;
+  try {
+    lh = await lighthouse(executablePath);
+  } catch (e) {
+    console.log(`\nLighthouse could not run: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (lh) {
+    console.log('\nLighthouse (mobile profile, production build served gzip-compressed; its requests are not answered):');
+    line('performance score', lh.performance);
+    line('accessibility score', lh.accessibility);
+    line('first contentful paint', ms(lh.fcp));
+    line('largest contentful paint', ms(lh.lcp));
+    line('total blocking time', ms(lh.tbt));
+    line('total bytes', kb(lh.bytes));
+  } else console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  if (Number.isFinite(listP95)) console.log(`scroll: 1,000-row list p95 ${listP95.toFixed(1)} ms`);
+  const ratio = median(results.app.map((r) => r.firstPaint)) / median(results.reference.map((r) => r.firstPaint));
+  const bar = median(results.app.map((r) => r.bottomBar - r.splash - SPLASH_TIMERS_MS));
+  const painted = median(results.app.map((r) => r.bottomBarFrame - r.splash - SPLASH_TIMERS_MS));
+  console.log(`startup: splash ${ratio.toFixed(2)}x, bar +${Math.round(bar)} ms, bar painted +${Math.round(painted)} ms, initial ${(closure.app.bytes / 1024).toFixed(1)} KiB`);
 }
 
 main().catch((e) => {

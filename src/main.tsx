@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+// The kit's theme first, the app's own values over it.
+import 'antd-mobile/es/global';
 import './styles/global.css';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { App } from './app';

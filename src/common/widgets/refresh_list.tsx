@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { Virtuoso, VirtuosoGrid, type ListRange } from 'react-virtuoso';
 import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
 import { useModel } from '@/baselib/base/view/provider';

@@ -1,4 +1,4 @@
-import { FloatingBubble } from 'antd-mobile';
+import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
 import { useBuildContext } from '@/baselib/navigation/navigator';
 import lotteryIcon from '@/assets/images/home/ic_lottery.svg';
 import serviceIcon from '@/assets/images/home/ic_service.svg';
