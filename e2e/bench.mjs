@@ -7,8 +7,8 @@
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
 // It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only.
 //
-// "First paint" is the frame after the page's first element enters the DOM (two animation
-// frames later), for the app and the reference alike: Chromium reports no
+// "First paint" is the end of the frame after the page's first element enters the DOM (the
+// task after that frame's animation callbacks), for the app and the reference alike: Chromium reports no
 // first-contentful-paint for the splash, whose pictures all fade in from transparent.
 // The page is polled through the DevTools protocol (Runtime.evaluate), which injects nothing.
 // Node script; the functions handed to the page run in the browser.
@@ -192,7 +192,8 @@ function pageProbe({ notFirstUse, demoNoBanners }) {
     for (const [name, selector] of Object.entries(watched)) {
       if (name in marks || !document.querySelector(selector)) continue;
       marks[name] = performance.now();
-      requestAnimationFrame(() => requestAnimationFrame(() => (marks[`${name}Frame`] = performance.now())));
+      // The task after the next frame: that frame has been painted by then.
+      requestAnimationFrame(() => setTimeout(() => (marks[`${name}Frame`] = performance.now()), 0));
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -327,7 +328,8 @@ async function scrollFigures(browser) {
 async function lighthouse(executablePath) {
   let lh;
   try {
-    lh = (await import('lighthouse')).default;
+    // LIGHTHOUSE_PATH: the package's entry file where it is installed outside the project.
+    lh = (await import(process.env.LIGHTHOUSE_PATH ?? 'lighthouse')).default;
   } catch {
     return null;
   }

@@ -84,7 +84,6 @@ interface State {
 /** The app's main page: four tabs under a fixed bottom bar. */
 export class BottomBarView extends BaseWidgetState<object, State> {
   static widgetName = 'BottomBarView';
-  // The bar is painted first; the home tab mounts in the frame after.
   override state: State = { currentIndex: 0, built: [false, false, false, false] };
 
   _initialUriHandled = false;
@@ -108,9 +107,12 @@ export class BottomBarView extends BaseWidgetState<object, State> {
     this.alive = true;
     this.setAppBarVisible(false);
     this.setTopBarVisible(false);
+    // The bar's own frame is painted first; the home tab mounts in the frame after it.
     this.homeFrame = requestAnimationFrame(() => {
-      this.homeFrame = null;
-      this.setState((s) => ({ built: s.built.map((b, k) => b || k === s.currentIndex) }));
+      this.homeFrame = requestAnimationFrame(() => {
+        this.homeFrame = null;
+        this.setState((s) => ({ built: s.built.map((b, k) => b || k === s.currentIndex) }));
+      });
     });
     void JPushUtil.get()
       .initPlatformState()
