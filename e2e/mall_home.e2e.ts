@@ -106,6 +106,16 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await expect(page.getByTestId('health-mall-home')).toBeVisible();
   await page.getByRole('tab', { name: '返回' }).click();
   await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
+  // The home tab reloads once the pop has slid out: its requests come before the pharmacy's.
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const n = (await demoRequests(page)).length;
+      const still = n === seen;
+      seen = n;
+      return still;
+    }, { intervals: [400] })
+    .toBe(true);
   const before = (await demoRequests(page)).length;
 
   await openShop(page, '岚药房');

@@ -16,6 +16,7 @@ import { wechat } from '@/platform/wechat';
 import { SplashStart } from '@/module/splash/view/splash_start';
 import { MyNavigator } from '@/navigator';
 import { registerRoutes } from './route_registry';
+import { backEndReady } from './boot_loader';
 
 // Everything of the start-up that the splash's first frame does not need: it is loaded once
 // the splash has painted.
@@ -52,21 +53,12 @@ function setAntdRender(): void {
   });
 }
 
-let backEnd: Promise<void> | undefined;
-
-/** The demo back end in demo builds, started once; the splash's requests wait for it. */
-function backEndReady(): Promise<void> {
-  backEnd ??= __DEMO__ ? import('../demo/browser').then((m) => m.startDemoBackEnd()) : Promise.resolve();
-  return backEnd;
-}
-
 let started = false;
 
 /** The router, the observers (told of the routes pushed before them), the tracker, WeChat and the lifecycle report. */
 export function startApp(): void {
   if (started) return;
   started = true;
-  void backEndReady();
   // The stored preferences are asked for now, so the splash finds them loaded.
   void SpUtils.init().catch(() => undefined);
   setAntdRender();
