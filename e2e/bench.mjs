@@ -324,8 +324,11 @@ async function scrollFigures(browser) {
   return runs;
 }
 
-/** Lighthouse (mobile profile) on the production build served compressed; null when the package is missing. */
-async function lighthouse(executablePath) {
+/**
+ * Lighthouse (mobile profile) on the production build served compressed, its requests answered
+ * by the demo handlers as in the timed loads; null when the package is missing.
+ */
+async function lighthouse(executablePath, backEnd) {
   let lh;
   try {
     // LIGHTHOUSE_PATH: the package's entry file where it is installed outside the project.
@@ -335,8 +338,13 @@ async function lighthouse(executablePath) {
   }
   const server = await serve(DIST.app, PORT.lighthouse, true);
   const debugPort = 9290;
-  const browser = await chromium.launch({ executablePath, args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run'] });
+  // A persistent context's routing covers the tab Lighthouse opens in it.
+  const context = await chromium.launchPersistentContext(`/tmp/${PORT.lighthouse}-bench-profile`, {
+    executablePath,
+    args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run'],
+  });
   try {
+    await routeToBackEnd(context, backEnd, `http://127.0.0.1:${PORT.lighthouse}`, []);
     const result = await lh(`http://127.0.0.1:${PORT.lighthouse}/`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
     const lhr = result.lhr;
     const audit = (id) => lhr.audits[id]?.numericValue;
@@ -349,7 +357,7 @@ async function lighthouse(executablePath) {
       bytes: audit('total-byte-weight'),
     };
   } finally {
-    await browser.close();
+    await context.close();
     await new Promise((ok) => server.close(ok));
   }
 }
@@ -468,19 +476,20 @@ async function main() {
   } finally {
     await browser.close();
     for (const s of servers) await new Promise((ok) => s.close(ok));
-    await backEnd?.close();
   }
   const listP95 = reportScroll(scrollRuns);
   if (scrollOnly) return;
   reportStartUp(results, closure);
   let lh = null;
   try {
-    lh = await lighthouse(executablePath);
+    lh = await lighthouse(executablePath, backEnd);
   } catch (e) {
     console.log(`\nLighthouse could not run: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    await backEnd?.close();
   }
   if (lh) {
-    console.log('\nLighthouse (mobile profile, production build served gzip-compressed; its requests are not answered):');
+    console.log('\nLighthouse (mobile profile, first start, production build served gzip-compressed, requests answered by the demo handlers):');
     line('performance score', lh.performance);
     line('accessibility score', lh.accessibility);
     line('first contentful paint', ms(lh.fcp));
