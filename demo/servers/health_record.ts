@@ -1,0 +1,201 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { areas } from '../fixtures/health_record/regions';
+import { adFileOf, diseases, healthInfoOf, personalOf, reportSeeds } from '../fixtures/health_record/records';
+import { pic } from './images';
+
+// The health record on the legacy action server: personal part, health information, the
+// occupational-disease list, examination reports, the regions and the dementia screening file.
+// Changes are kept per member (the login token's) until reset().
+
+const legacy = settings.legacyBaseUrl;
+const SEEDED = '1000188';
+
+interface Report {
+  id: number;
+  reportName: string;
+  createDt: string;
+  [img: string]: unknown;
+}
+
+interface MemberHealth {
+  personal: Record<string, unknown>;
+  health: Record<string, unknown>;
+  reports: Report[];
+  ad: Record<string, unknown> | null;
+}
+
+const members = new Map<string, MemberHealth>();
+let nextReportId = 1;
+
+function seedReports(): Report[] {
+  return reportSeeds.map((s, n) => {
+    const r: Report = { id: nextReportId++, reportName: s.reportName, createDt: s.createDt };
+    s.pictures.forEach((p, i) => {
+      r[`img_${i + 1}`] = pic(300, 400, 70 + n * 5 + i, `${s.reportName} ${p}`);
+    });
+    return r;
+  });
+}
+
+function memberOf(memberId: string): MemberHealth {
+  let m = members.get(memberId);
+  if (m) return m;
+  const seeded = memberId === SEEDED;
+  m = {
+    personal: personalOf(memberId, seeded),
+    health: healthInfoOf(memberId, seeded),
+    reports: seeded ? seedReports() : [],
+    ad: adFileOf(memberId, seeded),
+  };
+  members.set(memberId, m);
+  return m;
+}
+
+export function reset(): void {
+  members.clear();
+  nextReportId = 1;
+}
+
+/** The member of the login token ("lh.<memberId>.<random>"), "" without one. */
+function tokenMember(request: Request): string {
+  const m = /^lh\.(\d+)\./.exec(request.headers.get('Authorization') ?? '');
+  return m ? m[1] : '';
+}
+
+async function formOf(request: Request): Promise<URLSearchParams> {
+  const out = new URLSearchParams(new URL(request.url).search);
+  for (const [k, v] of new URLSearchParams(await request.clone().text())) out.append(k, v);
+  return out;
+}
+
+function parseInfo(text: string | null): Record<string, unknown> | null {
+  try {
+    const v: unknown = JSON.parse(text ?? '');
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const PERSONAL_KEYS = [
+  'memberMobile',
+  'memberPhone',
+  'memberBirthday',
+  'memberSex',
+  'memberNm',
+  'memberIdCard',
+  'memberAddress',
+  'memberHeight',
+  'memberWeight',
+  'memberBmi',
+  'bloodPressure',
+  'stateId',
+  'cityId',
+  'districtId',
+  'townId',
+];
+const LEVEL_NAME: Record<string, string> = { stateId: 'state', cityId: 'city', districtId: 'district', townId: 'town' };
+
+function now(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+const fail = () => HttpResponse.json({ result: 'fail' });
+
+export const handlers = [
+  http.get(`${legacy}mobileHealthRecordAction.do`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const method = q.get('method');
+    const index = q.get('index');
+    const memberId = tokenMember(request);
+    if (method === 'getParamList' && q.get('paramTypeId') === 'occupational_diseases') return HttpResponse.json({ result: diseases });
+    if (memberId === '') return HttpResponse.json({});
+    const m = memberOf(memberId);
+    if (method === 'doDetail' && index === 'personalinfo') return HttpResponse.json({ personalinfo: m.personal, data: null, resultpdf: [] });
+    if (method === 'doDetail' && index === 'healthinfo') return HttpResponse.json({ healthinfo: m.health, data: null, resultpdf: [] });
+    if (method === 'doDetail' && index === 'examreport') {
+      const page = Math.max(1, Number(q.get('page')) || 1);
+      const rows = Math.max(1, Number(q.get('rows')) || 10);
+      return HttpResponse.json({ data: { rows: m.reports.slice((page - 1) * rows, page * rows), total: m.reports.length } });
+    }
+    if (method === 'doDelete' && index === 'examreport') {
+      const id = Number(q.get('id'));
+      const before = m.reports.length;
+      m.reports = m.reports.filter((r) => r.id !== id);
+      return m.reports.length < before ? HttpResponse.json({ result: 'success' }) : fail();
+    }
+    return undefined;
+  }),
+  http.post(`${legacy}mobileHealthRecordAction.do`, async ({ request }) => {
+    const form = await formOf(request);
+    if (form.get('method') !== 'doSave') return undefined;
+    const index = form.get('index');
+    const info = parseInfo(form.get('info'));
+    // The avatar alone is the member centre's save.
+    if (index === 'personalinfo' && info && Object.keys(info).length === 1 && 'userImg' in info) return undefined;
+    const memberId = tokenMember(request);
+    if (memberId === '' || !info) return fail();
+    const m = memberOf(memberId);
+    if (index === 'personalinfo') {
+      if (PERSONAL_KEYS.some((k) => !(k in info))) return fail();
+      for (const k of PERSONAL_KEYS) {
+        m.personal[k] = info[k];
+        const nameKey = LEVEL_NAME[k];
+        if (nameKey) m.personal[nameKey] = areas.find((a) => a.areaId === info[k])?.areaNm ?? '';
+      }
+      return HttpResponse.json({ result: 'success' });
+    }
+    if (index === 'healthinfo') {
+      m.health = { ...m.health, ...info, memberId: m.health.memberId };
+      return HttpResponse.json({ result: 'success' });
+    }
+    if (index === 'examreport') {
+      if (typeof info.reportName !== 'string' || info.reportName === '') return fail();
+      m.reports.unshift({ ...info, id: nextReportId++, reportName: info.reportName, createDt: now() });
+      return HttpResponse.json({ result: 'success' });
+    }
+    return undefined;
+  }),
+  http.get(`${legacy}areaAction.do`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const method = q.get('method');
+    const list = (parent: string) => HttpResponse.json(areas.filter((a) => a.parentId === parent).map(({ areaId, areaNm }) => ({ areaId, areaNm, isActive: '1' })));
+    if (method === 'doQueryStateForMobile') return list('');
+    if (['doQueryCityForMobile', 'doQueryDistrictForMobile', 'doQueryTownForMobile'].includes(method ?? '')) {
+      const parent = q.get('areaId') ?? '';
+      return parent === '' ? HttpResponse.json([]) : list(parent);
+    }
+    return HttpResponse.json([]);
+  }),
+  http.get(`${legacy}adScreeningActionApp.do`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('method') !== 'doDetail') return undefined;
+    const memberId = tokenMember(request);
+    if (memberId === '') return HttpResponse.json({});
+    return HttpResponse.json({ informationDetail: memberOf(memberId).ad });
+  }),
+  http.post(`${legacy}adScreeningActionApp.do`, async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('method') !== 'doUpdate') return undefined;
+    const memberId = tokenMember(request);
+    if (memberId === '') return fail();
+    const text = await request.text();
+    const record: Record<string, unknown> = {};
+    for (const pair of text.split('&')) {
+      if (pair === '') continue;
+      const at = pair.indexOf('=');
+      const key = decodeURIComponent(at < 0 ? pair : pair.slice(0, at));
+      record[key] = at < 0 ? null : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
+    }
+    const ints = ['scd1', 'scd2', 'scd3', 'scd4', 'scd5', 'scd6', 'scd7', 'scd8', 'scd9', 'scd10', 'scd11', 'nsType', 'adId', 'adMemberEducated', 'memId'];
+    for (const k of ints) {
+      const v = record[k];
+      if (typeof v === 'string') record[k] = /^-?\d+$/.test(v) ? Number(v) : null;
+    }
+    memberOf(memberId).ad = record;
+    return HttpResponse.json({ result: 'success' });
+  }),
+];

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { areas } from '../data/health_record_api_fake';
+import { basicBirthday, bmiClass, examReportInfo, paddedBirthday, picturesLeft, PLACEHOLDER, RegionCascade, regionOptions, yesNoText } from './health_record_rules';
+
+describe('bmiClass', () => {
+  it.each([
+    ['170', '69', '正常'],
+    ['170', '70', '超重'],
+    ['200', '74', '正常'], // exactly 18.5
+    ['200', '73', '体重过低'],
+    ['1000', '2390', '正常'], // exactly 23.9 is not over
+    ['170', '80', '超重'],
+    ['170', '60', '正常'],
+    ['170', '50', '体重过低'],
+    [' 170 ', '+60', '正常'],
+    ['', '60', ''],
+    [null, '60', ''],
+    ['170', '', ''],
+    ['170', undefined, ''],
+    // never a stale class: numbers that give no sound class give none
+    ['170.5', '60', ''],
+    ['170', '6 0', ''],
+    ['abc', '60', ''],
+    ['0', '60', ''],
+    ['0', '0', ''],
+    ['170', '-60', ''],
+  ])('height %j weight %j gives %j', (h, w, cls) => {
+    expect(bmiClass(h, w)).toBe(cls);
+  });
+});
+
+describe('regionOptions', () => {
+  it.each([
+    [[], [PLACEHOLDER], ['']],
+    [areas(['浙江省', '33']), [PLACEHOLDER, '浙江省'], ['', '33']],
+    [areas(['杭州市', '3301'], ['宁波市', '3302']), [PLACEHOLDER, '杭州市', '宁波市'], ['', '3301', '3302']],
+  ])('%#: the placeholder first, then the reply in order', (reply, names, ids) => {
+    expect(regionOptions(reply)).toEqual({ names, ids });
+  });
+});
+
+describe('RegionCascade', () => {
+  function loaded(): RegionCascade {
+    const c = new RegionCascade();
+    c.load([
+      { name: '浙江省', id: '33' },
+      { name: '杭州市', id: '3301' },
+      { name: '西湖区', id: '330106' },
+      { name: '', id: null },
+    ]);
+    c.receive(0, '', areas(['浙江省', '33'], ['江苏省', '32']));
+    c.receive(1, '33', areas(['杭州市', '3301'], ['宁波市', '3302']));
+    c.receive(2, '3301', areas(['西湖区', '330106'], ['上城区', '330102']));
+    return c;
+  }
+
+  it('takes the saved names and ids; a missing name shows the placeholder', () => {
+    const c = loaded();
+    expect(c.levels.map((l) => [l.name, l.id])).toEqual([
+      ['浙江省', '33'],
+      ['杭州市', '3301'],
+      ['西湖区', '330106'],
+      [PLACEHOLDER, ''],
+    ]);
+    expect([0, 1, 2, 3].map((i) => c.parentId(i))).toEqual(['', '33', '3301', '330106']);
+  });
+
+  it('choosing a city resets district and street and asks for the districts', () => {
+    const c = loaded();
+    expect(c.choose(1, '宁波市')).toBe(2);
+    expect(c.levels.map((l) => [l.name, l.id])).toEqual([
+      ['浙江省', '33'],
+      ['宁波市', '3302'],
+      [PLACEHOLDER, ''],
+      [PLACEHOLDER, ''],
+    ]);
+    // the lower level keeps its old offer until the new one arrives
+    expect(c.levels[2].names).toContain('西湖区');
+  });
+
+  it('the placeholder gives the empty id; a street asks for nothing', () => {
+    const c = loaded();
+    c.choose(2, PLACEHOLDER);
+    expect(c.levels[2].id).toBe('');
+    expect(c.choose(3, PLACEHOLDER)).toBeNull();
+  });
+
+  it('drops an answer asked under a parent no longer chosen', () => {
+    const c = loaded();
+    c.choose(1, '宁波市');
+    expect(c.receive(2, '3301', areas(['拱墅区', '330105']))).toBe(false);
+    expect(c.levels[2].names).not.toContain('拱墅区');
+    expect(c.receive(2, '3302', areas(['海曙区', '330203']))).toBe(true);
+    expect(c.levels[2].names).toEqual([PLACEHOLDER, '海曙区']);
+  });
+});
+
+describe('small rules', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['1', '有'],
+    ['0', '无'],
+    ['x', '无'],
+  ])('yes/no %j reads %j', (v, text) => {
+    expect(yesNoText(v)).toBe(text);
+  });
+
+  it('birthdays: the basic form drops leading zeros, the screening file keeps two digits', () => {
+    expect(basicBirthday(new Date(1990, 0, 5))).toBe('1990-1-5');
+    expect(paddedBirthday(new Date(2001, 2, 5))).toBe('2001-03-05');
+    expect(paddedBirthday(new Date(1999, 11, 25))).toBe('1999-12-25');
+  });
+
+  it('a report names its pictures in upload order', () => {
+    expect(JSON.parse(examReportInfo('年度体检', ['/a.png', '/b.png', '/c.png']))).toEqual({
+      reportName: '年度体检',
+      img_1: '/a.png',
+      img_2: '/b.png',
+      img_3: '/c.png',
+    });
+    expect(examReportInfo('复查', [])).toBe('{"reportName":"复查"}');
+  });
+
+  it.each([
+    [0, 6],
+    [4, 2],
+    [6, 0],
+    [7, 0],
+  ])('%i uploaded leaves %i to pick', (n, left) => {
+    expect(picturesLeft(n)).toBe(left);
+  });
+});

@@ -1,0 +1,122 @@
+import type { AreaBean } from '../model/region_bean';
+
+export const PLACEHOLDER = '请选择';
+
+/** A whole number as typed: an optional sign and decimal digits, spaces around ignored. */
+export function parseWhole(text: string): number | null {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+}
+
+/**
+ * The BMI class of a height (cm) and weight (kg). A missing, non-whole or non-positive value
+ * gives the empty class, so a class never outlives the numbers it came from.
+ */
+export function bmiClass(height: string | null | undefined, weight: string | null | undefined): string {
+  if (!height || !weight) return '';
+  const h = parseWhole(height);
+  const w = parseWhole(weight);
+  if (h === null || w === null || h <= 0 || w <= 0) return '';
+  const m = h / 100;
+  const bmi = w / (m * m);
+  if (bmi > 23.9) return '超重';
+  if (bmi >= 18.5) return '正常';
+  return '体重过低';
+}
+
+/** A level's offer: the placeholder with an empty id first, then the reply's regions in order. */
+export function regionOptions(reply: readonly AreaBean[] | null | undefined): { names: string[]; ids: string[] } {
+  const names = [PLACEHOLDER];
+  const ids = [''];
+  for (const a of reply ?? []) {
+    names.push(a.areaNm ?? '');
+    ids.push(a.areaId ?? '');
+  }
+  return { names, ids };
+}
+
+/** One region level as the form holds it. */
+export interface RegionState {
+  name: string;
+  id: string;
+  names: string[];
+  ids: string[];
+}
+
+const emptyLevel = (): RegionState => ({ name: '', id: '', names: [], ids: [] });
+
+/**
+ * The four region levels. Choosing a level resets the ones below and asks for the next level's
+ * regions; an answer for a parent that is no longer chosen is dropped.
+ */
+export class RegionCascade {
+  readonly levels: RegionState[] = [emptyLevel(), emptyLevel(), emptyLevel(), emptyLevel()];
+
+  /** Takes over the saved names and ids, top down. */
+  load(saved: { name: string | null | undefined; id: string | null | undefined }[]): void {
+    saved.forEach((s, i) => {
+      const level = this.levels[i];
+      level.id = s.id ?? '';
+      level.name = s.name ? s.name : PLACEHOLDER;
+    });
+  }
+
+  /** The id a level's regions are asked under: the parent's id (none for the provinces). */
+  parentId(level: number): string {
+    return level === 0 ? '' : this.levels[level - 1].id;
+  }
+
+  /** Fills a level with its answer, unless its parent has changed since it was asked. */
+  receive(level: number, askedUnder: string, reply: readonly AreaBean[]): boolean {
+    if (level > 0 && this.parentId(level) !== askedUnder) return false;
+    const { names, ids } = regionOptions(reply);
+    this.levels[level].names = names;
+    this.levels[level].ids = ids;
+    return true;
+  }
+
+  /** Chooses a name at a level; answers the level whose regions must now be asked for, if any. */
+  choose(level: number, name: string): number | null {
+    const l = this.levels[level];
+    const at = l.names.indexOf(name);
+    l.name = name;
+    l.id = at >= 0 ? l.ids[at] : (l.ids[0] ?? '');
+    for (let i = level + 1; i < this.levels.length; i++) {
+      this.levels[i].name = PLACEHOLDER;
+      this.levels[i].id = '';
+    }
+    return level + 1 < this.levels.length ? level + 1 : null;
+  }
+}
+
+/** How a yes/no answer reads: "1" yes, empty or absent nothing, anything else no. */
+export function yesNoText(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  return value === '1' ? '有' : '无';
+}
+
+/** A birthday as the basic information stores it: no leading zeros. */
+export function basicBirthday(d: Date): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+/** A birthday as the screening file stores it: two-digit month and day. */
+export function paddedBirthday(d: Date): string {
+  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** The examination report as saved: its name, then the uploaded pictures as "img_1", "img_2", … */
+export function examReportInfo(name: string, pictures: readonly string[]): string {
+  const info: Record<string, string> = { reportName: name };
+  pictures.forEach((p, i) => {
+    info[`img_${i + 1}`] = p;
+  });
+  return JSON.stringify(info);
+}
+
+/** Pictures the picker may still offer: at most six in a report. */
+export const MAX_REPORT_PICTURES = 6;
+export function picturesLeft(uploaded: number): number {
+  return Math.max(0, MAX_REPORT_PICTURES - uploaded);
+}
