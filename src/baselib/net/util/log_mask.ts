@@ -1,6 +1,12 @@
 // Keeps secrets out of the request log: credentials by key name, base64 pictures by shape.
 
 const SECRET_KEY = /authorization|passw(or)?d|pwd|token|secret|sms_?code|verify_?code|check_?code|valid(ate)?_?code|auth_?code|identifying_?code|captcha|ticket|randstr/i;
+/**
+ * Identity numbers, phones and health answers: the health records' keys, and their "info" text
+ * (the whole record as JSON) and reply records.
+ */
+const PERSONAL_KEY =
+  /^(info|personalinfo|healthinfo|informationDetail|memberIdCard|memberPoIdCard|memberMobile2?|memberPhone|memberPoMobile|memberPoPhone|qianPhone|houPhone|memberPhoneNum|memberHeight|memberWeight|memberBmi|bloodPressure|memberBirthday|memberSex|age|adMemberEducated|workType|workCategory|maritalStatus|liveStatus\d|scd\d+|medicalHistory\d+|occupational(List)?|gtz|gxy|gxz|gxt|gns|gb|gzss|zl|lncd|xnxg|xhxt|hxxt|myxt|yjk|jk)$/;
 /** A bare "code" in what the app sends is an SMS or authorisation code; in replies it is the result code. */
 const BARE_CODE = /^(v|sms|msg)?code$/i;
 
@@ -13,7 +19,7 @@ export interface MaskOptions {
 }
 
 function isSecretKey(key: string, opts: MaskOptions): boolean {
-  return SECRET_KEY.test(key) || (opts.bareCode === true && BARE_CODE.test(key));
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key) || (opts.bareCode === true && BARE_CODE.test(key));
 }
 
 export function isBase64Image(s: string): boolean {
@@ -75,7 +81,8 @@ function maskPairs(text: string, opts: MaskOptions): string {
     .join('&');
 }
 
-const FORM = /^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/;
+// A form text; a key without a value may stand bare.
+const FORM = /^[^=&\s]+(=[^&]*)?(&[^=&\s]+(=[^&]*)?)*$/;
 
 /** A body or text as the log shows it: JSON and form texts are masked by key. */
 export function maskText(text: string, opts: MaskOptions = {}): string {

@@ -1,0 +1,91 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
+import { type HealthInformationBean, type Healthinfo, OccupationalList } from '../model/health_info_bean';
+
+/** One occupational disease the picker offers: its code as text and its name. */
+export interface DiseaseChoice {
+  value: string;
+  title: string | null;
+}
+
+/** The fifteen yes/no rows: label, field, dialog title. */
+export const HEALTH_ROWS: readonly [string, keyof Healthinfo & string, string][] = [
+  ['高体重:', 'gtz', '高体重：'],
+  ['高血压', 'gxy', '高血压：'],
+  ['高血脂：', 'gxz', '高血脂：'],
+  ['高血糖：', 'gxt', '高血糖：'],
+  ['高尿酸：', 'gns', '高尿酸：'],
+  ['肝病：', 'gb', '肝病：'],
+  ['骨质疏松：', 'gzss', '骨质疏松：'],
+  ['肿瘤：', 'zl', '肿瘤：'],
+  ['老年痴呆：', 'lncd', '老年痴呆：'],
+  ['心脑血管系统疾病：', 'xnxg', '心脑血管系统疾病：'],
+  ['消化系统疾病：', 'xhxt', '消化系统疾病：'],
+  ['呼吸系统疾病：', 'hxxt', '呼吸系统疾病：'],
+  ['免疫系统疾病：', 'myxt', '免疫系统疾病：'],
+  ['亚健康状态', 'yjk', '亚健康状态：'],
+  ['健康', 'jk', '健康：'],
+];
+
+/** The codes a record's "occupational" selects; empty pieces select nothing. */
+export function selectedCodesOf(occupational: string | null | undefined): string[] {
+  return (occupational ?? '').split(',').filter((c) => c !== '');
+}
+
+/** Writes a picker selection into the record, both forms of it together. */
+export function applySelection(info: Healthinfo, chosen: readonly DiseaseChoice[]): void {
+  info.occupational = chosen.map((c) => c.value).join(',');
+  info.occupationalList = chosen.map((c) => OccupationalList.fromJson({ code: Number.parseInt(c.value, 10), name: c.title }));
+}
+
+export class GetHealthInformationViewModel extends BaseCommonViewModel {
+  healthInformationBean: HealthInformationBean | null = null;
+  occupationalChoices: DiseaseChoice[] = [];
+
+  constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'GetHealthInformationViewModel';
+  }
+
+  /** A reply without a record changes nothing. */
+  async getHealthInformation(): Promise<void> {
+    const outcome = await this.endpoints.healthInformation(this);
+    if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
+    if (outcome.kind !== 'ok' || !outcome.value.healthinfo) return;
+    this.healthInformationBean = outcome.value;
+    this.notifyListeners();
+  }
+
+  async getOccupationalDiseaseData(): Promise<void> {
+    const outcome = await this.endpoints.occupationalDiseases(this);
+    if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
+    if (outcome.kind !== 'ok' || !outcome.value.result) return;
+    this.occupationalChoices = outcome.value.result.map((d) => ({ value: d.code === null ? '' : String(d.code), title: d.name }));
+    this.notifyListeners();
+  }
+
+  setAnswer(field: keyof Healthinfo & string, value: string): void {
+    const info = this.healthInformationBean?.healthinfo;
+    if (!info) return;
+    (info as unknown as Record<string, unknown>)[field] = value;
+    this.notifyListeners();
+  }
+
+  /** Sends the record; "保存成功" only for a reply of success. Nothing is sent without a record. */
+  async postOccupationalDiseaseData(chosen: readonly DiseaseChoice[] | null): Promise<boolean> {
+    const info = this.healthInformationBean?.healthinfo;
+    if (!info) return false;
+    if (chosen) applySelection(info, chosen);
+    const outcome = await this.endpoints.saveHealthInformation(this, JSON.stringify(info.toJson()));
+    if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
+    if (outcome.kind !== 'ok' || !outcome.value.isSuccess()) return false;
+    ToastUtils.show('保存成功');
+    this.notifyListeners();
+    return true;
+  }
+}
