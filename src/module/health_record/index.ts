@@ -1,0 +1,2 @@
+// What other features may use of the health records.
+export { bmiClass } from './view_model/health_record_rules';
