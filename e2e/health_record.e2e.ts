@@ -87,3 +87,98 @@ test('a failed save says nothing; the form keeps its values', async ({ page }) =
   await expect(page.getByText('保存成功')).toHaveCount(0);
   await expect(form.getByTestId('ui-memberNm')).toHaveValue('林小岚');
 });
+
+test('health information: answers, occupational diseases, save and read back', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('hr-health').click();
+  const form = page.locator('[data-page="HealthInformationPage"]').last();
+  await expect(form.getByTestId('hi-gxy')).toHaveText('有');
+  await expect(form.getByTestId('hi-gxt')).toHaveText('无');
+  await expect(form.getByTestId('hi-gns')).toHaveText('');
+  await expect(form.getByTestId('hi-occupational')).toContainText('颈椎病');
+  await expect(form.getByTestId('hi-occupational')).toContainText('噪声聋');
+
+  await form.getByTestId('hi-gtz').click();
+  await expect(page.getByText('高体重：')).toBeVisible();
+  await page.getByText('有', { exact: true }).last().click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(form.getByTestId('hi-gtz')).toHaveText('有');
+
+  await form.getByTestId('hi-occupational').click();
+  const picker = page.getByTestId('disease-picker');
+  await picker.getByPlaceholder('搜索职业病').fill('不存在的病');
+  await expect(picker.getByText('未能找到匹配项')).toBeVisible();
+  await picker.getByPlaceholder('搜索职业病').fill('');
+  await picker.getByLabel('颈椎病').uncheck();
+  await picker.getByLabel('中暑').check();
+  await shot(page, 'health-record-diseases');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('hi-occupational')).not.toContainText('颈椎病');
+  await expect(form.getByTestId('hi-occupational')).toContainText('中暑');
+  await shot(page, 'health-record-health');
+
+  await page.getByTestId('hi-save').click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  await back(page);
+  await page.getByTestId('hr-health').click();
+  const again = page.locator('[data-page="HealthInformationPage"]').last();
+  await expect(again.getByTestId('hi-gtz')).toHaveText('有');
+  await expect(again.getByTestId('hi-occupational')).toContainText('中暑');
+  await expect(again.getByTestId('hi-occupational')).not.toContainText('颈椎病');
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const files = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `report${i + 1}.png`, mimeType: 'image/png', buffer: PNG }));
+
+test('examination reports: the viewer opens at the tapped picture, upload at most six, save, delete', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('hr-exam').click();
+  const list = page.locator('[data-page="PhysicalExaminationPage"]').last();
+  await expect(list.getByTestId('exam-report')).toHaveCount(3);
+  await expect(list.getByTestId('exam-report').first()).toContainText('2026年度体检');
+  await expect(list.getByTestId('exam-report').first().getByTestId('exam-picture')).toHaveCount(3);
+  await shot(page, 'health-record-exams');
+
+  await list.getByTestId('exam-report').first().getByTestId('exam-picture').nth(2).click();
+  await expect(page.getByText('3/3')).toBeVisible();
+  await back(page);
+
+  await list.getByTestId('exam-tip').getByRole('button', { name: '关闭提示' }).click();
+  await expect(list.getByTestId('exam-tip')).toHaveCount(0);
+
+  await list.getByTestId('exam-upload').click();
+  const upload = page.locator('[data-page="UploadExaminationPage"]').last();
+  await upload.getByTestId('upload-save').click();
+  await expect(page.getByText('请输入报告名称！')).toBeVisible();
+
+  // a first pick of four, then the picker offers the two still free
+  const chooser = page.waitForEvent('filechooser');
+  await upload.getByTestId('upload-tile').click();
+  await page.getByTestId('source-sheet').getByText('从相册选择').click();
+  await (await chooser).setFiles(files(4));
+  await expect(upload.getByTestId('upload-picture')).toHaveCount(4);
+  const second = page.waitForEvent('filechooser');
+  await upload.getByTestId('upload-tile').click();
+  await page.getByTestId('source-sheet').getByText('从相册选择').click();
+  await (await second).setFiles(files(5));
+  await expect(upload.getByTestId('upload-picture')).toHaveCount(6);
+  await upload.getByTestId('upload-tile').click();
+  await expect(page.getByText('您至多可以上传6张评价图片')).toBeVisible();
+  await upload.getByTestId('upload-picture').nth(1).getByRole('button', { name: '移除图片' }).click();
+  await expect(upload.getByTestId('upload-picture')).toHaveCount(5);
+
+  await upload.getByPlaceholder('请输入报告名称').fill('心脏彩超');
+  await shot(page, 'health-record-upload');
+  await upload.getByTestId('upload-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.locator('[data-page="UploadExaminationPage"]')).toHaveCount(0);
+  await expect(list.getByTestId('exam-report').first()).toContainText('心脏彩超');
+  await expect(list.getByTestId('exam-report').first().getByTestId('exam-picture')).toHaveCount(5);
+
+  await list.getByTestId('exam-report').first().getByTestId('exam-delete').click();
+  await page.getByRole('button', { name: '删除' }).last().click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(list.getByTestId('exam-report')).toHaveCount(3);
+});

@@ -1,0 +1,116 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { useModel } from '@/baselib/base/view/provider';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { PageRoute } from '@/baselib/navigation/route';
+import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { openPhotoView } from '@/common/widgets/photo_view';
+import type { ExamReportRow } from '../model/exam_report_bean';
+import { GetExaminationViewModel } from '../view_model/examination_view_model';
+import { DeleteIcon, UploadIcon } from './images/icons';
+import { TipBar } from './tip_bar';
+import { UploadExaminationPage } from './upload_examination_page';
+import styles from './examination.module.css';
+
+function ReportRow({ row, page }: { row: ExamReportRow; page: PhysicalExaminationPage }): ReactElement {
+  const pictures = row.pictures();
+  return (
+    <div data-testid="exam-report">
+      <div className={styles.head}>
+        <span className={styles.reportName}>{row.reportName ?? ''}</span>
+        <span className={styles.createDt}>{row.createDt ?? ''}</span>
+        <button type="button" className={styles.delete} aria-label="删除" data-testid="exam-delete" onClick={() => page.confirmDelete(row)}>
+          <DeleteIcon />
+        </button>
+      </div>
+      {pictures.length > 0 && (
+        <div className={styles.grid}>
+          {pictures.map((p, i) => (
+            <button key={`${i}-${p}`} type="button" className={styles.cell} data-testid="exam-picture" onClick={() => openPhotoView(page.context, '1', i, pictures, '')}>
+              <NetworkImage src={p} className={styles.picture} fit="fill" placeholder={<span className={styles.more}>加载中...</span>} error={<span className={styles.more}>加载失败</span>} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ReportList({ page, model }: { page: PhysicalExaminationPage; model: GetExaminationViewModel }): ReactElement {
+  useModel(model);
+  const end = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  // Pulling up past the end asks for the next page.
+  useEffect(() => {
+    const el = end.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting) && model.reportRows.length > 0) void model.onLoadingMore();
+    }, { root: list.current });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [model]);
+  return (
+    <div className={styles.list} ref={list} data-testid="exam-list">
+      {model.reportRows.map((row, i) => (
+        <ReportRow key={`${String(row.id)}-${i}`} row={row} page={page} />
+      ))}
+      <div ref={end} className={styles.more} />
+    </div>
+  );
+}
+
+/** "体检报告": the member's reports with their pictures; a report is deleted after asking. */
+export class PhysicalExaminationPage extends BaseWidgetState {
+  static widgetName = 'PhysicalExaminationPage';
+  private readonly model = new GetExaminationViewModel();
+  private readonly dialogs = new DialogTool();
+  showTip = true;
+
+  override onCreate(): void {
+    this.setAppBarTitle('体检报告');
+    this.setAppBarRightTitle(
+      <button type="button" className={styles.iconButton} aria-label="上传报告" data-testid="exam-upload" onClick={() => this.openUpload()}>
+        <UploadIcon />
+      </button>,
+    );
+    void this.model.getExaminationData();
+  }
+
+  /** Back from the upload page or the viewer: page 1 again. */
+  override onResume(): void {
+    void this.model.getExaminationData();
+  }
+
+  override onDestroy(): void {
+    this.model.dispose();
+    super.onDestroy();
+  }
+
+  openUpload(): void {
+    const nav = this.context?.navigator;
+    if (!nav) return;
+    void nav.push(new PageRoute({ builder: () => <UploadExaminationPage />, transition: 'right' }));
+  }
+
+  confirmDelete(row: ExamReportRow): void {
+    this.dialogs.showCenterTipsAlter(this.context, '是否删除', () => void this.model.getExaminationDelete(row.id), { yesText: '删除', noText: '取消' });
+  }
+
+  buildWidget(_context: BuildContext | null): ReactNode {
+    return (
+      <div className={styles.page}>
+        {this.showTip && (
+          <TipBar
+            onClose={() => {
+              this.showTip = false;
+              this.forceUpdate();
+            }}
+          />
+        )}
+        <ReportList page={this} model={this.model} />
+      </div>
+    );
+  }
+}
