@@ -134,13 +134,12 @@ export const handlers = [
     if (form.get('method') !== 'doSave') return undefined;
     const index = form.get('index');
     const info = parseInfo(form.get('info'));
-    // The avatar alone is the member centre's save.
-    if (index === 'personalinfo' && info && Object.keys(info).length === 1 && 'userImg' in info) return undefined;
+    // A part of the record alone (the avatar, the phone binding) is the member centre's save.
+    if (index === 'personalinfo' && info && PERSONAL_KEYS.some((k) => !(k in info))) return undefined;
     const memberId = tokenMember(request);
     if (memberId === '' || !info) return fail();
     const m = memberOf(memberId);
     if (index === 'personalinfo') {
-      if (PERSONAL_KEYS.some((k) => !(k in info))) return fail();
       for (const k of PERSONAL_KEYS) {
         m.personal[k] = info[k];
         const nameKey = LEVEL_NAME[k];
