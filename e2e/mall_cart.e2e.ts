@@ -171,3 +171,25 @@ test('a signed order the shop cannot give is shown and nothing is paid', async (
   await expect(pay).toBeVisible();
   await expect(page.getByTestId('pay-result')).toHaveCount(0);
 });
+
+test('a one-yuan crowdfunding support: the risk tip, ¥1.00 to pay, and the support page after Alipay', async ({ page }) => {
+  await logIn(page);
+  await buyNow(page, '20402', '40402');
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('confirm-risk')).toContainText('1元众筹活动为抽奖活动');
+  await expect(confirm.getByTestId('confirm-pay-amount')).toHaveText('¥1.00');
+  await expect(confirm.getByTestId('confirm-message')).toHaveCount(0);
+  await shot(page, 'mall_cart-crowd-confirm');
+  await confirm.getByTestId('confirm-submit').click();
+  const pay = page.getByTestId('pay-page');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥ 1', { timeout: 10_000 });
+  await pay.getByTestId('pay-go').click();
+  const support = page.getByTestId('crowd-success');
+  await expect(support).toBeVisible({ timeout: 10_000 });
+  await expect(support.getByText('¥1.00').first()).toBeVisible();
+  await expect(support.getByTestId('crowd-goods').getByRole('button')).not.toHaveCount(0);
+  await expect(support.getByText(/人已参与1元抽奖，赶快邀请好友参加吧!/)).toBeVisible();
+  await expect(support.getByText('邀请好友参与')).toBeVisible();
+  await shot(page, 'mall_cart-crowd-paid');
+  expect((await demoRequests(page)).some((u) => u.includes('cancel_order'))).toBe(false);
+});

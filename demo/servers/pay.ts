@@ -87,6 +87,12 @@ function linesOf(shop: Shop, f: URLSearchParams): DemoOrder['lines'] | null {
   });
 }
 
+/** The running one-yuan crowdfunding of an item, by its activity id; '' when none. */
+function crowdfundingOf(itemId: string): string {
+  const crowd = productDetails[itemId]?.crowDetailBean as Json | undefined;
+  return crowd && crowd.activity_status === '1' ? String(crowd.activity_id ?? '') : '';
+}
+
 /** The shop's computation of an order from the member's choices. */
 function quote(shop: Shop, f: URLSearchParams): Json | null {
   const lines = linesOf(shop, f);
@@ -120,7 +126,12 @@ function quote(shop: Shop, f: URLSearchParams): Json | null {
       goods_price: l.price,
       freeSend: '0',
       ptFreeShipping: '0',
-      orderConfirmActivityDetailBeanList: mj.isZero() ? [] : [{ itemId: l.itemId, promotionId: 'MJ-5501', promotionType: '1', activityFlagMsg: '', activity_price: '' }],
+      orderConfirmActivityDetailBeanList: [
+        ...(mj.isZero() ? [] : [{ itemId: l.itemId, promotionId: 'MJ-5501', promotionType: '1', activityFlagMsg: '', activity_price: '' }]),
+        ...(crowdfundingOf(l.itemId)
+          ? [{ itemId: l.itemId, promotionId: crowdfundingOf(l.itemId), promotionType: '9', ruleId: '', activitiesGoodItemBean: { activitiesTpye: '9' }, activityFlagMsg: '优惠众筹', activity_price: '' }]
+          : []),
+      ],
     })),
     totalGoods: goods.minus(mj).minus(couponFee).toFixed(2),
     totalGoodsMoney: goods.toNumber(),
