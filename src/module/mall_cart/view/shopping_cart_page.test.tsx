@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetLifeCycle } from '@/baselib/base/lifecycle';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute } from '@/baselib/navigation/route';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { AddCartEvent } from '@/common/event/add_cart_event';
+import { FakeMallCartApi } from '../data/mall_cart_api_fake';
+import { CartModel } from '../view_model/cart_model';
+import { ShopCartPage } from './shopping_cart_page';
+
+const ok = (data: unknown) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true });
+const goods = (cart_id: string, goods_select: number, more: Record<string, unknown> = {}) => ({
+  cart_id,
+  goods_id: `G${cart_id}`,
+  item_id: `I${cart_id}`,
+  goods_name: `岚禾商品${cart_id}`,
+  goods_select,
+  goods_num: 2,
+  activity_status: 0,
+  goods_price: '19.9',
+  generalMemberDiscount: 0.95,
+  spotPrice: '18.00',
+  ...more,
+});
+const cart = (lines: unknown[], selectNum: number, invalid: unknown[] = []) =>
+  ok({ cart_goods_select_num: selectNum, showCartGoodsPrice: '37.81', warehouse: lines.length ? { warehouse_groups: [{ warehouse_groups_goods: lines }] } : '', invalid_goods_list: invalid });
+
+let api: FakeMallCartApi;
+let toasts: string[];
+const original = ShopCartPage.createModel;
+
+function mount(answer: unknown) {
+  api = new FakeMallCartApi({ cartList: answer as Record<string, unknown>, editSelect: ok(''), editNum: ok('') });
+  ShopCartPage.createModel = () => new CartModel(api);
+  render(<Navigator initialRoute={() => new PageRoute({ builder: () => <ShopCartPage />, settings: { name: '/MallShopping/mall_cart_page' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />);
+}
+
+beforeEach(() => {
+  resetLifeCycle();
+  setUpRequestRoad();
+  toasts = [];
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+});
+afterEach(() => {
+  ShopCartPage.createModel = original;
+});
+
+describe('the cart page', () => {
+  it('an empty cart: the title bar with "编辑", no lines and no bottom bar; an added goods reloads it', async () => {
+    mount(cart([], 0));
+    expect(await screen.findByText('购物车')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-edit')).toHaveTextContent('编辑');
+    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(1));
+    expect(screen.queryByTestId('cart-line')).toBeNull();
+    expect(screen.queryByTestId('cart-bottom')).toBeNull();
+    eventBus.emit(new AddCartEvent());
+    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(2));
+  });
+
+  it('lines: the exact member price, a tap on a box flips its selection, plus sends the next count', async () => {
+    mount(cart([goods('C1', 0), goods('C2', 1)], 2));
+    const lines = await screen.findAllByTestId('cart-line');
+    expect(within(lines[0]).getByTestId('cart-line-price')).toHaveTextContent('¥ 18.905');
+    fireEvent.click(within(lines[0]).getByTestId('cart-line-select'));
+    fireEvent.click(within(lines[1]).getByTestId('cart-line-select'));
+    await waitFor(() => expect(api.callsOf('editSelect')).toEqual([['C1', 1], ['C2', 0]]));
+    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(3));
+    // Every load redraws the rows afresh.
+    fireEvent.click(within((await screen.findAllByTestId('cart-line'))[0]).getByLabelText('增加'));
+    await waitFor(() => expect(api.callsOf('editNum')).toEqual([['C1', 3]]));
+  });
+
+  it('a line without a spot price has no quantity input; an invalid line is covered and opens nothing', async () => {
+    mount(cart([goods('C1', 0, { spotPrice: '' })], 1, [{ cart_id: 'X1', goods_select: 1, goods_name: '已下架商品' }]));
+    const lines = await screen.findAllByTestId('cart-line');
+    expect(within(lines[0]).queryByTestId('number-input')).toBeNull();
+    expect(within(lines[1]).getByTestId('cart-line-invalid')).toHaveTextContent('商品已失效');
+  });
+
+  it('settling with nothing selected says so and asks nothing; edit mode swaps the bottom bar', async () => {
+    mount(cart([goods('C1', 1)], 0));
+    fireEvent.click(await screen.findByTestId('cart-settle'));
+    expect(toasts).toEqual(['请选择商品']);
+    expect(api.callsOf('checkGoods')).toEqual([]);
+    fireEvent.click(screen.getByTestId('cart-edit'));
+    expect(screen.getByTestId('cart-edit')).toHaveTextContent('完成');
+    expect(screen.getByText('删除所选商品(0)')).toBeInTheDocument();
+    expect(screen.getByText('加入收藏夹')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('cart-edit'));
+    expect(screen.getByTestId('cart-settle')).toHaveTextContent('结算(0)');
+  });
+});
