@@ -95,7 +95,7 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
 
   const confirm = page.getByTestId('confirm-order');
   await expect(confirm).toBeVisible({ timeout: 10_000 });
-  await expect(confirm.getByTestId('confirm-address')).toContainText('文三路478号华星时代广场A座1203');
+  await expect(confirm.getByTestId('confirm-address')).toContainText('文三路 478 号 华星科技大厦 12 楼');
   await expect(confirm.getByText('默认地址')).toBeVisible();
   await expect(confirm.getByTestId('confirm-freight-coupon')).toContainText('全部邮费');
   await shot(page, 'mall_cart-confirm');

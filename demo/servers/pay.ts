@@ -2,11 +2,11 @@ import Decimal from 'decimal.js';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
-import { addresses, FREIGHT, freightCoupons, goodsCoupons, MEMBER_POINTS, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
+import { FREIGHT, freightCoupons, goodsCoupons, MEMBER_POINTS, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { selectedCartLines, takeOrderedLines, unitPrice } from './mall_cart';
 
-// Checkout and payment of both shops: the member's addresses, the order computation, order
-// creation, the signed pay orders and the cancel. Orders are kept until reset(). The pay
+// Checkout and payment of both shops (the addresses are the member centre's): the order
+// computation, order creation, the signed pay orders and the cancel. Orders are kept until reset(). The pay
 // orders come from a sandbox whose answer (success, cancel, failure, pending) is set with
 // setPaySandbox; the app's web stand-ins of WeChat Pay and Alipay answer as it says.
 
@@ -171,11 +171,6 @@ function signFor(shop: Shop, f: URLSearchParams): { order: DemoOrder } | { refus
 }
 
 export const handlers = hosts.flatMap(({ root, shop }) => [
-  http.post(`${root}/address/list.ajax`, async ({ request }) => {
-    const f = await formOf(request);
-    if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    return json(ok(addresses[shop]));
-  }),
   http.post(`${root}/order/get_order_info.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
@@ -186,7 +181,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/order/createOrder.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    if (!addresses[shop].some((a) => a.address_id === f.get('address_id'))) return json(refused('请选择收货地址'));
+    if ((f.get('address_id') ?? '') === '') return json(refused('请选择收货地址'));
     if ((f.get('memo') ?? '').length > 200) return json(refused('买家留言过长'));
     let activity: unknown;
     try {

@@ -55,7 +55,7 @@ describe('the demo checkout', () => {
     expect(await post('order/cancel_order.ajax', { order_id: orderId, cancelType: 140 })).toMatchObject({ ret: '1' });
   });
 
-  it('an order without a known address is refused', async () => {
-    expect(await post('order/createOrder.ajax', { address_id: 'AD-404', immediately: 'yes', activityMsg: '[]', item_id: '40231', goods_num: 1 })).toMatchObject({ ret: '1', msg: '请选择收货地址' });
+  it('an order without an address is refused', async () => {
+    expect(await post('order/createOrder.ajax', { address_id: '', immediately: 'yes', activityMsg: '[]', item_id: '40231', goods_num: 1 })).toMatchObject({ ret: '1', msg: '请选择收货地址' });
   });
 });
