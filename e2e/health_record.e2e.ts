@@ -182,3 +182,36 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(list.getByTestId('exam-report')).toHaveCount(3);
 });
+
+test('dementia score card: loads, greys the co-residents when living alone, checks and saves', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('hr-ad').click();
+  const card = page.locator('[data-page="ADFilePage"]').last();
+  await expect(card.getByTestId('ad-age')).toHaveValue('58');
+  await expect(card.getByTestId('ad-sex')).toHaveText('女');
+  await expect(card.getByTestId('ad-liveStatus2')).toContainText('配偶, 子女');
+  await expect(card.getByTestId('ad-history')).toContainText('高血压病史');
+  await expect(card.getByTestId('ad-scd7')).toHaveValue('95');
+  await shot(page, 'health-record-ad');
+
+  await card.getByTestId('ad-memberMobile').fill('12345');
+  await page.getByTestId('ad-save').click();
+  await expect(page.getByText('请输入正确手机号码!')).toBeVisible();
+  await card.getByTestId('ad-memberMobile').fill('13800138000');
+
+  await card.getByTestId('ad-liveStatus1').click();
+  await page.getByText('一个人住', { exact: true }).last().click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(card.getByTestId('ad-liveStatus2')).not.toContainText('配偶');
+
+  await card.getByTestId('ad-scd3').fill('9');
+  await page.getByTestId('ad-save').click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.locator('[data-page="ADFilePage"]')).toHaveCount(0);
+
+  await page.getByTestId('hr-ad').click();
+  const again = page.locator('[data-page="ADFilePage"]').last();
+  await expect(again.getByTestId('ad-scd3')).toHaveValue('9');
+  await expect(again.getByTestId('ad-liveStatus1')).toHaveText('一个人住');
+});
