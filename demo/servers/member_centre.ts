@@ -73,8 +73,29 @@ function seededBook(): Address[] {
   ];
 }
 
-/** Tests: every address book back to its seed. */
+// The kinds of messages and each member's switches ("1" on).
+const MESSAGE_TYPES = [
+  { id: 1, msgName: '通知消息' },
+  { id: 2, msgName: '促销活动' },
+  { id: 3, msgName: '状态提醒' },
+  { id: 4, msgName: '系统消息' },
+];
+let messageSwitches = new Map<string, Map<number, string>>();
+
+function switchesOf(memberId: string): Map<number, string> {
+  let m = messageSwitches.get(memberId);
+  if (!m) messageSwitches.set(memberId, (m = new Map(MESSAGE_TYPES.map((t) => [t.id, t.id === 2 ? '0' : '1']))));
+  return m;
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const v: unknown = await request.json().catch(() => null);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/** Tests: every address book and message switch back to its seed. */
 export function resetMemberCentreDemo(): void {
+  messageSwitches = new Map();
   addressBooks = new Map();
   nextAddressId = 3100;
 }
@@ -180,6 +201,20 @@ export const handlers = [
     const mobile = typeof info === 'object' && info !== null ? (info as Record<string, unknown>).memberMobile : undefined;
     if (typeof mobile !== 'string') return undefined;
     return HttpResponse.json({ result: rebindDemoPhone(token(request), mobile) ? 'success' : '手机号重复' });
+  }),
+  http.post(`${rest}/information/getMobileInformationType`, async ({ request }) => {
+    const member = String((await jsonBody(request)).createBy ?? '');
+    if (member === '') return HttpResponse.json({ code: '1', message: '缺少会员信息', data: '' });
+    const on = switchesOf(member);
+    return HttpResponse.json({ code: '0', message: '操作成功', data: MESSAGE_TYPES.map((t) => ({ ...t, cancelFlag: on.get(t.id) ?? '0', createBy: member })) });
+  }),
+  http.post(`${rest}/information/updateInformationType`, async ({ request }) => {
+    const b = await jsonBody(request);
+    const member = String(b.createBy ?? '');
+    const id = Number(b.id);
+    if (member === '' || !MESSAGE_TYPES.some((t) => t.id === id)) return HttpResponse.json({ code: '1', message: '消息类型不存在', data: '' });
+    switchesOf(member).set(id, b.cancelFlag === '1' ? '1' : '0');
+    return HttpResponse.json({ code: '0', message: '操作成功', data: '' });
   }),
   http.get(`${rest}/cancelMember/:memberId`, ({ request, params }) => {
     const m = demoMemberOfToken(token(request));

@@ -4,4 +4,5 @@ export const routes: PageModules = {
   '/MyPage/SetUpPage': () => import('./view/set_up_page').then((m) => m.SetUpPage),
   '/MyPage/set_password_page': () => import('./view/set_password_page').then((m) => m.SetPasswordPage),
   '/Multiple/AddressListPage': () => import('./view/address_list_page').then((m) => m.ManagementAddressPage),
+  '/MyPage/set_notification_type_page': () => import('./view/set_notification_type_page').then((m) => m.SetNotificationTypePage),
 };

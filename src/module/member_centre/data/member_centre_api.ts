@@ -2,8 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { beanRequest, listRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
-import { AddressInfoBean } from '@/module/mine';
+import { AddressInfoBean, MyMessageBean } from '@/module/mine';
+import { ClaimBean, RedPacketStatusBean } from '../model/message_beans';
 import { ShopReplyBean } from '../model/address_beans';
+import { MessageTypesBean, RestCodeBean } from '../model/message_type_beans';
 import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
 import { registerMemberCentreBeans } from '../model/register_beans';
 
@@ -46,12 +48,25 @@ export interface MemberCentreApi {
   upgradeDescription(owner: RequestOwner): Promise<Outcome<UpgradeDescriptionBean>>;
   versionRecord(owner: RequestOwner): Promise<Outcome<VersionRecordBean>>;
   updateLoginPassword(owner: RequestOwner, oldPasswd: string, newPasswd: string): Promise<Outcome<ResultBean>>;
+  messages(owner: RequestOwner): Promise<Outcome<MyMessageBean[]>>;
+  redPacketStatus(owner: RequestOwner, infId: string): Promise<Outcome<RedPacketStatusBean>>;
+  claimRedPacket(owner: RequestOwner, infId: string, issueDt: string): Promise<Outcome<ClaimBean>>;
+  messageTypes(owner: RequestOwner): Promise<Outcome<MessageTypesBean>>;
+  updateMessageType(owner: RequestOwner, id: number, cancelFlag: string): Promise<Outcome<RestCodeBean>>;
   addressList(owner: RequestOwner): Promise<Outcome<AddressInfoBean[]>>;
   /** `addressIds`: the ids joined by ",". */
   deleteAddresses(owner: RequestOwner, addressIds: string): Promise<Outcome<ShopReplyBean>>;
   addAddress(owner: RequestOwner, form: AddressForm): Promise<Outcome<ShopReplyBean>>;
   editAddress(owner: RequestOwner, addressId: string, form: AddressForm): Promise<Outcome<ShopReplyBean>>;
 }
+
+const packetParams = (infId: string) => ({
+  integralResumeReason: '10',
+  ruleType: '5210202',
+  memberId: ConstKey.memberId,
+  infId,
+  integralAssociationId: infId,
+});
 
 const shopPost = (path: string, params: Record<string, unknown>, isShowLoading: boolean) =>
   beanRequest({
@@ -115,6 +130,28 @@ export const memberCentreApi: MemberCentreApi = {
         params: { method: 'doSave', index: 'password', oldPasswd, newPasswd },
         bean: ResultBean,
       }),
+    ),
+  messages: (owner) =>
+    send(owner, listRequest({ url: Urls.rest('/api/information/getMobileInformation'), method: 'POST', ...QUIET, params: { memberId: ConstKey.memberId }, bean: MyMessageBean })),
+  redPacketStatus: (owner, infId) =>
+    send(owner, beanRequest({ url: Urls.rest('/api/integralResume/getRedEnvelopeStatus'), method: 'POST', isShowLoading: true, params: packetParams(infId), bean: RedPacketStatusBean })),
+  claimRedPacket: (owner, infId, issueDt) =>
+    send(
+      owner,
+      beanRequest({
+        url: Urls.rest('/api/integralResume/addIntegralResumeForApp'),
+        method: 'POST',
+        isShowLoading: true,
+        params: { ...packetParams(infId), createDt: issueDt },
+        bean: ClaimBean,
+      }),
+    ),
+  messageTypes: (owner) =>
+    send(owner, beanRequest({ url: Urls.rest('/api/information/getMobileInformationType'), method: 'POST', ...QUIET, params: { createBy: ConstKey.memberId }, bean: MessageTypesBean })),
+  updateMessageType: (owner, id, cancelFlag) =>
+    send(
+      owner,
+      beanRequest({ url: Urls.rest('/api/information/updateInformationType'), method: 'POST', ...QUIET, params: { id, cancelFlag, createBy: ConstKey.memberId }, bean: RestCodeBean }),
     ),
   addressList: (owner) =>
     send(

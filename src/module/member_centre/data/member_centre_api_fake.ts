@@ -1,8 +1,10 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
-import { AddressInfoBean } from '@/module/mine';
+import { AddressInfoBean, MyMessageBean } from '@/module/mine';
+import { ClaimBean, RedPacketStatusBean } from '../model/message_beans';
 import { ShopReplyBean } from '../model/address_beans';
+import { MessageTypesBean, RestCodeBean } from '../model/message_type_beans';
 import type { AddressForm, MemberCentreApi } from './member_centre_api';
 
 type Json = Record<string, unknown>;
@@ -56,6 +58,21 @@ export class FakeMemberCentreApi implements MemberCentreApi {
   }
   updateLoginPassword(owner: RequestOwner, oldPasswd: string, newPasswd: string) {
     return this.answer('updateLoginPassword', [oldPasswd, newPasswd], (j) => ResultBean.fromJson(j), owner);
+  }
+  messages(owner: RequestOwner) {
+    return this.answer('messages', [], (j) => (Array.isArray(j.data) ? j.data : []).map((m) => MyMessageBean.fromJson(m as Json)), owner);
+  }
+  redPacketStatus(owner: RequestOwner, infId: string) {
+    return this.answer('redPacketStatus', [infId], (j) => RedPacketStatusBean.fromJson(j), owner);
+  }
+  claimRedPacket(owner: RequestOwner, infId: string, issueDt: string) {
+    return this.answer('claimRedPacket', [infId, issueDt], (j) => ClaimBean.fromJson(j), owner);
+  }
+  messageTypes(owner: RequestOwner) {
+    return this.answer('messageTypes', [], (j) => MessageTypesBean.fromJson(j), owner);
+  }
+  updateMessageType(owner: RequestOwner, id: number, cancelFlag: string) {
+    return this.answer('updateMessageType', [id, cancelFlag], (j) => RestCodeBean.fromJson(j), owner);
   }
   addressList(owner: RequestOwner) {
     return this.answer('addressList', [], (j) => (Array.isArray(j.data) ? j.data : []).map((a) => AddressInfoBean.fromJson(a as Json)), owner);

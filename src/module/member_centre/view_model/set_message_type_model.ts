@@ -1,0 +1,39 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
+import { messageTypeToast, type MessageTypeEntry } from '../model/message_type_beans';
+
+/** The kinds of messages and the member's switch for each. */
+export class SetMessageTypeModel extends BaseCommonViewModel {
+  typeList: MessageTypeEntry[] = [];
+
+  constructor(private readonly data: MemberCentreApi = memberCentreApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'SetMessageTypeModel';
+  }
+
+  async getMessageType(): Promise<void> {
+    const o = await this.data.messageTypes(this);
+    const list = o.kind === 'ok' ? o.value.data : null;
+    if (!list) return;
+    this.typeList = list;
+    this.notifyListeners();
+  }
+
+  /** Moves the switch at once, sends it, and reads back what the server kept. */
+  async switchType(entry: MessageTypeEntry, on: boolean): Promise<void> {
+    const flag = on ? '1' : '0';
+    entry.cancelFlag = flag;
+    this.notifyListeners();
+    const o = await this.data.updateMessageType(this, entry.id ?? 0, flag);
+    // The new state is told only when the server took it.
+    if (o.kind === 'ok' && o.value.isOk()) {
+      const text = messageTypeToast(entry.id, flag);
+      if (text) ToastUtils.show(text);
+    }
+    await this.getMessageType();
+  }
+}
