@@ -131,3 +131,60 @@ test('picking an address hands it back; a card tap while editing does not', asyn
   const picked = await page.evaluate(() => (window as unknown as { __picked?: { address_name?: string } }).__picked?.address_name);
   expect(picked).toBe('周明远');
 });
+
+/** The app from its first page, consent and face banners out of the way. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+test('the mine tab: log in, settings and notification types, addresses, then out through "退出登录"', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(login).toHaveCount(0);
+  await page.getByText('我的', { exact: true }).click();
+  const mine = page.getByTestId('mine-page');
+  await expect(mine.getByTestId('mine-menu')).toBeVisible();
+  await shot(page, 'member_centre_mine_tab');
+
+  await mine.getByText('设置', { exact: true }).click();
+  const settings = page.getByTestId('set-up-page');
+  await expect(settings.getByTestId('phone-row')).toContainText('13800138000');
+  await settings.getByText('设置通知类型').click();
+  const types = page.getByTestId('message-type-page').getByTestId('message-type');
+  await expect(types).toHaveCount(4);
+  await expect(types.nth(2)).toContainText('状态提醒:');
+  await types.nth(2).getByRole('switch').click();
+  await expect(toast(page, '状态提醒已关闭')).toBeVisible();
+  await expect(types.nth(2).getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  await shot(page, 'member_centre_message_types');
+  await page.goBack();
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+
+  await mine.getByText('收货地址', { exact: true }).click();
+  await expect(page.getByTestId('address-card')).toHaveCount(2);
+  await page.goBack();
+
+  await mine.getByText('退出登录', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
+});

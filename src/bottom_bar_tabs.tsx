@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { HomePage, HomePageController } from '@/module/home/view/home_page';
 import { SchoolPageController } from '@/module/school';
+import { MinePageController } from '@/module/mine/view_model/mine_page_controller';
 
 /** A tab page's handle, through which the bottom bar asks it to reload. */
 export interface TabController {
@@ -33,11 +34,16 @@ const EmptyTab: ComponentType<TabPageProps> = () => <>{emptyTab()}</>;
  * The four tab pages, each loaded when first shown. A tab whose feature has not landed shows
  * the app's empty view.
  */
-export const TAB_LOADERS: readonly (TabLoader | null)[] = [null, () => import('@/module/school/view/school_page'), null, null];
+export const TAB_LOADERS: readonly (TabLoader | null)[] = [
+  null,
+  () => import('@/module/school/view/school_page'),
+  null,
+  () => import('@/module/member_centre/view/mine_page').then((m) => ({ default: ({ controller }: TabPageProps) => <m.MinePage controller={controller as MinePageController} /> })),
+];
 
 /** The handles the bottom bar keeps, one per tab. */
 export function makeTabControllers(): TabController[] {
-  return [new HomePageController(), new SchoolPageController(), new IdleTabController(), new IdleTabController()];
+  return [new HomePageController(), new SchoolPageController(), new IdleTabController(), new MinePageController()];
 }
 
 export function TabPage({ index, controller }: { index: number; controller: TabController }) {

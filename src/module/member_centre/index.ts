@@ -1,2 +1,3 @@
-// What other features may use of the member centre: the logout the mine tab's button runs.
+// What other features and the shell may use of the member centre.
 export { logoutToLoginPage } from './view_model/logout';
+export { MinePageController } from '@/module/mine';
