@@ -72,7 +72,7 @@ test('addresses: add, edit, refuse, tick and delete down to the empty page', asy
   const list = page.getByTestId('address-page');
   const cards = list.getByTestId('address-card');
   await expect(cards).toHaveCount(2);
-  await expect(cards.first()).toContainText('默认地址');
+  await expect(cards.nth(1)).toContainText('默认地址');
   await shot(page, 'member_centre_addresses');
 
   await list.getByText('新增收货地址').click();
@@ -120,16 +120,16 @@ test('addresses: add, edit, refuse, tick and delete down to the empty page', asy
 test('picking an address hands it back; a card tap while editing does not', async ({ page }) => {
   await open(page, '选择地址', '?shop=pavo');
   const cards = page.getByTestId('address-card');
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(1);
   expect((await demoRequests(page)).some((u) => u.startsWith('https://pavo.lanhe.invalid/address/list.ajax'))).toBe(true);
   await page.getByText('编辑', { exact: true }).click();
-  await cards.nth(1).click();
-  await expect(cards.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await cards.nth(0).click();
+  await expect(cards.nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   await page.getByText('完成', { exact: true }).click();
-  await cards.nth(1).click();
+  await cards.nth(0).click();
   await expect(page.getByTestId('address-page')).toHaveCount(0);
   const picked = await page.evaluate(() => (window as unknown as { __picked?: { address_name?: string } }).__picked?.address_name);
-  expect(picked).toBe('周明远');
+  expect(picked).toBe('王丽华');
 });
 
 /** The app from its first page, consent and face banners out of the way. */
@@ -181,10 +181,44 @@ test('the mine tab: log in, settings and notification types, addresses, then out
   await expect(settings).toHaveCount(0);
 
   await mine.getByText('收货地址', { exact: true }).click();
-  await expect(page.getByTestId('address-card')).toHaveCount(2);
+  await expect(page.getByTestId('address-card').first()).toBeVisible();
   await page.goBack();
 
   await mine.getByText('退出登录', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
+});
+
+test('messages: tab dots, a read message loses its dot, "清除未读" clears them all', async ({ page }) => {
+  await open(page, '我的消息');
+  const list = page.getByTestId('my-message-page');
+  const rows = list.getByTestId('message-row');
+  await expect(rows.first()).toBeVisible();
+  const unreadBefore = await list.locator('[data-unread="true"]').count();
+  expect(unreadBefore).toBeGreaterThan(0);
+  await expect(list.getByRole('tab').first().getByTestId('tab-dot')).toBeVisible();
+  await shot(page, 'member_centre_messages');
+
+  await rows.first().click();
+  await expect(page.getByTestId('message-detail')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('message-detail')).toHaveCount(0);
+  await expect(list.locator('[data-unread="true"]')).toHaveCount(unreadBefore - 1);
+
+  await page.getByText('清除未读').click();
+  await expect(list.locator('[data-unread="true"]')).toHaveCount(0);
+  await expect(list.getByTestId('tab-dot')).toHaveCount(0);
+});
+
+test('a red packet opens once: "开红包", the coins, then "已领取"', async ({ page }) => {
+  await open(page, '红包消息');
+  const detail = page.getByTestId('message-detail');
+  await expect(detail.getByTestId('message-content')).toContainText('快来领取奖励吧！');
+  const packet = detail.getByTestId('red-packet');
+  await expect(packet.getByText('开红包')).toBeVisible();
+  await shot(page, 'member_centre_red_packet');
+  await packet.getByText('开红包').click();
+  await expect(page.getByText('恭喜你，成功领取5岚币')).toBeVisible();
+  await page.getByText('好的', { exact: true }).click();
+  await expect(packet.getByText('已领取')).toBeVisible();
 });

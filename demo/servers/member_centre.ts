@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { addresses } from '../fixtures/pay/checkout';
 import { REGIONS } from '../../src/module/member_centre/view/region_data';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 
@@ -26,51 +27,16 @@ async function paramsOf(request: Request): Promise<URLSearchParams> {
 
 const token = (request: Request) => request.headers.get('Authorization');
 
-// The shipping addresses of each shop member ("health:HM1000188"), seeded on first sight.
+// The shipping addresses of each shop: the one book the checkout reads too.
 type Address = Record<string, string>;
 const shops = [
   { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'health' },
   { root: settings.pharmacyMallBaseUrl.replace(/\/+$/, ''), shop: 'pharmacy' },
 ];
-let addressBooks = new Map<string, Address[]>();
 let nextAddressId = 3100;
 
 function address(id: number, fields: Partial<Address>): Address {
-  return {
-    address_id: String(id),
-    address_name: '林晓岚',
-    address_mobile: '13800138000',
-    identity_number: '',
-    province: '330000',
-    provinceName: '浙江省',
-    city: '330100',
-    cityName: '杭州市',
-    area: '330106',
-    areaName: '西湖区',
-    detail_address: '文三路 478 号 华星科技大厦 12 楼',
-    postcode: '310012',
-    status: '1',
-    detail_status: '1',
-    ...fields,
-  };
-}
-
-function seededBook(): Address[] {
-  return [
-    address(nextAddressId++, { detail_status: '0' }),
-    address(nextAddressId++, {
-      address_name: '周明远',
-      address_mobile: '13905718826',
-      province: '310000',
-      provinceName: '上海市',
-      city: '310100',
-      cityName: '上海市',
-      area: '310115',
-      areaName: '浦东新区',
-      detail_address: '张杨路 1588 弄 6 号 1202 室',
-      postcode: '200122',
-    }),
-  ];
+  return { address_id: `AD-${id}`, identity_number: '', postcode: '', status: '1', detail_status: '1', ...fields };
 }
 
 // The kinds of messages and each member's switches ("1" on).
@@ -93,10 +59,14 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }
 
-/** Tests: every address book and message switch back to its seed. */
+// Red packets of "0032" messages: unclaimed until claimed, once per member; an id starting
+// with "expired" has expired.
+let claimedPackets = new Set<string>();
+
+/** Tests: every message switch and red packet back to its seed. */
 export function resetMemberCentreDemo(): void {
+  claimedPackets = new Set();
   messageSwitches = new Map();
-  addressBooks = new Map();
   nextAddressId = 3100;
 }
 
@@ -104,12 +74,8 @@ const shopOk = (data: unknown, desp = '') => HttpResponse.json({ ret: '0', msg: 
 const shopRefuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desp: '', data: null, total: '', success: false });
 
 function bookOf(shop: string, p: URLSearchParams): Address[] | null {
-  const userId = p.get('user_id') ?? '';
-  if (userId === '' || (p.get('token') ?? '') === '') return null;
-  const key = `${shop}:${userId}`;
-  let book = addressBooks.get(key);
-  if (!book) addressBooks.set(key, (book = seededBook()));
-  return book;
+  if ((p.get('user_id') ?? '') === '') return null;
+  return addresses[shop === 'health' ? 'mall' : 'pavo'] as Address[];
 }
 
 function formAddress(p: URLSearchParams, base: Address): Address | string {
@@ -215,6 +181,22 @@ export const handlers = [
     if (member === '' || !MESSAGE_TYPES.some((t) => t.id === id)) return HttpResponse.json({ code: '1', message: '消息类型不存在', data: '' });
     switchesOf(member).set(id, b.cancelFlag === '1' ? '1' : '0');
     return HttpResponse.json({ code: '0', message: '操作成功', data: '' });
+  }),
+  http.post(`${rest}/integralResume/getRedEnvelopeStatus`, async ({ request }) => {
+    const b = await jsonBody(request);
+    const member = String(b.memberId ?? '');
+    const infId = String(b.infId ?? '');
+    if (member === '' || infId === '') return HttpResponse.json({ code: 1, message: '参数错误' });
+    if (claimedPackets.has(`${member}:${infId}`)) return HttpResponse.json({ code: 2, message: '已领取' });
+    return HttpResponse.json({ code: infId.startsWith('expired') ? 3 : 0, message: '操作成功' });
+  }),
+  http.post(`${rest}/integralResume/addIntegralResumeForApp`, async ({ request }) => {
+    const b = await jsonBody(request);
+    const key = `${String(b.memberId ?? '')}:${String(b.infId ?? '')}`;
+    if (String(b.infId ?? '').startsWith('expired')) return HttpResponse.json({ code: 3, message: '红包已过期' });
+    if (claimedPackets.has(key)) return HttpResponse.json({ code: 1, message: '已领取' });
+    claimedPackets.add(key);
+    return HttpResponse.json({ code: 0, message: '领取成功', data: { integral: 5 } });
   }),
   http.get(`${rest}/cancelMember/:memberId`, ({ request, params }) => {
     const m = demoMemberOfToken(token(request));

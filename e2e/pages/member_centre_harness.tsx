@@ -23,6 +23,7 @@ import '@/common/router/navigator_helpers';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { MyNavigator } from '@/navigator';
 import { startDemoBackEnd } from '@demo/browser';
+import { MessageDetailPage } from '@/module/member_centre/view/message_detail_page';
 import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
@@ -46,6 +47,17 @@ function Entries() {
   const context = useBuildContext();
   const entries: [string, () => unknown][] = [
     ['设置', () => NavigatorUtils.goSetUpPage(context)],
+    ['我的消息', () => NavigatorUtils.goMyMessagePage(context)],
+    [
+      '红包消息',
+      () =>
+        context.navigator.push(
+          new PageRoute({
+            builder: () => <MessageDetailPage title="新春红包" issueDt="2026-12-20 10:00:00" content="岚禾送您新春红包，" infType="0032" infId="rp-2026" itemId="" />,
+            transition: 'right',
+          }),
+        ),
+    ],
     ['收货地址', () => NavigatorUtils.goManagementAddressPage(context, {})],
     ['选择地址', () => NavigatorUtils.goManagementAddressPage(context, { isSelect: true, result: (a: unknown) => {
       (window as unknown as { __picked: unknown }).__picked = a;

@@ -5,4 +5,5 @@ export const routes: PageModules = {
   '/MyPage/set_password_page': () => import('./view/set_password_page').then((m) => m.SetPasswordPage),
   '/Multiple/AddressListPage': () => import('./view/address_list_page').then((m) => m.ManagementAddressPage),
   '/MyPage/set_notification_type_page': () => import('./view/set_notification_type_page').then((m) => m.SetNotificationTypePage),
+  '/General/my_message_page': () => import('./view/my_message_page').then((m) => m.MyMessagePage),
 };
