@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent, type ReactElement } from 'react';
 import parse from 'html-react-parser';
-import { sanitizeHtml } from '@/module/product_detail';
+import { sanitizeHtml } from '@/common/widgets/html_view';
 
 const VOID_TARGET = 'javascript:void(0);';
 
