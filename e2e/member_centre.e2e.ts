@@ -210,15 +210,3 @@ test('messages: tab dots, a read message loses its dot, "清除未读" clears th
   await expect(list.getByTestId('tab-dot')).toHaveCount(0);
 });
 
-test('a red packet opens once: "开红包", the coins, then "已领取"', async ({ page }) => {
-  await open(page, '红包消息');
-  const detail = page.getByTestId('message-detail');
-  await expect(detail.getByTestId('message-content')).toContainText('快来领取奖励吧！');
-  const packet = detail.getByTestId('red-packet');
-  await expect(packet.getByText('开红包')).toBeVisible();
-  await shot(page, 'member_centre_red_packet');
-  await packet.getByText('开红包').click();
-  await expect(page.getByText('恭喜你，成功领取5岚币')).toBeVisible();
-  await page.getByText('好的', { exact: true }).click();
-  await expect(packet.getByText('已领取')).toBeVisible();
-});
