@@ -72,7 +72,7 @@ test('addresses: add, edit, refuse, tick and delete down to the empty page', asy
   const list = page.getByTestId('address-page');
   const cards = list.getByTestId('address-card');
   await expect(cards).toHaveCount(2);
-  await expect(cards.nth(1)).toContainText('默认地址');
+  await expect(cards.first()).toContainText('默认地址');
   await shot(page, 'member_centre_addresses');
 
   await list.getByText('新增收货地址').click();
@@ -120,16 +120,16 @@ test('addresses: add, edit, refuse, tick and delete down to the empty page', asy
 test('picking an address hands it back; a card tap while editing does not', async ({ page }) => {
   await open(page, '选择地址', '?shop=pavo');
   const cards = page.getByTestId('address-card');
-  await expect(cards).toHaveCount(1);
+  await expect(cards).toHaveCount(2);
   expect((await demoRequests(page)).some((u) => u.startsWith('https://pavo.lanhe.invalid/address/list.ajax'))).toBe(true);
   await page.getByText('编辑', { exact: true }).click();
-  await cards.nth(0).click();
-  await expect(cards.nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await cards.nth(1).click();
+  await expect(cards.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   await page.getByText('完成', { exact: true }).click();
-  await cards.nth(0).click();
+  await cards.nth(1).click();
   await expect(page.getByTestId('address-page')).toHaveCount(0);
   const picked = await page.evaluate(() => (window as unknown as { __picked?: { address_name?: string } }).__picked?.address_name);
-  expect(picked).toBe('王丽华');
+  expect(picked).toBe('周明远');
 });
 
 /** The app from its first page, consent and face banners out of the way. */

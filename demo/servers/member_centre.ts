@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { addresses } from '../fixtures/pay/checkout';
 import { REGIONS } from '../../src/module/member_centre/view/region_data';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 
@@ -29,6 +28,11 @@ const token = (request: Request) => request.headers.get('Authorization');
 
 // The shipping addresses of each shop: the one book the checkout reads too.
 type Address = Record<string, string>;
+const seed = (first: number): Address[] => [
+  { address_id: String(first), address_name: '林晓岚', address_mobile: '13800138000', identity_number: '', province: '330000', provinceName: '浙江省', city: '330100', cityName: '杭州市', area: '330106', areaName: '西湖区', detail_address: '文三路 478 号 华星科技大厦 12 楼', postcode: '310012', status: '1', detail_status: '0' },
+  { address_id: String(first + 1), address_name: '周明远', address_mobile: '13905718826', identity_number: '', province: '310000', provinceName: '上海市', city: '310100', cityName: '上海市', area: '310115', areaName: '浦东新区', detail_address: '张杨路 1588 弄 6 号 1202 室', postcode: '200122', status: '1', detail_status: '1' },
+];
+const addresses: Record<'mall' | 'pavo', Address[]> = { mall: seed(3100), pavo: seed(3200) };
 const shops = [
   { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'health' },
   { root: settings.pharmacyMallBaseUrl.replace(/\/+$/, ''), shop: 'pharmacy' },
