@@ -1,0 +1,111 @@
+import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls, type MallShop } from '@/common/net/urls';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
+import { registerMallOrderBeans } from '../model/register_beans';
+
+registerMallOrderBeans();
+
+export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+function currentShop(): MallShop {
+  return ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy';
+}
+
+/** The member's id at the current shop. */
+export function shopUserId(): string {
+  return ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId;
+}
+
+const shopUrl = (path: string) => Urls.mall(currentShop(), path);
+
+/** Addresses of the paged and state view models, which send through their base. */
+export const mallOrderUrls = {
+  orderList: () => shopUrl('order/get_order_list.ajax'),
+  orderDetail: (orderType: string) => shopUrl(orderType === '9' ? 'croworder/get_order_details.ajax' : 'order/get_order_details.ajax'),
+  afterSaleList: () => shopUrl('returnapply/getOrderDetailRetrunListNew.ajax'),
+  afterSaleDetail: () => shopUrl('apply/get_apply_detail.ajax'),
+};
+
+const post = (path: string, params: Record<string, unknown>, isShowLoading: boolean, url = shopUrl(path)) =>
+  jsonRequest({ url, method: 'POST', header: FORM_HEADER, isShowLoading, isShowFailToast: false, params });
+
+/** Every request of the orders and after-sale pages; each answers the decoded reply. */
+export interface MallOrderApi {
+  /** The close deadline of an unpaid order: the reply's "result". */
+  orderLeftTime(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  /** The shop cancels an unpaid order whose time is up (cancel type 100). */
+  timeoutCancel(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  orderDetailJson(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  receiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  delayReceiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<unknown>>;
+  deleteOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  editAddress(owner: RequestOwner, id: string, customer: string, mobile: string, address: string): Promise<Outcome<unknown>>;
+  reasonList(owner: RequestOwner, type: string): Promise<Outcome<unknown>>;
+  /** The refund figures of one goods line and amount. */
+  refundFigures(owner: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string): Promise<Outcome<unknown>>;
+  /** The overview of an earlier application of a goods line. */
+  productBackList(owner: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<Outcome<unknown>>;
+  /** A proof picture as a data URL; the reply's "result" is its address. */
+  uploadImage(owner: RequestOwner, fileContent: string): Promise<Outcome<unknown>>;
+  submitAfterSale(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<unknown>>;
+  cancelAfterSale(owner: RequestOwner, applyId: string, returnType: string): Promise<Outcome<unknown>>;
+  /** The carriers, always from the health mall. */
+  logisticsCompanies(owner: RequestOwner): Promise<Outcome<LogisticsCompanyBean>>;
+  submitReturnLogistics(owner: RequestOwner, applyId: string, waybill: string, companyId: string): Promise<Outcome<unknown>>;
+}
+
+export const mallOrderApi: MallOrderApi = {
+  orderLeftTime: (owner, orderId) =>
+    send(owner, jsonRequest({ url: `${shopUrl('order/selectTimeByOrderId.ajax')}?id=${encodeURIComponent(orderId)}`, method: 'GET', isShowLoading: false, isShowFailToast: false })),
+  timeoutCancel: (owner, orderId) => send(owner, post('order/cancel_order.ajax', { order_id: orderId, cancelType: 100, user_id: shopUserId() }, false)),
+  orderDetailJson: (owner, orderId) => send(owner, post('order/get_order_details.ajax', { user_id: shopUserId(), order_id: orderId, isRefund: 0 }, true)),
+  receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
+  delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
+  cancelOrder: (owner, orderId, cancelType) => send(owner, post('order/cancel_order.ajax', { user_id: shopUserId(), order_id: orderId, cancelType }, true)),
+  deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
+  editAddress: (owner, id, customer, mobile, address) => send(owner, post('order/updateOrderDetailAddress.ajax', { customer, mobile, address, id }, true)),
+  reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)),
+  refundFigures: (owner, orderId, orderDetailId, itemAmount) =>
+    send(
+      owner,
+      post(
+        'order/get_order_details.ajax',
+        { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify([{ order_detail_id: orderDetailId, itemAmount }]), user_id: shopUserId() },
+        false,
+      ),
+    ),
+  productBackList: (owner, orderId, applyId, orderDetailId, returnType) =>
+    send(
+      owner,
+      post(
+        'returnapply/getOrderDetailRetrunListNew.ajax',
+        { orderId, apply_id: applyId, orderDetailId, return_type: returnType, start: 1, count: 10, user_id: shopUserId() },
+        false,
+      ),
+    ),
+  uploadImage: (owner, fileContent) =>
+    send(
+      owner,
+      post('', { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, true, Urls.legacy('mobileImageUploadAction.do?method=doUpload')),
+    ),
+  submitAfterSale: (owner, params) => send(owner, post('returnapply/apply_aftersale_submit_new.ajax', params, true)),
+  cancelAfterSale: (owner, applyId, returnType) =>
+    send(owner, post('apply/apply_aftersale_cancel.ajax', { user_id: shopUserId(), apply_id: applyId, return_type: returnType }, true)),
+  logisticsCompanies: (owner) =>
+    send(
+      owner,
+      beanRequest({ url: Urls.mall('health', 'apply/find_all_shippingCompany.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, bean: LogisticsCompanyBean }),
+    ),
+  submitReturnLogistics: (owner, applyId, waybill, companyId) =>
+    send(
+      owner,
+      post(
+        'apply/apply_aftersale_logistic_submit.ajax',
+        { apply_id: applyId, logistic_id: waybill, logistic_company: companyId, user_id: shopUserId() },
+        false,
+        Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', 'apply/apply_aftersale_logistic_submit.ajax'),
+      ),
+    ),
+};

@@ -1,0 +1,260 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { textOf } from '@/common/net/record/record';
+import { ConstKey } from '@/common/util/const_key';
+import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data } from '@/module/health_mall/model/after_sale_bean';
+import { amountOf, } from '@/module/health_mall/model/order_goods_bean';
+import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi } from '../data/mall_order_api';
+
+type Json = Record<string, unknown>;
+const isObj = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
+const dataOf = (v: unknown): Json | null => (isObj(v) && isObj(v.data) ? v.data : null);
+const opt = (v: unknown): string | null => (v === undefined || v === null ? null : textOf(v));
+
+export interface ReturnReason {
+  id: string;
+  content: string;
+}
+
+/** The application form of one goods line: reasons, figures, proofs and the guarded submission. */
+export class AfterSaleOprationViewModel extends BaseCommonViewModel {
+  result: string | null = null;
+  point: string | null = null;
+  payAmountNew: string | null = null;
+  orderTotalPrice: string | null = null;
+  discountAmount: string | null = null;
+  imgList: string[] = [];
+  reasonList: ReturnReason[] = [];
+  canSubmit = true;
+
+  constructor(private readonly remote: MallOrderApi = mallOrderApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'AfterSaleOprationViewModel';
+  }
+
+  async getReturnReasonList(type: string): Promise<void> {
+    const o = await this.remote.reasonList(this, type);
+    if (o.kind !== 'ok') return;
+    const list = isObj(o.value) && Array.isArray(o.value.data) ? o.value.data : [];
+    this.reasonList = list.filter(isObj).map((r) => ({ id: textOf(r.id), content: textOf(r.content) }));
+    this.notifyListeners();
+  }
+
+  async getOrderDetails(orderId: string, orderDetailId: string, itemAmount: string): Promise<void> {
+    const o = await this.remote.refundFigures(this, orderId, orderDetailId, itemAmount);
+    if (o.kind !== 'ok') return;
+    const d = dataOf(o.value);
+    if (d) {
+      if ('point' in d) this.point = opt(d.point);
+      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
+      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
+      if ('discount_amount' in d) this.discountAmount = opt(d.discount_amount);
+    }
+    this.notifyListeners();
+  }
+
+  async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
+    const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
+    if (o.kind !== 'ok') return;
+    const d = dataOf(o.value);
+    if (d) {
+      if ('point' in d) this.point = opt(d.point);
+      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
+      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
+    }
+    this.notifyListeners();
+  }
+
+  /** Uploads one proof; an answer without an address adds nothing. */
+  async putImageViewModel(fileContent: string): Promise<boolean> {
+    const o = await this.remote.uploadImage(this, fileContent);
+    if (o.kind !== 'ok') return false;
+    const url = isObj(o.value) ? textOf(o.value.result) : '';
+    if (url === '') return false;
+    this.result = url;
+    this.imgList.push(url);
+    return true;
+  }
+
+  /** The coupon discount note under "退款金额", when the discount is above 0. */
+  discountNote(): string | null {
+    const d = amountOf(this.discountAmount);
+    return d !== null && d.greaterThan(0) ? `已扣除商品优惠券优惠金额¥${this.discountAmount}` : null;
+  }
+
+  /** Sends the application; a second call while one runs does nothing. The new application's id on success. */
+  async submitAfterSale(params: Record<string, unknown>): Promise<string | null> {
+    if (!this.canSubmit) return null;
+    this.canSubmit = false;
+    try {
+      const o = await this.remote.submitAfterSale(this, params);
+      if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+      if (o.kind !== 'ok') return null;
+      const body = isObj(o.value) ? o.value : {};
+      if (body.success === true) {
+        ToastUtils.show('申请成功！');
+        return textOf(dataOf(body)?.apply_id);
+      }
+      ToastUtils.show(textOf(body.msg));
+      return null;
+    } finally {
+      this.canSubmit = true;
+    }
+  }
+}
+
+/** The form values that make the submission, in the order they are sent. */
+export function afterSaleSubmission(args: {
+  orderId: string;
+  applyType: string;
+  description: string;
+  applyParams: Record<string, string>;
+  reasonId: string;
+  goods: OrderGoods;
+  imgList: readonly string[];
+  point: string | null;
+  itemAmount: string;
+}): Record<string, unknown> {
+  return {
+    order_id: args.orderId,
+    return_type: args.applyType === 'refund' ? '20' : '10',
+    apply_info: args.description,
+    apply_flag: args.applyParams.applyFlag ?? 0,
+    apply_reason: args.reasonId,
+    apply_id: args.goods.apply_id ?? '',
+    apply_img: args.imgList.length === 0 ? '' : JSON.stringify(args.imgList),
+    point: args.point ?? '0',
+    returnMsg: JSON.stringify([{ order_detail_id: args.goods.order_detail_id ?? '', itemAmount: args.itemAmount }]),
+    user_id: shopUserId(),
+    token: ConstKey.token,
+  };
+}
+
+/** The proofs an earlier application brings: quotes and blanks dropped, split at commas. */
+export function earlierProofs(applyImg: string | undefined): string[] {
+  const t = applyImg ?? '';
+  if (t === '') return [];
+  return t.replace(/["\s]/g, '').split(',').filter((s) => s !== '');
+}
+
+/** Every application of one goods line: one object, one request of up to 100. */
+export class AfterSaleListViewModel extends BaseStateViewModel<AfterSaleListBean> {
+  constructor(
+    readonly orderId: string,
+    readonly orderDetailId: string,
+    readonly returnType: string,
+  ) {
+    super({ isRequestListData: false, isPageLoad: true, pageSize: 100, header: FORM_HEADER });
+  }
+
+  getTag(): string {
+    return 'AfterSaleListViewModel';
+  }
+  getUrl(): string {
+    return mallOrderUrls.afterSaleList();
+  }
+  override getRequestParams(): Record<string, unknown> {
+    return { orderId: this.orderId, orderDetailId: this.orderDetailId, return_type: this.returnType, start: this.pageNum, count: this.pageSize };
+  }
+  override getBeanClass(): BeanClass<AfterSaleListBean> {
+    return AfterSaleListBean;
+  }
+}
+
+/** One application. */
+export class AfterSaleDetailViewModel extends BaseStateViewModel<AfterSaleDetailBean> {
+  constructor(readonly applyId: string) {
+    super({ isRequestListData: false, header: FORM_HEADER });
+  }
+
+  getTag(): string {
+    return 'AfterSaleDetailViewModel';
+  }
+  getUrl(): string {
+    return mallOrderUrls.afterSaleDetail();
+  }
+  override getRequestParams(): Record<string, unknown> {
+    return { apply_id: this.applyId };
+  }
+  override getBeanClass(): BeanClass<AfterSaleDetailBean> {
+    return AfterSaleDetailBean;
+  }
+  protected override notifyAfterFirstLoad(): boolean {
+    return true;
+  }
+}
+
+/** Withdraws an application. */
+export class AfterSaleOperationViewModel extends BaseCommonViewModel {
+  constructor(private readonly remote: MallOrderApi = mallOrderApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'AfterSaleOperationViewModel';
+  }
+
+  async cancelAfterSaleApply(applyId: string, returnType: string): Promise<boolean> {
+    const o = await this.remote.cancelAfterSale(this, applyId, returnType);
+    if (o.kind !== 'ok' || !isObj(o.value) || textOf(o.value.ret) !== '0') return false;
+    ToastUtils.show('撤销成功');
+    this.notifyListeners();
+    return true;
+  }
+}
+
+/** The return shipping form: the application's overview, the carriers and the submission. */
+export class ReturnRefundViewModel extends BaseCommonViewModel {
+  companies = new LogisticsCompanyBean();
+  overview: Json | null = null;
+
+  constructor(private readonly remote: MallOrderApi = mallOrderApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ReturnRefundViewModel';
+  }
+
+  async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
+    const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok' || !isObj(o.value)) return;
+    this.overview = o.value;
+    this.notifyListeners();
+  }
+
+  async getLogisticsCompany(): Promise<void> {
+    const o = await this.remote.logisticsCompanies(this);
+    if (o.kind !== 'ok') return;
+    this.companies = o.value;
+    this.notifyListeners();
+  }
+
+  get carriers(): Data[] {
+    return this.companies.data ?? [];
+  }
+
+  /** The overview's data, or null. */
+  get data(): Json | null {
+    return dataOf(this.overview);
+  }
+
+  /** Sends carrier and waybill; a refusal shows the shop's message. */
+  async submitAftersalesLogistic(applyId: string, waybill: string, companyId: string): Promise<boolean> {
+    const o = await this.remote.submitReturnLogistics(this, applyId, waybill, companyId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return false;
+    const body = isObj(o.value) ? o.value : {};
+    if (textOf(body.ret) === '0') return true;
+    ToastUtils.show(textOf(body.msg) || textOf(body.desc));
+    return false;
+  }
+}

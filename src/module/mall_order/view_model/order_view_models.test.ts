@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { RefreshEvent } from '@/common/event/refresh_event';
+import { ConstKey } from '@/common/util/const_key';
+import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
+import { MallOrderDetailViewModel, MallOrderOperationViewModel, LogisticsInformationViewModel } from './order_view_models';
+
+let toasts: string[];
+let refreshes: number;
+let sub: { cancel(): void };
+beforeEach(() => {
+  toasts = [];
+  refreshes = 0;
+  ToastUtils.setToastHelper({ show: (m) => void (m && toasts.push(String(m))) });
+  sub = eventBus.on(RefreshEvent, () => refreshes++);
+});
+afterEach(() => sub.cancel());
+
+describe('time-out cancel', () => {
+  it.each([
+    ['accepted: toast, close, refresh', { ret: '0' }, ['订单已超时取消'], 1, 1],
+    ['refused: nothing', { ret: '1', msg: 'x' }, [], 0, 0],
+    ['failed: nothing', 'fail' as const, [], 0, 0],
+  ])('%s', async (_n, answer, wantToasts, closes, wantRefresh) => {
+    const api = new FakeMallOrderApi({ timeoutCancel: answer });
+    const vm = new MallOrderDetailViewModel('D1', '0', api);
+    let closed = 0;
+    await vm.cancelOrder(() => closed++, 'D1');
+    await vm.cancelOrder(() => closed++, 'D1');
+    expect(api.callsOf('timeoutCancel')).toEqual([['D1']]);
+    expect([toasts, closed, refreshes]).toEqual([wantToasts, closes, wantRefresh]);
+  });
+
+  it.each([
+    [{ result: '1700000000000' }, 1700000000000],
+    [{}, 0],
+    [{ result: 'soon' }, 0],
+  ])('close deadline from %j', async (answer, want) => {
+    const vm = new MallOrderDetailViewModel('D1', '0', new FakeMallOrderApi({ orderLeftTime: answer }));
+    await vm.getOrderLeftTime('D1');
+    expect(vm.orderCloseTime).toBe(want);
+  });
+});
+
+describe('order operations answer whether the shop accepted', () => {
+  it.each([
+    ['receiveOrder', { ret: '0' }, true, ['收货成功'], 1],
+    ['receiveOrder', { ret: '1', msg: '不可收货' }, false, [], 0],
+    ['deleteOrder', { ret: '0' }, true, ['删除成功'], 0],
+    ['deleteOrder', 'fail', false, [], 0],
+    ['delayReceiveOrder', { ret: '1', msg: '每笔订单只能延迟一次' }, false, ['每笔订单只能延迟一次'], 0],
+  ] as const)('%s %j', async (op, answer, ok, wantToasts, wantRefresh) => {
+    const vm = new MallOrderOperationViewModel('', new FakeMallOrderApi({ [op]: answer }));
+    expect(await vm[op]('D1')).toBe(ok);
+    expect([toasts, refreshes]).toEqual([wantToasts, wantRefresh]);
+  });
+  it('cancel sends its reason', async () => {
+    const api = new FakeMallOrderApi({ cancelOrder: { ret: '0' } });
+    expect(await new MallOrderOperationViewModel('', api).cancelOrder('D1', 5)).toBe(true);
+    expect(api.callsOf('cancelOrder')).toEqual([['D1', 5]]);
+    expect(toasts).toEqual(['取消成功！']);
+  });
+});
+
+describe('the application form', () => {
+  it('an upload without an address adds nothing', async () => {
+    let n = 0;
+    const vm = new AfterSaleOprationViewModel(new FakeMallOrderApi({ uploadImage: () => (n++ === 0 ? {} : { result: 'http://img/1.png' }) }));
+    expect(await vm.putImageViewModel('data:image/png;base64,AA')).toBe(false);
+    expect(await vm.putImageViewModel('data:image/png;base64,AA')).toBe(true);
+    expect(vm.imgList).toEqual(['http://img/1.png']);
+  });
+
+  it('two quick submissions send one', async () => {
+    const api = new FakeMallOrderApi({ submitAfterSale: { success: true, data: { apply_id: 'A7' } } });
+    const vm = new AfterSaleOprationViewModel(api);
+    const [a, b] = await Promise.all([vm.submitAfterSale({}), vm.submitAfterSale({})]);
+    expect([a, b]).toEqual(['A7', null]);
+    expect(api.callsOf('submitAfterSale')).toHaveLength(1);
+    expect(toasts).toEqual(['申请成功！']);
+    expect(vm.canSubmit).toBe(true);
+  });
+
+  it('a refusal shows its message and allows again', async () => {
+    const vm = new AfterSaleOprationViewModel(new FakeMallOrderApi({ submitAfterSale: { success: false, msg: '该商品已申请' } }));
+    expect(await vm.submitAfterSale({})).toBeNull();
+    expect(toasts).toEqual(['该商品已申请']);
+    expect(vm.canSubmit).toBe(true);
+  });
+
+  it.each([
+    ['0', false],
+    ['12.5', true],
+    ['abc', false],
+    [null, false],
+  ])('discount %s: note %s', (d, shown) => {
+    const vm = new AfterSaleOprationViewModel(new FakeMallOrderApi());
+    vm.discountAmount = d;
+    expect(vm.discountNote()).toBe(shown ? `已扣除商品优惠券优惠金额¥${d}` : null);
+  });
+
+  it('the submission of a refund and of a return', () => {
+    ConstKey.mallId = 'U1';
+    ConstKey.token = 'tk';
+    const goods = OrderGoods.fromJson({ order_detail_id: 'OD1' });
+    const base = { orderId: 'D1', description: '', applyParams: { applyFlag: '0' }, reasonId: '3', goods, point: null, itemAmount: '2' };
+    expect(afterSaleSubmission({ ...base, applyType: 'refund', imgList: [] })).toMatchObject({
+      return_type: '20',
+      apply_img: '',
+      apply_flag: '0',
+      point: '0',
+      returnMsg: '[{"order_detail_id":"OD1","itemAmount":"2"}]',
+    });
+    expect(afterSaleSubmission({ ...base, applyType: 'resend', imgList: ['http://i/1.png'] })).toMatchObject({ return_type: '10', apply_img: '["http://i/1.png"]' });
+  });
+
+  it.each([
+    ['', []],
+    ['"http://i/a.png", "http://i/b.png"', ['http://i/a.png', 'http://i/b.png']],
+  ])('earlier proofs of %j', (t, want) => expect(earlierProofs(t)).toEqual(want));
+});
+
+describe('return shipping and withdrawal', () => {
+  it.each([
+    [{ ret: '0' }, true, []],
+    [{ ret: '1', msg: '单号格式不正确' }, false, ['单号格式不正确']],
+  ])('submission %j', async (answer, ok, want) => {
+    const api = new FakeMallOrderApi({ submitReturnLogistics: answer });
+    expect(await new ReturnRefundViewModel(api).submitAftersalesLogistic('A1', ' 12 ', 'C1')).toBe(ok);
+    expect(api.callsOf('submitReturnLogistics')).toEqual([['A1', ' 12 ', 'C1']]);
+    expect(toasts).toEqual(want);
+  });
+  it('withdrawal: only an accepted one toasts', async () => {
+    expect(await new AfterSaleOperationViewModel(new FakeMallOrderApi({ cancelAfterSale: { ret: '1' } })).cancelAfterSaleApply('A1', '10')).toBe(false);
+    expect(await new AfterSaleOperationViewModel(new FakeMallOrderApi({ cancelAfterSale: { ret: '0' } })).cancelAfterSaleApply('A1', '10')).toBe(true);
+    expect(toasts).toEqual(['撤销成功']);
+  });
+  it('logistics: a reply without a status leaves no response', async () => {
+    const vm = new LogisticsInformationViewModel(new FakeMallOrderApi({ orderDetailJson: { data: {} } }));
+    await vm.getLogisticsInformationData('D1');
+    expect(vm.response).toBeNull();
+  });
+});

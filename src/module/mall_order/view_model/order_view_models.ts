@@ -1,0 +1,176 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { RefreshEvent } from '@/common/event/refresh_event';
+import { textOf } from '@/common/net/record/record';
+import { closeReasonText, MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
+import { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
+import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi } from '../data/mall_order_api';
+import { readLogistics, type TrackEntry } from './mall_order_rules';
+
+type Json = Record<string, unknown>;
+const isOk = (v: unknown): v is Json => !!v && typeof v === 'object';
+const retOf = (v: unknown) => (isOk(v) ? textOf(v.ret) : '');
+
+/** One tab of the order list, five orders a page. */
+export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean> {
+  constructor(
+    readonly orderFlag: string,
+    readonly orderType: string,
+    readonly userId: string,
+  ) {
+    super({ isRequestListData: true, isPageLoad: true, pageSize: 5, header: FORM_HEADER });
+  }
+
+  getTag(): string {
+    return 'MallOrderListViewModel';
+  }
+  getUrl(): string {
+    return mallOrderUrls.orderList();
+  }
+  override getRequestParams(): Record<string, unknown> {
+    return { user_id: this.userId, order_flag: this.orderFlag, orderType: this.orderType === '7' ? '20' : '10', start: this.pageNum, count: this.pageSize };
+  }
+  override getBeanClass(): BeanClass<MallOrderListBean> {
+    return MallOrderListBean;
+  }
+}
+
+/** The order of the detail page, its close deadline and the time-out cancel. */
+export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetailBean> {
+  /** The unpaid order's close deadline in epoch milliseconds; 0 until known. */
+  orderCloseTime = 0;
+  private timeoutCancelSent = false;
+
+  constructor(
+    readonly orderId: string,
+    readonly orderType: string,
+    private readonly remote: MallOrderApi = mallOrderApi,
+  ) {
+    super({ isRequestListData: false, header: FORM_HEADER });
+  }
+
+  getTag(): string {
+    return 'MallOrderDetailViewModel';
+  }
+  getUrl(): string {
+    return mallOrderUrls.orderDetail(this.orderType);
+  }
+  override getRequestParams(): Record<string, unknown> {
+    return { user_id: shopUserId(), order_id: this.orderId, isRefund: 0 };
+  }
+  override getBeanClass(): BeanClass<MallOrderDetailBean> {
+    return MallOrderDetailBean;
+  }
+
+  getReason(code: string | null | undefined): string {
+    return closeReasonText(code);
+  }
+
+  async getOrderLeftTime(orderId: string): Promise<void> {
+    const o = await this.remote.orderLeftTime(this, orderId);
+    if (o.kind !== 'ok' || !isOk(o.value)) return;
+    const t = textOf(o.value.result).trim();
+    if (/^-?\d+$/.test(t)) this.orderCloseTime = Number(t);
+  }
+
+  /** The shop cancels the order whose time is up; once per view model, effects only when it accepted. */
+  async cancelOrder(close: () => void, orderId: string): Promise<void> {
+    if (this.timeoutCancelSent) return;
+    this.timeoutCancelSent = true;
+    const o = await this.remote.timeoutCancel(this, orderId);
+    if (o.kind !== 'ok' || retOf(o.value) !== '0') return;
+    ToastUtils.show('订单已超时取消');
+    close();
+    eventBus.emit(new RefreshEvent());
+  }
+}
+
+/** The actions on an order; each answers whether the shop accepted. */
+export class MallOrderOperationViewModel extends BaseCommonViewModel {
+  constructor(
+    readonly orderId: string = '',
+    private readonly remote: MallOrderApi = mallOrderApi,
+  ) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MallOrderOperationViewModel';
+  }
+
+  async receiveOrder(orderId: string): Promise<boolean> {
+    const o = await this.remote.receiveOrder(this, orderId);
+    if (o.kind !== 'ok' || retOf(o.value) !== '0') return false;
+    ToastUtils.show('收货成功');
+    eventBus.emit(new RefreshEvent());
+    return true;
+  }
+
+  async delayReceiveOrder(orderId: string): Promise<boolean> {
+    const o = await this.remote.delayReceiveOrder(this, orderId);
+    if (o.kind !== 'ok') return false;
+    const ok = retOf(o.value) === '0';
+    if (ok) this.notifyListeners();
+    ToastUtils.show(isOk(o.value) ? textOf(o.value.msg) : '');
+    return ok;
+  }
+
+  async cancelOrder(orderId: string, cancelType: number): Promise<boolean> {
+    const o = await this.remote.cancelOrder(this, orderId, cancelType);
+    if (o.kind !== 'ok' || retOf(o.value) !== '0') return false;
+    ToastUtils.show('取消成功！');
+    return true;
+  }
+
+  async deleteOrder(orderId: string): Promise<boolean> {
+    const o = await this.remote.deleteOrder(this, orderId);
+    if (o.kind !== 'ok' || retOf(o.value) !== '0') return false;
+    ToastUtils.show('删除成功');
+    return true;
+  }
+
+  async editAddress(id: string, customer: string, mobile: string, address: string): Promise<boolean> {
+    const o = await this.remote.editAddress(this, id, customer, mobile, address);
+    if (o.kind !== 'ok') return false;
+    const ok = retOf(o.value) === '0';
+    if (ok) {
+      ToastUtils.show('保存成功!');
+      this.notifyListeners();
+    }
+    ToastUtils.show(isOk(o.value) ? textOf(o.value.desc) : '');
+    return ok;
+  }
+}
+
+/** The parcel of a shipped order: its track, goods and state. */
+export class LogisticsInformationViewModel extends BaseCommonViewModel {
+  response: Json | null = null;
+  trackList: TrackEntry[] = [];
+  goodsList: Json[] = [];
+  stateLabel = '同城派送中';
+  billId = '';
+
+  constructor(private readonly remote: MallOrderApi = mallOrderApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'LogisticsInformationViewModel';
+  }
+
+  async getLogisticsInformationData(orderId: string): Promise<void> {
+    const o = await this.remote.orderDetailJson(this, orderId);
+    if (o.kind !== 'ok') return;
+    const got = readLogistics(o.value, this.stateLabel);
+    if (!got) return;
+    this.trackList = got.tracks;
+    this.goodsList = got.goods;
+    this.stateLabel = got.label;
+    this.billId = got.billId;
+    this.response = o.value as Json;
+    this.notifyListeners();
+  }
+}
