@@ -5,8 +5,8 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
-import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data } from '@/module/health_mall/model/after_sale_bean';
-import { amountOf, } from '@/module/health_mall/model/order_goods_bean';
+import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data, type GetApplyDetailBeenList } from '@/module/health_mall/model/after_sale_bean';
+import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi } from '../data/mall_order_api';
 
@@ -165,6 +165,17 @@ export class AfterSaleListViewModel extends BaseStateViewModel<AfterSaleListBean
   }
   override getBeanClass(): BeanClass<AfterSaleListBean> {
     return AfterSaleListBean;
+  }
+
+  /** The records of the loaded object; the refresh list shows them as its rows. */
+  get records(): GetApplyDetailBeenList[] {
+    return this.data?.getApplyDetailBeenList ?? [];
+  }
+
+  override async onLoading(): Promise<void> {
+    await super.onLoading();
+    // One object, shown as a list: its records stand in the list the refresh list reads.
+    this.list = this.records as unknown as AfterSaleListBean[];
   }
 }
 

@@ -1,0 +1,9 @@
+import type { PageModules } from '@/common/router/page_modules';
+
+export const routes: PageModules = {
+  '/MallShopping/order_detail_page': () => import('./view/order_detail_page').then((m) => m.OrderDetailPage),
+  '/MallShopping/logistics_information_page': () => import('./view/logistics_information_page').then((m) => m.LogisticsInformationPage),
+  '/General/after_sale_list_page': () => import('./view/after_sale_list_page').then((m) => m.AfterSaleListPage),
+  '/General/after_sale_detail_page': () => import('./view/after_sale_detail_page').then((m) => m.AfterSaleDetailPage),
+  '/MallShopping/return_refund_page': () => import('./view/return_refund_page').then((m) => m.ReturnRefundPage),
+};

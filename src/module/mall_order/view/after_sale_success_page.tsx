@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { navigatorOf, navigatorKey, PageRoute, WillPopScope } from '@/baselib/navigation';
+import { Application } from '@/common/router/application';
+import { AfterSaleDetailPage } from './after_sale_detail_page';
+import styles from './mall_order.module.css';
+
+const MALL_HOME = '/MallShopping/health_home_page';
+const BOTTOM_BAR = '/General/Bottom_bar_view';
+
+export interface AfterSaleSuccessPageProps {
+  applyId: string;
+  orderType: string;
+}
+
+/** The application went through: back to the mall, or to the new application. */
+export class AfterSaleSuccessPage extends BaseWidgetState<AfterSaleSuccessPageProps> {
+  static widgetName = 'AfterSaleSuccessPage';
+
+  override onCreate(): void {
+    this.setAppBarTitle('申请成功');
+    this.setBackIconHide();
+  }
+
+  toMall(): void {
+    if (!Application.router.match(MALL_HOME)) return;
+    const nav = navigatorOf(this.context, navigatorKey);
+    nav.popUntil((r) => r.settings.name === BOTTOM_BAR || !nav.canPop());
+    void Application.router.navigateTo(this.context, MALL_HOME, { transition: 'right', routeSettings: { name: MALL_HOME } });
+  }
+
+  buildWidget(): ReactNode {
+    return (
+      <WillPopScope
+        onWillPop={() => {
+          this.toMall();
+          return false;
+        }}
+      >
+        <div className={styles.successBox} data-testid="after-sale-success">
+          <svg width="96" height="96" viewBox="0 0 96 96" aria-label="ic_review_success">
+            <circle cx="48" cy="48" r="44" fill="#e6f7f3" />
+            <path d="M28 50l14 13 26-28" fill="none" stroke="#44c8b0" strokeWidth="7" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+          <div className={styles.successButtons}>
+            <button type="button" className={styles.outlined} onClick={() => this.toMall()}>
+              返回首页
+            </button>
+            <button
+              type="button"
+              className={styles.filled}
+              onClick={() => {
+                const page = <AfterSaleDetailPage applyId={this.props.applyId} orderType={this.props.orderType} />;
+                void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+              }}
+            >
+              查看订单
+            </button>
+          </div>
+        </div>
+      </WillPopScope>
+    );
+  }
+}

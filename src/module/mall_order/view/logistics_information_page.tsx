@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { useModel } from '@/baselib/base/view/provider';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { textOf } from '@/common/net/record/record';
+import { LogisticsInformationViewModel } from '../view_model/order_view_models';
+import { firstPicture } from '../view_model/mall_order_rules';
+import { CopyButton, GoodsPicture } from './widgets';
+import styles from './mall_order.module.css';
+
+export interface LogisticsInformationPageProps {
+  orderId: string;
+}
+
+/** Where the parcel of a shipped order is: goods, state, track and waybill number. */
+export class LogisticsInformationPage extends BaseWidgetState<LogisticsInformationPageProps> {
+  static widgetName = 'LogisticsInformationPage';
+  static createViewModel: () => LogisticsInformationViewModel = () => new LogisticsInformationViewModel();
+  readonly vm = LogisticsInformationPage.createViewModel();
+
+  override onCreate(): void {
+    this.setAppBarTitle('物流详情');
+    void this.vm.getLogisticsInformationData(this.props.orderId);
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+    super.onDestroy();
+  }
+
+  buildWidget(): ReactNode {
+    return <LogisticsBody vm={this.vm} />;
+  }
+}
+
+function LogisticsBody({ vm: source }: { vm: LogisticsInformationViewModel }) {
+  const vm = useModel(source);
+  return (
+    <div className={styles.page} data-testid="logistics">
+      <div className={styles.scroll}>
+        {vm.goodsList.map((g, i) => (
+          <div key={i} className={styles.card}>
+            <div className={styles.goodsRow}>
+              <GoodsPicture src={firstPicture(textOf(g.goods_img))} />
+              <div className={styles.goodsInfo} style={{ justifyContent: 'space-between' }}>
+                <span className={`${styles.goodsName} ${styles.twoLines}`}>{textOf(g.goods_name)}</span>
+                <span className={styles.stateLabel}>{vm.stateLabel}</span>
+              </div>
+            </div>
+          </div>
+        ))}
+        <div style={{ height: 10 }} />
+        {vm.response ? (
+          <div className={styles.card} style={{ paddingTop: 12 }} data-testid="track">
+            {vm.trackList.map((t, i) => (
+              <div key={i} className={styles.track} data-testid="track-row">
+                <div className={styles.trackTime}>{t.time ?? ''}</div>
+                <div className={styles.trackLine}>
+                  {i === 0 ? <span className={styles.badge}>收</span> : <span className={`${styles.dot} ${i === 1 ? styles.dotAccent : ''}`} data-accent={i === 1 || undefined} />}
+                </div>
+                <div className={styles.trackText}>{t.context ?? ''}</div>
+              </div>
+            ))}
+            <div className={styles.waybill}>
+              <b>物流单号</b>
+              <div className={styles.between} style={{ marginTop: 6 }}>
+                <span>{vm.billId}</span>
+                {vm.billId !== '' && <CopyButton text={vm.billId} />}
+              </div>
+            </div>
+          </div>
+        ) : (
+          <div className={styles.empty}>暂无物流信息</div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { useState, type ReactNode } from 'react';
+import { useModel } from '@/baselib/base/view/provider';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
+import { showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { textOf } from '@/common/net/record/record';
+import type { Data } from '@/module/health_mall/model/after_sale_bean';
+import { ReturnRefundViewModel } from '../view_model/after_sale_view_models';
+import { returnCoins } from '../view_model/mall_order_rules';
+import { GoodsPicture, Sheet } from './widgets';
+import styles from './mall_order.module.css';
+
+export interface ReturnRefundPageProps {
+  orderId: string;
+  applyId: string;
+  orderDetailId: string;
+  returnType: string;
+}
+
+type Json = Record<string, unknown>;
+const has = (o: Json | null, k: string) => !!o && o[k] !== undefined && o[k] !== null;
+
+/** Reports the carrier and waybill of goods sent back. */
+export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
+  static widgetName = 'ReturnRefundPage';
+  static createViewModel: () => ReturnRefundViewModel = () => new ReturnRefundViewModel();
+
+  readonly vm = ReturnRefundPage.createViewModel();
+  waybill = '';
+  chosen: Data | null = null;
+  readonly submitCommand = new Command(() => this.submit());
+
+  override onCreate(): void {
+    this.setAppBarTitle('填写物流信息');
+    const p = this.props;
+    void this.vm.getProductBackList(p.orderId, p.applyId, p.orderDetailId, p.returnType);
+    void this.vm.getLogisticsCompany();
+  }
+
+  override onDestroy(): void {
+    this.waybill = '';
+    this.submitCommand.dispose();
+    this.vm.dispose();
+    super.onDestroy();
+  }
+
+  /** The two checks first; the button is busy while the request runs. */
+  tapSubmit(): void {
+    if (this.waybill === '') {
+      ToastUtils.show('请输入物流单号');
+      return;
+    }
+    if (!this.chosen) {
+      ToastUtils.show('请选择物流公司');
+      return;
+    }
+    void this.submitCommand.execute();
+  }
+
+  async submit(): Promise<void> {
+    const ok = await this.vm.submitAftersalesLogistic(this.props.applyId, this.waybill, this.chosen?.company_id ?? '');
+    if (!ok) return;
+    ToastUtils.show('填写成功');
+    this.finish();
+  }
+
+  showAnalysis(): void {
+    const carriers = this.vm.carriers;
+    if (this.chosen) for (const c of carriers) c.selected = c === this.chosen;
+    function CarrierSheet({ ctx, page }: { ctx: BuildContext; page: ReturnRefundPage }) {
+      const [, redraw] = useState(0);
+      return (
+        <Sheet title="请选择物流公司" onClose={() => ctx.navigator.pop()}>
+          <div className={styles.sheetList}>
+            {carriers.map((c, i) => (
+              <button
+                key={i}
+                type="button"
+                role="checkbox"
+                aria-checked={c.selected}
+                className={styles.sheetRow}
+                onClick={() => {
+                  const next = !c.selected;
+                  for (const x of carriers) x.selected = false;
+                  c.selected = next;
+                  redraw((n) => n + 1);
+                }}
+              >
+                <span>{c.company_name ?? ''}</span>
+                <span className={styles.tick}>{c.selected ? '●' : '○'}</span>
+              </button>
+            ))}
+          </div>
+          <button
+            type="button"
+            className={styles.wideButton}
+            onClick={() => {
+              const picked = carriers.find((c) => c.selected);
+              if (!picked) return;
+              page.chosen = picked;
+              page.forceUpdate();
+              ctx.navigator.pop();
+            }}
+          >
+            确定
+          </button>
+        </Sheet>
+      );
+    }
+    void showModalBottomSheet(this.context, (ctx) => <CarrierSheet ctx={ctx} page={this} />);
+  }
+
+  buildWidget(): ReactNode {
+    return <ReturnBody page={this} />;
+  }
+}
+
+function Box({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className={styles.card}>
+      <div className={styles.cardTitle} style={{ fontSize: 12, fontWeight: 400, color: '#8a9bb0' }}>
+        {title}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function Star() {
+  return <span className={styles.star}>*</span>;
+}
+
+function ReturnBody({ page }: { page: ReturnRefundPage }) {
+  const vm = useModel(page.vm);
+  const d = vm.data;
+  const goods = d && Array.isArray(d.getApplyDetailBeenList) ? (d.getApplyDetailBeenList as Json[]) : [];
+  const coupon = d ? textOf(d.goods_coupon) : '';
+  return (
+    <div className={styles.page} data-testid="return-refund">
+      <div className={styles.scroll}>
+        <Box title="退款商品">
+          {goods.map((g, i) => (
+            <div key={i} className={styles.goodsRow}>
+              <GoodsPicture src={`http:${textOf(g.goods_img)}`} />
+              <div className={styles.goodsInfo}>
+                <span className={`${styles.goodsName} ${styles.twoLines}`}>{textOf(g.goods_name)}</span>
+                {has(g, 'goods_standard') && <span>{textOf(g.goods_standard)}</span>}
+                <span style={{ alignSelf: 'flex-end' }}>×{textOf(has(g, 'apply_num') ? g.apply_num : g.goods_num)}</span>
+                <div className={styles.between}>
+                  <span className={styles.red}>￥{textOf(has(g, 'activity_price') ? g.activity_price : g.goods_price)}</span>
+                  {has(g, 'applyDesc') && <span className={styles.red}>{textOf(g.applyDesc)}</span>}
+                </div>
+              </div>
+            </div>
+          ))}
+        </Box>
+        <Box title="退款信息">
+          <div className={styles.formRow}>
+            <span>
+              <Star />
+              退款原因
+            </span>
+            <span className={styles.formValue}>
+              {d ? textOf(d.apply_reason) : ''}
+              <span className={styles.arrow}>›</span>
+            </span>
+          </div>
+          <div className={styles.formRow}>
+            <span>
+              <Star />
+              退款金额
+              {coupon !== '' && <span className={styles.hintSmall}> 已扣除商品优惠券优惠金额¥{coupon}</span>}
+            </span>
+            <span className={styles.red}>￥{d ? textOf(d.pay_amount_new) : ''}</span>
+          </div>
+          <div className={styles.formRow}>
+            <span>
+              <Star />
+              返还禾币
+            </span>
+            <span>{d ? returnCoins(d.point, d.activityPoint) : ''}</span>
+          </div>
+          <div className={styles.formRow}>
+            <span>
+              <Star />
+              物流公司
+            </span>
+            <button type="button" className={styles.formValue} onClick={() => page.showAnalysis()}>
+              {page.chosen?.company_name ?? '请选择'}
+              <span className={styles.arrow}>›</span>
+            </button>
+          </div>
+          <div className={styles.formRow}>
+            <span>
+              <Star />
+              物流单号:
+            </span>
+            <input
+              className={styles.input}
+              placeholder="请输入"
+              aria-label="物流单号"
+              defaultValue={page.waybill}
+              onChange={(e) => {
+                page.waybill = e.target.value;
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') e.preventDefault();
+              }}
+            />
+          </div>
+        </Box>
+        <Box title="补充描述和凭证">
+          <textarea className={styles.textArea} readOnly placeholder={d ? textOf(d.apply_info) : ''} />
+        </Box>
+        <div className={styles.space20} />
+      </div>
+      <div className={styles.submitBar}>
+        <CommandButton command={page.submitCommand} className={styles.submit} onTap={() => page.tapSubmit()}>
+          提交
+        </CommandButton>
+      </div>
+    </div>
+  );
+}

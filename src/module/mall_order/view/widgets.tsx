@@ -1,0 +1,102 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { clipboard } from '@/platform/clipboard';
+import styles from './mall_order.module.css';
+
+/** Puts a text on the clipboard and says so. */
+export function copyText(text: string): void {
+  void clipboard.get().setText(text);
+  ToastUtils.show('复制成功');
+}
+
+export function CopyButton({ text, label = '复制' }: { text: string; label?: string }): ReactElement {
+  return (
+    <button type="button" className={styles.copy} onClick={() => copyText(text)}>
+      {label}
+    </button>
+  );
+}
+
+const glyphs: Record<string, [string, string]> = {
+  ic_mall_order_wait_pay: ['#2aa689', '¥'],
+  ic_mall_order_wait_send: ['#ff7a00', '箱'],
+  ic_mall_order_wait_receive: ['#ff7a00', '车'],
+  ic_mall_order_close: ['#e64340', '×'],
+  ic_mall_order_doing: ['#2aa689', '…'],
+  ic_mall_order_success: ['#2aa689', '✓'],
+  ic_after_sale_close: ['#e64340', '!'],
+};
+
+/** A state picture of the order and after-sale bands, by its asset name. */
+export function StatePicture({ asset, size = 44 }: { asset: string; size?: number }): ReactElement | null {
+  const name = asset.replace(/^.*\//, '').replace(/\.png$/, '');
+  const g = glyphs[name];
+  if (!g) return null;
+  return (
+    <svg width={size} height={size} viewBox="0 0 44 44" role="img" aria-label={name} data-asset={name}>
+      <circle cx="22" cy="22" r="20" fill="#ffffff" stroke={g[0]} strokeWidth="2" />
+      <text x="22" y="28" textAnchor="middle" fontSize="18" fontWeight="700" fill={g[0]}>
+        {g[1]}
+      </text>
+    </svg>
+  );
+}
+
+const markTexts: Record<string, string> = {
+  ic_product_zhongchou: '众筹',
+  ic_mall_order_manjianjintie: '满减津贴',
+  ic_mall_order_xianshigou: '限时购',
+  ic_mall_order_miaoshazhong: '秒杀中',
+  ic_mall_order_xinrenzhuanxiang: '新人专享',
+  ic_mall_order_pintuan: '拼团',
+};
+
+export function Marks({ names }: { names: string[] }): ReactElement | null {
+  if (names.length === 0) return null;
+  return (
+    <div className={styles.marks}>
+      {names.map((n) => (
+        <span key={n} className={styles.mark} data-asset={n}>
+          {markTexts[n]}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export function GoodsPicture({ src, size = 80 }: { src: string; size?: number }): ReactElement {
+  return (
+    <div className={styles.goodsPic} style={{ width: size, height: size }}>
+      <NetworkImage src={src} fit="cover" style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
+}
+
+export function Card({ title, right, children }: { title?: ReactNode; right?: ReactNode; children?: ReactNode }): ReactElement {
+  return (
+    <div className={styles.card}>
+      {title !== undefined && (
+        <div className={styles.cardTitle}>
+          {title}
+          {right !== undefined && <span className={styles.cardTitleRight}>{right}</span>}
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
+
+export function Sheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }): ReactElement {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetHead}>
+        <span>{title}</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+          ✕
+        </button>
+      </div>
+      {children}
+    </div>
+  );
+}
