@@ -94,6 +94,7 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
   /** The deadline the group timer runs to; a new build with the same one keeps the timer. */
   private groupTimerFor: string | null = null;
   private closing = false;
+  private closed = false;
   private generation = 0;
 
   override onCreate(): void {
@@ -112,7 +113,18 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
   }
 
   override onResume(): void {
+    // An action that may close the page is under way: its answer decides, not a reload.
+    if (this.closing) return;
     void this.mallOrderDetailViewModel.onPullToRefresh();
+  }
+
+  /** Runs an action whose acceptance closes the page; the page does not reload meanwhile. */
+  closingAction(run: () => Promise<boolean>, onAccepted: () => void): void {
+    this.closing = true;
+    void run().then((ok) => {
+      if (ok) onAccepted();
+      else this.closing = false;
+    });
   }
 
   override onDestroy(): void {
@@ -126,9 +138,17 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
 
   /** Closes the page once, whatever asks for it. */
   closePage(): void {
-    if (this.closing) return;
     this.closing = true;
+    if (this.closed) return;
+    this.closed = true;
     this.finish();
+  }
+
+  /** Tells the other pages, then closes; this page itself no longer reloads. */
+  refreshAndClose(): void {
+    this.closing = true;
+    eventBus.emit(new RefreshEvent());
+    this.closePage();
   }
 
   push(page: ReactNode): void {
@@ -186,11 +206,7 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
         break;
       case '删除订单':
         dialog.showCenterTipsAlter(this.context, '您确认删除订单吗?', () => {
-          void op.deleteOrder(id).then((ok) => {
-            if (!ok) return;
-            eventBus.emit(new RefreshEvent());
-            this.closePage();
-          });
+          this.closingAction(() => op.deleteOrder(id), () => this.refreshAndClose());
         });
         break;
       case '修改地址':
@@ -217,7 +233,7 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
         break;
       case '确认收货':
         dialog.showCenterTipsAlter(this.context, order.goods_aftersale_state === '1' ? '您的订单有售后处理中的商品，确认收货后将自动撤销您的售后申请，是否确认收货' : '您确认收货吗?', () => {
-          void op.receiveOrder(id).then((ok) => ok && this.closePage());
+          this.closingAction(() => op.receiveOrder(id), () => this.closePage());
         });
         break;
       case '批量退款':
@@ -273,11 +289,10 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
                 page.context,
                 '提醒',
                 () => {
-                  void page.mallOrderOperationViewModel.cancelOrder(page.mallOrderDetailViewModel.orderId, page.cancelReasonId).then((ok) => {
-                    if (!ok) return;
-                    eventBus.emit(new RefreshEvent());
-                    page.closePage();
-                  });
+                  page.closingAction(
+                    () => page.mallOrderOperationViewModel.cancelOrder(page.mallOrderDetailViewModel.orderId, page.cancelReasonId),
+                    () => page.refreshAndClose(),
+                  );
                 },
                 { desText: '您确定取消该订单吗？' },
               );

@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, shot, waitForDemo } from './helpers';
+
+// Orders and after-sale in the demo app, opened the way a shared group order link opens the order
+// detail: cancelling, confirming receipt, logistics, a refund, a return with its waybill.
+
+test.describe.configure({ timeout: 60_000 });
+
+async function openOrder(page: Page, orderId: string): Promise<void> {
+  const link = `lanhe://makegrouporder-page?v=${encodeURIComponent(`orderId=${orderId}userId=U-1`)}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const skip = page.getByText(/跳过\d秒/);
+  const detail = page.getByTestId('order-detail');
+  await expect(consent.or(skip).or(detail).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(top(page, 'OrderDetailPage').getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
+  // The home page under the link may put its banner pop-up on top.
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+}
+
+/** The order as the demo shop now holds it (asked from inside the page, as the app asks). */
+async function shopOrder(page: Page, orderId: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate(async (id) => {
+    const r = await fetch('https://mall.lanhe.invalid/order/get_order_details.ajax', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: `order_id=${id}&isRefund=0`,
+    });
+    const j = await r.json();
+    return j.ret === '0' ? j.data : null;
+  }, orderId);
+}
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+test('an unpaid order is cancelled with a reason and closes', async ({ page }) => {
+  await openOrder(page, 'HM202612200001');
+  const d = top(page, 'OrderDetailPage');
+  await expect(d.getByText('等待买家付款')).toBeVisible();
+  await expect(d.getByText(/剩余2\d分钟自动关闭/)).toBeVisible();
+  await expect(d.getByTestId('order-actions').getByRole('button')).toHaveText(['联系客服', '修改地址', '取消订单', '付款']);
+  await shot(page, 'mall_order_unpaid');
+  await d.getByRole('button', { name: '取消订单', exact: true }).click();
+  await page.getByRole('button', { name: '我不想买了', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('您确定取消该订单吗？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '取消成功！')).toBeVisible();
+  await expect(page.locator('[data-page="OrderDetailPage"]')).toHaveCount(0);
+  expect(await shopOrder(page, 'HM202612200001')).toMatchObject({ order_status_code: '30', cancelType: '4' });
+});
+
+test('a closed order shows its reason and can be deleted', async ({ page }) => {
+  await openOrder(page, 'HM202611300012');
+  const d = top(page, 'OrderDetailPage');
+  await expect(d.getByText('关闭原因：我不想买了')).toBeVisible();
+  await expect(d.getByText(/关闭时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)).toBeVisible();
+  await d.getByRole('button', { name: '删除订单', exact: true }).click();
+  await expect(page.getByText('您确认删除订单吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(page.locator('[data-page="OrderDetailPage"]')).toHaveCount(0);
+  expect(await shopOrder(page, 'HM202611300012')).toBeNull();
+});
+
+test('a refused cancel keeps the page', async ({ page }) => {
+  await openOrder(page, 'HM202612200001');
+  await demoFault(page, 'order/cancel_order.ajax', { kind: 'error', status: 200, body: { ret: '1', msg: '订单已支付' } }, 1);
+  const d = top(page, 'OrderDetailPage');
+  await d.getByRole('button', { name: '取消订单', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.waitForTimeout(800);
+  await expect(d.getByTestId('order-detail')).toBeVisible();
+  await expect(page.getByText('取消成功！')).toHaveCount(0);
+});
+
+test('logistics, then confirming receipt', async ({ page }) => {
+  await openOrder(page, 'HM202612100003');
+  const d = top(page, 'OrderDetailPage');
+  await d.getByRole('button', { name: '查看物流', exact: true }).click();
+  const l = top(page, 'LogisticsInformationPage');
+  await expect(l.getByText('在途中')).toBeVisible();
+  await expect(l.getByTestId('track-row')).toHaveCount(4);
+  await expect(l.getByTestId('track-row').first()).toContainText('文三路');
+  await expect(l.getByText('SF1402236875521')).toBeVisible();
+  await shot(page, 'mall_order_logistics');
+  await l.getByRole('button', { name: '复制', exact: true }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  await l.getByLabel('返回').click();
+  await d.getByRole('button', { name: '确认收货', exact: true }).click();
+  await expect(page.getByText('您确认收货吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '收货成功')).toBeVisible();
+  await expect(page.locator('[data-page="OrderDetailPage"]')).toHaveCount(0);
+  expect(await shopOrder(page, 'HM202612100003')).toMatchObject({ order_status_code: '40' });
+});
+
+test('a logistics reply that fails shows no track', async ({ page }) => {
+  await openOrder(page, 'HM202612100003');
+  await demoFault(page, 'order/get_order_details.ajax', { kind: 'offline' }, 1);
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '查看物流', exact: true }).click();
+  await expect(top(page, 'LogisticsInformationPage').getByText('暂无物流信息')).toBeVisible();
+});
+
+test('a refund of an unshipped line, seen and withdrawn in its detail', async ({ page }) => {
+  await openOrder(page, 'HM202612150007');
+  const d = top(page, 'OrderDetailPage');
+  await d.getByRole('button', { name: '退款', exact: true }).first().click();
+  const f = top(page, 'ApplyAfterSaleDetailPage');
+  await expect(f.getByText('¥199')).toBeVisible();
+  await f.getByRole('button', { name: '提交申请', exact: true }).click();
+  await expect(toast(page, '请选择退款原因')).toBeVisible();
+  await f.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('button', { name: '协商一致退款', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await f.getByRole('button', { name: '提交申请', exact: true }).click();
+  await expect(top(page, 'AfterSaleSuccessPage').getByText('查看订单')).toBeVisible();
+  await top(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
+  const a = top(page, 'AfterSaleDetailPage');
+  await expect(a.getByText('退款申请已提交，等待商家处理')).toBeVisible();
+  await expect(a.getByText(/还剩\d\d天\d\d小时\d\d分钟/)).toBeVisible();
+  await expect(a.getByText('您已成功发起退款申请，请耐心等待商家处理。')).toBeVisible();
+  await shot(page, 'mall_order_refund_detail');
+  await a.getByRole('button', { name: '撤销申请', exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '撤销成功')).toBeVisible();
+  await expect(page.locator('[data-page="AfterSaleDetailPage"]')).toHaveCount(0);
+});
+
+test('a return with a proof picture, then its waybill', async ({ page }) => {
+  await openOrder(page, 'HM202612100003');
+  const d = top(page, 'OrderDetailPage');
+  await d.getByRole('button', { name: '申请售后', exact: true }).click();
+  const choice = top(page, 'ApplyAfterSalePage');
+  await choice.getByRole('button', { name: /退货退款/ }).click();
+  const f = top(page, 'ApplyAfterSaleDetailPage');
+  await f.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('button', { name: '包装/商品破损', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await f.getByRole('button', { name: '提交申请', exact: true }).click();
+  await expect(toast(page, '请上传退款凭证')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await f.getByRole('button', { name: /上传凭证/ }).click();
+  await page.getByText('从相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
+  await expect(f.getByLabel('删除凭证')).toHaveCount(1);
+  await f.getByRole('button', { name: '提交申请', exact: true }).click();
+  await top(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
+  const a = top(page, 'AfterSaleDetailPage');
+  await expect(a.getByText('商家已同意退货，请寄回商品')).toBeVisible();
+  await expect(a.getByTestId('return-address')).toContainText('收货人：岚禾售后部');
+  await shot(page, 'mall_order_return_detail');
+  await a.getByRole('button', { name: '填写物流信息', exact: true }).click();
+  const r = top(page, 'ReturnRefundPage');
+  await r.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(toast(page, '请输入物流单号')).toBeVisible();
+  await r.getByLabel('物流单号').fill('SF9900112233');
+  await r.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(toast(page, '请选择物流公司')).toBeVisible();
+  await r.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('checkbox', { name: /中通快递/ }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(r.getByText('中通快递')).toBeVisible();
+  await shot(page, 'mall_order_return_shipping');
+  await r.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(toast(page, '填写成功')).toBeVisible();
+  await expect(a.getByText('等待商家收货')).toBeVisible();
+  await expect(a.getByText('SF9900112233')).toBeVisible();
+});
