@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '@/common/config/settings';
+import { reset } from '../mall_order';
+
+const shop = settings.healthMallBaseUrl.replace(/\/+$/, '');
+
+async function post(path: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${shop}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() });
+  return (await res.json()) as Record<string, unknown>;
+}
+const order = async (id: string) => (await post('order/get_order_details.ajax', { order_id: id, isRefund: '0' })).data as Record<string, unknown>;
+
+beforeEach(() => reset());
+
+describe('the demo orders change with their actions', () => {
+  it('cancel closes an unpaid order once; a second cancel is refused', async () => {
+    expect((await post('order/cancel_order.ajax', { order_id: 'HM202612200001', cancelType: '2' })).ret).toBe('0');
+    expect(await order('HM202612200001')).toMatchObject({ order_status_code: '30', cancelType: '2' });
+    expect((await post('order/cancel_order.ajax', { order_id: 'HM202612200001', cancelType: '2' })).ret).toBe('1');
+  });
+
+  it('the first extension is granted, the second refused with the shop message', async () => {
+    expect((await post('returnapply/extend_recetive_time.ajax', { order_id: 'HM202612100003' })).ret).toBe('0');
+    expect(await post('returnapply/extend_recetive_time.ajax', { order_id: 'HM202612100003' })).toMatchObject({ ret: '1', msg: '每笔订单只能延迟一次哦' });
+  });
+
+  it('a return is agreed at once and takes its waybill; then it waits for the goods', async () => {
+    const submitted = await post('returnapply/apply_aftersale_submit_new.ajax', {
+      order_id: 'HM202611200004',
+      return_type: '10',
+      apply_reason: '12',
+      apply_img: '["http://img/1.png"]',
+      returnMsg: JSON.stringify([{ order_detail_id: 'OD-400601', itemAmount: '1' }]),
+    });
+    const applyId = String((submitted.data as Record<string, unknown>).apply_id);
+    const detail = (await post('apply/get_apply_detail.ajax', { apply_id: applyId })).data as Record<string, unknown>;
+    expect(detail).toMatchObject({ state_id: '20', return_type: '10', memoPicture: ['http://img/1.png'] });
+    const line = (await order('HM202611200004')).order_goods_list as Record<string, unknown>[];
+    expect(line[0]).toMatchObject({ apply_id: applyId, goods_remaining: 1, isAfterSales: '3' });
+    expect((await post('apply/apply_aftersale_logistic_submit.ajax', { apply_id: applyId, logistic_id: 'SF1', logistic_company: '2' })).ret).toBe('0');
+    const after = (await post('apply/get_apply_detail.ajax', { apply_id: applyId })).data as { state_id: string; getApplyDetailBeens: Record<string, unknown>[] };
+    expect(after.state_id).toBe('30');
+    expect(after.getApplyDetailBeens[0]).toMatchObject({ billId: 'SF1', shippingCompanyName: '中通快递' });
+  });
+});
