@@ -3,7 +3,9 @@ import { settings } from '../../src/common/config/settings';
 import { logisticsCompanyAnswer } from '../fixtures/mall/after_sale';
 import { shopOk } from '../fixtures/mall/shop';
 import { refundReasons } from '../fixtures/mall_order/orders';
-import { applicationDetail, applicationRow, fileApplication, orderStore, proofPicture, resetStore, stamp } from '../fixtures/mall_order/store';
+import { demoOrder } from './pay';
+import { adoptOrder, applicationDetail, applicationRow, fileApplication, orderStore, proofPicture, resetStore, stamp } from '../fixtures/mall_order/store';
+import { orderLine } from '../fixtures/mall/orders';
 
 // Orders and after-sale of the demo member: order details and their actions (cancel, confirm
 // receipt, extend, delete, new address), refund and return applications, return shipping,
@@ -16,7 +18,8 @@ const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const onShops = (path: string) => new RegExp(`^(?:${roots.map(escapeRe).join('|')})/+${escapeRe(path)}(?:\\?.*)?$`);
 
 async function formOf(request: Request): Promise<Record<string, string>> {
-  const text = await request.text();
+  // A clone: a request left to another demo server must still have its body.
+  const text = await request.clone().text();
   return text === '' ? {} : Object.fromEntries(new URLSearchParams(text));
 }
 
@@ -28,6 +31,30 @@ let uploads = 0;
 export function reset(): void {
   resetStore();
   uploads = 0;
+}
+
+/** One of the seed orders, or one the confirm-order flow created (read from the pay server each time). */
+function adopt(orderId: string): Json | undefined {
+  const mine = orderStore.find(orderId);
+  if (mine) return mine;
+  const o = demoOrder(orderId);
+  if (!o) return undefined;
+  const goods = o.lines.map((l, i) =>
+    orderLine({
+      goods_id: l.goodsId,
+      item_id: l.itemId,
+      goods_name: l.name,
+      goods_price: l.price,
+      goods_num: String(l.count),
+      goods_remaining: l.count,
+      goods_img: l.picture.replace(/^https?:/, ''),
+      order_detail_id: `${o.orderId}-${i + 1}`,
+      promotionType: '',
+      isAfterSales: '0',
+      attribute: '',
+    }),
+  );
+  return adoptOrder(o.orderId, o.status, Number(o.totalPayMoney), goods, o.memo, o.createdAt, o.cancelType);
 }
 
 function goodsOf(order: Json): Json[] {
@@ -64,7 +91,7 @@ export const handlers = [
   }),
   http.post(onShops('order/get_order_details.ajax'), async ({ request }) => {
     const f = await formOf(request);
-    const order = orderStore.find(f.order_id ?? '');
+    const order = adopt(f.order_id ?? '');
     if (!order) return refuse('订单不存在');
     if (f.isRefund === '1') {
       const [line] = JSON.parse(f.detailOrders || '[]') as { order_detail_id: string; itemAmount: string }[];
@@ -77,13 +104,16 @@ export const handlers = [
     return HttpResponse.json(shopOk(detailOf(order)));
   }),
   http.get(onShops('order/selectTimeByOrderId.ajax'), ({ request }) => {
-    const order = orderStore.find(new URL(request.url).searchParams.get('id') ?? '');
+    const order = adopt(new URL(request.url).searchParams.get('id') ?? '');
+    if (!order) return undefined;
     return HttpResponse.json({ ret: '0', result: order?.closeAt ? String(order.closeAt) : '' });
   }),
   http.post(onShops('order/cancel_order.ajax'), async ({ request }) => {
     const f = await formOf(request);
+    // Orders of the pay flow that were never opened here stay with the pay server.
     const order = orderStore.find(f.order_id ?? '');
-    if (!order || order.order_status_code !== '00') return refuse('订单状态已变化，无法取消');
+    if (!order) return undefined;
+    if (order.order_status_code !== '00') return refuse('订单状态已变化，无法取消');
     Object.assign(order, { order_status_code: '30', order_status: '交易关闭', cancelType: String(f.cancelType ?? '5'), closeDate: Date.now() });
     return done();
   }),

@@ -43,3 +43,11 @@ describe('the demo orders change with their actions', () => {
     expect(after.getApplyDetailBeens[0]).toMatchObject({ billId: 'SF1', shippingCompanyName: '中通快递' });
   });
 });
+
+describe('orders of the pay flow', () => {
+  it('an order id the order store does not know is left to the other demo servers', async () => {
+    const res = await post('order/cancel_order.ajax', { order_id: 'NOT-MINE', cancelType: '150', user_id: 'U1' });
+    expect(res.ret).toBe('1');
+    expect(res.msg).toBe('订单不存在');
+  });
+});
