@@ -4,12 +4,13 @@ import { logisticsCompanyAnswer } from '../fixtures/mall/after_sale';
 import { shopOk } from '../fixtures/mall/shop';
 import { refundReasons } from '../fixtures/mall_order/orders';
 import { demoOrder } from './pay';
-import { adoptOrder, applicationDetail, applicationRow, fileApplication, orderStore, proofPicture, resetStore, stamp } from '../fixtures/mall_order/store';
+import { adoptOrder, applicationDetail, applicationRow, fileApplication, orderStore, resetStore, stamp } from '../fixtures/mall_order/store';
 import { orderLine } from '../fixtures/mall/orders';
 
 // Orders and after-sale of the demo member: order details and their actions (cancel, confirm
 // receipt, extend, delete, new address), refund and return applications, return shipping,
-// withdrawal and the parcel track. State lives in the store until reset.
+// withdrawal and the parcel track. State lives in the store until reset. Proof pictures are
+// stored by the legacy server's upload (mine.ts).
 
 type Json = Record<string, unknown>;
 
@@ -26,11 +27,10 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 const refuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desc: msg, desp: msg, data: '', success: false });
 const done = (msg = '', extra: Json = {}) => HttpResponse.json({ ret: '0', msg, desc: msg, desp: '', data: '', success: true, ...extra });
 
-let uploads = 0;
+
 
 export function reset(): void {
   resetStore();
-  uploads = 0;
 }
 
 /** One of the seed orders, or one the confirm-order flow created (read from the pay server each time). */
@@ -166,7 +166,6 @@ export const handlers = [
       }),
     );
   }),
-  http.post(/\/mobileImageUploadAction\.do/, () => HttpResponse.json({ result: proofPicture(++uploads) })),
   http.post(onShops('returnapply/apply_aftersale_submit_new.ajax'), async ({ request }) => {
     const f = await formOf(request);
     const [line] = JSON.parse(f.returnMsg || '[]') as { order_detail_id: string }[];
