@@ -4,13 +4,12 @@ import { logisticsCompanyAnswer } from '../fixtures/mall/after_sale';
 import { shopOk } from '../fixtures/mall/shop';
 import { refundReasons } from '../fixtures/mall_order/orders';
 import { demoOrder } from './pay';
-import { adoptOrder, applicationDetail, applicationRow, fileApplication, orderStore, resetStore, stamp } from '../fixtures/mall_order/store';
+import { adoptOrder, applicationDetail, applicationRow, fileApplication, orderStore, proofPicture, resetStore, stamp } from '../fixtures/mall_order/store';
 import { orderLine } from '../fixtures/mall/orders';
 
 // Orders and after-sale of the demo member: order details and their actions (cancel, confirm
 // receipt, extend, delete, new address), refund and return applications, return shipping,
-// withdrawal and the parcel track. State lives in the store until reset. Proof pictures are
-// stored by the legacy server's upload (mine.ts).
+// withdrawal and the parcel track. State lives in the store until reset.
 
 type Json = Record<string, unknown>;
 
@@ -29,8 +28,11 @@ const done = (msg = '', extra: Json = {}) => HttpResponse.json({ ret: '0', msg, 
 
 
 
+let uploads = 0;
+
 export function reset(): void {
   resetStore();
+  uploads = 0;
 }
 
 /** One of the seed orders, or one the confirm-order flow created (read from the pay server each time). */
@@ -165,6 +167,12 @@ export const handlers = [
         goods_coupon: '',
       }),
     );
+  }),
+  // The proof pictures of an application (named "img1"); any other upload goes on to its own server.
+  http.post(`${settings.legacyBaseUrl.replace(/\/+$/, '')}/mobileImageUploadAction.do`, async ({ request }) => {
+    const f = await formOf(request);
+    if (f.fileName !== 'img1' || !(f.fileContent ?? '').startsWith('data:image/png;base64,')) return undefined;
+    return HttpResponse.json({ result: proofPicture(++uploads) });
   }),
   http.post(onShops('returnapply/apply_aftersale_submit_new.ajax'), async ({ request }) => {
     const f = await formOf(request);
