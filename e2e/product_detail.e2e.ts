@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
-// seeded member logged in: specifications, the cart, buy now, coupons, reviews and questions.
+// seeded member logged in: product options, the cart, buy now, coupons, reviews and questions.
 
 async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
@@ -51,7 +51,7 @@ test.describe.configure({ timeout: 60_000 });
 const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
-test('specification, cart and buy now', async ({ page }) => {
+test('product options, cart and buy now', async ({ page }) => {
   await logIn(page);
   await openProduct(page, '20231', '40231');
   const d = detail(page);
@@ -60,7 +60,7 @@ test('specification, cart and buy now', async ({ page }) => {
   await expect(d.getByTestId('countdown-badge')).toContainText('小时', { timeout: 3000 });
   await shot(page, 'product_detail-activity');
 
-  // Add to cart: another specification first, the quantity stepped to 2.
+  // Add to cart: another option first, the quantity stepped to 2.
   await d.getByTestId('buy-left').click();
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByTestId('sheet-stock')).toHaveText('活动库存:88');

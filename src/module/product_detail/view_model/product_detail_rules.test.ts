@@ -175,7 +175,7 @@ describe('bottom bar', () => {
   });
 });
 
-describe('specification sheet', () => {
+describe('option sheet', () => {
   it.each([
     ['one record', [{ activitiesType: '1', promotionNewQuantity: 5 }], 0],
     ['two: the later that is not a full reduction', [{ activitiesType: '3' }, { activitiesType: '1' }], 0],

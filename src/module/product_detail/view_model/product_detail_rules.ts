@@ -9,7 +9,7 @@ import type { ActivitiesGoodItemBeanList, ProductDetailData } from '@/module/hea
 // What the product detail page shows, decided from the server's records. Prices are the server's
 // texts: nothing here computes, rounds or formats money.
 
-/** The seven buy modes of the specification sheet. */
+/** The seven buy modes of the option sheet. */
 export const BuyMode = {
   addCart: 'addCart',
   buy: 'buy',
@@ -195,7 +195,7 @@ export function collectStateOf(d: ProductDetailData): number {
   return intOf(d.is_collect);
 }
 
-// ---- specification sheet ---------------------------------------------------------------------
+// ---- option sheet ----------------------------------------------------------------------------
 
 export function crowdRunning(d: ProductDetailData, types: readonly string[]): boolean {
   return has(types, ActivityType.crowdfunding) && d.crowDetailBean?.activity_status === '1';

@@ -54,7 +54,7 @@ function AttrItem({ node, onTap }: { node: StandardTreeMap | Children; onTap: ()
   );
 }
 
-/** The specification sheet: item, quantity and the action of the buy mode. */
+/** The option sheet: item, quantity and the action of the buy mode. */
 export function SpecSheet({ page, openingMode, context }: { page: ProductDetailPage; openingMode: BuyMode; context: BuildContext }): ReactElement | null {
   const [, setVersion] = useState(0);
   const rebuild = (step?: () => void) => {
