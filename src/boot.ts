@@ -12,6 +12,7 @@ import { settings } from '@/common/config/settings';
 import { anaAllObs, anaPageLoop } from '@/common/tracker/ana_page_loop';
 import { appState, type AppLifecycleState } from '@/platform/app_state';
 import { orientation } from '@/platform/orientation';
+import { systemBars } from '@/platform/system_bars';
 import { wechat } from '@/platform/wechat';
 import { SplashStart } from '@/module/splash/view/splash_start';
 import { MyNavigator } from '@/navigator';
@@ -63,6 +64,7 @@ export function startApp(): void {
   void SpUtils.init().catch(() => undefined);
   setAntdRender();
   void orientation.get().portraitUp().catch(() => undefined);
+  void systemBars.get().applyAppStyle().catch(() => undefined);
   const router = new Router();
   registerRoutes();
   Routers.configureRoutes(router);

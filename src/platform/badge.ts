@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 /** The launcher icon's number. */
@@ -21,4 +22,15 @@ export function webAppBadge(): AppBadge {
   };
 }
 
-export const appBadge = defineAdapter<AppBadge>('badge', webAppBadge);
+export const nativeAppBadge: AppBadge = {
+  async set(count) {
+    const { Badge } = await import('@capawesome/capacitor-badge');
+    await Badge.set({ count });
+  },
+  async clear() {
+    const { Badge } = await import('@capawesome/capacitor-badge');
+    await Badge.clear();
+  },
+};
+
+export const appBadge = defineAdapter<AppBadge>('badge', () => (Capacitor.isNativePlatform() ? nativeAppBadge : webAppBadge()));

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 /** The system clipboard. */
@@ -30,4 +31,11 @@ export const webClipboard: Clipboard = {
   },
 };
 
-export const clipboard = defineAdapter<Clipboard>('clipboard', () => webClipboard);
+export const nativeClipboard: Clipboard = {
+  async setText(text) {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+  },
+};
+
+export const clipboard = defineAdapter<Clipboard>('clipboard', () => (Capacitor.isNativePlatform() ? nativeClipboard : webClipboard));

@@ -1,5 +1,7 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 /** A file of the app's own directories, named by its absolute path. */
 export class LocalFile {
@@ -75,8 +77,51 @@ export function createWebFileSystem(): FileSystem {
   };
 }
 
-// No native filesystem plugin is installed; phones use the same stand-in.
-export const fileSystem = defineAdapter<FileSystem>('filesystem', createWebFileSystem);
+/** The app's own directories on the phone, through the filesystem plugin; paths are absolute. */
+export function createNativeFileSystem(): FileSystem {
+  const plugin = () => import('@capacitor/filesystem');
+  const dirOf = async (which: 'Data' | 'Cache') => {
+    const { Filesystem, Directory } = await plugin();
+    const { uri } = await Filesystem.getUri({ directory: Directory[which], path: '' });
+    return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  };
+  const check = (p: string) => {
+    if (!p.startsWith('/') || p.split('/').includes('..')) throw new Error(`无效路径：${p}`);
+  };
+  return {
+    documentsDirectory: () => dirOf('Data'),
+    temporaryDirectory: () => dirOf('Cache'),
+    async writeFile(path, bytes) {
+      check(path);
+      const { Filesystem } = await plugin();
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
+      return new LocalFile(path);
+    },
+    async readFile(path) {
+      check(path);
+      const { Filesystem } = await plugin();
+      const { data } = await Filesystem.readFile({ path });
+      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+    },
+    async exists(path) {
+      try {
+        check(path);
+        const { Filesystem } = await plugin();
+        await Filesystem.stat({ path });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async remove(path) {
+      check(path);
+      const { Filesystem } = await plugin();
+      await Filesystem.deleteFile({ path });
+    },
+  };
+}
+
+export const fileSystem = defineAdapter<FileSystem>('filesystem', () => (Capacitor.isNativePlatform() ? createNativeFileSystem() : createWebFileSystem()));
 
 export interface BytesResponse {
   status: number;

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 /** Picks several pictures from the gallery at once. */
@@ -41,4 +42,18 @@ export class FakeGalleryPicker implements GalleryPicker {
   }
 }
 
-export const galleryPicker = defineAdapter<GalleryPicker>('gallery_picker', () => webGalleryPicker);
+export const nativeGalleryPicker: GalleryPicker = {
+  async pickImages(max) {
+    if (max <= 0) return [];
+    const { Camera } = await import('@capacitor/camera');
+    let photos: { webPath: string }[];
+    try {
+      ({ photos } = await Camera.pickImages({ limit: max, quality: 90 }));
+    } catch {
+      return [];
+    }
+    return Promise.all(photos.slice(0, max).map(async (p) => (await fetch(p.webPath)).blob()));
+  },
+};
+
+export const galleryPicker = defineAdapter<GalleryPicker>('gallery_picker', () => (Capacitor.isNativePlatform() ? nativeGalleryPicker : webGalleryPicker));

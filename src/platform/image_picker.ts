@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -32,4 +33,19 @@ export const webImagePicker: ImagePicker = {
   },
 };
 
-export const imagePicker = defineAdapter<ImagePicker>('image_picker', () => webImagePicker);
+/** A cancelled camera or gallery answers an error from the plugin: that is no picture. */
+export const nativeImagePicker: ImagePicker = {
+  async pickImage(source) {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    let webPath: string | undefined;
+    try {
+      ({ webPath } = await Camera.getPhoto({ source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos, resultType: CameraResultType.Uri, quality: 90 }));
+    } catch {
+      return null;
+    }
+    if (!webPath) return null;
+    return (await fetch(webPath)).blob();
+  },
+};
+
+export const imagePicker = defineAdapter<ImagePicker>('image_picker', () => (Capacitor.isNativePlatform() ? nativeImagePicker : webImagePicker));

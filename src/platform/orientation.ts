@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 export interface Orientation {
@@ -23,4 +24,15 @@ export const webOrientation: Orientation = {
   landscape: () => lock('landscape'),
 };
 
-export const orientation = defineAdapter<Orientation>('orientation', () => webOrientation);
+export const nativeOrientation: Orientation = {
+  async portraitUp() {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  },
+  async landscape() {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'landscape' });
+  },
+};
+
+export const orientation = defineAdapter<Orientation>('orientation', () => (Capacitor.isNativePlatform() ? nativeOrientation : webOrientation));

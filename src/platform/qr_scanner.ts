@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 /** A full-screen QR code scanner over the app. */
@@ -82,4 +83,28 @@ export const webQrScanner: QrScanner = {
   },
 };
 
-export const qrScanner = defineAdapter<QrScanner>('qr_scanner', () => webQrScanner);
+/**
+ * ML Kit's scanner. Android's comes as a Play services module: when it is missing its download is
+ * started and this scan answers nothing; the next one finds it.
+ */
+export const nativeQrScanner: QrScanner = {
+  async isAvailable() {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    return (await BarcodeScanner.isSupported()).supported;
+  },
+  async scan() {
+    const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
+    try {
+      if (Capacitor.getPlatform() === 'android' && !(await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable()).available) {
+        await BarcodeScanner.installGoogleBarcodeScannerModule();
+        return null;
+      }
+      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+      return barcodes[0]?.rawValue ?? null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export const qrScanner = defineAdapter<QrScanner>('qr_scanner', () => (Capacitor.isNativePlatform() ? nativeQrScanner : webQrScanner));

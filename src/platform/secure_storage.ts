@@ -1,5 +1,7 @@
 import { createStore, get, set, del } from 'idb-keyval';
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 /**
  * The platform's secure key storage (Keychain / Keystore on phones). On the web there is none:
@@ -45,4 +47,44 @@ export function webSecureStorage(): SecureStorage {
   };
 }
 
-export const secureStorage = defineAdapter<SecureStorage>('secure_storage', webSecureStorage);
+/**
+ * Keychain / Keystore through the secure-storage plugin. A cipher key's bytes live there too;
+ * the page only ever holds it as a non-extractable key.
+ */
+export function nativeSecureStorage(): SecureStorage {
+  const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  const pending = new Map<string, Promise<CryptoKey>>();
+  const keyEntry = (alias: string) => `cipher_key.${alias}`;
+  return {
+    native: true,
+    async getString(key) {
+      const value = await (await plugin()).getItem(key);
+      return value ?? null;
+    },
+    async setString(key, value) {
+      await (await plugin()).setItem(key, value);
+    },
+    async remove(key) {
+      await (await plugin()).removeItem(key);
+    },
+    cipherKey(alias) {
+      let p = pending.get(alias);
+      if (!p) {
+        p = (async () => {
+          const store = await plugin();
+          let raw = await store.getItem(keyEntry(alias));
+          if (!raw) {
+            raw = bytesToBase64(crypto.getRandomValues(new Uint8Array(32)));
+            await store.setItem(keyEntry(alias), raw);
+          }
+          return crypto.subtle.importKey('raw', base64ToBytes(raw), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+        })();
+        pending.set(alias, p);
+        p.catch(() => pending.delete(alias));
+      }
+      return p;
+    },
+  };
+}
+
+export const secureStorage = defineAdapter<SecureStorage>('secure_storage', () => (Capacitor.isNativePlatform() ? nativeSecureStorage() : webSecureStorage()));

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { defineAdapter } from './adapter';
 
 export type SqlValue = string | number | null;
@@ -86,5 +87,38 @@ const unavailable: Sqlite = {
   },
 };
 
-// No SQLite plugin is installed yet; phones use the web build in their web view meanwhile.
-export const sqlite = defineAdapter<Sqlite>('sqlite', () => (typeof Worker === 'undefined' ? unavailable : createWorkerSqlite()));
+/** Statements that answer rows go through the plugin's query, the others through run. */
+export function answersRows(sql: string): boolean {
+  return /^\s*(select|with|pragma|values|explain)\b/i.test(sql) || /\breturning\b/i.test(sql);
+}
+
+/** The SQLite plugin: a database file in the app's own storage. */
+export function createNativeSqlite(): Sqlite {
+  let connection: Promise<import('@capacitor-community/sqlite').SQLiteConnection> | undefined;
+  const connect = () =>
+    (connection ??= import('@capacitor-community/sqlite').then(({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite)));
+  return {
+    async open(name) {
+      const sqlite = await connect();
+      const existing = (await sqlite.isConnection(name, false)).result;
+      const db = existing ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+      await db.open();
+      return {
+        storage: 'file',
+        async run(sql, params = []) {
+          if (answersRows(sql)) return ((await db.query(sql, [...params])).values ?? []) as SqlRow[];
+          await db.run(sql, [...params], false);
+          return [];
+        },
+        async close() {
+          await sqlite.closeConnection(name, false);
+        },
+      };
+    },
+  };
+}
+
+export const sqlite = defineAdapter<Sqlite>('sqlite', () => {
+  if (Capacitor.isNativePlatform()) return createNativeSqlite();
+  return typeof Worker === 'undefined' ? unavailable : createWorkerSqlite();
+});

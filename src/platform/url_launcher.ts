@@ -43,4 +43,23 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-export const urlLauncher = defineAdapter<UrlLauncher>('url_launcher', () => webLauncher);
+// On phones the system is asked whether an app takes the address; the same schemes only.
+export const nativeLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    if (!PHONE_SCHEMES.has(schemeOf(url))) return false;
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  },
+  async launch(url) {
+    const scheme = schemeOf(url);
+    if (scheme !== 'http' && scheme !== 'https' && !PHONE_SCHEMES.has(scheme)) return false;
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    try {
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export const urlLauncher = defineAdapter<UrlLauncher>('url_launcher', () => (Capacitor.isNativePlatform() ? nativeLauncher : webLauncher));

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '@/platform/base64';
 import { fileSystem, joinPath, simpleHttp, type LocalFile } from '@/platform/filesystem';
 import { imageCompressor } from '@/platform/image_compressor';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -60,13 +61,7 @@ export class FileUtil {
   }
 }
 
-/** Standard Base64 (with padding, no line breaks). */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) out += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(out);
-}
+export { bytesToBase64 };
 
 /** All bytes of the file at path, as Base64 for the upload requests. */
 export async function image2Base64(path: string): Promise<string> {

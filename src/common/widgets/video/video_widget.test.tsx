@@ -26,7 +26,7 @@ beforeEach(() => {
   videoEngines.create = (url) => new FakeVideoEngine(url);
   bars = [];
   turns = [];
-  systemBars.set({ show: async () => void bars.push('show'), hide: async () => void bars.push('hide') });
+  systemBars.set({ show: async () => void bars.push('show'), hide: async () => void bars.push('hide'), applyAppStyle: async () => undefined });
   orientation.set({ portraitUp: async () => void turns.push('portraitUp'), landscape: async () => void turns.push('landscape') });
 });
 

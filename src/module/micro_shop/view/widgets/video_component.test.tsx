@@ -17,7 +17,7 @@ beforeEach(() => {
   FakeVideoEngine.made = [];
   videoEngines.create = (url) => new FakeVideoEngine(url);
   bars = [];
-  systemBars.set({ show: async () => void bars.push('show'), hide: async () => void bars.push('hide') });
+  systemBars.set({ show: async () => void bars.push('show'), hide: async () => void bars.push('hide'), applyAppStyle: async () => undefined });
 });
 
 afterEach(() => {
