@@ -185,7 +185,9 @@ export const handlers = [
     return HttpResponse.json(restOk({ integral: grant(`read:${String(b.articleId)}`, member(b.memberId), 5) }));
   }),
   http.post(`${api}/share/share`, async ({ request }) => {
-    const b = await bodyOf(request);
+    const b = await bodyOf(request.clone());
+    // The circle server answers the shares of circle posts.
+    if (String(b.cmsType) === '08') return undefined;
     return HttpResponse.json(restOk({ integral: grant(`share:${String(b.businessId)}`, member(b.memberId), 2) }));
   }),
 

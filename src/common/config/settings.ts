@@ -47,6 +47,8 @@ export const settings = Object.freeze({
   productShareUrl: read('VITE_PRODUCT_SHARE_URL', 'https://h5.lanhe.invalid/goodsDetail.html'),
   /** The web page a shared article or boutique article opens. */
   articleShareUrl: read('VITE_ARTICLE_SHARE_URL', 'https://h5.lanhe.invalid/share/article.html'),
+  /** The web page a shared circle post opens. */
+  circleShareUrl: read('VITE_CIRCLE_SHARE_URL', 'https://h5.lanhe.invalid/share/circle.html'),
   /** Account id of the WeChat mini-program that shared cards open. */
   wxMiniProgramId: read('VITE_WX_MINI_PROGRAM_ID', ''),
   /** Where the text field's heart item mails the text, and the mail's subject. */

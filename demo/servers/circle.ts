@@ -1,0 +1,337 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { followRow, forums, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
+
+// The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
+// unread counts, likes, follows, deletes, forwards, shares with their first-coin reward, the
+// materials library and the member lists of the personal space. Likes, follows, deleted and
+// forwarded posts, share counts, downloads and granted rewards are kept until reset().
+// Circle replies carry "code" as a JSON number (0 success) and "desc".
+
+type Json = Record<string, unknown>;
+
+const api = `${settings.restOrigin}/api`;
+
+async function bodyOf(request: Request): Promise<Json> {
+  const text = await request.text();
+  if (text === '') return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+const ok = (data: unknown = null, total?: number) => HttpResponse.json({ code: 0, desc: '成功', data, ...(total === undefined ? {} : { total }) });
+const refuse = (code: number, desc: string) => HttpResponse.json({ code, desc, data: null });
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const num = (v: unknown, d: number) => (Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : d);
+const page = <T>(list: T[], pageNum: number, size: number) => list.slice((pageNum - 1) * size, pageNum * size);
+
+/** The demo member 林晓岚 (the seeded account) writes a few posts of the square. */
+const OWN_MEMBER = { memberId: '1000188', memberNm: '林晓岚', memberSex: '0', sign: '热爱生活，关注健康' };
+
+interface State {
+  /** The square, newest first. */
+  posts: Json[];
+  /** "member:post" of every like. */
+  likes: Set<string>;
+  /** "member:author" of every follow. */
+  follows: Set<string>;
+  /** Rewards granted once per member and thing: "like:…", "share:…". */
+  granted: Set<string>;
+  downloads: Map<number, number>;
+  talentRound: number;
+  nextPost: number;
+}
+
+let state: State = fresh();
+
+function fresh(): State {
+  const posts: Json[] = [];
+  for (let n = 0; n < SQUARE_SIZE; n++) {
+    const p = post(n);
+    if (n === 2 || n === 31) Object.assign(p, OWN_MEMBER, { userImg: '', isOfficial: '', darenType: '' });
+    posts.push(p);
+  }
+  const follows = new Set<string>(['2002', '2003', '2005', '2009'].map((a) => `${OWN_MEMBER.memberId}:${a}`));
+  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), talentRound: 0, nextPost: 900000 };
+}
+
+export function reset(): void {
+  state = fresh();
+}
+
+/** Test access: what the server holds now. */
+export function circleState(): State {
+  return state;
+}
+
+function grant(key: string, memberId: string, amount: number): number {
+  if (memberId === '' || memberId === '0') return 0;
+  const k = `${key}:${memberId}`;
+  if (state.granted.has(k)) return 0;
+  state.granted.add(k);
+  return amount;
+}
+
+function findPost(id: string): Json | undefined {
+  return state.posts.find((p) => p.id === id);
+}
+
+/** A post as one member sees it: his like and follow states, the likes counted. */
+function seenBy(p: Json, memberId: string): Json {
+  const liked = state.likes.has(`${memberId}:${text(p.id)}`);
+  return {
+    ...p,
+    likeStatus: liked ? '1' : '0',
+    subStatus: state.follows.has(`${memberId}:${text(p.memberId)}`) ? '1' : '0',
+  };
+}
+
+function followedBy(memberId: string): string[] {
+  const prefix = `${memberId}:`;
+  return [...state.follows].filter((f) => f.startsWith(prefix)).map((f) => f.slice(prefix.length));
+}
+
+function memberRow(id: string, i: number): Json | undefined {
+  const m = members.find((x) => x.memberId === id);
+  return m ? followRow(m, i) : undefined;
+}
+
+export const handlers = [
+  // Feeds.
+  http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const viewer = text(b.subMemberId);
+    let list = state.posts;
+    if (text(b.isSubFlag) === '1' || b.type === 1) {
+      const followed = new Set(followedBy(viewer));
+      list = list.filter((p) => followed.has(text(p.memberId)));
+    }
+    if (text(b.topicId) !== '') list = list.filter((p) => p.topicId === b.topicId);
+    if (text(b.memberId) !== '') list = list.filter((p) => p.memberId === b.memberId);
+    const size = num(b.pageSize, 20);
+    return ok(page(list, num(b.currentPage, 1), size).map((p) => seenBy(p, viewer)), list.length);
+  }),
+  http.get(`${api}/nm/momentUser/overview/:memberId`, ({ params }) => {
+    const own = text(params.memberId) === OWN_MEMBER.memberId;
+    return HttpResponse.json({
+      code: 0,
+      data: { likeMe: own ? '3' : '0', myLike: '5', myReply: '2', newSubscription: own ? '1' : '0', replyMe: own ? '2' : '0' },
+    });
+  }),
+  http.get(`${api}/nm/momentUser/rand/5`, () => {
+    const start = (state.talentRound++ * 5) % members.length;
+    const five = [0, 1, 2, 3, 4].map((i) => members[(start + i) % members.length]);
+    return ok(five.map((m, i) => talent(m, start + i)));
+  }),
+  http.post(`${api}/nm/topic/getHotListForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    return ok(topics.slice(0, num(b.pageSize, 6)).map((t) => ({ createDt: '2026-11-01 09:00:00', ...t })));
+  }),
+  http.post(`${api}/nm/topic/getListByPage`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const title = text(b.title);
+    const list = forums().filter((f) => title === '' || text(f.title).includes(title));
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 10)), list.length);
+  }),
+
+  // Post actions.
+  http.post(`${api}/nm/like/follow/moment`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const memberId = text(b.memberId);
+    const id = text(b.momentReplyId);
+    const p = findPost(id);
+    if (memberId === '' || !p) return refuse(1, '动态不存在');
+    const key = `${memberId}:${id}`;
+    if (b.isActive === 0) {
+      if (!state.likes.has(key)) return refuse(3, '尚未点赞');
+      state.likes.delete(key);
+      p.likeCount = Math.max(0, Number(p.likeCount ?? 0) - 1);
+      return ok(null);
+    }
+    if (state.likes.has(key)) return refuse(3, '已经点过赞了');
+    state.likes.add(key);
+    p.likeCount = Number(p.likeCount ?? 0) + 1;
+    return ok({ integral: grant(`like:${id}`, memberId, state.likes.size === 1 ? 5 : 0) });
+  }),
+  http.post(`${api}/nm/subscription/follow`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const key = `${text(b.memberId)}:${text(b.subMemberId)}`;
+    if (text(b.memberId) === '' || text(b.subMemberId) === '') return refuse(1, '参数错误');
+    if (b.isActive === 1) state.follows.add(key);
+    else state.follows.delete(key);
+    return ok(null);
+  }),
+  http.post(`${api}/manager/moments/batch/delete`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
+    const by = text(b.updateBy);
+    const mine = state.posts.filter((p) => ids.includes(text(p.id)) && p.memberId === by);
+    if (mine.length === 0) return refuse(1, '只能删除自己的动态');
+    state.posts = state.posts.filter((p) => !mine.includes(p));
+    return ok(null);
+  }),
+  http.post(`${api}/nm/moment/forward`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const source = findPost(text(b.momentId));
+    const reason = text(b.forwardReason);
+    if (!source) return refuse(1, '动态不存在');
+    if (/治愈|根治|特效/.test(reason)) return refuse(2, '内容含有违规词汇，请修改后再转发');
+    const me = text(b.memberId) === OWN_MEMBER.memberId ? OWN_MEMBER : { memberId: text(b.memberId), memberNm: '岚禾会员', memberSex: '0', sign: '' };
+    const id = `M${state.nextPost++}`;
+    state.posts.unshift({
+      ...source,
+      ...me,
+      id,
+      createDt: '2026-12-26 22:30',
+      forwardCreateUserId: source.memberId,
+      forwardCreateUserName: source.memberNm,
+      forwardFromId: source.id,
+      forwardReason: reason,
+      isForward: '1',
+      isTop: '0',
+      isEssence: '0',
+      isOfficial: '',
+      likeCount: 0,
+      replyCount: 0,
+      shareCount: 0,
+      replyList: [],
+      userImg: '',
+    });
+    source.shareCount = Number(source.shareCount ?? 0) + 1;
+    return ok({ id });
+  }),
+
+  // Shares.
+  http.post(`${api}/nm/share/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const p = text(b.shareType) === '10' ? findPost(text(b.momentId)) : undefined;
+    if (p) p.shareCount = Number(p.shareCount ?? 0) + 1;
+    return ok(null);
+  }),
+  http.post(`${api}/share/share`, async ({ request }) => {
+    const b = await bodyOf(request.clone());
+    // The article server answers the shares of the other content kinds.
+    if (text(b.cmsType) !== '08') return undefined;
+    return HttpResponse.json({ code: '0', message: '操作成功', data: { integral: grant(`share:${text(b.circleId)}`, text(b.memberId), 3) } });
+  }),
+
+  // Members of the personal space.
+  http.post(`${api}/nm/momentUser/subscriptionsList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const name = text(b.memberName);
+    const rows = followedBy(text(b.memberId))
+      .map((id, i) => memberRow(id, i))
+      .filter((r): r is Json => r !== undefined && (name === '' || text(r.memberNm).includes(name)));
+    return ok(page(rows, num(b.currentPage, 1), num(b.pageSize, 15)), rows.length);
+  }),
+  http.post(`${api}/nm/momentUser/fansList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const rows = members.slice(1, 6).map((m, i) => ({ ...followRow(m, i), subStatus: state.follows.has(`${text(b.memberId)}:${m.memberId}`) ? 1 : 0, isRead: i < 2 ? '00' : '10' }));
+    const wanted = text(b.isRead) === '' ? rows : rows.filter((r) => r.isRead === b.isRead);
+    return ok(page(wanted, num(b.currentPage, 1), num(b.pageSize, 15)), wanted.length);
+  }),
+  http.post(`${api}/nm/reply/myList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const rows = state.posts.slice(0, 4).map((p, i) => ({
+      content: ['写得真好！', '学习了', '坚持打卡', '赞一个'][i],
+      darenType: '',
+      imgUrls: p.imgUrls,
+      isRead: i === 0 ? '00' : '10',
+      memberId: text(b.type) === '1' ? text(b.memberId) : members[i + 1].memberId,
+      memberLevel: '1',
+      memberNm: text(b.type) === '1' ? OWN_MEMBER.memberNm : members[i + 1].memberNm,
+      memberSex: '0',
+      momentContent: p.content,
+      momentId: p.id,
+      nickName: null,
+      parentId: null,
+      replyId: `MR${i}`,
+      replyTime: '2026-12-25 20:00:00',
+      toDarenType: null,
+      toMemberId: p.memberId,
+      toMemberLevel: null,
+      toMemberNm: p.memberNm,
+      toMemberSex: p.memberSex,
+      toNIckName: null,
+      toUserImg: p.userImg,
+      topicId: p.topicId,
+      topicTitle: p.topicTitle,
+      userImg: '',
+    }));
+    return ok(rows, rows.length);
+  }),
+  http.post(`${api}//nm/like/myList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const rows = state.posts.slice(2, 5).map((p, i) => ({
+      darenType: '',
+      imgUrls: p.imgUrls,
+      likeId: `L${i}`,
+      likeTime: '2026-12-25 19:00:00',
+      memberId: members[i + 2].memberId,
+      memberLevel: '1',
+      memberNm: members[i + 2].memberNm,
+      memberSex: members[i + 2].memberSex,
+      momentContent: p.content,
+      momentId: p.id,
+      momentIsActive: '1',
+      nickName: null,
+      sign: members[i + 2].sign,
+      topicId: p.topicId,
+      topicTitle: p.topicTitle,
+      userImg: '',
+    }));
+    return ok(text(b.isRead) === '00' ? rows.slice(0, 1) : rows, rows.length);
+  }),
+  http.post(`${api}/nm/at/getAtMeListByPage`, () =>
+    ok([
+      {
+        atType: '00',
+        content: '<p><span class="friend-div" >@林晓岚 </span>一起来打卡每日万步走吧！</p>',
+        createDt: '2026-12-24 08:12:00',
+        id: 'AT1',
+        isOfficial: '',
+        memberId: '2003',
+        memberNickName: null,
+        memberNm: '陈建国',
+        memberSex: '1',
+        momentId: 'M100003',
+        momentReplyId: null,
+        replyContent: null,
+        toDarenType: null,
+        userImg: '',
+      },
+    ]),
+  ),
+  http.post(`${api}/nm/moment/photoAlbum`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const own = state.posts.filter((p) => p.memberId === text(b.memberId) && text(p.imgUrls) !== '');
+    const data: Record<string, Json[]> = {};
+    for (const p of own) {
+      const day = text(p.createDt).slice(0, 10);
+      (data[day] ??= []).push(
+        ...text(p.imgUrls)
+          .split(',')
+          .map((u) => ({ content: p.content, forwardCount: p.shareCount, id: p.id, imgUrl: u, likeCount: p.likeCount ?? 0, momentType: p.momentType, replyCount: p.replyCount })),
+      );
+    }
+    return ok(data);
+  }),
+
+  // Materials library.
+  http.post(`${api}/hcSourceType/getHcSourceTypeTree`, () => HttpResponse.json({ code: '0', message: '操作成功', data: sourceTree })),
+  http.post(`${api}/hcSource/findListVoByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const list = materials(text(b.sourceTypeId)).map((m) => ({ ...m, downloads: Number(m.downloads) + (state.downloads.get(Number(m.id)) ?? 0) }));
+    return HttpResponse.json({ code: '0', message: '操作成功', data: page(list, num(b.currentPage, 1), num(b.pageSize, 10)), total: list.length });
+  }),
+  http.post(`${api}/hcSource/updateDownloads`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const id = Number(b.id);
+    state.downloads.set(id, (state.downloads.get(id) ?? 0) + num(b.downloadsTimes, 1));
+    return ok(null);
+  }),
+];

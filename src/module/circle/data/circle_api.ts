@@ -1,0 +1,171 @@
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { settings } from '@/common/config/settings';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { CircleUnreadBean } from '../model/circle_unread_bean';
+import { TribuneBean } from '../model/circle_home_beans';
+import { InteractiveCircleSourceTypeBean, SourceTypeContentBean } from '../model/source_type_beans';
+import { CircleTamoCoinsBean } from '../model/tamo_coins_bean';
+import { registerCircleBeans } from '../model/register_beans';
+
+registerCircleBeans();
+
+type Params = Record<string, unknown>;
+
+const rest = (path: string) => Urls.rest(path);
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/** A circle reply as the circle reads it: "code" a JSON number (0 success), "desc", "data". */
+export interface CircleReply {
+  code: number | null;
+  desc: string;
+  data: unknown;
+}
+
+/** The envelope of a decoded circle reply; anything but an object is not a reply. */
+export function readCircleReply(value: unknown): CircleReply {
+  if (!isJsonMap(value)) throw new TypeError('circle reply is not an object');
+  const code = typeof value.code === 'number' ? value.code : null;
+  const desc = typeof value.desc === 'string' ? value.desc : '';
+  return { code, desc, data: value.data };
+}
+
+/** The "integral" of a reply's "data" object; undefined when there is none or it is not a number. */
+export function integralOf(data: unknown): number | undefined {
+  if (!isJsonMap(data)) return undefined;
+  return typeof data.integral === 'number' ? data.integral : undefined;
+}
+
+/** The member objects of a reply's "data" list, each as it came; undefined when "data" is no list. */
+export function memberObjectsOf(data: unknown): JsonMap[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.filter(isJsonMap);
+}
+
+/** The organisation keys of the logged-in member, each the empty text when missing. */
+export function orgKeys(): Record<string, string> {
+  const m = ConstKey.userData?.member;
+  const v = (x: string | null | undefined) => x ?? '';
+  return {
+    orgId: v(m?.orgId),
+    orgIdLevel1: v(m?.orgIdLevel1),
+    orgIdLevel2: v(m?.orgIdLevel2),
+    orgIdLevel3: v(m?.orgIdLevel3),
+    orgIdLevel4: v(m?.orgIdLevel4),
+    orgIdLevel5: v(m?.orgIdLevel5),
+    orgIdLevel6: v(m?.orgIdLevel6),
+    orgIdLevel7: v(m?.orgIdLevel7),
+    orgIdLevel8: v(m?.orgIdLevel8),
+  };
+}
+
+/** The first-level organisation of the logged-in member, empty when missing. */
+export const orgIdLevel1 = (): string => ConstKey.userData?.member?.orgIdLevel1 ?? '';
+
+/** The share landing page of a post. */
+export function circleShareLink(postId: string): string {
+  return `${settings.circleShareUrl}?type=dynamic&dynamicId=${postId}&apptype=ridida`;
+}
+
+/** The addresses the paging view models of the circle home load from. */
+export const circleListUrls = {
+  feed: () => rest('/api/nm/moment/getListByPageForApp'),
+  talents: () => rest('/api/nm/momentUser/rand/5'),
+  hotTopics: () => rest('/api/nm/topic/getHotListForApp'),
+};
+
+/** Every request of the circle home, its post actions and its share. */
+export interface CircleApi {
+  /** The whole unread-count reply, whatever its code. */
+  unread(owner: RequestOwner, memberId: string): Promise<Outcome<CircleUnreadBean>>;
+  tribunes(owner: RequestOwner, currentPage: number, showLoading: boolean): Promise<Outcome<TribuneBean[] | undefined>>;
+  sourceTypeTree(owner: RequestOwner): Promise<Outcome<InteractiveCircleSourceTypeBean[] | undefined>>;
+  sourceContents(owner: RequestOwner, sourceTypeId: string, currentPage: number): Promise<Outcome<SourceTypeContentBean[] | undefined>>;
+  updateDownloads(owner: RequestOwner, id: number): Promise<Outcome<CircleReply>>;
+  like(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  follow(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  deleteMoments(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  /** The members the logged-in member follows: mention candidates. */
+  subscriptions(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  forward(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  shareCreate(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  shareReward(owner: RequestOwner, circleId: string): Promise<Outcome<CircleTamoCoinsBean | undefined>>;
+}
+
+const json = (owner: RequestOwner, path: string, params: Params, isShowLoading: boolean, header?: Params) =>
+  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false, header })).then((o) =>
+    mapOutcome(o, readCircleReply),
+  );
+
+/** A list reply: undefined when the reply carried no list (the caller keeps what it has). */
+const listOf = <T>(o: Outcome<T[]>): Outcome<T[] | undefined> => o;
+
+export const circleApi: CircleApi = {
+  unread: (owner, memberId) =>
+    send(
+      owner,
+      beanRequest({
+        url: rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`),
+        method: 'GET',
+        header: { 'Content-Type': FORM },
+        isShowLoading: false,
+        bean: CircleUnreadBean,
+      }),
+    ),
+  tribunes: (owner, currentPage, showLoading) =>
+    send(
+      owner,
+      listRequest({
+        url: rest('/api/nm/topic/getListByPage'),
+        method: 'POST',
+        isShowLoading: showLoading,
+        isShowFailToast: false,
+        params: { content: '', currentPage, isHot: '1', pageSize: 10, orgIdLevel1: orgIdLevel1(), title: '' },
+        bean: TribuneBean,
+      }),
+    ).then(listOf),
+  sourceTypeTree: (owner) =>
+    send(
+      owner,
+      listRequest({
+        url: rest('/api/hcSourceType/getHcSourceTypeTree'),
+        method: 'POST',
+        isShowLoading: false,
+        isShowFailToast: false,
+        params: {},
+        bean: InteractiveCircleSourceTypeBean,
+      }),
+    ).then(listOf),
+  sourceContents: (owner, sourceTypeId, currentPage) =>
+    send(
+      owner,
+      listRequest({
+        url: rest('/api/hcSource/findListVoByPageForApp'),
+        method: 'POST',
+        isShowLoading: true,
+        isShowFailToast: false,
+        params: { currentPage, isActive: '1', pageSize: 10, sourceContent: '', sourceTypeId },
+        bean: SourceTypeContentBean,
+      }),
+    ).then(listOf),
+  updateDownloads: (owner, id) => json(owner, '/api/hcSource/updateDownloads', { downloadsTimes: 1, id, updateBy: ConstKey.memberId }, true),
+  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true),
+  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, true),
+  deleteMoments: (owner, params) => json(owner, '/api/manager/moments/batch/delete', params, true),
+  subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params, false, {}),
+  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, {}),
+  shareCreate: (owner, params) => json(owner, '/api/nm/share/create', params, false),
+  shareReward: (owner, circleId) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/share/share'),
+        method: 'POST',
+        isShowLoading: false,
+        isShowFailToast: false,
+        params: { businessTable: '圈子', cmsType: '08', memberId: ConstKey.memberId, circleId },
+        bean: CircleTamoCoinsBean,
+      }),
+    ),
+};

@@ -1,0 +1,31 @@
+// The circle's public surface: its beans, its data file, and what the circle pages share.
+export { HealthPersonTrendsBean, InteractiveCircleBean, ReplyList, TribuneDeatailBean, type CirclePost } from './model/circle_post_bean';
+export { CircleUnreadBean, ReadBean } from './model/circle_unread_bean';
+export { InteractiveCircleHealthBean, InteractiveCircleTopicBean, TribuneBean } from './model/circle_home_beans';
+export { Children, InteractiveCircleSourceTypeBean, Model, Models, SourceTypeContentBean } from './model/source_type_beans';
+export {
+  AttentionMeBean,
+  FabulousMeBean,
+  ImageList,
+  MyAlbumBean,
+  MyAttentionBean,
+  MyCommentedBean,
+  NewFriendBean,
+  NoticeMeBean,
+  PersonalFollowBean,
+} from './model/circle_member_beans';
+export { CircleTamoCoinsBean } from './model/tamo_coins_bean';
+export { registerCircleBeans } from './model/register_beans';
+export {
+  circleApi,
+  circleListUrls,
+  circleShareLink,
+  integralOf,
+  memberObjectsOf,
+  orgIdLevel1,
+  orgKeys,
+  readCircleReply,
+  type CircleApi,
+  type CircleReply,
+} from './data/circle_api';
+export { FakeCircleApi, circleReply } from './data/circle_api_fake';
