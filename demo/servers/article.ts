@@ -56,6 +56,19 @@ function commentsOf(articleId: number): Json[] {
   return list;
 }
 
+/** A member's star and the collection count of a thing, for the servers whose details show them. */
+export function collectionOf(articleId: number, memberId: string): { isCollect: '0' | '1'; count: number } {
+  return {
+    isCollect: state.collected.has(`${memberId}:${articleId}`) ? '1' : '0',
+    count: [...state.collected].filter((k) => k.endsWith(`:${articleId}`)).length,
+  };
+}
+
+/** How many comments a thing has, for the servers whose details count them. */
+export function commentCountOf(articleId: number): number {
+  return commentsOf(articleId).length;
+}
+
 function questionList(articleId: number): Json[] {
   let list = state.questions.get(articleId);
   if (!list) {

@@ -24,5 +24,26 @@ export class FirstArticleTypeDean extends recordClass(
   { strict: true },
 ) {}
 
-/** One sub-category of the content articles: its id and name are what the page uses. */
-export class SecondArticleTypeBean extends recordClass('SecondArticleTypeBean', { id: 'int', name: 'text' }, { strict: true }) {}
+/** One sub-category of the content articles: its id and name are what the pages use. */
+export class SecondArticleTypeBean extends recordClass(
+  'SecondArticleTypeBean',
+  {
+    cmsType: 'text',
+    code: 'text',
+    createBy: 'text',
+    createDt: 'text',
+    id: 'int',
+    isActive: 'text',
+    isAllowedChild: 'text',
+    isDelete: 'text',
+    isDisplay: 'text',
+    level: 'int',
+    name: 'text',
+    orgId: 'text',
+    pid: 'int',
+    remark: 'text',
+    sort: 'int',
+    updateDt: 'text',
+  },
+  { strict: true },
+) {}

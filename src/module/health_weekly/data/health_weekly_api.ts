@@ -1,0 +1,138 @@
+import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { AddCollectionBean, ReadArticleBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
+import { MagazineDetailBean } from '../model/magazine_beans';
+import { registerHealthWeeklyBeans } from '../model/register_beans';
+
+registerHealthWeeklyBeans();
+
+const rest = (path: string) => Urls.rest(path);
+const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+
+/** The member id of the issue path: "0" when nobody is logged in. */
+const memberSegment = () => (ConstKey.memberId === '' ? '0' : ConstKey.memberId);
+
+/** The addresses the paging view models of the magazine load from. */
+export const HealthWeeklyListUrls = {
+  comments: () => rest('/api/commentManage/findCommentListVoByPageForApp'),
+  currentIssues: () => rest('/api/cmsArticle/findCurrentMagazineListForApp'),
+  oldIssues: () => rest('/api/cmsArticle/findOldMagazineListForApp'),
+  voteEvents: () => rest('/api/voteEventManagement/findListVoByPageForApp'),
+};
+
+/** Every request of the weekly magazine's issue and vote pages. */
+export interface HealthWeeklyApi {
+  magazineDetail(owner: RequestOwner, id: number): Promise<Outcome<MagazineDetailBean | undefined>>;
+  addCollection(owner: RequestOwner, id: number): Promise<Outcome<AddCollectionBean | undefined>>;
+  /** The path ends in "/" and nothing when nobody is logged in, as the server knows it. */
+  deleteCollection(owner: RequestOwner, id: number): Promise<Outcome<unknown>>;
+  settingMinute(owner: RequestOwner, enumType: string): Promise<Outcome<SettingTimeBean | undefined>>;
+  readMagazine(owner: RequestOwner, id: number): Promise<Outcome<ReadArticleBean>>;
+  tamoCoins(owner: RequestOwner, id: number, ruleType: string): Promise<Outcome<TamoCoinsBean | undefined>>;
+  shareTamoCoins(owner: RequestOwner, id: number): Promise<Outcome<TamoCoinsBean | undefined>>;
+  /** The request layer shows its failure toast. */
+  createComment(owner: RequestOwner, id: number, content: string): Promise<Outcome<TamoCoinsBean | undefined>>;
+  /** The decoded reply ("code", "data"). */
+  voteDetail(owner: RequestOwner, id: number, type: string): Promise<Outcome<unknown>>;
+  /** The decoded reply; the request layer shows its failure toast. */
+  voteSubmit(owner: RequestOwner, activityId: number, voteId: unknown): Promise<Outcome<unknown>>;
+}
+
+export const healthWeeklyApi: HealthWeeklyApi = {
+  magazineDetail: (owner, id) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest(`/api/cmsArticle/findCmsArticleVoByid/${id}/${memberSegment()}`),
+        method: 'GET',
+        isShowLoading: true,
+        isShowFailToast: false,
+        bean: MagazineDetailBean,
+      }),
+    ),
+  addCollection: (owner, id) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/cmsArticleCollection/create'),
+        method: 'POST',
+        ...quiet,
+        params: { articleId: id, cmsType: '06', memberId: ConstKey.memberId },
+        bean: AddCollectionBean,
+      }),
+    ),
+  deleteCollection: (owner, id) =>
+    send(owner, objectRequest({ url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`), method: 'GET', ...quiet })),
+  settingMinute: (owner, enumType) =>
+    send(
+      owner,
+      objectRequest({ url: rest('/api/integrationRule/getSettingMinute'), method: 'POST', ...quiet, params: { enumType, cmsType: '06' }, bean: SettingTimeBean }),
+    ),
+  readMagazine: (owner, id) =>
+    send(
+      owner,
+      beanRequest({
+        url: rest('/api/cmsArticle/read'),
+        method: 'POST',
+        ...quiet,
+        params: { articleId: id, cmsType: '01', enumType: '0', memberId: ConstKey.memberId },
+        bean: ReadArticleBean,
+      }),
+    ),
+  tamoCoins: (owner, id, ruleType) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/integralResume/addIntegralResumeForApp'),
+        method: 'POST',
+        ...quiet,
+        params: { articleId: id, ruleType, memberId: ConstKey.memberId },
+        bean: TamoCoinsBean,
+      }),
+    ),
+  shareTamoCoins: (owner, id) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/share/share'),
+        method: 'POST',
+        ...quiet,
+        params: { businessId: id, businessTable: '文章', cmsType: '01', memberId: ConstKey.memberId },
+        bean: TamoCoinsBean,
+      }),
+    ),
+  createComment: (owner, id, content) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/cmsArticleComment/create'),
+        method: 'POST',
+        isShowLoading: false,
+        isShowFailToast: true,
+        params: { articleId: id, content, cmsType: '06', enumType: '0', memberId: ConstKey.memberId },
+        bean: TamoCoinsBean,
+      }),
+    ),
+  voteDetail: (owner, id, type) =>
+    send(
+      owner,
+      jsonRequest({
+        url: rest('/api/voteEventManagement/findVoteListForApp'),
+        method: 'POST',
+        ...quiet,
+        params: type === '0' ? { activityId: id, userId: ConstKey.memberId } : { articleId: id, userId: ConstKey.memberId },
+      }),
+    ),
+  voteSubmit: (owner, activityId, voteId) =>
+    send(
+      owner,
+      jsonRequest({
+        url: rest('/api/voteEventManagement/createVoteForApp'),
+        method: 'POST',
+        isShowLoading: false,
+        isShowFailToast: true,
+        params: { activityId, userId: ConstKey.memberId, voteId },
+      }),
+    ),
+};

@@ -1,0 +1,97 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { AddCollectionBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
+import { healthWeeklyApi, type HealthWeeklyApi } from '../data/health_weekly_api';
+import type { MagazineDetailBean } from '../model/magazine_beans';
+
+/** One issue: its pages, its collection, the reading-reward setting and the reward claims. */
+export class MagazineDetailViewModel extends BaseCommonViewModel {
+  private issueId: number | null = null;
+  detailBean: MagazineDetailBean | null = null;
+  pageImages: string[] = [];
+  settingBean: SettingTimeBean | null = null;
+  /** Counts the issue loads, so that a reply a newer load has replaced is dropped. */
+  private loads = 0;
+
+  constructor(private readonly remote: HealthWeeklyApi = healthWeeklyApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MagazineDetailViewModel';
+  }
+
+  /** The issue id; the owner sets it right after making the view model. */
+  get id(): number {
+    if (this.issueId === null) throw new Error('MagazineDetailViewModel: id read before it was set');
+    return this.issueId;
+  }
+
+  set id(value: number) {
+    this.issueId = value;
+  }
+
+  private logFailure<T>(what: string, o: Outcome<T>): void {
+    if (o.kind === 'failed') LogUtils.e(this.tag, `${what}: ${o.error.message ?? ''}`);
+  }
+
+  /** Clears the issue at once, loads it again and notifies once when the reply is in (none after a failure). */
+  async getMagazineDetail(): Promise<MagazineDetailBean | null> {
+    const load = ++this.loads;
+    this.detailBean = null;
+    this.pageImages = [];
+    const o = await this.remote.magazineDetail(this, this.id);
+    if (load !== this.loads) return this.detailBean;
+    this.logFailure('getMagazineDetail', o);
+    if (o.kind === 'ok' && o.value) {
+      this.pageImages = o.value.pageImages();
+      this.detailBean = o.value;
+    }
+    if (o.kind !== 'dropped') this.notifyListeners();
+    return this.detailBean;
+  }
+
+  async addCollection(): Promise<AddCollectionBean | null> {
+    const o = await this.remote.addCollection(this, this.id);
+    this.logFailure('addCollection', o);
+    if (o.kind !== 'ok' || !o.value) return null;
+    ToastUtils.show('文章收藏成功');
+    void this.getMagazineDetail();
+    return o.value;
+  }
+
+  async deleteCollection(): Promise<void> {
+    const o = await this.remote.deleteCollection(this, this.id);
+    this.logFailure('deleteCollection', o);
+    if (o.kind !== 'ok') return;
+    ToastUtils.show('已取消文章收藏');
+    void this.getMagazineDetail();
+  }
+
+  /** The reading-reward setting; after a failure the earlier one (or none). */
+  async getSettingMinute(): Promise<SettingTimeBean | null> {
+    const o = await this.remote.settingMinute(this, this.detailBean?.enumType ?? '0');
+    this.logFailure('getSettingMinute', o);
+    if (o.kind === 'ok') this.settingBean = o.value ?? null;
+    return this.settingBean;
+  }
+
+  async readMagazine(): Promise<void> {
+    this.logFailure('readMagazine', await this.remote.readMagazine(this, this.id));
+  }
+
+  async getTamoCoins(ruleType: string): Promise<TamoCoinsBean | null> {
+    const o = await this.remote.tamoCoins(this, this.id, ruleType);
+    this.logFailure('getTamoCoins', o);
+    return o.kind === 'ok' ? (o.value ?? null) : null;
+  }
+
+  /** The share reward of the issue, asked by the share sheet. */
+  async getShareTamoCoins(): Promise<TamoCoinsBean | null> {
+    const o = await this.remote.shareTamoCoins(this, this.id);
+    this.logFailure('getShareTamoCoins', o);
+    return o.kind === 'ok' ? (o.value ?? null) : null;
+  }
+}

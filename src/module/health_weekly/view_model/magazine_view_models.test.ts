@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { FakeHealthWeeklyApi } from '../data/health_weekly_api_fake';
+import { MagazineDetailViewModel } from './magazine_detail_view_model';
+import { VoteDetailViewModel } from './vote_detail_view_model';
+
+let toasts: string[] = [];
+const realShow = ToastUtils.show;
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.show = ((msg: string) => void toasts.push(msg)) as typeof ToastUtils.show;
+  ConstKey.memberId = '1000188';
+});
+afterEach(() => {
+  ToastUtils.show = realShow;
+  ConstKey.memberId = '';
+});
+
+const issue = { id: 5201, enumType: '3', isCollect: '0', collectionCount: 4, url: '["p1","p2"]' };
+
+function magazine(api: FakeHealthWeeklyApi) {
+  const vm = new MagazineDetailViewModel(api);
+  vm.id = 5201;
+  let notified = 0;
+  vm.addListener(() => notified++);
+  return { vm, notified: () => notified };
+}
+
+describe('MagazineDetailViewModel', () => {
+  it('reading the id before it is set is a programming error', () => {
+    expect(() => new MagazineDetailViewModel(new FakeHealthWeeklyApi()).id).toThrow();
+  });
+
+  it('a load clears the issue at once and notifies once; a failure leaves it empty', async () => {
+    const api = new FakeHealthWeeklyApi({ magazineDetail: issue });
+    const { vm, notified } = magazine(api);
+    await vm.getMagazineDetail();
+    expect(vm.pageImages).toEqual(['p1', 'p2']);
+    api.answers.magazineDetail = 'fail';
+    const again = vm.getMagazineDetail();
+    expect(vm.detailBean).toBeNull();
+    expect(vm.pageImages).toEqual([]);
+    expect(await again).toBeNull();
+    expect(notified()).toBe(2);
+  });
+
+  it('a reply that a newer load has replaced is dropped', async () => {
+    const api = new FakeHealthWeeklyApi({ magazineDetail: (id: unknown) => ({ ...issue, id }) });
+    api.hold('magazineDetail');
+    const { vm } = magazine(api);
+    const first = vm.getMagazineDetail();
+    api.answers.magazineDetail = { ...issue, title: '新的' };
+    const second = vm.getMagazineDetail();
+    api.release('magazineDetail', false);
+    await first;
+    expect(vm.detailBean).toBeNull();
+    api.release('magazineDetail');
+    await second;
+    expect(vm.detailBean?.title).toBe('新的');
+  });
+
+  it.each([
+    ['before any issue', null, '0'],
+    ['with a loaded issue', issue, '3'],
+    ['with an issue without a kind', { id: 5201 }, '0'],
+  ])('the reward setting %s sends enumType %j', async (_n, loaded, enumType) => {
+    const api = new FakeHealthWeeklyApi({ magazineDetail: loaded ?? 'fail', settingMinute: { minute: '1', ruleType: '11' } });
+    const { vm } = magazine(api);
+    if (loaded) await vm.getMagazineDetail();
+    await vm.getSettingMinute();
+    expect(api.callsOf('settingMinute')).toEqual([[enumType]]);
+  });
+
+  it('a failed setting keeps the earlier one', async () => {
+    const api = new FakeHealthWeeklyApi({ settingMinute: { minute: '2', ruleType: '11' } });
+    const { vm } = magazine(api);
+    await vm.getSettingMinute();
+    api.answers.settingMinute = 'fail';
+    expect((await vm.getSettingMinute())?.minute).toBe('2');
+  });
+
+  it.each([
+    ['a collect with a reply', 'addCollection', { integral: 2, collectionCount: 5, id: 1 }, ['文章收藏成功'], 1],
+    ['a collect without a bean', 'addCollection', null, [], 0],
+    ['a failed collect', 'addCollection', 'fail', [], 0],
+    ['an un-collect', 'deleteCollection', null, ['已取消文章收藏'], 1],
+    ['a failed un-collect', 'deleteCollection', 'fail', [], 0],
+  ] as const)('%s: toasts %j and reloads %i time(s)', async (_n, op, reply, shown, reloads) => {
+    const api = new FakeHealthWeeklyApi({ [op]: reply, magazineDetail: issue });
+    const { vm } = magazine(api);
+    await (op === 'addCollection' ? vm.addCollection() : vm.deleteCollection());
+    expect(toasts).toEqual(shown);
+    expect(api.callsOf('magazineDetail')).toHaveLength(reloads);
+  });
+
+  it('reward claims give the bean or none', async () => {
+    const api = new FakeHealthWeeklyApi({ tamoCoins: { integral: 5 }, shareTamoCoins: 'fail' });
+    const { vm } = magazine(api);
+    expect((await vm.getTamoCoins('11'))?.integral).toBe(5);
+    expect(api.callsOf('tamoCoins')).toEqual([[5201, '11']]);
+    expect(await vm.getShareTamoCoins()).toBeNull();
+  });
+});
+
+const vote = (isVote: unknown, ids: unknown[] = [11, 12, 13]) => ({
+  code: 0,
+  data: [{ activityId: 801, isVote, title: '问', voteList: ids.map((id, i) => ({ id, title: `选项${i}`, progress: 10 * i, chooseAnswer: true })) }],
+});
+
+describe('VoteDetailViewModel', () => {
+  it('a load clears every check box; choosing moves the one choice and a second tap keeps it', async () => {
+    const vm = new VoteDetailViewModel(new FakeHealthWeeklyApi({ voteDetail: vote(1) }));
+    await vm.voteDetail(801, '0');
+    expect(vm.options.map((o) => o.chooseAnswer)).toEqual([false, false, false]);
+    vm.choose(1);
+    vm.choose(2);
+    vm.choose(2);
+    expect(vm.options.map((o) => o.chooseAnswer)).toEqual([false, false, true]);
+    expect(vm.chosenVoteId).toBe(13);
+  });
+
+  it.each([
+    ['a failed request', 'fail', false],
+    ['a code that is not the number 0', { ...vote(1), code: '0' }, true],
+    ['an empty data list', { code: 0, data: [] }, true],
+    ['a vote without options', { code: 0, data: [{ title: '坏' }] }, true],
+  ])('%s leaves the vote as it was (notifies: %s)', async (_n, reply, notifies) => {
+    const api = new FakeHealthWeeklyApi({ voteDetail: vote(1) });
+    const vm = new VoteDetailViewModel(api);
+    await vm.voteDetail(801, '0');
+    let notified = 0;
+    vm.addListener(() => notified++);
+    api.answers.voteDetail = reply;
+    await vm.voteDetail(801, '0');
+    expect(vm.options).toHaveLength(3);
+    expect(notified > 0).toBe(notifies);
+  });
+
+  it('a vote accepted reloads the options, which clears the choice; a refused one keeps it and does not reload', async () => {
+    const api = new FakeHealthWeeklyApi({ voteDetail: vote(1), voteSubmit: { code: 0 } });
+    const vm = new VoteDetailViewModel(api);
+    await vm.voteDetail(5201, '1');
+    vm.choose(0);
+    expect(await vm.voteSubmit(801, vm.chosenVoteId, 5201, '1')).toBe(true);
+    expect(api.callsOf('voteSubmit')).toEqual([[801, 11]]);
+    await vi_settle();
+    expect(api.callsOf('voteDetail')).toEqual([[5201, '1'], [5201, '1']]);
+    expect(vm.chosenVoteId).toBe('');
+
+    vm.choose(1);
+    api.answers.voteSubmit = { code: 1, message: '您已经投过票了' };
+    expect(await vm.voteSubmit(801, vm.chosenVoteId, 5201, '1')).toBe(false);
+    expect(vm.chosenVoteId).toBe(12);
+    expect(api.callsOf('voteDetail')).toHaveLength(2);
+  });
+});
+
+async function vi_settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}

@@ -1,0 +1,72 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { healthWeeklyApi, type HealthWeeklyApi } from '../data/health_weekly_api';
+
+const codeIsZero = (reply: unknown) => isJsonMap(reply) && reply.code === 0;
+
+/** One vote: its options with their shares, the member's choice and the vote itself. */
+export class VoteDetailViewModel extends BaseCommonViewModel {
+  /** The "data" list of the last good detail reply; its first entry is the vote. */
+  voteData: JsonMap[] = [];
+  /** The "id" of the chosen option as the server sent it; "" while none is chosen. */
+  chosenVoteId: unknown = '';
+
+  constructor(private readonly remote: HealthWeeklyApi = healthWeeklyApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'VoteDetailViewModel';
+  }
+
+  /** The vote, or none before the first good reply. */
+  get vote(): JsonMap | null {
+    return this.voteData[0] ?? null;
+  }
+
+  get options(): JsonMap[] {
+    const list = this.vote?.voteList;
+    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  }
+
+  async voteDetail(id: number, type: string): Promise<void> {
+    const o = await this.remote.voteDetail(this, id, type);
+    if (o.kind === 'failed') LogUtils.e(this.tag, `voteDetail: ${o.error.message ?? ''}`);
+    if (o.kind !== 'ok') return;
+    const reply = o.value;
+    if (codeIsZero(reply) && isJsonMap(reply) && Array.isArray(reply.data) && reply.data.length > 0) {
+      const data = reply.data.filter(isJsonMap);
+      const first = data[0];
+      if (first && Array.isArray(first.voteList)) {
+        for (const option of first.voteList) if (isJsonMap(option)) option.chooseAnswer = false;
+        this.voteData = data;
+        // Fresh options show no choice, so none is kept to be sent unseen.
+        this.chosenVoteId = '';
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** A tap on an option's row: it alone is chosen; the chosen one stays chosen. */
+  choose(index: number): void {
+    const options = this.options;
+    const tapped = options[index];
+    if (!tapped) return;
+    for (const option of options) option.chooseAnswer = false;
+    tapped.chooseAnswer = !tapped.chooseAnswer;
+    if (tapped.chooseAnswer === true) this.chosenVoteId = tapped.id;
+    this.notifyListeners();
+  }
+
+  /** Sends the vote; on the server's yes the vote is loaded again (not awaited). */
+  async voteSubmit(activityId: number, voteId: unknown, id: number, type: string): Promise<boolean> {
+    const o = await this.remote.voteSubmit(this, activityId, voteId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, `voteSubmit: ${o.error.message ?? ''}`);
+    if (o.kind !== 'ok') return false;
+    const accepted = codeIsZero(o.value);
+    if (accepted) void this.voteDetail(id, type);
+    this.notifyListeners();
+    return accepted;
+  }
+}
