@@ -284,7 +284,9 @@ export const handlers = [
 
   // Maker-introduction articles.
   http.post(`${api}/cmsArticleType/findListVoByPage`, async ({ request }) => {
-    const b = await bodyOf(request);
+    const b = await bodyOf(request.clone());
+    // The sub-categories of the other content kinds are the lecture hall's.
+    if (b.cmsType !== '01') return undefined;
     const subs = (enterSubTypes[String(b.pid)] ?? []).map((s) => ({ ...s, cmsType: '01', pid: Number(b.pid) }));
     return HttpResponse.json(restOk(subs, subs.length));
   }),

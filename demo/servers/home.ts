@@ -254,8 +254,10 @@ export const handlers = [
     return HttpResponse.json(restOk([{ luckDrawState: (state.draws.get(memberId) ?? 0) > 0 ? '0' : '1', drawNum: state.draws.get(memberId) ?? 0 }]));
   }),
   http.post(`${rest}/cmsArticleType/getTopCategoryCmsArticleTypeList`, async ({ request }) => {
-    const b = await bodyOf(request);
-    if (b.cmsType !== '01' || b.flag !== 'all') return HttpResponse.json(restFail('400', '参数错误'));
+    const b = await bodyOf(request.clone());
+    // The categories of the other content kinds are the lecture hall's.
+    if (b.cmsType !== '01') return undefined;
+    if (b.flag !== 'all') return HttpResponse.json(restFail('400', '参数错误'));
     return HttpResponse.json(restOk(lanheCategories));
   }),
   http.post(`${rest}/hotRecommendation/findListByPageForApp`, async ({ request }) => {

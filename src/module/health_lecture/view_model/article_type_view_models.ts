@@ -1,0 +1,114 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { isJsonMap, type BeanClass, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { FirstArticleTypeDean, type SecondArticleTypeBean } from '@/module/article';
+import { healthLectureApi, HealthLectureListUrls, type HealthLectureApi } from '../data/health_lecture_api';
+import type { HealthCornerBean } from '../model/lecture_beans';
+
+/** A decoded reply whose "code" is the number 0 (the text "0" is a refusal here). */
+function accepted(o: Outcome<unknown>): JsonMap | null {
+  return o.kind === 'ok' && isJsonMap(o.value) && o.value.code === 0 ? o.value : null;
+}
+
+/** Article categories (the article list page) and an expert's article types with their articles (the expert course tab). */
+export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDean> {
+  expertTypes: JsonMap | null = null;
+  articleList: JsonMap[] = [];
+  private articleQuery = 0;
+
+  constructor(
+    readonly requestParams: Record<string, unknown>,
+    private readonly remote: HealthLectureApi = healthLectureApi,
+  ) {
+    super({ isRequestListData: true });
+  }
+
+  getTag(): string {
+    return 'FirstArticleTypeViewModel';
+  }
+
+  getUrl(): string {
+    return HealthLectureListUrls.articleCategories();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return this.requestParams;
+  }
+
+  override getBeanClass(): BeanClass<FirstArticleTypeDean> {
+    return FirstArticleTypeDean;
+  }
+
+  /** The expert's type groups; does not notify. */
+  async getCmsArticleTypeListByExpert(): Promise<void> {
+    const o = await this.remote.expertTypes(this, this.requestParams);
+    if (o.kind === 'failed') LogUtils.e(this.tag, `getCmsArticleTypeListByExpert: ${o.error.message ?? ''}`);
+    const reply = accepted(o);
+    if (reply && isJsonMap(reply.data)) this.expertTypes = reply.data;
+  }
+
+  /** The articles of one type; an answer a newer tap has replaced is dropped. */
+  async getArticleListByExpertIdAndTypeId(expertId: string, typeId: number): Promise<void> {
+    const query = ++this.articleQuery;
+    const o = await this.remote.expertArticles(this, expertId, typeId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, `getArticleListByExpertIdAndTypeId: ${o.error.message ?? ''}`);
+    const reply = accepted(o);
+    if (!reply || !Array.isArray(reply.data) || query !== this.articleQuery) return;
+    this.articleList = reply.data.filter(isJsonMap);
+    this.notifyListeners();
+  }
+}
+
+/** The expert course tab hands this to its views; it holds nothing. */
+export class CourseSecondTypeViewModel extends BaseCommonViewModel {
+  getTag(): string {
+    return 'CourseSecondTypeViewModel';
+  }
+}
+
+/** The subcategories and articles of the article list page, with its title search. */
+export class SecondTypeViewModel extends BaseCommonViewModel {
+  title = '';
+  secondTypes: SecondArticleTypeBean[] = [];
+  healthCornerList: HealthCornerBean[] = [];
+  private secondQuery = 0;
+  private listQuery = 0;
+
+  constructor(
+    readonly cmsType: string,
+    private readonly remote: HealthLectureApi = healthLectureApi,
+  ) {
+    super();
+  }
+
+  getTag(): string {
+    return 'SecondTypeViewModel';
+  }
+
+  /** The subcategories of a category; on success the category's own articles ("全部") start loading too. */
+  async getCourseSecondType(id: string): Promise<void> {
+    const query = ++this.secondQuery;
+    this.secondTypes = [];
+    const o = await this.remote.secondTypes(this, this.cmsType, id);
+    if (o.kind === 'failed') LogUtils.e(this.tag, `getCourseSecondType: ${o.error.message ?? ''}`);
+    if (o.kind !== 'ok' || query !== this.secondQuery) return;
+    this.secondTypes = [...o.value];
+    void this.getHealthCornerList(id);
+  }
+
+  /** The articles of a category with the search text; a failure empties the list. */
+  async getHealthCornerList(id: string): Promise<void> {
+    const query = ++this.listQuery;
+    const o = await this.remote.healthCornerList(this, this.cmsType, id, this.title);
+    if (o.kind === 'failed') LogUtils.e(this.tag, `getHealthCornerList: ${o.error.message ?? ''}`);
+    if (o.kind === 'dropped' || query !== this.listQuery) return;
+    this.healthCornerList = o.kind === 'ok' ? [...o.value] : [];
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,84 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { healthLectureApi, type CourseKind, type HealthLectureApi } from '../data/health_lecture_api';
+
+/** The "data" list of a decoded reply, or none when the reply holds no list. */
+function dataList(o: Outcome<unknown>): JsonMap[] | null {
+  if (o.kind !== 'ok' || !isJsonMap(o.value) || !Array.isArray(o.value.data)) return null;
+  return o.value.data.filter(isJsonMap);
+}
+
+const active = (items: JsonMap[]) => items.filter((a) => a.isActive === '1');
+
+/** The course categories and course articles of the hall's course section and of the course page. */
+export class CourseTypeViewModel extends BaseCommonViewModel {
+  firstTypes: JsonMap[] = [];
+  secondTypes: JsonMap[] = [];
+  courseArticles: JsonMap[] = [];
+  nextPageIndex = 2;
+  /** The newest category and article queries: an answer for a query the user has left is dropped. */
+  private secondQuery = 0;
+  private articleQuery = 0;
+
+  constructor(private readonly remote: HealthLectureApi = healthLectureApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'CourseTypeViewModel';
+  }
+
+  private logFailure(what: string, o: Outcome<unknown>): void {
+    if (o.kind === 'failed') LogUtils.e(this.tag, `${what}: ${o.error.message ?? ''}`);
+  }
+
+  async getCourseFirstTypeData(): Promise<void> {
+    const o = await this.remote.courseFirstTypes(this);
+    this.logFailure('getCourseFirstTypeData', o);
+    const list = dataList(o);
+    if (!list) return;
+    this.firstTypes = list;
+    this.notifyListeners();
+  }
+
+  async getCourseSecondTypeData(pid: unknown): Promise<void> {
+    const query = ++this.secondQuery;
+    const o = await this.remote.courseSecondTypes(this, pid);
+    this.logFailure('getCourseSecondTypeData', o);
+    const list = dataList(o);
+    if (!list || query !== this.secondQuery) return;
+    this.secondTypes = list;
+    this.notifyListeners();
+  }
+
+  /** The first page of a category's articles (only active ones are kept); the next load-more asks page 2. */
+  async getCourseArticleData(kind: CourseKind, id: unknown, pageSize: number): Promise<void> {
+    const query = ++this.articleQuery;
+    const o = await this.remote.courseArticles(this, kind, String(id), pageSize, '1');
+    this.logFailure('getCourseArticleData', o);
+    const list = dataList(o);
+    if (!list || query !== this.articleQuery) return;
+    this.courseArticles = active(list);
+    this.nextPageIndex = 2;
+    this.notifyListeners();
+  }
+
+  /** The next page of ten; an empty page tells the user the end is reached and changes nothing. */
+  async onLoadingMore(kind: CourseKind, id: unknown): Promise<void> {
+    const query = this.articleQuery;
+    const o = await this.remote.courseArticles(this, kind, String(id), 10, String(this.nextPageIndex));
+    this.logFailure('onLoadingMore', o);
+    const list = dataList(o);
+    if (!list || query !== this.articleQuery) return;
+    if (list.length === 0) {
+      ToastUtils.show('已经拉到底了');
+      return;
+    }
+    this.courseArticles = [...this.courseArticles, ...active(list)];
+    this.nextPageIndex += 1;
+    this.notifyListeners();
+  }
+}
