@@ -76,17 +76,29 @@ function detailOf(order: Json): Json {
 }
 
 function listEntry(order: Json): Json {
-  // The list swaps the two: the code in "order_status", the text in "order_status_code".
-  return { ...detailOf(order), order_status: order.order_status_code, order_status_code: order.order_status };
+  // The list swaps the two: the code in "order_status", the text in "order_status_code"; its
+  // total is the goods' price, its "order_price" what was paid.
+  const paid = Number(order.order_total_price) || 0;
+  return {
+    ...detailOf(order),
+    order_status: order.order_status_code,
+    order_status_code: order.order_status,
+    order_total_price: Number(order.total_goods ?? paid) || 0,
+    order_price: paid.toFixed(2),
+    pointAmount: Number(order.pointAmt) || 0,
+  };
 }
 
-const tabCodes: Record<string, string[]> = { '0': ['00'], '1': ['10'], '2': ['20'], '3': ['40'], '4': ['140'] };
+/** The states each tab lists; "-1" (all) lists every state. */
+const tabCodes: Record<string, string[]> = { '00': ['00'], '10': ['10'], '20': ['20'], '40': ['40'], '140': ['140', '100'] };
+const isGroupOrder = (o: Json) => String(o.orderType) === '20';
 
 export const handlers = [
   http.post(onShops('order/get_order_list.ajax'), async ({ request }) => {
     const f = await formOf(request);
     const codes = tabCodes[f.order_flag ?? ''];
-    const all = orderStore.all().filter((o) => !codes || codes.includes(String(o.order_status_code)));
+    const group = f.orderType === '20';
+    const all = orderStore.all().filter((o) => isGroupOrder(o) === group && (!codes || codes.includes(String(o.order_status_code))));
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 5);
     return HttpResponse.json(shopOk(all.slice((start - 1) * count, start * count).map(listEntry), String(all.length)));
@@ -96,12 +108,23 @@ export const handlers = [
     const order = adopt(f.order_id ?? '');
     if (!order) return refuse('订单不存在');
     if (f.isRefund === '1') {
-      const [line] = JSON.parse(f.detailOrders || '[]') as { order_detail_id: string; itemAmount: string }[];
-      const goods = goodsOf(order).find((g) => g.order_detail_id === line?.order_detail_id);
-      const amount = Number(line?.itemAmount) || 1;
-      const price = Number(goods?.goods_price) || 0;
-      const total = Math.round(price * amount * 100) / 100;
-      return HttpResponse.json(shopOk({ order_total_price: total, pay_amount_new: total, point: Math.round(total), discount_amount: amount > 1 ? 5 : 0 }));
+      // The refund of the lines asked for, each for its amount.
+      const lines = JSON.parse(f.detailOrders || '[]') as { order_detail_id: string; itemAmount: string }[];
+      let total = 0;
+      let pieces = 0;
+      const picked: Json[] = [];
+      for (const line of lines) {
+        const goods = goodsOf(order).find((g) => g.order_detail_id === line.order_detail_id);
+        if (!goods) continue;
+        const amount = Number(line.itemAmount) || 1;
+        total += (Number(goods.goods_price) || 0) * amount;
+        pieces += amount;
+        picked.push({ ...goods, goods_num: String(amount) });
+      }
+      total = Math.round(total * 100) / 100;
+      return HttpResponse.json(
+        shopOk({ order_total_price: total, pay_amount_new: total, point: Math.round(total), discount_amount: pieces > 1 ? 5 : 0, order_goods_list: picked }),
+      );
     }
     return HttpResponse.json(shopOk(detailOf(order)));
   }),
@@ -176,13 +199,15 @@ export const handlers = [
   }),
   http.post(onShops('returnapply/apply_aftersale_submit_new.ajax'), async ({ request }) => {
     const f = await formOf(request);
-    const [line] = JSON.parse(f.returnMsg || '[]') as { order_detail_id: string }[];
-    const found = findLine(f.order_id ?? '', line?.order_detail_id ?? '');
-    if (!found) return HttpResponse.json({ success: false, msg: '订单商品不存在' });
+    // One application per goods line; a batch refund names several lines.
+    const lines = JSON.parse(f.returnMsg || '[]') as { order_detail_id: string; itemAmount: string }[];
+    const found = lines.map((l) => ({ line: l, at: findLine(f.order_id ?? '', l.order_detail_id ?? '') }));
+    if (found.length === 0 || found.some((x) => !x.at)) return HttpResponse.json({ success: false, msg: '订单商品不存在' });
+    if (found.some((x) => (Number(x.at!.goods.goods_remaining) || 0) < (Number(x.line.itemAmount) || 1))) return HttpResponse.json({ success: false, msg: '申请数量超过可售后数量' });
     const reasons = [...refundReasons['1'], ...refundReasons['2']];
     const reason = reasons.find((r) => r.id === f.apply_reason)?.content ?? '其他';
-    const a = fileApplication(found.order, found.goods, f, reason);
-    return HttpResponse.json({ success: true, msg: '', data: { apply_id: a.apply_id } });
+    const filed = found.map((x) => fileApplication(x.at!.order, x.at!.goods, { ...f, returnMsg: JSON.stringify([x.line]) }, reason));
+    return HttpResponse.json({ success: true, msg: '', data: { apply_id: filed[0].apply_id } });
   }),
   http.post(onShops('apply/get_apply_detail.ajax'), async ({ request }) => {
     const f = await formOf(request);

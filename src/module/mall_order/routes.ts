@@ -1,6 +1,7 @@
 import type { PageModules } from '@/common/router/page_modules';
 
 export const routes: PageModules = {
+  '/MallShopping/order_page': () => import('./view/order_page').then((m) => m.OrderPage),
   '/MallShopping/order_detail_page': () => import('./view/order_detail_page').then((m) => m.OrderDetailPage),
   '/MallShopping/logistics_information_page': () => import('./view/logistics_information_page').then((m) => m.LogisticsInformationPage),
   '/General/after_sale_list_page': () => import('./view/after_sale_list_page').then((m) => m.AfterSaleListPage),

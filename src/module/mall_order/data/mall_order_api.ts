@@ -30,6 +30,12 @@ export const mallOrderUrls = {
 const post = (path: string, params: Record<string, unknown>, isShowLoading: boolean, url = shopUrl(path)) =>
   jsonRequest({ url, method: 'POST', header: FORM_HEADER, isShowLoading, isShowFailToast: false, params });
 
+/** One goods line of a refund and the amount asked for. */
+export interface RefundLine {
+  order_detail_id: string;
+  itemAmount: string;
+}
+
 /** Every request of the orders and after-sale pages; each answers the decoded reply. */
 export interface MallOrderApi {
   /** The close deadline of an unpaid order: the reply's "result". */
@@ -45,6 +51,8 @@ export interface MallOrderApi {
   reasonList(owner: RequestOwner, type: string): Promise<Outcome<unknown>>;
   /** The refund figures of one goods line and amount. */
   refundFigures(owner: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string): Promise<Outcome<unknown>>;
+  /** The refund figures and goods lines of several goods lines, each with its amount. */
+  batchRefundFigures(owner: RequestOwner, orderId: string, detailOrders: RefundLine[]): Promise<Outcome<unknown>>;
   /** The overview of an earlier application of a goods line. */
   productBackList(owner: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<Outcome<unknown>>;
   /** A proof picture as a data URL; the reply's "result" is its address. */
@@ -67,15 +75,9 @@ export const mallOrderApi: MallOrderApi = {
   deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
   editAddress: (owner, id, customer, mobile, address) => send(owner, post('order/updateOrderDetailAddress.ajax', { customer, mobile, address, id }, true)),
   reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)),
-  refundFigures: (owner, orderId, orderDetailId, itemAmount) =>
-    send(
-      owner,
-      post(
-        'order/get_order_details.ajax',
-        { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify([{ order_detail_id: orderDetailId, itemAmount }]), user_id: shopUserId() },
-        false,
-      ),
-    ),
+  refundFigures: (owner, orderId, orderDetailId, itemAmount) => mallOrderApi.batchRefundFigures(owner, orderId, [{ order_detail_id: orderDetailId, itemAmount }]),
+  batchRefundFigures: (owner, orderId, detailOrders) =>
+    send(owner, post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify(detailOrders), user_id: shopUserId() }, false)),
   productBackList: (owner, orderId, applyId, orderDetailId, returnType) =>
     send(
       owner,

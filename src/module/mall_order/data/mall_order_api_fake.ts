@@ -1,7 +1,7 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
-import type { MallOrderApi } from './mall_order_api';
+import type { MallOrderApi, RefundLine } from './mall_order_api';
 
 type Json = Record<string, unknown>;
 export type FakeAnswer = Json | 'fail' | ((...args: unknown[]) => Json | 'fail');
@@ -54,6 +54,9 @@ export class FakeMallOrderApi implements MallOrderApi {
   }
   refundFigures(o: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string) {
     return this.answer('refundFigures', [orderId, orderDetailId, itemAmount], o);
+  }
+  batchRefundFigures(o: RequestOwner, orderId: string, detailOrders: RefundLine[]) {
+    return this.answer('batchRefundFigures', [orderId, detailOrders], o);
   }
   productBackList(o: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string) {
     return this.answer('productBackList', [orderId, applyId, orderDetailId, returnType], o);

@@ -7,6 +7,8 @@ import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { orderServices } from '../order_services';
+// Registers the batch form in the order services.
+import './apply_after_sale_detail_batch_page';
 import { MallOrderDetailViewModel } from '../view_model/order_view_models';
 import { GoodsPicture } from './widgets';
 import styles from './mall_order.module.css';

@@ -22,7 +22,7 @@ export function pickPictureFiles(opts: { max: number; camera: boolean }): Promis
 }
 
 /** The file's bytes as the upload wants them: always the PNG data-URL prefix, the bytes unchanged. */
-export async function fileAsDataUrl(file: File): Promise<string> {
+export async function fileAsDataUrl(file: Blob): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer());
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -46,9 +46,9 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
     super.onDestroy();
   }
 
-  /** The two checks first; the button is busy while the request runs. */
+  /** The two checks first (a number of blanks is no number); the button is busy while the request runs. */
   tapSubmit(): void {
-    if (this.waybill === '') {
+    if (this.waybill.trim() === '') {
       ToastUtils.show('请输入物流单号');
       return;
     }

@@ -8,7 +8,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data, type GetApplyDetailBeenList } from '@/module/health_mall/model/after_sale_bean';
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
-import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi } from '../data/mall_order_api';
+import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi, type RefundLine } from '../data/mall_order_api';
 
 type Json = Record<string, unknown>;
 const isObj = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -20,73 +20,31 @@ export interface ReturnReason {
   content: string;
 }
 
-/** The application form of one goods line: reasons, figures, proofs and the guarded submission. */
-export class AfterSaleOprationViewModel extends BaseCommonViewModel {
-  result: string | null = null;
-  point: string | null = null;
-  payAmountNew: string | null = null;
-  orderTotalPrice: string | null = null;
-  discountAmount: string | null = null;
-  imgList: string[] = [];
+/** What both application forms share: the reasons, the proof upload and the guarded submission. */
+abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
   reasonList: ReturnReason[] = [];
   canSubmit = true;
 
-  constructor(private readonly remote: MallOrderApi = mallOrderApi) {
+  constructor(protected readonly remote: MallOrderApi = mallOrderApi) {
     super();
-  }
-
-  getTag(): string {
-    return 'AfterSaleOprationViewModel';
   }
 
   async getReturnReasonList(type: string): Promise<void> {
     const o = await this.remote.reasonList(this, type);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     const list = isObj(o.value) && Array.isArray(o.value.data) ? o.value.data : [];
     this.reasonList = list.filter(isObj).map((r) => ({ id: textOf(r.id), content: textOf(r.content) }));
     this.notifyListeners();
   }
 
-  async getOrderDetails(orderId: string, orderDetailId: string, itemAmount: string): Promise<void> {
-    const o = await this.remote.refundFigures(this, orderId, orderDetailId, itemAmount);
-    if (o.kind !== 'ok') return;
-    const d = dataOf(o.value);
-    if (d) {
-      if ('point' in d) this.point = opt(d.point);
-      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
-      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
-      if ('discount_amount' in d) this.discountAmount = opt(d.discount_amount);
-    }
-    this.notifyListeners();
-  }
-
-  async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
-    const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
-    if (o.kind !== 'ok') return;
-    const d = dataOf(o.value);
-    if (d) {
-      if ('point' in d) this.point = opt(d.point);
-      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
-      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
-    }
-    this.notifyListeners();
-  }
-
-  /** Uploads one proof; an answer without an address adds nothing. */
-  async putImageViewModel(fileContent: string): Promise<boolean> {
+  /** The stored address of one uploaded proof, or null. */
+  protected async uploadProof(fileContent: string): Promise<string | null> {
     const o = await this.remote.uploadImage(this, fileContent);
-    if (o.kind !== 'ok') return false;
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return null;
     const url = isObj(o.value) ? textOf(o.value.result) : '';
-    if (url === '') return false;
-    this.result = url;
-    this.imgList.push(url);
-    return true;
-  }
-
-  /** The coupon discount note under "退款金额", when the discount is above 0. */
-  discountNote(): string | null {
-    const d = amountOf(this.discountAmount);
-    return d !== null && d.greaterThan(0) ? `已扣除商品优惠券优惠金额¥${this.discountAmount}` : null;
+    return url === '' ? null : url;
   }
 
   /** Sends the application; a second call while one runs does nothing. The new application's id on success. */
@@ -107,6 +65,97 @@ export class AfterSaleOprationViewModel extends BaseCommonViewModel {
     } finally {
       this.canSubmit = true;
     }
+  }
+}
+
+/** The application form of one goods line: reasons, figures, proofs and the guarded submission. */
+export class AfterSaleOprationViewModel extends AfterSaleApplyViewModel {
+  result: string | null = null;
+  point: string | null = null;
+  payAmountNew: string | null = null;
+  orderTotalPrice: string | null = null;
+  discountAmount: string | null = null;
+  imgList: string[] = [];
+
+  getTag(): string {
+    return 'AfterSaleOprationViewModel';
+  }
+
+  async getOrderDetails(orderId: string, orderDetailId: string, itemAmount: string): Promise<void> {
+    const o = await this.remote.refundFigures(this, orderId, orderDetailId, itemAmount);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    const d = dataOf(o.value);
+    if (d) {
+      if ('point' in d) this.point = opt(d.point);
+      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
+      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
+      if ('discount_amount' in d) this.discountAmount = opt(d.discount_amount);
+    }
+    this.notifyListeners();
+  }
+
+  async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
+    const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    const d = dataOf(o.value);
+    if (d) {
+      if ('point' in d) this.point = opt(d.point);
+      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
+      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
+    }
+    this.notifyListeners();
+  }
+
+  /** Uploads one proof; an answer without an address adds nothing. */
+  async putImageViewModel(fileContent: string): Promise<boolean> {
+    const url = await this.uploadProof(fileContent);
+    if (url === null) return false;
+    this.result = url;
+    this.imgList.push(url);
+    return true;
+  }
+
+  /** The coupon discount note under "退款金额", when the discount is above 0. */
+  discountNote(): string | null {
+    const d = amountOf(this.discountAmount);
+    return d !== null && d.greaterThan(0) ? `已扣除商品优惠券优惠金额¥${this.discountAmount}` : null;
+  }
+}
+
+/** The refund form of several goods lines of one order: reasons, figures and lines, proofs, submission. */
+export class AfterSaleOprationBatchViewModel extends AfterSaleApplyViewModel {
+  uploadResult: string | null = null;
+  refundPoint: string | null = null;
+  newPayAmount: string | null = null;
+  orderTotalAmount: string | null = null;
+  proofImages: string[] = [];
+  refundGoodsLines: Json[] = [];
+
+  getTag(): string {
+    return 'AfterSaleOprationBatchViewModel';
+  }
+
+  async getOrderDetails(orderId: string, detailOrders: RefundLine[]): Promise<void> {
+    const o = await this.remote.batchRefundFigures(this, orderId, detailOrders);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    const d = dataOf(o.value) ?? {};
+    this.refundGoodsLines = Array.isArray(d.order_goods_list) ? d.order_goods_list.filter(isObj) : [];
+    this.refundPoint = opt(d.point);
+    this.newPayAmount = opt(d.pay_amount_new);
+    this.orderTotalAmount = opt(d.order_total_price);
+    this.notifyListeners();
+  }
+
+  /** Uploads one proof; an answer without an address adds nothing. */
+  async putImageViewModel(fileContent: string): Promise<boolean> {
+    const url = await this.uploadProof(fileContent);
+    if (url === null) return false;
+    this.uploadResult = url;
+    this.proofImages.push(url);
+    return true;
   }
 }
 
@@ -132,6 +181,32 @@ export function afterSaleSubmission(args: {
     apply_img: args.imgList.length === 0 ? '' : JSON.stringify(args.imgList),
     point: args.point ?? '0',
     returnMsg: JSON.stringify([{ order_detail_id: args.goods.order_detail_id ?? '', itemAmount: args.itemAmount }]),
+    user_id: shopUserId(),
+    token: ConstKey.token,
+  };
+}
+
+/** The batch refund as the shop takes it; every goods line's id, "null" for a line without one. */
+export function batchAfterSaleSubmission(args: {
+  orderId: string;
+  description: string;
+  reasonId: string;
+  goodsLines: readonly Json[];
+  proofImages: readonly string[];
+  refundPoint: string | null;
+  returnGoodsList: readonly RefundLine[];
+}): Record<string, unknown> {
+  const ids = args.goodsLines.map((g) => (g.apply_id === undefined || g.apply_id === null ? 'null' : textOf(g.apply_id)));
+  return {
+    order_id: args.orderId,
+    return_type: '20',
+    apply_info: args.description,
+    apply_flag: 0,
+    apply_reason: args.reasonId,
+    apply_id: ids.join(', '),
+    apply_img: args.proofImages.length === 0 ? '' : JSON.stringify(args.proofImages),
+    point: args.refundPoint ?? '0',
+    returnMsg: JSON.stringify(args.returnGoodsList),
     user_id: shopUserId(),
     token: ConstKey.token,
   };

@@ -17,6 +17,9 @@ import {
   returnAddressParts,
   returnCoins,
   statusBand,
+  orderListTabs,
+  firstOrderTab,
+  payAmountOf,
 } from './mall_order_rules';
 
 const order = (j: Record<string, unknown>) => MallOrderDetailBean.fromJson(j);
@@ -193,4 +196,32 @@ describe('logistics from the order reply', () => {
     expect(got?.tracks).toHaveLength(1);
   });
   it.each([[undefined], ['not json'], ['']])('status %j: nothing taken', (s) => expect(readLogistics(body(s), 'x')).toBeNull());
+});
+
+describe('the order list tabs', () => {
+  it.each([
+    ['', ['全部', '待付款', '待发货', '待收货', '待评价'], ['-1', '00', '10', '20', '40']],
+    ['7', ['全部', '待分享', '待发货', '待收货', '待评价'], ['-1', '140', '10', '20', '40']],
+  ])('order type %j', (type, titles, flags) => {
+    const tabs = orderListTabs(type);
+    expect([tabs.map((t) => t.title), tabs.map((t) => t.flag)]).toEqual([titles, flags]);
+  });
+
+  it.each([
+    ['-1', 0],
+    ['00', 1],
+    ['10', 2],
+    ['20', 3],
+    ['40', 4],
+    ['140', 4],
+    ['', 4],
+  ])('flag %j opens tab %i', (flag, tab) => expect(firstOrderTab(flag)).toBe(tab));
+
+  it.each([
+    ['306.00', 306],
+    ['0', 0],
+    [null, null],
+    ['', null],
+    ['待定', null],
+  ])('pay amount of %j', (price, want) => expect(payAmountOf(price)).toBe(want));
 });

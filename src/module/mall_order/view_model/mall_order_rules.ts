@@ -293,3 +293,34 @@ export function readLogistics(body: unknown, label: string): { tracks: TrackEntr
     billId: textOf(data.billId),
   };
 }
+
+export interface OrderTab {
+  title: string;
+  flag: string;
+}
+
+/** The five state tabs of the order list; the group orders share the second one. */
+export function orderListTabs(orderType: string): OrderTab[] {
+  const group = orderType === '7';
+  return [
+    { title: '全部', flag: '-1' },
+    group ? { title: '待分享', flag: '140' } : { title: '待付款', flag: '00' },
+    { title: '待发货', flag: '10' },
+    { title: '待收货', flag: '20' },
+    { title: '待评价', flag: '40' },
+  ];
+}
+
+/** The tab the list opens on; any flag outside the first four opens the last tab. */
+export function firstOrderTab(orderFlag: string): number {
+  const i = ['-1', '00', '10', '20'].indexOf(orderFlag);
+  return i < 0 ? 4 : i;
+}
+
+/** The amount the pay action hands on; null when the paid amount is missing or no number. */
+export function payAmountOf(orderPrice: string | null | undefined): number | null {
+  const t = (orderPrice ?? '').trim();
+  if (t === '') return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}

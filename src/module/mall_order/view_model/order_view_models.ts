@@ -20,6 +20,7 @@ export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean
     readonly orderFlag: string,
     readonly orderType: string,
     readonly userId: string,
+    private readonly remote: MallOrderApi = mallOrderApi,
   ) {
     super({ isRequestListData: true, isPageLoad: true, pageSize: 5, header: FORM_HEADER });
   }
@@ -35,6 +36,13 @@ export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean
   }
   override getBeanClass(): BeanClass<MallOrderListBean> {
     return MallOrderListBean;
+  }
+
+  /** The whole order (with the loading overlay); an empty order when it cannot be had. */
+  async getOrderDetail(orderId: string): Promise<MallOrderDetailBean> {
+    const o = await this.remote.orderDetailJson(this, orderId);
+    if (o.kind !== 'ok' || !isOk(o.value) || retOf(o.value) !== '0' || !isOk(o.value.data)) return MallOrderDetailBean.fromJson({});
+    return MallOrderDetailBean.fromJson(o.value.data);
   }
 }
 

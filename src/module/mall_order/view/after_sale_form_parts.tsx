@@ -1,0 +1,168 @@
+import { useState, type ReactElement } from 'react';
+import { showDialog, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { PermissionUtils } from '@/baselib/util/permission_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { NetworkImage } from '@/common/widgets/network_image';
+import type { ReturnReason } from '../view_model/after_sale_view_models';
+import { fileAsDataUrl, pickPictureFiles } from './picture_picker';
+import { Sheet } from './widgets';
+import styles from './mall_order.module.css';
+
+// The parts the single and the batch application forms share: the reason sheet, the proof grid
+// and the proof sources with their one-after-another uploads.
+
+export const MAX_PROOFS = 6;
+
+/** The reason the form shows and sends, and the ticks of the sheet's rows. */
+export interface ReasonChoice {
+  reasonChecked: boolean[];
+  reasonContent: string;
+  reasonId: string;
+}
+
+/**
+ * The reason sheet. A tap chooses at once; "确定" redraws the form and closes, the close icon only
+ * closes (the choice shows at the form's next redraw).
+ */
+export function showReasonSheet(context: BuildContext | null, reasons: () => ReturnReason[], choice: ReasonChoice, redrawForm: () => void): void {
+  function ReasonSheet({ ctx }: { ctx: BuildContext }) {
+    const [, redraw] = useState(0);
+    const list = reasons();
+    return (
+      <Sheet title="退款原因" onClose={() => ctx.navigator.pop()}>
+        <div className={styles.sheetList}>
+          {list.map((r, i) => {
+            if (choice.reasonChecked.length <= i) choice.reasonChecked[i] = false;
+            return (
+              <button
+                key={`${r.id}-${i}`}
+                type="button"
+                className={styles.sheetRow}
+                onClick={() => {
+                  choice.reasonChecked = list.map((_x, j) => j === i);
+                  choice.reasonContent = r.content;
+                  choice.reasonId = r.id;
+                  redraw((n) => n + 1);
+                }}
+              >
+                <span>{r.content}</span>
+                {choice.reasonChecked[i] && <span className={styles.tick}>✔</span>}
+              </button>
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          className={styles.wideButton}
+          onClick={() => {
+            redrawForm();
+            ctx.navigator.pop();
+          }}
+        >
+          确定
+        </button>
+      </Sheet>
+    );
+  }
+  void showModalBottomSheet(context, (ctx) => <ReasonSheet ctx={ctx} />);
+}
+
+/** The add tile, then one tile per proof with its delete badge. */
+export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string[]; onAdd: () => void; onRemove: (index: number) => void }): ReactElement {
+  return (
+    <div className={styles.proofs}>
+      <button type="button" className={styles.upload} onClick={onAdd}>
+        <span style={{ fontSize: 22 }}>⇪</span>
+        上传凭证
+        <span>(最多六张)</span>
+      </button>
+      {images.map((u, i) => (
+        <div key={`${u}-${i}`} className={styles.proof}>
+          <NetworkImage src={u} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <button type="button" className={styles.proofClose} aria-label="删除凭证" onClick={() => onRemove(i)}>
+            ✕
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** What the proof sources need of their form. */
+export interface ProofHost {
+  context: BuildContext | null;
+  tag: string;
+  /** The proofs present now. */
+  count(): number;
+  upload(dataUrl: string): Promise<unknown>;
+  /** The form is gone: stop the chain of uploads. */
+  gone(): boolean;
+  redraw(): void;
+}
+
+/** The add tile: refuses past six, else offers the camera and the gallery. */
+export function openProofSources(host: ProofHost): void {
+  if (host.count() >= MAX_PROOFS) {
+    ToastUtils.show('您至多可以上传6张图片');
+    return;
+  }
+  void showDialog(host.context, (ctx) => (
+    <div className={styles.sheet} style={{ borderRadius: 12, width: 270 }}>
+      {(
+        [
+          ['拍摄', () => void fromCamera(host, ctx)],
+          ['从相册选择', () => void fromGallery(host, ctx)],
+          ['关闭', () => ctx.navigator.pop()],
+        ] as const
+      ).map(([t, f]) => (
+        <button key={t} type="button" className={styles.sheetRow} style={{ justifyContent: 'center', color: t === '关闭' ? '#999999' : '#007aff' }} onClick={f}>
+          {t}
+        </button>
+      ))}
+    </div>
+  ));
+}
+
+async function fromCamera(host: ProofHost, ctx: BuildContext): Promise<void> {
+  if (!(await PermissionUtils.requestPermission('camera', host.context))) {
+    ToastUtils.show('相机权限未开启');
+    return;
+  }
+  ctx.navigator.pop();
+  try {
+    const [file] = await pickPictureFiles({ max: 1, camera: true });
+    if (!file) return;
+    await host.upload(await fileAsDataUrl(file));
+    if (!host.gone()) host.redraw();
+  } catch (e) {
+    LogUtils.e(host.tag, String(e));
+  }
+}
+
+async function fromGallery(host: ProofHost, ctx: BuildContext): Promise<void> {
+  if (!(await PermissionUtils.requestPermission('photos', host.context))) {
+    ToastUtils.show('相册权限未开启');
+    return;
+  }
+  ctx.navigator.pop();
+  const files = await pickPictureFiles({ max: MAX_PROOFS - host.count(), camera: false });
+  await uploadInTurn(host, files);
+}
+
+/** Uploads the picked pictures one after another; a failed one is skipped, the rest still go. */
+export async function uploadInTurn(host: Pick<ProofHost, 'tag' | 'upload' | 'gone' | 'redraw'>, files: readonly Blob[]): Promise<void> {
+  for (const file of files) {
+    if (host.gone()) return;
+    let content: string;
+    try {
+      content = await fileAsDataUrl(file);
+    } catch (e) {
+      LogUtils.e(host.tag, String(e));
+      continue;
+    }
+    await host.upload(content);
+    if (host.gone()) return;
+    host.redraw();
+  }
+}

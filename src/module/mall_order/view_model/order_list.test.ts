@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
+import { FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { MallOrderListViewModel } from './order_view_models';
+
+// The order list's requests against the demo back end.
+
+function captureForms() {
+  const seen: Record<string, string>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (!request.url.includes('order/get_order_list.ajax')) return;
+    void request
+      .clone()
+      .text()
+      .then((body) => seen.push(Object.fromEntries(new URLSearchParams(body))));
+  };
+  demoServer.events.on('request:start', listener);
+  return { seen, stop: () => demoServer.events.removeListener('request:start', listener) };
+}
+
+let capture: ReturnType<typeof captureForms>;
+beforeEach(() => {
+  setUpRequestRoad();
+  ConstKey.mallType = HEALTH_MALL;
+  capture = captureForms();
+});
+afterEach(() => capture.stop());
+
+describe('the order list of one tab', () => {
+  it('asks five a page: a full page allows one more load, which asks the second page; a refresh asks the first again', async () => {
+    const vm = new MallOrderListViewModel('-1', '', 'M-77');
+    await vm.onLoading();
+    expect(vm.list).toHaveLength(5);
+    expect(vm.hasMore).toBe(true);
+    await vm.onLoadingMore();
+    expect(vm.list.length).toBeGreaterThan(5);
+    await vm.onPullToRefresh();
+    expect(vm.list).toHaveLength(5);
+    await expect.poll(() => capture.seen.length).toBe(3);
+    expect(capture.seen.map((f) => [f.start, f.count])).toEqual([
+      ['1', '5'],
+      ['2', '5'],
+      ['1', '5'],
+    ]);
+    expect(Object.keys(capture.seen[0])).toEqual(['user_id', 'order_flag', 'orderType', 'start', 'count']);
+    expect(capture.seen[0]).toMatchObject({ user_id: 'M-77', order_flag: '-1', orderType: '10' });
+  });
+
+  it.each([
+    ['an ordinary tab', '00', '', '10', ['00']],
+    ['the group orders to share', '140', '7', '20', ['140']],
+  ])('%s lists its state only and names the kind of order', async (_n, flag, orderType, sentType, states) => {
+    const vm = new MallOrderListViewModel(flag, orderType, 'M-77');
+    await vm.onLoading();
+    expect(vm.list.length).toBeGreaterThan(0);
+    expect([...new Set(vm.list.map((o) => o.order_status))]).toEqual(states);
+    await expect.poll(() => capture.seen.length).toBe(1);
+    expect(capture.seen[0]).toMatchObject({ order_flag: flag, orderType: sentType });
+  });
+
+  it.each([
+    ['the order', { ret: '0', data: { shoppingInfoId: 'SI-1', order_receiver_name: '林晓燕' } }, 'SI-1'],
+    ['a refused reply: an empty order', { ret: '1', data: '' }, null],
+    ['a failure: an empty order', 'fail' as const, null],
+  ])('the whole order for the address editor: %s', async (_n, answer, id) => {
+    const api = new FakeMallOrderApi({ orderDetailJson: answer });
+    const d = await new MallOrderListViewModel('00', '', 'M-77', api).getOrderDetail('D1');
+    expect(api.callsOf('orderDetailJson')).toEqual([['D1']]);
+    expect(d.shoppingInfoId).toBe(id);
+  });
+});
