@@ -9,6 +9,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { orderServices } from '../order_services';
 // Registers the batch form in the order services.
 import './apply_after_sale_detail_batch_page';
+import { firstPicture } from '../view_model/mall_order_rules';
 import { MallOrderDetailViewModel } from '../view_model/order_view_models';
 import { GoodsPicture } from './widgets';
 import styles from './mall_order.module.css';
@@ -85,7 +86,7 @@ function BatchBody({ page }: { page: BatchApplyPage }) {
           <div key={i} className={styles.card}>
             <div className={styles.goodsRow} style={{ alignItems: 'center' }}>
               <CustomCheckbox value={!!page.checkList[i]} size={20} iconSize={14} borderRadius={10} onChanged={() => page.toggle(i)} />
-              <GoodsPicture src={`http:${g.goods_img ?? ''}`} />
+              <GoodsPicture src={firstPicture(g.goods_img)} />
               <div className={styles.goodsInfo}>
                 <span className={styles.goodsName}>{g.goods_name ?? ''}</span>
                 <span style={{ alignSelf: 'flex-end' }}>×{g.goods_num ?? ''}</span>
@@ -98,7 +99,9 @@ function BatchBody({ page }: { page: BatchApplyPage }) {
       <div className={styles.bottomBar}>
         <span className={styles.checkRow}>
           <CustomCheckbox value={page.isSelectAll} size={20} iconSize={14} borderRadius={10} onChanged={() => page.toggleAll()} />
-          全选
+          <button type="button" className={styles.plainButton} onClick={() => page.toggleAll()}>
+            全选
+          </button>
         </span>
         <button type="button" className={styles.filled} style={{ width: 96 }} onClick={() => page.confirm()}>
           确认

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, shot, waitForDemo } from './helpers';
+
+// The member's orders as a member reaches them: logged in, the mine tab's order entry, the order
+// list and its tabs, an order's detail and its after-sale.
+
+test.describe.configure({ timeout: 90_000 });
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** Starts the app, logs the demo member in by password and opens the health mall's orders. */
+async function openOrders(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await bar.click();
+  const login = top(page, 'LoginPage');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '商城订单管理' }).click();
+  await expect(top(page, 'OrderPage').getByTestId('order-card').first()).toBeVisible({ timeout: 10_000 });
+}
+
+const panel = (page: Page, title: string) => top(page, 'OrderPage').getByRole('tabpanel', { name: title });
+const card = (page: Page, title: string, text: string) => panel(page, title).getByTestId('order-card').filter({ hasText: text });
+
+test('mine tab → the order list → an unshipped order → a refund of several lines → its after-sale detail', async ({ page }) => {
+  await openOrders(page);
+  const list = top(page, 'OrderPage');
+  await expect(list.getByText('全部订单')).toBeVisible();
+  await expect(list.getByRole('tab')).toHaveText(['全部', '待付款', '待发货', '待收货', '待评价']);
+  await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByText('1元众筹订单')).toBeVisible();
+  const unpaid = card(page, '全部', '蜂胶软胶囊');
+  await expect(unpaid).toContainText('等待买家付款');
+  await expect(unpaid).toContainText('总价￥128,实付款¥118.00');
+  await expect(unpaid.getByRole('button')).toHaveText(['付款', '修改地址']);
+  await shot(page, 'order_list_all');
+
+  await list.getByRole('tab', { name: '待发货' }).click();
+  const unshipped = card(page, '待发货', '氨糖软骨素钙片');
+  await expect(unshipped.getByRole('button')).toHaveText(['修改地址']);
+  await expect(panel(page, '待发货').getByTestId('order-card')).toHaveCount(1);
+  await shot(page, 'order_list_unshipped');
+  await unshipped.click();
+
+  const detail = top(page, 'OrderDetailPage');
+  await expect(detail.getByText('等待卖家发货')).toBeVisible();
+  await detail.getByRole('button', { name: '批量退款', exact: true }).click();
+  const pick = top(page, 'BatchApplyPage');
+  await expect(pick.getByText('选择商品')).toBeVisible();
+  await pick.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(toast(page, '请选中至少一件商品！')).toBeVisible();
+  await pick.getByText('全选').click();
+  await shot(page, 'order_batch_pick');
+  await pick.getByRole('button', { name: '确认', exact: true }).click();
+
+  const form = top(page, 'ApplyAfterSaleDetailBatchPage');
+  await expect(form.getByTestId('batch-refund-line')).toHaveCount(2);
+  await expect(form.getByTestId('batch-refund-amount')).toHaveText('¥535');
+  await expect(form.getByTestId('batch-refund-point')).toHaveText('535');
+  await form.getByRole('button', { name: '提交申请', exact: true }).click();
+  await expect(toast(page, '请选择退款原因')).toBeVisible();
+  await form.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('button', { name: '缺货', exact: true }).click();
+  // The close icon keeps the reason tapped.
+  await page.getByRole('button', { name: '关闭', exact: true }).click();
+  await form.getByPlaceholder('添加更详细的描述有助于商家更好的处理售后问题').fill('两件都不要了');
+  await shot(page, 'order_batch_form');
+  const sent = page.waitForRequest((r) => r.url().includes('apply_aftersale_submit_new.ajax'));
+  await form.getByRole('button', { name: '提交申请', exact: true }).click();
+  const body = new URLSearchParams((await sent).postData() ?? '');
+  expect([body.get('return_type'), body.get('apply_reason'), body.get('apply_id'), body.get('apply_img'), body.get('point')]).toEqual(['20', '03', ', ', '', '535']);
+  expect(JSON.parse(body.get('returnMsg') ?? '')).toEqual([
+    { order_detail_id: 'OD-400301', itemAmount: '1' },
+    { order_detail_id: 'OD-400302', itemAmount: '2' },
+  ]);
+  const success = top(page, 'AfterSaleSuccessPage');
+  await expect(toast(page, '申请成功！')).toBeVisible();
+  await shot(page, 'order_batch_success');
+  await success.getByText('查看订单').click();
+  const after = top(page, 'AfterSaleDetailPage');
+  await expect(after.getByText('您已成功发起退款申请，请耐心等待商家处理。')).toBeVisible();
+  await expect(after.getByText('缺货')).toBeVisible();
+});
+
+test('the list actions: a closed order is deleted, a received one confirmed, each tab reloads', async ({ page }) => {
+  await openOrders(page);
+  const list = top(page, 'OrderPage');
+  await list.getByTestId('order-card').last().scrollIntoViewIfNeeded();
+  const closed = card(page, '全部', '维生素C咀嚼片');
+  await closed.getByRole('button', { name: '删除订单', exact: true }).click();
+  await expect(page.getByText('您确认删除订单吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(closed).toHaveCount(0);
+
+  await list.getByRole('tab', { name: '待收货' }).click();
+  const shipped = card(page, '待收货', '益生菌固体饮料');
+  await expect(shipped.getByRole('button')).toHaveText(['查看物流', '确认收货']);
+  await shipped.getByRole('button', { name: '查看物流', exact: true }).click();
+  await expect(top(page, 'LogisticsInformationPage').getByText('在途中')).toBeVisible();
+  await top(page, 'LogisticsInformationPage').getByLabel('返回').click();
+  await shipped.getByRole('button', { name: '确认收货', exact: true }).click();
+  await expect(page.getByText('您确认收货吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '收货成功')).toBeVisible();
+  await expect(panel(page, '待收货').getByText('暂无数据')).toBeVisible();
+
+  await list.getByRole('tab', { name: '待评价' }).click();
+  await expect(card(page, '待评价', '益生菌固体饮料').getByRole('button')).toHaveText(['评价']);
+});
+
+test('a failed list shows the error view and loads again on a tap; 付款 opens the pay page in place of the list', async ({ page }) => {
+  await openOrders(page);
+  const list = top(page, 'OrderPage');
+  await demoFault(page, 'order/get_order_list.ajax', { kind: 'error', status: 500 }, 1);
+  await list.getByRole('tab', { name: '待付款' }).click();
+  const failed = panel(page, '待付款').getByText(/加载失败/);
+  await expect(failed).toBeVisible();
+  await shot(page, 'order_list_failed');
+  await failed.click();
+  const unpaid = card(page, '待付款', '蜂胶软胶囊');
+  await expect(unpaid).toBeVisible();
+  await unpaid.getByRole('button', { name: '付款', exact: true }).click();
+  await expect(page.locator('[data-page="PayPage"]')).toHaveCount(1);
+  await expect(page.locator('[data-page="OrderPage"]')).toHaveCount(0);
+});
