@@ -212,7 +212,7 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
           </div>
         </Box>
         <Box title="补充描述和凭证">
-          <textarea className={styles.textArea} readOnly placeholder={d ? textOf(d.apply_info) : ''} />
+          <textarea className={styles.textArea} readOnly aria-label="补充描述" value={d ? textOf(d.apply_info) : ''} />
         </Box>
         <div className={styles.space20} />
       </div>

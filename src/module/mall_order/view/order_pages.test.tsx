@@ -1,0 +1,108 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { AfterSaleOprationBatchViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
+import { MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
+import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
+import { OrderPage } from './order_page';
+import { ReturnRefundPage } from './return_refund_page';
+
+let toasts: string[];
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtils, 'show').mockImplementation((m) => void toasts.push(String(m)));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the order list page', () => {
+  const made: string[] = [];
+  beforeEach(() => {
+    made.length = 0;
+    // Lists that never answer: the page's frame is what is looked at.
+    vi.spyOn(OrderPage, 'createTabModels').mockImplementation((flag, orderType, userId) => {
+      made.push(flag);
+      const list = new MallOrderListViewModel(flag, orderType, userId);
+      vi.spyOn(list, 'onLoading').mockReturnValue(new Promise(() => {}));
+      return { list, operation: new MallOrderOperationViewModel() };
+    });
+  });
+
+  it.each([
+    ['the member centre: ordinary orders, first tab', '-1', '', '全部订单', '全部', true, '-1'],
+    ['the group orders on the tab to share', '140', '7', '我的拼团', '待评价', false, '40'],
+    ['an unknown flag opens the last tab', 'x', '', '全部订单', '待评价', true, '40'],
+    ['to ship', '10', '', '全部订单', '待发货', true, '10'],
+  ])('%s', (_n, orderFlag, orderType, title, selected, strip, firstFlag) => {
+    mountRootNavigator(<OrderPage orderFlag={orderFlag} orderType={orderType} userId="M-77" />);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
+    expect(screen.queryByText('1元众筹订单') !== null).toBe(strip);
+    expect(screen.getByRole('tab', { name: orderType === '7' ? '待分享' : '待付款' })).toBeInTheDocument();
+    // Only the shown tab has made its list.
+    expect(made).toEqual([firstFlag]);
+  });
+
+  it('a tab makes its list when first shown and keeps it', () => {
+    mountRootNavigator(<OrderPage orderFlag="-1" orderType="7" userId="M-77" />);
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '待分享' })));
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '全部' })));
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '待分享' })));
+    expect(made).toEqual(['-1', '140']);
+  });
+});
+
+describe('return shipping', () => {
+  it.each([
+    ['nothing typed', '', '请输入物流单号'],
+    ['a number of blanks', '   ', '请输入物流单号'],
+    ['a number without a carrier', 'SF1', '请选择物流公司'],
+  ])('%s is refused before anything is sent', async (_n, typed, toast) => {
+    const api = new FakeMallOrderApi({ submitReturnLogistics: { ret: '0' }, logisticsCompanies: { ret: '0', data: [{ company_id: 'C1', company_name: '顺丰速运' }] } });
+    vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
+    mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
+    if (typed !== '') fireEvent.change(screen.getByLabelText('物流单号'), { target: { value: typed } });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(api.callsOf('submitReturnLogistics')).toEqual([]);
+  });
+});
+
+describe('the batch refund form', () => {
+  it('shows 0 coins and "¥" alone before the figures, then the figures of the chosen lines', async () => {
+    let answer: (v: Record<string, unknown>) => void = () => {};
+    const figures = new Promise<Record<string, unknown>>((r) => (answer = r));
+    const api = new FakeMallOrderApi({ reasonList: { data: [] } });
+    api.batchRefundFigures = async (_o, orderId, lines) => {
+      api.calls.push({ op: 'batchRefundFigures', args: [orderId, lines] });
+      return { kind: 'ok', value: await figures };
+    };
+    vi.spyOn(ApplyAfterSaleDetailBatchPage, 'createViewModel').mockImplementation(() => new AfterSaleOprationBatchViewModel(api));
+    const goods = [OrderGoods.fromJson({ order_detail_id: 'OD1', goods_num: '1' }), OrderGoods.fromJson({ order_detail_id: 'OD2', goods_num: '2' })];
+    mountRootNavigator(<ApplyAfterSaleDetailBatchPage goodsList={goods} orderId="D1" applyType="refund" applyParams={{ applyFlag: '0' }} orderType="" />);
+    expect(screen.getByTestId('batch-refund-amount')).toHaveTextContent(/^¥$/);
+    expect(screen.getByTestId('batch-refund-point')).toHaveTextContent('0');
+    expect(api.callsOf('batchRefundFigures')).toEqual([
+      [
+        'D1',
+        [
+          { order_detail_id: 'OD1', itemAmount: '1' },
+          { order_detail_id: 'OD2', itemAmount: '2' },
+        ],
+      ],
+    ]);
+    await act(async () => answer({ data: { order_total_price: 535, pay_amount_new: 530, point: 53, order_goods_list: [{ goods_name: '钙片' }] } }));
+    expect(screen.getByTestId('batch-refund-amount')).toHaveTextContent('¥535');
+    expect(screen.getByTestId('batch-refund-point')).toHaveTextContent('53');
+    expect(screen.getAllByTestId('batch-refund-line')).toHaveLength(1);
+  });
+});
