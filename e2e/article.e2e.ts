@@ -105,12 +105,15 @@ test('school tab → article: reading reward, comment, collect, share and audio'
   await shot(page, 'article_share');
 });
 
-// The school list sometimes stays empty after its tabs load (a load race not yet found); this
-// flow waits on that list, so it is parked until the race is mended.
-test.fixme('a failed article shows an empty page with an outlined star', async ({ page }) => {
+test('a failed article shows an empty page with an outlined star', async ({ page }) => {
   await startApp(page);
   await demoFault(page, 'findVoByid', { kind: 'error', status: 500 });
+  // A late category tree: the list first shows every article, then the category's own.
+  await demoFault(page, 'getArticleTypeTree', { kind: 'slow', ms: 1500 }, 1);
+  const tree = page.waitForResponse((r) => r.url().includes('getArticleTypeTree'));
   await page.getByTestId('bottom-bar').getByText('学堂').click();
+  await tree;
+  await expect(page.getByTestId('school-second-tabs')).toBeVisible();
   await page.getByTestId('school-article').first().click();
   const article = page.getByTestId('article-detail-page');
   await expect(article.getByTestId('collect-star')).toHaveAttribute('data-collected', 'false');

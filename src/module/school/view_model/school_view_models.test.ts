@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog, setFault } from '@demo/faults';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { FakeSchoolApi } from '../data/school_api_fake';
 import { Children, SchoolArticleBean, SchoolClassifyBean, SchoolSecondClassifyBean } from '../model/school_beans';
 import { SchoolArticleViewModel, schoolFilterId } from './school_view_models';
@@ -67,5 +69,62 @@ describe('the school article filter', () => {
     await vm.getCourseSecondType('201');
     expect(vm.secondTypeList).toEqual([]);
     expect(vm.id).toBe('200');
+  });
+});
+
+describe('the school list when its query changes under a load (demo back end)', () => {
+  const owned: SchoolArticleViewModel[] = [];
+  const make = (trees: Record<string, unknown[] | 'fail'> = {}) => {
+    const vm = new SchoolArticleViewModel(new FakeSchoolApi(trees));
+    owned.push(vm);
+    return vm;
+  };
+  const firstPages = () => requestLog.filter((r) => r.url.includes('findListVoByPageForApp')).length;
+  // Every demo article of the top category 201 has a type id of 201 or 201x.
+  const allOf201 = (vm: SchoolArticleViewModel) => vm.list.every((a) => String(a.typeId).startsWith('201'));
+
+  beforeEach(() => {
+    setUpRequestRoad();
+  });
+  afterEach(() => {
+    for (const vm of owned.splice(0)) vm.dispose();
+  });
+
+  it('a new category empties the list and asks no next page of the old query', async () => {
+    const vm = make({ '201': [{ id: '201', children: [child('2011', '四季养生')] }] });
+    await vm.onLoading();
+    expect(vm.list).toHaveLength(20);
+    expect(vm.moreToLoad()).toBe(true);
+    await vm.getCourseSecondType('201');
+    expect(vm.list).toEqual([]);
+    expect(vm.moreToLoad()).toBe(false);
+  });
+
+  it('a first load asked while a next page is under way ends with the new query\'s first page', async () => {
+    const vm = make();
+    await vm.onLoading();
+    setFault('findListVoByPageForApp', { kind: 'slow', ms: 60 }, 1);
+    const more = vm.onLoadingMore();
+    vm.id = '201';
+    const fresh = vm.onLoading();
+    await Promise.all([more, fresh]);
+    await vi.waitFor(() => expect(firstPages()).toBe(3));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    expect(vm.list).toHaveLength(18);
+    expect(allOf201(vm)).toBe(true);
+    expect(vm.moreToLoad()).toBe(false);
+  });
+
+  it('no next page is asked while a fresh first page is due', async () => {
+    const vm = make();
+    await vm.onLoading();
+    setFault('findListVoByPageForApp', { kind: 'slow', ms: 60 }, 1);
+    vm.id = '201';
+    const fresh = vm.onLoading();
+    await vm.onLoadingMore();
+    await fresh;
+    expect(firstPages()).toBe(2);
+    expect(vm.list).toHaveLength(18);
+    expect(allOf201(vm)).toBe(true);
   });
 });

@@ -77,7 +77,7 @@ export class SchoolArticleViewModel extends LatestQueryViewModel<SchoolArticleBe
     const first = o.value[0];
     if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
     this.id = id;
-    this.list = [];
+    this.clearForNewQuery();
     this.notifyListeners();
     return true;
   }
