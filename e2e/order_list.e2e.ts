@@ -141,3 +141,38 @@ test('a failed list shows the error view and loads again on a tap; 付款 opens 
   await expect(page.locator('[data-page="PayPage"]')).toHaveCount(1);
   await expect(page.locator('[data-page="OrderPage"]')).toHaveCount(0);
 });
+
+test('a withdrawn refund: the result page leads back to the mall, the line then lists its applications', async ({ page }) => {
+  await openOrders(page);
+  await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
+  await card(page, '待发货', '氨糖软骨素钙片').click();
+  const detail = top(page, 'OrderDetailPage');
+  await detail.getByRole('button', { name: '退款', exact: true }).first().click();
+  const form = top(page, 'ApplyAfterSaleDetailPage');
+  await form.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await form.getByRole('button', { name: '提交申请', exact: true }).click();
+  const success = top(page, 'AfterSaleSuccessPage');
+  await success.getByText('查看订单').click();
+  await top(page, 'AfterSaleDetailPage').getByRole('button', { name: '撤销申请', exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(toast(page, '撤销成功')).toBeVisible();
+  await expect(page.locator('[data-page="AfterSaleDetailPage"]')).toHaveCount(0);
+
+  await success.getByText('返回首页').click();
+  await expect(top(page, 'HealthMallPage')).toBeVisible();
+  for (const name of ['AfterSaleSuccessPage', 'ApplyAfterSaleDetailPage', 'OrderDetailPage', 'OrderPage']) await expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
+  await top(page, 'HealthMallPage').getByLabel('返回').first().click();
+
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '商城订单管理' }).click();
+  await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
+  await card(page, '待发货', '氨糖软骨素钙片').click();
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '售后列表', exact: true }).click();
+  const list = top(page, 'AfterSaleListPage');
+  await expect(list.getByText('售后申请已撤销')).toBeVisible();
+  await shot(page, 'order_after_sale_list');
+  await list.getByText('售后申请已撤销').click();
+  await expect(top(page, 'AfterSaleDetailPage').getByText('售后申请已撤销')).toBeVisible();
+});

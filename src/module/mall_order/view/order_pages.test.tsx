@@ -7,10 +7,12 @@ import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { FakeMallOrderApi } from '../data/mall_order_api_fake';
-import { AfterSaleOprationBatchViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
+import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
 import { MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
+import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
+import { ApplyAfterSalePage } from './apply_after_sale_page';
 import { OrderPage } from './order_page';
 import { ReturnRefundPage } from './return_refund_page';
 
@@ -104,5 +106,37 @@ describe('the batch refund form', () => {
     expect(screen.getByTestId('batch-refund-amount')).toHaveTextContent('¥535');
     expect(screen.getByTestId('batch-refund-point')).toHaveTextContent('53');
     expect(screen.getAllByTestId('batch-refund-line')).toHaveLength(1);
+  });
+});
+
+describe('the single application: the refund is asked for the quantity applied for', () => {
+  let api: FakeMallOrderApi;
+  beforeEach(() => {
+    api = new FakeMallOrderApi({ reasonList: { data: [{ id: '01', content: '缺货' }] }, refundFigures: { data: { order_total_price: 256, point: 25 } }, submitAfterSale: { success: true, data: { apply_id: 'AS1' } } });
+    vi.spyOn(ApplyAfterSaleDetailPage, 'createViewModel').mockImplementation(() => new AfterSaleOprationViewModel(api));
+  });
+
+  it('"退款" on an unshipped line: the remaining pieces, not the pieces bought, in the figures and the submission', async () => {
+    const goods = OrderGoods.fromJson({ order_detail_id: 'OD1', goods_num: '3', goods_remaining: 2, goods_price: '128.00' });
+    mountRootNavigator(<ApplyAfterSaleDetailPage orderGoods={goods} orderId="D1" applyType="refund" itemAmount="2" applyParams={{ applyFlag: '0' }} orderType="" />);
+    await waitFor(() => expect(screen.getByText('¥256')).toBeInTheDocument());
+    expect(api.callsOf('refundFigures')).toEqual([['D1', 'OD1', '2']]);
+    expect(screen.getByText('×2')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: /请选择/ })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '缺货' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交申请' })));
+    await waitFor(() => expect(api.callsOf('submitAfterSale')).toHaveLength(1));
+    const [params] = api.callsOf('submitAfterSale')[0] as [Record<string, unknown>];
+    expect([params.returnMsg, params.point, params.apply_reason]).toEqual(['[{"order_detail_id":"OD1","itemAmount":"2"}]', '25', '01']);
+  });
+
+  it('the quantity chosen on the service page goes to the form, its figures and its card', async () => {
+    const goods = OrderGoods.fromJson({ order_detail_id: 'OD1', goods_num: '3', goods_remaining: 3, goods_price: '128.00' });
+    mountRootNavigator(<ApplyAfterSalePage orderGoods={goods} orderId="D1" orderType="" />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '增加' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: /仅退款/ })));
+    await waitFor(() => expect(api.callsOf('refundFigures')).toEqual([['D1', 'OD1', '2']]));
+    expect(await screen.findByText('×2')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
@@ -31,11 +31,20 @@ afterEach(() => capture.stop());
 describe('the order list of one tab', () => {
   it('asks five a page: a full page allows one more load, which asks the second page; a refresh asks the first again', async () => {
     const vm = new MallOrderListViewModel('-1', '', 'M-77');
+    const overlay: unknown[] = [];
+    const requestList = vm.api.requestList.bind(vm.api);
+    vi.spyOn(vm.api, 'requestList').mockImplementation((url, show, ...rest) => {
+      overlay.push(show);
+      return requestList(url, show, ...rest);
+    });
     await vm.onLoading();
     expect(vm.list).toHaveLength(5);
     expect(vm.hasMore).toBe(true);
     await vm.onLoadingMore();
     expect(vm.list.length).toBeGreaterThan(5);
+    // Only the next page showed the overlay, and only for itself.
+    expect(overlay).toEqual([false, true]);
+    expect(vm.isShowLoading).toBe(false);
     await vm.onPullToRefresh();
     expect(vm.list).toHaveLength(5);
     await expect.poll(() => capture.seen.length).toBe(3);

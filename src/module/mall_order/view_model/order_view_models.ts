@@ -38,6 +38,12 @@ export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean
     return MallOrderListBean;
   }
 
+  /** A next page shows the loading overlay while it loads (the list's own footer is not enough here). */
+  override async onLoadingMore(): Promise<void> {
+    if (this.moreToLoad() && !this.isLoading) this.isShowLoading = true;
+    await super.onLoadingMore();
+  }
+
   /** The whole order (with the loading overlay); an empty order when it cannot be had. */
   async getOrderDetail(orderId: string): Promise<MallOrderDetailBean> {
     const o = await this.remote.orderDetailJson(this, orderId);
