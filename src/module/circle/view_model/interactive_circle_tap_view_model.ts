@@ -1,0 +1,151 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { circleApi, integralOf, memberObjectsOf, orgKeys, type CircleApi } from '../data/circle_api';
+import type { InteractiveCircleBean } from '../model/circle_post_bean';
+import { wrapMentions } from './circle_rules';
+
+/**
+ * What a member does to a post from a card: like, follow, delete, forward, and the mention
+ * candidates. It never changes a post: callers read the result fields once a call has ended.
+ */
+export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
+  likeReward: number | null = null;
+  hasLikeReward = false;
+  atList: JsonMap[] = [];
+  atPageNum = 2;
+  likeResult = '-1';
+  followResult = '-1';
+  canForward = true;
+  /** Raised by every new first page of candidates: answers of an older filter are dropped. */
+  private atGeneration = 0;
+
+  constructor(private readonly circle: CircleApi = circleApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'InteractiveCircleTapViewModel';
+  }
+
+  async getLikeData(post: InteractiveCircleBean): Promise<void> {
+    const withdraw = post.likeStatus === '1';
+    const o = await this.circle.like(this, {
+      hcLikeType: '00',
+      status: '10',
+      type: '00',
+      isActive: withdraw ? 0 : 1,
+      memberId: ConstKey.memberId,
+      momentReplyId: post.id,
+      ...orgKeys(),
+    });
+    if (o.kind !== 'ok') return;
+    const r = o.value;
+    this.hasLikeReward = false;
+    if (r.code !== 0) {
+      if (r.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
+      return;
+    }
+    if (withdraw) {
+      this.likeResult = '0';
+      ToastUtils.show('取消点赞成功');
+      return;
+    }
+    this.likeResult = '1';
+    ToastUtils.show('点赞成功');
+    const integral = integralOf(r.data);
+    if (integral === undefined) return;
+    if (integral > 0 || integral === -1) {
+      this.hasLikeReward = true;
+      this.likeReward = integral;
+    }
+  }
+
+  getFollowData(post: InteractiveCircleBean): Promise<void> {
+    return this.follow(post, 1);
+  }
+
+  getNoFollowData(post: InteractiveCircleBean): Promise<void> {
+    return this.follow(post, 0);
+  }
+
+  private async follow(post: InteractiveCircleBean, isActive: 0 | 1): Promise<void> {
+    const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: post.memberId, ...orgKeys() });
+    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    this.followResult = isActive === 1 ? '1' : '0';
+    ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+  }
+
+  async getDeleteData(post: InteractiveCircleBean): Promise<void> {
+    const o = await this.circle.deleteMoments(this, { ids: [post.id], updateBy: ConstKey.userData?.member?.memberId ?? '' });
+    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show('删除成功');
+  }
+
+  private atParams(memberName: string, currentPage: number) {
+    return { memberId: ConstKey.memberId, memberName, opId: ConstKey.memberId, isRead: '', pageSize: 300, currentPage };
+  }
+
+  /** A new first page of candidates for the typed name; the next page counts from 2 again. */
+  async getAtList(memberName: string): Promise<void> {
+    const gen = ++this.atGeneration;
+    this.atPageNum = 2;
+    const o = await this.circle.subscriptions(this, this.atParams(memberName, 1));
+    if (gen !== this.atGeneration) return;
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    const list = memberObjectsOf(o.value.data);
+    if (!list) {
+      LogUtils.e(this.tag, 'candidates: data is not a list');
+      return;
+    }
+    this.atList = list;
+    this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const gen = this.atGeneration;
+    const o = await this.circle.subscriptions(this, this.atParams('', this.atPageNum));
+    if (gen !== this.atGeneration) return;
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    const list = memberObjectsOf(o.value.data) ?? [];
+    if (list.length === 0) ToastUtils.show('已经拉到底了');
+    else {
+      this.atList.push(...list);
+      this.atPageNum += 1;
+    }
+    this.notifyListeners();
+  }
+
+  /** Forwards a post with the member's words; one forward at a time, the guard reopening whatever the outcome. */
+  async zhuanData(comment: string, postId: string): Promise<boolean> {
+    if (!this.canForward) return false;
+    this.canForward = false;
+    try {
+      const { text, atMemberIds } = wrapMentions(comment, this.atList);
+      const org = orgKeys();
+      const { orgId, ...levels } = org;
+      const o = await this.circle.forward(this, {
+        atMemberIds,
+        memberId: ConstKey.memberId,
+        forwardReason: text,
+        momentId: postId,
+        orgId,
+        shareType: '00',
+        ...levels,
+      });
+      if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+      if (o.kind !== 'ok') return false;
+      if (o.value.code === 0) {
+        ToastUtils.show('转发成功');
+        return true;
+      }
+      if (o.value.code === 2) ToastUtils.show(o.value.desc);
+      return false;
+    } finally {
+      this.canForward = true;
+    }
+  }
+}
