@@ -127,11 +127,11 @@ function restoreOverlayTapSetting(): void {
   loadingOverlay.hide(tag);
 }
 
-/** The reward dialog: "+n 禾币" over a gift. */
-export function TamoCoinsDialog({ amount, close }: { amount: number; close: () => void }): ReactElement {
+/** The reward dialog: its title, then "+n 禾币" over a gift. */
+export function TamoCoinsDialog({ amount, close, title = '分享成功领取禾币' }: { amount: number; close: () => void; title?: string }): ReactElement {
   return (
     <div className={styles.reward} role="dialog">
-      <div className={styles.rewardTitle}>{CommonText.sourceHanSans('分享成功领取禾币', 13, 0xff000000)}</div>
+      <div className={styles.rewardTitle}>{CommonText.sourceHanSans(title, 13, 0xff000000)}</div>
       <div className={styles.rewardContent}>
         <div className={styles.amountRow}>
           {CommonText.sourceHanSans('+', 30, 0xfffa6908)}

@@ -29,3 +29,19 @@ export {
   type CircleReply,
 } from './data/circle_api';
 export { FakeCircleApi, circleReply } from './data/circle_api_fake';
+export {
+  InfoCountViewModel,
+  InteractiveCirecleHealthViewModel,
+  InteractiveCircleSourceTypeViewModel,
+  InteractiveCircleTopicViewModel,
+  InteractiveCircleTribuneViewModel,
+  InteractiveCircleViewModel,
+} from './view_model/circle_home_view_models';
+export { InteractiveCircleTapViewModel } from './view_model/interactive_circle_tap_view_model';
+export { CircleShareUtil, registerCircleShareRewards } from './view_model/circle_share_util';
+export * as circleRules from './view_model/circle_rules';
+export { circleServices, type CircleServices } from './circle_services';
+export { CirclePostCard, Avatar as CirclePostAvatar, pushPlainPage, type PostCardHost } from './view/widgets/circle_post_card';
+export { CircleHtml, sanitizeCircleHtml } from './view/widgets/circle_html';
+export { getCollectionTamoCoins } from './view/widgets/circle_coin_dialog';
+export { PopupMenu } from './view/widgets/popup_menu';

@@ -1,0 +1,154 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, shot, waitForDemo } from './helpers';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+/** From the home menu into the circle, past the rules dialog. */
+async function openCircle(page: Page, agree = true): Promise<void> {
+  await page.getByTestId('bottom-bar').getByText('首页').click();
+  const coupons = page.getByTestId('new-user-coupons');
+  await coupons.waitFor({ timeout: 3000 }).then(
+    () => page.getByRole('button', { name: '关闭' }).click(),
+    () => undefined,
+  );
+  await expect(coupons).toHaveCount(0);
+  await page.getByText('互动圈子').click();
+  await expect(page.locator('[data-page="InteractiveCirclePage"]')).toBeVisible();
+  if (!agree) return;
+  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('同意圈子社区规范').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('home menu → circle: rules dialog, square, like, share, follow, follows tab', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircle(page, false);
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+
+  // The rules can be read above the dialog, which stays.
+  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
+  await expect(dialog).toContainText('需同意圈子社区用户协议');
+  await shot(page, 'circle-agreement');
+  await dialog.getByText('查看圈子社区规范').click();
+  const rules = page.locator('[data-page="CircleRule"]');
+  await expect(rules.getByText('用户协议', { exact: true })).toBeVisible();
+  await expect(rules).toContainText('第十四条 禁止镜像或者模仿岚禾保健在线网站。');
+  await shot(page, 'circle-rules');
+  await rules.getByLabel('返回').click();
+  await expect(rules).toHaveCount(0);
+  await dialog.getByText('同意圈子社区规范').click();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(circle.getByText('健康达人')).toBeVisible();
+  await expect(circle.getByText('热门话题')).toBeVisible();
+  await expect(circle.getByText('动态圈')).toBeVisible();
+  await expect(circle.getByTestId('unread-dot')).toBeVisible();
+  await expect(circle.getByText('禾币奖励')).toBeVisible();
+  await expect(circle.getByTestId('health-talents').getByText('139****5678')).toBeVisible();
+  await shot(page, 'circle-square');
+
+  // Like the second post: one more like, and the first like of the day grants coins.
+  const card = circle.getByTestId('post-card').nth(1);
+  const likes = Number(await card.getByTestId('like-count').textContent());
+  await card.getByTestId('post-like').click();
+  await expect(card.getByTestId('like-count')).toHaveText(String(likes + 1));
+  const coins = page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' });
+  await expect(coins).toContainText('5');
+  await shot(page, 'circle-like-coins');
+  await coins.getByText('愉快的收下').click();
+  await card.getByTestId('post-like').click();
+  await expect(card.getByTestId('like-count')).toHaveText(String(likes));
+
+  // Share: recorded and counted before the chat app, which the web has not.
+  const shares = Number(await card.getByTestId('share-count').textContent());
+  await card.getByTestId('post-forward').click();
+  await page.getByRole('menuitem', { name: '分享' }).click();
+  const sheet = page.getByRole('dialog', { name: '分享至' });
+  await sheet.getByText('微信', { exact: true }).click();
+  await expect(page.getByText('请安装微信')).toBeVisible();
+  await expect(card.getByTestId('share-count')).toHaveText(String(shares + 1));
+  const reward = page.getByRole('dialog').filter({ hasText: '分享成功领取禾币' });
+  await expect(reward).toContainText('3');
+  await reward.getByText('愉快的收下').click();
+
+  // Follow an author: every card of the author switches.
+  const stranger = circle.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
+  const strangerId = (await stranger.getAttribute('data-post-id')) ?? '';
+  await stranger.getByRole('button', { name: '+关注' }).click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(circle.locator(`[data-post-id="${strangerId}"]`).getByRole('button', { name: '取消关注' })).toBeVisible();
+
+  // The follows tab: no talents, only followed authors.
+  await circle.getByRole('tab', { name: '关注' }).click();
+  await expect(circle.getByText('健康达人')).toHaveCount(0);
+  await expect(circle.getByTestId('post-card').first()).toBeVisible();
+  await expect(circle.getByTestId('post-card').first().getByRole('button', { name: '取消关注' })).toBeVisible();
+  await expect(circle.getByRole('button', { name: '+关注' })).toHaveCount(0);
+  await shot(page, 'circle-follows');
+
+  await circle.getByRole('tab', { name: '广场' }).click();
+  await expect(circle.getByText('健康达人')).toBeVisible();
+});
+
+test('circle forums and materials; a failed feed shows 暂无数据 and reloads on a tap', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircle(page);
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+
+  await circle.getByRole('tab', { name: '论坛' }).click();
+  const forums = circle.getByTestId('forum-list');
+  await expect(forums.getByText('#春季养生#')).toBeVisible();
+  await expect(forums.getByText('置顶').first()).toBeVisible();
+  await shot(page, 'circle-forums');
+  await expect(forums.getByRole('button')).toHaveCount(10);
+  await forums.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(forums.getByRole('button')).toHaveCount(20);
+
+  await circle.getByRole('tab', { name: '素材中心' }).click();
+  const categories = circle.getByRole('tab').filter({ hasNotText: /广场|关注|论坛|素材中心/ });
+  await expect(categories).toHaveText(['全部', '产品海报', '健康视频', '活动链接']);
+  await expect(circle.getByTestId('material').first()).toBeVisible();
+  await shot(page, 'circle-materials');
+  await circle.getByRole('tab', { name: '活动链接' }).click();
+  await expect(circle.getByTestId('material').first().getByText('复制链接')).toBeVisible();
+  await circle.getByTestId('material').first().getByText('复制文案').click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+
+  await demoFault(page, 'getListByPageForApp', { kind: 'error', status: 500 }, 1);
+  await circle.getByRole('tab', { name: '广场' }).click();
+  await expect(circle.getByText('暂无数据')).toBeVisible();
+  await shot(page, 'circle-feed-error');
+  await circle.getByText('暂无数据').click();
+  await expect(circle.getByTestId('post-card').first()).toBeVisible();
+});

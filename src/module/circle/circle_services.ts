@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '@/common/router/router';
+import type { InteractiveCircleTapViewModel } from './view_model/interactive_circle_tap_view_model';
+
+// Pages and sheets the circle home opens but that are built elsewhere. Each is put in place by
+// its owner at start-up; until then the home logs the tap and stays where it is.
+export interface CircleServices {
+  /** The member's own personal space, pushed as a plain page. */
+  personalSpacePage?: () => ReactNode;
+  /** The full-page player of a video address, pushed as a plain page. */
+  videoPlayerPage?: (url: string) => ReactNode;
+  /**
+   * The forward sheet of a post; `onForwarded` runs once a forward was accepted (the feed then
+   * reloads).
+   */
+  openForwardDialog?: (context: BuildContext | null, postId: string, tap: InteractiveCircleTapViewModel, onForwarded: () => void) => void;
+}
+
+export const circleServices: CircleServices = {};

@@ -1,0 +1,55 @@
+import { useMemo, type ReactElement } from 'react';
+import DOMPurify from 'dompurify';
+import parse, { Element, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { spanColor } from '@/module/circle/view_model/circle_rules';
+import styles from './circle_html.module.css';
+
+// Member HTML keeps only the few elements and attributes the circle writes; colours are the only
+// style that survives.
+const ALLOWED_TAGS = ['p', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 'br'];
+const ALLOWED_ATTR = ['class', 'style'];
+const COLOUR = /^\s*(color|font-weight)\s*:\s*(#[0-9a-f]{3,8}|[a-z]+|\d{3})\s*$/i;
+
+/** Member HTML reduced to the circle's allow-list. */
+export function sanitizeCircleHtml(html: string): string {
+  const clean = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, KEEP_CONTENT: true });
+  if (typeof document === 'undefined') return clean;
+  const tpl = document.createElement('template');
+  tpl.innerHTML = clean;
+  for (const el of tpl.content.querySelectorAll('[style]')) {
+    const kept = (el.getAttribute('style') ?? '')
+      .split(';')
+      .filter((d) => COLOUR.test(d))
+      .join(';');
+    if (kept === '') el.removeAttribute('style');
+    else el.setAttribute('style', kept);
+  }
+  return tpl.innerHTML;
+}
+
+function firstChildText(node: Element): string {
+  const first = node.children[0] as DOMNode | undefined;
+  if (!first) return '';
+  if (first instanceof Text) return first.data;
+  if (first instanceof Element) return first.children.map((c) => (c instanceof Text ? c.data : '')).join('');
+  return '';
+}
+
+const options: HTMLReactParserOptions = {
+  replace(node: DOMNode): ReactElement | undefined {
+    if (!(node instanceof Element) || node.name !== 'span') return undefined;
+    // A span is drawn as the text of its first child, quotes removed, coloured by its class.
+    const colour = spanColor(node.attribs.class);
+    return <span className={styles[colour]}>{firstChildText(node).replace(/"/g, '')}</span>;
+  },
+};
+
+/** Circle text (posts, forwards, comments): sanitized, every span drawn by its class. */
+export function CircleHtml({ html, className, onTap, testId }: { html: string | null | undefined; className?: string; onTap?: () => void; testId?: string }): ReactElement {
+  const content = useMemo(() => parse(sanitizeCircleHtml(html ?? ''), options), [html]);
+  return (
+    <div className={className ? `${styles.html} ${className}` : styles.html} onClick={onTap} role={onTap ? 'button' : undefined} data-testid={testId}>
+      {content}
+    </div>
+  );
+}
