@@ -9,3 +9,4 @@ export { FirstArticleTypeDean, SecondArticleTypeBean } from './model/enter_lanhe
 export { registerArticleBeans } from './model/register_beans';
 export { ReadingReward, rewardMinutes, type ReadingRewardHost } from './view_model/reading_reward';
 export { CollectStar, showCoinDialog } from './view/widgets/article_blocks';
+export { ArticleShareIcon } from './view/images/icons';
