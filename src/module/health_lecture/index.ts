@@ -1,0 +1,2 @@
+// The lecture hall's public surface: nothing yet; its pages open through their routes.
+export {};

@@ -1,0 +1,113 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { useModel } from '@/baselib/base/view/provider';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { ConstKey } from '@/common/util/const_key';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { TabStrip } from '@/module/article';
+import type { ExpertIntroductionBean } from '../model/lecture_beans';
+import { ExpertIntroductionViewModel } from '../view_model/expert_view_models';
+import { ExpertBackground } from './images/icons';
+import { failedText, loadingText } from './widgets/lecture_widgets';
+import { WonderfulCoursePage } from './widgets/wonderful_course_page';
+import styles from './expert_lecture_details_page.module.css';
+
+export interface ExpertLectureDetailsPageProps {
+  id?: string | null;
+}
+
+function Header({ vm }: { vm: ExpertIntroductionViewModel }): ReactElement {
+  useModel(vm);
+  const d = vm.data;
+  return (
+    <div className={styles.header} data-testid="expert-header">
+      <div className={styles.background}>
+        <ExpertBackground />
+      </div>
+      <div className={styles.headerRow}>
+        <div className={styles.ring}>
+          <NetworkImage src={d?.expertImg ?? ''} className={styles.photo} fit="cover" placeholder={loadingText} error={failedText} />
+        </div>
+        <div className={styles.headerTexts}>
+          <div className={styles.name}>{d?.expertName ?? ''}</div>
+          <div className={styles.line}>{d?.expertLevel ?? ''}</div>
+          <div className={styles.line}>{d?.expertAffiliatedHospital ?? ''}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The introduction tab: the department and the description, as sent. */
+export function ExpertIntroductionPage({ bean }: { bean: ExpertIntroductionBean | null | undefined }): ReactElement {
+  return (
+    <div className={styles.intro} data-testid="expert-introduction">
+      <div className={styles.heading}>专家科室</div>
+      <div className={styles.text}>{bean?.expertDepartment ?? ''}</div>
+      <div className={styles.heading}>专家描述</div>
+      <div className={styles.text}>{bean?.remark ?? ''}</div>
+    </div>
+  );
+}
+
+function Introduction({ vm }: { vm: ExpertIntroductionViewModel }): ReactElement {
+  useModel(vm);
+  return <ExpertIntroductionPage bean={vm.data} />;
+}
+
+/** The two tabs; each keeps its state while the other is shown, and the course tab is built when first shown. */
+function Tabs({ vm, id, context }: { vm: ExpertIntroductionViewModel; id: string; context: BuildContext | null }): ReactElement {
+  const [index, setIndex] = useState(0);
+  const [courseShown, setCourseShown] = useState(false);
+  const select = (i: number) => {
+    setIndex(i);
+    if (i === 1) setCourseShown(true);
+  };
+  return (
+    <>
+      <div className={styles.tabBar}>
+        <TabStrip labels={['专家介绍', '精彩课程']} index={index} onChange={select} look="underline" sizes={[17, 15]} indicatorWidth={24} indicatorColor="rgba(0, 193, 209, 0.6)" testId="expert-tabs" />
+      </div>
+      <div className={styles.tabPage} hidden={index !== 0}>
+        <Introduction vm={vm} />
+      </div>
+      <div className={styles.tabPage} hidden={index !== 1}>
+        {courseShown && <WonderfulCoursePage id={id} context={context} />}
+      </div>
+    </>
+  );
+}
+
+/** One expert of the hall: the header, the introduction and the expert's courses. */
+export class ExpertLectureDetailsPage extends BaseWidgetState<ExpertLectureDetailsPageProps> {
+  static widgetName = 'ExpertLectureDetailsPage';
+  static createModel: () => ExpertIntroductionViewModel = () => new ExpertIntroductionViewModel();
+
+  vm!: ExpertIntroductionViewModel;
+
+  get id(): string {
+    return this.props.id ?? '';
+  }
+
+  override onCreate(): void {
+    this.setAppBarTitle('专家介绍');
+    this.vm = ExpertLectureDetailsPage.createModel();
+    this.vm.id = this.id;
+    this.vm.memberId = ConstKey.memberId === '' ? '0' : ConstKey.memberId;
+    void this.vm.onLoading();
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+    super.onDestroy();
+  }
+
+  buildWidget(context: BuildContext | null): ReactNode {
+    return (
+      <div className={styles.page} data-testid="expert-details-page">
+        <Header vm={this.vm} />
+        <Tabs vm={this.vm} id={this.id} context={context} />
+      </div>
+    );
+  }
+}
