@@ -1,0 +1,213 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+async function startApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeAttached({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeAttached({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+  await page.getByTestId('bottom-bar').getByText('首页').click();
+}
+
+/** The "更多" of the home page's weekly-magazine section. */
+async function openWeeklyFromHome(page: Page): Promise<void> {
+  const header = page.locator('div').filter({ has: page.getByText('知识就是力量', { exact: true }), hasText: '更多' }).last();
+  await header.scrollIntoViewIfNeeded();
+  await header.getByText('更多').click();
+}
+
+test('weekly magazine → current issue: pages, comment, collection, reading reward → vote', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  await openWeeklyFromHome(page);
+  const weekly = page.getByTestId('weekly-page');
+  await expect(weekly.getByTestId('current-issue')).toContainText('养生周刊 第12期');
+  // Only the first issue of the current list is shown.
+  await expect(weekly.getByTestId('current-issue')).toHaveCount(1);
+  await shot(page, 'lecture_weekly_current');
+  await weekly.getByRole('tab', { name: '本年往期' }).click();
+  await expect(weekly.getByTestId('old-issue')).toHaveCount(11);
+  await weekly.getByRole('tab', { name: '本期' }).click();
+
+  await page.clock.install();
+  await weekly.getByText('立即阅读').click();
+  const issue = page.getByTestId('weekly-detail-page');
+  await expect(page.getByTestId('page-counter')).toHaveText('1/6');
+  await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);
+  await issue.getByTestId('issue-strip').getByRole('tab').nth(2).click();
+  await expect(page.getByTestId('page-counter')).toHaveText('3/6');
+  await expect(issue.getByTestId('issue-strip').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'lecture_issue');
+
+  // One minute on the issue earns the reading reward once.
+  await page.clock.fastForward('01:01');
+  const coins = page.getByRole('dialog', { name: '阅读成功领取禾币' });
+  await expect(coins).toContainText('5');
+  await coins.getByRole('button', { name: '愉快的收下' }).click();
+  await page.clock.fastForward('01:01');
+  expect((await demoRequests(page)).filter((u) => u.includes('addIntegralResumeForApp'))).toHaveLength(1);
+
+  const field = issue.getByRole('textbox');
+  await field.fill('四个字啊');
+  await issue.getByText('发布', { exact: true }).click();
+  await expect(page.getByText('评论不能少于5个字!')).toBeVisible();
+  await field.fill('这期冬季进补讲得很实在');
+  await issue.getByText('发布', { exact: true }).click();
+  await expect(page.getByText('评论添加成功')).toBeVisible();
+  await page.getByRole('dialog', { name: '发表评论成功' }).getByRole('button', { name: '愉快的收下' }).click();
+  await expect(issue.getByText('这期冬季进补讲得很实在')).toBeVisible();
+
+  const star = issue.getByTestId('collect-star');
+  await expect(star).toHaveAttribute('data-collected', 'false');
+  await star.click();
+  await page.getByRole('dialog', { name: '文章收藏成功' }).getByRole('button').click();
+  await expect(star).toHaveAttribute('data-collected', 'true');
+  // A second tap within 2 s is ignored.
+  await star.click();
+  await page.clock.fastForward(500);
+  await expect(star).toHaveAttribute('data-collected', 'true');
+  expect((await demoRequests(page)).filter((u) => u.includes('deleteByArticleIdMemberId'))).toHaveLength(0);
+
+  await issue.getByText('去投票>>').click();
+  const vote = page.getByTestId('vote-page');
+  await expect(vote).toContainText('哪篇文章对你帮助更大？');
+  await vote.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请选择投票')).toBeVisible();
+  await vote.getByTestId('vote-option').nth(1).click();
+  await expect(vote.getByRole('checkbox').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'lecture_vote');
+  await vote.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('投票成功')).toBeVisible();
+  // The reloaded vote shows no choice and is closed for this member.
+  await expect(vote.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  const log = await demoRequests(page);
+  expect(log.filter((u) => u.includes('createVoteForApp'))).toHaveLength(1);
+});
+
+test('the vote tab opens an event; a failed list shows its error view and loads again on a tap', async ({ page }) => {
+  await startApp(page);
+  await demoFault(page, 'findCurrentMagazineListForApp', { kind: 'error', status: 500 }, 1);
+  await openWeeklyFromHome(page);
+  const weekly = page.getByTestId('weekly-page');
+  const error = weekly.locator('[data-load-state]');
+  await expect(error).toBeVisible();
+  await shot(page, 'lecture_weekly_error');
+  await error.click();
+  await expect(weekly.getByTestId('current-issue')).toBeVisible();
+  await weekly.getByRole('tab', { name: '投票' }).click();
+  await expect(weekly.getByTestId('vote-event')).toHaveCount(3);
+  await weekly.getByTestId('vote-event').first().click();
+  const vote = page.getByTestId('vote-page');
+  await expect(vote).toContainText('最受欢迎健康话题');
+  // Nobody logged in: the server keeps the vote closed and the button dimmed.
+  await vote.getByTestId('vote-option').first().click();
+  await vote.getByRole('button', { name: '提交' }).click();
+  await page.waitForTimeout(300);
+  expect((await demoRequests(page)).filter((u) => u.includes('createVoteForApp'))).toHaveLength(0);
+});
+
+test('an issue link that names no number opens an empty issue page and asks nothing', async ({ page }) => {
+  const link = `lanhe://article-page?v=${encodeURIComponent('abcpageType=nutrition-era-detail')}`;
+  await startApp(page, `/?link=${encodeURIComponent(link)}`);
+  const issue = page.getByTestId('weekly-detail-page');
+  await expect(issue).toBeAttached();
+  await expect(page.getByText('zoved')).toBeVisible();
+  await page.waitForTimeout(500);
+  const log = await demoRequests(page);
+  expect(log.filter((u) => /findCmsArticleVoByid|commentManage|getSettingMinute/.test(u))).toHaveLength(0);
+  await expect(issue.getByTestId('issue-pages')).toHaveCount(0);
+});
+
+test('lecture hall → experts → search → an expert → courses; small videos → an article', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await page.getByTestId('home-menu').getByText('健康讲堂').click();
+  const hall = page.getByTestId('lecture-hall-page');
+  await expect(hall.getByTestId('hall-expert')).toHaveCount(5);
+  await expect(hall.getByText('热门')).toHaveCount(3);
+  await expect(hall.getByTestId('course-second-tabs').getByRole('tab')).toHaveText(['全部', '高血压', '糖尿病', '高血脂']);
+  await expect(hall.getByTestId('course-cell').first()).toBeVisible();
+  expect(await hall.getByTestId('course-cell').count()).toBeLessThanOrEqual(4);
+  await shot(page, 'lecture_hall');
+
+  await hall.getByTestId('more-专家讲堂').click();
+  const experts = page.getByTestId('expert-lecture-page');
+  await expect(experts.getByTestId('expert-row')).toHaveCount(7);
+  await experts.getByPlaceholder('搜索内容').fill('程');
+  await experts.getByRole('button', { name: '搜索' }).click();
+  await expect(experts.getByTestId('expert-row')).toHaveCount(1);
+  await expect(experts.getByTestId('expert-row')).toContainText('禾安大学附属医院');
+  await experts.getByTestId('expert-row').click();
+  const expert = page.getByTestId('expert-details-page');
+  await expect(expert.getByTestId('expert-header')).toContainText('程远山');
+  await expect(expert.getByTestId('expert-introduction')).toContainText('骨科 · 脊柱外科');
+  await expert.getByRole('tab', { name: '精彩课程' }).click();
+  const course = expert.getByTestId('expert-course');
+  await expect(course.getByTestId('article-row').first()).toBeVisible();
+  await shot(page, 'lecture_expert_course');
+  const firstTitle = await course.getByTestId('article-row').first().textContent();
+  // Back to the introduction and again to the courses: the same articles, no new request.
+  const asked = (await demoRequests(page)).filter((u) => u.includes('getArticleListByExpertIdAndTypeId')).length;
+  await expert.getByRole('tab', { name: '专家介绍' }).click();
+  await expert.getByRole('tab', { name: '精彩课程' }).click();
+  await expect(course.getByTestId('article-row').first()).toHaveText(firstTitle ?? '');
+  expect((await demoRequests(page)).filter((u) => u.includes('getArticleListByExpertIdAndTypeId'))).toHaveLength(asked);
+  await course.getByTestId('article-row').first().click();
+  await expect(page.getByTestId('article-detail-page')).toBeVisible();
+  await expect(page.getByText('精彩课程', { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await hall.getByTestId('more-小视频').click();
+  const videos = page.getByTestId('article-list-page');
+  await expect(page.getByText('小视频', { exact: true }).last()).toBeVisible();
+  await expect(videos.getByTestId('article-list-second').getByRole('tab')).toHaveText(['全部', '八段锦', '太极拳']);
+  await videos.getByTestId('article-list-second').getByRole('tab', { name: '太极拳' }).click();
+  await expect(videos.getByTestId('article-row')).toHaveCount(2);
+  await shot(page, 'lecture_videos');
+  await videos.getByTestId('article-row').first().click();
+  await expect(page.getByTestId('article-detail-page')).toContainText('二十四式太极拳入门');
+});
+
+test('the course page pages through a category by pulling up at the end', async ({ page }) => {
+  await startApp(page);
+  await page.getByTestId('home-menu').getByText('健康讲堂').click();
+  await page.getByTestId('lecture-hall-page').getByTestId('more-精彩讲座').click();
+  const courses = page.getByTestId('course-page');
+  await courses.getByTestId('course-first-tabs').getByRole('tab', { name: '营养膳食' }).click();
+  await expect(courses.getByTestId('course-second-tabs')).toHaveCount(0);
+  await expect(courses.getByTestId('course-cell')).toHaveCount(9);
+  const scroller = courses.getByTestId('course-scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scroller.hover();
+  await page.mouse.wheel(0, 400);
+  await expect(courses.getByTestId('course-cell')).toHaveCount(12);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(700);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByText('已经拉到底了')).toBeVisible();
+  await shot(page, 'lecture_course_page');
+});
