@@ -29,6 +29,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const REFERENCE_PATH = '/e2e/pages/bench_reference.html';
 const LIST_PATH = '/e2e/pages/list_bench.html';
+// The circle's square feed: 1,000 posts from the demo back end drawn by the post card.
+const CIRCLE_PATH = '/e2e/pages/circle_bench.html';
 // The splash's own clock: 1 s logo animation, then 500 ms before it leaves.
 const SPLASH_TIMERS_MS = 1000 + 500;
 const RUN_TIMEOUT_MS = 30_000;
@@ -285,12 +287,12 @@ async function wheelScroll(page, dy, steps) {
 }
 
 /** One scroll of the 1,000-row list: down a long way, then back up; resolves with the frame times. */
-async function measureScroll(browser, reference) {
+async function measureScroll(browser, reference, path = LIST_PATH) {
   const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${PORT.demo}${LIST_PATH}${reference ? '?reference' : ''}`);
+    await page.goto(`http://127.0.0.1:${PORT.demo}${path}${reference ? '?reference' : ''}`);
     await page.waitForSelector('[data-testid="bench-row"]', { timeout: RUN_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -312,10 +314,11 @@ async function measureScroll(browser, reference) {
 async function scrollFigures(browser) {
   if (!existsSync(join(DIST.demo, LIST_PATH))) return null;
   await measureScroll(browser, false);
-  const runs = { list: [], reference: [] };
+  const circle = existsSync(join(DIST.demo, CIRCLE_PATH));
+  const runs = { list: [], reference: [], ...(circle ? { circle: [] } : {}) };
   for (let i = 0; i < SCROLL_RUNS; i++) {
     for (const kind of Object.keys(runs)) {
-      const r = await measureScroll(browser, kind === 'reference');
+      const r = await measureScroll(browser, kind === 'reference', kind === 'circle' ? CIRCLE_PATH : LIST_PATH);
       if (r.scrolled < 10_000) throw new Error(`the ${kind} list scrolled only ${Math.round(r.scrolled)} px`);
       runs[kind].push(r);
     }
@@ -409,8 +412,23 @@ function reportScroll(runs) {
     line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
     line('rows in the page after scrolling (of 1,000)', Math.max(...runs[kind].map((r) => r.drawnRows)));
   }
+  if (runs.circle) {
+    const frames = runs.circle.flatMap((r) => r.frames);
+    const p95 = percentile(frames, 95);
+    console.log('\nCircle feed (1,000 posts from the demo back end, post cards in the RefreshList):');
+    line('frames', frames.length);
+    line('frame time, median', ms1(percentile(frames, 50)));
+    line('frame time, 95th percentile', ms1(p95));
+    console.log(`    goal ≤ ${FRAME_BUDGET_MS.toFixed(1)} ms: ${p95 <= FRAME_BUDGET_MS + 0.05 ? 'met' : 'missed'}`);
+    line('frame time, worst', ms1(Math.max(...frames)));
+    line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
+    line('posts in the page after scrolling (of 1,000)', Math.max(...runs.circle.map((r) => r.drawnRows)));
+    circleP95 = p95;
+  }
   return listP95;
 }
+
+let circleP95 = NaN;
 
 function reportStartUp(results, closure) {
   const col = (kind, key) => results[kind].map((r) => r[key]);
@@ -499,6 +517,7 @@ async function main() {
   } else console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   if (Number.isFinite(listP95)) console.log(`scroll: 1,000-row list p95 ${listP95.toFixed(1)} ms`);
+  if (Number.isFinite(circleP95)) console.log(`scroll: 1,000-post circle feed p95 ${circleP95.toFixed(1)} ms`);
   const ratio = median(results.app.map((r) => r.firstPaint)) / median(results.reference.map((r) => r.firstPaint));
   const bar = median(results.app.map((r) => r.bottomBar - r.splash - SPLASH_TIMERS_MS));
   const painted = median(results.app.map((r) => r.bottomBarFrame - r.splash - SPLASH_TIMERS_MS));

@@ -1,0 +1,55 @@
+// Test-only page: the circle's square feed of 1,000 posts from the demo back end, drawn by the
+// post card inside the refresh list, the load of the circle scroll in e2e/bench.mjs. All pages
+// are loaded before the list is shown: the benchmark measures drawing and scrolling.
+import { createRoot } from 'react-dom/client';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import '@/styles/global.css';
+import '@fontsource/noto-sans-sc/400.css';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { ToastHelperImpl } from '@/common/config/toast_helper_impl';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { LoginUtils } from '@/common/util/login_utils';
+import { RefreshList } from '@/common/widgets/refresh_list';
+import { CirclePostCard, InteractiveCircleTapViewModel, InteractiveCircleViewModel, type PostCardHost } from '@/module/circle';
+import { startDemoBackEnd } from '@demo/browser';
+import styles from './list_bench.module.css';
+
+async function main() {
+  document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
+  await startDemoBackEnd();
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('LanheBaseLib', false, ''), new ResConfigImpl(), new ToastHelperImpl());
+  LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000188.e2e0circle', member: { memberId: '1000188', memberCd: '13800138000' } }));
+  const feed = new InteractiveCircleViewModel();
+  await feed.onPullToRefresh();
+  while (feed.hasMore && feed.list.length < 1000) await feed.onLoadingMore();
+  const host: PostCardHost = {
+    context: null,
+    tap: new InteractiveCircleTapViewModel(),
+    clock: { last: null },
+    posts: () => feed.list,
+    rebuild: () => feed.notifyListeners(),
+    reload: () => void feed.onPullToRefresh(),
+  };
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <ConfigProvider locale={zhCN}>
+      <div className={styles.page} style={{ background: '#fff' }}>
+        <RefreshList
+          model={feed}
+          refresh={false}
+          itemKey={(i, p) => `${p.id ?? ''}-${i}`}
+          itemContent={(i, p) => (
+            <div data-testid="bench-row">
+              <CirclePostCard post={p} index={i} host={host} />
+            </div>
+          )}
+        />
+      </div>
+    </ConfigProvider>,
+  );
+}
+
+void main();
