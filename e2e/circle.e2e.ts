@@ -152,3 +152,23 @@ test('circle forums and materials; a failed feed shows 暂无数据 and reloads 
   await circle.getByText('暂无数据').click();
   await expect(circle.getByTestId('post-card').first()).toBeVisible();
 });
+
+test('circle rules dialog: 退出 leaves the circle, a tap outside keeps it and asks again next time', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircle(page, false);
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
+  await dialog.getByText('退出').click();
+  await expect(circle).toHaveCount(0);
+  await page.getByText('互动圈子').click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(10, 650);
+  await expect(dialog).toHaveCount(0);
+  await expect(circle).toBeVisible();
+  await page.goBack();
+  await expect(circle).toHaveCount(0);
+  await page.getByText('互动圈子').click();
+  await expect(dialog).toBeVisible();
+});

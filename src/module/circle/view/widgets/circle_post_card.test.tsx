@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConstKey } from '@/common/util/const_key';
+import { FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
+import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
+import { CircleHtml, sanitizeCircleHtml } from './circle_html';
+import { CirclePostCard, type PostCardHost } from './circle_post_card';
+
+describe('member HTML of circle texts', () => {
+  it.each([
+    ['a script', '<p>走路</p><script>window.__x=1</script>', '<p>走路</p>'],
+    ['a picture with a handler', '<img src=x onerror="window.__x=1">好', '好'],
+    ['a link', '<a href="javascript:alert(1)">看</a>', '看'],
+    ['a risky style', '<b style="background:url(//x.invalid/t)">粗</b>', '<b>粗</b>'],
+    ['a colour', "<div style='color:#aaaaaa'>灰</div>", '<div style="color:#aaaaaa">灰</div>'],
+    ['the circle spans', '<span class="friend-div" >@周雨桐 </span>', '<span class="friend-div">@周雨桐 </span>'],
+  ])('%s', (_name, html, clean) => {
+    expect(sanitizeCircleHtml(html)).toBe(clean);
+  });
+
+  it('draws each span as its first child text without quotes, coloured by its whole class', () => {
+    const { container } = render(
+      <CircleHtml html={'<span class="s-topic-list" >#"春季养生"#</span><span class="friend-div other">@甲 </span><span class="friend-div"><b>@乙</b> 尾</span><span></span>'} />,
+    );
+    const spans = [...container.querySelectorAll('span')];
+    expect(spans.map((s) => s.textContent)).toEqual(['#春季养生#', '@甲 ', '@乙', '']);
+    expect(spans.map((s) => s.className)).toEqual([expect.stringContaining('topic'), expect.stringContaining('plain'), expect.stringContaining('mention'), expect.stringContaining('plain')]);
+  });
+});
+
+describe('post card', () => {
+  const host = (): PostCardHost => ({
+    context: null,
+    tap: new InteractiveCircleTapViewModel(new FakeCircleApi()),
+    clock: { last: null },
+    posts: () => [],
+    rebuild: () => {},
+    reload: () => {},
+  });
+
+  beforeEach(() => {
+    ConstKey.memberId = '1000188';
+  });
+  afterEach(() => {
+    ConstKey.memberId = '';
+  });
+
+  it.each([
+    ['the own post', { memberId: '1000188' }, ['更多'], ['+关注', '取消关注']],
+    ['a followed author', { memberId: '2002', subStatus: '1' }, ['取消关注'], ['+关注', '更多']],
+    ['another author', { memberId: '2002', subStatus: '0' }, ['+关注'], ['取消关注', '更多']],
+  ])('%s: its header buttons', (_name, json, shown, hidden) => {
+    render(<CirclePostCard post={InteractiveCircleBean.fromJson({ id: 'M1', ...json })} index={0} host={host()} />);
+    for (const name of shown) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of hidden) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
+  it('masks names, shows 0 for missing counts and the comments after the name', () => {
+    const post = InteractiveCircleBean.fromJson({
+      id: 'M1',
+      memberId: '2004',
+      memberNm: '13912345678',
+      content: '<p>今天走了一万步</p>',
+      replyList: [{ memberNm: '13812345678', content: '<script>x()</script>厉害' }],
+    });
+    const { container } = render(<CirclePostCard post={post} index={0} host={host()} />);
+    expect(container.textContent).toContain('139****5678');
+    expect(container.textContent).toContain('138****5678：厉害');
+    expect(screen.getByTestId('like-count').textContent).toBe('0');
+    expect(container.querySelector('script')).toBeNull();
+  });
+
+  it('draws a forward with the forwarded author and the forwarder’s words', () => {
+    const post = InteractiveCircleBean.fromJson({ id: 'M2', memberId: '2002', forwardCreateUserId: '2003', forwardCreateUserName: '陈建国', forwardReason: '转给家人', content: '<p>原文</p>' });
+    render(<CirclePostCard post={post} index={0} host={host()} />);
+    expect(screen.getByTestId('forwarded-block').textContent).toBe('陈建国:原文');
+    expect(screen.getByText('转给家人')).toBeTruthy();
+  });
+});
