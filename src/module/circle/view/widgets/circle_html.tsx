@@ -44,9 +44,23 @@ const options: HTMLReactParserOptions = {
   },
 };
 
+// Feeds repeat texts (comment previews, forwards) and rows are drawn again as they scroll back
+// into sight: the drawn form of a text is kept for the next row that shows it.
+const drawn = new Map<string, ReturnType<typeof parse>>();
+const DRAWN_MAX = 400;
+
+function draw(html: string): ReturnType<typeof parse> {
+  const hit = drawn.get(html);
+  if (hit !== undefined) return hit;
+  const out = parse(sanitizeCircleHtml(html), options);
+  if (drawn.size >= DRAWN_MAX) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(html, out);
+  return out;
+}
+
 /** Circle text (posts, forwards, comments): sanitized, every span drawn by its class. */
 export function CircleHtml({ html, className, onTap, testId }: { html: string | null | undefined; className?: string; onTap?: () => void; testId?: string }): ReactElement {
-  const content = useMemo(() => parse(sanitizeCircleHtml(html ?? ''), options), [html]);
+  const content = useMemo(() => draw(html ?? ''), [html]);
   return (
     <div className={className ? `${styles.html} ${className}` : styles.html} onClick={onTap} role={onTap ? 'button' : undefined} data-testid={testId}>
       {content}

@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import { memo, useReducer, type ReactElement } from 'react';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
@@ -123,7 +123,9 @@ function sharePost(host: PostCardHost, post: InteractiveCircleBean, index: numbe
 }
 
 /** One post of a list: author, text, media, date with the actions, and its first comments. */
-export function CirclePostCard({ post, index, host }: { post: InteractiveCircleBean; index: number; host: PostCardHost }): ReactElement {
+export const CirclePostCard = memo(PostCard);
+
+function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: number; host: PostCardHost }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { context, tap } = host;
   const media = post.mediaList();
