@@ -1,0 +1,134 @@
+import { PagingViewModel, type LoadHooks } from '@/baselib/base/view_model/paging_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { JsonMap } from '@/common/net/record/record';
+import { examiningReportApi, type ExaminingReportApi } from '../data/examining_report_api';
+import { GeneOrderStruct, type ReportData } from '../model/gene_order_bean';
+import { decodeResult } from './gene_test_rules';
+
+/** The filter of the order list: test name and date range, each empty for none. */
+export interface OrderQuery {
+  projectName: string;
+  start: string;
+  end: string;
+}
+
+/**
+ * The member's gene-test orders and one order with its decoded result. The list page uses the
+ * order list (`list`), paged ten at a time; the steps page the current order.
+ */
+export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
+  /** The order of the steps page; every field empty until its detail arrives. */
+  currentOrder = new GeneOrderStruct();
+  /** The current order's structured result: the empty text (a report file instead) or an object. */
+  decodedResult: '' | JsonMap = {};
+  query: OrderQuery = { projectName: '', start: '', end: '' };
+  /** A refresh starts a new generation; a page asked for before it is dropped when it comes. */
+  private generation = 0;
+
+  constructor(private readonly endpoints: ExaminingReportApi = examiningReportApi) {
+    super(1, { pageSize: 10 });
+  }
+
+  getTag(): string {
+    return 'ExaminingReportViewModel';
+  }
+
+  /** The page the list has reached (from 1). */
+  get page(): number {
+    return this._pageNum;
+  }
+
+  /** Page 1 again with the current filter; its rows replace the list. */
+  override async onLoading(): Promise<void> {
+    const gen = ++this.generation;
+    this._pageNum = 1;
+    this.isLoading = true;
+    const run = this.getReportList(1, gen);
+    this.pendingLoad = run;
+    await run;
+    if (this.pendingLoad === run) this.pendingLoad = null;
+    if (gen === this.generation) this.isLoading = false;
+  }
+
+  override async onPullToRefresh(): Promise<void> {
+    await this.onLoading();
+  }
+
+  /** The next page; the page number moves on only when that page brought rows. */
+  override async onLoadingMore(): Promise<void> {
+    if (this.isLoading) return;
+    const gen = this.generation;
+    this.isLoading = true;
+    await this.getReportList(this._pageNum + 1, gen);
+    if (gen === this.generation) this.isLoading = false;
+  }
+
+  /** There is no end-of-list mark: a further page is always offered. */
+  override moreToLoad(): boolean {
+    return true;
+  }
+
+  override onLoadCompleteAll(): void {}
+
+  private async getReportList(page: number, gen: number): Promise<void> {
+    const q = this.query;
+    const outcome = await this.endpoints.reportList(this, q.start, q.end, page, q.projectName);
+    if (gen !== this.generation) return;
+    if (page === 1) {
+      this.hasLoaded = true;
+      this.loadFailed = outcome.kind === 'failed';
+    } else this.loadMoreFailed = outcome.kind === 'failed';
+    if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'failed') this.notifyListeners();
+      return;
+    }
+    const rows = outcome.value.geneOrderStructList?.rows ?? [];
+    if (page === 1) this.list = [];
+    this.list = [...this.list, ...rows];
+    if (page > 1 && rows.length > 0) this._pageNum = page;
+    this.notifyListeners();
+  }
+
+  /** Loads one order; resolves with the current order once the request has ended, well or not. */
+  async getReportDetail(orderId: string): Promise<GeneOrderStruct> {
+    const outcome = await this.endpoints.reportDetail(this, orderId);
+    if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
+    const order = outcome.kind === 'ok' ? outcome.value.geneOrderStruct : null;
+    if (order) {
+      this.currentOrder = order;
+      this.decodedResult = decodeResult(order.jsonStr);
+      this.notifyListeners();
+    }
+    return this.currentOrder;
+  }
+
+  /** Confirms the report information; any reply that reads says "保存成功". */
+  async confirmReportInformation(orderId: string): Promise<void> {
+    const outcome = await this.endpoints.confirmReport(this, orderId);
+    if (outcome.kind === 'ok') ToastUtils.show('保存成功');
+  }
+
+  /** Whether a report file can be fetched; says so when it cannot. */
+  async queryReportUrl(url: string): Promise<boolean> {
+    const outcome = await this.endpoints.probeReportFile(this, url);
+    if (outcome.kind === 'ok') return true;
+    if (outcome.kind === 'failed') ToastUtils.show('您的报告暂时无法查看!');
+    return false;
+  }
+
+  // The list loads through the data file, never through the base's own request.
+  getUrl(): string {
+    return '';
+  }
+  protected loadHooks(): LoadHooks<ReportData> {
+    throw new Error('ExaminingReportViewModel loads through its data file');
+  }
+  protected showLoadingFlag(): boolean | undefined {
+    return true;
+  }
+  protected notifyAfterFirstLoad(): boolean {
+    return false;
+  }
+}

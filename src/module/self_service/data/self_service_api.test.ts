@@ -1,0 +1,54 @@
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { requestLog } from '@demo/faults';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { LoginUtils } from '@/common/util/login_utils';
+import { isJsonMap } from '@/common/net/record/record';
+import { HEALTH_INSPECTION_ENTRIES } from '../view_model/self_test_entries';
+import { selfServiceApi } from './self_service_api';
+
+const owner = { isDisposed: false, cancelTokens: [] };
+
+beforeEach(() => {
+  setUpRequestRoad();
+  LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000188.abc123', member: { memberId: '1000188', memberCd: '13800138000' } }));
+});
+afterEach(() => LoginUtils.removeLoginData());
+
+describe('question file', () => {
+  it('has one test for every offered examType, the group test eight by eight, nothing chosen', async () => {
+    const file = JSON.parse(await selfServiceApi.questionFile()) as Record<string, unknown>[];
+    const types = file.map((t) => t.examType);
+    expect([...types].sort((a, b) => Number(a) - Number(b))).toEqual(HEALTH_INSPECTION_ENTRIES.map((e) => e.examType).sort((a, b) => a - b));
+    const group = file.find((t) => t.examType === 1) as { multipleTitle: { conditionList: { options: unknown[] }[] }[] };
+    expect(group.multipleTitle.map((g) => g.conditionList.length)).toEqual(Array(8).fill(8));
+    const options = JSON.stringify(file).match(/"cucumber":\s*true/g);
+    expect(options).toBeNull();
+    for (const t of file.filter((t) => t.examType !== 1)) {
+      const conditions = t.conditionList as Record<string, unknown>[];
+      expect(conditions.length).toBeGreaterThan(0);
+      for (const c of conditions) expect(t.optionType === 0 ? typeof c.checked === 'number' && typeof c.unChecked === 'number' : Array.isArray(c.options)).toBe(true);
+    }
+  });
+});
+
+describe('scoring and history', () => {
+  it('a scored submission joins this month of the history', async () => {
+    const reply = await selfServiceApi.checkResult(owner, 2, JSON.stringify({ item_0: 3, item_1: 3, item_2: 3, item_3: 3, item_4: 2, item_5: 3, item_6: 2, item_7: 3, item_8: 2 }));
+    expect(reply).toMatchObject({ kind: 'ok', value: { num: 24 } });
+    expect(String((reply as { value: { result: string } }).value.result)).toContain('风险较高');
+    expect(requestLog.at(-1)?.url).toContain('healthExamResultAction.do?method=doCheckResult');
+    const history = await selfServiceApi.history(owner);
+    expect(history.kind).toBe('ok');
+    const months = history.kind === 'ok' ? (history.value.healthExamResultListult ?? []) : [];
+    const now = new Date();
+    expect(months[0].key).toBe(`${now.getFullYear()}-${now.getMonth() + 1}`);
+    const newest = (months[0].value ?? [])[0];
+    expect(isJsonMap(newest) && newest.examName).toBe('高血压自评');
+    expect(months.map((m) => m.key)).toContain(`${now.getFullYear() - 1}-${now.getMonth() + 1}`);
+  });
+
+  it('answers that are not an object are refused', async () => {
+    expect((await selfServiceApi.checkResult(owner, 2, '[1,2]')).kind).toBe('failed');
+  });
+});
