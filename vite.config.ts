@@ -78,7 +78,8 @@ function demoWebPages(enabled: boolean): Plugin {
     },
     generateBundle() {
       if (!enabled) return;
-      for (const [path, html] of Object.entries(demoPages())) this.emitFile({ type: 'asset', fileName: path.slice(1), source: html });
+      // Files are written under their decoded names, as a static server looks them up.
+      for (const [path, html] of Object.entries(demoPages())) this.emitFile({ type: 'asset', fileName: decodeURIComponent(path.slice(1)), source: html });
     },
   };
 }

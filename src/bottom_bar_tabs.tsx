@@ -37,7 +37,7 @@ const EmptyTab: ComponentType<TabPageProps> = () => <>{emptyTab()}</>;
 export const TAB_LOADERS: readonly (TabLoader | null)[] = [
   null,
   () => import('@/module/school/view/school_page'),
-  null,
+  () => import('@/module/self_service/view/self_service_page'),
   () => import('@/module/member_centre/view/mine_page').then((m) => ({ default: ({ controller }: TabPageProps) => <m.MinePage controller={controller as MinePageController} /> })),
 ];
 

@@ -97,7 +97,12 @@ export const handlers = [
   }),
   // The report files: a PDF for the names the host has, 404 for the others.
   http.get(`${reportHost}/res/report/:file`, ({ params }) => {
-    const name = String(params.file);
+    let name = String(params.file);
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      /* a name that is not encoded stays as it came */
+    }
     if (!REPORT_FILES.has(name)) return new HttpResponse('Not Found', { status: 404 });
     return new HttpResponse('%PDF-1.4\n% 岚禾基因检测报告\n%%EOF\n', { headers: { 'Content-Type': 'application/pdf' } });
   }),

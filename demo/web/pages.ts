@@ -94,9 +94,48 @@ function partnerPage(n: number): string {
   );
 }
 
+/** The public parcel-tracking page: the courier and waybill come in its query. */
+export const TRACKING_PATH = '/index_all.html';
+
+function trackingPage(): string {
+  return page(
+    '快递查询',
+    `<header><h1>快递查询</h1><p id="no">运单号：</p></header>
+<main>
+  <section><h2 id="courier">快递公司</h2>
+  <p>【大连市】快件已由本人签收，感谢使用，期待再次为您服务。</p>
+  <p class="muted">2天前 14:26</p>
+  <p>【大连市】快件正在派送中，派送员：王师傅。</p>
+  <p class="muted">2天前 08:03</p>
+  <p>【杭州市】快件已从杭州转运中心发出，下一站大连转运中心。</p>
+  <p class="muted">3天前 21:40</p>
+  <p>【杭州市】快件已揽收。</p>
+  <p class="muted">4天前 16:12</p></section>
+</main>
+<script>
+  var q = new URLSearchParams(location.search);
+  var names = { shunfeng: '顺丰速运', zhongtong: '中通快递', yunda: '韵达快递', yuantong: '圆通速递', ems: '中国邮政EMS' };
+  document.getElementById('no').textContent = '运单号：' + (q.get('postid') || '—');
+  document.getElementById('courier').textContent = names[q.get('type')] || '快递公司';
+</script>`,
+  );
+}
+
+/** The report files of the resource host that the demo orders name. */
+export const REPORT_FILE_NAMES = ['心脑血管健康风险报告_周建国.pdf', 'GT202609300026.pdf', 'GT202608250038.pdf', '皮肤健康基因检测报告.pdf'];
+
+function reportPage(name: string): string {
+  return page(
+    name,
+    `<header><h1>基因检测报告</h1><p>${name.replace(/[<>&"]/g, '')}</p></header>
+<main><section><h2>报告说明</h2><p>本报告为演示内容，仅供参考，不作为诊断依据。</p></section></main>`,
+  );
+}
+
 /** Every demo page: path on the page server, and its HTML. */
 export function demoPages(): Record<string, string> {
-  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage() };
+  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage() };
+  for (const name of REPORT_FILE_NAMES) out[`/res/report/${encodeURIComponent(name)}`] = reportPage(name);
   PARTNER_NAMES.forEach((_, i) => (out[`${partnerPath(i + 1)}index.html`] = partnerPage(i + 1)));
   return out;
 }

@@ -25,8 +25,10 @@ describe('order list', () => {
     await vm.onLoadingMore();
     expect(ids(vm)).toEqual(['a', 'b', 'c']);
     expect(vm.page).toBe(2);
+    expect(vm.moreToLoad()).toBe(true);
     await vm.onLoadingMore(); // page 3: empty
     expect(vm.page).toBe(2);
+    expect(vm.moreToLoad()).toBe(false);
     await vm.onLoadingMore(); // page 3 again
     expect(api.callsOf('reportList').map((c) => c[2])).toEqual([1, 2, 3, 3]);
     expect(api.callsOf('reportList')[0]).toEqual(['', '', 1, '']);

@@ -25,6 +25,8 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   query: OrderQuery = { projectName: '', start: '', end: '' };
   /** A refresh starts a new generation; a page asked for before it is dropped when it comes. */
   private generation = 0;
+  /** A further page came empty: the list stops asking by itself until a refresh (a pull-up still asks). */
+  private reachedEnd = false;
 
   constructor(private readonly endpoints: ExaminingReportApi = examiningReportApi) {
     super(1, { pageSize: 10 });
@@ -43,6 +45,7 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   override async onLoading(): Promise<void> {
     const gen = ++this.generation;
     this._pageNum = 1;
+    this.reachedEnd = false;
     this.isLoading = true;
     const run = this.getReportList(1, gen);
     this.pendingLoad = run;
@@ -64,9 +67,9 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
     if (gen === this.generation) this.isLoading = false;
   }
 
-  /** There is no end-of-list mark: a further page is always offered. */
+  /** The server sends no end-of-list mark: a further page is offered until one comes empty. */
   override moreToLoad(): boolean {
-    return true;
+    return !this.reachedEnd;
   }
 
   override onLoadCompleteAll(): void {}
@@ -88,6 +91,7 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
     if (page === 1) this.list = [];
     this.list = [...this.list, ...rows];
     if (page > 1 && rows.length > 0) this._pageNum = page;
+    if (page > 1) this.reachedEnd = rows.length === 0;
     this.notifyListeners();
   }
 

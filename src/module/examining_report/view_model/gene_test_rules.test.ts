@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeResult, orderStatusText, playableVideo, reportFileUrl, resultGroups, riskRows, siteList, stepOfOrder, trackingUrl } from './gene_test_rules';
+import { dateBoxText, dayText, decodeResult, orderStatusText, pickerBounds, pickerStart, playableVideo, reportFileUrl, resultGroups, riskRows, siteList, stepOfOrder, trackingUrl } from './gene_test_rules';
 
 describe('order status', () => {
   it.each([
@@ -98,5 +98,22 @@ describe('tag detail', () => {
       ['人群患病风险', '12.5%'],
       ['个人患病风险', '16.5%'],
     ]);
+  });
+});
+
+describe('date range', () => {
+  it('bounds each end by the other once set', () => {
+    const text = (b: { min: Date; max: Date }) => [dayText(b.min), dayText(b.max)];
+    expect(text(pickerBounds('start', null, null))).toEqual(['1900-01-01', '2100-12-31']);
+    expect(text(pickerBounds('start', '2026-03-01', '2026-06-30'))).toEqual(['1900-01-01', '2026-06-30']);
+    expect(text(pickerBounds('end', '2026-03-01', null))).toEqual(['2026-03-01', '2100-12-31']);
+  });
+
+  it('opens at today within the bounds; writes days with two-digit month and day', () => {
+    const b = pickerBounds('end', '2030-01-05', null);
+    expect(dayText(pickerStart(b, new Date(2026, 11, 26)))).toBe('2030-01-05');
+    expect(dayText(new Date(2026, 0, 3))).toBe('2026-01-03');
+    expect(dateBoxText(null, '开始时间')).toBe('开始时间');
+    expect(dateBoxText('2026-01-03 00:00:00', '开始时间')).toBe('2026-01-03');
   });
 });

@@ -129,3 +129,35 @@ export function decodeTag(text: string | null | undefined): JsonMap {
     return {};
   }
 }
+
+// ---- the date range of the order list ----------------------------------------------------------
+
+const EARLIEST = '1900-01-01';
+const LATEST = '2100-12-31';
+
+/** A day as the list sends it: four-digit year, month and day joined by hyphens. */
+export function dayText(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+function dayOf(text: string): Date {
+  const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** The days the picker offers for one end: the other end, once set, bounds it. */
+export function pickerBounds(which: 'start' | 'end', start: string | null, end: string | null): { min: Date; max: Date } {
+  if (which === 'start') return { min: dayOf(EARLIEST), max: dayOf(end ?? LATEST) };
+  return { min: dayOf(start ?? EARLIEST), max: dayOf(LATEST) };
+}
+
+/** The picker opens at today, kept within its bounds. */
+export function pickerStart(bounds: { min: Date; max: Date }, today: Date = new Date()): Date {
+  if (today < bounds.min) return bounds.min;
+  if (today > bounds.max) return bounds.max;
+  return today;
+}
+
+/** What a box of the date row shows: the date's first ten characters or its hint. */
+export const dateBoxText = (date: string | null, hint: string) => (date ? date.slice(0, 10) : hint);

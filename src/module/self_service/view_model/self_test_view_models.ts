@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { PagingViewModel, type LoadHooks } from '@/baselib/base/view_model/paging_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import type { JsonMap } from '@/common/net/record/record';
 import { selfServiceApi, type SelfServiceApi } from '../data/self_service_api';
@@ -84,24 +85,57 @@ export class TestAnswerViewModel extends BaseCommonViewModel {
   }
 }
 
-/** The member's earlier results by month; kept as they were when a load fails. */
-export class HistoricalEvaluationViewModel extends BaseCommonViewModel {
-  months: EvaluationMonth[] = [];
-
+/** The member's earlier results by month (the list's rows); kept as they were when a load fails. */
+export class HistoricalEvaluationViewModel extends PagingViewModel<EvaluationMonth> {
   constructor(private readonly endpoints: SelfServiceApi = selfServiceApi) {
-    super();
+    super(0, {});
   }
 
   getTag(): string {
     return 'HistoricalEvaluationViewModel';
   }
 
+  get months(): EvaluationMonth[] {
+    return this.list;
+  }
+
   async getHistoricalEvaluation(): Promise<void> {
+    this.isLoading = true;
     const outcome = await this.endpoints.history(this);
+    this.isLoading = false;
     if (outcome.kind === 'dropped') return;
+    this.hasLoaded = true;
+    this.loadFailed = outcome.kind === 'failed';
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
     const months = outcome.kind === 'ok' ? outcome.value.healthExamResultListult : null;
-    if (months) this.months = months;
+    if (months) this.list = months;
     this.notifyListeners();
+  }
+
+  // The history is one reply, not paged: a load and a pull-down both ask it again.
+  override async onLoading(): Promise<void> {
+    const run = this.getHistoricalEvaluation();
+    this.pendingLoad = run;
+    await run;
+    if (this.pendingLoad === run) this.pendingLoad = null;
+  }
+  override async onPullToRefresh(): Promise<void> {
+    await this.onLoading();
+  }
+  override async onLoadingMore(): Promise<void> {}
+  override moreToLoad(): boolean {
+    return false;
+  }
+  getUrl(): string {
+    return '';
+  }
+  protected loadHooks(): LoadHooks<EvaluationMonth> {
+    throw new Error('HistoricalEvaluationViewModel loads through its data file');
+  }
+  protected showLoadingFlag(): boolean | undefined {
+    return true;
+  }
+  protected notifyAfterFirstLoad(): boolean {
+    return false;
   }
 }
