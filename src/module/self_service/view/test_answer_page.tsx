@@ -155,7 +155,7 @@ export class TestAnswerPage extends BaseWidgetState<TestAnswerPageProps> {
             label: '取消',
             onPress: () => {
               close();
-              this.finish();
+              this.leave();
             },
           },
           { label: '确定', onPress: close },
@@ -168,7 +168,15 @@ export class TestAnswerPage extends BaseWidgetState<TestAnswerPageProps> {
 
   /** The app bar's back arrow asks first; the answers go when the member leaves. */
   override clickAppBarBack(): void {
-    this.dialogs.showCenterTipsAlter(this.context, '提醒', () => this.finish(), { desText: '您确定要退出本次测试吗？' });
+    this.dialogs.showCenterTipsAlter(this.context, '提醒', () => this.leave(), { desText: '您确定要退出本次测试吗？' });
+  }
+
+  /** Closes this page, also while a dialog of it is still on top. */
+  private leave(): void {
+    const route = this.context?.route;
+    if (!route?.isActive) return;
+    if (route.isCurrent) this.finish();
+    else route.navigator?.removeRoute(route);
   }
 
   private async commit(): Promise<void> {
