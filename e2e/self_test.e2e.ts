@@ -99,7 +99,7 @@ test('self-service tab → a test → answers → result → history → test ag
   await expect(months.first().getByTestId('history-record').first()).toContainText('高血压自评');
   await expect(months.first().getByTestId('history-record').first()).toContainText('23');
   // The same month a year ago shows its number.
-  const lastYear = String(new Date().getMonth() + 1);
+  const lastYear = String(await page.evaluate(() => new Date().getMonth() + 1));
   await expect(months.last().locator('div').first()).toHaveText(lastYear);
   await shot(page, 'self_test_history');
 
@@ -265,6 +265,21 @@ test('a failed order list shows its header only; a failed report probe says the 
   await expect(list.getByText('~加载失败')).toHaveCount(0);
   await list.getByLabel('搜索').click();
   await expect(list.getByTestId('gene-order').first()).toBeVisible();
+
+  // The end of the list asks the next page: the two oldest orders join.
+  await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByText('药物代谢基因检测')).toBeVisible();
+  await expect.poll(async () => (await demoRequests(page)).some((u) => u.includes('doQueryApp') && u.includes('page=2&'))).toBe(true);
+  await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
+
+  // A report without a file says so and asks nothing.
+  await list.getByText('酒精代谢能力基因检测').click();
+  const noFile = top(page, 'ExaminingStepPage');
+  await expect(noFile.getByTestId('gene-steps')).toHaveAttribute('data-step', '2');
+  await noFile.getByTestId('gene-download').click();
+  await expect(page.getByText('该报告暂无清单')).toBeVisible();
+  expect((await demoRequests(page)).some((u) => u.includes('/res/report/'))).toBe(false);
+  await noFile.getByLabel('返回').click();
 
   await list.getByTestId('gene-order').nth(4).click();
   const steps = top(page, 'ExaminingStepPage');
