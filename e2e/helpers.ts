@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 const outDir = 'e2e/.out';
@@ -34,3 +34,58 @@ export async function touchSwipe(page: Page, fromX: number, toX: number, y: numb
   for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / 10) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** The name of the route on top of the root navigator. */
+export async function topRoute(page: Page): Promise<string> {
+  const names = await page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
+  return names.at(-1) ?? '';
+}
+
+/** Starts the app past the consent and the advertisement, on the home tab with its pop-ups closed. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用', { exact: true });
+  const skip = page.getByText(/跳过\d秒/);
+  const bar = page.getByTestId('bottom-bar');
+  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await closeDialogs(page);
+}
+
+/** The home tab greets each start with its face banners (and a new member with a coupon). */
+export async function closeDialogs(page: Page): Promise<void> {
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+  const coupons = page.getByTestId('new-user-coupons');
+  if (await coupons.isVisible().catch(() => false)) await coupons.getByAltText('关闭').click();
+}
+
+/** Logs the demo member in through the mine tab and comes back to the home tab. */
+export async function logIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await expect(login.getByText('欢迎登录~')).toBeVisible();
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
+  await page.getByRole('tab', { name: '首页' }).click();
+  await closeDialogs(page);
+  // A new member's coupons come up once the home tab knows the member.
+  await page.getByTestId('new-user-coupons').waitFor({ timeout: 3000 }).then(
+    () => page.getByTestId('new-user-coupons').getByAltText('关闭').click(),
+    () => undefined,
+  );
+  await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
+}
+

@@ -66,9 +66,9 @@ function campaign(): CampaignViewModel {
   ];
   const group = [goods('20318', '岚禾深海鱼油软胶囊 100粒', '89.00', '159.00', 7, { activitiesGoodItemBeanListList: [{ activitiesType: '7', ptItemSuccessNum: 412 }] })];
   if (shop === 'health') {
-    Object.assign(c, { mallSeckillGoods: seckill, mallFullReductionGoods: full, mallNewCustomerGoods: full, mallCrowdList: crowd, mallLimitedTimeList: periods, mallLimitedIndex: 1, mallLimitedTimeGoods: limited, mallGroupList: groups, mallGroupGoods: group });
+    Object.assign(c, { mallSpikeList: seckill, mallFullReductionList: full, mallExclusiveNewcomersList: full, mallCrowdfundingList: crowd, mallLimitedTimePurchasePeriodList: periods, mallLimitedTimeIndex: 1, mallLimitedTimePurchaseList: limited, mallGroupBuyingPeriodList: groups, mallGroupBuyingList: group });
   } else {
-    Object.assign(c, { pavoSeckillGoods: seckill, pavoFullReductionGoods: full, pavoNewCustomerGoods: full, pavoCrowdList: crowd, pavoLimitedTimeList: periods, pavoLimitedIndex: 1, pavoLimitedTimeGoods: limited, pavoGroupList: groups, pavoGroupGoods: group });
+    Object.assign(c, { pavoSpikeList: seckill, pavoFullReductionList: full, pavoExclusiveNewcomersList: full, pavoCrowdfundingList: crowd, pavoLimitedTimePurchasePeriodList: periods, pavoLimitedTimeIndex: 1, pavoLimitedTimePurchaseList: limited, pavoGroupBuyingPeriodList: groups, pavoGroupBuyingList: group });
   }
   // The loaders the sections call, recorded.
   for (const name of ['getMallLimitedTimePurchaseList', 'getPavoLimitedTimePurchaseList', 'getMallGroupBuyingList', 'getPavoGroupBuyingList'] as const) {

@@ -2,8 +2,8 @@
 export interface CampaignTabs {
   jumpIndexMall(index: number): void;
   jumpIndexPavo(index: number): void;
-  jumpIndexMallGroup(index: number): void;
-  jumpIndexPavoGroup(index: number): void;
+  jumpIndexMallGroup(): void;
+  jumpIndexPavoGroup(): void;
 }
 
 /** A handle from the home page to its campaign view; detached on dispose. */
@@ -22,12 +22,12 @@ export class CampaignViewController implements CampaignTabs {
     this.view?.jumpIndexPavo(index);
   }
 
-  jumpIndexMallGroup(index: number): void {
-    this.view?.jumpIndexMallGroup(index);
+  jumpIndexMallGroup(): void {
+    this.view?.jumpIndexMallGroup();
   }
 
-  jumpIndexPavoGroup(index: number): void {
-    this.view?.jumpIndexPavoGroup(index);
+  jumpIndexPavoGroup(): void {
+    this.view?.jumpIndexPavoGroup();
   }
 
   dispose(): void {

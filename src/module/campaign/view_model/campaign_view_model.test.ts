@@ -2,45 +2,160 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { ConstKey } from '@/common/util/const_key';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { FakeCampaignApi } from '../data/campaign_api_fake';
+import { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
+import { LimitedTimePurchasePeriodBean } from '../model/limited_time_purchase_period_bean';
+import { SearchGoodsBean } from '../model/search_goods_bean';
+import { CampaignViewController } from '../view/campaign_view_controller';
 import { CampaignViewModel } from './campaign_view_model';
 
 let shown: (string | null | undefined)[];
+const failed = <T>(): Outcome<T> => ({ kind: 'failed', error: new HttpErrorBean('500', 'Internal Server Error') });
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+const goods = (...ids: string[]) => ok(SearchGoodsBean.fromJson({ goodsDetailsBeanList: ids.map((goods_id) => ({ goods_id })) }));
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   shown = [];
   ToastUtils.setToastHelper({ show: (msg) => void shown.push(msg) });
   ConstKey.memberId = '1000188';
   ConstKey.memberCd = '13800138000';
+  ConstKey.mallId = 'm-77';
+  ConstKey.pavoId = 'p-88';
+  ConstKey.mallType = HEALTH_MALL;
 });
 
+function setUp() {
+  const api = new FakeCampaignApi();
+  const vm = new CampaignViewModel(api, () => new Date(2026, 11, 26, 12, 0).getTime());
+  const notified = vi.fn();
+  vm.addListener(notified);
+  return { api, vm, notified };
+}
+
 describe('taking a campaign coupon', () => {
-  it('asks the shop of the block for the member; a coupon handed out toasts and reloads the coupons', async () => {
-    const api = new FakeCampaignApi();
-    const vm = new CampaignViewModel(api);
-    const reload = vi.spyOn(vm, 'getAllCouponList');
-    await vm.receiveMallCouponData('c-11');
+  it('asks the shop of the card for the member; a coupon handed out toasts and reloads only that shop', async () => {
+    const { api, vm } = setUp();
     await vm.receivePavoCouponData('c-21');
+    await flush();
     expect(api.calls).toEqual([
-      ['receiveCoupon', 'health', { userId: '1000188', couponCategoryId: 'c-11', memberAccount: '13800138000' }],
       ['receiveCoupon', 'pharmacy', { userId: '1000188', couponCategoryId: 'c-21', memberAccount: '13800138000' }],
+      ['homeCoupons', 'pharmacy'],
     ]);
-    expect(shown).toEqual(['优惠券领取成功!', '优惠券领取成功!']);
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(shown).toEqual(['优惠券领取成功!']);
   });
 
   it.each<[string, Outcome<boolean>]>([
-    ['not handed out', { kind: 'ok', value: false }],
-    ['a failed request', { kind: 'failed', error: new HttpErrorBean('500', 'Internal Server Error') }],
+    ['not handed out', ok(false)],
+    ['a failed request', failed()],
     ['an answer after the block closed', { kind: 'dropped' }],
   ])('%s: no toast, no reload', async (_name, answer) => {
-    const api = new FakeCampaignApi();
+    const { api, vm } = setUp();
     api.receiveAnswer = answer;
-    const vm = new CampaignViewModel(api);
-    const reload = vi.spyOn(vm, 'getAllCouponList');
     await vm.receiveMallCouponData('c-11');
+    await flush();
     expect(shown).toEqual([]);
-    expect(reload).not.toHaveBeenCalled();
+    expect(api.calls.map((c) => c[0])).toEqual(['receiveCoupon']);
+  });
+
+  it('a failed coupon load keeps the coupons shown', async () => {
+    const { api, vm } = setUp();
+    await vm.getMallCouponData();
+    api.coupons.health = failed();
+    const before = [...vm.mallCouponList];
+    await vm.getMallCouponData();
+    expect(vm.mallCouponList).toEqual(before);
+  });
+});
+
+describe('activity goods', () => {
+  it('sends each loader its type and counts; the pharmacy with its own user; a failure empties the section', async () => {
+    const { api, vm } = setUp();
+    api.goods['health:1'] = goods('a', 'b');
+    await vm.getMallFullReductionList('50');
+    expect(vm.mallFullReductionList.map((g) => g.goods_id)).toEqual(['a', 'b']);
+    api.goods['health:1'] = failed();
+    await vm.getMallFullReductionList();
+    expect(vm.mallFullReductionList).toEqual([]);
+    await vm.getPavoExclusiveNewcomersList();
+    await vm.getMallSpikeList();
+    expect(api.calls.filter((c) => c[0] === 'searchGoods')).toEqual([
+      ['searchGoods', 'health', { pageNum: '1', recordNum: '50', type: '1', user_id: 'm-77' }],
+      ['searchGoods', 'health', { pageNum: '1', recordNum: '2', type: '1', user_id: 'm-77' }],
+      ['searchGoods', 'pharmacy', { pageNum: '1', recordNum: '2', type: '6', user_id: 'p-88' }],
+      ['searchGoods', 'health', { type: '4' }],
+    ]);
+  });
+
+  it('after the pharmacy campaign the current shop is the pharmacy', async () => {
+    const { vm } = setUp();
+    vm.getPavoCampaign();
+    await flush();
+    expect(ConstKey.mallType).toBe(HEALTH_PAVO);
+  });
+});
+
+describe('limited-time periods', () => {
+  const p = (period: string, status: string, rulesId: string) => LimitedTimePurchasePeriodBean.fromJson({ period, status, rulesId });
+
+  it('chooses the period on sale, moves the row and loads that period with the count given', async () => {
+    const { api, vm } = setUp();
+    const controller = new CampaignViewController();
+    const jumps: number[] = [];
+    controller.attach({ jumpIndexMall: (i) => jumps.push(i), jumpIndexPavo: () => {}, jumpIndexMallGroup: () => {}, jumpIndexPavoGroup: () => {} });
+    vm.controller = controller;
+    api.limitedPeriods.health = ok([p('08:00', '已结束', 'r1'), p('10:00', '抢购中', 'r2'), p('12:00', '即将开抢', 'r3')]);
+    await vm.getMallLimitedTimePurchasePeriod('20');
+    await flush();
+    expect(vm.mallLimitedTimeIndex).toBe(1);
+    expect(jumps).toEqual([1]);
+    expect(api.calls.at(-1)).toEqual(['searchGoods', 'health', { pageNum: '1', recordNum: '20', type: '3', rulesId: 'r2' }]);
+  });
+
+  it('an empty answer keeps the goods and tells nobody; the pharmacy always loads two', async () => {
+    const { api, vm, notified } = setUp();
+    api.goods['pharmacy:3'] = goods('old');
+    await vm.getPavoLimitedTimePurchaseList('r0');
+    notified.mockClear();
+    await vm.getPavoLimitedTimePurchasePeriod();
+    expect(vm.pavoLimitedTimePurchaseList.map((g) => g.goods_id)).toEqual(['old']);
+    expect(notified).not.toHaveBeenCalled();
+    api.limitedPeriods.pharmacy = ok([p('10:00', '抢购中', 'r9')]);
+    await vm.getPavoLimitedTimePurchasePeriod();
+    await flush();
+    expect(api.calls.at(-1)).toEqual(['searchGoods', 'pharmacy', { pageNum: '1', recordNum: '2', type: '3', rulesId: 'r9', user_id: 'p-88' }]);
+  });
+
+  it('a malformed period time keeps the periods and loads nothing', async () => {
+    const { api, vm } = setUp();
+    api.limitedPeriods.health = ok([p('10:00', '抢购中', 'r1'), p('1o:00', '即将开抢', 'r2')]);
+    await vm.getMallLimitedTimePurchasePeriod();
+    await flush();
+    expect(vm.mallLimitedTimePurchasePeriodList).toHaveLength(2);
+    expect(api.calls.some((c) => c[0] === 'searchGoods')).toBe(false);
+  });
+});
+
+describe('group-buying periods', () => {
+  it('labels each period, moves the tabs to the first and loads its goods', async () => {
+    const { api, vm } = setUp();
+    const now = new Date(2026, 11, 26, 12, 0).getTime();
+    let jumped = 0;
+    const controller = new CampaignViewController();
+    controller.attach({ jumpIndexMall: () => {}, jumpIndexPavo: () => {}, jumpIndexMallGroup: () => void jumped++, jumpIndexPavoGroup: () => {} });
+    vm.controller = controller;
+    api.groupPeriods.health = ok([
+      GroupBuyingPeriodBean.fromJson({ id: 7101, promotionTimeStart: now - 3600_000, promotionTimeEnd: now + 3600_000 }),
+      GroupBuyingPeriodBean.fromJson({ id: 7102, promotionTimeStart: new Date(2026, 11, 27, 9, 0).getTime(), promotionTimeEnd: now + 86400_000 * 2 }),
+    ]);
+    await vm.getMallGroupBuyingPeriod();
+    await flush();
+    expect(vm.mallGroupBuyingPeriodList.map((g) => [g.dateTitle, g.title])).toEqual([
+      ['今日热拼', '精选好货'],
+      ['12月27日', '09:00开团'],
+    ]);
+    expect(jumped).toBe(1);
+    expect(api.calls.at(-1)).toEqual(['searchGoods', 'health', { pageNum: '1', recordNum: '2', type: '7', promotionId: '7101' }]);
   });
 });

@@ -1,40 +1,62 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
-import { ConstKey } from '@/common/util/const_key';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { campaignApi, type CampaignApi } from '../data/campaign_api';
+import type { CouponBean } from '../model/coupon_bean';
+import type { CrowdfundingDetailsList } from '../model/crowdfunding_bean';
+import type { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
+import type { LimitedTimePurchasePeriodBean } from '../model/limited_time_purchase_period_bean';
+import type { GoodsDetailsBeanList } from '../model/search_goods_bean';
 import type { CampaignViewController } from '../view/campaign_view_controller';
+import { chooseLimitedPeriod, labelGroupPeriod } from './campaign_rules';
 
-type Row = Record<string, unknown>;
+type GoodsListField =
+  | 'mallFullReductionList'
+  | 'pavoFullReductionList'
+  | 'mallLimitedTimePurchaseList'
+  | 'pavoLimitedTimePurchaseList'
+  | 'mallSpikeList'
+  | 'pavoSpikeList'
+  | 'mallExclusiveNewcomersList'
+  | 'pavoExclusiveNewcomersList'
+  | 'mallGroupBuyingList'
+  | 'pavoGroupBuyingList';
 
 /**
- * The campaign block's lists for both shops. The loads of the campaign lists themselves come
- * with the campaigns feature; until then the lists stay empty and the block draws nothing.
+ * Everything the campaign block shows for the two shops. Each loader fills only its own lists; a
+ * failed goods load empties its section, a failed coupon, crowdfunding or period load keeps
+ * what is shown.
  */
 export class CampaignViewModel extends BaseCommonViewModel {
-  mallCouponList: Row[] = [];
-  pavoCouponList: Row[] = [];
-  mallCrowdList: Row[] = [];
-  pavoCrowdList: Row[] = [];
-  mallLimitedTimeList: Row[] = [];
-  pavoLimitedTimeList: Row[] = [];
-  mallGroupList: Row[] = [];
-  pavoGroupList: Row[] = [];
-  mallFullReductionGoods: Row[] = [];
-  mallLimitedTimeGoods: Row[] = [];
-  mallSeckillGoods: Row[] = [];
-  mallNewCustomerGoods: Row[] = [];
-  mallGroupGoods: Row[] = [];
-  pavoFullReductionGoods: Row[] = [];
-  pavoLimitedTimeGoods: Row[] = [];
-  pavoSeckillGoods: Row[] = [];
-  pavoNewCustomerGoods: Row[] = [];
-  pavoGroupGoods: Row[] = [];
-  mallLimitedIndex = 0;
-  pavoLimitedIndex = 0;
+  readonly mallCouponList: CouponBean[] = [];
+  readonly pavoCouponList: CouponBean[] = [];
+  readonly mallCrowdfundingList: CrowdfundingDetailsList[] = [];
+  readonly pavoCrowdfundingList: CrowdfundingDetailsList[] = [];
+  readonly mallLimitedTimePurchasePeriodList: LimitedTimePurchasePeriodBean[] = [];
+  readonly pavoLimitedTimePurchasePeriodList: LimitedTimePurchasePeriodBean[] = [];
+  readonly mallGroupBuyingPeriodList: GroupBuyingPeriodBean[] = [];
+  readonly pavoGroupBuyingPeriodList: GroupBuyingPeriodBean[] = [];
+  mallFullReductionList: GoodsDetailsBeanList[] = [];
+  pavoFullReductionList: GoodsDetailsBeanList[] = [];
+  mallLimitedTimePurchaseList: GoodsDetailsBeanList[] = [];
+  pavoLimitedTimePurchaseList: GoodsDetailsBeanList[] = [];
+  mallSpikeList: GoodsDetailsBeanList[] = [];
+  pavoSpikeList: GoodsDetailsBeanList[] = [];
+  mallExclusiveNewcomersList: GoodsDetailsBeanList[] = [];
+  pavoExclusiveNewcomersList: GoodsDetailsBeanList[] = [];
+  mallGroupBuyingList: GoodsDetailsBeanList[] = [];
+  pavoGroupBuyingList: GoodsDetailsBeanList[] = [];
+  mallLimitedTimeIndex = 0;
+  pavoLimitedTimeIndex = 0;
+  /** The block's controller, set by the host. */
   controller: CampaignViewController | null = null;
 
-  constructor(readonly remote: CampaignApi = campaignApi) {
+  constructor(
+    readonly remote: CampaignApi = campaignApi,
+    private readonly now: () => number = Date.now,
+  ) {
     super();
   }
 
@@ -42,55 +64,218 @@ export class CampaignViewModel extends BaseCommonViewModel {
     return 'CampaignViewModel';
   }
 
-  getMallCampaign(): void {}
+  // ---- coupons -------------------------------------------------------------------------------
 
-  getPavoCampaign(): void {}
+  getAllCouponList(): void {
+    void this.getMallCouponData();
+    void this.getPavoCouponData();
+  }
 
-  getAllCouponList(): void {}
+  getMallCouponData(): Promise<void> {
+    return this.loadCoupons('health', this.mallCouponList);
+  }
 
-  getMallLimitedTimePurchaseList(_rulesId: string, _recordNum = '2'): void {}
+  getPavoCouponData(): Promise<void> {
+    return this.loadCoupons('pharmacy', this.pavoCouponList);
+  }
 
-  getPavoLimitedTimePurchaseList(_rulesId: string, _recordNum = '2'): void {}
-
-  getMallGroupBuyingList(_promotionId: string, _recordNum = '2'): void {}
-
-  getMallFullReductionList(_recordNum = '2'): void {}
-
-  getPavoFullReductionList(_recordNum = '2'): void {}
-
-  getMallExclusiveNewcomersList(_recordNum = '2'): void {}
-
-  getPavoExclusiveNewcomersList(_recordNum = '2'): void {}
-
-  getMallLimitedTimePurchasePeriod(_recordNum = '2'): void {}
-
-  getPavoLimitedTimePurchasePeriod(): void {}
-
-  getMallGroupBuyingPeriod(_recordNum = '2'): void {}
-
-  getPavoGroupBuyingPeriod(_recordNum = '2'): void {}
-
-  getPavoGroupBuyingList(_promotionId: string, _recordNum = '2'): void {}
-
-  private async receive(shop: MallShop, couponCategoryId: string, reload: () => void): Promise<void> {
-    const r = await this.remote.receiveCoupon(this, shop, { userId: ConstKey.memberId, couponCategoryId, memberAccount: ConstKey.memberCd });
-    if (r.kind !== 'ok' || !r.value) return;
-    ToastUtils.show('优惠券领取成功!');
-    reload();
+  private async loadCoupons(shop: MallShop, list: CouponBean[]): Promise<void> {
+    const r = await this.remote.homeCoupons(this, shop);
+    if (r.kind !== 'ok') return;
+    list.length = 0;
+    list.push(...r.value);
+    this.notifyListeners();
   }
 
   receiveMallCouponData(couponCategoryId: string): Promise<void> {
-    return this.receive('health', couponCategoryId, () => this.getAllCouponList());
+    return this.receive('health', couponCategoryId, () => this.getMallCouponData());
   }
 
   receivePavoCouponData(couponCategoryId: string): Promise<void> {
-    return this.receive('pharmacy', couponCategoryId, () => this.getAllCouponList());
+    return this.receive('pharmacy', couponCategoryId, () => this.getPavoCouponData());
+  }
+
+  private async receive(shop: MallShop, couponCategoryId: string, reload: () => Promise<void>): Promise<void> {
+    const r = await this.remote.receiveCoupon(this, shop, { userId: ConstKey.memberId, couponCategoryId, memberAccount: ConstKey.memberCd });
+    if (r.kind !== 'ok' || !r.value) return;
+    ToastUtils.show('优惠券领取成功!');
+    void reload();
+  }
+
+  // ---- the campaigns of a shop ---------------------------------------------------------------
+
+  /** The health mall's six loaders, none waiting for another. */
+  getMallCampaign(): void {
+    void this.getMallCrowdfundingData();
+    void this.getMallFullReductionList();
+    void this.getMallLimitedTimePurchasePeriod();
+    void this.getMallSpikeList();
+    void this.getMallExclusiveNewcomersList();
+    void this.getMallGroupBuyingPeriod();
+  }
+
+  getPavoCampaign(): void {
+    void this.getPavoCrowdfundingData();
+    void this.getPavoFullReductionList();
+    void this.getPavoLimitedTimePurchasePeriod();
+    void this.getPavoSpikeList();
+    void this.getPavoExclusiveNewcomersList();
+    void this.getPavoGroupBuyingPeriod();
+  }
+
+  getMallCrowdfundingData(): Promise<void> {
+    return this.loadCrowdfunding('health', this.mallCrowdfundingList);
+  }
+
+  getPavoCrowdfundingData(): Promise<void> {
+    return this.loadCrowdfunding('pharmacy', this.pavoCrowdfundingList);
+  }
+
+  private async loadCrowdfunding(shop: MallShop, list: CrowdfundingDetailsList[]): Promise<void> {
+    const r = await this.remote.crowdfunding(this, shop);
+    if (r.kind !== 'ok') return;
+    list.length = 0;
+    if (r.value?.goodsDetailsBeanList) list.push(...r.value.goodsDetailsBeanList);
+    this.notifyListeners();
+  }
+
+  // ---- activity goods ------------------------------------------------------------------------
+
+  /** One health-mall activity goods request: a new list, empty when it failed. */
+  async getMallSearchGoodsListData(params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
+    return this.searchGoods('health', params);
+  }
+
+  /** The pharmacy's: the current shop becomes the pharmacy and the user is its user. */
+  async getPavoSearchGoodsListData(params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
+    ConstKey.mallType = HEALTH_PAVO;
+    return this.searchGoods('pharmacy', { ...params, user_id: ConstKey.pavoId });
+  }
+
+  private async searchGoods(shop: MallShop, params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
+    const r = await this.remote.searchGoods(this, shop, params);
+    return r.kind === 'ok' ? [...(r.value?.goodsDetailsBeanList ?? [])] : [];
+  }
+
+  private async loadGoods(field: GoodsListField, shop: MallShop, params: Record<string, string>): Promise<void> {
+    const list = shop === 'health' ? await this.getMallSearchGoodsListData(params) : await this.getPavoSearchGoodsListData(params);
+    this[field] = list;
+    this.notifyListeners();
+  }
+
+  getMallFullReductionList(recordNum = '2'): Promise<void> {
+    ConstKey.mallType = HEALTH_MALL;
+    return this.loadGoods('mallFullReductionList', 'health', { pageNum: '1', recordNum, type: '1', user_id: ConstKey.mallId });
+  }
+
+  getPavoFullReductionList(recordNum = '2'): Promise<void> {
+    return this.loadGoods('pavoFullReductionList', 'pharmacy', { pageNum: '1', recordNum, type: '1' });
+  }
+
+  getMallLimitedTimePurchaseList(rulesId: string, recordNum = '2'): Promise<void> {
+    return this.loadGoods('mallLimitedTimePurchaseList', 'health', { pageNum: '1', recordNum, type: '3', rulesId });
+  }
+
+  getPavoLimitedTimePurchaseList(rulesId: string, recordNum = '2'): Promise<void> {
+    return this.loadGoods('pavoLimitedTimePurchaseList', 'pharmacy', { pageNum: '1', recordNum, type: '3', rulesId });
+  }
+
+  getMallSpikeList(): Promise<void> {
+    return this.loadGoods('mallSpikeList', 'health', { type: '4' });
+  }
+
+  getPavoSpikeList(): Promise<void> {
+    return this.loadGoods('pavoSpikeList', 'pharmacy', { type: '4' });
+  }
+
+  getMallExclusiveNewcomersList(recordNum = '2'): Promise<void> {
+    ConstKey.mallType = HEALTH_MALL;
+    return this.loadGoods('mallExclusiveNewcomersList', 'health', { pageNum: '1', recordNum, type: '6', user_id: ConstKey.mallId });
+  }
+
+  getPavoExclusiveNewcomersList(recordNum = '2'): Promise<void> {
+    return this.loadGoods('pavoExclusiveNewcomersList', 'pharmacy', { pageNum: '1', recordNum, type: '6' });
+  }
+
+  getMallGroupBuyingList(promotionId: string, recordNum = '2'): Promise<void> {
+    return this.loadGoods('mallGroupBuyingList', 'health', { pageNum: '1', recordNum, type: '7', promotionId });
+  }
+
+  getPavoGroupBuyingList(promotionId: string, recordNum = '2'): Promise<void> {
+    return this.loadGoods('pavoGroupBuyingList', 'pharmacy', { pageNum: '1', recordNum, type: '7', promotionId });
+  }
+
+  // ---- periods -------------------------------------------------------------------------------
+
+  async getMallLimitedTimePurchasePeriod(recordNum = '2'): Promise<void> {
+    this.mallLimitedTimePurchasePeriodList.length = 0;
+    const r = await this.remote.limitedTimePeriods(this, 'health');
+    if (r.kind !== 'ok') return;
+    const index = this.takePeriods(this.mallLimitedTimePurchasePeriodList, r.value, this.mallLimitedTimeIndex);
+    if (index === null) return;
+    this.mallLimitedTimeIndex = index;
+    this.controller?.jumpIndexMall(index);
+    void this.getMallLimitedTimePurchaseList(this.mallLimitedTimePurchasePeriodList[index]?.rulesId ?? '', recordNum);
+  }
+
+  /** Its goods always come two at a time. */
+  async getPavoLimitedTimePurchasePeriod(): Promise<void> {
+    const r = await this.remote.limitedTimePeriods(this, 'pharmacy');
+    if (r.kind !== 'ok') return;
+    this.pavoLimitedTimePurchasePeriodList.length = 0;
+    const index = this.takePeriods(this.pavoLimitedTimePurchasePeriodList, r.value, this.pavoLimitedTimeIndex);
+    if (index === null) return;
+    this.pavoLimitedTimeIndex = index;
+    this.controller?.jumpIndexPavo(index);
+    void this.getPavoLimitedTimePurchaseList(this.pavoLimitedTimePurchasePeriodList[index]?.rulesId ?? '', '2');
+  }
+
+  /** Adds the periods and answers the period to show, or null when nothing follows. */
+  private takePeriods(list: LimitedTimePurchasePeriodBean[], received: LimitedTimePurchasePeriodBean[], current: number): number | null {
+    if (received.length === 0) return null;
+    list.push(...received);
+    const choice = chooseLimitedPeriod(received, current);
+    if (choice.kind === 'unreadable') {
+      LogUtils.e(this.getTag(), `限时抢购时段无法读取：${received[choice.at]?.period ?? ''}`);
+      return null;
+    }
+    return choice.index;
+  }
+
+  getMallGroupBuyingPeriod(recordNum = '2'): Promise<void> {
+    return this.loadGroupPeriods('health', this.mallGroupBuyingPeriodList, recordNum);
+  }
+
+  getPavoGroupBuyingPeriod(recordNum = '2'): Promise<void> {
+    return this.loadGroupPeriods('pharmacy', this.pavoGroupBuyingPeriodList, recordNum);
+  }
+
+  private async loadGroupPeriods(shop: MallShop, list: GroupBuyingPeriodBean[], recordNum: string): Promise<void> {
+    const r = await this.remote.groupBuyingPeriods(this, shop);
+    if (r.kind !== 'ok') return;
+    list.length = 0;
+    if (r.value.length === 0) return;
+    const now = this.now();
+    for (const p of r.value) {
+      const label = labelGroupPeriod(p, now);
+      p.dateTitle = label.dateTitle;
+      p.title = label.title;
+      list.push(p);
+    }
+    const first = list[0].id;
+    if (shop === 'health') {
+      this.controller?.jumpIndexMallGroup();
+      void this.getMallGroupBuyingList(first === null ? '' : String(first), recordNum);
+    } else {
+      this.controller?.jumpIndexPavoGroup();
+      void this.getPavoGroupBuyingList(first === null ? '' : String(first), recordNum);
+    }
   }
 
   /** A shop's seckill ran out: the block drops it until the next campaign load. */
   endSeckill(isMall: boolean): void {
-    if (isMall) this.mallSeckillGoods = [];
-    else this.pavoSeckillGoods = [];
+    if (isMall) this.mallSpikeList = [];
+    else this.pavoSpikeList = [];
     this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { RouterUtils } from '../utils/router_utils';
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -21,7 +22,7 @@ import { Utils } from '@/common/util/utils';
 import { CommonText } from '@/common/widgets/common_text';
 import { bounceFooter, hourGlassHeader, setDefaultRefreshStyle } from '@/common/widgets/refresh_style';
 import { LiveFloatView } from '@/live_float';
-import { CampaignView, CampaignViewController, CampaignViewModel } from '@/module/campaign';
+import { CampaignView, CampaignViewController, CampaignViewModel, type CampaignLinks } from '@/module/campaign';
 import searchIcon from '@/assets/images/home/ic_search.svg';
 import checkinIcon from '@/assets/images/home/ic_checkin.svg';
 import messageIcon from '@/assets/images/home/ic_message.svg';
@@ -91,20 +92,28 @@ function LotteryLayer({ flag }: { flag: Flag }) {
 
 function CampaignBlock({ page }: { page: HomePage }) {
   const vm = useModel(page.campaignViewModel);
+  const context = page.context;
+  const links: CampaignLinks = {
+    goProductDetailPage: (isMall, goodsId, itemId) => RouterUtils.goProductDetailPage(isMall, context, goodsId, itemId),
+    goActiveListPage: (isMall, type) => RouterUtils.goActiveListPage(isMall, context, type),
+    goCouponList: () => RouterUtils.goCouponList(context),
+    requireLogin: () => Utils.userIsLogin(context, { needPush: true }),
+  };
   return (
-    <div className={styles.section} style={{ marginTop: '0.533rem' }}>
+    <div className={styles.section}>
       <CampaignView
         model={vm}
         controller={page.campaignController}
-        onMallGroupPeriod={(i) => vm.getMallGroupBuyingList(idText(vm.mallGroupList[i]?.id))}
-        onPavoGroupPeriod={(i) => vm.getPavoGroupBuyingList(idText(vm.pavoGroupList[i]?.id))}
-        onMallLimitedPeriod={(i) => vm.getMallLimitedTimePurchaseList(idText(vm.mallLimitedTimeList[i]?.rulesId))}
-        onPavoLimitedPeriod={(i) => {
-          if (vm.pavoLimitedTimeList.length > 0) vm.getPavoLimitedTimePurchaseList(idText(vm.pavoLimitedTimeList[i]?.rulesId));
+        links={links}
+        onMallGroupBuyingTap={(i) => void vm.getMallGroupBuyingList(idText(vm.mallGroupBuyingPeriodList[i]?.id))}
+        onPavoGroupBuyingTap={(i) => void vm.getPavoGroupBuyingList(idText(vm.pavoGroupBuyingPeriodList[i]?.id))}
+        onMallLimitedTimeTap={(i) => void vm.getMallLimitedTimePurchaseList(idText(vm.mallLimitedTimePurchasePeriodList[i]?.rulesId))}
+        onPavoLimitedTimeTap={(i) => {
+          if (vm.pavoLimitedTimePurchasePeriodList.length > 0) void vm.getPavoLimitedTimePurchaseList(idText(vm.pavoLimitedTimePurchasePeriodList[i]?.rulesId));
         }}
-        onMallSeckillEnd={() => vm.endSeckill(true)}
-        onPavoSeckillEnd={() => vm.endSeckill(false)}
-        onCouponTaken={(isMall, id) => void (isMall ? vm.receiveMallCouponData(id) : vm.receivePavoCouponData(id))}
+        onMallSpikeEnd={() => vm.endSeckill(true)}
+        onPavoSpikeEnd={() => vm.endSeckill(false)}
+        onReceiveCoupon={(isMall, id) => void (isMall ? vm.receiveMallCouponData(id) : vm.receivePavoCouponData(id))}
       />
     </div>
   );

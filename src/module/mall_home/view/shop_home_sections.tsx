@@ -8,7 +8,7 @@ import { HEALTH_PAVO } from '@/common/util/const_key';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
-import type { CampaignViewModel } from '@/module/campaign';
+import { ButtonTabView, type CampaignViewModel } from '@/module/campaign';
 import { categoryImageUrl, type First_level_list } from '@/module/health_mall/model/product_category_bean';
 import { CoinIcon } from '@/module/health_mall/view/components/mall_icons';
 import {
@@ -44,6 +44,9 @@ import icHouse from './images/ic_pavo_house.svg';
 import icFlower from './images/ic_pavo_flower_left.svg';
 import icPainting from './images/ic_pavo_painting_bg.svg';
 import icRipple from './images/ic_pavo_ripple.svg';
+
+// The campaign records carry their keys as fields: the cards read them as maps.
+const rows = (list: readonly object[]): Row[] => list as unknown as Row[];
 
 export type Shop = 'health' | 'pavo';
 
@@ -155,7 +158,7 @@ function SeckillCard({ record, shop }: { record: Row; shop: Shop }): ReactElemen
 export function SeckillBlock({ shop, campaign, clock }: { shop: Shop; campaign: CampaignViewModel; clock: SeckillClock }): ReactElement | null {
   const context = useContextOf();
   useModel(campaign);
-  const list = (shop === 'health' ? campaign.mallSeckillGoods : campaign.pavoSeckillGoods) as Row[];
+  const list = rows(shop === 'health' ? campaign.mallSpikeList : campaign.pavoSpikeList);
   const version = campaign.version;
   useEffect(() => {
     // Every rebuild of the block with goods restarts the count-down from the current time.
@@ -208,15 +211,15 @@ function activeList(campaign: CampaignViewModel, shop: Shop, type: ActiveType): 
   const m = shop === 'health';
   switch (type) {
     case '1':
-      return m ? campaign.mallFullReductionGoods : campaign.pavoFullReductionGoods;
+      return rows(m ? campaign.mallFullReductionList : campaign.pavoFullReductionList);
     case '6':
-      return m ? campaign.mallNewCustomerGoods : campaign.pavoNewCustomerGoods;
+      return rows(m ? campaign.mallExclusiveNewcomersList : campaign.pavoExclusiveNewcomersList);
     case '7':
-      return m ? campaign.mallGroupGoods : campaign.pavoGroupGoods;
+      return rows(m ? campaign.mallGroupBuyingList : campaign.pavoGroupBuyingList);
     case '9':
-      return m ? campaign.mallCrowdList : campaign.pavoCrowdList;
+      return rows(m ? campaign.mallCrowdfundingList : campaign.pavoCrowdfundingList);
     case '3':
-      return m ? campaign.mallLimitedTimeGoods : campaign.pavoLimitedTimeGoods;
+      return rows(m ? campaign.mallLimitedTimePurchaseList : campaign.pavoLimitedTimePurchaseList);
   }
 }
 
@@ -235,42 +238,23 @@ function GridView({ list, type, shop }: { list: Row[]; type: ActiveType; shop: S
 /** The limited-time periods over their goods; a tap on another period loads its goods. */
 function LimitView({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop }): ReactElement {
   const m = shop === 'health';
-  const periods = (m ? campaign.mallLimitedTimeList : campaign.pavoLimitedTimeList) as Row[];
-  const goods = (m ? campaign.mallLimitedTimeGoods : campaign.pavoLimitedTimeGoods) as Row[];
-  const [selected, setSelected] = useState(() => (m ? campaign.mallLimitedIndex : campaign.pavoLimitedIndex));
+  const periods = m ? campaign.mallLimitedTimePurchasePeriodList : campaign.pavoLimitedTimePurchasePeriodList;
+  const goods = rows(m ? campaign.mallLimitedTimePurchaseList : campaign.pavoLimitedTimePurchaseList);
+  // The row reports its starting period when it first shows, which loads that period's goods.
   const load = (i: number) => {
-    const rulesId = str(periods[i]?.rulesId);
-    if (m) campaign.getMallLimitedTimePurchaseList(rulesId);
-    else campaign.getPavoLimitedTimePurchaseList(rulesId);
+    const rulesId = periods[i]?.rulesId ?? '';
+    if (m) void campaign.getMallLimitedTimePurchaseList(rulesId);
+    else void campaign.getPavoLimitedTimePurchaseList(rulesId);
   };
-  useEffect(() => {
-    // The row loads its starting period once when it first shows.
-    load(selected);
-  }, []);
   return (
-    <div>
-      <div className={m ? styles.periodRow : `${styles.periodRow} ${styles.productBg}`} data-testid="limit-periods">
-        {periods.map((p, i) => (
-          <button
-            key={`${str(p.rulesId)}-${i}`}
-            type="button"
-            className={styles.period}
-            data-selected={i === selected}
-            data-ended={str(p.status) === '已结束'}
-            style={{ color: i === selected ? (m ? '#EA0032' : '#824D31') : undefined }}
-            onClick={() => {
-              if (i === selected) return;
-              setSelected(i);
-              load(i);
-            }}
-          >
-            <span className={styles.periodTime}>{str(p.period)}</span>
-            <span className={styles.periodStatus} style={i === selected ? { background: m ? '#EA0032' : '#824D31', color: '#fff' } : undefined}>
-              {str(p.status)}
-            </span>
-          </button>
-        ))}
-      </div>
+    <div data-testid="limit-periods">
+      <ButtonTabView
+        periodList={periods}
+        initialIndex={m ? campaign.mallLimitedTimeIndex : campaign.pavoLimitedTimeIndex}
+        selectedColor={m ? '#EA0032' : '#824D31'}
+        rowStyle={m ? undefined : { background: '#FBF3EC' }}
+        onTap={load}
+      />
       {goods.map((r, i) => (
         <div key={`${str(r.goods_id)}-${i}`}>{buildActiveHorizontalItem(r as GoodsLike)}</div>
       ))}
@@ -281,8 +265,8 @@ function LimitView({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop
 /** The group-buying periods as tabs over their goods. */
 function GroupBuying({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop }): ReactElement | null {
   const m = shop === 'health';
-  const goods = (m ? campaign.mallGroupGoods : campaign.pavoGroupGoods) as Row[];
-  const periods = (m ? campaign.mallGroupList : campaign.pavoGroupList) as Row[];
+  const goods = rows(m ? campaign.mallGroupBuyingList : campaign.pavoGroupBuyingList);
+  const periods = rows(m ? campaign.mallGroupBuyingPeriodList : campaign.pavoGroupBuyingPeriodList);
   const [index, setIndex] = useState(0);
   if (goods.length === 0) return null;
   const choose = (i: number) => {

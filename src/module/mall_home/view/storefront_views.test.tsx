@@ -1,3 +1,4 @@
+import { GoodsDetailsBeanList } from '@/module/campaign';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
@@ -248,8 +249,9 @@ describe('the seckill block', () => {
 
   function block(list: Record<string, unknown>[], shop: 'health' | 'pavo' = 'health') {
     const campaign = new CampaignViewModel();
-    if (shop === 'health') campaign.mallSeckillGoods = list;
-    else campaign.pavoSeckillGoods = list;
+    const goods = list.map((g) => GoodsDetailsBeanList.fromJson(g));
+    if (shop === 'health') campaign.mallSpikeList = goods;
+    else campaign.pavoSpikeList = goods;
     const clock = new SeckillClock();
     const view = render(<SeckillBlock shop={shop} campaign={campaign} clock={clock} />);
     return { view, clock };

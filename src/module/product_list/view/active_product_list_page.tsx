@@ -8,12 +8,12 @@ import { dp } from '@/common/widgets/common_text';
 import { CloseBlackIcon } from '@/common/widgets/icons';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TapArea } from '@/common/widgets/tap_area';
-import { CampaignViewModel } from '@/module/campaign';
+import { ButtonTabView, CampaignViewModel } from '@/module/campaign';
 import type { SecKillData } from '@/module/health_mall/model/sec_kill_active_list';
 import { buildGroupActive, buildHorizontalCrowd, buildHorizontalItem } from '@/module/health_mall/view/components/product_item';
 import type { GoodsLike } from '@/module/health_mall/view/components/product_item_rules';
 import { ActiveListModel } from '../view_model/active_list_model';
-import { activeKind, CROWD_RULES, groupTabLabel, type ActiveKind } from '../view_model/active_list_rules';
+import { activeKind, CROWD_RULES, type ActiveKind } from '../view_model/active_list_rules';
 import backIcon from './images/ic_mall_backpage.svg';
 import manjian from './images/ic_active_manjian.svg';
 import xianshi from './images/ic_active_xianshi.svg';
@@ -80,35 +80,18 @@ function SeckillView({ model }: { model: ActiveListModel }): ReactElement | null
 
 function LimitedView({ campaign, isMall }: { campaign: CampaignViewModel; isMall: boolean }): ReactElement | null {
   useModel(campaign);
-  const goods = isMall ? campaign.mallLimitedTimeGoods : campaign.pavoLimitedTimeGoods;
-  const periods = isMall ? campaign.mallLimitedTimeList : campaign.pavoLimitedTimeList;
-  const selected = isMall ? campaign.mallLimitedIndex : campaign.pavoLimitedIndex;
+  const goods = isMall ? campaign.mallLimitedTimePurchaseList : campaign.pavoLimitedTimePurchaseList;
+  const periods = isMall ? campaign.mallLimitedTimePurchasePeriodList : campaign.pavoLimitedTimePurchasePeriodList;
   if (goods.length === 0) return null;
+  // The row keeps its own selection; each period it reports loads twenty of its goods.
   const choose = (i: number) => {
-    const rulesId = String(periods[i]?.rulesId ?? '');
-    if (isMall) {
-      campaign.mallLimitedIndex = i;
-      campaign.getMallLimitedTimePurchaseList(rulesId, '20');
-    } else {
-      campaign.pavoLimitedIndex = i;
-      campaign.getPavoLimitedTimePurchaseList(rulesId, '20');
-    }
-    campaign.notifyListeners();
+    const rulesId = periods[i]?.rulesId ?? '';
+    if (isMall) void campaign.getMallLimitedTimePurchaseList(rulesId, '20');
+    else void campaign.getPavoLimitedTimePurchaseList(rulesId, '20');
   };
   return (
     <div data-testid="limited">
-      <div className={styles.periods}>
-        {periods.map((p, i) => (
-          <TapArea
-            key={i}
-            className={`${styles.period} ${i === selected ? styles.selected : p.status === '已结束' ? styles.ended : ''}`}
-            onTap={() => i !== selected && choose(i)}
-          >
-            <span>{String(p.period ?? '')}</span>
-            <span className={styles.periodStatus}>{String(p.status ?? '')}</span>
-          </TapArea>
-        ))}
-      </div>
+      <ButtonTabView periodList={periods} initialIndex={isMall ? campaign.mallLimitedTimeIndex : campaign.pavoLimitedTimeIndex} onTap={choose} />
       {goods.map((g, i) => (
         <div key={i} className={styles.gapRow}>
           {buildHorizontalItem(g as GoodsLike, { listType: 'tamoBi' })}
@@ -121,10 +104,9 @@ function LimitedView({ campaign, isMall }: { campaign: CampaignViewModel; isMall
 function GroupView({ campaign, isMall }: { campaign: CampaignViewModel; isMall: boolean }): ReactElement | null {
   useModel(campaign);
   const [index, setIndex] = useState(0);
-  const goods = isMall ? campaign.mallGroupGoods : campaign.pavoGroupGoods;
-  const periods = isMall ? campaign.mallGroupList : campaign.pavoGroupList;
+  const goods = isMall ? campaign.mallGroupBuyingList : campaign.pavoGroupBuyingList;
+  const periods = isMall ? campaign.mallGroupBuyingPeriodList : campaign.pavoGroupBuyingPeriodList;
   if (goods.length === 0) return null;
-  const now = Date.now();
   const choose = (i: number) => {
     setIndex(i);
     const id = String(periods[i]?.id ?? '');
@@ -133,7 +115,7 @@ function GroupView({ campaign, isMall }: { campaign: CampaignViewModel; isMall: 
   };
   return (
     <div data-testid="group">
-      <Tabs band={styles.groupBand} labels={periods.map((p) => groupTabLabel(p, now))} selected={index} onSelect={choose} />
+      <Tabs band={styles.groupBand} labels={periods.map((p) => ({ title: p.dateTitle ?? '', subtitle: p.title ?? '' }))} selected={index} onSelect={choose} />
       {goods.map((g, i) => (
         <div key={i} className={styles.row}>
           {buildGroupActive(g as GoodsLike, { showIcon: true })}
@@ -183,9 +165,9 @@ function CrowdView({ model, onRules }: { model: ActiveListModel; onRules: () => 
   );
 }
 
-function GridOf({ campaign, pick }: { campaign: CampaignViewModel; pick: (c: CampaignViewModel) => readonly Row[] }): ReactElement {
+function GridOf({ campaign, pick }: { campaign: CampaignViewModel; pick: (c: CampaignViewModel) => readonly object[] }): ReactElement {
   useModel(campaign);
-  return <Grid goods={pick(campaign)} />;
+  return <Grid goods={pick(campaign) as readonly Row[]} />;
 }
 
 /** The goods of one kind of shop activity, laid out by that kind. */
@@ -251,13 +233,13 @@ export class ActiveProductListPage extends BaseWidgetState<ActiveProductListPage
     const mall = this.isMall;
     switch (this.props.activeType ?? '') {
       case '1':
-        return <GridOf campaign={c} pick={(m) => (mall ? m.mallFullReductionGoods : m.pavoFullReductionGoods)} />;
+        return <GridOf campaign={c} pick={(m) => (mall ? m.mallFullReductionList : m.pavoFullReductionList)} />;
       case '3':
         return <LimitedView campaign={c} isMall={mall} />;
       case '4':
         return <SeckillView model={a} />;
       case '6':
-        return <GridOf campaign={c} pick={(m) => (mall ? m.mallNewCustomerGoods : m.pavoNewCustomerGoods)} />;
+        return <GridOf campaign={c} pick={(m) => (mall ? m.mallExclusiveNewcomersList : m.pavoExclusiveNewcomersList)} />;
       case '7':
         return <GroupView campaign={c} isMall={mall} />;
       case '9':

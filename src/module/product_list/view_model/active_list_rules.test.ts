@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { SecKillData } from '@/module/health_mall/model/sec_kill_active_list';
-import { activeKind, groupTabLabel } from './active_list_rules';
+import { activeKind } from './active_list_rules';
 
 describe('activity kinds', () => {
   it.each([
@@ -18,17 +18,8 @@ describe('activity kinds', () => {
   });
 });
 
-describe('tab labels', () => {
+describe('seckill tab labels', () => {
   const now = dayjs('2026-12-26 12:00:00').valueOf();
-  it.each([
-    ['a running group period', { promotionTimeStart: now - 1000, promotionTimeEnd: now + 1000 }, ['今日热拼', '精选好货']],
-    ['a coming group period', { promotionTimeStart: dayjs('2026-12-28 09:30').valueOf(), promotionTimeEnd: dayjs('2026-12-29').valueOf() }, ['12月28日', '09:30开团']],
-    ['a period given as texts', { promotionTimeStart: String(now - 5), promotionTimeEnd: String(now + 5) }, ['今日热拼', '精选好货']],
-  ])('%s', (_name, period, expected) => {
-    const l = groupTabLabel(period, now);
-    expect([l.title, l.subtitle]).toEqual(expected);
-  });
-
   it.each([
     ['a seckill that starts tomorrow', String(dayjs('2026-12-27 10:00').valueOf()), ['12月27日', '10:00开始']],
     ['a seckill that has started', String(now - 60_000), ['今日秒杀', '精选好货']],

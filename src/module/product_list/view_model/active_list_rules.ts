@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import { textOf } from '@/common/net/record/record';
 
 /** What one activity type shows: its title picture and its layout. */
 export type ActiveLayout = 'grid' | 'limited' | 'seckill' | 'group' | 'crowd';
@@ -21,19 +19,6 @@ const KINDS: Record<string, ActiveKind> = {
 /** An activity type the page does not know shows no title and an empty grid. */
 export function activeKind(activeType: string): ActiveKind {
   return KINDS[activeType] ?? { title: null, layout: 'grid' };
-}
-
-/** A group-buying period's tab: running now, or the day and time it opens. */
-export function groupTabLabel(period: Record<string, unknown>, now: number): { title: string; subtitle: string } {
-  const num = (v: unknown) => {
-    const n = Number(textOf(v));
-    return Number.isFinite(n) ? n : 0;
-  };
-  const start = num(period.promotionTimeStart);
-  const end = num(period.promotionTimeEnd);
-  if (start < now && now < end) return { title: '今日热拼', subtitle: '精选好货' };
-  const at = dayjs(start);
-  return { title: at.format('M月D日'), subtitle: `${at.format('HH:mm')}开团` };
 }
 
 /** The crowdfunding rules, in their order; every paragraph starts with four blanks. */

@@ -1,0 +1,65 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { shopOk } from '../fixtures/mall/shop';
+import { coupons, crowdfunding, fullReduction, groupGoods, groupPeriods, limitedGoods, limitedPeriods, newcomers, spike, type Shop } from '../fixtures/campaign/campaign';
+
+// The home campaign block of both shops: coupons (taking one counts, once per member), the
+// crowdfunding index, the activity goods searches by type, and the period lists.
+
+const roots: [Shop, string][] = [
+  ['health', settings.healthMallBaseUrl.replace(/\/+$/, '')],
+  ['pharmacy', settings.pharmacyMallBaseUrl.replace(/\/+$/, '')],
+];
+
+let taken = new Map<string, Set<string>>();
+
+export function reset(): void {
+  taken = new Map();
+}
+
+async function formOf(request: Request): Promise<Record<string, string>> {
+  const text = await request.text();
+  return text === '' ? {} : Object.fromEntries(new URLSearchParams(text));
+}
+
+function searchGoods(shop: Shop, form: Record<string, string>): Record<string, unknown>[] {
+  switch (form.type) {
+    case '1':
+      return fullReduction(shop);
+    case '3':
+      return limitedGoods(shop, form.rulesId ?? '');
+    case '4':
+      return spike(shop);
+    case '6':
+      return newcomers(shop);
+    case '7':
+      return groupGoods(shop, form.promotionId ?? '');
+    default:
+      return [];
+  }
+}
+
+export const handlers = roots.flatMap(([shop, root]) => [
+  http.get(`${root}/couponcategory/get_New_Home_page_List.ajax`, () => HttpResponse.json(shopOk(coupons(shop)))),
+  http.post(`${root}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+    const form = await formOf(request.clone());
+    const id = form.couponCategoryId ?? '';
+    // Coupons of other pages (the product page's) are answered by their own server.
+    if (!coupons(shop).some((c) => c.couponCategoryId === id)) return undefined;
+    if (!form.userId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: false });
+    const members = taken.get(id) ?? new Set<string>();
+    if (members.has(form.userId)) return HttpResponse.json({ ret: '1', msg: '您已领取过该优惠券', data: false });
+    members.add(form.userId);
+    taken.set(id, members);
+    return HttpResponse.json({ ret: '0', msg: '领取成功', data: true });
+  }),
+  http.post(`${root}/crowgoods/getGoodsListCrowIndex.ajax`, () => HttpResponse.json(shopOk({ goodsDetailsBeanList: crowdfunding(shop) }))),
+  http.post(`${root}/goods/searchGoodsListNew.ajax`, async ({ request }) => {
+    const form = await formOf(request);
+    const size = Math.max(1, Number(form.recordNum) || 100);
+    const list = searchGoods(shop, form).slice(0, form.recordNum === undefined ? undefined : size);
+    return HttpResponse.json(shopOk({ goods_list: String(list.length), goodsDetailsBeanList: list }));
+  }),
+  http.post(`${root}/activities/get_index_limited_time_purchase.ajax`, () => HttpResponse.json(shopOk(limitedPeriods(shop)))),
+  http.post(`${root}/activities/get_pt_activities.ajax`, () => HttpResponse.json(shopOk(groupPeriods(shop)))),
+]);
