@@ -88,9 +88,14 @@ describe('activity goods', () => {
     ]);
   });
 
-  it('after the pharmacy campaign the current shop is the pharmacy', async () => {
+  it('loading either shop leaves the current shop as it was (a page opened meanwhile keeps its shop)', async () => {
     const { vm } = setUp();
+    ConstKey.mallType = HEALTH_MALL;
     vm.getPavoCampaign();
+    await flush();
+    expect(ConstKey.mallType).toBe(HEALTH_MALL);
+    ConstKey.mallType = HEALTH_PAVO;
+    vm.getMallCampaign();
     await flush();
     expect(ConstKey.mallType).toBe(HEALTH_PAVO);
   });

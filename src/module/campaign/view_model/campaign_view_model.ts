@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
-import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { ConstKey } from '@/common/util/const_key';
 import { campaignApi, type CampaignApi } from '../data/campaign_api';
 import type { CouponBean } from '../model/coupon_bean';
 import type { CrowdfundingDetailsList } from '../model/crowdfunding_bean';
@@ -146,9 +146,11 @@ export class CampaignViewModel extends BaseCommonViewModel {
     return this.searchGoods('health', params);
   }
 
-  /** The pharmacy's: the current shop becomes the pharmacy and the user is its user. */
+  /**
+   * The pharmacy's, for its own user. The current shop is left alone: every request here names
+   * its shop, and a late answer must not switch the shop of a page opened meanwhile.
+   */
   async getPavoSearchGoodsListData(params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
-    ConstKey.mallType = HEALTH_PAVO;
     return this.searchGoods('pharmacy', { ...params, user_id: ConstKey.pavoId });
   }
 
@@ -164,7 +166,6 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   getMallFullReductionList(recordNum = '2'): Promise<void> {
-    ConstKey.mallType = HEALTH_MALL;
     return this.loadGoods('mallFullReductionList', 'health', { pageNum: '1', recordNum, type: '1', user_id: ConstKey.mallId });
   }
 
@@ -189,7 +190,6 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   getMallExclusiveNewcomersList(recordNum = '2'): Promise<void> {
-    ConstKey.mallType = HEALTH_MALL;
     return this.loadGoods('mallExclusiveNewcomersList', 'health', { pageNum: '1', recordNum, type: '6', user_id: ConstKey.mallId });
   }
 
