@@ -102,6 +102,7 @@ test('self-service tab → a test → answers → result → history → test ag
   const lastYear = String(await page.evaluate(() => new Date().getMonth() + 1));
   await expect(months.last().locator('div').first()).toHaveText(lastYear);
   await shot(page, 'self_test_history');
+  expect((await demoRequests(page)).filter((u) => u.includes('doLookHistoricalResult'))).toHaveLength(1);
 
   // A record opens its stored result; "再测一次" opens its test again over it.
   await months.nth(1).getByTestId('history-record').first().click();
@@ -175,6 +176,12 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(orders.nth(1).getByTestId('gene-order-status')).toHaveText('待出报告');
   await expect(orders.nth(3).getByTestId('gene-order-status')).toHaveText('邮寄报告');
   await shot(page, 'gene_order_list');
+  // Opening the page asks page 1 once, with no filter; the end in sight asks on until a page comes empty, then stops.
+  const pages = async () => (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).map((u) => /page=(\d+)/.exec(u)?.[1]);
+  await expect.poll(pages).toEqual(['1', '2', '3']);
+  expect((await demoRequests(page)).find((u) => u.includes('doQueryApp'))).toContain('page=1&rows=10&orderId&method=doQueryApp&projectName=&suryevorAtStart=&suryevorAtEnd=');
+  await page.waitForTimeout(500);
+  expect(await pages()).toEqual(['1', '2', '3']);
 
   // A structured result opens at "已出报告" with its groups and tags.
   await orders.first().click();
@@ -269,7 +276,6 @@ test('a failed order list shows its header only; a failed report probe says the 
   // The end of the list asks the next page: the two oldest orders join.
   await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('药物代谢基因检测')).toBeVisible();
-  await expect.poll(async () => (await demoRequests(page)).some((u) => u.includes('doQueryApp') && u.includes('page=2&'))).toBe(true);
   await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
 
   // A report without a file says so and asks nothing.
