@@ -16,15 +16,16 @@ import { appState } from '@/platform/app_state';
 import { resolveDeepLink } from '@/deep_link_rules';
 import { LiveFloatView } from '@/live_float';
 import { makeTabControllers, TabPage, type TabController } from '@/bottom_bar_tabs';
+import { InlineSvg } from '@/common/widgets/inline_svg';
 import styles from './bottom_bar_view.module.css';
-import homeDefault from '@/assets/images/bottom_bar/ic_home_default.svg';
-import homeActive from '@/assets/images/bottom_bar/ic_home_active.svg';
-import schoolDefault from '@/assets/images/bottom_bar/ic_school_default.svg';
-import schoolActive from '@/assets/images/bottom_bar/ic_school_active.svg';
-import serviceDefault from '@/assets/images/bottom_bar/ic_service_default.svg';
-import serviceActive from '@/assets/images/bottom_bar/ic_service_active.svg';
-import mineDefault from '@/assets/images/bottom_bar/ic_mine_default.svg';
-import mineActive from '@/assets/images/bottom_bar/ic_mine_active.svg';
+import homeDefault from '@/assets/images/bottom_bar/ic_home_default.svg?raw';
+import homeActive from '@/assets/images/bottom_bar/ic_home_active.svg?raw';
+import schoolDefault from '@/assets/images/bottom_bar/ic_school_default.svg?raw';
+import schoolActive from '@/assets/images/bottom_bar/ic_school_active.svg?raw';
+import serviceDefault from '@/assets/images/bottom_bar/ic_service_default.svg?raw';
+import serviceActive from '@/assets/images/bottom_bar/ic_service_active.svg?raw';
+import mineDefault from '@/assets/images/bottom_bar/ic_mine_default.svg?raw';
+import mineActive from '@/assets/images/bottom_bar/ic_mine_active.svg?raw';
 
 export const TABS = [
   { label: '首页', icon: homeDefault, activeIcon: homeActive, code: 'Home' },
@@ -266,7 +267,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
         <nav className={styles.bar} data-testid="bottom-bar">
           {TABS.map((tab, i) => (
             <button key={tab.code} type="button" className={styles.item} onClick={() => this.onTabTap(i)} aria-selected={i === currentIndex} role="tab">
-              <img src={i === currentIndex ? tab.activeIcon : tab.icon} alt="" />
+              <InlineSvg className={styles.icon} markup={i === currentIndex ? tab.activeIcon : tab.icon} />
               <span>{tab.label}</span>
             </button>
           ))}

@@ -23,9 +23,10 @@ import { CommonText } from '@/common/widgets/common_text';
 import { bounceFooter, hourGlassHeader, setDefaultRefreshStyle } from '@/common/widgets/refresh_style';
 import { LiveFloatView } from '@/live_float';
 import { CampaignView, CampaignViewController, CampaignViewModel, type CampaignLinks } from '@/module/campaign';
-import searchIcon from '@/assets/images/home/ic_search.svg';
-import checkinIcon from '@/assets/images/home/ic_checkin.svg';
-import messageIcon from '@/assets/images/home/ic_message.svg';
+import { InlineSvg } from '@/common/widgets/inline_svg';
+import searchIcon from '@/assets/images/home/ic_search.svg?raw';
+import checkinIcon from '@/assets/images/home/ic_checkin.svg?raw';
+import messageIcon from '@/assets/images/home/ic_message.svg?raw';
 import { homeServices } from '../utils/home_services';
 import { yearMonth } from '../utils/home_rules';
 import { FaceBannerViewModel, HomeBannerViewModel } from '../view_model/home_banner_view_model';
@@ -138,7 +139,7 @@ function TopSearchView({ page, context }: { page: HomePage; context: BuildContex
             child={
               <div className={styles.searchInner}>
                 {CommonText.sourceHanSans('搜索', 14, 0xff999999)}
-                <img className={styles.searchIcon} src={searchIcon} alt="" />
+                <InlineSvg className={styles.searchIcon} markup={searchIcon} />
               </div>
             }
           />
@@ -147,7 +148,7 @@ function TopSearchView({ page, context }: { page: HomePage; context: BuildContex
         <div className={styles.barIcon} data-testid="home-checkin">
           <CustomClickWidget
             onTap={() => openIfLoggedIn(() => void NavigatorUtils.goSignInPage(context!))}
-            child={<img src={checkinIcon} alt="签到" />}
+            child={<InlineSvg className={styles.barSvg} markup={checkinIcon} label="签到" />}
           />
           {!page.isSignIn && <span className={styles.dot} data-testid="checkin-dot" />}
         </div>
@@ -155,7 +156,7 @@ function TopSearchView({ page, context }: { page: HomePage; context: BuildContex
         <div className={styles.barIcon} data-testid="home-message">
           <CustomClickWidget
             onTap={() => openIfLoggedIn(() => void NavigatorUtils.goMyMessagePage(context!))}
-            child={<img src={messageIcon} alt="消息" />}
+            child={<InlineSvg className={styles.barSvg} markup={messageIcon} label="消息" />}
           />
           {page.badgeNum !== 0 && <span className={styles.dot} data-testid="message-dot" />}
         </div>

@@ -8,6 +8,7 @@ import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { CommonText } from '@/common/widgets/common_text';
 import { isLoadable } from '@/module/common_web_view_page';
+import { InlineSvg } from '@/common/widgets/inline_svg';
 import arrow from '@/assets/images/home/ic_arrow_right_white.svg';
 import icLive from '@/assets/images/home/ic_live.svg';
 import icIsLive from '@/assets/images/home/ic_is_live.svg';
@@ -36,7 +37,7 @@ import styles from './home_page.module.css';
 
 type Ctx = { context: BuildContext | null };
 
-const menuIcons = import.meta.glob<string>('@/assets/images/home/ic_menu_btn*.svg', { eager: true, import: 'default' });
+const menuIcons = import.meta.glob<string>('@/assets/images/home/ic_menu_btn*.svg', { eager: true, import: 'default', query: '?raw' });
 /** The packaged icon of a menu place ("assets/images/home/ic_menu_btn1.svg" …). */
 function menuIcon(path: string): string {
   const file = path.split('/').pop() ?? '';
@@ -85,7 +86,7 @@ export function MenuView({ model, home, context }: { model: MenuViewModel; home:
       {model.menuList.map((entry, position) => {
         const place = model.places[position];
         const url = menuPictureUrl(entry.pictureUrl, ConstKey.homePageMenu, position);
-        const icon = <div className={styles.menuIcon}><img src={menuIcon(model.iconList[place])} alt="" /></div>;
+        const icon = <div className={styles.menuIcon}><InlineSvg className={styles.menuSvg} markup={menuIcon(model.iconList[place])} /></div>;
         return (
           <div key={place} className={styles.menuCell}>
             <CustomClickWidget

@@ -3,6 +3,7 @@ import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { SplashFlow } from '../view_model/splash_flow';
 import type { SplashStart } from './splash_start';
+import { InlineSvg } from '@/common/widgets/inline_svg';
 import styles from './splash_page.module.css';
 // Drawn inline: no picture to decode before the first frame.
 import logoBg from '@/assets/images/splash/ic_logo_img_bg.svg?raw';
@@ -18,10 +19,6 @@ interface Props {
 
 interface State {
   showLogoText: boolean;
-}
-
-function Svg({ className, markup, label }: { className?: string; markup: string; label?: string }) {
-  return <span className={`${styles.svg} ${className ?? ''}`} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
 
 /** The first page of every start. */
@@ -69,13 +66,13 @@ export class SplashPage extends Component<Props, State> {
       <div className={styles.page} data-testid="splash-page">
         <div className={styles.gapTop} />
         <div className={styles.logo}>
-          <Svg className={`${styles.piece} ${styles.bg}`} markup={logoBg} />
-          <Svg className={`${styles.piece} ${styles.p1}`} markup={logo1} />
-          <Svg className={`${styles.piece} ${styles.p2}`} markup={logo2} />
-          <Svg className={`${styles.piece} ${styles.p3}`} markup={logo3} />
+          <InlineSvg className={`${styles.piece} ${styles.bg}`} markup={logoBg} />
+          <InlineSvg className={`${styles.piece} ${styles.p1}`} markup={logo1} />
+          <InlineSvg className={`${styles.piece} ${styles.p2}`} markup={logo2} />
+          <InlineSvg className={`${styles.piece} ${styles.p3}`} markup={logo3} />
         </div>
         <div className={styles.gapMid} />
-        <div className={styles.word}>{this.state.showLogoText && <Svg className={styles.wordMark} markup={logoWord} label="岚禾保健在线" />}</div>
+        <div className={styles.word}>{this.state.showLogoText && <InlineSvg className={styles.wordMark} markup={logoWord} label="岚禾保健在线" />}</div>
       </div>
     );
   }
