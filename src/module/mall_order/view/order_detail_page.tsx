@@ -76,10 +76,8 @@ function shareRoot(): string {
 export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
   static widgetName = 'OrderDetailPage';
   /** Tests hand in models over a fake api. */
-  static createModels: (orderId: string, orderType: string) => { detail: MallOrderDetailViewModel; operation: MallOrderOperationViewModel } = (id, type) => ({
-    detail: new MallOrderDetailViewModel(id, type),
-    operation: new MallOrderOperationViewModel(),
-  });
+  static createDetailModel: (orderId: string, orderType: string) => MallOrderDetailViewModel = (id, type) => new MallOrderDetailViewModel(id, type);
+  static createOperationModel: () => MallOrderOperationViewModel = () => new MallOrderOperationViewModel();
 
   mallOrderDetailViewModel!: MallOrderDetailViewModel;
   mallOrderOperationViewModel!: MallOrderOperationViewModel;
@@ -99,14 +97,15 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
 
   override onCreate(): void {
     this.setAppBarTitle('订单详情');
-    const m = OrderDetailPage.createModels(this.props.orderId, this.props.orderType);
-    this.mallOrderDetailViewModel = m.detail;
-    this.mallOrderOperationViewModel = m.operation;
+    this.mallOrderDetailViewModel = OrderDetailPage.createDetailModel(this.props.orderId, this.props.orderType);
+    this.mallOrderOperationViewModel = OrderDetailPage.createOperationModel();
     void this.mallOrderDetailViewModel.getOrderLeftTime(this.props.orderId);
     this.refreshSubscription = eventBus.on(RefreshEvent, () => {
       if (this.closing) return;
       this.mallOrderDetailViewModel.dispose();
-      this.mallOrderDetailViewModel = new MallOrderDetailViewModel(this.props.orderId, this.props.orderType);
+      // A fresh order asks its closing time again, so an unpaid order shows its real minutes.
+      this.mallOrderDetailViewModel = OrderDetailPage.createDetailModel(this.props.orderId, this.props.orderType);
+      void this.mallOrderDetailViewModel.getOrderLeftTime(this.props.orderId);
       this.generation += 1;
       this.forceUpdate();
     });

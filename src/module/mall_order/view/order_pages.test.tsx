@@ -8,11 +8,14 @@ import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { FakeMallOrderApi } from '../data/mall_order_api_fake';
 import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
-import { MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
+import { MallOrderDetailViewModel, MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { RefreshEvent } from '@/common/event/refresh_event';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
 import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ApplyAfterSalePage } from './apply_after_sale_page';
+import { OrderDetailPage } from './order_detail_page';
 import { OrderPage } from './order_page';
 import { ReturnRefundPage } from './return_refund_page';
 
@@ -138,5 +141,25 @@ describe('the single application: the refund is asked for the quantity applied f
     act(() => fireEvent.click(screen.getByRole('button', { name: /仅退款/ })));
     await waitFor(() => expect(api.callsOf('refundFigures')).toEqual([['D1', 'OD1', '2']]));
     expect(await screen.findByText('×2')).toBeInTheDocument();
+  });
+});
+
+describe('the order detail page on a refresh event', () => {
+  it('takes a fresh order that asks its closing time again', async () => {
+    const api = new FakeMallOrderApi({ orderLeftTime: { result: String(Date.now() + 20 * 60_000) } });
+    const made: MallOrderDetailViewModel[] = [];
+    vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
+      const vm = new MallOrderDetailViewModel(id, type, api);
+      vi.spyOn(vm, 'onLoading').mockReturnValue(new Promise(() => {}));
+      made.push(vm);
+      return vm;
+    });
+    mountRootNavigator(<OrderDetailPage orderId="D1" orderType="" />);
+    expect(api.callsOf('orderLeftTime')).toEqual([['D1']]);
+    act(() => eventBus.emit(new RefreshEvent()));
+    await waitFor(() => expect(made).toHaveLength(2));
+    expect(made[0].isDisposed).toBe(true);
+    expect(api.callsOf('orderLeftTime')).toEqual([['D1'], ['D1']]);
+    await waitFor(() => expect(made[1].orderCloseTime).toBeGreaterThan(0));
   });
 });
