@@ -176,3 +176,16 @@ test('a withdrawn refund: the result page leads back to the mall, the line then 
   await list.getByText('售后申请已撤销').click();
   await expect(top(page, 'AfterSaleDetailPage').getByText('售后申请已撤销')).toBeVisible();
 });
+
+test('the pharmacy orders: asked of the pharmacy shop with its user id, the cards still say 健康商城', async ({ page }) => {
+  await openOrders(page);
+  await top(page, 'OrderPage').getByLabel('返回').first().click();
+  const sent = page.waitForRequest((r) => r.url().startsWith('https://pavo.lanhe.invalid/') && r.url().includes('order/get_order_list.ajax'));
+  await page.getByRole('button', { name: '岚药房订单管理' }).click();
+  const body = new URLSearchParams((await sent).postData() ?? '');
+  const pavoId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pavo_id'));
+  expect(pavoId).toBeTruthy();
+  expect(JSON.stringify(body.get('user_id'))).toBe(pavoId!.startsWith('"') ? pavoId : JSON.stringify(pavoId));
+  const first = top(page, 'OrderPage').getByTestId('order-card').first();
+  await expect(first).toContainText('健康商城');
+});
