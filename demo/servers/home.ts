@@ -181,6 +181,19 @@ export function reset(): void {
   state.draws = new Map();
 }
 
+/** A member's signed days of this month (the sign-in pages' server shares them). */
+export function demoSignInDays(memberId: string): number[] {
+  return state.signIns.get(memberId) ?? (memberId === '' ? [] : [1, 2, 3].filter((d) => d < new Date().getDate()));
+}
+
+/** A member signs in on a day of this month; true when the day was not signed yet. */
+export function markDemoSignedIn(memberId: string, day: number): boolean {
+  const days = demoSignInDays(memberId);
+  if (days.includes(day)) return false;
+  state.signIns.set(memberId, [...days, day]);
+  return true;
+}
+
 /** Tests: a member is new again. */
 export function markDemoMemberNew(memberId: string): void {
   state.notNew.delete(memberId);
@@ -206,7 +219,7 @@ export const handlers = [
     const month = url.searchParams.get('month') ?? '';
     if (!/^\d{4}$/.test(year) || !/^([1-9]|1[0-2])$/.test(month)) return HttpResponse.json({ ret: '1', desc: '年月格式不正确', data: [] });
     const memberId = url.searchParams.get('memberId') ?? '';
-    const days = state.signIns.get(memberId) ?? (memberId === '' ? [] : [1, 2, 3].filter((d) => d < new Date().getDate()));
+    const days = demoSignInDays(memberId);
     return HttpResponse.json({ ret: '0', desc: '成功', data: days.map((d) => ({ signDay: String(d), year, month })) });
   }),
   http.post(`${rest}/aqHomePagePictureManagement/findListVoByPage`, async ({ request }) => {

@@ -1,0 +1,246 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { restFail, restOk } from '../envelope';
+import { cardPictures, cardTexts, orders, record, returnOrders, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from '../fixtures/coins/coins';
+import { demoSignInDays, markDemoSignedIn } from './home';
+import { pic } from './images';
+import { demoMemberOfToken } from './login';
+
+// The coin pages' back end: the daily sign-in (legacy action server) with its share card, the
+// first- and second-coin records, the second-coin account with its exchange and withdrawal, the
+// classroom check-in (REST back end) and the shop orders behind the coin records.
+
+const rest = `${settings.restOrigin}/api`;
+const legacy = settings.legacyBaseUrl;
+const shops = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map((u) => u.replace(/\/+$/, ''));
+
+type Json = Record<string, unknown>;
+
+interface MemberCoins {
+  treasure: ReturnType<typeof seedTreasure>;
+  records: Json[];
+  firstCoins: number;
+  /** Classroom check-ins: "year-month-day" texts. */
+  checkIns: Set<string>;
+  lastCheckInCredits: number;
+  credits: number;
+  cards: Json[];
+}
+
+const members = new Map<string, MemberCoins>();
+let nextRecordId = 9300;
+
+export function reset(): void {
+  members.clear();
+  nextRecordId = 9300;
+}
+
+function coinsOf(memberId: string): MemberCoins {
+  let m = members.get(memberId);
+  if (!m) {
+    const now = new Date();
+    const earlier = [1, 2, 4].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
+    const lastMonth = now.getMonth() === 0 ? [] : [3, 8, 9, 15].map((d) => `${now.getFullYear()}-${now.getMonth()}-${d}`);
+    m = { treasure: seedTreasure(), records: [...seedSecondCoinRecords(), ...seedFirstCoinRecords()], firstCoins: 1280, checkIns: new Set([...earlier, ...lastMonth]), lastCheckInCredits: 0, credits: 86, cards: [] };
+    members.set(memberId, m);
+  }
+  return m;
+}
+
+async function bodyOf(request: Request): Promise<Json> {
+  const text = await request.text();
+  if (text === '') return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+const tokenMember = (request: Request) => demoMemberOfToken(request.headers.get('Authorization'))?.memberId;
+
+function signInDay(day: number, year: number, month: number, memberId: string): Json {
+  const dt = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 07:30:00`;
+  return { createBy: memberId, month: String(month), updateBy: memberId, year: String(year), id: year * 10000 + month * 100 + day, updateDt: dt, createDt: dt, day: String(day), memberId: Number(memberId) || 0 };
+}
+
+/** Both shapes of the month's days: the sign-in page's "result" and the home page's list. */
+function monthReply(memberId: string, year: number, month: number, point: string | null): Json {
+  const now = new Date();
+  const days = year === now.getFullYear() && month === now.getMonth() + 1 ? demoSignInDays(memberId).slice().sort((a, b) => a - b) : [];
+  return {
+    result: { msg: '查询成功', data: days.map((d) => signInDay(d, year, month, memberId)) },
+    point,
+    ret: '0',
+    desc: '成功',
+    data: days.map((d) => ({ signDay: String(d), year: String(year), month: String(month) })),
+  };
+}
+
+const amountOf = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? Number(text) : NaN);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function addRecord(m: MemberCoins, over: Json): void {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  const createDt = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  m.records.unshift(record({ integralResumeId: nextRecordId++, createDt, ...over }));
+}
+
+export const handlers = [
+  // The daily sign-in of the first coin.
+  http.get(`${legacy}mobileRegisterAction.do`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const method = q.get('method');
+    if (method !== 'querySignInDayApp' && method !== 'doSignInApp') return undefined;
+    const memberId = q.get('memberId') ?? '';
+    const now = new Date();
+    if (method === 'querySignInDayApp') {
+      const year = q.get('year') ?? '';
+      const month = q.get('month') ?? '';
+      if (!/^\d{4}$/.test(year) || !/^([1-9]|1[0-2])$/.test(month)) return HttpResponse.json({ result: { msg: '年月格式不正确' }, point: null, ret: '1', desc: '年月格式不正确', data: [] });
+      return HttpResponse.json(monthReply(memberId, Number(year), Number(month), null));
+    }
+    if (memberId === '' || q.get('source') !== '0') return HttpResponse.json({ result: { msg: '参数错误' }, point: '签到失败，请稍后再试' });
+    if (!markDemoSignedIn(memberId, now.getDate())) return HttpResponse.json({ result: { msg: '今日已签到' }, point: '今天已经签到过了' });
+    const m = coinsOf(memberId);
+    m.firstCoins += 5;
+    addRecord(m, { classification: '00', integralResumeStuts: '10', integralResumeReason: '每日签到', point: 5 });
+    return HttpResponse.json(monthReply(memberId, now.getFullYear(), now.getMonth() + 1, '签到成功，获得5禾币'));
+  }),
+  http.post(`${rest}/mobileApi/sign-in`, async ({ request }) => {
+    const memberId = String((await bodyOf(request)).memberId ?? '');
+    if (memberId === '') return HttpResponse.json({ code: 400, data: null });
+    const now = new Date();
+    const signed = demoSignInDays(memberId);
+    let run = 0;
+    for (let d = now.getDate(); signed.includes(d); d--) run += 1;
+    if (run === 0) for (let d = now.getDate() - 1; signed.includes(d); d--) run += 1;
+    return HttpResponse.json({
+      code: 0,
+      data: {
+        date: `${now.getMonth() + 1}月${now.getDate()}日`,
+        continueSignDays: String(run),
+        userImg: pic(120, 120, 5, '晓岚'),
+        weekOfDate: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][now.getDay()],
+        paperwork: cardTexts,
+        memberName: '林晓岚',
+        picture: cardPictures,
+        totalDay: signed.length,
+      },
+    });
+  }),
+  http.post(`${rest}/mobileApi/add-sign-in`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (typeof b.signId !== 'string' || !/^[A-Za-z]{8}$/.test(b.signId) || typeof b.memberId !== 'string' || b.memberId === '') return HttpResponse.json(restFail('400', '参数错误'));
+    if (typeof b.date !== 'string' || !/^\d{1,2}月\d{1,2}日$/.test(b.date)) return HttpResponse.json(restFail('400', '日期格式不正确'));
+    coinsOf(b.memberId).cards.push(b);
+    return HttpResponse.json(restOk({ result: '保存成功' }));
+  }),
+  // Coin records: the first-coin balance (ruleType), or one kind of records (type, classification).
+  http.post(`${rest}/integralResume/findIntegralResumeMemberId`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const memberId = String(b.memberId ?? '');
+    if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
+    const m = coinsOf(memberId);
+    const picked = m.records.filter((r) => (b.type === undefined || r.type === b.type) && (b.classification === undefined || r.classification === b.classification));
+    return HttpResponse.json(restOk({ integralResumeList: b.type === undefined && b.classification === undefined ? [] : picked, srcHiddenStatus9: '1', memberTreasure: m.treasure.treasure, memberPoint: m.firstCoins }));
+  }),
+  // The second-coin account, its exchange into first coins and the withdrawal.
+  http.get(`${rest}/memberWithdrawalController/getTreasureBy/:memberId`, ({ params }) => {
+    const memberId = String(params.memberId ?? '');
+    const t = coinsOf(memberId).treasure;
+    return HttpResponse.json(
+      restOk({
+        integral: coinsOf(memberId).firstCoins,
+        memberTreasureVo: {
+          memberId: Number(memberId) || 0,
+          ruleDay: t.ruleDay,
+          rulePrice: t.rulePrice,
+          ruleTreasure: t.ruleTreasure,
+          treasure: t.treasure,
+          withdrawalVoList: t.states.map((s, i) => ({ index: i, page: 1, ...s })),
+        },
+      }),
+    );
+  }),
+  http.get(`${rest}/memberWithdrawalController/exchangePoints/:memberId/:amount`, ({ params }) => {
+    const m = coinsOf(String(params.memberId ?? ''));
+    const amount = amountOf(String(params.amount ?? ''));
+    if (!(amount > 0)) return HttpResponse.json({ code: 400, desc: '兑换数量不正确', data: null });
+    if (amount > m.treasure.treasure) return HttpResponse.json({ code: 500, desc: '岚币余额不足', data: null });
+    m.treasure.treasure = round2(m.treasure.treasure - amount);
+    m.firstCoins += Math.round(amount * 100);
+    addRecord(m, { type: '20', integralResumeStuts: '160', point: amount });
+    addRecord(m, { classification: '00', integralResumeStuts: '160', integralResumeReason: '岚币兑换', point: Math.round(amount * 100) });
+    return HttpResponse.json({ code: 0, desc: `兑换成功，获得${Math.round(amount * 100)}禾币`, data: null });
+  }),
+  http.get(`${rest}//memberCollection/withdrawal/:memberId/:value`, ({ params }) => {
+    const m = coinsOf(String(params.memberId ?? ''));
+    const value = amountOf(String(params.value ?? ''));
+    const coins = value / m.treasure.ruleTreasure;
+    const yuan = coins / m.treasure.ruleTreasure;
+    if (!(coins > 0)) return HttpResponse.json({ code: 400, desc: '提现数量不正确', data: null });
+    if (coins > m.treasure.treasure) return HttpResponse.json({ code: 500, desc: '岚币余额不足', data: null });
+    if (yuan <= Number(m.treasure.rulePrice)) return HttpResponse.json({ code: 500, desc: `提现金额需超过${m.treasure.rulePrice}元`, data: null });
+    m.treasure.treasure = round2(m.treasure.treasure - coins);
+    const pending = m.treasure.states[0];
+    pending.treasure = round2(pending.treasure + coins);
+    pending.price = round2(pending.price + yuan);
+    return HttpResponse.json({ code: 0, desc: '提现申请已提交，预计1-3个工作日到账', data: null });
+  }),
+  // The classroom check-in: the member is known by the login token.
+  http.post(`${rest}/signIn/getSignInDayList`, ({ request }) => {
+    const memberId = tokenMember(request);
+    if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
+    const days = [...coinsOf(memberId).checkIns].map((k) => k.split('-').map(Number)).sort((a, b) => a[1] - b[1] || a[2] - b[2]);
+    return HttpResponse.json({ code: 0, data: days.map(([y, mo, d]) => ({ createBy: memberId, createDt: '', day: String(d), id: y * 10000 + mo * 100 + d, memberId: Number(memberId), month: String(mo), updateBy: memberId, updateDt: '', year: String(y) })) });
+  }),
+  http.get(`${rest}//signIn/getSignRuleStatus`, () => HttpResponse.json({ code: 0, data: true })),
+  http.post(`${rest}/signIn/getSignIn`, ({ request }) => {
+    const memberId = tokenMember(request);
+    if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
+    const m = coinsOf(memberId);
+    const now = new Date();
+    let run = 0;
+    for (let d = now.getDate(); m.checkIns.has(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
+    if (run === 0) for (let d = now.getDate() - 1; m.checkIns.has(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
+    return HttpResponse.json({
+      code: 0,
+      data: { continueSignDays: run, createBy: memberId, createDt: '', isContinueSign: run > 1 ? '1' : '0', memberId: Number(memberId), score: m.lastCheckInCredits, updateBy: memberId, updateDt: '' },
+    });
+  }),
+  http.post(`${rest}/coreResume/getRankingStatistics`, ({ request }) => {
+    const memberId = tokenMember(request);
+    if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
+    return HttpResponse.json({ code: 0, data: { signInSum: coinsOf(memberId).credits } });
+  }),
+  http.post(`${rest}/signIn/appExamSignIn`, ({ request }) => {
+    const memberId = tokenMember(request);
+    if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录', data: null });
+    const m = coinsOf(memberId);
+    const now = new Date();
+    const key = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+    if (m.checkIns.has(key)) return HttpResponse.json({ code: 500, desc: '今日已签到', data: null });
+    m.checkIns.add(key);
+    m.lastCheckInCredits = 2;
+    m.credits += 2;
+    return HttpResponse.json({ code: 0, desc: '签到成功', data: 2 });
+  }),
+  // The shop orders behind the coin records, on both shops.
+  ...shops.flatMap((shop) => [
+    http.post(`${shop}/order/get_order_detail_by_order_id.ajax`, async ({ request }) => {
+      const f = await bodyOf(request);
+      if (!f.user_id) return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '', data: '', total: '0', success: false });
+      const order = orders[String(f.order_id ?? '')];
+      if (!order) return HttpResponse.json({ ret: '1', msg: '订单不存在', desp: '', data: '', total: '0', success: false });
+      return HttpResponse.json({ ret: '0', msg: '成功', desp: '', data: order, total: '1', success: true });
+    }),
+    http.post(`${shop}/order/get_return_order.ajax`, async ({ request }) => {
+      const f = await bodyOf(request);
+      const data = f.user_id ? returnOrders[String(f.returnOrderId ?? '')] : undefined;
+      return HttpResponse.json({ ret: data ? '0' : '1', msg: data ? '成功' : '退货单不存在', desp: '', ...(data ? { data } : {}), total: data ? '1' : '0', success: !!data });
+    }),
+  ]),
+];

@@ -1,0 +1,141 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isJsonMap, textOf } from '@/common/net/record/record';
+import { checkInApi, type CheckInApi } from '../data/check_in_api';
+import type { SignInDay, SignInTotalDataBean } from '../model/sign_in_beans';
+
+/** The key of a month's check-in days. */
+export const monthKey = (year: number, month: number): string => `${year}-${month}`;
+
+const whole = (text: string | null | undefined): number | null => (text !== null && text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
+
+/**
+ * The check-in days grouped by year and month ("03" is March; a record without a year counts
+ * for `year`). A record without a day or without a readable month ends the grouping there: the
+ * days before it are kept and `complete` is false.
+ */
+export function groupCheckInDays(days: readonly SignInDay[], year: number): { groups: Map<string, string[]>; complete: boolean } {
+  const groups = new Map<string, string[]>();
+  for (const d of days) {
+    const m = whole(d.month);
+    const y = d.year === null ? year : whole(d.year);
+    if (d.day === null || m === null || y === null) return { groups, complete: false };
+    const key = monthKey(y, m);
+    const list = groups.get(key);
+    if (list) list.push(d.day);
+    else groups.set(key, [d.day]);
+  }
+  return { groups, complete: true };
+}
+
+/** The classroom check-in: today's state, the days of each month, the run and the credits. */
+export class SignInViewModel extends BaseCommonViewModel {
+  signInTotal: SignInTotalDataBean | null = null;
+  isSignedToday = false;
+  /** Check-in days by "year-month", replaced by each answer. */
+  signInDays = new Map<string, string[]>();
+  creditGained: unknown = null;
+  signInSum = 0;
+  signRuleStatus = false;
+
+  constructor(
+    private readonly remote: CheckInApi = checkInApi,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  getTag(): string {
+    return 'SignInViewModel';
+  }
+
+  /** The days of one month, or undefined when it has none. */
+  daysOf(year: number, month: number): string[] | undefined {
+    const list = this.signInDays.get(monthKey(year, month));
+    return list && list.length > 0 ? list : undefined;
+  }
+
+  async getSignInDayList(): Promise<void> {
+    const o = await this.remote.signInDayList(this);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    const today = this.now();
+    if (o.value.data) {
+      const { groups, complete } = groupCheckInDays(o.value.data, today.getFullYear());
+      this.signInDays = groups;
+      if (!complete) {
+        LogUtils.e(this.tag, 'a check-in day without its day or month');
+        return;
+      }
+      const todays = this.signInDays.get(monthKey(today.getFullYear(), today.getMonth() + 1));
+      if (todays) this.isSignedToday = todays.includes(String(today.getDate()));
+    }
+    this.notifyListeners();
+  }
+
+  async getSignRuleStatus(): Promise<void> {
+    const o = await this.remote.signRuleStatus(this);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    const data = isJsonMap(o.value) ? o.value.data : undefined;
+    if (data !== null && data !== undefined && typeof data !== 'boolean') {
+      LogUtils.e(this.tag, `rule status is no truth value: ${textOf(data)}`);
+      return;
+    }
+    this.signRuleStatus = data ?? false;
+    this.notifyListeners();
+  }
+
+  async getSignIn(): Promise<void> {
+    const o = await this.remote.signInTotal(this);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    this.signInTotal = o.value;
+    this.notifyListeners();
+  }
+
+  async getRankingStatistics(): Promise<void> {
+    const o = await this.remote.rankingStatistics(this);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    const data = isJsonMap(o.value) ? o.value.data : undefined;
+    const sum = isJsonMap(data) ? data.signInSum : undefined;
+    if (typeof sum !== 'number' || !Number.isInteger(sum)) {
+      LogUtils.e(this.tag, 'statistics without a whole signInSum');
+      return;
+    }
+    this.signInSum = sum;
+    this.notifyListeners();
+  }
+
+  /** Today's check-in; on success the four loads run again and the server's words are shown. */
+  async appExamSignIn(): Promise<void> {
+    const o = await this.remote.checkIn(this);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    const reply = isJsonMap(o.value) ? o.value : {};
+    if (reply.code === 0) {
+      this.creditGained = reply.data ?? null;
+      this.isSignedToday = true;
+      void this.getSignInDayList();
+      void this.getSignRuleStatus();
+      void this.getSignIn();
+      void this.getRankingStatistics();
+      ToastUtils.show(textOf(reply.desc));
+    }
+    this.notifyListeners();
+  }
+
+  /** The run of check-in days this month; 0 before the summary arrives. */
+  continueSignDays(): number {
+    return this.signInTotal?.data?.continueSignDays ?? 0;
+  }
+
+  /** "本次获得学分 +n" shows only for credits other than 0 after today's check-in, when check-in earns credits. */
+  gainedCreditText(): string | null {
+    const c = this.creditGained;
+    if (!this.isSignedToday || !this.signRuleStatus || c === null || c === undefined || c === 0) return null;
+    return `本次获得学分 +${textOf(c)}`;
+  }
+}

@@ -1,0 +1,107 @@
+import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls, type MallShop } from '@/common/net/urls';
+import { CustomerRefundOrderBean } from '../model/customer_refund_order_bean';
+import { GetOrderDataBean } from '../model/get_order_data_bean';
+import { registerCoinsBeans } from '../model/register_beans';
+import { RiloCoinsBean } from '../model/rilo_coins_bean';
+import { SaveSignInfo, ShareDataBean } from '../model/share_data_bean';
+import { SignInDataBean } from '../model/sign_in_data_bean';
+import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
+
+registerCoinsBeans();
+
+export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+
+/** Addresses of the state view models, which send through their base. */
+export const coinsUrls = {
+  /** The member's coin records of one kind and direction (also the first-coin balance). */
+  coinRecords: () => Urls.rest('/api/integralResume/findIntegralResumeMemberId'),
+};
+
+/** What a sign-in card save sends, in the server's order. */
+export interface SignCardInfo {
+  signId: string;
+  memberId: string;
+  date: string;
+  weekOfDate: string;
+  activepicture: string;
+  memberName: string | null;
+  paperContent: string;
+}
+
+/** Every request of the sign-in and second-coin pages. */
+export interface CoinsApi {
+  /** The sign-in card data and the month's day count (whole body). */
+  shareData(owner: RequestOwner, memberId: string): Promise<Outcome<ShareDataBean>>;
+  /** Signs the member in for today (whole body); the overlay shows while it runs. */
+  signIn(owner: RequestOwner, memberId: string): Promise<Outcome<SignInDataBean>>;
+  /** The signed days of one month (whole body). */
+  signInDays(owner: RequestOwner, memberId: string, year: string, month: string): Promise<Outcome<SignInDataBean>>;
+  /** The first-coin balance: the record request's data. */
+  myTamoCoins(owner: RequestOwner, memberId: string): Promise<Outcome<TamoCoinsDetailBean | undefined>>;
+  saveSignInfo(owner: RequestOwner, info: SignCardInfo): Promise<Outcome<SaveSignInfo | undefined>>;
+  /** The second-coin account. */
+  account(owner: RequestOwner, memberId: string): Promise<Outcome<RiloCoinsBean | undefined>>;
+  /** Second coins into first coins: the decoded reply, whatever its code. */
+  exchange(owner: RequestOwner, memberId: string, amount: string): Promise<Outcome<unknown>>;
+  /** A withdrawal to the WeChat wallet: the decoded reply, whatever its code. */
+  withdraw(owner: RequestOwner, memberId: string, value: string): Promise<Outcome<unknown>>;
+  /** The shop order behind a coin record; the overlay shows while it runs. */
+  orderDetail(owner: RequestOwner, shop: MallShop, orderId: string, userId: string, ruleType: string, type: string): Promise<Outcome<GetOrderDataBean | undefined>>;
+  /** The health mall's return order behind a usage record (whole body). */
+  returnOrder(owner: RequestOwner, returnOrderId: string, userId: string): Promise<Outcome<CustomerRefundOrderBean>>;
+}
+
+const legacyAction = () => Urls.legacy('mobileRegisterAction.do');
+
+export const coinsApi: CoinsApi = {
+  shareData: (owner, memberId) =>
+    send(owner, beanRequest({ url: Urls.rest('/api/mobileApi/sign-in'), method: 'POST', params: { memberId }, bean: ShareDataBean, ...quiet })),
+  signIn: (owner, memberId) =>
+    send(
+      owner,
+      beanRequest({ url: legacyAction(), method: 'GET', header: FORM_HEADER, params: { method: 'doSignInApp', memberId, source: '0' }, isShowLoading: true, bean: SignInDataBean }),
+    ),
+  signInDays: (owner, memberId, year, month) =>
+    send(
+      owner,
+      beanRequest({ url: legacyAction(), method: 'GET', header: FORM_HEADER, params: { method: 'querySignInDayApp', memberId, year, month }, isShowLoading: false, bean: SignInDataBean }),
+    ),
+  myTamoCoins: (owner, memberId) =>
+    send(owner, objectRequest({ url: coinsUrls.coinRecords(), method: 'POST', params: { memberId, ruleType: '10' }, bean: TamoCoinsDetailBean, ...quiet })),
+  saveSignInfo: (owner, info) =>
+    send(owner, objectRequest({ url: Urls.rest('/api/mobileApi/add-sign-in'), method: 'POST', params: { ...info }, bean: SaveSignInfo, ...quiet })),
+  account: (owner, memberId) =>
+    send(owner, objectRequest({ url: Urls.rest(`/api/memberWithdrawalController/getTreasureBy/${encodeURIComponent(memberId)}`), method: 'GET', bean: RiloCoinsBean, ...quiet })),
+  exchange: (owner, memberId, amount) =>
+    send(owner, jsonRequest({ url: Urls.rest(`/api/memberWithdrawalController/exchangePoints/${encodeURIComponent(memberId)}/${amount}`), method: 'GET', ...quiet })),
+  withdraw: (owner, memberId, value) =>
+    send(owner, jsonRequest({ url: Urls.rest(`/api//memberCollection/withdrawal/${encodeURIComponent(memberId)}/${value}`), method: 'GET', ...quiet })),
+  orderDetail: (owner, shop, orderId, userId, ruleType, type) =>
+    send(
+      owner,
+      objectRequest({
+        url: Urls.mall(shop, '/order/get_order_detail_by_order_id.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        params: { order_id: orderId, user_id: userId, ruleType, type },
+        bean: GetOrderDataBean,
+        isShowLoading: true,
+        isShowFailToast: false,
+      }),
+    ),
+  returnOrder: (owner, returnOrderId, userId) =>
+    send(
+      owner,
+      beanRequest({
+        url: Urls.mall('health', '/order/get_return_order.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        params: { returnOrderId, user_id: userId },
+        bean: CustomerRefundOrderBean,
+        isShowLoading: false,
+      }),
+    ),
+};

@@ -1,0 +1,15 @@
+import { BeanFactory } from '@/common/net/bean_factory';
+import { CustomerRefundOrderBean } from './customer_refund_order_bean';
+import { GetOrderDataBean } from './get_order_data_bean';
+import { RiloCoinsBean } from './rilo_coins_bean';
+import { SaveSignInfo, ShareDataBean } from './share_data_bean';
+import { SignInDataBean } from './sign_in_data_bean';
+import { TamoCoinsDetailBean } from './tamo_coins_detail_bean';
+
+/** The beans of the coin pages, as the bean factory knows them. */
+export const coinsBeans = [SignInDataBean, ShareDataBean, SaveSignInfo, TamoCoinsDetailBean, RiloCoinsBean, GetOrderDataBean, CustomerRefundOrderBean];
+
+/** Safe to call twice. */
+export function registerCoinsBeans(): void {
+  for (const bean of coinsBeans) if (!BeanFactory.isRegistered(bean)) BeanFactory.register(bean);
+}

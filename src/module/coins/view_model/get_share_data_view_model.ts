@@ -1,0 +1,148 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { textOf } from '@/common/net/record/record';
+import { ConstKey } from '@/common/util/const_key';
+import { coinsApi, FORM_HEADER, type CoinsApi } from '../data/coins_api';
+import type { Paperwork, Picture } from '../model/share_data_bean';
+import type { SignInDayData } from '../model/sign_in_data_bean';
+import { dayText } from './coin_rules';
+
+/** A whole number written in decimal ("03" reads 3); anything else is none. */
+function wholeOf(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^\d+$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+/**
+ * The days of one month among a reply's records: a record names its year and month (absent: the
+ * month asked for), so days of another month never count as this month's.
+ */
+export function daysOfMonth(records: readonly SignInDayData[], year: number, month: number): string[] {
+  const out: string[] = [];
+  for (const r of records) {
+    const y = r.year === null ? year : wholeOf(r.year);
+    const m = r.month === null ? month : wholeOf(r.month);
+    if (y === year && m === month) out.push(r.day ?? '');
+  }
+  return out;
+}
+
+/** The daily sign-in page's data: the month's signed days, the card data and the first-coin balance. */
+export class GetShareDataViewModel extends BaseCommonViewModel {
+  signInDays: string[] = [];
+  totalDay = '0';
+  continueSignDays = '';
+  pictureList: Picture[] = [];
+  paperworkList: Paperwork[] = [];
+  coinBalance = '0';
+  isSignedToday = false;
+  signInMessage = '';
+  weekOfDate = '';
+  userImg = '';
+  memberName = '';
+  readonly formHeader = FORM_HEADER;
+  /** A sign-in is under way: further taps on the disc are ignored. */
+  signingIn = false;
+
+  constructor(
+    private readonly remote: CoinsApi = coinsApi,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  getTag(): string {
+    return 'GetShareDataViewModel';
+  }
+
+  async getShareData(): Promise<void> {
+    const o = await this.remote.shareData(this, ConstKey.memberId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    const data = o.value.data;
+    if (data) {
+      this.totalDay = data.totalDay === null || data.totalDay === undefined ? '0' : textOf(data.totalDay);
+      this.continueSignDays = data.continueSignDays ?? '';
+      this.pictureList = data.picture ?? [];
+      this.paperworkList = data.paperwork ?? [];
+      this.weekOfDate = data.weekOfDate ?? '';
+      this.userImg = data.userImg ?? '';
+      this.memberName = data.memberName ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  async signIn(): Promise<void> {
+    const o = await this.remote.signIn(this, ConstKey.memberId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return;
+    if (o.value.days() !== null) {
+      this.signInMessage = o.value.point ?? '';
+      this.isSignedToday = true;
+    }
+    this.notifyListeners();
+  }
+
+  async getMyTamoCoins(): Promise<void> {
+    const o = await this.remote.myTamoCoins(this, ConstKey.memberId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok' || !o.value) return;
+    this.coinBalance = o.value.memberPoint === null ? '0' : String(o.value.memberPoint);
+    this.notifyListeners();
+  }
+
+  /**
+   * The signed days of (year, month), in place of those held before; today is signed when today's
+   * month was asked and its day is among them. Resolves with `isSignedToday`.
+   */
+  async getSignInData(year: string, month: string): Promise<boolean> {
+    const o = await this.remote.signInDays(this, ConstKey.memberId, year, month);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    const records = o.kind === 'ok' ? o.value.days() : null;
+    if (records !== null) {
+      const y = Number(year);
+      const m = Number(month);
+      this.signInDays = daysOfMonth(records, y, m);
+      const today = this.now();
+      const isTodaysMonth = today.getFullYear() === y && today.getMonth() + 1 === m;
+      this.isSignedToday = isTodaysMonth && this.signInDays.includes(dayText(today));
+      this.notifyListeners();
+    }
+    return this.isSignedToday;
+  }
+
+  /**
+   * The sign-in steps: sign in, then the card data, the month and the balance, one after the
+   * other. Taps while they run are ignored; false when this tap was one of them.
+   */
+  async runSignIn(year: string, month: string): Promise<boolean> {
+    if (this.signingIn || this.isSignedToday) return false;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+      await this.getShareData();
+      await this.getSignInData(year, month);
+      await this.getMyTamoCoins();
+    } finally {
+      this.signingIn = false;
+    }
+    return !this.isDisposed;
+  }
+
+  /** Saves a sign-in card on the back end; true only when the server accepted it. */
+  async saveSignInfo(day: string, month: string, text: string, pictureUrl: string, signId: string, weekOfDate: string): Promise<boolean> {
+    const o = await this.remote.saveSignInfo(this, {
+      signId,
+      memberId: ConstKey.memberId,
+      date: `${month}月${day}日`,
+      weekOfDate,
+      activepicture: pictureUrl,
+      memberName: ConstKey.userData.member?.memberNm ?? null,
+      paperContent: text,
+    });
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok') return false;
+    this.notifyListeners();
+    return true;
+  }
+}

@@ -1,0 +1,103 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isJsonMap, textOf } from '@/common/net/record/record';
+import { ConstKey } from '@/common/util/const_key';
+import { coinsApi, coinsUrls, type CoinsApi } from '../data/coins_api';
+import { RiloCoinsBean } from '../model/rilo_coins_bean';
+import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
+
+/** The second-coin account shown in the page's header. */
+export class RiloCoinsViewModel extends BaseCommonViewModel {
+  accountBean = new RiloCoinsBean();
+
+  constructor(private readonly remote: CoinsApi = coinsApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'RiloCoinsViewModel';
+  }
+
+  async getRiloCoinDetailsData(): Promise<void> {
+    const o = await this.remote.account(this, ConstKey.memberId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind !== 'ok' || !o.value) return;
+    this.accountBean = o.value;
+    this.notifyListeners();
+  }
+}
+
+/** The member's second-coin records of one direction, loaded once as one bean. */
+abstract class SecondCoinRecordsViewModel extends BaseStateViewModel<TamoCoinsDetailBean> {
+  protected abstract readonly type: string;
+
+  constructor() {
+    super({ isRequestListData: false });
+  }
+
+  getUrl(): string {
+    return coinsUrls.coinRecords();
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { memberId: ConstKey.memberId, type: this.type, classification: '11' };
+  }
+
+  override getBeanClass(): BeanClass<TamoCoinsDetailBean> {
+    return TamoCoinsDetailBean;
+  }
+}
+
+export class IncomeDetailsViewModel extends SecondCoinRecordsViewModel {
+  protected readonly type = '10';
+  getTag(): string {
+    return 'IncomeDetailsViewModel';
+  }
+}
+
+export class UsageDetailViewModel extends SecondCoinRecordsViewModel {
+  protected readonly type = '20';
+  getTag(): string {
+    return 'UsageDetailViewModel';
+  }
+}
+
+/** How a sheet request ended: the server answered (the sheet closed), or it failed (the sheet stays). */
+export type SheetAnswer = 'answered' | 'failed' | 'dropped';
+
+/** The exchange into first coins and the withdrawal to the WeChat wallet. */
+export class ExchangeTamoCurrencyViewModel extends BaseCommonViewModel {
+  constructor(private readonly remote: CoinsApi = coinsApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ExchangeTamoCurrencyViewModel';
+  }
+
+  /** `close` closes the sheet this request was sent from, and only that one. */
+  getExchangeTamoData(close: () => void, amount: string): Promise<SheetAnswer> {
+    return this.answer(close, this.remote.exchange(this, ConstKey.memberId, amount));
+  }
+
+  getExchangeNumberData(close: () => void, value: string): Promise<SheetAnswer> {
+    return this.answer(close, this.remote.withdraw(this, ConstKey.memberId, value));
+  }
+
+  private async answer(close: () => void, request: ReturnType<CoinsApi['exchange']>): Promise<SheetAnswer> {
+    const o = await request;
+    if (o.kind === 'failed') {
+      LogUtils.e(this.tag, String(o.error));
+      return 'failed';
+    }
+    if (o.kind === 'dropped') return 'dropped';
+    // A refusal is a reply too: its words are shown and the sheet closes.
+    ToastUtils.show(isJsonMap(o.value) ? textOf(o.value.desc) : '');
+    close();
+    this.notifyListeners();
+    return 'answered';
+  }
+}
