@@ -49,6 +49,8 @@ export const settings = Object.freeze({
   articleShareUrl: read('VITE_ARTICLE_SHARE_URL', 'https://h5.lanhe.invalid/share/article.html'),
   /** The web page a shared circle post opens. */
   circleShareUrl: read('VITE_CIRCLE_SHARE_URL', 'https://h5.lanhe.invalid/share/circle.html'),
+  /** The web page a shared sign-in card opens (a host of its own; the card is named in the query). */
+  signShareUrl: read('VITE_SIGN_SHARE_URL', 'https://sign.lanhe.invalid/'),
   /** Account id of the WeChat mini-program that shared cards open. */
   wxMiniProgramId: read('VITE_WX_MINI_PROGRAM_ID', ''),
   /** Where the text field's heart item mails the text, and the mail's subject. */

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { useModel } from '@/baselib/base/view/provider';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
+import { dp } from '@/baselib/custom_widget/design_px';
+import { Swiper } from '@/baselib/custom_widget/swiper';
+import type { BuildContext } from '@/baselib/navigation/route';
+import { ClockInCalendar } from '@/module/coins';
+import { SignInViewModel } from '../view_model/sign_in_view_model';
+import back from './ic_back_white.svg';
+import signed from './ic_signed.svg';
+import coin from './ic_credit_coin.svg';
+import styles from './clock_in.module.css';
+
+const GRADIENT = 'linear-gradient(90deg, #44c8b0, #2aa5d8)';
+
+function CheckInBody({ page, model, checkIn }: { page: ClockInToGetTheCreditPage; model: SignInViewModel; checkIn: Command }) {
+  const vm = useModel(model);
+  const gained = vm.gainedCreditText();
+  return (
+    <div className={styles.body}>
+      <div className={styles.panel}>
+        {vm.isSignedToday ? (
+          <div className={styles.disc} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }} data-testid="check-in-disc">
+            <img src={signed} alt="" />
+            <span className={styles.done}>今天已签到</span>
+          </div>
+        ) : (
+          <CommandButton command={checkIn} className={styles.disc} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }}>
+            <span className={styles.now} data-testid="check-in-disc">
+              立即签到
+            </span>
+          </CommandButton>
+        )}
+        <div className={styles.run} data-testid="check-in-run">
+          本月已经连续签到<span className={styles.runNumber}>{vm.continueSignDays()}</span>天
+        </div>
+        <div className={styles.credits}>
+          <span data-testid="credit-sum">
+            {vm.signRuleStatus ? (
+              <>
+                <img src={coin} alt="" />
+                累计学分：{vm.signInSum}
+              </>
+            ) : null}
+          </span>
+          <span data-testid="credit-gained">{gained ?? ''}</span>
+        </div>
+      </div>
+      <div className={styles.pager} data-testid="check-in-months">
+        <Swiper
+          autoplay={false}
+          loop={false}
+          itemCount={page.month}
+          index={page.month - 1}
+          itemBuilder={(i) => <ClockInCalendar year={page.year} month={i + 1} day={page.day} signInDays={vm.daysOf(page.year, i + 1)} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "签到打卡": the classroom's daily check-in for credits, with one calendar per month of the year. */
+export class ClockInToGetTheCreditPage extends BaseWidgetState {
+  static widgetName = 'ClockInToGetTheCreditPage';
+  private model: SignInViewModel | null = null;
+  private checkIn: Command | null = null;
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly signCircleSize = 200;
+
+  constructor(props: object) {
+    super(props);
+    const now = new Date();
+    this.year = now.getFullYear();
+    this.month = now.getMonth() + 1;
+    this.day = now.getDate();
+  }
+
+  override onCreate(): void {
+    const model = new SignInViewModel();
+    this.model = model;
+    this.checkIn = new Command(() => model.appExamSignIn());
+    this.setAppBarVisible(false);
+    this.setTopBarBackColor(GRADIENT);
+    void model.getSignIn();
+    void model.getSignRuleStatus();
+    void model.getSignInDayList();
+    void model.getRankingStatistics();
+  }
+
+  override onDestroy(): void {
+    this.checkIn?.dispose();
+    this.model?.dispose();
+    super.onDestroy();
+  }
+
+  buildWidget(_context: BuildContext | null): ReactNode {
+    const { model, checkIn } = this;
+    if (!model || !checkIn) return null;
+    return (
+      <div className={styles.page} data-testid="clock-in-page">
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={() => this.finish()}>
+            <img src={back} alt="" />
+          </button>
+          签到打卡
+        </div>
+        <CheckInBody page={this} model={model} checkIn={checkIn} />
+      </div>
+    );
+  }
+}
