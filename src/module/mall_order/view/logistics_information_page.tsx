@@ -64,7 +64,7 @@ function LogisticsBody({ vm: source }: { vm: LogisticsInformationViewModel }) {
               <b>物流单号</b>
               <div className={styles.between} style={{ marginTop: 6 }}>
                 <span>{vm.billId}</span>
-                <CopyButton text={vm.billId} />
+                {vm.billId !== '' && <CopyButton text={vm.billId} />}
               </div>
             </div>
           </div>
