@@ -115,3 +115,87 @@ test('the sign-in page keeps what it shows when its loads fail', async ({ page }
   await expect(signIn.locator('[data-signed]')).toHaveCount(0);
   await shot(page, 'coins_sign_in_failed');
 });
+
+test('second coin from the mine tab: exchange, withdraw, the records and the order behind one', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/e2e/pages/coins.html');
+  await waitForDemo(page);
+  await page.getByText('我的岚币').click();
+  const coins = page.getByTestId('rilo-coins-page');
+  await expect(coins.getByTestId('rilo-balance')).toHaveText('3680.5');
+  await expect(coins.getByTestId('rilo-card')).toContainText('收益超过7天，且提现金额超过200元可发起提现');
+  await expect(coins.getByTestId('state-withdrawn')).toHaveText('已提现1200￥120');
+  await expect(coins.getByTestId('income-rows').getByTestId('coin-record').first()).toContainText('顾客 周雨桐 购买商品');
+  await shot(page, 'coins_rilo');
+
+  // The exchange: a text that is no amount is refused; one confirm sends one request.
+  await coins.getByText('兑换禾币', { exact: true }).click();
+  let sheet = page.getByTestId('withdrawal-sheet');
+  await sheet.getByLabel('兑换数量').fill('12.');
+  await expect(sheet.getByTestId('amount-check')).toHaveText('');
+  await sheet.getByText('确认兑换').click();
+  await expect(toast(page, '请输入正确金额!')).toBeVisible();
+  await sheet.getByLabel('兑换数量').fill('0.5');
+  await expect(sheet.getByTestId('amount-check')).toHaveText('禾币：50.00');
+  await shot(page, 'coins_exchange_sheet');
+  await demoFault(page, '/exchangePoints/', { kind: 'slow', ms: 800 }, 1);
+  // Three quick taps, the last two while the first is still open.
+  await sheet.getByText('确认兑换').evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+    b.click();
+  });
+  await expect(toast(page, '兑换成功，获得50禾币')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect((await demoRequests(page)).filter((u) => u.includes('/exchangePoints/'))).toEqual([expect.stringMatching(/exchangePoints\/1000188\/0\.5$/)]);
+  await expect(coins.getByTestId('rilo-balance')).toHaveText('3680');
+
+  // The withdrawal: a refusal is shown and closes; the next sheet starts empty; above the balance nothing is sent.
+  await coins.getByText('发起提现', { exact: true }).click();
+  sheet = page.getByTestId('withdrawal-sheet');
+  await sheet.getByLabel('提现数量').fill('100');
+  await expect(sheet.getByTestId('amount-check')).toHaveText('人民币：10.00');
+  await sheet.getByText('确认提现至微信').click();
+  await expect(toast(page, '提现金额需超过200元')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await coins.getByText('发起提现', { exact: true }).click();
+  await expect(sheet.getByLabel('提现数量')).toHaveValue('');
+  await sheet.getByLabel('提现数量').fill('3680.01');
+  await expect(sheet.getByTestId('amount-check')).toContainText('*超过最大可提现数量');
+  await sheet.getByText('确认提现至微信').click();
+  await sheet.getByText('全部提现').click();
+  await expect(sheet.getByLabel('提现数量')).toHaveValue('3680');
+  await sheet.getByText('确认提现至微信').click();
+  await expect(toast(page, '提现申请已提交，预计1-3个工作日到账')).toBeVisible();
+  expect((await demoRequests(page)).filter((u) => u.includes('/memberCollection/withdrawal/')).map((u) => u.split('/').pop())).toEqual(['1000', '36800']);
+  // A withdrawal does not reload the account.
+  await expect(coins.getByTestId('rilo-balance')).toHaveText('3680');
+
+  // The order behind an income record; a failed load says so instead of showing ¥0.
+  await coins.getByTestId('income-rows').getByText('查看订单').first().click();
+  const order = page.getByTestId('order-pop-up');
+  await expect(order.getByTestId('order-goods')).toHaveCount(2);
+  await expect(order).toContainText('实付款 ￥276');
+  await shot(page, 'coins_order');
+  await order.getByText('确认', { exact: true }).click();
+  await expect(order).toHaveCount(0);
+  await demoFault(page, 'get_order_detail_by_order_id.ajax', { kind: 'error', status: 500 }, 1);
+  await coins.getByTestId('income-rows').getByText('查看订单').first().click();
+  await expect(order).toContainText('订单信息加载失败');
+  await expect(order).not.toContainText('￥0');
+  await order.getByText('重新加载').click();
+  await expect(order.getByTestId('order-goods')).toHaveCount(2);
+  await order.getByLabel('关闭').click();
+  await expect(order).toHaveCount(0);
+
+  // The usage tab loads once it is shown, with the return behind a return record.
+  await coins.getByRole('tab', { name: '使用明细' }).click();
+  const usage = coins.getByTestId('usage-rows');
+  await expect(usage.getByTestId('coin-record').first()).toContainText('兑换禾币');
+  await usage.getByText('查看订单').click();
+  await expect(order).toContainText('退款原因包装破损');
+  await expect(order).toContainText('退款编号TK20261219000021');
+  await order.getByLabel('关闭').click();
+  await coins.getByRole('tab', { name: '提现明细' }).click();
+  await expect(coins.getByTestId('withdrawal-records')).toBeEmpty();
+});
