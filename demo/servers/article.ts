@@ -201,6 +201,8 @@ export const handlers = [
     const b = await bodyOf(request.clone());
     // The circle server answers the shares of circle posts.
     if (String(b.cmsType) === '08') return undefined;
+    // Live shares ("07") are the live server's.
+    if (b.cmsType === '07') return undefined;
     return HttpResponse.json(restOk({ integral: grant(`share:${String(b.businessId)}`, member(b.memberId), 2) }));
   }),
 

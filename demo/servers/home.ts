@@ -229,7 +229,9 @@ export const handlers = [
   }),
   http.post(`${rest}/live/getIsHaveLive`, () => HttpResponse.json(restOk(lives.some((l) => l.isLive === 1)))),
   http.post(`${rest}/live/getListByPageForApp`, async ({ request }) => {
-    const b = await bodyOf(request);
+    const b = await bodyOf(request.clone());
+    // The live pages mark their lists with "isTrainForStaff"; the live server answers those.
+    if ('isTrainForStaff' in b) return undefined;
     const size = Number(b.pageSize) || 10;
     const page = Number(b.currentPage) || 1;
     const picked = lives.filter((l) => !b.types || l.types === b.types);

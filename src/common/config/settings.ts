@@ -34,6 +34,18 @@ export const settings = Object.freeze({
   jpushAppKey: read('VITE_JPUSH_APP_KEY', ''),
   chatSignKey: read('VITE_CHAT_SIGN_KEY', ''),
   captchaOrigin: read('VITE_CAPTCHA_ORIGIN', demoPageUrl('', 'https://captcha.lanhe.invalid')),
+  /**
+   * The live room web page (at the REST host's root in production); the demo app serves it from
+   * its own server under the other loopback name, so it is a cross-origin frame as in production.
+   */
+  livePageUrl: read(
+    'VITE_LIVE_PAGE_URL',
+    demoPageUrl('/lanhe-microapp/index.html', `${read('VITE_REST_ORIGIN', 'https://api.lanhe.invalid').replace(/\/+$/, '').replace(/\/api$/, '')}/lanhe-microapp/index.html`),
+  ),
+  /** The web page a shared live opens; links go on with "?". */
+  liveShareUrl: read('VITE_LIVE_SHARE_URL', 'https://h5.lanhe.invalid/share/live.html'),
+  /** The customer-service web chat host, whose prescription pages a live room may open. */
+  customerChatHost: read('VITE_CUSTOMER_CHAT_HOST', 'kefu.lanhe.invalid'),
   /** Pictures and other static files of the back ends. */
   imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
   /** The app's page in the app store, opened by the update dialog. */

@@ -2,3 +2,5 @@
 export { BannerBean, MobileBannerList } from './model/banner_bean';
 export { UpdateDialog } from './view/update_dialog';
 export { HomeImage } from './view/home_image';
+export { HotLiveBean } from './model/hot_live_bean';
+export { LiveModulesBean } from './model/live_modules_bean';

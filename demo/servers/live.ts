@@ -1,0 +1,235 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { restFail, restOk } from '../envelope';
+import { anchorDetailJson, anchorJson, anchors, liveJson, liveModules, liveRows } from '../fixtures/live/lives';
+import { courseJson, courses, firstTypes, lecturers, secondTypes, type CourseRow } from '../fixtures/live/training';
+
+// The live rooms (lists, anchors, course access, watch and share rewards), the watch statistics
+// and the staff training courses of the REST back end. Keeps per member: the watch records of
+// the training courses, the views, the rewards already granted.
+
+const rest = `${settings.restOrigin}/api`;
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text();
+  if (text === '') return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+interface WatchRecord {
+  playBackId: number;
+  watchTimes: number;
+  liveTimes: number;
+}
+
+const state = {
+  watch: new Map<string, WatchRecord>(),
+  nextPlayBack: 9500,
+  views: new Map<string, number>(),
+  watchRewarded: new Set<string>(),
+  shares: new Map<string, number>(),
+  liveTimes: [] as Record<string, unknown>[],
+};
+
+export function reset(): void {
+  state.watch.clear();
+  state.nextPlayBack = 9500;
+  state.views.clear();
+  state.watchRewarded.clear();
+  state.shares.clear();
+  state.liveTimes = [];
+}
+
+/** The demo's member when a request names none (the training lists carry no member). */
+const DEMO_MEMBER = 'demo';
+const watchKey = (member: string, courseId: string) => `${member || DEMO_MEMBER}:${courseId}`;
+
+function pct(watch: number, length: number): string {
+  const v = Math.round((Math.min(watch, length) / length) * 10000) / 100;
+  return `${v}%`;
+}
+
+/** A course with the member's watch progress. */
+function courseWithProgress(r: CourseRow) {
+  const w = state.watch.get(watchKey(DEMO_MEMBER, r.id));
+  const base = courseJson(r);
+  if (!w) return { ...base, lastWatchTimes: 0, liveProgress: '0%', finished: '0' };
+  return {
+    ...base,
+    lastWatchTimes: w.watchTimes,
+    liveProgress: pct(w.watchTimes, w.liveTimes || r.liveTimes),
+    finished: w.watchTimes >= (w.liveTimes || r.liveTimes) ? '1' : '0',
+    playBackId: w.playBackId,
+  };
+}
+
+const ok0 = (data: unknown) => HttpResponse.json({ code: 0, message: '操作成功', data });
+const page = <T>(list: T[], b: Record<string, unknown>, size: number) => {
+  const n = Math.max(1, Number(b.currentPage) || 1);
+  return list.slice((n - 1) * size, n * size);
+};
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export const handlers = [
+  // --- live lists ---------------------------------------------------------------------------
+  http.get(`${rest}/sysDictLine/dictId/22`, () => HttpResponse.json(restOk(liveModules))),
+  http.post(`${rest}/live/getListByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request.clone());
+    // The home strip asks without the staff marker; its own server answers it.
+    if (!('isTrainForStaff' in b)) return undefined;
+    const size = Number(b.pageSize);
+    if (!(size > 0)) return HttpResponse.json(restFail('400', '分页参数错误'));
+    const name = text(b.name).trim();
+    const from = text(b.beginTime);
+    const to = text(b.endTime);
+    const picked = liveRows
+      .filter((l) => !b.types || l.types === b.types)
+      .filter((l) => name === '' || l.name.includes(name))
+      .filter((l) => text(b.liveModule) === '' || l.liveModule === b.liveModule)
+      .filter((l) => from === '' || l.beginTime.slice(0, 10) >= from)
+      .filter((l) => to === '' || l.beginTime.slice(0, 10) <= to)
+      .map(liveJson)
+      .map((l) => (b.qrCodeUrlFlag === '1' ? l : { ...l, qrCodeUrl: '' }));
+    return HttpResponse.json(restOk(page(picked, b, size), picked.length));
+  }),
+  http.post(`${rest}/live/getHostListByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const size = Number(b.pageSize) || 20;
+    const name = text(b.hostName).trim();
+    const picked = anchors.filter((a) => name === '' || a.hostName.includes(name)).map(anchorJson);
+    return HttpResponse.json(restOk(page(picked, b, size), picked.length));
+  }),
+  http.get(`${rest}/live/getHostByHostIdForApp/:id`, ({ params }) => {
+    const a = anchors.find((x) => String(x.id) === params.id);
+    return a ? HttpResponse.json(restOk(anchorDetailJson(a))) : HttpResponse.json(restFail('404', '主播不存在'));
+  }),
+  http.get(`${rest}/live/getLiveModulesByHost/:id`, ({ params }) => {
+    const a = anchors.find((x) => String(x.id) === params.id);
+    return HttpResponse.json(restOk(a ? liveModules.filter((m) => a.modules.includes(m.value)) : []));
+  }),
+  http.post(`${rest}/live/getLiveByHostIdForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const size = Number(b.pageSize) || 20;
+    const picked = liveRows
+      .filter((l) => String(l.hostId) === text(b.hostId))
+      .filter((l) => text(b.liveModule) === '' || l.liveModule === b.liveModule)
+      .map(liveJson);
+    return HttpResponse.json(restOk(page(picked, b, size), picked.length));
+  }),
+
+  // --- one live room ------------------------------------------------------------------------
+  http.post(`${rest}/talk-fun/courseAccess`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const id = text(b.course_id);
+    if (id === '') return HttpResponse.json({ code: '1', message: '课程不存在' });
+    const stamp = Date.now().toString(36);
+    return HttpResponse.json({
+      code: '0',
+      data: {
+        access_token: `tf_${id}_${stamp}`,
+        miniprogramUrl: `/pages/live/live?course_id=${id}`,
+        liveVideoUrl: `https://video.lanhe.invalid/live/${id}.m3u8`,
+        access_key: `ak_${stamp}`,
+        liveUrl: `https://video.lanhe.invalid/live/${id}.mp4`,
+        playbackOutUrl: `https://video.lanhe.invalid/playback/${id}.mp4`,
+      },
+    });
+  }),
+  http.post(`${rest}/live/watchLiveAcquirePoint`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const member = text(b.memberId);
+    if (member === '') return HttpResponse.json({ code: 401, message: '请先登录' });
+    const key = `${member}:${text(b.liveId)}`;
+    // One watch reward per member and live.
+    if (state.watchRewarded.has(key)) return HttpResponse.json({ code: 0, message: '今日已领取', data: '0' });
+    state.watchRewarded.add(key);
+    return HttpResponse.json({ code: 0, message: '操作成功', data: '10' });
+  }),
+  http.post(`${rest}/share/share`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (b.cmsType !== '07') return undefined;
+    const member = text(b.memberId);
+    if (member === '') return HttpResponse.json(restFail('401', '请先登录'));
+    const key = `${member}:${text(b.businessId)}`;
+    const n = (state.shares.get(key) ?? 0) + 1;
+    state.shares.set(key, n);
+    // The first three shares of a live earn coins.
+    return HttpResponse.json(restOk({ integral: n <= 3 ? 5 : 0 }));
+  }),
+
+  // --- watch statistics ---------------------------------------------------------------------
+  http.post(`${rest}/examUserLive/addBackLiveTimes`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const id = text(b.liveId);
+    state.views.set(id, (state.views.get(id) ?? 0) + 1);
+    return HttpResponse.json(restOk(true));
+  }),
+  http.post(`${rest}//examUserLive/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const key = watchKey(DEMO_MEMBER, text(b.liveOnlyId));
+    const rec: WatchRecord = { playBackId: state.nextPlayBack++, watchTimes: Number(b.watchTimes) || 0, liveTimes: Number(b.liveTimes) || 0 };
+    state.watch.set(key, rec);
+    return HttpResponse.json(restOk(rec.playBackId));
+  }),
+  http.post(`${rest}//examUserLive/updateById/:id`, async ({ request, params }) => {
+    const b = await bodyOf(request);
+    const key = watchKey(DEMO_MEMBER, text(b.liveOnlyId));
+    const was = state.watch.get(key);
+    if (!was || String(was.playBackId) !== params.id) return HttpResponse.json(restFail('404', '观看记录不存在'));
+    state.watch.set(key, { ...was, watchTimes: Math.max(was.watchTimes, Number(b.watchTimes) || 0), liveTimes: Number(b.liveTimes) || was.liveTimes });
+    return HttpResponse.json(restOk(true));
+  }),
+  http.post(`${settings.analyticsOrigin}/sys/live-source-times`, async ({ request }) => {
+    state.liveTimes.push(await bodyOf(request));
+    return HttpResponse.json(restOk(true));
+  }),
+
+  // --- staff training -----------------------------------------------------------------------
+  http.post(`${rest}//employeeClassificationType/selectEmployeeFirstTypeForApp`, () => ok0(firstTypes)),
+  http.post(`${rest}//employeeClassificationType/selectEmployeeSecondTypeByFirstTypeForApp/:id`, ({ params }) => ok0(secondTypes[String(params.id)] ?? [])),
+  http.post(`${rest}//employeeClassificationType/getEmployeeHostList`, async ({ request }) => {
+    const name = text((await bodyOf(request)).hostName).trim();
+    return ok0(lecturers.filter((l) => name === '' || l.hostName.includes(name)));
+  }),
+  http.post(`${rest}//employeeClassificationType/selectLiveByEmployeeType`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const first = text(b.firstType);
+    const second = text(b.secondType);
+    const host = text(b.hostId);
+    const picked = courses
+      .filter((c) => String(c.firstType) === first)
+      .filter((c) => second === '0' || String(c.secondType) === second)
+      .filter((c) => host === '' || String(c.hostId) === host);
+    return ok0(picked.map(courseWithProgress));
+  }),
+  http.post(`${rest}//employeeClassificationType/getAllEmployeeLiveList`, async ({ request }) => {
+    const word = text((await bodyOf(request)).hostName).trim();
+    return ok0(courses.filter((c) => word === '' || c.name.includes(word) || courseJson(c).hostName.includes(word)).map(courseWithProgress));
+  }),
+  http.post(`${rest}//employeeClassificationType/getEmployeeHostDetail/:id`, ({ params }) => {
+    const l = lecturers.find((x) => String(x.id) === params.id);
+    return l ? ok0(l) : HttpResponse.json({ code: 404, message: '讲师不存在' });
+  }),
+  http.post(`${rest}//employeeClassificationType/getEmployeeHostAboutLiveList/:id`, ({ params }) =>
+    ok0(courses.filter((c) => String(c.hostId) === params.id).map(courseWithProgress)),
+  ),
+  http.post(`${rest}//employeeClassificationType/getHostRelationFirstType/:id`, ({ params }) => {
+    const mine = courses.filter((c) => String(c.hostId) === params.id);
+    const out = firstTypes
+      .filter((t) => mine.some((c) => c.firstType === t.id))
+      .map((t) => ({
+        id: t.id,
+        typeName: t.typeName,
+        second: (secondTypes[String(t.id)] ?? []).filter((s) => mine.some((c) => c.secondType === s.id)),
+      }));
+    return ok0(out);
+  }),
+];
+
+/** Tests: the views counted and the watch records kept. */
+export const liveDemoState = state;

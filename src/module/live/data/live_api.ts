@@ -1,0 +1,118 @@
+import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { TamoCoinsBean } from '@/module/article';
+import { LiveModulesBean } from '@/module/home';
+import { LiveDetailBean, WatchPointBean } from '../model/live_detail_bean';
+import { registerLiveBeans } from '../model/register_beans';
+
+registerLiveBeans();
+
+const rest = (path: string) => Urls.rest(path);
+const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+
+/** The addresses the paging view models of the live pages load from. */
+export const LiveListUrls = {
+  lives: () => rest('/api/live/getListByPageForApp'),
+  anchors: () => rest('/api/live/getHostListByPageForApp'),
+  hostLives: () => rest('/api/live/getLiveByHostIdForApp'),
+  anchorDetail: (id: string) => rest(`/api/live/getHostByHostIdForApp/${id}`),
+};
+
+/** The watched time of one opened live for the watch statistics. */
+export interface LiveTimeReport {
+  /** The live record id. */
+  liveId: string;
+  /** Seconds on the page. */
+  duration: number;
+  /** "yyyy-MM-dd HH:mm:ss" when the viewer opened it. */
+  dtTime: string;
+}
+
+/** The watch position of a live or replay. */
+export interface LivePositionReport {
+  liveId: string;
+  liveOnlyId: string;
+  liveTimes: string;
+  playBackId: string;
+  watchTimes: string;
+}
+
+/** Whether a play-back id names no watch record yet. */
+export function isNewPlayBack(playBackId: string): boolean {
+  return playBackId === '0' || playBackId === 'null' || playBackId === '';
+}
+
+/** Every request of the live pages. */
+export interface LiveApi {
+  courseAccess(owner: RequestOwner, params: Record<string, string>, showLoading: boolean): Promise<Outcome<LiveDetailBean>>;
+  watchLiveAcquirePoint(owner: RequestOwner, liveId: string): Promise<Outcome<WatchPointBean>>;
+  shareTamoCoins(owner: RequestOwner, liveId: string): Promise<Outcome<TamoCoinsBean | undefined>>;
+  liveModules(owner: RequestOwner): Promise<Outcome<LiveModulesBean[]>>;
+  hostModules(owner: RequestOwner, hostId: string): Promise<Outcome<LiveModulesBean[]>>;
+  viewCount(owner: RequestOwner, liveId: string): Promise<Outcome<unknown>>;
+  updateTime(owner: RequestOwner, report: LiveTimeReport): Promise<Outcome<unknown>>;
+  updateLiveTime(owner: RequestOwner, report: LivePositionReport): Promise<Outcome<unknown>>;
+}
+
+function member() {
+  return ConstKey.userData.member;
+}
+
+export const liveApi: LiveApi = {
+  courseAccess: (owner, params, showLoading) =>
+    send(owner, beanRequest({ url: rest('/api/talk-fun/courseAccess'), method: 'POST', isShowLoading: showLoading, params, bean: LiveDetailBean })),
+  watchLiveAcquirePoint: (owner, liveId) =>
+    send(
+      owner,
+      beanRequest({ url: rest('/api/live/watchLiveAcquirePoint'), method: 'POST', isShowLoading: false, params: { memberId: ConstKey.memberId, liveId }, bean: WatchPointBean }),
+    ),
+  shareTamoCoins: (owner, liveId) =>
+    send(
+      owner,
+      objectRequest({
+        url: rest('/api/share/share'),
+        method: 'POST',
+        ...quiet,
+        params: { businessId: liveId, businessTable: '直播', cmsType: '07', memberId: ConstKey.memberId },
+        bean: TamoCoinsBean,
+      }),
+    ),
+  liveModules: (owner) => send(owner, listRequest({ url: rest('/api/sysDictLine/dictId/22'), method: 'GET', ...quiet, bean: LiveModulesBean })),
+  hostModules: (owner, hostId) =>
+    send(owner, listRequest({ url: rest(`/api/live/getLiveModulesByHost/${hostId}`), method: 'GET', ...quiet, bean: LiveModulesBean })),
+  viewCount: (owner, liveId) =>
+    send(owner, jsonRequest({ url: rest('/api/examUserLive/addBackLiveTimes'), method: 'POST', ...quiet, params: { memberId: ConstKey.memberId, liveId } })),
+  updateTime: (owner, r) => {
+    const m = member();
+    return send(
+      owner,
+      jsonRequest({
+        url: Urls.analytics('/sys/live-source-times'),
+        method: 'POST',
+        ...quiet,
+        params: {
+          memberId: ConstKey.memberId,
+          memberCd: ConstKey.memberCd,
+          memberNm: m?.memberNm ?? '',
+          memberMobile: m?.memberMobile ?? '',
+          employee: ConstKey.employeeType,
+          dtTime: r.dtTime,
+          liveId: r.liveId,
+          duration: r.duration,
+          type: '1',
+        },
+      }),
+    );
+  },
+  updateLiveTime: (owner, r) =>
+    send(
+      owner,
+      jsonRequest({
+        url: rest(isNewPlayBack(r.playBackId) ? '/api//examUserLive/create' : `/api//examUserLive/updateById/${r.playBackId}`),
+        method: 'POST',
+        ...quiet,
+        params: { liveId: r.liveId, watchTimes: r.watchTimes, liveTimes: r.liveTimes, liveOnlyId: r.liveOnlyId, memberId: ConstKey.memberId },
+      }),
+    ),
+};

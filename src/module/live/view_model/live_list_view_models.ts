@@ -1,0 +1,249 @@
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { HotLiveBean, type LiveModulesBean } from '@/module/home';
+import { liveApi, LiveListUrls, type LiveApi } from '../data/live_api';
+import { AnchorBean, AnchorDetailsBean } from '../model/anchor_bean';
+
+const orgOr5630 = () => (ConstKey.orgId === '' ? '5630' : ConstKey.orgId);
+
+/**
+ * A list whose filter changes: a change while a page is loading cancels that load and starts
+ * again, so the grid never keeps the answer of an old filter.
+ */
+abstract class FilteredLiveList<T> extends BaseViewModel<T> {
+  private moreRun: Promise<void> | null = null;
+
+  override async onLoadingMore(): Promise<void> {
+    const run = super.onLoadingMore();
+    this.moreRun = run;
+    try {
+      await run;
+    } finally {
+      if (this.moreRun === run) this.moreRun = null;
+    }
+  }
+
+  /** Loads page 1 for the current filter, replacing a load that is still running. */
+  async reload(): Promise<void> {
+    if (this.isLoading) {
+      const running = this.pendingLoad ?? this.moreRun;
+      this.api.cancelList([...this.cancelTokens]);
+      if (running) await running;
+    }
+    await this.onLoading();
+  }
+
+  async refreshNow(): Promise<void> {
+    await this.reload();
+    this.notifyListeners();
+  }
+}
+
+/** The live list page: ten a page, by type, name, dates and module. */
+export class LiveViewModel extends FilteredLiveList<HotLiveBean> {
+  type = '00';
+  searchName: string | undefined = undefined;
+  beginTime: string | undefined = undefined;
+  private _endTime: string | undefined = undefined;
+  liveModule: string | undefined = undefined;
+  modules: LiveModulesBean[] = [];
+
+  constructor(private readonly liveApiImpl: LiveApi = liveApi) {
+    super({ isRequestListData: true, isPageLoad: true, pageSize: 10 });
+  }
+
+  get endTime(): string | undefined {
+    return this._endTime;
+  }
+
+  set endTime(v: string | undefined) {
+    this._endTime = v;
+  }
+
+  getTag(): string {
+    return 'LiveListViewModel';
+  }
+
+  getUrl(): string {
+    return LiveListUrls.lives();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotLiveBean> {
+    return HotLiveBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return {
+      pageSize: 10,
+      currentPage: this.pageNum,
+      types: this.type,
+      name: this.searchName ?? null,
+      orgId: ConstKey.orgId,
+      beginTime: this.beginTime ?? null,
+      endTime: this._endTime ?? null,
+      isTrainForStaff: 0,
+      liveModule: this.liveModule ?? '',
+      qrCodeUrlFlag: '1',
+    };
+  }
+
+  async getLiveModules(): Promise<void> {
+    this.modules = [];
+    const o = await this.liveApiImpl.liveModules(this);
+    if (o.kind === 'ok') this.modules.push(...o.value);
+    else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+  }
+}
+
+/** The home live list's eight broadcasts. */
+export class HomeLiveViewModel extends BaseViewModel<HotLiveBean> {
+  constructor() {
+    super({ isRequestListData: true, isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'HomeLiveViewModel';
+  }
+
+  getUrl(): string {
+    return LiveListUrls.lives();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotLiveBean> {
+    return HotLiveBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { pageSize: 8, currentPage: 1, types: '20', name: '', orgId: orgOr5630(), isTrainForStaff: 0 };
+  }
+}
+
+/** The home live list's six hot anchors. */
+export class HotAnchorListViewModel extends BaseViewModel<AnchorBean> {
+  constructor() {
+    super({ isRequestListData: true, isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'HotAnchorListViewModel';
+  }
+
+  getUrl(): string {
+    return LiveListUrls.anchors();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<AnchorBean> {
+    return AnchorBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { currentPage: 1, hostName: '', isTrainForStaff: 0, orgId: orgOr5630(), pageSize: 6 };
+  }
+}
+
+/** One anchor's broadcasts by the anchor's own modules, twenty a page. */
+export class WonderfulLiveViewModel extends FilteredLiveList<HotLiveBean> {
+  id = '';
+  liveModule: string | undefined = undefined;
+  modules: LiveModulesBean[] = [];
+
+  constructor(private readonly liveApiImpl: LiveApi = liveApi) {
+    super({ isRequestListData: true, isPageLoad: true, pageSize: 20 });
+  }
+
+  getTag(): string {
+    return 'WonderfulLiveViewModel';
+  }
+
+  getUrl(): string {
+    return LiveListUrls.hostLives();
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotLiveBean> {
+    return HotLiveBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { currentPage: this.pageNum, pageSize: 20, hostId: this.id, liveModule: this.liveModule ?? '' };
+  }
+
+  async getLiveModules(): Promise<void> {
+    this.modules = [];
+    const o = await this.liveApiImpl.hostModules(this, this.id);
+    if (o.kind === 'ok') this.modules.push(...o.value);
+    else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+  }
+}
+
+/** The anchor list with its name search. */
+export class AnchorListViewModel extends BaseStateViewModel<AnchorBean> {
+  hostName: string | undefined = undefined;
+
+  constructor() {
+    super({ isRequestListData: true, pageSize: 20 });
+  }
+
+  getTag(): string {
+    return 'AnchorListViewModel';
+  }
+
+  getUrl(): string {
+    return LiveListUrls.anchors();
+  }
+
+  override getBeanClass(): BeanClass<AnchorBean> {
+    return AnchorBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { currentPage: this.pageNum, hostName: this.hostName ?? '', isTrainForStaff: 0, orgId: orgOr5630(), pageSize: this.pageSize };
+  }
+}
+
+/** One anchor's detail. */
+export class AnchorDetailsViewModel extends BaseViewModel<AnchorDetailsBean> {
+  id = '';
+
+  constructor() {
+    super({ isRequestListData: false });
+  }
+
+  getTag(): string {
+    return 'AnchorDetailsViewModel';
+  }
+
+  getUrl(): string {
+    return LiveListUrls.anchorDetail(this.id);
+  }
+
+  override getMethod(): string {
+    return 'GET';
+  }
+
+  override getBeanClass(): BeanClass<AnchorDetailsBean> {
+    return AnchorDetailsBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return {};
+  }
+}

@@ -1,0 +1,69 @@
+import type { ViewerValues } from './live_fields';
+
+/** What the live web page is told about the viewer and the live. */
+export interface LiveWebInput {
+  livePageUrl: string;
+  liveId: string;
+  isLive: string;
+  beginTime: string;
+  name: string;
+  url: string;
+  qrCodeUrl: string;
+  viewer: ViewerValues;
+  memberId: string;
+  memberCd: string;
+  userImg: string;
+  /** States "2" and "3": the playback address of the course access answer. */
+  liveUrl?: string;
+}
+
+/** The live states the web page shows; any other plays the recording natively. */
+export function showsWebPage(isLive: string): boolean {
+  return isLive === '1' || isLive === '2' || isLive === '3';
+}
+
+/** States whose web address waits for the course access answer. */
+export function waitsForAccess(isLive: string): boolean {
+  return isLive === '2' || isLive === '3';
+}
+
+/**
+ * The live web page's address. Each value is percent-encoded, so a name with "&" or "#" cannot
+ * change the query. The login token is not in it: the page asks for it over the script bridge.
+ */
+export function liveWebAddress(i: LiveWebInput): string {
+  const parts: [string, string][] = [
+    ['coures_id', i.liveId],
+    ['nickname', i.viewer.nickname],
+    ['memberId', i.memberId],
+    ['memberCd', i.memberCd],
+    ['memberNm', i.viewer.memberNm],
+    ['memberMobile', i.viewer.memberMobile],
+    ['uid', i.viewer.memberMobile],
+    ['avatar', i.userImg],
+    ['type', i.isLive === '1' ? 'live' : 'record'],
+    ['LiveStatus', i.isLive],
+    ['LiveTime', i.beginTime],
+    ['LiveName', i.name],
+    ['LiveCover', i.url],
+    ['qrCodeUrl', i.qrCodeUrl],
+    ['platformType', '1'],
+  ];
+  if (i.liveUrl !== undefined) parts.push(['liveUrl', i.liveUrl]);
+  return `${i.livePageUrl}?${parts.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+/** The course access parameters of the viewer. */
+export function courseAccessParams(liveId: string, viewer: ViewerValues, userImg: string): Record<string, string> {
+  return { avatar: userImg, course_id: liveId, nickname: viewer.nickname, uid: viewer.memberMobile };
+}
+
+/** The origin of an address, or "" when it has none. */
+export function originOf(url: string): string {
+  try {
+    const o = new URL(url).origin;
+    return o === 'null' ? '' : o;
+  } catch {
+    return '';
+  }
+}

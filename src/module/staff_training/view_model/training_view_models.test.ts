@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { requestLog } from '@demo/faults';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
+import { LecturerLiveData, LiveCategoryBean } from '../model/training_beans';
+import { TrainingLecturerModel, TrainingViewModel } from './training_view_models';
+
+const at = (p: string) => `${settings.restOrigin}/api//employeeClassificationType/${p}`;
+
+function counted<T extends { addListener(l: () => void): void }>(vm: T) {
+  let n = 0;
+  vm.addListener(() => void n++);
+  return { vm, notified: () => n };
+}
+
+const answer = (path: string, body: unknown, status = 200) => demoServer.use(http.post(at(path), () => HttpResponse.json(body as object, { status })));
+
+beforeEach(() => {
+  setUpRequestRoad();
+});
+
+describe('training lists', () => {
+  it('heads the first-level types with the lecturers entry and appends the server\'s', async () => {
+    const { vm, notified } = counted(new TrainingViewModel());
+    expect(vm.trainingFirstTypeList.map((t) => [t.idText(), t.typeName])).toEqual([['0', '培训讲师']]);
+    await vm.getTrainingFirstType();
+    expect(vm.trainingFirstTypeList.map((t) => t.typeName)).toEqual(['培训讲师', '新员工入职', '产品知识', '销售技巧', '合规培训']);
+    expect(notified()).toBe(1);
+    const sent = requestLog.filter((r) => r.url.includes('selectEmployeeFirstTypeForApp'));
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', { code: 0, data: [] }, ['培训讲师'], 1],
+    ['"code" as text', { code: '0', data: [{ id: 1, typeName: 'x' }] }, ['培训讲师'], 0],
+    ['a failing code', { code: 500, data: [{ id: 1, typeName: 'x' }] }, ['培训讲师'], 0],
+    ['"data" not a list', { code: 0, data: { id: 1 } }, ['培训讲师'], 0],
+  ])('a first-type answer with %s', async (_name, body, names, notifies) => {
+    answer('selectEmployeeFirstTypeForApp', body);
+    const { vm, notified } = counted(new TrainingViewModel());
+    await vm.getTrainingFirstType();
+    expect(vm.trainingFirstTypeList.map((t) => t.typeName)).toEqual(names);
+    expect(notified()).toBe(notifies);
+  });
+
+  it('keeps the last courses when a later answer fails or does not count', async () => {
+    const { vm, notified } = counted(new TrainingViewModel());
+    await vm.getTrainingCourse('12', '121');
+    expect(vm.trainingCourseList.map((c) => c.name)).toEqual(['灵芝孢子粉：从原料到成品', '破壁工艺与有效成分']);
+    answer('selectLiveByEmployeeType', { code: 0 });
+    await vm.getTrainingCourse('12', '122');
+    answer('selectLiveByEmployeeType', { code: 1, message: '错误' }, 500);
+    await vm.getTrainingCourse('12', '122');
+    expect(vm.trainingCourseList).toHaveLength(2);
+    expect(notified()).toBe(1);
+  });
+
+  it('searches lecturers and courses by the keyword sent as "hostName"', async () => {
+    const bodies: unknown[] = [];
+    demoServer.use(
+      http.post(at('getEmployeeHostList'), async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
+      http.post(at('getAllEmployeeLiveList'), async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
+    );
+    const vm = new TrainingViewModel();
+    await vm.getTrainingTeacher();
+    await vm.getTrainingTeacherSearch('何');
+    await vm.getTrainingCourseSearch('鱼油');
+    expect(bodies).toEqual([{}, { hostName: '何' }, { hostName: '鱼油' }]);
+    expect(vm.trainingTeacherList).toHaveLength(5);
+    expect(vm.teacherSearchList.map((t) => t.hostName)).toEqual(['何思远']);
+    expect(vm.courseSearchList.map((c) => c.name)).toEqual(['深海鱼油选购指南']);
+  });
+
+  it('a disposed view model notifies nobody', async () => {
+    const { vm, notified } = counted(new TrainingViewModel());
+    vm.dispose();
+    await vm.getTrainingTeacher();
+    expect(notified()).toBe(0);
+  });
+});
+
+describe('one lecturer', () => {
+  it('heads the categories with "全部" and notifies even when the answer does not count', async () => {
+    const { vm, notified } = counted(new TrainingLecturerModel());
+    await vm.getLiveCategory('502');
+    expect(vm.liveCategoryList.map((c) => [c.id, c.typeName, (c.second ?? []).map((s) => s.typeName)])).toEqual([
+      ['ALL', '全部', []],
+      [12, '产品知识', ['灵芝孢子粉', '辅酶Q10', '深海鱼油']],
+    ]);
+    answer('getHostRelationFirstType/502', { code: 0 });
+    await vm.getLiveCategory('502');
+    expect(vm.liveCategoryList).toHaveLength(2);
+    answer('getHostRelationFirstType/502', { code: 0, data: [] });
+    await vm.getLiveCategory('502');
+    expect(vm.liveCategoryList.map((c) => c.id)).toEqual(['ALL']);
+    expect(notified()).toBe(3);
+  });
+
+  it('keeps the earlier detail on a failing code and takes a wrong kind as a failure', async () => {
+    const { vm, notified } = counted(new TrainingLecturerModel());
+    answer('getEmployeeHostDetail/9', { code: 404, message: '讲师不存在' });
+    await vm.getTrainingLecturerDetail('9');
+    expect(vm.lecturerDetail).toBeUndefined();
+    await vm.getTrainingLecturerDetail('501');
+    expect(vm.lecturerDetail?.hostName).toBe('郑嘉宁');
+    answer('getEmployeeHostDetail/501', { code: 0, data: { id: '501' } });
+    await vm.getTrainingLecturerDetail('501');
+    expect(vm.lecturerDetail?.hostName).toBe('郑嘉宁');
+    // Two answers and one unreadable reply, which is a failure.
+    expect(notified()).toBe(2);
+  });
+
+  it('sends the category query with the lecturer as "hostId"', async () => {
+    let body: unknown;
+    demoServer.use(
+      http.post(at('selectLiveByEmployeeType'), async ({ request }) => {
+        body = await request.clone().json();
+        return undefined;
+      }),
+    );
+    const vm = new TrainingLecturerModel();
+    await vm.getCategoryLiveList('12', '502', '122');
+    expect(body).toEqual({ firstType: '12', secondType: '122', hostId: '502' });
+    expect(vm.lecturerLiveList?.map((c) => c.name)).toEqual(['辅酶Q10的作用与适宜人群']);
+  });
+});
+
+describe('training beans', () => {
+  it('write every course key, absent ones as null', () => {
+    const json = LecturerLiveData.fromJson({ id: '7' }).toJson();
+    expect(Object.keys(json)).toHaveLength(29);
+    expect(Object.values(json).filter((v) => v === null)).toHaveLength(28);
+  });
+
+  it('write "data" only when present', () => {
+    expect(LiveCategoryBean.fromJson({ code: 0 }).toJson()).toEqual({ code: 0 });
+    expect(() => LiveCategoryBean.fromJson({ code: '0', data: [] })).toThrow();
+  });
+});
