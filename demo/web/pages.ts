@@ -5,6 +5,7 @@
 
 export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
 export const PANORAMA_PATH = '/demo-web/tour/index.html';
+export const LIVE_PAGE_PATH = '/lanhe-microapp/index.html';
 
 export const PARTNER_NAMES = [
   '岚山药业', '青禾本草', '溪源健康', '松岭堂', '云栖生物', '禾丰药房', '明川制药', '百草园', '竹溪康养', '清泉堂', '北麓参业', '南屿海洋生物', '杏林坊', '安和医疗',
@@ -132,9 +133,76 @@ function reportPage(name: string): string {
   );
 }
 
+/**
+ * The live room page the app frames: reads its query, takes the login token over the bridge,
+ * and calls the app's script handlers ("goProductDetail", "setFullScreen") with JSON texts.
+ */
+export function livePageHtml(): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>岚禾直播间</title>
+<style>
+  body { margin: 0; font-family: -apple-system, "PingFang SC", "Noto Sans SC", sans-serif; color: #333; background: #f4f5f7; }
+  .stage { position: relative; height: 210px; background: linear-gradient(135deg, #1d2b53, #3a5fa8); color: #fff; overflow: hidden; }
+  .stage svg { position: absolute; inset: 0; }
+  .status { position: absolute; left: 12px; top: 12px; padding: 3px 10px; border-radius: 12px; background: rgba(245,34,45,.85); font-size: 12px; font-weight: 700; }
+  .status.record { background: rgba(0,0,0,.5); }
+  .title { position: absolute; left: 12px; bottom: 14px; right: 12px; font-size: 17px; font-weight: 700; }
+  .meta { padding: 10px 14px; font-size: 12px; color: #888; display: flex; justify-content: space-between; }
+  .chat { background: #fff; margin: 0 10px; border-radius: 8px; padding: 8px 12px; font-size: 13px; line-height: 1.9; }
+  .chat b { color: #1aa7e8; font-weight: 500; }
+  .goods { display: flex; gap: 10px; align-items: center; background: #fff; margin: 10px; border-radius: 8px; padding: 10px; }
+  .goods .pic { width: 64px; height: 64px; border-radius: 6px; background: #ffe7ba; display: flex; align-items: center; justify-content: center; font-size: 12px; color: #ad6800; }
+  .goods .info { flex: 1; font-size: 14px; }
+  .goods .price { color: #f5222d; font-weight: 700; margin-top: 4px; }
+  button { border: 0; border-radius: 16px; background: #ff6a00; color: #fff; padding: 7px 14px; font-size: 13px; }
+  .tools { padding: 0 10px 16px; display: flex; gap: 10px; }
+  .tools button { background: #1aa7e8; }
+</style></head><body>
+<div class="stage">
+  <svg viewBox="0 0 375 210" preserveAspectRatio="xMidYMid slice"><circle cx="300" cy="60" r="70" fill="#ffffff14"/><circle cx="60" cy="180" r="90" fill="#ffffff10"/>
+  <rect x="150" y="60" width="70" height="90" rx="35" fill="#ffd9c2"/><rect x="130" y="130" width="110" height="90" rx="40" fill="#2e9d6a"/></svg>
+  <div class="status" id="status"></div>
+  <div class="title" id="name"></div>
+</div>
+<div class="meta"><span id="time"></span><span id="viewer"></span></div>
+<div class="chat" id="chat">
+  <div><b>王阿姨：</b>老师讲得真清楚，我记下了！</div>
+  <div><b>健康小李：</b>请问辅酶Q10饭前吃还是饭后吃？</div>
+  <div><b>主播助理：</b>建议随餐或饭后服用，吸收更好哦～</div>
+</div>
+<div class="goods">
+  <div class="pic">辅酶Q10</div>
+  <div class="info">岚禾牌辅酶Q10维生素E软胶囊<div class="price">¥198.00</div></div>
+  <button type="button" id="buy">去购买</button>
+</div>
+<div class="tools"><button type="button" id="full">全屏观看</button><span id="login" style="font-size:12px;color:#888;align-self:center"></span></div>
+<script>
+  var q = new URLSearchParams(location.search);
+  var app = '*';
+  try { if (document.referrer) app = new URL(document.referrer).origin; } catch (e) {}
+  var state = q.get('LiveStatus');
+  var st = document.getElementById('status');
+  st.textContent = state === '1' ? '直播中' : state === '3' ? '即将开始' : '精彩回放';
+  if (state !== '1') st.className = 'status record';
+  document.getElementById('name').textContent = q.get('LiveName') || '';
+  document.getElementById('time').textContent = '开播时间 ' + (q.get('LiveTime') || '');
+  document.getElementById('viewer').textContent = '观众：' + (q.get('nickname') || '游客');
+  document.getElementById('login').textContent = '未登录';
+  window.addEventListener('message', function (e) {
+    if (e.origin !== app || !e.data || e.data.type !== 'userToken') return;
+    document.getElementById('login').textContent = e.data.userToken ? '已登录观看' : '未登录';
+  });
+  function call(handler, args) { parent.postMessage({ handler: handler, args: JSON.stringify(args) }, app); }
+  document.getElementById('buy').addEventListener('click', function () {
+    call('goProductDetail', { mallType: 'mall', goodsId: '20231', itemId: '40231', liveId: q.get('coures_id') || undefined });
+  });
+  document.getElementById('full').addEventListener('click', function () { call('setFullScreen', { fullScreen: true }); });
+</script></body></html>`;
+}
+
 /** Every demo page: path on the page server, and its HTML. */
 export function demoPages(): Record<string, string> {
-  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage() };
+  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage(), [LIVE_PAGE_PATH]: livePageHtml() };
   for (const name of REPORT_FILE_NAMES) out[`/res/report/${encodeURIComponent(name)}`] = reportPage(name);
   PARTNER_NAMES.forEach((_, i) => (out[`${partnerPath(i + 1)}index.html`] = partnerPage(i + 1)));
   return out;

@@ -22,10 +22,29 @@ export interface WebViewConfig {
   onConsoleMessage(message: string): void;
   /** Asked before the view loads an address; the view waits for the answer. */
   onNavigation(url: string): Promise<NavigationDecision>;
+  /**
+   * Script handlers by name. The page calls one by posting `{ handler, args }` (args a JSON
+   * text); a call is taken only from the view's own page and only from `scriptOrigin`.
+   */
+  scriptHandlers?: Readonly<Record<string, (args: string) => void>>;
+  scriptOrigin?: string;
+  /** The page has finished loading. */
+  onLoadStop?(): void;
 }
 
 export interface WebViewHandle {
   dispose(): void;
+  /** Loads the current page again. */
+  reload?(): void;
+  /** Hands data to the page, only while it is on `scriptOrigin`. */
+  postMessage?(data: unknown): void;
+}
+
+/** The handler call a page message carries, when it is one. */
+export function scriptCall(data: unknown): { handler: string; args: string } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { handler, args } = data as { handler?: unknown; args?: unknown };
+  return typeof handler === 'string' && typeof args === 'string' ? { handler, args } : null;
 }
 
 export interface WebViewHost {
@@ -62,12 +81,35 @@ const iframeHost: WebViewHost = {
       frame.setAttribute('sandbox', sandboxFor(config.initialUrl, config.options));
       frame.src = config.initialUrl;
     });
+    const onMessage = (e: MessageEvent) => {
+      if (disposed || e.source !== frame.contentWindow || !config.scriptOrigin || e.origin !== config.scriptOrigin) return;
+      const call = scriptCall(e.data);
+      const run = call ? config.scriptHandlers?.[call.handler] : undefined;
+      if (call && run) run(call.args);
+    };
+    const onLoad = () => {
+      if (!disposed && frame.src !== '' && frame.src !== 'about:blank') config.onLoadStop?.();
+    };
+    if (config.scriptHandlers) window.addEventListener('message', onMessage);
+    frame.addEventListener('load', onLoad);
     container.appendChild(frame);
     return {
       dispose() {
         disposed = true;
+        window.removeEventListener('message', onMessage);
+        frame.removeEventListener('load', onLoad);
         frame.src = 'about:blank';
         frame.remove();
+      },
+      reload() {
+        // A cross-origin page cannot be told to reload; loading its address again does it.
+        if (disposed || !frame.src) return;
+        const src = frame.src;
+        frame.src = src;
+      },
+      postMessage(data) {
+        if (disposed || !config.scriptOrigin) return;
+        frame.contentWindow?.postMessage(data, config.scriptOrigin);
       },
     };
   },

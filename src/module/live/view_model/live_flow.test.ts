@@ -255,7 +255,7 @@ describe('the live list', () => {
 
   it('sends its filter in order, the first time without values', async () => {
     const bodies: Record<string, unknown>[] = [];
-    demoServer.use(http.post(url, async ({ request }) => void bodies.push(await request.clone().json())));
+    demoServer.use(http.post(url, async ({ request }) => void bodies.push((await request.clone().json()) as Record<string, unknown>)));
     const vm = new LiveViewModel();
     vm.type = '20';
     await vm.onLoading();
