@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { dp } from '@/common/widgets/common_text';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { courseProgress } from '@/module/live';
+import { ComingSoonBadge, LiveNowBadge } from './training_icons';
+import styles from './course_card.module.css';
+
+/** What a course card reads of a course. */
+export interface CourseView {
+  url: string | null;
+  isLive: number | null;
+  name: string | null;
+  hostName: string | null;
+  liveWatchCounts: number | null;
+  beginTime: string | null;
+  finished: string | null;
+  liveProgress: string | null;
+}
+
+export interface CourseCardProps {
+  course: CourseView;
+  onTap: () => void;
+  coverHeight?: number;
+  nameSize?: number;
+  nameLines?: 1 | 2;
+  /** The host, play count and start time in a lighter grey. */
+  lighter?: boolean;
+}
+
+/** One training course: cover with its state badge, title, and progress or start time. */
+export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, nameLines = 1, lighter = false }: CourseCardProps): ReactElement {
+  const p = courseProgress(course.finished, course.liveProgress);
+  const sub = `${styles.sub} ${lighter ? styles.lighter : ''}`;
+  return (
+    <div className={styles.card} role="link" tabIndex={0} onClick={onTap} data-testid="course-card">
+      <div className={styles.coverBox} style={{ height: dp(coverHeight) }} data-cover-height={coverHeight}>
+        <NetworkImage src={course.url ?? ''} className={styles.cover} fit="cover" />
+        {course.isLive === 1 && (
+          <span className={styles.badge}>
+            <LiveNowBadge />
+          </span>
+        )}
+        {course.isLive === 3 && (
+          <span className={styles.badge}>
+            <ComingSoonBadge />
+          </span>
+        )}
+      </div>
+      <div className={`${styles.name} ${nameLines === 2 ? styles.twoLines : ''}`} style={{ fontSize: dp(nameSize) }}>
+        {course.name ?? ''}
+      </div>
+      {course.isLive === 0 ? (
+        <>
+          <div className={styles.line}>
+            <span className={`${sub} ${styles.grow}`}>{course.hostName ?? ''}</span>
+            <span className={sub}>{`${course.liveWatchCounts ?? 0}次播放`}</span>
+          </div>
+          <div className={styles.line}>
+            <div className={styles.bar} role="progressbar" aria-valuenow={Math.round(p.fraction * 100)}>
+              <div className={styles.fill} style={{ width: `${p.fraction * 100}%` }} />
+            </div>
+            <span className={`${styles.progress} ${p.complete ? styles.complete : ''}`} data-testid="course-progress">
+              {p.label}
+            </span>
+          </div>
+        </>
+      ) : (
+        <>
+          <div className={styles.line}>
+            <span className={sub}>{course.hostName ?? ''}</span>
+          </div>
+          <div className={styles.line}>
+            <span className={sub}>{course.beginTime ?? ''}</span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
