@@ -1,0 +1,257 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+  await page.getByTestId('bottom-bar').getByText('首页').click();
+  const coupons = page.getByTestId('new-user-coupons');
+  await coupons.waitFor({ timeout: 4000 }).then(
+    () => page.getByRole('button', { name: '关闭' }).click(),
+    () => undefined,
+  );
+}
+
+async function openLiveList(page: Page) {
+  await page.getByTestId('home-hot-live').getByText('更多').click();
+  const list = page.getByTestId('live-list-page');
+  await expect(list.getByTestId('live-card').first()).toContainText('冬季护心');
+  return list;
+}
+
+test('home hot live → live list → a live with password → watch → reward after 900 s → share', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  const list = await openLiveList(page);
+  await expect(list.getByTestId('live-module-tabs').getByRole('tab')).toHaveText(['全部', '健康讲座', '营养膳食', '慢病管理', '产品课堂']);
+  await expect(list.getByTestId('live-card').first()).toContainText('正在直播');
+  await expect(list.getByTestId('live-card').nth(1)).toContainText('即将开始');
+  await expect(list.getByTestId('live-card').nth(2)).not.toContainText(/正在直播|即将开始/);
+  await shot(page, 'live_list');
+
+  // A protected live asks for its password first.
+  await list.getByText('辅酶Q10与心脏能量').click();
+  const pwd = page.getByTestId('live-password-page');
+  await expect(pwd).toContainText('辅酶Q10与心脏能量');
+  await shot(page, 'live_password');
+  await pwd.getByText('参与直播').click();
+  await expect(page.getByText('请输入密码')).toBeVisible();
+  await pwd.getByPlaceholder('请输密码').fill('8867');
+  await pwd.getByText('参与直播').click();
+  await expect(page.getByText('密码错误')).toBeVisible();
+  await page.clock.install();
+  await pwd.getByPlaceholder('请输密码').fill('8866');
+  await pwd.getByText('参与直播').click();
+
+  // A recording plays in the native player; 900 s on top grant the watch reward.
+  const room = page.getByTestId('live-detail-page');
+  await expect(room.getByTestId('live-player')).toBeVisible();
+  await expect(page.getByTestId('live-password-page')).toHaveCount(0);
+  await page.clock.fastForward(899_000);
+  await expect(page.getByTestId('live-reward-dialog')).toHaveCount(0);
+  await page.clock.fastForward(2_000);
+  const reward = page.getByTestId('live-reward-dialog');
+  await expect(reward).toContainText('观看成功领取禾币');
+  await expect(reward).toContainText('+10禾币');
+  await shot(page, 'live_watch_reward');
+  await reward.getByText('愉快的收下').click();
+  await expect(reward).toHaveCount(0);
+  expect((await demoRequests(page)).filter((u) => u.includes('watchLiveAcquirePoint'))).toHaveLength(1);
+
+  // The share sheet takes the live; the page itself asks no share reward.
+  await page.getByTestId('live-share').click();
+  await expect(page.getByText('微信', { exact: true })).toBeVisible();
+  await shot(page, 'live_share_sheet');
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.clock.fastForward(2_000_000);
+  expect((await demoRequests(page)).filter((u) => u.includes('watchLiveAcquirePoint'))).toHaveLength(1);
+  expect((await demoRequests(page)).filter((u) => u.includes('/share/share'))).toHaveLength(0);
+
+  // Back leads to the list, not to the password page; the password is kept for the next time.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(room).toHaveCount(0);
+  await expect(page.getByTestId('live-password-page')).toHaveCount(0);
+  await list.getByText('辅酶Q10与心脏能量').click();
+  await expect(page.getByTestId('live-player')).toBeVisible();
+  await expect(page.getByTestId('live-password-page')).toHaveCount(0);
+  // Opened from the list, a recording reports the time spent on its page.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('/sys/live-source-times')).length).toBe(1);
+});
+
+test('a live now shows its web page, which opens a product and gets the token over the bridge only', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startApp(page);
+  await logIn(page);
+  const list = await openLiveList(page);
+  await list.getByText('冬季护心：血压管理的五个细节').click();
+  const frame = page.frameLocator('[data-testid="live-web-view"] iframe');
+  await expect(frame.getByText('直播中')).toBeVisible();
+  await expect(frame.getByText('已登录观看')).toBeVisible();
+  const src = await page.locator('[data-testid="live-web-view"] iframe').getAttribute('src');
+  const u = new URL(src!);
+  expect(u.pathname).toBe('/lanhe-microapp/index.html');
+  expect(u.searchParams.get('LiveName')).toBe('冬季护心：血压管理的五个细节');
+  expect(u.searchParams.get('type')).toBe('live');
+  expect(src).not.toMatch(/token/i);
+  await shot(page, 'live_web_room');
+
+  await frame.getByText('去购买').click();
+  await expect(page.locator('[data-page="ProductDetailPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="ProductDetailPage"]')).toContainText('辅酶Q10');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(frame.getByText('直播中')).toBeVisible();
+  await expect(page.getByTestId('live-cover')).toHaveCount(0);
+});
+
+test('the live list filters by name and module; a failed module list leaves "全部" alone', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startApp(page);
+  await logIn(page);
+  const list = await openLiveList(page);
+  await list.getByPlaceholder('搜索直播').fill('鱼油');
+  await list.getByText('搜索', { exact: true }).last().click();
+  await expect(list.getByTestId('live-card')).toHaveCount(1);
+  await expect(list.getByTestId('live-card')).toContainText('鱼油怎么选');
+  await list.getByPlaceholder('搜索直播').fill('');
+  await list.getByText('搜索', { exact: true }).last().click();
+  await list.getByTestId('live-module-tabs').getByRole('tab', { name: '产品课堂' }).click();
+  await expect(list.getByTestId('live-card')).toHaveCount(3);
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await demoFault(page, 'sysDictLine/dictId/22', { kind: 'error', status: 500 });
+  const again = await openLiveList(page);
+  await expect(again.getByTestId('live-module-tabs').getByRole('tab')).toHaveText(['全部']);
+});
+
+test('the live entry: hot anchors, an anchor with the introduction and the broadcasts by module', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startApp(page);
+  await logIn(page);
+  await page.locator('[data-page="HomePage"]').getByText('直播', { exact: true }).first().click();
+  const home = page.getByTestId('home-live-list-page');
+  await expect(home.getByTestId('hot-anchors').getByText('热门')).toHaveCount(3);
+  await expect(home.getByTestId('home-lives').getByTestId('live-card')).toHaveCount(8);
+  await shot(page, 'live_home');
+  // Opened from the menu ("null" as live id) it opens no live by itself.
+  await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
+
+  await home.getByText('更多').first().click();
+  const anchors = page.getByTestId('anchor-list-page');
+  await expect(anchors.getByTestId('anchor-item')).toHaveCount(8);
+  // A tag of blanks shows no label; leading blanks are not shown.
+  await expect(anchors.getByTestId('anchor-item').nth(3).getByTestId('anchor-tag')).toHaveCount(0);
+  await expect(anchors.getByTestId('anchor-item').first().getByTestId('anchor-tag')).toHaveText('注册营养师');
+  await shot(page, 'live_anchor_list');
+  await anchors.getByPlaceholder('搜索内容').fill('王');
+  await anchors.getByLabel('搜索').click();
+  await expect(anchors.getByTestId('anchor-item')).toHaveCount(1);
+  await anchors.getByTestId('anchor-item').click();
+
+  const details = page.getByTestId('anchor-details-page');
+  await expect(details).toContainText('王景川');
+  await expect(details.getByTestId('anchor-introduction')).toContainText('专家描述');
+  await expect(details.getByTestId('anchor-introduction')).toContainText('心脑血管');
+  await details.getByRole('tab', { name: '精彩直播' }).click();
+  await expect(details.getByTestId('anchor-module-tabs').getByRole('tab')).toHaveText(['全部', '健康讲座', '慢病管理']);
+  await expect(details.getByTestId('live-card')).toHaveCount(3);
+  await details.getByTestId('anchor-module-tabs').getByRole('tab', { name: '慢病管理' }).click();
+  await expect(details.getByTestId('live-card')).toHaveCount(3);
+  await shot(page, 'live_anchor_details');
+});
+
+test('staff training → lecturer → course: the watched course shows its progress on return', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/e2e/pages/staff_training.html');
+  const tab = page.getByTestId('staff-training-page');
+  await expect(tab.getByTestId('training-types').getByRole('tab')).toHaveText(['培训讲师', '新员工入职', '产品知识', '销售技巧', '合规培训']);
+  await expect(tab.getByTestId('training-types').getByRole('tab', { name: '培训讲师' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab.getByTestId('lecturer-card')).toHaveCount(5);
+  await shot(page, 'training_lecturers');
+
+  // A type with second-level types shows its tabs; one without shows none.
+  await tab.getByRole('tab', { name: '产品知识' }).click();
+  await expect(tab.getByTestId('training-second-tabs').getByRole('tab')).toHaveText(['灵芝孢子粉', '辅酶Q10', '深海鱼油']);
+  await expect(tab.getByTestId('course-card')).toHaveCount(2);
+  await tab.getByTestId('training-second-tabs').getByRole('tab', { name: '深海鱼油' }).click();
+  await expect(tab.getByTestId('course-card')).toHaveCount(1);
+  await expect(tab.getByTestId('course-card')).toContainText('即将开始');
+  await shot(page, 'training_courses');
+  await tab.getByRole('tab', { name: '销售技巧' }).click();
+  await expect(tab.getByTestId('training-second-tabs')).toHaveCount(0);
+  await expect(tab.getByTestId('course-card')).toHaveCount(3);
+  await tab.getByRole('tab', { name: '培训讲师' }).click();
+
+  await tab.getByTestId('lecturer-card').filter({ hasText: '何思远' }).click();
+  const lecturer = page.getByTestId('training-lecture-page');
+  await expect(lecturer).toContainText('产品经理');
+  await expect(lecturer.getByTestId('lecturer-info')).toContainText('岚禾产品研发中心');
+  await expect(lecturer.getByTestId('course-card')).toHaveCount(4);
+  await shot(page, 'training_lecturer');
+  const course = lecturer.getByTestId('course-card').filter({ hasText: '辅酶Q10的作用与适宜人群' });
+  await expect(course.getByTestId('course-progress')).toHaveText('未观看');
+  await course.click();
+
+  // The four-second course plays to its end; back reports the position and the list reloads.
+  const room = page.getByTestId('live-detail-page');
+  await expect(room.getByTestId('live-player')).toBeVisible();
+  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('examUserLive/updateById') || u.includes('examUserLive/create')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(room).toHaveCount(0);
+  await expect(course.getByTestId('course-progress')).toHaveText('观看100%');
+  const reqs = await demoRequests(page);
+  expect(reqs.filter((u) => u.includes('addBackLiveTimes'))).toHaveLength(1);
+
+  await lecturer.getByText('精彩直播').click();
+  const all = page.getByTestId('lecturer-train-list-page');
+  await expect(all.getByTestId('lecturer-categories').getByRole('tab')).toHaveText(['全部', '产品知识']);
+  await expect(all.getByTestId('course-card')).toHaveCount(4);
+  await all.getByRole('tab', { name: '产品知识' }).click();
+  await expect(all.getByTestId('lecturer-second-tabs').getByRole('tab', { name: '灵芝孢子粉' })).toHaveAttribute('aria-selected', 'true');
+  await expect(all.getByTestId('course-card')).toHaveCount(2);
+  await all.getByTestId('lecturer-second-tabs').getByRole('tab', { name: '辅酶Q10' }).click();
+  await expect(all.getByTestId('course-card')).toHaveCount(1);
+  await expect(all.getByTestId('course-progress')).toHaveText('观看100%');
+  await shot(page, 'training_lecturer_courses');
+});
+
+test('staff training search: lecturers and courses by keyword, the empty keyword refused on the button', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/e2e/pages/staff_training.html');
+  await page.getByText('搜索讲师或培训名称').click();
+  const search = page.getByTestId('search-staff-page');
+  await expect(search.getByTestId('lecturer-card')).toHaveCount(5);
+  await search.getByText('搜索', { exact: true }).last().click();
+  await expect(page.getByText('输入条件不能为空')).toBeVisible();
+  await search.getByPlaceholder('搜索讲师或课程').fill('鱼油');
+  await search.getByRole('tab', { name: '课程' }).click();
+  await expect(search.getByTestId('course-card')).toHaveCount(1);
+  await expect(search.getByTestId('course-card')).toContainText('深海鱼油选购指南');
+  await search.getByRole('tab', { name: '讲师' }).click();
+  await expect(search.getByTestId('search-empty')).toContainText('暂无相关内容');
+  await shot(page, 'training_search_empty');
+});
