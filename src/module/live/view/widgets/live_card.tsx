@@ -40,5 +40,5 @@ export function LiveCard({ live, onTap, nameSize = 16, timeSize = 14, press = 'i
       <div className={styles.time}>{CommonText.sourceHanSans(live.beginTime ?? '', timeSize, 0xff999999)}</div>
     </div>
   );
-  return press === 'fade' ? <CustomClickButton onPressed={onTap} child={content} /> : <CustomClickWidget onTap={onTap} child={content} />;
+  return <div className={styles.wrap}>{press === 'fade' ? <CustomClickButton onPressed={onTap} child={content} /> : <CustomClickWidget onTap={onTap} child={content} />}</div>;
 }
