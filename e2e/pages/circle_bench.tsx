@@ -1,6 +1,7 @@
 // Test-only page: the circle's square feed of 1,000 posts from the demo back end, drawn by the
 // post card inside the refresh list, the load of the circle scroll in e2e/bench.mjs. All pages
-// are loaded before the list is shown: the benchmark measures drawing and scrolling.
+// are loaded before the list is shown, and the posts' pictures are drawn in the page (JPEG, as a
+// picture server sends them): the benchmark measures drawing and scrolling, not the network.
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
@@ -18,6 +19,27 @@ import { CirclePostCard, InteractiveCircleTapViewModel, InteractiveCircleViewMod
 import { startDemoBackEnd } from '@demo/browser';
 import styles from './list_bench.module.css';
 
+const COLOURS = ['#3aa17e', '#4a86e8', '#e8833a', '#d65a8a', '#8a6bd1', '#2aa1b0', '#d9a62e', '#6b9a45'];
+
+async function pictures(): Promise<string[]> {
+  const urls: string[] = [];
+  for (const colour of COLOURS) {
+    const c = document.createElement('canvas');
+    c.width = 360;
+    c.height = 300;
+    const g = c.getContext('2d')!;
+    g.fillStyle = colour;
+    g.fillRect(0, 0, 360, 300);
+    g.fillStyle = 'rgba(255,255,255,0.35)';
+    g.beginPath();
+    g.arc(260, 80, 90, 0, Math.PI * 2);
+    g.fill();
+    const blob = await new Promise<Blob | null>((ok) => c.toBlob(ok, 'image/jpeg', 0.85));
+    urls.push(blob ? URL.createObjectURL(blob) : '');
+  }
+  return urls;
+}
+
 async function main() {
   document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
   await startDemoBackEnd();
@@ -26,6 +48,12 @@ async function main() {
   const feed = new InteractiveCircleViewModel();
   await feed.onPullToRefresh();
   while (feed.hasMore && feed.list.length < 1000) await feed.onLoadingMore();
+  const drawn = await pictures();
+  feed.list.forEach((p, i) => {
+    p.userImg = drawn[i % drawn.length];
+    const media = p.mediaList();
+    if (media.length > 0 && !media[0].includes('.mp4')) p.imgUrls = media.map((_, k) => drawn[(i + k) % drawn.length]).join(',');
+  });
   const host: PostCardHost = {
     context: null,
     tap: new InteractiveCircleTapViewModel(),
