@@ -70,6 +70,9 @@ describe('the live room\'s calls and addresses', () => {
     ['https://kefu.example/chat/goods-rx-customer?x=1', { prescriptionId: '' }],
     ['https://kefu.example/chat/other?prescriptionId=RX88', null],
     ['https://elsewhere.example/goods-rx-customer?prescriptionId=RX88', null],
+    ['https://kefu.example.evil.example/goods-rx-customer?prescriptionId=RX88', null],
+    ['https://evil.example/goods-rx-customer?host=kefu.example&prescriptionId=RX88', null],
+    ['javascript://kefu.example/goods-rx-customer?prescriptionId=RX88', null],
   ])('%s opens %j', (url, rx) => {
     expect(prescriptionOf(url, 'kefu.example')).toEqual(rx);
   });

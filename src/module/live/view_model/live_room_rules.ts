@@ -1,11 +1,27 @@
 import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 
-/** The prescription a customer-service chat address of the room opens, or null for another address. */
+/**
+ * The prescription a customer-service chat address of the room opens, or null for another
+ * address. The host is read from the parsed address, so a look-alike host or a host named in
+ * the query does not pass.
+ */
 export function prescriptionOf(url: string, chatHost: string): { prescriptionId: string } | null {
-  if (chatHost === '' || !url.includes(chatHost) || !url.includes('goods-rx-customer')) return null;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return null;
+  }
+  if (chatHost === '' || (u.protocol !== 'https:' && u.protocol !== 'http:') || u.hostname !== chatHost.toLowerCase()) return null;
+  if (!url.includes('goods-rx-customer')) return null;
   const at = url.indexOf('prescriptionId=');
   if (at < 0) return { prescriptionId: '' };
-  return { prescriptionId: url.slice(at + 'prescriptionId='.length).split(/[&#]/)[0] };
+  const raw = url.slice(at + 'prescriptionId='.length).split(/[&#]/)[0];
+  try {
+    return { prescriptionId: decodeURIComponent(raw) };
+  } catch {
+    return { prescriptionId: raw };
+  }
 }
 
 /** A product the live page asks to open. */
