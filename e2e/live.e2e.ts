@@ -141,6 +141,30 @@ test('the live list filters by name and module; a failed module list leaves "全
   await list.getByText('搜索', { exact: true }).last().click();
   await list.getByTestId('live-module-tabs').getByRole('tab', { name: '产品课堂' }).click();
   await expect(list.getByTestId('live-card')).toHaveCount(3);
+
+  // A start date alone changes the label only; the end date then reloads; clearing reloads nothing.
+  const loads = async () => (await demoRequests(page)).filter((u) => u.includes('live/getListByPageForApp')).length;
+  const dates = list.getByTestId('live-dates');
+  const before = await loads();
+  await dates.getByText('开始时间').click();
+  const sheet = page.getByTestId('live-date-sheet');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'live_date_sheet');
+  await sheet.getByText('确认').click();
+  await expect(dates).not.toContainText('开始时间');
+  await expect(dates).toContainText(/\d{4}-\d{2}-\d{2}/);
+  expect(await loads()).toBe(before);
+  await dates.getByText('结束时间').click();
+  await page.getByTestId('live-date-sheet').getByText('确认').click();
+  await expect(dates).not.toContainText('结束时间');
+  await expect.poll(loads).toBe(before + 1);
+  await dates.getByLabel('清除日期').click();
+  await expect(dates).toContainText('开始时间');
+  await expect(dates).toContainText('结束时间');
+  await dates.getByText('开始时间').click();
+  await page.getByTestId('live-date-sheet').getByText('清除').click();
+  await expect(page.getByTestId('live-date-sheet')).toHaveCount(0);
+  expect(await loads()).toBe(before + 1);
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await demoFault(page, 'sysDictLine/dictId/22', { kind: 'error', status: 500 });
