@@ -350,6 +350,8 @@ export const ROUTE_TABLE = [
     named: [v('isTraining')],
     query: liveQuery,
     args: liveArgs(),
+    // Named without its query: the live's password must not reach the route log or the page records.
+    settings: named('/General/live_password'),
   }),
   row({
     name: '/LivePage/LiveDetailPage',

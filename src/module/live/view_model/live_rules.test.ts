@@ -210,3 +210,15 @@ describe('live beans', () => {
     expect([a.hostName, a.tagText(), a.levelText(), a.infoText(), a.idText()]).toEqual(['  王医生', '营养师', '主任', '从业十年', 'null']);
   });
 });
+
+describe('the password page route', () => {
+  it('carries the password to its page but is named without it', async () => {
+    const { ROUTE_TABLE } = await import('@/common/router/route_table');
+    const { collectArgs, composePath } = await import('@/common/router/navigator_helpers');
+    const row = (ROUTE_TABLE as readonly { name: string }[]).find((r) => r.name === '/General/live_password') as never as Parameters<typeof composePath>[0];
+    const f = fields({ id: '7003', name: '辅酶Q10', password: '8866' });
+    const a = collectArgs(row, [...Object.values(f)]);
+    expect(composePath(row, a)).toContain('password=8866');
+    expect(row.settings?.(a)).toEqual({ name: '/General/live_password' });
+  });
+});
