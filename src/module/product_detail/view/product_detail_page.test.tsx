@@ -121,7 +121,9 @@ describe('product detail page', () => {
   });
 
   it('without a server clock the start is counted on the device clock', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The device clock stands still but for the tick, however slowly the page mounts.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(1_700_000_000_000);
     mount(
       { crowDetailBean: { activity_status: '0' }, activitiesGoodItemBeanListList: [{ activitiesType: '9', activitiesTimeStart: Date.now() + 3_601_500 }] },
       { serverTime: 'fail' },
