@@ -151,11 +151,13 @@ test('the live list filters by name and module; a failed module list leaves "全
   await expect(sheet).toBeVisible();
   await shot(page, 'live_date_sheet');
   await sheet.getByText('确认').click();
+  await expect(sheet).toHaveCount(0);
   await expect(dates).not.toContainText('开始时间');
   await expect(dates).toContainText(/\d{4}-\d{2}-\d{2}/);
   expect(await loads()).toBe(before);
   await dates.getByText('结束时间').click();
   await page.getByTestId('live-date-sheet').getByText('确认').click();
+  await expect(page.getByTestId('live-date-sheet')).toHaveCount(0);
   await expect(dates).not.toContainText('结束时间');
   await expect.poll(loads).toBe(before + 1);
   await dates.getByLabel('清除日期').click();
