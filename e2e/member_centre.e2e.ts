@@ -210,3 +210,45 @@ test('messages: tab dots, a read message loses its dot, "清除未读" clears th
   await expect(list.getByTestId('tab-dot')).toHaveCount(0);
 });
 
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(login).toHaveCount(0);
+}
+
+test('the home message icon → my messages → a red packet: a failed claim says so, the next one pays', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  await page.getByText('首页', { exact: true }).click();
+  await page.getByTestId('home-message').getByRole('img', { name: '消息' }).click();
+  const list = page.getByTestId('my-message-page');
+  await list.getByRole('tab', { name: '状态提醒' }).click();
+  await list.getByText('答题红包已送达').click();
+  const detail = page.getByTestId('message-detail');
+  await expect(detail.getByTestId('message-content')).toContainText('快来领取奖励吧！');
+  const packet = detail.getByTestId('red-packet');
+  await expect(packet).toHaveAttribute('data-status', '0');
+  await shot(page, 'member_centre_red_packet');
+
+  await demoFault(page, 'addIntegralResumeForApp', { kind: 'error', status: 500 }, 1);
+  await packet.getByRole('button', { name: '开红包' }).click();
+  await expect(page.getByText('领取失败，请稍后再试')).toBeVisible();
+  await expect(page.getByText('你已经领取过该红包')).toHaveCount(0);
+  await page.getByText('好的', { exact: true }).click();
+  await expect(packet).toHaveAttribute('data-status', '0');
+
+  await packet.getByRole('button', { name: '开红包' }).click();
+  await expect(page.getByText('恭喜你，成功领取5岚币')).toBeVisible();
+  await shot(page, 'member_centre_red_packet_claimed');
+  await page.getByText('好的', { exact: true }).click();
+  await expect(packet.getByText('已领取')).toBeVisible();
+  const claims = (await demoRequests(page)).filter((u) => u.includes('addIntegralResumeForApp'));
+  expect(claims).toHaveLength(2);
+});

@@ -194,7 +194,9 @@ export const handlers = [
   http.post(`${api}/article/read`, () => HttpResponse.json({ code: 0, desc: '阅读成功' })),
   http.post(`${api}/cmsArticle/read`, () => HttpResponse.json({ code: 0, desc: '阅读成功' })),
   http.post(`${api}/integralResume/addIntegralResumeForApp`, async ({ request }) => {
-    const b = await bodyOf(request);
+    const b = await bodyOf(request.clone());
+    // Red-packet claims of messages are the member centre's.
+    if (b.articleId === undefined) return undefined;
     return HttpResponse.json(restOk({ integral: grant(`read:${String(b.articleId)}`, member(b.memberId), 5) }));
   }),
   http.post(`${api}/share/share`, async ({ request }) => {

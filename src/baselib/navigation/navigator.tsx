@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncE
 import { appState } from '@/platform/app_state';
 import { syncHistory } from './history_sync';
 import type { GlobalNavigatorKey } from './navigator_key';
-import { NavigatorState, type NavigatorObserver, type RouteEntry } from './navigator_state';
+import { NavigatorState, type NamedRouteBuilder, type NavigatorObserver, type RouteEntry } from './navigator_state';
 import { ModalRoute, type BuildContext, type Route, type TransitionKind } from './route';
 import styles from './navigation.module.css';
 
@@ -30,11 +30,13 @@ export interface NavigatorProps {
   readonly navigatorKey?: GlobalNavigatorKey;
   /** Root navigator: the browser's and the phone's back buttons pop its top route. */
   readonly handleBack?: boolean;
+  /** The routes it opens by name (`pushNamed`). */
+  readonly routes?: Readonly<Record<string, NamedRouteBuilder>>;
 }
 
 /** A stack of routes: covered pages stay mounted, the top one slides in and out. */
-export function Navigator({ initialRoute, observers, navigatorKey, handleBack = false }: NavigatorProps) {
-  const [nav] = useState(() => new NavigatorState(observers));
+export function Navigator({ initialRoute, observers, navigatorKey, handleBack = false, routes }: NavigatorProps) {
+  const [nav] = useState(() => new NavigatorState(observers, routes));
   useEffect(() => {
     const detachKey = navigatorKey?.attach(nav);
     if (nav.routes.length === 0) nav.push(initialRoute());

@@ -1,4 +1,4 @@
-import type { Route } from './route';
+import type { Route, RouteSettings } from './route';
 
 /** Told about every change of a navigator's stack (pages, dialogs and sheets alike). */
 export interface NavigatorObserver {
@@ -20,6 +20,9 @@ export interface RouteEntry {
  * The stack of one navigator. `routes` is the logical stack; `entries` is what is drawn,
  * which also holds routes still sliding out.
  */
+/** Builds a named route from its settings (its name and the arguments it was opened with). */
+export type NamedRouteBuilder = (settings: RouteSettings) => Route;
+
 export class NavigatorState {
   private readonly _routes: Route[] = [];
   private _entries: RouteEntry[] = [];
@@ -28,8 +31,19 @@ export class NavigatorState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
-  constructor(observers: readonly NavigatorObserver[] = []) {
+  /** The routes this navigator opens by name, each built from the arguments it is given. */
+  private readonly named: Readonly<Record<string, NamedRouteBuilder>>;
+
+  constructor(observers: readonly NavigatorObserver[] = [], named: Readonly<Record<string, NamedRouteBuilder>> = {}) {
     this.observers = [...observers];
+    this.named = named;
+  }
+
+  /** Opens one of the navigator's named routes; a name it does not know is a wiring fault and throws. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const build = Object.prototype.hasOwnProperty.call(this.named, name) ? this.named[name] : undefined;
+    if (!build) throw new Error(`no route named ${name}`);
+    return this.push(build({ name, arguments: args }) as Route<T>);
   }
 
   get routes(): readonly Route[] {

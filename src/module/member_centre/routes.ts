@@ -1,4 +1,8 @@
 import type { PageModules } from '@/common/router/page_modules';
+import { fillHomeSlots } from './home_slots';
+
+// The routes are handed in at start-up; the home page's slots are filled with them.
+fillHomeSlots();
 
 export const routes: PageModules = {
   '/MyPage/SetUpPage': () => import('./view/set_up_page').then((m) => m.SetUpPage),

@@ -13,7 +13,7 @@ import { bytesToBase64 } from '@/common/util/image_file_utils';
 import { Utils } from '@/common/util/utils';
 import { openDialog } from '@/common/widgets/dialog/dialog_host';
 import { imagePicker, type ImageSource } from '@/platform/image_picker';
-import type { MemberCenter } from '../model/mine_beans';
+import { MemberCenter } from '../model/mine_beans';
 import { isEmployee } from '../view_model/mine_rules';
 import { PutImageViewModel, SetUerNameViewModel } from '../view_model/personal_info_view_models';
 import styles from './mine_informal_page.module.css';
@@ -21,8 +21,11 @@ import styles from './mine_informal_page.module.css';
 const TAG = 'MineInformalPage';
 
 export interface MineInformalPageProps {
-  memberCenter: MemberCenter;
+  /** The mine tab's last record; none when the page is opened by name without one. */
+  memberCenter?: MemberCenter;
 }
+
+const NO_RECORD = MemberCenter.fromJson({});
 
 /** A picture as the upload takes it: always announced as PNG, whatever it is. */
 export async function pictureDataUrl(picture: Blob): Promise<string> {
@@ -80,7 +83,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
   private closeSource: (() => void) | null = null;
 
   private get member(): MemberCenter {
-    return this.props.memberCenter;
+    return this.props.memberCenter ?? NO_RECORD;
   }
 
   override onCreate(): void {
@@ -213,4 +216,9 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
 /** Pushes the personal-information page with the member's record (a plain page, no route name). */
 export function openMineInformalPage(context: BuildContext | null | undefined, memberCenter: MemberCenter): void {
   void navigatorOf(context ?? null, navigatorKey).push(new PageRoute({ builder: () => <MineInformalPage memberCenter={memberCenter} />, transition: 'right' }));
+}
+
+/** The page of the root navigator's named route: its arguments are the record, when they are one. */
+export function mineInformalRoutePage(args: unknown): ReactElement {
+  return <MineInformalPage memberCenter={args instanceof MemberCenter ? args : undefined} />;
 }
