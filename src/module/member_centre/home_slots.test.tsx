@@ -6,7 +6,9 @@ import { homeServices } from '@/module/home';
 import { fillHomeSlots } from './home_slots';
 
 describe('the home page\'s notification slot', () => {
-  it('an opened notification shows its message, its HTML cleaned', async () => {
+  it('an opened notification shows its message, its HTML cleaned', { timeout: 20_000 }, async () => {
+    // Loaded ahead, so the page's lazy load has no module to wait for.
+    await import('./view/message_detail_page');
     fillHomeSlots();
     const page = homeServices.messageDetailPage!('系统维护通知', '2024-03-17 20:15:00', '今晚维护<img src="https://a.invalid/1.png" onerror="window.__x=1">', '1001', '90002', '');
     const { nav } = mountRootNavigator();
