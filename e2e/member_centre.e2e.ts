@@ -252,3 +252,52 @@ test('the home message icon → my messages → a red packet: a failed claim say
   const claims = (await demoRequests(page)).filter((u) => u.includes('addIntegralResumeForApp'));
   expect(claims).toHaveLength(2);
 });
+
+test('my collection from the mine tab: a kind per tab, an empty kind asks once, a magazine opens its issue', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('mine-page').getByText('我的收藏', { exact: true }).click();
+  const collection = page.getByTestId('my-collection-page');
+  const rows = collection.getByTestId('collection-row');
+  await expect(collection.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows.first()).toContainText('立春后如何调养肝气');
+  await expect(rows.first()).toContainText('2024-03-28');
+  await expect(rows.first()).not.toContainText('08:30');
+  await shot(page, 'member_centre_collection');
+
+  const asked = async () => (await demoRequests(page)).filter((u) => u.includes('findArticleCollectionsForApp')).length;
+  await collection.getByRole('tab', { name: '小视频' }).click();
+  await expect(collection.getByText('暂无数据')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await asked()).toBe(2);
+  await shot(page, 'member_centre_collection_empty');
+
+  await collection.getByRole('tab', { name: '杂志' }).click();
+  await expect(rows).toHaveCount(2);
+  await rows.first().click();
+  await expect(page.locator('[data-route^="/NutritionEraDetailPage"]')).toHaveCount(1);
+});
+
+test('personal information → my salesman (copy the code) and my QR code', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('mine-page').getByLabel('头像').click();
+  await page.getByText('我的业务员', { exact: true }).click();
+  const salesman = page.getByTestId('my-salesman-page');
+  await expect(salesman.getByTestId('salesman-row')).toHaveText([/所属组织.+/, /角色.+/, /手机号\d{11}/, /推荐码\w+复制/]);
+  await salesman.getByRole('button', { name: '复制' }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  await shot(page, 'member_centre_salesman');
+  await page.goBack();
+  await expect(salesman).toHaveCount(0);
+
+  await page.getByText('我的推荐码', { exact: true }).click();
+  const code = page.getByTestId('mine-code-page');
+  await expect(code.getByText('林晓岚')).toBeVisible();
+  await expect(code.getByText('保存到相册')).toBeVisible();
+  await shot(page, 'member_centre_qr_code');
+});

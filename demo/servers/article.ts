@@ -65,6 +65,12 @@ export function collectionOf(articleId: number, memberId: string): { isCollect: 
 }
 
 /** How many comments a thing has, for the servers whose details count them. */
+/** The ids a member has collected, the latest first. */
+export function collectedIdsOf(memberId: string): number[] {
+  const prefix = `${memberId}:`;
+  return [...state.collected].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length))).reverse();
+}
+
 export function commentCountOf(articleId: number): number {
   return commentsOf(articleId).length;
 }

@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { REGIONS } from '../../src/module/member_centre/view/region_data';
+import { otherCollections, schoolCollection, seededSchoolCollection } from '../fixtures/member_centre/collection';
+import { restFail, restOk } from '../envelope';
+import { collectedIdsOf } from './article';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 
 // The member centre's own actions: the settings query and the password change on the legacy
@@ -185,6 +188,17 @@ export const handlers = [
     if (member === '' || !MESSAGE_TYPES.some((t) => t.id === id)) return HttpResponse.json({ code: '1', message: '消息类型不存在', data: '' });
     switchesOf(member).set(id, b.cancelFlag === '1' ? '1' : '0');
     return HttpResponse.json({ code: '0', message: '操作成功', data: '' });
+  }),
+  http.post(`${rest}/cmsArticleCollection/findArticleCollectionsForApp`, async ({ request }) => {
+    const b = await jsonBody(request);
+    const member = String(b.memberId ?? '');
+    const type = String(b.cmsType ?? '');
+    if (member === '') return HttpResponse.json(restFail('1', '会员编号不能为空'));
+    const all = type === '00' ? schoolCollection([...collectedIdsOf(member), ...seededSchoolCollection]) : otherCollections[type];
+    if (!all) return HttpResponse.json(restFail('1', '内容类型不存在'));
+    const size = Math.max(1, Number(b.recordNum) || 10);
+    const pageNum = Math.max(1, Number(b.pageNum) || 1);
+    return HttpResponse.json(restOk(all.slice((pageNum - 1) * size, pageNum * size), all.length));
   }),
   http.post(`${rest}/integralResume/getRedEnvelopeStatus`, async ({ request }) => {
     const b = await jsonBody(request);

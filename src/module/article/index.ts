@@ -2,7 +2,7 @@
 export { ContentArticleRelatedArticleVoList, ContentArticleRelatedGoodsVoList } from './model/article_beans';
 export { LatestQueryViewModel } from './view_model/latest_query_view_model';
 export { TabStrip } from './view/widgets/tab_strip';
-export { ListenBlueIcon } from './view/images/icons';
+export { CommentIcon, ListenBlueIcon, ViewIcon } from './view/images/icons';
 // What the lecture hall and the weekly magazine share with the article pages.
 export { AddCollectionBean, coinsOf, HotCommentBean, ReadArticleBean, SettingTimeBean, TamoCoinsBean } from './model/article_beans';
 export { FirstArticleTypeDean, SecondArticleTypeBean } from './model/enter_lanhe_beans';

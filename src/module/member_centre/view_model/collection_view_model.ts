@@ -1,0 +1,82 @@
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { MyCollectionBean } from '@/module/mine';
+
+/** The collection's content kinds, one tab each, in display order. */
+export const COLLECTION_TABS: readonly { title: string; type: string }[] = [
+  { title: '学堂', type: '00' },
+  { title: '企业', type: '01' },
+  { title: '产品', type: '05' },
+  { title: '专家', type: '02' },
+  { title: '小视频', type: '03' },
+  { title: '健康园地', type: '04' },
+  { title: '杂志', type: '06' },
+];
+
+/** The date of a date-and-time text: the part before its first blank. */
+export function collectionDate(createDt: string | null | undefined): string {
+  const t = createDt ?? '';
+  const blank = t.indexOf(' ');
+  return blank >= 0 ? t.slice(0, blank) : t;
+}
+
+/** Where a collected item opens: by the tab's kind, not by the item. */
+export type CollectionJump =
+  | { kind: 'boutique'; title: string; headImg: string; id: string }
+  | { kind: 'weekly'; id: string; title: string }
+  | { kind: 'article'; id: string; cmsType: string };
+
+export function collectionJump(type: string, item: MyCollectionBean): CollectionJump {
+  const id = item.id === null || item.id === undefined ? '' : String(item.id);
+  if (type === '05') return { kind: 'boutique', title: item.title ?? '', headImg: item.headImg ?? '', id };
+  if (type === '06') return { kind: 'weekly', id, title: item.title ?? '养生周刊' };
+  return { kind: 'article', id, cmsType: type };
+}
+
+/** The first ten collected items of one content kind; there are no further pages. */
+export class GetCollectionViewModel extends BaseStateViewModel<MyCollectionBean> {
+  type = '00';
+
+  getTag(): string {
+    return 'GetCollectionViewModel';
+  }
+
+  getUrl(): string {
+    return Urls.rest('/api/cmsArticleCollection/findArticleCollectionsForApp');
+  }
+
+  override getBeanClass(): BeanClass<MyCollectionBean> {
+    return MyCollectionBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { recordNum: 10, pageNum: 1, cmsType: this.type, memberId: ConstKey.memberId };
+  }
+
+  override moreToLoad(): boolean {
+    return false;
+  }
+
+  /**
+   * Shows the list of another kind: empties the list (its views show loading) and loads the
+   * kind's first items. A load of the kind before is waited for, and its answer dropped.
+   */
+  async showType(type: string): Promise<void> {
+    this.type = type;
+    this.clear();
+    while (this.pendingLoad && !this.isDisposed) await this.pendingLoad;
+    if (this.type !== type || this.isDisposed) return;
+    this.clear();
+    await this.onPullToRefresh();
+  }
+
+  private clear(): void {
+    this.list = [];
+    this.hasLoaded = false;
+    this.loadFailed = false;
+    this.isLoadSuccess = false;
+    this.notifyListeners();
+  }
+}
