@@ -285,7 +285,10 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
   await startApp(page);
   await logIn(page);
   await page.getByText('我的', { exact: true }).click();
-  await page.getByTestId('mine-page').getByLabel('头像').click();
+  const mine = page.getByTestId('mine-page');
+  // The avatar opens the page once the member's record is in.
+  await expect(mine.getByText('林晓岚')).toBeVisible();
+  await mine.getByLabel('头像').click();
   await page.getByText('我的业务员', { exact: true }).click();
   const salesman = page.getByTestId('my-salesman-page');
   await expect(salesman.getByTestId('salesman-row')).toHaveText([/所属组织.+/, /角色.+/, /手机号\d{11}/, /推荐码\w+复制/]);
