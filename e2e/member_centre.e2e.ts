@@ -304,3 +304,70 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
   await expect(code.getByText('保存到相册')).toBeVisible();
   await shot(page, 'member_centre_qr_code');
 });
+
+test('the complaint button of the mine tab: a blank or failed complaint is not shown as sent, a taken one is', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startApp(page);
+  await logIn(page);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('complaint-button').tap();
+  const complaint = page.getByTestId('complaint-page');
+  await expect(complaint.getByTestId('complaint-notice')).toContainText('您的举报会在8:00-16:30的时间内得到解答。');
+  const field = complaint.getByPlaceholder('请在此写下您的问题');
+  const sent = complaint.getByTestId('complaint-sent');
+
+  await field.fill('   ');
+  await complaint.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '请输入您要举报的内容')).toBeVisible();
+  await expect(sent).toHaveCount(0);
+
+  await demoFault(page, 'questionAction.do', { kind: 'error', status: 500 }, 1);
+  await field.fill('商城里的一款商品描述与实物不符');
+  await complaint.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '举报提交失败，请稍后再试')).toBeVisible();
+  await expect(sent).toHaveCount(0);
+  await expect(field).toHaveValue('商城里的一款商品描述与实物不符');
+
+  await complaint.getByText('提交', { exact: true }).click();
+  await expect(sent).toHaveText(['商城里的一款商品描述与实物不符举报']);
+  await expect(field).toHaveValue('');
+  await complaint.getByLabel('关闭提示').click();
+  await expect(complaint.getByTestId('complaint-notice')).toHaveCount(0);
+  await shot(page, 'member_centre_complaint');
+});
+
+test('an order\'s "修改地址" opens the address editor; "保存" closes it and the shop keeps the new receiver', async ({ page }) => {
+  const link = `lanhe://makegrouporder-page?v=${encodeURIComponent('orderId=HM202612200001userId=U-1')}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const skip = page.getByText(/跳过\d秒/);
+  const detail = page.locator('[data-page="OrderDetailPage"]').last();
+  await expect(consent.or(skip).or(detail).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(detail.getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+
+  await detail.getByRole('button', { name: '修改地址', exact: true }).click();
+  const editor = page.getByTestId('edit-address-page');
+  await expect(page.getByText('修改收货地址')).toBeVisible();
+  await editor.getByLabel('收货人').fill('陈思远');
+  await shot(page, 'member_centre_order_address');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(toast(page, '保存成功!')).toBeVisible();
+  const receiver = await page.evaluate(async () => {
+    const r = await fetch('https://mall.lanhe.invalid/order/get_order_details.ajax', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: 'order_id=HM202612200001&isRefund=0',
+    });
+    return ((await r.json()) as { data?: { order_receiver_name?: string } }).data?.order_receiver_name;
+  });
+  expect(receiver).toBe('陈思远');
+});

@@ -30,6 +30,7 @@ import { ReadingReward } from '../view_model/reading_reward';
 import { registerArticleShareRewards } from '../view_model/share_rewards';
 import { ArticleShareIcon } from './images/icons';
 import { CollectStar, RelatedArticles, RelatedGoods, SectionTitle, showCoinDialog } from './widgets/article_blocks';
+import { ComplaintButtonIfShown } from '@/module/member_centre';
 import styles from './article_detail_page.module.css';
 
 export interface ArticleDetailPageProps {
@@ -267,6 +268,7 @@ export class ArticleDetailPage extends BaseWidgetState<ArticleDetailPageProps> {
           <div className={styles.scroll}>{content}</div>
         )}
         {commentsOn && <BottomBar vm={this.vm} onSend={this.sendComment} onCollect={this.collect} />}
+        <ComplaintButtonIfShown />
       </div>
     );
   }

@@ -20,6 +20,7 @@ import {
   type MineRefreshable,
   type RecommenderHolder,
 } from '@/module/mine';
+import { ComplaintButtonIfShown } from './complaint/complaint_button';
 import styles from './mine_page.module.css';
 
 export interface MinePageProps {
@@ -41,6 +42,7 @@ function MineContent({ page, model }: { page: MinePage; model: MineViewModel }):
       </div>
       <MineMenuCard employee={employee} isHaveLive={model.isHaveLive} handlers={mineEntryHandlers(context, model, page.holder)} />
       <MineLogout context={context} />
+      <ComplaintButtonIfShown />
     </div>
   );
 }

@@ -32,8 +32,15 @@ export class ReportViewModel extends BaseCommonViewModel {
     return 'ReportViewModel';
   }
 
-  async putReportData(comments: string): Promise<void> {
+  /** True only when the server took the complaint ("success" true). */
+  async putReportData(comments: string): Promise<boolean> {
     const o = await this.data.report(this, comments);
     if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
+    return o.kind === 'ok' && complaintTaken(o.value);
   }
+}
+
+/** A complaint reply counts as taken only with "success" true. */
+export function complaintTaken(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && (reply as Record<string, unknown>).success === true;
 }
