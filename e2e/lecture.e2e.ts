@@ -51,8 +51,9 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await expect(weekly.getByTestId('old-issue')).toHaveCount(11);
   await weekly.getByRole('tab', { name: '本期' }).click();
 
+  await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
   await page.clock.install();
-  await weekly.getByText('立即阅读').click();
+  await weekly.getByTestId('current-issue').getByText('立即阅读').click();
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText('1/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);

@@ -84,16 +84,25 @@ interface Models {
 function WeeklyTabs({ models, context }: { models: Models; context: BuildContext | null }): ReactElement {
   const [index, setIndex] = useState(0);
   const view = useRef<HTMLDivElement>(null);
-  const select = (i: number) => setIndex(i);
+  /** The tab a tap scrolls to: the pages passed on the way there do not select their tabs. */
+  const target = useRef<number | null>(null);
   const onScroll = () => {
     const el = view.current;
     if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== index) select(i);
+    const at = el.scrollLeft / el.clientWidth;
+    if (target.current !== null) {
+      if (Math.abs(at - target.current) > 0.01) return;
+      target.current = null;
+    }
+    const i = Math.round(at);
+    if (i !== index) setIndex(i);
   };
   const tap = (i: number) => {
-    select(i);
-    view.current?.scrollTo({ left: i * view.current.clientWidth, behavior: 'smooth' });
+    setIndex(i);
+    const el = view.current;
+    if (!el || Math.abs(el.scrollLeft / el.clientWidth - i) < 0.01) return;
+    target.current = i;
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
   };
   const tabs: ReactNode[] = [
     <BaseStateView key="current" model={models.current} child={<CurrentIssue vm={models.current} context={context} />} />,
@@ -105,7 +114,7 @@ function WeeklyTabs({ models, context }: { models: Models; context: BuildContext
       <div className={styles.tabBar}>
         <TabStrip labels={TAB_LABELS} index={index} onChange={tap} look="underline" sizes={[18, 16]} indicatorWidth={22} indicatorColor="#00c1d1" testId="weekly-tabs" />
       </div>
-      <div ref={view} className={styles.tabView} onScroll={onScroll}>
+      <div ref={view} className={styles.tabView} onScroll={onScroll} onTouchStart={() => (target.current = null)}>
         {tabs.map((tab, i) => (
           <div key={i} className={styles.tabPage} data-testid={`weekly-tab-${i}`}>
             {i === index && tab}
