@@ -199,3 +199,79 @@ test('second coin from the mine tab: exchange, withdraw, the records and the ord
   await coins.getByRole('tab', { name: '提现明细' }).click();
   await expect(coins.getByTestId('withdrawal-records')).toBeEmpty();
 });
+
+test('coupons: exchange one for first coins, find it among my coupons, delete history coupons', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/e2e/pages/coins.html');
+  await waitForDemo(page);
+  await page.getByRole('button', { name: '兑换优惠券' }).click();
+  const exchange = page.getByTestId('exchange-coupon-page');
+  await expect(exchange.getByTestId('exchange-balance')).toHaveText('1280');
+  const first = exchange.getByTestId('mall-coupons').getByTestId('coupon-row').first();
+  // Whole yuan on this page; the days of validity counted from receiving.
+  await expect(first).toContainText('￥20');
+  await expect(first).toContainText('自领取后30天内有效');
+  await expect(exchange.getByTestId('mall-coupons').getByTestId('coupon-row').nth(1)).toContainText('￥6');
+  await shot(page, 'coins_exchange_coupons');
+
+  // "取消" sends nothing; "兑换" sends the exchange to the coupon's shop.
+  await first.click();
+  const dialog = page.getByTestId('exchange-dialog');
+  await expect(dialog).toContainText('兑换该优惠券需要消耗 200 禾币');
+  await dialog.getByText('取消').click();
+  await expect(dialog).toHaveCount(0);
+  expect((await demoRequests(page)).filter((u) => u.includes('receive_coupon_category'))).toEqual([]);
+  await first.click();
+  await dialog.getByText('兑换', { exact: true }).click();
+  await expect(toast(page, '优惠券领取成功!')).toBeVisible();
+  await expect(exchange.getByTestId('exchange-balance')).toHaveText('1080');
+
+  // A refusal is told: after three pharmacy coupons of 300 the fourth costs more than is left.
+  const pavo = exchange.getByTestId('pavo-coupons').getByTestId('coupon-row').first();
+  for (let i = 0; i < 4; i++) {
+    await pavo.click();
+    await dialog.getByText('兑换', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(toast(page, '禾币余额不足')).toBeVisible();
+  await demoFault(page, 'receive_coupon_category', { kind: 'offline' }, 1);
+  await pavo.click();
+  await dialog.getByText('兑换', { exact: true }).click();
+  await expect(toast(page, '兑换失败，请稍后重试')).toBeVisible();
+
+  // My coupons: the new one is there, in its shop.
+  await page.getByRole('button', { name: '我的优惠券' }).click();
+  const mine = page.getByTestId('my-coupon-page');
+  await expect(mine.getByTestId('mall-coupons').getByTestId('coupon-row').first()).toContainText('保健品通用券');
+  await mine.getByRole('tab', { name: '邮费优惠券' }).click();
+  await expect(mine.getByTestId('mall-coupons')).toContainText('暂时还没有可领优惠券哦');
+  await shot(page, 'coins_my_coupons');
+
+  // History: choose two used coupons of the health mall and delete them.
+  await page.getByRole('button', { name: '历史记录' }).click();
+  const history = page.getByTestId('history-coupon-page');
+  await expect(history.getByTestId('mall-coupons').getByTestId('coupon-row')).toHaveCount(2);
+  await page.getByRole('button', { name: '管理' }).click();
+  await history.getByRole('button', { name: '删除' }).click();
+  await expect(toast(page, '先选择要删除的优惠券')).toBeVisible();
+  await history.getByLabel('选择冬季养生券').click();
+  await history.getByLabel('选择会员日满减券').click();
+  await expect(history.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'coins_history_manage');
+  await history.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('是否删除选中的优惠券?')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '优惠券删除成功!')).toBeVisible();
+  await expect(history.getByTestId('mall-coupons')).toContainText('暂时还没有可领优惠券哦');
+  const deletions = (await demoRequests(page)).filter((u) => u.includes('delete_coupon_category'));
+  expect(deletions).toHaveLength(1);
+
+  // A refused deletion is not told as a success.
+  await history.getByRole('tab', { name: '已过期' }).click();
+  await expect(history.getByTestId('pavo-coupons').getByTestId('coupon-row')).toHaveCount(1);
+  await history.getByLabel('全选').click();
+  await demoFault(page, 'delete_coupon_category', { kind: 'error', status: 500 }, 1);
+  await history.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '优惠券删除失败，请稍后重试')).toBeVisible();
+});

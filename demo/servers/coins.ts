@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
+import { coupon as couponOf, exchangeable, seedOwnCoupons } from '../fixtures/coins/coupons';
 import { cardPictures, cardTexts, orders, record, returnOrders, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from '../fixtures/coins/coins';
 import { demoSignInDays, markDemoSignedIn } from './home';
 import { pic } from './images';
@@ -13,6 +14,8 @@ import { demoMemberOfToken } from './login';
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
 const shops = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map((u) => u.replace(/\/+$/, ''));
+type Shop = 'health' | 'pharmacy';
+const shopOf = (i: number): Shop => (i === 0 ? 'health' : 'pharmacy');
 
 type Json = Record<string, unknown>;
 
@@ -25,14 +28,17 @@ interface MemberCoins {
   lastCheckInCredits: number;
   credits: number;
   cards: Json[];
+  coupons: Record<Shop, Json[]>;
 }
 
 const members = new Map<string, MemberCoins>();
 let nextRecordId = 9300;
+let nextCouponId = 100;
 
 export function reset(): void {
   members.clear();
   nextRecordId = 9300;
+  nextCouponId = 100;
 }
 
 function coinsOf(memberId: string): MemberCoins {
@@ -41,7 +47,7 @@ function coinsOf(memberId: string): MemberCoins {
     const now = new Date();
     const earlier = [1, 2, 4].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
     const lastMonth = now.getMonth() === 0 ? [] : [3, 8, 9, 15].map((d) => `${now.getFullYear()}-${now.getMonth()}-${d}`);
-    m = { treasure: seedTreasure(), records: [...seedSecondCoinRecords(), ...seedFirstCoinRecords()], firstCoins: 1280, checkIns: new Set([...earlier, ...lastMonth]), lastCheckInCredits: 0, credits: 86, cards: [] };
+    m = { treasure: seedTreasure(), records: [...seedSecondCoinRecords(), ...seedFirstCoinRecords()], firstCoins: 1280, checkIns: new Set([...earlier, ...lastMonth]), lastCheckInCredits: 0, credits: 86, cards: [], coupons: seedOwnCoupons() };
     members.set(memberId, m);
   }
   return m;
@@ -228,6 +234,50 @@ export const handlers = [
     m.credits += 2;
     return HttpResponse.json({ code: 0, desc: '签到成功', data: 2 });
   }),
+  // The coupons first coins buy, and the member's own coupons, on both shops.
+  ...shops.flatMap((shop, i) => [
+    http.get(`${shop}/couponcategory/exchangeable_coupan_list.ajax`, ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      if (!q.get('memberId')) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
+      return HttpResponse.json({ ret: '0', msg: '成功', data: exchangeable[shopOf(i)].filter((c) => c.couponType === (q.get('couponType') ?? '00')) });
+    }),
+    http.get(`${shop}/couponcategory/my_coupan_category.ajax`, ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const memberId = q.get('memberId') ?? '';
+      if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
+      const type = q.get('couponType') ?? '00';
+      return HttpResponse.json({ ret: '0', msg: '成功', data: coinsOf(memberId).coupons[shopOf(i)].filter((c) => c.couponStatus === '10' && c.couponType === type) });
+    }),
+    http.post(`${shop}/couponcategory/get_my_history_coupan.ajax`, async ({ request }) => {
+      const f = await bodyOf(request);
+      const memberId = String(f.memberId ?? '');
+      if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
+      const status = String(f.couponStatus ?? '30');
+      return HttpResponse.json({ ret: '0', msg: '成功', data: coinsOf(memberId).coupons[shopOf(i)].filter((c) => c.couponStatus === status) });
+    }),
+    http.post(`${shop}/couponcategory/delete_coupon_category.ajax`, async ({ request }) => {
+      const ids = String((await bodyOf(request)).itemId ?? '').split(',').filter(Boolean);
+      if (ids.length === 0) return HttpResponse.json({ ret: '1', msg: '请选择优惠券' });
+      for (const m of members.values()) m.coupons[shopOf(i)] = m.coupons[shopOf(i)].filter((c) => !(ids.includes(String(c.couponId)) && c.couponStatus !== '10'));
+      return HttpResponse.json({ ret: '0', msg: '删除成功' });
+    }),
+    http.post(`${shop}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+      const f = await bodyOf(request.clone());
+      // Coupons taken for free belong to the other pages' servers.
+      if (f.isTamoBiReceive !== '1') return undefined;
+      const category = exchangeable[shopOf(i)].find((c) => c.couponCategoryId === f.couponCategoryId);
+      if (!category) return undefined;
+      const memberId = String(f.userId ?? '');
+      if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: false });
+      const m = coinsOf(memberId);
+      const price = Number(category.pointCount) || 0;
+      if (m.firstCoins < price) return HttpResponse.json({ ret: '1', msg: '禾币余额不足', data: false });
+      m.firstCoins -= price;
+      m.coupons[shopOf(i)].unshift(couponOf({ ...category, couponId: String(nextCouponId++), couponStatus: '10' }));
+      addRecord(m, { classification: '00', type: '20', integralResumeStuts: '170', integralResumeReason: `兑换${String(category.couponName)}`, point: price });
+      return HttpResponse.json({ ret: '0', msg: '兑换成功', data: true });
+    }),
+  ]),
   // The shop orders behind the coin records, on both shops.
   ...shops.flatMap((shop) => [
     http.post(`${shop}/order/get_order_detail_by_order_id.ajax`, async ({ request }) => {

@@ -25,6 +25,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { MyNavigator } from '@/navigator';
+import { NavigatorUtils } from '@/common/router/navigator_util';
 import { MineUserInformation, MineViewModel } from '@/module/mine';
 import { startDemoBackEnd } from '@demo/browser';
 
@@ -50,6 +51,10 @@ function Frame() {
   return (
     <div style={{ height: '100%', background: '#f5f5f5', paddingTop: 80 }} data-testid="coins-frame">
       <MineUserInformation record={vm.personalInformalBean?.memberCenter ?? null} employee onAvatar={() => undefined} context={context} />
+      {/* The first-coin account page's way into the coupon exchange, with the balance it shows. */}
+      <button type="button" style={{ position: 'fixed', left: 8, bottom: 8, zIndex: 1 }} onClick={() => void NavigatorUtils.goExchangeCouponPage(context, 1280)}>
+        兑换优惠券
+      </button>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
+import { CouponBean } from '../model/coupon_bean';
 import { CustomerRefundOrderBean } from '../model/customer_refund_order_bean';
 import { GetOrderDataBean } from '../model/get_order_data_bean';
 import { registerCoinsBeans } from '../model/register_beans';
@@ -52,6 +53,18 @@ export interface CoinsApi {
   orderDetail(owner: RequestOwner, shop: MallShop, orderId: string, userId: string, ruleType: string, type: string): Promise<Outcome<GetOrderDataBean | undefined>>;
   /** The health mall's return order behind a usage record (whole body). */
   returnOrder(owner: RequestOwner, returnOrderId: string, userId: string): Promise<Outcome<CustomerRefundOrderBean>>;
+  /** The member's usable coupons of one type at one shop; the overlay shows. */
+  myCoupons(owner: RequestOwner, shop: MallShop, memberId: string, couponType: string): Promise<Outcome<CouponBean[]>>;
+  /** The coupons of one type that first coins buy at one shop; the overlay shows. */
+  exchangeableCoupons(owner: RequestOwner, shop: MallShop, memberId: string, couponType: string): Promise<Outcome<CouponBean[]>>;
+  /** Buys a coupon with first coins: the decoded reply ("data" true when it was given). */
+  receiveCoupon(owner: RequestOwner, shop: MallShop, memberId: string, couponCategoryId: string, memberAccount: string): Promise<Outcome<unknown>>;
+  /** The first-coin balance as the record request answers it. */
+  firstCoinBalance(owner: RequestOwner, memberId: string): Promise<Outcome<TamoCoinsDetailBean | undefined>>;
+  /** The member's used ("30") or expired ("40") coupons at one shop; the overlay shows. */
+  historyCoupons(owner: RequestOwner, shop: MallShop, memberId: string, couponStatus: string): Promise<Outcome<CouponBean[]>>;
+  /** Deletes coupons by their ids joined with ","; the decoded reply ("ret" "0" when accepted). */
+  deleteCoupons(owner: RequestOwner, shop: MallShop, itemId: string): Promise<Outcome<unknown>>;
 }
 
 const legacyAction = () => Urls.legacy('mobileRegisterAction.do');
@@ -104,4 +117,39 @@ export const coinsApi: CoinsApi = {
         isShowLoading: false,
       }),
     ),
+  myCoupons: (owner, shop, memberId, couponType) =>
+    send(owner, listRequest({ url: Urls.mall(shop, 'couponcategory/my_coupan_category.ajax'), method: 'GET', params: { memberId, couponType }, bean: CouponBean, isShowLoading: true, isShowFailToast: false })),
+  exchangeableCoupons: (owner, shop, memberId, couponType) =>
+    send(
+      owner,
+      listRequest({ url: Urls.mall(shop, 'couponcategory/exchangeable_coupan_list.ajax'), method: 'GET', params: { memberId, couponType }, bean: CouponBean, isShowLoading: true, isShowFailToast: false }),
+    ),
+  receiveCoupon: (owner, shop, memberId, couponCategoryId, memberAccount) =>
+    send(
+      owner,
+      jsonRequest({
+        url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        params: { userId: memberId, couponCategoryId, isTamoBiReceive: '1', memberAccount },
+        ...quiet,
+      }),
+    ),
+  firstCoinBalance: (owner, memberId) =>
+    send(owner, objectRequest({ url: coinsUrls.coinRecords(), method: 'POST', params: { memberId, type: '10', classification: '00' }, bean: TamoCoinsDetailBean, ...quiet })),
+  historyCoupons: (owner, shop, memberId, couponStatus) =>
+    send(
+      owner,
+      listRequest({
+        url: Urls.mall(shop, 'couponcategory/get_my_history_coupan.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        params: { memberId, couponStatus },
+        bean: CouponBean,
+        isShowLoading: true,
+        isShowFailToast: false,
+      }),
+    ),
+  deleteCoupons: (owner, shop, itemId) =>
+    send(owner, jsonRequest({ url: Urls.mall(shop, 'couponcategory/delete_coupon_category.ajax'), method: 'POST', header: FORM_HEADER, params: { itemId }, ...quiet })),
 };

@@ -27,6 +27,12 @@ export class FakeCoinsApi implements CoinsApi {
     withdraw: ok({ code: 0, desc: '' }),
     orderDetail: ok(undefined),
     returnOrder: () => ok(CustomerRefundOrderBean.fromJson({})),
+    myCoupons: () => ok([]),
+    exchangeableCoupons: () => ok([]),
+    receiveCoupon: ok({ ret: '0', data: true }),
+    firstCoinBalance: ok(undefined),
+    historyCoupons: () => ok([]),
+    deleteCoupons: ok({ ret: '0' }),
   };
 
   get called(): string[] {
@@ -68,5 +74,23 @@ export class FakeCoinsApi implements CoinsApi {
   }
   returnOrder(_o: RequestOwner, returnOrderId: string, userId: string) {
     return this.answer('returnOrder', [returnOrderId, userId]);
+  }
+  myCoupons(_o: RequestOwner, shop: MallShop, memberId: string, couponType: string) {
+    return this.answer('myCoupons', [shop, memberId, couponType]);
+  }
+  exchangeableCoupons(_o: RequestOwner, shop: MallShop, memberId: string, couponType: string) {
+    return this.answer('exchangeableCoupons', [shop, memberId, couponType]);
+  }
+  receiveCoupon(_o: RequestOwner, shop: MallShop, memberId: string, couponCategoryId: string, memberAccount: string) {
+    return this.answer('receiveCoupon', [shop, memberId, couponCategoryId, memberAccount]);
+  }
+  firstCoinBalance(_o: RequestOwner, memberId: string) {
+    return this.answer('firstCoinBalance', [memberId]);
+  }
+  historyCoupons(_o: RequestOwner, shop: MallShop, memberId: string, couponStatus: string) {
+    return this.answer('historyCoupons', [shop, memberId, couponStatus]);
+  }
+  deleteCoupons(_o: RequestOwner, shop: MallShop, itemId: string) {
+    return this.answer('deleteCoupons', [shop, itemId]);
   }
 }

@@ -1,4 +1,5 @@
 import { BeanFactory } from '@/common/net/bean_factory';
+import { CouponBean } from './coupon_bean';
 import { CustomerRefundOrderBean } from './customer_refund_order_bean';
 import { GetOrderDataBean } from './get_order_data_bean';
 import { RiloCoinsBean } from './rilo_coins_bean';
@@ -7,7 +8,7 @@ import { SignInDataBean } from './sign_in_data_bean';
 import { TamoCoinsDetailBean } from './tamo_coins_detail_bean';
 
 /** The beans of the coin pages, as the bean factory knows them. */
-export const coinsBeans = [SignInDataBean, ShareDataBean, SaveSignInfo, TamoCoinsDetailBean, RiloCoinsBean, GetOrderDataBean, CustomerRefundOrderBean];
+export const coinsBeans = [SignInDataBean, ShareDataBean, SaveSignInfo, TamoCoinsDetailBean, RiloCoinsBean, GetOrderDataBean, CustomerRefundOrderBean, CouponBean];
 
 /** Safe to call twice. */
 export function registerCoinsBeans(): void {

@@ -1,0 +1,58 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
+import type { CouponBean } from '@/module/coins/model/coupon_bean';
+import mallTitle from './ic_mall_title.svg';
+import pavoTitle from './ic_pavo_title.svg';
+import styles from './coupons.module.css';
+
+/** The two-tab bar of the coupon pages; a tap on the selected tab does nothing. */
+export function CouponTabs({ titles, index, onChange }: { titles: readonly string[]; index: number; onChange: (i: number) => void }): ReactElement {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {titles.map((t, i) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={`${styles.tab} ${i === index ? styles.tabOn : ''}`}
+          onClick={() => i !== index && onChange(i)}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One shop's coupons, or the shop's empty line. */
+function Section({ list, testId, row }: { list: readonly CouponBean[]; testId: string; row: (c: CouponBean, i: number) => ReactNode }): ReactElement {
+  return (
+    <div data-testid={testId}>
+      {list.length === 0 ? <div className={styles.empty}>暂时还没有可领优惠券哦</div> : list.map((c, i) => <div key={`${c.couponId || c.couponCategoryId || ''}-${i}`}>{row(c, i)}</div>)}
+    </div>
+  );
+}
+
+/** The health mall's coupons under its heading, then the pharmacy mall's. */
+export function TwoShopSections({ mall, pavo, row }: { mall: readonly CouponBean[]; pavo: readonly CouponBean[]; row: (c: CouponBean, isMall: boolean) => ReactNode }): ReactElement {
+  return (
+    <>
+      <img className={styles.heading} src={mallTitle} alt="健康商城" />
+      <Section list={mall} testId="mall-coupons" row={(c) => row(c, true)} />
+      <img className={styles.heading} src={pavoTitle} alt="岚药房" />
+      <Section list={pavo} testId="pavo-coupons" row={(c) => row(c, false)} />
+    </>
+  );
+}
+
+const clipper = new CouponClipper(8, 15);
+
+/** The white ticket of a coupon row: curved corners and a notch in its right edge. */
+export function Ticket({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <ClipPath outline={(w, h) => clipper.getClip(w, h)} style={{ flex: 1, height: '100%' }}>
+      <div className={styles.ticket}>{children}</div>
+    </ClipPath>
+  );
+}

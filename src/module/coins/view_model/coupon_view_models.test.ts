@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { Outcome } from '@/baselib/net/send';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { FakeCoinsApi } from '../data/coins_api_fake';
+import { CouponBean } from '../model/coupon_bean';
+import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
+import { deletionToast, ExchangeCouponViewModel, HistoryCouponViewModel, MyCouponViewModel, type ShopDeletion } from './coupon_view_models';
+
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-6', 'timeout') };
+const coupon = (json: Record<string, unknown>) => CouponBean.fromJson(json);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('coupon rows', () => {
+  it.each<[string, unknown, string | null, string | null]>([
+    // couponFee, my coupons and history (shortest), exchange and records (whole yuan, halves up)
+    ['20.00', '20.00', '20', '20'],
+    ['5.50', '5.50', '5.5', '6'],
+    ['a number', 9.9, '9.9', '10'],
+    ['an empty text', '', null, null],
+    ['none', null, null, null],
+    ['no number', '满减', '满减', '满减'],
+  ])('couponFee %s', (_n, fee, shortest, whole) => {
+    const c = coupon({ couponFee: fee });
+    expect([c.formattedFee(), c.wholeFee()]).toEqual([shortest, whole]);
+  });
+
+  it.each<[number | null, string]>([
+    [null, '无使用条件'],
+    [0, '无使用条件'],
+    [99, '单笔订单满99可用'],
+    [150.5, '单笔订单满150.5可用'],
+  ])('condition %s', (fee, text) => expect(coupon({ conditionFee: fee }).conditionText()).toBe(text));
+
+  it.each<[unknown, string]>([
+    [null, '2026.12.01~2027.01.31'],
+    ['', '2026.12.01~2027.01.31'],
+    [30, '自领取后30天内有效'],
+    ['7', '自领取后7天内有效'],
+  ])('validity with effectiveDays %j', (days, text) => {
+    const c = coupon({ effectiveDays: days, formatValidateStart: '2026.12.01', formatValidateEnd: '2027.01.31' });
+    expect(c.validityText()).toBe(text);
+    expect(c.datesText()).toBe('2026.12.01~2027.01.31');
+  });
+
+  it('reads a coupon back from its JSON with a fresh choice flag', () => {
+    const c = coupon({ couponFee: '', effectiveDays: 7, couponId: 'C1' });
+    c.isChosen = true;
+    const again = CouponBean.fromJson(JSON.parse(JSON.stringify(c.toJson())));
+    expect([again.couponFee, again.effectiveDays, again.isChosen, Object.keys(c.toJson())]).toEqual(['', 7, false, expect.arrayContaining(['couponId'])]);
+    expect(Object.keys(c.toJson())).toHaveLength(43);
+    expect(() => coupon({ usedCount: 3 })).toThrow(TypeError);
+  });
+});
+
+describe('both shops\' lists', () => {
+  it('a failed shop leaves only its own section empty; the tab type goes with both requests', async () => {
+    const api = new FakeCoinsApi();
+    api.answers.myCoupons = (shop) => (shop === 'health' ? ok([coupon({ couponId: 'M1' })]) : failed);
+    const vm = new MyCouponViewModel(api);
+    vm.couponType = '10';
+    await vm.onLoading();
+    expect([vm.mallCouponList.length, vm.pavoCouponList.length]).toEqual([1, 0]);
+    expect(api.calls.map((c) => [c[1], c[3]])).toEqual([
+      ['health', '10'],
+      ['pharmacy', '10'],
+    ]);
+  });
+
+  it('an older load answering last never reaches the lists', async () => {
+    const api = new FakeCoinsApi();
+    const slow: ((o: Outcome<CouponBean[]>) => void)[] = [];
+    api.answers.historyCoupons = (_shop, _m, status) =>
+      status === '30' ? new Promise<Outcome<CouponBean[]>>((r) => slow.push(r)) : ok([coupon({ couponId: `E-${String(_shop)}` })]);
+    const vm = new HistoryCouponViewModel(api);
+    const first = vm.onLoadingData();
+    vm.currentStatus = '40';
+    await vm.onLoadingData();
+    for (const r of slow) r(ok([coupon({ couponId: 'U1' })]));
+    await first;
+    expect(vm.mallCouponList.map((c) => c.couponId)).toEqual(['E-health']);
+  });
+});
+
+describe('buying a coupon with first coins', () => {
+  it.each<[string, Outcome<unknown>, string, string[]]>([
+    ['an accepted one reloads lists and balance', ok({ ret: '0', data: true }), '优惠券领取成功!', ['exchangeableCoupons', 'exchangeableCoupons', 'firstCoinBalance']],
+    ['a refusal is shown', ok({ ret: '1', msg: '禾币余额不足', data: false }), '禾币余额不足', []],
+    ['a failure is shown', failed, '兑换失败，请稍后重试', []],
+  ])('%s', async (_n, answer, toast, after) => {
+    const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const api = new FakeCoinsApi();
+    api.answers.receiveCoupon = answer;
+    api.answers.firstCoinBalance = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 980 }));
+    const vm = new ExchangeCouponViewModel(api);
+    await vm.receiveCoupon('pharmacy', 'CC-9');
+    await Promise.resolve();
+    expect(shown).toHaveBeenCalledWith(toast);
+    expect(api.calls[0]).toEqual(['receiveCoupon', 'pharmacy', expect.any(String), 'CC-9', expect.any(String)]);
+    expect(api.called.slice(1)).toEqual(after);
+  });
+});
+
+describe('deleting history coupons', () => {
+  it.each<[ShopDeletion[], string]>([
+    [['accepted', 'none'], '优惠券删除成功!'],
+    [['accepted', 'accepted'], '优惠券删除成功!'],
+    [['none', 'accepted'], '优惠券删除成功!'],
+    [['accepted', 'refused'], '优惠券删除失败，请稍后重试'],
+    [['refused', 'none'], '优惠券删除失败，请稍后重试'],
+    [['none', 'none'], '优惠券删除失败，请稍后重试'],
+  ])('%j gives %s', (results, toast) => expect(deletionToast(results)).toBe(toast));
+
+  it('only the shop with chosen coupons is asked, with its ids joined; every choice is cleared by the reload', async () => {
+    const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const api = new FakeCoinsApi();
+    api.answers.historyCoupons = (shop) => (shop === 'health' ? ok([coupon({ couponId: '11' }), coupon({ couponId: '12' }), coupon({ couponId: '13' })]) : ok([]));
+    const vm = new HistoryCouponViewModel(api);
+    await vm.onLoadingData();
+    vm.toggle(vm.mallCouponList[0]);
+    vm.toggle(vm.mallCouponList[1]);
+    expect(vm.checkAll).toBe(false);
+    expect([vm.getMallDeleteCouponId(), vm.getPavoDeleteCouponId()]).toEqual(['11,12', '']);
+    await vm.deleteCouponData();
+    expect(api.calls.filter((c) => c[0] === 'deleteCoupons')).toEqual([['deleteCoupons', 'health', '11,12']]);
+    expect(shown).toHaveBeenCalledWith('优惠券删除成功!');
+    await Promise.resolve();
+    expect(vm.mallCouponList.some((c) => c.isChosen)).toBe(false);
+  });
+
+  it('the check-all box follows the rows, and the box sets every row', async () => {
+    const api = new FakeCoinsApi();
+    api.answers.historyCoupons = (shop) => ok([coupon({ couponId: `${String(shop)}-1` })]);
+    const vm = new HistoryCouponViewModel(api);
+    await vm.onLoadingData();
+    vm.toggle(vm.mallCouponList[0]);
+    expect(vm.checkAll).toBe(false);
+    vm.toggle(vm.pavoCouponList[0]);
+    expect(vm.checkAll).toBe(true);
+    vm.setCheckAll(false);
+    expect([vm.mallCouponList[0].isChosen, vm.pavoCouponList[0].isChosen, vm.checkAll]).toEqual([false, false, false]);
+  });
+});
