@@ -5,7 +5,8 @@ import { followRow, forums, materials, members, post, sourceTree, SQUARE_SIZE, t
 // The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
 // unread counts, likes, follows, deletes, forwards, shares with their first-coin reward, the
 // materials library and the member lists of the personal space. Likes, follows, deleted and
-// forwarded posts, share counts, downloads and granted rewards are kept until reset().
+// forwarded posts, share counts, downloads and granted rewards, comments and replies with their
+// likes, and new posts are kept until reset().
 // Circle replies carry "code" as a JSON number (0 success) and "desc".
 
 type Json = Record<string, unknown>;
@@ -42,6 +43,11 @@ interface State {
   /** Rewards granted once per member and thing: "like:…", "share:…". */
   granted: Set<string>;
   downloads: Map<number, number>;
+  /** The comments of each post opened so far, with their replies, oldest first. */
+  comments: Map<string, Json[]>;
+  /** "member:comment" of every comment like. */
+  commentLikes: Set<string>;
+  nextReply: number;
   talentRound: number;
   nextPost: number;
 }
@@ -56,7 +62,7 @@ function fresh(): State {
     posts.push(p);
   }
   const follows = new Set<string>(['2002', '2003', '2005', '2009'].map((a) => `${OWN_MEMBER.memberId}:${a}`));
-  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), talentRound: 0, nextPost: 900000 };
+  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
 }
 
 export function reset(): void {
@@ -100,6 +106,51 @@ function memberRow(id: string, i: number): Json | undefined {
   return m ? followRow(m, i) : undefined;
 }
 
+const commentTexts = ['说得真好，我也要试试！', '坚持就是胜利，加油！', '学到了，谢谢分享。', '<b>收藏</b>了，明天就做。', '我家老人也这样，确实有效果。', '请问每天大概多长时间合适？'];
+const BANNED = /治愈|根治|特效/;
+
+function authorOf(memberId: string): Json {
+  if (memberId === OWN_MEMBER.memberId) return { ...OWN_MEMBER, userImg: '' };
+  const m = members.find((x) => x.memberId === memberId);
+  return m ? { memberId: m.memberId, memberNm: m.memberNm, memberSex: m.memberSex, sign: m.sign, userImg: '' } : { memberId, memberNm: '岚禾会员', memberSex: '0', sign: '', userImg: '' };
+}
+
+/** The comments of a post: made up once from its reply count, then kept. */
+function commentsOf(p: Json): Json[] {
+  const id = text(p.id);
+  let list = state.comments.get(id);
+  if (list) return list;
+  const n = Number(id.replace(/\D/g, '')) || 0;
+  list = [];
+  for (let i = 0; i < Number(p.replyCount ?? 0); i++) {
+    const a = members[(n + i + 1) % members.length];
+    const children: Json[] = [];
+    if (i % 3 === 0) {
+      const b = members[(n + i + 4) % members.length];
+      children.push({ id: `R${id}-${i}-1`, memberId: b.memberId, memberNm: b.memberNm, memberNmtTo: a.memberNm, userImg: '', content: '同感，一起加油！', createDt: '2026-12-21 09:30', likeCount: 1, likeStatus: '0', child: [] });
+    }
+    list.push({ id: `R${id}-${i}`, memberId: a.memberId, memberNm: a.memberNm, userImg: '', content: commentTexts[(n + i) % commentTexts.length], createDt: `2026-12-2${i % 6} 10:${String(10 + i).padStart(2, '0')}`, likeCount: (n + i) % 5, likeStatus: '0', replyCount: children.length, child: children });
+  }
+  state.comments.set(id, list);
+  return list;
+}
+
+function findComment(id: string): Json | undefined {
+  for (const list of state.comments.values()) {
+    for (const c of list) {
+      if (c.id === id) return c;
+      const hit = (c.child as Json[]).find((r) => r.id === id);
+      if (hit) return hit;
+    }
+  }
+  return undefined;
+}
+
+function commentSeenBy(c: Json, memberId: string): Json {
+  const seen = (x: Json): Json => ({ ...x, likeStatus: state.commentLikes.has(`${memberId}:${text(x.id)}`) ? '1' : '0' });
+  return { ...seen(c), child: (c.child as Json[]).map(seen) };
+}
+
 export const handlers = [
   // Feeds.
   http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
@@ -138,11 +189,90 @@ export const handlers = [
     return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 10)), list.length);
   }),
 
+  // One post, its comments and replies, and new posts.
+  http.get(`${api}/nm/moment/detail/:id`, ({ params, request }) => {
+    const p = findPost(text(params.id));
+    if (!p) return HttpResponse.json({ code: 1, desc: '动态不存在或已删除' });
+    const viewer = new URL(request.url).searchParams.get('memberId') ?? '';
+    return ok({ ...seenBy(p, viewer), momentMemberId: p.memberId, replyCount: commentsOf(p).length });
+  }),
+  http.post(`${api}/nm/reply/getHasChildListByPage`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const p = findPost(text(b.momentId));
+    const list = p ? commentsOf(p) : [];
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 100)).map((c) => commentSeenBy(c, text(b.memberId))), list.length);
+  }),
+  http.post(`${api}/nm/reply/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const p = findPost(text(b.momentId));
+    const content = text(b.content);
+    if (!p || text(b.memberId) === '') return refuse(1, '动态不存在');
+    if (BANNED.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
+    const me = authorOf(text(b.memberId));
+    const list = commentsOf(p);
+    const row: Json = { ...me, id: `RN${state.nextReply++}`, content, createDt: '2026-12-26 23:00', likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
+    if (b.parentId === -1) {
+      list.push(row);
+      p.replyCount = list.length;
+    } else {
+      const parent = list.find((c) => c.id === text(b.parentId));
+      if (!parent) return refuse(1, '评论不存在');
+      (parent.child as Json[]).push({ ...row, memberNmtTo: parent.memberNm });
+      parent.replyCount = (parent.child as Json[]).length;
+    }
+    return HttpResponse.json({ code: 0, desc: '评论成功', data: { integral: grant('reply', text(b.memberId), 2) } });
+  }),
+  http.post(`${api}/nm/moment/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const content = text(b.content);
+    if (text(b.memberId) === '') return refuse(1, '请先登录');
+    if (BANNED.test(content)) return refuse(2, '内容含有违规词汇，请修改后再发布');
+    const id = `M${state.nextPost++}`;
+    const topic = topics.find((t) => text(b.topicId).split(',').includes(t.id));
+    state.posts.unshift({
+      ...authorOf(text(b.memberId)),
+      id,
+      content: `<p>${content}</p>`,
+      createDt: '2026-12-26 23:00',
+      imgUrls: text(b.imgUrls),
+      momentType: text(b.imgUrls).includes('.mp4') ? '10' : '00',
+      forwardCreateUserId: '',
+      forwardCreateUserName: '',
+      forwardFromId: '',
+      forwardReason: '',
+      isForward: '0',
+      isTop: '0',
+      isEssence: '0',
+      isOfficial: '',
+      likeCount: 0,
+      replyCount: 0,
+      shareCount: 0,
+      replyList: [],
+      topicId: topic?.id ?? '',
+      topicTitle: topic?.title ?? '',
+    });
+    return ok({ id, integral: grant('post', text(b.memberId), 10) });
+  }),
+
   // Post actions.
   http.post(`${api}/nm/like/follow/moment`, async ({ request }) => {
     const b = await bodyOf(request);
     const memberId = text(b.memberId);
     const id = text(b.momentReplyId);
+    if (text(b.type) === '10') {
+      const c = findComment(id);
+      if (memberId === '' || !c) return refuse(1, '评论不存在');
+      const key = `${memberId}:${id}`;
+      if (b.isActive === 0) {
+        if (!state.commentLikes.delete(key)) return refuse(3, '尚未点赞');
+        c.likeCount = Math.max(0, Number(c.likeCount ?? 0) - 1);
+      } else {
+        if (state.commentLikes.has(key)) return refuse(3, '已经点过赞了');
+        state.commentLikes.add(key);
+        c.likeCount = Number(c.likeCount ?? 0) + 1;
+      }
+      return ok(null);
+    }
     const p = findPost(id);
     if (memberId === '' || !p) return refuse(1, '动态不存在');
     const key = `${memberId}:${id}`;

@@ -91,6 +91,24 @@ export interface CircleApi {
   forward(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
   shareCreate(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
   shareReward(owner: RequestOwner, circleId: string): Promise<Outcome<CircleTamoCoinsBean | undefined>>;
+  /** One post in full, for the member (the id appended as it is). */
+  momentDetail(owner: RequestOwner, postId: string): Promise<Outcome<CircleReply>>;
+  /** A page of a post's comments, each with its replies. */
+  replies(owner: RequestOwner, params: Params, isShowLoading: boolean): Promise<Outcome<CircleReply>>;
+  replyCreate(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  /** A page of the topics a new post may name. */
+  topics(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  createMoment(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
+  /** One picture, as a data address; the reply's "result" is where it was stored. */
+  uploadImage(owner: RequestOwner, fileContent: string): Promise<Outcome<string | undefined>>;
+}
+
+function uploadForm(fileContent: string): URLSearchParams {
+  const form = new URLSearchParams();
+  form.append('fileContent', fileContent);
+  form.append('fileName', 'img1');
+  for (const t of ['image/jpeg', 'image/jpeg', 'image/png']) form.append('contentType', t);
+  return form;
 }
 
 const json = (owner: RequestOwner, path: string, params: Params, isShowLoading: boolean, header?: Params) =>
@@ -168,4 +186,32 @@ export const circleApi: CircleApi = {
         bean: CircleTamoCoinsBean,
       }),
     ),
+  momentDetail: (owner, postId) =>
+    send(
+      owner,
+      jsonRequest({
+        url: rest(`/api/nm/moment/detail/${postId}`),
+        method: 'GET',
+        params: { memberId: ConstKey.memberId },
+        header: { 'Content-Type': FORM },
+        isShowLoading: false,
+        isShowFailToast: false,
+      }),
+    ).then((o) => mapOutcome(o, readCircleReply)),
+  replies: (owner, params, isShowLoading) => json(owner, '/api/nm/reply/getHasChildListByPage', params, isShowLoading),
+  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false),
+  topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false),
+  createMoment: (owner, params) => json(owner, '/api/nm/moment/create', params, true),
+  uploadImage: (owner, fileContent) =>
+    send(
+      owner,
+      jsonRequest({
+        url: Urls.legacy('mobileImageUploadAction.do?method=doUpload'),
+        method: 'POST',
+        header: { 'Content-Type': FORM },
+        isShowLoading: false,
+        isShowFailToast: false,
+        params: uploadForm(fileContent) as unknown as Params,
+      }),
+    ).then((o) => mapOutcome(o, (v) => (isJsonMap(v) && typeof v.result === 'string' && v.result !== '' ? v.result : undefined))),
 };

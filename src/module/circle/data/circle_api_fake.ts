@@ -30,6 +30,12 @@ export class FakeCircleApi implements CircleApi {
     forward: reply(0),
     shareCreate: reply(0),
     shareReward: ok(undefined),
+    momentDetail: reply(0, null),
+    replies: reply(0, []),
+    replyCreate: reply(0),
+    topics: reply(0, []),
+    createMoment: reply(0, { integral: 0 }),
+    uploadImage: ok(undefined),
   };
 
   /** The names of the endpoints called, in order. */
@@ -83,5 +89,23 @@ export class FakeCircleApi implements CircleApi {
   }
   shareReward(_o: RequestOwner, circleId: string) {
     return this.answer('shareReward', [circleId]);
+  }
+  momentDetail(_o: RequestOwner, postId: string) {
+    return this.answer('momentDetail', [postId]);
+  }
+  replies(_o: RequestOwner, params: Record<string, unknown>, isShowLoading: boolean) {
+    return this.answer('replies', [params, isShowLoading]);
+  }
+  replyCreate(_o: RequestOwner, params: Record<string, unknown>) {
+    return this.answer('replyCreate', [params]);
+  }
+  topics(_o: RequestOwner, params: Record<string, unknown>) {
+    return this.answer('topics', [params]);
+  }
+  createMoment(_o: RequestOwner, params: Record<string, unknown>) {
+    return this.answer('createMoment', [params]);
+  }
+  uploadImage(_o: RequestOwner, fileContent: string) {
+    return this.answer('uploadImage', [fileContent]);
   }
 }

@@ -1,0 +1,239 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { circleApi, integralOf, memberObjectsOf, orgKeys, type CircleApi } from '../data/circle_api';
+import { wrapMentions } from './circle_rules';
+
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+const atParams = (memberName: string, currentPage: number) => ({
+  memberId: ConstKey.memberId,
+  memberName,
+  opId: ConstKey.memberId,
+  isRead: '',
+  pageSize: 300,
+  currentPage,
+});
+
+/** Whoever shows the mention candidates of the post detail. */
+export interface CandidateHolder {
+  atList: JsonMap[];
+  notifyListeners(): void;
+}
+
+/** The post of the detail page: load, like, follow, delete; and further pages of its mention candidates. */
+export class DynamicTextViewModel extends BaseCommonViewModel {
+  postData: JsonMap | null = null;
+  hasLikeReward = false;
+  likeReward: number | null = null;
+  atPageNum = 2;
+
+  constructor(private readonly circle: CircleApi = circleApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'DynamicTextViewModel';
+  }
+
+  async getDynamicText(postId: string): Promise<void> {
+    const o = await this.circle.momentDetail(this, postId);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    this.postData = isJsonMap(o.value.data) ? o.value.data : null;
+    this.notifyListeners();
+  }
+
+  async getLikeData(post: JsonMap): Promise<void> {
+    const withdraw = post.likeStatus === '1';
+    const o = await this.circle.like(this, {
+      hcLikeType: '00',
+      status: '10',
+      type: '00',
+      isActive: withdraw ? 0 : 1,
+      memberId: ConstKey.memberId,
+      momentReplyId: str(post.id),
+      ...orgKeys(),
+    });
+    if (o.kind !== 'ok') return;
+    const r = o.value;
+    if (r.code === 0) {
+      this.hasLikeReward = false;
+      this.likeReward = 0;
+      if (withdraw) {
+        ToastUtils.show('取消点赞成功');
+        return;
+      }
+      this.hasLikeReward = true;
+      ToastUtils.show('点赞成功');
+      const integral = integralOf(r.data);
+      if (integral !== undefined && (integral > 0 || integral === -1)) this.likeReward = integral;
+      return;
+    }
+    this.hasLikeReward = false;
+    if (r.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
+  }
+
+  getFollowData(post: JsonMap): Promise<void> {
+    return this.follow(post, 1);
+  }
+
+  getNoFollowData(post: JsonMap): Promise<void> {
+    return this.follow(post, 0);
+  }
+
+  private async follow(post: JsonMap, isActive: 0 | 1): Promise<void> {
+    const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: str(post.momentMemberId), ...orgKeys() });
+    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+  }
+
+  async getDeleteData(post: JsonMap): Promise<void> {
+    const o = await this.circle.deleteMoments(this, { ids: [str(post.id)], updateBy: ConstKey.userData?.member?.memberId ?? '' });
+    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show('删除成功');
+  }
+
+  /** The next page of candidates, appended to the list the detail's picker shows. */
+  async onLoadingMore(holder: CandidateHolder): Promise<void> {
+    const o = await this.circle.subscriptions(this, atParams('', this.atPageNum));
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    const list = memberObjectsOf(o.value.data) ?? [];
+    if (list.length === 0) ToastUtils.show('已经拉到底了');
+    else {
+      holder.atList.push(...list);
+      this.atPageNum += 1;
+    }
+    holder.notifyListeners();
+    this.notifyListeners();
+  }
+}
+
+/** Reply outcomes: accepted, refused with a message, no body, not sent (failed, busy or unread). */
+export type ReplyOutcome = 0 | 2 | -1 | null;
+
+/** The comments of the detail page, replies to the post or a comment, comment likes, mention candidates. */
+export class DynamicTextDetailViewModel extends BaseCommonViewModel implements CandidateHolder {
+  list: JsonMap[] = [];
+  pageNum = 2;
+  atList: JsonMap[] = [];
+  integral: number | null = null;
+  hasReward = false;
+  replyOutcome: ReplyOutcome = null;
+  canSend = true;
+
+  constructor(private readonly circle: CircleApi = circleApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'DynamicTextDetailViewModel';
+  }
+
+  private pageParams(postId: string, currentPage: number) {
+    return { currentPage, memberId: ConstKey.memberId, momentId: postId, pageSize: 100 };
+  }
+
+  async getDynamicTextDetail(postId: string): Promise<void> {
+    const o = await this.circle.replies(this, this.pageParams(postId, 1), true);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    const rows = memberObjectsOf(o.value.data);
+    if (!rows) return;
+    this.list = rows.map((c) => ({ ...c, replayShow: false }));
+    this.notifyListeners();
+  }
+
+  async onLoadingMore(postId: string): Promise<void> {
+    const o = await this.circle.replies(this, this.pageParams(postId, this.pageNum), false);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    const rows = memberObjectsOf(o.value.data) ?? [];
+    if (rows.length === 0) ToastUtils.show('已经拉到底了');
+    else {
+      this.list.push(...rows.map((c) => ({ ...c, replayShow: false })));
+      this.pageNum += 1;
+    }
+    this.notifyListeners();
+  }
+
+  async getAtList(memberName: string): Promise<void> {
+    const o = await this.circle.subscriptions(this, atParams(memberName, 1));
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    const list = memberObjectsOf(o.value.data);
+    if (!list) return;
+    this.atList = list;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a reply; parent "0" answers the post. While one is in flight another sends nothing.
+   * The outcome is that of this call only (null when nothing was accepted or refused), and the
+   * guard opens again however the request ended.
+   */
+  async zhuanData(content: string, postId: string, toMemberId: string, parentId: string): Promise<ReplyOutcome> {
+    if (!this.canSend) return null;
+    this.canSend = false;
+    this.replyOutcome = null;
+    try {
+      const { text, atMemberIds } = wrapMentions(content, this.atList);
+      const { orgId, ...levels } = orgKeys();
+      const o = await this.circle.replyCreate(this, {
+        atMemberIds,
+        memberId: ConstKey.memberId,
+        content: text,
+        momentId: postId,
+        orgId,
+        ...levels,
+        parentId: parentId === '0' ? -1 : parentId,
+        tomemberId: toMemberId,
+      });
+      if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+      if (o.kind !== 'ok') return null;
+      const r = o.value;
+      if (r.code === 0) {
+        this.hasReward = false;
+        ToastUtils.show(r.desc);
+        const integral = integralOf(r.data);
+        if (integral !== undefined && (integral > 0 || integral === -1)) {
+          this.hasReward = true;
+          this.integral = integral;
+        }
+        this.replyOutcome = 0;
+      } else if (r.code === 2) {
+        ToastUtils.show(r.desc);
+        this.replyOutcome = 2;
+      }
+      return this.replyOutcome;
+    } catch (e) {
+      LogUtils.e(this.tag, String(e));
+      return null;
+    } finally {
+      this.canSend = true;
+    }
+  }
+
+  async getLikeData(item: JsonMap): Promise<void> {
+    const withdraw = item.likeStatus === '1';
+    const o = await this.circle.like(this, {
+      hcLikeType: '00',
+      status: '10',
+      type: '10',
+      isActive: withdraw ? 0 : 1,
+      memberId: ConstKey.memberId,
+      momentReplyId: str(item.id),
+      ...orgKeys(),
+    });
+    if (o.kind !== 'ok') return;
+    if (o.value.code === 0) ToastUtils.show(withdraw ? '取消点赞成功' : '点赞成功');
+    else if (o.value.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
+  }
+
+  /** "不看它": the comment leaves this screen until the next first page. */
+  hide(comment: JsonMap): void {
+    this.list = this.list.filter((c) => c !== comment);
+    this.notifyListeners();
+  }
+}
