@@ -31,9 +31,12 @@ import { ForumTab, HealthTalents, HotTopics, MaterialsTab, useLoadOnce } from '.
 import { PublishIcon, RewardRibbon, SearchIcon } from './images/icons';
 import { getCollectionTamoCoins } from './widgets/circle_coin_dialog';
 import { CirclePostCard, pushPlainPage, type PostCardHost } from './widgets/circle_post_card';
+import { openHomeForwardDialog } from './widgets/circle_forward_sheet';
 import styles from './interactive_circle_page.module.css';
 
 const TAG = 'InteractiveCirclePage';
+
+circleServices.openForwardDialog ??= openHomeForwardDialog;
 
 /** The community-rules dialog of the first visit. */
 function AgreementDialog({ close, onRead, onAgree, onLeave }: { close: () => void; onRead: () => void; onAgree: () => void; onLeave: () => void }): ReactElement {

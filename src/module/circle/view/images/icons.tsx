@@ -101,3 +101,18 @@ export const RewardRibbon = (p: { style?: CSSProperties; className?: string }) =
 
 export const BackArrow = (p: P & { color?: string }) =>
   svg(p.size, '0 0 24 24', <path d="M15 4 7 12l8 8" fill="none" stroke={p.color ?? '#000'} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />, p);
+
+export const AtIcon = (p: P) =>
+  svg(p.size, '0 0 20 20', <g fill="none" stroke="#666" strokeWidth="1.6"><circle cx="10" cy="10" r="3.2" /><path d="M13.2 7v4.2c0 1.4 2.8 1.8 3.3-.8A7 7 0 1 0 13 16.3" /></g>, p, '@');
+
+export const PictureIcon = (p: P) =>
+  svg(p.size, '0 0 20 20', <g fill="none" stroke="#666" strokeWidth="1.6"><rect x="2.5" y="4" width="15" height="12" rx="1.5" /><circle cx="7" cy="8" r="1.4" /><path d="m3 15 4.5-4.5 3 3 2-2 4.5 4.5" /></g>, p, '图片');
+
+export const HideKeyboardIcon = (p: P) =>
+  svg(p.size, '0 0 20 20', <g fill="none" stroke="#666" strokeWidth="1.6"><rect x="2" y="3" width="16" height="10" rx="1.5" /><path d="M5 6.5h1M8 6.5h1M11 6.5h1M14 6.5h1M6 9.8h8M7 15.5l3 2.5 3-2.5" /></g>, p, '收起键盘');
+
+export const TopicListIcon = (p: P) =>
+  svg(p.size, '0 0 20 20', <path d="M8 3 6 17M14 3l-2 14M3.5 7.5h14M2.5 12.5h14" fill="none" stroke="#666" strokeWidth="1.6" strokeLinecap="round" />, p, '话题');
+
+export const CloseIcon = (p: P) =>
+  svg(p.size, '0 0 16 16', <g><circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.55)" /><path d="m5 5 6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.6" /></g>, p, '删除图片');

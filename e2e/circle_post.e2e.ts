@@ -1,0 +1,208 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, shot, waitForDemo } from './helpers';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+async function openCircle(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar').getByText('首页').click();
+  const coupons = page.getByTestId('new-user-coupons');
+  await coupons.waitFor({ timeout: 3000 }).then(
+    () => page.getByRole('button', { name: '关闭' }).click(),
+    () => undefined,
+  );
+  await expect(coupons).toHaveCount(0);
+  await page.getByText('互动圈子').click();
+  await expect(page.locator('[data-page="InteractiveCirclePage"]')).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('同意圈子社区规范').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+// A 1 × 1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+test('compose a post with a picture, a mention and a topic; open it, comment, reply, forward and like', async ({ page }) => {
+  test.setTimeout(180_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircle(page);
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+
+  // Compose.
+  await circle.getByRole('button', { name: '发布' }).click();
+  const compose = page.locator('[data-page="PushCirclePage"]');
+  await expect(compose.getByText('发动态')).toBeVisible();
+  await compose.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('不可发布为空的内容')).toBeVisible();
+  const text = compose.getByLabel('动态内容');
+  await text.fill('今天和老伴一起去公园散步 ');
+  await expect(compose.getByText('字数：13')).toBeVisible();
+  await compose.getByRole('button', { name: '@好友' }).click();
+  const picker = page.getByRole('dialog', { name: '@联系人' });
+  await expect(picker.getByText('周雨桐')).toBeVisible();
+  await shot(page, 'circle-mention-picker');
+  await picker.getByText('周雨桐').click();
+  await expect(picker).toHaveCount(0);
+  await expect(text).toHaveValue('今天和老伴一起去公园散步 @周雨桐 ');
+  await compose.getByRole('button', { name: '添加话题' }).click();
+  const topics = page.getByRole('dialog', { name: '#话题' });
+  await expect(topics.getByText('每日万步走').first()).toBeVisible();
+  await expect(topics.getByText(/阅读·.*评论·.*点赞/).first()).toBeVisible();
+  await topics.getByText('每日万步走', { exact: true }).click();
+  await expect(text).toHaveValue('今天和老伴一起去公园散步 @周雨桐 #每日万步走#');
+
+  await compose.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'walk.png', mimeType: 'image/png', buffer: PNG });
+  await expect(compose.getByTestId('compose-pictures').getByRole('button', { name: '删除图片' })).toHaveCount(1);
+  await shot(page, 'circle-compose');
+
+  // A refused post keeps the page and the text.
+  await text.fill('这个方法能根治失眠 ');
+  await compose.getByRole('button', { name: '发布' }).click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('内容含有违规词汇，请修改后再发布')).toBeVisible();
+  await expect(text).toHaveValue('这个方法能根治失眠 ');
+
+  await text.fill('今天和老伴一起去公园散步 ');
+  await compose.getByRole('button', { name: '@好友' }).click();
+  await page.getByRole('dialog', { name: '@联系人' }).getByText('周雨桐').click();
+  await compose.getByRole('button', { name: '添加话题' }).click();
+  await page.getByRole('dialog', { name: '#话题' }).getByText('每日万步走', { exact: true }).click();
+  await compose.getByRole('button', { name: '发布' }).click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(compose).toHaveCount(0);
+  const coins = page.getByRole('dialog').filter({ hasText: '动态发布成功' });
+  await expect(coins).toContainText('10');
+  await coins.getByText('愉快的收下').click();
+
+  // It shows first in the feed, the mention and the topic marked.
+  const mine = circle.getByTestId('post-card').first();
+  await expect(mine).toContainText('今天和老伴一起去公园散步');
+  await expect(mine.locator('span', { hasText: '@周雨桐' }).first()).toBeVisible();
+  await expect(mine.locator('span', { hasText: '#每日万步走#' }).first()).toBeVisible();
+
+  // Open it.
+  await mine.getByText('今天和老伴一起去公园散步').click();
+  const detail = page.locator('[data-page="DynamicTextPage"]');
+  await expect(detail.getByText('动态正文')).toBeVisible();
+  await expect(detail.getByText('热门评论(0)')).toBeVisible();
+  await expect(detail.getByText('已展示全部评论')).toBeVisible();
+  await expect(detail.getByTestId('detail-pictures').locator('img, [data-part]').first()).toBeVisible();
+
+  // Reply to the post: empty text refused; a refused reply keeps the sheet and its text.
+  await detail.getByRole('button', { name: /与0人一起讨论/ }).click();
+  const sheet = page.getByRole('dialog', { name: '回复内容...' });
+  await sheet.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('回复内容不能为空')).toBeVisible();
+  await sheet.getByLabel('内容').fill('特效药真的有用吗');
+  await expect(sheet.getByTestId('text-count')).toHaveText('字数：8/160');
+  await page.waitForTimeout(1100);
+  await sheet.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('评论含有违规词汇，请修改后再发布')).toBeVisible();
+  await expect(sheet.getByLabel('内容')).toHaveValue('特效药真的有用吗');
+  await sheet.getByLabel('内容').fill('记得多喝水 ');
+  await page.waitForTimeout(1100);
+  await sheet.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(detail.getByText('热门评论(1)')).toBeVisible();
+  await expect(detail.getByTestId('comment-row')).toHaveCount(1);
+  const reward = page.getByRole('dialog').filter({ hasText: '评论成功获得禾币' });
+  await expect(reward).toContainText('2');
+  await reward.getByText('愉快的收下').click();
+
+  // Reply to the comment: folded under "查看全部1条回复".
+  await detail.getByTestId('comment-row').getByRole('button', { name: '回复' }).click();
+  const sheet2 = page.getByRole('dialog', { name: '回复内容...' });
+  await sheet2.getByLabel('内容').fill('谢谢提醒');
+  await sheet2.getByRole('button', { name: '发布' }).click();
+  await expect(sheet2).toHaveCount(0);
+  await detail.getByText('查看全部1条回复').click();
+  await expect(detail.getByTestId('reply-row')).toContainText('林晓岚回复林晓岚');
+  await shot(page, 'circle-detail-comments');
+
+  // Like a comment, then the post.
+  await detail.getByTestId('comment-like').click();
+  await expect(page.getByText('点赞成功')).toBeVisible();
+  await expect(detail.getByTestId('comment-like')).toHaveText('1');
+  await detail.getByTestId('detail-like').click();
+  await expect(detail.getByTestId('detail-like')).toHaveText('1');
+  const likeCoins = page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' });
+  await expect(likeCoins).toContainText('5');
+  await likeCoins.getByText('愉快的收下').click();
+
+  // Forward: a refused one keeps the sheet; an accepted one is counted.
+  await detail.getByTestId('detail-forward').click();
+  await page.getByRole('menuitem', { name: '转发动态' }).click();
+  const fwd = page.getByRole('dialog', { name: '和大家分享你的想法...' });
+  await expect(fwd.getByLabel('内容')).toHaveValue('');
+  await fwd.getByLabel('内容').fill('根治秘方');
+  await fwd.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('内容含有违规词汇，请修改后再转发')).toBeVisible();
+  await expect(fwd.getByLabel('内容')).toHaveValue('根治秘方');
+  await fwd.getByLabel('内容').fill('转给家里人看看');
+  await page.waitForTimeout(1100);
+  await fwd.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('转发成功')).toBeVisible();
+  await expect(fwd).toHaveCount(0);
+  await shot(page, 'circle-detail');
+
+  // Back: the feed card takes the new counts.
+  await detail.getByLabel('返回').first().click();
+  await expect(detail).toHaveCount(0);
+  const card = circle.getByTestId('post-card').filter({ hasText: '今天和老伴一起去公园散步' }).last();
+  await expect(card.getByTestId('like-count')).toHaveText('1');
+});
+
+test('a video material plays on the video page; a missing post shows an empty block', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircle(page);
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+  await circle.getByRole('tab', { name: '素材中心' }).click();
+  await circle.getByRole('tab', { name: '健康视频' }).click();
+  await circle.getByAltText('视频封面').first().click();
+  const player = page.getByTestId('video-player-page');
+  await expect(player).toBeVisible();
+  await shot(page, 'circle-video-player');
+  await player.getByLabel('返回').first().click();
+  await expect(player).toHaveCount(0);
+
+  await demoFault(page, '/nm/moment/detail/', { status: 500 });
+  await circle.getByRole('tab', { name: '广场' }).click();
+  await circle.getByTestId('post-card').first().locator('[role=button]').first().click();
+  const detail = page.locator('[data-page="DynamicTextPage"]');
+  await expect(detail.getByText(/与0人一起讨论/)).toBeVisible();
+  await expect(detail.getByTestId('detail-post')).toBeEmpty();
+});

@@ -1,0 +1,63 @@
+import { openModal, type BuildContext } from '@/baselib/navigation';
+import type { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { textRefusal } from '@/module/circle/view_model/compose_rules';
+import type { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
+import { CircleForwardDialog, CircleMentionPicker, CircleTextBox } from './circle_text_sheets';
+
+// The home copy of the forward sheet: one text box and one search text per page (per post-action
+// view model), so words not sent are there again for the next post.
+const boxes = new WeakMap<InteractiveCircleTapViewModel, { box: CircleTextBox; search: { text: string } }>();
+
+function boxOf(tap: InteractiveCircleTapViewModel) {
+  let b = boxes.get(tap);
+  if (!b) {
+    b = { box: new CircleTextBox(), search: { text: '' } };
+    boxes.set(tap, b);
+  }
+  return b;
+}
+
+/** Opens the mention picker over a text box; the pick lands at the saved selection. */
+export function openMentionPicker(
+  context: BuildContext | null,
+  box: CircleTextBox,
+  search: { text: string },
+  source: { model: ChangeNotifier; rows: () => JsonMap[]; load: (t: string) => void; loadMore: () => Promise<void> },
+  caretAtEnd = false,
+  kind: 'member' | 'topic' = 'member',
+): void {
+  openModal('sheet', context, (_c, close) => (
+    <CircleMentionPicker kind={kind} model={source.model} rows={source.rows} search={search} load={source.load} loadMore={source.loadMore} onPick={(pick) => box.insert(pick, caretAtEnd)} close={() => close()} />
+  ));
+}
+
+/**
+ * The forward sheet of a feed card: sent only when the text fits; an accepted forward closes the
+ * sheet, clears the text and reloads the feed; a refused or failed one keeps both.
+ */
+export function openHomeForwardDialog(context: BuildContext | null, postId: string, tap: InteractiveCircleTapViewModel, onForwarded: () => void): void {
+  const { box, search } = boxOf(tap);
+  openModal('sheet', context, (ctx, close) => (
+    <CircleForwardDialog
+      box={box}
+      hint="和大家分享你的想法..."
+      onMention={() =>
+        void tap.getAtList('').then(() =>
+          openMentionPicker(ctx, box, search, { model: tap, rows: () => tap.atList, load: (t) => void tap.getAtList(t), loadMore: () => tap.onLoadingMore() }),
+        )
+      }
+      onPublish={(text) => {
+        const refusal = textRefusal(text, 'forward');
+        if (refusal) return ToastUtils.show(refusal);
+        void tap.zhuanData(text, postId).then((accepted) => {
+          if (!accepted) return;
+          close();
+          box.clear();
+          onForwarded();
+        });
+      }}
+    />
+  ));
+}

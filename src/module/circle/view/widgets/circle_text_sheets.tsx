@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
+import { useModel } from '@/baselib/base/view/provider';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { Utils } from '@/common/util/utils';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { TextSearchView } from '@/common/widgets/serarch_view';
+import { AtIcon, FemaleIcon, MaleIcon } from '../images/icons';
+import { insertPick, MAX_TEXT, mentionPick, topicCount, topicPick } from '@/module/circle/view_model/compose_rules';
+import styles from './circle_text_sheets.module.css';
+
+/**
+ * A page's text box of the circle: its text and the selection saved when a picker opened; it
+ * lives as long as the page, so text not sent is there again when a sheet reopens.
+ */
+export class CircleTextBox extends ChangeNotifier {
+  text = '';
+  base = -1;
+  extent = -1;
+  el: HTMLTextAreaElement | null = null;
+
+  setText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
+
+  /** Saves the field's selection (−1 when it never had one). */
+  saveSelection(): void {
+    if (!this.el) return;
+    this.base = this.el.selectionStart ?? -1;
+    this.extent = this.el.selectionEnd ?? -1;
+  }
+
+  /** Inserts a pick at the saved selection and puts the caret after it (or at the end). */
+  insert(pick: string, caretAtEnd: boolean): void {
+    const range = this.base >= 0 && this.extent >= 0 && this.base !== this.extent;
+    const v = insertPick({ text: this.text, start: range ? this.base : 0, end: range ? this.extent : 0 }, this.base, this.extent, pick, caretAtEnd);
+    this.text = v.text;
+    this.base = v.start;
+    this.extent = v.end;
+    this.notifyListeners();
+    const el = this.el;
+    if (el) {
+      el.value = v.text;
+      el.focus();
+      el.setSelectionRange(v.start, v.end);
+    }
+  }
+
+  clear(): void {
+    this.text = '';
+    this.base = -1;
+    this.extent = -1;
+    this.notifyListeners();
+  }
+}
+
+const loading = <span className={styles.pictureState}>加载中...</span>;
+
+export interface CircleMentionPickerProps {
+  kind: 'member' | 'topic';
+  /** Redraws the rows whenever it notifies. */
+  model: ChangeNotifier;
+  rows: () => JsonMap[];
+  /** The host's last search text; shown again when the picker reopens. */
+  search: { text: string };
+  load: (text: string) => void;
+  loadMore: () => Promise<void>;
+  onPick: (pick: string) => void;
+  close: () => void;
+}
+
+/** "@联系人" / "#话题": picks a followed member or a topic for the text box. */
+export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
+  useModel(p.model);
+  const more = useRef(false);
+  const member = p.kind === 'member';
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (more.current || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    more.current = true;
+    void p.loadMore().finally(() => (more.current = false));
+  };
+  return (
+    <div className={styles.picker} role="dialog" aria-label={member ? '@联系人' : '#话题'}>
+      <div className={styles.pickerHeader}>
+        <button type="button" className={styles.cancel} onClick={p.close}>
+          取消
+        </button>
+        <span className={styles.pickerTitle}>{member ? '@联系人' : '#话题'}</span>
+      </div>
+      <TextSearchView
+        hint={member ? '搜索动态或达人' : '搜索话题'}
+        initialText={p.search.text}
+        margin="0 15px 8px"
+        onChanged={(t) => {
+          p.search.text = t;
+          p.load(t);
+        }}
+        onSearch={(t) => {
+          if (t !== '') p.load(t);
+        }}
+      />
+      <div className={styles.rows} onScroll={onScroll} data-testid="picker-rows">
+        {p.rows().map((r, i) => {
+          const pick = member ? mentionPick(r) : topicPick(r);
+          return (
+            <button
+              type="button"
+              key={`${String(r.memberId ?? r.id ?? '')}-${i}`}
+              className={styles.row}
+              onClick={() => {
+                p.onPick(pick);
+                p.close();
+              }}
+            >
+              <NetworkImage
+                src={String((member ? r.userImg : r.imgUrl) ?? '')}
+                className={styles.rowImage}
+                fit="fill"
+                placeholder={loading}
+                error={Utils.userImage('', { width: 50 })}
+              />
+              <span className={styles.rowBody}>{member ? <MemberName m={r} /> : <TopicLine t={r} />}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function MemberName({ m }: { m: JsonMap }): ReactElement {
+  return (
+    <span className={styles.name} style={{ color: m.memberSex === '0' ? '#222222' : '#ff8a00' }}>
+      {Utils.phoneNumberEncryption(typeof m.memberNm === 'string' ? m.memberNm : '')}
+      {m.memberSex === '1' && <MaleIcon size="14PX" />}
+      {m.memberSex === '0' && <FemaleIcon size="14PX" />}
+    </span>
+  );
+}
+
+function TopicLine({ t }: { t: JsonMap }): ReactElement {
+  return (
+    <>
+      <span className={styles.topicTitle}>{typeof t.title === 'string' ? t.title : ''}</span>
+      <span className={styles.counts}>
+        {topicCount(t.readCountReal, t.readCount)}阅读·{topicCount(t.replyCountReal, t.replyCount)}评论·{topicCount(t.likeCountReal, t.likeCount)}点赞
+      </span>
+    </>
+  );
+}
+
+export interface CircleForwardDialogProps {
+  box: CircleTextBox;
+  hint: string;
+  onMention: () => void;
+  onPublish: (text: string) => void;
+  /** Each change of the text (its length). */
+  onCount?: (n: number) => void;
+}
+
+/** The sheet in which a forward or a reply is written: text box with "@", counter and "发布". */
+export function CircleForwardDialog(p: CircleForwardDialogProps): ReactElement {
+  const box = useModel(p.box);
+  const ref = useRef<HTMLTextAreaElement>(null);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    box.el = ref.current;
+    ref.current?.focus();
+    return () => {
+      if (box.el === ref.current) box.el = null;
+    };
+  }, [box]);
+  return (
+    <div className={styles.forward} role="dialog" aria-label={p.hint}>
+      <div className={styles.box}>
+        <textarea
+          ref={ref}
+          className={styles.text}
+          rows={2}
+          placeholder={p.hint}
+          value={box.text}
+          aria-label="内容"
+          onChange={(e) => {
+            box.setText(e.target.value);
+            p.onCount?.(e.target.value.length);
+            redraw((n) => n + 1);
+          }}
+        />
+        <button
+          type="button"
+          className={styles.at}
+          aria-label="@好友"
+          onClick={() => {
+            box.saveSelection();
+            p.onMention();
+          }}
+        >
+          <AtIcon size="22PX" />
+        </button>
+      </div>
+      <div className={styles.foot}>
+        <span data-testid="text-count">
+          字数：{box.text.length}/{MAX_TEXT}
+        </span>
+        <button type="button" className={styles.publish} onClick={() => p.onPublish(box.text)}>
+          发布
+        </button>
+      </div>
+    </div>
+  );
+}
