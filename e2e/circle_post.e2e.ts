@@ -199,7 +199,7 @@ test('a video material plays on the video page; a missing post shows an empty bl
   await player.getByLabel('返回').first().click();
   await expect(player).toHaveCount(0);
 
-  await demoFault(page, '/nm/moment/detail/', { status: 500 });
+  await demoFault(page, '/nm/moment/detail/', { kind: 'error', status: 500 });
   await circle.getByRole('tab', { name: '广场' }).click();
   await circle.getByTestId('post-card').first().locator('[role=button]').first().click();
   const detail = page.locator('[data-page="DynamicTextPage"]');
