@@ -64,6 +64,15 @@ export function reset(): void {
 }
 
 /** The cart lines of a shop, for the other demo servers and the tests. */
+/** The goods ids the member keeps as favourites: those added, and those the shop marks so, unless removed. */
+export function favouriteIds(alsoMarked: string[] = []): string[] {
+  const marked = Object.values(productDetails)
+    .filter((d) => d.is_collect === '1')
+    .map((d) => String(d.goods_id))
+    .concat(alsoMarked);
+  return [...new Set([...favourites, ...marked])].filter((id) => !unfavoured.has(id) || favourites.has(id));
+}
+
 export function cartLines(shop: Shop): { itemId: string; goodsId: string; count: number }[] {
   return [...carts[shop]].map(([itemId, l]) => ({ itemId, ...l }));
 }
@@ -175,11 +184,15 @@ export const handlers = [
     http.post(`${root}/add_or_delete_favorite_goods.ajax`, async ({ request }) => {
       const f = await formOf(request);
       const id = f.get('goods_ids') ?? '';
-      if ((f.get('token') ?? '') === '' || (f.get('user_id') ?? '') === '') return json(fail('请先登录'));
-      if (id === '') return json(fail('商品不存在'));
-      if (f.get('collect_status') === '1') {
-        favourites.delete(id);
-        unfavoured.add(id);
+      const removal = f.get('collect_status') === '1';
+      // The favourites page removes without a token, several ids joined by ",".
+      if ((!removal && (f.get('token') ?? '') === '') || (f.get('user_id') ?? '') === '') return json(fail('请先登录'));
+      if (id === '') return json(fail('请选择要取消收藏的商品'));
+      if (removal) {
+        for (const one of id.split(',')) {
+          favourites.delete(one);
+          unfavoured.add(one);
+        }
         save();
         return json(ok({ response: 'true', desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
       }

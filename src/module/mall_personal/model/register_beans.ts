@@ -1,0 +1,11 @@
+import { BeanFactory } from '@/common/net/bean_factory';
+import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
+import { registerMallBeans } from '@/module/health_mall/model/register_beans';
+
+export const mallPersonalBeans = [PersonalCenterOrderCountBean, MallUserInfoBean, MyFavoriteGoodsBean] as const;
+
+/** Registers the beans the personal centre asks for. Safe to call twice. */
+export function registerMallPersonalBeans(): void {
+  registerMallBeans();
+  for (const bean of mallPersonalBeans) if (!BeanFactory.isRegistered(bean)) BeanFactory.register(bean);
+}

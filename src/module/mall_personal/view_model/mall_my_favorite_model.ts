@@ -1,0 +1,79 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { FavoriteGoods, MyFavoriteGoodsBean } from '@/module/health_mall/model/personal_center_beans';
+import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
+
+/** The favourite goods of the current shop, one page at a time. */
+export class MallMyFavoriteViewModel extends BaseCommonViewModel {
+  favorites: MyFavoriteGoodsBean | null = null;
+
+  constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MallMyFavoriteViewModel';
+  }
+
+  /** The goods shown: those of the last page received; the invalid ones never show. */
+  get goods(): FavoriteGoods[] {
+    return this.favorites?.data?.goods_list ?? [];
+  }
+
+  async getMyFavoriteList(page: number): Promise<void> {
+    const o = await this.remote.favoriteList(this, page);
+    if (o.kind !== 'ok') return;
+    if (o.value) this.favorites = o.value;
+    this.notifyListeners();
+  }
+
+  onPullToRefresh(): void {
+    void this.getMyFavoriteList(1);
+    this.notifyListeners();
+  }
+
+  /** Sends the removal; the shop's "desp" is shown whatever its answer. */
+  async deleteFavorite(goodsIds: string): Promise<void> {
+    const o = await this.remote.deleteFavorite(this, goodsIds);
+    if (o.kind !== 'ok' || o.value === null || typeof o.value !== 'object') return;
+    const reply = o.value as { ret?: unknown; desp?: unknown };
+    if (String(reply.ret ?? '') === '0') this.notifyListeners();
+    const desp = typeof reply.desp === 'string' ? reply.desp : '';
+    if (desp !== '') ToastUtils.show(desp);
+  }
+}
+
+/** The ticks of the favourites' edit mode: they belong to row positions, not to goods. */
+export class FavoriteSelection {
+  flags: boolean[] = [];
+  all = false;
+
+  isSelected(index: number): boolean {
+    return this.flags[index] ?? false;
+  }
+
+  toggle(index: number): void {
+    while (this.flags.length <= index) this.flags.push(false);
+    this.flags[index] = !this.flags[index];
+  }
+
+  /** Flips "全部" and gives every row known so far its new value. */
+  toggleAll(rowCount: number): void {
+    this.all = !this.all;
+    while (this.flags.length < rowCount) this.flags.push(false);
+    this.flags = this.flags.map(() => this.all);
+  }
+
+  /** The ids of the ticked rows in list order, joined by ",". */
+  selectedIds(goods: readonly FavoriteGoods[]): string {
+    return goods
+      .filter((_, i) => this.isSelected(i))
+      .map((g) => g.goods_id ?? '')
+      .join(',');
+  }
+
+  /** After a removal; "全部" keeps its state. */
+  clear(): void {
+    this.flags = [];
+  }
+}

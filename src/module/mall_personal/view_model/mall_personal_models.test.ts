@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { FavoriteGoods } from '@/module/health_mall/model/personal_center_beans';
+import { FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { regionOf } from './edit_address_rules';
+import { FavoriteSelection, MallMyFavoriteViewModel } from './mall_my_favorite_model';
+import { OrderCountModel } from './personal_center_model';
+
+const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
+});
+
+describe('OrderCountModel', () => {
+  it('shows empty rings, the default avatar and "0" group orders before any answer', () => {
+    const vm = new OrderCountModel(new FakeMallPersonalApi());
+    expect(vm.orderCount?.badge('dfk') ?? '').toBe('');
+    expect(vm.userInfo).toBeNull();
+    expect(vm.groupOrderCount).toBe('0');
+  });
+
+  it('applies each answer on its own; "null" hides only that badge, counts show in full', async () => {
+    const api = new FakeMallPersonalApi({
+      orderCount: ok({ dfk: '0', dfh: '120', dsh: 'null' }),
+      groupOrders: ok([{}, {}, {}]),
+      userInfo: ok({ avatar: '', user_name: '林雨桐' }),
+    });
+    const vm = new OrderCountModel(api);
+    let notified = 0;
+    vm.addListener(() => notified++);
+    await vm.getData();
+    expect(notified).toBe(3);
+    expect(['dfk', 'dfh', 'dsh', 'dpj'].map((f) => vm.orderCount?.badge(f as 'dfk'))).toEqual(['0', '120', null, '']);
+    expect(vm.groupOrderCount).toBe('3');
+    expect(vm.userInfo?.avatarOrDefault()).toContain('ic_mall_default_profile_picture');
+    expect(vm.userInfo?.user_name).toBe('林雨桐');
+  });
+
+  it.each([
+    ['no data list', { ret: '0' }, '5'],
+    ['a failed request', 'fail' as const, '5'],
+    ['an empty list', ok([]), '0'],
+  ])('group orders after %s', async (_, answer, count) => {
+    const api = new FakeMallPersonalApi({ groupOrders: ok([1, 2, 3, 4, 5]) });
+    const vm = new OrderCountModel(api);
+    await vm.getGroupOrderCount();
+    api.answers.groupOrders = answer;
+    await vm.getGroupOrderCount();
+    expect(vm.groupOrderCount).toBe(count);
+  });
+
+  it('a failed load keeps the values shown', async () => {
+    const api = new FakeMallPersonalApi({ orderCount: ok({ dfk: '2' }), userInfo: ok({ user_name: '林雨桐' }) });
+    const vm = new OrderCountModel(api);
+    await vm.getData();
+    api.answers = { orderCount: 'fail', userInfo: 'fail', groupOrders: 'fail' };
+    await vm.getData();
+    expect(vm.orderCount?.badge('dfk')).toBe('2');
+    expect(vm.userInfo?.user_name).toBe('林雨桐');
+  });
+});
+
+describe('favourites', () => {
+  const goods = (ids: string[]) => ids.map((goods_id) => FavoriteGoods.fromJson({ goods_id }));
+
+  it('each page replaces the goods shown; no list or no data shows none, invalid goods never', async () => {
+    const api = new FakeMallPersonalApi({
+      favoriteList: (page) =>
+        page === 1 ? ok({ goods_list: [{ goods_id: 'a' }, { goods_id: 'b' }], invalid_goods_list: [{ goods_id: 'x' }] }) : page === 2 ? ok({}) : { ret: '0' },
+    });
+    const vm = new MallMyFavoriteViewModel(api);
+    await vm.getMyFavoriteList(1);
+    expect(vm.goods.map((g) => g.goods_id)).toEqual(['a', 'b']);
+    await vm.getMyFavoriteList(2);
+    expect(vm.goods).toEqual([]);
+    await vm.getMyFavoriteList(3);
+    expect(vm.goods).toEqual([]);
+    expect(api.callsOf('favoriteList')).toEqual([[1], [2], [3]]);
+  });
+
+  it('a failed page leaves the list as it was', async () => {
+    const api = new FakeMallPersonalApi({ favoriteList: ok({ goods_list: [{ goods_id: 'a' }] }) });
+    const vm = new MallMyFavoriteViewModel(api);
+    await vm.getMyFavoriteList(1);
+    api.answers.favoriteList = 'fail';
+    await vm.getMyFavoriteList(2);
+    expect(vm.goods.map((g) => g.goods_id)).toEqual(['a']);
+  });
+
+  it.each([
+    ['accepted', ok('', { desp: '已取消收藏' }), ['已取消收藏'], 1],
+    ['refused', { ret: '1', desp: '商品不存在' }, ['商品不存在'], 0],
+    ['accepted without desp', ok(''), [], 1],
+    ['failed', 'fail' as const, [], 0],
+  ])('removal %s: toast and notify', async (_, answer, shown, notifies) => {
+    const vm = new MallMyFavoriteViewModel(new FakeMallPersonalApi({ deleteFavorite: answer }));
+    let n = 0;
+    vm.addListener(() => n++);
+    await vm.deleteFavorite('a');
+    expect(toasts).toEqual(shown);
+    expect(n).toBe(notifies);
+  });
+
+  it.each([
+    ['first and third', (s: FavoriteSelection) => (s.toggle(0), s.toggle(2)), 'a,c'],
+    ['none', () => undefined, ''],
+    ['all', (s: FavoriteSelection) => s.toggleAll(3), 'a,b,c'],
+    ['all twice', (s: FavoriteSelection) => (s.toggleAll(3), s.toggleAll(3)), ''],
+    ['a row unticked after all', (s: FavoriteSelection) => (s.toggleAll(3), s.toggle(1)), 'a,c'],
+  ])('selection %s sends ids in list order', (_, act, ids) => {
+    const s = new FavoriteSelection();
+    act(s);
+    expect(s.selectedIds(goods(['a', 'b', 'c']))).toBe(ids);
+  });
+
+  it('ticks stay by position across a reload and clear after a removal, "全部" keeps its state', () => {
+    const s = new FavoriteSelection();
+    s.toggleAll(2);
+    expect(s.selectedIds(goods(['x', 'y', 'z']))).toBe('x,y');
+    s.clear();
+    expect(s.all).toBe(true);
+    expect(s.selectedIds(goods(['x', 'y']))).toBe('');
+  });
+});
+
+describe('regionOf', () => {
+  it.each([
+    ['浙江省杭州市西湖区文三路88号', '文三路88号', '浙江省杭州市西湖区'],
+    ['浙江省杭州市西湖区文三路88号', '', '浙江省杭州市西湖区文三路88号'],
+    ['文三路88号', '文三路88号', ''],
+    // cut by length alone
+    ['浙江省杭州市某某路1号', '别的路1号', '浙江省杭州市'],
+    ['短', '更长的地址', ''],
+  ])('%s less %s', (whole, street, region) => {
+    expect(regionOf(whole, street)).toBe(region);
+  });
+});

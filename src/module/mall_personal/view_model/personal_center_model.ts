@@ -1,0 +1,47 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { MallUserInfoBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
+import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
+
+/** The personal centre's order counts, group orders waiting for their group and the shop profile. */
+export class OrderCountModel extends BaseCommonViewModel {
+  orderCount: PersonalCenterOrderCountBean | null = null;
+  userInfo: MallUserInfoBean | null = null;
+  groupOrderCount = '0';
+
+  constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'OrderCountModel';
+  }
+
+  /** Starts all three requests at once; each answer is applied as it arrives. */
+  getData(): Promise<void[]> {
+    return Promise.all([this.getOrderCountList(), this.getGroupOrderCount(), this.getUserInfo()]);
+  }
+
+  async getOrderCountList(): Promise<void> {
+    const o = await this.remote.orderCount(this);
+    if (o.kind !== 'ok') return;
+    if (o.value) this.orderCount = o.value;
+    this.notifyListeners();
+  }
+
+  async getGroupOrderCount(): Promise<void> {
+    const o = await this.remote.groupOrders(this);
+    if (o.kind !== 'ok' || o.value === null || typeof o.value !== 'object') return;
+    const data = (o.value as { data?: unknown }).data;
+    // Without a list the count shown stays as it was.
+    if (!Array.isArray(data)) return;
+    this.groupOrderCount = String(data.length);
+    this.notifyListeners();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const o = await this.remote.userInfo(this);
+    if (o.kind !== 'ok') return;
+    if (o.value) this.userInfo = o.value;
+    this.notifyListeners();
+  }
+}
