@@ -73,7 +73,9 @@ export const mallOrderApi: MallOrderApi = {
   delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
   cancelOrder: (owner, orderId, cancelType) => send(owner, post('order/cancel_order.ajax', { user_id: shopUserId(), order_id: orderId, cancelType }, true)),
   deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
-  editAddress: (owner, id, customer, mobile, address) => send(owner, post('order/updateOrderDetailAddress.ajax', { customer, mobile, address, id }, true)),
+  // A transport failure shows the request layer's toast: the address page stays open with its input.
+  editAddress: (owner, id, customer, mobile, address) =>
+    send(owner, jsonRequest({ url: shopUrl('order/updateOrderDetailAddress.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, isShowFailToast: true, params: { customer, mobile, address, id } })),
   reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)),
   refundFigures: (owner, orderId, orderDetailId, itemAmount) => mallOrderApi.batchRefundFigures(owner, orderId, [{ order_detail_id: orderDetailId, itemAmount }]),
   batchRefundFigures: (owner, orderId, detailOrders) =>
