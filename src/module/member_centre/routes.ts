@@ -12,6 +12,5 @@ export const routes: PageModules = {
   '/General/my_message_page': () => import('./view/my_message_page').then((m) => m.MyMessagePage),
   '/MyPage/mine_code_page': () => import('./view/mine_code_page').then((m) => m.MineCodePage),
   '/MyPage/my_salesman_page': () => import('./view/my_salesman_page').then((m) => m.MySalesmanPage),
-  '/General/edit_address_page': () => import('./view/edit_address_page').then((m) => m.EditAddressPage),
   '/General/my_collection_page': () => import('./view/my_collection_page').then((m) => m.MyCollectionPage),
 };
