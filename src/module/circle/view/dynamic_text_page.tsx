@@ -16,6 +16,7 @@ import { NetworkImage } from '@/common/widgets/network_image';
 import { PhotoView } from '@/common/widgets/photo_view';
 import { SharePage } from '@/common/widgets/share_page';
 import { VideoWidget } from '@/common/widgets/video/video_widget';
+import { ComplaintButtonIfShown } from '@/module/member_centre';
 import { circleShareLink } from '../data/circle_api';
 import { mediaKind, shareTitle } from '../view_model/circle_rules';
 import { textRefusal } from '../view_model/compose_rules';
@@ -206,7 +207,7 @@ function Body({ page }: { page: DynamicTextPage }): ReactElement {
       <button type="button" className={styles.replyBar} onClick={() => page.replyToPost()}>
         与{p ? str(p.replyCount) || '0' : '0'}人一起讨论
       </button>
-      {ShowModuleUtils.show('srcHiddenStatus18') && <span hidden data-testid="complaint-slot" />}
+      <ComplaintButtonIfShown />
     </div>
   );
 }
