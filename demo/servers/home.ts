@@ -199,6 +199,14 @@ export function markDemoMemberNew(memberId: string): void {
   state.notNew.delete(memberId);
 }
 
+/** The lottery server spends one of a member's draw chances; false when none is left. */
+export function spendDemoDraw(memberId: string): boolean {
+  const left = state.draws.get(memberId) ?? 0;
+  if (left <= 0) return false;
+  state.draws.set(memberId, left - 1);
+  return true;
+}
+
 export function isDemoMemberNew(memberId: string): boolean {
   return memberId !== '' && !state.notNew.has(memberId);
 }
@@ -266,7 +274,11 @@ export const handlers = [
   http.post(`${rest}/luckDraw/findMemberDrawForApp`, async ({ request }) => {
     const memberId = String((await bodyOf(request)).memberId ?? '');
     if (memberId === '') return HttpResponse.json(restOk([]));
-    return HttpResponse.json(restOk([{ luckDrawState: (state.draws.get(memberId) ?? 0) > 0 ? '0' : '1', drawNum: state.draws.get(memberId) ?? 0 }]));
+    const left = state.draws.get(memberId) ?? 0;
+    // The lottery page reads the chance's id, its activity and its kind.
+    return HttpResponse.json(
+      restOk([{ luckDrawState: left > 0 ? '0' : '1', drawNum: left, id: 2700 + left, activityBaseId: 3, luckDrawType: '1' }]),
+    );
   }),
   http.post(`${rest}/cmsArticleType/getTopCategoryCmsArticleTypeList`, async ({ request }) => {
     const b = await bodyOf(request.clone());

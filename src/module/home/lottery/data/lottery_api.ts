@@ -1,0 +1,39 @@
+import { jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { LotteryDataBean, LotteryResultBean, LotteryRuleBean } from '../model/lottery_beans';
+import { registerLotteryBeans } from '../model/register_beans';
+
+registerLotteryBeans();
+
+const rest = (path: string) => Urls.rest(path);
+const quiet = { method: 'POST', isShowLoading: false, isShowFailToast: false } as const;
+
+/** Every request of the lottery page. */
+export interface LotteryApi {
+  /** The decoded reply, whatever its code. */
+  memberDraw(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
+  prizes(owner: RequestOwner, activityBaseId: string): Promise<Outcome<LotteryDataBean[]>>;
+  rules(owner: RequestOwner, id: string): Promise<Outcome<LotteryRuleBean | undefined>>;
+  draw(owner: RequestOwner, memberDrawId: string, memberId: string, activityBaseId: string): Promise<Outcome<LotteryResultBean | undefined>>;
+}
+
+export const lotteryApi: LotteryApi = {
+  memberDraw: (owner, memberId) => send(owner, jsonRequest({ ...quiet, url: rest('/api/luckDraw/findMemberDrawForApp'), params: { memberId } })),
+  prizes: (owner, activityBaseId) =>
+    send(
+      owner,
+      listRequest({ ...quiet, url: rest('/api/luckDraw/openLuckDrawForApp'), params: { activityBaseId }, isShowLoading: true, bean: LotteryDataBean }),
+    ),
+  rules: (owner, id) => send(owner, objectRequest({ ...quiet, url: rest('/api/luckDraw/findLuckDrawById'), params: { id }, bean: LotteryRuleBean })),
+  // The back end takes the member id under both names.
+  draw: (owner, memberDrawId, memberId, activityBaseId) =>
+    send(
+      owner,
+      objectRequest({
+        ...quiet,
+        url: rest('/api/luckDraw/luckDrawForApp'),
+        params: { memberDrawId, memberId, memberCd: memberId, activityBaseId },
+        bean: LotteryResultBean,
+      }),
+    ),
+};

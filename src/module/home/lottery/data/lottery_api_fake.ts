@@ -1,0 +1,33 @@
+import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import type { LotteryApi } from './lottery_api';
+
+type ValueOf<K extends keyof LotteryApi> = Awaited<ReturnType<LotteryApi[K]>> extends Outcome<infer T> ? T : never;
+type Answer<K extends keyof LotteryApi> = Outcome<ValueOf<K>> | ((...args: unknown[]) => Outcome<ValueOf<K>>);
+
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+
+/** In memory: each endpoint answers what the test set (default an empty success); calls are recorded. */
+export class FakeLotteryApi implements LotteryApi {
+  calls: [keyof LotteryApi, ...unknown[]][] = [];
+  answers: { [K in keyof LotteryApi]: Answer<K> } = {
+    memberDraw: ok({ code: '0', data: [] }),
+    prizes: ok([]),
+    rules: ok(undefined),
+    draw: ok(undefined),
+  };
+
+  get called(): string[] {
+    return this.calls.map((c) => c[0]);
+  }
+
+  private answer<K extends keyof LotteryApi>(name: K, args: unknown[]): Promise<Outcome<ValueOf<K>>> {
+    this.calls.push([name, ...args]);
+    const a = this.answers[name];
+    return Promise.resolve(typeof a === 'function' ? a(...args) : a);
+  }
+
+  memberDraw = (_o: RequestOwner, ...a: unknown[]) => this.answer('memberDraw', a);
+  prizes = (_o: RequestOwner, ...a: unknown[]) => this.answer('prizes', a);
+  rules = (_o: RequestOwner, ...a: unknown[]) => this.answer('rules', a);
+  draw = (_o: RequestOwner, ...a: unknown[]) => this.answer('draw', a);
+}
