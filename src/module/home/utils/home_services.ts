@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '@/common/router/router';
 
 // Pages and reports the home page opens but other features own. Each feature puts its own in
 // place at start-up; until then the home page skips that step.
@@ -10,8 +9,6 @@ export interface HomeServices {
   messageDetailPage?: (title: string, issueDt: string, content: string, type: string, infId: string, itemId: string) => ReactNode;
   /** Reports how long a recorded live was watched; true when accepted. */
   updateLiveTime?: (id: string, duration: number, startTime: string) => Promise<boolean>;
-  /** Opens the lottery page. */
-  openLottery?: (context: BuildContext | null) => void;
 }
 
 export const homeServices: HomeServices = {};

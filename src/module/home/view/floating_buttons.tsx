@@ -2,7 +2,7 @@ import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
 import { useBuildContext } from '@/baselib/navigation/navigator';
 import lotteryIcon from '@/assets/images/home/ic_lottery.svg';
 import serviceIcon from '@/assets/images/home/ic_service.svg';
-import { homeServices } from '../utils/home_services';
+import { openLottery } from '../lottery/open_lottery';
 import { RouterUtils } from '../utils/router_utils';
 import { dp } from '@/baselib/custom_widget/design_px';
 import type { CSSProperties } from 'react';
@@ -22,7 +22,7 @@ const imageStyle: CSSProperties = { width: '100%', height: '100%' };
 export function LotteryButton() {
   const context = useBuildContext();
   return (
-    <FloatingBubble style={bubble(64, 160)} axis="xy" magnetic="x" onClick={() => homeServices.openLottery?.(context)}>
+    <FloatingBubble style={bubble(64, 160)} axis="xy" magnetic="x" onClick={() => openLottery(context)}>
       <img src={lotteryIcon} alt="抽奖" style={imageStyle} />
     </FloatingBubble>
   );

@@ -20,14 +20,22 @@ export class FakeLotteryApi implements LotteryApi {
     return this.calls.map((c) => c[0]);
   }
 
-  private answer<K extends keyof LotteryApi>(name: K, args: unknown[]): Promise<Outcome<ValueOf<K>>> {
+  private answer<K extends keyof LotteryApi>(name: K, args: unknown[]): Promise<never> {
     this.calls.push([name, ...args]);
-    const a = this.answers[name];
-    return Promise.resolve(typeof a === 'function' ? a(...args) : a);
+    const a = this.answers[name] as Outcome<unknown> | ((...x: unknown[]) => Outcome<unknown>);
+    return Promise.resolve((typeof a === 'function' ? a(...args) : a) as never);
   }
 
-  memberDraw = (_o: RequestOwner, ...a: unknown[]) => this.answer('memberDraw', a);
-  prizes = (_o: RequestOwner, ...a: unknown[]) => this.answer('prizes', a);
-  rules = (_o: RequestOwner, ...a: unknown[]) => this.answer('rules', a);
-  draw = (_o: RequestOwner, ...a: unknown[]) => this.answer('draw', a);
+  memberDraw(_o: RequestOwner, memberId: string) {
+    return this.answer('memberDraw', [memberId]);
+  }
+  prizes(_o: RequestOwner, activityBaseId: string) {
+    return this.answer('prizes', [activityBaseId]);
+  }
+  rules(_o: RequestOwner, id: string) {
+    return this.answer('rules', [id]);
+  }
+  draw(_o: RequestOwner, memberDrawId: string, memberId: string, activityBaseId: string) {
+    return this.answer('draw', [memberDrawId, memberId, activityBaseId]);
+  }
 }

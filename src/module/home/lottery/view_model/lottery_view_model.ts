@@ -21,7 +21,7 @@ export class LotteryViewModel extends BaseCommonViewModel {
   prizeList: LotteryDataBean[] = placeholderPrizes();
   lotteryController = new SimpleLotteryController(placeholderPrizes());
 
-  constructor(private readonly api: LotteryApi = lotteryApi) {
+  constructor(private readonly lottery: LotteryApi = lotteryApi) {
     super();
   }
 
@@ -31,7 +31,7 @@ export class LotteryViewModel extends BaseCommonViewModel {
 
   /** Reads the member's open draw, then loads the prizes and the rules. */
   async getLuckDrawStatus(): Promise<void> {
-    const o = await this.api.memberDraw(this, ConstKey.memberId);
+    const o = await this.lottery.memberDraw(this, ConstKey.memberId);
     if (o.kind !== 'ok' || !isJsonMap(o.value)) return;
     const data = o.value.data;
     if (!Array.isArray(data) || data.length === 0 || !isJsonMap(data[0])) return;
@@ -46,7 +46,7 @@ export class LotteryViewModel extends BaseCommonViewModel {
 
   async getLuckDrawList(): Promise<void> {
     this.prizeList = [];
-    const o = await this.api.prizes(this, this.activityBaseId);
+    const o = await this.lottery.prizes(this, this.activityBaseId);
     if (o.kind !== 'ok' || this.isDisposed) return;
     this.prizeList = o.value;
     this.lotteryController = new SimpleLotteryController(this.prizeList);
@@ -54,7 +54,7 @@ export class LotteryViewModel extends BaseCommonViewModel {
   }
 
   async getRules(): Promise<void> {
-    const o = await this.api.rules(this, this.activityBaseId);
+    const o = await this.lottery.rules(this, this.activityBaseId);
     if (o.kind === 'ok' && o.value) this.ruleBean = o.value;
   }
 
@@ -63,7 +63,7 @@ export class LotteryViewModel extends BaseCommonViewModel {
    * dialog after the spin never names an earlier draw's prize.
    */
   async getLottery(): Promise<LotteryResultBean | undefined> {
-    const o = await this.api.draw(this, this.memberDrawId, ConstKey.memberId, this.activityBaseId);
+    const o = await this.lottery.draw(this, this.memberDrawId, ConstKey.memberId, this.activityBaseId);
     this.resultBean = o.kind === 'ok' ? o.value : undefined;
     return this.resultBean;
   }
