@@ -106,6 +106,12 @@ test('the delivery address: a failure keeps the page and its input, a saved chan
   await page.waitForTimeout(800);
   await expect(edit.getByTestId('edit-address-name')).toHaveValue('陈晓岚');
 
+  // A refusal shows the shop's message and keeps the page.
+  await demoFault(page, 'updateOrderDetailAddress', { kind: 'error', status: 200, body: { ret: '1', msg: '', desc: '订单已发货，不能修改地址' } }, 1);
+  await edit.getByTestId('edit-address-save').click();
+  await expect(page.getByText('订单已发货，不能修改地址').first()).toBeVisible();
+  await expect(edit.getByTestId('edit-address-name')).toHaveValue('陈晓岚');
+
   await edit.getByTestId('edit-address-save').click();
   await expect(page.getByText('保存成功!').first()).toBeVisible();
   await expect(page.locator('[data-page="EditAddressPage"]')).toHaveCount(0);
