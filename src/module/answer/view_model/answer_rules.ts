@@ -15,7 +15,7 @@ export function timeParts(seconds: number): { day: string; hour: string; minute:
 }
 
 /** The time used, hours:minutes:seconds; whole days are dropped. */
-export function useTimeOf(elapsedMs: number): string {
+export function usedTimeText(elapsedMs: number): string {
   const p = timeParts(Math.trunc(elapsedMs / 1000));
   return `${p.hour}:${p.minute}:${p.second}`;
 }

@@ -6,7 +6,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { FakeAnswerApi } from '../data/answer_api_fake';
 import { AnswerQuestionBean, QuestionOptionVos, QuestionVos } from '../model/answer_question_bean';
 import { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
-import { answeredEntries, remainOf, useTimeOf } from './answer_rules';
+import { answeredEntries, remainOf, usedTimeText } from './answer_rules';
 import {
   GetAnswerRecordViewModel,
   GetCorrectAnswersNumberViewModel,
@@ -53,7 +53,7 @@ describe('time texts', () => {
     [0, '00:00:00'],
     [(86400 + 3600 + 60 + 1) * 1000 + 700, '01:01:01'],
     [3600_000 * 13 + 9_000, '13:00:09'],
-  ])('%d ms used reads %s', (ms, text) => expect(useTimeOf(ms)).toBe(text));
+  ])('%d ms used reads %s', (ms, text) => expect(usedTimeText(ms)).toBe(text));
 
   it.each([
     [20, 125_000, '17', '55'],

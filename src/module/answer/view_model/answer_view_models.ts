@@ -6,7 +6,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { answerApi, type AnswerApi, type AnsweredQuestion } from '../data/answer_api';
 import { AnswerQuestionBean, type QuestionOptionVos, type QuestionVos } from '../model/answer_question_bean';
 import type { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
-import { answeredEntries, challengeEndList, challengeRightAnswer, remainOf, setRequestOf, useTimeOf, type ChallengeRightAnswer } from './answer_rules';
+import { answeredEntries, challengeEndList, challengeRightAnswer, remainOf, setRequestOf, usedTimeText, type ChallengeRightAnswer } from './answer_rules';
 
 const memberName = (): string | null => ConstKey.userData.member?.memberNm ?? null;
 
@@ -89,7 +89,7 @@ export class PostAnswersSituationViewMode extends BaseCommonViewModel {
    */
   async provideParameters(questions: readonly QuestionVos[], elapsedMs: number, limitMinutes: number, setId: number, setName: string, enumType: string): Promise<CompletionArgs> {
     this.ansQuestionDetVos = answeredEntries(questions);
-    this.useTime = useTimeOf(elapsedMs);
+    this.useTime = usedTimeText(elapsedMs);
     const remain = remainOf(limitMinutes, elapsedMs);
     this.setId = setId;
     this.setName = setName;
