@@ -15,6 +15,7 @@ import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/system_bars';
 import { wechat } from '@/platform/wechat';
 import { SplashStart } from '@/module/splash/view/splash_start';
+import { homeServices } from '@/module/home/utils/home_services';
 import { MyNavigator } from '@/navigator';
 import { registerRoutes } from './route_registry';
 import { backEndReady } from './boot_loader';
@@ -70,6 +71,8 @@ export function startApp(): void {
   Routers.configureRoutes(router);
   Application.router = router;
   Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));
+  // The home page's watch-time report of a recorded live is the classroom's.
+  homeServices.updateLiveTime = (id, duration, startTime) => import('@/module/classroom').then((m) => m.VideoUtil.get().updateTime(id, duration, startTime));
   anaPageLoop.init(['/General/Bottom_bar_view']);
   // The observers' records are requests too: in demo builds they wait for the back end.
   void backEndReady().then(attachObservers);

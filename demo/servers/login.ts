@@ -56,8 +56,18 @@ function seedAccount(): Account {
   };
 }
 
+/** A staff member: the classroom and the other employee pages open for this account. */
+export const EMPLOYEE_PHONE = '13900139000';
+
+function employeeAccount(): Account {
+  return { ...seedAccount(), memberId: '1000288', memberCd: EMPLOYEE_PHONE, memberNm: '周明远', memberMobile: EMPLOYEE_PHONE, recommenderCode: 'LH2024', employeeType: 'yg', createDt: '2022-09-01 09:12:05' };
+}
+
 function seed(): void {
-  accounts = new Map([[SEED_PHONE, seedAccount()]]);
+  accounts = new Map([
+    [SEED_PHONE, seedAccount()],
+    [EMPLOYEE_PHONE, employeeAccount()],
+  ]);
   codesSent = new Map();
   usedTickets = new Set();
   nextMemberId = 1_000_201;
@@ -86,6 +96,8 @@ function load(): void {
     if (!raw) return;
     const s = JSON.parse(raw) as Stored;
     accounts = new Map(s.accounts.map((a) => [a.memberMobile, a]));
+    // A state stored before the staff account was seeded gets it too.
+    if (!accounts.has(EMPLOYEE_PHONE)) accounts.set(EMPLOYEE_PHONE, employeeAccount());
     codesSent = new Map(s.codesSent);
     usedTickets = new Set(s.usedTickets);
     nextMemberId = s.nextMemberId;

@@ -1,0 +1,339 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { restFail, restOk } from '../envelope';
+import { certificates, coursePicture, courses, pendingExams, rankers, scoreRecords, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
+import { analyticsLog } from './analytics';
+import { pic } from './images';
+import { demoMemberOfToken } from './login';
+
+// The classroom's part of the REST back end: the staff training courses with the member's watch
+// records, the daily-question credit state, the credit ranking and records, the exam list with
+// its study videos, the certificates; and the watch statistics of the analytics endpoint.
+
+const rest = `${settings.restOrigin.replace(/\/+$/, '')}/api`;
+const ana = settings.analyticsOrigin.replace(/\/+$/, '');
+
+interface WatchRecord {
+  playBackId: number;
+  watchTimes: number;
+  liveTimes: number;
+  finished: boolean;
+}
+
+/** Member id → course id → the member's watch record. */
+let watches = new Map<string, Map<string, WatchRecord>>();
+let viewCounts = new Map<string, number>();
+let nextPlayBackId = 5601;
+/** Daily-question credits earned today, per member. */
+let dayScores = new Map<string, number>();
+let joinCount = 128;
+const MAX_DAY_SCORE = 10;
+const STAFF_ID = '1000288';
+
+export function reset(): void {
+  watches = new Map();
+  viewCounts = new Map(courses.map((c) => [c.id, c.liveWatchCounts]));
+  nextPlayBackId = 5601;
+  dayScores = new Map([[STAFF_ID, 4]]);
+  joinCount = 128;
+  const own = new Map<string, WatchRecord>();
+  for (const [id, secs] of Object.entries(startingWatches)) {
+    const c = courses.find((x) => x.id === id)!;
+    own.set(id, { playBackId: nextPlayBackId++, watchTimes: secs, liveTimes: c.length, finished: secs >= c.length });
+  }
+  watches.set(STAFF_ID, own);
+}
+reset();
+
+/** The demo's daily-question credits of a member (the answering pages add to them). */
+export function addDemoDayScore(memberId: string, score: number): void {
+  dayScores.set(memberId, Math.min(MAX_DAY_SCORE, (dayScores.get(memberId) ?? 0) + score));
+  joinCount += 1;
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.clone().text();
+  if (text === '') return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const memberOf = (request: Request) => demoMemberOfToken(request.headers.get('Authorization'))?.memberId;
+const notLoggedIn = () => HttpResponse.json(restFail('401', '请先登录'));
+
+function share(position: number, length: number): string {
+  if (length <= 0) return '0%';
+  return `${Number(((position / length) * 100).toFixed(2))}%`;
+}
+
+function recordOf(memberId: string, courseId: string): WatchRecord | undefined {
+  return watches.get(memberId)?.get(courseId);
+}
+
+/** A course as the course lists answer it, with the member's progress in it. */
+function courseJson(c: DemoCourse, memberId: string) {
+  const i = courses.indexOf(c);
+  const w = recordOf(memberId, c.id);
+  return {
+    beginTime: c.beginTime,
+    createBy: 'admin',
+    createDt: '2026-06-01 09:00:00',
+    endTime: '',
+    flag: '1',
+    hostName: c.hostName,
+    id: c.id,
+    isLive: c.isLive,
+    isOpenReward: '0',
+    isTrainForStaff: 1,
+    lastWatchTimes: w?.watchTimes ?? 0,
+    liveId: c.liveId,
+    liveProgress: w ? share(w.watchTimes, w.liveTimes || c.length) : '0%',
+    finished: w?.finished ? '1' : '0',
+    liveUrl: c.liveUrl,
+    liveWatchCounts: viewCounts.get(c.id) ?? c.liveWatchCounts,
+    message: `${c.hostName}主讲`,
+    name: c.name,
+    orgId: '33',
+    password: c.password,
+    playBackId: w?.playBackId ?? 0,
+    qrCodeUrl: '',
+    status: '1',
+    toTop: '0',
+    types: '20',
+    updateBy: 'admin',
+    updateDt: '2026-12-01 09:00:00',
+    url: coursePicture(c, i),
+  };
+}
+
+function videoJson(c: DemoCourse, memberId: string, sort: number) {
+  const j = courseJson(c, memberId);
+  return {
+    finished: j.finished,
+    id: j.id,
+    isDelete: '0',
+    lastWatchTimes: j.lastWatchTimes,
+    liveId: j.liveId,
+    liveProgress: j.lastWatchTimes > 0 ? j.liveProgress : '',
+    name: j.name,
+    playBackId: j.playBackId === 0 ? null : j.playBackId,
+    sort,
+    types: '20',
+    url: j.url,
+    liveUrl: j.liveUrl,
+  };
+}
+
+const isNumText = (v: unknown) => typeof v === 'string' && /^\d+$/.test(v);
+
+/** Why a watch record's body is refused, or null. */
+function watchProblem(b: Record<string, unknown>, memberId: string): string | null {
+  for (const k of ['liveId', 'watchTimes', 'liveTimes', 'liveOnlyId', 'memberId']) if (typeof b[k] !== 'string') return `参数错误: ${k}`;
+  if (!isNumText(b.watchTimes) || !isNumText(b.liveTimes)) return '参数错误: 时长须为整数秒';
+  if (b.memberId !== memberId) return '参数错误: memberId';
+  if (!courses.some((c) => c.id === b.liveOnlyId)) return '课程不存在';
+  return null;
+}
+
+function saveWatch(memberId: string, b: Record<string, unknown>, playBackId: number): WatchRecord {
+  const own = watches.get(memberId) ?? new Map<string, WatchRecord>();
+  watches.set(memberId, own);
+  const courseId = String(b.liveOnlyId);
+  const was = own.get(courseId);
+  const watchTimes = Number(b.watchTimes);
+  const liveTimes = Number(b.liveTimes);
+  const rec = { playBackId, watchTimes, liveTimes, finished: (was?.finished ?? false) || (liveTimes > 0 && watchTimes >= liveTimes) };
+  own.set(courseId, rec);
+  return rec;
+}
+
+/** The ranking board with the staff account's credits put in, best first. */
+function board(): { memberId: number; memberCd: string; memberNm: string; examScore: number; userImg: string | null }[] {
+  const staffTotal = scoreRecords.reduce((s, r) => s + r.core, 0);
+  const all = [...rankers, { memberId: Number(STAFF_ID), memberCd: '13900139000', memberNm: '周明远', examScore: staffTotal, userImg: pic(56, 56, 9, '周') }];
+  return all.sort((a, b) => b.examScore - a.examScore);
+}
+
+function rankingRow(r: ReturnType<typeof board>[number], i: number) {
+  return { examScore: r.examScore, memberCd: r.memberCd, memberId: r.memberId, memberNm: r.memberNm, org: '杭州西湖服务中心', orgIdLevel1: '33', ranking: i + 1, userImg: r.userImg };
+}
+
+function examJson(e: DemoExam, memberId: string, taken: boolean) {
+  // An exam whose study videos are all finished may be started.
+  const videosDone = e.videos.length > 0 && e.videos.every((id) => recordOf(memberId, id)?.finished);
+  return {
+    alreadyExamSum: e.alreadyExamSum,
+    examName: e.examName,
+    grade: taken ? (e.grade ?? null) : null,
+    id: e.id,
+    memberCd: '13900139000',
+    memberId: Number(memberId),
+    memberNm: '周明远',
+    score: taken ? (e.score ?? null) : null,
+    startExamStatus: videosDone ? 1 : e.startExamStatus,
+    examTypeFlag: e.examTypeFlag,
+  };
+}
+
+const page = <T>(list: T[], size: number, current: number) => list.slice((current - 1) * size, current * size);
+
+function pagingOf(b: Record<string, unknown>): { size: number; current: number } | null {
+  if (typeof b.pageSize !== 'number' || typeof b.currentPage !== 'number' || b.pageSize < 1 || b.currentPage < 1) return null;
+  return { size: b.pageSize, current: b.currentPage };
+}
+
+export const handlers = [
+  // Staff training courses only; the other live lists are the home's and the live pages'.
+  http.post(`${rest}/live/getListByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (b.isTrainForStaff !== 1) return undefined;
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const p = pagingOf(b);
+    if (!p || b.types !== '20' || b.memberId !== memberId) return HttpResponse.json(restFail('400', '参数错误'));
+    return HttpResponse.json(restOk(page(courses, p.size, p.current).map((c) => courseJson(c, memberId)), courses.length));
+  }),
+  http.get(`${rest}/examPractice/findCount`, () => HttpResponse.json(restOk(joinCount))),
+  http.get(`${rest}/examPractice/checkPracticeScore`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const dayScore = dayScores.get(memberId) ?? 0;
+    return HttpResponse.json(restOk({ enterAble: dayScore < MAX_DAY_SCORE, dayScore, maxScore: MAX_DAY_SCORE }));
+  }),
+  http.post(`${rest}//memMember/getRankingAroundById`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const rows = board().map(rankingRow);
+    const at = rows.findIndex((r) => String(r.memberId) === memberId);
+    return HttpResponse.json(restOk(at < 0 ? [] : rows.slice(Math.max(0, at - 1), at + 2)));
+  }),
+  http.post(`${rest}//memMember/findRankingPageByDate`, async ({ request }) => {
+    if (!memberOf(request)) return notLoggedIn();
+    const p = pagingOf(await bodyOf(request));
+    if (!p) return HttpResponse.json(restFail('400', '分页参数错误'));
+    const rows = board().map(rankingRow);
+    return HttpResponse.json(restOk(page(rows, p.size, p.current), rows.length));
+  }),
+  http.post(`${rest}//memMember/getRankingById`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const rows = board().map(rankingRow);
+    return HttpResponse.json(restOk(rows.filter((r) => String(r.memberId) === memberId)));
+  }),
+  http.post(`${rest}//coreResume/pageById/`, async ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const p = pagingOf(await bodyOf(request));
+    if (!p) return HttpResponse.json(restFail('400', '分页参数错误'));
+    const own = memberId === STAFF_ID ? scoreRecords : [];
+    const rows = own.map((r, i) => ({ core: r.core, coreSource: r.ruleType === '6001010' ? '签到打卡' : '每日答题', createDt: r.createDt, createUser: 1, id: 88000 + i, memberId: Number(memberId), preCore: 0, ruleType: r.ruleType, updateDt: r.createDt, updateUser: 1 }));
+    return HttpResponse.json(restOk(page(rows, p.size, p.current), rows.length));
+  }),
+  http.post(`${rest}/coreResume/getRankingStatistics`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const own = memberId === STAFF_ID ? scoreRecords : [];
+    const signInSum = own.filter((r) => r.ruleType === '6001010').reduce((s, r) => s + r.core, 0);
+    const practiceSum = own.filter((r) => r.ruleType !== '6001010').reduce((s, r) => s + r.core, 0);
+    // This server writes its code as a number.
+    return HttpResponse.json({ code: 0, message: '操作成功', data: { totalScoreSum: signInSum + practiceSum, practiceSum, signInSum } });
+  }),
+  http.post(`${rest}/examUserExamination/getExamListForApp`, async ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const q = new URL(request.url).searchParams;
+    const size = Number(q.get('pageSize'));
+    const current = Number(q.get('currentPage'));
+    const b = await bodyOf(request);
+    if (!(size >= 1 && current >= 1) || (b.examStatus !== 0 && b.examStatus !== 1)) return HttpResponse.json(restFail('400', '参数错误'));
+    const taken = b.examStatus === 1;
+    const list = (taken ? takenExams : pendingExams).map((e) => examJson(e, memberId, taken));
+    return HttpResponse.json(restOk(page(list, size, current), list.length));
+  }),
+  http.get(`${rest}/examMainExam/app/getExamLiveListById/:id`, ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const exam = pendingExams.find((e) => String(e.id) === params.id);
+    if (!exam) return HttpResponse.json(restFail('404', '考试不存在'));
+    const list = exam.videos.map((id, i) => videoJson(courses.find((c) => c.id === id)!, memberId, i + 1));
+    return HttpResponse.json(restOk(list));
+  }),
+  http.post(`${rest}/examUserExamination/certificateGetById/`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const list = memberId !== STAFF_ID ? [] : certificates.map((c) => {
+      const course = c.courseId ? courses.find((x) => x.id === c.courseId) : undefined;
+      const j = course ? courseJson(course, memberId) : null;
+      return {
+        createDt: c.createDt,
+        examGrade: c.examGrade,
+        examId: c.examId,
+        examName: c.examName,
+        examPicture: pic(300, 160, c.examId % 8, '考试'),
+        examinationStatus: c.examinationStatus,
+        grade: c.grade,
+        memberId: Number(memberId),
+        score: c.score,
+        liveId: course?.liveId ?? null,
+        liveVo: j && {
+          ...j,
+          createById: '1',
+          hostId: 12,
+          isDelete: '0',
+          liveModule: '20',
+          memberId: Number(memberId),
+          orderNum: 1,
+          playBackId: j.playBackId === 0 ? null : j.playBackId,
+          staffModule: 1,
+        },
+      };
+    });
+    return HttpResponse.json(restOk(list));
+  }),
+  http.post(`${rest}/examUserLive/addBackLiveTimes`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (!memberOf(request) || typeof b.memberId !== 'string' || b.memberId === '') return notLoggedIn();
+    const id = String(b.liveId ?? '');
+    if (!viewCounts.has(id)) return HttpResponse.json(restFail('404', '课程不存在'));
+    viewCounts.set(id, (viewCounts.get(id) ?? 0) + 1);
+    return HttpResponse.json(restOk(null));
+  }),
+  http.post(`${rest}//examUserLive/create`, async ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const b = await bodyOf(request);
+    const why = watchProblem(b, memberId);
+    if (why) return HttpResponse.json(restFail('400', why));
+    const had = recordOf(memberId, String(b.liveOnlyId));
+    const rec = saveWatch(memberId, b, had?.playBackId ?? nextPlayBackId++);
+    return HttpResponse.json(restOk({ id: rec.playBackId }));
+  }),
+  http.post(`${rest}//examUserLive/updateById/:playBackId`, async ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const b = await bodyOf(request);
+    const why = watchProblem(b, memberId);
+    if (why) return HttpResponse.json(restFail('400', why));
+    const had = recordOf(memberId, String(b.liveOnlyId));
+    if (!had || String(had.playBackId) !== params.playBackId) return HttpResponse.json(restFail('404', '观看记录不存在'));
+    saveWatch(memberId, b, had.playBackId);
+    return HttpResponse.json(restOk({ id: had.playBackId }));
+  }),
+  http.post(`${ana}/sys/live-source-times`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const keys = ['memberId', 'memberCd', 'memberNm', 'memberMobile', 'employee', 'dtTime', 'liveId', 'duration', 'type'];
+    if (Object.keys(b).join(',') !== keys.join(',')) return HttpResponse.json(restFail('400', `字段应为 ${keys.join(',')}`));
+    if (typeof b.duration !== 'number' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(b.dtTime)) || b.type !== '1') return HttpResponse.json(restFail('400', '参数错误'));
+    analyticsLog.push({ path: '/sys/live-source-times', body: b, at: Date.now() });
+    return HttpResponse.json(restOk(null));
+  }),
+];
+
+/** What the demo holds of a member's watching, for tests. */
+export function demoWatchRecord(memberId: string, courseId: string): WatchRecord | undefined {
+  return recordOf(memberId, courseId);
+}

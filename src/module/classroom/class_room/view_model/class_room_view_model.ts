@@ -1,0 +1,78 @@
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
+import { ConstKey } from '@/common/util/const_key';
+import { HotLiveBean } from '@/module/home';
+import { classroomApi, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import type { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
+import type { CurrentScoreBean } from '@/module/classroom/model/current_score_bean';
+
+/** The hub: its training courses (the first eight), today's join count and the ranking strip. */
+export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
+  joinCount = 0;
+  rankList: CreditRankingBean[] = [];
+
+  constructor(readonly remote: ClassroomApi = classroomApi) {
+    super({ isRequestListData: true, isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'ClassRoomLiveViewModel';
+  }
+
+  getUrl(): string {
+    return classroomListUrls.courses;
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotLiveBean> {
+    return HotLiveBean;
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return { pageSize: 8, currentPage: 1, types: '20', name: '', orgId: ConstKey.orgId, isTrainForStaff: 1, memberId: ConstKey.memberId };
+  }
+
+  async getDailyQuestionJoinCount(): Promise<void> {
+    const o = await this.remote.dailyQuestionJoinCount(this);
+    if (o.kind !== 'ok' || o.value === null) return;
+    this.joinCount = o.value;
+    this.notifyListeners();
+  }
+
+  /** The rows around the member; when there are none, the first three of the ranking. */
+  async getRankDetail(): Promise<void> {
+    const o = await this.remote.rankingAround(this);
+    if (o.kind !== 'ok' || o.value === undefined) return;
+    if (o.value.length === 0) {
+      await this.getRankAll();
+      return;
+    }
+    this.rankList = o.value;
+    this.notifyListeners();
+  }
+
+  private async getRankAll(): Promise<void> {
+    const o = await this.remote.rankingFirstPage(this, 3);
+    if (o.kind !== 'ok') return;
+    this.rankList = o.value ?? [];
+    this.notifyListeners();
+  }
+
+  /** The member's daily-answer credit state; the page tells a failure from a reached limit. */
+  async getCurrentScore(): Promise<Outcome<CurrentScoreBean | undefined>> {
+    const o = await this.remote.currentScore(this);
+    if (o.kind === 'ok') this.notifyListeners();
+    return o;
+  }
+
+  /** The course list, the join count and the ranking, side by side. */
+  refreshAll(): void {
+    void this.onLoading();
+    void this.getDailyQuestionJoinCount();
+    void this.getRankDetail();
+  }
+}

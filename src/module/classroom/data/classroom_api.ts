@@ -1,0 +1,114 @@
+import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { CreditRankingBean } from '../model/credit_ranking_bean';
+import { CurrentScoreBean } from '../model/current_score_bean';
+import { registerClassroomBeans } from '../model/register_beans';
+
+registerClassroomBeans();
+
+// The paths are written as the server takes them, double slashes included.
+const rest = (path: string) => Urls.rest(path);
+
+/** Addresses of the classroom's paged lists, which send through their view models' base. */
+export const classroomListUrls = {
+  courses: rest('api/live/getListByPageForApp'),
+  examList: (pageSize: number, page: number) => rest(`api/examUserExamination/getExamListForApp?pageSize=${pageSize}&currentPage=${page}`),
+  examVideos: (examId: string) => rest(`api/examMainExam/app/getExamLiveListById/${encodeURIComponent(examId)}`),
+  rankingBoard: rest('api//memMember/findRankingPageByDate'),
+  scoreRecords: rest('api//coreResume/pageById/'),
+  certificates: rest('api/examUserExamination/certificateGetById/'),
+};
+
+/** The member's credit totals. */
+export interface ScoreTotals {
+  totalScoreSum: number;
+  practiceSum: number;
+  signInSum: number;
+}
+
+/** The watch statistics of one viewing, in the order the analytics endpoint takes them. */
+export interface WatchStatistics {
+  memberId: string;
+  memberCd: string;
+  memberNm: string;
+  memberMobile: string;
+  employee: string;
+  dtTime: string;
+  liveId: string;
+  duration: number;
+  type: '1';
+}
+
+/** The watch record of one course, all texts. */
+export interface WatchRecord {
+  liveId: string;
+  watchTimes: string;
+  liveTimes: string;
+  liveOnlyId: string;
+  memberId: string;
+}
+
+/** Every request of the classroom besides its paged lists. */
+export interface ClassroomApi {
+  /** Members who took part in today's daily questions; null when the reply's "data" is no whole number. */
+  dailyQuestionJoinCount(owner: RequestOwner): Promise<Outcome<number | null>>;
+  /** The ranking rows around the member; undefined when the reply holds no list. */
+  rankingAround(owner: RequestOwner): Promise<Outcome<CreditRankingBean[] | undefined>>;
+  /** The first rows of the ranking list. */
+  rankingFirstPage(owner: RequestOwner, pageSize: number): Promise<Outcome<CreditRankingBean[] | undefined>>;
+  /** The member's own place; undefined when the reply holds no list. */
+  rankingOwn(owner: RequestOwner): Promise<Outcome<CreditRankingBean[] | undefined>>;
+  /** The member's daily-answer credit state, with the loading overlay. */
+  currentScore(owner: RequestOwner): Promise<Outcome<CurrentScoreBean | undefined>>;
+  /** The credit totals; null when the reply's "code" is not the number 0. */
+  scoreTotals(owner: RequestOwner): Promise<Outcome<ScoreTotals | null>>;
+  viewCount(owner: RequestOwner | undefined, liveId: string): Promise<Outcome<unknown>>;
+  /** Creates the watch record (no record id yet) or updates the one given. */
+  updateLiveTime(owner: RequestOwner | undefined, playBackId: string | null, record: WatchRecord): Promise<Outcome<unknown>>;
+  updateTime(owner: RequestOwner | undefined, stats: WatchStatistics): Promise<Outcome<unknown>>;
+}
+
+const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+
+const wholeNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+function dataOf(json: unknown): unknown {
+  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>).data : undefined;
+}
+
+/** The totals of a reply whose "code" is the JSON number 0; null for any other reply. */
+export function readScoreTotals(json: unknown): ScoreTotals | null {
+  if (typeof json !== 'object' || json === null || (json as Record<string, unknown>).code !== 0) return null;
+  const d = dataOf(json);
+  const m = typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {};
+  // A missing or odd number counts as 0 rather than dropping the other two.
+  return { totalScoreSum: wholeNumber(m.totalScoreSum) ?? 0, practiceSum: wholeNumber(m.practiceSum) ?? 0, signInSum: wholeNumber(m.signInSum) ?? 0 };
+}
+
+const ranking = (owner: RequestOwner, url: string, params?: Record<string, unknown>) =>
+  send(owner, listRequest({ url, method: 'POST', params, bean: CreditRankingBean, ...quiet })) as Promise<Outcome<CreditRankingBean[] | undefined>>;
+
+export const classroomApi: ClassroomApi = {
+  dailyQuestionJoinCount: async (owner) =>
+    mapOutcome(await send(owner, jsonRequest({ url: rest('api/examPractice/findCount'), method: 'GET', ...quiet })), (j) => wholeNumber(dataOf(j))),
+  rankingAround: (owner) => ranking(owner, rest('api//memMember/getRankingAroundById')),
+  rankingFirstPage: (owner, pageSize) => ranking(owner, classroomListUrls.rankingBoard, { pageSize, currentPage: 1 }),
+  rankingOwn: (owner) => ranking(owner, rest('api//memMember/getRankingById')),
+  currentScore: (owner) =>
+    send(owner, objectRequest({ url: rest('api/examPractice/checkPracticeScore'), method: 'GET', bean: CurrentScoreBean, isShowLoading: true, isShowFailToast: false })),
+  scoreTotals: async (owner) => mapOutcome(await send(owner, jsonRequest({ url: rest('api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })), readScoreTotals),
+  viewCount: (owner, liveId) =>
+    send(owner, objectRequest({ url: rest('api/examUserLive/addBackLiveTimes'), method: 'POST', params: { memberId: ConstKey.memberId, liveId }, ...quiet })),
+  updateLiveTime: (owner, playBackId, record) =>
+    send(
+      owner,
+      jsonRequest({
+        url: playBackId === null ? rest('api//examUserLive/create') : rest(`api//examUserLive/updateById/${encodeURIComponent(playBackId)}`),
+        method: 'POST',
+        params: { ...record },
+        ...quiet,
+      }),
+    ),
+  updateTime: (owner, stats) => send(owner, objectRequest({ url: Urls.analytics('sys/live-source-times'), method: 'POST', params: { ...stats }, ...quiet })),
+};
