@@ -2,4 +2,9 @@ import type { PageModules } from '@/common/router/page_modules';
 
 export const routes: PageModules = {
   '/General/classroom_clock_in_page': () => import('./check_in/view/clock_in_to_get_the_credit_page').then((m) => m.ClockInToGetTheCreditPage),
+  '/General/employee_training_page': () => import('./employee_training_page').then((m) => m.EmployeeTrainingPage),
+  '/MyPage/examining_video_list_page': () => import('./examination/view/examining_video_list_page').then((m) => m.ExaminingVideoListPage),
+  '/General/credit_ranking_page': () => import('./credi_tranking/view/credit_ranking_page').then((m) => m.CreditRankingPage),
+  '/General/score_detail_page': () => import('./credi_tranking/view/score_detail_page').then((m) => m.ScoreDetailPage),
+  '/General/certificate_page': () => import('./certificate/view/certificate_page').then((m) => m.CertificatePage),
 };
