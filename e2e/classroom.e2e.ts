@@ -1,0 +1,188 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+
+// The classroom as a staff member reaches it: logged in on the mine tab, "员工培训" opens the
+// shell; the hub's course, the exam list with its study videos, the credit ranking with the
+// credit records, the certificates.
+
+test.describe.configure({ timeout: 90_000 });
+
+/** The app started, the staff member logged in, the classroom open; the route names pushed are collected. */
+async function openClassroom(page: Page): Promise<string[]> {
+  const pushed: string[] = [];
+  page.on('console', (m) => pushed.push(m.text()));
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 15_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await bar.click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13900139000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(login).toHaveCount(0);
+  await bar.click();
+  await page.getByTestId('mine-menu').getByText('员工培训', { exact: true }).click();
+  await expect(shell(page).getByTestId('class-room-page')).toBeVisible();
+  return pushed;
+}
+
+const shell = (page: Page) => page.locator('[data-page="EmployeeTrainingPage"]');
+const title = (page: Page) => shell(page).locator('[data-part="app-bar"] h1');
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+test('the hub: entries, ranking strip, eight courses; a course counts a view and opens its page', async ({ page }) => {
+  const pushed = await openClassroom(page);
+  await expect(title(page)).toHaveText('岚禾课堂');
+  await expect(shell(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const hub = shell(page).getByTestId('class-room-page');
+  await expect(hub.getByText('128人已参与')).toBeVisible();
+  await expect(hub.getByTestId('rank-row')).toHaveText([/15\s*林诗涵/, /16\s*周明远/, /17\s*何志远/]);
+  await expect(hub.getByTestId('course-card')).toHaveCount(8);
+  const watched = hub.getByRole('button', { name: '蛋白质粉的人群选择与食用方法' });
+  await expect(watched).toContainText('观看50%');
+  await expect(hub.getByRole('button', { name: '保健食品功能声称合规要点' })).toContainText('2026-12-26 19:30:00');
+  await shot(page, 'classroom_hub');
+
+  // A course counts a view, then opens the live detail page.
+  await hub.getByRole('button', { name: '新员工入职必修：企业文化与服务规范' }).click();
+  await expect.poll(() => pushed).toContain('/LivePage/LiveDetailPage');
+  expect((await demoRequests(page)).some((u) => u.includes('addBackLiveTimes'))).toBe(true);
+  await page.goBack();
+  await expect(hub).toBeVisible();
+
+  // A protected course: the password page, its name free of the password.
+  await hub.getByRole('button', { name: '门店慢病会员随访沟通技巧' }).click();
+  await expect.poll(() => pushed).toContain('/General/live_password');
+  expect(pushed.some((l) => l.includes('6688'))).toBe(false);
+  await page.goBack();
+
+  // A failed credit state is a failure, not a reached limit.
+  await demoFault(page, 'checkPracticeScore', { kind: 'error', status: 200, body: { code: '500', message: '服务器繁忙，请稍后再试' } }, 1);
+  await hub.getByTestId('daily-answer').click();
+  await expect(toast(page, '服务器繁忙，请稍后再试')).toBeVisible();
+  await expect(page.getByText('当日答题学分已达上限')).toHaveCount(0);
+  // A reached limit: the dialog, closed only by its button.
+  await demoFault(page, 'checkPracticeScore', { kind: 'error', status: 200, body: { code: '0', data: { enterAble: false, dayScore: 10, maxScore: 10 } } }, 1);
+  await hub.getByTestId('daily-answer').click();
+  const limit = page.getByRole('dialog', { name: '当日答题学分已达上限' });
+  await expect(limit).toContainText('当日学分上限：10');
+  await expect(limit).toContainText('已获得学分：10');
+  await shot(page, 'classroom_limit_dialog');
+  await page.mouse.click(20, 640);
+  await expect(limit).toBeVisible();
+  await limit.getByRole('button', { name: '我知道了' }).click();
+  await expect(limit).toHaveCount(0);
+});
+
+test('the exam list: two tabs, the study videos of an exam not open yet, the back arrow to the hub', async ({ page }) => {
+  const pushed = await openClassroom(page);
+  await shell(page).getByRole('button', { name: '考试安排' }).click();
+  await expect(title(page)).toHaveText('考试安排');
+  const list = shell(page).getByTestId('exam-list-page');
+  await expect(list.getByTestId('exam-to-take').first()).toContainText('2026年第四季度产品知识考核');
+  await expect(list.getByTestId('exam-to-take').nth(2).getByRole('button')).toHaveText('继续考试');
+  await shot(page, 'classroom_exams_to_take');
+
+  await list.getByRole('tab', { name: '已考' }).click();
+  await expect(list.getByTestId('exam-taken')).toHaveCount(3);
+  await expect(list.getByTestId('exam-taken').first().getByTestId('exam-score')).toHaveText('89分');
+  await expect(list.getByTestId('exam-taken').nth(1).getByRole('button', { name: '重考' })).toBeVisible();
+  await shot(page, 'classroom_exams_taken');
+  await list.getByText('排行榜').first().click();
+  await expect.poll(() => pushed).toContain('/General/exam_ranking_page?id=6001');
+  await page.goBack();
+
+  // Another shell tab and back: the taken tab stays chosen.
+  await shell(page).getByRole('tab', { name: '首页' }).click();
+  await shell(page).getByRole('tab', { name: '考试' }).click();
+  await expect(list.getByRole('tab', { name: '已考' })).toHaveAttribute('aria-selected', 'true');
+
+  await list.getByRole('tab', { name: '待考' }).click();
+  await list.getByTestId('exam-to-take').nth(1).getByRole('button', { name: '开始考试' }).click();
+  const videos = page.locator('[data-page="ExaminingVideoListPage"]');
+  await expect(videos.locator('[data-part="app-bar"] h1')).toHaveText('学习视频');
+  await expect(videos.getByTestId('study-video')).toHaveCount(3);
+  await expect(videos.getByTestId('study-video').nth(1)).toContainText('50%');
+  await expect(videos.getByTestId('study-video').first()).toContainText('未观看');
+  await shot(page, 'classroom_study_videos');
+  await videos.getByTestId('study-video').first().click();
+  await expect.poll(() => pushed.filter((l) => l === '/LivePage/LiveDetailPage')).toHaveLength(1);
+  await page.goBack();
+  const before = (await demoRequests(page)).filter((u) => u.includes('getExamListForApp')).length;
+  await page.goBack();
+  await expect(videos).toHaveCount(0);
+  // Back on the exam list, it loads again.
+  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('getExamListForApp')).length).toBeGreaterThan(before);
+
+  await shell(page).getByRole('button', { name: '返回' }).click();
+  await expect(title(page)).toHaveText('岚禾课堂');
+  await shell(page).getByRole('tab', { name: '培训' }).click();
+  await expect(title(page)).toHaveText('培训课堂');
+});
+
+test('credit ranking with the own place, the credit records, and back to a reloaded strip', async ({ page }) => {
+  await openClassroom(page);
+  await shell(page).getByTestId('rank-panel').click();
+  const board = page.locator('[data-page="CreditRankingPage"]');
+  await expect(board.getByText('学分排行榜')).toBeVisible();
+  await expect(board.getByTestId('ranking-row').first()).toContainText('王嘉怡');
+  await expect(board.getByTestId('own-place')).toContainText('16');
+  await expect(board.getByTestId('own-place')).toContainText('周明远');
+  await shot(page, 'classroom_credit_ranking');
+
+  await board.getByRole('button', { name: '学分明细' }).click();
+  const records = page.locator('[data-page="ScoreDetailPage"]');
+  await expect(records.getByTestId('score-totals')).toContainText('55');
+  await expect(records.getByTestId('score-totals')).toContainText('签到共获学分10');
+  await expect(records.getByTestId('score-totals')).toContainText('每日答题共获学分45');
+  await expect(records.getByTestId('score-record').first()).toContainText('签到');
+  await expect(records.getByTestId('score-record').first()).toContainText('+2');
+  await shot(page, 'classroom_credit_records');
+  await page.goBack();
+  await expect(records).toHaveCount(0);
+
+  // Back on the hub, the ranking strip is asked again.
+  const asked = (await demoRequests(page)).filter((u) => u.includes('getRankingAroundById')).length;
+  await board.getByRole('button', { name: '返回' }).click();
+  await expect(board).toHaveCount(0);
+  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('getRankingAroundById')).length).toBeGreaterThan(asked);
+});
+
+test('certificates: passed, failed and not taken; a not-taken one leads to its exam or its course', async ({ page }) => {
+  const pushed = await openClassroom(page);
+  await shell(page).getByRole('button', { name: '我的证书' }).click();
+  const certs = page.locator('[data-page="CertificatePage"]');
+  await expect(certs.locator('[data-part="app-bar"] h1')).toHaveText('我的证书');
+  const cards = certs.getByTestId('certificate');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(0)).toHaveAttribute('data-kind', 'passed');
+  await expect(cards.nth(0)).toContainText('优秀');
+  await expect(cards.nth(1)).toContainText('考试成绩：89分');
+  await expect(cards.nth(2)).toContainText('未通过');
+  await expect(cards.nth(3)).toContainText('您暂未参加本次考试');
+  await shot(page, 'classroom_certificates');
+  await cards.nth(3).click();
+  await expect.poll(() => pushed).toContain('/General/exam_detail_page?id=6101');
+  await page.goBack();
+  await cards.nth(4).click();
+  await expect.poll(() => pushed).toContain('/General/live_password');
+});
+
+test('a failed board page shows its message', async ({ page }) => {
+  await openClassroom(page);
+  await demoFault(page, 'findRankingPageByDate', { kind: 'error', status: 200, body: { code: '500', message: '排行榜暂时无法加载' } }, 1);
+  await shell(page).getByTestId('rank-panel').click();
+  await expect(toast(page, '排行榜暂时无法加载')).toBeVisible();
+  await shot(page, 'classroom_ranking_failed');
+});
