@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Outcome } from '@/baselib/net/send';
