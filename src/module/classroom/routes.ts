@@ -7,4 +7,6 @@ export const routes: PageModules = {
   '/General/credit_ranking_page': () => import('./credi_tranking/view/credit_ranking_page').then((m) => m.CreditRankingPage),
   '/General/score_detail_page': () => import('./credi_tranking/view/score_detail_page').then((m) => m.ScoreDetailPage),
   '/General/certificate_page': () => import('./certificate/view/certificate_page').then((m) => m.CertificatePage),
+  '/General/exam_detail_page': () => import('./examination/view/exam_detail_page').then((m) => m.ExamDetailPage),
+  '/General/exam_ranking_page': () => import('./examination/view/exam_ranking_page').then((m) => m.ExamRankingPage),
 };

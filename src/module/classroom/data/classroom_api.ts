@@ -1,6 +1,7 @@
 import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
+import { ExamRankingBean } from '../examination/model/exam_ranking_bean';
 import { CreditRankingBean } from '../model/credit_ranking_bean';
 import { CurrentScoreBean } from '../model/current_score_bean';
 import { registerClassroomBeans } from '../model/register_beans';
@@ -18,6 +19,8 @@ export const classroomListUrls = {
   rankingBoard: rest('api//memMember/findRankingPageByDate'),
   scoreRecords: rest('api//coreResume/pageById/'),
   certificates: rest('api/examUserExamination/certificateGetById/'),
+  examDetail: (examId: string) => rest(`api/examMainExam/app/${encodeURIComponent(examId)}`),
+  examRanking: rest('api/examUserExamination/app/findScoreListVoByPage'),
 };
 
 /** The member's credit totals. */
@@ -67,6 +70,8 @@ export interface ClassroomApi {
   /** Creates the watch record (no record id yet) or updates the one given. */
   updateLiveTime(owner: RequestOwner | undefined, playBackId: string | null, record: WatchRecord): Promise<Outcome<unknown>>;
   updateTime(owner: RequestOwner | undefined, stats: WatchStatistics): Promise<Outcome<unknown>>;
+  /** The member's own result in an exam. */
+  examOwnResult(owner: RequestOwner, examId: string): Promise<Outcome<ExamRankingBean | undefined>>;
 }
 
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
@@ -110,5 +115,7 @@ export const classroomApi: ClassroomApi = {
         ...quiet,
       }),
     ),
+  examOwnResult: (owner, examId) =>
+    send(owner, objectRequest({ url: rest('api/examUserExamination/app/findScoreById'), method: 'POST', params: { examId }, bean: ExamRankingBean, ...quiet })),
   updateTime: (owner, stats) => send(owner, objectRequest({ url: Urls.analytics('sys/live-source-times'), method: 'POST', params: { ...stats }, ...quiet })),
 };

@@ -22,6 +22,7 @@ export class FakeClassroomApi implements ClassroomApi {
     viewCount: ok(null),
     updateLiveTime: ok({ code: '0' }),
     updateTime: ok(null),
+    examOwnResult: ok(undefined),
   };
 
   /** The names of the endpoints called, in order. */
@@ -61,5 +62,8 @@ export class FakeClassroomApi implements ClassroomApi {
   }
   updateTime(_o: RequestOwner | undefined, stats: WatchStatistics) {
     return this.answer('updateTime', [stats]);
+  }
+  examOwnResult(_o: RequestOwner, examId: string) {
+    return this.answer('examOwnResult', [examId]);
   }
 }
