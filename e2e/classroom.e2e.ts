@@ -101,6 +101,13 @@ test('the exam list: two tabs, the study videos of an exam not open yet, the bac
   await shot(page, 'classroom_exams_taken');
   await list.getByText('排行榜').first().click();
   await expect.poll(() => pushed).toContain('/General/exam_ranking_page?id=6001');
+  const ranking = page.locator('[data-page="ExamRankingPage"]');
+  await expect(ranking.locator('[data-part="app-bar"] h1')).toHaveText('考试排行');
+  await expect(ranking.getByTestId('exam-ranking-row').first()).toContainText('得分 98分');
+  await expect(ranking.locator('[data-own]')).toContainText('周明远');
+  await expect(ranking.getByTestId('exam-own-row')).toContainText('4');
+  await expect(ranking.getByTestId('exam-own-row')).toContainText('得分 89.9分');
+  await shot(page, 'classroom_exam_ranking');
   await page.goBack();
 
   // Another shell tab and back: the taken tab stays chosen.
@@ -109,6 +116,18 @@ test('the exam list: two tabs, the study videos of an exam not open yet, the bac
   await expect(list.getByRole('tab', { name: '已考' })).toHaveAttribute('aria-selected', 'true');
 
   await list.getByRole('tab', { name: '待考' }).click();
+  // An unfinished attempt: the detail continues it, the answering page in the detail's place.
+  await list.getByRole('button', { name: '继续考试' }).click();
+  const detail = page.locator('[data-page="ExamDetailPage"]');
+  await expect(detail.getByText('门店服务礼仪考核', { exact: true })).toBeVisible();
+  await expect(detail.getByText('满分：100分')).toBeVisible();
+  await expect(detail.getByTestId('exam-introduce')).toContainText('考试时长60分钟');
+  await shot(page, 'classroom_exam_detail');
+  await detail.getByRole('button', { name: '继续考试' }).click();
+  // Replaced, not covered: the detail is gone, and one back returns to the list.
+  await expect(detail).toHaveCount(0);
+  await page.goBack();
+  await expect(list).toBeVisible();
   await list.getByTestId('exam-to-take').nth(1).getByRole('button', { name: '开始考试' }).click();
   const videos = page.locator('[data-page="ExaminingVideoListPage"]');
   await expect(videos.locator('[data-part="app-bar"] h1')).toHaveText('学习视频');

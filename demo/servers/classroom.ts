@@ -186,6 +186,32 @@ function pagingOf(b: Record<string, unknown>): { size: number; current: number }
   return { size: b.pageSize, current: b.currentPage };
 }
 
+function examIntroduce(e: DemoExam): string {
+  return `<p>本次考试为「${e.examName}」，满分100分，80分及以上为合格。</p>\n<p>考试时长60分钟，中途退出可保存进度，下次进入可继续作答。</p>\n<p>请认真阅读题目，独立完成。</p>`;
+}
+
+/** The ranking of an exam taken: the staff account among the others, best first. */
+function examRanking(examId: string, memberId: string) {
+  const taken = takenExams.find((e) => String(e.id) === examId);
+  if (!taken) return [];
+  const others = rankers.slice(0, 13).map((r, i) => ({ memberId: r.memberId, memberNm: r.memberNm, memberCd: r.memberCd, userUrl: r.userImg, score: 98 - i * 3.5, use: 1500 + i * 73 }));
+  const all = [...others, { memberId: Number(memberId), memberNm: memberId === STAFF_ID ? '周明远' : '林晓岚', memberCd: '', userUrl: null, score: taken.score ?? 0, use: 1932 }].sort((a, b) => b.score - a.score);
+  return all.map((r, i) => ({
+    examName: taken.examName,
+    examUseTime: r.use,
+    grade: r.score >= 80 ? '合格' : '不合格',
+    memberCd: r.memberCd,
+    memberId: r.memberId,
+    memberNm: r.memberNm,
+    orgIdLevel1: '33',
+    orgName: '杭州西湖服务中心',
+    score: r.score,
+    ranking: i + 1,
+    time: `${Math.floor(r.use / 60)}分${r.use % 60}秒`,
+    userUrl: r.userUrl,
+  }));
+}
+
 export const handlers = [
   // Staff training courses only; the other live lists are the home's and the live pages'.
   http.post(`${rest}/live/getListByPageForApp`, async ({ request }) => {
@@ -261,6 +287,47 @@ export const handlers = [
     if (!exam) return HttpResponse.json(restFail('404', '考试不存在'));
     const list = exam.videos.map((id, i) => videoJson(courses.find((c) => c.id === id)!, memberId, i + 1));
     return HttpResponse.json(restOk(list));
+  }),
+  http.get(`${rest}/examMainExam/app/:id`, ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const e = [...pendingExams, ...takenExams].find((x) => String(x.id) === params.id);
+    if (!e) return HttpResponse.json(restFail('404', '考试不存在'));
+    return HttpResponse.json(
+      restOk({
+        createDt: '2026-11-01 09:00:00',
+        createUser: 1,
+        examIntroduce: examIntroduce(e),
+        examName: e.examName,
+        examPicture: e.id % 2 === 0 ? pic(375, 220, e.id % 8, '考试') : '',
+        examTime: 60,
+        fullScore: 100,
+        id: e.id,
+        isActive: 1,
+        isDelete: 0,
+        isUpdate: 0,
+        updateDt: '2026-12-01 09:00:00',
+        updateUser: 1,
+        examTypeFlag: e.examTypeFlag,
+      }),
+    );
+  }),
+  http.post(`${rest}/examUserExamination/app/findScoreListVoByPage`, async ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const b = await bodyOf(request);
+    const p = pagingOf(b);
+    if (!p || typeof b.examId !== 'string') return HttpResponse.json(restFail('400', '参数错误'));
+    const rows = examRanking(b.examId, memberId);
+    return HttpResponse.json(restOk(page(rows, p.size, p.current), rows.length));
+  }),
+  http.post(`${rest}/examUserExamination/app/findScoreById`, async ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const b = await bodyOf(request);
+    if (typeof b.examId !== 'string') return HttpResponse.json(restFail('400', '参数错误'));
+    const own = examRanking(b.examId, memberId).find((r) => String(r.memberId) === memberId);
+    return HttpResponse.json(restOk(own ?? null));
   }),
   http.post(`${rest}/examUserExamination/certificateGetById/`, ({ request }) => {
     const memberId = memberOf(request);

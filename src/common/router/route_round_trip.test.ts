@@ -467,7 +467,7 @@ describe('handlers', () => {
 
   it('builds the not-found page for a page not built yet and for values it cannot read', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const built = router.match('/General/exam_detail_page?id=7')!;
+    const built = router.match('/General/examination_question_page?id=7&examTypeFlag=1')!;
     expect(built.handler.handlerFunc(ctx, built.params)).toBeNull();
     const broken = router.match('common_web_view_page?url=x')!;
     expect(broken.handler.handlerFunc(ctx, broken.params)).toBeNull();
