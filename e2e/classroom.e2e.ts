@@ -205,3 +205,52 @@ test('a failed board page shows its message', async ({ page }) => {
   await expect(toast(page, '排行榜暂时无法加载')).toBeVisible();
   await shot(page, 'classroom_ranking_failed');
 });
+
+test('daily questions: the start dialog, one question a page, the score, another set and the exit question', async ({ page }) => {
+  const pushed = await openClassroom(page);
+  await shell(page).getByTestId('daily-answer').click();
+  const start = page.getByRole('dialog', { name: '通过参与每日答题' });
+  await expect(start).toContainText('当日学分上限：10');
+  await expect(start).toContainText('已获得学分：4');
+  await expect(start.getByTestId('start-countdown')).toHaveText('(3S) 后自动关闭');
+  await expect(start.getByTestId('start-countdown')).toHaveText('(2S) 后自动关闭');
+  await shot(page, 'classroom_daily_start');
+  await start.getByRole('button', { name: '我知道了' }).click();
+  await expect(start).toHaveCount(0);
+
+  const answering = page.locator('[data-page="DailyQuestionPage"]');
+  // Nothing chosen: no way on.
+  await answering.getByRole('button', { name: '下一题' }).click();
+  await expect(toast(page, '请选择答案')).toBeVisible();
+  for (let k = 0; k < 5; k++) {
+    const q = answering.getByTestId('daily-question');
+    await expect(q).toContainText(`${k + 1} /5`);
+    await q.getByTestId('daily-option').first().click();
+    await expect(q.getByTestId('daily-option').first()).toHaveAttribute('aria-pressed', 'true');
+    if (k === 0) await shot(page, 'classroom_daily_question');
+    await q.getByRole('button', { name: k === 4 ? '交卷' : '下一题' }).click();
+  }
+  const score = page.locator('[data-page="DailyQuestionScorePage"]');
+  await expect(score.getByText('正确率：40%')).toBeVisible();
+  await expect(score.getByText('学分：+2')).toBeVisible();
+  await expect(score.getByTestId('max-score-bubble')).toHaveCount(0);
+  await expect(answering).toHaveCount(0);
+  await shot(page, 'classroom_daily_score');
+  await score.getByRole('button', { name: '查看解析' }).click();
+  await expect.poll(() => pushed.some((l) => l.startsWith('/General/daily_question_analysis_page?dailyQuestionList='))).toBe(true);
+  await page.goBack();
+
+  // Another set while credits remain: a new answering page in the score page's place.
+  await demoFault(page, 'checkPracticeScore', { kind: 'offline' }, 1);
+  await score.getByRole('button', { name: '再来一组' }).click();
+  await expect(page.getByText('当日答题学分已达上限')).toHaveCount(0);
+  await score.getByRole('button', { name: '再来一组' }).click();
+  await expect(start).toContainText('已获得学分：6');
+  await expect(score).toHaveCount(0);
+  await start.getByRole('button', { name: '我知道了' }).click();
+  await answering.locator('[data-part="app-bar"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('确定要退出答题?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(answering).toHaveCount(0);
+  await expect(shell(page).getByTestId('class-room-page')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
-import { certificates, coursePicture, courses, pendingExams, rankers, scoreRecords, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
+import { certificates, coursePicture, courses, pendingExams, practiceBank, type DemoPracticeQuestion, rankers, scoreRecords, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
 import { analyticsLog } from './analytics';
 import { pic } from './images';
 import { demoMemberOfToken } from './login';
@@ -27,6 +27,8 @@ let nextPlayBackId = 5601;
 /** Daily-question credits earned today, per member. */
 let dayScores = new Map<string, number>();
 let joinCount = 128;
+/** Which daily set comes next. */
+let practiceTurn = 0;
 const MAX_DAY_SCORE = 10;
 const STAFF_ID = '1000288';
 
@@ -36,6 +38,7 @@ export function reset(): void {
   nextPlayBackId = 5601;
   dayScores = new Map([[STAFF_ID, 4]]);
   joinCount = 128;
+  practiceTurn = 0;
   const own = new Map<string, WatchRecord>();
   for (const [id, secs] of Object.entries(startingWatches)) {
     const c = courses.find((x) => x.id === id)!;
@@ -212,6 +215,23 @@ function examRanking(examId: string, memberId: string) {
   }));
 }
 
+function practiceJson(q: DemoPracticeQuestion) {
+  const options = q.options.map(([serialNumber, input]) => ({ serialNumber, input, isSelect: false }));
+  const choosechecked = q.type === '填空题' ? q.correct.map((c) => ({ chooseName: c })) : null;
+  return {
+    answer: JSON.stringify({ options, choosechecked, correctAnswer: q.type === '填空题' ? null : q.correct }),
+    id: q.id,
+    question: q.question,
+    questionAnalysis: q.analysis,
+    questionClassification: q.classification,
+    questionType: q.type,
+    options: null,
+    chooseAnswer: null,
+    correctAnswer: null,
+    choosechecked: null,
+  };
+}
+
 export const handlers = [
   // Staff training courses only; the other live lists are the home's and the live pages'.
   http.post(`${rest}/live/getListByPageForApp`, async ({ request }) => {
@@ -328,6 +348,33 @@ export const handlers = [
     if (typeof b.examId !== 'string') return HttpResponse.json(restFail('400', '参数错误'));
     const own = examRanking(b.examId, memberId).find((r) => String(r.memberId) === memberId);
     return HttpResponse.json(restOk(own ?? null));
+  }),
+  http.get(`${rest}/examPractice/getPractice`, ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const set = Array.from({ length: 5 }, (_, k) => practiceBank[(practiceTurn * 5 + k) % practiceBank.length]);
+    practiceTurn += 1;
+    return HttpResponse.json({ code: 0, message: '操作成功', data: set.map(practiceJson) });
+  }),
+  http.post(`${rest}/examPractice/getPracticeResult`, async ({ request }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const b = await bodyOf(request);
+    const answers = b.practiceQuestionAnswerDTOs;
+    if (!Array.isArray(answers) || answers.length === 0) return HttpResponse.json({ code: 400, message: '参数错误', data: null });
+    let correctNum = 0;
+    for (const a of answers as Record<string, unknown>[]) {
+      const q = practiceBank.find((x) => x.id === a.id);
+      if (!q || typeof a.memberAnswer !== 'string') return HttpResponse.json({ code: 400, message: '参数错误', data: null });
+      const want = q.type === '多选题' ? [...q.correct].sort().join(',') : q.correct.join(',');
+      const got = q.type === '多选题' ? a.memberAnswer.split(',').sort().join(',') : a.memberAnswer;
+      if (got === want) correctNum += 1;
+    }
+    const day = dayScores.get(memberId) ?? 0;
+    const addScore = Math.max(0, Math.min(correctNum, MAX_DAY_SCORE - day));
+    addDemoDayScore(memberId, addScore);
+    const wrongNum = answers.length - correctNum;
+    return HttpResponse.json({ code: 0, message: '操作成功', data: { correctNum, wrongNum, correctRate: Number(((correctNum / answers.length) * 100).toFixed(2)), addScore, maxScore: MAX_DAY_SCORE } });
   }),
   http.post(`${rest}/examUserExamination/certificateGetById/`, ({ request }) => {
     const memberId = memberOf(request);

@@ -37,7 +37,7 @@ function Home() {
         <Button block onClick={() => void navigatorHelpers.goCommonWebViewPage(context, `${DEMO_WEB_ORIGIN}/express/track.html?no=SF1402837561209&company=%E9%A1%BA%E4%B8%B0`)}>
           打开物流详情（无标题）
         </Button>
-        <Button block onClick={() => void navigatorHelpers.goExamDetailPage(context, 12)}>
+        <Button block onClick={() => void navigatorHelpers.goExamAnalysisPage(context, 12)}>
           打开未上线的页面
         </Button>
       </Space>

@@ -9,4 +9,6 @@ export const routes: PageModules = {
   '/General/certificate_page': () => import('./certificate/view/certificate_page').then((m) => m.CertificatePage),
   '/General/exam_detail_page': () => import('./examination/view/exam_detail_page').then((m) => m.ExamDetailPage),
   '/General/exam_ranking_page': () => import('./examination/view/exam_ranking_page').then((m) => m.ExamRankingPage),
+  '/General/daily_question_page': () => import('./daily_question/view/daily_question_page').then((m) => m.DailyQuestionPage),
+  '/General/daily_practice_score_page': () => import('./daily_question/view/daily_question_score_page').then((m) => m.DailyQuestionScorePage),
 };

@@ -1,6 +1,7 @@
-import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
+import { DailyQuestionBean } from '../daily_question/model/daily_question_bean';
 import { ExamRankingBean } from '../examination/model/exam_ranking_bean';
 import { CreditRankingBean } from '../model/credit_ranking_bean';
 import { CurrentScoreBean } from '../model/current_score_bean';
@@ -72,6 +73,10 @@ export interface ClassroomApi {
   updateTime(owner: RequestOwner | undefined, stats: WatchStatistics): Promise<Outcome<unknown>>;
   /** The member's own result in an exam. */
   examOwnResult(owner: RequestOwner, examId: string): Promise<Outcome<ExamRankingBean | undefined>>;
+  /** A daily question set: the whole reply, whatever its code. */
+  practiceSet(owner: RequestOwner): Promise<Outcome<DailyQuestionBean>>;
+  /** Submits an answered set, with the loading overlay; the decoded reply. */
+  practiceResult(owner: RequestOwner, body: Record<string, unknown>): Promise<Outcome<unknown>>;
 }
 
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
@@ -117,5 +122,8 @@ export const classroomApi: ClassroomApi = {
     ),
   examOwnResult: (owner, examId) =>
     send(owner, objectRequest({ url: rest('api/examUserExamination/app/findScoreById'), method: 'POST', params: { examId }, bean: ExamRankingBean, ...quiet })),
+  practiceSet: (owner) =>
+    send(owner, beanRequest({ url: rest('api/examPractice/getPractice'), method: 'GET', header: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' }, bean: DailyQuestionBean, isShowLoading: false })),
+  practiceResult: (owner, body) => send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: false })),
   updateTime: (owner, stats) => send(owner, objectRequest({ url: Urls.analytics('sys/live-source-times'), method: 'POST', params: { ...stats }, ...quiet })),
 };

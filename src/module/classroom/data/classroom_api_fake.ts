@@ -1,4 +1,5 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { DailyQuestionBean } from '../daily_question/model/daily_question_bean';
 import type { ClassroomApi, WatchRecord, WatchStatistics } from './classroom_api';
 
 type ValueOf<K extends keyof ClassroomApi> = Awaited<ReturnType<ClassroomApi[K]>> extends Outcome<infer T> ? T : never;
@@ -23,6 +24,8 @@ export class FakeClassroomApi implements ClassroomApi {
     updateLiveTime: ok({ code: '0' }),
     updateTime: ok(null),
     examOwnResult: ok(undefined),
+    practiceSet: ok(DailyQuestionBean.fromJson({ code: 0, data: [] })),
+    practiceResult: ok({ code: 0, data: {} }),
   };
 
   /** The names of the endpoints called, in order. */
@@ -65,5 +68,11 @@ export class FakeClassroomApi implements ClassroomApi {
   }
   examOwnResult(_o: RequestOwner, examId: string) {
     return this.answer('examOwnResult', [examId]);
+  }
+  practiceSet(_o: RequestOwner) {
+    return this.answer('practiceSet', []);
+  }
+  practiceResult(_o: RequestOwner, body: Record<string, unknown>) {
+    return this.answer('practiceResult', [body]);
   }
 }

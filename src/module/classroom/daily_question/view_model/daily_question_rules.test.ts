@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { DailyQuestionBean, DailyQuestionData } from '../model/daily_question_bean';
+import { elapsedParts, memberAnswer, pagesInReach, prepareQuestion, readPracticeResult, submissionBody, tapOption } from './daily_question_rules';
+
+const options = (...serials: string[]) => serials.map((serialNumber) => ({ serialNumber, input: `选项${serialNumber}` }));
+const question = (json: Record<string, unknown>) => DailyQuestionData.fromJson({ id: 1, question: '题目', questionType: '单选题', ...json });
+
+describe('a daily question as delivered', () => {
+  it('reads empty answer lists and writes them back; a round trip keeps the choices; "answered" comes back false', () => {
+    const q = question({ options: options('A', 'B') });
+    expect([q.chooseAnswer, q.correctAnswer, q.answered]).toEqual([[], [], false]);
+    tapOption(q, 1);
+    const again = DailyQuestionData.fromJson(JSON.parse(JSON.stringify(q.toJson())));
+    expect(again.toJson()).toEqual(q.toJson());
+    expect(again.options?.map((o) => o.isSelect)).toEqual([false, true]);
+    expect(again.chooseAnswer).toEqual(['B']);
+    expect(again.answered).toBe(false);
+    expect(Object.keys(DailyQuestionData.fromJson({}).toJson())).toEqual(['answer', 'id', 'question', 'questionAnalysis', 'questionClassification', 'questionType', 'chooseAnswer', 'correctAnswer']);
+    expect(DailyQuestionBean.fromJson({ code: 0 }).toJson()).toEqual({ code: 0 });
+    expect(() => DailyQuestionBean.fromJson({ code: '0' })).toThrow(TypeError);
+  });
+
+  it.each<[string, Record<string, unknown>, { question?: string; options?: string[]; correct: string[] }]>([
+    ['every "&nbsp;" replaced', { question: 'a&nbsp;b&nbsp;c' }, { question: 'a  <span>  </span> b  <span>  </span> c', correct: [] }],
+    ['an empty answer keeps its own options', { answer: '', options: options('X') }, { options: ['X'], correct: [] }],
+    ['options and correct answers from the answer', { answer: JSON.stringify({ options: options('A', 'B'), correctAnswer: ['B'] }) }, { options: ['A', 'B'], correct: ['B'] }],
+    ['a fill-in takes the named choices, not "correctAnswer"', { questionType: '填空题', answer: JSON.stringify({ choosechecked: [{ chooseName: 'C' }, { chooseName: 'A' }], correctAnswer: ['Z'] }) }, { correct: ['C', 'A'] }],
+    ['no "correctAnswer" in the answer keeps its own', { correctAnswer: ['D'], answer: JSON.stringify({ options: options('D') }) }, { correct: ['D'] }],
+  ])('%s', (_label, json, want) => {
+    const q = question(json);
+    prepareQuestion(q);
+    if (want.question) expect(q.question).toBe(want.question);
+    if (want.options) expect(q.options?.map((o) => o.serialNumber)).toEqual(want.options);
+    expect(q.correctAnswer).toEqual(want.correct);
+    expect(q.answer).toBe(json.answer ?? null);
+  });
+
+  it('an answer text that is not an object is an error', () => {
+    expect(() => prepareQuestion(question({ answer: '[1]' }))).toThrow();
+  });
+});
+
+describe('answering', () => {
+  it('one answer: the tapped option alone; several: in option order; fill-in: in tap order', () => {
+    const one = question({ options: options('A', 'B', 'C') });
+    tapOption(one, 2);
+    tapOption(one, 0);
+    tapOption(one, 0);
+    expect([one.chooseAnswer, one.answered, one.options!.map((o) => o.selected())]).toEqual([['A'], true, [true, false, false]]);
+
+    const many = question({ questionType: '多选题', options: options('A', 'B') });
+    tapOption(many, 1);
+    tapOption(many, 0);
+    expect(many.chooseAnswer).toEqual(['A', 'B']);
+    tapOption(many, 0);
+    tapOption(many, 1);
+    expect([many.chooseAnswer, many.answered]).toEqual([[], false]);
+
+    const fill = question({ questionType: '填空题', options: options('B', 'A', 'B') });
+    tapOption(fill, 0);
+    tapOption(fill, 1);
+    tapOption(fill, 0);
+    expect([fill.chooseAnswer, fill.answered]).toEqual([['A'], true]);
+
+    const other = question({ questionType: '问答题', options: options('A') });
+    tapOption(other, 0);
+    expect([other.chooseAnswer, other.answered]).toEqual([[], false]);
+  });
+
+  it.each([
+    [false, 0, 10, 1],
+    [true, 0, 10, 2],
+    [true, 2, 10, 4],
+    [true, 9, 10, 10],
+    [true, 0, 1, 1],
+  ])('answered %s on page %i of %i questions: %i pages in reach', (answered, at, n, want) => {
+    expect(pagesInReach(answered, at, n)).toBe(want);
+  });
+
+  it.each([
+    [83_900, '0', '01', '23'],
+    [3_725_400, '1', '02', '05'],
+    [0, '0', '00', '00'],
+  ])('%i ms taken: %s:%s:%s', (ms, hour, minute, second) => {
+    expect(elapsedParts(ms)).toEqual({ hour, minute, second });
+  });
+});
+
+describe('the submission', () => {
+  it('sends each question with its answer object and the joined choice', () => {
+    const q = question({ options: options('A', 'C'), correctAnswer: ['A'], questionAnalysis: '解析', questionClassification: '法规' });
+    q.chooseAnswer = ['A', ' C'];
+    const body = submissionBody([q]) as { practiceQuestionAnswerDTOs: Record<string, unknown>[] };
+    expect(Object.keys(body.practiceQuestionAnswerDTOs[0])).toEqual(['id', 'question', 'questionClassification', 'questionType', 'questionAnalysis', 'answer', 'memberAnswer']);
+    expect(body.practiceQuestionAnswerDTOs[0].answer).toEqual({ options: [{ serialNumber: 'A', input: '选项A', isSelect: false }, { serialNumber: 'C', input: '选项C', isSelect: false }], choosechecked: null, correctAnswer: ['A'] });
+    expect(body.practiceQuestionAnswerDTOs[0].memberAnswer).toBe('A,C');
+    expect(memberAnswer([])).toBe('');
+  });
+
+  it.each<[string, unknown, number, boolean | null]>([
+    ['8 + 2 of 10 reaches the limit', { code: 0, data: { addScore: 2, maxScore: 10 } }, 8, true],
+    ['8 + 1 of 10 does not', { code: 0, data: { addScore: 1, maxScore: 10 } }, 8, false],
+    ['no "maxScore" counts as 0', { code: 0, data: { addScore: 1 } }, 8, true],
+    ['the text "0" as code is refused', { code: '0', data: { addScore: 1, maxScore: 10 } }, 8, null],
+    ['an "addScore" that is no number is refused', { code: 0, data: { addScore: '2', maxScore: 10 } }, 8, null],
+  ])('%s', (_label, json, dayScore, want) => {
+    expect(readPracticeResult(json, dayScore)?.isMaxScore ?? null).toBe(want);
+  });
+
+  it('keeps the counts as their JSON prints them', () => {
+    expect(readPracticeResult({ code: 0, data: { correctNum: 4, wrongNum: 1, correctRate: 66.67, addScore: 2, maxScore: 10 } }, 0)).toEqual({
+      correctNum: '4',
+      wrongNum: '1',
+      correctRate: '66.67',
+      addScore: '2',
+      isMaxScore: false,
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import { Choosechecked, DailyQuestionData, DailyQuestionOptions } from '../model/daily_question_bean';
+
+// The rules of a daily question set: preparing a delivered question, a tap on an option, the
+// pages within reach, the time taken, the submission and the day's limit.
+
+const ONE_ANSWER = ['单选题', '选择题', '判断题'];
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function textList(v: unknown): string[] {
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) throw new TypeError('a list of texts was expected');
+  return [...(v as string[])];
+}
+
+/** A delivered question made ready: its text's "&nbsp;", then options and correct answers from its answer text. */
+export function prepareQuestion(q: DailyQuestionData): void {
+  if (q.question !== null) q.question = q.question.split('&nbsp;').join('  <span>  </span> ');
+  if (q.answer === null || q.answer === '') return;
+  const a: unknown = JSON.parse(q.answer);
+  if (!isObject(a)) throw new TypeError('the answer text is not an object');
+  if (a.options !== null && a.options !== undefined) {
+    if (!Array.isArray(a.options)) throw new TypeError('options');
+    q.options = a.options.map((o) => DailyQuestionOptions.fromJson(o));
+  }
+  if (a.choosechecked !== null && a.choosechecked !== undefined) {
+    if (!Array.isArray(a.choosechecked)) throw new TypeError('choosechecked');
+    q.choosechecked = a.choosechecked.map((c) => Choosechecked.fromJson(c));
+  }
+  if (q.questionType === '填空题') {
+    if (Array.isArray(a.choosechecked)) q.correctAnswer = textList(a.choosechecked.map((c) => (isObject(c) ? c.chooseName : undefined)));
+  } else if (a.correctAnswer !== null && a.correctAnswer !== undefined) {
+    q.correctAnswer = textList(a.correctAnswer);
+  }
+}
+
+/** A tap on option `index` of a question. */
+export function tapOption(q: DailyQuestionData, index: number): void {
+  const options = q.options ?? [];
+  const tapped = options[index];
+  if (!tapped) return;
+  const type = q.questionType ?? '';
+  if (ONE_ANSWER.includes(type)) {
+    options.forEach((o) => (o.isSelect = o === tapped));
+    q.chooseAnswer = [tapped.serialNumber ?? ''];
+    q.answered = true;
+  } else if (type === '多选题') {
+    tapped.isSelect = !tapped.selected();
+    q.chooseAnswer = options.filter((o) => o.selected()).map((o) => o.serialNumber ?? '');
+    q.answered = options.some((o) => o.selected());
+  } else if (type === '填空题') {
+    const serial = tapped.serialNumber ?? '';
+    if (tapped.selected()) {
+      const at = q.chooseAnswer.indexOf(serial);
+      if (at >= 0) q.chooseAnswer.splice(at, 1);
+    } else q.chooseAnswer.push(serial);
+    tapped.isSelect = !tapped.selected();
+    q.answered = options.some((o) => o.selected());
+  }
+}
+
+/** How many pages are within reach from the current one. */
+export function pagesInReach(answered: boolean, currentIndex: number, count: number): number {
+  return answered ? Math.min(currentIndex + 2, count) : currentIndex + 1;
+}
+
+/** The time taken as hours, two-digit minutes and two-digit seconds (truncated). */
+export function elapsedParts(ms: number): { hour: string; minute: string; second: string } {
+  const totalSeconds = Math.floor(Math.max(0, ms) / 1000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return { hour: String(Math.floor(totalSeconds / 3600)), minute: p(Math.floor(totalSeconds / 60) % 60), second: p(totalSeconds % 60) };
+}
+
+/** The member's choice as the server takes it: "A,C", blanks removed. */
+export function memberAnswer(chooseAnswer: readonly string[]): string {
+  return chooseAnswer.join(',').replace(/\s/g, '');
+}
+
+/** The body of the submission, one entry per question in order. */
+export function submissionBody(questions: readonly DailyQuestionData[]): Record<string, unknown> {
+  return {
+    practiceQuestionAnswerDTOs: questions.map((q) => ({
+      id: q.id,
+      question: q.question,
+      questionClassification: q.questionClassification,
+      questionType: q.questionType,
+      questionAnalysis: q.questionAnalysis,
+      answer: {
+        options: q.options ? q.options.map((o) => o.toJson()) : null,
+        choosechecked: q.choosechecked ? q.choosechecked.map((c) => c.toJson()) : null,
+        correctAnswer: [...q.correctAnswer],
+      },
+      memberAnswer: memberAnswer(q.chooseAnswer),
+    })),
+  };
+}
+
+/** The result of an accepted submission; none for any other reply. */
+export interface PracticeResult {
+  correctNum: string;
+  wrongNum: string;
+  correctRate: string;
+  addScore: string;
+  isMaxScore: boolean;
+}
+
+const printed = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v));
+
+/**
+ * A submission's reply read: only the number 0 as code counts. The limit is reached when the day's
+ * credits and this set's reach the server's maximum; a missing number counts as 0, a number of
+ * another kind refuses the reply.
+ */
+export function readPracticeResult(json: unknown, dayScore: number): PracticeResult | null {
+  if (!isObject(json) || json.code !== 0 || !isObject(json.data)) return null;
+  const d = json.data;
+  const num = (v: unknown): number | null => (v === undefined || v === null ? 0 : typeof v === 'number' ? v : null);
+  const add = num(d.addScore);
+  const max = num(d.maxScore);
+  if (add === null || max === null) return null;
+  return {
+    correctNum: printed(d.correctNum),
+    wrongNum: printed(d.wrongNum),
+    correctRate: printed(d.correctRate),
+    addScore: printed(d.addScore),
+    isMaxScore: dayScore + add >= max,
+  };
+}

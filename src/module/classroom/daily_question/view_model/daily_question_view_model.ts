@@ -1,0 +1,60 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import type { DailyQuestionData } from '../model/daily_question_bean';
+import { prepareQuestion, readPracticeResult, submissionBody, type PracticeResult } from './daily_question_rules';
+
+/** One daily question set: loading it, and submitting the answers. */
+export class DailyQuestionViewModel extends BaseCommonViewModel {
+  dayScore = 0;
+  questionList: DailyQuestionData[] | null = null;
+  correctNum = '0';
+  wrongNum = '0';
+  correctRate = '0';
+  addScore = '0';
+  hour = '00';
+  minute = '00';
+  second = '00';
+
+  constructor(readonly remote: ClassroomApi = classroomApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'DailyQuestionModel';
+  }
+
+  /** A set: taken only under the code 0; a failure changes nothing. */
+  async getPractice(): Promise<void> {
+    const o = await this.remote.practiceSet(this);
+    if (o.kind !== 'ok') return;
+    const bean = o.value;
+    try {
+      if (bean.code === 0) {
+        const list = bean.data ?? [];
+        for (const q of list) prepareQuestion(q);
+        this.questionList = list;
+      }
+      this.notifyListeners();
+    } catch (e) {
+      // An answer text that cannot be unpacked: the set is not announced.
+      LogUtils.e(this.tag, `getPractice: ${String(e)}`);
+    }
+  }
+
+  /** Submits the answered set; the result when the server accepted it, else none. */
+  async getPracticeResult(): Promise<PracticeResult | null> {
+    const list = this.questionList ?? [];
+    const o = await this.remote.practiceResult(this, submissionBody(list));
+    if (o.kind !== 'ok') return null;
+    const r = readPracticeResult(o.value, this.dayScore);
+    if (!r) return null;
+    ({ correctNum: this.correctNum, wrongNum: this.wrongNum, correctRate: this.correctRate, addScore: this.addScore } = r);
+    return r;
+  }
+
+  /** The answered set as text, for the score and analysis pages. */
+  answeredSetText(): string {
+    return JSON.stringify((this.questionList ?? []).map((q) => q.toJson()));
+  }
+}

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '@demo/faults';
+import type { Outcome } from '@/baselib/net/send';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
+import { DailyQuestionBean } from '../model/daily_question_bean';
+import { tapOption } from './daily_question_rules';
+import { DailyQuestionViewModel } from './daily_question_view_model';
+
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+
+beforeEach(async () => {
+  setUpRequestRoad();
+  await loginDemoStaff();
+});
+
+describe('the daily question view model', () => {
+  it('loads a prepared set from the demo back end and submits it: two right of five, 2 credits', async () => {
+    const vm = new DailyQuestionViewModel();
+    await vm.getPractice();
+    const list = vm.questionList!;
+    expect(list.map((q) => q.questionType)).toEqual(['单选题', '判断题', '多选题', '填空题', '选择题']);
+    expect(list[3].correctAnswer).toEqual(['A', 'B']);
+    expect(list[3].question).toContain('<span>  </span>');
+    for (const q of list) tapOption(q, 0);
+    vm.dayScore = 4;
+    const r = await vm.getPracticeResult();
+    expect(r).toEqual({ correctNum: '2', wrongNum: '3', correctRate: '40', addScore: '2', isMaxScore: false });
+    expect(vm.correctNum).toBe('2');
+    expect(requestLog.filter((x) => x.url.includes('getPractice')).map((x) => x.method)).toEqual(['GET', 'POST']);
+    expect(JSON.parse(vm.answeredSetText())[0].chooseAnswer).toEqual(['A']);
+  });
+
+  it('a set under another code keeps no questions; an answer text it cannot unpack announces nothing', async () => {
+    const api = new FakeClassroomApi();
+    const vm = new DailyQuestionViewModel(api);
+    let notified = 0;
+    vm.addListener(() => (notified += 1));
+    api.answers.practiceSet = ok(DailyQuestionBean.fromJson({ code: 1, data: [{ id: 1 }] }));
+    await vm.getPractice();
+    expect([vm.questionList, notified]).toEqual([null, 1]);
+    api.answers.practiceSet = ok(DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1, answer: 'not json' }] }));
+    await vm.getPractice();
+    expect([vm.questionList, notified]).toEqual([null, 1]);
+  });
+
+  it('a refused or failed submission leaves the result as it was', async () => {
+    const api = new FakeClassroomApi();
+    const vm = new DailyQuestionViewModel(api);
+    api.answers.practiceResult = ok({ code: '0', data: { correctNum: 5, addScore: 5, maxScore: 10 } });
+    expect(await vm.getPracticeResult()).toBeNull();
+    api.answers.practiceResult = { kind: 'failed', error: { code: '-6', message: '接收超时' } as never };
+    expect(await vm.getPracticeResult()).toBeNull();
+    expect(vm.correctNum).toBe('0');
+  });
+});
