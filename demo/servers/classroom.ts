@@ -131,6 +131,8 @@ function videoJson(c: DemoCourse, memberId: string, sort: number) {
   };
 }
 
+const isClassroomCourse = (id: unknown) => courses.some((c) => c.id === id);
+
 const isNumText = (v: unknown) => typeof v === 'string' && /^\d+$/.test(v);
 
 /** Why a watch record's body is refused, or null. */
@@ -410,9 +412,10 @@ export const handlers = [
   }),
   http.post(`${rest}/examUserLive/addBackLiveTimes`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (!memberOf(request) || typeof b.memberId !== 'string' || b.memberId === '') return notLoggedIn();
     const id = String(b.liveId ?? '');
-    if (!viewCounts.has(id)) return HttpResponse.json(restFail('404', '课程不存在'));
+    // Lives and other courses are the live server's.
+    if (!viewCounts.has(id)) return undefined;
+    if (!memberOf(request) || typeof b.memberId !== 'string' || b.memberId === '') return notLoggedIn();
     viewCounts.set(id, (viewCounts.get(id) ?? 0) + 1);
     return HttpResponse.json(restOk(null));
   }),
@@ -420,6 +423,7 @@ export const handlers = [
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
     const b = await bodyOf(request);
+    if (!isClassroomCourse(b.liveOnlyId)) return undefined;
     const why = watchProblem(b, memberId);
     if (why) return HttpResponse.json(restFail('400', why));
     const had = recordOf(memberId, String(b.liveOnlyId));
@@ -430,6 +434,7 @@ export const handlers = [
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
     const b = await bodyOf(request);
+    if (!isClassroomCourse(b.liveOnlyId)) return undefined;
     const why = watchProblem(b, memberId);
     if (why) return HttpResponse.json(restFail('400', why));
     const had = recordOf(memberId, String(b.liveOnlyId));
@@ -439,6 +444,7 @@ export const handlers = [
   }),
   http.post(`${ana}/sys/live-source-times`, async ({ request }) => {
     const b = await bodyOf(request);
+    if (!isClassroomCourse(b.liveId)) return undefined;
     const keys = ['memberId', 'memberCd', 'memberNm', 'memberMobile', 'employee', 'dtTime', 'liveId', 'duration', 'type'];
     if (Object.keys(b).join(',') !== keys.join(',')) return HttpResponse.json(restFail('400', `字段应为 ${keys.join(',')}`));
     if (typeof b.duration !== 'number' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(String(b.dtTime)) || b.type !== '1') return HttpResponse.json(restFail('400', '参数错误'));

@@ -1,24 +1,17 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { StaffTrainingPageController } from '@/module/staff_training';
 
-// The third tab of the classroom shell: the staff training page of the live feature. Its page
-// and its refresh handle come in through the live feature's public file.
+// The third tab of the classroom shell: the staff training page, loaded when the tab is first shown.
 
-/** The handle the shell hands the training page; the shell itself never calls it. */
-export type StaffTrainingController = object;
+export type StaffTrainingController = StaffTrainingPageController;
 
-type TrainingPage = ComponentType<{ controller: StaffTrainingController }>;
-
-/** The training page's module, loaded when the tab is first shown; none while it is not built. */
-const loadPage: (() => Promise<{ default: TrainingPage }>) | null = null;
+const Page = lazy(() => import('@/module/staff_training').then((m) => ({ default: m.StaffTrainingPage })));
 
 export function makeStaffTrainingController(): StaffTrainingController {
-  return {};
+  return new StaffTrainingPageController();
 }
 
-const Page = loadPage ? lazy(loadPage) : null;
-
-export function StaffTrainingTab({ controller }: { controller: StaffTrainingController }): ReactElement | null {
-  if (!Page) return null;
+export function StaffTrainingTab({ controller }: { controller: StaffTrainingController }): ReactElement {
   return (
     <Suspense fallback={null}>
       <Page controller={controller} />
