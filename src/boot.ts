@@ -73,15 +73,6 @@ export function startApp(): void {
   Utils.setLoginPageOpener((context, backHome) => NavigatorUtils.goLoginPage(context as never, { backHome }));
   // The home page's watch-time report of a recorded live is the classroom's.
   homeServices.updateLiveTime = (id, duration, startTime) => import('@/module/classroom').then((m) => m.VideoUtil.get().updateTime(id, duration, startTime));
-  // So are the live pages' view counts and watch records.
-  const video = () => import('@/module/classroom').then((m) => m.VideoUtil.get());
-  void import('@/module/live').then((live) =>
-    live.setWatchReport({
-      viewCount: (liveId) => video().then((v) => v.viewCount(liveId)),
-      updateTime: (liveId, seconds, dtTime) => video().then((v) => v.updateTime(liveId, seconds, dtTime)),
-      updateLiveTime: (liveId, id, duration, playBackId, position) => video().then((v) => v.updateLiveTime(liveId, id, duration, playBackId, position)),
-    }),
-  );
   anaPageLoop.init(['/General/Bottom_bar_view']);
   // The observers' records are requests too: in demo builds they wait for the back end.
   void backEndReady().then(attachObservers);

@@ -30,11 +30,21 @@ export function requestWatchReport(api: LiveApi = liveApi): WatchReport {
   };
 }
 
+/** The classroom's video statistics, loaded when a live page first reports. */
+export function classroomWatchReport(): WatchReport {
+  const video = () => import('@/module/classroom').then((m) => m.VideoUtil.get());
+  return {
+    viewCount: (liveId) => video().then((v) => v.viewCount(liveId)),
+    updateTime: (liveId, seconds, dtTime) => video().then((v) => v.updateTime(liveId, seconds, dtTime)),
+    updateLiveTime: (liveId, id, duration, playBackId, position) => video().then((v) => v.updateLiveTime(liveId, id, duration, playBackId, position)),
+  };
+}
+
 let current: WatchReport | null = null;
 
-/** The report the live pages use; the classroom's video statistics take its place once installed. */
+/** The report the live pages use: the classroom's, unless a test installed its own. */
 export function watchReport(): WatchReport {
-  current ??= requestWatchReport();
+  current ??= classroomWatchReport();
   return current;
 }
 
