@@ -1,60 +1,13 @@
 import Decimal from 'decimal.js';
-import { recordClass, textOf } from '@/common/net/record/record';
+import { textOf } from '@/common/net/record/record';
+import { CouponBean as CampaignCouponBean } from '@/module/campaign';
 import { NumUtil } from '@/common/util/num_util';
 
-/** One coupon category or one coupon of the member, of either shop. */
-export class CouponBean extends recordClass(
-  'CouponBean',
-  {
-    usedCount: 'text',
-    receivedCount: 'text',
-    couponCategoryId: 'text',
-    couponPostageFee: 'text',
-    allowance: 'int',
-    sumCouType: 'text',
-    stopSend: 'text',
-    systemPushType: 'text',
-    effectiveDays: 'any',
-    pointCount: 'text',
-    formatValidateEnd: 'text',
-    formatValidateStart: 'text',
-    couponStatus: 'text',
-    couponName: 'text',
-    postageType: 'text',
-    couponSender: 'text',
-    storeId: 'text',
-    storeName: 'text',
-    couponType: 'text',
-    conditionFee: 'real',
-    couponFee: 'any',
-    validateStart: 'any',
-    validateEnd: 'any',
-    couponQuantity: 'int',
-    limitedReceive: 'int',
-    serviceChannel: 'text',
-    couponCategoryStatus: 'text',
-    promotionWay: 'text',
-    cancelFlag: 'text',
-    createUser: 'text',
-    createDate: 'any',
-    modifyUser: 'text',
-    modifyDate: 'text',
-    rangeType: 'text',
-    approverId: 'text',
-    approverMemo: 'text',
-    remarks: 'text',
-    goodsId: 'text',
-    couponId: 'text',
-    validateNum: 'text',
-    freightDiscounts: 'text',
-    discountAmount: 'text',
-    isAvailableByTamoBi: 'text',
-  },
-  { strict: true },
-) {
-  /** Chosen for deletion on the history page; no key of the server. */
-  isChosen = false;
-
+/**
+ * One coupon category or one coupon of the member, of either shop: the campaign's record with the
+ * texts the coupon pages show.
+ */
+export class CouponBean extends CampaignCouponBean {
   /** The amount's text, or null for a postage coupon (no amount, or an empty one). */
   private feeText(): string | null {
     if (this.couponFee === null || this.couponFee === undefined) return null;
