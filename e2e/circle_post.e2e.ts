@@ -133,7 +133,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await sheet.getByLabel('内容').fill('记得多喝水 ');
   await page.waitForTimeout(1100);
   await sheet.getByRole('button', { name: '发布' }).click();
-  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(page.getByText('评论成功', { exact: true })).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(detail.getByText('热门评论(1)')).toBeVisible();
   await expect(detail.getByTestId('comment-row')).toHaveCount(1);
@@ -173,7 +173,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await fwd.getByLabel('内容').fill('转给家里人看看');
   await page.waitForTimeout(1100);
   await fwd.getByRole('button', { name: '发布' }).click();
-  await expect(page.getByText('转发成功')).toBeVisible();
+  await expect(page.getByText('转发成功', { exact: true })).toBeVisible();
   await expect(fwd).toHaveCount(0);
   await shot(page, 'circle-detail');
 
