@@ -38,7 +38,8 @@ async function logIn(page: Page): Promise<void> {
 }
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const closeDisclaimer = (page: Page) => page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+// The newest dialog is the last one; an earlier one may still be fading out.
+const closeDisclaimer = (page: Page) => page.getByRole('alertdialog').last().getByRole('button', { name: '确定' }).click();
 
 test('self-service tab → a test → answers → result → history → test again', async ({ page }) => {
   await startApp(page);
@@ -143,8 +144,11 @@ test('the group test of the self-check page, the tick list, and a disclaimer can
   await group.getByRole('button', { name: '提交' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('题目未答完');
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  // The notice fades out before the back key's question comes up.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await group.getByLabel('返回').click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // The immunity tick list: always complete; a failed submission stays on the page.
   await check.getByTestId('health-inspection-row').first().getByText('测试').click();
