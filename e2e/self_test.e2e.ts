@@ -39,7 +39,11 @@ async function logIn(page: Page): Promise<void> {
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 // The newest dialog is the last one; an earlier one may still be fading out.
-const closeDisclaimer = (page: Page) => page.getByRole('alertdialog').last().getByRole('button', { name: '确定' }).click();
+// Waits for the dialog to fade out too, so the next dialog is the only one.
+const closeDisclaimer = async (page: Page) => {
+  await page.getByRole('alertdialog').last().getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+};
 
 test('self-service tab → a test → answers → result → history → test again', async ({ page }) => {
   await startApp(page);
