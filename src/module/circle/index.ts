@@ -41,7 +41,21 @@ export { InteractiveCircleTapViewModel } from './view_model/interactive_circle_t
 export { CircleShareUtil, registerCircleShareRewards } from './view_model/circle_share_util';
 export * as circleRules from './view_model/circle_rules';
 export { circleServices, type CircleServices } from './circle_services';
-export { CirclePostCard, Avatar as CirclePostAvatar, pushPlainPage, type PostCardHost } from './view/widgets/circle_post_card';
+export {
+  CirclePostCard,
+  Avatar as CirclePostAvatar,
+  postCardVariants,
+  pushPlainPage,
+  variantMediaKind,
+  type CirclePostCardProps,
+  type DiscoveryCardHost,
+  type PostCardHost,
+  type PostCardVariant,
+  type PostCardVariantName,
+} from './view/widgets/circle_post_card';
+export { CirclePostActionsViewModel, type PostRef } from './view_model/circle_post_actions';
+export { openCircleForwardDialog, openMentionPicker, type ForwardDialogOptions } from './view/widgets/circle_forward_sheet';
+export { CircleForwardDialog, CircleMentionPicker, CircleTextBox, type CircleForwardDialogProps, type CircleMentionPickerProps } from './view/widgets/circle_text_sheets';
 export { CircleHtml, sanitizeCircleHtml } from './view/widgets/circle_html';
 export { getCollectionTamoCoins } from './view/widgets/circle_coin_dialog';
 export { PopupMenu } from './view/widgets/popup_menu';

@@ -155,6 +155,8 @@ describe('mentions of a forward', () => {
     ['twice written, wrapped once each', '@周雨桐 和@周雨桐 ', [zhou], `${span('@周雨桐 ')}和${span('@周雨桐 ')}`, [2002]],
     ['two members of one name', '@周雨桐 好', [zhou, twin], `${span('@周雨桐 ')}好`, [2002, 2011]],
     ['the masked name the picker inserted', '@139****5678 早', [phone], `${span('@139****5678 ')}早`, [2004]],
+    ['the real name a page picker inserted', '@13912345678 早', [phone], `${span('@13912345678 ')}早`, [2004]],
+    ['a name with markup, escaped on both sides', '@<i>阿</i> 好', [{ memberNm: '<i>阿</i>', memberId: 7 }], `${span('@&lt;i&gt;阿&lt;/i&gt; ')}好`, [7]],
     ['a stranger', '@王五 好', [zhou], '@王五 好', []],
     ['typed markup is escaped', '<b>@周雨桐 </b>', [zhou], `&lt;b&gt;${span('@周雨桐 ')}&lt;/b&gt;`, [2002]],
   ])('%s', (_name, typed, candidates, text, ids) => {

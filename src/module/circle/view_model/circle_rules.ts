@@ -165,8 +165,8 @@ export function applyCircleEvent(feed: readonly InteractiveCircleBean[], e: Circ
 const MENTION = /@(.*?)(\s)/g;
 
 /**
- * A member's typed text as circle markup: escaped, then the mentions that name a candidate as the
- * mention picker inserted them ("@", the shown (masked) name, one blank) wrapped. Each mention is
+ * A member's typed text as circle markup: escaped, then the mentions that name a candidate as a
+ * mention picker inserted them ("@", the shown (masked) or the real name, one blank) wrapped. Each mention is
  * wrapped once, however often it is written, and each member listed once; two members of the same
  * name are both listed.
  */
@@ -179,7 +179,8 @@ export function wrapMentions(typed: string, candidates: readonly JsonMap[]): { t
     if (wrap.has(stretch)) continue;
     for (const c of candidates) {
       if (typeof c.memberNm !== 'string') continue;
-      if (`@${escapeHtml(Utils.phoneNumberEncryption(c.memberNm))} ` !== stretch) continue;
+      const shown = `@${escapeHtml(Utils.phoneNumberEncryption(c.memberNm))} `;
+      if (shown !== stretch && `@${escapeHtml(c.memberNm)} ` !== stretch) continue;
       wrap.add(stretch);
       if (!ids.includes(c.memberId)) ids.push(c.memberId);
     }

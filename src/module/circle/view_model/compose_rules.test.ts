@@ -23,6 +23,10 @@ describe('inserting a pick', () => {
     [{}, '@ '],
   ])('mention of %j is %s', (m, want) => expect(mentionPick(m)).toBe(want));
 
+  it('a page picker may insert the real name', () => {
+    expect(mentionPick({ memberNm: '13812345678' }, false)).toBe('@13812345678 ');
+  });
+
   it('a topic pick is the title between two "#"', () => {
     expect(topicPick({ title: '三高管理' })).toBe('#三高管理#');
     expect(topicPick({})).toBe('##');

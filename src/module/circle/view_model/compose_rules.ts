@@ -39,8 +39,11 @@ export function insertPick(current: TextValue, base: number, extent: number, pic
   return { text, start: caret, end: caret };
 }
 
-/** The text a picked member is inserted as: "@", the shown (masked) name, one blank. */
-export const mentionPick = (member: JsonMap): string => `@${Utils.phoneNumberEncryption(typeof member.memberNm === 'string' ? member.memberNm : '')} `;
+/** The text a picked member is inserted as: "@", the shown (masked) name or the real one, one blank. */
+export function mentionPick(member: JsonMap, masked = true): string {
+  const name = typeof member.memberNm === 'string' ? member.memberNm : '';
+  return `@${masked ? Utils.phoneNumberEncryption(name) : name} `;
+}
 
 /** The text a picked topic is inserted as. */
 export const topicPick = (topic: JsonMap): string => `#${typeof topic.title === 'string' ? topic.title : ''}#`;

@@ -116,3 +116,6 @@ export const TopicListIcon = (p: P) =>
 
 export const CloseIcon = (p: P) =>
   svg(p.size, '0 0 16 16', <g><circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.55)" /><path d="m5 5 6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.6" /></g>, p, '删除图片');
+
+export const ViewIcon = (p: P) =>
+  svg(p.size, '0 0 20 20', <g fill="none" stroke="#999" strokeWidth="1.5"><path d="M1.5 10S4.5 4.5 10 4.5 18.5 10 18.5 10 15.5 15.5 10 15.5 1.5 10 1.5 10z" /><circle cx="10" cy="10" r="2.6" /></g>, p, '浏览');

@@ -1,4 +1,5 @@
-import { memo, useReducer, type ReactElement } from 'react';
+import { memo, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useCommand, CommandButton } from '@/baselib/command/command_view';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
@@ -28,8 +29,9 @@ import {
   type LikeTapClock,
 } from '@/module/circle/view_model/circle_rules';
 import type { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
+import type { CirclePostActionsViewModel, PostRef } from '@/module/circle/view_model/circle_post_actions';
 import { CircleShareUtil } from '@/module/circle/view_model/circle_share_util';
-import { FemaleIcon, ForwardIcon, LikeIcon, MaleIcon, MoreIcon, ReplyIcon, StarIcon, TopIcon } from '../images/icons';
+import { FemaleIcon, ForwardIcon, LikeIcon, MaleIcon, MemberBadge, MoreIcon, ReplyIcon, StarIcon, TopIcon, ViewIcon } from '../images/icons';
 import { CircleHtml } from './circle_html';
 import { getCollectionTamoCoins } from './circle_coin_dialog';
 import { PopupMenu } from './popup_menu';
@@ -53,16 +55,150 @@ export interface PostCardHost {
   reload: () => void;
 }
 
-export function Avatar({ post, context }: { post: InteractiveCircleBean; context: BuildContext | null }): ReactElement {
+/**
+ * What a discovery page hands to its post cards: its post-action view model and what runs after
+ * each action. The page reloads its list after an action; the card changes nothing itself.
+ */
+export interface DiscoveryCardHost {
+  context: BuildContext | null;
+  actions: CirclePostActionsViewModel;
+  /** What the actions are given for the card at `index`; default: the post itself. */
+  target?: (post: InteractiveCircleBean, index: number) => PostRef;
+  /** After a like, follow or unfollow: the list's first page again, or the search again. */
+  reload: () => void;
+  /** After a delete (the forum reloads; the search keeps its results). */
+  afterDelete: () => void;
+  /** The forward sheet of a post. */
+  forward: (postId: string) => void;
+  /** A share of the entry at `index` was recorded: its count goes up by one and the list redraws. */
+  shared: (index: number) => void;
+}
+
+/** How the card looks and acts on one kind of page. */
+export interface PostCardVariant {
+  /** The talent badge over the avatar for "darenType" "10". */
+  talentBadge: boolean;
+  /** A tap on the avatar opens the author's page. */
+  avatarTap: boolean;
+  /** A forward is drawn with the forwarded block (else every post is drawn plain). */
+  forwardedLayout: boolean;
+  /** Where the owner menu or the follow button shows: always, in the plain layout only, never. */
+  headerButton: 'always' | 'plain' | 'never';
+  /** The view count leads the actions. */
+  viewCount: boolean;
+  /** One picture is drawn alone and large (else as a grid of one). */
+  singlePicture: boolean;
+  /** A first address with an "mp4" piece plays as a video (else it is one more picture). */
+  video: boolean;
+  /** 'tight': gaps of 3, the picture fills its cell; 'inset': gaps of 5, the picture inset by 8. */
+  grid: 'tight' | 'inset';
+  /** Pictures show "加载中..." and "加载失败". */
+  pictureStates: boolean;
+  /** The text and the pictures are one tap area that opens the post. */
+  textWithPictures: boolean;
+  /** The count text the viewer is given for a grid picture. */
+  viewerCount: 'pictures' | 'one';
+  /** The first comments under the post. */
+  commentPreview: boolean;
+  /** The discovery pages' colours. */
+  discovery: boolean;
+}
+
+/** The circle pages' variants of the one post card. */
+export const postCardVariants = {
+  home: {
+    talentBadge: false,
+    avatarTap: true,
+    forwardedLayout: true,
+    headerButton: 'always',
+    viewCount: false,
+    singlePicture: true,
+    video: true,
+    grid: 'tight',
+    pictureStates: true,
+    textWithPictures: false,
+    viewerCount: 'pictures',
+    commentPreview: true,
+    discovery: false,
+  },
+  forum: {
+    talentBadge: true,
+    avatarTap: true,
+    forwardedLayout: true,
+    headerButton: 'plain',
+    viewCount: false,
+    singlePicture: true,
+    video: true,
+    grid: 'tight',
+    pictureStates: true,
+    textWithPictures: false,
+    viewerCount: 'pictures',
+    commentPreview: false,
+    discovery: true,
+  },
+  member: {
+    talentBadge: false,
+    avatarTap: false,
+    forwardedLayout: true,
+    headerButton: 'never',
+    viewCount: true,
+    singlePicture: false,
+    video: true,
+    grid: 'tight',
+    pictureStates: true,
+    textWithPictures: false,
+    viewerCount: 'pictures',
+    commentPreview: false,
+    discovery: true,
+  },
+  search: {
+    talentBadge: false,
+    avatarTap: true,
+    forwardedLayout: false,
+    headerButton: 'always',
+    viewCount: false,
+    singlePicture: false,
+    video: false,
+    grid: 'inset',
+    pictureStates: false,
+    textWithPictures: true,
+    viewerCount: 'one',
+    commentPreview: false,
+    discovery: true,
+  },
+} satisfies Record<string, PostCardVariant>;
+
+export type PostCardVariantName = keyof typeof postCardVariants;
+
+export function Avatar({ post, context, variant = postCardVariants.home }: { post: InteractiveCircleBean; context: BuildContext | null; variant?: PostCardVariant }): ReactElement {
+  const picture = <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 50 })} />;
   return (
-    <button type="button" className={styles.avatar} onClick={() => void NavigatorUtils.goCircleHealthPersonPage(context!, post.memberId ?? '')} aria-label="作者主页">
-      <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 50 })} />
-    </button>
+    <div className={styles.avatarColumn}>
+      {variant.avatarTap ? (
+        <button type="button" className={styles.avatar} onClick={() => void NavigatorUtils.goCircleHealthPersonPage(context!, post.memberId ?? '')} aria-label="作者主页">
+          {picture}
+        </button>
+      ) : (
+        <div className={styles.avatar}>{picture}</div>
+      )}
+      {variant.talentBadge && post.darenType === '10' && <MemberBadge size="20PX" className={styles.talent} />}
+    </div>
   );
 }
 
-function Media({ media, context }: { media: string[]; context: BuildContext | null }): ReactElement | null {
-  switch (mediaKind(media)) {
+/** What the pictures of a post show on a variant: the first address decides. */
+export function variantMediaKind(media: readonly string[], variant: PostCardVariant): 'none' | 'video' | 'single' | 'grid' {
+  const kind = mediaKind(media);
+  if (kind === 'video' && !variant.video) return 'grid';
+  if (kind === 'single' && !variant.singlePicture) return 'grid';
+  if (kind === 'video' && variant.video) return 'video';
+  return kind;
+}
+
+function Media({ media, context, variant }: { media: string[]; context: BuildContext | null; variant: PostCardVariant }): ReactElement | null {
+  const place = variant.pictureStates ? loading : undefined;
+  const error = variant.pictureStates ? failed : undefined;
+  switch (variantMediaKind(media, variant)) {
     case 'none':
       return null;
     case 'video':
@@ -73,38 +209,44 @@ function Media({ media, context }: { media: string[]; context: BuildContext | nu
       );
     case 'single':
       return (
-        <NetworkImage
-          src={media[0]}
-          className={styles.single}
-          fit="fill"
-          placeholder={loading}
-          error={failed}
-          onClick={() => openPhotoView(context, '1', 0, media, '')}
-        />
+        <NetworkImage src={media[0]} className={styles.single} fit="fill" placeholder={place} error={error} onClick={() => openPhotoView(context, '1', 0, media, '')} />
       );
-    case 'grid':
+    case 'grid': {
+      const count = variant.viewerCount === 'one' ? '1' : String(media.length);
+      if (variant.grid === 'inset')
+        return (
+          <div className={styles.insetGrid} data-testid="post-grid">
+            {media.map((url, i) => (
+              <button
+                type="button"
+                key={`${i}-${url}`}
+                className={styles.insetCell}
+                aria-label="查看图片"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openPhotoView(context, count, i, media, '');
+                }}
+              >
+                <NetworkImage src={url} className={styles.insetPicture} fit="fill" />
+              </button>
+            ))}
+          </div>
+        );
       return (
-        <div className={styles.grid}>
+        <div className={styles.grid} data-testid="post-grid">
           {media.map((url, i) => (
-            <NetworkImage
-              key={`${i}-${url}`}
-              src={url}
-              className={styles.cell}
-              fit="fill"
-              placeholder={loading}
-              error={failed}
-              onClick={() => openPhotoView(context, String(media.length), i, media, '')}
-            />
+            <NetworkImage key={`${i}-${url}`} src={url} className={styles.cell} fit="fill" placeholder={place} error={error} onClick={() => openPhotoView(context, count, i, media, '')} />
           ))}
         </div>
       );
+    }
   }
 }
 
-/** Shares a post: the share is recorded and counted before the chat app is reached. */
-function sharePost(host: PostCardHost, post: InteractiveCircleBean, index: number): void {
+/** Shares a post: the share is recorded, and counted once the record is taken, before the chat app is reached. */
+function sharePost(context: BuildContext | null, post: InteractiveCircleBean, onRecorded: () => void): void {
   const id = post.id ?? '';
-  SharePage.show(host.context, circleShareLink(id), {
+  SharePage.show(context, circleShareLink(id), {
     thumbnail: shareThumbnail(post.mediaList()),
     title: shareTitle(post.content ?? ''),
     cmsType: '08',
@@ -113,10 +255,7 @@ function sharePost(host: PostCardHost, post: InteractiveCircleBean, index: numbe
       void CircleShareUtil.instance()
         .share('10', id)
         .then((recorded) => {
-          const target = host.posts()[index];
-          if (!recorded || !target) return;
-          target.shareCount = (target.shareCount ?? 0) + 1;
-          host.rebuild();
+          if (recorded) onRecorded();
         });
     },
   });
@@ -125,7 +264,16 @@ function sharePost(host: PostCardHost, post: InteractiveCircleBean, index: numbe
 /** One post of a list: author, text, media, date with the actions, and its first comments. */
 export const CirclePostCard = memo(PostCard);
 
-function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: number; host: PostCardHost }): ReactElement {
+export type CirclePostCardProps =
+  | { post: InteractiveCircleBean; index: number; host: PostCardHost; variant?: 'home' }
+  | { post: InteractiveCircleBean; index: number; host: DiscoveryCardHost; variant: Exclude<PostCardVariantName, 'home'> };
+
+function PostCard(props: CirclePostCardProps): ReactElement {
+  if (props.variant === undefined || props.variant === 'home') return <HomeCard post={props.post} index={props.index} host={props.host as PostCardHost} />;
+  return <DiscoveryCard post={props.post} index={props.index} host={props.host as DiscoveryCardHost} variant={postCardVariants[props.variant]} />;
+}
+
+function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: number; host: PostCardHost }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { context, tap } = host;
   const media = post.mediaList();
@@ -164,7 +312,6 @@ function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: n
     else LogUtils.w(TAG, 'no forward dialog');
   };
 
-  const name = Utils.phoneNumberEncryption(post.memberNm ?? '');
   const body = forwarded ? (
     <>
       {post.forwardReason !== null && post.forwardReason !== '' && <CircleHtml html={post.forwardReason} className={styles.text} onTap={openDetail} />}
@@ -172,14 +319,14 @@ function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: n
         <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
         <CircleHtml html={post.content} className={styles.text} />
         <div onClick={(e) => e.stopPropagation()}>
-          <Media media={media} context={context} />
+          <Media media={media} context={context} variant={postCardVariants.home} />
         </div>
       </div>
     </>
   ) : (
     <>
       <CircleHtml html={post.content} className={styles.text} onTap={openDetail} testId="post-text" />
-      <Media media={media} context={context} />
+      <Media media={media} context={context} variant={postCardVariants.home} />
     </>
   );
 
@@ -188,26 +335,7 @@ function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: n
       <Avatar post={post} context={context} />
       <div className={styles.column}>
         <div className={styles.header}>
-          <div className={styles.author}>
-            <div className={styles.authorRow}>
-              <span className={post.memberSex === '0' ? styles.nameDark : styles.nameOrange}>{name}</span>
-              {post.isOfficial === '10' && <span className={styles.official}>官方账号</span>}
-              {post.memberSex === '1' && <MaleIcon size="14PX" />}
-              {post.memberSex === '0' && <FemaleIcon size="14PX" />}
-              {post.isTop === '10' && (
-                <span className={styles.topPill}>
-                  <TopIcon size="11PX" />
-                  置顶
-                </span>
-              )}
-              {post.isEssence === '1' && (
-                <span className={styles.essencePill}>
-                  <StarIcon size="11PX" />精
-                </span>
-              )}
-            </div>
-            {post.sign !== null && post.sign !== '' && <div className={styles.sign}>{post.sign}</div>}
-          </div>
+          <AuthorLines post={post} />
           {own ? (
             <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: remove }]} testId="post-more" />
           ) : post.subStatus === '1' ? (
@@ -234,7 +362,16 @@ function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: n
               label="转发"
               items={[
                 { text: '转发动态', onTap: forward },
-                { text: '分享', onTap: () => sharePost(host, post, index) },
+                {
+                  text: '分享',
+                  onTap: () =>
+                    sharePost(context, post, () => {
+                      const target = host.posts()[index];
+                      if (!target) return;
+                      target.shareCount = (target.shareCount ?? 0) + 1;
+                      host.rebuild();
+                    }),
+                },
               ]}
               testId="post-forward"
             />
@@ -259,4 +396,151 @@ function PostCard({ post, index, host }: { post: InteractiveCircleBean; index: n
 /** Pushes a page built elsewhere on a plain route. */
 export function pushPlainPage(context: BuildContext | null, page: ReturnType<NonNullable<typeof circleServices.personalSpacePage>>): void {
   navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+}
+
+/** The author's name with the official label, sex icon and badges, and the signature line. */
+function AuthorLines({ post }: { post: InteractiveCircleBean }): ReactElement {
+  return (
+    <div className={styles.author}>
+      <div className={styles.authorRow}>
+        <span className={post.memberSex === '0' ? styles.nameDark : styles.nameOrange}>{Utils.phoneNumberEncryption(post.memberNm ?? '')}</span>
+        {post.isOfficial === '10' && <span className={styles.official}>官方账号</span>}
+        {post.memberSex === '1' && <MaleIcon size="10PX" />}
+        {post.memberSex === '0' && <FemaleIcon size="10PX" />}
+        {post.isTop === '10' && (
+          <span className={styles.topPill}>
+            <TopIcon size="10PX" />
+            置顶
+          </span>
+        )}
+        {post.isEssence === '1' && (
+          <span className={styles.essencePill}>
+            <StarIcon size="10PX" />精
+          </span>
+        )}
+      </div>
+      {post.sign !== null && post.sign !== '' && <div className={styles.sign}>{post.sign}</div>}
+    </div>
+  );
+}
+
+/** A follow or unfollow button of a card: one request at a time, then the page's reload. */
+function FollowButton({ followed, run }: { followed: boolean; run: (on: boolean) => Promise<void> }): ReactElement {
+  const command = useCommand(() => run(!followed));
+  return (
+    <CommandButton command={command} className={followed ? styles.unfollow : styles.follow}>
+      {followed ? '取消关注' : '+关注'}
+    </CommandButton>
+  );
+}
+
+/** The card of the forum, member and search pages: every action ends in the page's reload. */
+function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircleBean; index: number; host: DiscoveryCardHost; variant: PostCardVariant }): ReactElement {
+  const { context, actions } = host;
+  const media = post.mediaList();
+  const forwarded = variant.forwardedLayout && post.isForwarded();
+  const own = ConstKey.memberId === (post.memberId ?? '');
+  const target = (): PostRef => host.target?.(post, index) ?? post;
+  const openDetail = (id: string | null) => void NavigatorUtils.goDynamicTextPage(context!, id ?? '');
+
+  const like = useCommand(async () => {
+    await actions.getLikeData(target());
+    if (actions.likeRewarded) getCollectionTamoCoins('点赞成功获得禾币', actions.likeIntegral ?? 0);
+    host.reload();
+  });
+  const follow = async (on: boolean) => {
+    await (on ? actions.getFollowData(target()) : actions.getNoFollowData(target()));
+    host.reload();
+  };
+  const remove = useCommand(async () => {
+    await actions.getDeleteData(target());
+    host.afterDelete();
+  });
+  const askRemove = () => new DialogTool().showCenterTipsAlter(context, '确认删除此条动态', () => void remove.execute(), { noText: '取消', yesText: '确定' });
+
+  const showButton = variant.headerButton === 'always' || (variant.headerButton === 'plain' && !forwarded);
+  let headerButton: ReactNode = null;
+  if (showButton)
+    headerButton = own ? (
+      <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" />
+    ) : (
+      <FollowButton followed={post.subStatus === '1'} run={follow} />
+    );
+
+  let body: ReactNode;
+  if (forwarded)
+    body = (
+      <>
+        {post.forwardReason !== null && post.forwardReason !== '' && <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} />}
+        <div className={styles.forwarded} onClick={() => openDetail(post.forwardFromId)} role="button" data-testid="forwarded-block">
+          <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
+          <CircleHtml html={post.content} className={styles.text} />
+          <div onClick={(e) => e.stopPropagation()}>
+            <Media media={media} context={context} variant={variant} />
+          </div>
+        </div>
+      </>
+    );
+  else if (variant.textWithPictures)
+    body = (
+      <div onClick={() => openDetail(post.id)} role="button" data-testid="post-body">
+        <CircleHtml html={post.content} className={styles.text} testId="post-text" />
+        <Media media={media} context={context} variant={variant} />
+      </div>
+    );
+  else
+    body = (
+      <>
+        <CircleHtml html={post.content} className={styles.text} onTap={() => openDetail(post.id)} testId="post-text" />
+        <Media media={media} context={context} variant={variant} />
+      </>
+    );
+
+  return (
+    <article className={`${styles.card} ${styles.discovery}`} data-testid="post-card" data-post-id={post.id ?? ''}>
+      <Avatar post={post} context={context} variant={variant} />
+      <div className={styles.column}>
+        <div className={styles.header}>
+          <AuthorLines post={post} />
+          {headerButton}
+        </div>
+        {body}
+        <div className={styles.dateRow}>
+          <span className={styles.date}>{post.createDt ?? ''}</span>
+          <div className={styles.actions}>
+            {variant.viewCount && (
+              <span className={styles.view}>
+                <ViewIcon size="16PX" />
+                <span data-testid="read-count">{post.readCount ?? 0}</span>
+              </span>
+            )}
+            <PopupMenu
+              button={
+                <>
+                  <ForwardIcon size="16PX" />
+                  <span data-testid="share-count">{post.shareCount ?? 0}</span>
+                </>
+              }
+              label="转发"
+              items={[
+                { text: '转发动态', onTap: () => host.forward(post.id ?? '') },
+                { text: '分享', onTap: () => sharePost(context, post, () => host.shared(index)) },
+              ]}
+              testId="post-forward"
+            />
+            <CommandButton command={like} className={styles.action}>
+              <span data-testid="post-like" className={styles.action}>
+                <LikeIcon size="16PX" liked={post.likeStatus === '1'} />
+                <span data-testid="like-count">{post.likeCount ?? 0}</span>
+              </span>
+            </CommandButton>
+            <button type="button" className={styles.action} onClick={() => openDetail(post.id)} aria-label="评论">
+              <ReplyIcon size="16PX" />
+              <span>{post.replyCount ?? 0}</span>
+            </button>
+          </div>
+        </div>
+      </div>
+    </article>
+  );
 }

@@ -66,6 +66,8 @@ export interface CircleMentionPickerProps {
   search: { text: string };
   load: (text: string) => void;
   loadMore: () => Promise<void>;
+  /** The text a picked row goes in as; default: "@", the shown name and a blank (a topic: "#title#"). */
+  pickOf?: (row: JsonMap) => string;
   onPick: (pick: string) => void;
   close: () => void;
 }
@@ -103,7 +105,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
       />
       <div className={styles.rows} onScroll={onScroll} data-testid="picker-rows">
         {p.rows().map((r, i) => {
-          const pick = member ? mentionPick(r) : topicPick(r);
+          const pick = p.pickOf ? p.pickOf(r) : member ? mentionPick(r) : topicPick(r);
           return (
             <button
               type="button"

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountRootNavigator, openDialogCount } from '@/baselib/navigation/test/root_navigator';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
+import { openCircleForwardDialog } from './circle_forward_sheet';
+
+let toasts: string[] = [];
+const realShow = ToastUtils.show;
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.show = ((m: string) => void toasts.push(m)) as typeof ToastUtils.show;
+  ConstKey.memberId = '1000188';
+  mountRootNavigator();
+});
+afterEach(() => {
+  ToastUtils.show = realShow;
+  ConstKey.memberId = '';
+});
+
+const field = () => screen.getByRole('textbox', { name: '内容' }) as HTMLTextAreaElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const publish = async () => act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
+
+function open(api = new FakeCircleApi(), options = {}) {
+  const tap = new InteractiveCircleTapViewModel(api);
+  const reload = vi.fn();
+  act(() => openCircleForwardDialog(null, 'M1', tap, reload, options));
+  return { api, tap, reload };
+}
+
+describe('forward sheet of a page', () => {
+  it.each([
+    ['empty', '', '转发内容不能为空'],
+    ['161 units', '好'.repeat(161), '转发内容不能超过160个字'],
+    ['160 units with a character outside the basic plane', `${'好'.repeat(159)}😀`, '转发内容不能超过160个字'],
+  ])('refuses %s text and keeps the sheet with it', async (_n, text, toast) => {
+    const { api, reload } = open();
+    type(text);
+    await publish();
+    expect(toasts).toEqual([toast]);
+    expect(api.argsOf('forward')).toHaveLength(0);
+    expect(openDialogCount()).toBe(1);
+    expect(field().value).toBe(text);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused by the server', circleReply(2, null, '内容含有违规词汇')],
+    ['failed in transport', { kind: 'failed', error: { code: '-4', message: 'time-out' } }],
+  ])('a forward %s keeps the sheet open with its text', async (_n, answer) => {
+    const api = new FakeCircleApi();
+    api.answers.forward = answer as never;
+    const { reload } = open(api);
+    type('转给家人看看');
+    await publish();
+    expect(openDialogCount()).toBe(1);
+    expect(field().value).toBe('转给家人看看');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('sends 160 units escaped; success closes, clears and reloads', async () => {
+    const { api, tap, reload } = open();
+    type(`<b>${'好'.repeat(153)}`);
+    await publish();
+    expect(api.argsOf('forward')[0][0]).toMatchObject({ momentId: 'M1', forwardReason: `&lt;b&gt;${'好'.repeat(153)}`, shareType: '00' });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(0);
+    await waitFor(() => expect(screen.queryAllByRole('textbox', { name: '内容' })).toHaveLength(0));
+    act(() => openCircleForwardDialog(null, 'M1', tap, reload));
+    expect(field().value).toBe('');
+  });
+
+  it('the page picker inserts the real name, starts with an empty filter when asked, and the mention is wrapped', async () => {
+    const api = new FakeCircleApi();
+    api.answers.subscriptions = circleReply(0, [{ memberId: 2004, memberNm: '13912345678', memberSex: '1', userImg: '' }]);
+    open(api, { freshPickerFilter: true, realName: true });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '@好友' })));
+    const picker = await screen.findByRole('dialog', { name: '@联系人' });
+    expect((picker.querySelector('input') as HTMLInputElement).value).toBe('');
+    await act(async () => fireEvent.click(screen.getByText('139****5678').closest('button')!));
+    expect(field().value).toBe('@13912345678 ');
+    await publish();
+    expect(api.argsOf('forward')[0][0]).toMatchObject({ forwardReason: '<span class="friend-div" >@13912345678 </span>', atMemberIds: [2004] });
+  });
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
+import { CirclePostActionsViewModel } from '@/module/circle/view_model/circle_post_actions';
+import { CirclePostCard, postCardVariants, variantMediaKind, type DiscoveryCardHost, type PostCardVariantName } from './circle_post_card';
+
+type Discovery = Exclude<PostCardVariantName, 'home'>;
+
+const realShow = ToastUtils.show;
+beforeEach(() => {
+  ConstKey.memberId = '1000188';
+  ToastUtils.show = (() => {}) as typeof ToastUtils.show;
+});
+afterEach(() => {
+  ConstKey.memberId = '';
+  ToastUtils.show = realShow;
+});
+
+function host(api = new FakeCircleApi()): DiscoveryCardHost & { api: FakeCircleApi } {
+  return { api, context: null, actions: new CirclePostActionsViewModel(api), reload: vi.fn(), afterDelete: vi.fn(), forward: vi.fn(), shared: vi.fn() };
+}
+
+const post = (json: Record<string, unknown>) => InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', content: '<p>今天走了一万步</p>', likeCount: 3, shareCount: 1, replyCount: 2, readCount: 40, ...json });
+
+function draw(variant: Discovery, json: Record<string, unknown>, h = host()) {
+  const view = render(<CirclePostCard post={post(json)} index={0} host={h} variant={variant} />);
+  return { ...view, h };
+}
+
+const buttons = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+
+describe('discovery card: header controls', () => {
+  it.each<[string, Discovery, Record<string, unknown>, string[], string[]]>([
+    ['forum, plain post of another author', 'forum', { subStatus: '0' }, ['+关注'], ['取消关注', '更多']],
+    ['forum, followed author', 'forum', { subStatus: '1' }, ['取消关注'], ['+关注']],
+    ['forum, follow state missing', 'forum', {}, ['+关注'], ['取消关注']],
+    ['forum, own post', 'forum', { memberId: '1000188' }, ['更多'], ['+关注']],
+    ['forum, a forward: neither', 'forum', { forwardCreateUserId: '2003', subStatus: '1' }, [], ['取消关注', '+关注', '更多']],
+    ['member page: never', 'member', { subStatus: '0' }, [], ['+关注', '更多']],
+    ['member page, own post: never', 'member', { memberId: '1000188' }, [], ['更多']],
+    ['search, even a forward', 'search', { forwardCreateUserId: '2003', subStatus: '1' }, ['取消关注'], ['更多']],
+    ['search, own post', 'search', { memberId: '1000188' }, ['更多'], ['+关注']],
+  ])('%s', (_n, variant, json, shown, hidden) => {
+    draw(variant, json);
+    const all = buttons();
+    for (const b of shown) expect(all).toContain(b);
+    for (const b of hidden) expect(all).not.toContain(b);
+  });
+
+  it.each<[Discovery, boolean, boolean]>([
+    ['forum', true, true],
+    ['member', false, false],
+    ['search', true, false],
+  ])('%s: avatar tap %s, talent badge %s', (variant, tap, badge) => {
+    const { container } = draw(variant, { darenType: '10' });
+    expect(screen.queryByRole('button', { name: '作者主页' }) !== null).toBe(tap);
+    expect(container.querySelector('[class*="talent"]') !== null).toBe(badge);
+  });
+
+  it('shows the view count on the member page only, and counts as received', () => {
+    draw('member', { readCount: 40 });
+    expect(screen.getByTestId('read-count').textContent).toBe('40');
+    expect(screen.getByTestId('like-count').textContent).toBe('3');
+    draw('forum', {});
+    expect(screen.getAllByTestId('read-count')).toHaveLength(1);
+  });
+
+  it('draws a forward in the forum with its reason and block, in search as a plain post', () => {
+    const json = { forwardCreateUserId: '2003', forwardCreateUserName: '13812345678', forwardReason: '转给家人', content: '<p>原文</p>' };
+    const forum = draw('forum', json);
+    expect(within(forum.container).getByTestId('forwarded-block').textContent).toBe('138****5678:原文');
+    forum.unmount();
+    const search = draw('search', { ...json, forwardReason: '' });
+    expect(within(search.container).queryByTestId('forwarded-block')).toBeNull();
+    expect(search.container.textContent).toContain('原文');
+  });
+});
+
+describe('discovery card: pictures', () => {
+  const pic = 'https://img.lanhe.invalid/a.jpg';
+  const mp4 = 'https://media.lanhe.invalid/v/walk.mp4';
+  it.each<[string, string[], Discovery, string]>([
+    ['no pictures', [], 'forum', 'none'],
+    ['one picture in the forum', [pic], 'forum', 'single'],
+    ['one picture on the member page', [pic], 'member', 'grid'],
+    ['one picture in search', [pic], 'search', 'grid'],
+    ['a video in the forum', [mp4, pic], 'forum', 'video'],
+    ['a video on the member page', [mp4], 'member', 'video'],
+    ['a video in search is a picture cell', [mp4], 'search', 'grid'],
+    ['upper-case MP4 is a picture', ['https://m.invalid/v/walk.MP4', pic], 'forum', 'grid'],
+    ['mp4 with a query is a picture', ['https://m.invalid/v/walk.mp4?t=1'], 'forum', 'single'],
+    ['a later video is a picture', [pic, mp4], 'member', 'grid'],
+  ])('%s', (_n, media, variant, kind) => {
+    expect(variantMediaKind(media, postCardVariants[variant])).toBe(kind);
+  });
+
+  it('a grid has one cell per address; search cells show no loading text', () => {
+    const urls = ['https://img.lanhe.invalid/1.png', 'https://img.lanhe.invalid/2.png', 'https://img.lanhe.invalid/3.png', 'https://img.lanhe.invalid/4.png'];
+    const forum = draw('forum', { imgUrls: urls.join(',') });
+    expect(within(forum.container).getByTestId('post-grid').children).toHaveLength(4);
+    forum.unmount();
+    const search = draw('search', { imgUrls: urls.join(',') });
+    expect(within(search.container).getAllByRole('button', { name: '查看图片' })).toHaveLength(4);
+    expect(search.container.textContent).not.toContain('加载中...');
+  });
+});
+
+describe('discovery card: actions end in the page reload', () => {
+  it('a rewarded like shows the coin dialog, then reloads; double taps send one like', async () => {
+    mountRootNavigator();
+    const h = host();
+    let answer!: (v: unknown) => void;
+    h.api.answers.like = () => new Promise((r) => (answer = r)) as never;
+    draw('forum', { likeStatus: '0' }, h);
+    const like = screen.getByTestId('post-like').closest('button')!;
+    fireEvent.click(like);
+    fireEvent.click(like);
+    fireEvent.click(like);
+    await act(async () => answer(circleReply(0, { integral: 5 })));
+    expect(h.api.argsOf('like')).toHaveLength(1);
+    expect(h.actions.likeRewarded).toBe(true);
+    expect(h.reload).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('愉快的收下')).toBeTruthy();
+  });
+
+  it('follow goes to the search record the page names, then the search runs again', async () => {
+    const h = host();
+    const record = { id: 'M1', memberId: 2002 };
+    h.target = () => record;
+    draw('search', { subStatus: '0' }, h);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '+关注' })));
+    expect(h.api.argsOf('follow')[0][0]).toMatchObject({ isActive: 1, subMemberId: 2002 });
+    expect(h.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused follow still reloads', async () => {
+    const h = host();
+    h.api.answers.follow = circleReply(1);
+    draw('forum', { subStatus: '1' }, h);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消关注' })));
+    expect(h.api.argsOf('follow')[0][0]).toMatchObject({ isActive: 0, subMemberId: '2002' });
+    expect(h.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('"转发动态" opens the page forward sheet of the post', () => {
+    const h = host();
+    draw('member', { id: 'M42' }, h);
+    fireEvent.click(screen.getByRole('button', { name: '转发' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '转发动态' }));
+    expect(h.forward).toHaveBeenCalledWith('M42');
+  });
+});

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Outcome } from '@/baselib/net/send';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { ConstKey } from '@/common/util/const_key';
+import { circleReply, FakeCircleApi } from '../data/circle_api_fake';
+import type { CircleReply } from '../data/circle_api';
+import { InteractiveCircleBean, PersonalFollowBean } from '../index';
+import { CirclePostActionsViewModel } from './circle_post_actions';
+
+let toasts: string[] = [];
+const realShow = ToastUtils.show;
+const failed: Outcome<CircleReply> = { kind: 'failed', error: new HttpErrorBean('-4', 'time-out') };
+
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.show = ((msg: string) => void toasts.push(msg)) as typeof ToastUtils.show;
+  Object.assign(ConstKey, { memberId: '1000188', userData: LoginDataBean.fromJson({ member: { memberId: '1000188', orgId: '33', orgIdLevel1: '3301' } }) });
+});
+afterEach(() => {
+  ToastUtils.show = realShow;
+  Object.assign(ConstKey, { memberId: '', userData: new LoginDataBean() });
+});
+
+function actions(answer?: Outcome<CircleReply>) {
+  const api = new FakeCircleApi();
+  if (answer) api.answers.like = api.answers.follow = api.answers.deleteMoments = answer;
+  return { api, vm: new CirclePostActionsViewModel(api) };
+}
+
+describe('like of a discovery page', () => {
+  it.each([
+    ['a like that earned 5', '0', circleReply(0, { integral: 5 }), 1, ['点赞成功'], true, 5],
+    ['a like that earned nothing', '0', circleReply(0, { integral: 0 }), 1, ['点赞成功'], false, undefined],
+    ['a like without data', '0', circleReply(0), 1, ['点赞成功'], false, undefined],
+    ['a like with -1 is no reward here', '0', circleReply(0, { integral: -1 }), 1, ['点赞成功'], false, undefined],
+    ['a withdrawal, even with an integral', '1', circleReply(0, { integral: 9 }), 0, ['取消点赞成功'], false, undefined],
+    ['code 3 is silent', '0', circleReply(3), 1, [], false, undefined],
+    ['a refused withdrawal', '1', circleReply(1), 0, ['取消点赞失败'], false, undefined],
+    ['a refused like', null, circleReply(1), 1, ['点赞失败'], false, undefined],
+    ['a transport failure is silent', '0', failed, 1, [], false, undefined],
+  ])('%s', async (_n, likeStatus, answer, isActive, shown, rewarded, integral) => {
+    const { api, vm } = actions(answer);
+    await vm.getLikeData(InteractiveCircleBean.fromJson({ id: 'M7', likeStatus }));
+    expect(api.argsOf('like')[0][0]).toMatchObject({ hcLikeType: '00', status: '10', type: '00', isActive, memberId: '1000188', momentReplyId: 'M7', orgId: '33', orgIdLevel1: '3301', orgIdLevel8: '' });
+    expect(toasts).toEqual(shown);
+    expect(vm.likeRewarded).toBe(rewarded);
+    expect(vm.likeIntegral).toBe(integral);
+  });
+
+  it('a withdrawal right after a rewarded like clears the reward flag', async () => {
+    const { api, vm } = actions();
+    api.answers.like = circleReply(0, { integral: 5 });
+    await vm.getLikeData({ id: 'M1', likeStatus: '0' });
+    expect(vm.likeRewarded).toBe(true);
+    await vm.getLikeData({ id: 'M1', likeStatus: '1' });
+    expect(vm.likeRewarded).toBe(false);
+  });
+});
+
+describe('follow and delete of a discovery page', () => {
+  it.each([
+    ['a post bean sends its text id', InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002' }), '2002'],
+    ['a search record sends its id as it came', { id: 'M1', memberId: 2002 }, 2002],
+    ['a follow row sends its number', PersonalFollowBean.fromJson({ memberId: 2003 }), 2003],
+    ['the member page sends the id itself', '2004', '2004'],
+  ])('%s', async (_n, target, subMemberId) => {
+    const { api, vm } = actions();
+    await vm.getFollowData(target);
+    await vm.getNoFollowData(target);
+    expect(api.argsOf('follow').map((a) => a[0])).toEqual([
+      expect.objectContaining({ isActive: 1, memberId: '1000188', subMemberId, orgId: '33' }),
+      expect.objectContaining({ isActive: 0, subMemberId }),
+    ]);
+    expect(toasts).toEqual(['关注成功', '取消关注成功']);
+  });
+
+  it.each([
+    ['refused', circleReply(1)],
+    ['failed', failed],
+  ])('a %s follow or delete shows nothing', async (_n, answer) => {
+    const { vm } = actions(answer);
+    await vm.getFollowData('2002');
+    await vm.getDeleteData({ id: 'M1' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('deletes one post by the logged-in member; without a member record every organisation key is empty', async () => {
+    const { api, vm } = actions();
+    await vm.getDeleteData({ id: 'M9' });
+    expect(api.argsOf('deleteMoments')[0][0]).toEqual({ ids: ['M9'], updateBy: '1000188' });
+    expect(toasts).toEqual(['删除成功']);
+    ConstKey.userData = new LoginDataBean();
+    await vm.getDeleteData({ id: 'M9' });
+    await vm.getLikeData({ id: 'M9' });
+    expect(api.argsOf('deleteMoments')[1][0]).toEqual({ ids: ['M9'], updateBy: '' });
+    const like = api.argsOf('like')[0][0] as Record<string, unknown>;
+    for (const k of ['orgId', 'orgIdLevel1', 'orgIdLevel5', 'orgIdLevel8']) expect(like[k]).toBe('');
+  });
+});
