@@ -99,7 +99,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await page.getByRole('dialog', { name: '#话题' }).getByText('每日万步走', { exact: true }).click();
   await compose.getByRole('button', { name: '发布' }).click();
   await page.getByText('同意', { exact: true }).click();
-  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.getByText('发布成功', { exact: true })).toBeVisible();
   await expect(compose).toHaveCount(0);
   const coins = page.getByRole('dialog').filter({ hasText: '动态发布成功' });
   await expect(coins).toContainText('10');
