@@ -36,10 +36,14 @@ function mswWorker(enabled: boolean): Plugin {
 
 // The app font "SourceHanSans" is drawn from the phone's own Source Han Sans / Noto Sans CJK
 // copies where it has them (Android and Linux ship them); the Noto Sans SC subsets, the same
-// glyphs, are downloaded only for what the phone lacks.
+// glyphs, are downloaded only for what the phone lacks. Every name that is not found costs
+// the browser a system font lookup per face during layout (some 300 ms for the bottom bar's
+// first frame on a slowed phone), so the names phones actually ship come first: Noto Sans CJK's
+// PostScript name, then its full names (Linux packages differ on the Regular one), then
+// Source Han Sans.
 const SYSTEM_FACES: Record<string, string[]> = {
-  '400': ['Source Han Sans SC Regular', 'SourceHanSansSC-Regular', 'Noto Sans CJK SC Regular', 'NotoSansCJKsc-Regular'],
-  '700': ['Source Han Sans SC Bold', 'SourceHanSansSC-Bold', 'Noto Sans CJK SC Bold', 'NotoSansCJKsc-Bold'],
+  '400': ['NotoSansCJKsc-Regular', 'Noto Sans CJK SC', 'Noto Sans CJK SC Regular', 'Source Han Sans SC Regular', 'SourceHanSansSC-Regular'],
+  '700': ['NotoSansCJKsc-Bold', 'Noto Sans CJK SC Bold', 'Source Han Sans SC Bold', 'SourceHanSansSC-Bold'],
 };
 
 function appFontFaces(css: string, weight: string): string {

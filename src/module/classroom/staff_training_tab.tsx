@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ReactElement } from 'react';
-import { StaffTrainingPageController } from '@/module/staff_training';
+import { loadStaffTrainingPage, StaffTrainingPageController } from '@/module/staff_training';
 
 // The third tab of the classroom shell: the staff training page, loaded when the tab is first shown.
 
 export type StaffTrainingController = StaffTrainingPageController;
 
-const Page = lazy(() => import('@/module/staff_training').then((m) => ({ default: m.StaffTrainingPage })));
+const Page = lazy(() => loadStaffTrainingPage().then((page) => ({ default: page })));
 
 export function makeStaffTrainingController(): StaffTrainingController {
   return new StaffTrainingPageController();

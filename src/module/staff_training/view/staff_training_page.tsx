@@ -11,20 +11,7 @@ import { CourseCard } from './widgets/course_card';
 import { LecturerCard } from './widgets/lecturer_card';
 import { SearchGlass } from './widgets/training_icons';
 import styles from './staff_training_page.module.css';
-
-/** The shell's handle on the staff training tab; it carries nothing. */
-export class StaffTrainingPageController {
-  /** The page state bound last; the controller does nothing with it. */
-  private bound: unknown = null;
-
-  bind(state: unknown): void {
-    this.bound = state;
-  }
-
-  get isBound(): boolean {
-    return this.bound !== null;
-  }
-}
+import type { StaffTrainingPageController } from './staff_training_page_controller';
 
 function LeftView({ page }: { page: StaffTrainingPage }) {
   const vm = useModel(page.trainingViewModel);
