@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { certificates, coursePicture, courses, pendingExams, practiceBank, type DemoPracticeQuestion, rankers, scoreRecords, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
+import { EXAM_SECONDS, paperQuestions, type DemoExamQuestion } from '../fixtures/classroom/exam_papers';
 import { analyticsLog } from './analytics';
 import { pic } from './images';
 import { demoMemberOfToken } from './login';
@@ -32,6 +33,29 @@ let practiceTurn = 0;
 const MAX_DAY_SCORE = 10;
 const STAFF_ID = '1000288';
 
+/** An attempt under way: when it must end, and the choices saved per question id. */
+interface ExamAttempt {
+  startedAt: number;
+  deadline: number;
+  saved: Map<number, (string | null)[]>;
+}
+
+/** A finished attempt. */
+interface ExamResultRecord {
+  score: number;
+  gradeKey: string;
+  gradeName: string;
+  correctCount: number;
+  errorCount: number;
+  useSeconds: number;
+  dt: string;
+  choices: Map<number, (string | null)[]>;
+}
+
+/** Member id → exam id → the attempt under way / the last finished one. */
+let attempts = new Map<string, Map<number, ExamAttempt>>();
+let results = new Map<string, Map<number, ExamResultRecord>>();
+
 export function reset(): void {
   watches = new Map();
   viewCounts = new Map(courses.map((c) => [c.id, c.liveWatchCounts]));
@@ -45,6 +69,54 @@ export function reset(): void {
     own.set(id, { playBackId: nextPlayBackId++, watchTimes: secs, liveTimes: c.length, finished: secs >= c.length });
   }
   watches.set(STAFF_ID, own);
+  attempts = new Map();
+  results = new Map();
+  seedExams();
+}
+
+function seedExams(): void {
+  const now = Date.now();
+  // The staff member left "门店服务礼仪考核" after two questions.
+  const unfinished = pendingExams.find((e) => e.examTypeFlag === 0);
+  if (unfinished) {
+    const qs = paperQuestions(unfinished.id);
+    const saved = new Map<number, (string | null)[]>([
+      [qs[0].id, [qs[0].correct[0]]],
+      [qs[1].id, [qs[1].options[0][0]]],
+    ]);
+    attemptsOf(STAFF_ID).set(unfinished.id, { startedAt: now - 300_000, deadline: now + 1500_000, saved });
+  }
+  for (const e of takenExams) {
+    const qs = paperQuestions(e.id);
+    // Every other question answered wrong on a failed exam, one wrong on the others.
+    const choices = new Map(qs.map((q, i) => [q.id, (e.grade === '重考' ? i % 2 === 1 : i === 2) ? wrongChoice(q) : [...q.correct]] as const));
+    const correctCount = qs.filter((q) => isRight(q, choices.get(q.id) ?? [])).length;
+    resultsOf(STAFF_ID).set(e.id, { score: e.score ?? 0, gradeKey: e.grade === '重考' ? '00' : '02', gradeName: e.grade ?? '', correctCount, errorCount: qs.length - correctCount, useSeconds: 1932, dt: '2026-11-20', choices });
+  }
+}
+
+function attemptsOf(memberId: string): Map<number, ExamAttempt> {
+  let m = attempts.get(memberId);
+  if (!m) attempts.set(memberId, (m = new Map()));
+  return m;
+}
+
+function resultsOf(memberId: string): Map<number, ExamResultRecord> {
+  let m = results.get(memberId);
+  if (!m) results.set(memberId, (m = new Map()));
+  return m;
+}
+
+function wrongChoice(q: DemoExamQuestion): string[] {
+  const other = q.options.find(([s]) => !q.correct.includes(s));
+  return other ? [other[0]] : [];
+}
+
+/** A multiple choice is right as a set; a fill-in in the order of its blanks; the rest as the one choice. */
+function isRight(q: DemoExamQuestion, chosen: readonly (string | null)[]): boolean {
+  const names = chosen.filter((c): c is string => typeof c === 'string' && c !== '');
+  if (q.type === '多选题') return [...names].sort().join(',') === [...q.correct].sort().join(',');
+  return names.join(',') === q.correct.join(',');
 }
 reset();
 
@@ -167,22 +239,119 @@ function rankingRow(r: ReturnType<typeof board>[number], i: number) {
   return { examScore: r.examScore, memberCd: r.memberCd, memberId: r.memberId, memberNm: r.memberNm, org: '杭州西湖服务中心', orgIdLevel1: '33', ranking: i + 1, userImg: r.userImg };
 }
 
+/** 0 while the member has an attempt under way, 1 otherwise. */
+const examTypeFlagOf = (memberId: string, examId: number) => (attemptsOf(memberId).has(examId) ? 0 : 1);
+
+/** The grade shown in the list: a failed exam must be taken again. */
+const listGrade = (r: ExamResultRecord) => (r.gradeKey === '00' ? '重考' : r.gradeName);
+
 function examJson(e: DemoExam, memberId: string, taken: boolean) {
   // An exam whose study videos are all finished may be started.
   const videosDone = e.videos.length > 0 && e.videos.every((id) => recordOf(memberId, id)?.finished);
+  const result = resultsOf(memberId).get(e.id);
   return {
     alreadyExamSum: e.alreadyExamSum,
     examName: e.examName,
-    grade: taken ? (e.grade ?? null) : null,
+    grade: taken && result ? listGrade(result) : null,
     id: e.id,
     memberCd: '13900139000',
     memberId: Number(memberId),
     memberNm: '周明远',
-    score: taken ? (e.score ?? null) : null,
+    score: taken && result ? result.score : null,
     startExamStatus: videosDone ? 1 : e.startExamStatus,
-    examTypeFlag: e.examTypeFlag,
+    examTypeFlag: examTypeFlagOf(memberId, e.id),
   };
 }
+
+/** The exams the member has finished, and those still to take. */
+function examLists(memberId: string): { taken: DemoExam[]; pending: DemoExam[] } {
+  const done = resultsOf(memberId);
+  const all = [...takenExams, ...pendingExams];
+  return { taken: all.filter((e) => done.has(e.id)), pending: pendingExams.filter((e) => !done.has(e.id)) };
+}
+
+const findExam = (id: unknown) => [...pendingExams, ...takenExams].find((x) => String(x.id) === String(id));
+
+/** The paper of an exam; `filled` adds the correct answers and the given choices, for the analysis. */
+function paperJson(e: DemoExam, examTime: number, choices: Map<number, (string | null)[]>, filled: boolean) {
+  return {
+    createDt: '2026-11-01 09:00:00',
+    createUser: 1,
+    examIntroduce: examIntroduce(e),
+    examName: e.examName,
+    examPicture: e.id % 2 === 0 ? pic(375, 220, e.id % 8, '考试') : '',
+    examTime,
+    id: e.id,
+    isActive: 1,
+    isDelete: 0,
+    isUpdate: 0,
+    liveId: null,
+    questionList: paperQuestions(e.id).map((q) => {
+      const slots = q.type === '多选题' || q.type === '填空题' ? q.correct.length : 1;
+      const chosen = choices.get(q.id) ?? [];
+      const memberchecked = chosen.length === 0 ? [] : [...chosen, ...Array<null>(Math.max(0, slots - chosen.length)).fill(null)].map((chooseName) => ({ chooseName }));
+      return {
+        answer: {
+          // A fill-in names the option each blank expects; the other slots are anonymous.
+          choosechecked: Array.from({ length: slots }, (_, k) => ({ chooseName: q.type === '填空题' ? q.correct[k] : null })),
+          memberchecked,
+          correctAnswer: filled ? [...q.correct] : [],
+          options: q.options.map(([serialNumber, input]) => ({ input, serialNumber })),
+        },
+        createDt: '2026-11-01 09:00:00',
+        createUser: 1,
+        id: q.id,
+        isActive: 1,
+        isDelete: 0,
+        isUpdate: 0,
+        question: q.question,
+        questionAnalysis: filled ? q.analysis : null,
+        questionClassification: q.classification,
+        questionType: q.type,
+        updateDt: '2026-11-01 09:00:00',
+        updateUser: 1,
+      };
+    }),
+    fullScore: 100,
+    updateDt: '2026-12-01 09:00:00',
+    updateUser: 1,
+  };
+}
+
+/** The member's choices of a paper sent back, per question id; null when the paper is not this exam's. */
+function choicesOf(e: DemoExam, body: Record<string, unknown>): Map<number, (string | null)[]> | null {
+  const list = body.questionList;
+  if (body.id !== e.id || !Array.isArray(list)) return null;
+  const qs = paperQuestions(e.id);
+  const out = new Map<number, (string | null)[]>();
+  for (const item of list as Record<string, unknown>[]) {
+    const q = qs.find((x) => x.id === item?.id);
+    const answer = item?.answer as Record<string, unknown> | undefined;
+    const checked = answer?.memberchecked;
+    if (!q || !Array.isArray(checked)) return null;
+    const names = (checked as Record<string, unknown>[]).map((m) => m?.chooseName);
+    if (names.some((n) => n !== null && typeof n !== 'string')) return null;
+    out.set(q.id, names as (string | null)[]);
+  }
+  return out.size === qs.length ? out : null;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+function grade(score: number): { key: string; name: string } {
+  if (score >= 90) return { key: '01', name: '优秀' };
+  if (score >= 80) return { key: '02', name: '良好' };
+  if (score >= 60) return { key: '03', name: '合格' };
+  return { key: '00', name: '不及格' };
+}
+
+/** The answer of a save or a submission: this server writes its code as a number. */
+const examReply = (data: unknown) => HttpResponse.json({ code: 0, message: '操作成功', data });
+const examRefusal = (message: string) => HttpResponse.json({ code: 400, message, data: null });
 
 const page = <T>(list: T[], size: number, current: number) => list.slice((current - 1) * size, current * size);
 
@@ -197,10 +366,12 @@ function examIntroduce(e: DemoExam): string {
 
 /** The ranking of an exam taken: the staff account among the others, best first. */
 function examRanking(examId: string, memberId: string) {
-  const taken = takenExams.find((e) => String(e.id) === examId);
-  if (!taken) return [];
+  const exam = findExam(examId);
+  const result = exam && resultsOf(memberId).get(exam.id);
+  if (!exam || !result) return [];
+  const taken = { examName: exam.examName, score: result.score };
   const others = rankers.slice(0, 13).map((r, i) => ({ memberId: r.memberId, memberNm: r.memberNm, memberCd: r.memberCd, userUrl: r.userImg, score: 98 - i * 3.5, use: 1500 + i * 73 }));
-  const all = [...others, { memberId: Number(memberId), memberNm: memberId === STAFF_ID ? '周明远' : '林晓岚', memberCd: '', userUrl: null, score: taken.score ?? 0, use: 1932 }].sort((a, b) => b.score - a.score);
+  const all = [...others, { memberId: Number(memberId), memberNm: memberId === STAFF_ID ? '周明远' : '林晓岚', memberCd: '', userUrl: null, score: taken.score ?? 0, use: result.useSeconds }].sort((a, b) => b.score - a.score);
   return all.map((r, i) => ({
     examName: taken.examName,
     examUseTime: r.use,
@@ -299,7 +470,8 @@ export const handlers = [
     const b = await bodyOf(request);
     if (!(size >= 1 && current >= 1) || (b.examStatus !== 0 && b.examStatus !== 1)) return HttpResponse.json(restFail('400', '参数错误'));
     const taken = b.examStatus === 1;
-    const list = (taken ? takenExams : pendingExams).map((e) => examJson(e, memberId, taken));
+    const lists = examLists(memberId);
+    const list = (taken ? lists.taken : lists.pending).map((e) => examJson(e, memberId, taken));
     return HttpResponse.json(restOk(page(list, size, current), list.length));
   }),
   http.get(`${rest}/examMainExam/app/getExamLiveListById/:id`, ({ request, params }) => {
@@ -330,9 +502,69 @@ export const handlers = [
         isUpdate: 0,
         updateDt: '2026-12-01 09:00:00',
         updateUser: 1,
-        examTypeFlag: e.examTypeFlag,
+        examTypeFlag: examTypeFlagOf(memberId, e.id),
       }),
     );
+  }),
+  http.post(`${rest}/examMainExam/app/startExamForApp/:id`, ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const e = findExam(params.id);
+    if (!e) return HttpResponse.json(restFail('404', '考试不存在'));
+    if (!e.videos.every((id) => recordOf(memberId, id)?.finished) && e.startExamStatus !== 1) return HttpResponse.json(restFail('403', '请先完成学习视频'));
+    const now = Date.now();
+    // A new attempt replaces one under way.
+    attemptsOf(memberId).set(e.id, { startedAt: now, deadline: now + EXAM_SECONDS * 1000, saved: new Map() });
+    return HttpResponse.json(restOk(paperJson(e, EXAM_SECONDS, new Map(), false)));
+  }),
+  http.get(`${rest}/examMainExam/app/getByExamId/:id`, ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const e = findExam(params.id);
+    if (!e) return HttpResponse.json(restFail('404', '考试不存在'));
+    const a = attemptsOf(memberId).get(e.id);
+    if (!a) return HttpResponse.json(restFail('404', '没有未完成的考试'));
+    const left = Math.max(0, Math.floor((a.deadline - Date.now()) / 1000));
+    return HttpResponse.json(restOk(paperJson(e, left, a.saved, false)));
+  }),
+  http.post(`${rest}/examMainExam/app/commitExamNotFinished/:id`, async ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const e = findExam(params.id);
+    const a = e && attemptsOf(memberId).get(e.id);
+    if (!e || !a) return examRefusal('没有进行中的考试');
+    const choices = choicesOf(e, await bodyOf(request));
+    if (!choices) return examRefusal('试卷数据有误');
+    a.saved = choices;
+    return examReply(null);
+  }),
+  http.post(`${rest}/examMainExam/app/commitExamForApp/:id`, async ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const e = findExam(params.id);
+    const a = e && attemptsOf(memberId).get(e.id);
+    if (!e || !a) return examRefusal('没有进行中的考试');
+    const choices = choicesOf(e, await bodyOf(request));
+    if (!choices) return examRefusal('试卷数据有误');
+    const qs = paperQuestions(e.id);
+    const correctCount = qs.filter((q) => isRight(q, choices.get(q.id) ?? [])).length;
+    const score = Math.round((correctCount / qs.length) * 1000) / 10;
+    const g = grade(score);
+    const useSeconds = Math.min(EXAM_SECONDS, Math.round((Date.now() - a.startedAt) / 1000));
+    const dt = today();
+    attemptsOf(memberId).delete(e.id);
+    resultsOf(memberId).set(e.id, { score, gradeKey: g.key, gradeName: g.name, correctCount, errorCount: qs.length - correctCount, useSeconds, dt, choices });
+    return examReply({ correctCount, errorCount: qs.length - correctCount, totalScore: score, time: `${Math.floor(useSeconds / 60)}分${useSeconds % 60}秒`, examGradeKey: g.key, examGradeName: g.name, examName: e.examName, nowDt: dt });
+  }),
+  http.post(`${rest}/examMainExam/app/viewExamDetialForApp/:id`, async ({ request, params }) => {
+    const memberId = memberOf(request);
+    if (!memberId) return notLoggedIn();
+    const b = await bodyOf(request);
+    const e = findExam(params.id);
+    if (!e || b.id !== String(params.id) || (b.analysisType !== '0' && b.analysisType !== '1')) return HttpResponse.json(restFail('400', '参数错误'));
+    const r = resultsOf(memberId).get(e.id);
+    if (!r) return HttpResponse.json(restFail('404', '尚未完成该考试'));
+    return HttpResponse.json(restOk(paperJson(e, 0, r.choices, true)));
   }),
   http.post(`${rest}/examUserExamination/app/findScoreListVoByPage`, async ({ request }) => {
     const memberId = memberOf(request);

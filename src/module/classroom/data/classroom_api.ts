@@ -2,6 +2,7 @@ import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send,
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { DailyQuestionBean } from '../daily_question/model/daily_question_bean';
+import { ExamQuestionBean } from '../examination/model/exam_question_bean';
 import { ExamRankingBean } from '../examination/model/exam_ranking_bean';
 import { CreditRankingBean } from '../model/credit_ranking_bean';
 import { CurrentScoreBean } from '../model/current_score_bean';
@@ -73,12 +74,23 @@ export interface ClassroomApi {
   updateTime(owner: RequestOwner | undefined, stats: WatchStatistics): Promise<Outcome<unknown>>;
   /** The member's own result in an exam. */
   examOwnResult(owner: RequestOwner, examId: string): Promise<Outcome<ExamRankingBean | undefined>>;
+  /** A new attempt at an exam: its paper. */
+  examStart(owner: RequestOwner, examId: string): Promise<Outcome<ExamQuestionBean | undefined>>;
+  /** The saved attempt at an exam: its paper with the member's saved choices. */
+  examContinue(owner: RequestOwner, examId: string): Promise<Outcome<ExamQuestionBean | undefined>>;
+  /** Saves an unfinished paper; the decoded reply. */
+  examSaveUnfinished(owner: RequestOwner, examId: string, paper: Record<string, unknown>): Promise<Outcome<unknown>>;
+  /** Submits a paper; the decoded reply. */
+  examSubmit(owner: RequestOwner, examId: string, paper: Record<string, unknown>): Promise<Outcome<unknown>>;
+  /** The paper of a finished exam, filled in for its analysis. */
+  examAnalysis(owner: RequestOwner, examId: string, analysisType: string): Promise<Outcome<ExamQuestionBean | undefined>>;
   /** A daily question set: the whole reply, whatever its code. */
   practiceSet(owner: RequestOwner): Promise<Outcome<DailyQuestionBean>>;
   /** Submits an answered set, with the loading overlay; the decoded reply. */
   practiceResult(owner: RequestOwner, body: Record<string, unknown>): Promise<Outcome<unknown>>;
 }
 
+const formHeader = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
 
 const wholeNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
@@ -122,8 +134,21 @@ export const classroomApi: ClassroomApi = {
     ),
   examOwnResult: (owner, examId) =>
     send(owner, objectRequest({ url: rest('api/examUserExamination/app/findScoreById'), method: 'POST', params: { examId }, bean: ExamRankingBean, ...quiet })),
+  examStart: (owner, examId) =>
+    send(owner, objectRequest({ url: rest(`api/examMainExam/app/startExamForApp/${encodeURIComponent(examId)}`), method: 'POST', header: formHeader, bean: ExamQuestionBean, isShowLoading: true, isShowFailToast: true })),
+  examContinue: (owner, examId) =>
+    send(owner, objectRequest({ url: rest(`api/examMainExam/app/getByExamId/${encodeURIComponent(examId)}`), method: 'GET', header: formHeader, bean: ExamQuestionBean, isShowLoading: true, isShowFailToast: true })),
+  examSaveUnfinished: (owner, examId, paper) =>
+    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamNotFinished/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })),
+  examSubmit: (owner, examId, paper) =>
+    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamForApp/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })),
+  examAnalysis: (owner, examId, analysisType) =>
+    send(
+      owner,
+      objectRequest({ url: rest(`api/examMainExam/app/viewExamDetialForApp/${encodeURIComponent(examId)}`), method: 'POST', params: { id: examId, analysisType }, bean: ExamQuestionBean, isShowLoading: true, isShowFailToast: false }),
+    ),
   practiceSet: (owner) =>
-    send(owner, beanRequest({ url: rest('api/examPractice/getPractice'), method: 'GET', header: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' }, bean: DailyQuestionBean, isShowLoading: false })),
+    send(owner, beanRequest({ url: rest('api/examPractice/getPractice'), method: 'GET', header: formHeader, bean: DailyQuestionBean, isShowLoading: false })),
   practiceResult: (owner, body) => send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: false })),
   updateTime: (owner, stats) => send(owner, objectRequest({ url: Urls.analytics('sys/live-source-times'), method: 'POST', params: { ...stats }, ...quiet })),
 };

@@ -24,6 +24,11 @@ export class FakeClassroomApi implements ClassroomApi {
     updateLiveTime: ok({ code: '0' }),
     updateTime: ok(null),
     examOwnResult: ok(undefined),
+    examStart: ok(undefined),
+    examContinue: ok(undefined),
+    examSaveUnfinished: ok({ code: 0 }),
+    examSubmit: ok({ code: 0, data: {} }),
+    examAnalysis: ok(undefined),
     practiceSet: ok(DailyQuestionBean.fromJson({ code: 0, data: [] })),
     practiceResult: ok({ code: 0, data: {} }),
   };
@@ -68,6 +73,21 @@ export class FakeClassroomApi implements ClassroomApi {
   }
   examOwnResult(_o: RequestOwner, examId: string) {
     return this.answer('examOwnResult', [examId]);
+  }
+  examStart(_o: RequestOwner, examId: string) {
+    return this.answer('examStart', [examId]);
+  }
+  examContinue(_o: RequestOwner, examId: string) {
+    return this.answer('examContinue', [examId]);
+  }
+  examSaveUnfinished(_o: RequestOwner, examId: string, paper: Record<string, unknown>) {
+    return this.answer('examSaveUnfinished', [examId, paper]);
+  }
+  examSubmit(_o: RequestOwner, examId: string, paper: Record<string, unknown>) {
+    return this.answer('examSubmit', [examId, paper]);
+  }
+  examAnalysis(_o: RequestOwner, examId: string, analysisType: string) {
+    return this.answer('examAnalysis', [examId, analysisType]);
   }
   practiceSet(_o: RequestOwner) {
     return this.answer('practiceSet', []);

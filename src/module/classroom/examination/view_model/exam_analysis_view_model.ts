@@ -1,0 +1,45 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import type { ExamQuestionBean } from '../model/exam_question_bean';
+
+const isChoice = (c: string | null): c is string => c !== null && c !== '' && c !== 'null';
+
+/**
+ * The paper made ready for the analysis: its text's "&nbsp;" widened, a fill-in's correct answer
+ * taken from its named slots, the member's recorded choices in `chosenAnswers`.
+ */
+export function prepareAnalysis(paper: ExamQuestionBean): void {
+  for (const q of paper.questions) {
+    if (q.question !== null) q.question = q.question.split('&nbsp;').join('  <span>  </span> ');
+    const a = q.answer;
+    if (!a) continue;
+    a.chosenAnswers = [];
+    if (q.questionType === '填空题') a.correctAnswer = (a.choosechecked ?? []).map((c) => c.chooseName).filter((n): n is string => n !== null);
+    for (const m of a.memberchecked ?? []) if (isChoice(m.chooseName)) a.chosenAnswers.push(m.chooseName);
+  }
+}
+
+/** The analysis of a finished exam: its paper, filled in, one question a page. */
+export class ExamAnalysisViewModel extends BaseCommonViewModel {
+  analysisType = '0';
+  paper: ExamQuestionBean | undefined = undefined;
+
+  constructor(readonly remote: ClassroomApi = classroomApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ExamAnalysisViewModel';
+  }
+
+  async viewExamDetailForApp(id: string): Promise<void> {
+    const o = await this.remote.examAnalysis(this, id, this.analysisType);
+    if (o.kind === 'dropped') return;
+    if (o.kind === 'ok' && o.value) {
+      prepareAnalysis(o.value);
+      this.paper = o.value;
+    } else if (o.kind === 'failed') LogUtils.e(this.tag, `viewExamDetailForApp: ${o.error.message ?? ''}`);
+    this.notifyListeners();
+  }
+}

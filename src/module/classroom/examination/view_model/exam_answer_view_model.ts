@@ -1,0 +1,109 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import type { ExamQuestionBean } from '../model/exam_question_bean';
+import { readSubmission, restoreChoices, writeMemberChoices, type ExamResult } from './exam_answer_rules';
+
+/** What a save or a submission came to. */
+export type HandIn = 'done' | 'failed' | 'busy' | 'nothing';
+
+/** One attempt at an exam: starting or continuing it, saving it unfinished, submitting it. */
+export class ExamAnswerViewModel extends BaseCommonViewModel {
+  paper: ExamQuestionBean | undefined = undefined;
+  lastAnsweredIndex = -1;
+  correctCount = 0;
+  errorCount = 0;
+  totalScore = 0;
+  time = '';
+  examName = '';
+  examGradeName = '';
+  nowDt = '';
+  passed = false;
+  /** A save or a submission is under way: the paper is never sent twice at once. */
+  private sending = false;
+  /** Accepted once: nothing is sent after that. */
+  private handedIn = false;
+
+  constructor(readonly remote: ClassroomApi = classroomApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'ExamAnswerViewModel';
+  }
+
+  get questionCount(): number {
+    return this.paper?.questions.length ?? 0;
+  }
+
+  get busy(): boolean {
+    return this.sending;
+  }
+
+  /** A new attempt; resolves with the paper, none when it could not be had. */
+  async startExamForApp(id: string): Promise<ExamQuestionBean | undefined> {
+    const o = await this.remote.examStart(this, id);
+    if (o.kind === 'ok' && o.value) {
+      this.paper = o.value;
+      this.notifyListeners();
+    }
+    return this.paper;
+  }
+
+  /** The saved attempt, with its choices read back. */
+  async continueExamForApp(id: string): Promise<ExamQuestionBean | undefined> {
+    const o = await this.remote.examContinue(this, id);
+    if (o.kind === 'ok') {
+      if (o.value) {
+        this.paper = o.value;
+        this.lastAnsweredIndex = restoreChoices(o.value);
+      }
+      this.notifyListeners();
+    }
+    return this.paper;
+  }
+
+  /** Saves the unfinished paper; "done" only when the back end answered the number 0. */
+  async commitExamNotFinished(id: string): Promise<HandIn> {
+    const paper = this.paper;
+    if (!paper || this.handedIn) return 'nothing';
+    if (this.sending) return 'busy';
+    this.sending = true;
+    try {
+      writeMemberChoices(paper);
+      const o = await this.remote.examSaveUnfinished(this, id, paper.toJson());
+      if (o.kind !== 'ok' || !isCodeZero(o.value)) return 'failed';
+      this.handedIn = true;
+      return 'done';
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Submits the paper; the result when the back end accepted it. */
+  async commitExamForApp(id: string): Promise<{ kind: HandIn; result?: ExamResult }> {
+    const paper = this.paper;
+    if (!paper || this.handedIn) return { kind: 'nothing' };
+    if (this.sending) return { kind: 'busy' };
+    this.sending = true;
+    try {
+      writeMemberChoices(paper);
+      const o = await this.remote.examSubmit(this, id, paper.toJson());
+      if (o.kind !== 'ok') return { kind: 'failed' };
+      const reply = readSubmission(o.value);
+      if (reply.kind === 'unreadable') LogUtils.e(this.tag, `commitExamForApp: the reply lacks ${reply.why}`);
+      if (reply.kind !== 'accepted') return { kind: 'failed' };
+      const r = reply.result;
+      ({ correctCount: this.correctCount, errorCount: this.errorCount, totalScore: this.totalScore, time: this.time, examName: this.examName, nowDt: this.nowDt, passed: this.passed } = r);
+      if (r.passed) this.examGradeName = r.examGradeName;
+      this.handedIn = true;
+      return { kind: 'done', result: r };
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+function isCodeZero(json: unknown): boolean {
+  return typeof json === 'object' && json !== null && (json as Record<string, unknown>).code === 0;
+}
