@@ -124,9 +124,13 @@ test('the exam list: two tabs, the study videos of an exam not open yet, the bac
   await expect(detail.getByTestId('exam-introduce')).toContainText('考试时长60分钟');
   await shot(page, 'classroom_exam_detail');
   await detail.getByRole('button', { name: '继续考试' }).click();
-  // Replaced, not covered: the detail is gone, and one back returns to the list.
+  // Replaced, not covered: the detail is gone, and leaving the answering page returns to the list.
+  const answering = page.locator('[data-page="ExamAnswerPage"]');
+  await expect(answering.getByTestId('exam-question')).toBeVisible();
   await expect(detail).toHaveCount(0);
   await page.goBack();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(answering).toHaveCount(0);
   await expect(list).toBeVisible();
   await list.getByTestId('exam-to-take').nth(1).getByRole('button', { name: '开始考试' }).click();
   const videos = page.locator('[data-page="ExaminingVideoListPage"]');
@@ -238,7 +242,25 @@ test('daily questions: the start dialog, one question a page, the score, another
   await shot(page, 'classroom_daily_score');
   await score.getByRole('button', { name: '查看解析' }).click();
   await expect.poll(() => pushed.some((l) => l.startsWith('/General/daily_question_analysis_page?dailyQuestionList='))).toBe(true);
-  await page.goBack();
+  // The analysis of the set just answered: the first option was chosen every time.
+  const analysis = page.locator('[data-page="DailyQuestionAnalysisPage"]');
+  await expect(analysis.locator('[data-part="app-bar"] h1')).toHaveText('答案解析');
+  const aq = analysis.getByTestId('analysis-question');
+  await expect(aq).toContainText('1 /5');
+  await expect(aq.getByTestId('analysis-chosen')).toHaveText('已选答案：A');
+  await expect(aq.getByTestId('analysis-correct')).toHaveText('正确答案：A');
+  await expect(aq.getByTestId('analysis-option').first()).toHaveAttribute('data-mark', 'right');
+  await shot(page, 'classroom_daily_analysis');
+  await analysis.getByRole('button', { name: '下一题' }).click();
+  // A true-or-false answered wrong: the correct option right, the chosen one wrong.
+  await expect(aq).toContainText('2 /5');
+  await analysis.getByRole('button', { name: '下一题' }).click();
+  await expect(aq.locator('[data-mark="wrong"]')).toHaveCount(1);
+  await analysis.getByRole('button', { name: '下一题' }).click();
+  await analysis.getByRole('button', { name: '下一题' }).click();
+  await aq.getByRole('button', { name: '返回' }).click();
+  await expect(analysis).toHaveCount(0);
+  await expect(score.getByText('正确率：40%')).toBeVisible();
 
   // Another set while credits remain: a new answering page in the score page's place.
   await demoFault(page, 'checkPracticeScore', { kind: 'offline' }, 1);

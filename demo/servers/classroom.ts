@@ -266,7 +266,8 @@ function examJson(e: DemoExam, memberId: string, taken: boolean) {
 /** The exams the member has finished, and those still to take. */
 function examLists(memberId: string): { taken: DemoExam[]; pending: DemoExam[] } {
   const done = resultsOf(memberId);
-  const all = [...takenExams, ...pendingExams];
+  // The ones just taken come first.
+  const all = [...pendingExams, ...takenExams];
   return { taken: all.filter((e) => done.has(e.id)), pending: pendingExams.filter((e) => !done.has(e.id)) };
 }
 

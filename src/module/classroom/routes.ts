@@ -11,4 +11,9 @@ export const routes: PageModules = {
   '/General/exam_ranking_page': () => import('./examination/view/exam_ranking_page').then((m) => m.ExamRankingPage),
   '/General/daily_question_page': () => import('./daily_question/view/daily_question_page').then((m) => m.DailyQuestionPage),
   '/General/daily_practice_score_page': () => import('./daily_question/view/daily_question_score_page').then((m) => m.DailyQuestionScorePage),
+  '/General/examination_question_page': () => import('./examination/view/exam_answer_page').then((m) => m.ExamAnswerPage),
+  '/General/exam_score_page': () => import('./examination/view/exam_score_page').then((m) => m.ExamScorePage),
+  '/General/exam_certificate_page': () => import('./examination/view/exam_certificate_page').then((m) => m.ExamCertificatePage),
+  '/General/exam_analysis_page': () => import('./examination/view/exam_analysis_page').then((m) => m.ExamAnalysisPage),
+  '/General/daily_question_analysis_page': () => import('./daily_question/view/daily_question_analysis_page').then((m) => m.DailyQuestionAnalysisPage),
 };

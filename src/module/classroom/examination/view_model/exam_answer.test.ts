@@ -151,7 +151,7 @@ describe('the countdown', () => {
     const c = new ExamCountdown({
       onTick: () => (seen.ticks += 1),
       onWarn: () => seen.warnAt.push(seen.ticks + 1),
-      onTimeUp: () => seen.upAt.push(seen.ticks + 1),
+      onTimeUp: (atTick) => seen.upAt.push(atTick ? seen.ticks + 1 : -1),
     });
     c.remainingSeconds = seconds;
     return { c, seen };
@@ -184,7 +184,7 @@ describe('the countdown', () => {
   it('a pause stops it; a resume takes off the whole seconds of the pause, or hands in when none are left', () => {
     let now = 1_000_000;
     const up: string[] = [];
-    const c = new ExamCountdown({ onTick: () => {}, onWarn: () => {}, onTimeUp: () => up.push('up') }, () => now);
+    const c = new ExamCountdown({ onTick: () => {}, onWarn: () => {}, onTimeUp: (atTick) => up.push(atTick ? 'tick' : 'resume') }, () => now);
     c.remainingSeconds = 100;
     c.resume();
     expect([c.remainingSeconds, c.running]).toEqual([100, false]);
@@ -198,7 +198,7 @@ describe('the countdown', () => {
     c.pause();
     now += 98_000;
     c.resume();
-    expect([c.remainingSeconds, c.running, up]).toEqual([0, false, ['up']]);
+    expect([c.remainingSeconds, c.running, up]).toEqual([0, false, ['resume']]);
   });
 });
 

@@ -4,8 +4,8 @@ export interface CountdownHooks {
   onTick(): void;
   /** Ten minutes are left. */
   onWarn(): void;
-  /** The time is up: the paper is handed in. */
-  onTimeUp(): void;
+  /** The time is up: the paper is handed in; `atTick` when a tick found it, not a resume. */
+  onTimeUp(atTick: boolean): void;
 }
 
 /**
@@ -43,7 +43,7 @@ export class ExamCountdown {
       this.hooks.onTick();
     } else {
       this.cancel();
-      this.hooks.onTimeUp();
+      this.hooks.onTimeUp(true);
     }
   }
 
@@ -61,7 +61,7 @@ export class ExamCountdown {
     this.remainingSeconds -= Math.floor((this.now() - this.pausedAt) / 1000);
     if (this.remainingSeconds <= 0) {
       this.remainingSeconds = 0;
-      this.hooks.onTimeUp();
+      this.hooks.onTimeUp(false);
     } else this.start();
   }
 }

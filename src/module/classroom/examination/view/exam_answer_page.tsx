@@ -1,0 +1,256 @@
+import type { ReactElement, ReactNode, TouchEvent } from 'react';
+import { useModel } from '@/baselib/base/view/provider';
+import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
+import { WillPopScope } from '@/baselib/navigation';
+import { navigatorOf } from '@/baselib/navigation/navigator';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import '@/common/router/navigator_helpers';
+import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
+import { HtmlView } from '@/common/widgets/html_view';
+import { PhotoView } from '@/common/widgets/photo_view';
+import { pagesInReach } from '@/module/classroom/daily_question/view_model/daily_question_rules';
+import type { QuestionList } from '../model/exam_question_bean';
+import { countdownParts, tapExamOption, type ExamResult } from '../view_model/exam_answer_rules';
+import { ExamAnswerViewModel } from '../view_model/exam_answer_view_model';
+import { ExamCountdown } from '../view_model/exam_countdown';
+import styles from './exam_question.module.css';
+
+const TITLE = '考试答题';
+
+function TimeRow({ seconds }: { seconds: number }): ReactElement {
+  const [m, s] = countdownParts(seconds);
+  return (
+    <div className={styles.timer} data-testid="exam-time">
+      剩余时间：<span className={styles.box}>{m}</span>:<span className={styles.box}>{s}</span>
+    </div>
+  );
+}
+
+function QuestionPage({ page, q, i, n }: { page: ExamAnswerPage; q: QuestionList; i: number; n: number }): ReactElement {
+  const last = i === n - 1;
+  return (
+    <div className={styles.question} data-testid="exam-question">
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <div className={styles.head}>
+            <span className={styles.type}>{q.questionType ?? ''}</span>
+            <span>
+              <b>{i + 1} </b>/{n}
+            </span>
+          </div>
+          <div className={styles.text}>
+            <HtmlView html={(q.question ?? '').replace(/\n/g, '')} onLinkTap={(h) => page.openLink(h)} onImageTap={(s) => page.openPicture(s)} />
+          </div>
+          {(q.answer?.options ?? []).map((o, k) => (
+            <div key={k} role="button" tabIndex={0} aria-pressed={o.selected} className={o.selected ? styles.optionOn : styles.option} onClick={() => page.tap(q, k)} data-testid="exam-option">
+              <span className={styles.serial}>{(o.serialNumber ?? '') + '.'}</span>
+              <span>{o.input ?? ''}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        {i > 0 && (
+          <button type="button" className={styles.prev} onClick={() => page.goTo(page.currentIndex - 1)}>
+            上一题
+          </button>
+        )}
+        <button type="button" className={`${q.answered ? styles.nextOn : styles.next} ${i === 0 && !last ? styles.wide : ''}`} onClick={() => (last ? page.tapSubmit(q) : page.next(q))}>
+          {last ? '交卷' : '下一题'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Body({ page }: { page: ExamAnswerPage }): ReactElement | null {
+  const vm = useModel(page.viewModel);
+  const list = vm.paper?.questions ?? [];
+  if (list.length === 0) return null;
+  const i = Math.min(page.currentIndex, list.length - 1);
+  return (
+    <>
+      <TimeRow seconds={page.countdown.remainingSeconds} />
+      <div className={styles.pages} onTouchStart={(e) => page.swipeStart(e)} onTouchEnd={(e) => page.swipeEnd(e)}>
+        <QuestionPage key={i} page={page} q={list[i]} i={i} n={list.length} />
+      </div>
+    </>
+  );
+}
+
+/** Answering an exam against its countdown; leaving saves the unfinished paper. */
+export class ExamAnswerPage extends BaseWidgetState<{ id: string; examTypeFlag: string }> {
+  static widgetName = 'ExamAnswerPage';
+  readonly viewModel = new ExamAnswerViewModel();
+  readonly countdown = new ExamCountdown({
+    onTick: () => this._mounted && this.forceUpdate(),
+    onWarn: () => ToastUtils.show('距离考试结束还剩10分钟'),
+    onTimeUp: (atTick) => {
+      if (atTick) ToastUtils.show('考试结束');
+      void this.submit.execute();
+    },
+  });
+  /** Hands the paper in; five quick taps send it once. */
+  readonly submit = new Command(() => this.handIn());
+  currentIndex = 0;
+  pageCount = 1;
+  private paused = false;
+  /** A hand-in asked while a save was under way, run should the save fail. */
+  private submitAfterSave = false;
+  private touchX: number | null = null;
+
+  override onCreate(): void {
+    this.setAppBarTitle(TITLE);
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const vm = this.viewModel;
+    const continuing = this.props.examTypeFlag === '0';
+    const paper = continuing ? await vm.continueExamForApp(this.props.id) : await vm.startExamForApp(this.props.id);
+    if (!this._mounted) return;
+    this.countdown.remainingSeconds = paper?.examTime ?? 0;
+    if (this.countdown.remainingSeconds > 0 && !this.paused) this.countdown.start();
+    if (continuing && vm.lastAnsweredIndex >= 0) {
+      // Back on the last answered question, with the next one within reach.
+      this.currentIndex = vm.lastAnsweredIndex;
+      this.pageCount = Math.min(vm.questionCount, vm.lastAnsweredIndex + 2);
+    }
+    this.forceUpdate();
+  }
+
+  override onPause(): void {
+    this.paused = true;
+    this.countdown.pause();
+  }
+
+  override onResume(): void {
+    this.paused = false;
+    this.countdown.resume();
+  }
+
+  override onDestroy(): void {
+    this.countdown.cancel();
+    this.submit.dispose();
+    this.viewModel.dispose();
+    super.onDestroy();
+  }
+
+  override clickAppBarBack(): void {
+    this.askLeave();
+  }
+
+  private readonly onWillPop = (): boolean => {
+    this.askLeave();
+    return false;
+  };
+
+  private askLeave(): void {
+    if (this.viewModel.questionCount === 0) {
+      this.finish();
+      return;
+    }
+    new DialogTool().showCenterTipsAlter(
+      this.context,
+      '确定要退出答题?',
+      () => {
+        this.countdown.cancel();
+        void this.save();
+      },
+      { noText: '返回', yesText: '确定' },
+    );
+  }
+
+  private async save(): Promise<void> {
+    const r = await this.viewModel.commitExamNotFinished(this.props.id);
+    if (!this._mounted) return;
+    if (r === 'done') {
+      this.closeOwnPage();
+      ToastUtils.show('保存成功');
+    } else if (r === 'failed' && this.submitAfterSave) {
+      this.submitAfterSave = false;
+      void this.submit.execute();
+    }
+  }
+
+  /** Only this page goes, wherever it stands now: a late reply never closes another page. */
+  private closeOwnPage(): void {
+    const route = this.context?.route;
+    if (!route?.isActive) return;
+    if (route.isCurrent) route.navigator?.pop();
+    else route.navigator?.removeRoute(route);
+  }
+
+  private async handIn(): Promise<void> {
+    const r = await this.viewModel.commitExamForApp(this.props.id);
+    if (r.kind === 'busy') this.submitAfterSave = true;
+    if (r.kind !== 'done' || !r.result || !this._mounted) return;
+    this.showResult(r.result);
+  }
+
+  private showResult(r: ExamResult): void {
+    const id = this.props.id;
+    const score = String(r.totalScore);
+    if (r.passed) void NavigatorUtils.goExamCertificatePage(this.context, String(r.correctCount), score, String(r.errorCount), r.time, r.examName, r.examGradeName, r.nowDt, id);
+    else void NavigatorUtils.goExamScorePage(this.context, String(r.correctCount), score, String(r.errorCount), r.time, id);
+  }
+
+  tap(q: QuestionList, index: number): void {
+    tapExamOption(q, index);
+    this.pageCount = pagesInReach(q.answered, this.currentIndex, this.viewModel.questionCount);
+    this.forceUpdate();
+  }
+
+  goTo(index: number): void {
+    if (index < 0 || index >= this.pageCount) return;
+    this.currentIndex = index;
+    if (this.viewModel.paper?.questions[index]?.answered) this.pageCount = pagesInReach(true, index, this.viewModel.questionCount);
+    this.forceUpdate();
+  }
+
+  next(q: QuestionList): void {
+    if (!q.answered) ToastUtils.show('请选择答案');
+    else this.goTo(this.currentIndex + 1);
+  }
+
+  tapSubmit(q: QuestionList): void {
+    if (!q.answered) ToastUtils.show('请选择答案');
+    else void this.submit.execute();
+  }
+
+  swipeStart(e: TouchEvent): void {
+    this.touchX = e.touches[0]?.clientX ?? null;
+  }
+
+  swipeEnd(e: TouchEvent): void {
+    const x = e.changedTouches[0]?.clientX;
+    if (this.touchX === null || x === undefined) return;
+    const dx = x - this.touchX;
+    this.touchX = null;
+    if (dx <= -60) this.goTo(this.currentIndex + 1);
+    else if (dx >= 60) this.goTo(this.currentIndex - 1);
+  }
+
+  openLink(href: string): void {
+    void NavigatorUtils.goCommonWebViewPage(this.context, href, { title: TITLE });
+  }
+
+  openPicture(src: string): void {
+    const nav = navigatorOf(this.context, navigatorKey);
+    void nav.push(new PageRoute({ builder: () => <PhotoView heroTag="1" startIndex={0} pictures={[src]} title={TITLE} onBack={() => nav.pop()} />, transition: 'right' }));
+  }
+
+  buildWidget(_context: BuildContext | null): ReactNode {
+    return (
+      <WillPopScope onWillPop={this.onWillPop}>
+        <div className={styles.page} data-testid="exam-answer-page">
+          <Body page={this} />
+        </div>
+      </WillPopScope>
+    );
+  }
+}
