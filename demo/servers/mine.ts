@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { demoMemberById } from '../fixtures/salesman/members';
 import { pic } from './images';
 
 // The member centre on the legacy action server and the REST back end: the member-centre
@@ -30,6 +31,8 @@ function recordOf(memberId: string): MemberRecord {
   const seeded = memberId === '1000188';
   const recommenderCode = seeded ? 'LH8801' : 'LH2024';
   const seller = SALESMEN[recommenderCode];
+  // The salesman's demo members keep their names and numbers here too.
+  const listed = demoMemberById(memberId);
   r = {
     sellerImg: pic(120, 120, 31, seller.sellerNm.slice(0, 1)),
     userImg: '',
@@ -55,12 +58,12 @@ function recordOf(memberId: string): MemberRecord {
     qrCodeByRecommendCd: pic(218, 220, 52, `推荐码 R${memberId.slice(-4)}`),
     customService: '400-826-3579',
     recommendCode: `R${memberId.slice(-4)}`,
-    memberNm: seeded ? '林晓岚' : `会员${memberId.slice(-4)}`,
+    memberNm: seeded ? '林晓岚' : (listed?.memberNm ?? `会员${memberId.slice(-4)}`),
     sellerNm: seller.sellerNm,
     days: null,
     myTamoCoins: seeded ? 1280 : 0,
     memberIntegral: '0',
-    memberMobile: seeded ? '13800138000' : '',
+    memberMobile: seeded ? '13800138000' : (listed?.memberMobile ?? ''),
     memberPoint: 0,
   };
   records.set(memberId, r);

@@ -193,6 +193,7 @@ describe('special rows', () => {
     ['member footprint', () => N.goCommodityBrowsingHistoryPage(ctx, 'M1', 'P1', '会员商品购买记录'), { name: '/MyPage/MemberListPage/MemberDetailPage/MemberHistoryPage' }],
     ['product list flag', () => N.goProductListPage(ctx), { name: '/MallShopping/mall_product_list', arguments: true }],
     ['health record', () => N.goUserInformationPage(ctx, { memberId: 'M1', height: 172 }), { arguments: { memberId: 'M1', height: 172 } }],
+    ['member detail', () => N.goMemberDetailPage(ctx, { memberId: 2000101, memberNm: '沈若溪' }), { arguments: { memberId: 2000101, memberNm: '沈若溪' } }],
     ['none', () => N.goExamDetailPage(ctx, 7), undefined],
   ])('route settings: %s', (_label, go, settings) => {
     void go();
@@ -420,7 +421,7 @@ describe('registration', () => {
 
   it('lets NavigatorUtils carry every helper next to its common functions', async () => {
     const helperNames = (ROUTE_TABLE as readonly RouteRow[]).flatMap((r) => (r.helper ? [r.helper] : []));
-    expect(helperNames).toHaveLength(124);
+    expect(helperNames).toHaveLength(125);
     for (const name of helperNames) expect(NavigatorUtils[name as keyof typeof N], name).toBe(N[name as keyof typeof N]);
     const done = NavigatorUtils.goExamDetailPage(null, 12);
     expect(last().path).toBe('/General/exam_detail_page?id=12');
@@ -450,6 +451,8 @@ describe('handlers', () => {
     ],
     ['a bad escape does not throw', 'common_web_view_page?url=https%3A%2F%2Fh5.lanhe.invalid%2F100%25off%zz&title=[]', { url: 'https://h5.lanhe.invalid/100%off%zz' }],
     ['member detail takes no argument', '/MyPage/MemberListPage/MemberDetailPage?any=1', {}],
+    ['sign-in records of a member', '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage?memberId=2000101', { memberId: '2000101' }],
+    ['sign-in records without a member', '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage', { memberId: '' }],
   ])('%s', (_label, path, props) => {
     const match = router.match(path)!;
     const row = routeRow(match.name)!;

@@ -79,7 +79,7 @@ const HELPERS: [string, string | undefined][] = [
   ['/MyPage/SignInPage', 'goSignInPage'],
   ['/MyPage/MyTmBPage/ChangeCouponPage', 'goExchangeCouponPage'],
   ['/MyPage/MyTmBPage/ChangeCouponPage/ChangeCouponHistoryPage', 'goExchangeCouponRecordsPage'],
-  ['/MyPage/MemberListPage/MemberDetailPage', undefined],
+  ['/MyPage/MemberListPage/MemberDetailPage', 'goMemberDetailPage'],
   ['/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage', 'goCheckRecordPage'],
   ['/MyPage/WithdrawalPage', 'goRiloCoinsPage'],
   ['/MyPage/tamo_coins_rules_page', 'goTamoCoinsRulesPage'],

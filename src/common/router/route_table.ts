@@ -555,7 +555,15 @@ export const ROUTE_TABLE = [
     pos: [flag('isMall')],
     settings: shopOrOwn('CouponHistoryPage'),
   }),
-  row({ name: '/MyPage/MemberListPage/MemberDetailPage', handler: 'myMemberDetailPageHandler', page: 'MemberDetailPage' }),
+  row({
+    name: '/MyPage/MemberListPage/MemberDetailPage',
+    handler: 'myMemberDetailPageHandler',
+    page: 'MemberDetailPage',
+    helper: 'goMemberDetailPage',
+    pos: [record('member')],
+    // The member record travels as the route's argument; the route keeps its own name.
+    settings: (a: Args) => ({ arguments: a.member }),
+  }),
   row({
     name: '/Multiple/CommodityBrowsingHistoryPage',
     handler: 'commodityBrowsingHistoryPageHandler',
@@ -696,7 +704,15 @@ export const ROUTE_TABLE = [
     args: [need('id')],
     settings: named('/MyPage/MemberListPage/MemberDetailPage/MemberDataPage'),
   }),
-  plain('/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage', 'checkRecordPageHandler', 'CheckRecordPage', 'goCheckRecordPage'),
+  row({
+    name: '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage',
+    handler: 'checkRecordPageHandler',
+    page: 'CheckRecordPage',
+    helper: 'goCheckRecordPage',
+    pos: [v('memberId')],
+    query: [asIs('memberId')],
+    args: [opt('memberId', 'text', '')],
+  }),
   plain('/CirclePage/circle_search_page', 'circleSearchPageHandler', 'CircleSearchPage', 'goCircleSearchPage'),
   row({
     name: '/CirclePage/DynamicDetailsPage',

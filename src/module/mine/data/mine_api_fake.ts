@@ -2,7 +2,12 @@ import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { JsonMap } from '@/common/net/record/record';
 import { PersonalInformalBean, PutHeaderImageBean, ReturnParamBean } from '../model/mine_beans';
-import { deleteReplyOf, liveFlagOf, messageOf, type DeleteReply, type MineApi } from './mine_api';
+import type { MallShop } from '@/common/net/urls';
+import { MemberListBean } from '../model/member_list_bean';
+import { MemberSignBean } from '../model/member_sign_bean';
+import { HistoryDeleteBean, HistoryReplyBean, MallMemberReplyBean } from '../model/member_shop_beans';
+import { MonthlyDataBean, MonthlySummaryBean } from '../model/monthly_data_bean';
+import { deleteReplyOf, liveFlagOf, messageOf, type DeleteReply, type GoodsHistoryKind, type MemberListQuery, type MineApi } from './mine_api';
 
 type Op = keyof MineApi;
 
@@ -48,8 +53,8 @@ export class FakeMineApi implements MineApi {
     }
   }
 
-  memberCenter(owner: RequestOwner) {
-    return this.answer('memberCenter', [], owner, (b) => PersonalInformalBean.fromJson(b));
+  memberCenter(owner: RequestOwner, memberId?: string) {
+    return this.answer('memberCenter', memberId === undefined ? [] : [memberId], owner, (b) => PersonalInformalBean.fromJson(b));
   }
   isHaveLive(owner: RequestOwner) {
     return this.answer('isHaveLive', [], owner, liveFlagOf);
@@ -74,5 +79,26 @@ export class FakeMineApi implements MineApi {
   }
   report(owner: RequestOwner, comments: string) {
     return this.answer('report', [comments], owner, (b) => b);
+  }
+  memberList(owner: RequestOwner, query: MemberListQuery) {
+    return this.answer('memberList', [{ ...query }], owner, (b) => MemberListBean.fromJson(b));
+  }
+  shopMember(owner: RequestOwner, shop: MallShop, memberId: number) {
+    return this.answer('shopMember', [shop, memberId], owner, (b) => MallMemberReplyBean.fromJson(b));
+  }
+  goodsHistory(owner: RequestOwner, shop: MallShop, kind: GoodsHistoryKind, userId: string) {
+    return this.answer('goodsHistory', [shop, kind, userId], owner, (b) => HistoryReplyBean.fromJson(b));
+  }
+  deleteBrowseHistory(owner: RequestOwner, goodsIds: string) {
+    return this.answer('deleteBrowseHistory', [goodsIds], owner, (b) => HistoryDeleteBean.fromJson(b));
+  }
+  monthlyData(owner: RequestOwner, memberId: string) {
+    return this.answer('monthlyData', [memberId], owner, (b) => MonthlyDataBean.fromJson(b));
+  }
+  monthlySummary(owner: RequestOwner, memberId: string, month: number, year: number) {
+    return this.answer('monthlySummary', [memberId, month, year], owner, (b) => MonthlySummaryBean.fromJson(b));
+  }
+  signInHistory(owner: RequestOwner, memberId: string) {
+    return this.answer('signInHistory', [memberId], owner, (b) => MemberSignBean.fromJson(b));
   }
 }

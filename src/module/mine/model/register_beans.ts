@@ -9,6 +9,10 @@ import {
   PutHeaderImageBean,
   ReturnParamBean,
 } from './mine_beans';
+import { MemberListBean, MemberListData, MemberRecord, MemMemberList } from './member_list_bean';
+import { MemberSignBean, MemberSignData, MemberSignResult } from './member_sign_bean';
+import { HistoryDeleteBean, HistoryGoodsBean, HistoryListBean, HistoryReplyBean, MallMemberBean, MallMemberReplyBean } from './member_shop_beans';
+import { ModuleStayBean, MonthlyDataBean, MonthlySummaryBean, MonthlySummaryData } from './monthly_data_bean';
 
 export const mineBeans = [
   PersonalInformalBean,
@@ -19,6 +23,23 @@ export const mineBeans = [
   MyCollectionBean,
   AddressInfoBean,
   AddressInformationBean,
+  MemberListBean,
+  MemberListData,
+  MemMemberList,
+  MemberRecord,
+  MemberSignBean,
+  MemberSignResult,
+  MemberSignData,
+  MallMemberReplyBean,
+  MallMemberBean,
+  HistoryReplyBean,
+  HistoryListBean,
+  HistoryGoodsBean,
+  HistoryDeleteBean,
+  MonthlyDataBean,
+  ModuleStayBean,
+  MonthlySummaryBean,
+  MonthlySummaryData,
 ] as const;
 
 /** Registers the member centre's beans. Safe to call twice. */

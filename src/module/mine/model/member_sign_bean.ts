@@ -1,0 +1,20 @@
+import { obj, recordClass, records, texts } from '@/common/net/record/record';
+
+/** One sign-in of a member: month and day as decimal texts without a leading zero. */
+export class MemberSignData extends recordClass('MemberSignData', {
+  createBy: 'text',
+  month: 'text',
+  updateBy: 'text',
+  year: 'text',
+  id: 'int',
+  updateDt: 'text',
+  createDt: 'text',
+  day: 'text',
+  memberId: 'int',
+  monthList: texts({ orEmpty: true }),
+}) {}
+
+export class MemberSignResult extends recordClass('MemberSignResult', { msg: 'text', data: records(() => MemberSignData) }) {}
+
+/** The sign-in history of a member. */
+export class MemberSignBean extends recordClass('MemberSignBean', { result: obj(() => MemberSignResult), point: 'text' }) {}

@@ -1,0 +1,48 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { MallShop } from '@/common/net/urls';
+import { mineApi, type GoodsHistoryKind, type MineApi } from '../data/mine_api';
+import type { HistoryGoodsBean } from '../model/member_shop_beans';
+
+/**
+ * The goods list shown: a member's browsing or purchases in one shop, or the user's own
+ * footprint. Each load clears the list first; the answer of a load that a newer one replaced
+ * (a second tab tap) is dropped, so the list always belongs to the last load asked for.
+ */
+export class HistoryViewModel extends BaseCommonViewModel {
+  goodsList: HistoryGoodsBean[] | null = null;
+  private generation = 0;
+
+  constructor(private readonly endpoints: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'CommodityHistoryViewModel';
+  }
+
+  async load(shop: MallShop, kind: GoodsHistoryKind, userId: string): Promise<void> {
+    const gen = ++this.generation;
+    this.goodsList = null;
+    const o = await this.endpoints.goodsHistory(this, shop, kind, userId);
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok' || gen !== this.generation || !o.value.isSuccess()) return;
+    this.goodsList = [...(o.value.data?.goods_list ?? [])];
+    this.notifyListeners();
+  }
+
+  getMallHistoryData = (userId: string) => this.load('health', 'browse', userId);
+  getPavoHistoryData = (userId: string) => this.load('pharmacy', 'browse', userId);
+  getMallBuyHistoryData = (userId: string) => this.load('health', 'purchase', userId);
+  getPavoBuyHistoryData = (userId: string) => this.load('pharmacy', 'purchase', userId);
+
+  /** Deletes footprint entries; the server's words are shown whatever it answered. */
+  async deleteHistory(goodsIds: string): Promise<void> {
+    const o = await this.endpoints.deleteBrowseHistory(this, goodsIds);
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    if (o.kind !== 'ok') return;
+    if (o.value.isSuccess()) this.notifyListeners();
+    ToastUtils.show(o.value.desp ?? '');
+  }
+}

@@ -1,0 +1,147 @@
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { MallShop } from '@/common/net/urls';
+import { mineApi, type MineApi } from '../data/mine_api';
+import type { MemberListBean, MemberListData, MemberRecord } from '../model/member_list_bean';
+import type { MallMemberBean, MallMemberReplyBean } from '../model/member_shop_beans';
+import { MEMBER_TABS, type MemberTab } from './member_rules';
+
+const PAGE_SIZE = 10;
+const FIRST_PAGE = 1;
+
+/**
+ * The members the back end assigns to the salesman, ten a page, by activation state and search.
+ * A first-page load replaces the rows and starts the page count again; an answer for a query a
+ * newer one has replaced is dropped.
+ */
+export class MemberViewModel extends BaseViewModel<MemberRecord> {
+  readonly tabs: readonly MemberTab[] = MEMBER_TABS;
+  memberSearch = '';
+  activated: string | null = '';
+  /** The counts of the tabs: the data of the last first-page reply. */
+  replyData: MemberListData | null = null;
+  /** The filter the rows shown were asked with. */
+  listFilter: string | null = '';
+  nextPage = 2;
+  /** The last load-more found nothing: rows in sight ask no more until a pull. */
+  private reachedEnd = false;
+  private generation = 0;
+  private moreRunning = 0;
+
+  constructor(private readonly endpoints: MineApi = mineApi) {
+    super({ pageSize: PAGE_SIZE, isShowLoading: false });
+  }
+
+  getTag(): string {
+    return 'MemberViewModel';
+  }
+
+  getUrl(): string {
+    return '';
+  }
+
+  get result(): MemberRecord[] {
+    return this.list;
+  }
+
+  private failed(o: Outcome<MemberListBean>): void {
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+  }
+
+  /** The first page for the search text and filter (null: no filter). */
+  async getMemberData(search: string, searchActivated: string | null = null): Promise<void> {
+    const gen = ++this.generation;
+    this.memberSearch = search;
+    this.activated = searchActivated;
+    this.nextPage = 2;
+    this.reachedEnd = false;
+    const o = await this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated });
+    this.failed(o);
+    if (o.kind !== 'ok' || gen !== this.generation || !o.value.isSuccess()) return;
+    this.replyData = o.value.data;
+    this.list = [...(o.value.members() ?? [])];
+    this.listFilter = searchActivated;
+    this.hasLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** The next page with the stored search and filter; an empty one says so and keeps the number. */
+  override async onLoadingMore(): Promise<void> {
+    const gen = this.generation;
+    this.moreRunning += 1;
+    this.isLoading = true;
+    const o = await this.endpoints.memberList(this, { currentPage: this.nextPage, pageSize: PAGE_SIZE, memberSearch: this.memberSearch, activated: this.activated });
+    this.moreRunning -= 1;
+    this.isLoading = this.moreRunning > 0;
+    this.failed(o);
+    if (o.kind !== 'ok' || gen !== this.generation || !o.value.isSuccess()) return;
+    const rows = o.value.members();
+    if (rows === null) return;
+    if (rows.length === 0) {
+      ToastUtils.show('已经拉到底了');
+      this.reachedEnd = true;
+    } else {
+      this.list.push(...rows);
+      this.nextPage += 1;
+    }
+    this.notifyListeners();
+  }
+
+  override moreToLoad(): boolean {
+    return !this.reachedEnd;
+  }
+
+  override onLoading(): Promise<void> {
+    return this.getMemberData(this.memberSearch, this.activated);
+  }
+
+  override onPullToRefresh(): Promise<void> {
+    return this.onLoading();
+  }
+
+  /** The count shown after a tab's title. */
+  countOf(tabIndex: number): number | null {
+    const d = this.replyData;
+    if (!d) return null;
+    return [d.all, d.activated, d.notActivated][tabIndex] ?? null;
+  }
+}
+
+/** The member detail's lookups in both shops: the member's user id in each and the health-mall record. */
+export class MemberDetailViewModel extends BaseCommonViewModel {
+  mallData: MallMemberBean | null = null;
+  mallId = '';
+  pavoId = '';
+
+  constructor(private readonly endpoints: MineApi = mineApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MemberDetailViewModel';
+  }
+
+  private async lookUp(shop: MallShop, memberId: number): Promise<MallMemberReplyBean | null> {
+    const o = await this.endpoints.shopMember(this, shop, memberId);
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    return o.kind === 'ok' && o.value.isSuccess() ? o.value : null;
+  }
+
+  async getMallMemberDetailData(memberId: number): Promise<void> {
+    const reply = await this.lookUp('health', memberId);
+    if (!reply) return;
+    this.mallData = reply.data;
+    this.mallId = reply.data?.id ?? '';
+    this.notifyListeners();
+  }
+
+  async getPavoMemberDetailData(memberId: number): Promise<void> {
+    const reply = await this.lookUp('pharmacy', memberId);
+    if (!reply) return;
+    this.pavoId = reply.data?.id ?? '';
+    this.notifyListeners();
+  }
+}
