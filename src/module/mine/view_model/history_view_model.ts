@@ -1,4 +1,4 @@
-import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -10,16 +10,48 @@ import type { HistoryGoodsBean } from '../model/member_shop_beans';
  * footprint. Each load clears the list first; the answer of a load that a newer one replaced
  * (a second tab tap) is dropped, so the list always belongs to the last load asked for.
  */
-export class HistoryViewModel extends BaseCommonViewModel {
-  goodsList: HistoryGoodsBean[] | null = null;
+export class HistoryViewModel extends BaseViewModel<HistoryGoodsBean> {
+  private goods: HistoryGoodsBean[] | null = null;
   private generation = 0;
+  /** What a pull-down loads again: the list the page shows. */
+  reloadShown: () => Promise<void> = async () => {};
 
   constructor(private readonly endpoints: MineApi = mineApi) {
-    super();
+    super({ isShowLoading: true });
+    // The page starts its loads itself; the list never starts one of its own.
+    this.hasLoaded = true;
   }
 
   getTag(): string {
     return 'CommodityHistoryViewModel';
+  }
+
+  getUrl(): string {
+    return '';
+  }
+
+  /** The entries shown, none while a load runs and after a refused or failed one. */
+  get goodsList(): HistoryGoodsBean[] | null {
+    return this.goods;
+  }
+
+  private set goodsList(rows: HistoryGoodsBean[] | null) {
+    this.goods = rows;
+    this.list = rows ?? [];
+  }
+
+  override onLoading(): Promise<void> {
+    return this.reloadShown();
+  }
+
+  override onPullToRefresh(): Promise<void> {
+    return this.reloadShown();
+  }
+
+  override async onLoadingMore(): Promise<void> {}
+
+  override moreToLoad(): boolean {
+    return false;
   }
 
   async load(shop: MallShop, kind: GoodsHistoryKind, userId: string): Promise<void> {
