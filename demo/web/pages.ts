@@ -1,7 +1,8 @@
 // The web pages the demo app frames or opens (the captcha page, the panorama tour, the partner
 // sites), as HTML by path. The dev server and the demo build serve them from the app's own server,
 // under its other loopback name, so they load in a plain browser as cross-origin frames.
-// Plain TypeScript with no imports: the Vite config reads it too.
+// Plain TypeScript importing only its sibling pages: the Vite config reads it too.
+import { CHAT_PATH, chatPageHtml } from './chat_page';
 
 export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
 export const PANORAMA_PATH = '/demo-web/tour/index.html';
@@ -202,7 +203,7 @@ export function livePageHtml(): string {
 
 /** Every demo page: path on the page server, and its HTML. */
 export function demoPages(): Record<string, string> {
-  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage(), [LIVE_PAGE_PATH]: livePageHtml() };
+  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage(), [LIVE_PAGE_PATH]: livePageHtml(), [CHAT_PATH]: chatPageHtml() };
   for (const name of REPORT_FILE_NAMES) out[`/res/report/${encodeURIComponent(name)}`] = reportPage(name);
   PARTNER_NAMES.forEach((_, i) => (out[`${partnerPath(i + 1)}index.html`] = partnerPage(i + 1)));
   return out;

@@ -18,6 +18,11 @@ export function demoPageUrl(path: string, fallback: string): string {
   return `${location.protocol}//${other}${location.port ? `:${location.port}` : ''}${path}`;
 }
 
+function chatAddress(group: string, plugin: string): string {
+  const query = `?web_plugin_id=${plugin}&group_id=${group}`;
+  return demoPageUrl(`/im_client/${query}`, `https://${read('VITE_CUSTOMER_CHAT_HOST', 'kefu.lanhe.invalid')}/im_client/${query}`);
+}
+
 export const settings = Object.freeze({
   /** Legacy action server (".do" actions); relative request paths are joined to it. */
   legacyBaseUrl: read('VITE_LEGACY_BASE_URL', 'https://legacy.lanhe.invalid/lanhe/'),
@@ -46,6 +51,17 @@ export const settings = Object.freeze({
   liveShareUrl: read('VITE_LIVE_SHARE_URL', 'https://h5.lanhe.invalid/share/live.html'),
   /** The customer-service web chat host, whose prescription pages a live room may open. */
   customerChatHost: read('VITE_CUSTOMER_CHAT_HOST', 'kefu.lanhe.invalid'),
+  /**
+   * The customer-service chat address of each service group ("00" online, "01" mall, "02"
+   * pharmacy, "03" prize claim): the chat vendor's "/im_client/" page with its plug-in and group
+   * ids. The demo app serves a chat page of its own under the other loopback name.
+   */
+  chatAddresses: Object.freeze({
+    '00': read('VITE_CHAT_URL_ONLINE', chatAddress('20011', '86401')),
+    '01': read('VITE_CHAT_URL_MALL', chatAddress('20012', '86402')),
+    '02': read('VITE_CHAT_URL_PHARMACY', chatAddress('20013', '86403')),
+    '03': read('VITE_CHAT_URL_PRIZE', chatAddress('20014', '86401')),
+  }) as Readonly<Record<string, string>>,
   /** Pictures and other static files of the back ends. */
   imageOrigin: read('VITE_IMAGE_ORIGIN', 'https://img.lanhe.invalid'),
   /** The app's page in the app store, opened by the update dialog. */

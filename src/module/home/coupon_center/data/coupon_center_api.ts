@@ -1,0 +1,42 @@
+import { jsonRequest, listRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls, type MallShop } from '@/common/net/urls';
+import { CouponBean } from '@/module/campaign';
+import { registerCouponCenterBeans } from '../model/register_beans';
+
+registerCouponCenterBeans();
+
+export const header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+/** Both shops by their own hosts, whichever shop is current. */
+export interface CouponCenterApi {
+  coupons(owner: RequestOwner, shop: MallShop, memberId: string, couponType: string): Promise<Outcome<CouponBean[]>>;
+  /** The decoded answer: "data" true when taken, else "msg" says why. */
+  receive(owner: RequestOwner, shop: MallShop, couponCategoryId: string, memberId: string, memberCd: string): Promise<Outcome<unknown>>;
+}
+
+export const couponCenterApi: CouponCenterApi = {
+  coupons: (owner, shop, memberId, couponType) =>
+    send(
+      owner,
+      listRequest({
+        url: Urls.mall(shop, 'couponcategory/get_coupan_list.ajax'),
+        method: 'GET',
+        params: { memberId, couponType },
+        isShowLoading: true,
+        isShowFailToast: false,
+        bean: CouponBean,
+      }),
+    ),
+  receive: (owner, shop, couponCategoryId, memberId, memberCd) =>
+    send(
+      owner,
+      jsonRequest({
+        url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
+        method: 'POST',
+        header,
+        params: { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd },
+        isShowLoading: true,
+        isShowFailToast: false,
+      }),
+    ),
+};

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Outcome } from '@/baselib/net/send';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { CouponBean } from '@/module/campaign';
+import { FakeCouponCenterApi } from '../data/coupon_center_api_fake';
+import { couponAmount, couponCondition, couponValidity } from './coupon_center_rules';
+import { CouponCenterViewModel } from './coupon_center_view_model';
+
+const coupon = (json: Record<string, unknown>) => CouponBean.fromJson(json);
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+const failed = { kind: 'failed', error: { code: '-9', message: '网络错误' } } as never;
+
+describe('CouponCenterViewModel', () => {
+  let api: FakeCouponCenterApi;
+  beforeEach(() => {
+    api = new FakeCouponCenterApi();
+    ConstKey.memberId = '1000188';
+    ConstKey.memberCd = '13800138000';
+    api.answers.coupons = (shop: unknown, _m: unknown, type: unknown) => ok([coupon({ couponCategoryId: `${String(shop)}-${String(type)}` })]);
+  });
+  afterEach(() => {
+    ConstKey.memberId = '';
+    ConstKey.memberCd = '';
+    vi.restoreAllMocks();
+  });
+
+  const ids = (vm: CouponCenterViewModel) => [vm.mallCouponList.map((c) => c.couponCategoryId), vm.pavoCouponList.map((c) => c.couponCategoryId)];
+
+  it('loads both shops with the coupon type and notifies once; a failed shop stays empty', async () => {
+    const vm = new CouponCenterViewModel(api);
+    let notified = 0;
+    vm.addListener(() => notified++);
+    await vm.onLoading();
+    expect(api.calls).toEqual([
+      ['coupons', 'health', '1000188', '00'],
+      ['coupons', 'pharmacy', '1000188', '00'],
+    ]);
+    expect([ids(vm), notified]).toEqual([[['health-00'], ['pharmacy-00']], 1]);
+    api.answers.coupons = (shop: unknown) => (shop === 'health' ? failed : ok([coupon({ couponCategoryId: 'p' })]));
+    await vm.onLoading();
+    expect(ids(vm)).toEqual([[], ['p']]);
+  });
+
+  it('the second tab loads postage coupons, a tap on the shown tab does nothing, the first tab goes back', async () => {
+    const vm = new CouponCenterViewModel(api);
+    vm.chooseType(1);
+    vm.chooseType(1);
+    vm.chooseType(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(api.calls.map((c) => c[3])).toEqual(['10', '10', '00', '00']);
+    expect(ids(vm)).toEqual([['health-00'], ['pharmacy-00']]);
+  });
+
+  it('keeps the late answers of an older load out of the newly chosen type', async () => {
+    const pending: ((o: Outcome<CouponBean[]>) => void)[] = [];
+    api.answers.coupons = () => new Promise<Outcome<CouponBean[]>>((r) => pending.push(r));
+    const vm = new CouponCenterViewModel(api);
+    const first = vm.onLoading();
+    vm.chooseType(1);
+    pending[2](ok([coupon({ couponCategoryId: 'postage' })]));
+    pending[3](ok([]));
+    await new Promise((r) => setTimeout(r, 0));
+    pending[0](ok([coupon({ couponCategoryId: 'goods' })]));
+    pending[1](ok([]));
+    await first;
+    expect(ids(vm)).toEqual([['postage'], []]);
+  });
+
+  it('a taken coupon toasts and reloads only its own shop', async () => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const vm = new CouponCenterViewModel(api);
+    await vm.onLoading();
+    api.answers.coupons = (shop: unknown) => ok([coupon({ couponCategoryId: `${String(shop)}-again` })]);
+    await vm.receivePavoCouponData('C88');
+    expect(api.calls[2]).toEqual(['receive', 'pharmacy', 'C88', '1000188', '13800138000']);
+    expect(ids(vm)).toEqual([['health-00'], ['pharmacy-again']]);
+    expect(toast.mock.calls).toEqual([['优惠券领取成功!']]);
+  });
+
+  it.each([
+    [{ data: false, msg: '您已领取过该优惠券' }, '您已领取过该优惠券'],
+    [{ data: false }, '此优惠券不可领取!'],
+    [{ msg: '' }, '此优惠券不可领取!'],
+    [{ data: 'true', msg: '库存不足' }, '库存不足'],
+  ])('a refusal %j toasts %s and leaves the lists', async (body, text) => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const vm = new CouponCenterViewModel(api);
+    await vm.onLoading();
+    api.answers.receive = ok(body);
+    await vm.receiveMallCouponData('C1');
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(api.calls).toHaveLength(3);
+  });
+});
+
+describe('coupon ticket texts', () => {
+  it.each([
+    [{ couponFee: 10 }, '10'],
+    [{ couponFee: '10.00' }, '10'],
+    [{ couponFee: 10.5 }, '10.5'],
+    [{ couponFee: '' }, null],
+    [{}, null],
+    [{ couponFee: '八折' }, '八折'],
+  ])('amount of %j: %s', (json, text) => {
+    expect(couponAmount(coupon(json))).toBe(text);
+  });
+
+  it.each([
+    [{}, '无使用条件'],
+    [{ conditionFee: 0 }, '无使用条件'],
+    [{ conditionFee: 100.0 }, '单笔订单满100可用'],
+    [{ conditionFee: 99.5 }, '单笔订单满99.5可用'],
+  ])('condition of %j: %s', (json, text) => {
+    expect(couponCondition(coupon(json))).toBe(text);
+  });
+
+  it.each([
+    [{ effectiveDays: 30 }, '自领取后30天内有效'],
+    [{ effectiveDays: '7' }, '自领取后7天内有效'],
+    [{ effectiveDays: '', formatValidateStart: '2026.12.01', formatValidateEnd: '2026.12.31' }, '2026.12.01~2026.12.31'],
+    [{ formatValidateStart: '2026.12.01' }, '2026.12.01~'],
+  ])('validity of %j: %s', (json, text) => {
+    expect(couponValidity(coupon(json))).toBe(text);
+  });
+});

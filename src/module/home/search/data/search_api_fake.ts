@@ -1,0 +1,36 @@
+import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import type { SearchApi } from './search_api';
+
+type Answer = Outcome<unknown> | ((...args: unknown[]) => Outcome<unknown> | Promise<Outcome<unknown>>);
+
+const ok = (value: unknown): Outcome<unknown> => ({ kind: 'ok', value });
+
+/** In memory: each endpoint answers what the test set; calls are recorded. */
+export class FakeSearchApi implements SearchApi {
+  calls: [keyof SearchApi, ...unknown[]][] = [];
+  answers: Record<keyof SearchApi, Answer> = {
+    history: ok({ code: '0', data: [] }),
+    deleteOne: ok({ code: '0' }),
+    deleteAll: ok({ code: '0' }),
+    search: ok({ articleSearchList: [] }),
+  };
+
+  private answer(name: keyof SearchApi, args: unknown[]): Promise<Outcome<unknown>> {
+    this.calls.push([name, ...args]);
+    const a = this.answers[name];
+    return Promise.resolve(typeof a === 'function' ? a(...args) : a);
+  }
+
+  history(_o: RequestOwner, memberId: string) {
+    return this.answer('history', [memberId]);
+  }
+  deleteOne(_o: RequestOwner, id: string, memberId: string) {
+    return this.answer('deleteOne', [id, memberId]);
+  }
+  deleteAll(_o: RequestOwner, memberId: string) {
+    return this.answer('deleteAll', [memberId]);
+  }
+  search(_o: RequestOwner, title: string, memberId: string) {
+    return this.answer('search', [title, memberId]);
+  }
+}

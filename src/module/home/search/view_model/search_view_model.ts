@@ -1,0 +1,98 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isJsonMap, type JsonMap } from '@/common/net/record/record';
+import { ConstKey } from '@/common/util/const_key';
+import { searchApi, type SearchApi } from '../data/search_api';
+
+const TAG = 'SearchViewModel';
+
+function logFailure(o: Outcome<unknown>): void {
+  if (o.kind === 'failed') LogUtils.w(TAG, o.error.message ?? '');
+}
+
+export class SearchViewModel extends BaseCommonViewModel {
+  /** The member's earlier searches, in the server's order: "id" and "keywords". */
+  historyList: JsonMap[] = [];
+  /** The items of the last search answer; null before one, or when it had no list. */
+  resultList: unknown[] | null = null;
+  private searchSeq = 0;
+
+  constructor(private readonly search: SearchApi = searchApi) {
+    super();
+  }
+
+  getTag(): string {
+    return TAG;
+  }
+
+  async getSearchHistoryData(): Promise<void> {
+    const o = await this.search.history(this, ConstKey.memberId);
+    logFailure(o);
+    if (o.kind !== 'ok') return;
+    const data = isJsonMap(o.value) ? o.value.data : undefined;
+    if (Array.isArray(data)) this.historyList = data.filter(isJsonMap);
+    this.notifyListeners();
+  }
+
+  /** Searches a text; only the answer of the latest search is shown. */
+  async getSearchData(text: string): Promise<void> {
+    const seq = ++this.searchSeq;
+    const o = await this.search.search(this, text, ConstKey.memberId);
+    logFailure(o);
+    if (o.kind !== 'ok' || seq !== this.searchSeq) return;
+    const list = isJsonMap(o.value) ? o.value.articleSearchList : undefined;
+    this.resultList = Array.isArray(list) ? list : null;
+    this.notifyListeners();
+  }
+
+  async deleteOneHistory(id: string): Promise<void> {
+    const o = await this.search.deleteOne(this, id, ConstKey.memberId);
+    logFailure(o);
+    if (o.kind === 'ok') this.notifyListeners();
+  }
+
+  async deleteHistoryEntire(): Promise<void> {
+    const o = await this.search.deleteAll(this, ConstKey.memberId);
+    logFailure(o);
+    if (o.kind === 'ok') ToastUtils.show('清除成功');
+  }
+}
+
+/** Where a found item leads, by its kind. */
+export type SearchTarget =
+  | { kind: 'boutique'; title: string; id: string }
+  | { kind: 'article'; id: string }
+  | { kind: 'weekly'; id: string; title: string }
+  | null;
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v));
+
+export function searchTarget(item: unknown): SearchTarget {
+  if (!isJsonMap(item)) return null;
+  const title = text(item.title);
+  switch (item.picFromTableType) {
+    case '1':
+      return { kind: 'boutique', title, id: text(item.id) };
+    case '2':
+      return { kind: 'article', id: text(item.id) };
+    case '3':
+      return { kind: 'weekly', id: text(item.id), title };
+    default:
+      return null;
+  }
+}
+
+/** The texts of a result row; a missing text is shown empty. */
+export function searchRow(item: unknown): { title: string; tag: string; createDt: string; commentCount: string; viewCount: string; headImg: string } {
+  const m = isJsonMap(item) ? item : {};
+  return {
+    title: text(m.title),
+    tag: text(m.tag),
+    createDt: text(m.createDt),
+    commentCount: text(m.commentCount),
+    viewCount: text(m.viewCount),
+    headImg: text(m.headImg),
+  };
+}
