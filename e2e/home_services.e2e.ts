@@ -1,13 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
 async function openLottery(page: Page): Promise<void> {
   await startApp(page);
   await logIn(page);
-  // The bubble's drag gesture takes the mouse; a tap on a phone is a plain click.
-  await page.getByAltText('抽奖').dispatchEvent('click');
+  await page.getByTestId('lottery-button').click();
   await expect(page.locator('[data-page="LotteryPage"]')).toBeVisible();
   await expect(page.getByText('你好，欢迎登录')).toBeVisible();
   await expect(page.getByTestId('lottery-grid')).toContainText('电子血压计');
@@ -62,4 +61,237 @@ test('a failed draw shows the not-winning card, never the earlier prize; 返回 
   await card.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-page="LotteryPage"]')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+});
+
+const chatFrame = (page: Page) => page.frameLocator('[data-testid="service-web-view"] iframe');
+
+test('the home service button fans out three services, glides to an edge, and opens the signed chat; 退出 closes it', async ({ page }) => {
+  await startApp(page);
+  await logIn(page);
+  const button = page.getByTestId('service-button');
+  await expect(button).toBeVisible();
+  const layer = page.locator('[data-testid="home-scroll"]');
+  const area = (await layer.boundingBox())!;
+  const start = (await button.boundingBox())!;
+  // It starts at the right edge, its lower edge 100 above the bottom.
+  expect(Math.round(start.x + start.width)).toBe(Math.round(area.x + area.width));
+
+  await button.click();
+  for (const name of ['药房客服', '在线客服', '商城客服']) await expect(page.getByRole('button', { name })).toBeVisible();
+  await expect(page.getByRole('button', { name: '收起客服' })).toBeVisible();
+  await page.waitForTimeout(350);
+  // At the right edge the menu opens to the left.
+  const online = (await page.getByRole('button', { name: '在线客服' }).boundingBox())!;
+  expect(online.x + online.width).toBeLessThan(start.x);
+  await page.waitForTimeout(350);
+  await shot(page, 'service_menu_open');
+  await page.getByRole('button', { name: '收起客服' }).click();
+  await expect(page.getByRole('button', { name: '在线客服' })).toBeHidden();
+
+  // A drag to the left half and a glide to the left edge; the height stays.
+  await page.mouse.move(start.x + 30, start.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 100, start.y - 80, { steps: 8 });
+  await page.mouse.move(120, start.y - 80, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(Math.round(area.x));
+  const moved = (await button.boundingBox())!;
+  expect(Math.abs(moved.y - (start.y - 110))).toBeLessThan(2);
+  await expect(page.getByRole('button', { name: '在线客服' })).toBeHidden();
+
+  // At the left edge the menu opens to the right; the online service opens group 00.
+  await button.click();
+  await page.waitForTimeout(350);
+  const right = (await page.getByRole('button', { name: '在线客服' }).boundingBox())!;
+  expect(right.x).toBeGreaterThan(moved.x + moved.width);
+  await page.getByRole('button', { name: '在线客服' }).click();
+  await expect(page.locator('[data-page="ServicePage"]')).toBeVisible();
+  const src = await page.locator('[data-testid="service-web-view"] iframe').getAttribute('src');
+  const q = new URL(src!).searchParams;
+  expect([q.get('group_id'), q.get('web_token'), q.get('c_phone'), q.get('c_name')]).toEqual(['20011', '13800138000', '13800138000', '林晓岚']);
+  expect(q.get('signature')).toMatch(/^[0-9A-F]{40}$/);
+  expect(q.get('product_title')).toBeNull();
+  await expect(page.locator('[data-testid="service-web-view"] iframe')).toHaveAttribute('allow', new RegExp(`camera ${new URL(src!).origin}; microphone ${new URL(src!).origin}`));
+  await expect(chatFrame(page).locator('#group')).toHaveText('在线客服');
+  await expect(chatFrame(page).locator('#who')).toHaveText('会员 林晓岚 · 身份已验证');
+  await chatFrame(page).locator('#text').fill('请问灵芝孢子粉怎么服用？');
+  await chatFrame(page).getByRole('button', { name: '发送' }).click();
+  await expect(chatFrame(page).getByText('已收到您的消息，客服正在为您查询，请稍候～')).toBeVisible();
+  await shot(page, 'service_chat');
+
+  await page.getByRole('button', { name: '退出' }).click();
+  await expect(page.locator('[data-page="ServicePage"]')).toHaveCount(0);
+  await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
+});
+
+test('a logged-out member: the home services ask for the login; the shop tab\'s button opens the mall chat anyway', async ({ page }) => {
+  await startApp(page);
+  await page.getByTestId('service-button').click();
+  await page.getByRole('button', { name: '商城客服' }).click();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+
+  await page.getByTestId('home-menu').getByText('岚药房', { exact: true }).click();
+  const serve = page.getByTestId('mall-serve-button');
+  await expect(serve).toBeVisible();
+  await shot(page, 'mall_serve_button');
+  await serve.click();
+  await expect(page.locator('[data-page="ServicePage"]')).toBeVisible();
+  const src = await page.locator('[data-testid="service-web-view"] iframe').getAttribute('src');
+  const q = new URL(src!).searchParams;
+  expect([q.get('group_id'), q.get('web_token'), q.get('c_name')]).toEqual(['20012', '', '']);
+  await expect(chatFrame(page).locator('#who')).toHaveText('访客咨询');
+  // The back key closes the chat at once.
+  await page.goBack();
+  await expect(page.locator('[data-page="ServicePage"]')).toHaveCount(0);
+  await expect(page.getByTestId('health-mall-page')).toBeVisible();
+});
+
+test('article search: history chips, an empty text refused, results opened, an empty answer, chips deleted', async ({ page }) => {
+  await startApp(page);
+  await logIn(page);
+  await page.getByTestId('home-search').click();
+  const search = page.locator('[data-page="SearchPage"]');
+  const chips = search.getByTestId('search-chip');
+  await expect(chips.first()).toBeVisible();
+  await expect(chips).toHaveCount(5);
+  await shot(page, 'search_history');
+
+  await search.getByRole('button', { name: '搜索' }).last().click();
+  const alert = page.getByText('输入条件不能为空');
+  await expect(alert).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(search.getByTestId('search-history')).toBeVisible();
+
+  await search.getByRole('button', { name: '灵芝孢子粉', exact: true }).click();
+  await expect(search.getByRole('textbox')).toHaveValue('灵芝孢子粉');
+  const rows = search.getByTestId('search-result');
+  await expect(rows.first()).toContainText('禾康灵芝孢子粉');
+  await expect(search.getByTestId('search-history')).toHaveCount(0);
+  await search.getByRole('textbox').fill('');
+  await expect(search.getByTestId('search-history')).toHaveCount(0);
+
+  await search.getByRole('textbox').fill('岚禾');
+  await search.getByRole('button', { name: '搜索' }).last().click();
+  await expect(rows.filter({ hasText: '岚禾二十年' })).toHaveCount(1);
+  await shot(page, 'search_results');
+  await rows.filter({ hasText: '岚禾二十年' }).click();
+  await expect.poll(() => topRoute(page)).toContain('/Multiple/ArticleDetailPage');
+  await page.goBack();
+  await expect(search).toBeVisible();
+
+  await search.getByRole('textbox').fill('不存在的文章');
+  await search.getByRole('button', { name: '搜索' }).last().click();
+  await expect(search.getByText('暂无相关内容')).toBeVisible();
+  await shot(page, 'search_empty');
+
+  // A new visit shows the history again, the last searches first; deletions reload it.
+  await page.goBack();
+  await page.getByTestId('home-search').click();
+  await expect(chips.first()).toHaveText('不存在的文章');
+  await search.getByRole('button', { name: '删除不存在的文章' }).click();
+  await expect(chips.first()).toHaveText('岚禾');
+  await search.getByRole('button', { name: '清空全部' }).click();
+  await expect(page.getByText('清除成功')).toBeVisible();
+  await expect(chips).toHaveCount(0);
+  expect((await demoRequests(page)).filter((u) => u.includes('api/nm/search/list/1000188')).length).toBeGreaterThanOrEqual(4);
+});
+
+test('coupon centre: both shops of a tab, a coupon taken and gone from the list, the postage tab, a failed shop', async ({ page }) => {
+  await startApp(page);
+  await logIn(page);
+  await page.getByTestId('campaign-coupons').scrollIntoViewIfNeeded();
+  await page.getByTestId('campaign-coupons').getByTestId('campaign-more').click();
+  const centre = page.locator('[data-page="CouponCenterPage"]');
+  await expect(centre.getByText('领券中心')).toBeVisible();
+  const mall = centre.getByTestId('mall-coupons');
+  const pavo = centre.getByTestId('pavo-coupons');
+  await expect(mall.getByTestId('coupon-ticket')).toHaveCount(4);
+  await expect(pavo.getByTestId('coupon-ticket')).toHaveCount(2);
+  await expect(mall.getByTestId('coupon-ticket').first()).toContainText('保健食品新人券');
+  await expect(mall.getByTestId('coupon-ticket').first()).toContainText('单笔订单满199可用');
+  await expect(mall.getByTestId('coupon-ticket').first()).toContainText('自领取后30天内有效');
+  await expect(mall.getByTestId('coupon-ticket').nth(1)).toContainText('2026.12.01~2027.01.31');
+  await expect(mall.getByTestId('coupon-ticket').nth(2)).toContainText('无使用条件');
+  await expect(mall.getByTestId('coupon-ticket').nth(3)).toContainText('10.5');
+  await shot(page, 'coupon_centre');
+
+  await pavo.getByTestId('coupon-ticket').first().click();
+  await expect(page.getByText('优惠券领取成功!')).toBeVisible();
+  await expect(pavo.getByTestId('coupon-ticket')).toHaveCount(1);
+  await expect(mall.getByTestId('coupon-ticket')).toHaveCount(4);
+
+  await centre.getByRole('tab', { name: '邮费优惠券' }).click();
+  await expect(pavo.getByTestId('coupon-ticket')).toHaveCount(2);
+  await expect(mall.getByTestId('coupon-ticket').first()).toContainText('邮费全免');
+  await shot(page, 'coupon_centre_postage');
+
+  // The health mall's list fails: its block is empty, the pharmacy's stays.
+  await demoFault(page, 'mall.lanhe.invalid/couponcategory/get_coupan_list', { kind: 'error', status: 500 }, 1);
+  await centre.getByRole('tab', { name: '商品优惠券' }).click();
+  await expect(pavo.getByTestId('coupon-ticket')).toHaveCount(1);
+  await expect(mall.getByText('暂时还没有可领优惠券哦')).toBeVisible();
+  await shot(page, 'coupon_centre_failed_shop');
+});
+
+test('prescription form: the record shown, switches and chips, a refusal told, a save that returns to the chat', async ({ page }) => {
+  await page.goto('/e2e/pages/home_services.html');
+  await page.getByRole('button', { name: '处方单', exact: true }).click();
+  const form = page.locator('[data-page="PrescriptionDetailPage"]');
+  await expect(form.getByText('处方药信息单')).toBeVisible();
+  await expect(form.getByText('苯磺酸氨氯地平片 5mg×28片')).toBeVisible();
+  await expect(form.getByLabel('购买人：')).toHaveValue('林晓岚');
+  await expect(form.getByTestId('switch-isPersonalMedication')).toContainText('是');
+  await expect(form.getByTestId('switch-isSmoke')).toContainText('否');
+
+  await form.getByLabel('真实姓名：').fill('林晓岚');
+  await form.getByLabel('手机号码：').fill('13800138000');
+  await form.getByLabel('证件号码：').fill('33010619900101');
+  await form.getByTestId('switch-isPastMedicalHistory').getByRole('switch').click();
+  await form.getByLabel('请填写过往病史').fill('高血压五年，规律服药');
+  await form.getByTestId('switch-isPregnancyAndLactation').getByRole('switch').click();
+  await form.getByRole('button', { name: '怀孕中' }).click();
+  await expect(form.getByRole('button', { name: '怀孕中' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'prescription_form', true);
+
+  await form.getByRole('button', { name: '提交审核' }).click();
+  await expect(page.getByText('用药人证件号码格式不正确')).toBeVisible();
+  await expect(form).toBeVisible();
+  await form.getByLabel('证件号码：').fill('33010619900101002X');
+  // A failed request says nothing and keeps the page.
+  await demoFault(page, 'insertSoPrescriptionOrder', { kind: 'error', status: 500 }, 1);
+  await form.getByRole('button', { name: '提交审核' }).click();
+  await page.waitForTimeout(500);
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: '提交审核' }).click();
+  await expect(page.getByText('处方单信息保存成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('entries')).toBeVisible();
+
+  // Opened again, it is locked: only the notice shows.
+  await page.getByRole('button', { name: '处方单', exact: true }).click();
+  await expect(form.getByLabel('证件号码：')).toHaveValue('33010619900101002X');
+  await expect(form.getByTestId('switch-isPastMedicalHistory')).toContainText('是');
+  await form.getByRole('button', { name: '提交审核' }).click();
+  const notice = page.getByText('此订单信息已被提交，不可修改');
+  await expect(notice).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(notice).toHaveCount(0);
+
+  // Back asks first: 取消 keeps the page, 确定 closes it without a request.
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('退出后未保存信息将丢失')).toBeVisible();
+  await shot(page, 'prescription_back');
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('退出后未保存信息将丢失')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('退出后未保存信息将丢失')).toBeVisible();
+  const before = (await demoRequests(page)).length;
+  await page.getByText('确定', { exact: true }).click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('entries')).toBeVisible();
+  expect((await demoRequests(page)).slice(before).filter((u) => u.includes('prescription/'))).toEqual([]);
 });

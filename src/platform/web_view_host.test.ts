@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scriptCall, webViewHost, type WebViewOptions } from './web_view_host';
+import { allowList, scriptCall, webViewHost, type WebViewOptions } from './web_view_host';
 
 const options: WebViewOptions = {
   javaScriptEnabled: true,
@@ -60,5 +60,17 @@ describe('the web view\'s script bridge', () => {
     [null, null],
   ])('reads %j as %j', (data, call) => {
     expect(scriptCall(data)).toEqual(call);
+  });
+});
+
+describe('the web view\'s feature policy', () => {
+  it.each([
+    [{ options }, 'autoplay; fullscreen'],
+    [{ options: { ...options, mediaPlaybackRequiresUserGesture: true } }, ''],
+    [{ options, mediaOrigin: 'https://kefu.example/im_client/?a=1' }, 'autoplay; fullscreen; camera https://kefu.example; microphone https://kefu.example'],
+    [{ options, mediaOrigin: 'javascript:alert(1)' }, 'autoplay; fullscreen'],
+    [{ options, mediaOrigin: 'not a url' }, 'autoplay; fullscreen'],
+  ])('%j allows %s', (config, expected) => {
+    expect(allowList(config)).toBe(expected);
   });
 });

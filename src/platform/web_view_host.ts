@@ -30,6 +30,8 @@ export interface WebViewConfig {
   scriptOrigin?: string;
   /** The page has finished loading. */
   onLoadStop?(): void;
+  /** The one origin whose pages may use the camera and the microphone; none when absent. */
+  mediaOrigin?: string;
 }
 
 export interface WebViewHandle {
@@ -66,13 +68,31 @@ function sandboxFor(url: string, options: WebViewOptions): string {
   return tokens.join(' ');
 }
 
+/** The frame's feature policy: autoplay when media need no gesture, camera and microphone for one origin only. */
+export function allowList(config: Pick<WebViewConfig, 'options' | 'mediaOrigin'>): string {
+  const out: string[] = [];
+  if (!config.options.mediaPlaybackRequiresUserGesture) out.push('autoplay', 'fullscreen');
+  const origin = config.mediaOrigin ? safeOrigin(config.mediaOrigin) : '';
+  if (origin) out.push(`camera ${origin}`, `microphone ${origin}`);
+  return out.join('; ');
+}
+
+function safeOrigin(url: string): string {
+  try {
+    const o = new URL(url).origin;
+    return o === 'null' ? '' : o;
+  } catch {
+    return '';
+  }
+}
+
 const iframeHost: WebViewHost = {
   create(container, config) {
     let disposed = false;
     const frame = document.createElement('iframe');
     frame.className = 'app-web-view';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
-    frame.setAttribute('allow', config.options.mediaPlaybackRequiresUserGesture ? '' : 'autoplay; fullscreen');
+    frame.setAttribute('allow', allowList(config));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     // A cross-origin frame does not tell its parent about the links followed inside it, so the
     // decision covers the address the view is opened with.

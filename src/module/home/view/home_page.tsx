@@ -40,7 +40,8 @@ import { RecommendProductsViewModel } from '../view_model/recommend_products_vie
 import { ArticleRecommendViewModel, HealthWeeklyViewModel, PopularRecommendViewModel } from '../view_model/recommend_view_models';
 import { WeatherViewModel } from '../view_model/weather_view_model';
 import { BannerDialog } from './banner_dialog';
-import { LotteryButton, OverlayToolWrapper } from './floating_buttons';
+import { LotteryButton } from '../lottery/view/lottery_button';
+import { OverlayToolWrapper } from '../service/view/service_buttons';
 import {
   ArticleRecommendView,
   BannerView,
