@@ -53,6 +53,17 @@ test('the member list: three tabs with counts, the badge, a search; a row opens 
   await expect(list.getByRole('button', { name: '顾承泽' })).not.toContainText('已激活');
   await shot(page, 'salesman_member_list');
 
+  // The end of the list asks for the next pages, ten at a time, up to the last member.
+  const scroller = list.getByTestId('refresh-list-scroller');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return list.getByRole('button', { name: '严晓萱' }).count();
+    }, { timeout: 15_000 })
+    .toBe(1);
+  const pages = (await demoRequests(page)).filter((u) => u.includes('getMemberList')).length;
+  expect(pages).toBeGreaterThanOrEqual(3);
+
   await list.getByRole('tab', { name: /^未激活/ }).click();
   await expect(rows.first()).toHaveText('顾承泽');
   await expect(list.getByText('已激活', { exact: true })).toHaveCount(0);
@@ -188,4 +199,27 @@ test('the own footprint: edit, select all, delete after asking', async ({ page }
   await expect(page.getByText('是否确定删除历史记录?')).toHaveCount(0);
   await expect(page.getByText('删除成功', { exact: true }).first()).toBeVisible();
   await expect.poll(() => foot.getByTestId('history-row').count()).toBeLessThan(before);
+  // The rows come back unticked; the "全部" box keeps its tick.
+  await expect(foot.getByTestId('history-row').first().getByRole('button', { name: '未选中' })).toBeVisible();
+  await expect(foot.getByText('全部', { exact: true }).locator('..').getByRole('button', { name: '已选中' })).toBeVisible();
+});
+
+test('a member whose shop lookups fail: default avatar, no inviter, and an empty history', async ({ page }) => {
+  await openMemberList(page);
+  await demoFault(page, 'getMemberDetailByOpenId', { kind: 'error', status: 500 });
+  await top(page, 'MemberPage').getByRole('button', { name: '许静怡' }).click();
+  const info = top(page, 'MemberDetailPage').getByTestId('member-information');
+  await expect(info).toContainText('许静怡');
+  await page.waitForTimeout(500);
+  await expect(info.locator('[data-asset="ic_my_member_header"]')).toBeVisible();
+  await expect(info.getByText(/^邀请人：/)).toHaveText('邀请人：');
+  await expect(info.getByText(/^激活时间：/)).toHaveText('激活时间：');
+  // The list record says the member is activated, whatever the shops answer.
+  await expect(info.getByText('已激活', { exact: true })).toBeVisible();
+  await top(page, 'MemberDetailPage').getByRole('button', { name: '会员商品浏览记录' }).click();
+  const history = top(page, 'CommodityBrowsingHistoryPage');
+  await expect(history.getByRole('tab', { name: '健康商城' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(history.getByTestId('history-row')).toHaveCount(0);
+  expect((await demoRequests(page)).filter((u) => u.includes('findBrowseHistory')).length).toBeGreaterThan(0);
 });
