@@ -55,6 +55,8 @@ export const handlers = roots.flatMap(([shop, root]) => [
   }),
   http.post(`${root}/crowgoods/getGoodsListCrowIndex.ajax`, () => HttpResponse.json(shopOk({ goodsDetailsBeanList: crowdfunding(shop) }))),
   http.post(`${root}/goods/searchGoodsListNew.ajax`, async ({ request }) => {
+    // The goods that reward second coins are the coin server's.
+    if (new URL(request.url).searchParams.has('isReturnEmployeeTreasure') || (await request.clone().text()).includes('isReturnEmployeeTreasure')) return undefined;
     const form = await formOf(request);
     const size = Math.max(1, Number(form.recordNum) || 100);
     const list = searchGoods(shop, form).slice(0, form.recordNum === undefined ? undefined : size);

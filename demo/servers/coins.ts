@@ -2,14 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { coupon as couponOf, exchangeable, seedOwnCoupons } from '../fixtures/coins/coupons';
-import { cardPictures, cardTexts, orders, record, returnOrders, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from '../fixtures/coins/coins';
+import { cardPictures, cardTexts, orders, record, returnOrders, seedExchangedCoupons, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from '../fixtures/coins/coins';
+import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf } from '../fixtures/coins/tasks';
 import { demoSignInDays, markDemoSignedIn } from './home';
 import { pic } from './images';
 import { demoMemberOfToken } from './login';
 
 // The coin pages' back end: the daily sign-in (legacy action server) with its share card, the
 // first- and second-coin records, the second-coin account with its exchange and withdrawal, the
-// classroom check-in (REST back end) and the shop orders behind the coin records.
+// classroom check-in (REST back end) and the shop orders behind the coin records; the first-coin
+// tasks and rules, the coupons bought with first coins and the goods that reward second coins.
 
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
@@ -29,6 +31,8 @@ interface MemberCoins {
   credits: number;
   cards: Json[];
   coupons: Record<Shop, Json[]>;
+  /** Ids of the coupons bought with first coins. */
+  exchanged: Set<string>;
 }
 
 const members = new Map<string, MemberCoins>();
@@ -47,7 +51,12 @@ function coinsOf(memberId: string): MemberCoins {
     const now = new Date();
     const earlier = [1, 2, 4].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
     const lastMonth = now.getMonth() === 0 ? [] : [3, 8, 9, 15].map((d) => `${now.getFullYear()}-${now.getMonth()}-${d}`);
-    m = { treasure: seedTreasure(), records: [...seedSecondCoinRecords(), ...seedFirstCoinRecords()], firstCoins: 1280, checkIns: new Set([...earlier, ...lastMonth]), lastCheckInCredits: 0, credits: 86, cards: [], coupons: seedOwnCoupons() };
+    m = { treasure: seedTreasure(), records: [...seedSecondCoinRecords(), ...seedFirstCoinRecords()], firstCoins: 1280, checkIns: new Set([...earlier, ...lastMonth]), lastCheckInCredits: 0, credits: 86, cards: [], coupons: seedOwnCoupons(), exchanged: new Set() };
+    const bought = seedExchangedCoupons();
+    for (const shop of ['health', 'pharmacy'] as const) {
+      m.coupons[shop].push(...bought[shop]);
+      for (const c of bought[shop]) m.exchanged.add(String(c.couponId));
+    }
     members.set(memberId, m);
   }
   return m;
@@ -152,6 +161,24 @@ export const handlers = [
     const m = coinsOf(memberId);
     const picked = m.records.filter((r) => (b.type === undefined || r.type === b.type) && (b.classification === undefined || r.classification === b.classification));
     return HttpResponse.json(restOk({ integralResumeList: b.type === undefined && b.classification === undefined ? [] : picked, srcHiddenStatus9: '1', memberTreasure: m.treasure.treasure, memberPoint: m.firstCoins }));
+  }),
+  // The first-coin task board: the day's tasks follow today's sign-in.
+  http.post(`${rest}/integrationRule/getDailyTask`, async ({ request }) => {
+    const memberId = String((await bodyOf(request)).memberId ?? '');
+    if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
+    const tasks = dailyTasks(demoSignInDays(memberId).includes(new Date().getDate()));
+    const gained = tasks.reduce((n, t) => n + (Number(t.gainPoint) || 0), 0);
+    return HttpResponse.json(restOk({ integrationRuleTaskVoList: tasks, memberPoint: coinsOf(memberId).firstCoins, tatolCeiling: DAILY_CEILING, tatolGainPoint: gained }));
+  }),
+  http.post(`${rest}/integrationRule/getBasicTask`, async ({ request }) => {
+    const memberId = String((await bodyOf(request)).memberId ?? '');
+    if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
+    return HttpResponse.json(restOk({ integrationRuleTaskVoList: basicTasks, tatolGainPoint: BASIC_GAINED }));
+  }),
+  http.post(`${rest}/integrationRule/findTamoCurrencyRulByOrgId`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (String(b.orgId ?? '') !== '5630') return HttpResponse.json({ code: 400, desc: '机构不存在', data: [] });
+    return HttpResponse.json({ code: 0, desc: '成功', data: coinRules });
   }),
   // The second-coin account, its exchange into first coins and the withdrawal.
   http.get(`${rest}/memberWithdrawalController/getTreasureBy/:memberId`, ({ params }) => {
@@ -273,11 +300,39 @@ export const handlers = [
       const price = Number(category.pointCount) || 0;
       if (m.firstCoins < price) return HttpResponse.json({ ret: '1', msg: '禾币余额不足', data: false });
       m.firstCoins -= price;
-      m.coupons[shopOf(i)].unshift(couponOf({ ...category, couponId: String(nextCouponId++), couponStatus: '10' }));
+      const id = String(nextCouponId++);
+      m.coupons[shopOf(i)].unshift(couponOf({ ...category, couponId: id, couponStatus: '10' }));
+      m.exchanged.add(id);
       addRecord(m, { classification: '00', type: '20', integralResumeStuts: '170', integralResumeReason: `兑换${String(category.couponName)}`, point: price });
       return HttpResponse.json({ ret: '0', msg: '兑换成功', data: true });
     }),
   ]),
+  // The coupons bought with first coins, usable ("10") or expired ("40").
+  ...shops.map((shop, i) =>
+    http.post(`${shop}/couponcategory/history_change_coupon.ajax`, async ({ request }) => {
+      const f = await bodyOf(request);
+      const memberId = String(f.memberId ?? '');
+      if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
+      const status = String(f.couponStatus ?? '');
+      if (status !== '10' && status !== '40') return HttpResponse.json({ ret: '1', msg: '优惠券状态不正确', data: [] });
+      const m = coinsOf(memberId);
+      return HttpResponse.json({ ret: '0', msg: '成功', data: m.coupons[shopOf(i)].filter((c) => m.exchanged.has(String(c.couponId)) && c.couponStatus === status) });
+    }),
+  ),
+  // The goods that reward second coins, ten a page, by their name.
+  ...shops.map((shop, i) =>
+    http.post(`${shop}/goods/searchGoodsListNew.ajax`, async ({ request }) => {
+      const f = await bodyOf(request.clone());
+      if (!('isReturnEmployeeTreasure' in f)) return undefined;
+      if (!f.user_id) return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '', data: '', total: '0', success: false });
+      const title = String(f.title ?? '').trim();
+      const page = Math.max(1, Number(f.pageNum) || 1);
+      const size = Math.max(1, Number(f.recordNum) || 10);
+      const found = rewardGoodsOf[shopOf(i)].filter((g) => title === '' || String(g.goods_name).includes(title));
+      const list = found.slice((page - 1) * size, page * size);
+      return HttpResponse.json({ ret: '0', msg: '成功', desp: '', data: { goods_list: String(found.length), goodsDetailsBeanList: list }, total: String(found.length), success: true });
+    }),
+  ),
   // The shop orders behind the coin records, on both shops.
   ...shops.flatMap((shop) => [
     http.post(`${shop}/order/get_order_detail_by_order_id.ajax`, async ({ request }) => {

@@ -254,22 +254,6 @@ export const handlers = [
     state.draws.set(memberId, Math.min(3, (state.draws.get(memberId) ?? 0) + 1));
     return HttpResponse.json(restOk(true));
   }),
-  http.post(`${rest}/integrationRule/getDailyTask`, async ({ request }) => {
-    const b = await bodyOf(request);
-    const signedToday = (state.signIns.get(String(b.memberId ?? '')) ?? []).includes(new Date().getDate());
-    return HttpResponse.json(
-      restOk({
-        integrationRuleTaskVoList: [
-          { taskName: '每日签到', plan: signedToday ? '100' : '0', point: 5 },
-          { taskName: '阅读文章', plan: '60', point: 10 },
-          { taskName: '观看直播', plan: '0', point: 20 },
-        ],
-        memberPoint: 1260,
-        tatolCeiling: 50,
-        tatolGainPoint: signedToday ? 5 : 0,
-      }),
-    );
-  }),
   http.post(`${rest}/luckDraw/findHasLuckDrawFlgForApp`, () => HttpResponse.json(restOk('1'))),
   http.post(`${rest}/luckDraw/findMemberDrawForApp`, async ({ request }) => {
     const memberId = String((await bodyOf(request)).memberId ?? '');

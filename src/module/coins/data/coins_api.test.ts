@@ -55,3 +55,42 @@ describe('coin requests on the demo back end', () => {
     expect((await coinsApi.returnOrder(owner, 'HR202612190002', 'HM1')).kind).toBe('failed');
   });
 });
+
+describe('first-coin requests on the demo back end', () => {
+  it('the day\'s sign-in task turns done once the member has signed in, and the total follows', async () => {
+    const task = async () => value(await coinsApi.dailyTask(owner, MEMBER));
+    const before = await task();
+    expect(before?.integrationRuleTaskVoList?.find((t) => t.type === 'qd')?.plan).toBe('0');
+    await coinsApi.signIn(owner, MEMBER);
+    const after = await task();
+    expect(after?.integrationRuleTaskVoList?.find((t) => t.type === 'qd')?.plan).toBe('100');
+    expect(after?.memberPoint).toBe((before?.memberPoint ?? 0) + 5);
+    expect(value(await coinsApi.basicTask(owner, MEMBER))?.integrationRuleTaskVoList?.length).toBeGreaterThan(0);
+    expect(value(await coinsApi.addLuckDrawForMember(owner, MEMBER, '2'))).toMatchObject({ code: '0' });
+  });
+
+  it('the rules of the organisation, and none of another', async () => {
+    expect(value(await coinsApi.tamoCoinsLegend(owner, '5630'))).toMatchObject({ code: 0, data: expect.arrayContaining([expect.objectContaining({ integralType: '5010201' })]) });
+    expect(value(await coinsApi.tamoCoinsLegend(owner, '1'))).toMatchObject({ code: 400, data: [] });
+  });
+
+  it('reward goods: the first page carries its search in the query, later pages page on, a search narrows', async () => {
+    const list = (o: Outcome<unknown>) => (value(o) as { data: { goodsDetailsBeanList: unknown[] } }).data.goodsDetailsBeanList;
+    expect(list(await coinsApi.rewardGoodsFirstPage(owner, 'health', 'HM1', ''))).toHaveLength(10);
+    expect(requestLog.at(-1)?.url).toMatch(/searchGoodsListNew\.ajax\?isReturnEmployeeTreasure=0&user_id=HM1&title=$/);
+    expect(list(await coinsApi.rewardGoodsNextPage(owner, 'health', 'HM1', '', 2))).toHaveLength(3);
+    expect(list(await coinsApi.rewardGoodsNextPage(owner, 'health', 'HM1', '', 3))).toHaveLength(0);
+    expect(list(await coinsApi.rewardGoodsFirstPage(owner, 'pharmacy', 'PV1', '维生素 & C'))).toHaveLength(0);
+    expect(requestLog.at(-1)?.url).toContain('title=%E7%BB%B4%E7%94%9F%E7%B4%A0%20%26%20C');
+    expect(list(await coinsApi.rewardGoodsFirstPage(owner, 'pharmacy', 'PV1', '维生素'))).toHaveLength(1);
+  });
+
+  it('exchange records: a bought coupon is usable at its shop; expired ones are listed apart', async () => {
+    const names = async (shop: 'health' | 'pharmacy', status: string) => value(await coinsApi.exchangeRecords(owner, shop, MEMBER, status)).map((c) => c.couponName);
+    expect(await names('health', '10')).toEqual([]);
+    expect(await names('health', '40')).toEqual(['营养膳食券']);
+    expect(value(await coinsApi.receiveCoupon(owner, 'health', MEMBER, 'TC-H02', 'LH1000188'))).toMatchObject({ data: true });
+    expect(await names('health', '10')).toEqual(['营养膳食券']);
+    expect(await names('pharmacy', '10')).toEqual([]);
+  });
+});

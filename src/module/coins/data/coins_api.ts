@@ -8,6 +8,7 @@ import { RiloCoinsBean } from '../model/rilo_coins_bean';
 import { SaveSignInfo, ShareDataBean } from '../model/share_data_bean';
 import { SignInDataBean } from '../model/sign_in_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
+import { BasicTaskBean, DailyTaskBean } from '../model/tamo_task_beans';
 
 registerCoinsBeans();
 
@@ -65,6 +66,20 @@ export interface CoinsApi {
   historyCoupons(owner: RequestOwner, shop: MallShop, memberId: string, couponStatus: string): Promise<Outcome<CouponBean[]>>;
   /** Deletes coupons by their ids joined with ","; the decoded reply ("ret" "0" when accepted). */
   deleteCoupons(owner: RequestOwner, shop: MallShop, itemId: string): Promise<Outcome<unknown>>;
+  /** The daily first-coin tasks with the member's total. */
+  dailyTask(owner: RequestOwner, memberId: string): Promise<Outcome<DailyTaskBean | undefined>>;
+  /** The basic (one-off) first-coin tasks. */
+  basicTask(owner: RequestOwner, memberId: string): Promise<Outcome<BasicTaskBean | undefined>>;
+  /** Reports that the day's tasks are all done: the server grants a lucky-draw chance of the type. */
+  addLuckDrawForMember(owner: RequestOwner, memberId: string, luckDrawType: string): Promise<Outcome<unknown>>;
+  /** The first-coin rules of the organisation: the decoded reply, whatever its code. */
+  tamoCoinsLegend(owner: RequestOwner, orgId: string): Promise<Outcome<unknown>>;
+  /** The first page of one shop's goods that reward second coins: the decoded reply. */
+  rewardGoodsFirstPage(owner: RequestOwner, shop: MallShop, userId: string, title: string): Promise<Outcome<unknown>>;
+  /** A further page of the same: the decoded reply. */
+  rewardGoodsNextPage(owner: RequestOwner, shop: MallShop, userId: string, title: string, pageNum: number): Promise<Outcome<unknown>>;
+  /** The coupons the member bought with first coins at one shop, usable ("10") or expired ("40"); the overlay shows. */
+  exchangeRecords(owner: RequestOwner, shop: MallShop, memberId: string, couponStatus: string): Promise<Outcome<CouponBean[]>>;
 }
 
 const legacyAction = () => Urls.legacy('mobileRegisterAction.do');
@@ -135,6 +150,7 @@ export const coinsApi: CoinsApi = {
         ...quiet,
       }),
     ),
+  /** Also the received first-coin records of the account page. */
   firstCoinBalance: (owner, memberId) =>
     send(owner, objectRequest({ url: coinsUrls.coinRecords(), method: 'POST', params: { memberId, type: '10', classification: '00' }, bean: TamoCoinsDetailBean, ...quiet })),
   historyCoupons: (owner, shop, memberId, couponStatus) =>
@@ -152,4 +168,49 @@ export const coinsApi: CoinsApi = {
     ),
   deleteCoupons: (owner, shop, itemId) =>
     send(owner, jsonRequest({ url: Urls.mall(shop, 'couponcategory/delete_coupon_category.ajax'), method: 'POST', header: FORM_HEADER, params: { itemId }, ...quiet })),
+  dailyTask: (owner, memberId) =>
+    send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getDailyTask'), method: 'POST', params: { memberId }, bean: DailyTaskBean, ...quiet })),
+  basicTask: (owner, memberId) =>
+    send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getBasicTask'), method: 'POST', params: { memberId }, bean: BasicTaskBean, ...quiet })),
+  addLuckDrawForMember: (owner, memberId, luckDrawType) =>
+    send(owner, jsonRequest({ url: Urls.rest('/api/luckDraw/addLuckDrawForMember'), method: 'POST', params: { memberId, luckDrawType }, ...quiet })),
+  tamoCoinsLegend: (owner, orgId) =>
+    send(owner, jsonRequest({ url: Urls.rest('/api/integrationRule/findTamoCurrencyRulByOrgId'), method: 'POST', params: { orgId }, ...quiet })),
+  rewardGoodsFirstPage: (owner, shop, userId, title) => {
+    const query = `?isReturnEmployeeTreasure=0&user_id=${encodeURIComponent(userId)}&title=${encodeURIComponent(title)}`;
+    return send(
+      owner,
+      jsonRequest({
+        url: Urls.mall(shop, `/goods/searchGoodsListNew.ajax${query}`),
+        method: 'POST',
+        params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 },
+        ...quiet,
+      }),
+    );
+  },
+  rewardGoodsNextPage: (owner, shop, userId, title, pageNum) =>
+    send(
+      owner,
+      jsonRequest({
+        url: Urls.mall(shop, '/goods/searchGoodsListNew.ajax'),
+        method: 'POST',
+        // Only the health mall's further pages travel as a form; the pharmacy's keep the default body.
+        ...(shop === 'health' ? { header: FORM_HEADER } : {}),
+        params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum, recordNum: 10 },
+        ...quiet,
+      }),
+    ),
+  exchangeRecords: (owner, shop, memberId, couponStatus) =>
+    send(
+      owner,
+      listRequest({
+        url: Urls.mall(shop, 'couponcategory/history_change_coupon.ajax'),
+        method: 'POST',
+        header: FORM_HEADER,
+        params: { memberId, couponStatus },
+        bean: CouponBean,
+        isShowLoading: true,
+        isShowFailToast: false,
+      }),
+    ),
 };

@@ -33,6 +33,13 @@ export class FakeCoinsApi implements CoinsApi {
     firstCoinBalance: ok(undefined),
     historyCoupons: () => ok([]),
     deleteCoupons: ok({ ret: '0' }),
+    dailyTask: ok(undefined),
+    basicTask: ok(undefined),
+    addLuckDrawForMember: ok({ code: '0', data: true }),
+    tamoCoinsLegend: ok({ code: 0, data: [] }),
+    rewardGoodsFirstPage: ok({ ret: '0', data: { goodsDetailsBeanList: [] } }),
+    rewardGoodsNextPage: ok({ ret: '0', data: { goodsDetailsBeanList: [] } }),
+    exchangeRecords: () => ok([]),
   };
 
   get called(): string[] {
@@ -92,5 +99,26 @@ export class FakeCoinsApi implements CoinsApi {
   }
   deleteCoupons(_o: RequestOwner, shop: MallShop, itemId: string) {
     return this.answer('deleteCoupons', [shop, itemId]);
+  }
+  dailyTask(_o: RequestOwner, memberId: string) {
+    return this.answer('dailyTask', [memberId]);
+  }
+  basicTask(_o: RequestOwner, memberId: string) {
+    return this.answer('basicTask', [memberId]);
+  }
+  addLuckDrawForMember(_o: RequestOwner, memberId: string, luckDrawType: string) {
+    return this.answer('addLuckDrawForMember', [memberId, luckDrawType]);
+  }
+  tamoCoinsLegend(_o: RequestOwner, orgId: string) {
+    return this.answer('tamoCoinsLegend', [orgId]);
+  }
+  rewardGoodsFirstPage(_o: RequestOwner, shop: MallShop, userId: string, title: string) {
+    return this.answer('rewardGoodsFirstPage', [shop, userId, title]);
+  }
+  rewardGoodsNextPage(_o: RequestOwner, shop: MallShop, userId: string, title: string, pageNum: number) {
+    return this.answer('rewardGoodsNextPage', [shop, userId, title, pageNum]);
+  }
+  exchangeRecords(_o: RequestOwner, shop: MallShop, memberId: string, couponStatus: string) {
+    return this.answer('exchangeRecords', [shop, memberId, couponStatus]);
   }
 }

@@ -6,9 +6,11 @@ import { RiloCoinsBean } from './rilo_coins_bean';
 import { SaveSignInfo, ShareDataBean } from './share_data_bean';
 import { SignInDataBean } from './sign_in_data_bean';
 import { TamoCoinsDetailBean } from './tamo_coins_detail_bean';
+import { TamoCoinsLegendBean } from './tamo_coins_legend_bean';
+import { BasicTaskBean, DailyTaskBean } from './tamo_task_beans';
 
 /** The beans of the coin pages, as the bean factory knows them. */
-export const coinsBeans = [SignInDataBean, ShareDataBean, SaveSignInfo, TamoCoinsDetailBean, RiloCoinsBean, GetOrderDataBean, CustomerRefundOrderBean, CouponBean];
+export const coinsBeans = [SignInDataBean, ShareDataBean, SaveSignInfo, TamoCoinsDetailBean, RiloCoinsBean, GetOrderDataBean, CustomerRefundOrderBean, CouponBean, DailyTaskBean, BasicTaskBean, TamoCoinsLegendBean];
 
 /** Safe to call twice. */
 export function registerCoinsBeans(): void {

@@ -101,6 +101,27 @@ export class ExchangeCouponViewModel extends TwoShopCouponsViewModel {
   }
 }
 
+/** The coupon status of a records tab: still usable on the first, expired on the second. */
+export const recordsStatusOfTab = (index: number): string => (index === 0 ? '10' : '40');
+
+/** "优惠券兑换记录": the coupons first coins bought at both shops, usable or expired. */
+export class ExchangeCouponRecordsViewModel extends TwoShopCouponsViewModel {
+  readonly header = FORM_HEADER;
+  currentStatus = '10';
+
+  getTag(): string {
+    return 'ExchangeCouponRecordsViewModel';
+  }
+
+  protected fetch(shop: MallShop) {
+    return this.remote.exchangeRecords(this, shop, ConstKey.memberId, this.currentStatus);
+  }
+
+  onLoading(): Promise<void> {
+    return this.loadBoth();
+  }
+}
+
 /** How the deletion at one shop ended: nothing chosen there (nothing sent), accepted, or not. */
 export type ShopDeletion = 'none' | 'accepted' | 'refused';
 

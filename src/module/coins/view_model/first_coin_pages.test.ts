@@ -1,0 +1,308 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { Outcome } from '@/baselib/net/send';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { FakeCoinsApi } from '../data/coins_api_fake';
+import { CouponBean } from '../model/coupon_bean';
+import { GetOrderDataBean } from '../model/get_order_data_bean';
+import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
+import { BasicTaskBean, DailyTaskBean } from '../model/tamo_task_beans';
+import { ExchangeCouponRecordsViewModel, recordsStatusOfTab } from './coupon_view_models';
+import { GetMallShippingViewModel, GetPAVOShippingViewModel, hasCoinBadge, rewardPrice, showsActivityLine } from './rilo_coins_mall_view_models';
+import { amountText, emptySlots, fillSlots, GetTamoCoinsLegendViewModel, LEGEND_SECTIONS } from './tamo_coins_legend';
+import { balanceText, coinAmountText, orderGoodsPicture, orderLines, orderShopName, orderSummary, TamoCoinsDetailViewModel } from './tamo_coins_detail_view_models';
+import { allTasksDone, GetTamoCoinsMissionViewModel, planProgress, taskDone, taskJumpOf } from './tamo_task_view_model';
+
+const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-6', 'timeout') };
+const daily = (json: Record<string, unknown>) => DailyTaskBean.fromJson(json);
+const plans = (...p: (string | null)[]) => daily({ integrationRuleTaskVoList: p.map((plan) => ({ plan })) });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the task board', () => {
+  it.each<[string, DailyTaskBean, boolean]>([
+    ['every task at "100"', plans('100', '100'), true],
+    ['one at "99"', plans('100', '99'), false],
+    ['"120" is not done', plans('100', '120'), false],
+    ['a task without plan', plans('100', null), false],
+    ['an empty list is not all done', plans(), false],
+    ['no list at all', daily({ memberPoint: 10 }), false],
+  ])('all done: %s', (_n, bean, want) => expect(allTasksDone(bean)).toBe(want));
+
+  it.each<[string | null, boolean, number]>([
+    ['100', true, 1],
+    ['99', false, 0.99],
+    ['0', false, 0],
+    ['120', false, 1],
+    [null, false, 0],
+    ['abc', false, 0],
+  ])('plan %j: done %s, bar %s', (plan, done, bar) => {
+    expect(taskDone(plan)).toBe(done);
+    expect(planProgress(plan)).toBeCloseTo(bar);
+  });
+
+  it.each<[string | null, string | null]>([
+    ['vip', 'healthHome'],
+    ['VIP', null],
+    ['qd', 'signIn'],
+    ['jcxx', 'userInformation'],
+    ['jkyd', 'healthCorner'],
+    ['xsp', 'healthCorner'],
+    ['zjza', 'enterLanhe'],
+    ['xt', 'tamoSchool'],
+    ['toString', null],
+    ['', null],
+    [null, null],
+  ])('task code %j leads to %j', (code, jump) => expect(taskJumpOf(code)).toBe(jump));
+
+  it('a bean reads strictly: a text where an integer belongs fails the reply', () => {
+    expect(() => daily({ memberPoint: '1260' })).toThrow(TypeError);
+    expect(() => BasicTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: 100 }] })).toThrow(TypeError);
+    expect(BasicTaskBean.fromJson({ tatolGainPoint: 40 }).integrationRuleTaskVoList).toBeNull();
+  });
+
+  it.each<[string, Outcome<DailyTaskBean | undefined>, number, boolean]>([
+    ['a done day asks for a draw chance of type "2"', ok(plans('100', '100')), 1, true],
+    ['an open task asks nothing', ok(plans('100', '0')), 0, true],
+    ['an empty list asks nothing', ok(plans()), 0, true],
+    ['a reply without data changes nothing', ok(undefined), 0, false],
+    ['a failure changes nothing', failed, 0, false],
+  ])('daily load: %s', async (_n, answer, draws, stored) => {
+    ConstKey.memberId = '1000188';
+    const api = new FakeCoinsApi();
+    api.answers.dailyTask = answer;
+    const vm = new GetTamoCoinsMissionViewModel(api);
+    let notified = 0;
+    vm.addListener(() => (notified += 1));
+    await vm.getDailyTaskData();
+    await Promise.resolve();
+    const sent = api.calls.filter((c) => c[0] === 'addLuckDrawForMember');
+    expect(sent).toHaveLength(draws);
+    if (draws) expect(sent[0]).toEqual(['addLuckDrawForMember', '1000188', '2']);
+    expect([vm.dailyTaskBean !== null, notified]).toEqual([stored, stored ? 1 : 0]);
+  });
+
+  it('every load of a done day asks again, and a failed reload keeps the tasks shown', async () => {
+    const api = new FakeCoinsApi();
+    api.answers.dailyTask = ok(plans('100'));
+    const vm = new GetTamoCoinsMissionViewModel(api);
+    await vm.getDailyTaskData();
+    await vm.getDailyTaskData();
+    const shown = vm.dailyTaskBean;
+    api.answers.dailyTask = failed;
+    await vm.getDailyTaskData();
+    expect(api.called.filter((c) => c === 'addLuckDrawForMember')).toHaveLength(2);
+    expect(vm.dailyTaskBean).toBe(shown);
+  });
+});
+
+describe('the first-coin account', () => {
+  it.each<[number | null, '+' | '-', string]>([
+    [10, '+', '+10'],
+    [10, '-', '-10'],
+    [2.5, '-', '-2.5'],
+    [null, '+', '+0'],
+  ])('amount %j with %s', (point, sign, text) => expect(coinAmountText(point, sign)).toBe(text));
+
+  it('the balance is empty until the reply, and a failed reply keeps it so', async () => {
+    const api = new FakeCoinsApi();
+    api.answers.firstCoinBalance = failed;
+    const vm = new TamoCoinsDetailViewModel(api);
+    await vm.getTamoCoinsDetail();
+    expect(balanceText(vm.data.memberPoint)).toBe('');
+    api.answers.firstCoinBalance = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 1280, integralResumeList: [] }));
+    await vm.getTamoCoinsDetail();
+    expect(balanceText(vm.data.memberPoint)).toBe('1280');
+    expect(api.calls[1]).toEqual(['firstCoinBalance', ConstKey.memberId]);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    ['2', '岚药房'],
+    ['1', '健康商城'],
+    ['', '健康商城'],
+    [null, '健康商城'],
+  ])('ipFlag %j is %s', (flag, name) => expect(orderShopName(flag)).toBe(name));
+
+  it('the first of two comma-separated pictures, with "http:"', () => {
+    expect(orderGoodsPicture('//img.example.invalid/a.png,//img.example.invalid/b.png')).toBe('http://img.example.invalid/a.png');
+    expect(orderGoodsPicture(null)).toBe('');
+  });
+
+  const order = (json: Record<string, unknown>) => GetOrderDataBean.fromJson(json);
+  const labels = (lines: { label: string }[]) => lines.map((l) => l.label);
+
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'discounts of 0 leave out their lines and summary items',
+      { goods_money: 120.5, discount_amount: 0, pointAmount: 0, point: 0, shipping_money: 0, mjPromotionMoney: 0, couponTotalMoney: 0, order_total_price: 120.5 },
+      ['商品总价 ¥120.5', '使用禾币 0', '运费 ¥0'],
+      ['总价 ¥120.5', '实付款 ¥120.5'],
+    ],
+    [
+      'an empty order shows every sum as 0, the null discounts included',
+      {},
+      ['商品总价 ¥0', '商品优惠券优惠 ¥0', '使用禾币 0', '禾币抵扣金额 -¥0', '运费 ¥0'],
+      ['总价 ¥0', '实付款 ¥0'],
+    ],
+    [
+      'a full order',
+      { goods_money: 296, discount_amount: 15, point: 500, pointAmount: 5, shipping_money: 8.5, mjPromotionMoney: 10, couponTotalMoney: 20, order_total_price: 276 },
+      ['商品总价 ¥296', '商品优惠券优惠 ¥15', '使用禾币 500', '禾币抵扣金额 -¥5', '运费 ¥8.5'],
+      ['总价 ¥296', '满减 ¥10', '优惠券优惠 ¥20', '实付款 ¥276'],
+    ],
+  ])('order sheet: %s', (_n, json, lines, summary) => {
+    const o = order(json);
+    expect(orderLines(o).map((l) => `${l.label} ${l.value}`)).toEqual(lines);
+    expect(orderSummary(o).map((l) => `${l.label} ${l.value}`)).toEqual(summary);
+    expect(labels(orderSummary(o)).at(-1)).toBe('实付款');
+  });
+});
+
+describe('the first-coin rules', () => {
+  const sectionOf = (title: string, n = 0) => LEGEND_SECTIONS.map((s, i) => [s.title, i] as const).filter(([t]) => t === title)[n][1];
+
+  it.each<[unknown, string]>([
+    [5, '5'],
+    [2.5, '2.5'],
+    ['10', '10'],
+    [undefined, 'null'],
+    [null, 'null'],
+  ])('amount %j prints %s', (v, text) => expect(amountText(v)).toBe(text));
+
+  it('fills only the sections of known codes, a later entry of a section winning', () => {
+    const slots = fillSlots(emptySlots(), [
+      { integralType: '5010201', integral: 5 },
+      { integralType: '5020101', integral: 3, integralAdditional: 10 },
+      { integralType: '5060101', integral: 5, integralAdditional: 20 },
+      { integralType: '5130101', integral: 99 },
+      { integralType: '5130102' },
+      { integralType: '5010101' },
+      { integralType: '5090401', integral: 1 },
+      { integralType: 5010103, integral: 7 },
+    ]);
+    expect(slots[sectionOf('签到')]).toBe('每日打卡可获得 5 禾币');
+    expect(slots[sectionOf('阅读图文文章')]).toBe('每日阅读一篇图文文章 5 分钟获取 20 禾币');
+    expect([slots[sectionOf('购物')], slots[sectionOf('购物', 1)]]).toEqual(['会员顾客购买商品，确认收货后，可获取商品付现部分5倍禾币', 'VIP会员顾客购买商品，确认收货后，可获取商品付现部分8倍禾币']);
+    expect(slots[sectionOf('注册成为普通会员')]).toBe('用户注册为普通会员赠送 null禾币');
+    expect(slots.filter((s) => s !== '')).toHaveLength(5);
+    // Slots only ever receive sentences.
+    expect(fillSlots(slots, [])).toEqual(slots);
+  });
+
+  it.each<[string, Outcome<unknown>, number]>([
+    ['a list', ok({ code: 0, data: [{ integralType: '5010201', integral: 5 }] }), 1],
+    ['a reply without a list', ok({ code: 0, data: null }), 0],
+    ['an error code still carries its list', ok({ code: 500, data: [] }), 0],
+    ['a failure', failed, 0],
+  ])('rules load: %s', async (_n, answer, count) => {
+    const api = new FakeCoinsApi();
+    api.answers.tamoCoinsLegend = answer;
+    const vm = new GetTamoCoinsLegendViewModel(api);
+    await vm.getTamoCoinsLegendData();
+    expect(vm.data).toHaveLength(count);
+    expect(api.calls[0]).toEqual(['tamoCoinsLegend', '5630']);
+  });
+});
+
+describe('the goods that reward second coins', () => {
+  const body = (list: unknown[] | null) => ({ ret: '0', data: list === null ? '' : { goodsDetailsBeanList: list } });
+
+  it.each<[string | null, string, boolean]>([
+    ['59+300禾币', '¥59+300', true],
+    ['59.00', '¥59.00', false],
+    [null, '¥', false],
+  ])('price %j', (price, text, icon) => expect(rewardPrice(price)).toEqual({ text, coinIcon: icon }));
+
+  it.each<[Record<string, unknown>, boolean, boolean]>([
+    [{ isActivitiGoods: '1', deductPrice: '5.00' }, true, true],
+    [{ isActivitiGoods: '0', activity_type: '3', deductPrice: '0.00' }, false, false],
+    [{ isActivitiGoods: '0', activity_type: '6' }, true, false],
+    [{ isActivitiGoods: '0', activity_type: '1', deductPrice: '0.00' }, true, false],
+    [{ activity_type: '1' }, false, false],
+    [{ isActivitiGoods: '2' }, false, false],
+  ])('goods %j: activity line %s, coin badge %s', (goods, line, badge) => {
+    expect(showsActivityLine(goods)).toBe(line);
+    expect(hasCoinBadge(goods)).toBe(badge);
+  });
+
+  it('pages on from 2, keeps the page after an empty one, and starts again for a new search', async () => {
+    ConstKey.mallId = 'M-77';
+    const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const api = new FakeCoinsApi();
+    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 1 }]));
+    api.answers.rewardGoodsNextPage = ok(body([{ goods_id: 2 }]));
+    const vm = new GetMallShippingViewModel(api);
+    await vm.getExaminationData('');
+    await vm.onLoadingMore();
+    await vm.onLoadingMore();
+    expect([vm.goodsList.length, vm.pageNum]).toEqual([3, 4]);
+    api.answers.rewardGoodsNextPage = ok(body(null));
+    await vm.onLoadingMore();
+    expect([vm.goodsList.length, vm.pageNum, toast.mock.calls]).toEqual([3, 4, [['已经拉到底了']]]);
+    await vm.getExaminationData('鱼油 & 维C');
+    await vm.onLoadingMore();
+    expect(api.calls.map((c) => c.slice(0, 5))).toEqual([
+      ['rewardGoodsFirstPage', 'health', 'M-77', ''],
+      ['rewardGoodsNextPage', 'health', 'M-77', '', 2],
+      ['rewardGoodsNextPage', 'health', 'M-77', '', 3],
+      ['rewardGoodsNextPage', 'health', 'M-77', '', 4],
+      ['rewardGoodsFirstPage', 'health', 'M-77', '鱼油 & 维C'],
+      ['rewardGoodsNextPage', 'health', 'M-77', '鱼油 & 维C', 2],
+    ]);
+  });
+
+  it.each<[string, Outcome<unknown>, number]>([
+    ['an empty data text empties the list', ok(body(null)), 0],
+    ['data without a goods list keeps the list', ok({ ret: '0', data: {} }), 2],
+    ['a failure keeps the list', failed, 2],
+  ])('first page: %s', async (_n, answer, left) => {
+    ConstKey.pavoId = 'P-9';
+    const api = new FakeCoinsApi();
+    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 1 }, { goods_id: 2 }]));
+    const vm = new GetPAVOShippingViewModel(api);
+    await vm.getExaminationData('');
+    api.answers.rewardGoodsFirstPage = answer;
+    await vm.getExaminationData('x');
+    expect(vm.goodsList).toHaveLength(left);
+    expect(api.calls[0].slice(1, 3)).toEqual(['pharmacy', 'P-9']);
+  });
+
+  it('a further page of an older search never joins the new search\'s list', async () => {
+    const api = new FakeCoinsApi();
+    let release: (o: Outcome<unknown>) => void = () => undefined;
+    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 'new' }]));
+    api.answers.rewardGoodsNextPage = () => new Promise<Outcome<unknown>>((r) => (release = r));
+    const vm = new GetMallShippingViewModel(api);
+    const more = vm.onLoadingMore();
+    await vm.getExaminationData('参');
+    release(ok(body([{ goods_id: 'old' }])));
+    await more;
+    expect(vm.goodsList.map((g) => g.goods_id)).toEqual(['new']);
+    expect(vm.pageNum).toBe(2);
+  });
+});
+
+describe('the coupon exchange records', () => {
+  it('a tab asks both shops for its status; a later tab\'s load wins over an earlier one', async () => {
+    const api = new FakeCoinsApi();
+    const slow: ((o: Outcome<CouponBean[]>) => void)[] = [];
+    api.answers.exchangeRecords = (shop: unknown, _m: unknown, status: unknown) =>
+      status === '10' ? new Promise<Outcome<CouponBean[]>>((r) => slow.push(r)) : ok([CouponBean.fromJson({ couponName: `${String(shop)}过期券` })]);
+    const vm = new ExchangeCouponRecordsViewModel(api);
+    const first = vm.onLoading();
+    vm.currentStatus = recordsStatusOfTab(1);
+    await vm.onLoading();
+    for (const r of slow) r(ok([CouponBean.fromJson({ couponName: '可用券' })]));
+    await first;
+    expect([vm.mallCouponList.map((c) => c.couponName), vm.pavoCouponList.map((c) => c.couponName)]).toEqual([['health过期券'], ['pharmacy过期券']]);
+    expect(api.calls.map((c) => [c[1], c[3]])).toEqual([
+      ['health', '10'],
+      ['pharmacy', '10'],
+      ['health', '40'],
+      ['pharmacy', '40'],
+    ]);
+    expect(recordsStatusOfTab(0)).toBe('10');
+  });
+});

@@ -1,0 +1,125 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isJsonMap, textOf, type JsonMap } from '@/common/net/record/record';
+import type { MallShop } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { coinsApi, FORM_HEADER, type CoinsApi } from '../data/coins_api';
+
+/** What a reply brings: goods, nothing (an empty answer), or an unreadable body. */
+type GoodsPage = { kind: 'goods'; list: JsonMap[] } | { kind: 'none' } | { kind: 'unreadable' };
+
+function goodsPageOf(body: unknown): GoodsPage {
+  if (body === null || body === undefined) return { kind: 'none' };
+  if (!isJsonMap(body)) return { kind: 'unreadable' };
+  const data = body.data;
+  if (data === '') return { kind: 'none' };
+  if (!isJsonMap(data) || !Array.isArray(data.goodsDetailsBeanList)) return { kind: 'unreadable' };
+  return { kind: 'goods', list: data.goodsDetailsBeanList.filter(isJsonMap) };
+}
+
+/** One shop's goods that reward second coins, ten a page, with the search text of the first page. */
+abstract class RewardGoodsViewModel extends BaseCommonViewModel {
+  goodsList: JsonMap[] = [];
+  title = '';
+  pageNum = 2;
+  private search = 0;
+
+  constructor(private readonly remote: CoinsApi = coinsApi) {
+    super();
+  }
+
+  protected abstract readonly shop: MallShop;
+  protected abstract userId(): string;
+
+  /** The first page of a search: it replaces the list and starts paging again at page 2. */
+  async getExaminationData(title: string): Promise<void> {
+    this.title = title;
+    this.pageNum = 2;
+    const mine = ++this.search;
+    const o = await this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title);
+    if (o.kind !== 'ok' || mine !== this.search) return;
+    const page = goodsPageOf(o.value);
+    if (page.kind === 'unreadable') {
+      LogUtils.e(this.tag, 'goods reply without a goods list');
+      return;
+    }
+    this.goodsList = page.kind === 'goods' ? page.list : [];
+    this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const mine = this.search;
+    const o = await this.remote.rewardGoodsNextPage(this, this.shop, this.userId(), this.title, this.pageNum);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    // A page of an older search never joins the list of a newer one.
+    if (o.kind !== 'ok' || mine !== this.search || o.value === null || o.value === undefined) return;
+    const page = goodsPageOf(o.value);
+    if (page.kind === 'unreadable') {
+      LogUtils.e(this.tag, 'goods reply without a goods list');
+      return;
+    }
+    if (page.kind === 'none' || page.list.length === 0) {
+      ToastUtils.show('已经拉到底了');
+    } else {
+      this.goodsList = [...this.goodsList, ...page.list];
+      this.pageNum += 1;
+    }
+    this.notifyListeners();
+  }
+}
+
+export class GetMallShippingViewModel extends RewardGoodsViewModel {
+  readonly header = FORM_HEADER;
+  protected readonly shop = 'health';
+
+  getTag(): string {
+    return 'GetMallShippingViewModel';
+  }
+
+  protected userId(): string {
+    return ConstKey.mallId;
+  }
+}
+
+export class GetPAVOShippingViewModel extends RewardGoodsViewModel {
+  protected readonly shop = 'pharmacy';
+
+  // It keeps the base's log tag.
+  getTag(): string {
+    return 'BaseCommonViewModel';
+  }
+
+  protected userId(): string {
+    return ConstKey.pavoId;
+  }
+}
+
+// What a goods row shows; pure, so a table test covers them.
+
+/** A text key of a goods object, or null when it is missing or of another kind. */
+export function goodsText(goods: JsonMap, key: string): string | null {
+  const v = goods[key];
+  return typeof v === 'string' ? v : null;
+}
+
+/** "¥59+300" of "59+300禾币"; the icon follows when the price names first coins. */
+export function rewardPrice(activeVipPrice: string | null): { text: string; coinIcon: boolean } {
+  return { text: `¥${(activeVipPrice ?? '').replaceAll('禾币', '')}`, coinIcon: activeVipPrice?.includes('禾币') ?? false };
+}
+
+/** Goods in an activity; full reduction ("1") and newcomers ("6") count even when not flagged. */
+export function showsActivityLine(goods: JsonMap): boolean {
+  const flag = goodsText(goods, 'isActivitiGoods');
+  const type = goodsText(goods, 'activity_type');
+  return flag === '1' || (flag === '0' && (type === '1' || type === '6'));
+}
+
+/** The coin badge shows for a deduction other than "0.00". */
+export function hasCoinBadge(goods: JsonMap): boolean {
+  const d = goodsText(goods, 'deductPrice');
+  return d !== null && d !== '0.00';
+}
+
+/** The product page's ids, as texts whatever their JSON kind. */
+export const goodsIds = (goods: JsonMap): { itemId: string; productId: string } => ({ itemId: textOf(goods.item_id), productId: textOf(goods.goods_id) });
