@@ -5,3 +5,4 @@ export { HomeImage } from './view/home_image';
 export { HotLiveBean } from './model/hot_live_bean';
 export { LiveModulesBean } from './model/live_modules_bean';
 export { homeServices, type HomeServices } from './utils/home_services';
+export { HomeViewModel } from './view_model/home_view_model';
