@@ -107,13 +107,13 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(usable).toContainText('自领取后30天内有效');
   await expect(records.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
   await records.getByRole('tab', { name: '不可用优惠券' }).click();
-  const expired = records.getByTestId('mall-coupons').getByTestId('coupon-row');
-  await expect(expired).toContainText('营养膳食券');
+  const expired = records.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '营养膳食券' });
   // Whole yuan, halves up: 5.50 shows ￥6.
   await expect(expired).toContainText('￥6');
   await expect(expired).toContainText('已过期');
   await expect(expired).toContainText('2026.11.01~2026.11.30');
-  await expect(records.getByTestId('pavo-coupons')).toContainText('邮费全免');
+  await expect(records.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '全场包邮券' })).toContainText('邮费全免');
+  await expect(records.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
   await shot(page, 'first_coin_exchange_records');
   const asks = (await demoRequests(page)).filter((u) => u.includes('history_change_coupon'));
   expect(asks).toHaveLength(4);

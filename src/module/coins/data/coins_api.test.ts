@@ -88,7 +88,7 @@ describe('first-coin requests on the demo back end', () => {
   it('exchange records: a bought coupon is usable at its shop; expired ones are listed apart', async () => {
     const names = async (shop: 'health' | 'pharmacy', status: string) => value(await coinsApi.exchangeRecords(owner, shop, MEMBER, status)).map((c) => c.couponName);
     expect(await names('health', '10')).toEqual([]);
-    expect(await names('health', '40')).toEqual(['营养膳食券']);
+    expect(await names('health', '40')).toEqual(['营养膳食券', '全场包邮券']);
     expect(value(await coinsApi.receiveCoupon(owner, 'health', MEMBER, 'TC-H02', 'LH1000188'))).toMatchObject({ data: true });
     expect(await names('health', '10')).toEqual(['营养膳食券']);
     expect(await names('pharmacy', '10')).toEqual([]);
