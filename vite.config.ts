@@ -124,6 +124,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       pool: 'threads',
+      // Several local runs share this machine; CI has it to itself. VITEST_WORKERS overrides.
+      maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
       testTimeout: 15000,
     },
   };
