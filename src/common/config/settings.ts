@@ -77,6 +77,10 @@ export const settings = Object.freeze({
   articleShareUrl: read('VITE_ARTICLE_SHARE_URL', 'https://h5.lanhe.invalid/share/article.html'),
   /** The web page a shared circle post opens. */
   circleShareUrl: read('VITE_CIRCLE_SHARE_URL', 'https://h5.lanhe.invalid/share/circle.html'),
+  /** The maker's share landing page; each share names its content in the query ("?type=…"). */
+  shareLandingUrl: read('VITE_SHARE_LANDING_URL', 'https://h5.lanhe.invalid/share/index.html'),
+  /** The maker's logo picture, the thumbnail of shares that have none of their own. */
+  makerLogoUrl: read('VITE_MAKER_LOGO_URL', 'https://img.lanhe.invalid/app/logo.png'),
   /** The web page a shared sign-in card opens (a host of its own; the card is named in the query). */
   signShareUrl: read('VITE_SIGN_SHARE_URL', 'https://sign.lanhe.invalid/'),
   /** Account id of the WeChat mini-program that shared cards open. */
