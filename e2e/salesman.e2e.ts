@@ -75,6 +75,9 @@ test('the member list: three tabs with counts, the badge, a search; a row opens 
   await list.getByRole('textbox').fill('顾');
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(rows).toHaveText(['顾承泽']);
+  // A short page asks for no more by itself.
+  await page.waitForTimeout(600);
+  await expect(page.getByText('已经拉到底了')).toHaveCount(0);
   await expect(list.getByRole('tab', { name: /^已激活/ })).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByRole('tab')).toHaveText(['全部会员1', '已激活0', '未激活1']);
 

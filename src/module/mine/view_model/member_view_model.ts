@@ -26,7 +26,7 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
   /** The filter the rows shown were asked with. */
   listFilter: string | null = '';
   nextPage = 2;
-  /** The last load-more found nothing: rows in sight ask no more until a pull. */
+  /** The last page came short or empty: rows in sight ask no more; a pull still does. */
   private reachedEnd = false;
   private generation = 0;
   private moreRunning = 0;
@@ -64,6 +64,7 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     this.replyData = o.value.data;
     this.list = [...(o.value.members() ?? [])];
     this.listFilter = searchActivated;
+    this.reachedEnd = this.list.length < PAGE_SIZE;
     this.hasLoaded = true;
     this.notifyListeners();
   }
@@ -86,6 +87,7 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     } else {
       this.list.push(...rows);
       this.nextPage += 1;
+      this.reachedEnd = rows.length < PAGE_SIZE;
     }
     this.notifyListeners();
   }

@@ -70,9 +70,22 @@ describe('member list', () => {
     // Counts follow first pages only.
     expect([vm.countOf(0), vm.countOf(1), vm.countOf(2)]).toEqual(counts);
     expect(vm.moreToLoad()).toBe(false);
+    expect(more).toBe(2);
+  });
+
+  it('offers further pages by itself only after full pages', async () => {
+    const full = members(...Array.from({ length: 10 }, (_x, i) => `会员${i}`));
+    api = new FakeMineApi({ memberList: (q: unknown) => listReply((q as { currentPage: number }).currentPage === 1 ? full : members('末位')) });
+    vm = new MemberViewModel(api);
     await vm.getMemberData('', '');
     expect(vm.moreToLoad()).toBe(true);
-    expect(more).toBe(2);
+    await vm.onLoadingMore();
+    expect(vm.moreToLoad()).toBe(false);
+    await vm.getMemberData('沈');
+    expect(vm.moreToLoad()).toBe(true);
+    api.answers.memberList = listReply(members('沈若溪'));
+    await vm.getMemberData('沈');
+    expect(vm.moreToLoad()).toBe(false);
   });
 
   it.each<[string, unknown]>([
