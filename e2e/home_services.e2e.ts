@@ -295,3 +295,23 @@ test('prescription form: the record shown, switches and chips, a refusal told, a
   await expect(page.getByTestId('entries')).toBeVisible();
   expect((await demoRequests(page)).slice(before).filter((u) => u.includes('prescription/'))).toEqual([]);
 });
+
+test('a physical prize leads to the prize-claim chat, which takes the lottery page\'s place', async ({ page }) => {
+  await openLottery(page);
+  const grid = page.getByTestId('lottery-grid');
+  const card = page.getByTestId('lottery-result');
+  await grid.getByRole('button', { name: /开始/ }).click();
+  await expect(card).toContainText('禾币*10', { timeout: 6000 });
+  await card.getByRole('button', { name: '关闭' }).click();
+  await expect(card).toHaveCount(0);
+  await grid.getByRole('button', { name: /开始/ }).click();
+  await expect(card).toContainText('养生保温杯', { timeout: 6000 });
+  await expect(card).toContainText('请截图保存当前页面并联系客服领取');
+  await card.getByRole('button', { name: '去领取' }).click();
+  await expect(page.locator('[data-page="ServicePage"]')).toBeVisible();
+  await expect(page.locator('[data-page="LotteryPage"]')).toHaveCount(0);
+  await expect(chatFrame(page).locator('#group')).toHaveText('奖品领取');
+  await expect(chatFrame(page).getByText(/验证码/)).toBeVisible();
+  await page.getByRole('button', { name: '退出' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
+});

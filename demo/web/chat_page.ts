@@ -55,6 +55,7 @@ export function chatPageHtml(): string {
     card.id = 'product';
     var img = document.createElement('img');
     var src = q.get('product_image') || '';
+    if (src.indexOf('//') === 0) src = 'https:' + src;
     if (/^https?:/.test(src)) img.src = src;
     img.alt = '';
     var info = document.createElement('div');
