@@ -283,6 +283,7 @@ test('prescription form: the record shown, switches and chips, a refusal told, a
   // Back asks first: 取消 keeps the page, 确定 closes it without a request.
   await form.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('退出后未保存信息将丢失')).toBeVisible();
+  await page.waitForTimeout(300);
   await shot(page, 'prescription_back');
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('退出后未保存信息将丢失')).toHaveCount(0);

@@ -27,7 +27,7 @@ export function CenterTipsAlterWidget(p: CenterTipsAlterProps): ReactElement {
         },
       ]}
     >
-      {p.desText != null && <div className={styles.alertContent} style={{ marginTop: 10, textAlign: 'center' }}>{p.desText}</div>}
+      {p.desText != null && <div className={styles.alertContent} style={{ marginTop: 10, textAlign: 'center', whiteSpace: 'pre-line' }}>{p.desText}</div>}
     </AlertFrame>
   );
 }
