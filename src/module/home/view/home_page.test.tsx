@@ -91,12 +91,12 @@ describe('home page', () => {
     ConstKey.memberId = '1000188';
     demoServer.use(http.post(`${rest}/api/luckDraw/findMemberDrawForApp`, () => HttpResponse.json({ code: '0', data: [{ luckDrawState: '0' }] })));
     mount();
-    expect(await screen.findByRole('button', { name: '抽奖' })).toBeInTheDocument();
+    expect(await screen.findByTestId('lottery-button')).toBeInTheDocument();
     const before = asked('findHasLuckDrawFlgForApp');
     act(() => eventBus.emit(new LotteryEvent()));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '抽奖' })).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('lottery-button')).toBeNull());
     await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBe(before + 1));
-    expect(await screen.findByRole('button', { name: '抽奖' })).toBeInTheDocument();
+    expect(await screen.findByTestId('lottery-button')).toBeInTheDocument();
   });
 
   it('opens the message detail of an opened notification with an empty item id', async () => {
