@@ -145,7 +145,9 @@ export const handlers = [
   http.post(onShops('order/affirm_receive.ajax'), async ({ request }) => {
     const f = await formOf(request);
     const order = orderStore.find(f.order_id ?? '');
-    if (!order || order.is_display_confirm_goods !== 1) return refuse('该订单不能确认收货');
+    // Orders this store does not hold (the crowdfunding ones) are left to their own server.
+    if (!order) return undefined;
+    if (order.is_display_confirm_goods !== 1) return refuse('该订单不能确认收货');
     Object.assign(order, { order_status_code: '40', order_status: '交易成功', is_display_confirm_goods: 0, signingTime: Date.now(), relsaveTime: stamp(Date.now()) });
     return done();
   }),
@@ -156,7 +158,8 @@ export const handlers = [
   http.post(onShops('order/delete_order.ajax'), async ({ request }) => {
     const f = await formOf(request);
     const order = orderStore.find(f.order_id ?? '');
-    if (!order || order.order_status_code !== '30') return refuse('该订单不能删除');
+    if (!order) return undefined;
+    if (order.order_status_code !== '30') return refuse('该订单不能删除');
     orderStore.remove(String(order.order_id));
     return done();
   }),

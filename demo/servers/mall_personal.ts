@@ -5,10 +5,14 @@ import { invalidFavourite, mallUserInfoData } from '../fixtures/mall/personal_ce
 import { shopOk } from '../fixtures/mall/shop';
 import { orderStore } from '../fixtures/mall_order/store';
 import { favouriteIds } from './product_detail';
+import { crowdDetail, crowdListEntry, seedCrowdOrders, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
+import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
 
 // The mall personal centre of both shops: the order counts (read from the demo orders, so they
 // follow paying, receiving and reviewing), the shop profile and the favourites list (the
-// favourites the product pages keep; removing them goes to the product server's action).
+// favourites the product pages keep; removing them goes to the product server's action); the
+// review tags, the reviews and follow-ups of the demo orders and the member's own reviews; the
+// one-yuan crowdfunding orders with their detail, receipt and deletion.
 
 type Json = Record<string, unknown>;
 
@@ -37,6 +41,43 @@ function favouriteRow(goodsId: string): Json | null {
   };
 }
 
+let reviews: DemoReview[] = seedReviews();
+let crowdOrders: DemoCrowdOrder[] = seedCrowdOrders();
+let nextReview = 1;
+
+export function reset(): void {
+  reviews = seedReviews();
+  crowdOrders = seedCrowdOrders();
+  nextReview = 1;
+}
+
+const refuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desc: msg, desp: msg, data: '', success: false });
+const loggedOut = () => refuse('请先登录');
+
+function parsedList(text: string | undefined): Json[] | null {
+  try {
+    const v = JSON.parse(text ?? '');
+    return Array.isArray(v) && v.every((x) => x && typeof x === 'object') ? (v as Json[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+const isStars = (v: unknown) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 5;
+const textList = (v: unknown, max: number) => Array.isArray(v) && v.length <= max && v.every((x) => typeof x === 'string');
+
+/** What the shop checks of one goods review before it keeps it. */
+function reviewFault(form: Json, lines: Json[]): string | null {
+  if (!lines.some((g) => g.order_detail_id === form.orderDetailId)) return '评价的商品不在该订单中';
+  if (![form.evaluate_order_ship, form.evaluate_order_service, form.evaluate_order_logistics].every(isStars)) return '请为商品打分';
+  if (form.anonymity !== '0' && form.anonymity !== '1') return '评价信息有误';
+  if (!textList(form.imageUrlList, 6) || !textList(form.videoUrlList, 0)) return '最多上传6张图片';
+  if (typeof form.evalCont !== 'string' || form.evalCont.length > 500) return '评价内容不能超过500字';
+  return null;
+}
+
+const DAY = 86_400_000;
+
 const countOf = (status: string) => String(orderStore.all().filter((o) => String(o.orderType) !== '20' && String(o.order_status_code) === status).length);
 
 export const handlers = [
@@ -61,5 +102,96 @@ export const handlers = [
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 10);
     return HttpResponse.json(shopOk({ goods_list: rows.slice((start - 1) * count, start * count), invalid_goods_list: [invalidFavourite] }, String(rows.length)));
+  }),
+  http.post(onShops('evaluate/get_score_tag_list.ajax'), () => HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: { thirdCategory: scoreTags }, success: true })),
+  http.post(onShops('evaluate/order_evaluate_added.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    if ((f.user_id ?? '') === '') return loggedOut();
+    const order = orderStore.find(f.order_id ?? '');
+    if (!order) return refuse('订单不存在');
+    if (order.order_status_code !== '40') return refuse('该订单已评价');
+    const forms = parsedList(f.goodsEvaluateFormList);
+    const lines = (order.order_goods_list as Json[]) ?? [];
+    if (!forms || forms.length !== lines.length) return refuse('评价信息有误');
+    for (const form of forms) {
+      const fault = reviewFault(form, lines);
+      if (fault) return refuse(fault);
+    }
+    const now = Date.now();
+    for (const form of forms) {
+      const goods = lines.find((g) => g.order_detail_id === form.orderDetailId)!;
+      const id = `EV-8${String(nextReview++).padStart(4, '0')}`;
+      goods.evaluate_id = id;
+      reviews.unshift({
+        evaluate_id: id,
+        orderId: String(order.order_id),
+        at: now,
+        goods: { goods_id: goods.goods_id, goods_name: goods.goods_name, goods_img: String(goods.goods_img ?? '').split(',')[0], goods_num: goods.goods_num, goods_price: goods.goods_price, attribute: goods.attribute },
+        standard: String(goods.attribute ?? goods.goods_standard ?? ''),
+        text: String(form.evalCont),
+        pictures: form.imageUrlList as string[],
+        followUp: null,
+      });
+    }
+    Object.assign(order, { order_status_code: '50', order_status: '已评价', order_evalue_status: '1', evalDate: now });
+    return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '评价成功', data: '', success: true });
+  }),
+  http.post(onShops('evaluate/evaluate_added_list.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    if ((f.user_id ?? '') === '') return loggedOut();
+    const entries = parsedList(f.evaluateAddedList);
+    if (!entries || entries.length === 0) return refuse('追评信息有误');
+    const found = entries.map((e) => ({ e, r: reviews.find((r) => r.evaluate_id === e.evaluate_id) }));
+    // Each entry names the one review it follows up.
+    if (found.some((x) => !x.r)) return refuse('评价不存在');
+    if (found.some((x) => x.r!.followUp)) return refuse('该评价已追评');
+    if (found.some((x) => !textList(x.e.evaluate_picture, 6) || !textList(x.e.evaluate_video, 0))) return refuse('最多上传6张图片');
+    const now = Date.now();
+    for (const { e, r } of found) {
+      r!.followUp = { text: String(e.evaluate_goods_con ?? ''), day: Math.max(0, Math.floor((now - r!.at) / DAY)), pictures: e.evaluate_picture as string[] };
+    }
+    for (const orderId of new Set(found.map((x) => x.r!.orderId))) {
+      const order = orderStore.find(orderId);
+      const ids = ((order?.order_goods_list as Json[]) ?? []).map((g) => String(g.evaluate_id ?? ''));
+      if (order && ids.every((id) => reviews.find((r) => r.evaluate_id === id)?.followUp)) order.order_evalue_status = '2';
+    }
+    return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '追评成功', data: '', success: true });
+  }),
+  http.post(onShops('evaluate/get_my_evaluate_list.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    if ((f.user_id ?? '') === '') return loggedOut();
+    const all = reviews.filter((r) => f.imgType !== '1' || r.pictures.length > 0);
+    const start = Math.max(1, Number(f.start) || 1);
+    const count = Math.max(1, Number(f.count) || 10);
+    return HttpResponse.json(shopOk({ total: all.length, myEvaluateDetailsBeans: all.slice((start - 1) * count, start * count).map(reviewEntry) }));
+  }),
+  http.post(onShops('croworder/get_crow_order_list.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    if ((f.user_id ?? '') === '') return loggedOut();
+    const flag = f.order_flag ?? '999';
+    const all = crowdOrders.filter((o) => flag === '999' || o.code === flag);
+    const start = Math.max(1, Number(f.start) || 1);
+    const count = Math.max(1, Number(f.count) || 5);
+    return HttpResponse.json(shopOk(all.slice((start - 1) * count, start * count).map(crowdListEntry), String(all.length)));
+  }),
+  http.post(onShops('croworder/get_order_details.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    const o = crowdOrders.find((x) => x.order_id === f.order_id);
+    return o ? HttpResponse.json(shopOk(crowdDetail(o))) : refuse('订单不存在');
+  }),
+  // The order server passes on the orders it does not hold: these are the crowdfunding ones.
+  http.post(onShops('order/affirm_receive.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    const o = crowdOrders.find((x) => x.order_id === f.order_id);
+    if (!o || o.code !== '20' || o.aftersale !== '0') return refuse('该订单不能确认收货');
+    Object.assign(o, { code: '40', text: '已完成' });
+    return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: '', success: true });
+  }),
+  http.post(onShops('order/delete_order.ajax'), async ({ request }) => {
+    const f = await formOf(request);
+    const o = crowdOrders.find((x) => x.order_id === f.order_id);
+    if (!o || o.code !== '30') return refuse('该订单不能删除');
+    crowdOrders = crowdOrders.filter((x) => x !== o);
+    return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: '', success: true });
   }),
 ];

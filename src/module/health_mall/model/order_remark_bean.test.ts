@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orderLine } from '@demo/fixtures/mall/orders';
 import { OrderGoods } from './order_detail_bean';
-import { OrderAddRemarkBean, OrderRemarkBean, followUpReviewIdOf } from './order_remark_bean';
+import { OrderAddRemarkBean, OrderRemarkBean, followUpIdsOf, followUpReviewIdOf } from './order_remark_bean';
 
 const lines = [
   OrderGoods.fromJson(orderLine()),
@@ -77,19 +77,29 @@ describe('the review submission', () => {
 });
 
 describe('the follow-up submission', () => {
-  it('carries the joined review id of the order in every entry', () => {
-    const reviewId = followUpReviewIdOf(lines);
-    expect(reviewId).toBe('11, 12');
+  it('carries its own goods line\'s review id in each entry', () => {
+    expect(followUpReviewIdOf(lines)).toBe('11, 12');
+    const ids = followUpIdsOf(lines, followUpReviewIdOf(lines));
+    expect(ids).toEqual(['11', '12']);
     const add = OrderAddRemarkBean.start();
-    add.addFollowUps(lines.length, reviewId);
+    add.addFollowUps(ids);
     add.evaluateAddedList![1].addImage('https://img.example.invalid/f/1.jpg');
-    add.fillTexts(['回购第二次了', '补充：物流很快'], reviewId);
+    add.fillTexts(['回购第二次了', '补充：物流很快'], ids);
     const fields = add.formFields('P-77');
     expect(fields[1]).toEqual(['user_id', 'P-77']);
     expect(fields[0][1]).toBe(
-      '[{"evaluate_id":"11, 12","evaluate_goods_con":"回购第二次了","evaluate_picture":[],"evaluate_video":[]},' +
-        '{"evaluate_id":"11, 12","evaluate_goods_con":"补充：物流很快","evaluate_picture":["https://img.example.invalid/f/1.jpg"],"evaluate_video":[]}]',
+      '[{"evaluate_id":"11","evaluate_goods_con":"回购第二次了","evaluate_picture":[],"evaluate_video":[]},' +
+        '{"evaluate_id":"12","evaluate_goods_con":"补充：物流很快","evaluate_picture":["https://img.example.invalid/f/1.jpg"],"evaluate_video":[]}]',
     );
     expect(OrderAddRemarkBean.start().toJson()).toEqual({ evaluateAddedList: [], user_id: null });
+  });
+
+  it.each([
+    ['the own line id wins', [{ evaluate_id: 31 }], 'E-9', ['31']],
+    ['a line without one takes the opening id', [{ evaluate_id: '' }], 'E-9', ['E-9']],
+    ['null and absent ids too', [{ evaluate_id: null }, { evaluate_id: undefined }], 'E-9', ['E-9', 'E-9']],
+    ['mixed lines', [{ evaluate_id: 'A' }, { evaluate_id: null }], 'A, ', ['A', 'A, ']],
+  ])('the review id of each follow-up entry: %s', (_n, given, opened, want) => {
+    expect(followUpIdsOf(given, opened)).toEqual(want);
   });
 });

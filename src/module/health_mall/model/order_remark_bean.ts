@@ -166,12 +166,12 @@ export class OrderAddRemarkBean extends recordClass('OrderAddRemarkBean', {
     return bean;
   }
 
-  /** One empty follow-up per goods line, each for the page's review id. */
-  addFollowUps(lineCount: number, reviewId: string): void {
+  /** One empty follow-up per goods line, each carrying the review id given for its line. */
+  addFollowUps(reviewIds: readonly string[]): void {
     const list = (this.evaluateAddedList ??= []);
-    for (let i = 0; i < lineCount; i++) {
+    for (const id of reviewIds) {
       const f = new EvaluateAddedList();
-      f.evaluate_id = reviewId;
+      f.evaluate_id = id;
       f.evaluate_goods_con = '';
       f.evaluate_picture = [];
       f.evaluate_video = [];
@@ -179,11 +179,11 @@ export class OrderAddRemarkBean extends recordClass('OrderAddRemarkBean', {
     }
   }
 
-  /** At submission: the typed texts by position, and the review id set again. */
-  fillTexts(typed: readonly string[], reviewId: string): void {
+  /** At submission: the typed texts by position, and each line's review id set again. */
+  fillTexts(typed: readonly string[], reviewIds: readonly string[]): void {
     (this.evaluateAddedList ?? []).forEach((f, i) => {
       f.evaluate_goods_con = typed[i] ?? '';
-      f.evaluate_id = reviewId;
+      f.evaluate_id = reviewIds[i] ?? '';
     });
   }
 
@@ -197,7 +197,21 @@ export class OrderAddRemarkBean extends recordClass('OrderAddRemarkBean', {
   }
 }
 
+const idText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
 /** The review id of a follow-up opened from the order detail: each line's id as text, joined by ", ". */
 export function followUpReviewIdOf(lines: readonly { evaluate_id: unknown }[]): string {
-  return lines.map((l) => (l.evaluate_id === null || l.evaluate_id === undefined ? '' : String(l.evaluate_id))).join(', ');
+  return lines.map((l) => idText(l.evaluate_id)).join(', ');
+}
+
+/**
+ * The review id each follow-up entry carries: its own goods line's "evaluate_id", so that every
+ * entry names the one review it follows up. A line without one (the own-reviews list builds its
+ * line from the review) takes the id the page was opened with.
+ */
+export function followUpIdsOf(lines: readonly { evaluate_id: unknown }[], openedWith: string): string[] {
+  return lines.map((l) => {
+    const own = idText(l.evaluate_id);
+    return own !== '' ? own : openedWith;
+  });
 }

@@ -1,7 +1,9 @@
 import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { Urls } from '@/common/net/urls';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
+import { MyEvaluateListBean } from '../model/my_evaluate_bean';
 import { registerMallPersonalBeans } from '../model/register_beans';
 
 registerMallPersonalBeans();
@@ -13,6 +15,16 @@ export const shopUserId = (): string => (ConstKey.mallType === HEALTH_PAVO ? Con
 
 const form = { method: 'POST' as const, header: FORM_HEADER, isShowFailToast: false };
 
+export { FORM_HEADER };
+
+/** Addresses of the state view models, which send through their base. */
+export const mallPersonalUrls = {
+  crowdOrderList: () => UrlUtil.getUrl('croworder/get_crow_order_list.ajax'),
+};
+
+/** Form fields in the order the shop reads them. */
+const fieldsOf = (fields: readonly [string, string][]) => Object.fromEntries(fields);
+
 /** Every request of the personal centre and the favourites. */
 export interface MallPersonalApi {
   /** The whole answer, whatever its code. */
@@ -23,6 +35,16 @@ export interface MallPersonalApi {
   favoriteList(owner: RequestOwner, page: number): Promise<Outcome<MyFavoriteGoodsBean>>;
   /** `goodsIds` joined by ","; the decoded answer. */
   deleteFavorite(owner: RequestOwner, goodsIds: string): Promise<Outcome<unknown>>;
+  /** The review tags offered for every goods line: the decoded answer. */
+  scoreTags(owner: RequestOwner): Promise<Outcome<unknown>>;
+  /** A review picture as a data URL; the reply's "result" is its address. */
+  uploadReviewImage(owner: RequestOwner, fileContent: string): Promise<Outcome<unknown>>;
+  /** The reviews of an order, as the form fields of the submission; the decoded answer. */
+  submitReview(owner: RequestOwner, fields: readonly [string, string][]): Promise<Outcome<unknown>>;
+  /** The follow-ups of an order, as the form fields of the submission; the decoded answer. */
+  submitFollowUp(owner: RequestOwner, fields: readonly [string, string][]): Promise<Outcome<unknown>>;
+  /** One page of the member's own reviews; `imgType` 0 all, 1 those with pictures. */
+  myReviewList(owner: RequestOwner, imgType: number, page: number): Promise<Outcome<MyEvaluateListBean>>;
 }
 
 export const mallPersonalApi: MallPersonalApi = {
@@ -46,4 +68,22 @@ export const mallPersonalApi: MallPersonalApi = {
     ),
   deleteFavorite: (owner, goodsIds) =>
     send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('add_or_delete_favorite_goods.ajax'), isShowLoading: true, params: { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 } })),
+  scoreTags: (owner) => send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/get_score_tag_list.ajax'), isShowLoading: true })),
+  uploadReviewImage: (owner, fileContent) =>
+    send(
+      owner,
+      jsonRequest({
+        ...form,
+        url: Urls.legacy('mobileImageUploadAction.do?method=doUpload'),
+        isShowLoading: true,
+        params: { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] },
+      }),
+    ),
+  submitReview: (owner, fields) => send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, params: fieldsOf(fields) })),
+  submitFollowUp: (owner, fields) => send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/evaluate_added_list.ajax'), isShowLoading: false, params: fieldsOf(fields) })),
+  myReviewList: (owner, imgType, page) =>
+    send(
+      owner,
+      beanRequest({ ...form, url: UrlUtil.getUrl('evaluate/get_my_evaluate_list.ajax'), isShowLoading: true, params: { user_id: shopUserId(), imgType, start: page, count: 10 }, bean: MyEvaluateListBean }),
+    ),
 };

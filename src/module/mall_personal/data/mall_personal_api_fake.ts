@@ -1,6 +1,7 @@
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
+import { MyEvaluateListBean } from '../model/my_evaluate_bean';
 import { registerMallPersonalBeans } from '../model/register_beans';
 import type { MallPersonalApi } from './mall_personal_api';
 
@@ -42,5 +43,20 @@ export class FakeMallPersonalApi implements MallPersonalApi {
   }
   deleteFavorite(owner: RequestOwner, goodsIds: string) {
     return this.answer('deleteFavorite', [goodsIds], (j) => j, owner);
+  }
+  scoreTags(owner: RequestOwner) {
+    return this.answer('scoreTags', [], (j) => j, owner);
+  }
+  uploadReviewImage(owner: RequestOwner, fileContent: string) {
+    return this.answer('uploadReviewImage', [fileContent], (j) => j, owner);
+  }
+  submitReview(owner: RequestOwner, fields: readonly [string, string][]) {
+    return this.answer('submitReview', [fields], (j) => j, owner);
+  }
+  submitFollowUp(owner: RequestOwner, fields: readonly [string, string][]) {
+    return this.answer('submitFollowUp', [fields], (j) => j, owner);
+  }
+  myReviewList(owner: RequestOwner, imgType: number, page: number) {
+    return this.answer('myReviewList', [imgType, page], (j) => MyEvaluateListBean.fromJson(j), owner);
   }
 }

@@ -1,0 +1,24 @@
+import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { CrowdFundingBean } from '@/module/health_mall/model/crowdfunding_order_bean';
+import { FORM_HEADER, mallPersonalUrls, shopUserId } from '../data/mall_personal_api';
+
+/** One state tab of the crowdfunding orders, five orders a page. */
+export class CrowdFundingViewModel extends BaseStateViewModel<CrowdFundingBean> {
+  constructor(readonly orderFlag: string) {
+    super({ isRequestListData: true, isPageLoad: true, pageSize: 5, header: FORM_HEADER });
+  }
+
+  getTag(): string {
+    return 'CrowdFundingViewModel';
+  }
+  getUrl(): string {
+    return mallPersonalUrls.crowdOrderList();
+  }
+  override getRequestParams(): Record<string, unknown> {
+    return { user_id: shopUserId(), order_flag: this.orderFlag, start: this.pageNum, count: this.pageSize };
+  }
+  override getBeanClass(): BeanClass<CrowdFundingBean> {
+    return CrowdFundingBean;
+  }
+}
