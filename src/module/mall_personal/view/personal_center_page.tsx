@@ -134,8 +134,8 @@ export class PersonalCenterPage extends BaseWidgetState<PersonalCenterPageProps>
   static widgetName = 'PersonalCenterPage';
   /** Tests hand in a model over a fake api. */
   static createModel: () => OrderCountModel = () => new OrderCountModel();
-  /** The member's reviews, pushed without a route name. */
-  static myReviewPage: (() => ReactNode) | null = null;
+  /** The member's reviews, pushed without a route name; loaded when first opened. */
+  static myReviewPage: () => Promise<ReactNode> = () => import('./my_review_page').then(({ MyReviewPage }) => <MyReviewPage />);
 
   readonly model = PersonalCenterPage.createModel();
 
@@ -174,8 +174,10 @@ export class PersonalCenterPage extends BaseWidgetState<PersonalCenterPageProps>
   }
 
   openMyReviews(): void {
-    const page = PersonalCenterPage.myReviewPage?.();
-    if (page) void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+    void PersonalCenterPage.myReviewPage().then((page) => {
+      if (this.model.isDisposed) return;
+      void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+    });
   }
 
   buildWidget(): ReactNode {
