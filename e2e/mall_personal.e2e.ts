@@ -116,3 +116,195 @@ test('the delivery address: a failure keeps the page and its input, a saved chan
   await expect(page.getByText('保存成功!').first()).toBeVisible();
   await expect(page.locator('[data-page="EditAddressPage"]')).toHaveCount(0);
 });
+
+// A small real PNG (16 × 16, teal): the picker hands it over like a gallery photo.
+const photo = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGNwObGBJMQwqmFUw/DVAACe2bwQw2Y2WwAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+
+/** A form post's fields, read from the page's own request log is not enough: this records the bodies. */
+async function recordForms(page: Page, path: string): Promise<Record<string, string>[]> {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path) && r.method() === 'POST') seen.push(Object.fromEntries(new URLSearchParams(r.postData() ?? '')));
+  });
+  return seen;
+}
+
+async function pickFromGallery(page: Page, card: ReturnType<Page['locator']>, files: ReturnType<typeof photo>[]): Promise<void> {
+  await card.getByTestId('review-upload').click();
+  const choice = page.getByTestId('review-picture-choice');
+  await expect(choice).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await choice.getByText('从相册选择', { exact: true }).click();
+  await (await chooser).setFiles(files);
+  await expect(choice).toHaveCount(0);
+}
+
+test('main road: the order to review, a review with pictures, the own reviews and a follow-up', async ({ page }) => {
+  const reviewsSent = await recordForms(page, 'evaluate/order_evaluate_added.ajax');
+  const followUpsSent = await recordForms(page, 'evaluate/evaluate_added_list.ajax');
+  const uploads = await recordForms(page, 'mobileImageUploadAction.do');
+  await openPersonalCentre(page);
+  await expect(page.getByTestId('personal-badge-dpj')).toHaveText('1');
+  await page.getByTestId('personal-order-dpj').click();
+  const orders = top(page, 'OrderPage');
+  const panel = orders.getByRole('tabpanel', { name: '待评价' });
+  await expect(panel.getByTestId('order-card')).toHaveCount(1, { timeout: 10_000 });
+  await panel.getByRole('button', { name: '评价', exact: true }).click();
+
+  const review = top(page, 'ReviewPage');
+  const card = review.getByTestId('review-card');
+  await expect(card).toHaveCount(1);
+  await expect(page.getByText('发表评价')).toBeVisible();
+  await expect(card.getByTestId('review-tags').getByRole('button')).toHaveCount(6);
+  await card.getByRole('button', { name: '效果明显' }).click();
+  await card.getByRole('button', { name: '会回购' }).click();
+  await card.getByRole('button', { name: '会回购' }).click();
+  await card.getByTestId('review-rating-描述相符').getByRole('button', { name: '4星' }).last().click();
+  await card.getByTestId('review-text').fill('鱼油没有腥味，胶囊大小合适，吃了一个月精神好多了。');
+  await card.getByRole('switch').click();
+  await pickFromGallery(page, card, [photo('fish_oil_1.png'), photo('fish_oil_2.png'), photo('fish_oil_3.png')]);
+  await expect(card.getByTestId('review-picture')).toHaveCount(3, { timeout: 10_000 });
+  await card.getByTestId('review-picture').nth(1).getByRole('button', { name: '删除图片' }).click();
+  await expect(card.getByTestId('review-picture')).toHaveCount(2);
+  // The pictures went out re-encoded as JPEG (EXIF gone), behind the PNG prefix.
+  expect(uploads).toHaveLength(3);
+  for (const u of uploads) expect(u.fileContent.startsWith('data:image/png;base64,/9j/')).toBe(true);
+  await page.waitForTimeout(400);
+  await shot(page, 'mall_personal_review');
+
+  // Five quick taps send one review.
+  const submit = review.getByRole('button', { name: '立即评价' });
+  await submit.evaluate((el: HTMLElement) => {
+    for (let i = 0; i < 5; i++) el.click();
+  });
+  const success = top(page, 'ReviewSuccessPage');
+  await expect(success.getByTestId('review-success-page')).toBeVisible();
+  expect(reviewsSent).toHaveLength(1);
+  const sent = JSON.parse(reviewsSent[0].goodsEvaluateFormList);
+  expect(reviewsSent[0].order_id).toBe('HM202611200004');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ evaluate_order_ship: 4, evaluate_order_service: 5, evaluate_order_logistics: 5, anonymity: '1', evalCont: '鱼油没有腥味，胶囊大小合适，吃了一个月精神好多了。' });
+  expect(sent[0].imageUrlList).toHaveLength(2);
+  expect(sent[0].tag.map((t: { checked: unknown }) => t.checked)).toEqual([true, null, null, null, null, false]);
+  await expect(page.getByText('评价成功').first()).toBeVisible();
+  await expect(page.locator('[data-page="ReviewPage"]')).toHaveCount(0);
+  await shot(page, 'mall_personal_review_success');
+
+  await success.getByRole('button', { name: '查看评价' }).click();
+  const mine = top(page, 'MyReviewPage');
+  const first = mine.getByTestId('my-review-entry').first();
+  await expect(first).toContainText('鱼油没有腥味');
+  await expect(first.getByTestId('my-review-media').locator('img')).toHaveCount(2);
+  await expect(mine.getByText('用户21天后追评')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'mall_personal_my_reviews');
+  await mine.getByRole('tab', { name: '有图' }).click();
+  await expect(mine.getByTestId('my-review-entry')).toHaveCount(3);
+
+  await first.getByTestId('my-review-follow-up').click();
+  const add = top(page, 'ReviewAddPage');
+  await expect(add.getByTestId('review-card')).toHaveCount(1);
+  await expect(add.getByPlaceholder('已经用一段时间了。有更多使用心得吗？分享给想买的他们吧')).toBeVisible();
+  await add.getByTestId('review-text').fill('吃完一瓶了，体检血脂有改善，准备回购。');
+  await shot(page, 'mall_personal_follow_up');
+  await add.getByRole('button', { name: '立即评价' }).click();
+  await expect(top(page, 'ReviewSuccessPage').getByTestId('review-success-page')).toBeVisible();
+  expect(followUpsSent).toHaveLength(1);
+  const entries = JSON.parse(followUpsSent[0].evaluateAddedList);
+  expect(entries).toEqual([{ evaluate_id: expect.stringMatching(/^EV-8/), evaluate_goods_con: '吃完一瓶了，体检血脂有改善，准备回购。', evaluate_picture: [], evaluate_video: [] }]);
+
+  // The back key goes to the mall's home tab, with only the main tabs under it.
+  await page.goBack();
+  await expect(page.getByTestId('health-mall-page')).toBeVisible();
+  await expect(page.locator('[data-page="ReviewSuccessPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="MyReviewPage"]')).toHaveCount(0);
+});
+
+test('a follow-up from the order detail names its line\'s own review; a refusal keeps the page and its text', async ({ page }) => {
+  const followUpsSent = await recordForms(page, 'evaluate/evaluate_added_list.ajax');
+  await startApp(page);
+  await logIn(page);
+  await openOrder(page, 'HM202611010009');
+  await top(page, 'OrderDetailPage').getByTestId('order-actions').getByRole('button', { name: '追加评价' }).click();
+  const add = top(page, 'ReviewAddPage');
+  await add.getByTestId('review-text').fill('又买了一瓶，孕检指标正常。');
+  await demoFault(page, 'evaluate_added_list', { kind: 'error', status: 200, body: { ret: '1', desp: '追评内容审核中，请稍后再试' } }, 1);
+  await add.getByRole('button', { name: '立即评价' }).click();
+  await expect(page.getByText('追评内容审核中，请稍后再试').first()).toBeVisible();
+  await expect(add.getByTestId('review-text')).toHaveValue('又买了一瓶，孕检指标正常。');
+  await add.getByRole('button', { name: '立即评价' }).click();
+  await expect(top(page, 'ReviewSuccessPage').getByTestId('review-success-page')).toBeVisible();
+  expect(followUpsSent.map((f) => JSON.parse(f.evaluateAddedList)[0].evaluate_id)).toEqual(['11', '11']);
+});
+
+test('crowdfunding orders: six tabs, a closed order deleted after the question, the detail of a row', async ({ page }) => {
+  await openPersonalCentre(page);
+  await page.getByTestId('personal-all-orders').click();
+  await top(page, 'OrderPage').getByText('1元众筹订单').click();
+  const crowd = top(page, 'CrowdFundingPage');
+  await expect(crowd.getByRole('tab')).toHaveText(['全部订单', '待开奖', '已关闭', '待发货', '待收货', '已完成']);
+  const all = crowd.getByRole('tabpanel', { name: '全部订单' });
+  await expect(all.getByTestId('crowd-order-card')).toHaveCount(5, { timeout: 10_000 });
+  await expect(all.getByTestId('crowd-order-card').first()).toContainText('健康商城');
+  await expect(all.getByTestId('crowd-order-card').nth(2)).toContainText('已中奖');
+  await page.waitForTimeout(400);
+  await shot(page, 'mall_personal_crowd_funding');
+
+  await crowd.getByRole('tab', { name: '已关闭' }).click();
+  const closed = crowd.getByRole('tabpanel', { name: '已关闭' });
+  await expect(closed.getByTestId('crowd-order-card')).toHaveCount(2, { timeout: 10_000 });
+  await closed.getByRole('button', { name: '删除订单', exact: true }).first().click();
+  await expect(page.getByText('您确认删除订单吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('删除成功').first()).toBeVisible();
+  // The row stays until the list is pulled again.
+  await expect(closed.getByTestId('crowd-order-card')).toHaveCount(2);
+
+  await crowd.getByRole('tab', { name: '全部订单' }).click();
+  await all.getByTestId('crowd-order-card').first().click();
+  await expect(top(page, 'OrderDetailPage').getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page, 'OrderDetailPage')).toContainText('岚禾乳清蛋白粉');
+});
+
+test('product reviews: groups, the hide-invalid switch and the empty state of a failed load', async ({ page }) => {
+  const link = `lanhe://product-page?v=${encodeURIComponent('20231itemId=40231mallType=healthMall')}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const d = top(page, 'ProductDetailPage');
+  await expect(consent.or(d.getByTestId('product-detail')).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(d.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+  await d.getByTestId('comment-view').scrollIntoViewIfNeeded();
+  await d.getByTestId('comment-more').click();
+  const list = top(page, 'ProductCommentPage');
+  await expect(list.getByTestId('comment-summary')).toBeVisible();
+  await expect(list.getByTestId('comment-summary')).toContainText(/商品评价\(\d+\)/);
+  await expect(list.getByTestId('comment-chip').first()).toHaveAttribute('aria-pressed', 'true');
+  const shown = await list.getByTestId('comment-item').count();
+  expect(shown).toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'mall_personal_product_comments');
+  await list.getByRole('switch').click();
+  await expect.poll(() => list.getByTestId('comment-item').count()).toBeGreaterThanOrEqual(shown);
+  await list.getByTestId('comment-chip').nth(1).click();
+  await expect(list.getByTestId('comment-chip').nth(1)).toHaveAttribute('aria-pressed', 'true');
+
+  await page.goBack();
+  await demoFault(page, 'get_evaluate_category', { kind: 'offline' }, 1);
+  await d.getByTestId('comment-more').click();
+  await expect(top(page, 'ProductCommentPage').getByTestId('comment-none')).toHaveText('暂无评论数据');
+});

@@ -73,7 +73,7 @@ export class CYStarRating extends Component<CYStarRatingProps, { rating: number 
         data-testid="star-rating"
         data-rating={this.state.rating}
         aria-label={`${Math.min(this.state.rating, COUNT)}星`}
-        style={{ position: 'relative', display: 'inline-flex', flex: 'none', alignSelf: 'flex-start' }}
+        style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}
       >
         <span style={{ display: 'flex' }}>{Array.from({ length: COUNT }, (_, i) => cell(i, false))}</span>
         <span style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>
