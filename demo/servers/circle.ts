@@ -62,6 +62,9 @@ function fresh(): State {
     posts.push(p);
   }
   const follows = new Set<string>(['2002', '2003', '2005', '2009'].map((a) => `${OWN_MEMBER.memberId}:${a}`));
+  // The demo members follow a few of each other, and two of them the demo account.
+  for (const [who, whom] of [['2002', '2003'], ['2002', '2005'], ['2002', '2007'], ['2003', '2002'], ['2003', '2006'], ['2005', '2002'], ['2007', '2002'], ['2009', '2002'], ['2002', OWN_MEMBER.memberId], ['2003', OWN_MEMBER.memberId]])
+    follows.add(`${who}:${whom}`);
   return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
 }
 
@@ -100,6 +103,19 @@ function followedBy(memberId: string): string[] {
   const prefix = `${memberId}:`;
   return [...state.follows].filter((f) => f.startsWith(prefix)).map((f) => f.slice(prefix.length));
 }
+
+/** The members who follow a member. */
+export function fansOf(memberId: string): string[] {
+  const suffix = `:${memberId}`;
+  return [...state.follows].filter((f) => f.endsWith(suffix)).map((f) => f.slice(0, -suffix.length));
+}
+
+/** The demo account as a row of a member list. */
+function ownRow(i: number): Json {
+  return { ...followRow({ ...OWN_MEMBER, memberSex: '0', darenType: '', isOfficial: '' }, i), userImg: '' };
+}
+
+export { followedBy, OWN_MEMBER, seenBy };
 
 function memberRow(id: string, i: number): Json | undefined {
   const m = members.find((x) => x.memberId === id);
@@ -151,6 +167,21 @@ function commentSeenBy(c: Json, memberId: string): Json {
   return { ...seen(c), child: (c.child as Json[]).map(seen) };
 }
 
+/** What a forum's tabs and search and a member's sort ask of a post list. */
+function forumAndMemberFilters(list: Json[], b: Json): Json[] {
+  let out = list;
+  if (text(b.topicsId) !== '') out = out.filter((p) => p.topicId === b.topicsId);
+  if (text(b.momentType) === '10') out = out.filter((p) => p.momentType === '10');
+  if (text(b.momentType) === '00' && text(b.isContainImgUrl) === '1') out = out.filter((p) => p.momentType === '00' && text(p.imgUrls) !== '');
+  const words = text(b.pureContent);
+  if (words !== '') out = out.filter((p) => text(p.content).replace(/<[^>]*>/g, '').includes(words));
+  // "00" puts the pinned and the essence posts first; "20" the most liked; "10" and "30" are the newest first.
+  const score = (p: Json) => (p.isTop === '10' ? 2 : 0) + (p.isEssence === '1' ? 1 : 0);
+  if (text(b.sortType) === '00') out = [...out].sort((x, y) => score(y) - score(x));
+  if (text(b.sortType) === '20') out = [...out].sort((x, y) => Number(y.likeCount ?? 0) - Number(x.likeCount ?? 0));
+  return out;
+}
+
 export const handlers = [
   // Feeds.
   http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
@@ -163,6 +194,7 @@ export const handlers = [
     }
     if (text(b.topicId) !== '') list = list.filter((p) => p.topicId === b.topicId);
     if (text(b.memberId) !== '') list = list.filter((p) => p.memberId === b.memberId);
+    list = forumAndMemberFilters(list, b);
     const size = num(b.pageSize, 20);
     return ok(page(list, num(b.currentPage, 1), size).map((p) => seenBy(p, viewer)), list.length);
   }),
@@ -353,13 +385,20 @@ export const handlers = [
   http.post(`${api}/nm/momentUser/subscriptionsList`, async ({ request }) => {
     const b = await bodyOf(request);
     const name = text(b.memberName);
+    const viewer = text(b.opId) === '' ? text(b.memberId) : text(b.opId);
     const rows = followedBy(text(b.memberId))
       .map((id, i) => memberRow(id, i))
-      .filter((r): r is Json => r !== undefined && (name === '' || text(r.memberNm).includes(name)));
+      .filter((r): r is Json => r !== undefined && (name === '' || text(r.memberNm).includes(name)))
+      .map((r) => ({ ...r, subStatus: state.follows.has(`${viewer}:${text(r.memberId)}`) ? 1 : 0 }));
     return ok(page(rows, num(b.currentPage, 1), num(b.pageSize, 15)), rows.length);
   }),
   http.post(`${api}/nm/momentUser/fansList`, async ({ request }) => {
     const b = await bodyOf(request);
+    if (text(b.memberId) !== OWN_MEMBER.memberId && text(b.memberId) !== '') {
+      // Another member's fans, as the viewer sees them.
+      const fans = fansOf(text(b.memberId)).map((id, i) => ({ ...(memberRow(id, i) ?? ownRow(i)), subStatus: state.follows.has(`${text(b.opId)}:${id}`) ? 1 : 0 }));
+      return ok(page(fans, num(b.currentPage, 1), num(b.pageSize, 15)), fans.length);
+    }
     const rows = members.slice(1, 6).map((m, i) => ({ ...followRow(m, i), subStatus: state.follows.has(`${text(b.memberId)}:${m.memberId}`) ? 1 : 0, isRead: i < 2 ? '00' : '10' }));
     const wanted = text(b.isRead) === '' ? rows : rows.filter((r) => r.isRead === b.isRead);
     return ok(page(wanted, num(b.currentPage, 1), num(b.pageSize, 15)), wanted.length);

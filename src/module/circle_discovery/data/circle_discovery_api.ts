@@ -1,0 +1,68 @@
+import { jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { Urls } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
+import { readCircleReply, type CircleReply } from '@/module/circle';
+
+type Params = Record<string, unknown>;
+
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/** A circle reply with the list total some replies carry at the top. */
+export interface DiscoveryReply extends CircleReply {
+  total: unknown;
+}
+
+function readReply(value: unknown): DiscoveryReply {
+  const r = readCircleReply(value);
+  return { ...r, total: isJsonMap(value) ? value.total : undefined };
+}
+
+const rest = (path: string) => Urls.rest(path);
+
+/** The addresses the paging view models of the discovery pages load from. */
+export const discoveryListUrls = {
+  posts: () => rest('/api/nm/moment/getListByPageForApp'),
+  follows: () => rest('/api/nm/momentUser/subscriptionsList'),
+  fans: () => rest('/api/nm/momentUser/fansList'),
+};
+
+/** Every request of the forum, member and search pages besides their paged lists and post actions. */
+export interface CircleDiscoveryApi {
+  /** A forum's detail ("data" an object). */
+  topicDetail(owner: RequestOwner, forumId: string, isShowLoading: boolean): Promise<Outcome<DiscoveryReply>>;
+  /** Another member's information, as the logged-in member sees it. */
+  memberBase(owner: RequestOwner, memberId: string): Promise<Outcome<DiscoveryReply>>;
+  /** One page of a member's posts; only its "total" is read. */
+  memberPosts(owner: RequestOwner, params: Params): Promise<Outcome<DiscoveryReply>>;
+  searchHistory(owner: RequestOwner): Promise<Outcome<DiscoveryReply>>;
+  deleteOneHistory(owner: RequestOwner, id: unknown): Promise<Outcome<DiscoveryReply>>;
+  deleteHistoryEntire(owner: RequestOwner): Promise<Outcome<DiscoveryReply>>;
+  search(owner: RequestOwner, params: Params): Promise<Outcome<DiscoveryReply>>;
+}
+
+const call = (owner: RequestOwner, req: Parameters<typeof jsonRequest>[0]) => send(owner, jsonRequest({ isShowFailToast: false, ...req })).then((o) => mapOutcome(o, readReply));
+
+export const circleDiscoveryApi: CircleDiscoveryApi = {
+  topicDetail: (owner, forumId, isShowLoading) => call(owner, { url: rest(`/api/nm/topic/detail/${encodeURIComponent(forumId)}`), method: 'GET', isShowLoading }),
+  memberBase: (owner, memberId) =>
+    call(owner, {
+      url: rest(`/api/nm/momentUser/base/${encodeURIComponent(memberId)}`),
+      method: 'GET',
+      params: { subMemberId: ConstKey.memberId },
+      header: { 'Content-Type': FORM },
+      isShowLoading: false,
+    }),
+  memberPosts: (owner, params) => call(owner, { url: discoveryListUrls.posts(), method: 'POST', params, isShowLoading: false }),
+  searchHistory: (owner) =>
+    call(owner, { url: rest(`/api/nm/search/list/${encodeURIComponent(ConstKey.memberId)}`), method: 'GET', header: { 'Content-Type': FORM }, isShowLoading: true }),
+  deleteOneHistory: (owner, id) => call(owner, { url: rest('/api/nm/search/delete/one'), method: 'POST', params: { id, memberId: ConstKey.memberId }, isShowLoading: true }),
+  deleteHistoryEntire: (owner) => call(owner, { url: rest(`/api/nm/search/delete/user/${encodeURIComponent(ConstKey.memberId)}`), method: 'POST', params: {}, isShowLoading: true }),
+  search: (owner, params) => call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true }),
+};
+
+/** The "data" object of a reply whose code is the number 0; undefined for anything else. */
+export function dataObjectOf(o: Outcome<DiscoveryReply>): JsonMap | undefined {
+  if (o.kind !== 'ok' || o.value.code !== 0 || !isJsonMap(o.value.data)) return undefined;
+  return o.value.data;
+}

@@ -1,0 +1,80 @@
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { isJsonMap } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { CirclePostActionsViewModel, type CircleApi } from '@/module/circle';
+import { circleDiscoveryApi, type CircleDiscoveryApi, type DiscoveryReply } from '../data/circle_discovery_api';
+import type { Outcome } from '@/baselib/net/send';
+import { withPictureList } from './discovery_rules';
+
+const maps = (v: unknown): JsonMap[] | undefined => (v === undefined || v === null ? [] : Array.isArray(v) ? v.filter(isJsonMap) : undefined);
+
+/** The circle search: the member's history, the three result lists, and the post actions of its cards. */
+export class CircleSearchViewModel extends CirclePostActionsViewModel {
+  readonly formHeader = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+  historyEntries: JsonMap[] = [];
+  postResults: JsonMap[] = [];
+  memberResults: JsonMap[] = [];
+  forumResults: JsonMap[] = [];
+
+  constructor(
+    private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi,
+    circle?: CircleApi,
+  ) {
+    super(circle);
+  }
+
+  override getTag(): string {
+    return 'CircleSearchViewModel';
+  }
+
+  private logFailure(o: Outcome<DiscoveryReply>): void {
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+  }
+
+  async getSearchHistoryData(): Promise<void> {
+    const o = await this.discovery.searchHistory(this);
+    this.logFailure(o);
+    if (o.kind !== 'ok' || !Array.isArray(o.value.data)) return;
+    this.historyEntries = o.value.data.filter(isJsonMap);
+    this.notifyListeners();
+  }
+
+  /** Any reply counts as deleted; the history reloaded afterwards shows what the server kept. */
+  async deleteOneHistory(id: unknown): Promise<void> {
+    const o = await this.discovery.deleteOneHistory(this, id);
+    this.logFailure(o);
+    if (o.kind !== 'ok') return;
+    ToastUtils.show('删除成功');
+    this.notifyListeners();
+  }
+
+  async deleteHistoryEntire(): Promise<void> {
+    this.logFailure(await this.discovery.deleteHistoryEntire(this));
+  }
+
+  /** Searches posts, members and forums for the text as typed; each reply replaces all three lists. */
+  async getSearchContentData(content: string): Promise<void> {
+    const m = ConstKey.userData?.member;
+    const o = await this.discovery.search(this, {
+      orgId: m?.orgId ?? '',
+      orgIdLevel1: m?.orgIdLevel1 ?? '',
+      content,
+      pageSize: 100,
+      sortType: '60',
+      subMemberId: ConstKey.memberId,
+    });
+    this.logFailure(o);
+    if (o.kind !== 'ok' || !isJsonMap(o.value.data)) return;
+    const d = o.value.data;
+    const posts = maps(d.momentList);
+    const users = maps(d.userList);
+    const topics = maps(d.topicList);
+    if (!posts || !users || !topics) return;
+    this.postResults = posts.map(withPictureList);
+    this.memberResults = users;
+    this.forumResults = topics;
+    this.notifyListeners();
+  }
+}
