@@ -63,7 +63,7 @@ function fresh(): State {
   }
   const follows = new Set<string>(['2002', '2003', '2005', '2009'].map((a) => `${OWN_MEMBER.memberId}:${a}`));
   // The demo members follow a few of each other, and two of them the demo account.
-  for (const [who, whom] of [['2002', '2003'], ['2002', '2005'], ['2002', '2007'], ['2003', '2002'], ['2003', '2006'], ['2005', '2002'], ['2007', '2002'], ['2009', '2002'], ['2002', OWN_MEMBER.memberId], ['2003', OWN_MEMBER.memberId]])
+  for (const [who, whom] of [['2002', '2003'], ['2002', '2005'], ['2002', '2007'], ['2003', '2002'], ['2003', '2006'], ['2005', '2002'], ['2007', '2002'], ['2009', '2002'], ['2006', '2003'], ['2006', '2009'], ['2002', OWN_MEMBER.memberId], ['2003', OWN_MEMBER.memberId]])
     follows.add(`${who}:${whom}`);
   return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
 }

@@ -1,0 +1,155 @@
+import { test, expect, type Page } from '@playwright/test';
+import { demoFault, shot, waitForDemo } from './helpers';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const bar = page.getByText('我的', { exact: true });
+  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 5000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+  await expect(faceBanners).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+async function openCircleSearch(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar').getByText('首页').click();
+  const coupons = page.getByTestId('new-user-coupons');
+  await coupons.waitFor({ timeout: 3000 }).then(
+    () => page.getByRole('button', { name: '关闭' }).click(),
+    () => undefined,
+  );
+  await expect(coupons).toHaveCount(0);
+  await page.getByText('互动圈子').click();
+  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
+  await dialog.getByText('同意圈子社区规范').click();
+  await expect(dialog).toHaveCount(0);
+  await page.locator('[data-page="InteractiveCirclePage"]').getByRole('button', { name: '热门搜索关键词' }).click();
+  await expect(page.locator('[data-page="CircleSearchPage"]')).toBeVisible();
+}
+
+test('circle search → a forum → its figures → a member → follow → follow lists', async ({ page }) => {
+  test.setTimeout(150_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircleSearch(page);
+  const search = page.locator('[data-page="CircleSearchPage"]');
+
+  // The history first; an empty search is refused.
+  await expect(search.getByText('历史搜索')).toBeVisible();
+  await expect(search.getByTestId('history-chip')).toHaveCount(4);
+  await shot(page, 'discovery-search-history');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  const refused = page.getByRole('alertdialog').filter({ hasText: '输入条件不能为空' });
+  await expect(refused).toBeVisible();
+  await refused.getByText('确定').click();
+  await expect(refused).toHaveCount(0);
+
+  // Posts, talents and forums for one text.
+  await search.getByPlaceholder('搜索动态、达人或论坛').fill('万步');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(search.getByTestId('post-card').first()).toBeVisible();
+  await shot(page, 'discovery-search-posts');
+  await search.getByRole('tab', { name: '达人' }).click();
+  await expect(search.getByTestId('member-row').filter({ hasText: '陈建国' })).toBeVisible();
+  await search.getByRole('tab', { name: '论坛' }).click();
+  const forumRow = search.getByTestId('forum-row').filter({ hasText: '#每日万步走#' });
+  await expect(forumRow).toContainText('阅读·');
+  await shot(page, 'discovery-search-forums');
+  await forumRow.click();
+
+  // The forum: header, figures, intro, tabs and its posts.
+  const forum = page.locator('[data-page="TribuneDeatilPage"]');
+  await expect(forum.getByTestId('forum-header')).toContainText('#每日万步走#');
+  await expect(forum.getByTestId('forum-header')).toContainText('主持人：');
+  await expect(forum.getByTestId('post-card').first()).toBeVisible();
+  await expect(forum.getByText(/^与\d+人一起讨论$/)).toBeVisible();
+  await shot(page, 'discovery-forum');
+  await forum.getByRole('tab', { name: '图片' }).click();
+  await expect(forum.getByRole('tab', { name: '图片' })).toHaveAttribute('aria-selected', 'true');
+  await expect(forum.getByTestId('post-card').first()).toBeVisible();
+
+  // Its figures.
+  await forum.getByRole('button', { name: /阅读$/ }).click();
+  const data = page.locator('[data-page="TribuneDeatilDataPage"]');
+  await expect(data.getByText('数据总览')).toBeVisible();
+  await expect(data.getByTestId('forum-figure')).toHaveCount(5);
+  await expect(data.getByText('#每日万步走#')).toBeVisible();
+  await shot(page, 'discovery-forum-data');
+  await data.getByRole('button', { name: '返回' }).click();
+  await expect(data).toHaveCount(0);
+
+  // A member of the forum whom the member does not follow yet.
+  await forum.getByRole('tab', { name: '综合' }).click();
+  const card = forum.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
+  await expect(card).toBeVisible();
+  const name = (await card.locator('[class*="nameDark"], [class*="nameOrange"]').first().textContent()) ?? '';
+  await card.getByRole('button', { name: '作者主页' }).click();
+  const person = page.locator('[data-page="CircleHealthPersonPage"]');
+  await expect(person.getByText(name, { exact: true }).first()).toBeVisible();
+  await expect(person.getByText(/^TA的动态\(\d+条\)$/)).toBeVisible();
+  await expect(person.getByRole('tab', { name: '最多赞' })).toHaveAttribute('aria-selected', 'true');
+  await expect(person.getByTestId('post-card').first()).toBeVisible();
+  await shot(page, 'discovery-member');
+
+  // Follow him; the header shows the server's new state and count.
+  const fans = person.getByRole('button', { name: /被关注$/ });
+  const before = Number((await fans.textContent())?.replace(/\D/g, ''));
+  await person.getByRole('button', { name: '+关注' }).click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(person.getByRole('button', { name: '取消关注' })).toBeVisible();
+  await expect(fans).toHaveText(`${before + 1}被关注`);
+
+  // His follows, then his fans, among them the member who follows now.
+  await person.getByRole('button', { name: /\d+关注$/ }).click();
+  const follows = page.locator('[data-page="PersonalFollowPage"]');
+  await expect(follows.getByText('TA关注的')).toBeVisible();
+  await shot(page, 'discovery-follows');
+  await follows.getByRole('button', { name: '返回' }).first().click();
+  await expect(follows).toHaveCount(0);
+  await fans.click();
+  const fanList = page.locator('[data-page="PersonalFollowPage"]');
+  await expect(fanList.getByText('关注TA的')).toBeVisible();
+  const own = fanList.getByTestId('follow-row').filter({ hasText: '林晓岚' });
+  await expect(own).toBeVisible();
+  await expect(own.getByRole('button')).toHaveCount(0);
+  await shot(page, 'discovery-fans');
+});
+
+test('a forum whose detail fails keeps its empty header; its data page shows zeros', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircleSearch(page);
+  const search = page.locator('[data-page="CircleSearchPage"]');
+  await search.getByPlaceholder('搜索动态、达人或论坛').fill('睡');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  await search.getByRole('tab', { name: '论坛' }).click();
+  await demoFault(page, 'topic/detail', { kind: 'error', status: 500 });
+  await search.getByTestId('forum-row').first().click();
+  const forum = page.locator('[data-page="TribuneDeatilPage"]');
+  await expect(forum.getByTestId('forum-header')).toContainText('##');
+  await expect(forum.getByText('与0人一起讨论')).toBeVisible();
+  await forum.getByRole('button', { name: /阅读$/ }).click();
+  const data = page.locator('[data-page="TribuneDeatilDataPage"]');
+  await expect(data.getByTestId('forum-figure').first()).toContainText('0');
+  await expect(data.getByTestId('forum-remark')).toHaveText('导语：');
+  await shot(page, 'discovery-forum-data-failed');
+});
