@@ -54,7 +54,7 @@ test('circle search → a forum → its figures → a member → follow → foll
 
   // The history first; an empty search is refused.
   await expect(search.getByText('历史搜索')).toBeVisible();
-  await expect(search.getByTestId('history-chip')).toHaveCount(4);
+  await expect(search.getByTestId('history-chip')).toHaveCount(5);
   await shot(page, 'discovery-search-history');
   await search.getByRole('button', { name: '搜索', exact: true }).click();
   const refused = page.getByRole('alertdialog').filter({ hasText: '输入条件不能为空' });

@@ -3,11 +3,11 @@ import { settings } from '../../src/common/config/settings';
 import { forums, members, topics } from '../fixtures/circle/circle_data';
 import { pic } from './images';
 import { circleState, fansOf, followedBy, OWN_MEMBER, seenBy } from './circle';
+import { remember } from './home_services';
 
 // The circle's discovery paths of the REST back end: a forum's detail, another member's
-// information, and the circle search with each member's search history. The history is kept
-// (a search adds its words, deletions remove them) until reset(); follows and posts are the
-// circle server's own state.
+// information and the circle search, whose words go into the member's search history (the
+// home services server keeps it). Follows and posts are the circle server's own state.
 
 type Json = Record<string, unknown>;
 
@@ -31,22 +31,6 @@ const plain = (html: unknown) => text(html).replace(/<[^>]*>/g, '');
 /** The hosts of the forums, one per topic. */
 const hosts = ['2001', '2002', '2003', '2005', '2007', '2009', '2010'];
 const ages: Record<string, string> = { '2001': '', '2002': '32', '2003': '63', '2004': '45', '2005': '38', '2006': '58', '2007': '29', '2008': '27', '2009': '55', '2010': '41', [OWN_MEMBER.memberId]: '36' };
-
-interface History {
-  next: number;
-  byMember: Map<string, { id: string; keywords: string }[]>;
-}
-
-let history: History = fresh();
-
-function fresh(): History {
-  const own = ['八段锦', '低盐饮食', '睡眠', '周雨桐'].map((keywords, i) => ({ id: `H${i + 1}`, keywords }));
-  return { next: own.length + 1, byMember: new Map([[OWN_MEMBER.memberId, own]]) };
-}
-
-export function reset(): void {
-  history = fresh();
-}
 
 function forumDetail(id: string): Json | undefined {
   const f = forums().find((x) => x.id === id);
@@ -101,30 +85,13 @@ export const handlers = [
     return info ? ok(info) : HttpResponse.json({ code: 1, desc: '用户不存在', data: null });
   }),
 
-  // The circle search and its history.
-  http.get(`${api}/nm/search/list/:memberId`, ({ params }) => ok(history.byMember.get(text(params.memberId)) ?? [])),
-  http.post(`${api}/nm/search/delete/one`, async ({ request }) => {
-    const b = await bodyOf(request);
-    const list = history.byMember.get(text(b.memberId)) ?? [];
-    history.byMember.set(
-      text(b.memberId),
-      list.filter((h) => h.id !== text(b.id)),
-    );
-    return ok(null);
-  }),
-  http.post(`${api}/nm/search/delete/user/:memberId`, ({ params }) => {
-    history.byMember.set(text(params.memberId), []);
-    return ok(null);
-  }),
+  // The circle search; the member's history is the one the article search keeps.
   http.post(`${api}/nm/search/do`, async ({ request }) => {
     const b = await bodyOf(request);
     const words = text(b.content);
     const viewer = text(b.subMemberId);
     const key = words.trim();
-    if (viewer !== '' && key !== '') {
-      const list = (history.byMember.get(viewer) ?? []).filter((h) => h.keywords !== words);
-      history.byMember.set(viewer, [{ id: `H${history.next++}`, keywords: words }, ...list].slice(0, 10));
-    }
+    if (key !== '') remember(viewer, words);
     const size = Number(b.pageSize) > 0 ? Number(b.pageSize) : 100;
     const hit = (v: unknown) => key !== '' && text(v).includes(key);
     const momentList = circleState()

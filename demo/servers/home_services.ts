@@ -57,7 +57,8 @@ function historyOf(memberId: string): { id: string; keywords: string }[] {
   return list;
 }
 
-function remember(memberId: string, text: string): void {
+/** A search's words go first into the member's history (the circle search keeps its words here too). */
+export function remember(memberId: string, text: string): void {
   if (memberId === '') return;
   const list = historyOf(memberId).filter((h) => h.keywords !== text);
   list.unshift({ id: String(state.nextHistoryId++), keywords: text });
