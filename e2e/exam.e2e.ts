@@ -189,3 +189,19 @@ test('a wrong answer fails the exam: the score page straight away; a failed anal
   await expect(first.locator('[data-mark="wrong"]')).toHaveCount(1);
   await expect(first.getByTestId('analysis-chosen')).toContainText('已选答案：');
 });
+
+test('a start that fails: its message, nothing to answer, and back closes at once', async ({ page }) => {
+  const list = await openExams(page);
+  await list.getByTestId('exam-to-take').first().getByRole('button', { name: '开始考试' }).click();
+  await demoFault(page, 'startExamForApp', { kind: 'error', status: 200, body: { code: '500', message: '考试尚未开放' } }, 1);
+  await page.locator('[data-page="ExamDetailPage"]').getByRole('button', { name: '开始考试' }).click();
+  await expect(toast(page, '考试尚未开放')).toBeVisible();
+  const a = answering(page);
+  await expect(a.locator('[data-part="app-bar"] h1')).toHaveText('考试答题');
+  await expect(a.getByTestId('exam-time')).toHaveCount(0);
+  await shot(page, 'exam_start_failed');
+  await a.locator('[data-part="app-bar"]').getByRole('button', { name: '返回' }).click();
+  await expect(a).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(list).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '@/baselib/net/send';
+import { setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { classroomApi } from '@/module/classroom/data/classroom_api';
 import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
@@ -270,5 +271,12 @@ describe('an attempt on the demo back end', () => {
     expect(r.result).toMatchObject({ correctCount: expect.any(Number), examName: '2026年第四季度产品知识考核' });
     // Finished: nothing is left to continue.
     expect(await new ExamAnswerViewModel(classroomApi).continueExamForApp('6101')).toBeUndefined();
+  });
+
+  it('a paper it cannot read is no paper', async () => {
+    setFault('startExamForApp', { kind: 'error', status: 200, body: { code: '0', message: '操作成功', data: { id: 6101, examTime: '1800', questionList: [] } } }, 1);
+    const vm = new ExamAnswerViewModel(classroomApi);
+    expect(await vm.startExamForApp('6101')).toBeUndefined();
+    expect(await vm.startExamForApp('6101')).toBeDefined();
   });
 });
