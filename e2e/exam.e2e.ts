@@ -72,7 +72,7 @@ test('start → answer against the countdown → leave and continue → submit �
   // The countdown runs from the paper's time.
   const a = answering(page);
   await expect(a.locator('[data-part="app-bar"] h1')).toHaveText('考试答题');
-  await expect(a.getByTestId('exam-time')).toContainText(/29\s*:\s*5\d/);
+  await expect(a.getByTestId('exam-time')).toContainText(/59\s*:\s*5\d/);
   await expect(a.getByRole('button', { name: '上一题' })).toHaveCount(0);
   await a.getByRole('button', { name: '下一题' }).click();
   await expect(toast(page, '请选择答案')).toBeVisible();

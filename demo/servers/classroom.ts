@@ -84,7 +84,7 @@ function seedExams(): void {
       [qs[0].id, [qs[0].correct[0]]],
       [qs[1].id, [qs[1].options[0][0]]],
     ]);
-    attemptsOf(STAFF_ID).set(unfinished.id, { startedAt: now - 300_000, deadline: now + 1500_000, saved });
+    attemptsOf(STAFF_ID).set(unfinished.id, { startedAt: now - 300_000, deadline: now + 3300_000, saved });
   }
   for (const e of takenExams) {
     const qs = paperQuestions(e.id);

@@ -258,7 +258,7 @@ describe('an attempt on the demo back end', () => {
   it('starts, saves, continues where it was left and is scored once submitted', async () => {
     const vm = new ExamAnswerViewModel(classroomApi);
     const p = await vm.startExamForApp('6101');
-    expect([p?.questions.length, p?.examTime, p?.fullScore]).toEqual([6, 1800, 100]);
+    expect([p?.questions.length, p?.examTime, p?.fullScore]).toEqual([6, 3600, 100]);
     for (const [i, q] of p!.questions.entries()) if (i < 3) tapExamOption(q, 0);
     expect(await vm.commitExamNotFinished('6101')).toBe('done');
 
