@@ -11,6 +11,9 @@ import { Application } from '@/common/router/application';
 import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
 import { navigatorHelpers } from '@/common/router/navigator_helpers';
+import { pageModules } from '@/common/router/page_modules';
+import { ROUTE_TABLE, type RouteRow } from '@/common/router/route_table';
+import type { BuildContext } from '@/common/router/router';
 import { DEMO_WEB_ORIGIN } from '@demo/servers/web_pages';
 
 // Design px are rem of a tenth of the screen width, as in the app's entry.
@@ -20,6 +23,14 @@ const router = new Router();
 registerRoutes();
 Routers.configureRoutes(router);
 Application.router = router;
+
+// Any route with a helper whose page no feature lists yet: the table keeps gaining pages.
+const unbuilt = (ROUTE_TABLE as readonly RouteRow[]).find((r) => r.helper && !(r.name in pageModules) && r.pos.length === 0);
+
+function openUnbuilt(context: BuildContext): void {
+  const helpers = navigatorHelpers as unknown as Record<string, (c: BuildContext) => Promise<unknown>>;
+  if (unbuilt?.helper) void helpers[unbuilt.helper](context);
+}
 
 function Home() {
   const context = useBuildContext();
@@ -37,7 +48,7 @@ function Home() {
         <Button block onClick={() => void navigatorHelpers.goCommonWebViewPage(context, `${DEMO_WEB_ORIGIN}/express/track.html?no=SF1402837561209&company=%E9%A1%BA%E4%B8%B0`)}>
           打开物流详情（无标题）
         </Button>
-        <Button block onClick={() => void navigatorHelpers.goExamAnalysisPage(context, 12)}>
+        <Button block onClick={() => openUnbuilt(context)}>
           打开未上线的页面
         </Button>
       </Space>
