@@ -78,37 +78,37 @@ function OrderSheet({ ipFlag, orderId, ruleType, type, close }: SheetProps): Rea
 function OrderContent({ o }: { o: GetOrderDataBean }): ReactElement {
   return (
     <>
-        {(o.order_goods_list ?? []).map((g, i) => (
-          <div key={g.order_detail_id ?? i} className={styles.goods} data-testid="order-goods">
-            <NetworkImage className={styles.goodsPicture} src={orderGoodsPicture(g.goods_img)} fit="cover" placeholder={<span>加载中...</span>} error={<span>加载失败</span>} />
-            <div className={styles.goodsMain}>
-              <span className={styles.goodsName}>{g.goods_name ?? ''}</span>
-              <span className={styles.orange}>¥{g.goods_price ?? '0'}</span>
-            </div>
-            <span className={styles.count}>×{g.goods_num ?? '0'}</span>
+      {(o.order_goods_list ?? []).map((g, i) => (
+        <div key={g.order_detail_id ?? i} className={styles.goods} data-testid="order-goods">
+          <NetworkImage className={styles.goodsPicture} src={orderGoodsPicture(g.goods_img)} fit="cover" placeholder={<span>加载中...</span>} error={<span>加载失败</span>} />
+          <div className={styles.goodsMain}>
+            <span className={styles.goodsName}>{g.goods_name ?? ''}</span>
+            <span className={styles.orange}>¥{g.goods_price ?? '0'}</span>
           </div>
-        ))}
-        {orderLines(o).map((l) => (
-          <div key={l.label} className={styles.line}>
-            <span>{l.label}</span>
-            <span className={styles.orange}>{l.value}</span>
-          </div>
-        ))}
-        <div className={styles.sheetSummary} data-testid="order-summary">
-          {orderSummary(o).map((l) =>
-            l.label === '实付款' ? (
-              <span key={l.label} className={styles.paid}>
-                {l.label}
-                {l.value}
-              </span>
-            ) : (
-              <span key={l.label}>
-                {l.label}
-                {l.value}
-              </span>
-            ),
-          )}
+          <span className={styles.count}>×{g.goods_num ?? '0'}</span>
         </div>
+      ))}
+      {orderLines(o).map((l) => (
+        <div key={l.label} className={styles.line}>
+          <span>{l.label}</span>
+          <span className={styles.orange}>{l.value}</span>
+        </div>
+      ))}
+      <div className={styles.sheetSummary} data-testid="order-summary">
+        {orderSummary(o).map((l) =>
+          l.label === '实付款' ? (
+            <span key={l.label} className={styles.paid}>
+              {l.label}
+              {l.value}
+            </span>
+          ) : (
+            <span key={l.label}>
+              {l.label}
+              {l.value}
+            </span>
+          ),
+        )}
+      </div>
     </>
   );
 }
