@@ -11,8 +11,6 @@ import { Application } from '@/common/router/application';
 import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
 import { navigatorHelpers } from '@/common/router/navigator_helpers';
-import { pageModules } from '@/common/router/page_modules';
-import { ROUTE_TABLE, type RouteRow } from '@/common/router/route_table';
 import type { BuildContext } from '@/common/router/router';
 import { DEMO_WEB_ORIGIN } from '@demo/servers/web_pages';
 
@@ -24,12 +22,9 @@ registerRoutes();
 Routers.configureRoutes(router);
 Application.router = router;
 
-// Any route with a helper whose page no feature lists yet: the table keeps gaining pages.
-const unbuilt = (ROUTE_TABLE as readonly RouteRow[]).find((r) => r.helper && !(r.name in pageModules) && r.pos.length === 0);
-
+// A name no row of the route table defines opens what a route without its page opens.
 function openUnbuilt(context: BuildContext): void {
-  const helpers = navigatorHelpers as unknown as Record<string, (c: BuildContext) => Promise<unknown>>;
-  if (unbuilt?.helper) void helpers[unbuilt.helper](context);
+  void Application.router.navigateTo(context, '/General/unreleased_page');
 }
 
 function Home() {
