@@ -1,0 +1,87 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { FakeProductDetailApi } from '@/module/product_detail/data/product_detail_api_fake';
+import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
+import { ProductCommentPage } from './product_comment_page';
+
+const review = (id: string, memberCont: string, over: Record<string, unknown> = {}) => ({
+  id,
+  memberName: '陈思远',
+  anonymity: '0',
+  rank: '00',
+  memberCont,
+  storeDeliveryCredit: '4',
+  goodsStard: '60粒装',
+  orderDate: 1761955200000,
+  scorePicList: '',
+  evaluate_added_con: '',
+  ...over,
+});
+
+/** A page of a group: all groups listed, the asked one with its reviews. */
+const answer = (status: string) => ({
+  ret: '0',
+  data: {
+    evaluateTotalNum: 3,
+    evaluateHighPecent: 0.955,
+    evalStar: 4.6,
+    evaluatesList: [
+      { type: '', typeName: '全部', total: 3, ...(status === '' ? { goodsEvalList: [review('r1', '很好用'), review('r2', ''), review('r3', '回购', { evaluate_added_con: '第二瓶了', anonymity: '1' })] } : {}) },
+      { type: '1', typeName: '好评', total: 1, ...(status === '1' ? { goodsEvalList: [review('r9', '好评一条')] } : {}) },
+    ],
+  },
+});
+
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function mount(api: FakeProductDetailApi) {
+  vi.spyOn(ProductCommentPage, 'createModel').mockImplementation(() => new ProductDetailViewModel(api));
+  mountRootNavigator(<ProductCommentPage productId="20231" />);
+}
+
+describe('the product review list', () => {
+  it('the summary, the switch hiding reviews without text, a follow-up, and a group chip that asks its first page once', async () => {
+    const api = new FakeProductDetailApi({ productComment: (_g: unknown, status: unknown) => answer(status as string) });
+    mount(api);
+    expect(await screen.findByText('商品评价(3)')).toBeInTheDocument();
+    expect(screen.getByText('95.5%')).toBeInTheDocument();
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(2);
+    expect(screen.getByText('匿名用户')).toBeInTheDocument();
+    expect(screen.getByTestId('comment-follow-up')).toHaveTextContent('追评第二瓶了');
+    fireEvent.click(screen.getByRole('switch'));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(3);
+    expect(screen.getByText('此用户没有填写评价')).toBeInTheDocument();
+
+    const chips = screen.getAllByTestId('comment-chip');
+    fireEvent.click(chips[0]);
+    expect(api.callsOf('productComment')).toEqual([['20231', '', 1]]);
+    await act(async () => fireEvent.click(chips[1]));
+    await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(1));
+    expect(screen.getByText('好评一条')).toBeInTheDocument();
+    expect(screen.getAllByTestId('comment-chip')[1]).toHaveAttribute('aria-pressed', 'true');
+    expect(api.callsOf('productComment')).toEqual([
+      ['20231', '', 1],
+      ['20231', '1', 1],
+    ]);
+    // The switch survives the group change.
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it.each([
+    ['a failed request', 'fail' as const],
+    ['an answer without groups', { ret: '0', data: { evaluateTotalNum: 3 } }],
+  ])('%s leaves only "暂无评论数据"', async (_n, a) => {
+    mount(new FakeProductDetailApi({ productComment: a }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('comment-none')).toHaveTextContent('暂无评论数据');
+    expect(screen.queryByTestId('comment-summary')).toBeNull();
+  });
+});
