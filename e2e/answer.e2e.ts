@@ -112,6 +112,7 @@ test('weekly set: wrong and right marks, back and forth, completion with coins, 
   const grant = page.getByTestId('coin-grant-dialog');
   await expect(grant).toContainText('恭喜你获得');
   await expect(grant).toContainText('+8禾币');
+  await page.waitForTimeout(400);
   await shot(page, 'answer_completion_dialog');
   await closeDialog(page, '恭喜你获得', '愉快收下');
   await expect(done.getByTestId('completion-right-count')).toHaveText('4');
@@ -158,6 +159,7 @@ test('daily set: another group replaces the completion page; the cap message onc
   const cap = page.getByTestId('coin-cap-dialog');
   await expect(cap).toContainText('今日已经通过答题获得20禾币，已经达到获取上限');
   await expect(cap).toContainText('可以继续答题但不再获得积分');
+  await page.waitForTimeout(400);
   await shot(page, 'answer_cap_dialog');
   await closeDialog(page, '已经达到获取上限', '关闭');
   await expect(done).toContainText('禾币:0');
@@ -311,4 +313,34 @@ test('challenge: a cancelled share revives nothing; a time-out ends the game', a
   await expect(page.getByRole('dialog', { name: '分享至' })).toHaveCount(0);
   await expect(result).toBeVisible();
   await expect(result.getByRole('button', { name: '分享就能复活' })).toBeVisible();
+});
+
+test('special set: the countdown ends the set by itself; unconfirmed questions count as wrong', async ({ page }) => {
+  await page.clock.install();
+  await openHarness(page);
+  await page.getByText('进入我要答题').click();
+  await onPage(page, 'MyAnswerPage').getByText('专项答题', { exact: true }).click();
+  const special = onPage(page, 'SpecialAnswerPage');
+  const loaded = setOf(page.waitForResponse(/\/api\/set\/findVoByid\/402$/));
+  await special.getByTestId('special-set').filter({ hasText: '用药安全专项' }).getByText('开始答题').click();
+  const set = await loaded;
+  const answer = onPage(page, 'AnswerPage');
+  await expect(answer.getByTestId('remain-time')).toHaveText('剩余时间：3分钟0秒');
+  await answer.getByTestId('answer-option').nth(rightIndex(set, 0)).click();
+  await answer.getByRole('button', { name: '确定' }).click();
+  await page.clock.runFor(1000);
+  await expect(answer.getByTestId('remain-time')).toHaveText('剩余时间：2分钟59秒');
+
+  const sent = page.waitForRequest(/\/api\/ansQuestion\/create$/);
+  await page.clock.runFor(180_000);
+  const body = (await sent).postDataJSON() as { ansQuestionDetVos: { isCorrect: string }[]; useTime: string; enumType: string };
+  expect(body.ansQuestionDetVos.map((e) => e.isCorrect)).toEqual(['1', '0', '0', '0']);
+  expect(body.useTime).toBe('00:03:01');
+  expect(body.enumType).toBe('0');
+  const done = onPage(page, 'AnswerCompletionPage');
+  await expect(done.getByTestId('completion-remain')).toHaveText('剩余时间: 00 分钟 00 秒');
+  await closeDialog(page, '恭喜你获得', '愉快收下');
+  await expect(done.getByTestId('completion-action')).toHaveText('再练一次');
+  await done.getByTestId('answer-completion-page').getByRole('button', { name: '返回' }).click();
+  await expect(special.getByTestId('special-set').filter({ hasText: '用药安全专项' })).toContainText('重新答题');
 });
