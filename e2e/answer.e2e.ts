@@ -296,14 +296,19 @@ test('challenge: ten right answers end with the trophy; the back after a dismiss
   expect((await demoRequests(page)).filter((u) => u.includes('ansQuestion/create'))).toHaveLength(1);
 });
 
-test('challenge: a cancelled share revives nothing; a time-out ends the game', async ({ page }) => {
+test('challenge: a set that never comes times out; a cancelled share revives nothing', async ({ page }) => {
   await page.clock.install();
   await openHarness(page, '?share=fail');
+  await demoFault(page, '/api/set/generator', { kind: 'error', status: 500 }, 1);
+  const failed = page.waitForResponse(/\/api\/set\/generator$/);
   await page.getByText('直接挑战').click();
   const challenge = onPage(page, 'ChallengeAnswerPage');
-  await expect(challenge.getByTestId('challenge-card')).toBeVisible();
+  await expect(challenge.getByRole('heading', { name: '挑战答题' })).toBeVisible();
+  expect((await failed).status()).toBe(500);
+  await expect(challenge.getByTestId('challenge-countdown')).toHaveCount(0);
+  await expect(challenge.getByRole('button', { name: '结束本局' })).toHaveCount(0);
   await page.clock.runFor(30_000);
-  await expect(challenge.getByTestId('challenge-countdown')).toHaveText('0s');
+  await expect(onPage(page, 'ChallengeResultPage')).toHaveCount(0);
   await page.clock.runFor(1000);
   const result = onPage(page, 'ChallengeResultPage');
   await expect(result.getByTestId('challenge-count')).toHaveText('本次答对0题');

@@ -46,6 +46,8 @@ function Ring({ remaining }: { remaining: number }): ReactElement {
 
 function Card({ page }: { page: ChallengeAnswerPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
+  // No set yet (or none came): no card and no buttons; a set without questions can only be ended.
+  const arrived = vm.questionSet.questionVos != null;
   const questions = vm.questionSet.questionVos ?? [];
   const streak = vm.rightAnswers.length;
   const count = questions.length;
@@ -94,23 +96,25 @@ function Card({ page }: { page: ChallengeAnswerPage }): ReactElement | null {
           </div>
         </div>
       )}
-      <div className={styles.buttons}>
-        {buttons.previous && (
-          <button type="button" className={styles.outlined} onClick={() => page.previous()}>
-            上一题
-          </button>
-        )}
-        {buttons.next && (
-          <button type="button" className={styles.primary} onClick={() => page.next()}>
-            下一题
-          </button>
-        )}
-        {buttons.end && (
-          <button type="button" className={styles.primary} onClick={() => page.endGame()}>
-            结束本局
-          </button>
-        )}
-      </div>
+      {arrived && (
+        <div className={styles.buttons}>
+          {buttons.previous && (
+            <button type="button" className={styles.outlined} onClick={() => page.previous()}>
+              上一题
+            </button>
+          )}
+          {buttons.next && (
+            <button type="button" className={styles.primary} onClick={() => page.next()}>
+              下一题
+            </button>
+          )}
+          {buttons.end && (
+            <button type="button" className={styles.primary} onClick={() => page.endGame()}>
+              结束本局
+            </button>
+          )}
+        </div>
+      )}
     </div>
   );
 }
