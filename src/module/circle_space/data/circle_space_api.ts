@@ -1,0 +1,134 @@
+import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { Urls } from '@/common/net/urls';
+import {
+  AttentionMeBean,
+  circleApi,
+  FabulousMeBean,
+  MyAttentionBean,
+  MyCommentedBean,
+  NewFriendBean,
+  NoticeMeBean,
+  readCircleReply,
+  type CircleReply,
+} from '@/module/circle';
+import { registerSpaceBeans } from '../model/register_beans';
+
+registerSpaceBeans();
+
+type Params = Record<string, unknown>;
+
+const rest = (path: string) => Urls.rest(path);
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/** A circle reply with its "total" (null unless a whole number). */
+export interface SpaceReply extends CircleReply {
+  total: number | null;
+}
+
+export function readSpaceReply(value: unknown): SpaceReply {
+  const r = readCircleReply(value);
+  const total = (value as { total?: unknown }).total;
+  return { ...r, total: typeof total === 'number' && Number.isInteger(total) ? total : null };
+}
+
+/** One page of a list reply: its rows and the reply's "total" (null when it is not a whole number). */
+export interface ListPage<T> {
+  list: T[];
+  total: number | null;
+}
+
+/** Every request of my space, its notice pages and its lists. */
+export interface CircleSpaceApi {
+  /** The member's circle profile (GET, form header). */
+  profile(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+  /** The unread counts of the information tab. */
+  overview(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+  /** One picture as a data address; the stored path, or undefined when the reply gave none. */
+  uploadBackground(owner: RequestOwner, fileContent: string): Promise<Outcome<string | undefined>>;
+  updateBackground(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  changeSign(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  /** A page of the member's own posts (with or without a topic). */
+  myPosts(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  customTop(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  like(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  myLikes(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  follow(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  atMe(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<NoticeMeBean>>>;
+  atMeCount(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  atMeRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  /** The members the member follows, as decoded member objects (mention candidates). */
+  subscriptions(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  replyCreate(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  /** Comments, as rows ("type" "0": on my posts, "1": mine). */
+  commentRows(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<MyCommentedBean>>>;
+  /** The same list as a plain reply (further pages and the new count). */
+  comments(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  commentsRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  deleteComments(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  likeRows(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<FabulousMeBean>>>;
+  likeCount(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  likesRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  fans(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<AttentionMeBean>>>;
+  newFans(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<NewFriendBean>>>;
+  follows(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<MyAttentionBean>>>;
+  fansRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  album(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+}
+
+const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false) =>
+  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false })).then((o) => mapOutcome(o, readSpaceReply));
+
+const getJson = (owner: RequestOwner, url: string, header?: Params) =>
+  send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, readSpaceReply));
+
+async function rows<T>(owner: RequestOwner, path: string, params: Params, bean: BeanClass<T>): Promise<Outcome<ListPage<T>>> {
+  let total: number | null = null;
+  const o = await send(
+    owner,
+    listRequest({
+      url: rest(path),
+      method: 'POST',
+      params,
+      isShowLoading: false,
+      isShowFailToast: false,
+      bean,
+      onResult: (r) => {
+        total = Number.isInteger(r.total) ? r.total : null;
+      },
+    }),
+  );
+  return mapOutcome(o, (list) => ({ list, total }));
+}
+
+export const circleSpaceApi: CircleSpaceApi = {
+  profile: (owner, memberId) =>
+    getJson(owner, rest(`/api/nm/momentUser/base/${encodeURIComponent(memberId)}?subMemberId=${encodeURIComponent(memberId)}`), { 'Content-Type': FORM }),
+  overview: (owner, memberId) => getJson(owner, rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`)),
+  uploadBackground: (owner, fileContent) => circleApi.uploadImage(owner, fileContent),
+  updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params),
+  changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params),
+  myPosts: (owner, params) => json(owner, '/api/nm/moment/getListByPageForApp', params),
+  customTop: (owner, params) => json(owner, '/api/nm/moment/custom/top', params, true),
+  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true),
+  myLikes: (owner, params) => json(owner, '/api/nm/moment/myLikeList', params),
+  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params),
+  atMe: (owner, params) => rows(owner, '/api/nm/at/getAtMeListByPage', params, NoticeMeBean),
+  atMeCount: (owner, params) => json(owner, '/api/nm/at/getAtMeCount', params),
+  atMeRead: (owner, params) => json(owner, '/api/nm/at/batchReadByMemberId', params),
+  subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params),
+  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params),
+  commentRows: (owner, params) => rows(owner, '/api/nm/reply/myList', params, MyCommentedBean),
+  comments: (owner, params) => json(owner, '/api/nm/reply/myList', params),
+  commentsRead: (owner, params) => json(owner, '/api/nm/reply/user/read', params),
+  deleteComments: (owner, params) => json(owner, '/api/manager/reply/batch/delete', params),
+  // The like lists are asked for with the doubled slash; the count with a single one.
+  likeRows: (owner, params) => rows(owner, '/api//nm/like/myList', params, FabulousMeBean),
+  likeCount: (owner, params) => json(owner, '/api/nm/like/myList', params),
+  likesRead: (owner, params) => json(owner, '/api/nm/like/user/read', params),
+  fans: (owner, params) => rows(owner, '/api/nm/momentUser/fansList', params, AttentionMeBean),
+  newFans: (owner, params) => rows(owner, '/api/nm/momentUser/fansList', params, NewFriendBean),
+  follows: (owner, params) => rows(owner, '/api/nm/momentUser/subscriptionsList', params, MyAttentionBean),
+  fansRead: (owner, params) => json(owner, '/api/nm/subscription/user/read', params),
+  album: (owner, memberId) => json(owner, '/api/nm/moment/photoAlbum', { memberId }),
+};

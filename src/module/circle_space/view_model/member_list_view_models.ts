@@ -1,0 +1,159 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isJsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { MyAlbumBean, orgKeys, type AttentionMeBean, type MyAttentionBean, type NewFriendBean } from '@/module/circle';
+import { circleSpaceApi, type CircleSpaceApi, type ListPage } from '../data/circle_space_api';
+import { PageCounter } from './page_counter';
+
+// The member lists of my space (fans, new fans, follows) and the album.
+
+function logFailure(tag: string, o: Outcome<unknown>): void {
+  if (o.kind === 'failed') LogUtils.e(tag, o.error.message ?? '');
+}
+
+type Row = AttentionMeBean | NewFriendBean | MyAttentionBean;
+
+/** One member list: a first page that replaces it, further pages from 2. */
+abstract class MemberListViewModel<T extends Row> extends BaseCommonViewModel {
+  list: T[] = [];
+  readonly pages = new PageCounter();
+
+  constructor(protected readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  get nextPage(): number {
+    return this.pages.next;
+  }
+
+  protected abstract request(currentPage: number): Promise<Outcome<ListPage<T>>>;
+
+  private async rows(page: number): Promise<T[] | undefined> {
+    const o = await this.request(page);
+    logFailure(this.tag, o);
+    return o.kind === 'ok' ? o.value.list : undefined;
+  }
+
+  protected async firstPage(): Promise<void> {
+    const took = await this.pages.first(
+      () => this.rows(1),
+      (rows) => {
+        this.list = rows;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const took = await this.pages.more((p) => this.rows(p), (rows) => this.list.push(...rows));
+    if (took) this.notifyListeners();
+  }
+
+  /** Follows (1) or unfollows (0); the reply as it came, or null when the request failed. */
+  protected async follow(subMemberId: number | null, isActive: 0 | 1): Promise<number | null> {
+    const o = await this.space.follow(this, { isActive, memberId: ConstKey.memberId, ...orgKeys(), subMemberId });
+    logFailure(this.tag, o);
+    return o.kind === 'ok' ? o.value.code : null;
+  }
+}
+
+const listParams = (currentPage: number) => ({ currentPage, pageSize: 15, memberId: ConstKey.memberId, opId: ConstKey.memberId, isRead: '' });
+
+/** "关注我的": the member's fans, followed back or unfollowed from the row. */
+export class AttentionMeViewModel extends MemberListViewModel<AttentionMeBean> {
+  getTag(): string {
+    return 'AttentionMeViewModel';
+  }
+
+  protected request(currentPage: number) {
+    return this.space.fans(this, listParams(currentPage));
+  }
+
+  getAttentionMe(): Promise<void> {
+    return this.firstPage();
+  }
+
+  async addAttention(subMemberId: number | null): Promise<void> {
+    const code = await this.follow(subMemberId, 1);
+    if (code === null) return;
+    ToastUtils.show(code === 0 ? '关注成功' : '关注失败');
+    if (code === 0) this.notifyListeners();
+  }
+
+  async cancelAttention(subMemberId: number | null): Promise<void> {
+    const code = await this.follow(subMemberId, 0);
+    if (code === null) return;
+    ToastUtils.show(code === 0 ? '取消关注成功' : '取消关注失败');
+    if (code === 0) this.notifyListeners();
+  }
+}
+
+/** "新朋友": the fans not yet marked read. */
+export class NewFriendViewModel extends MemberListViewModel<NewFriendBean> {
+  getTag(): string {
+    return 'NewFriendViewModel';
+  }
+
+  protected request(currentPage: number) {
+    return currentPage === 1
+      ? this.space.newFans(this, { currentPage, isRead: '00', memberId: ConstKey.memberId, pageSize: 15 })
+      : this.space.newFans(this, { currentPage, isRead: '00', pageSize: 15, memberId: ConstKey.memberId });
+  }
+
+  getNewFriend(): Promise<void> {
+    return this.firstPage();
+  }
+
+  async getRead(): Promise<void> {
+    logFailure(this.tag, await this.space.fansRead(this, { memberId: ConstKey.memberId }));
+  }
+}
+
+/** "我关注的": the members the member follows. */
+export class MyAttentionViewModel extends MemberListViewModel<MyAttentionBean> {
+  getTag(): string {
+    return 'MyAttentionViewModel';
+  }
+
+  protected request(currentPage: number) {
+    return this.space.follows(this, listParams(currentPage));
+  }
+
+  getMyAttention(): Promise<void> {
+    return this.firstPage();
+  }
+
+  async cancelAttention(subMemberId: number | null): Promise<void> {
+    const code = await this.follow(subMemberId, 0);
+    if (code !== null) this.notifyListeners();
+  }
+}
+
+/** "我的相册": the pictures of the member's posts, by day as the server groups them. */
+export class MyAlbumViewModel extends BaseCommonViewModel {
+  list: MyAlbumBean[] = [];
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MyAlbumViewModel';
+  }
+
+  async getMyAlbum(): Promise<void> {
+    const o = await this.space.album(this, ConstKey.memberId);
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || !isJsonMap(o.value.data)) return;
+    try {
+      this.list.push(...MyAlbumBean.fromAlbum(o.value.data));
+    } catch (e) {
+      LogUtils.e(this.tag, String(e));
+      return;
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,452 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { FabulousMeBean, MyCommentedBean, orgKeys, type NoticeMeBean } from '@/module/circle';
+import { circleSpaceApi, type CircleSpaceApi, type ListPage } from '../data/circle_space_api';
+import { PageCounter } from './page_counter';
+import { likeKey, membersOf, wrapReplyMentions } from './space_rules';
+
+// The notice pages of my space: mentions, comments and likes on my posts, my comments and the
+// posts I liked. Each list keeps its own page counter.
+
+function logFailure(tag: string, o: Outcome<unknown>): void {
+  if (o.kind === 'failed') LogUtils.e(tag, o.error.message ?? '');
+}
+
+const rowsOf = <T>(o: Outcome<ListPage<T>>): T[] | undefined => (o.kind === 'ok' ? o.value.list : undefined);
+
+/** "@我的": the mentions of the member, their counts, and the reply to one with mentions. */
+export class NoticeMeViewModel extends BaseCommonViewModel {
+  list: NoticeMeBean[] = [];
+  total = 0;
+  newCount = 0;
+  /** The people the member follows, as the replies sent them. */
+  candidates: JsonMap[] = [];
+  readonly mentions = new PageCounter();
+  readonly people = new PageCounter();
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'NoticeMeViewModel';
+  }
+
+  private page(currentPage: number) {
+    return { currentPage, pageSize: 15, memberId: ConstKey.memberId };
+  }
+
+  async getNoticeMe(): Promise<void> {
+    let total: number | null = null;
+    const took = await this.mentions.first(
+      async () => {
+        const o = await this.space.atMe(this, this.page(1));
+        logFailure(this.tag, o);
+        if (o.kind === 'ok') total = o.value.total;
+        return rowsOf(o);
+      },
+      (rows) => {
+        this.list = rows;
+        if (total !== null) this.total = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const took = await this.mentions.more(
+      async (p) => {
+        const o = await this.space.atMe(this, this.page(p));
+        logFailure(this.tag, o);
+        return rowsOf(o);
+      },
+      (rows) => this.list.push(...rows),
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async getNewNoticeMe(): Promise<void> {
+    const o = await this.space.atMeCount(this, { memberId: ConstKey.memberId });
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok') return;
+    const data = o.value.data;
+    if (isJsonMap(data)) {
+      if (!Number.isInteger(data.newCount)) {
+        LogUtils.e(this.tag, 'newCount is not a whole number');
+        return;
+      }
+      this.newCount = data.newCount as number;
+    }
+    this.notifyListeners();
+  }
+
+  async batchReadCircle(): Promise<void> {
+    logFailure(this.tag, await this.space.atMeRead(this, { memberId: ConstKey.memberId }));
+  }
+
+  private atParams(memberName: string | null, currentPage: number) {
+    return { memberId: ConstKey.memberId, memberName, opId: ConstKey.memberId, isRead: '', pageSize: 300, currentPage };
+  }
+
+  /** A first page of candidates for the name; the next candidate page is 2 again. */
+  async getAtList(memberName: string): Promise<void> {
+    const took = await this.people.first(
+      async () => {
+        const o = await this.space.subscriptions(this, this.atParams(memberName, 1));
+        logFailure(this.tag, o);
+        if (o.kind !== 'ok') return undefined;
+        const rows = membersOf(o.value.data);
+        if (!rows) LogUtils.e(this.tag, 'candidates: data is not a list');
+        return rows;
+      },
+      (rows) => {
+        this.candidates = rows;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  /** Further candidates for the last search text (null before anything was typed). */
+  async onAtLoadingMore(memberName: string | null): Promise<void> {
+    const took = await this.people.more(
+      async (p) => {
+        const o = await this.space.subscriptions(this, this.atParams(memberName, p));
+        logFailure(this.tag, o);
+        if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
+        return membersOf(o.value.data) ?? [];
+      },
+      (rows) => this.candidates.push(...rows),
+    );
+    if (took) this.notifyListeners();
+  }
+
+  /** A comment on the post addressed to the mention's writer; true when the server took it. */
+  async zhuanData(content: string, momentId: string, tomemberId: string): Promise<boolean> {
+    const { content: marked, atMemberIds } = wrapReplyMentions(content, this.candidates);
+    const { orgId, ...levels } = orgKeys();
+    const o = await this.space.replyCreate(this, {
+      atMemberIds,
+      memberId: ConstKey.memberId,
+      content: marked,
+      momentId,
+      orgId,
+      ...levels,
+      parentId: -1,
+      tomemberId,
+    });
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || o.value.code !== 0) return false;
+    ToastUtils.show('评论发布成功');
+    return true;
+  }
+}
+
+/** "评论我的": comments on the member's posts, the new ones, and the reply to one. */
+export class CommentedMeViewModel extends BaseCommonViewModel {
+  list: MyCommentedBean[] = [];
+  total = 0;
+  newCount = 0;
+  readonly pages = new PageCounter();
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'CommentedMeViewModel';
+  }
+
+  get nextPage(): number {
+    return this.pages.next;
+  }
+
+  private params(isRead: string, currentPage: number) {
+    return { memberId: ConstKey.memberId, type: '0', isRead, pageSize: 15, currentPage };
+  }
+
+  async getCommentedMe(): Promise<void> {
+    let total: number | null = null;
+    const took = await this.pages.first(
+      async () => {
+        const o = await this.space.commentRows(this, this.params('', 1));
+        logFailure(this.tag, o);
+        if (o.kind === 'ok') total = o.value.total;
+        return rowsOf(o);
+      },
+      (rows) => {
+        this.list = rows;
+        if (total !== null) this.total = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async getMoreCommentedMe(): Promise<void> {
+    const took = await this.pages.more(
+      async (p) => {
+        const o = await this.space.comments(this, this.params('', p));
+        logFailure(this.tag, o);
+        if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
+        const data = Array.isArray(o.value.data) ? o.value.data : [];
+        return data.map((d) => MyCommentedBean.fromJson(d));
+      },
+      (rows) => this.list.push(...rows),
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async getNewCommentedMe(): Promise<void> {
+    const o = await this.space.comments(this, this.params('00', 1));
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || o.value.code !== 0 || o.value.total === null) return;
+    this.newCount = o.value.total;
+    this.notifyListeners();
+  }
+
+  async getRead(): Promise<void> {
+    logFailure(this.tag, await this.space.commentsRead(this, { memberId: ConstKey.memberId }));
+  }
+
+  /** Answers a comment; true when the server took it. */
+  async getReplayCommentedMe(content: string, tomemberId: string, memberid: string, momentId: string, parentId: string): Promise<boolean> {
+    const o = await this.space.replyCreate(this, { momentId, memberid, tomemberId, content, parentId, remark: '备注', ...orgKeys() });
+    logFailure(this.tag, o);
+    if (o.kind === 'dropped') return false;
+    const taken = o.kind === 'ok' && o.value.code === 0;
+    if (taken) ToastUtils.show('回复评论成功');
+    this.notifyListeners();
+    return taken;
+  }
+}
+
+/** "赞我的": the unread likes on the member's posts, then the read ones. */
+export class FabulousMeViewModel extends BaseCommonViewModel {
+  unread: FabulousMeBean[] = [];
+  read: FabulousMeBean[] = [];
+  total = 0;
+  newCount = 0;
+  readonly pages = new PageCounter();
+  /** Further pages of unread likes: only while the last unread page came full. */
+  readonly unreadPages = new PageCounter();
+  private unreadFull = false;
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'FabulousMeViewModel';
+  }
+
+  /** The unread part ahead of the read part, whatever order their answers came in. */
+  get list(): FabulousMeBean[] {
+    return [...this.unread, ...this.read];
+  }
+
+  get nextPage(): number {
+    return this.pages.next;
+  }
+
+  private params(isRead: string, currentPage: number, pageSize = 30) {
+    return { memberId: ConstKey.memberId, isRead, pageSize, currentPage };
+  }
+
+  private async rows(isRead: string, page: number): Promise<FabulousMeBean[] | undefined> {
+    const o = await this.space.likeRows(this, this.params(isRead, page));
+    logFailure(this.tag, o);
+    return rowsOf(o);
+  }
+
+  async getFabulousMe(): Promise<void> {
+    let total: number | null = null;
+    const took = await this.pages.first(
+      async () => {
+        const o = await this.space.likeRows(this, this.params('10', 1));
+        logFailure(this.tag, o);
+        if (o.kind === 'ok') total = o.value.total;
+        return rowsOf(o);
+      },
+      (rows) => {
+        this.read = rows;
+        if (total !== null) this.total = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async getUnreadContext(): Promise<void> {
+    const took = await this.unreadPages.first(
+      () => this.rows('00', 1),
+      (rows) => {
+        this.unread = rows;
+        this.unreadFull = rows.length >= 30;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const took = await this.pages.more((p) => this.rows('10', p), (rows) => this.read.push(...this.unseen(rows)));
+    if (took) this.notifyListeners();
+  }
+
+  /** The unread likes beyond their first page join the unread part; none is shown twice. */
+  async onUnreadContextLoadingMore(): Promise<void> {
+    if (!this.unreadFull || this.unreadPages.isLoadingMore) return;
+    const o = await this.space.likeRows(this, this.params('00', this.unreadPages.next));
+    logFailure(this.tag, o);
+    const rows = rowsOf(o);
+    if (!rows) return;
+    this.unreadFull = rows.length >= 30;
+    if (rows.length > 0) {
+      this.unread.push(...this.unseen(rows));
+      this.unreadPages.next += 1;
+      this.notifyListeners();
+    }
+  }
+
+  private unseen(rows: FabulousMeBean[]): FabulousMeBean[] {
+    const shown = new Set(this.list.map(likeKey));
+    return rows.filter((r) => !shown.has(likeKey(r)));
+  }
+
+  async getNewZanMe(): Promise<void> {
+    const o = await this.space.likeCount(this, this.params('00', 1, 15));
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || o.value.code !== 0 || o.value.total === null) return;
+    this.newCount = o.value.total;
+    this.notifyListeners();
+  }
+
+  async getZanRead(): Promise<void> {
+    logFailure(this.tag, await this.space.likesRead(this, { memberId: ConstKey.memberId }));
+  }
+}
+
+/** "我评论的": the member's own comments and their deletion. */
+export class MyCommentedViewModel extends BaseCommonViewModel {
+  list: MyCommentedBean[] = [];
+  total = 0;
+  readonly pages = new PageCounter();
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MyCommentedViewModel';
+  }
+
+  get nextPage(): number {
+    return this.pages.next;
+  }
+
+  async getMyCommented(): Promise<void> {
+    let total: number | null = null;
+    const took = await this.pages.first(
+      async () => {
+        const o = await this.space.commentRows(this, { memberId: ConstKey.memberId, type: '1', isRead: '', pageSize: 15, currentPage: 1 });
+        logFailure(this.tag, o);
+        if (o.kind === 'ok') total = o.value.total;
+        return rowsOf(o);
+      },
+      (rows) => {
+        this.list = rows;
+        if (total !== null) this.total = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const took = await this.pages.more(
+      async (currentPage) => {
+        // The further pages name the type as a number.
+        const o = await this.space.commentRows(this, { currentPage, isRead: '', type: 1, pageSize: 15, memberId: ConstKey.memberId });
+        logFailure(this.tag, o);
+        return rowsOf(o);
+      },
+      (rows) => this.list.push(...rows),
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async deleteMyCommented(ids: string[]): Promise<void> {
+    const o = await this.space.deleteComments(this, { ids, updateBy: ConstKey.memberId });
+    logFailure(this.tag, o);
+    if (o.kind !== 'dropped') this.notifyListeners();
+  }
+}
+
+/** "我赞的": the posts the member liked, and following their authors. */
+export class MyFabulousViewModel extends BaseCommonViewModel {
+  list: JsonMap[] = [];
+  total = 0;
+  /** "1" after a follow that succeeded, "0" after an unfollow, "-1" before either. */
+  followResult = '-1';
+  readonly pages = new PageCounter();
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MyFabulousViewModel';
+  }
+
+  get nextPage(): number {
+    return this.pages.next;
+  }
+
+  async getMyFabulous(): Promise<void> {
+    let total: number | null = null;
+    const took = await this.pages.first(
+      async () => {
+        const o = await this.space.myLikes(this, { memberId: ConstKey.memberId, pageSize: 15, currentPage: 1 });
+        logFailure(this.tag, o);
+        if (o.kind !== 'ok') return undefined;
+        total = o.value.total;
+        return membersOf(o.value.data);
+      },
+      (rows) => {
+        this.list = rows;
+        if (total !== null) this.total = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    const took = await this.pages.more(
+      async (currentPage) => {
+        const o = await this.space.myLikes(this, { currentPage, pageSize: 15, memberId: ConstKey.memberId });
+        logFailure(this.tag, o);
+        return o.kind === 'ok' ? membersOf(o.value.data) : undefined;
+      },
+      (rows) => this.list.push(...rows),
+    );
+    if (took) this.notifyListeners();
+  }
+
+  addAttention(subMemberId: unknown): Promise<boolean> {
+    return this.follow(subMemberId, 1);
+  }
+
+  cancelAttention(subMemberId: unknown): Promise<boolean> {
+    return this.follow(subMemberId, 0);
+  }
+
+  /** True when this request succeeded (the card then changes its post). */
+  private async follow(subMemberId: unknown, isActive: 0 | 1): Promise<boolean> {
+    const o = await this.space.follow(this, { isActive, memberId: ConstKey.memberId, ...orgKeys(), subMemberId: subMemberId ?? null });
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || o.value.code !== 0) return false;
+    this.followResult = isActive === 1 ? '1' : '0';
+    this.notifyListeners();
+    return true;
+  }
+}

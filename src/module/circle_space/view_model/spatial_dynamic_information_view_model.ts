@@ -1,0 +1,232 @@
+import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { integralOf, orgKeys } from '@/module/circle';
+import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
+import type { Outcome } from '@/baselib/net/send';
+import { membersOf } from './space_rules';
+import { PageCounter } from './page_counter';
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+
+function logFailure(tag: string, o: Outcome<unknown>): void {
+  if (o.kind === 'failed') LogUtils.e(tag, o.error.message ?? '');
+}
+
+/** The member's circle profile and its background picture. */
+export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
+  readonly header = FORM;
+  /** The profile; the page shows nothing until it came. */
+  data: JsonMap | undefined = undefined;
+  /** Stored path of the last uploaded background. */
+  result: string | undefined = undefined;
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'SpatialDynamicInformationViewModel';
+  }
+
+  async getSpatialDynamicInformation(): Promise<void> {
+    const o = await this.space.profile(this, ConstKey.memberId);
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok') return;
+    // Whatever comes replaces the profile; a reply without one empties the page.
+    this.data = isJsonMap(o.value.data) ? o.value.data : undefined;
+    this.notifyListeners();
+  }
+
+  async putBackgroundImage(dataUrl: string): Promise<void> {
+    const o = await this.space.uploadBackground(this, dataUrl);
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok') return;
+    this.result = o.value;
+    if (this.result !== undefined) void this.updateBackgroundImage(this.result);
+  }
+
+  async updateBackgroundImage(path: string): Promise<void> {
+    const o = await this.space.updateBackground(this, { memberId: ConstKey.memberId, backgroundImg: path });
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok') return;
+    ToastUtils.show('更改背景图成功');
+    this.notifyListeners();
+  }
+}
+
+/** The signature being saved. */
+export class SetSignatureViewModel extends BaseCommonViewModel {
+  sign = '';
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'SetSignatureViewModel';
+  }
+
+  async updateSignature(sign: string): Promise<void> {
+    this.sign = sign;
+    const o = await this.space.changeSign(this, { memberId: ConstKey.memberId, sign });
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    ToastUtils.show('更新签名成功！');
+    this.notifyListeners();
+  }
+}
+
+/** The rows of a post-list reply; undefined when there is no list (nothing changes). */
+const postsOf = (o: Outcome<SpaceReply>): JsonMap[] | undefined => (o.kind === 'ok' ? membersOf(o.value.data) : undefined);
+
+/** My posts (most liked or newest), my topic posts, the card actions on them and the unread counts. */
+export class MyDynamicViewModel extends BaseCommonViewModel {
+  dynamicList: JsonMap[] = [];
+  total = 0;
+  topicList: JsonMap[] = [];
+  topicTotal = 0;
+  isLikeRewarded = false;
+  integral: number | undefined = undefined;
+  newData: JsonMap = {};
+  readonly posts = new PageCounter();
+  readonly topics = new PageCounter();
+
+  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
+    super();
+  }
+
+  getTag(): string {
+    return 'MyDynamicViewModel';
+  }
+
+  /** The page to ask for at the next load of more of my posts. */
+  get currentPage(): number {
+    return this.posts.next;
+  }
+
+  get topicCurrentPage(): number {
+    return this.topics.next;
+  }
+
+  private listParams(currentPage: number, withTopic: boolean, sortType: string) {
+    const org = orgKeys();
+    const id = ConstKey.memberId;
+    return {
+      content: '',
+      currentPage,
+      isContainTopic: withTopic ? '1' : '0',
+      memberId: id,
+      orgId: org.orgId,
+      orgIdLevel1: org.orgIdLevel1,
+      pageSize: 15,
+      sortType,
+      subMemberId: id,
+      topicId: '',
+      type: '0',
+    };
+  }
+
+  private async load(page: number, withTopic: boolean, sortType: string): Promise<Outcome<SpaceReply>> {
+    const o = await this.space.myPosts(this, this.listParams(page, withTopic, sortType));
+    logFailure(this.tag, o);
+    return o;
+  }
+
+  async getMostDynamic(sortType: string): Promise<void> {
+    let total: number | null = null;
+    const took = await this.posts.first(
+      async () => {
+        const o = await this.load(1, false, sortType);
+        if (o.kind === 'ok') total = o.value.total;
+        return postsOf(o);
+      },
+      (rows) => {
+        this.dynamicList = rows;
+        if (total !== null) this.total = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMore(sortType: string): Promise<void> {
+    const took = await this.posts.more((page) => this.load(page, false, sortType).then(postsOf), (rows) => this.dynamicList.push(...rows));
+    if (took) this.notifyListeners();
+  }
+
+  async getDynamicTopic(): Promise<void> {
+    let total: number | null = null;
+    const took = await this.topics.first(
+      async () => {
+        const o = await this.load(1, true, '40');
+        if (o.kind === 'ok') total = o.value.total;
+        return postsOf(o);
+      },
+      (rows) => {
+        this.topicList = rows;
+        if (total !== null) this.topicTotal = total;
+      },
+    );
+    if (took) this.notifyListeners();
+  }
+
+  async onLoadingMoreTopic(): Promise<void> {
+    const took = await this.topics.more((page) => this.load(page, true, '40').then(postsOf), (rows) => this.topicList.push(...rows));
+    if (took) this.notifyListeners();
+  }
+
+  getTopData(post: JsonMap): Promise<void> {
+    return this.pin(post, '1');
+  }
+
+  getUnTopData(post: JsonMap): Promise<void> {
+    return this.pin(post, '0');
+  }
+
+  private async pin(post: JsonMap, isTopCustom: '1' | '0'): Promise<void> {
+    const o = await this.space.customTop(this, { memberId: ConstKey.memberId, momentId: post.id, isTopCustom });
+    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    ToastUtils.show(isTopCustom === '1' ? '置顶成功' : '取消置顶成功');
+  }
+
+  /** Likes the post, or takes the like back when the member has liked it. */
+  async getLikeData(post: JsonMap): Promise<void> {
+    const withdraw = post.likeStatus === '1';
+    const o = await this.space.like(this, {
+      hcLikeType: '00',
+      status: '10',
+      type: '00',
+      isActive: withdraw ? 0 : 1,
+      memberId: ConstKey.memberId,
+      momentReplyId: post.id,
+      ...orgKeys(),
+    });
+    if (o.kind !== 'ok') return;
+    this.isLikeRewarded = false;
+    const r = o.value;
+    if (r.code !== 0) {
+      ToastUtils.show(r.code === 3 || !withdraw ? '点赞失败' : '取消点赞失败');
+      return;
+    }
+    if (withdraw) {
+      ToastUtils.show('取消点赞成功');
+      return;
+    }
+    ToastUtils.show('点赞成功');
+    const integral = integralOf(r.data);
+    if (integral !== undefined && (integral > 0 || integral === -1)) {
+      this.integral = integral;
+      this.isLikeRewarded = true;
+    }
+  }
+
+  async getNewData(): Promise<void> {
+    const o = await this.space.overview(this, ConstKey.memberId);
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok' || o.value.code !== 0 || !isJsonMap(o.value.data)) return;
+    this.newData = o.value.data;
+    this.notifyListeners();
+  }
+}
