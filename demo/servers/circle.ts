@@ -3,8 +3,8 @@ import { settings } from '../../src/common/config/settings';
 import { followRow, forums, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
 
 // The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
-// unread counts, likes, follows, deletes, forwards, shares with their first-coin reward, the
-// materials library and the member lists of the personal space. Likes, follows, deleted and
+// likes, follows, deletes, forwards, shares with their first-coin reward, the
+// materials library and the mention candidates (the members one follows). Likes, follows, deleted and
 // forwarded posts, share counts, downloads and granted rewards, comments and replies with their
 // likes, and new posts are kept until reset().
 // Circle replies carry "code" as a JSON number (0 success) and "desc".
@@ -185,7 +185,9 @@ function forumAndMemberFilters(list: Json[], b: Json): Json[] {
 export const handlers = [
   // Feeds.
   http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
-    const b = await bodyOf(request);
+    const b = await bodyOf(request.clone());
+    // A member's own lists of his space name "isContainTopic"; the space server answers them.
+    if (b.isContainTopic !== undefined) return undefined;
     const viewer = text(b.subMemberId);
     let list = state.posts;
     if (text(b.isSubFlag) === '1' || b.type === 1) {
@@ -197,13 +199,6 @@ export const handlers = [
     list = forumAndMemberFilters(list, b);
     const size = num(b.pageSize, 20);
     return ok(page(list, num(b.currentPage, 1), size).map((p) => seenBy(p, viewer)), list.length);
-  }),
-  http.get(`${api}/nm/momentUser/overview/:memberId`, ({ params }) => {
-    const own = text(params.memberId) === OWN_MEMBER.memberId;
-    return HttpResponse.json({
-      code: 0,
-      data: { likeMe: own ? '3' : '0', myLike: '5', myReply: '2', newSubscription: own ? '1' : '0', replyMe: own ? '2' : '0' },
-    });
   }),
   http.get(`${api}/nm/momentUser/rand/5`, () => {
     const start = (state.talentRound++ * 5) % members.length;
@@ -235,7 +230,9 @@ export const handlers = [
     return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 100)).map((c) => commentSeenBy(c, text(b.memberId))), list.length);
   }),
   http.post(`${api}/nm/reply/create`, async ({ request }) => {
-    const b = await bodyOf(request);
+    const b = await bodyOf(request.clone());
+    // An answer from the comments-on-me page names its writer "memberid": the space server takes it.
+    if (b.memberid !== undefined) return undefined;
     const p = findPost(text(b.momentId));
     const content = text(b.content);
     if (!p || text(b.memberId) === '') return refuse(1, '动态不存在');
@@ -393,101 +390,12 @@ export const handlers = [
     return ok(page(rows, num(b.currentPage, 1), num(b.pageSize, 15)), rows.length);
   }),
   http.post(`${api}/nm/momentUser/fansList`, async ({ request }) => {
-    const b = await bodyOf(request);
-    if (text(b.memberId) !== OWN_MEMBER.memberId && text(b.memberId) !== '') {
-      // Another member's fans, as the viewer sees them.
-      const fans = fansOf(text(b.memberId)).map((id, i) => ({ ...(memberRow(id, i) ?? ownRow(i)), subStatus: state.follows.has(`${text(b.opId)}:${id}`) ? 1 : 0 }));
-      return ok(page(fans, num(b.currentPage, 1), num(b.pageSize, 15)), fans.length);
-    }
-    const rows = members.slice(1, 6).map((m, i) => ({ ...followRow(m, i), subStatus: state.follows.has(`${text(b.memberId)}:${m.memberId}`) ? 1 : 0, isRead: i < 2 ? '00' : '10' }));
-    const wanted = text(b.isRead) === '' ? rows : rows.filter((r) => r.isRead === b.isRead);
-    return ok(page(wanted, num(b.currentPage, 1), num(b.pageSize, 15)), wanted.length);
-  }),
-  http.post(`${api}/nm/reply/myList`, async ({ request }) => {
-    const b = await bodyOf(request);
-    const rows = state.posts.slice(0, 4).map((p, i) => ({
-      content: ['写得真好！', '学习了', '坚持打卡', '赞一个'][i],
-      darenType: '',
-      imgUrls: p.imgUrls,
-      isRead: i === 0 ? '00' : '10',
-      memberId: text(b.type) === '1' ? text(b.memberId) : members[i + 1].memberId,
-      memberLevel: '1',
-      memberNm: text(b.type) === '1' ? OWN_MEMBER.memberNm : members[i + 1].memberNm,
-      memberSex: '0',
-      momentContent: p.content,
-      momentId: p.id,
-      nickName: null,
-      parentId: null,
-      replyId: `MR${i}`,
-      replyTime: '2026-12-25 20:00:00',
-      toDarenType: null,
-      toMemberId: p.memberId,
-      toMemberLevel: null,
-      toMemberNm: p.memberNm,
-      toMemberSex: p.memberSex,
-      toNIckName: null,
-      toUserImg: p.userImg,
-      topicId: p.topicId,
-      topicTitle: p.topicTitle,
-      userImg: '',
-    }));
-    return ok(rows, rows.length);
-  }),
-  http.post(`${api}//nm/like/myList`, async ({ request }) => {
-    const b = await bodyOf(request);
-    const rows = state.posts.slice(2, 5).map((p, i) => ({
-      darenType: '',
-      imgUrls: p.imgUrls,
-      likeId: `L${i}`,
-      likeTime: '2026-12-25 19:00:00',
-      memberId: members[i + 2].memberId,
-      memberLevel: '1',
-      memberNm: members[i + 2].memberNm,
-      memberSex: members[i + 2].memberSex,
-      momentContent: p.content,
-      momentId: p.id,
-      momentIsActive: '1',
-      nickName: null,
-      sign: members[i + 2].sign,
-      topicId: p.topicId,
-      topicTitle: p.topicTitle,
-      userImg: '',
-    }));
-    return ok(text(b.isRead) === '00' ? rows.slice(0, 1) : rows, rows.length);
-  }),
-  http.post(`${api}/nm/at/getAtMeListByPage`, () =>
-    ok([
-      {
-        atType: '00',
-        content: '<p><span class="friend-div" >@林晓岚 </span>一起来打卡每日万步走吧！</p>',
-        createDt: '2026-12-24 08:12:00',
-        id: 'AT1',
-        isOfficial: '',
-        memberId: '2003',
-        memberNickName: null,
-        memberNm: '陈建国',
-        memberSex: '1',
-        momentId: 'M100003',
-        momentReplyId: null,
-        replyContent: null,
-        toDarenType: null,
-        userImg: '',
-      },
-    ]),
-  ),
-  http.post(`${api}/nm/moment/photoAlbum`, async ({ request }) => {
-    const b = await bodyOf(request);
-    const own = state.posts.filter((p) => p.memberId === text(b.memberId) && text(p.imgUrls) !== '');
-    const data: Record<string, Json[]> = {};
-    for (const p of own) {
-      const day = text(p.createDt).slice(0, 10);
-      (data[day] ??= []).push(
-        ...text(p.imgUrls)
-          .split(',')
-          .map((u) => ({ content: p.content, forwardCount: p.shareCount, id: p.id, imgUrl: u, likeCount: p.likeCount ?? 0, momentType: p.momentType, replyCount: p.replyCount })),
-      );
-    }
-    return ok(data);
+    const b = await bodyOf(request.clone());
+    // The member's own fans and new fans are the space server's.
+    if (text(b.memberId) === OWN_MEMBER.memberId || text(b.memberId) === '') return undefined;
+    // Another member's fans, as the viewer sees them.
+    const fans = fansOf(text(b.memberId)).map((id, i) => ({ ...(memberRow(id, i) ?? ownRow(i)), subStatus: state.follows.has(`${text(b.opId)}:${id}`) ? 1 : 0 }));
+    return ok(page(fans, num(b.currentPage, 1), num(b.pageSize, 15)), fans.length);
   }),
 
   // Materials library.

@@ -74,6 +74,8 @@ export interface CircleSpaceApi {
   follows(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<MyAttentionBean>>>;
   fansRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
   album(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+  /** Forwards a post with the member's words. */
+  forward(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
 }
 
 const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false) =>
@@ -131,4 +133,5 @@ export const circleSpaceApi: CircleSpaceApi = {
   follows: (owner, params) => rows(owner, '/api/nm/momentUser/subscriptionsList', params, MyAttentionBean),
   fansRead: (owner, params) => json(owner, '/api/nm/subscription/user/read', params),
   album: (owner, memberId) => json(owner, '/api/nm/moment/photoAlbum', { memberId }),
+  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params),
 };

@@ -19,7 +19,7 @@ export const failed = <T>(): Outcome<T> => ({ kind: 'failed', error: { code: '-9
 const names: Name[] = [
   'profile', 'overview', 'uploadBackground', 'updateBackground', 'changeSign', 'myPosts', 'customTop', 'like', 'myLikes', 'follow', 'atMe', 'atMeCount',
   'atMeRead', 'subscriptions', 'replyCreate', 'commentRows', 'comments', 'commentsRead', 'deleteComments', 'likeRows', 'likeCount', 'likesRead', 'fans',
-  'newFans', 'follows', 'fansRead', 'album',
+  'newFans', 'follows', 'fansRead', 'album', 'forward',
 ];
 const listNames = new Set<Name>(['atMe', 'commentRows', 'likeRows', 'fans', 'newFans', 'follows']);
 
@@ -78,4 +78,5 @@ export class FakeCircleSpaceApi implements CircleSpaceApi {
   declare follows: CircleSpaceApi['follows'];
   declare fansRead: CircleSpaceApi['fansRead'];
   declare album: CircleSpaceApi['album'];
+  declare forward: CircleSpaceApi['forward'];
 }

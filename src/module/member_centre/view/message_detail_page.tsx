@@ -92,8 +92,8 @@ export class MessageDetailPage extends BaseWidgetState<MessageDetailPageProps> {
       case 'webView':
         return void NavigatorUtils.goCommonWebViewPage(ctx, jump.url, { title: '' });
       case 'circle':
-        // The circle's notice pages are not in the app yet.
-        return;
+        // Likes, comments and new fans open the notice pages of the member's circle space.
+        return void import('@/module/circle_space').then((m) => m.openSpaceNoticePage(ctx, jump.page));
     }
   }
 

@@ -72,6 +72,10 @@ export interface DiscoveryCardHost {
   forward: (postId: string) => void;
   /** A share of the entry at `index` was recorded: its count goes up by one and the list redraws. */
   shared: (index: number) => void;
+  /** The pin switch of a card (variants with `pinSwitch`). */
+  pinForm?: (post: InteractiveCircleBean) => 'pin' | 'unpin';
+  /** Pins (true) or unpins the post, then reloads. */
+  pin?: (post: InteractiveCircleBean, pin: boolean) => Promise<void>;
 }
 
 /** How the card looks and acts on one kind of page. */
@@ -102,6 +106,16 @@ export interface PostCardVariant {
   commentPreview: boolean;
   /** The discovery pages' colours. */
   discovery: boolean;
+  /** The header's button is the pin switch of the member's own page (the host pins). */
+  pinSwitch?: boolean;
+  /** Which pin the badge shows: the circle's ("isTop" "10", default) or the member's own ("isTopCustom" "1"). */
+  pinnedBy?: 'circle' | 'member';
+  /** The author's name masked always (default) or on forwards only. */
+  nameMask?: 'always' | 'forwarded';
+  /** The member's own posts have the delete menu (default) or no header button. */
+  ownMenu?: boolean;
+  /** 'counts': the like and reply counts only, with fixed icons, the replies opening the post. */
+  footer?: 'actions' | 'counts';
 }
 
 /** The circle pages' variants of the one post card. */
@@ -165,6 +179,43 @@ export const postCardVariants = {
     viewerCount: 'one',
     commentPreview: false,
     discovery: true,
+  },
+  /** The member's own posts on his space: pin switch, the four counters, the first comments. */
+  space: {
+    talentBadge: false,
+    avatarTap: true,
+    forwardedLayout: true,
+    headerButton: 'always',
+    viewCount: true,
+    singlePicture: true,
+    video: true,
+    grid: 'tight',
+    pictureStates: true,
+    textWithPictures: false,
+    viewerCount: 'pictures',
+    commentPreview: true,
+    discovery: false,
+    pinSwitch: true,
+    pinnedBy: 'member',
+    nameMask: 'forwarded',
+  },
+  /** The posts the member liked: a follow button for other authors, the like and reply counts. */
+  liked: {
+    talentBadge: false,
+    avatarTap: true,
+    forwardedLayout: true,
+    headerButton: 'always',
+    viewCount: false,
+    singlePicture: true,
+    video: true,
+    grid: 'tight',
+    pictureStates: true,
+    textWithPictures: false,
+    viewerCount: 'pictures',
+    commentPreview: false,
+    discovery: false,
+    ownMenu: false,
+    footer: 'counts',
   },
 } satisfies Record<string, PostCardVariant>;
 
@@ -399,15 +450,16 @@ export function pushPlainPage(context: BuildContext | null, page: ReturnType<Non
 }
 
 /** The author's name with the official label, sex icon and badges, and the signature line. */
-function AuthorLines({ post }: { post: InteractiveCircleBean }): ReactElement {
+function AuthorLines({ post, masked = true, pinnedBy = 'circle' }: { post: InteractiveCircleBean; masked?: boolean; pinnedBy?: 'circle' | 'member' }): ReactElement {
+  const pinned = pinnedBy === 'member' ? post.isTopCustom === '1' : post.isTop === '10';
   return (
     <div className={styles.author}>
       <div className={styles.authorRow}>
-        <span className={post.memberSex === '0' ? styles.nameDark : styles.nameOrange}>{Utils.phoneNumberEncryption(post.memberNm ?? '')}</span>
+        <span className={post.memberSex === '0' ? styles.nameDark : styles.nameOrange}>{masked ? Utils.phoneNumberEncryption(post.memberNm ?? '') : (post.memberNm ?? '')}</span>
         {post.isOfficial === '10' && <span className={styles.official}>官方账号</span>}
         {post.memberSex === '1' && <MaleIcon size="10PX" />}
         {post.memberSex === '0' && <FemaleIcon size="10PX" />}
-        {post.isTop === '10' && (
+        {pinned && (
           <span className={styles.topPill}>
             <TopIcon size="10PX" />
             置顶
@@ -460,7 +512,9 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
 
   const showButton = variant.headerButton === 'always' || (variant.headerButton === 'plain' && !forwarded);
   let headerButton: ReactNode = null;
-  if (showButton)
+  if (variant.pinSwitch) headerButton = <PinSwitch form={host.pinForm?.(post) ?? 'pin'} run={(on) => host.pin?.(post, on) ?? Promise.resolve()} />;
+  else if (showButton && own && variant.ownMenu === false) headerButton = null;
+  else if (showButton)
     headerButton = own ? (
       <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" />
     ) : (
@@ -497,14 +551,29 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     );
 
   return (
-    <article className={`${styles.card} ${styles.discovery}`} data-testid="post-card" data-post-id={post.id ?? ''}>
+    <article className={variant.discovery ? `${styles.card} ${styles.discovery}` : styles.card} data-testid="post-card" data-post-id={post.id ?? ''}>
       <Avatar post={post} context={context} variant={variant} />
       <div className={styles.column}>
         <div className={styles.header}>
-          <AuthorLines post={post} />
+          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} />
           {headerButton}
         </div>
         {body}
+        {variant.footer === 'counts' ? (
+          <div className={styles.dateRow}>
+            <span className={styles.date}>{post.createDt ?? ''}</span>
+            <div className={styles.actions}>
+              <span className={styles.action}>
+                <LikeIcon size="16PX" liked={!post.isForwarded()} />
+                <span data-testid="like-count">{post.likeCount ?? 0}</span>
+              </span>
+              <button type="button" className={styles.action} onClick={() => openDetail(post.id)} aria-label="评论">
+                <ReplyIcon size="16PX" />
+                <span>{post.replyCount ?? 0}</span>
+              </button>
+            </div>
+          </div>
+        ) : (
         <div className={styles.dateRow}>
           <span className={styles.date}>{post.createDt ?? ''}</span>
           <div className={styles.actions}>
@@ -540,7 +609,20 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
             </button>
           </div>
         </div>
+        )}
+        {variant.commentPreview &&
+          (post.replyList ?? []).map((r, i) => <CircleHtml key={r.id ?? i} html={commentPreviewHtml(r.memberNm, r.content, true)} className={styles.preview} />)}
       </div>
     </article>
+  );
+}
+
+/** The pin switch of the member's own page: "设为置顶" or "取消置顶", one request at a time. */
+function PinSwitch({ form, run }: { form: 'pin' | 'unpin'; run: (pin: boolean) => Promise<void> }): ReactElement {
+  const command = useCommand(() => run(form === 'pin'));
+  return (
+    <CommandButton command={command} className={form === 'pin' ? styles.pin : styles.unpin}>
+      {form === 'pin' ? '设为置顶' : '取消置顶'}
+    </CommandButton>
   );
 }

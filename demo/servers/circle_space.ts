@@ -1,0 +1,297 @@
+import { http, HttpResponse } from 'msw';
+import { settings } from '../../src/common/config/settings';
+import { followRow, members } from '../fixtures/circle/circle_data';
+import { commentsOnMe, FAN_IDS, likesOnMe, mentions, myComments, ownPosts, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
+import { circleState } from './circle';
+
+// My space of the REST back end: the profile with its signature and background, the unread
+// counts, the member's own posts (sorted, with topics, pinned), and the notice pages: mentions,
+// comments and likes on the member's posts with their read marks, the member's own comments
+// (deletable), the posts the member liked, fans and new fans, and the album. Everything the
+// flows change is kept until reset(). The member's own posts join the circle's posts, so the
+// square, likes and forwards see them too.
+
+type Json = Record<string, unknown>;
+
+const api = `${settings.restOrigin}/api`;
+
+async function bodyOf(request: Request): Promise<Json> {
+  const text = await request.text();
+  if (text === '') return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+const ok = (data: unknown = null, total?: number) => HttpResponse.json({ code: 0, desc: '成功', data, ...(total === undefined ? {} : { total }) });
+const refuse = (code: number, desc: string) => HttpResponse.json({ code, desc, data: null });
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const num = (v: unknown, d: number) => (Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : d);
+const page = <T>(list: T[], pageNum: number, size: number) => list.slice((pageNum - 1) * size, pageNum * size);
+const own = (id: unknown) => text(id) === SPACE_MEMBER.memberId;
+
+interface State {
+  sign: string;
+  backgroundImg: string;
+  mentions: Json[];
+  commentsOnMe: Json[];
+  myComments: Json[];
+  likesOnMe: Json[];
+  /** Fans not yet read. */
+  newFans: Set<string>;
+  /** Posts of the square the member liked before this run (besides the likes of the circle). */
+  likedBefore: string[];
+}
+
+let state: State = fresh();
+
+/** The member's own posts are kept among the circle's posts, behind the square's. */
+function seedPosts(): void {
+  const posts = circleState().posts;
+  if (posts.some((p) => p.id === 'M700000')) return;
+  posts.push(...ownPosts());
+}
+
+function fresh(): State {
+  seedPosts();
+  const posts = circleState().posts;
+  const mine = posts.filter((p) => own(p.memberId));
+  return {
+    sign: SPACE_MEMBER.sign,
+    backgroundImg: '',
+    mentions: mentions(),
+    commentsOnMe: commentsOnMe(mine),
+    myComments: myComments(posts),
+    likesOnMe: likesOnMe(mine),
+    newFans: new Set(FAN_IDS.slice(-2)),
+    likedBefore: ['M100121', 'M100136', 'M100152', 'M100167', 'M100180', 'M100205'],
+  };
+}
+
+export function reset(): void {
+  state = fresh();
+}
+
+/** Test access: what the space holds now. */
+export function spaceState(): State {
+  return state;
+}
+
+function myPosts(): Json[] {
+  return circleState().posts.filter((p) => own(p.memberId));
+}
+
+function seenBy(p: Json, memberId: string): Json {
+  const c = circleState();
+  return { ...p, likeStatus: c.likes.has(`${memberId}:${text(p.id)}`) ? '1' : '0', subStatus: c.follows.has(`${memberId}:${text(p.memberId)}`) ? '1' : '0' };
+}
+
+function fans(viewer: string): Json[] {
+  return FAN_IDS.map((id, i) => {
+    const m = members.find((x) => x.memberId === id)!;
+    return {
+      ...followRow(m, i),
+      createDt: `2026-12-${String(20 + (i % 6)).padStart(2, '0')} 10:00:00`,
+      isRead: state.newFans.has(id) ? '00' : '10',
+      subStatus: circleState().follows.has(`${viewer}:${id}`) ? 1 : 0,
+    };
+  });
+}
+
+const unread = (rows: Json[]) => rows.filter((r) => r.isRead === '00').length;
+
+export const handlers = [
+  // The profile and its changes.
+  http.get(`${api}/nm/momentUser/base/:memberId`, ({ params }) => {
+    if (!own(params.memberId)) return ok({ memberNm: '岚禾会员', memberSex: '0', sign: '', likeCount: 0, subCount: 0, subedCount: 0, atCount: 0 });
+    const c = circleState();
+    const likeCount = myPosts().reduce((n, p) => n + Number(p.likeCount ?? 0), 0);
+    const subCount = [...c.follows].filter((f) => f.startsWith(`${SPACE_MEMBER.memberId}:`)).length;
+    return ok({
+      ...SPACE_MEMBER,
+      userImg: '',
+      sign: state.sign,
+      backgroundImg: state.backgroundImg,
+      likeCount,
+      subCount,
+      subedCount: FAN_IDS.length,
+      atCount: unread(state.mentions),
+    });
+  }),
+  http.get(`${api}/nm/momentUser/overview/:memberId`, ({ params }) => {
+    const mine = own(params.memberId);
+    return HttpResponse.json({
+      code: 0,
+      data: {
+        likeMe: mine ? String(unread(state.likesOnMe)) : '0',
+        myLike: '5',
+        myReply: String(state.myComments.length),
+        newSubscription: mine ? String(state.newFans.size) : '0',
+        replyMe: mine ? String(unread(state.commentsOnMe)) : '0',
+      },
+    });
+  }),
+  http.post(`${api}/nm/momentUser/changeSign`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (!own(b.memberId)) return refuse(1, '参数错误');
+    if (text(b.sign).length > 30) return refuse(1, '签名不能超过30个字');
+    state.sign = text(b.sign);
+    return ok(null);
+  }),
+  http.post(`${api}/memMember/updateBgImg`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (!own(b.memberId)) return refuse(1, '参数错误');
+    state.backgroundImg = text(b.backgroundImg);
+    return ok(null);
+  }),
+
+  // The member's own posts.
+  http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
+    const b = await bodyOf(request.clone());
+    // The circle's feeds do not name "isContainTopic".
+    if (b.isContainTopic === undefined) return undefined;
+    let list = myPosts();
+    if (text(b.isContainTopic) === '1') list = list.filter((p) => text(p.content).includes('s-topic-list'));
+    const sort = text(b.sortType);
+    const pinned = (p: Json) => (p.isTopCustom === '1' ? 0 : 1);
+    list = [...list].sort((x, y) => {
+      if (pinned(x) !== pinned(y)) return pinned(x) - pinned(y);
+      if (sort === '20') return Number(y.likeCount ?? 0) - Number(x.likeCount ?? 0);
+      return text(y.createDt).localeCompare(text(x.createDt));
+    });
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 15)).map((p) => seenBy(p, text(b.subMemberId))), list.length);
+  }),
+  http.post(`${api}/nm/moment/custom/top`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const p = myPosts().find((x) => x.id === text(b.momentId));
+    if (!p) return refuse(1, '只能置顶自己的动态');
+    if (text(b.isTopCustom) === '1' && myPosts().filter((x) => x.isTopCustom === '1').length >= 3) return refuse(1, '最多置顶3条动态');
+    p.isTopCustom = text(b.isTopCustom) === '1' ? '1' : '0';
+    return ok(null);
+  }),
+  http.post(`${api}/nm/moment/myLikeList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const viewer = text(b.memberId);
+    const c = circleState();
+    const ids = [...new Set([...[...c.likes].filter((l) => l.startsWith(`${viewer}:`)).map((l) => l.slice(viewer.length + 1)).reverse(), ...(own(viewer) ? state.likedBefore : [])])];
+    const list = ids.map((id) => c.posts.find((p) => p.id === id)).filter((p): p is Json => p !== undefined);
+    const rows = list.map((p) => ({ ...seenBy(p, viewer), likeStatus: '1', momentMemberId: p.memberId }));
+    return ok(page(rows, num(b.currentPage, 1), num(b.pageSize, 15)), rows.length);
+  }),
+
+  // Mentions.
+  http.post(`${api}/nm/at/getAtMeListByPage`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const list = own(b.memberId) ? state.mentions : [];
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 15)), list.length);
+  }),
+  http.post(`${api}/nm/at/getAtMeCount`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const list = own(b.memberId) ? state.mentions : [];
+    return ok({ newCount: unread(list), totalCount: list.length });
+  }),
+  http.post(`${api}/nm/at/batchReadByMemberId`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (own(b.memberId)) for (const m of state.mentions) m.isRead = '10';
+    return ok(null);
+  }),
+
+  // Comments: on the member's posts ("type" "0") and the member's own ("1").
+  http.post(`${api}/nm/reply/myList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const mine = text(b.type) === '1';
+    let list = own(b.memberId) ? (mine ? state.myComments : state.commentsOnMe) : [];
+    if (text(b.isRead) !== '') list = list.filter((r) => r.isRead === b.isRead);
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 15)), list.length);
+  }),
+  http.post(`${api}/nm/reply/user/read`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (own(b.memberId)) for (const r of state.commentsOnMe) r.isRead = '10';
+    return ok(null);
+  }),
+  http.post(`${api}/manager/reply/batch/delete`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
+    const before = state.myComments.length;
+    state.myComments = state.myComments.filter((r) => !(ids.includes(text(r.replyId)) && r.memberId === text(b.updateBy)));
+    return state.myComments.length < before ? ok(null) : refuse(1, '评论不存在');
+  }),
+
+  // Likes on the member's posts: the lists with the doubled slash, the count with one.
+  http.post(`${api}//nm/like/myList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const list = (own(b.memberId) ? state.likesOnMe : []).filter((r) => text(b.isRead) === '' || r.isRead === b.isRead);
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 30)), list.length);
+  }),
+  http.post(`${api}/nm/like/myList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const list = (own(b.memberId) ? state.likesOnMe : []).filter((r) => text(b.isRead) === '' || r.isRead === b.isRead);
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 15)), list.length);
+  }),
+  http.post(`${api}/nm/like/user/read`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (own(b.memberId)) for (const r of state.likesOnMe) r.isRead = '10';
+    return ok(null);
+  }),
+
+  // Fans and new fans.
+  http.post(`${api}/nm/momentUser/fansList`, async ({ request }) => {
+    const b = await bodyOf(request);
+    let list = own(b.memberId) ? fans(text(b.memberId)) : [];
+    if (text(b.isRead) !== '') list = list.filter((r) => r.isRead === b.isRead);
+    return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 15)), list.length);
+  }),
+  http.post(`${api}/nm/subscription/user/read`, async ({ request }) => {
+    const b = await bodyOf(request);
+    if (own(b.memberId)) state.newFans.clear();
+    return ok(null);
+  }),
+
+  // The album: the pictures of the member's posts, by day, newest first.
+  http.post(`${api}/nm/moment/photoAlbum`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const withPictures = circleState()
+      .posts.filter((p) => p.memberId === text(b.memberId) && text(p.imgUrls) !== '' && !text(p.imgUrls).includes('.mp4'))
+      .sort((x, y) => text(y.createDt).localeCompare(text(x.createDt)));
+    const data: Record<string, Json[]> = {};
+    for (const p of withPictures) {
+      const day = text(p.createDt).slice(0, 10);
+      (data[day] ??= []).push(
+        ...text(p.imgUrls)
+          .split(',')
+          .map((u) => ({ content: p.content, forwardCount: p.shareCount ?? 0, id: p.id, imgUrl: u, likeCount: p.likeCount ?? 0, momentType: p.momentType, replyCount: p.replyCount ?? 0 })),
+      );
+    }
+    return ok(data);
+  }),
+];
+
+// An answer to a comment on the member's post: it becomes one of the member's own comments.
+handlers.push(
+  http.post(`${api}/nm/reply/create`, async ({ request }) => {
+    const b = await bodyOf(request);
+    const parent = state.commentsOnMe.find((c) => c.replyId === text(b.parentId));
+    if (!parent || !own(b.memberid ?? b.memberId)) return refuse(1, '评论不存在');
+    const content = text(b.content);
+    if (/治愈|根治|特效/.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
+    state.myComments.unshift({
+      content,
+      isRead: '10',
+      memberId: SPACE_MEMBER.memberId,
+      memberNm: SPACE_MEMBER.memberNm,
+      memberSex: SPACE_MEMBER.memberSex,
+      momentContent: parent.momentContent,
+      momentId: parent.momentId,
+      replyId: `MC${state.myComments.length + 100}`,
+      replyTime: '2026-12-26 23:00:00',
+      toMemberId: parent.memberId,
+      toMemberNm: parent.memberNm,
+      toUserImg: parent.userImg,
+      userImg: '',
+    });
+    return HttpResponse.json({ code: 0, desc: '评论成功', data: null });
+  }),
+);

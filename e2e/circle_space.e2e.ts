@@ -1,0 +1,210 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { demoFault, demoRequests, shot, startApp, logIn } from './helpers';
+
+/** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
+async function openMySpace(page: Page): Promise<Locator> {
+  await page.getByText('互动圈子').click();
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+  await expect(circle).toBeVisible();
+  const rules = page.getByRole('dialog', { name: '圈子社区规范' });
+  await expect(rules).toBeVisible();
+  await rules.getByText('同意圈子社区规范').click();
+  await expect(rules).toHaveCount(0);
+  await circle.getByLabel('我的空间').click();
+  const space = page.locator('[data-page="SpatialDynamicInformationPage"]');
+  await expect(space.getByTestId('my-space')).toBeVisible();
+  return space;
+}
+
+function entry(space: Locator, label: string): Locator {
+  return space.getByRole('button', { name: new RegExp(`^${label}`) });
+}
+
+async function back(page: Page, name: string): Promise<void> {
+  const p = page.locator(`[data-page="${name}"]`);
+  await p.getByLabel('返回').first().click();
+  await expect(p).toHaveCount(0);
+}
+
+test('my space → my posts → notices (mentions, comments, likes, fans) → album', async ({ page }) => {
+  test.setTimeout(150_000);
+  await startApp(page);
+  await logIn(page);
+  const space = await openMySpace(page);
+
+  // The profile and the unread badges of the information tab.
+  await expect(space.getByText('林晓岚')).toBeVisible();
+  await expect(space.getByText('健康达人')).toBeVisible();
+  await expect(space.getByTestId('space-sign')).toHaveText('热爱生活，关注健康');
+  await expect(entry(space, '新朋友')).toContainText('+2');
+  await expect(entry(space, '评论我的')).toContainText('+2');
+  await expect(entry(space, '赞我的')).toContainText('+3');
+  await expect(entry(space, '@我的')).toContainText('+3');
+  await expect(entry(space, '我评论的').getByTestId('entry-badge')).toHaveCount(0);
+  await shot(page, 'space-information');
+
+  // My posts: most liked first, then newest; more come at the end of the list.
+  await space.getByRole('tab', { name: '我的动态' }).click();
+  const posts = space.getByTestId('posts-list');
+  await expect(posts.getByText('我发布过28条')).toBeVisible();
+  await expect(posts.getByTestId('post-card')).toHaveCount(15);
+  await expect(posts.getByTestId('post-card').first().getByText('取消置顶')).toBeVisible();
+  await expect(posts.getByTestId('post-card').nth(1).getByText('设为置顶')).toBeVisible();
+  await shot(page, 'space-my-posts');
+  await posts.getByRole('button', { name: '最新' }).click();
+  await expect(posts.getByRole('button', { name: '最新' })).toHaveAttribute('aria-pressed', 'true');
+  await posts.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(posts.getByTestId('post-card')).toHaveCount(28);
+  await posts.evaluate((el) => el.scrollTo(0, 0));
+
+  // Pin the second post: it moves up among the pinned ones.
+  const second = posts.getByTestId('post-card').nth(1);
+  const pinnedId = await second.getAttribute('data-post-id');
+  await second.getByText('设为置顶').click();
+  await expect(page.getByText('置顶成功')).toBeVisible();
+  await expect(posts.locator(`[data-post-id="${pinnedId}"]`).getByText('取消置顶')).toBeVisible();
+
+  // The topic tab lists the posts with a topic; every card unpins there.
+  await space.getByRole('tab', { name: '动态话题' }).click();
+  const topics = space.getByTestId('topic-list');
+  await expect(topics.getByText('我发布过7条')).toBeVisible();
+  await expect(topics.getByText('设为置顶')).toHaveCount(0);
+  await space.getByRole('tab', { name: '我的信息' }).click();
+
+  // Mentions: counted, marked read by opening, answered with a reply.
+  await entry(space, '@我的').click();
+  const mentions = page.locator('[data-page="NoticeMePage"]');
+  await expect(mentions.getByText('共18条内容')).toBeVisible();
+  await expect(mentions.getByText('(3条新内容)')).toBeVisible();
+  await expect(mentions.getByTestId('mention-row')).toHaveCount(15);
+  await shot(page, 'space-mentions');
+  await mentions.getByTestId('mention-row').first().getByRole('button', { name: '回复' }).click();
+  const box = page.getByRole('dialog', { name: '回复内容...' });
+  await box.getByLabel('内容').fill('收到，周末一起走！');
+  await box.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('评论发布成功')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await back(page, 'NoticeMePage');
+  await expect(entry(space, '@我的').getByTestId('entry-badge')).toHaveCount(0);
+
+  // Comments on my posts: the unread ones carry a dot; a reply reloads the list.
+  await entry(space, '评论我的').click();
+  const comments = page.locator('[data-page="CommentedMePage"]');
+  await expect(comments.getByText('共20条评论')).toBeVisible();
+  await expect(comments.getByText('(2条新评论)')).toBeVisible();
+  await expect(comments.getByTestId('unread-dot')).toHaveCount(2);
+  await comments.getByTestId('comment-row').first().getByRole('button', { name: '回复' }).click();
+  const sheet = page.getByRole('dialog', { name: '回复评论' });
+  await sheet.getByRole('button', { name: '评论' }).click();
+  await expect(page.getByText('回复内容不可为空')).toBeVisible();
+  await sheet.getByLabel('回复内容').fill('谢谢，发酵一小时就好');
+  await sheet.getByRole('button', { name: '评论' }).click();
+  await expect(page.getByText('回复评论成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(comments.getByTestId('unread-dot')).toHaveCount(0);
+  await shot(page, 'space-comments');
+  await back(page, 'CommentedMePage');
+  await expect(entry(space, '评论我的').getByTestId('entry-badge')).toHaveCount(0);
+
+  // Likes on my posts: the three new ones first, thirty read ones, the rest at the end.
+  await entry(space, '赞我的').click();
+  const likes = page.locator('[data-page="FabulousMePage"]');
+  await expect(likes.getByText('共43个赞')).toBeVisible();
+  await expect(likes.getByText('(3个新赞)')).toBeVisible();
+  await expect(likes.getByTestId('like-row')).toHaveCount(33);
+  await likes.getByTestId('like-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(likes.getByTestId('like-row')).toHaveCount(43);
+  await shot(page, 'space-likes');
+  await back(page, 'FabulousMePage');
+  await expect(entry(space, '赞我的').getByTestId('entry-badge')).toHaveCount(0);
+
+  // New fans: marked read by opening.
+  await entry(space, '新朋友').click();
+  const friends = page.locator('[data-page="NewFriendPage"]');
+  await expect(friends.getByTestId('member-row')).toHaveCount(2);
+  await expect(friends.getByText('关注了您').first()).toBeVisible();
+  await back(page, 'NewFriendPage');
+  await expect(entry(space, '新朋友').getByTestId('entry-badge')).toHaveCount(0);
+
+  // Fans from the header pill: follow one back.
+  await space.getByRole('button', { name: /被关注/ }).click();
+  const fans = page.locator('[data-page="AttentionMePage"]');
+  await expect(fans.getByTestId('member-row')).toHaveCount(8);
+  const fan = fans.getByTestId('member-row').filter({ hasText: '许明月' });
+  await expect(fan.getByRole('button', { name: '取消关注' })).toBeVisible();
+  const other = fans.getByTestId('member-row').filter({ hasText: '韩志远' });
+  await other.getByRole('button', { name: '+ 关注' }).click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(other.getByRole('button', { name: '取消关注' })).toBeVisible();
+  await back(page, 'AttentionMePage');
+
+  // The album: days of this year show their month only; a picture opens large.
+  await entry(space, '我的相册').click();
+  const album = page.locator('[data-page="MyAlbumPage"]');
+  await expect(album.getByTestId('album-day').first()).toContainText('12月');
+  await expect(album.getByText('2025年').first()).toBeVisible();
+  await shot(page, 'space-album');
+  await album.locator('.network-image').nth(1).click();
+  const big = page.getByRole('dialog', { name: '大图' });
+  await expect(big.getByTestId('big-counts')).toContainText('点赞');
+  await expect(big.getByTestId('dot-current')).toHaveCount(1);
+  await shot(page, 'space-album-big');
+  await big.getByRole('button', { name: '关闭' }).click();
+  await expect(big).toHaveCount(0);
+  await back(page, 'MyAlbumPage');
+});
+
+test('my space: comments I wrote are deleted after a confirmation; posts I liked follow their authors', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  const space = await openMySpace(page);
+
+  await entry(space, '我评论的').click();
+  const mine = page.locator('[data-page="MyCommentedPage"]');
+  await expect(mine.getByText('我评论过17条')).toBeVisible();
+  await mine.getByTestId('comment-more').first().click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await expect(page.getByText('确认删除此条评论?')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(mine.getByText('我评论过16条')).toBeVisible();
+  await back(page, 'MyCommentedPage');
+
+  await entry(space, '我赞的').click();
+  const liked = page.locator('[data-page="MyFabulousPage"]');
+  await expect(liked.getByText('我赞过6')).toBeVisible();
+  const unfollowed = liked.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
+  const id = await unfollowed.getAttribute('data-post-id');
+  await unfollowed.getByRole('button', { name: '+关注' }).click();
+  await expect(liked.locator(`[data-post-id="${id}"]`).getByRole('button', { name: '取消关注' })).toBeVisible();
+  await shot(page, 'space-liked');
+  await back(page, 'MyFabulousPage');
+});
+
+test('my space: a failed reply keeps its text; a failing notice list shows nothing of its own', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await logIn(page);
+  const space = await openMySpace(page);
+
+  await entry(space, '@我的').click();
+  const mentions = page.locator('[data-page="NoticeMePage"]');
+  await expect(mentions.getByTestId('mention-row').first()).toBeVisible();
+  await demoFault(page, 'nm/reply/create', { kind: 'error', status: 500 }, 1);
+  await mentions.getByTestId('mention-row').first().getByRole('button', { name: '回复' }).click();
+  const box = page.getByRole('dialog', { name: '回复内容...' });
+  await box.getByLabel('内容').fill('稍后回复你');
+  await box.getByRole('button', { name: '发布' }).click();
+  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('nm/reply/create')).length).toBe(1);
+  await expect(box.getByLabel('内容')).toHaveValue('稍后回复你');
+  await box.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('评论发布成功')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await back(page, 'NoticeMePage');
+
+  await demoFault(page, 'nm/momentUser/fansList', { kind: 'error', status: 500 });
+  await space.getByRole('button', { name: /被关注/ }).click();
+  const fans = page.locator('[data-page="AttentionMePage"]');
+  await expect(fans.getByTestId('fans-list')).toBeVisible();
+  await expect(fans.getByTestId('member-row')).toHaveCount(0);
+});

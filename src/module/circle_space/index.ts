@@ -1,0 +1,2 @@
+// What other features may use of my space: its notice pages, pushed as plain pages.
+export { openSpaceNoticePage, type SpaceNoticeKind } from './view/spatial_dynamic_information/space_notice_pages';

@@ -1,0 +1,68 @@
+import { useRef, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import type { BuildContext } from '@/baselib/navigation/route';
+import '@/common/router/navigator_helpers';
+import { NavigatorUtils } from '@/common/router/navigator_util';
+import { Utils } from '@/common/util/utils';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { nameTone, sexMark } from '@/module/circle_space/view_model/space_rules';
+import { SexIcon } from './space_icons';
+import styles from './space_widgets.module.css';
+
+/**
+ * The scrolling body of a list page of my space: its rows scroll as one; reaching the end (a
+ * scroll, a wheel or a finger pushed up there) asks for more. There is no pull-down refresh.
+ */
+export function SpaceScroller({ onLoadMore, children, className, testId }: { onLoadMore: () => void; children: ReactNode; className?: string; testId?: string }): ReactElement {
+  const atEnd = useRef(false);
+  const touchY = useRef<number | null>(null);
+  const endOf = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const end = endOf(e.currentTarget);
+    if (end && !atEnd.current) onLoadMore();
+    atEnd.current = end;
+  };
+  return (
+    <div
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      onScroll={onScroll}
+      onWheel={(e) => {
+        if (e.deltaY > 0 && endOf(e.currentTarget) && e.currentTarget.scrollHeight <= e.currentTarget.clientHeight + 4) onLoadMore();
+      }}
+      onTouchStart={(e) => {
+        touchY.current = endOf(e.currentTarget) ? (e.touches[0]?.clientY ?? null) : null;
+      }}
+      onTouchEnd={(e) => {
+        const start = touchY.current;
+        const y = e.changedTouches[0]?.clientY;
+        touchY.current = null;
+        if (start !== null && y !== undefined && start - y >= 40) onLoadMore();
+      }}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}
+
+const loading = <span className={styles.pictureState}>加载中...</span>;
+
+/** A round avatar; a tap opens that member's circle page (no id: nothing). */
+export function MemberAvatar({ src, memberId, context, size = 'normal' }: { src: string | null | undefined; memberId: unknown; context: BuildContext | null; size?: 'normal' | 'large' }): ReactElement {
+  const id = memberId === null || memberId === undefined ? '' : String(memberId);
+  return (
+    <button type="button" className={size === 'large' ? styles.avatarLarge : styles.avatar} aria-label="会员主页" onClick={() => id !== '' && void NavigatorUtils.goCircleHealthPersonPage(context!, id)}>
+      <NetworkImage src={src ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 20 })} />
+    </button>
+  );
+}
+
+/** A member's masked name, coloured by sex, and optionally the sex icon behind it. */
+export function MemberName({ name, sex, icon = true, narrow = false }: { name: string | null | undefined; sex: unknown; icon?: boolean; narrow?: boolean }): ReactElement {
+  const mark = sexMark(sex);
+  return (
+    <>
+      <span className={`${nameTone(sex) === 'dark' ? styles.nameDark : styles.nameOrange} ${narrow ? styles.narrow : ''}`}>{Utils.phoneNumberEncryption(name ?? '')}</span>
+      {icon && mark && <SexIcon male={mark === 'male'} size="10PX" className={styles.sexIcon} />}
+    </>
+  );
+}

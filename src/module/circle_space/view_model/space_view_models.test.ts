@@ -1,0 +1,364 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Outcome } from '@/baselib/net/send';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { ConstKey } from '@/common/util/const_key';
+import { FabulousMeBean, MyCommentedBean, NoticeMeBean } from '@/module/circle';
+import type { ListPage, SpaceReply } from '../data/circle_space_api';
+import { failed, FakeCircleSpaceApi, spacePage, spaceReply } from '../data/circle_space_api_fake';
+import { AttentionMeViewModel, MyAlbumViewModel, MyAttentionViewModel } from './member_list_view_models';
+import { CommentedMeViewModel, FabulousMeViewModel, MyCommentedViewModel, MyFabulousViewModel, NoticeMeViewModel } from './notice_view_models';
+import { PageCounter } from './page_counter';
+import { MyDynamicViewModel, SetSignatureViewModel, SpatialDynamicInformationViewModel } from './spatial_dynamic_information_view_model';
+import { SpaceTapViewModel } from './space_tap_view_model';
+
+let toasts: string[] = [];
+const realShow = ToastUtils.show;
+const ME = '1000188';
+
+beforeEach(() => {
+  toasts = [];
+  ToastUtils.show = ((msg: string) => void toasts.push(msg)) as typeof ToastUtils.show;
+  Object.assign(ConstKey, { memberId: ME, userData: LoginDataBean.fromJson({ member: { memberId: ME, orgId: '33', orgIdLevel1: '33' } }) });
+});
+afterEach(() => {
+  ToastUtils.show = realShow;
+  Object.assign(ConstKey, { memberId: '', userData: new LoginDataBean() });
+});
+
+/** An answer the test lets go when it wants. */
+function held<T>(): { answer: () => Promise<T>; release: (v: T) => void } {
+  let release!: (v: T) => void;
+  const p = new Promise<T>((r) => (release = r));
+  return { answer: () => p, release };
+}
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `M${from + i}` }));
+const page = (arg: unknown) => (arg as { currentPage: number }).currentPage;
+
+describe('the page counter of the lists', () => {
+  it('a pull-up while a load of more runs sends nothing, so no page is appended twice', async () => {
+    const c = new PageCounter();
+    const asked: number[] = [];
+    const gate = held<{ id: string }[]>();
+    const list: unknown[] = [];
+    const first = c.more((p) => (asked.push(p), gate.answer()), (r) => list.push(...r));
+    const second = await c.more((p) => (asked.push(p), Promise.resolve(rows(1))), (r) => list.push(...r));
+    gate.release(rows(2));
+    expect(await first).toBe(true);
+    expect(second).toBe(false);
+    expect(asked).toEqual([2]);
+    expect([list.length, c.next]).toEqual([2, 3]);
+  });
+
+  it('an answer of more asked before a new first page is dropped', async () => {
+    const c = new PageCounter();
+    c.next = 4;
+    const gate = held<{ id: string }[]>();
+    const list: unknown[] = [];
+    const more = c.more(() => gate.answer(), (r) => list.push(...r));
+    await c.first(() => Promise.resolve(rows(1)), () => undefined);
+    gate.release(rows(3));
+    expect(await more).toBe(false);
+    expect([list.length, c.next]).toEqual([0, 2]);
+  });
+});
+
+describe('my posts', () => {
+  it('sends the list bodies of both tabs as the space asks for them', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.myPosts = (arg) => spaceReply(0, page(arg) <= 3 ? rows(15) : [], 50);
+    const vm = new MyDynamicViewModel(api);
+    await vm.getMostDynamic('20');
+    await vm.onLoadingMore('20');
+    await vm.onLoadingMore('20');
+    await vm.getMostDynamic('30');
+    await vm.onLoadingMore('30');
+    await vm.getDynamicTopic();
+    await vm.onLoadingMoreTopic();
+    const asked = api.argsOf('myPosts').map((a) => {
+      const b = a as Record<string, unknown>;
+      return [b.currentPage, b.sortType, b.isContainTopic];
+    });
+    expect(asked).toEqual([
+      [1, '20', '0'],
+      [2, '20', '0'],
+      [3, '20', '0'],
+      [1, '30', '0'],
+      [2, '30', '0'],
+      [1, '40', '1'],
+      [2, '40', '1'],
+    ]);
+    expect(Object.keys(api.argsOf('myPosts')[0] as object)).toEqual(['content', 'currentPage', 'isContainTopic', 'memberId', 'orgId', 'orgIdLevel1', 'pageSize', 'sortType', 'subMemberId', 'topicId', 'type']);
+    expect([vm.dynamicList.length, vm.total, vm.topicList.length, vm.topicTotal]).toEqual([30, 50, 30, 50]);
+  });
+
+  it('an empty further page shows the end and asks for the same page again', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.myPosts = (arg) => spaceReply(0, page(arg) === 1 ? rows(15) : [], 15);
+    const vm = new MyDynamicViewModel(api);
+    await vm.getMostDynamic('20');
+    await vm.onLoadingMore('20');
+    await vm.onLoadingMore('20');
+    expect(api.argsOf('myPosts').map(page)).toEqual([1, 2, 2]);
+    expect(toasts).toEqual(['已经拉到底了', '已经拉到底了']);
+    expect(vm.topicList).toEqual([]);
+  });
+
+  it.each([
+    ['like with 5 coins', '0', spaceReply(0, { integral: 5 }), ['点赞成功'], true, 1],
+    ['like with 0 coins', '0', spaceReply(0, { integral: 0 }), ['点赞成功'], false, 1],
+    ['like with -1', '0', spaceReply(0, { integral: -1 }), ['点赞成功'], true, 1],
+    ['unlike', '1', spaceReply(0, { integral: 5 }), ['取消点赞成功'], false, 0],
+    ['refused with 3', '1', spaceReply(3), ['点赞失败'], false, 0],
+    ['like refused', '0', spaceReply(1), ['点赞失败'], false, 1],
+    ['unlike refused', '1', spaceReply(1), ['取消点赞失败'], false, 0],
+  ])('%s', async (_n, likeStatus, answer, shown, rewarded, isActive) => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.like = answer;
+    const vm = new MyDynamicViewModel(api);
+    await vm.getLikeData({ id: 'M1', likeStatus });
+    expect(toasts).toEqual(shown);
+    expect(vm.isLikeRewarded).toBe(rewarded);
+    expect((api.argsOf('like')[0] as Record<string, unknown>).isActive).toBe(isActive);
+  });
+
+  it('keeps the counts of an overview whose code is not 0', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.overview = spaceReply(0, { replyMe: '2' });
+    const vm = new MyDynamicViewModel(api);
+    await vm.getNewData();
+    api.answers.overview = spaceReply(1, { replyMe: '9' });
+    await vm.getNewData();
+    expect(vm.newData).toEqual({ replyMe: '2' });
+  });
+});
+
+describe('the profile', () => {
+  it('an upload without a path makes no save call', async () => {
+    const api = new FakeCircleSpaceApi();
+    const vm = new SpatialDynamicInformationViewModel(api);
+    await vm.putBackgroundImage('data:image/png;base64,AA==');
+    expect(api.called).toEqual(['uploadBackground']);
+    api.answers.uploadBackground = { kind: 'ok', value: 'bg/1.png' };
+    await vm.putBackgroundImage('data:image/png;base64,AA==');
+    await Promise.resolve();
+    expect(api.argsOf('updateBackground')).toEqual([{ memberId: ME, backgroundImg: 'bg/1.png' }]);
+  });
+
+  it('the signature toast only for code 0', async () => {
+    const api = new FakeCircleSpaceApi();
+    const vm = new SetSignatureViewModel(api);
+    api.answers.changeSign = spaceReply(1);
+    await vm.updateSignature('晨跑');
+    api.answers.changeSign = spaceReply(0);
+    await vm.updateSignature('晨跑');
+    expect(toasts).toEqual(['更新签名成功！']);
+    expect(api.argsOf('changeSign')[0]).toEqual({ memberId: ME, sign: '晨跑' });
+  });
+});
+
+const mention = (n: number) => NoticeMeBean.fromJson({ id: `AT${n}` });
+
+describe('mentions of me', () => {
+  it('keeps the mention pages and the candidate pages apart, and loads more candidates for the last search', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.atMe = () => spacePage([mention(1)], 40);
+    api.answers.subscriptions = () => spaceReply(0, [{ memberId: 7, memberNm: '周雨桐' }]);
+    const vm = new NoticeMeViewModel(api);
+    await vm.getNoticeMe();
+    await vm.onLoadingMore();
+    await vm.onLoadingMore();
+    await vm.onAtLoadingMore(null);
+    await vm.getAtList('周');
+    await vm.onAtLoadingMore('周');
+    expect(api.argsOf('atMe').map(page)).toEqual([1, 2, 3]);
+    expect(api.argsOf('subscriptions').map((a) => [page(a), (a as { memberName: unknown }).memberName])).toEqual([
+      [2, null],
+      [1, '周'],
+      [2, '周'],
+    ]);
+    expect(vm.total).toBe(40);
+  });
+
+  it('sends a reply with its mentions wrapped and one id per mention, and says whether it was taken', async () => {
+    const api = new FakeCircleSpaceApi();
+    const vm = new NoticeMeViewModel(api);
+    vm.candidates = [
+      { memberId: 7, memberNm: '周雨桐' },
+      { memberId: 8, memberNm: '陈建国' },
+    ];
+    expect(await vm.zhuanData('@周雨桐 @陈建国 好', 'M5', '2003')).toBe(true);
+    const body = api.argsOf('replyCreate')[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['atMemberIds', 'memberId', 'content', 'momentId', 'orgId', 'orgIdLevel1', 'orgIdLevel2', 'orgIdLevel3', 'orgIdLevel4', 'orgIdLevel5', 'orgIdLevel6', 'orgIdLevel7', 'orgIdLevel8', 'parentId', 'tomemberId']);
+    expect([body.atMemberIds, body.momentId, body.parentId, body.tomemberId]).toEqual([[7, 8], 'M5', -1, '2003']);
+    expect(toasts).toEqual(['评论发布成功']);
+    api.answers.replyCreate = spaceReply(2, null, null, '含有违规词汇');
+    expect(await vm.zhuanData('治愈', 'M5', '2003')).toBe(false);
+    api.answers.replyCreate = failed();
+    expect(await vm.zhuanData('好', 'M5', '2003')).toBe(false);
+    expect(toasts).toEqual(['评论发布成功']);
+  });
+
+  it.each([
+    ['a count', spaceReply(0, { newCount: 3, totalCount: 9 }), 3],
+    ['no data', spaceReply(0, null), 0],
+    ['not a whole number', spaceReply(0, { newCount: '3' }), 0],
+  ])('new count from %s', async (_n, answer, count) => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.atMeCount = answer;
+    const vm = new NoticeMeViewModel(api);
+    await vm.getNewNoticeMe();
+    expect(vm.newCount).toBe(count);
+  });
+});
+
+const comment = (n: number) => MyCommentedBean.fromJson({ replyId: `C${n}` });
+
+describe('comments on me and my comments', () => {
+  it('a reply names the writer, the member written to, the post and the comment', async () => {
+    const api = new FakeCircleSpaceApi();
+    const vm = new CommentedMeViewModel(api);
+    expect(await vm.getReplayCommentedMe('  ', 'A', 'B', 'P', 'C')).toBe(true);
+    const body = api.argsOf('replyCreate')[0] as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 6)).toEqual(['momentId', 'memberid', 'tomemberId', 'content', 'parentId', 'remark']);
+    expect([body.tomemberId, body.memberid, body.momentId, body.parentId, body.remark, body.content]).toEqual(['A', 'B', 'P', 'C', '备注', '  ']);
+    expect(toasts).toEqual(['回复评论成功']);
+  });
+
+  it('pages on from a reload of the first page', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.commentRows = () => spacePage([comment(1)], 12);
+    api.answers.comments = () => spaceReply(0, [{ replyId: 'C9' }], 12);
+    const vm = new CommentedMeViewModel(api);
+    await vm.getCommentedMe();
+    await vm.getMoreCommentedMe();
+    await vm.getMoreCommentedMe();
+    await vm.getCommentedMe();
+    await vm.getMoreCommentedMe();
+    expect(api.argsOf('comments').map(page)).toEqual([2, 3, 2]);
+    expect(vm.list[1]).toBeInstanceOf(MyCommentedBean);
+  });
+
+  it('my comments name the type as text on the first page and as a number after; a delete sends one id', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.commentRows = () => spacePage([comment(1)], 12);
+    const vm = new MyCommentedViewModel(api);
+    await vm.getMyCommented();
+    await vm.onLoadingMore();
+    await vm.deleteMyCommented(['C1']);
+    expect(api.argsOf('commentRows').map((a) => (a as { type: unknown }).type)).toEqual(['1', 1]);
+    expect(api.argsOf('deleteComments')).toEqual([{ ids: ['C1'], updateBy: ME }]);
+    expect(vm.total).toBe(12);
+  });
+});
+
+const like = (n: number, isRead: string) => FabulousMeBean.fromJson({ likeId: `L${isRead}${n}`, memberId: String(n) });
+
+describe('likes on me', () => {
+  it('puts the unread likes first whatever order the answers come in, and pages the read ones without a gap', async () => {
+    const api = new FakeCircleSpaceApi();
+    const readGate = held<Outcome<ListPage<FabulousMeBean>>>();
+    const read = Array.from({ length: 40 }, (_, i) => like(i, '10'));
+    api.answers.likeRows = (arg) => {
+      const a = arg as { isRead: string; currentPage: number; pageSize: number };
+      if (a.isRead === '00') return spacePage([like(1, '00'), like(2, '00'), like(3, '00')]);
+      if (a.currentPage === 1) return readGate.answer();
+      return spacePage(read.slice((a.currentPage - 1) * 30, a.currentPage * 30), 40);
+    };
+    api.answers.likeCount = spaceReply(0, [], 3);
+    const vm = new FabulousMeViewModel(api);
+    const first = vm.getFabulousMe();
+    await vm.getUnreadContext();
+    readGate.release(spacePage(read.slice(0, 30), 40));
+    await first;
+    await vm.getNewZanMe();
+    expect(vm.list.slice(0, 4).map((l) => l.likeId)).toEqual(['L001', 'L002', 'L003', 'L100']);
+    await Promise.all([vm.onLoadingMore(), vm.onUnreadContextLoadingMore()]);
+    await vm.onLoadingMore();
+    expect(vm.list.length).toBe(43);
+    expect([vm.total, vm.newCount]).toEqual([40, 3]);
+    expect(api.argsOf('likeRows').map((a) => [(a as { isRead: string }).isRead, page(a)])).toEqual([
+      ['10', 1],
+      ['00', 1],
+      ['10', 2],
+      ['10', 3],
+    ]);
+    expect((api.argsOf('likeCount')[0] as { pageSize: number }).pageSize).toBe(15);
+    expect(toasts).toEqual(['已经拉到底了']);
+  });
+});
+
+describe('posts I liked and the member lists', () => {
+  it('a follow reports success only for code 0', async () => {
+    const api = new FakeCircleSpaceApi();
+    const vm = new MyFabulousViewModel(api);
+    expect(await vm.addAttention('2002')).toBe(true);
+    api.answers.follow = spaceReply(1);
+    expect(await vm.cancelAttention('2002')).toBe(false);
+    expect(vm.followResult).toBe('1');
+    expect(api.argsOf('follow').map((a) => (a as { isActive: number }).isActive)).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['follow', 0, 1, ['关注成功']],
+    ['follow refused', 1, 1, ['关注失败']],
+    ['unfollow', 0, 0, ['取消关注成功']],
+    ['unfollow refused', 5, 0, ['取消关注失败']],
+  ])('fans page: %s', async (_n, code, isActive, shown) => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.follow = spaceReply(code);
+    const vm = new AttentionMeViewModel(api);
+    await (isActive === 1 ? vm.addAttention(2002) : vm.cancelAttention(2002));
+    expect(toasts).toEqual(shown);
+    expect((api.argsOf('follow')[0] as { subMemberId: unknown }).subMemberId).toBe(2002);
+  });
+
+  it('the follows list asks from page 2 again after its first page came back', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.follows = () => spacePage([]);
+    const vm = new MyAttentionViewModel(api);
+    api.answers.follows = (arg) => spacePage(page(arg) < 4 ? [{} as never] : []);
+    await vm.getMyAttention();
+    await vm.onLoadingMore();
+    await vm.onLoadingMore();
+    await vm.getMyAttention();
+    await vm.onLoadingMore();
+    expect(api.argsOf('follows').map(page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('reads the album days in the order of the reply', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.album = spaceReply(0, { '2026-12-25': [{ imgUrl: 'a.png', likeCount: 2 }], '2025-03-01': [] });
+    const vm = new MyAlbumViewModel(api);
+    await vm.getMyAlbum();
+    expect(vm.list.map((d) => [d.date, d.ImageList?.length])).toEqual([
+      ['2026-12-25', 1],
+      ['2025-03-01', 0],
+    ]);
+    const bad = new MyAlbumViewModel(api);
+    api.answers.album = spaceReply(0, { '2026-12-25': 'x' });
+    await bad.getMyAlbum();
+    expect(bad.list).toEqual([]);
+  });
+});
+
+describe('forwards from my space', () => {
+  it('recognises the picked names as they came, one id per mention, one forward at a time', async () => {
+    const api = new FakeCircleSpaceApi();
+    const gate = held<Outcome<SpaceReply>>();
+    api.answers.forward = () => gate.answer();
+    const vm = new SpaceTapViewModel(api);
+    vm.atList = [{ memberId: 9, memberNm: '13912345678' }];
+    const first = vm.zhuanData('@13912345678 看看 @13912345678 ', 'M1');
+    expect(await vm.zhuanData('再转', 'M1')).toBe(false);
+    gate.release(spaceReply(0));
+    expect(await first).toBe(true);
+    const body = api.argsOf('forward')[0] as Record<string, unknown>;
+    expect(api.argsOf('forward').length).toBe(1);
+    expect(body.atMemberIds).toEqual([9, 9]);
+    expect(body.forwardReason).toBe('<span class="friend-div" >@13912345678 </span>看看 <span class="friend-div" >@13912345678 </span>');
+    expect([body.shareType, body.momentId]).toEqual(['00', 'M1']);
+    expect(toasts).toEqual(['转发成功']);
+  });
+});
