@@ -80,6 +80,8 @@ export const handlers = [
     return d ? ok(d) : HttpResponse.json({ code: 1, desc: '论坛不存在', data: null });
   }),
   http.get(`${api}/nm/momentUser/base/:memberId`, ({ params, request }) => {
+    // The member's own profile (signature, background, unread mentions) is the space server's.
+    if (text(params.memberId) === OWN_MEMBER.memberId) return undefined;
     const viewer = new URL(request.url).searchParams.get('subMemberId') ?? '';
     const info = memberInfo(text(params.memberId), viewer);
     return info ? ok(info) : HttpResponse.json({ code: 1, desc: '用户不存在', data: null });

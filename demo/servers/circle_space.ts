@@ -103,6 +103,17 @@ function fans(viewer: string): Json[] {
 
 const unread = (rows: Json[]) => rows.filter((r) => r.isRead === '00').length;
 
+/**
+ * A read marking takes effect a moment after it arrives: the pages send it together with their
+ * first loads, which still answer with what was unread when the page opened.
+ */
+function later(mark: () => void): void {
+  const at = state;
+  setTimeout(() => {
+    if (state === at) mark();
+  }, 300);
+}
+
 export const handlers = [
   // The profile and its changes.
   http.get(`${api}/nm/momentUser/base/:memberId`, ({ params }) => {
@@ -112,6 +123,7 @@ export const handlers = [
     const subCount = [...c.follows].filter((f) => f.startsWith(`${SPACE_MEMBER.memberId}:`)).length;
     return ok({
       ...SPACE_MEMBER,
+      subStatus: 0,
       userImg: '',
       sign: state.sign,
       backgroundImg: state.backgroundImg,
@@ -195,7 +207,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/at/batchReadByMemberId`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) for (const m of state.mentions) m.isRead = '10';
+    if (own(b.memberId)) later(() => state.mentions.forEach((m) => (m.isRead = '10')));
     return ok(null);
   }),
 
@@ -209,7 +221,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/reply/user/read`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) for (const r of state.commentsOnMe) r.isRead = '10';
+    if (own(b.memberId)) later(() => state.commentsOnMe.forEach((r) => (r.isRead = '10')));
     return ok(null);
   }),
   http.post(`${api}/manager/reply/batch/delete`, async ({ request }) => {
@@ -233,7 +245,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/like/user/read`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) for (const r of state.likesOnMe) r.isRead = '10';
+    if (own(b.memberId)) later(() => state.likesOnMe.forEach((r) => (r.isRead = '10')));
     return ok(null);
   }),
 
@@ -246,7 +258,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/subscription/user/read`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) state.newFans.clear();
+    if (own(b.memberId)) later(() => state.newFans.clear());
     return ok(null);
   }),
 
