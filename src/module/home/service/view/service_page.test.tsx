@@ -1,0 +1,73 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { ConstKey } from '@/common/util/const_key';
+import { permissions, webPermissions } from '@/platform/permissions';
+import { urlLauncher } from '@/platform/url_launcher';
+import { chatDecision, ServicePage, type ServicePageProps } from './service_page';
+
+function mount(props: ServicePageProps) {
+  render(<Navigator initialRoute={() => new PageRoute({ builder: () => <p>首页</p>, settings: { name: '/home' }, transition: 'none' })} navigatorKey={navigatorKey} />);
+  act(() => void navigatorKey.currentState!.push(new PageRoute({ builder: () => <ServicePage {...props} />, transition: 'none' })));
+}
+
+const frameSrc = async () => {
+  await waitFor(() => expect(document.querySelector('[data-testid="service-web-view"] iframe')?.getAttribute('src')).toBeTruthy());
+  return new URL(document.querySelector('[data-testid="service-web-view"] iframe')!.getAttribute('src')!);
+};
+
+beforeEach(() => {
+  setUpRequestRoad();
+  permissions.set({ ...webPermissions, status: async () => 'granted', request: async () => 'granted' });
+  ConstKey.userData = LoginDataBean.fromJson({ member: { memberMobile: '13800138000', memberNm: '林晓岚', memberId: '1000188', pharmacyUserId: 'HM1000188', shippCenterUserId: 'PV1000188' } });
+});
+
+afterEach(() => {
+  ConstKey.userData = new LoginDataBean();
+});
+
+describe('customer-service chat page', () => {
+  it('frames the signed chat of its group with the product, camera and microphone for the chat origin only', async () => {
+    mount({ serviceType: '02', productTitle: '维C&E=套装#2', productPrice: '98.00', productImage: '' });
+    const u = await frameSrc();
+    expect([u.searchParams.get('group_id'), u.searchParams.get('c_cf_客户岚药房ID'), u.searchParams.get('product_title'), u.searchParams.get('product_价格')]).toEqual([
+      '20013',
+      'PV1000188',
+      '维C&E=套装#2',
+      '98.00',
+    ]);
+    expect(u.searchParams.has('product_image')).toBe(false);
+    expect(u.searchParams.get('signature')).toMatch(/^[0-9A-F]{40}$/);
+    const allow = document.querySelector('iframe')!.getAttribute('allow');
+    expect(allow).toContain(`camera ${u.origin}`);
+    expect(allow).toContain(`microphone ${u.origin}`);
+  });
+
+  it('opens group 00 when the route names none, and loads nothing for an unknown group', async () => {
+    mount({});
+    expect((await frameSrc()).searchParams.get('group_id')).toBe('20011');
+    document.body.innerHTML = '';
+    mount({ serviceType: '09' });
+    await screen.findByTestId('service-page');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('[data-testid="service-web-view"]')).toBeNull();
+  });
+
+  it('hands only the allow-listed schemes to the phone; everything else but https stays unloaded', async () => {
+    const launched: string[] = [];
+    urlLauncher.set({
+      canLaunch: async () => true,
+      launch: async (u) => {
+        launched.push(u);
+        return true;
+      },
+    });
+    const decisions = await Promise.all(
+      ['https://kefu.example/a', 'tel:4008263579', 'weixin://dl/chat', 'javascript:alert(1)', 'file:///sdcard/a', 'intent://x', 'http://kefu.example/a'].map(chatDecision),
+    );
+    expect(decisions).toEqual(['allow', 'cancel', 'cancel', 'cancel', 'cancel', 'cancel', 'cancel']);
+    expect(launched).toEqual(['tel:4008263579', 'weixin://dl/chat']);
+  });
+});
