@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { clearRequestLog, requestLog } from '@demo/faults';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { RefreshEvent } from '@/common/event';
+import { ConstKey } from '@/common/util/const_key';
+import { discoveryReply, FakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
+import { CircleSearchViewModel } from '../view_model/circle_search_view_model';
+import { CircleSearchPage } from './search/circle_search_page';
+import { TribuneDeatilPage } from './tribune/tribune_detail_page';
+
+const realShow = ToastUtils.show;
+beforeEach(() => {
+  ConstKey.memberId = '1000188';
+  ToastUtils.show = (() => {}) as typeof ToastUtils.show;
+});
+afterEach(() => {
+  ConstKey.memberId = '';
+  ToastUtils.show = realShow;
+});
+
+function searchPage() {
+  const api = new FakeCircleDiscoveryApi();
+  const page = new CircleSearchPage({});
+  Object.assign(page, { vm: new CircleSearchViewModel(api) });
+  page.forceUpdate = () => {};
+  // Typing runs the change callback; "搜索" then searches the box's text.
+  const typeAndSearch = (t: string) => {
+    page.onChanged(t);
+    page.onSearch(t);
+  };
+  return { page, api, typeAndSearch, searches: () => api.argsOf('search').map((a) => (a[0] as { content: string }).content) };
+}
+
+describe('circle search page: history and results', () => {
+  it('an exactly empty search asks for words and sends nothing; blanks are searched as typed', async () => {
+    mountRootNavigator();
+    const { page, searches } = searchPage();
+    page.onSearch('');
+    expect(page.showResults).toBe(false);
+    expect(await screen.findByText('输入条件不能为空')).toBeTruthy();
+    page.onSearch('  ');
+    expect(page.showResults).toBe(true);
+    expect(searches()).toEqual(['  ']);
+  });
+
+  it('an emptied box goes back to the history on the first tab; other edits search nothing', () => {
+    const { page, searches, typeAndSearch } = searchPage();
+    typeAndSearch('走路');
+    page.selectTab(1);
+    page.onChanged('走');
+    expect([page.showResults, page.currentTab, page.searchText]).toEqual([true, 1, '走']);
+    page.onChanged('');
+    expect([page.showResults, page.currentTab]).toEqual([false, 0]);
+    expect(searches()).toEqual(['走路', '走路']);
+  });
+
+  it('a tab change searches the edited words again; the tab already shown does nothing', () => {
+    const { page, searches, typeAndSearch } = searchPage();
+    typeAndSearch('睡眠');
+    page.onChanged('睡个好觉');
+    page.selectTab(2);
+    page.selectTab(2);
+    expect(searches()).toEqual(['睡眠', '睡个好觉']);
+  });
+
+  it('a chip searches its words on the first tab and fills the box', () => {
+    const { page, searches, typeAndSearch } = searchPage();
+    typeAndSearch('x');
+    page.selectTab(1);
+    page.searchChip('八段锦');
+    expect([page.showResults, page.currentTab, page.searchText, page.controller.text]).toEqual([true, 0, '八段锦', '八段锦']);
+    expect(searches()).toEqual(['x', 'x', '八段锦']);
+  });
+
+  it.each([
+    ['answered', discoveryReply(1)],
+    ['failed', { kind: 'failed' as const, error: new HttpErrorBean('-4', 'x') }],
+  ])('after a deletion that %s the history loads again', async (_n, answer) => {
+    const { page, api } = searchPage();
+    api.answers.deleteOneHistory = answer;
+    api.answers.deleteHistoryEntire = answer;
+    page.deleteChip('H1');
+    page.clearHistory();
+    await vi.waitFor(() => expect(api.called.filter((c) => c === 'searchHistory')).toHaveLength(2));
+    expect(api.argsOf('deleteOneHistory')).toEqual([['H1']]);
+  });
+});
+
+describe('forum page: reloads', () => {
+  beforeEach(() => setUpRequestRoad());
+
+  const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
+
+  it('a return loads the detail and the selected tab once; after the page is gone a refresh event asks nothing', async () => {
+    const page = new TribuneDeatilPage({ tribuneId: 'T02' });
+    page.setAppBarVisible = () => {};
+    page.setTopBarVisible = () => {};
+    page.onCreate();
+    await vi.waitFor(() => expect(page.content.hasLoaded).toBe(true));
+    page.selectTab(1);
+    await vi.waitFor(() => expect(page.content.isLoading).toBe(false));
+    clearRequestLog();
+    page.onResume();
+    await vi.waitFor(() => expect(asked('getListByPageForApp')).toBe(1));
+    expect(asked('topic/detail/T02')).toBe(1);
+    expect(page.content.getRequestParams()).toMatchObject({ sortType: '10', momentType: '', topicsId: 'T02' });
+    await vi.waitFor(() => expect(page.content.isLoading).toBe(false));
+    page.onDestroy();
+    clearRequestLog();
+    eventBus.emit(new RefreshEvent());
+    await new Promise((r) => setTimeout(r, 30));
+    expect(requestLog).toHaveLength(0);
+  });
+});
