@@ -153,3 +153,50 @@ test('a forum whose detail fails keeps its empty header; its data page shows zer
   await expect(data.getByTestId('forum-remark')).toHaveText('导语：');
   await shot(page, 'discovery-forum-data-failed');
 });
+
+test('in a forum: a rewarded like, then a forward refused by the server keeps its sheet and words, and a good one closes it', async ({ page }) => {
+  test.setTimeout(150_000);
+  await startApp(page);
+  await logIn(page);
+  await openCircleSearch(page);
+  const search = page.locator('[data-page="CircleSearchPage"]');
+  await search.getByPlaceholder('搜索动态、达人或论坛').fill('养生');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  await search.getByRole('tab', { name: '论坛' }).click();
+  await search.getByTestId('forum-row').filter({ hasText: '#春季养生#' }).click();
+  const forum = page.locator('[data-page="TribuneDeatilPage"]');
+  const card = forum.getByTestId('post-card').filter({ has: page.getByTestId('like-count') }).first();
+  await expect(card).toBeVisible();
+
+  // The first like of the day brings first coins; the count is the server's after the reload.
+  const id = (await card.getAttribute('data-post-id')) ?? '';
+  const likes = Number(await card.getByTestId('like-count').textContent());
+  await card.getByTestId('post-like').click();
+  const coins = page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' });
+  await expect(coins).toContainText('5');
+  await coins.getByText('愉快的收下').click();
+  await expect(coins).toHaveCount(0);
+  const liked = forum.locator(`[data-post-id="${id}"]`);
+  await expect(liked.getByTestId('like-count')).toHaveText(String(likes + 1));
+
+  // Forward with a word the server refuses: the sheet stays with the words.
+  await liked.getByTestId('post-forward').click();
+  await page.getByRole('menuitem', { name: '转发动态' }).click();
+  const sheet = page.getByRole('dialog', { name: '和大家分享你的想法...' });
+  const words = sheet.getByRole('textbox', { name: '内容' });
+  await words.fill('这个办法能根治失眠 ');
+  await sheet.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('内容含有违规词汇，请修改后再转发')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(words).toHaveValue('这个办法能根治失眠 ');
+  await shot(page, 'discovery-forward-refused');
+
+  // A mention picked from the follows, then a good forward.
+  await words.fill('转给家人看看 ');
+  await sheet.getByRole('button', { name: '@好友' }).click();
+  await page.getByRole('dialog', { name: '@联系人' }).getByText('周雨桐').click();
+  await expect(words).toHaveValue('转给家人看看 @周雨桐 ');
+  await sheet.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('转发成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});

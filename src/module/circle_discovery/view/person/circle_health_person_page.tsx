@@ -119,7 +119,7 @@ function PostList({ page }: { page: CircleHealthPersonPage }): ReactElement {
     actions: page.person,
     reload,
     afterDelete: reload,
-    forward: (id) => openCircleForwardDialog(page.context, id, page.tap, reload),
+    forward: (id) => openCircleForwardDialog(page.context, id, page.tap, reload, { realName: true }),
     shared: (i) => {
       const p = page.trends.list[i];
       if (!p) return;

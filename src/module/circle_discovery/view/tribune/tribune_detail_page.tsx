@@ -116,7 +116,7 @@ function PostList({ page }: { page: TribuneDeatilPage }): ReactElement {
     actions: page.detail,
     reload: () => void page.content.onPullToRefresh(),
     afterDelete: () => void page.content.onPullToRefresh(),
-    forward: (id) => openCircleForwardDialog(page.context, id, page.tap, () => void page.content.onPullToRefresh()),
+    forward: (id) => openCircleForwardDialog(page.context, id, page.tap, () => void page.content.onPullToRefresh(), { realName: true }),
     shared: (i) => {
       const p = page.content.list[i];
       if (!p) return;
