@@ -84,9 +84,9 @@ describe('circle search page: history and results', () => {
     const { page, api } = searchPage();
     api.answers.deleteOneHistory = answer;
     api.answers.deleteHistoryEntire = answer;
-    page.deleteChip('H1');
-    page.clearHistory();
-    await vi.waitFor(() => expect(api.called.filter((c) => c === 'searchHistory')).toHaveLength(2));
+    await page.deleteChip('H1');
+    await page.clearHistory();
+    expect(api.called.filter((c) => c === 'searchHistory')).toHaveLength(2);
     expect(api.argsOf('deleteOneHistory')).toEqual([['H1']]);
   });
 });

@@ -18,29 +18,38 @@ import styles from './circle_search_page.module.css';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
+function HistoryChip({ h, page }: { h: JsonMap; page: CircleSearchPage }): ReactElement {
+  const remove = useCommand(() => page.deleteChip(h.id));
+  const words = str(h.keywords);
+  return (
+    <span className={styles.chip} data-testid="history-chip">
+      <button type="button" className={styles.chipText} onClick={() => page.searchChip(words)}>
+        {words}
+      </button>
+      <CommandButton command={remove} className={styles.chipClear} label={`删除${words}`}>
+        <ChipClearIcon size="12PX" />
+      </CommandButton>
+    </span>
+  );
+}
+
 function History({ page }: { page: CircleSearchPage }): ReactElement {
   const vm = useModel(page.vm);
+  const clear = useCommand(() => page.clearHistory());
   return (
     <div className={styles.history}>
       <div className={styles.historyHeader}>
         <span className={styles.historyTitle}>历史搜索</span>
         <span className={styles.clearAll}>
           <WasteIcon size="18PX" />
-          <button type="button" className={styles.clearAllText} onClick={() => page.clearHistory()}>
+          <CommandButton command={clear} className={styles.clearAllText}>
             清空全部
-          </button>
+          </CommandButton>
         </span>
       </div>
       <div className={styles.chips}>
         {vm.historyEntries.map((h, i) => (
-          <span key={`${str(h.id)}-${i}`} className={styles.chip} data-testid="history-chip">
-            <button type="button" className={styles.chipText} onClick={() => page.searchChip(str(h.keywords))}>
-              {str(h.keywords)}
-            </button>
-            <button type="button" className={styles.chipClear} onClick={() => page.deleteChip(h.id)} aria-label={`删除${str(h.keywords)}`}>
-              <ChipClearIcon size="12PX" />
-            </button>
-          </span>
+          <HistoryChip key={`${str(h.id)}-${i}`} h={h} page={page} />
         ))}
       </div>
     </div>
@@ -196,12 +205,13 @@ export class CircleSearchPage extends BaseWidgetState {
     void this.vm.getSearchContentData(keywords);
   }
 
-  deleteChip(id: unknown): void {
-    void this.vm.deleteOneHistory(id).then(() => this.vm.getSearchHistoryData());
+  /** Deletes one entry; whatever the answer, the history loads again. */
+  deleteChip(id: unknown): Promise<void> {
+    return this.vm.deleteOneHistory(id).then(() => this.vm.getSearchHistoryData());
   }
 
-  clearHistory(): void {
-    void this.vm.deleteHistoryEntire().then(() => this.vm.getSearchHistoryData());
+  clearHistory(): Promise<void> {
+    return this.vm.deleteHistoryEntire().then(() => this.vm.getSearchHistoryData());
   }
 
   selectTab(index: number): void {
