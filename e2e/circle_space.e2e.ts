@@ -20,6 +20,12 @@ function entry(space: Locator, label: string): Locator {
   return space.getByRole('button', { name: new RegExp(`^${label}`) });
 }
 
+/** A screenshot once the page's slide-in has settled. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await shot(page, name);
+}
+
 async function back(page: Page, name: string): Promise<void> {
   const p = page.locator(`[data-page="${name}"]`);
   await p.getByLabel('返回').first().click();
@@ -41,7 +47,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(entry(space, '赞我的')).toContainText('+3');
   await expect(entry(space, '@我的')).toContainText('+3');
   await expect(entry(space, '我评论的').getByTestId('entry-badge')).toHaveCount(0);
-  await shot(page, 'space-information');
+  await settledShot(page, 'space-information');
 
   // My posts: most liked first, then newest; more come at the end of the list.
   await space.getByRole('tab', { name: '我的动态' }).click();
@@ -50,7 +56,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(posts.getByTestId('post-card')).toHaveCount(15);
   await expect(posts.getByTestId('post-card').first().getByText('取消置顶')).toBeVisible();
   await expect(posts.getByTestId('post-card').nth(1).getByText('设为置顶')).toBeVisible();
-  await shot(page, 'space-my-posts');
+  await settledShot(page, 'space-my-posts');
   await posts.getByRole('button', { name: '最新' }).click();
   await expect(posts.getByRole('button', { name: '最新' })).toHaveAttribute('aria-pressed', 'true');
   await posts.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -77,7 +83,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(mentions.getByText('共18条内容')).toBeVisible();
   await expect(mentions.getByText('(3条新内容)')).toBeVisible();
   await expect(mentions.getByTestId('mention-row')).toHaveCount(15);
-  await shot(page, 'space-mentions');
+  await settledShot(page, 'space-mentions');
   await mentions.getByTestId('mention-row').first().getByRole('button', { name: '回复' }).click();
   const box = page.getByRole('dialog', { name: '回复内容...' });
   await box.getByLabel('内容').fill('收到，周末一起走！');
@@ -102,7 +108,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(page.getByText('回复评论成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(comments.getByTestId('unread-dot')).toHaveCount(0);
-  await shot(page, 'space-comments');
+  await settledShot(page, 'space-comments');
   await back(page, 'CommentedMePage');
   await expect(entry(space, '评论我的').getByTestId('entry-badge')).toHaveCount(0);
 
@@ -114,7 +120,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(likes.getByTestId('like-row')).toHaveCount(33);
   await likes.getByTestId('like-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(likes.getByTestId('like-row')).toHaveCount(43);
-  await shot(page, 'space-likes');
+  await settledShot(page, 'space-likes');
   await back(page, 'FabulousMePage');
   await expect(entry(space, '赞我的').getByTestId('entry-badge')).toHaveCount(0);
 
@@ -143,12 +149,12 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const album = page.locator('[data-page="MyAlbumPage"]');
   await expect(album.getByTestId('album-day').first()).toContainText('12月');
   await expect(album.getByText('2025年').first()).toBeVisible();
-  await shot(page, 'space-album');
+  await settledShot(page, 'space-album');
   await album.locator('.network-image').nth(1).click();
   const big = page.getByRole('dialog', { name: '大图' });
   await expect(big.getByTestId('big-counts')).toContainText('点赞');
   await expect(big.getByTestId('dot-current')).toHaveCount(1);
-  await shot(page, 'space-album-big');
+  await settledShot(page, 'space-album-big');
   await big.getByRole('button', { name: '关闭' }).click();
   await expect(big).toHaveCount(0);
   await back(page, 'MyAlbumPage');
@@ -177,7 +183,7 @@ test('my space: comments I wrote are deleted after a confirmation; posts I liked
   const id = await unfollowed.getAttribute('data-post-id');
   await unfollowed.getByRole('button', { name: '+关注' }).click();
   await expect(liked.locator(`[data-post-id="${id}"]`).getByRole('button', { name: '取消关注' })).toBeVisible();
-  await shot(page, 'space-liked');
+  await settledShot(page, 'space-liked');
   await back(page, 'MyFabulousPage');
 });
 
