@@ -160,11 +160,37 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await back(page, 'MyAlbumPage');
 });
 
-test('my space: comments I wrote are deleted after a confirmation; posts I liked follow their authors', async ({ page }) => {
+test('my space: a like with its coins, a forward with a mention; comments I wrote are deleted after a confirmation; posts I liked follow their authors', async ({ page }) => {
   test.setTimeout(120_000);
   await startApp(page);
   await logIn(page);
   const space = await openMySpace(page);
+
+  // A like of an own post earns the day's first coins; a forward names a followed member.
+  await space.getByRole('tab', { name: '我的动态' }).click();
+  const posts = space.getByTestId('posts-list');
+  const card = posts.getByTestId('post-card').nth(2);
+  const likes = Number(await card.getByTestId('like-count').textContent());
+  await card.getByTestId('post-like').click();
+  const coins = page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' });
+  await expect(coins).toContainText('5');
+  await coins.getByText('愉快的收下').click();
+  await expect(coins).toHaveCount(0);
+  await expect(card.getByTestId('like-count')).toHaveText(String(likes + 1));
+  await card.getByTestId('post-forward').click();
+  await page.getByRole('menuitem', { name: '转发动态' }).click();
+  const box = page.getByRole('dialog', { name: '和大家分享你的想法...' });
+  await box.getByLabel('内容').fill('推荐给你 ');
+  await box.getByLabel('@好友').click();
+  const picker = page.getByRole('dialog', { name: '@联系人' });
+  await picker.getByRole('button', { name: /周雨桐/ }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(box.getByLabel('内容')).toHaveValue('推荐给你 @周雨桐 ');
+  await box.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('转发成功')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await expect(posts.getByText('我发布过29条')).toBeVisible();
+  await space.getByRole('tab', { name: '我的信息' }).click();
 
   await entry(space, '我评论的').click();
   const mine = page.locator('[data-page="MyCommentedPage"]');
@@ -178,7 +204,7 @@ test('my space: comments I wrote are deleted after a confirmation; posts I liked
 
   await entry(space, '我赞的').click();
   const liked = page.locator('[data-page="MyFabulousPage"]');
-  await expect(liked.getByText('我赞过6')).toBeVisible();
+  await expect(liked.getByText('我赞过7')).toBeVisible();
   const unfollowed = liked.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
   const id = await unfollowed.getAttribute('data-post-id');
   await unfollowed.getByRole('button', { name: '+关注' }).click();
