@@ -1,38 +1,10 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
-}
+import { test, expect } from '@playwright/test';
+import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await page.getByTestId('bottom-bar').getByText('学堂').click();
   const school = page.getByTestId('school-page');
   await expect(school.getByRole('tab', { name: '养生保健' })).toHaveAttribute('aria-selected', 'true');

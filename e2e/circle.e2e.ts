@@ -1,33 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, shot, waitForDemo } from './helpers';
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
-}
+import { demoFault, logIn, shot, startApp } from './helpers';
 
 /** From the home menu into the circle, past the rules dialog. */
 async function openCircle(page: Page, agree = true): Promise<void> {
@@ -50,7 +22,7 @@ async function openCircle(page: Page, agree = true): Promise<void> {
 test('home menu → circle: rules dialog, square, like, share, follow, follows tab', async ({ page }) => {
   test.setTimeout(120_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await openCircle(page, false);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
 
@@ -122,7 +94,7 @@ test('home menu → circle: rules dialog, square, like, share, follow, follows t
 test('circle forums and materials; a failed feed shows 暂无数据 and reloads on a tap', async ({ page }) => {
   test.setTimeout(120_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
 
@@ -156,7 +128,7 @@ test('circle forums and materials; a failed feed shows 暂无数据 and reloads 
 test('circle rules dialog: 退出 leaves the circle, a tap outside keeps it and asks again next time', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await openCircle(page, false);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
   const dialog = page.getByRole('dialog', { name: '圈子社区规范' });

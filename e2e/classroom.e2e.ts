@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 
 // The classroom as a staff member reaches it: logged in on the mine tab, "员工培训" opens the
 // shell; the hub's course, the exam list with its study videos, the credit ranking with the
@@ -11,27 +11,8 @@ test.describe.configure({ timeout: 90_000 });
 async function openClassroom(page: Page): Promise<string[]> {
   const pushed: string[] = [];
   page.on('console', (m) => pushed.push(m.text()));
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 15_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await bar.click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13900139000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(login).toHaveCount(0);
-  await bar.click();
+  await startApp(page);
+  await logIn(page, { account: '13900139000', tab: '我的' });
   await page.getByTestId('mine-menu').getByText('员工培训', { exact: true }).click();
   await expect(shell(page).getByTestId('class-room-page')).toBeVisible();
   return pushed;

@@ -1,36 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
 
 // The coin pages in the running app: the daily sign-in with its month and share card, the
 // second-coin account with its exchange, withdrawal, records and the order behind a record.
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
-
-async function logIn(page: Page, phone = '13800138000'): Promise<void> {
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill(phone);
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
-}
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 // The page's today, in the browser's own time zone.
@@ -39,7 +11,7 @@ const today = (page: Page) => page.evaluate(() => String(new Date().getDate()));
 test('sign in today from the mine tab: the day is ticked, the card changes style, shares and saves', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await page.getByTestId('bottom-bar').getByText('我的', { exact: true }).click();
   await page.getByRole('button', { name: '签到领禾币' }).click();
   const signIn = page.getByTestId('sign-in-page');
@@ -104,7 +76,7 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
 
 test('the sign-in page keeps what it shows when its loads fail', async ({ page }) => {
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await demoFault(page, '/api/mobileApi/sign-in', { kind: 'error', status: 500 });
   await demoFault(page, 'method=querySignInDayApp', { kind: 'offline' });
   // The home page's check-in entry.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 
 // An exam from the exam list to its certificate: started from its detail, answered against the
 // countdown, left (saved) and continued, submitted, then the certificate, the score, the
@@ -10,27 +10,8 @@ test.describe.configure({ timeout: 120_000 });
 
 /** The staff member logged in, the classroom's exam tab open. */
 async function openExams(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 15_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await bar.click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13900139000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(login).toHaveCount(0);
-  await bar.click();
+  await startApp(page);
+  await logIn(page, { account: '13900139000', tab: '我的' });
   await page.getByTestId('mine-menu').getByText('员工培训', { exact: true }).click();
   const shell = page.locator('[data-page="EmployeeTrainingPage"]');
   await shell.getByRole('button', { name: '考试安排' }).click();

@@ -41,17 +41,20 @@ export async function topRoute(page: Page): Promise<string> {
   return names.at(-1) ?? '';
 }
 
-/** Starts the app past the consent and the advertisement, on the home tab with its pop-ups closed. */
-export async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
+/** Starts the app past the consent and the advertisement, on the home tab with its pop-ups closed.
+ * A deep link (`path`) may leave a page over the tabs, so the bar need only be there. */
+export async function startApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
   await waitForDemo(page);
   const consent = page.getByText('同意并使用', { exact: true });
   const skip = page.getByText(/跳过\d秒/);
   const bar = page.getByTestId('bottom-bar');
-  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
+  const deep = path !== '/';
+  const shown = (l: typeof bar, timeout: number) => (deep ? expect(l).toBeAttached({ timeout }) : expect(l).toBeVisible({ timeout }));
+  await shown(consent.or(skip).or(bar).first(), 10_000);
   if (await consent.isVisible()) await consent.click();
   if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await shown(bar, 15_000);
   await closeDialogs(page);
 }
 
@@ -67,25 +70,39 @@ export async function closeDialogs(page: Page): Promise<void> {
   if (await coupons.isVisible().catch(() => false)) await coupons.getByAltText('关闭').click();
 }
 
-/** Logs the demo member in through the mine tab and comes back to the home tab. */
-export async function logIn(page: Page): Promise<void> {
+/** A new member's coupons come up once the home tab knows the member. */
+export async function closeCoupons(page: Page, timeout = 3000): Promise<void> {
+  const coupons = page.getByTestId('new-user-coupons');
+  await coupons.waitFor({ timeout }).then(
+    () => coupons.getByAltText('关闭').click(),
+    () => undefined,
+  );
+  await expect(coupons).toHaveCount(0);
+}
+
+export interface LogInOptions {
+  /** Another demo account, e.g. the staff member "13900139000". */
+  account?: string;
+  /** The tab to end on; `null` stays where the app goes after the login page closes. */
+  tab?: '首页' | '我的' | null;
+}
+
+/** Logs a demo account in through the mine tab; by default comes back to the home tab with its pop-ups closed. */
+export async function logIn(page: Page, { account = '13800138000', tab = '首页' }: LogInOptions = {}): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   const login = page.locator('[data-page="LoginPage"]');
   await expect(login.getByText('欢迎登录~')).toBeVisible();
   await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入账号', { exact: true }).fill(account);
   await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
   await login.getByLabel('同意协议').click();
   await login.getByText('登录', { exact: true }).click();
   await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
   await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
-  await page.getByRole('tab', { name: '首页' }).click();
+  if (tab === null) return;
+  await page.getByRole('tab', { name: tab }).click();
+  if (tab !== '首页') return;
   await closeDialogs(page);
-  // A new member's coupons come up once the home tab knows the member.
-  await page.getByTestId('new-user-coupons').waitFor({ timeout: 3000 }).then(
-    () => page.getByTestId('new-user-coupons').getByAltText('关闭').click(),
-    () => undefined,
-  );
-  await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
+  await closeCoupons(page);
 }
-

@@ -1,29 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shot, waitForDemo } from './helpers';
+import { shot, startApp } from './helpers';
 
 // The account pages in the demo app: registration, code login, password login, forgotten
 // password, and a login that outlives a reload. The captcha page comes from the demo build's own
 // server under its other loopback name, as in a plain browser.
 
 const LOGIN_KEYS = ['login_token', 'user_data', 'member_id', 'user_img', 'member_cd', 'org_id', 'mall_id', 'pavo_id'];
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  // After the consent the start-up advertisement counts down 5 s before the bottom bar.
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  // The home tab greets each start with its face banners; only their close icon closes them.
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
 
 async function openLogin(page: Page): Promise<Locator> {
   await page.getByText('我的', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
 // and the shipping addresses of the current shop.
@@ -132,35 +132,10 @@ test('picking an address hands it back; a card tap while editing does not', asyn
   expect(picked).toBe('周明远');
 });
 
-/** The app from its first page, consent and face banners out of the way. */
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
-
 test('the mine tab: log in, settings and notification types, addresses, then out through "退出登录"', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(login).toHaveCount(0);
-  await page.getByText('我的', { exact: true }).click();
+  await logIn(page, { tab: '我的' });
   const mine = page.getByTestId('mine-page');
   await expect(mine.getByTestId('mine-menu')).toBeVisible();
   await shot(page, 'member_centre_mine_tab');
@@ -211,21 +186,10 @@ test('messages: tab dots, a read message loses its dot, "清除未读" clears th
 });
 
 
-async function logIn(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(login).toHaveCount(0);
-}
-
 test('the home message icon → my messages → a red packet: a failed claim says so, the next one pays', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await page.getByText('首页', { exact: true }).click();
   await page.getByTestId('home-message').getByRole('img', { name: '消息' }).click();
   const list = page.getByTestId('my-message-page');
@@ -256,7 +220,7 @@ test('the home message icon → my messages → a red packet: a failed claim say
 test('my collection from the mine tab: a kind per tab, an empty kind asks once, a magazine opens its issue', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('mine-page').getByText('我的收藏', { exact: true }).click();
   const collection = page.getByTestId('my-collection-page');
@@ -283,7 +247,7 @@ test('my collection from the mine tab: a kind per tab, an empty kind asks once, 
 test('personal information → my salesman (copy the code) and my QR code', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
   const mine = page.getByTestId('mine-page');
   // The avatar opens the page once the member's record is in.
@@ -308,7 +272,7 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
 test('the complaint button of the mine tab: a blank or failed complaint is not shown as sent, a taken one is', async ({ page }) => {
   test.setTimeout(90_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('complaint-button').tap();
   const complaint = page.getByTestId('complaint-page');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, shot, waitForDemo } from './helpers';
+import { demoFault, logIn, shot, startApp } from './helpers';
 
 // The member's orders as a member reaches them: logged in, the mine tab's order entry, the order
 // list and its tabs, an order's detail and its after-sale.
@@ -11,27 +11,8 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** Starts the app, logs the demo member in by password and opens the health mall's orders. */
 async function openOrders(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await bar.click();
-  const login = top(page, 'LoginPage');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
-  await page.getByText('我的', { exact: true }).click();
+  await startApp(page);
+  await logIn(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await expect(top(page, 'OrderPage').getByTestId('order-card').first()).toBeVisible({ timeout: 10_000 });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialogs, demoFault, demoRequests, logIn, shot, startApp, topRoute, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
 
 // The salesman's member views as the demo salesman reaches them: logged in on the mine tab,
 // "会员名单" lists his members by activation state; a member's detail leads to the monthly data
@@ -12,23 +12,8 @@ const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).
 const title = (page: Page, name: string) => top(page, name).locator('[data-part="app-bar"] h1');
 
 async function logInAsSalesman(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByRole('tab', { name: '我的' });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 15_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  await closeDialogs(page);
-  await bar.click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13900139000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(login).toHaveCount(0);
-  await bar.click();
+  await startApp(page);
+  await logIn(page, { account: '13900139000', tab: '我的' });
 }
 
 async function openMemberList(page: Page): Promise<void> {

@@ -1,41 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { closeCoupons, demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 
 test.describe.configure({ timeout: 90_000 });
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
-  await page.getByTestId('new-user-coupons').waitFor({ timeout: 3000 }).then(
-    () => page.getByTestId('new-user-coupons').getByAltText('关闭').click(),
-    () => undefined,
-  );
-}
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 // The newest dialog is the last one; an earlier one may still be fading out.
@@ -47,7 +15,8 @@ const closeDisclaimer = async (page: Page) => {
 
 test('self-service tab → a test → answers → result → history → test again', async ({ page }) => {
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
+  await closeCoupons(page);
   await page.getByTestId('bottom-bar').getByText('自助服务').click();
   const tab = page.getByTestId('self-service-page');
   await expect(tab.getByTestId('self-test-cell')).toHaveCount(6);
@@ -173,7 +142,8 @@ test('the group test of the self-check page, the tick list, and a disclaimer can
 
 test('gene-test list → steps → tag detail; confirmation, logistics, report file, search and dates', async ({ page }) => {
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
+  await closeCoupons(page);
   await page.getByText('我的', { exact: true }).click();
   await page.getByText('检测报告', { exact: true }).first().click();
   const list = top(page, 'ExaminingReportPage');
@@ -270,7 +240,8 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
 
 test('a failed order list shows its header only; a failed report probe says the report cannot be seen', async ({ page }) => {
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
+  await closeCoupons(page);
   await page.getByText('我的', { exact: true }).click();
   await demoFault(page, 'doQueryApp', { kind: 'error', status: 500 }, 1);
   await page.getByText('检测报告', { exact: true }).first().click();
