@@ -1,0 +1,65 @@
+// Shared set-up of the test-only pages: the app's router, demo back end and base library,
+// and a root navigator whose first page stands in for the main page.
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import '@/styles/global.css';
+import { registerRoutes } from '@/route_registry';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { PageRoute } from '@/baselib/navigation/route';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { ToastHelperImpl } from '@/common/config/toast_helper_impl';
+import { Router } from '@/common/router/router';
+import { Routers } from '@/common/router/routers';
+import { Application } from '@/common/router/application';
+import '@/common/router/navigator_helpers';
+import type { NavigatorObserver } from '@/baselib/navigation/navigator_state';
+import { MyNavigator } from '@/navigator';
+import { startDemoBackEnd } from '@demo/browser';
+
+// antd-mobile's imperative pop-ups render through React 19's root API.
+unstableSetRender((node, container) => {
+  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
+  c.__root ??= createRoot(c);
+  c.__root.render(node);
+  return async () => {
+    await Promise.resolve();
+    c.__root?.unmount();
+    delete c.__root;
+  };
+});
+
+/** An observer that lists the names of the pushed routes in `window[key]` for the flows to read. */
+export function routeLog(key = '__routes'): NavigatorObserver {
+  const pushed: string[] = [];
+  (window as unknown as Record<string, string[]>)[key] = pushed;
+  return { didPush: (route: { name?: string | null }) => void pushed.push(String(route.name ?? '')) } as NavigatorObserver;
+}
+
+/** The rem base, the routes, the demo back end and the base library, as the app starts them. */
+export async function startHarness(): Promise<void> {
+  document.documentElement.style.fontSize = `${Math.min(window.innerWidth, 540) / 10}px`;
+  const router = new Router();
+  registerRoutes();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  await startDemoBackEnd();
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('LanheBaseLib', true, ''), new ResConfigImpl(), new ToastHelperImpl());
+}
+
+/** Mounts the root navigator with `home` as its first page, named as the app's main page. */
+export function mountNavigator(home: () => ReactNode, observers: NavigatorObserver[] = []): void {
+  const first = () => new PageRoute({ builder: home, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <ConfigProvider locale={zhCN}>
+      <div style={{ height: '100vh' }}>
+        <Navigator initialRoute={first} observers={[new MyNavigator(), ...observers]} navigatorKey={navigatorKey} handleBack />
+      </div>
+    </ConfigProvider>,
+  );
+}
