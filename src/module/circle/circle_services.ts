@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/common/router/router';
 import type { InteractiveCircleTapViewModel } from './view_model/interactive_circle_tap_view_model';
 
-// Pages and sheets the circle home opens but that are built elsewhere. Each is put in place by
-// its owner at start-up; until then the home logs the tap and stays where it is.
+// Pages and sheets the circle home opens but that are built elsewhere, put in place at start-up
+// without loading them; until then the home logs the tap and stays where it is.
 export interface CircleServices {
   /** The member's own personal space, pushed as a plain page. */
   personalSpacePage?: () => ReactNode;

@@ -14,6 +14,10 @@ export const routes: PageModules = {
 const VideoPlayer = lazy(() => import('./view/video_player_page').then((m) => ({ default: m.VideoPlayerPage })));
 const videoPlayerPage = (url: string): ReactNode => createElement(Suspense, { fallback: null }, createElement(VideoPlayer, { url }));
 circleServices.videoPlayerPage ??= videoPlayerPage;
+// The member's own space is a feature of its own, loaded when the avatar is first tapped; nothing
+// of it loads at start-up.
+const Space = lazy(() => import('@/module/circle_space').then((m) => ({ default: m.SpatialDynamicInformationPage })));
+circleServices.personalSpacePage ??= () => createElement(Suspense, { fallback: null }, createElement(Space));
 void import('@/module/home').then((m) => {
   m.homeServices.videoPlayerPage ??= videoPlayerPage;
 });

@@ -1,4 +1,6 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { PageModules } from '@/common/router/page_modules';
+import { orderServices } from './order_services';
 
 export const routes: PageModules = {
   '/MallShopping/order_page': () => import('./view/order_page').then((m) => m.OrderPage),
@@ -8,3 +10,11 @@ export const routes: PageModules = {
   '/General/after_sale_detail_page': () => import('./view/after_sale_detail_page').then((m) => m.AfterSaleDetailPage),
   '/MallShopping/return_refund_page': () => import('./view/return_refund_page').then((m) => m.ReturnRefundPage),
 };
+
+// The review pages are the mall personal centre's; nothing of them loads before the first opens.
+const personal = () => import('@/module/mall_personal');
+const Review = lazy(() => personal().then((m) => ({ default: m.ReviewPage })));
+const ReviewAdd = lazy(() => personal().then((m) => ({ default: m.ReviewAddPage })));
+orderServices.reviewPage ??= (goods, orderId) => createElement(Suspense, { fallback: null }, createElement(Review, { goodsList: goods, orderId }));
+orderServices.reviewAddPage ??= (evaluateIds, goods, orderId) =>
+  createElement(Suspense, { fallback: null }, createElement(ReviewAdd, { evaluateId: evaluateIds, goodsList: goods, orderId }));

@@ -1,9 +1,4 @@
 import type { PageModules } from '@/common/router/page_modules';
-import { fillReviewSlots } from './review_slots';
-
-// The routes are handed in at start-up; the order pages' review slots are filled with them.
-fillReviewSlots();
-
 export const routes: PageModules = {
   '/MallShopping/my_favorite_page': () => import('./view/my_favorite_page').then((m) => m.MyFavoritePage),
   '/MallShopping/like_page': () => import('./view/my_like_page').then((m) => m.MyLikePage),
