@@ -19,7 +19,10 @@ const drawPicture = ({ params }: { params: Record<string, string | readonly stri
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
 };
 
-export const handlers = [http.get(`${settings.imageOrigin}/pic/:size/:seed/:text`, drawPicture), http.get(`${httpOrigin}/pic/:size/:seed/:text`, drawPicture)];
+export const handlers = [http.get(`${settings.imageOrigin}/pic/:size/:seed/:text`, drawPicture), http.get(`${httpOrigin}/pic/:size/:seed/:text`, drawPicture),
+  // Any other picture is missing, as on the real host: answered here, never left to the network.
+  http.get(`${settings.imageOrigin}/*`, () => new HttpResponse(null, { status: 404 })),
+];
 
 /** URL of a demo picture. */
 export function pic(w: number, h: number, seed: number, text: string): string {

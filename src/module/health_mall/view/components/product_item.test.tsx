@@ -168,6 +168,16 @@ describe('campaign and pharmacy cards', () => {
     expect(within(row).getByText('126人支持2030-01-05开始')).toBeTruthy();
     expect(within(row).getByText('奖品3件')).toBeTruthy();
   });
+
+  it('a crowdfunding card with a list of pictures shows the first, never the list as one address', () => {
+    const record = { goods_id: 'G', item_id: 'I', goods_name: '蛋白粉', goods_mian_pic: '//img.x/a.svg,//img.x/b.svg', market_price: '199.00' };
+    for (const card of [<CrowdItem key="item" record={record} />, <HorizontalCrowd key="row" record={record} />]) {
+      const { container, unmount } = render(card);
+      const sources = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => s.includes('img.x'));
+      expect(sources).toEqual(['https://img.x/a.svg']);
+      unmount();
+    }
+  });
 });
 
 describe('opening the product', () => {

@@ -428,7 +428,7 @@ export function HorizontalCrowd(props: { record: CrowdGoodsLike; today?: Date })
       onPressed={openIt}
       child={
         <div className={styles.horizontal} data-testid="horizontal-crowd-card">
-          <CardImage src={pictureUrl('https:', g.goods_mian_pic)} className={styles.pic110} />
+          <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} className={styles.pic110} />
           <div className={styles.column}>
             <Name value={text(g.goods_name)} height={45} />
             <div className={styles.spread}>
