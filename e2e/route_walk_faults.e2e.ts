@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { demoFault, demoRequests, shot } from './helpers';
+
+// One page per subsystem opened while every request it sends fails, once per kind of failure:
+// it shows a message or its error view, no overlay stays over it and it does not keep asking.
+
+const SAMPLE: { name: string; args?: Record<string, unknown> }[] = [
+  { name: '/General/Bottom_bar_view' },
+  { name: '/Multiple/ArticleDetailPage', args: { id: '111', cmsType: '01' } },
+  { name: '/General/coupon_center_page' },
+  { name: '/MallShopping/order_detail_page', args: { orderId: 'HM202612200001', orderType: '0' } },
+  { name: '/General/my_message_page' },
+  { name: '/General/health_corner_page', args: { cmsType: '03' } },
+];
+
+const FAULTS: Record<string, unknown>[] = [{ kind: 'error', status: 500 }, { kind: 'slow', ms: 4000 }, { kind: 'malformed' }, { kind: 'offline' }];
+
+/** Cases that still fail, with why; skipped until the page is mended. */
+const KNOWN_FAILING: Record<string, string> = {
+  '/General/Bottom_bar_view slow': 'the home tab shows no text for ten seconds when every answer takes four',
+};
+
+for (const { name, args } of SAMPLE) {
+  for (const fault of FAULTS) {
+    test(`${name} with every request ${String(fault.kind)}`, async ({ page }) => {
+      const known = KNOWN_FAILING[`${name} ${String(fault.kind)}`];
+      test.fixme(known !== undefined, known);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto('/e2e/pages/route_walk.html?user=member');
+      await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
+      await demoFault(page, '.invalid/', fault);
+      await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, args ?? {}] as const);
+      await page.waitForTimeout(5000);
+      const before = (await demoRequests(page)).length;
+      await page.waitForTimeout(5000);
+      const after = (await demoRequests(page)).length;
+      await shot(page, `walk_fault_${String(fault.kind)}_${name.replace(/[^A-Za-z0-9_]+/g, '_')}`);
+      const top = page.locator('[data-navigator] > [data-route]').last();
+      expect(errors).toEqual([]);
+      // Not blank: the page frame with its title or an error view is there.
+      expect(await top.evaluate((el) => (el as HTMLElement).innerText.trim())).not.toBe('');
+      // No mask is left over the page once the failures have been shown.
+      await expect(page.locator('.adm-mask:visible, .adm-toast-mask:visible')).toHaveCount(0, { timeout: 5000 });
+      // A page that keeps asking after the first failures is looping.
+      expect(after - before).toBeLessThanOrEqual(3);
+    });
+  }
+}
