@@ -60,7 +60,7 @@ function atEnd(el: HTMLElement): boolean {
  * A pull-up past the end of the scroller: a finger pushed up while the list stood at its end,
  * or the wheel turned on at the end. Calls `onPullUp` once per gesture.
  */
-function usePullUp(scroller: HTMLElement | null, onPullUp: () => void) {
+export function usePullUp(scroller: HTMLElement | null, onPullUp: () => void): void {
   const latest = useRef(onPullUp);
   latest.current = onPullUp;
   useEffect(() => {

@@ -9,7 +9,7 @@ import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { VideoView } from '@/module/micro_shop';
 import { MyEvaluateBean, type EvaluateMedia } from '../model/my_evaluate_bean';
 import { MallMyRemarkViewModel } from '../view_model/mall_my_remark_model';
-import { usePullUp } from './pull_up';
+import { usePullUp } from '@/common/widgets/refresh_list';
 import { HeaderImage } from './review_icons';
 import styles from './my_review.module.css';
 
