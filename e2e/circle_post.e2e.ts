@@ -1,33 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, shot, waitForDemo } from './helpers';
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 5000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
-}
+import { demoFault, logIn, shot, startApp } from './helpers';
 
 async function openCircle(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar').getByText('首页').click();
@@ -51,7 +23,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 test('compose a post with a picture, a mention and a topic; open it, comment, reply, forward and like', async ({ page }) => {
   test.setTimeout(180_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
 
@@ -187,7 +159,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
 test('a video material plays on the video page; a missing post shows an empty block', async ({ page }) => {
   test.setTimeout(120_000);
   await startApp(page);
-  await logIn(page);
+  await logIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
   await circle.getByRole('tab', { name: '素材中心' }).click();
