@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { shot, topRoute } from './helpers';
+import { guardPage, ROUTE_NAMES as NAMES, type Guard } from './walk';
 
 // Every route of the app opened by name on the walk page, each with demo data: it is a built
 // page, raises no error, and every request it sends is answered by the demo back end.
-
-const table = readFileSync(new URL('../src/common/router/route_table.ts', import.meta.url), 'utf8');
-const NAMES = [...new Set([...table.matchAll(/(?:name: |plain\(\s*)'(\/[^']+|[a-z_]+_page)'/g)].map((m) => m[1]))].sort();
 
 /** Arguments a route needs to show real demo data, by route name. */
 const ARGS: Record<string, Record<string, unknown>> = {
@@ -45,43 +42,14 @@ const KNOWN_FAILING: Record<string, string> = {
   '/MallShopping/return_refund_page': 'shows an empty page when opened by name: it needs the order line it is opened from',
 };
 
-const PARSE_TIME = /^LanheBaseLib e\/HttpConfigImpl: 解析json：\S+，耗时：\d+ms$/;
-
-const MISSING_PICTURE = /^Failed to load resource: the server responded with a status of 404/;
-
-function isNoise(text: string, at: string): boolean {
-  // The http layer logs each reply's parse time at error level; that line is timing, not a fault.
-  if (PARSE_TIME.test(text)) return true;
-  // The demo image host answers a picture it lacks with 404; fixtures keep one such avatar on
-  // purpose to show the fallback picture.
-  return MISSING_PICTURE.test(text) && at.startsWith('https://img.lanhe.invalid/');
-}
-
-async function openRoute(page: Page, name: string): Promise<{ errors: string[]; outside: string[] }> {
-  const errors: string[] = [];
-  const outside: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (!r.url().startsWith('https://img.lanhe.invalid/missing/')) errors.push(`request failed: ${r.url()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !isNoise(m.text(), m.location().url)) errors.push(`console: ${m.text()}`);
-    if (m.text() === 'handler not find') errors.push('not found');
-  });
-  const origin = new URL(page.url() === 'about:blank' ? 'http://127.0.0.1' : page.url()).origin;
-  await page.context().route(
-    (url) => url.origin !== origin && !url.href.startsWith('http://127.0.0.1'),
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort('connectionfailed');
-    },
-  );
+async function openRoute(page: Page, name: string): Promise<Guard> {
+  const guard = await guardPage(page);
   const user = USER[name] ?? 'member';
   await page.goto(`/e2e/pages/route_walk.html?user=${user}`);
   await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, ARGS[name] ?? {}] as const);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).not.toBe('/walk');
-  return { errors, outside };
+  return guard;
 }
 
 test('the walk knows every route of the table', async ({ page }) => {

@@ -1,0 +1,81 @@
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+// What the route walks share: the app's route names, a guard that collects what a page must not
+// do (errors, requests leaving for the network) and a record of the routes a user walk reached.
+
+const table = readFileSync(new URL('../src/common/router/route_table.ts', import.meta.url), 'utf8');
+
+/** Every route name of the route table. */
+export const ROUTE_NAMES = [...new Set([...table.matchAll(/(?:name: |plain\(\s*)'(\/[^']+|[a-z_]+_page)'/g)].map((m) => m[1]))].sort();
+
+const PARSE_TIME = /^LanheBaseLib e\/HttpConfigImpl: 解析json：\S+，耗时：\d+ms$/;
+
+const MISSING_PICTURE = /^Failed to load resource: the server responded with a status of 404/;
+
+function isNoise(text: string, at: string): boolean {
+  // The http layer logs each reply's parse time at error level; that line is timing, not a fault.
+  if (PARSE_TIME.test(text)) return true;
+  // The demo image host answers a picture it lacks with 404; fixtures keep one such avatar on
+  // purpose to show the fallback picture.
+  return MISSING_PICTURE.test(text) && at.startsWith('https://img.lanhe.invalid/');
+}
+
+export interface Guard {
+  /** Page errors, console errors, failed requests and "not found" pages, as they came. */
+  errors: string[];
+  /** Requests that would have left for the network (refused). */
+  outside: string[];
+}
+
+/** Starts collecting before the page is opened; call it before the first `goto`. */
+export async function guardPage(page: Page): Promise<Guard> {
+  const guard: Guard = { errors: [], outside: [] };
+  page.on('requestfailed', (r) => {
+    if (!r.url().startsWith('https://img.lanhe.invalid/missing/')) guard.errors.push(`request failed: ${r.url()}`);
+  });
+  page.on('pageerror', (e) => guard.errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !isNoise(m.text(), m.location().url)) guard.errors.push(`console: ${m.text()}`);
+    if (m.text() === 'handler not find') guard.errors.push('not found');
+  });
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      guard.outside.push(route.request().url());
+      return route.abort('connectionfailed');
+    },
+  );
+  return guard;
+}
+
+/**
+ * Records every route name that comes on the root navigator for the rest of the test, across
+ * reloads. Call it before the first `goto`.
+ */
+export async function recordRoutes(page: Page): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await page.exposeFunction('__routeSeen', (name: string) => void seen.add(name));
+  await page.addInitScript(() => {
+    const told = new Set<string>();
+    const tell = (window as unknown as { __routeSeen: (n: string) => void }).__routeSeen;
+    const scan = () => {
+      for (const el of document.querySelectorAll('[data-navigator] > [data-route]')) {
+        const name = el.getAttribute('data-route') ?? '';
+        if (!told.has(name)) {
+          told.add(name);
+          tell(name);
+        }
+      }
+    };
+    new MutationObserver(scan).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
+  });
+  return seen;
+}
+
+/** Every route of `expected` came on screen during the walk, and nothing went wrong meanwhile. */
+export function expectWalked(seen: Set<string>, expected: readonly string[], guard: Guard): void {
+  expect(expected.filter((n) => !seen.has(n)), 'routes the walk did not reach').toEqual([]);
+  expect(guard.errors).toEqual([]);
+  expect(guard.outside).toEqual([]);
+}
