@@ -39,8 +39,10 @@ export async function guardPage(page: Page): Promise<Guard> {
     if (m.type() === 'error' && !isNoise(m.text(), m.location().url)) guard.errors.push(`console: ${m.text()}`);
     if (m.text() === 'handler not find') guard.errors.push('not found');
   });
+  // The preview server answers on both loopback names: the demo's captcha, panorama and partner
+  // pages come from the other one, as cross-origin frames.
   await page.context().route(
-    (url) => url.hostname !== '127.0.0.1',
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => {
       guard.outside.push(route.request().url());
       return route.abort('connectionfailed');
