@@ -57,7 +57,8 @@ export async function guardPage(page: Page): Promise<Guard> {
  */
 export async function recordRoutes(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
-  await page.exposeFunction('__routeSeen', (name: string) => void seen.add(name));
+  // A route opened with a query comes on screen as "name?query"; the walks name routes only.
+  await page.exposeFunction('__routeSeen', (name: string) => void seen.add(name.split('?')[0]));
   await page.addInitScript(() => {
     const told = new Set<string>();
     const tell = (window as unknown as { __routeSeen: (n: string) => void }).__routeSeen;
