@@ -1,13 +1,266 @@
-import { test } from '@playwright/test';
-import { shot, startApp } from './helpers';
-import { expectWalked, guardPage, recordRoutes } from './walk';
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, shot, startApp, waitForDemo } from './helpers';
+import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from './walk';
 
-// The home tab's pages reached as a user reaches them: the tab itself, its entries and taps.
+// The home area's pages reached as a user reaches them: the home tab, its top bar, its menu and
+// sections, the school tab, and the pages those lead on to.
 
-test('the home tab opens at start', async ({ page }) => {
+const NAMES = new Set(ROUTE_NAMES);
+
+/**
+ * A route on the navigator carries its query or, for some pages, a suffix of its own
+ * ("/Multiple/ArticleDetailPage/01"); the table name is the longest name it starts with.
+ */
+function tableName(shown: string): string {
+  let name = shown.split('?')[0];
+  while (name !== '' && !NAMES.has(name)) name = name.slice(0, Math.max(0, name.lastIndexOf('/')));
+  return name === '' ? shown : name;
+}
+
+async function walk(page: Page): Promise<{ guard: Guard; seen: Set<string>; routes: () => Set<string> }> {
   const guard = await guardPage(page);
+  // The demo serves its cross-origin pages (partner sites, the chat, the live room) from the
+  // other loopback name of the same server: that is the demo, not the network.
+  const port = new URL(String(test.info().project.use.baseURL)).port;
+  await page.context().route(
+    (url) => url.hostname === 'localhost' && url.port === port,
+    (route) => route.continue(),
+  );
   const seen = await recordRoutes(page);
+  return { guard, seen, routes: () => new Set([...seen].map(tableName)) };
+}
+
+/** The page on top of the root navigator. */
+const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
+
+const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click();
+
+test('first start: the consent links open both agreements; the home tab follows', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await page.goto('/');
+  await waitForDemo(page);
+  await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('查看用户协议与隐私协议', { exact: true }).click();
+  const privacy = top(page);
+  await expect(privacy).toHaveAttribute('data-route', '/General/privacy_agreement');
+  await expect(privacy.getByText('《儿童隐私保护声明》').first()).toBeVisible();
+  await shot(page, 'user_home_privacy_agreement');
+  await privacy.getByText('《儿童隐私保护声明》').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', '/General/children_privacy_agreement');
+  await page.waitForTimeout(300);
+  await shot(page, 'user_home_children_privacy_agreement');
+  await back(page);
+  await expect(top(page)).toHaveAttribute('data-route', '/General/privacy_agreement');
+  await back(page);
+  await page.getByText('同意并使用', { exact: true }).click();
+  await expect(page.getByTestId('advertisement-page')).toBeVisible();
+  await page.getByText(/跳过\d秒/).click();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
+  await shot(page, 'user_home_tab');
+  expectWalked(routes(), ['/General/privacy_agreement', '/General/children_privacy_agreement', '/General/Bottom_bar_view'], guard);
+});
+
+test('home top bar and lower sections: messages, article search to an article, partners and a partner site', async ({ page }) => {
+  const { guard, routes } = await walk(page);
   await startApp(page);
-  await shot(page, 'user_walk_home_tab');
-  expectWalked(seen, ['/General/Bottom_bar_view'], guard);
+  await logIn(page);
+
+  await page.getByTestId('home-message').click();
+  const messages = page.getByTestId('my-message-page');
+  await expect(messages.getByTestId('message-row').first()).toBeVisible();
+  await shot(page, 'user_home_my_message');
+  await back(page);
+
+  await page.getByTestId('home-search').click();
+  const search = page.locator('[data-page="SearchPage"]');
+  await expect(search.getByTestId('search-chip').first()).toBeVisible();
+  await shot(page, 'user_home_search');
+  await search.getByRole('textbox').fill('岚禾');
+  await search.getByRole('button', { name: '搜索' }).last().click();
+  const row = search.getByTestId('search-result').filter({ hasText: '岚禾二十年' });
+  await expect(row).toHaveCount(1);
+  await row.click();
+  const article = page.getByTestId('article-detail-page');
+  await expect(article.getByTestId('article-content')).toContainText('岚禾');
+  await shot(page, 'user_home_article_detail');
+  await back(page);
+  await back(page);
+
+  const partners = page.getByTestId('home-partners');
+  await partners.scrollIntoViewIfNeeded();
+  await partners.getByText('更多').click();
+  const all = page.locator('[data-page="PartnerPage"]');
+  await expect(all.getByTestId('partner-cell').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'user_home_partner_page');
+  await back(page);
+  await partners.locator('.network-image').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', /^common_web_view_page/);
+  await expect(top(page).locator('iframe')).toBeAttached();
+  await page.waitForTimeout(800);
+  await shot(page, 'user_home_partner_site');
+
+  expectWalked(
+    routes(),
+    ['/General/my_message_page', '/General/search_Page', '/Multiple/ArticleDetailPage', '/General/partner_page', 'common_web_view_page'],
+    guard,
+  );
+});
+
+test('school tab and home menu: an article, boutique list to detail to questions, the maker introduction', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+
+  await page.getByTestId('bottom-bar').getByText('学堂').click();
+  const school = page.getByTestId('school-page');
+  await expect(school.getByTestId('school-article').first()).toContainText('立春后如何调养肝气');
+  await shot(page, 'user_home_school_tab');
+  await school.getByTestId('school-article').first().click();
+  const article = page.getByTestId('article-detail-page');
+  await expect(article.getByTestId('article-content')).toContainText('立春后如何调养肝气');
+  await expect(article.getByTestId('article-audio')).toBeVisible();
+  await shot(page, 'user_home_school_article');
+  await back(page);
+  await page.getByTestId('bottom-bar').getByText('首页').click();
+
+  await page.getByTestId('home-menu').getByText('精品介绍').click();
+  const list = page.getByTestId('boutique-page');
+  await expect(list.getByTestId('boutique-article').nth(1)).toBeVisible();
+  await shot(page, 'user_home_boutique_list');
+  await list.getByTestId('boutique-article').nth(1).click();
+  const detail = page.getByTestId('boutique-detail-page');
+  await expect(detail.getByTestId('boutique-html')).not.toBeEmpty();
+  await expect(detail.getByTestId('boutique-questions')).toContainText('问大家');
+  await shot(page, 'user_home_boutique_detail');
+  await detail.getByTestId('boutique-questions').getByText('查看更多 >').click();
+  const ask = page.getByTestId('ask-and-answer-page');
+  await expect(ask.getByTestId('question-list')).not.toHaveAttribute('data-count', '0');
+  await shot(page, 'user_home_ask_and_answer');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await page.getByTestId('home-menu').getByText('走进岚禾').click();
+  const lanhe = page.getByTestId('enter-lanhe-page');
+  await expect(lanhe.getByTestId('lanhe-article').first()).toBeVisible();
+  await shot(page, 'user_home_enter_lanhe');
+
+  expectWalked(
+    routes(),
+    ['/Multiple/ArticleDetailPage', '/ChoicePage/HealthyChoiceListPage', '/ChoicePage/ArticleDetailPage', '/General/ask_and_answer_page', '/StepInLanHe/stepInList'],
+    guard,
+  );
+});
+
+test('weekly magazine from the home tab: the current issue, an issue read, its vote', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await logIn(page);
+  const weekly = page.getByTestId('home-weekly');
+  await weekly.scrollIntoViewIfNeeded();
+  await weekly.getByText('更多').click();
+  const magazine = page.getByTestId('weekly-page');
+  await expect(magazine.getByTestId('current-issue')).toContainText('养生周刊');
+  await shot(page, 'user_home_weekly');
+  await magazine.getByTestId('current-issue').getByText('立即阅读').click();
+  const issue = page.getByTestId('weekly-detail-page');
+  await expect(page.getByTestId('page-counter')).toHaveText(/^1\/\d+$/);
+  await shot(page, 'user_home_weekly_issue');
+  await issue.getByText('去投票>>').click();
+  const vote = page.getByTestId('vote-page');
+  await expect(vote.getByTestId('vote-option').first()).toBeVisible();
+  await shot(page, 'user_home_vote');
+  expectWalked(routes(), ['/NutritionEraDetailPage/NutritionEraPage', '/NutritionEraDetailPage', '/General/vote_page'], guard);
+});
+
+test('lecture hall from the home menu: an expert, the experts, the courses, the small videos', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await page.getByTestId('home-menu').getByText('健康讲堂').click();
+  const hall = page.getByTestId('lecture-hall-page');
+  await expect(hall.getByTestId('course-cell').first()).toBeVisible();
+  await shot(page, 'user_home_lecture_hall');
+  await hall.getByTestId('hall-expert').first().click();
+  const expert = page.getByTestId('expert-details-page');
+  await expect(expert.getByTestId('expert-introduction')).not.toBeEmpty();
+  await shot(page, 'user_home_expert_details');
+  await back(page);
+  await hall.getByTestId('more-专家讲堂').click();
+  await expect(page.getByTestId('expert-lecture-page').getByTestId('expert-row').first()).toBeVisible();
+  await shot(page, 'user_home_expert_lecture');
+  await back(page);
+  await hall.getByTestId('more-精彩讲座').click();
+  await expect(page.getByTestId('course-page').getByTestId('course-cell').first()).toBeVisible();
+  await shot(page, 'user_home_course_page');
+  await back(page);
+  await hall.getByTestId('more-小视频').click();
+  await expect(page.getByTestId('article-list-page').getByTestId('article-row').first()).toBeVisible();
+  await shot(page, 'user_home_small_videos');
+  expectWalked(
+    routes(),
+    ['/HeathClass/PopularSciencePage', '/HeathClass/ExpertIntroductionPage', '/General/expert_lecture_page', '/General/course_page', '/General/health_corner_page'],
+    guard,
+  );
+});
+
+test('live: the live entry, anchors, an anchor; the hot lives, a protected live and its room', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await logIn(page);
+  await page.locator('[data-page="HomePage"]').getByText('直播', { exact: true }).first().click();
+  const home = page.getByTestId('home-live-list-page');
+  await expect(home.getByTestId('home-lives').getByTestId('live-card').first()).toBeVisible();
+  await shot(page, 'user_home_live_home');
+  await home.getByText('更多').first().click();
+  const anchors = page.getByTestId('anchor-list-page');
+  await expect(anchors.getByTestId('anchor-item').first()).toBeVisible();
+  await shot(page, 'user_home_anchor_list');
+  await anchors.getByTestId('anchor-item').first().click();
+  await expect(page.getByTestId('anchor-details-page').getByTestId('anchor-introduction')).not.toBeEmpty();
+  await shot(page, 'user_home_anchor_details');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await page.getByTestId('home-hot-live').getByText('更多').click();
+  const list = page.getByTestId('live-list-page');
+  await expect(list.getByTestId('live-card').first()).toContainText('冬季护心');
+  await shot(page, 'user_home_live_list');
+  await list.getByText('辅酶Q10与心脏能量').click();
+  const pwd = page.getByTestId('live-password-page');
+  await expect(pwd).toContainText('辅酶Q10与心脏能量');
+  await shot(page, 'user_home_live_password');
+  await pwd.getByPlaceholder('请输密码').fill('8866');
+  await pwd.getByText('参与直播').click();
+  await expect(page.getByTestId('live-detail-page').getByTestId('live-player')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'user_home_live_room');
+  expectWalked(
+    routes(),
+    ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details', '/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
+    guard,
+  );
+});
+
+test('home services: the online chat from the service button, the coupon centre from the campaign block', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await logIn(page);
+  await page.getByTestId('service-button').tap();
+  await page.getByRole('button', { name: '在线客服' }).tap();
+  const chat = page.locator('[data-page="ServicePage"]');
+  await expect(chat).toBeVisible();
+  await expect(page.frameLocator('[data-testid="service-web-view"] iframe').locator('#who')).toContainText('林晓岚');
+  await shot(page, 'user_home_service_chat');
+  await page.getByRole('button', { name: '退出' }).click();
+  await expect(chat).toHaveCount(0);
+
+  const coupons = page.getByTestId('campaign-coupons');
+  await coupons.scrollIntoViewIfNeeded();
+  await coupons.getByTestId('campaign-more').click();
+  const centre = page.locator('[data-page="CouponCenterPage"]');
+  await expect(centre.getByTestId('mall-coupons').getByTestId('coupon-ticket').first()).toBeVisible();
+  await shot(page, 'user_home_coupon_centre');
+  expectWalked(routes(), ['/General/OnlineService/service_page', '/General/coupon_center_page'], guard);
 });

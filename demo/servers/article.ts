@@ -3,6 +3,7 @@ import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { articleDetailOf, enterArticlesOf, enterSubTypes, seedComments } from '../fixtures/article/articles';
 import { boutiqueArticles, boutiqueDetailOf, questionsOf, tagGroups } from '../fixtures/article/boutique';
+import { readingAudio } from '../fixtures/article/audio';
 import { schoolArticles, schoolCategories, schoolTrees } from '../fixtures/article/school';
 
 // The article channels of the REST back end: the school tab, article detail of every content
@@ -161,6 +162,10 @@ const stripped = (a: Json) => {
 };
 
 export const handlers = [
+  // An article's spoken version, from the media host.
+  http.get('https://media.lanhe.invalid/audio/:name', () =>
+    new HttpResponse(readingAudio(20), { headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'max-age=3600' } }),
+  ),
   // The school tab.
   http.post(`${api}/articleType/getTopCategoryCmsArticleTypeList`, async ({ request }) => {
     const b = await bodyOf(request);
