@@ -19,13 +19,6 @@ function tableName(shown: string): string {
 
 async function walk(page: Page): Promise<{ guard: Guard; seen: Set<string>; routes: () => Set<string> }> {
   const guard = await guardPage(page);
-  // The demo serves its cross-origin pages (partner sites, the chat, the live room) from the
-  // other loopback name of the same server: that is the demo, not the network.
-  const port = new URL(String(test.info().project.use.baseURL)).port;
-  await page.context().route(
-    (url) => url.hostname === 'localhost' && url.port === port,
-    (route) => route.continue(),
-  );
   const seen = await recordRoutes(page);
   return { guard, seen, routes: () => new Set([...seen].map(tableName)) };
 }
