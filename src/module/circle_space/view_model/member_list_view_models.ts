@@ -6,50 +6,22 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { MyAlbumBean, orgKeys, type AttentionMeBean, type MyAttentionBean, type NewFriendBean } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type ListPage } from '../data/circle_space_api';
-import { PageCounter } from './page_counter';
+import { logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
 
 // The member lists of my space (fans, new fans, follows) and the album.
-
-function logFailure(tag: string, o: Outcome<unknown>): void {
-  if (o.kind === 'failed') LogUtils.e(tag, o.error.message ?? '');
-}
 
 type Row = AttentionMeBean | NewFriendBean | MyAttentionBean;
 
 /** One member list: a first page that replaces it, further pages from 2. */
-abstract class MemberListViewModel<T extends Row> extends BaseCommonViewModel {
-  list: T[] = [];
-  readonly pages = new PageCounter();
-
-  constructor(protected readonly space: CircleSpaceApi = circleSpaceApi) {
-    super();
-  }
-
-  get nextPage(): number {
-    return this.pages.next;
-  }
-
+abstract class MemberListViewModel<T extends Row> extends SpaceListViewModel<T> {
   protected abstract request(currentPage: number): Promise<Outcome<ListPage<T>>>;
 
-  private async rows(page: number): Promise<T[] | undefined> {
-    const o = await this.request(page);
-    logFailure(this.tag, o);
-    return o.kind === 'ok' ? o.value.list : undefined;
+  protected firstMembers(): Promise<void> {
+    return this.firstPage(() => this.logged(this.request(1)), (v) => v.list);
   }
 
-  protected async firstPage(): Promise<void> {
-    const took = await this.pages.first(
-      () => this.rows(1),
-      (rows) => {
-        this.list = rows;
-      },
-    );
-    if (took) this.notifyListeners();
-  }
-
-  async onLoadingMore(): Promise<void> {
-    const took = await this.pages.more((p) => this.rows(p), (rows) => this.list.push(...rows));
-    if (took) this.notifyListeners();
+  onLoadingMore(): Promise<void> {
+    return this.morePages(async (p) => rowsOf(await this.logged(this.request(p))));
   }
 
   /** Follows (1) or unfollows (0); the reply as it came, or null when the request failed. */
@@ -73,7 +45,7 @@ export class AttentionMeViewModel extends MemberListViewModel<AttentionMeBean> {
   }
 
   getAttentionMe(): Promise<void> {
-    return this.firstPage();
+    return this.firstMembers();
   }
 
   async addAttention(subMemberId: number | null): Promise<void> {
@@ -104,7 +76,7 @@ export class NewFriendViewModel extends MemberListViewModel<NewFriendBean> {
   }
 
   getNewFriend(): Promise<void> {
-    return this.firstPage();
+    return this.firstMembers();
   }
 
   async getRead(): Promise<void> {
@@ -123,7 +95,7 @@ export class MyAttentionViewModel extends MemberListViewModel<MyAttentionBean> {
   }
 
   getMyAttention(): Promise<void> {
-    return this.firstPage();
+    return this.firstMembers();
   }
 
   async cancelAttention(subMemberId: number | null): Promise<void> {

@@ -1,36 +1,23 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
-import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { FabulousMeBean, MyCommentedBean, orgKeys, type NoticeMeBean } from '@/module/circle';
-import { circleSpaceApi, type CircleSpaceApi, type ListPage } from '../data/circle_space_api';
+import { circleSpaceApi, type CircleSpaceApi } from '../data/circle_space_api';
 import { PageCounter } from './page_counter';
+import { logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
 import { likeKey, membersOf, wrapReplyMentions } from './space_rules';
 
 // The notice pages of my space: mentions, comments and likes on my posts, my comments and the
 // posts I liked. Each list keeps its own page counter.
 
-function logFailure(tag: string, o: Outcome<unknown>): void {
-  if (o.kind === 'failed') LogUtils.e(tag, o.error.message ?? '');
-}
-
-const rowsOf = <T>(o: Outcome<ListPage<T>>): T[] | undefined => (o.kind === 'ok' ? o.value.list : undefined);
-
 /** "@我的": the mentions of the member, their counts, and the reply to one with mentions. */
-export class NoticeMeViewModel extends BaseCommonViewModel {
-  list: NoticeMeBean[] = [];
-  total = 0;
+export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
   newCount = 0;
   /** The people the member follows, as the replies sent them. */
   candidates: JsonMap[] = [];
-  readonly mentions = new PageCounter();
   readonly people = new PageCounter();
-
-  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
-    super();
-  }
 
   getTag(): string {
     return 'NoticeMeViewModel';
@@ -40,33 +27,12 @@ export class NoticeMeViewModel extends BaseCommonViewModel {
     return { currentPage, pageSize: 15, memberId: ConstKey.memberId };
   }
 
-  async getNoticeMe(): Promise<void> {
-    let total: number | null = null;
-    const took = await this.mentions.first(
-      async () => {
-        const o = await this.space.atMe(this, this.page(1));
-        logFailure(this.tag, o);
-        if (o.kind === 'ok') total = o.value.total;
-        return rowsOf(o);
-      },
-      (rows) => {
-        this.list = rows;
-        if (total !== null) this.total = total;
-      },
-    );
-    if (took) this.notifyListeners();
+  getNoticeMe(): Promise<void> {
+    return this.firstPage(() => this.logged(this.space.atMe(this, this.page(1))), (v) => v.list);
   }
 
-  async onLoadingMore(): Promise<void> {
-    const took = await this.mentions.more(
-      async (p) => {
-        const o = await this.space.atMe(this, this.page(p));
-        logFailure(this.tag, o);
-        return rowsOf(o);
-      },
-      (rows) => this.list.push(...rows),
-    );
-    if (took) this.notifyListeners();
+  onLoadingMore(): Promise<void> {
+    return this.morePages(async (p) => rowsOf(await this.logged(this.space.atMe(this, this.page(p)))));
   }
 
   async getNewNoticeMe(): Promise<void> {
@@ -146,57 +112,28 @@ export class NoticeMeViewModel extends BaseCommonViewModel {
 }
 
 /** "评论我的": comments on the member's posts, the new ones, and the reply to one. */
-export class CommentedMeViewModel extends BaseCommonViewModel {
-  list: MyCommentedBean[] = [];
-  total = 0;
+export class CommentedMeViewModel extends SpaceListViewModel<MyCommentedBean> {
   newCount = 0;
-  readonly pages = new PageCounter();
-
-  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
-    super();
-  }
 
   getTag(): string {
     return 'CommentedMeViewModel';
-  }
-
-  get nextPage(): number {
-    return this.pages.next;
   }
 
   private params(isRead: string, currentPage: number) {
     return { memberId: ConstKey.memberId, type: '0', isRead, pageSize: 15, currentPage };
   }
 
-  async getCommentedMe(): Promise<void> {
-    let total: number | null = null;
-    const took = await this.pages.first(
-      async () => {
-        const o = await this.space.commentRows(this, this.params('', 1));
-        logFailure(this.tag, o);
-        if (o.kind === 'ok') total = o.value.total;
-        return rowsOf(o);
-      },
-      (rows) => {
-        this.list = rows;
-        if (total !== null) this.total = total;
-      },
-    );
-    if (took) this.notifyListeners();
+  getCommentedMe(): Promise<void> {
+    return this.firstPage(() => this.logged(this.space.commentRows(this, this.params('', 1))), (v) => v.list);
   }
 
-  async getMoreCommentedMe(): Promise<void> {
-    const took = await this.pages.more(
-      async (p) => {
-        const o = await this.space.comments(this, this.params('', p));
-        logFailure(this.tag, o);
-        if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
-        const data = Array.isArray(o.value.data) ? o.value.data : [];
-        return data.map((d) => MyCommentedBean.fromJson(d));
-      },
-      (rows) => this.list.push(...rows),
-    );
-    if (took) this.notifyListeners();
+  getMoreCommentedMe(): Promise<void> {
+    return this.morePages(async (p) => {
+      const o = await this.logged(this.space.comments(this, this.params('', p)));
+      if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
+      const data = Array.isArray(o.value.data) ? o.value.data : [];
+      return data.map((d) => MyCommentedBean.fromJson(d));
+    });
   }
 
   async getNewCommentedMe(): Promise<void> {
@@ -262,15 +199,14 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
   }
 
   async getFabulousMe(): Promise<void> {
-    let total: number | null = null;
-    const took = await this.pages.first(
+    const took = await this.pages.firstCounted(
       async () => {
         const o = await this.space.likeRows(this, this.params('10', 1));
         logFailure(this.tag, o);
-        if (o.kind === 'ok') total = o.value.total;
-        return rowsOf(o);
+        return o;
       },
-      (rows) => {
+      (v) => v.list,
+      (rows, total) => {
         this.read = rows;
         if (total !== null) this.total = total;
       },
@@ -328,51 +264,23 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
 }
 
 /** "我评论的": the member's own comments and their deletion. */
-export class MyCommentedViewModel extends BaseCommonViewModel {
-  list: MyCommentedBean[] = [];
-  total = 0;
-  readonly pages = new PageCounter();
-
-  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
-    super();
-  }
-
+export class MyCommentedViewModel extends SpaceListViewModel<MyCommentedBean> {
   getTag(): string {
     return 'MyCommentedViewModel';
   }
 
-  get nextPage(): number {
-    return this.pages.next;
+  getMyCommented(): Promise<void> {
+    return this.firstPage(
+      () => this.logged(this.space.commentRows(this, { memberId: ConstKey.memberId, type: '1', isRead: '', pageSize: 15, currentPage: 1 })),
+      (v) => v.list,
+    );
   }
 
-  async getMyCommented(): Promise<void> {
-    let total: number | null = null;
-    const took = await this.pages.first(
-      async () => {
-        const o = await this.space.commentRows(this, { memberId: ConstKey.memberId, type: '1', isRead: '', pageSize: 15, currentPage: 1 });
-        logFailure(this.tag, o);
-        if (o.kind === 'ok') total = o.value.total;
-        return rowsOf(o);
-      },
-      (rows) => {
-        this.list = rows;
-        if (total !== null) this.total = total;
-      },
+  onLoadingMore(): Promise<void> {
+    // The further pages name the type as a number.
+    return this.morePages(async (currentPage) =>
+      rowsOf(await this.logged(this.space.commentRows(this, { currentPage, isRead: '', type: 1, pageSize: 15, memberId: ConstKey.memberId }))),
     );
-    if (took) this.notifyListeners();
-  }
-
-  async onLoadingMore(): Promise<void> {
-    const took = await this.pages.more(
-      async (currentPage) => {
-        // The further pages name the type as a number.
-        const o = await this.space.commentRows(this, { currentPage, isRead: '', type: 1, pageSize: 15, memberId: ConstKey.memberId });
-        logFailure(this.tag, o);
-        return rowsOf(o);
-      },
-      (rows) => this.list.push(...rows),
-    );
-    if (took) this.notifyListeners();
   }
 
   async deleteMyCommented(ids: string[]): Promise<void> {
@@ -383,53 +291,23 @@ export class MyCommentedViewModel extends BaseCommonViewModel {
 }
 
 /** "我赞的": the posts the member liked, and following their authors. */
-export class MyFabulousViewModel extends BaseCommonViewModel {
-  list: JsonMap[] = [];
-  total = 0;
+export class MyFabulousViewModel extends SpaceListViewModel<JsonMap> {
   /** "1" after a follow that succeeded, "0" after an unfollow, "-1" before either. */
   followResult = '-1';
-  readonly pages = new PageCounter();
-
-  constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
-    super();
-  }
 
   getTag(): string {
     return 'MyFabulousViewModel';
   }
 
-  get nextPage(): number {
-    return this.pages.next;
+  getMyFabulous(): Promise<void> {
+    return this.firstPage(() => this.logged(this.space.myLikes(this, { memberId: ConstKey.memberId, pageSize: 15, currentPage: 1 })), (v) => membersOf(v.data));
   }
 
-  async getMyFabulous(): Promise<void> {
-    let total: number | null = null;
-    const took = await this.pages.first(
-      async () => {
-        const o = await this.space.myLikes(this, { memberId: ConstKey.memberId, pageSize: 15, currentPage: 1 });
-        logFailure(this.tag, o);
-        if (o.kind !== 'ok') return undefined;
-        total = o.value.total;
-        return membersOf(o.value.data);
-      },
-      (rows) => {
-        this.list = rows;
-        if (total !== null) this.total = total;
-      },
-    );
-    if (took) this.notifyListeners();
-  }
-
-  async onLoadingMore(): Promise<void> {
-    const took = await this.pages.more(
-      async (currentPage) => {
-        const o = await this.space.myLikes(this, { currentPage, pageSize: 15, memberId: ConstKey.memberId });
-        logFailure(this.tag, o);
-        return o.kind === 'ok' ? membersOf(o.value.data) : undefined;
-      },
-      (rows) => this.list.push(...rows),
-    );
-    if (took) this.notifyListeners();
+  onLoadingMore(): Promise<void> {
+    return this.morePages(async (currentPage) => {
+      const o = await this.logged(this.space.myLikes(this, { currentPage, pageSize: 15, memberId: ConstKey.memberId }));
+      return o.kind === 'ok' ? membersOf(o.value.data) : undefined;
+    });
   }
 
   addAttention(subMemberId: unknown): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 
 /**
@@ -22,6 +23,27 @@ export class PageCounter {
     this.next = 2;
     take(value);
     return true;
+  }
+
+  /**
+   * Loads a first page whose answer also names the list's total; `take` gets the rows and that
+   * total (null when the answer named none).
+   */
+  async firstCounted<V extends { total: number | null }, R>(
+    load: () => Promise<Outcome<V>>,
+    rows: (value: V) => R[] | undefined,
+    take: (rows: R[], total: number | null) => void,
+  ): Promise<boolean> {
+    let total: number | null = null;
+    return this.first(
+      async () => {
+        const o = await load();
+        if (o.kind !== 'ok') return undefined;
+        total = o.value.total;
+        return rows(o.value);
+      },
+      (value) => take(value, total),
+    );
   }
 
   /**

@@ -64,6 +64,37 @@ describe('the page counter of the lists', () => {
   });
 });
 
+describe('the first page of a space list', () => {
+  // Each list keeps the total it showed when an answer names none, and its rows when one fails.
+  const answers: [string, () => Outcome<unknown>, number, number][] = [
+    ['a whole total', () => spacePage([comment(1), comment(2)], 7), 2, 7],
+    ['no total', () => spacePage([comment(3)], null), 1, 12],
+    ['a failure', () => failed(), 1, 12],
+  ];
+  it.each(answers)('after %s', async (_name, answer, rowCount, total) => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.commentRows = () => spacePage([comment(9)], 12);
+    const vm = new MyCommentedViewModel(api);
+    await vm.getMyCommented();
+    api.answers.commentRows = answer as never;
+    await vm.getMyCommented();
+    expect([vm.list.length, vm.total]).toEqual([rowCount, total]);
+  });
+
+  it('posts I liked and my posts take the same rule from their post replies', async () => {
+    const api = new FakeCircleSpaceApi();
+    api.answers.myLikes = () => spaceReply(0, rows(2), 5);
+    api.answers.myPosts = () => spaceReply(0, rows(3), 8);
+    const liked = new MyFabulousViewModel(api);
+    const mine = new MyDynamicViewModel(api);
+    await Promise.all([liked.getMyFabulous(), mine.getMostDynamic('20')]);
+    api.answers.myLikes = () => spaceReply(0, rows(1), null);
+    api.answers.myPosts = () => spaceReply(0, 'none', 9);
+    await Promise.all([liked.getMyFabulous(), mine.getMostDynamic('20')]);
+    expect([liked.list.length, liked.total, mine.dynamicList.length, mine.total]).toEqual([1, 5, 3, 8]);
+  });
+});
+
 describe('my posts', () => {
   it('sends the list bodies of both tabs as the space asks for them', async () => {
     const api = new FakeCircleSpaceApi();

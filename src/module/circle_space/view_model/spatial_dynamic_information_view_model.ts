@@ -1,6 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { integralOf, orgKeys } from '@/module/circle';
@@ -8,12 +7,10 @@ import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/ci
 import type { Outcome } from '@/baselib/net/send';
 import { membersOf } from './space_rules';
 import { PageCounter } from './page_counter';
+import { logFailure } from './space_list_view_model';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
-function logFailure(tag: string, o: Outcome<unknown>): void {
-  if (o.kind === 'failed') LogUtils.e(tag, o.error.message ?? '');
-}
 
 /** The member's circle profile and its background picture. */
 export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
@@ -136,14 +133,10 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   async getMostDynamic(sortType: string): Promise<void> {
-    let total: number | null = null;
-    const took = await this.posts.first(
-      async () => {
-        const o = await this.load(1, false, sortType);
-        if (o.kind === 'ok') total = o.value.total;
-        return postsOf(o);
-      },
-      (rows) => {
+    const took = await this.posts.firstCounted(
+      () => this.load(1, false, sortType),
+      (v) => membersOf(v.data),
+      (rows, total) => {
         this.dynamicList = rows;
         if (total !== null) this.total = total;
       },
@@ -157,14 +150,10 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   async getDynamicTopic(): Promise<void> {
-    let total: number | null = null;
-    const took = await this.topics.first(
-      async () => {
-        const o = await this.load(1, true, '40');
-        if (o.kind === 'ok') total = o.value.total;
-        return postsOf(o);
-      },
-      (rows) => {
+    const took = await this.topics.firstCounted(
+      () => this.load(1, true, '40'),
+      (v) => membersOf(v.data),
+      (rows, total) => {
         this.topicList = rows;
         if (total !== null) this.topicTotal = total;
       },
