@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import { useModel } from '@/baselib/base/view/provider';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { RefreshList } from '@/common/widgets/refresh_list';
+import { ListenBlueIcon, TabStrip } from '@/module/article';
+import type { SchoolArticleBean } from '../model/school_beans';
+import type { SchoolBrowser } from '../view_model/school_browser';
+
+/**
+ * The class names a page gives the list: categories, line, list, card, left, title, tag, bottom,
+ * time, counts, picture.
+ */
+export type SchoolListStyles = Readonly<Record<string, string>>;
+
+export interface SchoolCategoriesProps {
+  browser: SchoolBrowser;
+  /** The test ids: `<testId>-top-tabs`, `<testId>-second-tabs`, `<testId>-article`. */
+  testId: string;
+  styles: SchoolListStyles;
+  /** The article's tag line under its title. */
+  withTag: boolean;
+  topTabSizes?: [number, number];
+  topIndicatorWidth?: number;
+  onOpen: (a: SchoolArticleBean) => void;
+}
+
+function ArticleRow({ a, styles, withTag, testId, onTap }: { a: SchoolArticleBean; styles: SchoolListStyles; withTag: boolean; testId: string; onTap: () => void }): ReactElement {
+  return (
+    <div className={styles.card} role="link" tabIndex={0} onClick={onTap} data-testid={testId}>
+      <div className={styles.left}>
+        <div className={styles.title}>{a.title ?? ''}</div>
+        {withTag && <div className={styles.tag}>{a.tag ?? ''}</div>}
+        <div className={styles.bottom}>
+          <span className={styles.time}>{a.createDt ?? ''}</span>
+          <span className={styles.counts}>
+            <span>评论{a.commentCount ?? 0}</span>
+            <span>阅读{a.viewCount ?? 0}</span>
+            {a.showsListenMark() && <ListenBlueIcon />}
+          </span>
+        </div>
+      </div>
+      <NetworkImage src={a.headImg ?? ''} className={styles.picture} fit="cover" />
+    </div>
+  );
+}
+
+/** The top tabs, the second tabs and the articles of the choice; nothing before the top tabs came. */
+export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes, topIndicatorWidth, onOpen }: SchoolCategoriesProps): ReactElement | null {
+  const tops = useModel(browser.tabBar).list;
+  const articles = useModel(browser.articles);
+  if (tops.length === 0) return null;
+  const second = articles.secondTypeList;
+  return (
+    <div className={styles.categories}>
+      <TabStrip
+        testId={`${testId}-top-tabs`}
+        look="underline"
+        sizes={topTabSizes}
+        indicatorWidth={topIndicatorWidth}
+        labels={tops.map((t) => t.name ?? '')}
+        index={browser.firstTypeIndex}
+        onChange={(i) => void browser.chooseTop(i)}
+      />
+      <div className={styles.line} />
+      {second.length > 0 && (
+        <TabStrip
+          testId={`${testId}-second-tabs`}
+          look="bubble"
+          labels={['全部', ...second.map((c) => c.label ?? '')]}
+          index={browser.secondTypeIndex}
+          onChange={(i) => void browser.chooseSecond(i)}
+        />
+      )}
+      <RefreshList
+        className={styles.list}
+        model={articles}
+        empty={null}
+        loading={null}
+        error={null}
+        itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
+      />
+    </div>
+  );
+}
