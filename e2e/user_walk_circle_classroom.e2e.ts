@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
 import { logIn, shot, startApp } from './helpers';
-import { expectWalked as expectWalkedNames, guardPage, recordRoutes, type Guard } from './walk';
+import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 
 // The circle, the classroom, its exams and the staff training, reached as a user reaches them:
 // the home menu's "互动圈子" for a member, the mine tab's "员工培训" for a staff member.
@@ -44,11 +44,6 @@ async function openClassroom(page: Page): Promise<Locator> {
   const shell = on(page, 'EmployeeTrainingPage');
   await expect(shell.getByTestId('class-room-page').getByTestId('course-card').first()).toBeVisible();
   return shell;
-}
-
-/** A route pushed with its arguments comes on the navigator as "name?query"; the walk checks names. */
-function expectWalked(seen: Set<string>, routes: readonly string[], guard: Guard): void {
-  expectWalkedNames(new Set([...seen].map((n) => n.split('?')[0])), routes, guard);
 }
 
 async function back(page: Page, name: string): Promise<void> {
