@@ -8,7 +8,8 @@ import { guardPage, ROUTE_NAMES as NAMES, type Guard } from './walk';
 /** Arguments a route needs to show real demo data, by route name. */
 const ARGS: Record<string, Record<string, unknown>> = {
   '/Multiple/ArticleDetailPage': { id: '111', cmsType: '01' },
-  '/ChoicePage/ArticleDetailPage': { title: '精品介绍', headImg: '', articleId: '5001' },
+  // As the boutique list opens its first article, the one with the product film.
+  '/ChoicePage/ArticleDetailPage': { title: '禾康牌辅酶Q10软胶囊', headImg: pic(240, 230, 2, '禾康牌辅酶Q'), articleId: '5001' },
   '/General/health_corner_page': { cmsType: '03' },
   // The answered set as the daily question's score page hands it on.
   '/General/daily_question_analysis_page': {
@@ -20,6 +21,37 @@ const ARGS: Record<string, Record<string, unknown>> = {
   '/General/vote_page': { id: 1, type: '1' },
   '/General/daily_question_page': { dayScore: 0, maxScore: 5 },
   '/MyPage/MyTmBPage/ChangeCouponPage': { tamoBiNum: 1200 },
+  // A recorded live as the live list hands it on: the recording plays in the page's own player.
+  '/LivePage/LiveDetailPage': {
+    beginTime: '2026-12-15 19:30:00', createBy: 'admin', createDt: '2026-11-01 10:00:00', endTime: '2026-12-15 21:00:00', flag: '1', id: '7006',
+    isLive: '0', isOpenReward: '1', liveId: 'TF5306', liveModule: '02', liveUrl: 'https://video.lanhe.invalid/live/TF5306.mp4',
+    message: '中老年人的膳食金字塔——岚禾健康直播间', name: '中老年人的膳食金字塔', orgId: '33', password: '', qrCodeUrl: pic(200, 200, 7006, '扫码观看'),
+    status: '3', toTop: '0', types: '20', updateBy: 'admin', updateDt: '2026-12-01 09:00:00', url: pic(340, 200, 7006, '中老年人的膳食金字'),
+  },
+  // The product-knowledge courses on the fish oil (reached by its name only).
+  '/General/staff_training_more_page': { firstTypeId: '12', secondTypeId: '123' },
+};
+
+/** A picture of the demo image host, as the fixtures name them. */
+function pic(w: number, h: number, seed: number, text: string): string {
+  return `https://img.lanhe.invalid/pic/${w}x${h}/${seed}/${encodeURIComponent(text)}.svg`;
+}
+
+/**
+ * Routes whose arguments come from state the walk first makes in the demo, as a user would: the
+ * return shipping form belongs to a return the shop has agreed to, so one is filed first.
+ */
+const SETUP: Record<string, (page: Page) => Promise<Record<string, unknown>>> = {
+  '/MallShopping/return_refund_page': (page) =>
+    page.evaluate(async () => {
+      const form = { order_id: 'HM202611200004', return_type: '10', apply_reason: '13', apply_info: '外包装压坏，瓶身有裂纹', returnMsg: JSON.stringify([{ order_detail_id: 'OD-400601', itemAmount: '1' }]) };
+      const reply = await fetch('https://mall.lanhe.invalid/returnapply/apply_aftersale_submit_new.ajax', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+        body: new URLSearchParams(form),
+      }).then((r) => r.json() as Promise<{ data: { apply_id: string } }>);
+      return { orderId: 'HM202611200004', applyId: reply.data.apply_id, orderDetailId: 'OD-400601', returnType: '10' };
+    }),
 };
 
 /** Who is logged in for a route; the member unless named here. */
@@ -35,19 +67,15 @@ const NOT_BUILT = new Set<string>([]);
  * Routes that open a built page which still fails a check, each with why. They are skipped (and
  * listed as such in the report) until their page is mended; the list is what is left to do.
  */
-const KNOWN_FAILING: Record<string, string> = {
-  '/ChoicePage/ArticleDetailPage': 'its film lives on the media host, which the demo back end does not serve; the player reports the failed load',
-  '/LivePage/LiveDetailPage': 'opened without a live room its player gets an empty source and reports it; the walk has no live room arguments yet',
-  '/General/staff_training_more_page': 'shows an empty page when opened by name, for the staff account too',
-  '/MallShopping/return_refund_page': 'shows an empty page when opened by name: it needs the order line it is opened from',
-};
+const KNOWN_FAILING: Record<string, string> = {};
 
 async function openRoute(page: Page, name: string): Promise<Guard> {
   const guard = await guardPage(page);
   const user = USER[name] ?? 'member';
   await page.goto(`/e2e/pages/route_walk.html?user=${user}`);
   await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, ARGS[name] ?? {}] as const);
+  const args = SETUP[name] ? await SETUP[name](page) : (ARGS[name] ?? {});
+  await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, args] as const);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).not.toBe('/walk');
   return guard;
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoFault, demoRequests, shot } from './helpers';
 
 // One page per subsystem opened while every request it sends fails, once per kind of failure:
@@ -16,9 +16,13 @@ const SAMPLE: { name: string; args?: Record<string, unknown> }[] = [
 const FAULTS: Record<string, unknown>[] = [{ kind: 'error', status: 500 }, { kind: 'slow', ms: 4000 }, { kind: 'malformed' }, { kind: 'offline' }];
 
 /** Cases that still fail, with why; skipped until the page is mended. */
-const KNOWN_FAILING: Record<string, string> = {
-  '/General/Bottom_bar_view slow': 'the home tab shows no text for ten seconds when every answer takes four',
-};
+const KNOWN_FAILING: Record<string, string> = {};
+
+/** The text of the page the walk opened: the top route that is not a dialog or sheet above it. */
+async function pageText(page: Page): Promise<string> {
+  const pageRoute = page.locator('[data-navigator] > [data-route]:not([data-route="/walk"]):not(:has(> [data-barrier]))').last();
+  return pageRoute.evaluate((el) => (el as HTMLElement).innerText.trim());
+}
 
 for (const { name, args } of SAMPLE) {
   for (const fault of FAULTS) {
@@ -31,19 +35,30 @@ for (const { name, args } of SAMPLE) {
       await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
       await demoFault(page, '.invalid/', fault);
       await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, args ?? {}] as const);
-      await page.waitForTimeout(5000);
+      // The frame comes before any answer: a page is never blank while it waits.
+      await page.waitForTimeout(1500);
+      expect(await pageText(page), 'shown before the first answer').not.toBe('');
+      await page.waitForTimeout(3500);
       const before = (await demoRequests(page)).length;
       await page.waitForTimeout(5000);
-      const after = (await demoRequests(page)).length;
+      const late = (await demoRequests(page)).slice(before);
       await shot(page, `walk_fault_${String(fault.kind)}_${name.replace(/[^A-Za-z0-9_]+/g, '_')}`);
-      const top = page.locator('[data-navigator] > [data-route]').last();
       expect(errors).toEqual([]);
-      // Not blank: the page frame with its title or an error view is there.
-      expect(await top.evaluate((el) => (el as HTMLElement).innerText.trim())).not.toBe('');
+      // Not blank: the page frame with its title or an error view is there. A pop-up the page
+      // shows once slow answers come (the home's picture banners) is above it, not instead of it.
+      expect(await pageText(page)).not.toBe('');
       // No mask is left over the page once the failures have been shown.
       await expect(page.locator('.adm-mask:visible, .adm-toast-mask:visible')).toHaveCount(0, { timeout: 5000 });
-      // A page that keeps asking after the first failures is looping.
-      expect(after - before).toBeLessThanOrEqual(3);
+      if (fault.kind === 'slow') {
+        // Slow answers still come, and each brings its pictures and next requests; a loop asks
+        // the same address again and again.
+        const asked = new Map<string, number>();
+        for (const url of late) asked.set(url, (asked.get(url) ?? 0) + 1);
+        expect([...asked].filter(([, n]) => n > 3)).toEqual([]);
+      } else {
+        // A page that keeps asking after the first failures is looping.
+        expect(late.length).toBeLessThanOrEqual(3);
+      }
     });
   }
 }

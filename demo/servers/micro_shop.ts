@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { demoClipWebmBase64 } from '../pictures/clip';
-import { DEMO_VIDEO_HOST, seedComments, seedGoods, seedPosts, type Row } from '../fixtures/micro_shop/posts';
+import { seedComments, seedGoods, seedPosts, type Row } from '../fixtures/micro_shop/posts';
 
 // The micro-shop of both shops: the feed ten posts a page, one post by id, its goods and
-// comments, likes that the demo member toggles, and comments that are kept until reset(). The
-// video host plays one short clip for every address.
+// comments, likes that the demo member toggles, and comments that are kept until reset(). Its
+// videos are played by the media server.
 
 const roots = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map((b) => b.replace(/\/+$/, ''));
 
@@ -45,12 +44,6 @@ function commentsOf(postId: number): Row[] {
 
 const envelope = (data: unknown, extra: Row = {}) => ({ ret: '0', msg: '', desp: '', data, success: true, ...extra });
 const refuse = (desp: string) => ({ ret: '1', msg: '', desp, data: '', total: '', success: false });
-
-let clip: Uint8Array | null = null;
-function clipBytes(): Uint8Array {
-  if (!clip) clip = Uint8Array.from(atob(demoClipWebmBase64), (c) => c.charCodeAt(0));
-  return clip;
-}
 
 export const handlers = [
   http.post(onShops('mobileMicroMall.ajax'), async ({ request }) => {
@@ -113,7 +106,4 @@ export const handlers = [
     post.commentCount = commentsOf(postId).length;
     return HttpResponse.json(envelope('', { desp: '成功', total: '' }));
   }),
-  ...['http', 'https'].map((scheme) =>
-    http.get(`${scheme}://${DEMO_VIDEO_HOST}/*`, () => new HttpResponse(clipBytes().slice().buffer, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' } })),
-  ),
 ];

@@ -46,10 +46,18 @@ function Start() {
 
 const rows = ROUTE_TABLE as readonly RouteRow[];
 
-/** Opens a route by name with the given arguments, as its helper does (rows without one too). */
+/**
+ * Opens a route by name with the given arguments, as its helper does. A route no helper opens is
+ * reached by its name with the arguments as its query, as a link to it would be written.
+ */
 function open(name: string, args: Record<string, unknown> = {}): void {
   const row = rows.find((r) => r.name === name);
   if (!row) throw new Error(`no route ${name}`);
+  if (!row.helper && row.query.length === 0) {
+    const query = Object.entries(args).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`);
+    void Application.router.navigateTo(context, query.length ? `${name}?${query.join('&')}` : name);
+    return;
+  }
   const rest: unknown[] = row.pos.map((p) => args[p.name]);
   if (row.named.length > 0) rest.push(Object.fromEntries(row.named.filter((n) => n.name in args).map((n) => [n.name, args[n.name]])));
   void openRow(row, context, rest);

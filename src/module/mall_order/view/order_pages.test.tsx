@@ -80,6 +80,22 @@ describe('return shipping', () => {
     await waitFor(() => expect(toasts).toEqual([toast]));
     expect(api.callsOf('submitReturnLogistics')).toEqual([]);
   });
+
+  const line = { goods_img: '//img.test/a.png,//img.test/b.png', goods_name: '岚禾深海鱼油软胶囊', apply_num: 1, goods_price: '168.00' };
+  it.each([
+    ['the goods of the application, each with its first picture', { ret: '0', data: { getApplyDetailBeenList: [line] } }, ['http://img.test/a.png'], false],
+    ['an answer without goods says so', { ret: '0', data: { getApplyDetailBeenList: [] } }, [], true],
+    ['a failed load leaves the card as before any answer', 'fail', [], false],
+  ] as const)('%s', async (_n, reply, pictures, emptyNote) => {
+    const api = new FakeMallOrderApi({ productBackList: reply as never });
+    vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
+    mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
+    await waitFor(() => expect(api.callsOf('productBackList')).toEqual([['D1', 'A1', 'OD1', '10']]));
+    await act(async () => {});
+    const card = screen.getByTestId('return-refund');
+    expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(pictures);
+    expect(screen.queryByText('暂无退货商品') !== null).toBe(emptyNote);
+  });
 });
 
 describe('the batch refund form', () => {

@@ -8,7 +8,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
 import type { Data } from '@/module/health_mall/model/after_sale_bean';
 import { ReturnRefundViewModel } from '../view_model/after_sale_view_models';
-import { returnCoins } from '../view_model/mall_order_rules';
+import { firstPicture, returnCoins } from '../view_model/mall_order_rules';
 import { GoodsPicture, Sheet } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -141,9 +141,12 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
     <div className={styles.page} data-testid="return-refund">
       <div className={styles.scroll}>
         <Box title="退款商品">
+          {/* An answer without goods (no such application, or no order line given): said so, not an empty card. */}
+          {vm.overview !== null && goods.length === 0 && <div className={styles.empty}>暂无退货商品</div>}
           {goods.map((g, i) => (
             <div key={i} className={styles.goodsRow}>
-              <GoodsPicture src={`http:${textOf(g.goods_img)}`} />
+              {/* A line may carry several pictures, comma-separated; the first is its picture. */}
+              <GoodsPicture src={firstPicture(textOf(g.goods_img))} />
               <div className={styles.goodsInfo}>
                 <span className={`${styles.goodsName} ${styles.twoLines}`}>{textOf(g.goods_name)}</span>
                 {has(g, 'goods_standard') && <span>{textOf(g.goods_standard)}</span>}
