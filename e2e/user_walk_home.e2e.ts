@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, shot, startApp, waitForDemo } from './helpers';
+import { closeDialogs, logIn, shot, startApp, waitForDemo } from './helpers';
 import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from './walk';
 
 // The home area's pages reached as a user reaches them: the home tab, its top bar, its menu and
@@ -26,6 +26,22 @@ async function walk(page: Page): Promise<{ guard: Guard; seen: Set<string>; rout
 /** The page on top of the root navigator. */
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
 
+/** A screenshot once the pictures on screen have come (or failed), as a user would look at it. */
+async function look(page: Page, name: string): Promise<void> {
+  const pending = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('.network-image')].filter((el) => {
+        const box = el.getBoundingClientRect();
+        const onScreen = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+        const phase = el.getAttribute('data-phase');
+        return onScreen && phase !== 'done' && phase !== 'failed';
+      }).length,
+    );
+  await expect.poll(pending, { timeout: 5000 }).toBe(0).catch(() => undefined);
+  await page.waitForTimeout(300);
+  await shot(page, `user_home_${name}`);
+}
+
 const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click();
 
 test('first start: the consent links open both agreements; the home tab follows', async ({ page }) => {
@@ -37,11 +53,11 @@ test('first start: the consent links open both agreements; the home tab follows'
   const privacy = top(page);
   await expect(privacy).toHaveAttribute('data-route', '/General/privacy_agreement');
   await expect(privacy.getByText('《儿童隐私保护声明》').first()).toBeVisible();
-  await shot(page, 'user_home_privacy_agreement');
+  await look(page, 'privacy_agreement');
   await privacy.getByText('《儿童隐私保护声明》').first().click();
   await expect(top(page)).toHaveAttribute('data-route', '/General/children_privacy_agreement');
   await page.waitForTimeout(300);
-  await shot(page, 'user_home_children_privacy_agreement');
+  await look(page, 'children_privacy_agreement');
   await back(page);
   await expect(top(page)).toHaveAttribute('data-route', '/General/privacy_agreement');
   await back(page);
@@ -49,8 +65,9 @@ test('first start: the consent links open both agreements; the home tab follows'
   await expect(page.getByTestId('advertisement-page')).toBeVisible();
   await page.getByText(/跳过\d秒/).click();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await closeDialogs(page);
   await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
-  await shot(page, 'user_home_tab');
+  await look(page, 'tab');
   expectWalked(routes(), ['/General/privacy_agreement', '/General/children_privacy_agreement', '/General/Bottom_bar_view'], guard);
 });
 
@@ -62,13 +79,13 @@ test('home top bar and lower sections: messages, article search to an article, p
   await page.getByTestId('home-message').click();
   const messages = page.getByTestId('my-message-page');
   await expect(messages.getByTestId('message-row').first()).toBeVisible();
-  await shot(page, 'user_home_my_message');
+  await look(page, 'my_message');
   await back(page);
 
   await page.getByTestId('home-search').click();
   const search = page.locator('[data-page="SearchPage"]');
   await expect(search.getByTestId('search-chip').first()).toBeVisible();
-  await shot(page, 'user_home_search');
+  await look(page, 'search');
   await search.getByRole('textbox').fill('岚禾');
   await search.getByRole('button', { name: '搜索' }).last().click();
   const row = search.getByTestId('search-result').filter({ hasText: '岚禾二十年' });
@@ -76,7 +93,7 @@ test('home top bar and lower sections: messages, article search to an article, p
   await row.click();
   const article = page.getByTestId('article-detail-page');
   await expect(article.getByTestId('article-content')).toContainText('岚禾');
-  await shot(page, 'user_home_article_detail');
+  await look(page, 'article_detail');
   await back(page);
   await back(page);
 
@@ -85,14 +102,20 @@ test('home top bar and lower sections: messages, article search to an article, p
   await partners.getByText('更多').click();
   const all = page.locator('[data-page="PartnerPage"]');
   await expect(all.getByTestId('partner-cell').first()).toBeVisible();
+  // Ten above the grid, under the app bar.
+  const gap = await all.evaluate((el) => {
+    const cell = el.querySelector('[data-testid="partner-cell"]')!.getBoundingClientRect();
+    return Math.round(cell.top - el.querySelector('[data-testid="refresh-list-scroller"]')!.getBoundingClientRect().top);
+  });
+  expect(gap).toBe(10);
   await page.waitForTimeout(500);
-  await shot(page, 'user_home_partner_page');
+  await look(page, 'partner_page');
   await back(page);
   await partners.locator('.network-image').first().click();
   await expect(top(page)).toHaveAttribute('data-route', /^common_web_view_page/);
   await expect(top(page).locator('iframe')).toBeAttached();
   await page.waitForTimeout(800);
-  await shot(page, 'user_home_partner_site');
+  await look(page, 'partner_site');
 
   expectWalked(
     routes(),
@@ -108,28 +131,28 @@ test('school tab and home menu: an article, boutique list to detail to questions
   await page.getByTestId('bottom-bar').getByText('学堂').click();
   const school = page.getByTestId('school-page');
   await expect(school.getByTestId('school-article').first()).toContainText('立春后如何调养肝气');
-  await shot(page, 'user_home_school_tab');
+  await look(page, 'school_tab');
   await school.getByTestId('school-article').first().click();
   const article = page.getByTestId('article-detail-page');
   await expect(article.getByTestId('article-content')).toContainText('立春后如何调养肝气');
   await expect(article.getByTestId('article-audio')).toBeVisible();
-  await shot(page, 'user_home_school_article');
+  await look(page, 'school_article');
   await back(page);
   await page.getByTestId('bottom-bar').getByText('首页').click();
 
   await page.getByTestId('home-menu').getByText('精品介绍').click();
   const list = page.getByTestId('boutique-page');
   await expect(list.getByTestId('boutique-article').nth(1)).toBeVisible();
-  await shot(page, 'user_home_boutique_list');
+  await look(page, 'boutique_list');
   await list.getByTestId('boutique-article').nth(1).click();
   const detail = page.getByTestId('boutique-detail-page');
   await expect(detail.getByTestId('boutique-html')).not.toBeEmpty();
   await expect(detail.getByTestId('boutique-questions')).toContainText('问大家');
-  await shot(page, 'user_home_boutique_detail');
+  await look(page, 'boutique_detail');
   await detail.getByTestId('boutique-questions').getByText('查看更多 >').click();
   const ask = page.getByTestId('ask-and-answer-page');
   await expect(ask.getByTestId('question-list')).not.toHaveAttribute('data-count', '0');
-  await shot(page, 'user_home_ask_and_answer');
+  await look(page, 'ask_and_answer');
   await back(page);
   await back(page);
   await back(page);
@@ -137,7 +160,7 @@ test('school tab and home menu: an article, boutique list to detail to questions
   await page.getByTestId('home-menu').getByText('走进岚禾').click();
   const lanhe = page.getByTestId('enter-lanhe-page');
   await expect(lanhe.getByTestId('lanhe-article').first()).toBeVisible();
-  await shot(page, 'user_home_enter_lanhe');
+  await look(page, 'enter_lanhe');
 
   expectWalked(
     routes(),
@@ -155,15 +178,15 @@ test('weekly magazine from the home tab: the current issue, an issue read, its v
   await weekly.getByText('更多').click();
   const magazine = page.getByTestId('weekly-page');
   await expect(magazine.getByTestId('current-issue')).toContainText('养生周刊');
-  await shot(page, 'user_home_weekly');
+  await look(page, 'weekly');
   await magazine.getByTestId('current-issue').getByText('立即阅读').click();
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText(/^1\/\d+$/);
-  await shot(page, 'user_home_weekly_issue');
+  await look(page, 'weekly_issue');
   await issue.getByText('去投票>>').click();
   const vote = page.getByTestId('vote-page');
   await expect(vote.getByTestId('vote-option').first()).toBeVisible();
-  await shot(page, 'user_home_vote');
+  await look(page, 'vote');
   expectWalked(routes(), ['/NutritionEraDetailPage/NutritionEraPage', '/NutritionEraDetailPage', '/General/vote_page'], guard);
 });
 
@@ -173,23 +196,33 @@ test('lecture hall from the home menu: an expert, the experts, the courses, the 
   await page.getByTestId('home-menu').getByText('健康讲堂').click();
   const hall = page.getByTestId('lecture-hall-page');
   await expect(hall.getByTestId('course-cell').first()).toBeVisible();
-  await shot(page, 'user_home_lecture_hall');
+  await look(page, 'lecture_hall');
   await hall.getByTestId('hall-expert').first().click();
   const expert = page.getByTestId('expert-details-page');
   await expect(expert.getByTestId('expert-introduction')).not.toBeEmpty();
-  await shot(page, 'user_home_expert_details');
+  await look(page, 'expert_details');
   await back(page);
   await hall.getByTestId('more-专家讲堂').click();
   await expect(page.getByTestId('expert-lecture-page').getByTestId('expert-row').first()).toBeVisible();
-  await shot(page, 'user_home_expert_lecture');
+  await look(page, 'expert_lecture');
   await back(page);
   await hall.getByTestId('more-精彩讲座').click();
   await expect(page.getByTestId('course-page').getByTestId('course-cell').first()).toBeVisible();
-  await shot(page, 'user_home_course_page');
+  await look(page, 'course_page');
   await back(page);
   await hall.getByTestId('more-小视频').click();
-  await expect(page.getByTestId('article-list-page').getByTestId('article-row').first()).toBeVisible();
-  await shot(page, 'user_home_small_videos');
+  const videos = page.getByTestId('article-list-page');
+  await expect(videos.getByTestId('article-row').first()).toBeVisible();
+  // The info line shortens the date time; the read count after it is shown whole.
+  const cut = await videos.getByTestId('article-row').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const views = [...row.querySelectorAll('span')].find((s) => s.textContent?.startsWith('阅读:'));
+      if (!views) return ['no read count'];
+      return views.getBoundingClientRect().right > views.parentElement!.getBoundingClientRect().right + 0.5 ? [views.textContent] : [];
+    }),
+  );
+  expect(cut).toEqual([]);
+  await look(page, 'small_videos');
   expectWalked(
     routes(),
     ['/HeathClass/PopularSciencePage', '/HeathClass/ExpertIntroductionPage', '/General/expert_lecture_page', '/General/course_page', '/General/health_corner_page'],
@@ -204,14 +237,22 @@ test('live: the live entry, anchors, an anchor; the hot lives, a protected live 
   await page.locator('[data-page="HomePage"]').getByText('直播', { exact: true }).first().click();
   const home = page.getByTestId('home-live-list-page');
   await expect(home.getByTestId('home-lives').getByTestId('live-card').first()).toBeVisible();
-  await shot(page, 'user_home_live_home');
+  // The hot anchors keep their square pictures side by side and scroll sideways.
+  const hot = home.getByTestId('hot-anchors');
+  await expect(hot.locator('.network-image')).toHaveCount(6);
+  const boxes = await hot.locator('.network-image').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((b) => [Math.round(b.left), Math.round(b.right), Math.round(b.width), Math.round(b.height)]));
+  for (const [i, [, right, w, h]] of boxes.entries()) {
+    expect(w).toBe(h);
+    if (i + 1 < boxes.length) expect(right).toBeLessThan(boxes[i + 1][0]);
+  }
+  await look(page, 'live_home');
   await home.getByText('更多').first().click();
   const anchors = page.getByTestId('anchor-list-page');
   await expect(anchors.getByTestId('anchor-item').first()).toBeVisible();
-  await shot(page, 'user_home_anchor_list');
+  await look(page, 'anchor_list');
   await anchors.getByTestId('anchor-item').first().click();
   await expect(page.getByTestId('anchor-details-page').getByTestId('anchor-introduction')).not.toBeEmpty();
-  await shot(page, 'user_home_anchor_details');
+  await look(page, 'anchor_details');
   await back(page);
   await back(page);
   await back(page);
@@ -219,16 +260,16 @@ test('live: the live entry, anchors, an anchor; the hot lives, a protected live 
   await page.getByTestId('home-hot-live').getByText('更多').click();
   const list = page.getByTestId('live-list-page');
   await expect(list.getByTestId('live-card').first()).toContainText('冬季护心');
-  await shot(page, 'user_home_live_list');
+  await look(page, 'live_list');
   await list.getByText('辅酶Q10与心脏能量').click();
   const pwd = page.getByTestId('live-password-page');
   await expect(pwd).toContainText('辅酶Q10与心脏能量');
-  await shot(page, 'user_home_live_password');
+  await look(page, 'live_password');
   await pwd.getByPlaceholder('请输密码').fill('8866');
   await pwd.getByText('参与直播').click();
   await expect(page.getByTestId('live-detail-page').getByTestId('live-player')).toBeVisible();
   await page.waitForTimeout(500);
-  await shot(page, 'user_home_live_room');
+  await look(page, 'live_room');
   expectWalked(
     routes(),
     ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details', '/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
@@ -245,7 +286,7 @@ test('home services: the online chat from the service button, the coupon centre 
   const chat = page.locator('[data-page="ServicePage"]');
   await expect(chat).toBeVisible();
   await expect(page.frameLocator('[data-testid="service-web-view"] iframe').locator('#who')).toContainText('林晓岚');
-  await shot(page, 'user_home_service_chat');
+  await look(page, 'service_chat');
   await page.getByRole('button', { name: '退出' }).click();
   await expect(chat).toHaveCount(0);
 
@@ -254,6 +295,6 @@ test('home services: the online chat from the service button, the coupon centre 
   await coupons.getByTestId('campaign-more').click();
   const centre = page.locator('[data-page="CouponCenterPage"]');
   await expect(centre.getByTestId('mall-coupons').getByTestId('coupon-ticket').first()).toBeVisible();
-  await shot(page, 'user_home_coupon_centre');
+  await look(page, 'coupon_centre');
   expectWalked(routes(), ['/General/OnlineService/service_page', '/General/coupon_center_page'], guard);
 });

@@ -42,6 +42,7 @@ export class PartnerPage extends BaseWidgetState {
         className={styles.body}
         model={model}
         grid={grid}
+        header={<div className={styles.top} />}
         itemContent={_partnerItem}
         onRefresh={() => model.onLoading()}
         empty={null}

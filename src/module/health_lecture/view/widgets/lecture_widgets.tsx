@@ -93,7 +93,7 @@ export function ArticleRow({ a, look, onTap }: { a: ArticleRowData; look: 'cours
             ) : (
               <div className={styles.rowInfo}>
                 <span className={styles.infoItems}>
-                  <span>{a.date}</span>
+                  <span className={styles.infoDate}>{a.date}</span>
                   <span>评论:{a.comments}</span>
                   <span>阅读:{a.views}</span>
                 </span>
