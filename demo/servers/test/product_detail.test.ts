@@ -18,6 +18,24 @@ describe('product detail of the demo shop', () => {
     expect(d.activeVipPrice).toBe(line!.price);
   });
 
+  it.each([
+    ['a crowdfunding card of the pharmacy home', 'cf-20101', '清润枇杷膏 300ml'],
+    ['a seckill card', 'sk-10101', '岚禾即食燕窝 70g×6瓶'],
+    ['a group-buying card', 'gb-7101-201', '野生黑木耳 200g'],
+  ])('%s opens with its own name', async (_, itemId, name) => {
+    const line = catalogueLine(itemId);
+    expect(line?.name).toContain(name);
+    expect((await detailOf(line!.goodsId, itemId)).goods_name).toBe(line!.name);
+  });
+
+  it('the health mall\'s crowdfunding cards open the shop\'s running crowdfunding', async () => {
+    const { crowdfunding } = await import('../../fixtures/campaign/campaign');
+    const card = crowdfunding('health')[0];
+    const d = await detailOf(String(card.goods_id), String(card.item_id));
+    expect(d.goods_name).toBe(card.goods_name);
+    expect(d.crowDetailBean).toMatchObject({ activity_status: '1' });
+  });
+
   it('an unknown item still opens, as a plain one', async () => {
     const d = await detailOf('77', '88');
     expect(d).toMatchObject({ goods_id: '77', item_id: '88', activitiesGoodItemBeanListList: '' });
