@@ -13,9 +13,14 @@ const onRoute = (page: Page, name: string) => expect.poll(async () => (await top
 /** The routes seen, by name: a route opened with a query comes on screen as "name?query". */
 const byName = (seen: Set<string>) => new Set([...seen].map((r) => r.split('?')[0]));
 
-/** Lets the pictures of the page load before a screenshot. */
+/**
+ * Lets the pictures and films of the page load before a screenshot; a film still loading when
+ * the page moves on has its request cancelled, which would read as a failed request.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 5000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => [...document.images].every((i) => i.complete) && [...document.querySelectorAll('video')].every((v) => v.readyState >= 2), undefined, { timeout: 5000 })
+    .catch(() => undefined);
   await page.waitForTimeout(400);
 }
 
@@ -131,4 +136,86 @@ test('the pharmacy from the home menu: its seckill counts down, its group buying
   await shot(page, 'user_mall_active_group');
 
   expectWalked(byName(seen), ['/MallShopping/health_home_page', '/MallShopping/active_product_list'], guard);
+});
+
+/** Logs the member in and opens the health mall from the home menu. */
+async function memberInMall(page: Page) {
+  const walk = await begin(page);
+  await logIn(page);
+  await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
+  await expect(page.getByTestId('health-mall-home').getByTestId('recommend-goods')).toBeVisible({ timeout: 10_000 });
+  return walk;
+}
+
+test('buying: a recommended product into the cart, the cart tab, confirm order with another address, Alipay and the result', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { guard, seen } = await memberInMall(page);
+  await page.getByTestId('recommend-goods').getByText('岚禾牌辅酶Q10维生素E软胶囊 60粒').click();
+  const detail = top(page, 'ProductDetailPage');
+  await expect(detail.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  await detail.getByTestId('buy-left').click();
+  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+
+  await detail.getByTestId('nav-cart').click();
+  const cart = page.getByTestId('shop-cart-page').last();
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2, { timeout: 10_000 });
+  await settle(page);
+  await shot(page, 'user_mall_cart');
+  await cart.getByTestId('cart-settle').click();
+
+  await onRoute(page, '/MallShopping/confirm_order_page');
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('confirm-address')).toContainText('文三路 478 号');
+  await settle(page);
+  await shot(page, 'user_mall_confirm_order');
+  await confirm.getByTestId('confirm-address').click();
+  // The shop's address list comes under its own settings name.
+  await onRoute(page, '/MallShopping/AddressListPage');
+  const addresses = page.getByTestId('address-page');
+  await expect(addresses.getByTestId('address-card')).not.toHaveCount(0);
+  await shot(page, 'user_mall_address_select');
+  const other = addresses.getByTestId('address-card').filter({ hasNotText: '默认地址' }).first();
+  const street = (await other.innerText()).match(/详细地址：\s*(.+)/)?.[1] ?? '';
+  await other.click();
+  await onRoute(page, '/MallShopping/confirm_order_page');
+  await expect(confirm.getByTestId('confirm-address')).toContainText(street.trim());
+
+  await confirm.getByTestId('confirm-submit').click();
+  await onRoute(page, '/General/select_pay_page');
+  const pay = page.getByTestId('pay-page');
+  await expect(pay.getByTestId('pay-amount')).toBeVisible();
+  await shot(page, 'user_mall_pay');
+  await pay.getByTestId('pay-go').click();
+  await onRoute(page, '/General/pay_result_page');
+  await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'success');
+  await settle(page);
+  await shot(page, 'user_mall_pay_result');
+
+  expectWalked(byName(seen), ['/MallShopping/health_home_page', '/MallShopping/mall_product_detail', '/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_result_page'], guard);
+});
+
+test('a one-yuan crowdfunding support from the shop home: confirm, pay and the support page', async ({ page }) => {
+  const { guard, seen } = await memberInMall(page);
+  const crowd = page.getByTestId('health-mall-home').getByTestId('active-9');
+  await crowd.scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot(page, 'user_mall_crowd_section');
+  await crowd.getByText('岚禾乳清蛋白粉 400g 香草味').first().click();
+  const detail = top(page, 'ProductDetailPage');
+  await expect(detail.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+  await shot(page, 'user_mall_crowd_detail');
+  await detail.getByTestId('buy-right').click();
+  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('confirm-pay-amount')).toHaveText('¥1.00', { timeout: 10_000 });
+  await confirm.getByTestId('confirm-submit').click();
+  await page.getByTestId('pay-page').getByTestId('pay-go').click();
+  await onRoute(page, '/General/pay_success_crowdfunding_page');
+  await expect(page.getByTestId('crowd-success').getByText('邀请好友参与')).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_crowd_paid');
+
+  expectWalked(byName(seen), ['/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_success_crowdfunding_page'], guard);
 });

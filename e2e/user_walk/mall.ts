@@ -9,4 +9,8 @@ export const REACHED: readonly string[] = [
   '/MallShopping/active_product_list',
   '/MallShopping/mall_small_shopping',
   '/MallShopping/small_shopping_detail_page',
+  '/MallShopping/confirm_order_page',
+  '/General/select_pay_page',
+  '/General/pay_result_page',
+  '/General/pay_success_crowdfunding_page',
 ];
