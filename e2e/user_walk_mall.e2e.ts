@@ -10,9 +10,6 @@ const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).
 /** Waits until the top route is `name` (its query aside). */
 const onRoute = (page: Page, name: string) => expect.poll(async () => (await topRoute(page)).split('?')[0], { timeout: 10_000 }).toBe(name);
 
-/** The routes seen, by name: a route opened with a query comes on screen as "name?query". */
-const byName = (seen: Set<string>) => new Set([...seen].map((r) => r.split('?')[0]));
-
 /**
  * Lets the pictures and films of the page load before a screenshot; a film still loading when
  * the page moves on has its request cancelled, which would read as a failed request.
@@ -77,7 +74,7 @@ test('health mall from the home menu: search, the product list, a product, its r
   await shot(page, 'user_mall_product_question');
 
   expectWalked(
-    byName(seen),
+    seen,
     [
       '/MallShopping/health_home_page',
       '/MallShopping/mall_product_search',
@@ -117,7 +114,7 @@ test('the health mall\'s seckill lists more; the micro shop\'s feed opens a post
   await settle(page);
   await shot(page, 'user_mall_small_shopping_detail');
 
-  expectWalked(byName(seen), ['/MallShopping/health_home_page', '/MallShopping/active_product_list', '/MallShopping/mall_small_shopping', '/MallShopping/small_shopping_detail_page'], guard);
+  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/active_product_list', '/MallShopping/mall_small_shopping', '/MallShopping/small_shopping_detail_page'], guard);
 });
 
 test('the pharmacy from the home menu: its seckill counts down, its group buying lists more', async ({ page }) => {
@@ -135,7 +132,7 @@ test('the pharmacy from the home menu: its seckill counts down, its group buying
   await settle(page);
   await shot(page, 'user_mall_active_group');
 
-  expectWalked(byName(seen), ['/MallShopping/health_home_page', '/MallShopping/active_product_list'], guard);
+  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/active_product_list'], guard);
 });
 
 /** Logs the member in and opens the health mall from the home menu. */
@@ -192,7 +189,7 @@ test('buying: a recommended product into the cart, the cart tab, confirm order w
   await settle(page);
   await shot(page, 'user_mall_pay_result');
 
-  expectWalked(byName(seen), ['/MallShopping/health_home_page', '/MallShopping/mall_product_detail', '/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_result_page'], guard);
+  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/mall_product_detail', '/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_result_page'], guard);
 });
 
 test('a one-yuan crowdfunding support from the shop home: confirm, pay and the support page', async ({ page }) => {
@@ -217,5 +214,5 @@ test('a one-yuan crowdfunding support from the shop home: confirm, pay and the s
   await settle(page);
   await shot(page, 'user_mall_crowd_paid');
 
-  expectWalked(byName(seen), ['/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_success_crowdfunding_page'], guard);
+  expectWalked(seen, ['/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_success_crowdfunding_page'], guard);
 });
