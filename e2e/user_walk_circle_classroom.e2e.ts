@@ -259,6 +259,17 @@ test('staff training: a lecturer, his course list, and the search', async ({ pag
   await training.getByTestId('lecturer-card').first().click();
   const lecturer = on(page, 'TrainingLecturePage');
   await expect(lecturer.getByTestId('lecturer-info')).not.toBeEmpty();
+  // Every cell of the course grid shows its last line whole, a two-line title too.
+  const cells = lecturer.getByTestId('lecturer-courses').getByTestId('course-card');
+  await expect(cells.first()).toBeVisible();
+  const clipped = await cells.evaluateAll((cards) =>
+    cards.filter((card) => {
+      const cell = (card.parentElement as HTMLElement).getBoundingClientRect();
+      const last = (card.lastElementChild as HTMLElement).getBoundingClientRect();
+      return last.bottom > cell.bottom + 0.5;
+    }).length,
+  );
+  expect(clipped).toBe(0);
   await settledShot(page, 'training_lecture');
   await lecturer.getByRole('link').filter({ hasText: /./ }).first().click();
   const courses = on(page, 'LecturerTrainListPage');
