@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { demoClipWebmBase64 } from '../pictures/clip';
-import { CIRCLE_FILMS, followRow, forums, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
+import { CIRCLE_FILMS, followRow, forums, nowText, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
 
 // The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
 // likes, follows, deletes, forwards, shares with their first-coin reward, the
@@ -250,7 +250,7 @@ export const handlers = [
     if (BANNED.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
     const me = authorOf(text(b.memberId));
     const list = commentsOf(p);
-    const row: Json = { ...me, id: `RN${state.nextReply++}`, content, createDt: '2026-12-26 23:00', likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
+    const row: Json = { ...me, id: `RN${state.nextReply++}`, content, createDt: nowText(), likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
     if (b.parentId === -1) {
       list.push(row);
       p.replyCount = list.length;
@@ -273,7 +273,7 @@ export const handlers = [
       ...authorOf(text(b.memberId)),
       id,
       content: `<p>${content}</p>`,
-      createDt: '2026-12-26 23:00',
+      createDt: nowText(),
       imgUrls: text(b.imgUrls),
       momentType: text(b.imgUrls).includes('.mp4') ? '10' : '00',
       forwardCreateUserId: '',
@@ -356,7 +356,7 @@ export const handlers = [
       ...source,
       ...me,
       id,
-      createDt: '2026-12-26 22:30',
+      createDt: nowText(),
       forwardCreateUserId: source.memberId,
       forwardCreateUserName: source.memberNm,
       forwardFromId: source.id,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { followRow, members } from '../fixtures/circle/circle_data';
+import { followRow, members, nowText } from '../fixtures/circle/circle_data';
 import { commentsOnMe, FAN_IDS, likesOnMe, mentions, myComments, ownPosts, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
 import { circleState } from './circle';
 
@@ -298,7 +298,7 @@ handlers.push(
       momentContent: parent.momentContent,
       momentId: parent.momentId,
       replyId: `MC${state.myComments.length + 100}`,
-      replyTime: '2026-12-26 23:00:00',
+      replyTime: nowText(true),
       toMemberId: parent.memberId,
       toMemberNm: parent.memberNm,
       toUserImg: parent.userImg,
