@@ -143,6 +143,17 @@ test('classroom: the hub, the check-in, the credit ranking with its records, the
   const board = on(page, 'CreditRankingPage');
   await expect(board.getByTestId('ranking-row').first()).toBeVisible();
   await expect(board.getByTestId('own-place')).toContainText('周明远');
+  // The white board card lies over the banner's lower part, its first row on white.
+  const first = board.getByTestId('ranking-row').first();
+  const box = (await first.boundingBox())!;
+  const stack = await first.evaluate((row, [x, y]) => {
+    const under = document.elementsFromPoint(x, y);
+    const card = under.findIndex((el) => el !== row && el.contains(row) && getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)');
+    const banner = under.findIndex((el) => !el.contains(row) && getComputedStyle(el).backgroundImage !== 'none');
+    return { card, banner };
+  }, [box.x + box.width / 2, box.y + 4]);
+  expect(stack.card).toBeGreaterThanOrEqual(0);
+  expect(stack.banner === -1 || stack.card < stack.banner).toBe(true);
   await settledShot(page, 'credit_ranking');
   await board.getByRole('button', { name: '学分明细' }).click();
   const records = on(page, 'ScoreDetailPage');
