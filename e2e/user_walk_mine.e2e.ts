@@ -61,7 +61,9 @@ test('the login page and its register, forgotten-password and agreement pages, t
   const register = onPage(page, 'RegisterPage');
   await expect(register.getByText('填写注册基本信息')).toBeVisible();
   await shot(page, 'user_mine_register');
-  await back(page, 'RegisterPage');
+  // The registration has no back arrow: "体验" closes it.
+  await register.getByRole('button', { name: '体验' }).click();
+  await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 
   await login.getByText('忘记密码?').click();
   await expect(onPage(page, 'ForgetPassword').getByText('手机验证码找回')).toBeVisible();
@@ -231,6 +233,9 @@ test('the first coin from the mine tab: sign-in, the task board, the coin school
   await page.getByRole('button', { name: '历史记录' }).click();
   await expect(page.getByTestId('history-coupon-page').getByTestId('mall-coupons').getByTestId('coupon-row').first()).toBeVisible();
   await shot(page, 'user_mine_coupon_history');
+  // The manage label keeps a margin to the screen's edge, as the other app-bar actions do.
+  const manage = await page.getByRole('button', { name: '管理' }).boundingBox();
+  expect((manage?.x ?? 0) + (manage?.width ?? 0)).toBeLessThanOrEqual(375 - 8);
   expectWalked(
     names(seen),
     [
@@ -320,6 +325,7 @@ test('the staff member on the mine tab: the second coin, the reward goods, the m
   await list.getByRole('button', { name: '沈若溪' }).click();
   const detail = onPage(page, 'MemberDetailPage');
   await expect(detail.getByTestId('member-information')).toContainText('激活时间：2024-03-18 10:26:41');
+  await expect(detail.getByTestId('member-information').locator('[data-phase="done"]')).toBeVisible();
   await seenOnTop(page, seen, '/MyPage/MemberListPage/MemberDetailPage', 'MemberDetailPage');
   await shot(page, 'user_mine_member_detail');
 
@@ -372,6 +378,7 @@ test('the self-service tab: a test answered, its result, the self-check list and
   await page.getByTestId('bottom-bar').getByText('自助服务').click();
   const tab = page.getByTestId('self-service-page');
   await expect(tab.getByTestId('self-test-cell').first()).toContainText('亲子关系自评');
+  await expect(page.getByText('登录成功')).toHaveCount(0);
   await shot(page, 'user_mine_self_service');
 
   const disclaimer = async () => {

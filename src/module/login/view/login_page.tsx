@@ -7,6 +7,7 @@ import { CommandButton } from '@/baselib/command/command_view';
 import { showDialog } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { MainTabEvent } from '@/common/event/main_tab_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -126,7 +127,7 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
     const wx = wechat.get();
     await wx.auth('snsapi_userinfo', `_${dayjs().format('YYYY-MM-DD HH:mm:ss.SSS')}`);
     const installed = await wx.isInstalled();
-    console.log('---微信登录', installed, '----');
+    LogUtils.d('LoginPage', `---微信登录 ${installed} ----`);
     if (!installed) ToastUtils.show('您尚未安装微信,请安装后再登录!');
   }
 
