@@ -43,6 +43,12 @@ async function seenOnTop(page: Page, seen: Set<string>, route: string, pageName:
   seen.add(route);
 }
 
+/** A screenshot once the loading overlay is gone. */
+async function look(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-testid="loading-overlay"][data-visible="true"]')).toHaveCount(0);
+  await shot(page, `user_mine_${name}`);
+}
+
 async function begin(page: Page): Promise<{ guard: Guard; seen: Set<string> }> {
   const guard = await guardPage(page);
   const seen = await recordRoutes(page);
@@ -55,29 +61,29 @@ test('the login page and its register, forgotten-password and agreement pages, t
   await page.getByRole('tab', { name: '我的' }).click();
   const login = onPage(page, 'LoginPage');
   await expect(login.getByText('欢迎登录~')).toBeVisible();
-  await shot(page, 'user_mine_login');
+  await look(page, 'login');
 
   await login.getByText('去注册>').click();
   const register = onPage(page, 'RegisterPage');
   await expect(register.getByText('填写注册基本信息')).toBeVisible();
-  await shot(page, 'user_mine_register');
+  await look(page, 'register');
   // The registration has no back arrow: "体验" closes it.
   await register.getByRole('button', { name: '体验' }).click();
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 
   await login.getByText('忘记密码?').click();
   await expect(onPage(page, 'ForgetPassword').getByText('手机验证码找回')).toBeVisible();
-  await shot(page, 'user_mine_forget_password');
+  await look(page, 'forget_password');
   await back(page, 'ForgetPassword');
 
   await login.getByText('同意用户协议和隐私政策').click();
   const privacy = onPage(page, 'PrivacyAgreement');
   await expect(privacy.getByText('岚禾保健在线用户协议与隐私政策')).toBeVisible();
-  await shot(page, 'user_mine_privacy');
+  await look(page, 'privacy');
   await privacy.getByRole('button', { name: '《儿童隐私保护声明》' }).scrollIntoViewIfNeeded();
   await privacy.getByRole('button', { name: '《儿童隐私保护声明》' }).click();
   await expect(onPage(page, 'ChildrenPrivacyAgreement').getByText('生效日期：2023年9月17日')).toBeVisible();
-  await shot(page, 'user_mine_children_privacy');
+  await look(page, 'children_privacy');
   await back(page, 'ChildrenPrivacyAgreement');
   await back(page, 'PrivacyAgreement');
 
@@ -89,7 +95,7 @@ test('the login page and its register, forgotten-password and agreement pages, t
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('mine-page').getByText('林晓岚')).toBeVisible();
-  await shot(page, 'user_mine_tab');
+  await look(page, 'tab');
   expectWalked(names(seen), ['/General/login_page', '/General/register_page', '/General/forget_password', '/General/privacy_agreement', '/General/children_privacy_agreement'], guard);
 });
 
@@ -102,37 +108,37 @@ test('the mine tab: settings, the password and notification pages, my collection
   await mine.getByText('设置', { exact: true }).click();
   const settings = page.getByTestId('set-up-page');
   await expect(settings.getByTestId('phone-row')).toContainText('13800138000');
-  await shot(page, 'user_mine_settings');
+  await look(page, 'settings');
   await settings.getByText('登录密码').click();
   await expect(page.getByTestId('set-password-page').getByText('温馨提示:初始密码为手机号!')).toBeVisible();
-  await shot(page, 'user_mine_set_password');
+  await look(page, 'set_password');
   await page.goBack();
   await expect(page.getByTestId('set-password-page')).toHaveCount(0);
   await settings.getByText('设置通知类型').click();
   await expect(page.getByTestId('message-type').first()).toBeVisible();
-  await shot(page, 'user_mine_notification_types');
+  await look(page, 'notification_types');
   await page.goBack();
   await page.goBack();
   await expect(settings).toHaveCount(0);
 
   await mine.getByText('我的收藏', { exact: true }).click();
   await expect(page.getByTestId('my-collection-page').getByTestId('collection-row').first()).toBeVisible();
-  await shot(page, 'user_mine_collection');
+  await look(page, 'collection');
   await page.goBack();
   await expect(page.getByTestId('my-collection-page')).toHaveCount(0);
 
   await mine.getByLabel('头像').click();
   await expect(page.getByTestId('informal-nickname')).toBeVisible();
   await page.waitForTimeout(400);
-  await shot(page, 'user_mine_informal');
+  await look(page, 'informal');
   await page.getByText('我的业务员', { exact: true }).click();
   await expect(page.getByTestId('my-salesman-page').getByTestId('salesman-row').first()).toBeVisible();
-  await shot(page, 'user_mine_salesman');
+  await look(page, 'salesman');
   await page.goBack();
   await expect(page.getByTestId('my-salesman-page')).toHaveCount(0);
   await page.getByText('我的推荐码', { exact: true }).click();
   await expect(page.getByTestId('mine-code-page').getByText('林晓岚')).toBeVisible();
-  await shot(page, 'user_mine_code');
+  await look(page, 'code');
   expectWalked(names(seen), ['/MyPage/SetUpPage', '/MyPage/set_password_page', '/MyPage/set_notification_type_page', '/General/my_collection_page', '/MyPage/my_salesman_page', '/MyPage/mine_code_page'], guard);
 });
 
@@ -142,28 +148,28 @@ test('the health records from the mine tab: the hub, its four forms, and the gen
   const mine = page.getByTestId('mine-page');
   await mine.getByText('健康信息', { exact: true }).click();
   await expect(page.getByTestId('hr-name')).toHaveText('林晓岚');
-  await shot(page, 'user_mine_health_records');
+  await look(page, 'health_records');
 
   await page.getByTestId('hr-basic').click();
   await expect(page.getByTestId('ui-region-3')).toHaveValue('北山街道');
   await seenOnTop(page, seen, '/MyPage/BasicInforPage', 'UserInformationPage');
-  await shot(page, 'user_mine_basic_information');
+  await look(page, 'basic_information');
   await page.goBack();
   await expect(page.getByTestId('ui-region-3')).toHaveCount(0);
 
   await page.getByTestId('hr-health').click();
   await expect(onPage(page, 'HealthInformationPage').getByTestId('hi-occupational')).toContainText('颈椎病');
-  await shot(page, 'user_mine_health_information');
+  await look(page, 'health_information');
   await back(page, 'HealthInformationPage');
 
   await page.getByTestId('hr-exam').click();
   await expect(onPage(page, 'PhysicalExaminationPage').getByTestId('exam-report').first()).toContainText('2026年度体检');
-  await shot(page, 'user_mine_physical_examination');
+  await look(page, 'physical_examination');
   await back(page, 'PhysicalExaminationPage');
 
   await page.getByTestId('hr-ad').click();
   await expect(onPage(page, 'ADFilePage').getByTestId('ad-age')).toHaveValue('58');
-  await shot(page, 'user_mine_dementia_card');
+  await look(page, 'dementia_card');
   await back(page, 'ADFilePage');
   await page.goBack();
   await expect(page.getByTestId('hr-name')).toHaveCount(0);
@@ -171,14 +177,14 @@ test('the health records from the mine tab: the hub, its four forms, and the gen
   await mine.getByText('检测报告', { exact: true }).first().click();
   const orders = onPage(page, 'ExaminingReportPage').getByTestId('gene-order');
   await expect(orders.first()).toContainText('营养代谢与运动基因检测');
-  await shot(page, 'user_mine_gene_orders');
+  await look(page, 'gene_orders');
   await orders.first().click();
   const steps = onPage(page, 'ExaminingStepPage');
   await expect(steps.getByTestId('gene-tag')).toHaveCount(6);
-  await shot(page, 'user_mine_gene_steps');
+  await look(page, 'gene_steps');
   await steps.getByTestId('gene-tag').first().click();
   await expect(onPage(page, 'ExaminingTagDetailPage')).toContainText('检测名称:维生素D缺乏风险');
-  await shot(page, 'user_mine_gene_tag');
+  await look(page, 'gene_tag');
   expectWalked(
     names(seen),
     ['/MyPage/HealthRecordPage', '/MyPage/BasicInforPage', '/MyPage/HealthInforPage', '/MyPage/PhysicExamPage', '/MyPage/AdScreenPage', '/MyPage/ReportPage', '/MyPage/examining_step_page', '/examining_tag_detail'],
@@ -194,45 +200,45 @@ test('the first coin from the mine tab: sign-in, the task board, the coin school
 
   await mine.getByText('禾币规则', { exact: true }).click();
   await expect(page.getByTestId('tamo-rules')).toContainText('禾币规则随时调整,请以页面说明为准');
-  await shot(page, 'user_mine_tamo_rules');
+  await look(page, 'tamo_rules');
   await back(page, 'TamoCoinsRulesPage');
 
   await mine.getByRole('button', { name: '签到领禾币' }).click();
   const signIn = page.getByTestId('sign-in-page');
   await expect(signIn.getByTestId('sign-coins')).toHaveText('当前禾币：1280');
-  await shot(page, 'user_mine_sign_in');
+  await look(page, 'sign_in');
   await signIn.getByText('获取更多禾币？禾币任务').click();
   const board = page.getByTestId('tamo-mission-page');
   await expect(board.getByTestId('tamo-total')).toHaveText('1280');
-  await shot(page, 'user_mine_tamo_tasks');
+  await look(page, 'tamo_tasks');
 
   await board.getByTestId('task-row').filter({ hasText: '学堂阅读' }).getByRole('button', { name: '去看看' }).click();
   const school = page.getByTestId('tamo-school-page');
   await expect(school.getByTestId('tamo-school-article').first()).toBeVisible();
-  await shot(page, 'user_mine_tamo_school');
+  await look(page, 'tamo_school');
   await page.goBack();
   await expect(school).toHaveCount(0);
 
   await page.getByRole('button', { name: '禾币明细' }).click();
   const account = page.getByTestId('tamo-coins-detail-page');
   await expect(account.getByTestId('received-records').getByTestId('coin-record').first()).toBeVisible();
-  await shot(page, 'user_mine_tamo_account');
+  await look(page, 'tamo_account');
   await account.getByRole('button', { name: '兑换优惠券' }).click();
   const exchange = page.getByTestId('exchange-coupon-page');
   await expect(exchange.getByTestId('mall-coupons').getByTestId('coupon-row').first()).toBeVisible();
-  await shot(page, 'user_mine_exchange_coupons');
+  await look(page, 'exchange_coupons');
   await exchange.getByRole('button', { name: '兑换记录' }).click();
   await expect(page.getByTestId('exchange-records-page').getByTestId('pavo-coupons')).toBeVisible();
-  await shot(page, 'user_mine_exchange_records');
+  await look(page, 'exchange_records');
   await page.goBack();
   await expect(page.getByTestId('exchange-records-page')).toHaveCount(0);
 
   await page.getByRole('button', { name: '我的优惠券' }).click();
   await expect(page.getByTestId('my-coupon-page').getByTestId('mall-coupons').getByTestId('coupon-row').first()).toBeVisible();
-  await shot(page, 'user_mine_my_coupons');
+  await look(page, 'my_coupons');
   await page.getByRole('button', { name: '历史记录' }).click();
   await expect(page.getByTestId('history-coupon-page').getByTestId('mall-coupons').getByTestId('coupon-row').first()).toBeVisible();
-  await shot(page, 'user_mine_coupon_history');
+  await look(page, 'coupon_history');
   // The manage label keeps a margin to the screen's edge, as the other app-bar actions do.
   const manage = await page.getByRole('button', { name: '管理' }).boundingBox();
   expect((manage?.x ?? 0) + (manage?.width ?? 0)).toBeLessThanOrEqual(375 - 8);
@@ -259,22 +265,22 @@ test('the answers from the mine tab: the hub, its records, the weekly and specia
   await page.getByRole('button', { name: '我要答题' }).click();
   const hub = onPage(page, 'MyAnswerPage');
   await expect(hub.getByTestId('answer-count')).toHaveText('2');
-  await shot(page, 'user_mine_answer_hub');
+  await look(page, 'answer_hub');
   await hub.getByRole('button', { name: '答题记录' }).click();
   await expect(onPage(page, 'AnswerRecordPage').getByTestId('answer-record').first()).toBeVisible();
-  await shot(page, 'user_mine_answer_records');
+  await look(page, 'answer_records');
   await back(page, 'AnswerRecordPage');
 
   await hub.getByText('每周答题', { exact: true }).click();
   const weekly = onPage(page, 'QuestionsWeeklyPage');
   await expect(weekly.getByTestId('weekly-set').first()).toContainText('12月第四周 · 冬季养生');
-  await shot(page, 'user_mine_answer_weekly');
+  await look(page, 'answer_weekly');
   await back(page, 'QuestionsWeeklyPage');
 
   await hub.getByText('每日答题', { exact: true }).click();
   const answer = onPage(page, 'AnswerPage');
   await expect(answer.getByTestId('answer-option').first()).toBeVisible();
-  await shot(page, 'user_mine_answer_daily');
+  await look(page, 'answer_daily');
   await page.goBack();
   const ask = page.locator('[role="dialog"], [role="alertdialog"]').filter({ hasText: '确定要退出答题?' });
   await ask.getByRole('button', { name: '确定', exact: true }).click();
@@ -283,7 +289,7 @@ test('the answers from the mine tab: the hub, its records, the weekly and specia
 
   await hub.getByText('专项答题', { exact: true }).click();
   await expect(onPage(page, 'SpecialAnswerPage').getByTestId('special-set').first()).toContainText('开始答题');
-  await shot(page, 'user_mine_answer_special');
+  await look(page, 'answer_special');
   await back(page, 'SpecialAnswerPage');
 
   // The set comes with its right answers; a wrong one ends the game on the result page.
@@ -292,11 +298,11 @@ test('the answers from the mine tab: the hub, its records, the weekly and specia
   const set = ((await (await generated).json()) as { data: { questionVos: { questionOptionVos: { isCorrect: string }[] }[] } }).data;
   const challenge = onPage(page, 'ChallengeAnswerPage');
   await expect(challenge.getByTestId('challenge-countdown')).toContainText(/\d+s/);
-  await shot(page, 'user_mine_challenge');
+  await look(page, 'challenge');
   const wrong = set.questionVos[0].questionOptionVos.findIndex((o) => o.isCorrect !== '1');
   await challenge.getByTestId('challenge-option').nth(wrong).click();
   await expect(onPage(page, 'ChallengeResultPage').getByTestId('challenge-count')).toHaveText('本次答对0题');
-  await shot(page, 'user_mine_challenge_result');
+  await look(page, 'challenge_result');
   expectWalked(names(seen), ['/MyPage/MyQuestionPage', '/MyPage/AnswerQuestionRecordPage', '/MyPage/questions_weekly_page', '/MyPage/answer_page', '/MyPage/special_answer_page', '/General/challenge_answer_page', '/MyPage/challenge_result_page'], guard);
 });
 
@@ -309,52 +315,52 @@ test('the staff member on the mine tab: the second coin, the reward goods, the m
   await mine.getByText('我的岚币', { exact: true }).click();
   await expect(onPage(page, 'RiloCoinsPage')).toBeVisible();
   await page.waitForTimeout(400);
-  await shot(page, 'user_mine_rilo_coins');
+  await look(page, 'rilo_coins');
   await back(page, 'RiloCoinsPage');
 
   await mine.getByText('商城岚币商品', { exact: true }).click();
   await expect(page.getByTestId('rilo-coins-mall-page').getByTestId('reward-goods').first()).toBeVisible();
-  await shot(page, 'user_mine_reward_goods');
+  await look(page, 'reward_goods');
   await page.goBack();
   await expect(page.getByTestId('rilo-coins-mall-page')).toHaveCount(0);
 
   await page.getByTestId('mine-menu').getByRole('button', { name: '会员名单' }).click();
   const list = onPage(page, 'MemberPage');
   await expect(list.getByTestId('member-name').first()).toHaveText('沈若溪');
-  await shot(page, 'user_mine_member_list');
+  await look(page, 'member_list');
   await list.getByRole('button', { name: '沈若溪' }).click();
   const detail = onPage(page, 'MemberDetailPage');
   await expect(detail.getByTestId('member-information')).toContainText('激活时间：2024-03-18 10:26:41');
   await expect(detail.getByTestId('member-information').locator('[data-phase="done"]')).toBeVisible();
   await seenOnTop(page, seen, '/MyPage/MemberListPage/MemberDetailPage', 'MemberDetailPage');
-  await shot(page, 'user_mine_member_detail');
+  await look(page, 'member_detail');
 
   const month = await page.evaluate(() => new Date().getMonth() + 1);
   const previous = month === 1 ? 12 : month - 1;
   await detail.getByRole('button', { name: `${month}月度数据` }).click();
   await expect(onPage(page, 'MonthlyDataPage').getByTestId('module-row')).toHaveCount(8);
   await seenOnTop(page, seen, '/General/monthly_data_page', 'MonthlyDataPage');
-  await shot(page, 'user_mine_monthly_data');
+  await look(page, 'monthly_data');
   await back(page, 'MonthlyDataPage');
   await detail.getByRole('button', { name: `${previous}月度总结` }).click();
   const summary = onPage(page, 'MonthlySummaryPage');
   await expect(summary.getByTestId('counter-row')).toHaveCount(7);
   await seenOnTop(page, seen, '/General/monthly_summary_page', 'MonthlySummaryPage');
-  await shot(page, 'user_mine_monthly_summary');
+  await look(page, 'monthly_summary');
   await summary.getByRole('button', { name: '历史记录' }).click();
   await expect(onPage(page, 'HistoryPage')).toBeVisible();
   await page.waitForTimeout(400);
-  await shot(page, 'user_mine_monthly_history');
+  await look(page, 'monthly_history');
   await back(page, 'HistoryPage');
   await back(page, 'MonthlySummaryPage');
 
   await detail.getByRole('button', { name: '签到记录' }).click();
   await expect(onPage(page, 'CheckRecordPage').getByTestId('sign-today')).toHaveText('今日已签到');
-  await shot(page, 'user_mine_member_sign_ins');
+  await look(page, 'member_sign_ins');
   await back(page, 'CheckRecordPage');
   await detail.getByRole('button', { name: '会员商品浏览记录' }).click();
   await expect(onPage(page, 'CommodityBrowsingHistoryPage').getByTestId('history-row').first()).toBeVisible();
-  await shot(page, 'user_mine_member_browsing');
+  await look(page, 'member_browsing');
   expectWalked(
     names(seen),
     [
@@ -379,7 +385,7 @@ test('the self-service tab: a test answered, its result, the self-check list and
   const tab = page.getByTestId('self-service-page');
   await expect(tab.getByTestId('self-test-cell').first()).toContainText('亲子关系自评');
   await expect(page.getByText('登录成功')).toHaveCount(0);
-  await shot(page, 'user_mine_self_service');
+  await look(page, 'self_service');
 
   const disclaimer = async () => {
     await page.getByRole('alertdialog').last().getByRole('button', { name: '确定' }).click();
@@ -391,21 +397,21 @@ test('the self-service tab: a test answered, its result, the self-check list and
   const questions = answer.getByTestId('answer-question');
   await expect(questions).toHaveCount(9);
   for (let i = 0; i < 9; i++) await questions.nth(i).getByTestId('answer-option').last().click();
-  await shot(page, 'user_mine_self_test');
+  await look(page, 'self_test');
   await answer.getByRole('button', { name: '提交' }).click();
   await disclaimer();
   const result = onPage(page, 'EvaluationResultsPage');
   await expect(result.getByTestId('result-text')).toContainText('根据自测结果显示');
-  await shot(page, 'user_mine_self_test_result');
+  await look(page, 'self_test_result');
   await back(page, 'EvaluationResultsPage');
 
   await tab.getByText('更多').click();
   const check = onPage(page, 'HealthInspectionPage');
   await expect(check.getByTestId('health-inspection-row')).toHaveCount(11);
-  await shot(page, 'user_mine_self_check');
+  await look(page, 'self_check');
   await check.getByTestId('evaluation-history').click();
   await expect(onPage(page, 'HistoricalEvaluationPage').getByTestId('history-record').first()).toContainText('高血压自评');
-  await shot(page, 'user_mine_self_test_history');
+  await look(page, 'self_test_history');
   expectWalked(
     names(seen),
     ['/SelfServicePage/CheckDetailPage', '/General/evaluation_results_page', '/SelfServicePage/CheckDetailPage/CheckPage', '/SelfServicePage/CheckDetailPage/CheckHistoryPage'],
