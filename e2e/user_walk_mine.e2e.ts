@@ -20,6 +20,7 @@ const SHOWN_AS: Record<string, string> = {
   '/MyTmBPage': '/Multiple/MyTmBPage',
   '/MyCouponPage': '/Multiple/MyCouponPage',
   '/CouponHistoryPage': '/Multiple/CouponHistoryPage ',
+  '/AddressListPage': '/Multiple/AddressListPage',
   '/MyPage/MemberListPage/MemberDetailPage/MemberHistoryPage': '/Multiple/CommodityBrowsingHistoryPage',
 };
 
@@ -121,6 +122,12 @@ test('the mine tab: settings, the password and notification pages, my collection
   await page.goBack();
   await expect(settings).toHaveCount(0);
 
+  await mine.getByText('收货地址', { exact: true }).click();
+  await expect(page.getByTestId('address-card').first()).toContainText('默认地址');
+  await look(page, 'addresses');
+  await page.goBack();
+  await expect(page.getByTestId('address-page')).toHaveCount(0);
+
   await mine.getByText('我的收藏', { exact: true }).click();
   await expect(page.getByTestId('my-collection-page').getByTestId('collection-row').first()).toBeVisible();
   await look(page, 'collection');
@@ -139,7 +146,7 @@ test('the mine tab: settings, the password and notification pages, my collection
   await page.getByText('我的推荐码', { exact: true }).click();
   await expect(page.getByTestId('mine-code-page').getByText('林晓岚')).toBeVisible();
   await look(page, 'code');
-  expectWalked(names(seen), ['/MyPage/SetUpPage', '/MyPage/set_password_page', '/MyPage/set_notification_type_page', '/General/my_collection_page', '/MyPage/my_salesman_page', '/MyPage/mine_code_page'], guard);
+  expectWalked(names(seen), ['/MyPage/SetUpPage', '/MyPage/set_password_page', '/MyPage/set_notification_type_page', '/Multiple/AddressListPage', '/General/my_collection_page', '/MyPage/my_salesman_page', '/MyPage/mine_code_page'], guard);
 });
 
 test('the health records from the mine tab: the hub, its four forms, and the gene-test reports down to a tag', async ({ page }) => {

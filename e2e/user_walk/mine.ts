@@ -8,6 +8,7 @@ export const REACHED: readonly string[] = [
   '/MyPage/SetUpPage',
   '/MyPage/set_password_page',
   '/MyPage/set_notification_type_page',
+  '/Multiple/AddressListPage',
   '/General/my_collection_page',
   '/MyPage/my_salesman_page',
   '/MyPage/mine_code_page',
