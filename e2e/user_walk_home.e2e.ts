@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialogs, logIn, shot, startApp, waitForDemo } from './helpers';
+import { closeDialogs, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
 import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from './walk';
 
 // The home area's pages reached as a user reaches them: the home tab, its top bar, its menu and
@@ -297,4 +297,36 @@ test('home services: the online chat from the service button, the coupon centre 
   await expect(centre.getByTestId('mall-coupons').getByTestId('coupon-ticket').first()).toBeVisible();
   await look(page, 'coupon_centre');
   expectWalked(routes(), ['/General/OnlineService/service_page', '/General/coupon_center_page'], guard);
+});
+
+test('the campaign block on the home tab; the lottery from its floating button draws once for five quick taps', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await logIn(page);
+  const block = page.getByTestId('campaign-block');
+  await expect(block.getByTestId('campaign-group-pavo')).toBeVisible({ timeout: 10_000 });
+  // Each coupon card lies on its own light ticket picture, not on the section's red.
+  const tickets = await block.getByTestId('coupon-card').evaluateAll((cards) => cards.map((c) => [...c.querySelectorAll('div')].map((d) => getComputedStyle(d).backgroundImage).find((b) => b !== 'none')?.slice(0, 20) ?? 'none'));
+  expect(tickets.length).toBeGreaterThan(0);
+  expect(tickets.filter((b) => !b.startsWith('url('))).toEqual([]);
+  for (const section of ['campaign-coupons', 'campaign-spike-mall', 'campaign-limited-mall', 'campaign-group-mall']) {
+    await block.getByTestId(section).scrollIntoViewIfNeeded();
+    await look(page, section.replace(/-/g, '_'));
+  }
+
+  await page.getByTestId('lottery-button').tap();
+  const lottery = page.locator('[data-page="LotteryPage"]');
+  const grid = lottery.getByTestId('lottery-grid');
+  await expect(grid).toContainText('电子血压计');
+  await look(page, 'lottery');
+  const draws = async () => (await demoRequests(page)).filter((u) => u.includes('luckDraw/luckDrawForApp')).length;
+  const start = grid.getByRole('button', { name: /开始/ });
+  for (let i = 0; i < 5; i++) await start.click();
+  const card = page.getByTestId('lottery-result');
+  await expect(card).toContainText('禾币*10', { timeout: 8000 });
+  expect(await draws()).toBe(1);
+  // The highlight stopped on the prize the card names.
+  await expect(lottery.locator('[data-testid="lottery-cell"][data-on="true"]')).toContainText('10');
+  await look(page, 'lottery_result');
+  expectWalked(routes(), ['/General/Bottom_bar_view'], guard);
 });

@@ -248,7 +248,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
                 borderRadius={6}
                 onTap={take}
                 child={
-                  <div className={styles.couponInner} style={{ backgroundImage: `url(${bgCouponCard})` }}>
+                  <div className={styles.couponInner} style={{ backgroundImage: `url("${bgCouponCard}")` }}>
                     <img className={styles.couponShop} src={isMall ? icMallTitle : icPavoTitle} alt={isMall ? '健康商城' : '岚药房'} />
                     <div className={styles.couponLeft}>
                       <div className={styles.couponAmount}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
 import { openModal, type BuildContext } from '@/baselib/navigation';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -38,17 +39,25 @@ export class LotteryPage extends BaseWidgetState {
   }
 
   override onDestroy(): void {
+    this.drawCommand.dispose();
     this.logged?.removeListener(this.logController);
     this.viewModel.removeListener(this.redraw);
     this.viewModel.dispose();
     super.onDestroy();
   }
 
-  private readonly draw = async () => {
+  // A draw spends one of the member's chances: taps while a draw is asked or its spin runs are
+  // ignored, so the card at the end names the prize the highlight stopped on.
+  private readonly drawCommand = new Command(async () => {
     const r = await this.viewModel.getLottery();
     if (this.viewModel.isDisposed) return;
     EventBusUtils.instance().fire(new LotteryEvent());
     this.viewModel.lotteryController.start(2500, targetOf(this.viewModel.prizeList, r));
+  });
+
+  private readonly draw = async () => {
+    if (this.viewModel.lotteryController.value.isPlaying) return;
+    await this.drawCommand.execute();
   };
 
   private readonly showResult = () => {
