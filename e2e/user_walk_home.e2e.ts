@@ -71,7 +71,7 @@ test('first start: the consent links open both agreements; the home tab follows'
   expectWalked(routes(), ['/General/privacy_agreement', '/General/children_privacy_agreement', '/General/Bottom_bar_view'], guard);
 });
 
-test('home top bar and lower sections: messages, article search to an article, partners and a partner site', async ({ page }) => {
+test('home top bar: messages, article search to an article', async ({ page }) => {
   const { guard, routes } = await walk(page);
   await startApp(page);
   await logIn(page);
@@ -94,9 +94,13 @@ test('home top bar and lower sections: messages, article search to an article, p
   const article = page.getByTestId('article-detail-page');
   await expect(article.getByTestId('article-content')).toContainText('岚禾');
   await look(page, 'article_detail');
-  await back(page);
-  await back(page);
 
+  expectWalked(routes(), ['/General/my_message_page', '/General/search_Page', '/Multiple/ArticleDetailPage'], guard);
+});
+
+test('home partners: the partner page from "更多", a partner site from a logo', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
   const partners = page.getByTestId('home-partners');
   await partners.scrollIntoViewIfNeeded();
   await partners.getByText('更多').click();
@@ -117,11 +121,7 @@ test('home top bar and lower sections: messages, article search to an article, p
   await page.waitForTimeout(800);
   await look(page, 'partner_site');
 
-  expectWalked(
-    routes(),
-    ['/General/my_message_page', '/General/search_Page', '/Multiple/ArticleDetailPage', '/General/partner_page', 'common_web_view_page'],
-    guard,
-  );
+  expectWalked(routes(), ['/General/partner_page', 'common_web_view_page'], guard);
 });
 
 test('school tab and home menu: an article, boutique list to detail to questions, the maker introduction', async ({ page }) => {
@@ -230,7 +230,7 @@ test('lecture hall from the home menu: an expert, the experts, the courses, the 
   );
 });
 
-test('live: the live entry, anchors, an anchor; the hot lives, a protected live and its room', async ({ page }) => {
+test('live: the live entry from the home menu, the anchors, an anchor', async ({ page }) => {
   const { guard, routes } = await walk(page);
   await startApp(page);
   await logIn(page);
@@ -253,10 +253,13 @@ test('live: the live entry, anchors, an anchor; the hot lives, a protected live 
   await anchors.getByTestId('anchor-item').first().click();
   await expect(page.getByTestId('anchor-details-page').getByTestId('anchor-introduction')).not.toBeEmpty();
   await look(page, 'anchor_details');
-  await back(page);
-  await back(page);
-  await back(page);
+  expectWalked(routes(), ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details'], guard);
+});
 
+test('live: the hot lives from the home tab, a protected live, its password and its room', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await logIn(page);
   await page.getByTestId('home-hot-live').getByText('更多').click();
   const list = page.getByTestId('live-list-page');
   await expect(list.getByTestId('live-card').first()).toContainText('冬季护心');
@@ -272,7 +275,7 @@ test('live: the live entry, anchors, an anchor; the hot lives, a protected live 
   await look(page, 'live_room');
   expectWalked(
     routes(),
-    ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details', '/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
+    ['/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
     guard,
   );
 });
