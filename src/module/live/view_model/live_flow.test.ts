@@ -8,7 +8,7 @@ import { FakeLiveApi } from '../data/live_api_fake';
 import type { LiveFields } from './live_fields';
 import { openListLive, openTrainingCourse, reportFinish, writeRecordKeys, type AccessDeps, type TrainingCopy } from './live_access_flow';
 import { LiveDetailViewModel } from './live_detail_view_model';
-import { LiveViewModel } from './live_list_view_models';
+import { LiveViewModel, WonderfulLiveViewModel } from './live_list_view_models';
 import { FakeWatchReport } from './watch_report_fake';
 import { WatchReward, WATCH_REWARD_MS } from './watch_reward';
 
@@ -299,16 +299,20 @@ describe('the live list', () => {
     expect(vm.isLoading).toBe(false);
   });
 
-  it('a failed module list leaves "全部" alone', async () => {
+  it.each([
+    ['the live list', (api: FakeLiveApi) => new LiveViewModel(api), 'liveModules', []],
+    ['an anchor\'s lives', (api: FakeLiveApi) => Object.assign(new WonderfulLiveViewModel(api), { id: 'H12' }), 'hostModules', ['H12']],
+  ] as const)('%s: a failed module list leaves "全部" alone', async (_name, make, request, args) => {
     const api = new FakeLiveApi();
     api.modules = null;
-    const vm = new LiveViewModel(api);
+    const vm = make(api);
     await vm.getLiveModules();
     expect(vm.modules).toEqual([]);
     api.modules = [{ labelChinese: '健康讲座', value: '01' }];
     await vm.getLiveModules();
     await vm.getLiveModules();
     expect(vm.modules.map((m) => m.value)).toEqual(['01']);
+    expect(api.calls.filter((c) => c.name === request).map((c) => c.args)).toEqual([args, args, args]);
   });
 });
 

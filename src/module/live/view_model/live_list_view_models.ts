@@ -1,6 +1,7 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { HotLiveBean, type LiveModulesBean } from '@/module/home';
@@ -10,11 +11,38 @@ import { AnchorBean, AnchorDetailsBean } from '../model/anchor_bean';
 const orgOr5630 = () => (ConstKey.orgId === '' ? '5630' : ConstKey.orgId);
 
 /**
- * A list whose filter changes: a change while a page is loading cancels that load and starts
- * again, so the grid never keeps the answer of an old filter.
+ * A grid of broadcasts filtered by module (and more): a change while a page is loading cancels
+ * that load and starts again, so the grid never keeps the answer of an old filter.
  */
-abstract class FilteredLiveList<T> extends BaseViewModel<T> {
+abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
+  liveModule: string | undefined = undefined;
+  /** The module tabs over the grid. */
+  modules: LiveModulesBean[] = [];
   private moreRun: Promise<void> | null = null;
+
+  constructor(
+    protected readonly liveApiImpl: LiveApi,
+    pageSize: number,
+  ) {
+    super({ isRequestListData: true, isPageLoad: true, pageSize });
+  }
+
+  override getMethod(): string {
+    return 'POST';
+  }
+
+  override getBeanClass(): BeanClass<HotLiveBean> {
+    return HotLiveBean;
+  }
+
+  protected abstract requestModules(): Promise<Outcome<LiveModulesBean[]>>;
+
+  async getLiveModules(): Promise<void> {
+    this.modules = [];
+    const o = await this.requestModules();
+    if (o.kind === 'ok') this.modules.push(...o.value);
+    else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+  }
 
   override async onLoadingMore(): Promise<void> {
     const run = super.onLoadingMore();
@@ -43,16 +71,14 @@ abstract class FilteredLiveList<T> extends BaseViewModel<T> {
 }
 
 /** The live list page: ten a page, by type, name, dates and module. */
-export class LiveViewModel extends FilteredLiveList<HotLiveBean> {
+export class LiveViewModel extends FilteredLiveList {
   type = '00';
   searchName: string | undefined = undefined;
   beginTime: string | undefined = undefined;
   private _endTime: string | undefined = undefined;
-  liveModule: string | undefined = undefined;
-  modules: LiveModulesBean[] = [];
 
-  constructor(private readonly liveApiImpl: LiveApi = liveApi) {
-    super({ isRequestListData: true, isPageLoad: true, pageSize: 10 });
+  constructor(api: LiveApi = liveApi) {
+    super(api, 10);
   }
 
   get endTime(): string | undefined {
@@ -71,14 +97,6 @@ export class LiveViewModel extends FilteredLiveList<HotLiveBean> {
     return LiveListUrls.lives();
   }
 
-  override getMethod(): string {
-    return 'POST';
-  }
-
-  override getBeanClass(): BeanClass<HotLiveBean> {
-    return HotLiveBean;
-  }
-
   override getRequestParams(): Record<string, unknown> {
     return {
       pageSize: 10,
@@ -94,11 +112,8 @@ export class LiveViewModel extends FilteredLiveList<HotLiveBean> {
     };
   }
 
-  async getLiveModules(): Promise<void> {
-    this.modules = [];
-    const o = await this.liveApiImpl.liveModules(this);
-    if (o.kind === 'ok') this.modules.push(...o.value);
-    else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+  protected requestModules() {
+    return this.liveApiImpl.liveModules(this);
   }
 }
 
@@ -157,13 +172,11 @@ export class HotAnchorListViewModel extends BaseViewModel<AnchorBean> {
 }
 
 /** One anchor's broadcasts by the anchor's own modules, twenty a page. */
-export class WonderfulLiveViewModel extends FilteredLiveList<HotLiveBean> {
+export class WonderfulLiveViewModel extends FilteredLiveList {
   id = '';
-  liveModule: string | undefined = undefined;
-  modules: LiveModulesBean[] = [];
 
-  constructor(private readonly liveApiImpl: LiveApi = liveApi) {
-    super({ isRequestListData: true, isPageLoad: true, pageSize: 20 });
+  constructor(api: LiveApi = liveApi) {
+    super(api, 20);
   }
 
   getTag(): string {
@@ -174,23 +187,12 @@ export class WonderfulLiveViewModel extends FilteredLiveList<HotLiveBean> {
     return LiveListUrls.hostLives();
   }
 
-  override getMethod(): string {
-    return 'POST';
-  }
-
-  override getBeanClass(): BeanClass<HotLiveBean> {
-    return HotLiveBean;
-  }
-
   override getRequestParams(): Record<string, unknown> {
     return { currentPage: this.pageNum, pageSize: 20, hostId: this.id, liveModule: this.liveModule ?? '' };
   }
 
-  async getLiveModules(): Promise<void> {
-    this.modules = [];
-    const o = await this.liveApiImpl.hostModules(this, this.id);
-    if (o.kind === 'ok') this.modules.push(...o.value);
-    else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+  protected requestModules() {
+    return this.liveApiImpl.hostModules(this, this.id);
   }
 }
 
