@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode, TouchEvent } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { WillPopScope } from '@/baselib/navigation';
@@ -12,7 +12,9 @@ import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { HtmlView } from '@/common/widgets/html_view';
 import { PhotoView } from '@/common/widgets/photo_view';
 import type { DailyQuestionData } from '../model/daily_question_bean';
-import { elapsedParts, pagesInReach, tapOption } from '../view_model/daily_question_rules';
+import { QuestionButtons, QuestionHead } from '@/module/classroom/common/question_parts';
+import { QuestionPager } from '@/module/classroom/common/question_pager';
+import { elapsedParts, tapOption } from '../view_model/daily_question_rules';
 import { DailyQuestionViewModel } from '../view_model/daily_question_view_model';
 import { AnswerStartDialog } from './answer_start_dialog';
 import styles from './daily_question_page.module.css';
@@ -20,17 +22,11 @@ import styles from './daily_question_page.module.css';
 const TITLE = '每日答题';
 
 function QuestionPage({ page, q, i, n }: { page: DailyQuestionPage; q: DailyQuestionData; i: number; n: number }): ReactElement {
-  const last = i === n - 1;
   return (
     <div className={styles.question} data-testid="daily-question">
-      <div className={styles.qcard}>
-        <div className={styles.qhead}>
-          <span className={styles.type}>{q.questionType ?? ''}</span>
-          <span>
-            <b>{i + 1}</b> /{n}
-          </span>
-        </div>
-        <div className={styles.qtext}>
+      <div className={styles.card}>
+        <QuestionHead styles={styles} type={q.questionType ?? ''} index={i} count={n} />
+        <div className={styles.text}>
           <HtmlView html={(q.question ?? '').replace(/\n/g, '')} onLinkTap={(h) => page.openLink(h)} onImageTap={(s) => page.openPicture(s)} />
         </div>
         {(q.options ?? []).map((o, k) => (
@@ -48,20 +44,16 @@ function QuestionPage({ page, q, i, n }: { page: DailyQuestionPage; q: DailyQues
           </div>
         ))}
       </div>
-      <div className={styles.buttons}>
-        {i !== 0 && (
-          <button type="button" className={styles.prev} onClick={() => page.goTo(page.currentIndex - 1)}>
-            上一题
-          </button>
-        )}
-        <button
-          type="button"
-          className={`${q.answered ? styles.nextOn : styles.next} ${i === 0 && !last ? styles.wide : ''}`}
-          onClick={() => (last ? void page.submit(q) : page.next(q))}
-        >
-          {last ? '交卷' : '下一题'}
-        </button>
-      </div>
+      <QuestionButtons
+        styles={styles}
+        index={i}
+        count={n}
+        answered={q.answered}
+        lastLabel="交卷"
+        onPrev={() => page.pager.goTo(page.pager.currentIndex - 1)}
+        onNext={() => page.pager.next(q.answered)}
+        onLast={() => void page.submit(q)}
+      />
     </div>
   );
 }
@@ -71,9 +63,9 @@ function Body({ page }: { page: DailyQuestionPage }): ReactElement | null {
   if (!page.started) return null;
   const list = vm.questionList ?? [];
   if (list.length === 0) return null;
-  const i = Math.min(page.currentIndex, list.length - 1);
+  const i = Math.min(page.pager.currentIndex, list.length - 1);
   return (
-    <div className={styles.pages} onTouchStart={(e) => page.swipeStart(e)} onTouchEnd={(e) => page.swipeEnd(e)}>
+    <div className={styles.pages} onTouchStart={(e) => page.pager.swipeStart(e)} onTouchEnd={(e) => page.pager.swipeEnd(e)}>
       <QuestionPage page={page} q={list[i]} i={i} n={list.length} />
     </div>
   );
@@ -85,9 +77,11 @@ export class DailyQuestionPage extends BaseWidgetState<{ dayScore: number; maxSc
   readonly viewModel = new DailyQuestionViewModel();
   started = false;
   startTime: number | null = null;
-  currentIndex = 0;
-  pageCount = 1;
-  private touchX: number | null = null;
+  readonly pager = new QuestionPager({
+    count: () => this.viewModel.questionList?.length ?? 0,
+    answeredAt: (i) => this.viewModel.questionList?.[i]?.answered === true,
+    changed: () => this.forceUpdate(),
+  });
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onCreate(): void {
@@ -130,40 +124,9 @@ export class DailyQuestionPage extends BaseWidgetState<{ dayScore: number; maxSc
     new DialogTool().showCenterTipsAlter(this.context, '确定要退出答题?', leave, { desText: '退出后作答历史将不被保存', noText: '返回', yesText: '确定' });
   }
 
-  private get count(): number {
-    return this.viewModel.questionList?.length ?? 0;
-  }
-
   tap(q: DailyQuestionData, index: number): void {
     tapOption(q, index);
-    this.pageCount = pagesInReach(q.answered, this.currentIndex, this.count);
-    this.forceUpdate();
-  }
-
-  goTo(index: number): void {
-    if (index < 0 || index >= this.pageCount) return;
-    this.currentIndex = index;
-    const q = this.viewModel.questionList?.[index];
-    if (q?.answered) this.pageCount = pagesInReach(true, index, this.count);
-    this.forceUpdate();
-  }
-
-  next(q: DailyQuestionData): void {
-    if (!q.answered) ToastUtils.show('请选择答案');
-    else this.goTo(this.currentIndex + 1);
-  }
-
-  swipeStart(e: TouchEvent): void {
-    this.touchX = e.touches[0]?.clientX ?? null;
-  }
-
-  swipeEnd(e: TouchEvent): void {
-    const x = e.changedTouches[0]?.clientX;
-    if (this.touchX === null || x === undefined) return;
-    const dx = x - this.touchX;
-    this.touchX = null;
-    if (dx <= -60) this.goTo(this.currentIndex + 1);
-    else if (dx >= 60) this.goTo(this.currentIndex - 1);
+    this.pager.answered(q.answered);
   }
 
   async submit(q: DailyQuestionData): Promise<void> {

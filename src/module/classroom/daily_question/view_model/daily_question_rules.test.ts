@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DailyQuestionBean, DailyQuestionData } from '../model/daily_question_bean';
-import { elapsedParts, memberAnswer, pagesInReach, prepareQuestion, readPracticeResult, submissionBody, tapOption } from './daily_question_rules';
+import { pagesInReach } from '@/module/classroom/common/question_pager';
+import { elapsedParts, memberAnswer, prepareQuestion, readPracticeResult, submissionBody, tapOption } from './daily_question_rules';
 
 const options = (...serials: string[]) => serials.map((serialNumber) => ({ serialNumber, input: `选项${serialNumber}` }));
 const question = (json: Record<string, unknown>) => DailyQuestionData.fromJson({ id: 1, question: '题目', questionType: '单选题', ...json });

@@ -1,7 +1,7 @@
 import { Choosechecked, DailyQuestionData, DailyQuestionOptions } from '../model/daily_question_bean';
 
 // The rules of a daily question set: preparing a delivered question, a tap on an option, the
-// pages within reach, the time taken, the submission and the day's limit.
+// time taken, the submission and the day's limit.
 
 const ONE_ANSWER = ['单选题', '选择题', '判断题'];
 
@@ -58,11 +58,6 @@ export function tapOption(q: DailyQuestionData, index: number): void {
     tapped.isSelect = !tapped.selected();
     q.answered = options.some((o) => o.selected());
   }
-}
-
-/** How many pages are within reach from the current one. */
-export function pagesInReach(answered: boolean, currentIndex: number, count: number): number {
-  return answered ? Math.min(currentIndex + 2, count) : currentIndex + 1;
 }
 
 /** The time taken as hours, two-digit minutes and two-digit seconds (truncated). */

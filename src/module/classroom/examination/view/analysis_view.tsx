@@ -1,5 +1,7 @@
 import { useState, type ReactElement, type TouchEvent } from 'react';
 import { HtmlView } from '@/common/widgets/html_view';
+import { QuestionButtons, QuestionHead } from '@/module/classroom/common/question_parts';
+import { swipeStep } from '@/module/classroom/common/question_pager';
 import type { Mark } from '../view_model/analysis_marks';
 import styles from './exam_question.module.css';
 
@@ -52,22 +54,15 @@ export function AnalysisPager({ items, lastLabel, onLast, onLink, onImage }: Ana
   const swipeEnd = (e: TouchEvent) => {
     const x = e.changedTouches[0]?.clientX;
     if (touchX === null || x === undefined) return;
-    if (x - touchX <= -60) go(i + 1);
-    else if (x - touchX >= 60) go(i - 1);
+    go(i + swipeStep(touchX, x));
     setTouchX(null);
   };
-  const last = i === n - 1;
   return (
     <div className={styles.pages} onTouchStart={(e) => setTouchX(e.touches[0]?.clientX ?? null)} onTouchEnd={swipeEnd}>
       <div className={styles.question} data-testid="analysis-question">
         <div className={styles.scroll}>
           <div className={styles.card}>
-            <div className={styles.head}>
-              <span className={styles.type}>{item.questionType}</span>
-              <span>
-                <b>{i + 1} </b>/{n}
-              </span>
-            </div>
+            <QuestionHead styles={styles} type={item.questionType} index={i} count={n} />
             <div className={styles.text}>
               <HtmlView html={item.question.replace(/\n/g, '')} onLinkTap={onLink} onImageTap={onImage} />
             </div>
@@ -93,22 +88,7 @@ export function AnalysisPager({ items, lastLabel, onLast, onLink, onImage }: Ana
             </div>
           </div>
         </div>
-        <div className={styles.buttons}>
-          {i > 0 && (
-            <button type="button" className={styles.prev} onClick={() => go(i - 1)}>
-              上一题
-            </button>
-          )}
-          {last ? (
-            <button type="button" className={styles.nextOn} onClick={onLast}>
-              {lastLabel}
-            </button>
-          ) : (
-            <button type="button" className={`${styles.nextOn} ${i === 0 ? styles.wide : ''}`} onClick={() => go(i + 1)}>
-              下一题
-            </button>
-          )}
-        </div>
+        <QuestionButtons styles={styles} index={i} count={n} answered lastLabel={lastLabel} onPrev={() => go(i - 1)} onNext={() => go(i + 1)} onLast={onLast} />
       </div>
     </div>
   );

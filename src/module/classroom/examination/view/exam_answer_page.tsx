@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode, TouchEvent } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
@@ -12,7 +12,8 @@ import '@/common/router/navigator_helpers';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { HtmlView } from '@/common/widgets/html_view';
 import { PhotoView } from '@/common/widgets/photo_view';
-import { pagesInReach } from '@/module/classroom/daily_question/view_model/daily_question_rules';
+import { QuestionButtons, QuestionHead } from '@/module/classroom/common/question_parts';
+import { QuestionPager } from '@/module/classroom/common/question_pager';
 import type { QuestionList } from '../model/exam_question_bean';
 import { countdownParts, tapExamOption, type ExamResult } from '../view_model/exam_answer_rules';
 import { ExamAnswerViewModel } from '../view_model/exam_answer_view_model';
@@ -31,17 +32,11 @@ function TimeRow({ seconds }: { seconds: number }): ReactElement {
 }
 
 function QuestionPage({ page, q, i, n }: { page: ExamAnswerPage; q: QuestionList; i: number; n: number }): ReactElement {
-  const last = i === n - 1;
   return (
     <div className={styles.question} data-testid="exam-question">
       <div className={styles.scroll}>
         <div className={styles.card}>
-          <div className={styles.head}>
-            <span className={styles.type}>{q.questionType ?? ''}</span>
-            <span>
-              <b>{i + 1} </b>/{n}
-            </span>
-          </div>
+          <QuestionHead styles={styles} type={q.questionType ?? ''} index={i} count={n} />
           <div className={styles.text}>
             <HtmlView html={(q.question ?? '').replace(/\n/g, '')} onLinkTap={(h) => page.openLink(h)} onImageTap={(s) => page.openPicture(s)} />
           </div>
@@ -53,16 +48,16 @@ function QuestionPage({ page, q, i, n }: { page: ExamAnswerPage; q: QuestionList
           ))}
         </div>
       </div>
-      <div className={styles.buttons}>
-        {i > 0 && (
-          <button type="button" className={styles.prev} onClick={() => page.goTo(page.currentIndex - 1)}>
-            上一题
-          </button>
-        )}
-        <button type="button" className={`${q.answered ? styles.nextOn : styles.next} ${i === 0 && !last ? styles.wide : ''}`} onClick={() => (last ? page.tapSubmit(q) : page.next(q))}>
-          {last ? '交卷' : '下一题'}
-        </button>
-      </div>
+      <QuestionButtons
+        styles={styles}
+        index={i}
+        count={n}
+        answered={q.answered}
+        lastLabel="交卷"
+        onPrev={() => page.pager.goTo(page.pager.currentIndex - 1)}
+        onNext={() => page.pager.next(q.answered)}
+        onLast={() => page.tapSubmit(q)}
+      />
     </div>
   );
 }
@@ -71,11 +66,11 @@ function Body({ page }: { page: ExamAnswerPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   const list = vm.paper?.questions ?? [];
   if (list.length === 0) return null;
-  const i = Math.min(page.currentIndex, list.length - 1);
+  const i = Math.min(page.pager.currentIndex, list.length - 1);
   return (
     <>
       <TimeRow seconds={page.countdown.remainingSeconds} />
-      <div className={styles.pages} onTouchStart={(e) => page.swipeStart(e)} onTouchEnd={(e) => page.swipeEnd(e)}>
+      <div className={styles.pages} onTouchStart={(e) => page.pager.swipeStart(e)} onTouchEnd={(e) => page.pager.swipeEnd(e)}>
         <QuestionPage key={i} page={page} q={list[i]} i={i} n={list.length} />
       </div>
     </>
@@ -96,12 +91,14 @@ export class ExamAnswerPage extends BaseWidgetState<{ id: string; examTypeFlag: 
   });
   /** Hands the paper in; five quick taps send it once. */
   readonly submit = new Command(() => this.handIn());
-  currentIndex = 0;
-  pageCount = 1;
+  readonly pager = new QuestionPager({
+    count: () => this.viewModel.questionCount,
+    answeredAt: (i) => this.viewModel.paper?.questions[i]?.answered === true,
+    changed: () => this.forceUpdate(),
+  });
   private paused = false;
   /** A hand-in asked while a save was under way, run should the save fail. */
   private submitAfterSave = false;
-  private touchX: number | null = null;
 
   override onCreate(): void {
     this.setAppBarTitle(TITLE);
@@ -117,8 +114,8 @@ export class ExamAnswerPage extends BaseWidgetState<{ id: string; examTypeFlag: 
     if (this.countdown.remainingSeconds > 0 && !this.paused) this.countdown.start();
     if (continuing && vm.lastAnsweredIndex >= 0) {
       // Back on the last answered question, with the next one within reach.
-      this.currentIndex = vm.lastAnsweredIndex;
-      this.pageCount = Math.min(vm.questionCount, vm.lastAnsweredIndex + 2);
+      this.pager.currentIndex = vm.lastAnsweredIndex;
+      this.pager.pageCount = Math.min(vm.questionCount, vm.lastAnsweredIndex + 2);
     }
     this.forceUpdate();
   }
@@ -201,38 +198,12 @@ export class ExamAnswerPage extends BaseWidgetState<{ id: string; examTypeFlag: 
 
   tap(q: QuestionList, index: number): void {
     tapExamOption(q, index);
-    this.pageCount = pagesInReach(q.answered, this.currentIndex, this.viewModel.questionCount);
-    this.forceUpdate();
-  }
-
-  goTo(index: number): void {
-    if (index < 0 || index >= this.pageCount) return;
-    this.currentIndex = index;
-    if (this.viewModel.paper?.questions[index]?.answered) this.pageCount = pagesInReach(true, index, this.viewModel.questionCount);
-    this.forceUpdate();
-  }
-
-  next(q: QuestionList): void {
-    if (!q.answered) ToastUtils.show('请选择答案');
-    else this.goTo(this.currentIndex + 1);
+    this.pager.answered(q.answered);
   }
 
   tapSubmit(q: QuestionList): void {
     if (!q.answered) ToastUtils.show('请选择答案');
     else void this.submit.execute();
-  }
-
-  swipeStart(e: TouchEvent): void {
-    this.touchX = e.touches[0]?.clientX ?? null;
-  }
-
-  swipeEnd(e: TouchEvent): void {
-    const x = e.changedTouches[0]?.clientX;
-    if (this.touchX === null || x === undefined) return;
-    const dx = x - this.touchX;
-    this.touchX = null;
-    if (dx <= -60) this.goTo(this.currentIndex + 1);
-    else if (dx >= 60) this.goTo(this.currentIndex - 1);
   }
 
   openLink(href: string): void {
