@@ -17,11 +17,10 @@ import { dayText, weekDayText } from '../view_model/coin_rules';
 import { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
 import { ClockInCalendar } from './clock_in_calender';
 import { cardCanOpen, SignInShareCard } from './sign_in_share_card';
-import back from './images/ic_mall_back_white.svg';
 import shareIcon from './images/ic_sign_share.svg';
-import checked from './images/ic_my_checked.svg';
 import coin from './images/ic_my_coin.svg';
 import more from './images/ic_my_more.svg';
+import { SignBar, SignDiscFace, SignRun, signDiscClass } from './sign_parts';
 import styles from './sign_in.module.css';
 
 const TAG = 'SignInToGetTheTamoCoinPage';
@@ -45,24 +44,15 @@ function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: 
       <div className={styles.content}>
         <button
           type="button"
-          className={styles.disc}
+          className={signDiscClass}
           style={{ width: dp(size), height: dp(size) }}
           data-testid="sign-disc"
           aria-busy={vm.signingIn || undefined}
           onClick={() => void page.tapDisc()}
         >
-          {vm.isSignedToday ? (
-            <>
-              <img src={checked} alt="" />
-              <span className={styles.signedText}>今天已签到</span>
-            </>
-          ) : (
-            <span className={styles.signNow}>立即签到</span>
-          )}
+          <SignDiscFace signed={vm.isSignedToday} />
         </button>
-        <div className={styles.count} data-testid="sign-count">
-          本月已经连续签到<span className={styles.countNumber}>{vm.totalDay}</span>天
-        </div>
+        <SignRun days={vm.totalDay} testId="sign-count" />
         <div className={styles.coinLine}>
           <span className={styles.coins} data-testid="sign-coins">
             <img src={coin} alt="" />
@@ -234,15 +224,11 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
     if (!model) return null;
     return (
       <div className={styles.page} data-testid="sign-in-page">
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => this.finish()}>
-            <img src={back} alt="" />
-          </button>
-          <span className={styles.barTitle}>每日签到</span>
+        <SignBar gradient={GRADIENT} title="每日签到" onBack={() => this.finish()}>
           <button type="button" className={styles.share} aria-label="分享" onClick={() => this.tapShare()}>
             <img src={shareIcon} alt="" />
           </button>
-        </div>
+        </SignBar>
         <SignInBody page={this} model={model} />
       </div>
     );

@@ -6,10 +6,8 @@ import { CommandButton } from '@/baselib/command/command_view';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { Swiper } from '@/baselib/custom_widget/swiper';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { ClockInCalendar } from '@/module/coins';
+import { ClockInCalendar, SignBar, SignDiscFace, SignRun, signDiscClass } from '@/module/coins';
 import { SignInViewModel } from '../view_model/sign_in_view_model';
-import back from './ic_back_white.svg';
-import signed from './ic_signed.svg';
 import coin from './ic_credit_coin.svg';
 import styles from './clock_in.module.css';
 
@@ -22,20 +20,15 @@ function CheckInBody({ page, model, checkIn }: { page: ClockInToGetTheCreditPage
     <div className={styles.body}>
       <div className={styles.panel}>
         {vm.isSignedToday ? (
-          <div className={styles.disc} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }} data-testid="check-in-disc">
-            <img src={signed} alt="" />
-            <span className={styles.done}>今天已签到</span>
+          <div className={signDiscClass} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }} data-testid="check-in-disc">
+            <SignDiscFace signed />
           </div>
         ) : (
-          <CommandButton command={checkIn} className={styles.disc} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }}>
-            <span className={styles.now} data-testid="check-in-disc">
-              立即签到
-            </span>
+          <CommandButton command={checkIn} className={signDiscClass} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }}>
+            <SignDiscFace signed={false} testId="check-in-disc" />
           </CommandButton>
         )}
-        <div className={styles.run} data-testid="check-in-run">
-          本月已经连续签到<span className={styles.runNumber}>{vm.continueSignDays()}</span>天
-        </div>
+        <SignRun days={vm.continueSignDays()} testId="check-in-run" />
         <div className={styles.credits}>
           <span data-testid="credit-sum">
             {vm.signRuleStatus ? (
@@ -102,12 +95,7 @@ export class ClockInToGetTheCreditPage extends BaseWidgetState {
     if (!model || !checkIn) return null;
     return (
       <div className={styles.page} data-testid="clock-in-page">
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => this.finish()}>
-            <img src={back} alt="" />
-          </button>
-          签到打卡
-        </div>
+        <SignBar gradient={GRADIENT} title="签到打卡" onBack={() => this.finish()} />
         <CheckInBody page={this} model={model} checkIn={checkIn} />
       </div>
     );

@@ -8,6 +8,7 @@ import { BubbleWidget } from '@/common/widgets/speech_bubble';
 import { AnswerLimitDialog } from '@/module/classroom/class_room/view/answer_limit_dialog';
 import { dailyAnswerStep } from '@/module/classroom/class_room/view_model/daily_answer_decision';
 import { DailyQuestionScoreViewModel } from '../view_model/daily_question_score_view_model';
+import { ScoreCard } from '@/module/classroom/common/score_card';
 import styles from './daily_question_score_page.module.css';
 
 export interface DailyQuestionScoreProps {
@@ -52,39 +53,30 @@ export class DailyQuestionScorePage extends BaseWidgetState<DailyQuestionScorePr
   buildWidget(_context: BuildContext | null): ReactNode {
     const p = this.props;
     return (
-      <div className={styles.page} data-testid="daily-score-page">
-        <div className={styles.card}>
-          <div className={styles.banner}>
-            <div className={styles.bannerLabel}>本次答对题目数</div>
-            <div className={styles.bannerNumber}>{p.correctNum}</div>
+      <ScoreCard
+        testId="daily-score-page"
+        correct={p.correctNum}
+        outline={{ label: '查看解析', onTap: () => void NavigatorUtils.goDailyQuestionAnalysisPage(this.context, p.dailyQuestionList) }}
+        filled={{ label: '再来一组', onTap: () => void this.again() }}
+      >
+        <div className={styles.columns}>
+          <div>
+            <div className={styles.line}>正确率：{p.correctRate}%</div>
+            <div className={styles.line}>错题数：{p.wrongNum}</div>
           </div>
-          <div className={styles.columns}>
-            <div>
-              <div className={styles.line}>正确率：{p.correctRate}%</div>
-              <div className={styles.line}>错题数：{p.wrongNum}</div>
+          <div>
+            <div className={styles.line}>
+              用时：{p.hour}:{p.minute}:{p.second}
             </div>
-            <div>
-              <div className={styles.line}>
-                用时：{p.hour}:{p.minute}:{p.second}
+            <div className={styles.line}>学分：+{p.addScore}</div>
+            {p.isMaxScore && (
+              <div className={styles.bubble} data-testid="max-score-bubble">
+                <BubbleWidget width={150} height={40} color="#666666" length={30} child={<span className={styles.bubbleText}>领取学分已达今日上限</span>} />
               </div>
-              <div className={styles.line}>学分：+{p.addScore}</div>
-              {p.isMaxScore && (
-                <div className={styles.bubble} data-testid="max-score-bubble">
-                  <BubbleWidget width={150} height={40} color="#666666" length={30} child={<span className={styles.bubbleText}>领取学分已达今日上限</span>} />
-                </div>
-              )}
-            </div>
-          </div>
-          <div className={styles.buttons}>
-            <button type="button" className={styles.analysis} onClick={() => void NavigatorUtils.goDailyQuestionAnalysisPage(this.context, p.dailyQuestionList)}>
-              查看解析
-            </button>
-            <button type="button" className={styles.again} onClick={() => void this.again()}>
-              再来一组
-            </button>
+            )}
           </div>
         </div>
-      </div>
+      </ScoreCard>
     );
   }
 }

@@ -3,6 +3,7 @@ import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
+import { ScoreCard } from '@/module/classroom/common/score_card';
 import styles from './exam_score_page.module.css';
 
 export interface ExamScoreProps {
@@ -24,29 +25,21 @@ export class ExamScorePage extends BaseWidgetState<ExamScoreProps> {
   buildWidget(_context: BuildContext | null): ReactNode {
     const p = this.props;
     return (
-      <div className={styles.page} data-testid="exam-score-page">
-        <div className={styles.card}>
-          <div className={styles.banner}>
-            <div className={styles.bannerLabel}>本次答对题目数</div>
-            <div className={styles.bannerNumber}>{p.correctCount}</div>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.line}>分数：{p.totalScore}</span>
-            <span className={styles.line}>用时：{p.time}</span>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.line}>错题数：{p.errorCount}</span>
-          </div>
-          <div className={styles.buttons}>
-            <button type="button" className={styles.outline} onClick={() => void NavigatorUtils.goExamRankingPage(this.context, p.id)}>
-              排行榜
-            </button>
-            <button type="button" className={styles.filled} onClick={() => void NavigatorUtils.goExamAnalysisPage(this.context, p.id)}>
-              查看解析
-            </button>
-          </div>
+      <ScoreCard
+        testId="exam-score-page"
+        className={styles.look}
+        correct={p.correctCount}
+        outline={{ label: '排行榜', onTap: () => void NavigatorUtils.goExamRankingPage(this.context, p.id) }}
+        filled={{ label: '查看解析', onTap: () => void NavigatorUtils.goExamAnalysisPage(this.context, p.id) }}
+      >
+        <div className={styles.row}>
+          <span className={styles.line}>分数：{p.totalScore}</span>
+          <span className={styles.line}>用时：{p.time}</span>
         </div>
-      </div>
+        <div className={styles.row}>
+          <span className={styles.line}>错题数：{p.errorCount}</span>
+        </div>
+      </ScoreCard>
     );
   }
 }
