@@ -1,16 +1,19 @@
-import { useState, type ReactElement } from 'react';
-import { showDialog, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
+import { navigatorKey, navigatorOf, PageRoute, showDialog, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import type { ReturnReason } from '../view_model/after_sale_view_models';
+import { AfterSaleSuccessPage } from './after_sale_success_page';
 import { fileAsDataUrl, pickPictureFiles } from './picture_picker';
-import { Sheet } from './widgets';
+import { Card, Sheet } from './widgets';
 import styles from './mall_order.module.css';
 
-// The parts the single and the batch application forms share: the reason sheet, the proof grid
-// and the proof sources with their one-after-another uploads.
+// The parts the after-sale forms share: the starred rows, the reason sheet, the description with
+// its proof grid and the proof sources with their one-after-another uploads, the submit bar.
 
 export const MAX_PROOFS = 6;
 
@@ -66,6 +69,76 @@ export function showReasonSheet(context: BuildContext | null, reasons: () => Ret
     );
   }
   void showModalBottomSheet(context, (ctx) => <ReasonSheet ctx={ctx} />);
+}
+
+/** A row of the form: its starred label (and a hint under or after it), its value. */
+export function FormRow({ label, hint, children }: { label: string; hint?: ReactNode; children: ReactNode }): ReactElement {
+  return (
+    <div className={styles.formRow}>
+      <span>
+        <span className={styles.star}>*</span>
+        {label}
+        {hint}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** A value with its arrow; a button when it can be chosen. */
+export function ChoiceValue({ text, onTap }: { text: string; onTap?: () => void }): ReactElement {
+  const content = (
+    <>
+      {text}
+      <span className={styles.arrow}>›</span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.formValue} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <span className={styles.formValue}>{content}</span>
+  );
+}
+
+/** "退款描述": the text, then the proofs. */
+export function DescriptionCard({
+  text,
+  onText,
+  images,
+  onAdd,
+  onRemove,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  images: readonly string[];
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}): ReactElement {
+  return (
+    <Card title="退款描述">
+      <textarea className={styles.textArea} rows={5} placeholder="添加更详细的描述有助于商家更好的处理售后问题" defaultValue={text} onChange={(e) => onText(e.target.value)} />
+      <ProofGrid images={images} onAdd={onAdd} onRemove={onRemove} />
+    </Card>
+  );
+}
+
+/** The bar under the form with its sending button. */
+export function SubmitBar({ command, label, onTap }: { command: Command; label: string; onTap?: () => void }): ReactElement {
+  return (
+    <div className={styles.submitBar}>
+      <CommandButton command={command} className={styles.submit} onTap={onTap}>
+        {label}
+      </CommandButton>
+    </div>
+  );
+}
+
+/** The application was taken: its success page. */
+export function openAfterSaleSuccess(context: BuildContext | null, applyId: string, orderType: string): void {
+  const page = <AfterSaleSuccessPage applyId={applyId} orderType={orderType} />;
+  void navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
 }
 
 /** The add tile, then one tile per proof with its delete badge. */

@@ -2,16 +2,13 @@ import type { ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
-import { CommandButton } from '@/baselib/command/command_view';
-import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import type { RefundLine } from '../data/mall_order_api';
 import { orderServices } from '../order_services';
 import { AfterSaleOprationBatchViewModel, batchAfterSaleSubmission } from '../view_model/after_sale_view_models';
-import { AfterSaleSuccessPage } from './after_sale_success_page';
-import { openProofSources, ProofGrid, showReasonSheet } from './after_sale_form_parts';
+import { ChoiceValue, DescriptionCard, FormRow, openAfterSaleSuccess, openProofSources, showReasonSheet, SubmitBar } from './after_sale_form_parts';
 import { Card, GoodsPicture } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -68,8 +65,7 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
     });
     const applyId = await this.vm.submitAfterSale(params);
     if (applyId === null || this.vm.isDisposed) return;
-    const page = <AfterSaleSuccessPage applyId={applyId} orderType={this.props.orderType} />;
-    void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+    openAfterSaleSuccess(this.context, applyId, this.props.orderType);
   }
 
   showChooseReasonWidget(): void {
@@ -92,10 +88,6 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
   }
 }
 
-function Star() {
-  return <span className={styles.star}>*</span>;
-}
-
 function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
   const vm = useModel(page.vm);
   const amount = page.isNewApply ? vm.orderTotalAmount : vm.newPayAmount;
@@ -115,59 +107,33 @@ function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
           ))}
         </Card>
         <Card title="退款信息">
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              退款原因
-            </span>
-            <button type="button" className={styles.formValue} onClick={() => page.showChooseReasonWidget()}>
-              {page.reasonContent}
-              <span className={styles.arrow}>›</span>
-            </button>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              退款金额
-            </span>
+          <FormRow label="退款原因">
+            <ChoiceValue text={page.reasonContent} onTap={() => page.showChooseReasonWidget()} />
+          </FormRow>
+          <FormRow label="退款金额">
             <span className={styles.price} data-testid="batch-refund-amount">
               ¥{amount ?? ''}
             </span>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              返还禾币
-            </span>
+          </FormRow>
+          <FormRow label="返还禾币">
             <span data-testid="batch-refund-point">{vm.refundPoint ?? '0'}</span>
-          </div>
+          </FormRow>
         </Card>
-        <Card title="退款描述">
-          <textarea
-            className={styles.textArea}
-            rows={5}
-            placeholder="添加更详细的描述有助于商家更好的处理售后问题"
-            defaultValue={page.description}
-            onChange={(e) => {
-              page.description = e.target.value;
-            }}
-          />
-          <ProofGrid
-            images={vm.proofImages}
-            onAdd={() => page.uploadTile()}
-            onRemove={(i) => {
-              vm.proofImages.splice(i, 1);
-              page.forceUpdate();
-            }}
-          />
-        </Card>
+        <DescriptionCard
+          text={page.description}
+          onText={(t) => {
+            page.description = t;
+          }}
+          images={vm.proofImages}
+          onAdd={() => page.uploadTile()}
+          onRemove={(i) => {
+            vm.proofImages.splice(i, 1);
+            page.forceUpdate();
+          }}
+        />
         <div className={styles.space20} />
       </div>
-      <div className={styles.submitBar}>
-        <CommandButton command={page.submitCommand} className={styles.submit}>
-          提交申请
-        </CommandButton>
-      </div>
+      <SubmitBar command={page.submitCommand} label="提交申请" />
     </div>
   );
 }

@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
-import { CommandButton } from '@/baselib/command/command_view';
-import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs } from '../view_model/after_sale_view_models';
 import { firstPicture } from '../view_model/mall_order_rules';
-import { AfterSaleSuccessPage } from './after_sale_success_page';
-import { openProofSources, ProofGrid, showReasonSheet } from './after_sale_form_parts';
+import { ChoiceValue, DescriptionCard, FormRow, openAfterSaleSuccess, openProofSources, showReasonSheet, SubmitBar } from './after_sale_form_parts';
 import { Card, GoodsPicture } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -90,8 +87,7 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
     });
     const applyId = await this.vm.submitAfterSale(params);
     if (applyId === null) return;
-    const page = <AfterSaleSuccessPage applyId={applyId} orderType={this.props.orderType} />;
-    void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+    openAfterSaleSuccess(this.context, applyId, this.props.orderType);
   }
 
   showChooseReasonWidget(): void {
@@ -112,10 +108,6 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
   buildWidget(): ReactNode {
     return <FormBody page={this} />;
   }
-}
-
-function Star() {
-  return <span className={styles.star}>*</span>;
 }
 
 function FormBody({ page }: { page: ApplyAfterSaleDetailPage }) {
@@ -140,58 +132,31 @@ function FormBody({ page }: { page: ApplyAfterSaleDetailPage }) {
           </div>
         </Card>
         <Card title="退款信息">
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              退款原因
-            </span>
-            <button type="button" className={styles.formValue} onClick={() => page.showChooseReasonWidget()}>
-              {page.reasonContent}
-              <span className={styles.arrow}>›</span>
-            </button>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              退款金额
-              {note && <div className={styles.hintSmall}>{note}</div>}
-            </span>
+          <FormRow label="退款原因">
+            <ChoiceValue text={page.reasonContent} onTap={() => page.showChooseReasonWidget()} />
+          </FormRow>
+          <FormRow label="退款金额" hint={note && <div className={styles.hintSmall}>{note}</div>}>
             <span className={styles.price}>¥{amount ?? ''}</span>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              返还禾币
-            </span>
+          </FormRow>
+          <FormRow label="返还禾币">
             <span>{vm.point ?? '0'}</span>
-          </div>
+          </FormRow>
         </Card>
-        <Card title="退款描述">
-          <textarea
-            className={styles.textArea}
-            rows={5}
-            placeholder="添加更详细的描述有助于商家更好的处理售后问题"
-            defaultValue={page.remark}
-            onChange={(e) => {
-              page.remark = e.target.value;
-            }}
-          />
-          <ProofGrid
-            images={vm.imgList}
-            onAdd={() => page.uploadTile()}
-            onRemove={(i) => {
-              vm.imgList.splice(i, 1);
-              page.forceUpdate();
-            }}
-          />
-        </Card>
+        <DescriptionCard
+          text={page.remark}
+          onText={(t) => {
+            page.remark = t;
+          }}
+          images={vm.imgList}
+          onAdd={() => page.uploadTile()}
+          onRemove={(i) => {
+            vm.imgList.splice(i, 1);
+            page.forceUpdate();
+          }}
+        />
         <div className={styles.space20} />
       </div>
-      <div className={styles.submitBar}>
-        <CommandButton command={page.submitCommand} className={styles.submit}>
-          提交申请
-        </CommandButton>
-      </div>
+      <SubmitBar command={page.submitCommand} label="提交申请" />
     </div>
   );
 }

@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
-import { CommandButton } from '@/baselib/command/command_view';
 import { showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
 import type { Data } from '@/module/health_mall/model/after_sale_bean';
 import { ReturnRefundViewModel } from '../view_model/after_sale_view_models';
 import { firstPicture, returnCoins } from '../view_model/mall_order_rules';
+import { ChoiceValue, FormRow, SubmitBar } from './after_sale_form_parts';
 import { GoodsPicture, Sheet } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -128,10 +128,6 @@ function Box({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Star() {
-  return <span className={styles.star}>*</span>;
-}
-
 function ReturnBody({ page }: { page: ReturnRefundPage }) {
   const vm = useModel(page.vm);
   const d = vm.data;
@@ -160,46 +156,19 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
           ))}
         </Box>
         <Box title="退款信息">
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              退款原因
-            </span>
-            <span className={styles.formValue}>
-              {d ? textOf(d.apply_reason) : ''}
-              <span className={styles.arrow}>›</span>
-            </span>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              退款金额
-              {coupon !== '' && <span className={styles.hintSmall}> 已扣除商品优惠券优惠金额¥{coupon}</span>}
-            </span>
+          <FormRow label="退款原因">
+            <ChoiceValue text={d ? textOf(d.apply_reason) : ''} />
+          </FormRow>
+          <FormRow label="退款金额" hint={coupon !== '' && <span className={styles.hintSmall}> 已扣除商品优惠券优惠金额¥{coupon}</span>}>
             <span className={styles.red}>￥{d ? textOf(d.pay_amount_new) : ''}</span>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              返还禾币
-            </span>
+          </FormRow>
+          <FormRow label="返还禾币">
             <span>{d ? returnCoins(d.point, d.activityPoint) : ''}</span>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              物流公司
-            </span>
-            <button type="button" className={styles.formValue} onClick={() => page.showAnalysis()}>
-              {page.chosen?.company_name ?? '请选择'}
-              <span className={styles.arrow}>›</span>
-            </button>
-          </div>
-          <div className={styles.formRow}>
-            <span>
-              <Star />
-              物流单号:
-            </span>
+          </FormRow>
+          <FormRow label="物流公司">
+            <ChoiceValue text={page.chosen?.company_name ?? '请选择'} onTap={() => page.showAnalysis()} />
+          </FormRow>
+          <FormRow label="物流单号:">
             <input
               className={styles.input}
               placeholder="请输入"
@@ -212,18 +181,14 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
                 if (e.key === 'Enter') e.preventDefault();
               }}
             />
-          </div>
+          </FormRow>
         </Box>
         <Box title="补充描述和凭证">
           <textarea className={styles.textArea} readOnly aria-label="补充描述" value={d ? textOf(d.apply_info) : ''} />
         </Box>
         <div className={styles.space20} />
       </div>
-      <div className={styles.submitBar}>
-        <CommandButton command={page.submitCommand} className={styles.submit} onTap={() => page.tapSubmit()}>
-          提交
-        </CommandButton>
-      </div>
+      <SubmitBar command={page.submitCommand} label="提交" onTap={() => page.tapSubmit()} />
     </div>
   );
 }
