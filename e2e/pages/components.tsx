@@ -1,8 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import { Navigator, PageRoute, navigatorKey } from '@/baselib/navigation';
 import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
-import '@/styles/global.css';
+import { mountRoot, setRemBase } from './harness';
 import { Swiper, SwiperPagination, SwiperCustomPagination, DotSwiperPaginationBuilder, PageIndicator, PageIndicatorLayout, Alignment, EdgeInsets, TransformerPageController } from '@/baselib/custom_widget/swiper';
 import { FlutterSwitch } from '@/baselib/custom_widget/switch';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
@@ -17,7 +16,7 @@ import { imageCompressor } from '@/platform/image_compressor';
 
 // Test-only gallery of the base components, driven by e2e/components.e2e.ts.
 
-document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
+setRemBase();
 
 const banners = [
   { title: '岚禾冬季养生节', sub: '滋补好物 满199减30', bg: 'linear-gradient(135deg,#2e9d6a,#7fd1a8)' },
@@ -165,6 +164,6 @@ function StaticIndicator(props: { layout: PageIndicatorLayout }): ReactNode {
 };
 
 // Dialogs open on the root navigator, as in the app.
-createRoot(document.getElementById('root') as HTMLElement).render(
+mountRoot(
   <Navigator navigatorKey={navigatorKey} handleBack initialRoute={() => new PageRoute({ builder: () => <Gallery />, transition: 'none' })} />,
 );

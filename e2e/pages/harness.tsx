@@ -1,5 +1,6 @@
-// Shared set-up of the test-only pages: the app's router, demo back end and base library,
-// and a root navigator whose first page stands in for the main page.
+// Shared set-up of the test-only pages: the rem base, the page's root, the demo back end; for
+// the pages that walk the app, its router and base library and a root navigator whose first page
+// stands in for the main page.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider, unstableSetRender } from 'antd-mobile';
@@ -41,9 +42,25 @@ export function routeLog(key = '__routes'): NavigatorObserver {
   return { didPush: (route: { name?: string | null }) => void pushed.push(String(route.name ?? '')) } as NavigatorObserver;
 }
 
+/** The rem base of the design width, as the app sets it. */
+export function setRemBase(): void {
+  document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
+}
+
+/** Renders `node` as the whole page. */
+export function mountRoot(node: ReactNode): void {
+  createRoot(document.getElementById('root') as HTMLElement).render(node);
+}
+
+/** The rem base and the demo back end, then `page`: mounted even when the back end does not start. */
+export function mountOnDemo(page: () => ReactNode): void {
+  setRemBase();
+  void startDemoBackEnd().finally(() => mountRoot(page()));
+}
+
 /** The rem base, the routes, the demo back end and the base library, as the app starts them. */
 export async function startHarness(): Promise<void> {
-  document.documentElement.style.fontSize = `${Math.min(window.innerWidth, 540) / 10}px`;
+  setRemBase();
   const router = new Router();
   registerRoutes();
   Routers.configureRoutes(router);
@@ -55,7 +72,7 @@ export async function startHarness(): Promise<void> {
 /** Mounts the root navigator with `home` as its first page, named as the app's main page. */
 export function mountNavigator(home: () => ReactNode, observers: NavigatorObserver[] = []): void {
   const first = () => new PageRoute({ builder: home, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
-  createRoot(document.getElementById('root') as HTMLElement).render(
+  mountRoot(
     <ConfigProvider locale={zhCN}>
       <div style={{ height: '100vh' }}>
         <Navigator initialRoute={first} observers={[new MyNavigator(), ...observers]} navigatorKey={navigatorKey} handleBack />

@@ -1,7 +1,5 @@
-import { createRoot } from 'react-dom/client';
 import { useRef, useState, type ReactNode } from 'react';
-import '@/styles/global.css';
-import { startDemoBackEnd } from '@demo/browser';
+import { mountOnDemo } from './harness';
 import { shopPic } from '@demo/fixtures/mall/shop';
 import { dp } from '@/common/widgets/common_text';
 import {
@@ -21,8 +19,6 @@ import { NumberInput } from '@/module/health_mall/view/components/number_input';
 import { ActionsWidget, SlideMenuItem } from '@/module/health_mall/view/components/slide_menu_item';
 
 // Test-only gallery of the mall's shared components, driven by e2e/mall_components.e2e.ts.
-
-document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
 
 const act = (activitiesType: string, over: ActivityLike = {}): ActivityLike => ({ activitiesType, activitiesRule: '满300减30', ptItemSuccessNum: 128, crowdNum: 5, ...over });
 
@@ -173,4 +169,4 @@ function Gallery() {
   );
 }
 
-void startDemoBackEnd().finally(() => createRoot(document.getElementById('root') as HTMLElement).render(<Gallery />));
+mountOnDemo(() => <Gallery />);

@@ -1,9 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import '@/styles/global.css';
+import { mountOnDemo } from './harness';
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
-import { startDemoBackEnd } from '@demo/browser';
 import { shopPic } from '@demo/fixtures/mall/shop';
 import '@/common/router/navigator_helpers';
 import { Application } from '@/common/router/application';
@@ -15,8 +13,6 @@ import { ActiveSection, SeckillBlock, type Shop } from '@/module/mall_home/view/
 
 // Test-only page of the shop homes' campaign-fed sections, filled by hand until the campaign
 // loaders bring their lists; driven by e2e/mall_home.e2e.ts.
-
-document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
 
 const shop = (new URLSearchParams(location.search).get('shop') ?? 'health') as Shop;
 const now = Date.now();
@@ -93,4 +89,4 @@ function Page() {
   );
 }
 
-void startDemoBackEnd().finally(() => createRoot(document.getElementById('root') as HTMLElement).render(<Page />));
+mountOnDemo(() => <Page />);

@@ -1,8 +1,7 @@
 // Test-only page: a root navigator with routed pages, a dialog and the lifecycle log.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Button, Input } from 'antd-mobile';
-import '@/styles/global.css';
+import { mountRoot, setRemBase } from './harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
@@ -14,7 +13,7 @@ import { Router, type RouteHandler } from '@/common/router/router';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 
 // As the app entry: design px are rem of a tenth of the screen width.
-document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
+setRemBase();
 
 const lifecycleLog: string[] = [];
 (window as unknown as { __lifecycle: string[] }).__lifecycle = lifecycleLog;
@@ -108,7 +107,7 @@ router.define('/Test/second_page', page(() => <SecondPage />));
 router.define('/Test/third_page', page(() => <ThirdPage />));
 Application.router = router;
 
-createRoot(document.getElementById('root') as HTMLElement).render(
+mountRoot(
   <Navigator
     navigatorKey={navigatorKey}
     observers={[new MyNavigator()]}
