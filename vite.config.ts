@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
@@ -88,6 +88,60 @@ function demoWebPages(enabled: boolean): Plugin {
   };
 }
 
+// The demo back end's route table (which server answers which host and path prefix), read from
+// the servers' own handlers in Node when a demo build or the dev server needs it, so the page
+// loads a server only on its first request and a new server is found without a list to edit.
+const ROUTE_TABLE = 'virtual:demo-route-table';
+const alias = { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') };
+
+type RouteTableModule = { routeTable(): unknown };
+
+async function readRouteTable(dev: ViteDevServer | undefined, mode: string): Promise<unknown> {
+  if (dev) return ((await dev.ssrLoadModule('/demo/handlers.ts')) as RouteTableModule).routeTable();
+  const node = await createServer({
+    configFile: false,
+    root,
+    mode,
+    logLevel: 'error',
+    resolve: { alias },
+    define: { __DEMO__: 'true' },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    return ((await node.ssrLoadModule('/demo/handlers.ts')) as RouteTableModule).routeTable();
+  } finally {
+    await node.close();
+  }
+}
+
+function demoRouteTable(enabled: boolean, mode: string): Plugin {
+  let dev: ViteDevServer | undefined;
+  return {
+    name: 'demo-route-table',
+    configureServer(server) {
+      dev = server;
+      if (!enabled) return;
+      // A changed, added or removed server makes the table again on the next page load.
+      const servers = resolve(root, 'demo/servers');
+      const remake = (file: string) => {
+        if (!file.startsWith(servers)) return;
+        const table = server.moduleGraph.getModuleById(`\0${ROUTE_TABLE}`);
+        if (table) server.moduleGraph.invalidateModule(table);
+      };
+      for (const event of ['add', 'change', 'unlink'] as const) server.watcher.on(event, remake);
+    },
+    resolveId(id) {
+      return enabled && id === ROUTE_TABLE ? `\0${ROUTE_TABLE}` : undefined;
+    },
+    async load(id) {
+      if (id !== `\0${ROUTE_TABLE}`) return undefined;
+      return `export default ${JSON.stringify(await readRouteTable(dev, mode))};`;
+    },
+  };
+}
+
 // Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
 function e2ePages(): Record<string, string> {
   const dir = resolve(root, 'e2e/pages');
@@ -100,8 +154,8 @@ function e2ePages(): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   return {
-    plugins: [appFont(), react(), mswWorker(demo), demoWebPages(demo)],
-    resolve: { alias: { '@': resolve(root, 'src'), '@demo': resolve(root, 'demo') } },
+    plugins: [appFont(), react(), mswWorker(demo), demoWebPages(demo), demoRouteTable(demo, mode)],
+    resolve: { alias },
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

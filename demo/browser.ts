@@ -1,12 +1,24 @@
 import { setupWorker } from 'msw/browser';
-import { handlers, resetDemoState } from './handlers';
-import { setFault, clearFaults, requestLog, clearRequestLog } from './faults';
-import { setPaySandbox } from './servers/pay';
+import table from 'virtual:demo-route-table';
+import { settings } from '../src/common/config/settings';
+import { dispatchHandler, settingHosts, withPageHosts } from './dispatch';
+import { setFault, clearFaults, requestLog, clearRequestLog, faultHooks } from './faults';
+import { loadServer, resetLoadedServers } from './server_loader';
+import type { PaySandbox } from './servers/pay';
 
-/** Starts the demo back end in the page; the app's requests wait for it, its first frame does not. */
+async function setPaySandbox(outcome: PaySandbox): Promise<void> {
+  const pay = (await loadServer('./servers/pay.ts')) as unknown as typeof import('./servers/pay');
+  pay.setPaySandbox(outcome);
+}
+
+/**
+ * Starts the demo back end in the page; the app's requests wait for it, its first frame does
+ * not. Only the dispatcher and the route table load here: each server on its first request.
+ */
 export async function startDemoBackEnd(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const routes = withPageHosts(table.routes, table.hosts, settingHosts(settings));
+  const worker = setupWorker(dispatchHandler(routes, loadServer, faultHooks));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/demo_worker.js' } });
   // Handle for end-to-end tests: make paths fail, read what was asked.
-  (window as unknown as { __demo: unknown }).__demo = { setFault, clearFaults, requestLog, clearRequestLog, resetDemoState, setPaySandbox };
+  (window as unknown as { __demo: unknown }).__demo = { setFault, clearFaults, requestLog, clearRequestLog, resetDemoState: resetLoadedServers, setPaySandbox };
 }

@@ -1,27 +1,30 @@
 import type { HttpHandler } from 'msw';
+import { settings } from '../src/common/config/settings';
 import { faultHooks } from './faults';
-import { dispatchHandler } from './dispatch';
+import { dispatchHandler, serverRoutes, settingHosts, type ServerModule, type ServerRoute } from './dispatch';
 
 // Each file under servers/ answers one back end (or one feature's paths of it) and exports
-// `handlers`, and optionally `reset()` to restore its state.
-interface ServerModule {
-  handlers: HttpHandler[];
-  reset?: () => void;
-}
+// `handlers`, and optionally `reset()` to restore its state. Here (tests, Node) every server is
+// loaded at once; the page loads each on its first request (see browser.ts).
 
 // Test files beside the servers are never loaded as servers.
-const modules = import.meta.glob<ServerModule>(['./servers/*.ts', '!./servers/*.test.ts'], { eager: true });
+/** Every server module, by its name in the route table. */
+export const modules = import.meta.glob<ServerModule>(['./servers/*.ts', '!./servers/*.test.ts'], { eager: true });
 
-export const serverModules: ServerModule[] = Object.keys(modules)
-  .sort()
-  .map((k) => modules[k]);
-
-/** Every server's handlers, in a stable order. */
-export const serverHandlers: HttpHandler[] = serverModules.flatMap((m) => m.handlers);
+/** Which server answers which host and path prefix. */
+export const routes: ServerRoute[] = serverRoutes(modules);
 
 /** The demo back end: one handler in front of the servers, the fault hook asked first. */
-export const handlers: HttpHandler[] = [dispatchHandler(serverHandlers, faultHooks)];
+export const handlers: HttpHandler[] = [dispatchHandler(routes, (server) => modules[server], faultHooks)];
 
 export function resetDemoState(): void {
-  for (const m of serverModules) m.reset?.();
+  for (const k of Object.keys(modules).sort()) modules[k].reset?.();
+}
+
+/**
+ * The route table as the page's build carries it, with the hosts the settings had where it
+ * was made (the page adds the hosts they have there).
+ */
+export function routeTable(): { routes: ServerRoute[]; hosts: Record<string, string> } {
+  return { routes, hosts: settingHosts(settings) };
 }
