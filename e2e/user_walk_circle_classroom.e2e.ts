@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 
 // The circle, the classroom, its exams and the staff training, reached as a user reaches them:
@@ -187,11 +187,16 @@ test('classroom: a set of daily questions, its score and its analysis', async ({
     await expect(q).toContainText(`${k + 1} /5`);
     await q.getByTestId('daily-option').first().click();
     if (k === 0) await settledShot(page, 'daily_question');
-    await q.getByRole('button', { name: k === 4 ? '交卷' : '下一题' }).click();
+    if (k < 4) await q.getByRole('button', { name: '下一题' }).click();
   }
+  // Quick taps on a slow hand-in send the answers once.
+  await demoFault(page, 'getPracticeResult', { kind: 'slow', ms: 1500 }, 1);
+  const handIn = answering.getByRole('button', { name: '交卷' });
+  for (let i = 0; i < 5; i++) await handIn.tap({ force: true, timeout: 1000 }).catch(() => undefined);
   const score = on(page, 'DailyQuestionScorePage');
   await expect(score.getByText(/^正确率：\d+%$/)).toBeVisible();
   await settledShot(page, 'daily_practice_score');
+  expect((await demoRequests(page)).filter((u) => u.includes('getPracticeResult'))).toHaveLength(1);
   await score.getByRole('button', { name: '查看解析' }).click();
   const analysis = on(page, 'DailyQuestionAnalysisPage');
   await expect(analysis.getByTestId('analysis-question')).toContainText('1 /5');

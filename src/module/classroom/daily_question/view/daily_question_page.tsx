@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
 import { WillPopScope } from '@/baselib/navigation';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
@@ -52,7 +53,8 @@ function QuestionPage({ page, q, i, n }: { page: DailyQuestionPage; q: DailyQues
         lastLabel="交卷"
         onPrev={() => page.pager.goTo(page.pager.currentIndex - 1)}
         onNext={() => page.pager.next(q.answered)}
-        onLast={() => void page.submit(q)}
+        // The answers are sent once, however often the button is tapped meanwhile.
+        onLast={() => void page.submitCommand.execute(q)}
       />
     </div>
   );
@@ -75,6 +77,7 @@ function Body({ page }: { page: DailyQuestionPage }): ReactElement | null {
 export class DailyQuestionPage extends BaseWidgetState<{ dayScore: number; maxScore: number }> {
   static widgetName = 'DailyQuestionPage';
   readonly viewModel = new DailyQuestionViewModel();
+  readonly submitCommand = new Command((q: DailyQuestionData) => this.submit(q));
   started = false;
   startTime: number | null = null;
   readonly pager = new QuestionPager({
@@ -101,6 +104,7 @@ export class DailyQuestionPage extends BaseWidgetState<{ dayScore: number; maxSc
 
   override onDestroy(): void {
     clearTimeout(this.leaveTimer);
+    this.submitCommand.dispose();
     this.viewModel.dispose();
     super.onDestroy();
   }
