@@ -127,6 +127,31 @@ test('circle: search, a forum and its figures, a member and his follows', async 
   );
 });
 
+test('circle: my space, its notices and the album, pages of the circle route', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { guard, seen } = await begin(page);
+  const circle = await openCircle(page);
+  await circle.getByLabel('我的空间').click();
+  const space = on(page, 'SpatialDynamicInformationPage');
+  await expect(space.getByTestId('space-sign')).toHaveText('热爱生活，关注健康');
+  await settledShot(page, 'my_space');
+  const entry = (label: string) => space.getByRole('button', { name: new RegExp(`^${label}`) });
+  for (const [label, name, row] of [
+    ['@我的', 'NoticeMePage', 'mention-row'],
+    ['评论我的', 'CommentedMePage', 'comment-row'],
+    ['赞我的', 'FabulousMePage', 'like-row'],
+  ] as const) {
+    await entry(label).click();
+    await expect(on(page, name).getByTestId(row).first()).toBeVisible();
+    await settledShot(page, `my_space_${name}`);
+    await back(page, name);
+  }
+  await entry('我的相册').click();
+  await expect(on(page, 'MyAlbumPage').getByTestId('album-day').first()).toBeVisible();
+  await settledShot(page, 'my_space_album');
+  expectWalked(seen, ['/CirclePage/CirclePage'], guard);
+});
+
 test('classroom: the hub, the check-in, the credit ranking with its records, the certificates', async ({ page }) => {
   const { guard, seen } = await begin(page, STAFF);
   const shell = await openClassroom(page);
