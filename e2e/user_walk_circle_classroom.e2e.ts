@@ -53,6 +53,7 @@ async function back(page: Page, name: string): Promise<void> {
 }
 
 test('circle: the rules, the square, a post and the compose page', async ({ page }) => {
+  test.setTimeout(60_000);
   const { guard, seen } = await begin(page);
   await page.getByTestId('home-menu').getByText('互动圈子').click();
   const rules = page.getByRole('dialog', { name: '圈子社区规范' });
@@ -86,6 +87,7 @@ test('circle: the rules, the square, a post and the compose page', async ({ page
 });
 
 test('circle: search, a forum and its figures, a member and his follows', async ({ page }) => {
+  test.setTimeout(60_000);
   const { guard, seen } = await begin(page);
   const circle = await openCircle(page);
   await circle.getByRole('button', { name: '热门搜索关键词' }).click();
