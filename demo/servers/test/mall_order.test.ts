@@ -51,3 +51,18 @@ describe('orders of the pay flow', () => {
     expect(res.msg).toBe('订单不存在');
   });
 });
+
+describe('the demo orders add up', () => {
+  it('every order of the list pays its goods less its coupon and coins, in the list and in its detail', async () => {
+    const list = (await post('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '10', start: '1', count: '50' })).data as Record<string, unknown>[];
+    expect(list.length).toBeGreaterThan(3);
+    for (const entry of list) {
+      const id = String(entry.order_id);
+      const listed = Number(entry.order_total_price) - Number(entry.pointAmount) - Number(entry.couponTotalMoney ?? 0);
+      expect([id, listed.toFixed(2)]).toEqual([id, entry.order_price]);
+      const d = await order(id);
+      const coupons = ((d.order_coupon_list as { couponFee?: number }[] | undefined) ?? []).reduce((n, c) => n + (Number(c.couponFee) || 0), 0);
+      expect([id, Number(d.total_goods) - Number(d.pointAmt) - coupons]).toEqual([id, Number(d.order_total_price)]);
+    }
+  });
+});
