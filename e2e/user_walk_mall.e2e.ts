@@ -216,3 +216,133 @@ test('a one-yuan crowdfunding support from the shop home: confirm, pay and the s
 
   expectWalked(seen, ['/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_success_crowdfunding_page'], guard);
 });
+
+const orderCard = (page: Page, tab: string, goods: string) =>
+  top(page, 'OrderPage').getByRole('tabpanel', { name: tab }).getByTestId('order-card').filter({ hasText: goods });
+
+test('the mine tab\'s orders: the list, the crowdfunding orders, a new address for an unpaid order, a shipped order and its logistics', async ({ page }) => {
+  const { guard, seen } = await begin(page);
+  await logIn(page, { tab: '我的' });
+  await page.getByRole('button', { name: '商城订单管理' }).click();
+  await onRoute(page, '/MallShopping/order_page');
+  const list = top(page, 'OrderPage');
+  await expect(orderCard(page, '全部', '蜂胶软胶囊')).toContainText('等待买家付款', { timeout: 10_000 });
+  await settle(page);
+  await shot(page, 'user_mall_order_list');
+
+  await list.getByText('1元众筹订单').click();
+  await onRoute(page, '/General/crowd_funding_page');
+  await expect(page.getByTestId('crowd-order-card').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_crowd_orders');
+  await page.goBack();
+  await onRoute(page, '/MallShopping/order_page');
+
+  await orderCard(page, '全部', '蜂胶软胶囊').getByRole('button', { name: '修改地址', exact: true }).click();
+  await onRoute(page, '/General/edit_address_page');
+  await expect(top(page, 'EditAddressPage').getByTestId('edit-address-name')).not.toHaveValue('');
+  await shot(page, 'user_mall_edit_address');
+  await page.goBack();
+  await onRoute(page, '/MallShopping/order_page');
+
+  await list.getByRole('tab', { name: '待收货' }).click();
+  await orderCard(page, '待收货', '益生菌固体饮料').getByText('岚禾益生菌固体饮料').click();
+  await onRoute(page, '/MallShopping/order_detail_page');
+  const detail = top(page, 'OrderDetailPage');
+  await expect(detail.getByText('等待买家收货')).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_order_detail');
+  await detail.getByRole('button', { name: '查看物流', exact: true }).click();
+  await onRoute(page, '/MallShopping/logistics_information_page');
+  await expect(top(page, 'LogisticsInformationPage').getByTestId('track-row')).toHaveCount(4);
+  await settle(page);
+  await shot(page, 'user_mall_logistics');
+
+  expectWalked(seen, ['/MallShopping/order_page', '/General/crowd_funding_page', '/General/edit_address_page', '/MallShopping/order_detail_page', '/MallShopping/logistics_information_page'], guard);
+});
+
+test('after-sale: a refund applied for, back through the mall\'s personal centre to its detail, withdrawn, then the line\'s after-sale list', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { guard, seen } = await begin(page);
+  await logIn(page, { tab: '我的' });
+  await page.getByRole('button', { name: '商城订单管理' }).click();
+  await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
+  await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).first().click();
+  const form = top(page, 'ApplyAfterSaleDetailPage');
+  await expect(form.getByText('¥199')).toBeVisible();
+  await form.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await settle(page);
+  await shot(page, 'user_mall_refund_form');
+  await form.getByRole('button', { name: '提交申请', exact: true }).click();
+  const success = top(page, 'AfterSaleSuccessPage');
+  await expect(success.getByText('返回首页')).toBeVisible();
+  await shot(page, 'user_mall_refund_success');
+
+  // The result page leads to the mall; its personal centre has the order among those to ship.
+  await success.getByText('返回首页').click();
+  await onRoute(page, '/MallShopping/health_home_page');
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  const centre = page.getByTestId('personal-center-page');
+  await expect(centre.getByTestId('personal-user-name')).toHaveText('王丽华');
+  await settle(page);
+  await shot(page, 'user_mall_personal_centre');
+  await centre.getByText('待发货', { exact: true }).click();
+  await onRoute(page, '/MallShopping/order_page');
+  await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
+  const detail = top(page, 'OrderDetailPage');
+  await detail.getByRole('button', { name: '退款中', exact: true }).click();
+  await onRoute(page, '/General/after_sale_detail_page');
+  const after = top(page, 'AfterSaleDetailPage');
+  await expect(after.getByText('您已成功发起退款申请，请耐心等待商家处理。')).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_after_sale_detail');
+  await after.getByRole('button', { name: '撤销申请', exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.locator('[data-page="AfterSaleDetailPage"]')).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '售后列表', exact: true }).click();
+  await onRoute(page, '/General/after_sale_list_page');
+  const applications = top(page, 'AfterSaleListPage');
+  await expect(applications.getByText('售后申请已撤销')).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_after_sale_list');
+  await applications.getByText('售后申请已撤销').click();
+  await expect(top(page, 'AfterSaleDetailPage').getByText('售后申请已撤销')).toBeVisible();
+  await shot(page, 'user_mall_after_sale_withdrawn');
+
+  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/order_page', '/MallShopping/order_detail_page', '/General/after_sale_detail_page', '/General/after_sale_list_page'], guard);
+});
+
+test('the mall personal centre: favourites open a product, the likes, the shop\'s addresses', async ({ page }) => {
+  const { guard, seen } = await memberInMall(page);
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  const centre = page.getByTestId('personal-center-page');
+  await centre.getByTestId('personal-menu-我的收藏').click();
+  await onRoute(page, '/MallShopping/my_favorite_page');
+  const fav = top(page, 'MyFavoritePage');
+  await expect(fav.getByTestId('favorite-row').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_favorites');
+  await fav.getByTestId('favorite-row').first().click();
+  await onRoute(page, '/MallShopping/mall_product_detail');
+  await expect(top(page, 'ProductDetailPage').getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await page.goBack();
+  await expect(centre).toBeVisible();
+
+  await centre.getByTestId('personal-menu-我的点赞').click();
+  await onRoute(page, '/MallShopping/like_page');
+  await expect(top(page, 'MyLikePage').getByTestId('my-like-page')).toHaveText('- 已展示全部 -');
+  await shot(page, 'user_mall_likes');
+  await page.goBack();
+
+  await centre.getByTestId('personal-menu-我的地址').click();
+  await onRoute(page, '/MallShopping/AddressListPage');
+  await expect(page.getByTestId('address-page').getByTestId('address-card')).not.toHaveCount(0);
+  await shot(page, 'user_mall_addresses');
+
+  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/my_favorite_page', '/MallShopping/mall_product_detail', '/MallShopping/like_page'], guard);
+});

@@ -13,4 +13,13 @@ export const REACHED: readonly string[] = [
   '/General/select_pay_page',
   '/General/pay_result_page',
   '/General/pay_success_crowdfunding_page',
+  '/MallShopping/order_page',
+  '/General/crowd_funding_page',
+  '/General/edit_address_page',
+  '/MallShopping/order_detail_page',
+  '/MallShopping/logistics_information_page',
+  '/General/after_sale_detail_page',
+  '/General/after_sale_list_page',
+  '/MallShopping/my_favorite_page',
+  '/MallShopping/like_page',
 ];
