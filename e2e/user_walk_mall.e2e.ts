@@ -261,16 +261,16 @@ test('the mine tab\'s orders: the list, the crowdfunding orders, a new address f
   expectWalked(seen, ['/MallShopping/order_page', '/General/crowd_funding_page', '/General/edit_address_page', '/MallShopping/order_detail_page', '/MallShopping/logistics_information_page'], guard);
 });
 
-test('after-sale: a refund applied for, back through the mall\'s personal centre to its detail, withdrawn, then the line\'s after-sale list', async ({ page }) => {
-  test.setTimeout(60_000);
+test('a refund applied for from an unshipped order: the form, the result, the new application withdrawn', async ({ page }) => {
   const { guard, seen } = await begin(page);
   await logIn(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
   await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
+  await onRoute(page, '/MallShopping/order_detail_page');
   await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).first().click();
   const form = top(page, 'ApplyAfterSaleDetailPage');
-  await expect(form.getByText('¥199')).toBeVisible();
+  await expect(form.getByText('¥199').first()).toBeVisible();
   await form.getByRole('button', { name: /请选择/ }).click();
   await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
@@ -278,48 +278,83 @@ test('after-sale: a refund applied for, back through the mall\'s personal centre
   await shot(page, 'user_mall_refund_form');
   await form.getByRole('button', { name: '提交申请', exact: true }).click();
   const success = top(page, 'AfterSaleSuccessPage');
-  await expect(success.getByText('返回首页')).toBeVisible();
+  await expect(success.getByText('查看订单')).toBeVisible();
   await shot(page, 'user_mall_refund_success');
-
-  // The result page leads to the mall; its personal centre has the order among those to ship.
-  await success.getByText('返回首页').click();
-  await onRoute(page, '/MallShopping/health_home_page');
-  await page.getByRole('tab', { name: '个人中心' }).click();
-  const centre = page.getByTestId('personal-center-page');
-  await expect(centre.getByTestId('personal-user-name')).toHaveText('王丽华');
-  await settle(page);
-  await shot(page, 'user_mall_personal_centre');
-  await centre.getByText('待发货', { exact: true }).click();
-  await onRoute(page, '/MallShopping/order_page');
-  await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
-  const detail = top(page, 'OrderDetailPage');
-  await detail.getByRole('button', { name: '退款中', exact: true }).click();
-  await onRoute(page, '/General/after_sale_detail_page');
+  await success.getByText('查看订单').click();
   const after = top(page, 'AfterSaleDetailPage');
   await expect(after.getByText('您已成功发起退款申请，请耐心等待商家处理。')).toBeVisible();
   await settle(page);
-  await shot(page, 'user_mall_after_sale_detail');
+  await shot(page, 'user_mall_refund_detail');
   await after.getByRole('button', { name: '撤销申请', exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.locator('[data-page="AfterSaleDetailPage"]')).toHaveCount(0);
+  await expect(success).toBeVisible();
 
-  await detail.getByRole('button', { name: '售后列表', exact: true }).click();
+  expectWalked(seen, ['/MallShopping/order_page', '/MallShopping/order_detail_page'], guard);
+});
+
+test('earlier after-sale: a withdrawn return in its line\'s list, an agreed return and its waybill', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { guard, seen } = await begin(page);
+  await logIn(page, { tab: '我的' });
+  await page.getByRole('button', { name: '商城订单管理' }).click();
+  const list = top(page, 'OrderPage');
+  await list.getByRole('tab', { name: '待评价' }).click();
+  await orderCard(page, '待评价', '深海鱼油').getByText('深海鱼油').first().click();
+  await onRoute(page, '/MallShopping/order_detail_page');
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '售后列表', exact: true }).click();
   await onRoute(page, '/General/after_sale_list_page');
   const applications = top(page, 'AfterSaleListPage');
   await expect(applications.getByText('售后申请已撤销')).toBeVisible();
   await settle(page);
   await shot(page, 'user_mall_after_sale_list');
   await applications.getByText('售后申请已撤销').click();
-  await expect(top(page, 'AfterSaleDetailPage').getByText('售后申请已撤销')).toBeVisible();
+  await onRoute(page, '/General/after_sale_detail_page');
+  await expect(top(page, 'AfterSaleDetailPage').getByText('瓶盖松了，后来发现不影响')).toBeVisible();
+  await settle(page);
   await shot(page, 'user_mall_after_sale_withdrawn');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await onRoute(page, '/MallShopping/order_page');
 
-  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/order_page', '/MallShopping/order_detail_page', '/General/after_sale_detail_page', '/General/after_sale_list_page'], guard);
+  await list.getByRole('tab', { name: '全部' }).click();
+  // The list pages by five: the oldest order comes at its end.
+  const folic = orderCard(page, '全部', '叶酸片');
+  await expect(async () => {
+    await list.getByRole('tabpanel', { name: '全部' }).getByTestId('order-card').last().scrollIntoViewIfNeeded();
+    await expect(folic).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await folic.getByText('叶酸片').first().click();
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '售后详情', exact: true }).click();
+  const after = top(page, 'AfterSaleDetailPage');
+  await expect(after.getByText('商家已同意退货，请寄回商品')).toBeVisible();
+  await expect(after.getByTestId('return-address')).toContainText('收货人：岚禾售后部');
+  await settle(page);
+  await shot(page, 'user_mall_after_sale_agreed');
+  await after.getByRole('button', { name: '填写物流信息', exact: true }).click();
+  const shipping = top(page, 'ReturnRefundPage');
+  await shipping.getByLabel('物流单号').fill('YT7712345678');
+  await shipping.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('checkbox', { name: /圆通速递/ }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(shipping.getByText('圆通速递')).toBeVisible();
+  await settle(page);
+  await shot(page, 'user_mall_return_shipping');
+  await shipping.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(after.getByText('等待商家收货')).toBeVisible();
+  await expect(after.getByText('YT7712345678')).toBeVisible();
+
+  expectWalked(seen, ['/MallShopping/order_page', '/MallShopping/order_detail_page', '/General/after_sale_list_page', '/General/after_sale_detail_page'], guard);
 });
 
 test('the mall personal centre: favourites open a product, the likes, the shop\'s addresses', async ({ page }) => {
   const { guard, seen } = await memberInMall(page);
   await page.getByRole('tab', { name: '个人中心' }).click();
   const centre = page.getByTestId('personal-center-page');
+  await expect(centre.getByTestId('personal-user-name')).toHaveText('王丽华');
+  await settle(page);
+  await shot(page, 'user_mall_personal_centre');
   await centre.getByTestId('personal-menu-我的收藏').click();
   await onRoute(page, '/MallShopping/my_favorite_page');
   const fav = top(page, 'MyFavoritePage');

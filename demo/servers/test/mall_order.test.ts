@@ -66,3 +66,20 @@ describe('the demo orders add up', () => {
     }
   });
 });
+
+describe('the member\'s earlier after-sale', () => {
+  const applicationOf = async (id: string) => (await post('apply/get_apply_detail.ajax', { apply_id: id })).data as Record<string, unknown>;
+  it.each([
+    ['a withdrawn return: its line lists it and may apply again', 'HM202611200004', 'OD-400601', 'AS2026121501', '60', '4', 2],
+    ['an agreed return waiting for the parcel: its line leads to it', 'HM202611010009', 'OD-400701', 'AS2026122001', '20', '3', 0],
+  ])('%s', async (_, orderId, lineId, applyId, state, mark, remaining) => {
+    const line = ((await order(orderId)).order_goods_list as Record<string, unknown>[]).find((g) => g.order_detail_id === lineId);
+    expect(line).toMatchObject({ apply_id: applyId, isAfterSales: mark, goods_remaining: remaining });
+    expect(await applicationOf(applyId)).toMatchObject({ orderId, state_id: state });
+  });
+
+  it('an agreed return takes its waybill and then waits for the goods', async () => {
+    expect((await post('apply/apply_aftersale_logistic_submit.ajax', { apply_id: 'AS2026122001', logistic_id: 'YT7712345678', logistic_company: '3' })).ret).toBe('0');
+    expect(await applicationOf('AS2026122001')).toMatchObject({ state_id: '30', applyDesc: '等待商家收货', getApplyDetailBeens: [expect.objectContaining({ shippingCompanyName: '圆通速递', billId: 'YT7712345678' })] });
+  });
+});
