@@ -5,6 +5,9 @@ import { expectWalked, guardPage, recordRoutes } from './walk';
 // The two shops as a user walks them: the home menu's shop entries, search, lists, a product and
 // its reviews and questions.
 
+// Each journey takes 10–25 s alone; a loaded machine may double that.
+test.describe.configure({ timeout: 60_000 });
+
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
 /** Waits until the top route is `name` (its query aside). */
@@ -16,14 +19,45 @@ const onRoute = (page: Page, name: string) => expect.poll(async () => (await top
  */
 async function settle(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => [...document.images].every((i) => i.complete) && [...document.querySelectorAll('video')].every((v) => v.readyState >= 2), undefined, { timeout: 5000 })
+    .waitForFunction(() => [...document.images].every((i) => i.complete) && [...document.querySelectorAll('video')].every((v) => v.readyState >= 2 && v.networkState !== HTMLMediaElement.NETWORK_LOADING), undefined, { timeout: 5000 })
     .catch(() => undefined);
   await page.waitForTimeout(400);
+}
+
+/** Requests of each page still waiting for their answer. */
+const pending = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  pending.set(page, open);
+  page.on('request', (r) => void open.add(r));
+  page.on('requestfinished', (r) => void open.delete(r));
+  page.on('requestfailed', (r) => void open.delete(r));
+}
+
+/**
+ * Goes back once the page below has loaded again: a page that comes back on top reloads, and
+ * leaving it before its answer cancels that load, which the http log writes as an error.
+ */
+async function back(page: Page, to: string): Promise<void> {
+  await page.goBack();
+  await onRoute(page, to);
+  let calm = 0;
+  await expect
+    .poll(
+      () => {
+        calm = pending.get(page)?.size === 0 ? calm + 1 : 0;
+        return calm >= 3;
+      },
+      { intervals: [200], timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 async function begin(page: Page) {
   const guard = await guardPage(page);
   const seen = await recordRoutes(page);
+  trackRequests(page);
   await startApp(page);
   return { guard, seen };
 }
@@ -64,8 +98,7 @@ test('health mall from the home menu: search, the product list, a product, its r
   await expect(top(page, 'ProductCommentPage').getByText(/./).first()).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'user_mall_product_comment');
-  await page.goBack();
-  await onRoute(page, '/MallShopping/mall_product_detail');
+  await back(page, '/MallShopping/mall_product_detail');
 
   await detail.getByTestId('ask-view').scrollIntoViewIfNeeded();
   await detail.getByTestId('ask-more').click();
@@ -99,8 +132,7 @@ test('the health mall\'s seckill lists more; the micro shop\'s feed opens a post
   await expect(top(page, 'ActiveProductListPage').getByTestId('seckill')).toBeVisible();
   await settle(page);
   await shot(page, 'user_mall_active_seckill');
-  await page.goBack();
-  await onRoute(page, '/MallShopping/health_home_page');
+  await back(page, '/MallShopping/health_home_page');
 
   await home.getByTestId('module-row').getByText('微淘', { exact: true }).click();
   await onRoute(page, '/MallShopping/mall_small_shopping');
@@ -145,7 +177,6 @@ async function memberInMall(page: Page) {
 }
 
 test('buying: a recommended product into the cart, the cart tab, confirm order with another address, Alipay and the result', async ({ page }) => {
-  test.setTimeout(60_000);
   const { guard, seen } = await memberInMall(page);
   await page.getByTestId('recommend-goods').getByText('岚禾牌辅酶Q10维生素E软胶囊 60粒').click();
   const detail = top(page, 'ProductDetailPage');
@@ -235,15 +266,13 @@ test('the mine tab\'s orders: the list, the crowdfunding orders, a new address f
   await expect(page.getByTestId('crowd-order-card').first()).toBeVisible();
   await settle(page);
   await shot(page, 'user_mall_crowd_orders');
-  await page.goBack();
-  await onRoute(page, '/MallShopping/order_page');
+  await back(page, '/MallShopping/order_page');
 
   await orderCard(page, '全部', '蜂胶软胶囊').getByRole('button', { name: '修改地址', exact: true }).click();
   await onRoute(page, '/General/edit_address_page');
   await expect(top(page, 'EditAddressPage').getByTestId('edit-address-name')).not.toHaveValue('');
   await shot(page, 'user_mall_edit_address');
-  await page.goBack();
-  await onRoute(page, '/MallShopping/order_page');
+  await back(page, '/MallShopping/order_page');
 
   await list.getByRole('tab', { name: '待收货' }).click();
   await orderCard(page, '待收货', '益生菌固体饮料').getByText('岚禾益生菌固体饮料').click();
@@ -294,7 +323,6 @@ test('a refund applied for from an unshipped order: the form, the result, the ne
 });
 
 test('earlier after-sale: a withdrawn return in its line\'s list, an agreed return and its waybill', async ({ page }) => {
-  test.setTimeout(60_000);
   const { guard, seen } = await begin(page);
   await logIn(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
@@ -313,10 +341,9 @@ test('earlier after-sale: a withdrawn return in its line\'s list, an agreed retu
   await expect(top(page, 'AfterSaleDetailPage').getByText('瓶盖松了，后来发现不影响')).toBeVisible();
   await settle(page);
   await shot(page, 'user_mall_after_sale_withdrawn');
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
-  await onRoute(page, '/MallShopping/order_page');
+  await back(page, '/General/after_sale_list_page');
+  await back(page, '/MallShopping/order_detail_page');
+  await back(page, '/MallShopping/order_page');
 
   await list.getByRole('tab', { name: '全部' }).click();
   // The list pages by five: the oldest order comes at its end.
@@ -364,15 +391,15 @@ test('the mall personal centre: favourites open a product, the likes, the shop\'
   await fav.getByTestId('favorite-row').first().click();
   await onRoute(page, '/MallShopping/mall_product_detail');
   await expect(top(page, 'ProductDetailPage').getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-  await page.goBack();
+  await back(page, '/MallShopping/my_favorite_page');
+  await back(page, '/MallShopping/health_home_page');
   await expect(centre).toBeVisible();
 
   await centre.getByTestId('personal-menu-我的点赞').click();
   await onRoute(page, '/MallShopping/like_page');
   await expect(top(page, 'MyLikePage').getByTestId('my-like-page')).toHaveText('- 已展示全部 -');
   await shot(page, 'user_mall_likes');
-  await page.goBack();
+  await back(page, '/MallShopping/health_home_page');
 
   await centre.getByTestId('personal-menu-我的地址').click();
   await onRoute(page, '/MallShopping/AddressListPage');
