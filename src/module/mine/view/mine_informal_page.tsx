@@ -174,7 +174,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
           <span>头像</span>
           <span className={styles.value}>
             <span className={styles.avatar} data-testid="informal-avatar" data-src={this.userImage}>
-              {Utils.userImage(this.userImage, { width: 60 })}
+              {Utils.userImage(this.userImage, { width: 38 })}
             </span>
             <span className={styles.arrow}>›</span>
           </span>
