@@ -138,7 +138,7 @@ test('the mine tab: settings, the password and notification pages, my collection
   await expect(page.getByTestId('informal-nickname')).toBeVisible();
   // A small round picture and a grey tag beside the nickname.
   const avatar = await page.getByTestId('informal-avatar').boundingBox();
-  expect([avatar?.width, avatar?.height].map(Math.round)).toEqual([38, 38]);
+  expect([avatar?.width ?? 0, avatar?.height ?? 0].map(Math.round)).toEqual([38, 38]);
   await expect(page.getByText('修改昵称', { exact: true })).toHaveCSS('background-color', 'rgb(238, 238, 238)');
   await page.waitForTimeout(400);
   await look(page, 'informal');
