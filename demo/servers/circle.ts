@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { demoClipWebmBase64 } from '../pictures/clip';
-import { CIRCLE_FILMS, followRow, forums, nowText, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
+import { followRow, forums, nowText, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
 
 // The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
 // likes, follows, deletes, forwards, shares with their first-coin reward, the
@@ -183,17 +182,8 @@ function forumAndMemberFilters(list: Json[], b: Json): Json[] {
   return out;
 }
 
-let clip: Uint8Array | null = null;
-function clipBytes(): Uint8Array {
-  if (!clip) clip = Uint8Array.from(atob(demoClipWebmBase64), (c) => c.charCodeAt(0));
-  return clip;
-}
-
+// The films of posts and materials are played by the media server.
 export const handlers = [
-  // The films of posts and materials, from the media host.
-  ...Object.values(CIRCLE_FILMS).map((url) =>
-    http.get(url, () => new HttpResponse(clipBytes().slice().buffer, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' } })),
-  ),
   // Feeds.
   http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
     const b = await bodyOf(request.clone());
