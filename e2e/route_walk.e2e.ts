@@ -5,16 +5,20 @@ import { guardPage, ROUTE_NAMES as NAMES, type Guard } from './walk';
 // Every route of the app opened by name on the walk page, each with demo data: it is a built
 // page, raises no error, and every request it sends is answered by the demo back end.
 
-/** Arguments a route needs to show real demo data, by route name. */
+/** A daily practice set as the score page hands it on: the questions with the member's choices. */
+const DAILY_SET = JSON.stringify([{"id": 7101, "question": "<p>成年人每日食盐摄入量不宜超过多少克？</p>", "questionType": "01", "questionClassification": "营养", "answer": "B", "questionAnalysis": "<p>膳食指南建议成人每日食盐不超过<b>5克</b>。</p>", "options": [{"serialNumber": "A", "input": "3克", "isSelect": false}, {"serialNumber": "B", "input": "5克", "isSelect": true}, {"serialNumber": "C", "input": "10克", "isSelect": false}], "chooseAnswer": ["B"], "correctAnswer": ["B"], "choosechecked": [{"chooseName": "B"}]}]);
+
+/** A member of the staff account's member list, as the list hands the row on. */
+const LISTED_MEMBER = { memberId: 2000101, memberNm: '沈若溪', memberMobile: '13757120416', memberSex: '女', rankName: 'VIP会员', activated: '00' };
+
+/** Arguments a route needs to show real demo data (as its callers hand them on), by route name. */
 const ARGS: Record<string, Record<string, unknown>> = {
   '/Multiple/ArticleDetailPage': { id: '111', cmsType: '01' },
   // As the boutique list opens its first article, the one with the product film.
   '/ChoicePage/ArticleDetailPage': { title: '禾康牌辅酶Q10软胶囊', headImg: pic(240, 230, 2, '禾康牌辅酶Q'), articleId: '5001' },
   '/General/health_corner_page': { cmsType: '03' },
   // The answered set as the daily question's score page hands it on.
-  '/General/daily_question_analysis_page': {
-    dailyQuestionList: JSON.stringify([{"id": 7101, "question": "<p>成年人每日食盐摄入量不宜超过多少克？</p>", "questionType": "01", "questionClassification": "营养", "answer": "B", "questionAnalysis": "<p>膳食指南建议成人每日食盐不超过<b>5克</b>。</p>", "options": [{"serialNumber": "A", "input": "3克", "isSelect": false}, {"serialNumber": "B", "input": "5克", "isSelect": true}, {"serialNumber": "C", "input": "10克", "isSelect": false}], "chooseAnswer": ["B"], "correctAnswer": ["B"], "choosechecked": [{"chooseName": "B"}]}]),
-  },
+  '/General/daily_question_analysis_page': { dailyQuestionList: DAILY_SET },
   '/General/exam_analysis_page': { id: 6003 },
   '/MallShopping/order_detail_page': { orderId: 'HM202612200001', orderType: '0' },
   '/General/select_pay_page': { orderId: 'HM202612200001', totalFee: '128.00', orderType: '0' },
@@ -30,6 +34,49 @@ const ARGS: Record<string, Record<string, unknown>> = {
   },
   // The product-knowledge courses on the fish oil (reached by its name only).
   '/General/staff_training_more_page': { firstTypeId: '12', secondTypeId: '123' },
+  // A live behind its room password, as the live list hands it on.
+  '/General/live_password': {
+    beginTime: '2026-12-20 19:30:00', createBy: 'admin', createDt: '2026-11-01 10:00:00', endTime: '2026-12-20 21:00:00', flag: '1', id: '7003',
+    isLive: '0', isOpenReward: '1', liveId: 'TF5303', liveModule: '04', liveUrl: 'https://video.lanhe.invalid/live/TF5303.mp4',
+    message: '辅酶Q10与心脏能量——岚禾健康直播间', name: '辅酶Q10与心脏能量', orgId: '33', password: '8866', qrCodeUrl: pic(200, 200, 7003, '扫码观看'),
+    status: '3', toTop: '0', types: '20', updateBy: 'admin', updateDt: '2026-12-01 09:00:00', url: pic(340, 200, 7003, '辅酶Q10与心脏'),
+  },
+  '/LivePage/anchor_details': { id: '301' },
+  '/HeathClass/ExpertIntroductionPage': { id: '301' },
+  '/NutritionEraDetailPage': { id: '5201', title: '养生周刊 第12期' },
+  '/MallShopping/active_product_list': { activeType: '4' },
+  '/MallShopping/small_shopping_detail_page': { id: '3101' },
+  '/MallShopping/logistics_information_page': { orderId: 'HM202612100003' },
+  // The receiver of an order as its detail page hands it on.
+  '/General/edit_address_page': { id: 'SI-60021', name: '林晓燕', tel: '13957112345', detailAddr: '浙江省杭州市西湖区文三路 188 号 5 幢 1203 室', addr: '文三路 188 号 5 幢 1203 室' },
+  '/General/pay_result_page': { isSuccess: true, orderId: 'HM202612200001', orderType: '0' },
+  '/General/OnlineService/service_page': { serviceType: '01' },
+  // The circle: a post, its author, his follow lists, a forum, its figures and a post to it.
+  '/CirclePage/DynamicDetailsPage': { textId: 'M100001' },
+  '/CirclePage/HealthyPersonPage': { memberId: '2002' },
+  '/CirclePage/personal_follow_page': { memberId: '2002', type: '1' },
+  '/CirclePage/tribune_detail_page': { tribuneId: 'T01' },
+  '/CirclePage/tribune_detail_data_page': { tribuneId: 'T01' },
+  '/CirclePage/push_detail_page': { topicId: 'T01', topicName: encodeURIComponent('#春季养生#') },
+  // Staff training and exams, for the staff account.
+  '/General/MyPage/training_lecture_page': { id: '501' },
+  '/MyPage/lecture_training_list_page': { id: '501' },
+  '/General/exam_detail_page': { id: '6101' },
+  '/General/examination_question_page': { id: '6101', examTypeFlag: '1' },
+  '/General/exam_ranking_page': { id: '6001' },
+  '/General/exam_score_page': { correctCount: '9', totalScore: '89.9', errorCount: '1', time: '12分35秒', id: '6001' },
+  '/General/exam_certificate_page': {
+    correctCount: '9', totalScore: '89.9', errorCount: '1', time: '12分35秒', examName: '2026年第三季度产品知识考核', examGradeName: '良好', currentDate: '2026-11-20', id: '6001',
+  },
+  '/MyPage/examining_video_list_page': { id: '6102' },
+  '/General/daily_practice_score_page': { correctNum: '1', wrongNum: '0', correctRate: '100', addScore: '1', hour: '0', minute: '02', second: '15', isMaxScore: false, dailyQuestionList: DAILY_SET },
+  // The staff account's member and what its detail page opens.
+  '/MyPage/MemberListPage/MemberDetailPage': { member: LISTED_MEMBER },
+  '/General/monthly_data_page': { id: '2000101' },
+  '/General/monthly_summary_page': { id: '2000101' },
+  '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage': { memberId: '2000101' },
+  '/Multiple/CommodityBrowsingHistoryPage': { mallId: 'HM2000101', pavoId: 'PV2000101', title: '会员商品浏览记录' },
+  '/MyPage/examining_step_page': { orderId: 'GT202612080031' },
 };
 
 /** A picture of the demo image host, as the fixtures name them. */
@@ -55,10 +102,26 @@ const SETUP: Record<string, (page: Page) => Promise<Record<string, unknown>>> = 
 };
 
 /** Who is logged in for a route; the member unless named here. */
-const USER: Record<string, 'employee' | 'none'> = {
-  '/General/exam_analysis_page': 'employee',
-  '/General/staff_training_more_page': 'employee',
-};
+const USER: Record<string, 'employee' | 'none'> = Object.fromEntries(
+  [
+    '/General/exam_analysis_page',
+    '/General/staff_training_more_page',
+    '/General/MyPage/training_lecture_page',
+    '/MyPage/lecture_training_list_page',
+    '/General/exam_detail_page',
+    '/General/examination_question_page',
+    '/General/exam_ranking_page',
+    '/General/exam_score_page',
+    '/General/exam_certificate_page',
+    '/MyPage/examining_video_list_page',
+    '/MyPage/MemberListPage',
+    '/MyPage/MemberListPage/MemberDetailPage',
+    '/General/monthly_data_page',
+    '/General/monthly_summary_page',
+    '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage',
+    '/Multiple/CommodityBrowsingHistoryPage',
+  ].map((n) => [n, 'employee' as const]),
+);
 
 /** Routes whose page is not built yet: they still open the not-found page. */
 const NOT_BUILT = new Set<string>([]);
