@@ -77,6 +77,7 @@ const ARGS: Record<string, Record<string, unknown>> = {
   '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage': { memberId: '2000101' },
   '/Multiple/CommodityBrowsingHistoryPage': { mallId: 'HM2000101', pavoId: 'PV2000101', title: '会员商品浏览记录' },
   '/MyPage/examining_step_page': { orderId: 'GT202612080031' },
+  '/SelfServicePage/CheckDetailPage': { value: { examType: 2, examName: '高血压自评', examContent: '精神紧张、激动、焦虑、饮食不规律、应酬大量饮酒…', examUrl: 'assets/images/self_service/self_service_02.png' } },
 };
 
 /** A picture of the demo image host, as the fixtures name them. */
@@ -84,20 +85,36 @@ function pic(w: number, h: number, seed: number, text: string): string {
   return `https://img.lanhe.invalid/pic/${w}x${h}/${seed}/${encodeURIComponent(text)}.svg`;
 }
 
+/** Files a return of the fish oil of a finished order, as the after-sale form does; the shop agrees at once. */
+async function fileReturn(page: Page): Promise<{ orderId: string; applyId: string; orderDetailId: string; returnType: string }> {
+  return page.evaluate(async () => {
+    const form = { order_id: 'HM202611200004', return_type: '10', apply_reason: '13', apply_info: '外包装压坏，瓶身有裂纹', returnMsg: JSON.stringify([{ order_detail_id: 'OD-400601', itemAmount: '1' }]) };
+    const reply = await fetch('https://mall.lanhe.invalid/returnapply/apply_aftersale_submit_new.ajax', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: new URLSearchParams(form),
+    }).then((r) => r.json() as Promise<{ data: { apply_id: string } }>);
+    return { orderId: 'HM202611200004', applyId: reply.data.apply_id, orderDetailId: 'OD-400601', returnType: '10' };
+  });
+}
+
 /**
- * Routes whose arguments come from state the walk first makes in the demo, as a user would: the
- * return shipping form belongs to a return the shop has agreed to, so one is filed first.
+ * Routes whose arguments come from state the walk first makes or asks of the demo, as the app
+ * does before it opens them: the after-sale pages belong to a return that was filed, the
+ * "走进岚禾" page gets the categories the home tab asked for.
  */
 const SETUP: Record<string, (page: Page) => Promise<Record<string, unknown>>> = {
-  '/MallShopping/return_refund_page': (page) =>
+  '/MallShopping/return_refund_page': (page) => fileReturn(page),
+  '/General/after_sale_detail_page': async (page) => ({ applyId: (await fileReturn(page)).applyId, orderType: '0' }),
+  '/General/after_sale_list_page': async (page) => ({ ...(await fileReturn(page)), orderType: '0' }),
+  '/StepInLanHe/stepInList': (page) =>
     page.evaluate(async () => {
-      const form = { order_id: 'HM202611200004', return_type: '10', apply_reason: '13', apply_info: '外包装压坏，瓶身有裂纹', returnMsg: JSON.stringify([{ order_detail_id: 'OD-400601', itemAmount: '1' }]) };
-      const reply = await fetch('https://mall.lanhe.invalid/returnapply/apply_aftersale_submit_new.ajax', {
+      const reply = await fetch('https://api.lanhe.invalid/api/cmsArticleType/getTopCategoryCmsArticleTypeList', {
         method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-        body: new URLSearchParams(form),
-      }).then((r) => r.json() as Promise<{ data: { apply_id: string } }>);
-      return { orderId: 'HM202611200004', applyId: reply.data.apply_id, orderDetailId: 'OD-400601', returnType: '10' };
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        body: JSON.stringify({ cmsType: '01', flag: 'all' }),
+      }).then((r) => r.json() as Promise<{ data: unknown }>);
+      return { tabBarData: JSON.stringify(reply.data) };
     }),
 };
 
