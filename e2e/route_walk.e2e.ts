@@ -77,6 +77,13 @@ const ARGS: Record<string, Record<string, unknown>> = {
   '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage': { memberId: '2000101' },
   '/Multiple/CommodityBrowsingHistoryPage': { mallId: 'HM2000101', pavoId: 'PV2000101', title: '会员商品浏览记录' },
   '/MyPage/examining_step_page': { orderId: 'GT202612080031' },
+  // The fish oil of the health mall, as the goods cards open it.
+  '/MallShopping/mall_product_detail': { itemId: '40231', productId: '20231' },
+  '/MallShopping/mall_product_question': { productId: '20231' },
+  '/MallShopping/mall_product_comment': { productId: '20231' },
+  // The member's own code and salesman, as the mine tab hands them on.
+  '/MyPage/mine_code_page': { cd: pic(218, 220, 52, '推荐码 R0188'), headerImg: '', sellerNm: '林晓岚' },
+  '/MyPage/my_salesman_page': { sellerImg: pic(120, 120, 31, '周'), sellerNm: '周明远' },
   '/SelfServicePage/CheckDetailPage': { value: { examType: 2, examName: '高血压自评', examContent: '精神紧张、激动、焦虑、饮食不规律、应酬大量饮酒…', examUrl: 'assets/images/self_service/self_service_02.png' } },
 };
 
