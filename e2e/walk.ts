@@ -32,7 +32,11 @@ export interface Guard {
 export async function guardPage(page: Page): Promise<Guard> {
   const guard: Guard = { errors: [], outside: [] };
   page.on('requestfailed', (r) => {
-    if (!r.url().startsWith('https://img.lanhe.invalid/missing/')) guard.errors.push(`request failed: ${r.url()}`);
+    if (r.url().startsWith('https://img.lanhe.invalid/missing/')) return;
+    // A player drops its own range request when it asks again for another range (more often on
+    // a loaded machine); a film that is not served fails otherwise and is still caught.
+    if (r.resourceType() === 'media' && r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    guard.errors.push(`request failed: ${r.url()}`);
   });
   page.on('pageerror', (e) => guard.errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
