@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, shot, startApp, topRoute } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
 import { expectWalked, guardPage, recordRoutes } from './walk';
 
 // The two shops as a user walks them: the home menu's shop entries, search, lists, a product and
@@ -407,4 +407,50 @@ test('the mall personal centre: favourites open a product, the likes, the shop\'
   await shot(page, 'user_mall_addresses');
 
   expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/my_favorite_page', '/MallShopping/mall_product_detail', '/MallShopping/like_page'], guard);
+});
+
+test.describe('the main pages with a slow, empty or failing shop', () => {
+  test('the order list waits on a slow shop, shows an empty tab, and five quick taps send one refund', async ({ page }) => {
+    await startApp(page);
+    await logIn(page, { tab: '我的' });
+    await demoFault(page, 'order/get_order_list.ajax', { kind: 'slow', ms: 3000 }, 1);
+    await page.getByRole('button', { name: '商城订单管理' }).click();
+    const list = top(page, 'OrderPage');
+    const all = list.getByRole('tabpanel', { name: '全部' });
+    await expect(all.getByRole('status', { name: '加载中' })).toBeVisible();
+    await expect(all.getByTestId('order-card')).toHaveCount(0);
+    await expect(all.getByTestId('order-card').first()).toBeVisible({ timeout: 10_000 });
+
+    await demoFault(page, 'order/get_order_list.ajax', { kind: 'error', status: 200, body: { ret: '0', data: [] } }, 1);
+    await list.getByRole('tab', { name: '待收货' }).click();
+    await expect(list.getByRole('tabpanel', { name: '待收货' }).getByText('暂无数据')).toBeVisible();
+
+    await list.getByRole('tab', { name: '待发货' }).click();
+    await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
+    await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).first().click();
+    const form = top(page, 'ApplyAfterSaleDetailPage');
+    await form.getByRole('button', { name: /请选择/ }).click();
+    await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await demoFault(page, 'apply_aftersale_submit_new', { kind: 'slow', ms: 1500 }, 1);
+    const submit = form.getByRole('button', { name: '提交申请', exact: true });
+    for (let i = 0; i < 5; i++) await submit.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+    await expect(top(page, 'AfterSaleSuccessPage').getByText('查看订单')).toBeVisible({ timeout: 10_000 });
+    expect((await demoRequests(page)).filter((u) => u.includes('apply_aftersale_submit_new'))).toHaveLength(1);
+    await expect(page.locator('[data-page="AfterSaleSuccessPage"]')).toHaveCount(1);
+  });
+
+  test('the shop home without its campaign goods keeps its other sections; slow adverts come later', async ({ page }) => {
+    await startApp(page);
+    await demoFault(page, 'searchGoodsListNew', { kind: 'error', status: 500 });
+    await demoFault(page, 'getGoodsListCrowIndex', { kind: 'offline' });
+    await demoFault(page, 'home/get_index_page.ajax', { kind: 'slow', ms: 3000 });
+    await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
+    const home = page.getByTestId('health-mall-home');
+    await expect(home.getByTestId('hot-goods').getByTestId('hot-card').first()).toBeVisible({ timeout: 10_000 });
+    await expect(home.getByTestId('banner-top')).toHaveCount(0);
+    for (const section of ['seckill-block', 'active-9', 'active-1', 'active-6']) await expect(home.getByTestId(section)).toHaveCount(0);
+    await expect(home.getByTestId('banner-top')).toBeVisible({ timeout: 10_000 });
+    await expect(home.getByTestId('recommend-goods')).toContainText('岚禾益生菌冻干粉');
+  });
 });
