@@ -5,6 +5,8 @@ import { demoFault, logIn, shot, startApp, topRoute } from './helpers';
 // fixed order, the period rows and tabs, the seckill countdown, taking a coupon, opening goods.
 
 test('the campaign block: sections in order, periods, group-buying tabs, a coupon taken, goods opened', async ({ page }) => {
+  // A long walk through the block with a login on the way; a loaded machine doubles its time.
+  test.setTimeout(60_000);
   await page.clock.install();
   await startApp(page);
   const block = page.getByTestId('campaign-block');
