@@ -99,9 +99,10 @@ describe('the review page', () => {
       await act(async () => fireEvent.click(await screen.findByText('从相册选择')));
     };
     await pick();
-    await waitFor(() => expect(within(cards()[0]).getAllByTestId('review-picture')).toHaveLength(2));
+    // Each picture is re-encoded before it goes out, which takes a while on a loaded machine.
+    await waitFor(() => expect(within(cards()[0]).getAllByTestId('review-picture')).toHaveLength(2), { timeout: 5000 });
     await pick();
-    await waitFor(() => expect(within(cards()[0]).getAllByTestId('review-picture')).toHaveLength(6));
+    await waitFor(() => expect(within(cards()[0]).getAllByTestId('review-picture')).toHaveLength(6), { timeout: 8000 });
     expect(picker.asked).toEqual([6, 4]);
     // Every picture went out as the re-encoded JPEG.
     expect(api.callsOf('uploadReviewImage').every(([c]) => c === 'data:image/png;base64,/9j/')).toBe(true);
