@@ -141,6 +141,8 @@ test('searching: a typed text opens the product list and survives the visit; a m
 });
 
 test('a member\'s cart: the floating cart shows the count and opens the cart tab; a failed category load leaves only the fixed entries', async ({ page }) => {
+  // Two visits to the shop with a login first; a loaded machine doubles its time.
+  test.setTimeout(60_000);
   await startApp(page);
   await logIn(page);
   // Two goods in the cart, put there as the product page puts them.
