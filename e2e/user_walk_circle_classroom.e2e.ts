@@ -6,6 +6,9 @@ import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 // The circle, the classroom, its exams and the staff training, reached as a user reaches them:
 // the home menu's "互动圈子" for a member, the mine tab's "员工培训" for a staff member.
 
+// Each journey logs in and walks several pages; on a loaded machine that can pass 30 s.
+test.describe.configure({ timeout: 60_000 });
+
 const STAFF = '13900139000';
 
 const on = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`);
@@ -53,7 +56,6 @@ async function back(page: Page, name: string): Promise<void> {
 }
 
 test('circle: the rules, the square, a post and the compose page', async ({ page }) => {
-  test.setTimeout(60_000);
   const { guard, seen } = await begin(page);
   await page.getByTestId('home-menu').getByText('互动圈子').click();
   const rules = page.getByRole('dialog', { name: '圈子社区规范' });
@@ -87,7 +89,6 @@ test('circle: the rules, the square, a post and the compose page', async ({ page
 });
 
 test('circle: search, a forum and its figures, a member and his follows', async ({ page }) => {
-  test.setTimeout(60_000);
   const { guard, seen } = await begin(page);
   const circle = await openCircle(page);
   await circle.getByRole('button', { name: '热门搜索关键词' }).click();
@@ -130,7 +131,6 @@ test('circle: search, a forum and its figures, a member and his follows', async 
 });
 
 test('circle: my space, its notices and the album, pages of the circle route', async ({ page }) => {
-  test.setTimeout(60_000);
   const { guard, seen } = await begin(page);
   const circle = await openCircle(page);
   await circle.getByLabel('我的空间').click();
@@ -232,7 +232,6 @@ test('classroom: a set of daily questions, its score and its analysis', async ({
 });
 
 test('exams: an exam from its detail through answering to the certificate, the score, the analysis and the ranking', async ({ page }) => {
-  test.setTimeout(60_000);
   const { guard, seen } = await begin(page, STAFF);
   const shell = await openClassroom(page);
   await shell.getByRole('button', { name: '考试安排' }).click();
