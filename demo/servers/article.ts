@@ -5,6 +5,7 @@ import { articleDetailOf, enterArticlesOf, enterSubTypes, seedComments } from '.
 import { boutiqueArticles, boutiqueDetailOf, questionsOf, tagGroups } from '../fixtures/article/boutique';
 import { readingAudio } from '../fixtures/article/audio';
 import { schoolArticles, schoolCategories, schoolTrees } from '../fixtures/article/school';
+import { bodyOf } from '../request_body';
 
 // The article channels of the REST back end: the school tab, article detail of every content
 // kind, comments, collection, the reading, comment, collection and share rewards, boutique
@@ -14,17 +15,6 @@ import { schoolArticles, schoolCategories, schoolTrees } from '../fixtures/artic
 type Json = Record<string, unknown>;
 
 const api = `${settings.restOrigin}/api`;
-
-async function bodyOf(request: Request): Promise<Json> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-}
 
 interface State {
   comments: Map<number, Json[]>;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { followRow, forums, nowText, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
+import { bodyOf } from '../request_body';
 
 // The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
 // likes, follows, deletes, forwards, shares with their first-coin reward, the
@@ -12,17 +13,6 @@ import { followRow, forums, nowText, materials, members, post, sourceTree, SQUAR
 type Json = Record<string, unknown>;
 
 const api = `${settings.restOrigin}/api`;
-
-async function bodyOf(request: Request): Promise<Json> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-}
 
 const ok = (data: unknown = null, total?: number) => HttpResponse.json({ code: 0, desc: '成功', data, ...(total === undefined ? {} : { total }) });
 const refuse = (code: number, desc: string) => HttpResponse.json({ code, desc, data: null });

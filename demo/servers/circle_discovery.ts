@@ -4,6 +4,7 @@ import { forums, members, topics } from '../fixtures/circle/circle_data';
 import { pic } from './images';
 import { circleState, fansOf, followedBy, OWN_MEMBER, seenBy } from './circle';
 import { remember } from './home_services';
+import { bodyOf } from '../request_body';
 
 // The circle's discovery paths of the REST back end: a forum's detail, another member's
 // information and the circle search, whose words go into the member's search history (the
@@ -12,17 +13,6 @@ import { remember } from './home_services';
 type Json = Record<string, unknown>;
 
 const api = `${settings.restOrigin}/api`;
-
-async function bodyOf(request: Request): Promise<Json> {
-  const raw = await request.text();
-  if (raw === '') return {};
-  try {
-    const v: unknown = JSON.parse(raw);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(raw));
-  }
-}
 
 const ok = (data: unknown = null) => HttpResponse.json({ code: 0, desc: '成功', data });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -3,6 +3,7 @@ import { settings } from '../../src/common/config/settings';
 import { followRow, members, nowText } from '../fixtures/circle/circle_data';
 import { commentsOnMe, FAN_IDS, likesOnMe, mentions, myComments, ownPosts, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
 import { circleState } from './circle';
+import { bodyOf } from '../request_body';
 
 // My space of the REST back end: the profile with its signature and background, the unread
 // counts, the member's own posts (sorted, with topics, pinned), and the notice pages: mentions,
@@ -14,17 +15,6 @@ import { circleState } from './circle';
 type Json = Record<string, unknown>;
 
 const api = `${settings.restOrigin}/api`;
-
-async function bodyOf(request: Request): Promise<Json> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-}
 
 const ok = (data: unknown = null, total?: number) => HttpResponse.json({ code: 0, desc: '成功', data, ...(total === undefined ? {} : { total }) });
 const refuse = (code: number, desc: string) => HttpResponse.json({ code, desc, data: null });

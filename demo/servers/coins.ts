@@ -7,6 +7,7 @@ import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardG
 import { demoSignInDays, markDemoSignedIn } from './home';
 import { pic } from './images';
 import { demoMemberOfToken } from './login';
+import { bodyOf } from '../request_body';
 
 // The coin pages' back end: the daily sign-in (legacy action server) with its share card, the
 // first- and second-coin records, the second-coin account with its exchange and withdrawal, the
@@ -60,17 +61,6 @@ function coinsOf(memberId: string): MemberCoins {
     members.set(memberId, m);
   }
   return m;
-}
-
-async function bodyOf(request: Request): Promise<Json> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
 }
 
 const tokenMember = (request: Request) => demoMemberOfToken(request.headers.get('Authorization'))?.memberId;

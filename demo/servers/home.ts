@@ -3,6 +3,7 @@ import { demoPageUrl, settings } from '../../src/common/config/settings';
 import { PARTNER_NAMES, partnerPath } from '../web/pages';
 import { restFail, restOk } from '../envelope';
 import { pic } from './images';
+import { bodyOf } from '../request_body';
 
 // The home tab's back end: banners (legacy action server), menu pictures, live flag, lottery,
 // maker-introduction categories, hot lives, recommendations, weekly issues, partners and the
@@ -10,17 +11,6 @@ import { pic } from './images';
 
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-}
 
 function banner(id: number, position: string, title: string, relation: string, bannerUrl: string, img: string) {
   return {

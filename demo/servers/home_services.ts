@@ -6,6 +6,7 @@ import { lotteryPrizes, lotteryRules } from '../fixtures/home_services/lottery';
 import { seedPrescriptions } from '../fixtures/home_services/prescription';
 import { searchArticles, seedHistory } from '../fixtures/home_services/search';
 import { spendDemoDraw } from './home';
+import { bodyOf } from '../request_body';
 
 // The home services' back end: the lucky draw and the search history (REST back end), the
 // article search (legacy action server), the coupon centre (both shops) and the prescription
@@ -16,17 +17,6 @@ import { spendDemoDraw } from './home';
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
 const shopRoots = { health: settings.healthMallBaseUrl.replace(/\/+$/, ''), pharmacy: settings.pharmacyMallBaseUrl.replace(/\/+$/, '') };
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-}
 
 type Json = Record<string, unknown>;
 

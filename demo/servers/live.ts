@@ -3,23 +3,13 @@ import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { anchorDetailJson, anchorJson, anchors, liveJson, liveModules, liveRows } from '../fixtures/live/lives';
 import { courseJson, courses, firstTypes, lecturers, secondTypes, type CourseRow } from '../fixtures/live/training';
+import { bodyOf } from '../request_body';
 
 // The live rooms (lists, anchors, course access, watch and share rewards), the watch statistics
 // and the staff training courses of the REST back end. Keeps per member: the watch records of
 // the training courses, the views, the rewards already granted.
 
 const rest = `${settings.restOrigin}/api`;
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  if (text === '') return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-}
 
 interface WatchRecord {
   playBackId: number;
