@@ -151,6 +151,11 @@ const stripped = (a: Json) => {
   return rest;
 };
 
+/** The reward of a shared article (and any other content kind without a share rule of its own). */
+export function articleShareReply(b: Json): Response {
+  return HttpResponse.json(restOk({ integral: grant(`share:${String(b.businessId)}`, member(b.memberId), 2) }));
+}
+
 export const handlers = [
   // An article's spoken version, from the media host.
   http.get('https://media.lanhe.invalid/audio/:name', () =>
@@ -199,14 +204,6 @@ export const handlers = [
     // Red-packet claims of messages are the member centre's.
     if (b.articleId === undefined) return undefined;
     return HttpResponse.json(restOk({ integral: grant(`read:${String(b.articleId)}`, member(b.memberId), 5) }));
-  }),
-  http.post(`${api}/share/share`, async ({ request }) => {
-    const b = await bodyOf(request.clone());
-    // The circle server answers the shares of circle posts.
-    if (String(b.cmsType) === '08') return undefined;
-    // Live shares ("07") are the live server's.
-    if (b.cmsType === '07') return undefined;
-    return HttpResponse.json(restOk({ integral: grant(`share:${String(b.businessId)}`, member(b.memberId), 2) }));
   }),
 
   // Collection.

@@ -173,6 +173,12 @@ function forumAndMemberFilters(list: Json[], b: Json): Json[] {
 }
 
 // The films of posts and materials are played by the media server.
+
+/** The reward of a shared circle post. */
+export function circleShareReply(b: Json): Response {
+  return HttpResponse.json({ code: '0', message: '操作成功', data: { integral: grant(`share:${text(b.circleId)}`, text(b.memberId), 3) } });
+}
+
 export const handlers = [
   // Feeds.
   http.post(`${api}/nm/moment/getListByPageForApp`, async ({ request }) => {
@@ -361,12 +367,6 @@ export const handlers = [
     const p = text(b.shareType) === '10' ? findPost(text(b.momentId)) : undefined;
     if (p) p.shareCount = Number(p.shareCount ?? 0) + 1;
     return ok(null);
-  }),
-  http.post(`${api}/share/share`, async ({ request }) => {
-    const b = await bodyOf(request.clone());
-    // The article server answers the shares of the other content kinds.
-    if (text(b.cmsType) !== '08') return undefined;
-    return HttpResponse.json({ code: '0', message: '操作成功', data: { integral: grant(`share:${text(b.circleId)}`, text(b.memberId), 3) } });
   }),
 
   // Members of the personal space.

@@ -65,6 +65,16 @@ const page = <T>(list: T[], b: Record<string, unknown>, size: number) => {
 };
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+/** The reward of a shared live: the first three shares of a live earn coins. */
+export function liveShareReply(b: Record<string, unknown>): Response {
+  const member = text(b.memberId);
+  if (member === '') return HttpResponse.json(restFail('401', '请先登录'));
+  const key = `${member}:${text(b.businessId)}`;
+  const n = (state.shares.get(key) ?? 0) + 1;
+  state.shares.set(key, n);
+  return HttpResponse.json(restOk({ integral: n <= 3 ? 5 : 0 }));
+}
+
 export const handlers = [
   // --- live lists ---------------------------------------------------------------------------
   http.get(`${rest}/sysDictLine/dictId/22`, () => HttpResponse.json(restOk(liveModules))),
@@ -139,17 +149,6 @@ export const handlers = [
     if (state.watchRewarded.has(key)) return HttpResponse.json({ code: 0, message: '今日已领取', data: '0' });
     state.watchRewarded.add(key);
     return HttpResponse.json({ code: 0, message: '操作成功', data: '10' });
-  }),
-  http.post(`${rest}/share/share`, async ({ request }) => {
-    const b = await bodyOf(request);
-    if (b.cmsType !== '07') return undefined;
-    const member = text(b.memberId);
-    if (member === '') return HttpResponse.json(restFail('401', '请先登录'));
-    const key = `${member}:${text(b.businessId)}`;
-    const n = (state.shares.get(key) ?? 0) + 1;
-    state.shares.set(key, n);
-    // The first three shares of a live earn coins.
-    return HttpResponse.json(restOk({ integral: n <= 3 ? 5 : 0 }));
   }),
 
   // --- watch statistics ---------------------------------------------------------------------
