@@ -1,11 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialogs, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { REACHED } from './user_walk/home';
 import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from './walk';
 
 // The home area's pages reached as a user reaches them: the home tab, its top bar, its menu and
 // sections, the school tab, and the pages those lead on to.
 
 const NAMES = new Set(ROUTE_NAMES);
+
+/** The routes each journey checks; together they are the walk's reached list. */
+const JOURNEYS = {
+  consent: ['/General/privacy_agreement', '/General/children_privacy_agreement', '/General/Bottom_bar_view'],
+  topBar: ['/General/my_message_page', '/General/search_Page', '/Multiple/ArticleDetailPage'],
+  partners: ['/General/partner_page', 'common_web_view_page'],
+  school: ['/Multiple/ArticleDetailPage', '/ChoicePage/HealthyChoiceListPage', '/ChoicePage/ArticleDetailPage', '/General/ask_and_answer_page', '/StepInLanHe/stepInList'],
+  weekly: ['/NutritionEraDetailPage/NutritionEraPage', '/NutritionEraDetailPage', '/General/vote_page'],
+  lectures: ['/HeathClass/PopularSciencePage', '/HeathClass/ExpertIntroductionPage', '/General/expert_lecture_page', '/General/course_page', '/General/health_corner_page'],
+  anchors: ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details'],
+  lives: ['/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
+  services: ['/General/OnlineService/service_page', '/General/coupon_center_page'],
+  campaign: ['/General/Bottom_bar_view'],
+} satisfies Record<string, readonly string[]>;
+
 
 /**
  * A route on the navigator carries its query or, for some pages, a suffix of its own
@@ -25,6 +41,10 @@ async function walk(page: Page): Promise<{ guard: Guard; seen: Set<string>; rout
 
 /** The page on top of the root navigator. */
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
+
+test('the reached list is exactly the routes the journeys check', () => {
+  expect([...new Set(Object.values(JOURNEYS).flat())].sort()).toEqual([...REACHED].sort());
+});
 
 /** A screenshot once the pictures on screen have come (or failed), as a user would look at it. */
 async function look(page: Page, name: string): Promise<void> {
@@ -68,7 +88,7 @@ test('first start: the consent links open both agreements; the home tab follows'
   await closeDialogs(page);
   await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
   await look(page, 'tab');
-  expectWalked(routes(), ['/General/privacy_agreement', '/General/children_privacy_agreement', '/General/Bottom_bar_view'], guard);
+  expectWalked(routes(), JOURNEYS.consent, guard);
 });
 
 test('home top bar: messages, article search to an article', async ({ page }) => {
@@ -95,7 +115,7 @@ test('home top bar: messages, article search to an article', async ({ page }) =>
   await expect(article.getByTestId('article-content')).toContainText('岚禾');
   await look(page, 'article_detail');
 
-  expectWalked(routes(), ['/General/my_message_page', '/General/search_Page', '/Multiple/ArticleDetailPage'], guard);
+  expectWalked(routes(), JOURNEYS.topBar, guard);
 });
 
 test('home partners: the partner page from "更多", a partner site from a logo', async ({ page }) => {
@@ -121,7 +141,7 @@ test('home partners: the partner page from "更多", a partner site from a logo'
   await page.waitForTimeout(800);
   await look(page, 'partner_site');
 
-  expectWalked(routes(), ['/General/partner_page', 'common_web_view_page'], guard);
+  expectWalked(routes(), JOURNEYS.partners, guard);
 });
 
 test('school tab and home menu: an article, boutique list to detail to questions, the maker introduction', async ({ page }) => {
@@ -162,11 +182,7 @@ test('school tab and home menu: an article, boutique list to detail to questions
   await expect(lanhe.getByTestId('lanhe-article').first()).toBeVisible();
   await look(page, 'enter_lanhe');
 
-  expectWalked(
-    routes(),
-    ['/Multiple/ArticleDetailPage', '/ChoicePage/HealthyChoiceListPage', '/ChoicePage/ArticleDetailPage', '/General/ask_and_answer_page', '/StepInLanHe/stepInList'],
-    guard,
-  );
+  expectWalked(routes(), JOURNEYS.school, guard);
 });
 
 test('weekly magazine from the home tab: the current issue, an issue read, its vote', async ({ page }) => {
@@ -187,7 +203,7 @@ test('weekly magazine from the home tab: the current issue, an issue read, its v
   const vote = page.getByTestId('vote-page');
   await expect(vote.getByTestId('vote-option').first()).toBeVisible();
   await look(page, 'vote');
-  expectWalked(routes(), ['/NutritionEraDetailPage/NutritionEraPage', '/NutritionEraDetailPage', '/General/vote_page'], guard);
+  expectWalked(routes(), JOURNEYS.weekly, guard);
 });
 
 test('lecture hall from the home menu: an expert, the experts, the courses, the small videos', async ({ page }) => {
@@ -223,11 +239,7 @@ test('lecture hall from the home menu: an expert, the experts, the courses, the 
   );
   expect(cut).toEqual([]);
   await look(page, 'small_videos');
-  expectWalked(
-    routes(),
-    ['/HeathClass/PopularSciencePage', '/HeathClass/ExpertIntroductionPage', '/General/expert_lecture_page', '/General/course_page', '/General/health_corner_page'],
-    guard,
-  );
+  expectWalked(routes(), JOURNEYS.lectures, guard);
 });
 
 test('live: the live entry from the home menu, the anchors, an anchor', async ({ page }) => {
@@ -253,7 +265,7 @@ test('live: the live entry from the home menu, the anchors, an anchor', async ({
   await anchors.getByTestId('anchor-item').first().click();
   await expect(page.getByTestId('anchor-details-page').getByTestId('anchor-introduction')).not.toBeEmpty();
   await look(page, 'anchor_details');
-  expectWalked(routes(), ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details'], guard);
+  expectWalked(routes(), JOURNEYS.anchors, guard);
 });
 
 test('live: the hot lives from the home tab, a protected live, its password and its room', async ({ page }) => {
@@ -273,11 +285,7 @@ test('live: the hot lives from the home tab, a protected live, its password and 
   await expect(page.getByTestId('live-detail-page').getByTestId('live-player')).toBeVisible();
   await page.waitForTimeout(500);
   await look(page, 'live_room');
-  expectWalked(
-    routes(),
-    ['/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
-    guard,
-  );
+  expectWalked(routes(), JOURNEYS.lives, guard);
 });
 
 test('home services: the online chat from the service button, the coupon centre from the campaign block', async ({ page }) => {
@@ -299,7 +307,7 @@ test('home services: the online chat from the service button, the coupon centre 
   const centre = page.locator('[data-page="CouponCenterPage"]');
   await expect(centre.getByTestId('mall-coupons').getByTestId('coupon-ticket').first()).toBeVisible();
   await look(page, 'coupon_centre');
-  expectWalked(routes(), ['/General/OnlineService/service_page', '/General/coupon_center_page'], guard);
+  expectWalked(routes(), JOURNEYS.services, guard);
 });
 
 test('the campaign block on the home tab; the lottery from its floating button draws once for five quick taps', async ({ page }) => {
@@ -331,5 +339,5 @@ test('the campaign block on the home tab; the lottery from its floating button d
   // The highlight stopped on the prize the card names.
   await expect(lottery.locator('[data-testid="lottery-cell"][data-on="true"]')).toContainText('10');
   await look(page, 'lottery_result');
-  expectWalked(routes(), ['/General/Bottom_bar_view'], guard);
+  expectWalked(routes(), JOURNEYS.campaign, guard);
 });
