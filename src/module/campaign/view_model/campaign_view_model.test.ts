@@ -59,6 +59,14 @@ describe('taking a campaign coupon', () => {
     expect(api.calls.map((c) => c[0])).toEqual(['receiveCoupon']);
   });
 
+  it('five quick taps while the claim is open send one claim; a later tap claims again', async () => {
+    const { api, vm } = setUp();
+    await Promise.all([1, 2, 3, 4, 5].map(() => vm.receiveMallCouponData('c-11')));
+    expect(api.calls.filter((c) => c[0] === 'receiveCoupon')).toHaveLength(1);
+    await vm.receivePavoCouponData('c-21');
+    expect(api.calls.filter((c) => c[0] === 'receiveCoupon')).toHaveLength(2);
+  });
+
   it('a failed coupon load keeps the coupons shown', async () => {
     const { api, vm } = setUp();
     await vm.getMallCouponData();

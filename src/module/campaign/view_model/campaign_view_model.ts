@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Command } from '@/baselib/command/command';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -87,12 +88,20 @@ export class CampaignViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  receiveMallCouponData(couponCategoryId: string): Promise<void> {
-    return this.receive('health', couponCategoryId, () => this.getMallCouponData());
+  // One coupon claim at a time: quick taps on a card while its claim is open send nothing.
+  private readonly receiving = new Command((shop: MallShop, couponCategoryId: string, reload: () => Promise<void>) => this.receive(shop, couponCategoryId, reload));
+
+  async receiveMallCouponData(couponCategoryId: string): Promise<void> {
+    await this.receiving.execute('health', couponCategoryId, () => this.getMallCouponData());
   }
 
-  receivePavoCouponData(couponCategoryId: string): Promise<void> {
-    return this.receive('pharmacy', couponCategoryId, () => this.getPavoCouponData());
+  async receivePavoCouponData(couponCategoryId: string): Promise<void> {
+    await this.receiving.execute('pharmacy', couponCategoryId, () => this.getPavoCouponData());
+  }
+
+  override dispose(): void {
+    this.receiving.dispose();
+    super.dispose();
   }
 
   private async receive(shop: MallShop, couponCategoryId: string, reload: () => Promise<void>): Promise<void> {
