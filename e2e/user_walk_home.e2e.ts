@@ -20,6 +20,7 @@ const JOURNEYS = {
   lives: ['/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
   services: ['/General/OnlineService/service_page', '/General/coupon_center_page'],
   campaign: ['/General/Bottom_bar_view'],
+  lottery: ['/General/Bottom_bar_view'],
 } satisfies Record<string, readonly string[]>;
 
 
@@ -310,10 +311,9 @@ test('home services: the online chat from the service button, the coupon centre 
   expectWalked(routes(), JOURNEYS.services, guard);
 });
 
-test('the campaign block on the home tab; the lottery from its floating button draws once for five quick taps', async ({ page }) => {
+test('the campaign block on the home tab: its sections and coupon tickets', async ({ page }) => {
   const { guard, routes } = await walk(page);
   await startApp(page);
-  await logIn(page);
   const block = page.getByTestId('campaign-block');
   await expect(block.getByTestId('campaign-group-pavo')).toBeVisible({ timeout: 10_000 });
   // Each coupon card lies on its own light ticket picture, not on the section's red.
@@ -324,7 +324,13 @@ test('the campaign block on the home tab; the lottery from its floating button d
     await block.getByTestId(section).scrollIntoViewIfNeeded();
     await look(page, section.replace(/-/g, '_'));
   }
+  expectWalked(routes(), JOURNEYS.campaign, guard);
+});
 
+test('the lottery from its floating button draws once for five quick taps', async ({ page }) => {
+  const { guard, routes } = await walk(page);
+  await startApp(page);
+  await logIn(page);
   await page.getByTestId('lottery-button').tap();
   const lottery = page.locator('[data-page="LotteryPage"]');
   const grid = lottery.getByTestId('lottery-grid');
@@ -339,5 +345,5 @@ test('the campaign block on the home tab; the lottery from its floating button d
   // The highlight stopped on the prize the card names.
   await expect(lottery.locator('[data-testid="lottery-cell"][data-on="true"]')).toContainText('10');
   await look(page, 'lottery_result');
-  expectWalked(routes(), JOURNEYS.campaign, guard);
+  expectWalked(routes(), JOURNEYS.lottery, guard);
 });
