@@ -6,6 +6,9 @@ import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from '
 // The home area's pages reached as a user reaches them: the home tab, its top bar, its menu and
 // sections, the school tab, and the pages those lead on to.
 
+// Each journey takes 10–20 s; a loaded machine takes twice that.
+test.describe.configure({ timeout: 60_000 });
+
 const NAMES = new Set(ROUTE_NAMES);
 
 /** The routes each journey checks; together they are the walk's reached list. */
