@@ -1,18 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openCircle } from './circle_steps';
 import { demoFault, logIn, shot, startApp } from './helpers';
 
 async function openCircleSearch(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar').getByText('首页').click();
-  const coupons = page.getByTestId('new-user-coupons');
-  await coupons.waitFor({ timeout: 3000 }).then(
-    () => page.getByRole('button', { name: '关闭' }).click(),
-    () => undefined,
-  );
-  await expect(coupons).toHaveCount(0);
-  await page.getByText('互动圈子').click();
-  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
-  await dialog.getByText('同意圈子社区规范').click();
-  await expect(dialog).toHaveCount(0);
+  await openCircle(page);
   await page.locator('[data-page="InteractiveCirclePage"]').getByRole('button', { name: '热门搜索关键词' }).click();
   await expect(page.locator('[data-page="CircleSearchPage"]')).toBeVisible();
 }

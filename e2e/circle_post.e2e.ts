@@ -1,21 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
+import { openCircle } from './circle_steps';
 import { demoFault, logIn, shot, startApp } from './helpers';
-
-async function openCircle(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar').getByText('首页').click();
-  const coupons = page.getByTestId('new-user-coupons');
-  await coupons.waitFor({ timeout: 3000 }).then(
-    () => page.getByRole('button', { name: '关闭' }).click(),
-    () => undefined,
-  );
-  await expect(coupons).toHaveCount(0);
-  await page.getByText('互动圈子').click();
-  await expect(page.locator('[data-page="InteractiveCirclePage"]')).toBeVisible();
-  const dialog = page.getByRole('dialog', { name: '圈子社区规范' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByText('同意圈子社区规范').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');

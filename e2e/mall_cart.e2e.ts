@@ -1,38 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 
 // The buying road in the demo app: a product into the cart, the cart tab of the mall page, the
 // confirm-order page with its address, coupon and coins, the pay page with each channel as the
 // shop's pay sandbox answers, and the result pages.
 
-async function startApp(page: Page, url = '/'): Promise<void> {
-  await page.goto(url);
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const skip = page.getByText(/跳过\d秒/);
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  if (url === '/') await expect(bar).toBeVisible();
-  else await expect(page.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-}
-
-async function logIn(page: Page): Promise<void> {
+/** The app started and the seeded member logged in, left on the mine tab. */
+async function startLoggedIn(page: Page): Promise<void> {
   await startApp(page);
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+  await logIn(page, { tab: null });
 }
 
 const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
@@ -59,7 +35,7 @@ async function buyNow(page: Page, goodsId: string, itemId: string): Promise<void
 test.describe.configure({ timeout: 90_000 });
 
 test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, Alipay, the result and back to the shop', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await openProduct(page, '20231', '40231');
   await detail(page).getByTestId('buy-left').click();
   await sheet(page).getByTestId('sheet-confirm').click();
@@ -131,7 +107,7 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
 });
 
 test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment is being confirmed; back on the pay page fails', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await buyNow(page, '20402', '40402');
   await sandbox(page, 'cancel');
   await page.getByTestId('confirm-submit').click();
@@ -160,7 +136,7 @@ test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment
 });
 
 test('a signed order the shop cannot give is shown and nothing is paid', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await buyNow(page, '20402', '40402');
   await page.getByTestId('confirm-submit').click();
   const pay = page.getByTestId('pay-page');
@@ -173,7 +149,7 @@ test('a signed order the shop cannot give is shown and nothing is paid', async (
 });
 
 test('a one-yuan crowdfunding support: the risk tip, ¥1.00 to pay, and the support page after Alipay', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await buyNow(page, '20402', '40402');
   const confirm = page.getByTestId('confirm-order');
   await expect(confirm.getByTestId('confirm-risk')).toContainText('1元众筹活动为抽奖活动');

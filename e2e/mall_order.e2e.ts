@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, shot, waitForDemo } from './helpers';
+import { demoFault, shot } from './helpers';
+import { openOrder, topPage as top } from './order_steps';
 
 // Orders and after-sale in the demo app, opened the way a shared group order link opens the order
 // detail: cancelling, confirming receipt, logistics, a refund, a return with its waybill.
 
 test.describe.configure({ timeout: 60_000 });
 
-async function openOrder(page: Page, orderId: string): Promise<void> {
-  const link = `lanhe://makegrouporder-page?v=${encodeURIComponent(`orderId=${orderId}userId=U-1`)}`;
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const skip = page.getByText(/跳过\d秒/);
-  const detail = page.getByTestId('order-detail');
-  await expect(consent.or(skip).or(detail).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  await expect(top(page, 'OrderDetailPage').getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
-  // The home page under the link may put its banner pop-up on top.
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-}
 
 /** The order as the demo shop now holds it (asked from inside the page, as the app asks). */
 async function shopOrder(page: Page, orderId: string): Promise<Record<string, unknown> | null> {
@@ -38,7 +21,6 @@ async function shopOrder(page: Page, orderId: string): Promise<Record<string, un
   }, orderId);
 }
 
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 test('an unpaid order is cancelled with a reason and closes', async ({ page }) => {

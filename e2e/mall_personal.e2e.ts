@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { openOrder, topPage as top } from './order_steps';
 
 // The mall personal centre in the running app: its tab on the mall page with the member's
 // counts and profile, the favourites with their removal, the likes page, and the change of an
@@ -7,7 +8,6 @@ import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './h
 
 test.describe.configure({ timeout: 90_000 });
 
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
 async function openPersonalCentre(page: Page): Promise<void> {
   await startApp(page);
@@ -72,23 +72,6 @@ test('the personal tab shows the member and the counts; favourites are removed; 
   await shot(page, 'mall_personal_likes');
 });
 
-async function openOrder(page: Page, orderId: string): Promise<void> {
-  const link = `lanhe://makegrouporder-page?v=${encodeURIComponent(`orderId=${orderId}userId=U-1`)}`;
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const skip = page.getByText(/跳过\d秒/);
-  const detail = page.getByTestId('order-detail');
-  await expect(consent.or(skip).or(detail).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  await expect(top(page, 'OrderDetailPage').getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-}
 
 test('the delivery address: a failure keeps the page and its input, a saved change closes it', async ({ page }) => {
   await openOrder(page, 'HM202612200001');

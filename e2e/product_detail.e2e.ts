@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
 // seeded member logged in: product options, the cart, buy now, coupons, reviews and questions.
@@ -8,35 +8,10 @@ async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
 }
 
-async function startApp(page: Page, url = '/'): Promise<void> {
-  await page.goto(url);
-  await waitForDemo(page);
-  const consent = page.getByText('同意并使用');
-  const skip = page.getByText(/跳过\d秒/);
-  const bar = page.getByText('我的', { exact: true });
-  await expect(consent.or(skip).or(bar).first()).toBeVisible({ timeout: 10_000 });
-  if (await consent.isVisible()) await consent.click();
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  // A link opens its page over the bottom bar.
-  if (url === '/') await expect(bar).toBeVisible();
-  else await expect(page.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-}
-
-async function logIn(page: Page): Promise<void> {
+/** The app started and the seeded member logged in, left on the mine tab. */
+async function startLoggedIn(page: Page): Promise<void> {
   await startApp(page);
-  await page.getByText('我的', { exact: true }).click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await login.getByRole('tab', { name: '用户名登录' }).click();
-  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
-  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
-  await login.getByLabel('同意协议').click();
-  await login.getByText('登录', { exact: true }).click();
-  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+  await logIn(page, { tab: null });
 }
 
 /** Opens a product by its link, as a shared product or a push opens it. */
@@ -52,7 +27,7 @@ const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').l
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
 test('product options, cart and buy now', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await expect(d.getByTestId('activity-block')).toHaveAttribute('data-type', '3');
@@ -90,7 +65,7 @@ test('product options, cart and buy now', async ({ page }) => {
 });
 
 test('a quantity over the per-person limit is refused; the cart count shows on the next visit', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await d.getByTestId('buy-left').click();
@@ -116,7 +91,7 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
 });
 
 test('coupons: one taken shows as taken, one is taken here, a gone one is refused', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await expect(d.getByTestId('coupon-ticket')).toHaveCount(4);
@@ -159,7 +134,7 @@ test('reviews and questions lead to their pages', async ({ page }) => {
 });
 
 test('group buying: its buttons and groups; one\'s own group is not joined; the favourite flips', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await openProduct(page, '20318', '40318');
   const d = detail(page);
   await expect(d.getByTestId('buy-left')).toHaveText(/单独购买\s+¥129.00/);

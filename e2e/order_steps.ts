@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+import { waitForDemo } from './helpers';
+
+// Opening an order the way a shared group-order link opens its detail, for the order flows.
+
+/** The top page of that name. */
+export const topPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+export async function openOrder(page: Page, orderId: string): Promise<void> {
+  const link = `lanhe://makegrouporder-page?v=${encodeURIComponent(`orderId=${orderId}userId=U-1`)}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await waitForDemo(page);
+  const consent = page.getByText('同意并使用');
+  const skip = page.getByText(/跳过\d秒/);
+  const detail = page.getByTestId('order-detail');
+  await expect(consent.or(skip).or(detail).first()).toBeVisible({ timeout: 10_000 });
+  if (await consent.isVisible()) await consent.click();
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(topPage(page, 'OrderDetailPage').getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
+  // The home page under the link may put its banner pop-up on top.
+  const faceBanners = page.getByTestId('banner-dialog');
+  await faceBanners.waitFor({ timeout: 4000 }).then(
+    () => faceBanners.getByRole('button').last().click(),
+    () => undefined,
+  );
+}
