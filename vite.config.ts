@@ -142,6 +142,27 @@ function demoRouteTable(enabled: boolean, mode: string): Plugin {
   };
 }
 
+// In demo builds the test pages share the app's modules, and the chunks they share would split
+// the app's start into a dozen requests; the entry's static closure stays one chunk, as in the
+// production build.
+function entryClosureChunk(entry: string) {
+  let closure: Set<string> | undefined;
+  return (id: string, meta: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }): string | undefined => {
+    if (!closure) {
+      const seen = new Set<string>();
+      const walk = (m: string) => {
+        if (seen.has(m)) return;
+        seen.add(m);
+        for (const d of meta.getModuleInfo(m)?.importedIds ?? []) walk(d);
+      };
+      walk(entry);
+      seen.delete(entry);
+      closure = seen;
+    }
+    return closure.has(id) ? 'start' : undefined;
+  };
+}
+
 // Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
 function e2ePages(): Record<string, string> {
   const dir = resolve(root, 'e2e/pages');
@@ -169,7 +190,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
-      rollupOptions: { input: { main: resolve(root, 'index.html'), ...(demo ? e2ePages() : {}) } },
+      rollupOptions: {
+        input: { main: resolve(root, 'index.html'), ...(demo ? e2ePages() : {}) },
+        output: demo ? { manualChunks: entryClosureChunk(resolve(root, 'src/main.tsx')) } : {},
+      },
     },
     test: {
       environment: 'jsdom',
