@@ -185,6 +185,17 @@ test('messages: tab dots, a read message loses its dot, "清除未读" clears th
   await expect(list.getByTestId('tab-dot')).toHaveCount(0);
 });
 
+test('a tab tapped while the messages are on their way shows its own messages', async ({ page }) => {
+  await startApp(page);
+  await logIn(page, { tab: null });
+  await page.getByText('首页', { exact: true }).click();
+  await demoFault(page, 'getMobileInformation', { kind: 'slow', ms: 2500 }, 1);
+  await page.getByTestId('home-message').getByRole('img', { name: '消息' }).click();
+  const list = page.getByTestId('my-message-page');
+  await list.getByRole('tab', { name: '状态提醒' }).click();
+  await expect(list.getByText('答题红包已送达')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText('春季养生讲座报名开始啦')).toHaveCount(0);
+});
 
 test('the home message icon → my messages → a red packet: a failed claim says so, the next one pays', async ({ page }) => {
   test.setTimeout(90_000);

@@ -91,7 +91,6 @@ export class MyMessagePage extends BaseWidgetState {
   tabs: MyMessageBean[][] = MESSAGE_TABS.map(() => []);
   unread: number[] = MESSAGE_TABS.map(() => 0);
   shown: MyMessageBean[] = [];
-  private firstProcessing = true;
   private opening = false;
 
   override onCreate(): void {
@@ -133,12 +132,8 @@ export class MyMessagePage extends BaseWidgetState {
     const sorted = sortMessages(model.list, { get: (k) => box.get(k), put: (k, v) => box.put(k, v) });
     this.tabs = sorted.tabs;
     this.unread = sorted.unread;
-    if (this.firstProcessing) {
-      this.firstProcessing = false;
-      this.shown = [...this.tabs[0]];
-    } else {
-      this.shown = [...this.tabs[this.tabIndex]];
-    }
+    // The tab tapped while the messages were on their way is the one shown.
+    this.shown = [...this.tabs[this.tabIndex]];
     const total = this.unread.reduce((a, b) => a + b, 0);
     void (total > 0 ? appBadge.get().set(total) : appBadge.get().clear()).catch(() => undefined);
   }
