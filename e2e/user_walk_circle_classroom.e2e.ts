@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
 import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
+import { JOURNEYS } from './user_walk/circle_classroom';
 
 // The circle, the classroom, its exams and the staff training, reached as a user reaches them:
 // the home menu's "互动圈子" for a member, the mine tab's "员工培训" for a staff member.
@@ -85,7 +86,7 @@ test('circle: the rules, the square, a post and the compose page', async ({ page
   const compose = on(page, 'PushCirclePage');
   await expect(compose.getByText('发动态')).toBeVisible();
   await settledShot(page, 'push_detail');
-  expectWalked(seen, ['/CirclePage/CirclePage', '/CirclePage/circle_rule_page', '/CirclePage/DynamicDetailsPage', '/CirclePage/push_detail_page'], guard);
+  expectWalked(seen, JOURNEYS.circle, guard);
 });
 
 test('circle: search, a forum and its figures, a member and his follows', async ({ page }) => {
@@ -123,11 +124,7 @@ test('circle: search, a forum and its figures, a member and his follows', async 
   await expect(fans.getByText('关注TA的')).toBeVisible();
   await expect(fans.getByTestId('follow-row').filter({ hasText: '林晓岚' })).toBeVisible();
   await settledShot(page, 'personal_follow');
-  expectWalked(
-    seen,
-    ['/CirclePage/circle_search_page', '/CirclePage/tribune_detail_page', '/CirclePage/tribune_detail_data_page', '/CirclePage/HealthyPersonPage', '/CirclePage/personal_follow_page'],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.discovery, guard);
 });
 
 test('circle: my space, its notices and the album, pages of the circle route', async ({ page }) => {
@@ -151,7 +148,7 @@ test('circle: my space, its notices and the album, pages of the circle route', a
   await entry('我的相册').click();
   await expect(on(page, 'MyAlbumPage').getByTestId('album-day').first()).toBeVisible();
   await settledShot(page, 'my_space_album');
-  expectWalked(seen, ['/CirclePage/CirclePage'], guard);
+  expectWalked(seen, JOURNEYS.space, guard);
 });
 
 test('classroom: the hub, the check-in, the credit ranking with its records, the certificates', async ({ page }) => {
@@ -193,11 +190,7 @@ test('classroom: the hub, the check-in, the credit ranking with its records, the
   const certs = on(page, 'CertificatePage');
   await expect(certs.getByTestId('certificate').first()).toBeVisible();
   await settledShot(page, 'certificate');
-  expectWalked(
-    seen,
-    ['/General/employee_training_page', '/General/classroom_clock_in_page', '/General/credit_ranking_page', '/General/score_detail_page', '/General/certificate_page'],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.classroom, guard);
 });
 
 test('classroom: a set of daily questions, its score and its analysis', async ({ page }) => {
@@ -228,7 +221,7 @@ test('classroom: a set of daily questions, its score and its analysis', async ({
   const analysis = on(page, 'DailyQuestionAnalysisPage');
   await expect(analysis.getByTestId('analysis-question')).toContainText('1 /5');
   await settledShot(page, 'daily_question_analysis');
-  expectWalked(seen, ['/General/daily_question_page', '/General/daily_practice_score_page', '/General/daily_question_analysis_page'], guard);
+  expectWalked(seen, JOURNEYS.dailyQuestions, guard);
 });
 
 test('exams: an exam from its detail through answering to the certificate, the score, the analysis and the ranking', async ({ page }) => {
@@ -269,11 +262,7 @@ test('exams: an exam from its detail through answering to the certificate, the s
   const ranking = on(page, 'ExamRankingPage');
   await expect(ranking.getByTestId('exam-own-row')).toContainText('得分 100分');
   await settledShot(page, 'exam_ranking');
-  expectWalked(
-    seen,
-    ['/General/exam_detail_page', '/General/examination_question_page', '/General/exam_certificate_page', '/General/exam_score_page', '/General/exam_analysis_page', '/General/exam_ranking_page'],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.exams, guard);
 });
 
 test('exams: the study videos of an exam not open yet', async ({ page }) => {
@@ -288,7 +277,7 @@ test('exams: the study videos of an exam not open yet', async ({ page }) => {
   const videos = on(page, 'ExaminingVideoListPage');
   await expect(videos.getByTestId('study-video').first()).toBeVisible();
   await settledShot(page, 'examining_video_list');
-  expectWalked(seen, ['/MyPage/examining_video_list_page'], guard);
+  expectWalked(seen, JOURNEYS.studyVideos, guard);
 });
 
 test('staff training: a lecturer, his course list, and the search', async ({ page }) => {
@@ -324,5 +313,5 @@ test('staff training: a lecturer, his course list, and the search', async ({ pag
   const search = on(page, 'SearchStaffPage');
   await expect(search.getByTestId('lecturer-card').first()).toBeVisible();
   await settledShot(page, 'search_staff');
-  expectWalked(seen, ['/General/MyPage/training_lecture_page', '/MyPage/lecture_training_list_page', '/General/search_staff_page'], guard);
+  expectWalked(seen, JOURNEYS.staffTraining, guard);
 });

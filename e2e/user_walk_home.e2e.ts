@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialogs, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
-import { REACHED } from './user_walk/home';
-import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from './walk';
+import { JOURNEYS } from './user_walk/home';
+import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 
 // The home area's pages reached as a user reaches them: the home tab, its top bar, its menu and
 // sections, the school tab, and the pages those lead on to.
@@ -9,46 +9,14 @@ import { expectWalked, guardPage, recordRoutes, ROUTE_NAMES, type Guard } from '
 // Each journey takes 10–20 s; a loaded machine takes twice that.
 test.describe.configure({ timeout: 60_000 });
 
-const NAMES = new Set(ROUTE_NAMES);
-
-/** The routes each journey checks; together they are the walk's reached list. */
-const JOURNEYS = {
-  consent: ['/General/privacy_agreement', '/General/children_privacy_agreement', '/General/Bottom_bar_view'],
-  topBar: ['/General/my_message_page', '/General/search_Page', '/Multiple/ArticleDetailPage'],
-  partners: ['/General/partner_page', 'common_web_view_page'],
-  school: ['/Multiple/ArticleDetailPage', '/ChoicePage/HealthyChoiceListPage', '/ChoicePage/ArticleDetailPage', '/General/ask_and_answer_page', '/StepInLanHe/stepInList'],
-  weekly: ['/NutritionEraDetailPage/NutritionEraPage', '/NutritionEraDetailPage', '/General/vote_page'],
-  lectures: ['/HeathClass/PopularSciencePage', '/HeathClass/ExpertIntroductionPage', '/General/expert_lecture_page', '/General/course_page', '/General/health_corner_page'],
-  anchors: ['/LivePage/LiveHomePage', '/LivePage/anchor_list', '/LivePage/anchor_details'],
-  lives: ['/LivePage/LiveBroadcastPage', '/General/live_password', '/LivePage/LiveDetailPage'],
-  services: ['/General/OnlineService/service_page', '/General/coupon_center_page'],
-  campaign: ['/General/Bottom_bar_view'],
-  lottery: ['/General/Bottom_bar_view'],
-} satisfies Record<string, readonly string[]>;
-
-
-/**
- * A route on the navigator carries its query or, for some pages, a suffix of its own
- * ("/Multiple/ArticleDetailPage/01"); the table name is the longest name it starts with.
- */
-function tableName(shown: string): string {
-  let name = shown.split('?')[0];
-  while (name !== '' && !NAMES.has(name)) name = name.slice(0, Math.max(0, name.lastIndexOf('/')));
-  return name === '' ? shown : name;
-}
-
 async function walk(page: Page): Promise<{ guard: Guard; seen: Set<string>; routes: () => Set<string> }> {
   const guard = await guardPage(page);
   const seen = await recordRoutes(page);
-  return { guard, seen, routes: () => new Set([...seen].map(tableName)) };
+  return { guard, seen, routes: () => seen };
 }
 
 /** The page on top of the root navigator. */
 const top = (page: Page) => page.locator('[data-navigator] > [data-route]').last();
-
-test('the reached list is exactly the routes the journeys check', () => {
-  expect([...new Set(Object.values(JOURNEYS).flat())].sort()).toEqual([...REACHED].sort());
-});
 
 /** A screenshot once the pictures on screen have come (or failed), as a user would look at it. */
 async function look(page: Page, name: string): Promise<void> {

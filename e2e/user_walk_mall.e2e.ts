@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
 import { expectWalked, guardPage, recordRoutes } from './walk';
+import { JOURNEYS } from './user_walk/mall';
 
 // The two shops as a user walks them: the home menu's shop entries, search, lists, a product and
 // its reviews and questions.
@@ -106,18 +107,7 @@ test('health mall from the home menu: search, the product list, a product, its r
   await expect(top(page, 'ProductQuestionPage').getByTestId('question').first()).toBeVisible();
   await shot(page, 'user_mall_product_question');
 
-  expectWalked(
-    seen,
-    [
-      '/MallShopping/health_home_page',
-      '/MallShopping/mall_product_search',
-      '/MallShopping/mall_product_list',
-      '/MallShopping/mall_product_detail',
-      '/MallShopping/mall_product_comment',
-      '/MallShopping/mall_product_question',
-    ],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.search, guard);
 });
 
 test('the health mall\'s seckill lists more; the micro shop\'s feed opens a post', async ({ page }) => {
@@ -146,7 +136,7 @@ test('the health mall\'s seckill lists more; the micro shop\'s feed opens a post
   await settle(page);
   await shot(page, 'user_mall_small_shopping_detail');
 
-  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/active_product_list', '/MallShopping/mall_small_shopping', '/MallShopping/small_shopping_detail_page'], guard);
+  expectWalked(seen, JOURNEYS.seckillMicroShop, guard);
 });
 
 test('the pharmacy from the home menu: its seckill counts down, its group buying lists more', async ({ page }) => {
@@ -164,7 +154,7 @@ test('the pharmacy from the home menu: its seckill counts down, its group buying
   await settle(page);
   await shot(page, 'user_mall_active_group');
 
-  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/active_product_list'], guard);
+  expectWalked(seen, JOURNEYS.pharmacy, guard);
 });
 
 /** Logs the member in and opens the health mall from the home menu. */
@@ -220,7 +210,7 @@ test('buying: a recommended product into the cart, the cart tab, confirm order w
   await settle(page);
   await shot(page, 'user_mall_pay_result');
 
-  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/mall_product_detail', '/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_result_page'], guard);
+  expectWalked(seen, JOURNEYS.buying, guard);
 });
 
 test('a one-yuan crowdfunding support from the shop home: confirm, pay and the support page', async ({ page }) => {
@@ -245,7 +235,7 @@ test('a one-yuan crowdfunding support from the shop home: confirm, pay and the s
   await settle(page);
   await shot(page, 'user_mall_crowd_paid');
 
-  expectWalked(seen, ['/MallShopping/confirm_order_page', '/General/select_pay_page', '/General/pay_success_crowdfunding_page'], guard);
+  expectWalked(seen, JOURNEYS.crowdfunding, guard);
 });
 
 const orderCard = (page: Page, tab: string, goods: string) =>
@@ -287,7 +277,7 @@ test('the mine tab\'s orders: the list, the crowdfunding orders, a new address f
   await settle(page);
   await shot(page, 'user_mall_logistics');
 
-  expectWalked(seen, ['/MallShopping/order_page', '/General/crowd_funding_page', '/General/edit_address_page', '/MallShopping/order_detail_page', '/MallShopping/logistics_information_page'], guard);
+  expectWalked(seen, JOURNEYS.orders, guard);
 });
 
 test('a refund applied for from an unshipped order: the form, the result, the new application withdrawn', async ({ page }) => {
@@ -319,7 +309,7 @@ test('a refund applied for from an unshipped order: the form, the result, the ne
   await expect(page.locator('[data-page="AfterSaleDetailPage"]')).toHaveCount(0);
   await expect(success).toBeVisible();
 
-  expectWalked(seen, ['/MallShopping/order_page', '/MallShopping/order_detail_page'], guard);
+  expectWalked(seen, JOURNEYS.refund, guard);
 });
 
 test('earlier after-sale: a withdrawn return in its line\'s list, an agreed return and its waybill', async ({ page }) => {
@@ -372,7 +362,7 @@ test('earlier after-sale: a withdrawn return in its line\'s list, an agreed retu
   await expect(after.getByText('等待商家收货')).toBeVisible();
   await expect(after.getByText('YT7712345678')).toBeVisible();
 
-  expectWalked(seen, ['/MallShopping/order_page', '/MallShopping/order_detail_page', '/General/after_sale_list_page', '/General/after_sale_detail_page'], guard);
+  expectWalked(seen, JOURNEYS.afterSale, guard);
 });
 
 test('the mall personal centre: favourites open a product, the likes, the shop\'s addresses', async ({ page }) => {
@@ -406,7 +396,7 @@ test('the mall personal centre: favourites open a product, the likes, the shop\'
   await expect(page.getByTestId('address-page').getByTestId('address-card')).not.toHaveCount(0);
   await shot(page, 'user_mall_addresses');
 
-  expectWalked(seen, ['/MallShopping/health_home_page', '/MallShopping/my_favorite_page', '/MallShopping/mall_product_detail', '/MallShopping/like_page'], guard);
+  expectWalked(seen, JOURNEYS.personalCentre, guard);
 });
 
 test.describe('the main pages with a slow, empty or failing shop', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logIn, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
+import { JOURNEYS } from './user_walk/mine';
 
 // The mine tab, the login and the self-service tab reached as a user reaches them: the tabs,
 // the mine tab's entries, the rows and buttons of the pages they open, and back.
@@ -13,25 +14,6 @@ const onPage = (page: Page, name: string): Locator => page.locator(`[data-page="
 async function back(page: Page, name: string): Promise<void> {
   await page.goBack();
   await expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
-}
-
-// Pages that come on the navigator under the name their route settings give, not the table's.
-const SHOWN_AS: Record<string, string> = {
-  '/MyTmBPage': '/Multiple/MyTmBPage',
-  '/MyCouponPage': '/Multiple/MyCouponPage',
-  '/CouponHistoryPage': '/Multiple/CouponHistoryPage ',
-  '/AddressListPage': '/Multiple/AddressListPage',
-  '/MyPage/MemberListPage/MemberDetailPage/MemberHistoryPage': '/Multiple/CommodityBrowsingHistoryPage',
-};
-
-/** The table names of the routes seen, without the arguments some routes carry in their name. */
-function names(seen: Set<string>): Set<string> {
-  return new Set(
-    [...seen].map((n) => {
-      const bare = n.split('?')[0];
-      return SHOWN_AS[bare] ?? bare;
-    }),
-  );
 }
 
 /**
@@ -97,7 +79,7 @@ test('the login page and its register, forgotten-password and agreement pages, t
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('mine-page').getByText('林晓岚')).toBeVisible();
   await look(page, 'tab');
-  expectWalked(names(seen), ['/General/login_page', '/General/register_page', '/General/forget_password', '/General/privacy_agreement', '/General/children_privacy_agreement'], guard);
+  expectWalked(seen, JOURNEYS.login, guard);
 });
 
 test('the mine tab: settings, the password and notification pages, my collection, my data, my salesman and my code', async ({ page }) => {
@@ -150,7 +132,7 @@ test('the mine tab: settings, the password and notification pages, my collection
   await page.getByText('我的推荐码', { exact: true }).click();
   await expect(page.getByTestId('mine-code-page').getByText('林晓岚')).toBeVisible();
   await look(page, 'code');
-  expectWalked(names(seen), ['/MyPage/SetUpPage', '/MyPage/set_password_page', '/MyPage/set_notification_type_page', '/Multiple/AddressListPage', '/General/my_collection_page', '/MyPage/my_salesman_page', '/MyPage/mine_code_page'], guard);
+  expectWalked(seen, JOURNEYS.settings, guard);
 });
 
 test('the health records from the mine tab: the hub, its four forms, and the gene-test reports down to a tag', async ({ page }) => {
@@ -196,11 +178,7 @@ test('the health records from the mine tab: the hub, its four forms, and the gen
   await steps.getByTestId('gene-tag').first().click();
   await expect(onPage(page, 'ExaminingTagDetailPage')).toContainText('检测名称:维生素D缺乏风险');
   await look(page, 'gene_tag');
-  expectWalked(
-    names(seen),
-    ['/MyPage/HealthRecordPage', '/MyPage/BasicInforPage', '/MyPage/HealthInforPage', '/MyPage/PhysicExamPage', '/MyPage/AdScreenPage', '/MyPage/ReportPage', '/MyPage/examining_step_page', '/examining_tag_detail'],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.healthRecords, guard);
 });
 
 test('the first coin from the mine tab: sign-in, the task board, the coin school, the account, its coupons and my coupons', async ({ page }) => {
@@ -253,21 +231,7 @@ test('the first coin from the mine tab: sign-in, the task board, the coin school
   // The manage label keeps a margin to the screen's edge, as the other app-bar actions do.
   const manage = await page.getByRole('button', { name: '管理' }).boundingBox();
   expect((manage?.x ?? 0) + (manage?.width ?? 0)).toBeLessThanOrEqual(375 - 8);
-  expectWalked(
-    names(seen),
-    [
-      '/MyPage/tamo_coins_rules_page',
-      '/MyPage/SignInPage',
-      '/MyPage/MyTmBPage/TmbTaskPage',
-      '/MyPage/tamo_task',
-      '/Multiple/MyTmBPage',
-      '/MyPage/MyTmBPage/ChangeCouponPage',
-      '/MyPage/MyTmBPage/ChangeCouponPage/ChangeCouponHistoryPage',
-      '/Multiple/MyCouponPage',
-      '/Multiple/CouponHistoryPage ',
-    ],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.coins, guard);
 });
 
 test('the answers from the mine tab: the hub, its records, the weekly and special sets, a challenge lost', async ({ page }) => {
@@ -314,7 +278,7 @@ test('the answers from the mine tab: the hub, its records, the weekly and specia
   await challenge.getByTestId('challenge-option').nth(wrong).click();
   await expect(onPage(page, 'ChallengeResultPage').getByTestId('challenge-count')).toHaveText('本次答对0题');
   await look(page, 'challenge_result');
-  expectWalked(names(seen), ['/MyPage/MyQuestionPage', '/MyPage/AnswerQuestionRecordPage', '/MyPage/questions_weekly_page', '/MyPage/answer_page', '/MyPage/special_answer_page', '/General/challenge_answer_page', '/MyPage/challenge_result_page'], guard);
+  expectWalked(seen, JOURNEYS.answers, guard);
 });
 
 test('the staff member on the mine tab: the second coin, the reward goods, the member list down to a member\'s records', async ({ page }) => {
@@ -372,21 +336,7 @@ test('the staff member on the mine tab: the second coin, the reward goods, the m
   await detail.getByRole('button', { name: '会员商品浏览记录' }).click();
   await expect(onPage(page, 'CommodityBrowsingHistoryPage').getByTestId('history-row').first()).toBeVisible();
   await look(page, 'member_browsing');
-  expectWalked(
-    names(seen),
-    [
-      '/MyPage/WithdrawalPage',
-      '/MyPage/RlbCommodityPage',
-      '/MyPage/MemberListPage',
-      '/MyPage/MemberListPage/MemberDetailPage',
-      '/General/monthly_data_page',
-      '/General/monthly_summary_page',
-      '/MyPage/history_page',
-      '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage',
-      '/Multiple/CommodityBrowsingHistoryPage',
-    ],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.staff, guard);
 });
 
 test('the self-service tab: a test answered, its result, the self-check list and the history', async ({ page }) => {
@@ -423,9 +373,5 @@ test('the self-service tab: a test answered, its result, the self-check list and
   await check.getByTestId('evaluation-history').click();
   await expect(onPage(page, 'HistoricalEvaluationPage').getByTestId('history-record').first()).toContainText('高血压自评');
   await look(page, 'self_test_history');
-  expectWalked(
-    names(seen),
-    ['/SelfServicePage/CheckDetailPage', '/General/evaluation_results_page', '/SelfServicePage/CheckDetailPage/CheckPage', '/SelfServicePage/CheckDetailPage/CheckHistoryPage'],
-    guard,
-  );
+  expectWalked(seen, JOURNEYS.selfService, guard);
 });

@@ -55,14 +55,38 @@ export async function guardPage(page: Page): Promise<Guard> {
   return guard;
 }
 
+// Pages that come on the navigator under the name their route settings give, not the table's.
+const SHOWN_AS: Record<string, string> = {
+  '/MyTmBPage': '/Multiple/MyTmBPage',
+  '/MyCouponPage': '/Multiple/MyCouponPage',
+  '/CouponHistoryPage': '/Multiple/CouponHistoryPage ',
+  '/AddressListPage': '/Multiple/AddressListPage',
+  '/MallShopping/AddressListPage': '/Multiple/AddressListPage',
+  '/MyPage/MemberListPage/MemberDetailPage/MemberHistoryPage': '/Multiple/CommodityBrowsingHistoryPage',
+};
+
+const NAMES = new Set(ROUTE_NAMES);
+
+/**
+ * The table name of a route as the navigator shows it: without its query, under its table name
+ * where its settings name it otherwise, and for pages that add a suffix of their own
+ * ("/Multiple/ArticleDetailPage/01") the longest table name it starts with.
+ */
+export function tableName(shown: string): string {
+  const bare = shown.split('?')[0];
+  if (SHOWN_AS[bare]) return SHOWN_AS[bare];
+  let name = bare;
+  while (name !== '' && !NAMES.has(name)) name = name.slice(0, Math.max(0, name.lastIndexOf('/')));
+  return name === '' ? bare : name;
+}
+
 /**
  * Records every route name that comes on the root navigator for the rest of the test, across
  * reloads. Call it before the first `goto`.
  */
 export async function recordRoutes(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
-  // A route opened with a query comes on screen as "name?query"; the walks name routes only.
-  await page.exposeFunction('__routeSeen', (name: string) => void seen.add(name.split('?')[0]));
+  await page.exposeFunction('__routeSeen', (name: string) => void seen.add(tableName(name)));
   await page.addInitScript(() => {
     const told = new Set<string>();
     const tell = (window as unknown as { __routeSeen: (n: string) => void }).__routeSeen;
