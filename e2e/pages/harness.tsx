@@ -69,9 +69,9 @@ export async function startHarness(): Promise<void> {
   await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('LanheBaseLib', true, ''), new ResConfigImpl(), new ToastHelperImpl());
 }
 
-/** Mounts the root navigator with `home` as its first page, named as the app's main page. */
-export function mountNavigator(home: () => ReactNode, observers: NavigatorObserver[] = []): void {
-  const first = () => new PageRoute({ builder: home, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
+/** Mounts the root navigator with `home` as its first page, named as the app's main page unless named. */
+export function mountNavigator(home: () => ReactNode, observers: NavigatorObserver[] = [], name = '/General/Bottom_bar_view'): void {
+  const first = () => new PageRoute({ builder: home, settings: { name }, transition: 'none' });
   mountRoot(
     <ConfigProvider locale={zhCN}>
       <div style={{ height: '100vh' }}>
