@@ -54,7 +54,10 @@ test('the member list: three tabs with counts, the badge, a search; a row opens 
   await expect(list.getByText('已激活', { exact: true })).toHaveCount(0);
   await list.getByRole('tab', { name: /^已激活/ }).click();
   await expect(rows.first()).toHaveText('沈若溪');
-  expect(await list.getByText('已激活', { exact: true }).count()).toBe(await rows.count());
+  // Every row of the tab carries the badge, once the tab's rows have all come.
+  await expect
+    .poll(async () => (await list.getByText('已激活', { exact: true }).count()) === (await rows.count()) && (await rows.count()) > 0)
+    .toBe(true);
 
   // A search covers every state and leaves the tab as it was.
   await list.getByRole('textbox').fill('顾');
