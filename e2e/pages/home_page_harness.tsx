@@ -3,9 +3,10 @@
 import { registerRoutes } from '@/route_registry';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import '@/styles/global.css';
+// The shared test-page set-up: the global styles and antd-mobile's render hook.
+import './harness';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
 import { Navigator } from '@/baselib/navigation/navigator';
@@ -29,17 +30,6 @@ import { MyNavigator } from '@/navigator';
 import { LiveFloatView } from '@/live_float';
 import { HomePage, HomePageController } from '@/module/home/view/home_page';
 import { startDemoBackEnd } from '@demo/browser';
-
-unstableSetRender((node, container) => {
-  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-  c.__root ??= createRoot(c);
-  c.__root.render(node);
-  return async () => {
-    await Promise.resolve();
-    c.__root?.unmount();
-    delete c.__root;
-  };
-});
 
 const controller = new HomePageController();
 
