@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
+import { build, createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
@@ -142,28 +142,35 @@ function demoRouteTable(enabled: boolean, mode: string): Plugin {
   };
 }
 
-// In demo builds the test pages share the app's modules, and the chunks they share would split
-// the app's start into a dozen requests; the entry's static closure stays one chunk, as in the
-// production build.
-function entryClosureChunk(entry: string) {
-  let closure: Set<string> | undefined;
-  return (id: string, meta: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }): string | undefined => {
-    if (!closure) {
-      const seen = new Set<string>();
-      const walk = (m: string) => {
-        if (seen.has(m)) return;
-        seen.add(m);
-        for (const d of meta.getModuleInfo(m)?.importedIds ?? []) walk(d);
-      };
-      walk(entry);
-      seen.delete(entry);
-      closure = seen;
-    }
-    return closure.has(id) ? 'start' : undefined;
+// Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
+// They are built apart, after the app, into the same folder: sharing the app's modules in one
+// build would split each step of the app's start into a hundred chunks (each costs the page a
+// preload link and a request inside the task that imports it), so the demo app is chunked as
+// the production build is.
+const PAGES_BUILD = 'LANHE_E2E_PAGES_BUILD';
+
+function e2ePagesBuild(enabled: boolean): Plugin {
+  let outDir = '';
+  let mode = '';
+  return {
+    name: 'e2e-pages-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      mode = config.mode;
+    },
+    async closeBundle() {
+      if (!enabled || process.env[PAGES_BUILD] || !Object.keys(e2ePages()).length) return;
+      process.env[PAGES_BUILD] = '1';
+      try {
+        await build({ configFile: resolve(root, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir, emptyOutDir: false } });
+      } finally {
+        delete process.env[PAGES_BUILD];
+      }
+    },
   };
 }
 
-// Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
 function e2ePages(): Record<string, string> {
   const dir = resolve(root, 'e2e/pages');
   if (!existsSync(dir)) return {};
@@ -174,8 +181,9 @@ function e2ePages(): Record<string, string> {
 
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
+  const pagesBuild = demo && !!process.env[PAGES_BUILD];
   return {
-    plugins: [appFont(), react(), mswWorker(demo), demoWebPages(demo), demoRouteTable(demo, mode)],
+    plugins: [appFont(), react(), mswWorker(demo && !pagesBuild), demoWebPages(demo && !pagesBuild), demoRouteTable(demo, mode), e2ePagesBuild(demo)],
     resolve: { alias },
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.
@@ -191,8 +199,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       rollupOptions: {
-        input: { main: resolve(root, 'index.html'), ...(demo ? e2ePages() : {}) },
-        output: demo ? { manualChunks: entryClosureChunk(resolve(root, 'src/main.tsx')) } : {},
+        input: pagesBuild ? e2ePages() : { main: resolve(root, 'index.html') },
       },
     },
     test: {

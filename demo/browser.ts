@@ -6,6 +6,8 @@ import { setFault, clearFaults, requestLog, clearRequestLog, faultHooks } from '
 import { loadServer, resetLoadedServers } from './server_loader';
 import type { PaySandbox } from './servers/pay';
 
+const START_UP_SERVER = './servers/startup.ts';
+
 async function setPaySandbox(outcome: PaySandbox): Promise<void> {
   const pay = (await loadServer('./servers/pay.ts')) as unknown as typeof import('./servers/pay');
   pay.setPaySandbox(outcome);
@@ -18,6 +20,8 @@ async function setPaySandbox(outcome: PaySandbox): Promise<void> {
 export async function startDemoBackEnd(): Promise<void> {
   const routes = withPageHosts(table.routes, table.hosts, settingHosts(settings));
   const worker = setupWorker(dispatchHandler(routes, loadServer, faultHooks));
+  // The splash's own server loads beside the worker's start: its answers hold up the splash.
+  void loadServer(START_UP_SERVER).catch(() => undefined);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/demo_worker.js' } });
   // Handle for end-to-end tests: make paths fail, read what was asked.
   (window as unknown as { __demo: unknown }).__demo = { setFault, clearFaults, requestLog, clearRequestLog, resetDemoState: resetLoadedServers, setPaySandbox };

@@ -2,9 +2,9 @@ import { createRoot } from 'react-dom/client';
 // The kit's theme first, the app's own values over it.
 import 'antd-mobile/es/global';
 import './styles/global.css';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { App } from './app';
 import { loadBoot } from './boot_loader';
+import { appFontMayLoad } from './app_font_gate';
 
 // The entry holds the root view, the navigator and the splash's view; the rest comes after
 // the splash has painted.
@@ -19,5 +19,5 @@ fitRootFont();
 window.addEventListener('resize', fitRootFont);
 createRoot(document.getElementById('root') as HTMLElement).render(<App />);
 void loadBoot();
-// The app font's face lists (each face tries the phone's own copy first) wait for that too.
-void navigatorKey.firstPagePainted.then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));
+// The app font's face lists (each face tries the phone's own copy first) come when the splash allows.
+void appFontMayLoad.then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import { showDialog } from '@/baselib/navigation/modal_routes';
@@ -14,6 +15,7 @@ import { LoginDataBean } from '@/common/model/login_data_bean';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { loadRoutePage } from '@/common/router/router_handlers';
 import { appState } from '@/platform/app_state';
+import { allowAppFont } from '@/app_font_gate';
 import type { SplashApi } from '../data/splash_api';
 import { SplashViewModel } from '../view_model/splash_view_model';
 import styles from './splash_page.module.css';
@@ -66,27 +68,52 @@ export class SplashStart {
   /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
   async load(): Promise<boolean> {
     // The bottom bar and its home tab are fetched while the logo animates, so they come without a wait.
-    void loadRoutePage('/General/Bottom_bar_view')?.catch(() => undefined);
+    void this.afterStatement().then(() => loadRoutePage('/General/Bottom_bar_view')?.catch(() => undefined));
     const resConfig = new ResConfigImpl();
     const toastHelper = new ToastHelperImpl();
     const logConfig = new LogConfig('LanheBaseLib', true, 'lanhe/logs');
     const httpConfig = new HttpConfigImpl();
     await Promise.all([BaseLibPlugin.init(httpConfig, logConfig, resConfig, toastHelper), this.ready]);
-    void loadAdvertisementPage().catch(() => undefined);
+    void this.afterStatement().then(loadAdvertisementPage).catch(() => undefined);
     void this._viewModel.getHideData().catch(() => undefined);
     await this._viewModel.getData();
+    this.dataSettled();
     return this._viewModel.bannerList.length > 0;
+  }
+
+  private firstUse: Promise<boolean> | null = null;
+  private statementShown: () => void = () => {};
+  private readonly statementPainted = new Promise<void>((resolve) => {
+    this.statementShown = resolve;
+  });
+
+  /**
+   * At once, except on a first start: then the consent statement is what the user waits for,
+   * and the later pages' code and the font wait until it has been painted.
+   */
+  private afterStatement(): Promise<void> {
+    this.firstUse ??= SpUtils.get('not_first_use').then(
+      (v) => v !== true,
+      () => false,
+    );
+    return this.firstUse.then((first) => (first ? this.statementPainted : undefined));
+  }
+
+  private dataSettled(): void {
+    void this.afterStatement().then(allowAppFont);
   }
 
   /** The data missed the splash's budget. */
   expire(): void {
     this._viewModel.expire();
+    this.dataSettled();
   }
 
   async leave(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
     if (this._viewModel.isUpdate) void this._viewModel.appUpdate().catch((e) => console.error(e));
     await restoreLoginState();
     const notFirstUse = (await SpUtils.get('not_first_use')) === true;
+    if (!alive() || notFirstUse) this.statementShown();
     if (!alive()) return;
     if (notFirstUse) {
       if (hasAdvertisement) void openAdvertisement(context);
@@ -102,7 +129,7 @@ export class SplashStart {
       (dialogContext) => {
         // Neither the back key nor a tap outside closes the statement.
         dialogContext.route.addWillPop(() => false);
-        return <ConsentDialog context={dialogContext} hasAdvertisement={hasAdvertisement} />;
+        return <ConsentDialog context={dialogContext} hasAdvertisement={hasAdvertisement} onShown={this.statementShown} />;
       },
       { barrierDismissible: false },
     );
@@ -114,7 +141,19 @@ async function openAdvertisement(context: BuildContext): Promise<void> {
   void context.navigator.pushReplacement(new PageRoute({ builder: () => <AdvertisementPage /> }));
 }
 
-function ConsentDialog({ context, hasAdvertisement }: { context: BuildContext; hasAdvertisement: boolean }) {
+function ConsentDialog({ context, hasAdvertisement, onShown }: { context: BuildContext; hasAdvertisement: boolean; onShown: () => void }) {
+  useEffect(() => {
+    // Animation-frame callbacks run before the frame is painted; a task after them runs after it.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(onShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+      onShown();
+    };
+  }, [onShown]);
   const agree = async () => {
     await SpUtils.setBool('not_first_use', true);
     if (hasAdvertisement) await openAdvertisement(context);

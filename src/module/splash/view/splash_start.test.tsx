@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Navigator } from '@/baselib/navigation/navigator';
+import { PageRoute } from '@/baselib/navigation/route';
+import { SpUtils } from '@/baselib/util/sp_utils';
+import { Router } from '@/common/router/router';
+import { Routers } from '@/common/router/routers';
+import { Application } from '@/common/router/application';
+import { packageInfo } from '@/platform/package_info';
+import { appFontMayLoad } from '@/app_font_gate';
+import { FakeSplashApi } from '../data/splash_api_fake';
+import { SplashPage } from './splash_page';
+import { SplashStart } from './splash_start';
+
+// The later pages' code and the font wait on a first start until the consent statement is painted.
+
+const loads = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/router/router_handlers', async (original) => ({
+  ...(await original<typeof import('@/common/router/router_handlers')>()),
+  loadRoutePage: (route: string) => {
+    loads.push(route);
+    return new Promise(() => {});
+  },
+}));
+
+let fontAllowed = false;
+void appFontMayLoad.then(() => {
+  fontAllowed = true;
+});
+
+function startSplash() {
+  const api = new FakeSplashApi();
+  api.record = { kind: 'ok', value: { mobileVersion: '1.0.0', forceUpdate: '1' } };
+  const work = new SplashStart(api);
+  vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
+  const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });
+  return render(<Navigator initialRoute={splash} />);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  loads.length = 0;
+  const router = new Router();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  packageInfo.set({ read: async () => ({ appName: '岚禾保健在线', packageName: 'web', version: '9.9.9', buildNumber: '' }) });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+// In this order: the gate opens once for the whole run.
+describe('what the first screen does not need', () => {
+  it('on a first start waits until the consent statement has been painted', async () => {
+    await SpUtils.remove('not_first_use');
+    const view = startSplash();
+    await act(() => vi.advanceTimersByTimeAsync(1450));
+    expect(view.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
+    expect(loads).toEqual([]);
+    expect(fontAllowed).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(view.getByRole('dialog', { name: '温馨提示' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(fontAllowed).toBe(true);
+    expect(loads).toContain('/General/Bottom_bar_view');
+    view.unmount();
+  });
+
+  it('on any other start is fetched while the logo animates', async () => {
+    await SpUtils.setBool('not_first_use', true);
+    const view = startSplash();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(loads).toContain('/General/Bottom_bar_view');
+    view.unmount();
+  });
+});
