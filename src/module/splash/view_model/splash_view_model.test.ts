@@ -14,6 +14,7 @@ import { BeanFactory } from '@/common/net/bean_factory';
 import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
 import { setStartupDemo } from '@demo/servers/startup';
+import { FakeSplashApi } from '../data/splash_api_fake';
 import { SplashViewModel } from './splash_view_model';
 
 beforeAll(async () => {
@@ -44,14 +45,51 @@ describe('version check', () => {
     expect(vm.mobileApp.mobileVersion).toBe(offered);
   });
 
-  it('asks for the description first, then the record of this platform; the description has its <br> as line breaks', async () => {
+  it('asks for the description and the record of this platform; the description has its <br> as line breaks', async () => {
     installed('1.0.0');
     const vm = new SplashViewModel();
     await vm.checkUpdateVersion();
     const asked = requestLog.map((r) => new URL(r.url));
-    expect(asked.map((u) => u.pathname.split('/').pop())).toEqual(['upgrade.json', 'mobileAPPAction.do']);
-    expect(Object.fromEntries(asked[1].searchParams)).toEqual({ method: 'selectVersion', mobileType: '10', clientType: '0010' });
+    expect(asked.map((u) => u.pathname.split('/').pop()).sort()).toEqual(['mobileAPPAction.do', 'upgrade.json']);
+    const record = asked.find((u) => u.pathname.endsWith('mobileAPPAction.do'))!;
+    expect(Object.fromEntries(record.searchParams)).toEqual({ method: 'selectVersion', mobileType: '10', clientType: '0010' });
     expect(vm.mobileApp.content).toBe('1.新增健康档案体检报告上传。\n2.优化商城下单流程，支付更顺畅。\n3.修复已知问题，提升稳定性。');
+  });
+
+  it('asks for both at once; the offer waits for the later one and carries the description', async () => {
+    vi.useFakeTimers();
+    try {
+      installed('1.0.0');
+      const api = new FakeSplashApi();
+      api.description = { kind: 'ok', value: '修复<br>优化' };
+      api.record = { kind: 'ok', value: { mobileVersion: '1.1.0', forceUpdate: '1' } };
+      api.delays = { upgradeDescription: 400 };
+      const vm = new SplashViewModel(api);
+      let done = false;
+      const check = vm.checkUpdateVersion().then((v) => {
+        done = true;
+        return v;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(api.calls.map(([name]) => name).sort()).toEqual(['upgradeDescription', 'versionRecord']);
+      await vi.advanceTimersByTimeAsync(399);
+      expect(done).toBe(false);
+      expect(vm.isUpdate).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(check).resolves.toBe(true);
+      expect(vm.mobileApp).toMatchObject({ mobileVersion: '1.1.0', content: '修复\n优化' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a failed description still lets the record count, without a text', async () => {
+    installed('1.0.0');
+    setStartupDemo({ mobileVersion: '9.0.0', forceUpdate: '1' });
+    setFault('upgrade.json', { kind: 'error', status: 500 });
+    const vm = new SplashViewModel();
+    await expect(vm.checkUpdateVersion()).resolves.toBe(true);
+    expect(vm.mobileApp.content).toBe('');
   });
 
   it('a failed record request leaves no update and an empty record', async () => {

@@ -39,13 +39,13 @@ export class SplashViewModel extends BaseCommonViewModel {
   }
 
   async checkUpdateVersion(): Promise<boolean> {
-    const installed = (await packageInfo.get().read()).version;
     this.isUpdate = false;
     this.mobileApp = {};
-    const d = await this.remote.upgradeDescription(this);
-    const description = d.kind === 'ok' && d.value !== null ? d.value.split('<br>').join('\n') : '';
     const clientType = Capacitor.getPlatform() === 'android' ? '0000' : '0010';
-    const r = await this.remote.versionRecord(this, clientType);
+    // Side by side: neither asks with the other's answer, and the offer below waits for both.
+    const [d, r, app] = await Promise.all([this.remote.upgradeDescription(this), this.remote.versionRecord(this, clientType), packageInfo.get().read()]);
+    const installed = app.version;
+    const description = d.kind === 'ok' && d.value !== null ? d.value.split('<br>').join('\n') : '';
     if (r.kind !== 'ok' || this.expired) return this.isUpdate;
     const record: Record<string, unknown> = { ...r.value, content: description };
     this.mobileApp = record;
