@@ -67,7 +67,8 @@ export class SplashStart {
 
   /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
   async load(): Promise<boolean> {
-    // The bottom bar and its home tab are fetched while the logo animates, so they come without a wait.
+    // The bottom bar and its home tab are fetched while the logo animates (on a first start once the
+    // statement is painted), so they come without a wait.
     void this.afterStatement().then(() => loadRoutePage('/General/Bottom_bar_view')?.catch(() => undefined));
     const resConfig = new ResConfigImpl();
     const toastHelper = new ToastHelperImpl();
