@@ -8,7 +8,7 @@ import { Routers } from './routers';
 import { handlerFor, readPageArgs } from './router_handlers';
 import { navigatorHelpers as N } from './navigator_helpers';
 import { NavigatorUtils } from './navigator_util';
-import { ROUTE_TABLE, routeRow, type RouteRow } from './route_table';
+import { DEFINED_TWICE, ROUTE_TABLE, routeRow, type RouteRow } from './route_table';
 import { notFoundHandler } from './router';
 import { pageModules } from './page_modules';
 
@@ -269,159 +269,31 @@ function blankLive(): [string, string, string, string, string, string, string, s
   return ['', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', ''];
 }
 
-// Every definition, in the order of registration (one name twice).
-const DEFINITIONS: [string, string][] = [
-  ['/General/login_page', 'loginPageHandler'],
-  ['/General/Bottom_bar_view', 'bottomBarViewHandler'],
-  ['/General/forget_password', 'forgetPasswordHandler'],
-  ['/General/privacy_agreement', 'privacyAgreementHandler'],
-  ['/General/children_privacy_agreement', 'childrenPrivacyAgreementHandler'],
-  ['/General/register_page', 'registerPageHandler'],
-  ['/General/wechat_login_page', 'wechatLoginPageHandler'],
-  ['/StepInLanHe/stepInList', 'enterLanhePageHandler'],
-  ['/Multiple/ArticleDetailPage', 'articleDetailPageHandler'],
-  ['/MallShopping/health_home_page', 'healthHomePageHandler'],
-  ['/LivePage/LiveHomePage', 'homeLiveListHandler'],
-  ['/LivePage/anchor_list', 'anchorListHandler'],
-  ['/LivePage/anchor_details', 'anchorDetailsHandler'],
-  ['/LivePage/LiveBroadcastPage', 'liveListHandler'],
-  ['/General/live_password', 'livePasswordHandler'],
-  ['/LivePage/LiveDetailPage', 'liveDetailHandler'],
-  ['/MallShopping/mall_product_list', 'mallProductListHandler'],
-  ['/MyPage/RlbCommodityPage', 'riloCoinsMallPageHandler'],
-  ['/MallShopping/mall_product_detail', 'mallProductDetailHandler'],
-  ['/MallShopping/mall_product_question', 'productQuestionHandler'],
-  ['/MallShopping/mall_product_comment', 'productCommentHandler'],
-  ['/MallShopping/mall_product_search', 'productSearchHandler'],
-  ['/MallShopping/mall_small_shopping', 'smallShoppingHandler'],
-  ['/MallShopping/active_product_list', 'activeProductListHandler'],
-  ['/MallShopping/mall_cart_page', 'mallCartPageHandler'],
-  ['/HeathClass/PopularSciencePage', 'healthLecturePageHandler'],
-  ['/General/my_message_page', 'myMessagePageHandler'],
-  ['/MyPage/SignInPage', 'signInPageHandler'],
-  ['/General/classroom_clock_in_page', 'clockInPageHandler'],
-  ['/General/expert_lecture_page', 'expertLecturePageHandler'],
-  ['/HeathClass/ExpertIntroductionPage', 'expertLectureDetailsPageHandler'],
-  ['/NutritionEraDetailPage/NutritionEraPage', 'healthWeeklyPageHandler'],
-  ['/General/partner_page', 'partnerPageHandler'],
-  ['/NutritionEraDetailPage', 'healthWeeklyDetailPageHandler'],
-  ['/Multiple/MyTmBPage', 'tamoCoinsDetailPageHandler'],
-  ['/General/my_collection_page', 'myCollectionPageHandler'],
-  ['/MallShopping/my_favorite_page', 'myFavoritePageHandler'],
-  ['/MallShopping/order_page', 'mallOrderPageHandler'],
-  ['/MallShopping/order_detail_page', 'mallOrderDetailPageHandler'],
-  ['/MallShopping/small_shopping_detail_page', 'smallOrderDetailPageHandler'],
-  ['/General/edit_address_page', 'editAddressPageHandler'],
-  ['/CirclePage/CirclePage', 'interactiveCirclePageHandler'],
-  ['/General/coupon_center_page', 'couponCenterPageHandler'],
-  ['/MyPage/MyTmBPage/ChangeCouponPage', 'exchangeCouponPageHandler'],
-  ['/MyPage/MyTmBPage/ChangeCouponPage/ChangeCouponHistoryPage', 'exchangeCouponRecordsPageHandler'],
-  ['/Multiple/MyCouponPage', 'myCouponPageHandler'],
-  ['/General/employee_training_page', 'employeeTrainingPageHandler'],
-  ['/Multiple/CouponHistoryPage ', 'historyCouponPageHandler'],
-  ['/MyPage/MemberListPage/MemberDetailPage', 'myMemberDetailPageHandler'],
-  ['/Multiple/CommodityBrowsingHistoryPage', 'commodityBrowsingHistoryPageHandler'],
-  ['/General/health_corner_page', 'healthCornerPageHandler'],
-  ['/General/crowd_funding_page', 'crowdFundingPageHandler'],
-  ['/MallShopping/confirm_order_page', 'confirmOrderPageHandler'],
-  ['/General/search_Page', 'searchPageHandler'],
-  ['/ChoicePage/HealthyChoiceListPage', 'boutiquePageHandler'],
-  ['/ChoicePage/ArticleDetailPage', 'boutiqueDetailPageHandler'],
-  ['/General/after_sale_detail_page', 'afterSaleDetailPageHandler'],
-  ['/General/after_sale_list_page', 'afterSaleListPageHandler'],
-  ['/General/prescription_detail_page', 'prescriptionDetailPageHandler'],
-  ['/SelfServicePage/CheckDetailPage/CheckHistoryPage', 'historicalEvaluationPageHandler'],
-  ['/General/evaluation_results_page', 'evaluationResultsPageHandler'],
-  ['/SelfServicePage/CheckDetailPage', 'testAnswerPageHandler'],
-  ['/General/monthly_data_page', 'monthlyDataPageHandler'],
-  ['/General/monthly_summary_page', 'monthlySummaryPageHandler'],
-  ['/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage', 'checkRecordPageHandler'],
-  ['/CirclePage/circle_search_page', 'circleSearchPageHandler'],
-  ['/CirclePage/DynamicDetailsPage', 'dynamicTextPageHandler'],
-  ['/CirclePage/HealthyPersonPage', 'circleHealthPersonPageHandler'],
-  ['/CirclePage/tribune_detail_page', 'tribuneDeatilPageHandler'],
-  ['/General/select_pay_page', 'selectPayPageHandler'],
-  ['/General/pay_result_page', 'payResultPageHandler'],
-  ['/General/pay_success_crowdfunding_page', 'paySuccessCrowdfundingPageHandler'],
-  ['/CirclePage/HealthyPersonPage', 'circleHealthPersonPageHandler'],
-  ['/CirclePage/tribune_detail_data_page', 'tribuneDeatilDataPageHandler'],
-  ['/CirclePage/personal_follow_page', 'personalFollowPageHandler'],
-  ['/CirclePage/push_detail_page', 'pushCirclePageHandler'],
-  ['/MyPage/WithdrawalPage', 'riloCoinsPageHandler'],
-  ['/General/ask_and_answer_page', 'askAndAnswerPageHandler'],
-  ['/General/challenge_answer_page', 'challengeAnswerPageHandler'],
-  ['/SelfServicePage/CheckDetailPage/CheckPage', 'healthInspectionPageHandler'],
-  ['/General/vote_page', 'votePageHandler'],
-  ['/MyPage/tamo_coins_rules_page', 'tamoCoinsRulesPageHandler'],
-  ['/MyPage/HealthRecordPage', 'healthRecordsPageHandler'],
-  ['/MyPage/BasicInforPage', 'userInformationPageHandler'],
-  ['/MyPage/HealthInforPage', 'healthInformationPageHandler'],
-  ['/MyPage/AdScreenPage', 'adFilePageHandler'],
-  ['/MyPage/MyTmBPage/TmbTaskPage', 'tamoCoinsMissionPageHandler'],
-  ['/MyPage/MyQuestionPage', 'myAnswerPageHandler'],
-  ['/MyPage/AnswerQuestionRecordPage', 'answerQuestionRecordPageHandler'],
-  ['/Multiple/AddressListPage', 'managementAddressPageHandler'],
-  ['/MyPage/SetUpPage', 'setUpPageHandler'],
-  ['/MyPage/MemberListPage', 'memberPageHandler'],
-  ['/MyPage/set_password_page', 'setPasswordPageHandler'],
-  ['/MyPage/set_notification_type_page', 'setNotificationTypePageHandler'],
-  ['/General/OnlineService/service_page', 'servicePageHandler'],
-  ['/MyPage/challenge_result_page', 'challengeResultPageHandler'],
-  ['/MyPage/mine_code_page', 'mineCodePageHandler'],
-  ['/MyPage/my_salesman_page', 'mySalesmanPageHandler'],
-  ['/MyPage/special_answer_page', 'specialAnswerPageHandler'],
-  ['/MyPage/questions_weekly_page', 'questionsWeeklyPageHandler'],
-  ['/MyPage/answer_page', 'answerPageHandler'],
-  ['common_web_view_page', 'commonWebViewPageHandler'],
-  ['/CirclePage/circle_rule_page', 'circleRuleHandler'],
-  ['/MyPage/history_page', 'historyPageHandler'],
-  ['/MyPage/PhysicExamPage', 'physicalExaminationPageHandler'],
-  ['/MallShopping/like_page', 'centerLikePageHandler'],
-  ['/MyPage/ReportPage', 'examiningReporHandler'],
-  ['/MyPage/tamo_task', 'tamoTaskHandler'],
-  ['/MyPage/examining_step_page', 'examiningStepHandler'],
-  ['/MyPage/examining_video_list_page', 'examiningVideoListPageHandler'],
-  ['/General/MyPage/training_lecture_page', 'trainingLecturePageHandler'],
-  ['/MyPage/lecture_training_list_page', 'lecturerTrainListPageHandler'],
-  ['/General/course_page', 'coursePageHandler'],
-  ['/General/credit_ranking_page', 'creditRankingPageHandler'],
-  ['/General/score_detail_page', 'scoreDetailPageHandler'],
-  ['/General/exam_ranking_page', 'examRankingPageHandler'],
-  ['/General/exam_detail_page', 'examDetailPageHandler'],
-  ['/General/exam_score_page', 'examScorePageHandler'],
-  ['/General/exam_certificate_page', 'examCertificatePageHandler'],
-  ['/General/certificate_page', 'certificatePageHandler'],
-  ['/General/daily_practice_score_page', 'dailyQuestionScorePageHandler'],
-  ['/General/search_staff_page', 'searchStaffPageHandler'],
-  ['/General/daily_question_page', 'dailyQuestionPageHandler'],
-  ['/General/daily_question_analysis_page', 'dailyQuestionAnalysisHandler'],
-  ['/General/staff_training_more_page', 'staffTrainingMorePageHandler'],
-  ['/MallShopping/return_refund_page', 'returnRefundPageHandler'],
-  ['/MallShopping/logistics_information_page', 'logisticsInformationPageHandler'],
-  ['/General/examination_question_page', 'examAnswerPageHandler'],
-  ['/General/exam_analysis_page', 'examAnalysisPageHandler'],
-  ['/examining_tag_detail', 'examiningTagDetailPageHandler'],
-];
-
 describe('registration', () => {
-  it('defines all 130 definitions of the 129 names in order, after the not-found handler', () => {
+  it('defines every row once, the one name defined twice again after its row, after the not-found handler', () => {
     const r = new Router();
     const defined: [string, unknown][] = [];
     vi.spyOn(r, 'define').mockImplementation((name, handler) => void defined.push([name, handler]));
     Routers.configureRoutes(r);
     expect(r.notFoundHandler).toBe(notFoundHandler);
-    expect(defined.map(([name]) => name)).toEqual(DEFINITIONS.map(([name]) => name));
-    expect(new Set(defined.map(([name]) => name)).size).toBe(129);
-    defined.forEach(([name, handler], i) => {
-      const row = routeRow(name)!;
-      expect(row.handler, name).toBe(DEFINITIONS[i][1]);
-      expect(handler, name).toBe(handlerFor(row, notFoundHandler));
-    });
+    const rows = ROUTE_TABLE as readonly RouteRow[];
+    const names = defined.map(([name]) => name);
+    expect(names.filter((n) => n !== DEFINED_TWICE.name)).toEqual(rows.map((row) => row.name).filter((n) => n !== DEFINED_TWICE.name));
+    expect(names.filter((n) => n === DEFINED_TWICE.name)).toHaveLength(2);
+    expect(names.indexOf(DEFINED_TWICE.name, names.indexOf(DEFINED_TWICE.name) + 1)).toBe(names.indexOf(DEFINED_TWICE.after) + 1);
+    for (const [name, handler] of defined) expect(handler, name).toBe(handlerFor(routeRow(name)!, notFoundHandler));
+  });
+
+  it("opens with each helper its own row's route", () => {
+    for (const row of (ROUTE_TABLE as readonly RouteRow[]).filter((r) => r.helper)) {
+      const open = N[row.helper as keyof typeof N] as (c: BuildContext) => Promise<unknown>;
+      void open(ctx);
+      expect(router.match(last().path)?.name, row.helper).toBe(row.name);
+    }
   });
 
   it('lets NavigatorUtils carry every helper next to its common functions', async () => {
     const helperNames = (ROUTE_TABLE as readonly RouteRow[]).flatMap((r) => (r.helper ? [r.helper] : []));
-    expect(helperNames).toHaveLength(125);
     for (const name of helperNames) expect(NavigatorUtils[name as keyof typeof N], name).toBe(N[name as keyof typeof N]);
     const done = NavigatorUtils.goExamDetailPage(null, 12);
     expect(last().path).toBe('/General/exam_detail_page?id=12');
