@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { geneTestSettings } from '../../src/module/examining_report/data/gene_test_settings';
 import { orderSeeds, REPORT_FILES } from '../fixtures/gene_test/orders';
 
 // Gene-test orders on the legacy action server ("geneStructResultAction.do": list, detail and the
@@ -67,7 +66,7 @@ function matches(o: Order, name: string, start: string, end: string): boolean {
   return true;
 }
 
-const reportHost = geneTestSettings.reportFileHost.replace(/\/+$/, '');
+const reportHost = settings.reportFileHost.replace(/\/+$/, '');
 
 export const handlers = [
   http.get(`${legacy}geneStructResultAction.do`, ({ request }) => {

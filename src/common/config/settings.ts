@@ -85,6 +85,24 @@ export const settings = Object.freeze({
   signShareUrl: read('VITE_SIGN_SHARE_URL', 'https://sign.lanhe.invalid/'),
   /** Account id of the WeChat mini-program that shared cards open. */
   wxMiniProgramId: read('VITE_WX_MINI_PROGRAM_ID', ''),
+  /** The page of the mini-program that shared cards open. */
+  wxMiniProgramPath: read('VITE_WX_MINI_PROGRAM_PATH', 'pages/index/index'),
+  /** The maker's resource host as the home banners' links name it (scheme, host, no closing slash). */
+  resourceHostRoot: read('VITE_RESOURCE_HOST_ROOT', 'http://res.lanhe.invalid'),
+  /** A home banner with exactly this link opens the live list. */
+  liveKeywordLink: read('VITE_LIVE_KEYWORD_LINK', 'https://live.lanhe.invalid/live/list'),
+  /** The home weather card: its place code, its icons' host (empty: the weather service) and its place label. */
+  weatherLocation: read('VITE_WEATHER_LOCATION', '101070201'),
+  weatherIconHost: read('VITE_WEATHER_ICON_HOST', ''),
+  weatherPlaceLabel: read('VITE_WEATHER_PLACE_LABEL', '大连·岚禾健康产业园'),
+  /** The home page's panorama tour entry. */
+  panoramaText: read('VITE_PANORAMA_TEXT', '足不出户，云游岚禾健康产业园'),
+  panoramaUrl: read('VITE_PANORAMA_URL', demoPageUrl('/demo-web/tour/index.html', 'https://vr.lanhe.invalid/tour/index.html')),
+  panoramaTitle: read('VITE_PANORAMA_TITLE', '全景参观'),
+  /** The resource host whose "/res/report/" holds the gene-test report files (scheme and host). */
+  reportFileHost: read('VITE_REPORT_FILE_HOST', demoPageUrl('', 'https://res.lanhe.invalid')),
+  /** The public parcel-tracking page ("…/index_all.html"), asked with "type" and "postid". */
+  parcelTrackingPage: read('VITE_PARCEL_TRACKING_URL', demoPageUrl('/index_all.html', 'https://track.lanhe.invalid/index_all.html')),
   /** Where the text field's heart item mails the text, and the mail's subject. */
   /** The customer-service hotline of the mine tab. */
   customerServiceHotline: read('VITE_CUSTOMER_SERVICE_HOTLINE', '400-826-3579'),

@@ -1,5 +1,5 @@
 import { isJsonMap, textOf, type JsonMap } from '@/common/net/record/record';
-import { geneTestSettings } from '../data/gene_test_settings';
+import { settings } from '@/common/config/settings';
 
 // What the gene-test pages decide from an order or a result tag.
 
@@ -66,12 +66,12 @@ export function resultGroups(result: JsonMap): ResultGroup[] {
 }
 
 /** A report file's address; the file name is encoded so it cannot change the path or add a query. */
-export function reportFileUrl(fileName: string, host: string = geneTestSettings.reportFileHost): string {
+export function reportFileUrl(fileName: string, host: string = settings.reportFileHost): string {
   return `${host.replace(/\/+$/, '')}/res/report/${encodeURIComponent(fileName)}`;
 }
 
 /** The parcel-tracking page of a courier and waybill (each empty when absent), both encoded. */
-export function trackingUrl(type: string | null | undefined, postid: string | null | undefined, page: string = geneTestSettings.parcelTrackingPage): string {
+export function trackingUrl(type: string | null | undefined, postid: string | null | undefined, page: string = settings.parcelTrackingPage): string {
   return `${page}?type=${encodeURIComponent(type ?? '')}&postid=${encodeURIComponent(postid ?? '')}`;
 }
 
