@@ -14,7 +14,7 @@ import { AfterSaleDetailViewModel, AfterSaleOperationViewModel } from '../view_m
 import { firstPicture, handlingTimeLeft, returnAddressParts } from '../view_model/mall_order_rules';
 import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ReturnRefundPage } from './return_refund_page';
-import { ShopIcon } from './order_detail_page';
+import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 import { Card, CopyButton, GoodsPicture, StatePicture } from './widgets';
 import styles from './mall_order.module.css';
 

@@ -40,6 +40,7 @@ import { BatchApplyPage } from './batch_apply_page';
 import { orderServices } from '../order_services';
 import { Card, CopyButton, GoodsPicture, Marks, Sheet, StatePicture } from './widgets';
 import styles from './mall_order.module.css';
+import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 
 export interface OrderDetailPageProps {
   orderId: string;
@@ -509,15 +510,6 @@ function GoodsCard({ page, order }: { page: OrderDetailPage; order: MallOrderDet
         实付款<span className={styles.paidAmount}>{paidText(order)}</span>
       </div>
     </Card>
-  );
-}
-
-export function ShopIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-label="ic_mall_shop">
-      <path d="M2 6h12v8H2z" fill="none" stroke="#44c8b0" strokeWidth="1.5" />
-      <path d="M1 6l2-4h10l2 4" fill="none" stroke="#44c8b0" strokeWidth="1.5" />
-    </svg>
   );
 }
 

@@ -13,7 +13,7 @@ import type { MallOrderListBean } from '@/module/health_mall/model/order_list_be
 import { orderServices } from '../order_services';
 import { firstOrderTab, firstPicture, orderListTabs, payAmountOf, type OrderTab } from '../view_model/mall_order_rules';
 import { MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
-import { ShopIcon } from './order_detail_page';
+import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 import { GoodsPicture } from './widgets';
 import styles from './order_page.module.css';
 

@@ -12,20 +12,12 @@ import { crowdfundingTabs, deleteCrowdfundingOrderQuestion, type CrowdFundingBea
 import { MallOrderOperationViewModel } from '@/module/mall_order';
 import { CrowdFundingViewModel } from '../view_model/crowd_funding_model';
 import styles from './crowd_funding.module.css';
+import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 
 /** The view models of one tab: its list, and the actions of its rows. */
 export interface CrowdTabModels {
   list: CrowdFundingViewModel;
   operation: MallOrderOperationViewModel;
-}
-
-function ShopIcon(): ReactElement {
-  return (
-    <svg data-asset="ic_mall_shop.svg" width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M2 6h12v8H2z" fill="none" stroke="#44c8b0" strokeWidth="1.5" />
-      <path d="M1 6l2-4h10l2 4" fill="none" stroke="#44c8b0" strokeWidth="1.5" />
-    </svg>
-  );
 }
 
 /** The member's one-yuan crowdfunding orders of the current shop in six state tabs. */

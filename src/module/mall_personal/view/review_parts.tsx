@@ -106,6 +106,7 @@ export abstract class ReviewFrameState<P extends ReviewFrameProps = ReviewFrameP
     // One after the other, in the order picked; a picture that cannot be read is skipped.
     for (const picture of picked) {
       if (this.vm.isDisposed) return;
+      // Mend (a secret sent in clear): a gallery picture is re-encoded, not sent as stored, so the photo's location in its EXIF never reaches the shop.
       const content = await reviewUploadOf(picture, this.getWidgetName());
       if (content !== null) await this.vm.putImageViewModel(content, index);
       this.redraw();

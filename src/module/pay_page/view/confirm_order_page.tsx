@@ -17,7 +17,7 @@ import { NumUtil } from '@/common/util/num_util';
 import { MailLineView } from '@/common/widgets/mail_line_view';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { amountOf, OrderGoodsData, type ApplicableCouponList, type OrderGoodsList } from '@/module/health_mall/model/order_goods_bean';
-import { BadgeIcon } from '@/module/health_mall/view/components/mall_icons';
+import { BadgeIcon, ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 import { NumberInput } from '@/module/health_mall/view/components/number_input';
 import { BADGE } from '@/module/health_mall/view/components/product_item_rules';
 import { AddressInfoBean } from '../model/address_info_bean';
@@ -167,7 +167,10 @@ function Body({ page }: { page: ConfirmOrderPage }): ReactElement | null {
         <div className={styles.note}>发货说明：偏远地区需重新计算运费。</div>
         <div className={styles.card}>
           <div className={styles.cardHeader}>
-            <span className={styles.shop}>{shop}</span>
+            <span className={styles.shop}>
+              <ShopIcon />
+              {shop}
+            </span>
             <span>{`共${textOf(data.amount)}件`}</span>
           </div>
           {(vm.goodsList ?? []).map((line, i) => (
@@ -238,6 +241,7 @@ export class ConfirmOrderPage extends BaseWidgetState<ConfirmOrderPageProps> {
   static createViewModel: () => CommodityDetailViewModel = () => new CommodityDetailViewModel();
 
   readonly viewModel = ConfirmOrderPage.createViewModel();
+  // Mend (double orders): the command is single-flight, so taps while an order is being made send nothing.
   readonly submit = new Command(() => this._submitOrder());
   usePoint = true;
   pointLocked = false;

@@ -13,6 +13,8 @@ import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { alipay } from '@/platform/alipay';
 import { wechat, webWeChat, type WxPayRequest, type WxResponse } from '@/platform/wechat';
 import { FakePayPageApi } from '../data/pay_page_api_fake';
+import { CommodityDetailViewModel } from '../view_model/confirm_order_view_model';
+import { ConfirmOrderPage } from './confirm_order_page';
 import { PayViewModel } from '../view_model/pay_view_model';
 import { alipayOutcome, cancelTypeOf, feeText, PendingPayments } from '../view_model/pay_rules';
 import { PayPage, type PayPageProps } from './pay_page';
@@ -27,7 +29,7 @@ let wxCalls: WxPayRequest[];
 let wxListener: ((r: WxResponse) => void) | null;
 let aliCalls: string[];
 let aliStatus: string;
-const originals = { pay: PayPage.createViewModel, result: PayResultPage.createViewModel };
+const originals = { pay: PayPage.createViewModel, result: PayResultPage.createViewModel, confirm: ConfirmOrderPage.createViewModel };
 
 function mount(page: () => React.ReactElement) {
   render(<Navigator initialRoute={() => new PageRoute({ builder: page, settings: { name: '/General/select_pay_page' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />);
@@ -65,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   PayPage.createViewModel = originals.pay;
   PayResultPage.createViewModel = originals.result;
+  ConfirmOrderPage.createViewModel = originals.confirm;
   wechat.reset();
   alipay.reset();
   vi.restoreAllMocks();
@@ -167,6 +170,57 @@ describe('the pay result', () => {
     mount(() => <PayResultPage isSuccess orderId="P1" orderType="0" />);
     fireEvent.click(await screen.findByText('查看详情'));
     expect(opened).toEqual(['/MallShopping/order_detail_page?orderId=P1&orderType=0']);
+  });
+});
+
+describe('confirm order', () => {
+  let created: Record<string, unknown>[];
+  let release: (() => void) | null;
+  beforeEach(() => {
+    created = [];
+    release = null;
+    const confirmApi = new FakePayPageApi({
+      addressList: [{ address_id: 'AD-1', detail_status: '0', consignee: '林晓岚' }],
+      orderInfo: ok({ totalPayMoney: '5', amount: 1, order_goods_list: [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }] }),
+      createOrder: (params: Record<string, unknown>) => {
+        created.push(params);
+        return new Promise((resolve) => (release = () => resolve({ ret: '1', desp: '库存不足' })));
+      },
+    });
+    ConfirmOrderPage.createViewModel = () => new CommodityDetailViewModel(confirmApi);
+  });
+
+  const open = async () => {
+    mount(() => <ConfirmOrderPage type="0" itemId="I1" amount="1" />);
+    await screen.findByText('辅酶Q10');
+  };
+
+  it('the goods card names the shop after its shop sign', async () => {
+    await open();
+    const shop = screen.getByText('健康商城');
+    expect(shop.querySelector('[data-asset="ic_mall_shop.svg"]')).not.toBeNull();
+  });
+
+  it.each([
+    [200, 1, null],
+    [201, 0, '买家留言只能输入200位字符!'],
+  ])('a message of %s characters sends %s orders', async (length, orders, toast) => {
+    await open();
+    fireEvent.change(screen.getByTestId('confirm-message'), { target: { value: '留'.repeat(length) } });
+    fireEvent.click(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(created.length + toasts.filter((t) => t.startsWith('买家留言')).length).toBe(1));
+    expect(created).toHaveLength(orders);
+    if (orders) expect(created[0].memo).toBe('留'.repeat(length));
+    if (toast) expect(toasts).toContain(toast);
+    else expect(screen.getByTestId('confirm-message')).toHaveAttribute('maxLength', '200');
+  });
+
+  it('taps while an order is being made send nothing more', async () => {
+    await open();
+    for (let i = 0; i < 5; i++) fireEvent.click(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(created).toHaveLength(1));
+    await act(async () => release?.());
+    expect(created).toHaveLength(1);
   });
 });
 

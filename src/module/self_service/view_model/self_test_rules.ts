@@ -113,6 +113,7 @@ export function monthLabel(key: string | null | undefined, now: Date): string {
   const parts = (key ?? '').split('-');
   if (parts.length < 2) return key ?? '';
   const [year, month] = parts;
+  // Mend (plainly wrong result): the month alone would label last year's group "本月" a year later.
   return year === String(now.getFullYear()) && month === String(now.getMonth() + 1) ? '本月' : month;
 }
 

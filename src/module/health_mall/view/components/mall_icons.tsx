@@ -132,3 +132,13 @@ export function BuyButtonImage({ kind, width, height = (width * 20) / 58 }: { ki
     </svg>
   );
 }
+
+/** The shop sign before a shop's name on the order cards. */
+export function ShopIcon(): ReactElement {
+  return (
+    <svg data-asset="ic_mall_shop.svg" role="img" aria-label="ic_mall_shop" width="16" height="16" viewBox="0 0 16 16">
+      <path d="M2 6h12v8H2z" fill="none" stroke="#44c8b0" strokeWidth="1.5" />
+      <path d="M1 6l2-4h10l2 4" fill="none" stroke="#44c8b0" strokeWidth="1.5" />
+    </svg>
+  );
+}
