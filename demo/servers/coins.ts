@@ -95,7 +95,7 @@ function addRecord(m: MemberCoins, over: Json): void {
 
 export const handlers = [
   // The daily sign-in of the first coin.
-  http.get(`${legacy}mobileRegisterAction.do`, ({ request }) => {
+  http.get(`${legacy}/mobileRegisterAction.do`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const method = q.get('method');
     if (method !== 'querySignInDayApp' && method !== 'doSignInApp') return undefined;

@@ -97,7 +97,7 @@ function grouped(records: ResultRecord[]): { key: string; value: Omit<ResultReco
 }
 
 export const handlers = [
-  http.post(`${legacy}healthExamResultAction.do`, async ({ request }) => {
+  http.post(`${legacy}/healthExamResultAction.do`, async ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('method') !== 'doCheckResult') return HttpResponse.json({});
     const form = new URLSearchParams(await request.clone().text());

@@ -4,6 +4,8 @@ import { completePictureUrl, Urls } from './urls';
 describe('Urls', () => {
   it.each([
     ['a legacy action', Urls.legacy('mobileRegisterAction.do?method=doMobileLogin'), 'https://legacy.lanhe.invalid/lanhe/mobileRegisterAction.do?method=doMobileLogin'],
+    ['a legacy path with an empty first segment', Urls.legacy('//mobileRegisterAction.do'), 'https://legacy.lanhe.invalid/lanhe//mobileRegisterAction.do'],
+    ['a REST path with an empty segment inside', Urls.rest('/api//article/addArticleById'), 'https://api.lanhe.invalid/api//article/addArticleById'],
     ['a REST path with its slash', Urls.rest('/api/live/getIsHaveLive'), 'https://api.lanhe.invalid/api/live/getIsHaveLive'],
     ['a REST path without it', Urls.rest('api/live/getIsHaveLive'), 'https://api.lanhe.invalid/api/live/getIsHaveLive'],
     ['the health mall', Urls.mall('health', 'couponcategory/get_new_people_push_coupan.ajax'), 'https://mall.lanhe.invalid/couponcategory/get_new_people_push_coupan.ajax'],

@@ -27,8 +27,9 @@ function linkRoot(u: string): string {
   }
 }
 
+/** Base and path meet at one slash; any further slash of the path is its own and stays. */
 function join(b: string, path: string): string {
-  return b + path.replace(/^\/+/, '');
+  return b + (path.startsWith('/') ? path.slice(1) : path);
 }
 
 /** Which of the two shops a request goes to. */

@@ -28,7 +28,8 @@ describe('coin requests on the demo back end', () => {
     expect(value(await coinsApi.signIn(owner, MEMBER)).days()).toBeNull();
     const after = value(await coinsApi.signInDays(owner, MEMBER, y, m)).days() ?? [];
     expect(after.map((d) => d.day)).toContain(String(now.getDate()));
-    expect(requestLog.at(-1)?.url).toMatch(/mobileRegisterAction\.do\?method=querySignInDayApp&memberId=1000188&year=\d{4}&month=\d{1,2}$/);
+    expect(requestLog.at(-1)?.url).toMatch(/\/lanhe\/\/mobileRegisterAction\.do\?method=querySignInDayApp&memberId=1000188&year=\d{4}&month=\d{1,2}$/);
+    expect(requestLog.filter((r) => r.url.includes('doSignInApp')).map((r) => new URL(r.url).pathname)).toEqual(['/lanhe//mobileRegisterAction.do', '/lanhe//mobileRegisterAction.do']);
     expect(value(await coinsApi.myTamoCoins(owner, MEMBER))?.memberPoint).toBe(1285);
   });
 

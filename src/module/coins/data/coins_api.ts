@@ -82,7 +82,8 @@ export interface CoinsApi {
   exchangeRecords(owner: RequestOwner, shop: MallShop, memberId: string, couponStatus: string): Promise<Outcome<CouponBean[]>>;
 }
 
-const legacyAction = () => Urls.legacy('mobileRegisterAction.do');
+// The sign-in actions are addressed with an empty first segment.
+const legacyAction = () => Urls.legacy('//mobileRegisterAction.do');
 
 export const coinsApi: CoinsApi = {
   shareData: (owner, memberId) =>

@@ -37,8 +37,9 @@ describe('scoring and history', () => {
     const reply = await selfServiceApi.checkResult(owner, 2, JSON.stringify({ item_0: 3, item_1: 3, item_2: 3, item_3: 3, item_4: 2, item_5: 3, item_6: 2, item_7: 3, item_8: 2 }));
     expect(reply).toMatchObject({ kind: 'ok', value: { num: 24 } });
     expect(String((reply as { value: { result: string } }).value.result)).toContain('风险较高');
-    expect(requestLog.at(-1)?.url).toContain('healthExamResultAction.do?method=doCheckResult');
+    expect(requestLog.at(-1)?.url).toMatch(/\/lanhe\/\/healthExamResultAction\.do\?method=doCheckResult$/);
     const history = await selfServiceApi.history(owner);
+    expect(new URL(requestLog.at(-1)?.url ?? '').pathname).toBe('/lanhe/healthExamResultAction.do');
     expect(history.kind).toBe('ok');
     const months = history.kind === 'ok' ? (history.value.healthExamResultListult ?? []) : [];
     const now = new Date();

@@ -22,7 +22,8 @@ export const selfServiceApi: SelfServiceApi = {
     send(
       owner,
       jsonRequest({
-        url: Urls.legacy('healthExamResultAction.do?method=doCheckResult'),
+        // Scoring is addressed with an empty first segment, the history without.
+        url: Urls.legacy('//healthExamResultAction.do?method=doCheckResult'),
         method: 'POST',
         header: FORM,
         isShowLoading: true,
