@@ -180,7 +180,7 @@ export interface BeanCase {
   /** Some of the record's keys with their kinds; other keys of a valid record go in `base`. */
   kinds: Record<string, WireKind>;
   base?: Record<string, unknown>;
-  /** Strict: a field of the wrong kind fails the reply. Lenient: the field is left empty. */
+  /** Strict: a field of the wrong kind refuses the record (the reply fails, or a list leaves it out). Lenient: the field is left empty. */
   strict: boolean;
   /** The bean the call's value holds (default: the value itself). */
   read?: (value: unknown) => unknown;
@@ -204,8 +204,10 @@ export async function checkBean(c: BeanCase): Promise<void> {
     demoServer.resetHandlers();
     captureWire(c.wrap({ ...good, [k]: WRONG[c.kinds[k]](i) }));
     const o = (await c.send(owner)) as Outcome<unknown>;
-    if (c.strict) expect(o.kind, `${c.name}: "${k}" of the wrong kind`).toBe('failed');
-    else {
+    if (c.strict) {
+      const refused = o.kind === 'failed' || (o.kind === 'ok' && (read(o.value) ?? undefined) === undefined);
+      expect(refused, `${c.name}: "${k}" of the wrong kind refuses the record`).toBe(true);
+    } else {
       expect(o.kind, `${c.name}: "${k}" of the wrong kind`).toBe('ok');
       const b = read(o.kind === 'ok' ? o.value : undefined) as Record<string, unknown>;
       expect(b?.[k] ?? null, `${c.name}.${k} of the wrong kind`).toBeNull();

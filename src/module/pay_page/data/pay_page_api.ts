@@ -59,7 +59,7 @@ function signedOrder<T>(path: string, orderId: string, userId: string, bean: Bea
 
 export const payPageApi: PayPageApi = {
   addressList: (owner) =>
-    send(owner, listRequest({ url: shopHost('/address/list.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: false, params: { user_id: shopUserId(), token: ConstKey.token }, bean: AddressInfoBean })),
+    send(owner, listRequest({ url: shopHost('/address/list.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: false, params: { user_id: shopUserId() }, bean: AddressInfoBean })),
   orderInfo: (owner, q) =>
     send(
       owner,
