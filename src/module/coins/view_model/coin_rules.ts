@@ -55,22 +55,27 @@ export type ConfirmPlan =
   | { kind: 'exchange'; amount: string }
   | { kind: 'withdraw'; value: string };
 
-/** The entered amount as the path carries it: 5.50 gives 5.5, 05 gives 5. */
-export function plainAmount(amountText: string): string {
-  return new Decimal(amountText).toFixed();
+/**
+ * A number as the path carries it. An amount typed with a point is a real, and a real's text
+ * keeps one digit after the point: 5.50 gives 5.5, 5.0 gives 5.0, 05 gives 5.
+ */
+export function pathNumberText(n: Decimal, real: boolean): string {
+  const text = n.toFixed();
+  return real && !text.includes('.') ? `${text}.0` : text;
 }
 
 export function confirmPlan(mode: SheetMode, amountText: string, vo: MemberTreasureVo | null | undefined): ConfirmPlan {
   if (!Utils.isAmount(amountText)) return { kind: 'toast', text: '请输入正确金额!' };
   const n = new Decimal(amountText);
+  const real = amountText.includes('.');
   // The balance is the server's to check for an exchange: it is sent whatever the amount.
-  if (mode === 'exchange') return { kind: 'exchange', amount: n.toFixed() };
+  if (mode === 'exchange') return { kind: 'exchange', amount: pathNumberText(n, real) };
   if (!vo) return { kind: 'toast', text: '岚币账户暂未加载，请稍后再试' };
   if (n.greaterThan(vo.treasure ?? 0)) return { kind: 'nothing' };
   const rule = wholeRuleTreasure(vo);
   if (rule === null) return { kind: 'toast', text: '岚币账户暂未加载，请稍后再试' };
-  // Exact: 0.07 × 100 is 7, not 7.000000000000001.
-  return { kind: 'withdraw', value: n.times(rule).toFixed() };
+  // Exact: 0.07 × 100 is 7.0, not 7.000000000000001; a real times the whole rate stays a real (5.5 gives 550.0).
+  return { kind: 'withdraw', value: pathNumberText(n.times(rule), real) };
 }
 
 /** The label of one record row of the income ("+") or usage ("-") tab. */
