@@ -37,7 +37,7 @@ export {
   InteractiveCircleTribuneViewModel,
   InteractiveCircleViewModel,
 } from './view_model/circle_home_view_models';
-export { InteractiveCircleTapViewModel } from './view_model/interactive_circle_tap_view_model';
+export { InteractiveCircleTapViewModel, type LikeAnswer } from './view_model/interactive_circle_tap_view_model';
 export { CircleShareUtil, registerCircleShareRewards } from './view_model/circle_share_util';
 export * as circleRules from './view_model/circle_rules';
 export { circleServices, type CircleServices } from './circle_services';

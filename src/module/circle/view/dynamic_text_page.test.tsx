@@ -70,16 +70,34 @@ describe('the detail page’s sheet and result', () => {
     expect(api.argsOf('replyCreate')[0][0]).toMatchObject({ tomemberId: 'B2', parentId: 'C1' });
   });
 
-  it('liking then taking the like back leaves [0, 0, 1, 0], whatever the answers', async () => {
+  it('liking then taking the like back leaves [0, 0, 1, 0]; a refused like reports nothing', async () => {
     const api = new FakeCircleApi();
     api.answers.like = circleReply(9);
     const page = pageWith(api);
     page.post.postData = { id: 'M1', likeStatus: '0' };
-    api.answers.momentDetail = circleReply(0, { id: 'M1', likeStatus: '1' });
+    api.answers.momentDetail = circleReply(0, { id: 'M1', likeStatus: '0' });
+    await page.like();
+    expect(page.popResult).toEqual([0, 0, 0, 0]);
+    api.answers.like = circleReply(0);
     await page.like();
     expect(page.popResult).toEqual([0, 1, 0, 0]);
+    page.post.postData = { id: 'M1', likeStatus: '1' };
     await page.like();
     expect(page.popResult).toEqual([0, 0, 1, 0]);
+  });
+
+  it('five quick taps on the post like and on a comment like send one request each', async () => {
+    const api = new FakeCircleApi();
+    const held: ((o: unknown) => void)[] = [];
+    api.answers.like = () => new Promise((r) => held.push(r)) as never;
+    const page = pageWith(api);
+    page.post.postData = { id: 'M1', likeStatus: '0' };
+    const comment = { id: 'C1', likeStatus: '0' };
+    const taps = [1, 2, 3, 4, 5].flatMap(() => [page.like(), page.detail.likes.execute('C1', comment)]);
+    expect(api.argsOf('like').map((a) => (a[0] as { momentReplyId: string; type: string }).momentReplyId)).toEqual(['M1', 'C1']);
+    held.forEach((answer) => answer(circleReply(0)));
+    await Promise.all(taps);
+    expect(page.popResult).toEqual([0, 1, 0, 0]);
   });
 
   it('the report on leaving: none before the post loaded, the post’s counts after', async () => {

@@ -1,5 +1,6 @@
 import { useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { CommandButton } from '@/baselib/command/command_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { navigatorOf, navigatorKey, openModal, PageRoute, WillPopScope, type BuildContext } from '@/baselib/navigation';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
@@ -99,11 +100,14 @@ export class DynamicTextPage extends BaseWidgetState<{ textId?: string }> {
   async like(): Promise<void> {
     const p = this.post.postData;
     if (!p) return;
-    const liking = p.likeStatus !== '1';
-    this.popResult[1] = liking ? 1 : 0;
-    this.popResult[2] = liking ? 0 : 1;
-    await this.post.getLikeData(p);
-    if (this.post.hasLikeReward) getCollectionTamoCoins('点赞成功获得禾币', this.post.likeReward ?? 0);
+    const answer = await this.post.likes.execute(str(p.id), p);
+    if (answer === undefined) return;
+    // Only an accepted like or withdrawal is reported back to the list.
+    if (answer) {
+      this.popResult[1] = answer.likeResult === '1' ? 1 : 0;
+      this.popResult[2] = answer.likeResult === '1' ? 0 : 1;
+      getCollectionTamoCoins('点赞成功获得禾币', answer.reward);
+    }
     await this.reload();
   }
 
@@ -240,9 +244,9 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: JsonMap }): ReactEle
   const own = ConstKey.memberId !== '' && ConstKey.memberId === str(p.momentMemberId);
   const list = media(p);
   const forwarded = str(p.forwardCreateUserId) !== '';
+  const followKey = str(p.momentMemberId);
   const follow = async (on: boolean) => {
-    await (on ? page.post.getFollowData(p) : page.post.getNoFollowData(p));
-    await page.reload();
+    if ((await page.post.follows.execute(followKey, p, on)) !== undefined) await page.reload();
   };
   const remove = () =>
     new DialogTool().showCenterTipsAlter(ctx, '确认删除此条动态', () => void page.post.getDeleteData(p).finally(page.reload), { noText: '取消', yesText: '确定' });
@@ -278,14 +282,10 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: JsonMap }): ReactEle
           </div>
           {own ? (
             <PopupMenu label="更多" items={[{ text: '删除', onTap: remove }]} testId="detail-more" button={<MoreIcon size="18PX" />} />
-          ) : p.subStatus === '1' ? (
-            <button type="button" className={styles.unfollow} onClick={() => void follow(false)}>
-              取消关注
-            </button>
           ) : (
-            <button type="button" className={styles.follow} onClick={() => void follow(true)}>
-              +关注
-            </button>
+            <CommandButton command={page.post.follows.of(followKey)} onTap={() => void follow(p.subStatus !== '1')} className={p.subStatus === '1' ? styles.unfollow : styles.follow}>
+              {p.subStatus === '1' ? '取消关注' : '+关注'}
+            </CommandButton>
           )}
         </div>
         {forwarded ? (
@@ -320,10 +320,12 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: JsonMap }): ReactEle
                 </>
               }
             />
-            <button type="button" className={styles.action} onClick={() => void page.like()} data-testid="detail-like">
-              <LikeIcon size="16PX" liked={p.likeStatus === '1'} />
-              <span className={styles.count}>{str(p.likeCount)}</span>
-            </button>
+            <CommandButton command={page.post.likes.of(str(p.id))} onTap={() => void page.like()} className={styles.action}>
+              <span data-testid="detail-like" className={styles.action}>
+                <LikeIcon size="16PX" liked={p.likeStatus === '1'} />
+                <span className={styles.count}>{str(p.likeCount)}</span>
+              </span>
+            </CommandButton>
           </span>
         </div>
       </div>
@@ -349,7 +351,10 @@ function Comments({ page, replyCount }: { page: DynamicTextPage; replyCount: num
 function CommentRow({ page, c }: { page: DynamicTextPage; c: JsonMap }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const children = Array.isArray(c.child) ? (c.child as JsonMap[]) : [];
-  const like = (item: JsonMap) => void page.detail.getLikeData(item).then(() => page.detail.getDynamicTextDetail(page.textId));
+  const like = (item: JsonMap) =>
+    void page.detail.likes.execute(str(item.id), item).then((answer) => {
+      if (answer !== undefined) return page.detail.getDynamicTextDetail(page.textId);
+    });
   return (
     <div className={styles.comment} data-testid="comment-row">
       {avatar(c.userImg, 'big')}
@@ -386,10 +391,10 @@ function CommentRow({ page, c }: { page: DynamicTextPage; c: JsonMap }): ReactEl
                 <CircleHtml html={str(r.content)} className={styles.commentText} />
                 <div className={styles.foot}>
                   <span className={styles.date}>{str(r.createDt)}</span>
-                  <button type="button" className={styles.action} onClick={() => like(r)}>
+                  <CommandButton command={page.detail.likes.of(str(r.id))} onTap={() => like(r)} className={styles.action}>
                     <LikeIcon size="14PX" liked={r.likeStatus === '1'} />
                     <span className={styles.count}>{str(r.likeCount)}</span>
-                  </button>
+                  </CommandButton>
                 </div>
               </div>
             </div>
@@ -397,10 +402,12 @@ function CommentRow({ page, c }: { page: DynamicTextPage; c: JsonMap }): ReactEl
         <div className={styles.foot}>
           <span className={styles.date}>{str(c.createDt)}</span>
           <span className={styles.actions}>
-            <button type="button" className={styles.action} onClick={() => like(c)} data-testid="comment-like">
-              <LikeIcon size="14PX" liked={c.likeStatus === '1'} />
-              <span className={styles.count}>{str(c.likeCount)}</span>
-            </button>
+            <CommandButton command={page.detail.likes.of(str(c.id))} onTap={() => like(c)} className={styles.action}>
+              <span data-testid="comment-like" className={styles.action}>
+                <LikeIcon size="14PX" liked={c.likeStatus === '1'} />
+                <span className={styles.count}>{str(c.likeCount)}</span>
+              </span>
+            </CommandButton>
             <button type="button" className={styles.action} aria-label="回复" onClick={() => page.openSheet('3', str(c.id), str(c.memberId))}>
               <ReplyIcon size="14PX" />
               <span className={styles.count}>{str(c.replyCount)}</span>

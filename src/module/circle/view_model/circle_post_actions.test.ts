@@ -31,31 +31,42 @@ function actions(answer?: Outcome<CircleReply>) {
 
 describe('like of a discovery page', () => {
   it.each([
-    ['a like that earned 5', '0', circleReply(0, { integral: 5 }), 1, ['点赞成功'], true, 5],
-    ['a like that earned nothing', '0', circleReply(0, { integral: 0 }), 1, ['点赞成功'], false, undefined],
-    ['a like without data', '0', circleReply(0), 1, ['点赞成功'], false, undefined],
-    ['a like with -1 is no reward here', '0', circleReply(0, { integral: -1 }), 1, ['点赞成功'], false, undefined],
-    ['a withdrawal, even with an integral', '1', circleReply(0, { integral: 9 }), 0, ['取消点赞成功'], false, undefined],
-    ['code 3 is silent', '0', circleReply(3), 1, [], false, undefined],
-    ['a refused withdrawal', '1', circleReply(1), 0, ['取消点赞失败'], false, undefined],
-    ['a refused like', null, circleReply(1), 1, ['点赞失败'], false, undefined],
-    ['a transport failure is silent', '0', failed, 1, [], false, undefined],
-  ])('%s', async (_n, likeStatus, answer, isActive, shown, rewarded, integral) => {
+    ['a like that earned 5', '0', circleReply(0, { integral: 5 }), 1, ['点赞成功'], { likeResult: '1', reward: 5 }],
+    ['a like that earned nothing', '0', circleReply(0, { integral: 0 }), 1, ['点赞成功'], { likeResult: '1', reward: null }],
+    ['a like without data', '0', circleReply(0), 1, ['点赞成功'], { likeResult: '1', reward: null }],
+    ['a like with -1 is no reward here', '0', circleReply(0, { integral: -1 }), 1, ['点赞成功'], { likeResult: '1', reward: null }],
+    ['a withdrawal, even with an integral', '1', circleReply(0, { integral: 9 }), 0, ['取消点赞成功'], { likeResult: '0', reward: null }],
+    ['code 3 is silent', '0', circleReply(3), 1, [], null],
+    ['a refused withdrawal', '1', circleReply(1), 0, ['取消点赞失败'], null],
+    ['a refused like', null, circleReply(1), 1, ['点赞失败'], null],
+    ['a transport failure is silent', '0', failed, 1, [], null],
+  ])('%s', async (_n, likeStatus, answer, isActive, shown, result) => {
     const { api, vm } = actions(answer);
-    await vm.getLikeData(InteractiveCircleBean.fromJson({ id: 'M7', likeStatus }));
+    expect(await vm.getLikeData(InteractiveCircleBean.fromJson({ id: 'M7', likeStatus }))).toEqual(result);
     expect(api.argsOf('like')[0][0]).toMatchObject({ hcLikeType: '00', status: '10', type: '00', isActive, memberId: '1000188', momentReplyId: 'M7', orgId: '33', orgIdLevel1: '3301', orgIdLevel8: '' });
     expect(toasts).toEqual(shown);
-    expect(vm.likeRewarded).toBe(rewarded);
-    expect(vm.likeIntegral).toBe(integral);
   });
 
-  it('a withdrawal right after a rewarded like clears the reward flag', async () => {
+  it('a refusal right after a rewarded like reports no reward of its own', async () => {
     const { api, vm } = actions();
     api.answers.like = circleReply(0, { integral: 5 });
-    await vm.getLikeData({ id: 'M1', likeStatus: '0' });
-    expect(vm.likeRewarded).toBe(true);
-    await vm.getLikeData({ id: 'M1', likeStatus: '1' });
-    expect(vm.likeRewarded).toBe(false);
+    expect((await vm.getLikeData({ id: 'M1', likeStatus: '0' }))?.reward).toBe(5);
+    api.answers.like = circleReply(1);
+    expect(await vm.getLikeData({ id: 'M2', likeStatus: '0' })).toBeNull();
+  });
+
+  it('five taps on a like or a follow send one request each; the item is free once answered', async () => {
+    const { api, vm } = actions();
+    let answer!: (v: Outcome<CircleReply>) => void;
+    api.answers.like = api.answers.follow = () => new Promise((r) => (answer = r)) as never;
+    const post = { id: 'M1', memberId: '2002', likeStatus: '0' };
+    const likes = [1, 2, 3, 4, 5].map(() => vm.likes.execute('M1', post));
+    answer(circleReply(0));
+    expect(await Promise.all(likes)).toEqual([{ likeResult: '1', reward: null }, undefined, undefined, undefined, undefined]);
+    const follows = [1, 2, 3, 4, 5].map(() => vm.follows.execute('2002', post, true));
+    answer(circleReply(1));
+    expect(await Promise.all(follows)).toEqual([null, undefined, undefined, undefined, undefined]);
+    expect([api.argsOf('like').length, api.argsOf('follow').length]).toEqual([1, 1]);
   });
 });
 

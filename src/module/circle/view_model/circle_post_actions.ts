@@ -1,7 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, integralOf, orgKeys, type CircleApi } from '../data/circle_api';
+import type { LikeAnswer } from './interactive_circle_tap_view_model';
 
 /** What the post actions read of a post: a post bean or a raw post record of a search reply. */
 export interface PostRef {
@@ -10,15 +12,19 @@ export interface PostRef {
   memberId?: unknown;
 }
 
+/** The member a follow names: a post's or a row's "memberId", or the id itself. */
+function followed(target: unknown): unknown {
+  return typeof target === 'object' && target !== null ? (target as PostRef).memberId : target;
+}
+
 /**
  * The like, follow and delete actions of a page that reloads its list after each: the card and
- * the member header never change a post or a member themselves.
+ * the member header never change a post or a member themselves. Likes (keyed by post) and
+ * follows (keyed by member) send one request at a time.
  */
 export class CirclePostActionsViewModel extends BaseCommonViewModel {
-  /** The last like reply confirmed a like that earned first coins. */
-  likeRewarded = false;
-  /** The first coins of that like. */
-  likeIntegral: number | undefined = undefined;
+  readonly likes = new ToggleCommand<string, [PostRef], LikeAnswer>((_, post) => this.getLikeData(post));
+  readonly follows = new ToggleCommand<string, [unknown, boolean]>((_, target, on) => (on ? this.getFollowData(target) : this.getNoFollowData(target)));
 
   constructor(protected readonly circle: CircleApi = circleApi) {
     super();
@@ -28,9 +34,26 @@ export class CirclePostActionsViewModel extends BaseCommonViewModel {
     return 'CirclePostActionsViewModel';
   }
 
-  /** Likes the post, or takes the like back when the member likes it already. */
-  async getLikeData(post: PostRef): Promise<void> {
-    this.likeRewarded = false;
+  /** The key of a post's like toggle and of a follow's. */
+  static postKey(post: PostRef): string {
+    return String(post.id ?? '');
+  }
+
+  static memberKey(target: unknown): string {
+    return String(followed(target) ?? '');
+  }
+
+  override dispose(): void {
+    this.likes.dispose();
+    this.follows.dispose();
+    super.dispose();
+  }
+
+  /**
+   * Likes the post, or takes the like back when the member likes it already: the answer of this
+   * request (with the first coins a like earned), null when it was not accepted.
+   */
+  async getLikeData(post: PostRef): Promise<LikeAnswer | null> {
     const liked = post.likeStatus === '1';
     const o = await this.circle.like(this, {
       hcLikeType: '00',
@@ -41,39 +64,36 @@ export class CirclePostActionsViewModel extends BaseCommonViewModel {
       momentReplyId: post.id,
       ...orgKeys(),
     });
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     const { code, data } = o.value;
     if (code === 0) {
       if (liked) {
         ToastUtils.show('取消点赞成功');
-        return;
+        return { likeResult: '0', reward: null };
       }
       ToastUtils.show('点赞成功');
       const integral = integralOf(data);
-      if (integral !== undefined && integral > 0) {
-        this.likeIntegral = integral;
-        this.likeRewarded = true;
-      }
-      return;
+      return { likeResult: '1', reward: integral !== undefined && integral > 0 ? integral : null };
     }
-    if (code === 3) return;
-    ToastUtils.show(liked ? '取消点赞失败' : '点赞失败');
+    if (code !== 3) ToastUtils.show(liked ? '取消点赞失败' : '点赞失败');
+    return null;
   }
 
-  /** Follows the member a target names: a post's or a row's "memberId", or the id itself. */
-  getFollowData(target: unknown): Promise<void> {
+  /** Follows the member a target names; true once the reply to this request accepted it, else null. */
+  getFollowData(target: unknown): Promise<true | null> {
     return this.follow(target, 1);
   }
 
-  getNoFollowData(target: unknown): Promise<void> {
+  getNoFollowData(target: unknown): Promise<true | null> {
     return this.follow(target, 0);
   }
 
-  private async follow(target: unknown, isActive: 0 | 1): Promise<void> {
+  private async follow(target: unknown, isActive: 0 | 1): Promise<true | null> {
     // The id goes out as the server sent it: a number from a follow row, a text from a post.
-    const subMemberId = typeof target === 'object' && target !== null ? (target as PostRef).memberId : target;
-    const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId, ...orgKeys() });
-    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+    const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: followed(target), ...orgKeys() });
+    if (o.kind !== 'ok' || o.value.code !== 0) return null;
+    ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+    return true;
   }
 
   /** Deletes an own post; the card asked first. */

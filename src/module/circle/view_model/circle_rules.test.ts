@@ -104,14 +104,12 @@ describe('like and follow results', () => {
     expect(applyLikeResult(p, '-1')).toBe(false);
   });
 
-  it('switches every post of the author after a follow, leaves them on an unknown result', () => {
-    const a = postOf({ id: 'M1', subStatus: '0' });
+  it("gives every post of the author the followed post's state, and no other author's", () => {
+    const a = postOf({ id: 'M1', subStatus: '1' });
     const b = postOf({ id: 'M2', subStatus: '0' });
     const other = postOf({ id: 'M3', memberId: '2003', subStatus: '0' });
-    applyFollowResult(a, '1', [a, b, other]);
+    applyFollowResult(a, [a, b, other]);
     expect([a.subStatus, b.subStatus, other.subStatus]).toEqual(['1', '1', '0']);
-    applyFollowResult(a, '-1', [a, b, other]);
-    expect(b.subStatus).toBe('1');
   });
 
   it('lets a forwarded card like once per 500 ms, every tap resetting the clock', () => {

@@ -117,10 +117,8 @@ export function applyLikeResult(post: InteractiveCircleBean, likeResult: string)
   return false;
 }
 
-/** After a follow or unfollow: the post's follow state, then every post of the same author. */
-export function applyFollowResult(post: InteractiveCircleBean, followResult: string, feed: readonly InteractiveCircleBean[]): void {
-  if (followResult === '1') post.subStatus = '1';
-  else if (followResult === '0') post.subStatus = '0';
+/** After a follow or unfollow: every post of the same author takes the post's follow state. */
+export function applyFollowResult(post: InteractiveCircleBean, feed: readonly InteractiveCircleBean[]): void {
   for (const p of feed) if (p.memberId === post.memberId) p.subStatus = post.subStatus;
 }
 

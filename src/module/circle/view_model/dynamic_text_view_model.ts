@@ -1,10 +1,12 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, integralOf, memberObjectsOf, orgKeys, type CircleApi } from '../data/circle_api';
 import { wrapMentions } from './circle_rules';
+import type { LikeAnswer } from './interactive_circle_tap_view_model';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -29,6 +31,9 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
   hasLikeReward = false;
   likeReward: number | null = null;
   atPageNum = 2;
+  /** The post's like and its author's follow: one request at a time. */
+  readonly likes = new ToggleCommand<string, [JsonMap], LikeAnswer>((_, post) => this.getLikeData(post));
+  readonly follows = new ToggleCommand<string, [JsonMap, boolean]>((_, post, on) => (on ? this.getFollowData(post) : this.getNoFollowData(post)));
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -36,6 +41,12 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
 
   getTag(): string {
     return 'DynamicTextViewModel';
+  }
+
+  override dispose(): void {
+    this.likes.dispose();
+    this.follows.dispose();
+    super.dispose();
   }
 
   async getDynamicText(postId: string): Promise<void> {
@@ -46,7 +57,8 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  async getLikeData(post: JsonMap): Promise<void> {
+  /** The answer of this like request, null when it was not accepted. */
+  async getLikeData(post: JsonMap): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
     const o = await this.circle.like(this, {
       hcLikeType: '00',
@@ -57,36 +69,40 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
       momentReplyId: str(post.id),
       ...orgKeys(),
     });
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     const r = o.value;
     if (r.code === 0) {
       this.hasLikeReward = false;
       this.likeReward = 0;
       if (withdraw) {
         ToastUtils.show('取消点赞成功');
-        return;
+        return { likeResult: '0', reward: null };
       }
       this.hasLikeReward = true;
       ToastUtils.show('点赞成功');
       const integral = integralOf(r.data);
       if (integral !== undefined && (integral > 0 || integral === -1)) this.likeReward = integral;
-      return;
+      return { likeResult: '1', reward: this.likeReward };
     }
     this.hasLikeReward = false;
     if (r.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
+    return null;
   }
 
-  getFollowData(post: JsonMap): Promise<void> {
+  /** True once the reply to this follow accepted it, else null. */
+  getFollowData(post: JsonMap): Promise<true | null> {
     return this.follow(post, 1);
   }
 
-  getNoFollowData(post: JsonMap): Promise<void> {
+  getNoFollowData(post: JsonMap): Promise<true | null> {
     return this.follow(post, 0);
   }
 
-  private async follow(post: JsonMap, isActive: 0 | 1): Promise<void> {
+  private async follow(post: JsonMap, isActive: 0 | 1): Promise<true | null> {
     const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: str(post.momentMemberId), ...orgKeys() });
-    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+    if (o.kind !== 'ok' || o.value.code !== 0) return null;
+    ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+    return true;
   }
 
   async getDeleteData(post: JsonMap): Promise<void> {
@@ -122,6 +138,8 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
   hasReward = false;
   replyOutcome: ReplyOutcome = null;
   canSend = true;
+  /** Comment and reply likes, keyed by comment id. */
+  readonly likes = new ToggleCommand<string, [JsonMap]>((_, item) => this.getLikeData(item));
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -129,6 +147,11 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
 
   getTag(): string {
     return 'DynamicTextDetailViewModel';
+  }
+
+  override dispose(): void {
+    this.likes.dispose();
+    super.dispose();
   }
 
   private pageParams(postId: string, currentPage: number) {
@@ -215,7 +238,8 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
     }
   }
 
-  async getLikeData(item: JsonMap): Promise<void> {
+  /** True once the reply to this like accepted it, else null. */
+  async getLikeData(item: JsonMap): Promise<true | null> {
     const withdraw = item.likeStatus === '1';
     const o = await this.circle.like(this, {
       hcLikeType: '00',
@@ -226,9 +250,13 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
       momentReplyId: str(item.id),
       ...orgKeys(),
     });
-    if (o.kind !== 'ok') return;
-    if (o.value.code === 0) ToastUtils.show(withdraw ? '取消点赞成功' : '点赞成功');
-    else if (o.value.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
+    if (o.kind !== 'ok') return null;
+    if (o.value.code === 0) {
+      ToastUtils.show(withdraw ? '取消点赞成功' : '点赞成功');
+      return true;
+    }
+    if (o.value.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
+    return null;
   }
 
   /** "不看它": the comment leaves this screen until the next first page. */

@@ -1,15 +1,24 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, integralOf, memberObjectsOf, orgKeys, type CircleApi } from '../data/circle_api';
 import type { InteractiveCircleBean } from '../model/circle_post_bean';
-import { wrapMentions } from './circle_rules';
+import { applyLikeResult, wrapMentions } from './circle_rules';
+
+/** What one accepted like request came to: liked ("1") or taken back ("0"), and its first coins. */
+export interface LikeAnswer {
+  likeResult: '1' | '0';
+  /** The reward of this like, when the reply reported one. */
+  reward: number | null;
+}
 
 /**
  * What a member does to a post from a card: like, follow, delete, forward, and the mention
- * candidates. It never changes a post: callers read the result fields once a call has ended.
+ * candidates. Likes and follows run through their toggles, one request per post (per author)
+ * at a time; a post changes only when the reply to its own request accepted it.
  */
 export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   likeReward: number | null = null;
@@ -22,6 +31,17 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   /** Raised by every new first page of candidates: answers of an older filter are dropped. */
   private atGeneration = 0;
 
+  /** Keyed by post id; the post takes the like or its withdrawal once its reply accepted it. */
+  readonly likes = new ToggleCommand<string, [InteractiveCircleBean], LikeAnswer>(
+    (_, post) => this.getLikeData(post),
+    (_, answer, post) => void applyLikeResult(post, answer.likeResult),
+  );
+  /** Keyed by author; the post takes the new follow state once its reply accepted it. */
+  readonly follows = new ToggleCommand<string, [InteractiveCircleBean, boolean]>(
+    (_, post, on) => (on ? this.getFollowData(post) : this.getNoFollowData(post)),
+    (_, _yes, post, on) => (post.subStatus = on ? '1' : '0'),
+  );
+
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
   }
@@ -30,7 +50,14 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
     return 'InteractiveCircleTapViewModel';
   }
 
-  async getLikeData(post: InteractiveCircleBean): Promise<void> {
+  override dispose(): void {
+    this.likes.dispose();
+    this.follows.dispose();
+    super.dispose();
+  }
+
+  /** Sends the like (or its withdrawal); the answer of this request, null when it was not accepted. */
+  async getLikeData(post: InteractiveCircleBean): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
     const o = await this.circle.like(this, {
       hcLikeType: '00',
@@ -41,41 +68,44 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
       momentReplyId: post.id,
       ...orgKeys(),
     });
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     const r = o.value;
     this.hasLikeReward = false;
     if (r.code !== 0) {
       if (r.code !== 3) ToastUtils.show(withdraw ? '取消点赞失败' : '点赞失败');
-      return;
+      return null;
     }
     if (withdraw) {
       this.likeResult = '0';
       ToastUtils.show('取消点赞成功');
-      return;
+      return { likeResult: '0', reward: null };
     }
     this.likeResult = '1';
     ToastUtils.show('点赞成功');
     const integral = integralOf(r.data);
-    if (integral === undefined) return;
-    if (integral > 0 || integral === -1) {
+    if (integral !== undefined && (integral > 0 || integral === -1)) {
       this.hasLikeReward = true;
       this.likeReward = integral;
+      return { likeResult: '1', reward: integral };
     }
+    return { likeResult: '1', reward: null };
   }
 
-  getFollowData(post: InteractiveCircleBean): Promise<void> {
+  /** True once the reply to this follow accepted it, else null. */
+  getFollowData(post: InteractiveCircleBean): Promise<true | null> {
     return this.follow(post, 1);
   }
 
-  getNoFollowData(post: InteractiveCircleBean): Promise<void> {
+  getNoFollowData(post: InteractiveCircleBean): Promise<true | null> {
     return this.follow(post, 0);
   }
 
-  private async follow(post: InteractiveCircleBean, isActive: 0 | 1): Promise<void> {
+  private async follow(post: InteractiveCircleBean, isActive: 0 | 1): Promise<true | null> {
     const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: post.memberId, ...orgKeys() });
-    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    if (o.kind !== 'ok' || o.value.code !== 0) return null;
     this.followResult = isActive === 1 ? '1' : '0';
     ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
+    return true;
   }
 
   async getDeleteData(post: InteractiveCircleBean): Promise<void> {

@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { integralOf, orgKeys } from '@/module/circle';
+import { integralOf, orgKeys, type LikeAnswer } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import type { Outcome } from '@/baselib/net/send';
 import { membersOf } from './space_rules';
@@ -180,8 +180,8 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
     ToastUtils.show(isTopCustom === '1' ? '置顶成功' : '取消置顶成功');
   }
 
-  /** Likes the post, or takes the like back when the member has liked it. */
-  async getLikeData(post: JsonMap): Promise<void> {
+  /** Likes the post, or takes the like back when the member has liked it: the answer of this request, null when not accepted. */
+  async getLikeData(post: JsonMap): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
     const o = await this.space.like(this, {
       hcLikeType: '00',
@@ -192,23 +192,25 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
       momentReplyId: post.id,
       ...orgKeys(),
     });
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     this.isLikeRewarded = false;
     const r = o.value;
     if (r.code !== 0) {
       ToastUtils.show(r.code === 3 || !withdraw ? '点赞失败' : '取消点赞失败');
-      return;
+      return null;
     }
     if (withdraw) {
       ToastUtils.show('取消点赞成功');
-      return;
+      return { likeResult: '0', reward: null };
     }
     ToastUtils.show('点赞成功');
     const integral = integralOf(r.data);
     if (integral !== undefined && (integral > 0 || integral === -1)) {
       this.integral = integral;
       this.isLikeRewarded = true;
+      return { likeResult: '1', reward: integral > 0 ? integral : null };
     }
+    return { likeResult: '1', reward: null };
   }
 
   async getNewData(): Promise<void> {

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import type { Outcome } from '@/baselib/net/send';
+import type { CircleReply } from '@/module/circle/data/circle_api';
+import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
 import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
 import { CircleHtml, sanitizeCircleHtml } from './circle_html';
@@ -76,5 +79,74 @@ describe('post card', () => {
     render(<CirclePostCard post={post} index={0} host={host()} />);
     expect(screen.getByTestId('forwarded-block').textContent).toBe('陈建国:原文');
     expect(screen.getByText('转给家人')).toBeTruthy();
+  });
+});
+
+describe('home card toggles: one request at a time, counted on the server\'s yes', () => {
+  let toasts: string[] = [];
+  beforeEach(() => {
+    ConstKey.memberId = '1000188';
+    toasts = [];
+    vi.spyOn(ToastUtils, 'show').mockImplementation((msg) => void toasts.push(msg ?? ''));
+  });
+  afterEach(() => {
+    ConstKey.memberId = '';
+    vi.restoreAllMocks();
+  });
+
+  /** Two cards on one page; each like and follow reply is held until the test answers it. */
+  function page() {
+    const api = new FakeCircleApi();
+    const held: ((o: Outcome<CircleReply>) => void)[] = [];
+    api.answers.like = api.answers.follow = () => new Promise<Outcome<CircleReply>>((r) => held.push(r)) as never;
+    const posts = [
+      InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', likeStatus: '0', likeCount: 3, subStatus: '0' }),
+      InteractiveCircleBean.fromJson({ id: 'M2', memberId: '2002', likeStatus: '0', likeCount: 7, subStatus: '0' }),
+    ];
+    const host: PostCardHost = { context: null, tap: new InteractiveCircleTapViewModel(api), clock: { last: null }, posts: () => posts, rebuild: () => {}, reload: () => {} };
+    render(
+      <>
+        {posts.map((p, i) => (
+          <CirclePostCard key={p.id} post={p} index={i} host={host} />
+        ))}
+      </>,
+    );
+    const card = (i: number) => within(screen.getAllByTestId('post-card')[i]);
+    const answer = (o: Outcome<CircleReply>) => act(async () => held.shift()!(o));
+    return { api, posts, card, answer };
+  }
+
+  it('five quick taps on a like send one request and add one like', async () => {
+    const { api, card, answer } = page();
+    for (let i = 0; i < 5; i++) fireEvent.click(card(0).getByTestId('post-like'));
+    expect(api.argsOf('like')).toHaveLength(1);
+    await answer(circleReply(0));
+    expect(card(0).getByTestId('like-count').textContent).toBe('4');
+    expect(api.argsOf('like')).toHaveLength(1);
+  });
+
+  it('a refused like after an accepted one on another post leaves that count alone', async () => {
+    const { posts, card, answer } = page();
+    fireEvent.click(card(0).getByTestId('post-like'));
+    await answer(circleReply(0));
+    fireEvent.click(card(1).getByTestId('post-like'));
+    await answer(circleReply(1));
+    expect([posts[1].likeStatus, posts[1].likeCount]).toEqual(['0', 7]);
+    expect(card(1).getByTestId('like-count').textContent).toBe('7');
+    expect(posts[0].likeCount).toBe(4);
+    expect(toasts).toEqual(['点赞成功', '点赞失败']);
+  });
+
+  it.each([
+    ['accepted', circleReply(0), '1'],
+    ['refused', circleReply(1), '0'],
+    ['failed in transport', { kind: 'failed', error: { code: '-2', message: '无网络连接，请检查网络设置' } } as Outcome<CircleReply>, '0'],
+  ])('five taps on the follow of an author of two cards send one follow; %s', async (_n, reply, state) => {
+    const { api, posts, card, answer } = page();
+    for (let i = 0; i < 5; i++) fireEvent.click(card(0).getByRole('button', { name: '+关注' }));
+    fireEvent.click(card(1).getByRole('button', { name: '+关注' }));
+    expect(api.argsOf('follow')).toHaveLength(1);
+    await answer(reply);
+    expect(posts.map((p) => p.subStatus)).toEqual([state, state]);
   });
 });

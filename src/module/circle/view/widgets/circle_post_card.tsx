@@ -20,7 +20,6 @@ import { circleServices } from '@/module/circle/circle_services';
 import {
   applyDetailResult,
   applyFollowResult,
-  applyLikeResult,
   commentPreviewHtml,
   forwardedLikeTapAllowed,
   mediaKind,
@@ -29,7 +28,7 @@ import {
   type LikeTapClock,
 } from '@/module/circle/view_model/circle_rules';
 import type { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
-import type { CirclePostActionsViewModel, PostRef } from '@/module/circle/view_model/circle_post_actions';
+import { CirclePostActionsViewModel, type PostRef } from '@/module/circle/view_model/circle_post_actions';
 import { CircleShareUtil } from '@/module/circle/view_model/circle_share_util';
 import { FemaleIcon, ForwardIcon, LikeIcon, MaleIcon, MemberBadge, MoreIcon, ReplyIcon, StarIcon, TopIcon, ViewIcon } from '../images/icons';
 import { CircleHtml } from './circle_html';
@@ -342,16 +341,15 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
 
   const like = async () => {
     if (forwarded && !forwardedLikeTapAllowed(host.clock, Date.now())) return;
-    await tap.getLikeData(post);
-    if (applyLikeResult(post, tap.likeResult)) {
-      redraw();
-      if (tap.likeResult === '1' && tap.hasLikeReward) getCollectionTamoCoins('点赞成功获得禾币', tap.likeReward ?? 0);
-    }
+    const answer = await tap.likes.execute(post.id ?? '', post);
+    if (!answer) return;
+    redraw();
+    if (answer.reward !== null && answer.reward > 0) getCollectionTamoCoins('点赞成功获得禾币', answer.reward);
   };
 
   const follow = async (on: boolean) => {
-    await (on ? tap.getFollowData(post) : tap.getNoFollowData(post));
-    applyFollowResult(post, tap.followResult, host.posts());
+    if (!(await tap.follows.execute(post.memberId ?? '', post, on))) return;
+    applyFollowResult(post, host.posts());
     host.rebuild();
   };
 
@@ -389,14 +387,10 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
           <AuthorLines post={post} />
           {own ? (
             <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: remove }]} testId="post-more" />
-          ) : post.subStatus === '1' ? (
-            <button type="button" className={styles.unfollow} onClick={() => void follow(false)}>
-              取消关注
-            </button>
           ) : (
-            <button type="button" className={styles.follow} onClick={() => void follow(true)}>
-              +关注
-            </button>
+            <CommandButton command={tap.follows.of(post.memberId ?? '')} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
+              {post.subStatus === '1' ? '取消关注' : '+关注'}
+            </CommandButton>
           )}
         </div>
         {body}
@@ -426,10 +420,12 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
               ]}
               testId="post-forward"
             />
-            <button type="button" className={styles.action} onClick={() => void like()} data-testid="post-like">
-              <LikeIcon size="17PX" liked={post.likeStatus === '1'} />
-              <span data-testid="like-count">{post.likeCount ?? 0}</span>
-            </button>
+            <CommandButton command={tap.likes.of(post.id ?? '')} onTap={() => void like()} className={styles.action}>
+              <span data-testid="post-like" className={styles.action}>
+                <LikeIcon size="17PX" liked={post.likeStatus === '1'} />
+                <span data-testid="like-count">{post.likeCount ?? 0}</span>
+              </span>
+            </CommandButton>
             <button type="button" className={styles.action} onClick={openDetail} aria-label="评论">
               <ReplyIcon size="17PX" />
               <span>{post.replyCount ?? 0}</span>
@@ -476,16 +472,6 @@ function AuthorLines({ post, masked = true, pinnedBy = 'circle' }: { post: Inter
   );
 }
 
-/** A follow or unfollow button of a card: one request at a time, then the page's reload. */
-function FollowButton({ followed, run }: { followed: boolean; run: (on: boolean) => Promise<void> }): ReactElement {
-  const command = useCommand(() => run(!followed));
-  return (
-    <CommandButton command={command} className={followed ? styles.unfollow : styles.follow}>
-      {followed ? '取消关注' : '+关注'}
-    </CommandButton>
-  );
-}
-
 /** The card of the forum, member and search pages: every action ends in the page's reload. */
 function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircleBean; index: number; host: DiscoveryCardHost; variant: PostCardVariant }): ReactElement {
   const { context, actions } = host;
@@ -495,14 +481,16 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   const target = (): PostRef => host.target?.(post, index) ?? post;
   const openDetail = (id: string | null) => void NavigatorUtils.goDynamicTextPage(context!, id ?? '');
 
-  const like = useCommand(async () => {
-    await actions.getLikeData(target());
-    if (actions.likeRewarded) getCollectionTamoCoins('点赞成功获得禾币', actions.likeIntegral ?? 0);
+  const likeKey = CirclePostActionsViewModel.postKey(post);
+  const like = async () => {
+    const answer = await actions.likes.execute(likeKey, target());
+    if (answer === undefined) return;
+    if (answer?.reward) getCollectionTamoCoins('点赞成功获得禾币', answer.reward);
     host.reload();
-  });
+  };
+  const followKey = CirclePostActionsViewModel.memberKey(post);
   const follow = async (on: boolean) => {
-    await (on ? actions.getFollowData(target()) : actions.getNoFollowData(target()));
-    host.reload();
+    if ((await actions.follows.execute(followKey, target(), on)) !== undefined) host.reload();
   };
   const remove = useCommand(async () => {
     await actions.getDeleteData(target());
@@ -518,7 +506,9 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     headerButton = own ? (
       <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" />
     ) : (
-      <FollowButton followed={post.subStatus === '1'} run={follow} />
+      <CommandButton command={actions.follows.of(followKey)} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
+        {post.subStatus === '1' ? '取消关注' : '+关注'}
+      </CommandButton>
     );
 
   let body: ReactNode;
@@ -597,7 +587,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
               ]}
               testId="post-forward"
             />
-            <CommandButton command={like} className={styles.action}>
+            <CommandButton command={actions.likes.of(likeKey)} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
                 <LikeIcon size="16PX" liked={post.likeStatus === '1'} />
                 <span data-testid="like-count">{post.likeCount ?? 0}</span>

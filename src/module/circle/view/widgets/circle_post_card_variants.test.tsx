@@ -122,7 +122,6 @@ describe('discovery card: actions end in the page reload', () => {
     fireEvent.click(like);
     await act(async () => answer(circleReply(0, { integral: 5 })));
     expect(h.api.argsOf('like')).toHaveLength(1);
-    expect(h.actions.likeRewarded).toBe(true);
     expect(h.reload).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('愉快的收下')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { CommandButton, useCommand } from '@/baselib/command/command_view';
+import { CommandButton } from '@/baselib/command/command_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -9,7 +9,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
-import { CirclePostCard, InteractiveCircleTapViewModel, openCircleForwardDialog, type DiscoveryCardHost } from '@/module/circle';
+import { CirclePostActionsViewModel, CirclePostCard, InteractiveCircleTapViewModel, openCircleForwardDialog, type DiscoveryCardHost } from '@/module/circle';
 import { memberSorts, showsFollowButton } from '@/module/circle_discovery/view_model/discovery_rules';
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel } from '@/module/circle_discovery/view_model/person_view_models';
 import { BackIcon, SexWhiteIcon, VipIcon } from '@/module/circle_discovery/view/discovery_icons';
@@ -21,14 +21,14 @@ const countText = (v: unknown) => (v === undefined || v === null ? '0' : String(
 function FollowButton({ page }: { page: CircleHealthPersonPage }): ReactElement | null {
   const vm = page.person;
   const followed = vm.info.subStatus === 1;
-  const command = useCommand(async () => {
-    const id = vm.info.memberId;
-    await (followed ? vm.getNoFollowData(id) : vm.getFollowData(id));
-    await vm.getHealthPersonInfoDate(page.memberId);
-  });
+  const id = vm.info.memberId;
+  const key = CirclePostActionsViewModel.memberKey(id);
+  const tap = async () => {
+    if ((await vm.follows.execute(key, id, !followed)) !== undefined) await vm.getHealthPersonInfoDate(page.memberId);
+  };
   if (!('memberId' in vm.info) || !showsFollowButton(vm.info.memberId, ConstKey.memberId)) return null;
   return (
-    <CommandButton command={command} className={followed ? styles.unfollow : styles.follow}>
+    <CommandButton command={vm.follows.of(key)} onTap={() => void tap()} className={followed ? styles.unfollow : styles.follow}>
       {followed ? '取消关注' : '+关注'}
     </CommandButton>
   );

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CommandButton, useCommand } from '@/baselib/command/command_view';
+import { CommandButton } from '@/baselib/command/command_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ConstKey } from '@/common/util/const_key';
 import { RefreshList } from '@/common/widgets/refresh_list';
-import type { PersonalFollowBean } from '@/module/circle';
+import { CirclePostActionsViewModel, type PersonalFollowBean } from '@/module/circle';
 import { followListOf, showsFollowButton } from '@/module/circle_discovery/view_model/discovery_rules';
 import { IPersonalFollowButtonViewModel, PersonalFollowViewModel } from '@/module/circle_discovery/view_model/person_view_models';
 import { MemberName, MemberPicture, TalentCorner } from '@/module/circle_discovery/view/discovery_parts';
@@ -12,10 +12,10 @@ import styles from './personal_follow_page.module.css';
 
 function FollowRow({ row, page }: { row: PersonalFollowBean; page: PersonalFollowPage }): ReactElement {
   const followed = row.subStatus === 1;
-  const command = useCommand(async () => {
-    await (followed ? page.button.getNoFollowData(row) : page.button.getFollowData(row));
-    await page.list.onPullToRefresh();
-  });
+  const key = CirclePostActionsViewModel.memberKey(row);
+  const tap = async () => {
+    if ((await page.button.follows.execute(key, row, !followed)) !== undefined) await page.list.onPullToRefresh();
+  };
   return (
     <div className={styles.row} data-testid="follow-row">
       <div className={styles.avatar}>
@@ -25,7 +25,7 @@ function FollowRow({ row, page }: { row: PersonalFollowBean; page: PersonalFollo
       <div className={styles.content}>
         <MemberName name={row.memberNm} sex={row.memberSex} />
         {showsFollowButton(row.memberId, ConstKey.memberId) && (
-          <CommandButton command={command} className={followed ? styles.unfollow : styles.follow}>
+          <CommandButton command={page.button.follows.of(key)} onTap={() => void tap()} className={followed ? styles.unfollow : styles.follow}>
             {followed ? '取消关注' : '+关注'}
           </CommandButton>
         )}

@@ -8,7 +8,7 @@ import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { TextEditingController, TextSearchView } from '@/common/widgets/serarch_view';
-import { CirclePostCard, InteractiveCircleTapViewModel, openCircleForwardDialog, type DiscoveryCardHost } from '@/module/circle';
+import { CirclePostActionsViewModel, CirclePostCard, InteractiveCircleTapViewModel, openCircleForwardDialog, type DiscoveryCardHost } from '@/module/circle';
 import { CircleSearchViewModel } from '@/module/circle_discovery/view_model/circle_search_view_model';
 import { forumRowCounts, searchTabs } from '@/module/circle_discovery/view_model/discovery_rules';
 import { BackIcon, ChipClearIcon, WasteIcon } from '@/module/circle_discovery/view/discovery_icons';
@@ -63,10 +63,10 @@ function SearchPost({ record, index, host }: { record: JsonMap; index: number; h
 
 function MemberRow({ m, page }: { m: JsonMap; page: CircleSearchPage }): ReactElement {
   const followed = m.subStatus === '1';
-  const command = useCommand(async () => {
-    await (followed ? page.vm.getNoFollowData(m) : page.vm.getFollowData(m));
-    await page.vm.getSearchContentData(page.searchText ?? '');
-  });
+  const key = CirclePostActionsViewModel.memberKey(m);
+  const tap = async () => {
+    if ((await page.vm.follows.execute(key, m, !followed)) !== undefined) await page.vm.getSearchContentData(page.searchText ?? '');
+  };
   return (
     <div className={styles.member} data-testid="member-row">
       <button type="button" className={styles.memberPicture} onClick={() => void NavigatorUtils.goCircleHealthPersonPage(page.context!, str(m.memberId))} aria-label="达人主页">
@@ -76,7 +76,7 @@ function MemberRow({ m, page }: { m: JsonMap; page: CircleSearchPage }): ReactEl
         <MemberName name={m.memberNm} sex={m.memberSex} femaleOtherwise />
         {str(m.sign) !== '' && <div className={styles.sign}>{str(m.sign)}</div>}
       </div>
-      <CommandButton command={command} className={followed ? styles.unfollow : styles.follow}>
+      <CommandButton command={page.vm.follows.of(key)} onTap={() => void tap()} className={followed ? styles.unfollow : styles.follow}>
         {followed ? '取消关注' : '+关注'}
       </CommandButton>
     </div>

@@ -18,6 +18,7 @@ import {
   openCircleForwardDialog,
   PopupMenu,
   type DiscoveryCardHost,
+  type LikeAnswer,
   type PostRef,
 } from '@/module/circle';
 import { MyDynamicViewModel, SetSignatureViewModel, SpatialDynamicInformationViewModel } from '@/module/circle_space/view_model/spatial_dynamic_information_view_model';
@@ -47,11 +48,8 @@ class SpaceCardActions extends CirclePostActionsViewModel {
     return 'SpaceCardActions';
   }
 
-  override async getLikeData(post: PostRef): Promise<void> {
-    this.likeRewarded = false;
-    await this.dynamic.getLikeData(post as JsonMap);
-    this.likeIntegral = this.dynamic.integral;
-    this.likeRewarded = this.dynamic.isLikeRewarded && (this.dynamic.integral ?? 0) > 0;
+  override getLikeData(post: PostRef): Promise<LikeAnswer | null> {
+    return this.dynamic.getLikeData(post as JsonMap);
   }
 }
 

@@ -22,22 +22,23 @@ class LikedCardActions extends CirclePostActionsViewModel {
     return 'LikedCardActions';
   }
 
-  override getFollowData(target: unknown): Promise<void> {
+  override getFollowData(target: unknown): Promise<true | null> {
     return this.followAuthor(target as PostRef, true);
   }
 
-  override getNoFollowData(target: unknown): Promise<void> {
+  override getNoFollowData(target: unknown): Promise<true | null> {
     return this.followAuthor(target as PostRef, false);
   }
 
-  private async followAuthor(ref: PostRef, on: boolean): Promise<void> {
+  private async followAuthor(ref: PostRef, on: boolean): Promise<true | null> {
     const post = this.postOf(ref);
-    if (!post) return;
+    if (!post) return null;
     const done = on ? await this.model.addAttention(post.momentMemberId) : await this.model.cancelAttention(post.momentMemberId);
-    if (!done) return;
+    if (!done) return null;
     post.subStatus = on ? '1' : '0';
     const bean = postBean(post);
     if (bean) bean.subStatus = on ? '1' : '0';
+    return true;
   }
 }
 
