@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { coinsApi } from './coins_api';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
+import { coinsApi, coinsApi as api } from './coins_api';
 
 const owner: RequestOwner = { isDisposed: false, cancelTokens: [] as CancelToken[] };
 const MEMBER = '1000188';
@@ -95,3 +96,189 @@ describe('first-coin requests on the demo back end', () => {
     expect(await names('pharmacy', '10')).toEqual([]);
   });
 });
+
+const rest = (path: string) => `${settings.restOrigin}${path}`;
+const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;
+const health = (path: string) => `${settings.healthMallBaseUrl}${path}`;
+const pharmacy = (path: string) => `${settings.pharmacyMallBaseUrl}${path}`;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const { memberId, memberCd, mallId } = WIRE_USER;
+const restReply = (data: unknown) => ({ code: '0', message: 'success', data });
+const shopReply = (data: unknown) => ({ ret: '0', msg: '', desp: '', data });
+
+contractTables(
+  'coin and coupon requests',
+  [
+    { name: 'sign-in card data', send: (o) => api.shareData(o, memberId), method: 'POST', address: rest('/api/mobileApi/sign-in'), json: { memberId } },
+    {
+      name: 'sign-in',
+      send: (o) => api.signIn(o, memberId),
+      method: 'GET',
+      address: legacy('/mobileRegisterAction.do'),
+      query: { method: 'doSignInApp', memberId, source: '0' },
+    },
+    {
+      name: 'signed days of a month',
+      send: (o) => api.signInDays(o, memberId, '2026', '12'),
+      method: 'GET',
+      address: legacy('/mobileRegisterAction.do'),
+      query: { method: 'querySignInDayApp', memberId, year: '2026', month: '12' },
+    },
+    {
+      name: 'first-coin balance of the sign-in page',
+      send: (o) => api.myTamoCoins(o, memberId),
+      method: 'POST',
+      address: rest('/api/integralResume/findIntegralResumeMemberId'),
+      json: { memberId, ruleType: '10' },
+    },
+    {
+      name: 'sign-in card save',
+      send: (o) =>
+        api.saveSignInfo(o, { signId: 's-4', memberId, date: '12月27日', weekOfDate: '星期日', activepicture: 'https://img.lanhe.invalid/c.png', memberName: null, paperContent: '早安' }),
+      method: 'POST',
+      address: rest('/api/mobileApi/add-sign-in'),
+      json: { signId: 's-4', memberId, date: '12月27日', weekOfDate: '星期日', activepicture: 'https://img.lanhe.invalid/c.png', memberName: null, paperContent: '早安' },
+    },
+    { name: 'second-coin account', send: (o) => api.account(o, memberId), method: 'GET', address: rest(`/api/memberWithdrawalController/getTreasureBy/${memberId}`) },
+    {
+      name: 'second coins into first coins',
+      send: (o) => api.exchange(o, memberId, '30'),
+      method: 'GET',
+      address: rest(`/api/memberWithdrawalController/exchangePoints/${memberId}/30`),
+    },
+    { name: 'withdrawal', send: (o) => api.withdraw(o, memberId, '50'), method: 'GET', address: rest(`/api//memberCollection/withdrawal/${memberId}/50`) },
+    {
+      name: 'order behind a coin record',
+      send: (o) => api.orderDetail(o, 'health', 'o-7', mallId, '20', '10'),
+      method: 'POST',
+      address: health('order/get_order_detail_by_order_id.ajax'),
+      headers: FORM,
+      form: { order_id: 'o-7', user_id: mallId, ruleType: '20', type: '10' },
+    },
+    {
+      name: 'return order behind a usage record',
+      send: (o) => api.returnOrder(o, 'r-3', mallId),
+      method: 'POST',
+      address: health('order/get_return_order.ajax'),
+      headers: FORM,
+      form: { returnOrderId: 'r-3', user_id: mallId },
+    },
+    {
+      name: 'my coupons',
+      send: (o) => api.myCoupons(o, 'pharmacy', memberId, '10'),
+      method: 'GET',
+      address: pharmacy('couponcategory/my_coupan_category.ajax'),
+      query: { memberId, couponType: '10' },
+    },
+    {
+      name: 'coupons first coins buy',
+      send: (o) => api.exchangeableCoupons(o, 'health', memberId, '00'),
+      method: 'GET',
+      address: health('couponcategory/exchangeable_coupan_list.ajax'),
+      query: { memberId, couponType: '00' },
+    },
+    {
+      name: 'coupon bought with first coins',
+      send: (o) => api.receiveCoupon(o, 'pharmacy', memberId, 'cc-9', memberCd),
+      method: 'POST',
+      address: pharmacy('couponcategory/receive_coupon_category.ajax'),
+      headers: FORM,
+      form: { userId: memberId, couponCategoryId: 'cc-9', isTamoBiReceive: '1', memberAccount: memberCd },
+    },
+    {
+      name: 'first-coin balance of the coupon exchange',
+      send: (o) => api.firstCoinBalance(o, memberId),
+      method: 'POST',
+      address: rest('/api/integralResume/findIntegralResumeMemberId'),
+      json: { memberId, type: '10', classification: '00' },
+    },
+    {
+      name: 'coupon history',
+      send: (o) => api.historyCoupons(o, 'health', memberId, '40'),
+      method: 'POST',
+      address: health('couponcategory/get_my_history_coupan.ajax'),
+      headers: FORM,
+      form: { memberId, couponStatus: '40' },
+    },
+    {
+      name: 'coupon deletion',
+      send: (o) => api.deleteCoupons(o, 'pharmacy', 'c-1,c-2'),
+      method: 'POST',
+      address: pharmacy('couponcategory/delete_coupon_category.ajax'),
+      headers: FORM,
+      form: { itemId: 'c-1,c-2' },
+    },
+    { name: 'daily tasks', send: (o) => api.dailyTask(o, memberId), method: 'POST', address: rest('/api/integrationRule/getDailyTask'), json: { memberId } },
+    { name: 'basic tasks', send: (o) => api.basicTask(o, memberId), method: 'POST', address: rest('/api/integrationRule/getBasicTask'), json: { memberId } },
+    {
+      name: 'lucky-draw chance',
+      send: (o) => api.addLuckDrawForMember(o, memberId, '2'),
+      method: 'POST',
+      address: rest('/api/luckDraw/addLuckDrawForMember'),
+      json: { memberId, luckDrawType: '2' },
+    },
+    {
+      name: 'first-coin rules',
+      send: (o) => api.tamoCoinsLegend(o, '5630'),
+      method: 'POST',
+      address: rest('/api/integrationRule/findTamoCurrencyRulByOrgId'),
+      json: { orgId: '5630' },
+    },
+    {
+      name: 'goods that earn second coins, first page: the query and the body',
+      send: (o) => api.rewardGoodsFirstPage(o, 'pharmacy', 'pv-7702', '鱼油 & 钙'),
+      method: 'POST',
+      address: pharmacy('goods/searchGoodsListNew.ajax'),
+      query: { isReturnEmployeeTreasure: '0', user_id: 'pv-7702', title: '鱼油 & 钙' },
+      json: { isReturnEmployeeTreasure: 0, user_id: 'pv-7702', title: '鱼油 & 钙', pageNum: 1, recordNum: 10 },
+    },
+    {
+      name: 'goods that earn second coins, a further health-mall page as a form',
+      send: (o) => api.rewardGoodsNextPage(o, 'health', mallId, '鱼油', 3),
+      method: 'POST',
+      address: health('goods/searchGoodsListNew.ajax'),
+      headers: FORM,
+      form: { isReturnEmployeeTreasure: '0', user_id: mallId, title: '鱼油', pageNum: '3', recordNum: '10' },
+    },
+    {
+      name: 'goods that earn second coins, a further pharmacy page in the default body',
+      send: (o) => api.rewardGoodsNextPage(o, 'pharmacy', 'pv-7702', '', 2),
+      method: 'POST',
+      address: pharmacy('goods/searchGoodsListNew.ajax'),
+      json: { isReturnEmployeeTreasure: 0, user_id: 'pv-7702', title: '', pageNum: 2, recordNum: 10 },
+    },
+    {
+      name: 'coupons bought with first coins',
+      send: (o) => api.exchangeRecords(o, 'health', memberId, '10'),
+      method: 'POST',
+      address: health('couponcategory/history_change_coupon.ajax'),
+      headers: FORM,
+      form: { memberId, couponStatus: '10' },
+    },
+  ],
+  [
+    {
+      name: 'coupon',
+      send: (o) => api.myCoupons(o, 'health', memberId, '00'),
+      wrap: (r) => shopReply([r]),
+      kinds: { usedCount: 'text', couponCategoryId: 'text', allowance: 'int', pointCount: 'text', couponName: 'text', couponStatus: 'text', conditionFee: 'num', couponQuantity: 'int', limitedReceive: 'int', rangeType: 'text' },
+      strict: true,
+      read: (v) => (v as unknown[])[0],
+    },
+    {
+      name: 'second-coin account',
+      send: (o) => api.account(o, memberId),
+      wrap: restReply,
+      kinds: { integral: 'num' },
+      strict: true,
+    },
+    {
+      name: 'second-coin figures',
+      send: (o) => api.account(o, memberId),
+      wrap: (r) => restReply({ integral: 5, memberTreasureVo: r }),
+      kinds: { memberId: 'num', ruleDay: 'text', rulePrice: 'text' },
+      strict: true,
+      read: (v) => (v as { memberTreasureVo?: unknown }).memberTreasureVo,
+    },
+  ],
+);
