@@ -72,6 +72,8 @@ describe('the cart page', () => {
     // Every load redraws the rows afresh.
     fireEvent.click(within((await screen.findAllByTestId('cart-line'))[0]).getByLabelText('增加'));
     await waitFor(() => expect(api.callsOf('editNum')).toEqual([['C1', 3]]));
+    fireEvent.change(within((await screen.findAllByTestId('cart-line'))[1]).getByRole('textbox'), { target: { value: '0' } });
+    await waitFor(() => expect(api.callsOf('editNum')).toEqual([['C1', 3], ['C2', 0]]));
   });
 
   it('a line without a spot price has no quantity input; an invalid line is covered and opens nothing', async () => {

@@ -70,10 +70,10 @@ describe('edits reload the cart', () => {
     expect(api.callsOf('cartList')).toHaveLength(1);
   });
 
-  it('a quantity is never sent below 1', async () => {
+  it('a typed 0 goes out as 0: the shop decides about it', async () => {
     const api = new FakeMallCartApi({ cartList: cart([]), editNum: ok() });
     await new CartModel(api).editCartNum('C1', 0);
-    expect(api.callsOf('editNum')).toEqual([['C1', 1]]);
+    expect(api.callsOf('editNum')).toEqual([['C1', 0]]);
   });
 
   it.each([

@@ -55,7 +55,7 @@ export class CartModel extends BaseCommonViewModel {
 
   /** The quantity is never sent below 1. */
   async editCartNum(cartId: string, num: number): Promise<void> {
-    await this.afterEdit(await this.endpoints.editNum(this, cartId, Math.max(1, num)));
+    await this.afterEdit(await this.endpoints.editNum(this, cartId, num));
   }
 
   async queryDel(cartIds: string): Promise<void> {
@@ -106,6 +106,7 @@ export class CartModel extends BaseCommonViewModel {
       void NavigatorUtils.goConfirmOrderPage(context, '0', { channelType: '10' });
       return;
     }
+    // Mend (plainly wrong result): a refusal's "ret" is a bare code such as "2"; its words are in "msg".
     ToastUtils.show(checkRefusal(answer));
   }
 }

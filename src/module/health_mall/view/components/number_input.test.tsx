@@ -58,9 +58,9 @@ describe('NumberInput typing', () => {
     ['80', '20', '20', ['changed 20']],
     ['12', '10', '10', ['changed 10']],
     ['6', undefined, '6', ['changed 6']],
-    // never below the minimum: typed 0 or a negative count comes back as 1
-    ['0', undefined, '1', ['changed 1']],
-    ['-3', undefined, '1', ['changed 1']],
+    // no lower bound for a typed count
+    ['0', undefined, '0', ['changed 0']],
+    ['-3', undefined, '-3', ['changed -3']],
   ])('typing %s with maxNum %j shows %s', (typed, maxNum, shown, calls) => {
     const s = setup('2', { maxNum });
     s.type(typed);

@@ -67,9 +67,8 @@ export function NumberInput(props: NumberInputProps): ReactElement {
     const t = wholeNumber(next);
     if (t === null) return;
     const max = maxOf(props.maxNum);
-    // Typed counts are held to the same bounds as the buttons.
+    // Only the upper bound holds for a typed count: a typed 0 goes on as 0, the shop judges it.
     if (t > max) controller.text = String(max);
-    else if (t < MIN_NUM) controller.text = String(MIN_NUM);
     props.onNumChanged(wholeNumber(controller.text) ?? t);
   };
 
