@@ -1,32 +1,35 @@
-import { jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
+import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 
 const header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
 
 /** The article search: the member's history on the REST back end, the search on the legacy server. */
 export interface SearchApi {
-  /** The decoded answer: "data" is the history list. */
-  history(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
+  history(owner: RequestOwner, memberId: string): Promise<Outcome<SearchHistoryReply>>;
   deleteOne(owner: RequestOwner, id: string, memberId: string): Promise<Outcome<unknown>>;
   deleteAll(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
-  /** The decoded answer: "articleSearchList" is the result list. */
-  search(owner: RequestOwner, title: string, memberId: string): Promise<Outcome<unknown>>;
+  search(owner: RequestOwner, title: string, memberId: string): Promise<Outcome<SearchReply>>;
 }
 
 export const searchApi: SearchApi = {
-  history: (owner, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest(`api/nm/search/list/${memberId}`), method: 'GET', header })),
+  history: async (owner, memberId) =>
+    mapOutcome(await send(owner, jsonRequest({ ...quiet, url: Urls.rest(`api/nm/search/list/${memberId}`), method: 'GET', header })), (j) => SearchHistoryReply.fromJson(j)),
   deleteOne: (owner, id, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest('api/nm/search/delete/one'), method: 'POST', params: { id, memberId } })),
   deleteAll: (owner, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest(`api/nm/search/delete/user/${memberId}`), method: 'POST' })),
-  search: (owner, title, memberId) =>
-    send(
-      owner,
-      jsonRequest({
-        ...quiet,
-        url: Urls.legacy('mobileBannerAction.do'),
-        method: 'POST',
-        header,
-        params: { method: 'executeArticleSearch', title, subMemberId: memberId, orgId: '5630' },
-      }),
+  search: async (owner, title, memberId) =>
+    mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          ...quiet,
+          url: Urls.legacy('mobileBannerAction.do'),
+          method: 'POST',
+          header,
+          params: { method: 'executeArticleSearch', title, subMemberId: memberId, orgId: '5630' },
+        }),
+      ),
+      (j) => SearchReply.fromJson(j),
     ),
 };

@@ -1,11 +1,12 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 import type { SearchApi } from './search_api';
 
 type Answer = Outcome<unknown> | ((...args: unknown[]) => Outcome<unknown> | Promise<Outcome<unknown>>);
 
 const ok = (value: unknown): Outcome<unknown> => ({ kind: 'ok', value });
 
-/** In memory: each endpoint answers what the test set; calls are recorded. */
+/** In memory: each endpoint answers what the test set, read as the data file reads it; calls are recorded. */
 export class FakeSearchApi implements SearchApi {
   calls: [keyof SearchApi, ...unknown[]][] = [];
   answers: Record<keyof SearchApi, Answer> = {
@@ -22,7 +23,7 @@ export class FakeSearchApi implements SearchApi {
   }
 
   history(_o: RequestOwner, memberId: string) {
-    return this.answer('history', [memberId]);
+    return this.answer('history', [memberId]).then((o) => mapOutcome(o, (j) => SearchHistoryReply.fromJson(j)));
   }
   deleteOne(_o: RequestOwner, id: string, memberId: string) {
     return this.answer('deleteOne', [id, memberId]);
@@ -31,6 +32,6 @@ export class FakeSearchApi implements SearchApi {
     return this.answer('deleteAll', [memberId]);
   }
   search(_o: RequestOwner, title: string, memberId: string) {
-    return this.answer('search', [title, memberId]);
+    return this.answer('search', [title, memberId]).then((o) => mapOutcome(o, (j) => SearchReply.fromJson(j)));
   }
 }

@@ -2,9 +2,10 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap, type JsonMap } from '@/common/net/record/record';
+import { isJsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { searchApi, type SearchApi } from '../data/search_api';
+import type { SearchHistoryEntry } from '../model/search_beans';
 
 const TAG = 'SearchViewModel';
 
@@ -13,8 +14,8 @@ function logFailure(o: Outcome<unknown>): void {
 }
 
 export class SearchViewModel extends BaseCommonViewModel {
-  /** The member's earlier searches, in the server's order: "id" and "keywords". */
-  historyList: JsonMap[] = [];
+  /** The member's earlier searches, in the server's order. */
+  historyList: SearchHistoryEntry[] = [];
   /** The items of the last search answer; null before one, or when it had no list. */
   resultList: unknown[] | null = null;
   private searchSeq = 0;
@@ -31,8 +32,7 @@ export class SearchViewModel extends BaseCommonViewModel {
     const o = await this.search.history(this, ConstKey.memberId);
     logFailure(o);
     if (o.kind !== 'ok') return;
-    const data = isJsonMap(o.value) ? o.value.data : undefined;
-    if (Array.isArray(data)) this.historyList = data.filter(isJsonMap);
+    if (o.value.data) this.historyList = o.value.data;
     this.notifyListeners();
   }
 
@@ -42,8 +42,7 @@ export class SearchViewModel extends BaseCommonViewModel {
     const o = await this.search.search(this, text, ConstKey.memberId);
     logFailure(o);
     if (o.kind !== 'ok' || seq !== this.searchSeq) return;
-    const list = isJsonMap(o.value) ? o.value.articleSearchList : undefined;
-    this.resultList = Array.isArray(list) ? list : null;
+    this.resultList = o.value.articleSearchList;
     this.notifyListeners();
   }
 
