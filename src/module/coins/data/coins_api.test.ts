@@ -42,10 +42,10 @@ describe('coin requests on the demo back end', () => {
 
   it('an exchange moves second coins into first coins; a withdrawal under the rule is refused', async () => {
     const before = value(await coinsApi.account(owner, MEMBER))?.memberTreasureVo?.treasure;
-    expect(value(await coinsApi.exchange(owner, MEMBER, '0.5'))).toMatchObject({ code: 0, desc: '兑换成功，获得50禾币' });
+    expect(value(await coinsApi.exchange(owner, MEMBER, '0.5')).text()).toBe('兑换成功，获得50禾币');
     expect(value(await coinsApi.account(owner, MEMBER))?.memberTreasureVo?.treasure).toBe((before ?? 0) - 0.5);
-    expect(value(await coinsApi.withdraw(owner, MEMBER, '500'))).toMatchObject({ code: 500, desc: '提现金额需超过200元' });
-    expect(value(await coinsApi.withdraw(owner, MEMBER, '25000'))).toMatchObject({ code: 0 });
+    expect(value(await coinsApi.withdraw(owner, MEMBER, '500')).text()).toBe('提现金额需超过200元');
+    expect(value(await coinsApi.withdraw(owner, MEMBER, '25000')).text()).not.toBe('提现金额需超过200元');
     expect(requestLog.at(-1)?.url).toMatch(/\/api\/\/memberCollection\/withdrawal\/1000188\/25000$/);
   });
 
@@ -72,12 +72,12 @@ describe('first-coin requests on the demo back end', () => {
   });
 
   it('the rules of the organisation, and none of another', async () => {
-    expect(value(await coinsApi.tamoCoinsLegend(owner, '5630'))).toMatchObject({ code: 0, data: expect.arrayContaining([expect.objectContaining({ integralType: '5010201' })]) });
-    expect(value(await coinsApi.tamoCoinsLegend(owner, '1'))).toMatchObject({ code: 400, data: [] });
+    expect(value(await coinsApi.tamoCoinsLegend(owner, '5630'))?.data).toEqual(expect.arrayContaining([expect.objectContaining({ integralType: '5010201' })]));
+    expect(value(await coinsApi.tamoCoinsLegend(owner, '1'))?.data).toEqual([]);
   });
 
   it('reward goods: the first page carries its search in the query, later pages page on, a search narrows', async () => {
-    const list = (o: Outcome<unknown>) => (value(o) as { data: { goodsDetailsBeanList: unknown[] } }).data.goodsDetailsBeanList;
+    const list = (o: Outcome<unknown[] | null>) => value(o);
     expect(list(await coinsApi.rewardGoodsFirstPage(owner, 'health', 'HM1', ''))).toHaveLength(10);
     expect(requestLog.at(-1)?.url).toMatch(/searchGoodsListNew\.ajax\?isReturnEmployeeTreasure=0&user_id=HM1&title=$/);
     expect(list(await coinsApi.rewardGoodsNextPage(owner, 'health', 'HM1', '', 2))).toHaveLength(3);

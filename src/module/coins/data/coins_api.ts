@@ -1,5 +1,7 @@
-import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import type { JsonMap } from '@/common/net/record/record';
 import { Urls, type MallShop } from '@/common/net/urls';
+import { CoinDescReply, CouponReceiveReply, RewardGoodsReply, ShopRetReply } from '../model/coin_reply_beans';
 import { CouponBean } from '../model/coupon_bean';
 import { CustomerRefundOrderBean } from '../model/customer_refund_order_bean';
 import { GetOrderDataBean } from '../model/get_order_data_bean';
@@ -8,6 +10,7 @@ import { RiloCoinsBean } from '../model/rilo_coins_bean';
 import { SaveSignInfo, ShareDataBean } from '../model/share_data_bean';
 import { SignInDataBean } from '../model/sign_in_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
+import { TamoCoinsRulesReply } from '../model/tamo_coins_legend_bean';
 import { BasicTaskBean, DailyTaskBean } from '../model/tamo_task_beans';
 
 registerCoinsBeans();
@@ -47,9 +50,9 @@ export interface CoinsApi {
   /** The second-coin account. */
   account(owner: RequestOwner, memberId: string): Promise<Outcome<RiloCoinsBean | undefined>>;
   /** Second coins into first coins: the decoded reply, whatever its code. */
-  exchange(owner: RequestOwner, memberId: string, amount: string): Promise<Outcome<unknown>>;
+  exchange(owner: RequestOwner, memberId: string, amount: string): Promise<Outcome<CoinDescReply>>;
   /** A withdrawal to the WeChat wallet: the decoded reply, whatever its code. */
-  withdraw(owner: RequestOwner, memberId: string, value: string): Promise<Outcome<unknown>>;
+  withdraw(owner: RequestOwner, memberId: string, value: string): Promise<Outcome<CoinDescReply>>;
   /** The shop order behind a coin record; the overlay shows while it runs. */
   orderDetail(owner: RequestOwner, shop: MallShop, orderId: string, userId: string, ruleType: string, type: string): Promise<Outcome<GetOrderDataBean | undefined>>;
   /** The health mall's return order behind a usage record (whole body). */
@@ -59,31 +62,42 @@ export interface CoinsApi {
   /** The coupons of one type that first coins buy at one shop; the overlay shows. */
   exchangeableCoupons(owner: RequestOwner, shop: MallShop, memberId: string, couponType: string): Promise<Outcome<CouponBean[]>>;
   /** Buys a coupon with first coins: the decoded reply ("data" true when it was given). */
-  receiveCoupon(owner: RequestOwner, shop: MallShop, memberId: string, couponCategoryId: string, memberAccount: string): Promise<Outcome<unknown>>;
+  receiveCoupon(owner: RequestOwner, shop: MallShop, memberId: string, couponCategoryId: string, memberAccount: string): Promise<Outcome<CouponReceiveReply>>;
   /** The first-coin balance as the record request answers it. */
   firstCoinBalance(owner: RequestOwner, memberId: string): Promise<Outcome<TamoCoinsDetailBean | undefined>>;
   /** The member's used ("30") or expired ("40") coupons at one shop; the overlay shows. */
   historyCoupons(owner: RequestOwner, shop: MallShop, memberId: string, couponStatus: string): Promise<Outcome<CouponBean[]>>;
   /** Deletes coupons by their ids joined with ","; the decoded reply ("ret" "0" when accepted). */
-  deleteCoupons(owner: RequestOwner, shop: MallShop, itemId: string): Promise<Outcome<unknown>>;
+  deleteCoupons(owner: RequestOwner, shop: MallShop, itemId: string): Promise<Outcome<ShopRetReply>>;
   /** The daily first-coin tasks with the member's total. */
   dailyTask(owner: RequestOwner, memberId: string): Promise<Outcome<DailyTaskBean | undefined>>;
   /** The basic (one-off) first-coin tasks. */
   basicTask(owner: RequestOwner, memberId: string): Promise<Outcome<BasicTaskBean | undefined>>;
   /** Reports that the day's tasks are all done: the server grants a lucky-draw chance of the type. */
   addLuckDrawForMember(owner: RequestOwner, memberId: string, luckDrawType: string): Promise<Outcome<unknown>>;
-  /** The first-coin rules of the organisation: the decoded reply, whatever its code. */
-  tamoCoinsLegend(owner: RequestOwner, orgId: string): Promise<Outcome<unknown>>;
-  /** The first page of one shop's goods that reward second coins: the decoded reply. */
-  rewardGoodsFirstPage(owner: RequestOwner, shop: MallShop, userId: string, title: string): Promise<Outcome<unknown>>;
-  /** A further page of the same: the decoded reply. */
-  rewardGoodsNextPage(owner: RequestOwner, shop: MallShop, userId: string, title: string, pageNum: number): Promise<Outcome<unknown>>;
+  /** The first-coin rules of the organisation, whatever the reply's code; null for a null body. */
+  tamoCoinsLegend(owner: RequestOwner, orgId: string): Promise<Outcome<TamoCoinsRulesReply | null>>;
+  /** The first page of one shop's goods that reward second coins; null for a null body, a failure for an unreadable one. */
+  rewardGoodsFirstPage(owner: RequestOwner, shop: MallShop, userId: string, title: string): Promise<Outcome<JsonMap[] | null>>;
+  /** A further page of the same. */
+  rewardGoodsNextPage(owner: RequestOwner, shop: MallShop, userId: string, title: string, pageNum: number): Promise<Outcome<JsonMap[] | null>>;
   /** The coupons the member bought with first coins at one shop, usable ("10") or expired ("40"); the overlay shows. */
   exchangeRecords(owner: RequestOwner, shop: MallShop, memberId: string, couponStatus: string): Promise<Outcome<CouponBean[]>>;
 }
 
 // The sign-in actions are addressed with an empty first segment.
 const legacyAction = () => Urls.legacy('//mobileRegisterAction.do');
+
+/** How the data file reads the replies it reads itself; its fake reads its answers the same way. */
+export const coinsReplies = {
+  exchange: (j: unknown) => CoinDescReply.fromJson(j),
+  withdraw: (j: unknown) => CoinDescReply.fromJson(j),
+  receiveCoupon: (j: unknown) => CouponReceiveReply.fromJson(j),
+  deleteCoupons: (j: unknown) => ShopRetReply.fromJson(j),
+  tamoCoinsLegend: (j: unknown) => TamoCoinsRulesReply.of(j),
+  rewardGoodsFirstPage: (j: unknown) => RewardGoodsReply.goodsOf(j),
+  rewardGoodsNextPage: (j: unknown) => RewardGoodsReply.goodsOf(j),
+} as const;
 
 export const coinsApi: CoinsApi = {
   shareData: (owner, memberId) =>
@@ -104,10 +118,16 @@ export const coinsApi: CoinsApi = {
     send(owner, objectRequest({ url: Urls.rest('/api/mobileApi/add-sign-in'), method: 'POST', params: { ...info }, bean: SaveSignInfo, ...quiet })),
   account: (owner, memberId) =>
     send(owner, objectRequest({ url: Urls.rest(`/api/memberWithdrawalController/getTreasureBy/${encodeURIComponent(memberId)}`), method: 'GET', bean: RiloCoinsBean, ...quiet })),
-  exchange: (owner, memberId, amount) =>
-    send(owner, jsonRequest({ url: Urls.rest(`/api/memberWithdrawalController/exchangePoints/${encodeURIComponent(memberId)}/${amount}`), method: 'GET', ...quiet })),
-  withdraw: (owner, memberId, value) =>
-    send(owner, jsonRequest({ url: Urls.rest(`/api//memberCollection/withdrawal/${encodeURIComponent(memberId)}/${value}`), method: 'GET', ...quiet })),
+  exchange: async (owner, memberId, amount) =>
+    mapOutcome(
+      await send(owner, jsonRequest({ url: Urls.rest(`/api/memberWithdrawalController/exchangePoints/${encodeURIComponent(memberId)}/${amount}`), method: 'GET', ...quiet })),
+      coinsReplies.exchange,
+    ),
+  withdraw: async (owner, memberId, value) =>
+    mapOutcome(
+      await send(owner, jsonRequest({ url: Urls.rest(`/api//memberCollection/withdrawal/${encodeURIComponent(memberId)}/${value}`), method: 'GET', ...quiet })),
+      coinsReplies.withdraw,
+    ),
   orderDetail: (owner, shop, orderId, userId, ruleType, type) =>
     send(
       owner,
@@ -140,16 +160,19 @@ export const coinsApi: CoinsApi = {
       owner,
       listRequest({ url: Urls.mall(shop, 'couponcategory/exchangeable_coupan_list.ajax'), method: 'GET', params: { memberId, couponType }, bean: CouponBean, isShowLoading: true, isShowFailToast: false }),
     ),
-  receiveCoupon: (owner, shop, memberId, couponCategoryId, memberAccount) =>
-    send(
-      owner,
-      jsonRequest({
-        url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
-        method: 'POST',
-        header: FORM_HEADER,
-        params: { userId: memberId, couponCategoryId, isTamoBiReceive: '1', memberAccount },
-        ...quiet,
-      }),
+  receiveCoupon: async (owner, shop, memberId, couponCategoryId, memberAccount) =>
+    mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
+          method: 'POST',
+          header: FORM_HEADER,
+          params: { userId: memberId, couponCategoryId, isTamoBiReceive: '1', memberAccount },
+          ...quiet,
+        }),
+      ),
+      coinsReplies.receiveCoupon,
     ),
   /** Also the received first-coin records of the account page. */
   firstCoinBalance: (owner, memberId) =>
@@ -167,39 +190,48 @@ export const coinsApi: CoinsApi = {
         isShowFailToast: false,
       }),
     ),
-  deleteCoupons: (owner, shop, itemId) =>
-    send(owner, jsonRequest({ url: Urls.mall(shop, 'couponcategory/delete_coupon_category.ajax'), method: 'POST', header: FORM_HEADER, params: { itemId }, ...quiet })),
+  deleteCoupons: async (owner, shop, itemId) =>
+    mapOutcome(
+      await send(owner, jsonRequest({ url: Urls.mall(shop, 'couponcategory/delete_coupon_category.ajax'), method: 'POST', header: FORM_HEADER, params: { itemId }, ...quiet })),
+      coinsReplies.deleteCoupons,
+    ),
   dailyTask: (owner, memberId) =>
     send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getDailyTask'), method: 'POST', params: { memberId }, bean: DailyTaskBean, ...quiet })),
   basicTask: (owner, memberId) =>
     send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getBasicTask'), method: 'POST', params: { memberId }, bean: BasicTaskBean, ...quiet })),
   addLuckDrawForMember: (owner, memberId, luckDrawType) =>
     send(owner, jsonRequest({ url: Urls.rest('/api/luckDraw/addLuckDrawForMember'), method: 'POST', params: { memberId, luckDrawType }, ...quiet })),
-  tamoCoinsLegend: (owner, orgId) =>
-    send(owner, jsonRequest({ url: Urls.rest('/api/integrationRule/findTamoCurrencyRulByOrgId'), method: 'POST', params: { orgId }, ...quiet })),
-  rewardGoodsFirstPage: (owner, shop, userId, title) => {
+  tamoCoinsLegend: async (owner, orgId) =>
+    mapOutcome(await send(owner, jsonRequest({ url: Urls.rest('/api/integrationRule/findTamoCurrencyRulByOrgId'), method: 'POST', params: { orgId }, ...quiet })), coinsReplies.tamoCoinsLegend),
+  rewardGoodsFirstPage: async (owner, shop, userId, title) => {
     const query = `?isReturnEmployeeTreasure=0&user_id=${encodeURIComponent(userId)}&title=${encodeURIComponent(title)}`;
-    return send(
-      owner,
-      jsonRequest({
-        url: Urls.mall(shop, `/goods/searchGoodsListNew.ajax${query}`),
-        method: 'POST',
-        params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 },
-        ...quiet,
-      }),
+    return mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          url: Urls.mall(shop, `/goods/searchGoodsListNew.ajax${query}`),
+          method: 'POST',
+          params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 },
+          ...quiet,
+        }),
+      ),
+      coinsReplies.rewardGoodsFirstPage,
     );
   },
-  rewardGoodsNextPage: (owner, shop, userId, title, pageNum) =>
-    send(
-      owner,
-      jsonRequest({
-        url: Urls.mall(shop, '/goods/searchGoodsListNew.ajax'),
-        method: 'POST',
-        // Only the health mall's further pages travel as a form; the pharmacy's keep the default body.
-        ...(shop === 'health' ? { header: FORM_HEADER } : {}),
-        params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum, recordNum: 10 },
-        ...quiet,
-      }),
+  rewardGoodsNextPage: async (owner, shop, userId, title, pageNum) =>
+    mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          url: Urls.mall(shop, '/goods/searchGoodsListNew.ajax'),
+          method: 'POST',
+          // Only the health mall's further pages travel as a form; the pharmacy's keep the default body.
+          ...(shop === 'health' ? { header: FORM_HEADER } : {}),
+          params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum, recordNum: 10 },
+          ...quiet,
+        }),
+      ),
+      coinsReplies.rewardGoodsNextPage,
     ),
   exchangeRecords: (owner, shop, memberId, couponStatus) =>
     send(

@@ -1,11 +1,14 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import type { MallShop } from '@/common/net/urls';
 import { CustomerRefundOrderBean } from '../model/customer_refund_order_bean';
 import { ShareDataBean } from '../model/share_data_bean';
 import { SignInDataBean } from '../model/sign_in_data_bean';
-import type { CoinsApi, SignCardInfo } from './coins_api';
+import { coinsReplies, type CoinsApi, type SignCardInfo } from './coins_api';
 
-type ValueOf<K extends keyof CoinsApi> = Awaited<ReturnType<CoinsApi[K]>> extends Outcome<infer T> ? T : never;
+// These answer with the decoded body, read as the data file reads it.
+type Read = keyof typeof coinsReplies;
+
+type ValueOf<K extends keyof CoinsApi> = K extends Read ? unknown : Awaited<ReturnType<CoinsApi[K]>> extends Outcome<infer T> ? T : never;
 type Answer<K extends keyof CoinsApi> = Outcome<ValueOf<K>> | ((...args: unknown[]) => Outcome<ValueOf<K>> | Promise<Outcome<ValueOf<K>>>);
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
@@ -49,7 +52,9 @@ export class FakeCoinsApi implements CoinsApi {
   private answer<K extends keyof CoinsApi>(name: K, args: unknown[]): Promise<never> {
     this.calls.push([name, ...args]);
     const a = this.answers[name] as Outcome<unknown> | ((...x: unknown[]) => Outcome<unknown> | Promise<Outcome<unknown>>);
-    return Promise.resolve(typeof a === 'function' ? a(...args) : a) as Promise<never>;
+    const o = Promise.resolve(typeof a === 'function' ? a(...args) : a);
+    const read = (coinsReplies as Partial<Record<keyof CoinsApi, (j: unknown) => unknown>>)[name];
+    return (read ? o.then((x) => mapOutcome(x, read)) : o) as Promise<never>;
   }
 
   shareData(_o: RequestOwner, memberId: string) {

@@ -2,7 +2,6 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap, textOf } from '@/common/net/record/record';
 import type { MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, FORM_HEADER, type CoinsApi } from '../data/coins_api';
@@ -90,14 +89,13 @@ export class ExchangeCouponViewModel extends TwoShopCouponsViewModel {
       ToastUtils.show('兑换失败，请稍后重试');
       return;
     }
-    const reply = isJsonMap(o.value) ? o.value : {};
-    if (reply.data === true) {
+    if (o.value.received()) {
       ToastUtils.show('优惠券领取成功!');
       void this.getCouponData();
       void this.getTamoBiNumber();
       return;
     }
-    ToastUtils.show(textOf(reply.msg) || textOf(reply.desp) || '兑换失败');
+    ToastUtils.show(o.value.refusalText());
   }
 }
 
@@ -173,7 +171,7 @@ export class HistoryCouponViewModel extends TwoShopCouponsViewModel {
     if (ids === '') return 'none';
     const o = await this.remote.deleteCoupons(this, shop, ids);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    return o.kind === 'ok' && isJsonMap(o.value) && o.value.ret === '0' ? 'accepted' : 'refused';
+    return o.kind === 'ok' && o.value.accepted() ? 'accepted' : 'refused';
   }
 
   /** Deletes the chosen coupons at both shops at once, tells how it went, then loads again. */

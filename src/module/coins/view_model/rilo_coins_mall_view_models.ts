@@ -1,22 +1,10 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap, textOf, type JsonMap } from '@/common/net/record/record';
+import { textOf, type JsonMap } from '@/common/net/record/record';
 import type { MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, FORM_HEADER, type CoinsApi } from '../data/coins_api';
-
-/** What a reply brings: goods, nothing (an empty answer), or an unreadable body. */
-type GoodsPage = { kind: 'goods'; list: JsonMap[] } | { kind: 'none' } | { kind: 'unreadable' };
-
-function goodsPageOf(body: unknown): GoodsPage {
-  if (body === null || body === undefined) return { kind: 'none' };
-  if (!isJsonMap(body)) return { kind: 'unreadable' };
-  const data = body.data;
-  if (data === '') return { kind: 'none' };
-  if (!isJsonMap(data) || !Array.isArray(data.goodsDetailsBeanList)) return { kind: 'unreadable' };
-  return { kind: 'goods', list: data.goodsDetailsBeanList.filter(isJsonMap) };
-}
 
 /** One shop's goods that reward second coins, ten a page, with the search text of the first page. */
 abstract class RewardGoodsViewModel extends BaseCommonViewModel {
@@ -39,12 +27,7 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
     const mine = ++this.search;
     const o = await this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title);
     if (o.kind !== 'ok' || mine !== this.search) return;
-    const page = goodsPageOf(o.value);
-    if (page.kind === 'unreadable') {
-      LogUtils.e(this.tag, 'goods reply without a goods list');
-      return;
-    }
-    this.goodsList = page.kind === 'goods' ? page.list : [];
+    this.goodsList = o.value ?? [];
     this.notifyListeners();
   }
 
@@ -53,16 +36,11 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
     const o = await this.remote.rewardGoodsNextPage(this, this.shop, this.userId(), this.title, this.pageNum);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     // A page of an older search never joins the list of a newer one.
-    if (o.kind !== 'ok' || mine !== this.search || o.value === null || o.value === undefined) return;
-    const page = goodsPageOf(o.value);
-    if (page.kind === 'unreadable') {
-      LogUtils.e(this.tag, 'goods reply without a goods list');
-      return;
-    }
-    if (page.kind === 'none' || page.list.length === 0) {
+    if (o.kind !== 'ok' || mine !== this.search || o.value === null) return;
+    if (o.value.length === 0) {
       ToastUtils.show('已经拉到底了');
     } else {
-      this.goodsList = [...this.goodsList, ...page.list];
+      this.goodsList = [...this.goodsList, ...o.value];
       this.pageNum += 1;
     }
     this.notifyListeners();

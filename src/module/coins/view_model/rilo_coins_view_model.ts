@@ -3,7 +3,6 @@ import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_mo
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap, textOf } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, coinsUrls, type CoinsApi } from '../data/coins_api';
 import { RiloCoinsBean } from '../model/rilo_coins_bean';
@@ -95,7 +94,7 @@ export class ExchangeTamoCurrencyViewModel extends BaseCommonViewModel {
     }
     if (o.kind === 'dropped') return 'dropped';
     // A refusal is a reply too: its words are shown and the sheet closes.
-    ToastUtils.show(isJsonMap(o.value) ? textOf(o.value.desc) : '');
+    ToastUtils.show(o.value.text());
     close();
     this.notifyListeners();
     return 'answered';

@@ -97,10 +97,10 @@ export class GetTamoCoinsLegendViewModel extends BaseCommonViewModel {
   async getTamoCoinsLegendData(): Promise<void> {
     const o = await this.remote.tamoCoinsLegend(this, RULES_ORG_ID);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || o.value === null || o.value === undefined) return;
-    const list = isJsonMap(o.value) ? o.value.data : undefined;
+    if (o.kind !== 'ok' || o.value === null) return;
+    const list = o.value.data;
     // A reply without a list is unreadable: the page stays empty.
-    if (!Array.isArray(list)) {
+    if (list === null) {
       LogUtils.e(this.tag, 'rules reply without a list');
       return;
     }
