@@ -38,7 +38,7 @@ import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ApplyAfterSalePage } from './apply_after_sale_page';
 import { BatchApplyPage } from './batch_apply_page';
 import { orderServices } from '../order_services';
-import { Card, CopyButton, GoodsPicture, Marks, Sheet, StatePicture } from './widgets';
+import { Card, CopyButton, GoodsPicture, GroupAddPicture, GroupLeaderBadge, Marks, Sheet, StatePicture } from './widgets';
 import styles from './mall_order.module.css';
 import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 
@@ -90,8 +90,6 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
   cancelReasonId = 1;
   groupTimer: ReturnType<typeof setInterval> | null = null;
   readonly groupCountdown = new Countdown();
-  /** The deadline the group timer runs to; a new build with the same one keeps the timer. */
-  private groupTimerFor: string | null = null;
   private closing = false;
   private closed = false;
   private generation = 0;
@@ -155,12 +153,9 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
     void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
   }
 
-  /** Starts the 1 s group countdown for this order's deadline (once per deadline). */
+  /** Each build of the top block starts the 1 s group countdown afresh from the deadline. */
   startGroupCountdown(order: MallOrderDetailBean): void {
     if ((order.groupOrderList ?? []).length === 0) return;
-    const key = `${String(order.activeTime)}|${order.order_status_code}`;
-    if (this.groupTimerFor === key) return;
-    this.groupTimerFor = key;
     if (this.groupTimer) clearInterval(this.groupTimer);
     const end = Number(order.activeTime);
     let r = (Number.isFinite(end) ? end : 0) - Date.now();
@@ -410,7 +405,7 @@ function MemberTile({ member, leader, onTap }: { member: GroupOrder; leader: boo
       <span className={styles.avatar}>
         {(member.avatar ?? '') !== '' ? <NetworkImage src={member.avatar ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} /> : <HeadPicture />}
       </span>
-      {leader && <span className={styles.leader}>团长</span>}
+      {leader && <GroupLeaderBadge />}
       <span>{Utils.phoneNumberEncryption(member.showName ?? '')}</span>
     </button>
   );
@@ -443,9 +438,7 @@ function GroupHeader({ page, order }: { page: OrderDetailPage; order: MallOrderD
         ))}
         {members.length > 0 && (
           <button type="button" className={styles.member} aria-label="邀请" onClick={() => page.groupTap(order)}>
-            <span className={styles.avatar} style={{ border: '1px dashed #fa4f0b', color: '#fa4f0b', lineHeight: '44px', fontSize: 24 }}>
-              +
-            </span>
+            <GroupAddPicture />
             <span />
           </button>
         )}

@@ -11,7 +11,7 @@ import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefu
 import { MallOrderDetailViewModel, MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
-import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { MallOrderDetailBean, OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
 import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ApplyAfterSalePage } from './apply_after_sale_page';
@@ -177,5 +177,50 @@ describe('the order detail page on a refresh event', () => {
     expect(made[0].isDisposed).toBe(true);
     expect(api.callsOf('orderLeftTime')).toEqual([['D1'], ['D1']]);
     await waitFor(() => expect(made[1].orderCloseTime).toBeGreaterThan(0));
+  });
+});
+
+describe('the order detail page of a forming group', () => {
+  const members = Array.from({ length: 7 }, (_x, i) => ({ groupOrderNo: 'G1', memberId: `M${i}`, showName: `1380013800${i}`, avatar: '' }));
+  const mount = (over: Record<string, unknown> = {}) => {
+    const api = new FakeMallOrderApi({ orderLeftTime: { result: '0' } });
+    let vm: MallOrderDetailViewModel | null = null;
+    vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
+      const made = new MallOrderDetailViewModel(id, type, api);
+      vi.spyOn(made, 'onLoading').mockImplementation(async () => {
+        made.data = MallOrderDetailBean.fromJson({ order_id: id, order_status_code: '140', activeTime: Date.now() + 10_000, groupOrderList: members, order_goods_list: [], ...over });
+        made.isLoadSuccess = true;
+      });
+      vm = made;
+      return made;
+    });
+    mountRootNavigator(<OrderDetailPage orderId="D1" orderType="" />);
+    return () => vm!;
+  };
+
+  it('shows the first five members, the leader badge on the first only, then the add tile', async () => {
+    mount();
+    await screen.findByText('拼团中');
+    const tiles = screen.getAllByText(/^138\*{4}/);
+    expect(tiles).toHaveLength(5);
+    expect(document.querySelectorAll('[data-asset="ic_group_leader.png"]')).toHaveLength(1);
+    expect(tiles[0].parentElement?.querySelector('[data-asset="ic_group_leader.png"]')).not.toBeNull();
+    expect(document.querySelector('[data-asset="ic_group_add.svg"]')).not.toBeNull();
+  });
+
+  it('every build starts the countdown afresh from the deadline', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const vm = mount();
+      await screen.findByText('拼团中');
+      const countdown = () => screen.getByText(/剩余/).textContent;
+      await act(async () => void vi.advanceTimersByTime(1500));
+      // A build half-way through a second: the next tick comes a second after it, not on the old beat.
+      act(() => vm().notifyListeners());
+      await act(async () => void vi.advanceTimersByTime(1100));
+      expect(countdown()).toMatch(/剩余0天0时0分7秒/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -43,6 +43,28 @@ export function StatePicture({ asset, size = 44 }: { asset: string; size?: numbe
   );
 }
 
+/** The group leader's badge, laid over the bottom of the first member's avatar. */
+export function GroupLeaderBadge(): ReactElement {
+  return (
+    <svg className={styles.leader} viewBox="0 0 36 14" role="img" aria-label="团长" data-asset="ic_group_leader.png">
+      <rect width="36" height="14" rx="7" fill="#fa4f0b" />
+      <text x="18" y="10.5" textAnchor="middle" fontSize="9" fill="#ffffff">
+        团长
+      </text>
+    </svg>
+  );
+}
+
+/** The add tile's picture: invite friends or join the group. */
+export function GroupAddPicture(): ReactElement {
+  return (
+    <svg className={styles.avatar} viewBox="0 0 44 44" role="img" aria-label="邀请" data-asset="ic_group_add.svg">
+      <circle cx="22" cy="22" r="21" fill="#ffffff" stroke="#fa4f0b" strokeDasharray="3 2" />
+      <path d="M22 13v18M13 22h18" stroke="#fa4f0b" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 const markTexts: Record<string, string> = {
   ic_product_zhongchou: '众筹',
   ic_mall_order_manjianjintie: '满减津贴',

@@ -29,6 +29,8 @@ describe('minutes left to pay', () => {
   it.each([
     ['deadline not known', 0, '30', false],
     ['12 min left', N + 12 * 60000, '12', false],
+    ['exactly 10 min left', N + 10 * 60000, '10', false],
+    ['9 min 59 s left', N + 599000, '09', false],
     ['5 min 30 s left', N + 330000, '05', false],
     ['59 s left: 0 shown, not cancelled yet', N + 59000, '0', false],
     ['exactly due', N, '0', true],
@@ -95,6 +97,29 @@ describe('after-sale buttons of a goods line', () => {
     ['00', '2', []],
   ])('state %s, isAfterSales %s', (s, a, want) => expect(goodsActions(g(a), s)).toEqual(want));
   it('nothing left to claim: no 申请售后', () => expect(goodsActions(g('0', 0), '40')).toEqual([]));
+  // Every after-sale code, unshipped ("10") and shipped ("20", "40", "50"): the nine codes that refund are 0 3 4 7 8 9 10 13 16.
+  it.each<[string, string[], string[]]>([
+    ['0', ['退款'], ['申请售后']],
+    ['1', ['退款详情'], ['售后详情']],
+    ['2', ['售后列表'], ['售后列表']],
+    ['3', ['退款'], ['售后详情', '申请售后']],
+    ['4', ['退款', '售后列表'], ['售后列表', '申请售后']],
+    ['5', [], ['售后详情']],
+    ['6', ['售后列表'], ['售后列表']],
+    ['7', ['退款', '退款详情'], ['售后详情', '申请售后']],
+    ['8', ['退款', '售后列表'], ['售后列表', '申请售后']],
+    ['9', ['退款', '退款详情'], ['售后详情', '申请售后']],
+    ['10', ['退款', '售后列表'], ['售后列表', '申请售后']],
+    ['11', ['退款中'], ['售后详情']],
+    ['12', ['售后列表'], ['售后列表']],
+    ['13', ['退款', '售后列表'], ['售后列表', '申请售后']],
+    ['14', [], ['售后详情']],
+    ['15', ['售后列表'], ['售后列表']],
+    ['16', ['退款'], ['售后详情', '申请售后']],
+  ])('isAfterSales %s: unshipped %j, shipped %j', (a, unshipped, shipped) => {
+    expect(goodsActions(g(a), '10')).toEqual(unshipped);
+    for (const s of ['20', '40', '50']) expect(goodsActions(g(a), s)).toEqual(shipped);
+  });
 });
 
 it('activity marks and the first picture', () => {

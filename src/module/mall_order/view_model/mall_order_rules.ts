@@ -12,7 +12,7 @@ export function payMinutes(deadline: number, now: number): { text: string; timed
   const left = deadline - now;
   const m = Math.trunc(left / 1000 / 60);
   const text = m >= 10 ? String(m) : m >= 1 ? `0${m}` : '0';
-  // Only a deadline that has really passed cancels; the last minute still shows "0".
+  // Mend (plainly wrong result): M <= 0 alone would cancel an order the user can still pay in its last minute; only a passed deadline cancels.
   return { text, timedOut: left <= 0 };
 }
 
