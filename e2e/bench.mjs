@@ -22,7 +22,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
-const PORT = { app: 4290, demo: 4291, lighthouse: 4292 };
+// BENCH_PORT moves the bench's servers (and its build folders) so that parallel benches do not meet.
+const PORT_BASE = Number(process.env.BENCH_PORT ?? 4290);
+const PORT = { app: PORT_BASE, demo: PORT_BASE + 1, lighthouse: PORT_BASE + 2 };
 const DIST = { app: `/tmp/${PORT.app}-bench-dist`, demo: `/tmp/${PORT.demo}-bench-dist-demo` };
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -340,7 +342,7 @@ async function lighthouse(executablePath, backEnd) {
     return null;
   }
   const server = await serve(DIST.app, PORT.lighthouse, true);
-  const debugPort = 9290;
+  const debugPort = PORT_BASE + 5000;
   // A persistent context's routing covers the tab Lighthouse opens in it.
   const context = await chromium.launchPersistentContext(`/tmp/${PORT.lighthouse}-bench-profile`, {
     executablePath,
