@@ -58,11 +58,20 @@ describe('home page', () => {
     const once = ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather/now', 'homePartnerManage'];
     const every = ['getListByPageForApp', 'get_home_recommend7', 'findListByPageForApp', 'findArticleTopListForApp', 'findMagazineTopListForApp', 'getIsHaveLive', 'querySignInDayApp', 'findHasLuckDrawFlgForApp', 'getMobileInformation'];
     const first = Object.fromEntries([...once, ...every].map((p) => [p, asked(p)]));
+    const before = requestLog.length;
     act(() => controller.callRefresh());
+    // Spread over later tasks, none in the caller's.
+    expect(requestLog.length).toBe(before);
     await waitFor(() => expect(asked('findMagazineTopListForApp')).toBe(first.findMagazineTopListForApp + 1));
-    await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBe(first.findHasLuckDrawFlgForApp + 1));
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(first.querySignInDayApp + 1));
     for (const p of every) expect(asked(p), p).toBeGreaterThan(first[p]);
     for (const p of once) expect(asked(p), p).toBe(first[p]);
+    // The reload's steps keep their order: lottery, messages, live flag, the content sections, sign-in.
+    const order = ['addLuckDrawForMember', 'getMobileInformation', 'getIsHaveLive', 'getListByPageForApp', 'get_home_recommend7', 'findListByPageForApp', 'findArticleTopListForApp', 'findMagazineTopListForApp', 'querySignInDayApp'];
+    const later = requestLog.slice(before);
+    const at = order.map((p) => later.findIndex((r) => r.url.includes(p)));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 
   it('counts unread messages for the dot and clears the icon badge when none is unread', async () => {

@@ -9,6 +9,7 @@ import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { StepRunner } from '@/baselib/util/step_runner';
 import { LiveFloatEvent } from '@/common/event/live_float_event';
 import { LoginEvent } from '@/common/event/login_event';
 import { LotteryEvent } from '@/common/event/lottery_event';
@@ -197,25 +198,22 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private destroyed = false;
   private readonly onFaceBanners = () => this.show(this.context);
   private firstFrame: number | null = null;
-  private firstLoad: ReturnType<typeof setTimeout> | null = null;
+  // Loads and reloads set up some twenty requests: one section a task keeps every frame short.
+  private readonly steps = new StepRunner();
 
   override onCreate(): void {
     this.setTopBarVisible(true);
     this.setAppBarVisible(false);
     this._bindController();
     void LivePwdHiveUtils.get().initBox();
-    // The first load starts once the page's first frame is painted: its replies then redraw
+    // The first load's steps start after the page's first frame: its replies then redraw
     // sections instead of holding up that frame.
+    this._onLoadingData();
+    this.steps.run([() => void this.setBadgeNum()]);
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = null;
       // Every refresh list that picks no header or footer of its own uses these from now on.
       setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
-      this.firstLoad = setTimeout(() => {
-        this.firstLoad = null;
-        if (this.destroyed) return;
-        this._onLoadingData();
-        void this.setBadgeNum();
-      }, 0);
     });
     if (ConstKey.needFace) {
       this.faceBannerViewModel.addListener(this.onFaceBanners);
@@ -256,29 +254,32 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   override onResume(): void {
     if (this.destroyed) return;
-    void this._getLuckDraw();
-    void this.setBadgeNum();
-    void this.menuViewModel.getIsHaveLive();
-    this.loadContentSections();
-    this.loadCampaigns();
-    void this.loadSignIn();
+    this.steps.run([
+      () => void this._getLuckDraw(),
+      () => void this.setBadgeNum(),
+      () => void this.menuViewModel.getIsHaveLive(),
+      ...this.contentSections(),
+      ...this.campaigns(),
+      () => void this.loadSignIn(),
+    ]);
   }
 
   /** Hot live, products, recommendations and the weekly magazine: loaded on every return. */
-  private loadContentSections(): void {
-    void this.hotLiveViewModel.onLoading();
-    void this.recommendProductsViewModel.onLoading();
-    void this.popularRecommendViewModel.onLoading();
-    void this.articleRecommendViewModel.onLoading();
-    void this.healthWeeklyViewModel.onLoading();
+  private contentSections(): Array<() => void> {
+    return [
+      () => void this.hotLiveViewModel.onLoading(),
+      () => void this.recommendProductsViewModel.onLoading(),
+      () => void this.popularRecommendViewModel.onLoading(),
+      () => void this.articleRecommendViewModel.onLoading(),
+      () => void this.healthWeeklyViewModel.onLoading(),
+    ];
   }
 
   override onDestroy(): void {
     this.destroyed = true;
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
-    if (this.firstLoad !== null) clearTimeout(this.firstLoad);
     this.firstFrame = null;
-    this.firstLoad = null;
+    this.steps.cancel();
     for (const s of this.subscriptions) eventBus.off(s);
     this.subscriptions = [];
     eventBus.off(this.liveFloatSubscription);
@@ -308,10 +309,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     ];
   }
 
-  private loadCampaigns(): void {
-    this.campaignViewModel.getMallCampaign();
-    this.campaignViewModel.getPavoCampaign();
-    this.campaignViewModel.getAllCouponList();
+  private campaigns(): Array<() => void> {
+    return [() => this.campaignViewModel.getMallCampaign(), () => this.campaignViewModel.getPavoCampaign(), () => this.campaignViewModel.getAllCouponList()];
   }
 
   private async loadSignIn(): Promise<void> {
@@ -324,17 +323,20 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   _onLoadingData(): void {
     this.campaignViewModel.controller = this.campaignController;
-    this.homeBannerViewModel.onLoading();
-    void this.menuViewModel.getHomePageMenu();
-    void this.menuViewModel.getIsHaveLive();
-    void this.weatherViewModel.getDefaultCityWeather();
-    this.loadContentSections();
-    this.loadCampaigns();
-    this.faceBannerViewModel.onLoading();
     this.partnerViewModel = new PartnerViewModel();
-    void this.partnerViewModel.onLoading();
-    void this.loadSignIn();
-    void this._getLuckDraw();
+    const partners = this.partnerViewModel;
+    this.steps.run([
+      () => this.homeBannerViewModel.onLoading(),
+      () => void this.menuViewModel.getHomePageMenu(),
+      () => void this.menuViewModel.getIsHaveLive(),
+      () => void this.weatherViewModel.getDefaultCityWeather(),
+      ...this.contentSections(),
+      ...this.campaigns(),
+      () => this.faceBannerViewModel.onLoading(),
+      () => void partners.onLoading(),
+      () => void this.loadSignIn(),
+      () => void this._getLuckDraw(),
+    ]);
   }
 
   async _getLuckDraw(): Promise<void> {
