@@ -128,6 +128,9 @@ export class XApi {
       baseURL: base.baseUrl,
       method: base.method,
       headers: { 'Content-Type': base.contentType },
+      // A list goes into a form as one field per element under its own name ("contentType"
+      // three times), not axios's "contentType[]".
+      formSerializer: { indexes: null },
     });
     // The log comes last, so it shows the headers the app's interceptors have added.
     installChain(client, [...(config.configInterceptors() ?? []), new LogsInterceptors('HttpLog', base, config.isLogBodies(), import.meta.env.DEV)]);
