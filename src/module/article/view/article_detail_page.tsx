@@ -218,12 +218,12 @@ export class ArticleDetailPage extends BaseWidgetState<ArticleDetailPageProps> {
       eventBus.emit(new CommentEvent());
       this.collectOpen = true;
     };
-    if (this.vm.detail.isCollect === '0') {
-      void this.vm.addCollection().then((reply) => {
-        showCoinDialog(coinsOf(reply), '文章收藏成功');
-        done();
-      });
-    } else void this.vm.deleteCollection().then(done);
+    void this.vm.collection.execute(this.id).then((answer) => {
+      // A request still open (the guard re-opened by time) answers for this tap too.
+      if (answer === undefined) return;
+      if (answer && answer !== true) showCoinDialog(coinsOf(answer), '文章收藏成功');
+      done();
+    });
   };
 
   private share(): void {

@@ -227,12 +227,12 @@ export class BoutiqueDetailPage extends BaseWidgetState<BoutiqueDetailPageProps>
         eventBus.emit(new CommentEvent());
         void this.detailViewModel.getArticleDetail();
       };
-      if (this.detailViewModel.detail.isCollect === '0')
-        void this.commentViewModel.addCollection().then((reply) => {
-          showCoinDialog(coinsOf(reply), '文章收藏成功', 290);
-          done();
-        });
-      else void this.commentViewModel.deleteCollection().then(done);
+      void this.commentViewModel.collection.execute(this.articleId, this.detailViewModel.detail.isCollect !== '0').then((answer) => {
+        // The guard re-opens by time: a tap then while the request is still open sends nothing.
+        if (answer === undefined) return;
+        if (answer && answer !== true) showCoinDialog(coinsOf(answer), '文章收藏成功', 290);
+        done();
+      });
     }
     const timer = setTimeout(() => {
       this.gateOpen = true;

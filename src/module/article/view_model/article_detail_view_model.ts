@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -6,7 +7,7 @@ import { CommentEvent } from '@/common/event/comment_event';
 import { ConstKey } from '@/common/util/const_key';
 import { pictureSources } from '@/common/widgets/html_view';
 import { articleApi, type ArticleApi } from '../data/article_api';
-import { ArticleDetailBean, type AddCollectionBean, type ContentArticleRelatedGoodsVoList, type SettingTimeBean, type TamoCoinsBean } from '../model/article_beans';
+import { AddCollectionBean, ArticleDetailBean, type ContentArticleRelatedGoodsVoList, type SettingTimeBean, type TamoCoinsBean } from '../model/article_beans';
 import { isWholeNumber } from './article_rules';
 
 /** One article of one content kind: its detail, read count, collection and rewards. */
@@ -25,8 +26,16 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
     super();
   }
 
+  /** The star by the detail's state: collect (its reply) or un-collect (true), one request at a time. */
+  readonly collection = new ToggleCommand<string, [], AddCollectionBean | true>(() => (this.detail.isCollect === '0' ? this.addCollection() : this.deleteCollection()));
+
   getTag(): string {
     return 'ArticleDetailViewModel';
+  }
+
+  override dispose(): void {
+    this.collection.dispose();
+    super.dispose();
   }
 
   private get enumType(): string {
@@ -99,17 +108,22 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
     }
     ToastUtils.show('文章收藏成功');
     void this.getArticleDetail();
-    return o.value ?? null;
+    return o.value ?? new AddCollectionBean();
   }
 
-  async deleteCollection(): Promise<void> {
+  /** True once the reply accepted the un-collect, else null. */
+  async deleteCollection(): Promise<true | null> {
     const school = this.cmsType === '00';
     const o = await this.remote.deleteCollection(this, school, this.id, school ? this.collectParams() : {});
-    if (o.kind !== 'ok') return this.fail('uncollect', o);
+    if (o.kind !== 'ok') {
+      this.fail('uncollect', o);
+      return null;
+    }
     const code = (o.value as { code?: unknown } | null)?.code;
-    if (code !== 0) return;
+    if (code !== 0) return null;
     ToastUtils.show('已取消文章收藏');
     void this.getArticleDetail();
+    return true;
   }
 
   async getShareTamoCoins(businessId: string): Promise<TamoCoinsBean | null> {

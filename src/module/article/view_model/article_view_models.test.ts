@@ -94,6 +94,45 @@ describe('boutique comments and collection on a fake', () => {
   });
 });
 
+describe('the collection star: one request at a time', () => {
+  it('five taps while a collect is open send one; the next tap, on the reloaded state, un-collects', async () => {
+    const api = new FakeArticleApi({ addCollection: { integral: 2 }, deleteCollection: { code: 0 }, articleDetail: { isCollect: '1' } });
+    const vm = new ArticleDetailViewModel('04', api);
+    vm.id = '45';
+    vm.detail.isCollect = '0';
+    api.hold('addCollection');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.collection.execute('45'));
+    api.release('addCollection');
+    const answers = await Promise.all(taps);
+    expect(answers.slice(1)).toEqual([undefined, undefined, undefined, undefined]);
+    expect((answers[0] as { integral: number }).integral).toBe(2);
+    vm.detail.isCollect = '1';
+    expect(await vm.collection.execute('45')).toBe(true);
+    expect([api.callsOf('addCollection').length, api.callsOf('deleteCollection').length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a failed collect', { addCollection: 'fail' }, false],
+    ['a refused un-collect', { deleteCollection: { code: 1 } }, true],
+  ])('%s answers no and reloads nothing', async (_n, answers, collected) => {
+    const api = new FakeArticleApi({ ...answers, articleDetail: {} });
+    const vm = new ArticleDetailViewModel('04', api);
+    vm.detail.isCollect = collected ? '1' : '0';
+    expect(await vm.collection.execute('45')).toBeNull();
+    expect(api.callsOf('articleDetail')).toHaveLength(0);
+  });
+
+  it('a boutique star: five taps send one collect; a failure answers no', async () => {
+    const api = new FakeArticleApi({ addCollection: 'fail' });
+    const vm = new BoutiqueHotCommentViewModel(api);
+    api.hold('addCollection');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.collection.execute('9', false));
+    api.release('addCollection');
+    expect(await Promise.all(taps)).toEqual([null, undefined, undefined, undefined, undefined]);
+    expect(api.callsOf('addCollection')).toHaveLength(1);
+  });
+});
+
 describe('questions of a boutique article', () => {
   const pages = (total: number | null) => (_id: unknown, page: unknown, size: unknown) => {
     const all = 25;

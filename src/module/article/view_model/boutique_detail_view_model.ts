@@ -2,6 +2,7 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -129,15 +130,34 @@ export class BoutiqueHotCommentViewModel extends BaseViewModel<HotCommentBean> {
     return o.value;
   }
 
+  /** The star: collect (its reply) or un-collect (true), one request at a time. */
+  readonly collection = new ToggleCommand<string, [collected: boolean], AddCollectionBean | true>((_, collected) => (collected ? this.uncollect() : this.collect()));
+
+  override dispose(): void {
+    this.collection.dispose();
+    super.dispose();
+  }
+
+  /** The reply, empty when the collect failed. */
   async addCollection(): Promise<AddCollectionBean> {
+    return (await this.collect()) ?? new AddCollectionBean();
+  }
+
+  private async collect(): Promise<AddCollectionBean | null> {
     const o = await this.remote.addCollection(this, false, { articleId: idNumber(this.id), cmsType: '05', memberId: ConstKey.memberId });
-    if (o.kind !== 'ok' || !o.value) return new AddCollectionBean();
+    if (o.kind !== 'ok' || !o.value) return null;
     ToastUtils.show('文章收藏成功');
     return o.value;
   }
 
   async deleteCollection(): Promise<void> {
+    await this.uncollect();
+  }
+
+  private async uncollect(): Promise<true | null> {
     const o = await this.remote.boutiqueDeleteCollection(this, this.id);
-    if (o.kind === 'ok') ToastUtils.show('已取消文章收藏');
+    if (o.kind !== 'ok') return null;
+    ToastUtils.show('已取消文章收藏');
+    return true;
   }
 }

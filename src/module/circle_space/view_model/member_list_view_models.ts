@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { isJsonMap } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -14,7 +15,28 @@ type Row = AttentionMeBean | NewFriendBean | MyAttentionBean;
 
 /** One member list: a first page that replaces it, further pages from 2. */
 abstract class MemberListViewModel<T extends Row> extends SpaceListViewModel<T> {
+  /** A row's follow or unfollow, keyed by member: one request at a time. */
+  readonly follows = new ToggleCommand<string, [number | null, boolean]>((_, id, on) => (on ? this.addAttention(id) : this.cancelAttention(id)));
+
   protected abstract request(currentPage: number): Promise<Outcome<ListPage<T>>>;
+
+  /** True once the reply to this follow accepted it, else null. */
+  addAttention(subMemberId: number | null): Promise<true | null> {
+    return this.accepted(subMemberId, 1);
+  }
+
+  cancelAttention(subMemberId: number | null): Promise<true | null> {
+    return this.accepted(subMemberId, 0);
+  }
+
+  protected async accepted(subMemberId: number | null, isActive: 0 | 1): Promise<true | null> {
+    return (await this.follow(subMemberId, isActive)) === 0 ? true : null;
+  }
+
+  override dispose(): void {
+    this.follows.dispose();
+    super.dispose();
+  }
 
   protected firstMembers(): Promise<void> {
     return this.firstPage(() => this.logged(this.request(1)), (v) => v.list);
@@ -48,18 +70,22 @@ export class AttentionMeViewModel extends MemberListViewModel<AttentionMeBean> {
     return this.firstMembers();
   }
 
-  async addAttention(subMemberId: number | null): Promise<void> {
+  override async addAttention(subMemberId: number | null): Promise<true | null> {
     const code = await this.follow(subMemberId, 1);
-    if (code === null) return;
+    if (code === null) return null;
     ToastUtils.show(code === 0 ? '关注成功' : '关注失败');
-    if (code === 0) this.notifyListeners();
+    if (code !== 0) return null;
+    this.notifyListeners();
+    return true;
   }
 
-  async cancelAttention(subMemberId: number | null): Promise<void> {
+  override async cancelAttention(subMemberId: number | null): Promise<true | null> {
     const code = await this.follow(subMemberId, 0);
-    if (code === null) return;
+    if (code === null) return null;
     ToastUtils.show(code === 0 ? '取消关注成功' : '取消关注失败');
-    if (code === 0) this.notifyListeners();
+    if (code !== 0) return null;
+    this.notifyListeners();
+    return true;
   }
 }
 
@@ -98,9 +124,10 @@ export class MyAttentionViewModel extends MemberListViewModel<MyAttentionBean> {
     return this.firstMembers();
   }
 
-  async cancelAttention(subMemberId: number | null): Promise<void> {
+  override async cancelAttention(subMemberId: number | null): Promise<true | null> {
     const code = await this.follow(subMemberId, 0);
     if (code !== null) this.notifyListeners();
+    return code === 0 ? true : null;
   }
 }
 

@@ -200,7 +200,7 @@ export class SmallShoppingDetailPage extends BaseWidgetState<SmallShoppingDetail
     const model = this.shoppingModel;
     const comments = this.comments;
     if (!model || !comments) return;
-    void model.likeMicroMallL(c.id ?? '', { type: '10', success: () => void model.getMicroComment(this.id, comments.commentPageNum) });
+    void model.like(c.id ?? '', { type: '10', success: () => void model.getMicroComment(this.id, comments.commentPageNum) });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {
@@ -211,7 +211,7 @@ export class SmallShoppingDetailPage extends BaseWidgetState<SmallShoppingDetail
     const post = () => model.shoppingList[0];
     return (
       <div className={styles.page}>
-        <CommentList comments={comments} header={<PostBlock model={model} onLike={() => void model.likeMicroMallL(post()?.id ?? '')} />} onLike={(c) => this.likeComment(c)} />
+        <CommentList comments={comments} header={<PostBlock model={model} onLike={() => void model.like(post()?.id ?? '')} />} onLike={(c) => this.likeComment(c)} />
         <div className={styles.commentBar}>
           <CreateComment onSend={async (text) => (await send.execute(text)) !== false} />
         </div>

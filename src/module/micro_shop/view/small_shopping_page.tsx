@@ -56,7 +56,7 @@ function PostCard({ post, model, context }: { post: ShoppingData; model: SmallSh
         {infoRow(eyeIcon, `${post.viewCount ?? 0}浏览`)}
         <span className={styles.spacer} />
         <span onClick={(e) => e.stopPropagation()}>
-          <TapArea dim className={styles.like} label="点赞" onTap={() => void model.likeMicroMallL(post.id ?? '', { refreshList: true })}>
+          <TapArea dim className={styles.like} label="点赞" onTap={() => void model.like(post.id ?? '', { refreshList: true })}>
             {infoRow(post.isLiked() ? likedIcon : likeIcon, `${post.likeCount ?? 0}点赞`)}
           </TapArea>
         </span>

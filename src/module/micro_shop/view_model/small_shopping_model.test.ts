@@ -134,6 +134,18 @@ describe('likes', () => {
   });
 });
 
+describe('like taps', () => {
+  it('five quick taps on a post like send one like and one reload; a comment like is its own', async () => {
+    const api = new MicroShopApiFake();
+    const m = new SmallShoppingModel(api);
+    const taps = [1, 2, 3, 4, 5].flatMap(() => [m.like('3102'), m.like(77, { type: '10' })]);
+    expect(await Promise.all(taps)).toEqual([true, true, ...Array(8).fill(undefined)]);
+    expect([api.callsOf('like'), api.callsOf('post')]).toEqual([[['3102', '00'], ['77', '10']], [['3102']]]);
+    await m.like('3102');
+    expect(api.callsOf('like')).toHaveLength(3);
+  });
+});
+
 describe('post detail', () => {
   it('seven comments: five first, one load-more asks ten from the start and shows all seven', async () => {
     const api = new MicroShopApiFake();

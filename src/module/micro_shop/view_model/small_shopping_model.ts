@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MicroCommentData } from '@/module/health_mall/model/micro_mall_comment';
 import type { SmallShoppingBean, ShoppingData } from '@/module/health_mall/model/small_shopping_bean';
@@ -25,6 +26,8 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   total = 0;
   private firstPages = 0;
   private moreRunning = false;
+  /** Post and comment likes, one request (and its reload) at a time per post or comment. */
+  private readonly likes = new ToggleCommand<string, [string | number, LikeOptions]>((_, id, opts) => this.likeMicroMallL(id, opts));
 
   constructor(private readonly endpoints: MicroShopApi = microShopApi) {
     super({ isShowLoading: true, pageSize: FEED_PAGE_SIZE });
@@ -97,17 +100,28 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
    * Likes a post ("00") or a comment ("10"); the server decides whether it counts. A post like
    * reloads the feed or the post; a comment like reloads only what its callback asks.
    */
-  async likeMicroMallL(id: string | number, opts: LikeOptions = {}): Promise<void> {
+  async likeMicroMallL(id: string | number, opts: LikeOptions = {}): Promise<true | null> {
     const type = opts.type ?? '00';
     const outcome = await this.endpoints.like(this, String(id), type);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return null;
     const answer = outcome.value;
-    if (answer.ret !== '0' || answer.data === null || answer.data === undefined) return;
+    if (answer.ret !== '0' || answer.data === null || answer.data === undefined) return null;
     ToastUtils.show(answer.desp ?? '');
     opts.success?.();
-    if (type === '10') return;
+    if (type === '10') return true;
     if (opts.refreshList) await this.getShoppingList();
     else await this.getShoppingList(String(id));
+    return true;
+  }
+
+  /** A like tap: nothing while the like of the same post or comment is still open. */
+  like(id: string | number, opts: LikeOptions = {}): Promise<true | null | undefined> {
+    return this.likes.execute(`${opts.type ?? '00'}:${id}`, id, opts);
+  }
+
+  override dispose(): void {
+    this.likes.dispose();
+    super.dispose();
   }
 
   async getShoppingDetailGoodsList(id: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
-import { useCommand, CommandButton } from '@/baselib/command/command_view';
+import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import type { AttentionMeBean, MyAttentionBean, NewFriendBean } from '@/module/circle';
 import { AttentionMeViewModel, MyAttentionViewModel, NewFriendViewModel } from '@/module/circle_space/view_model/member_list_view_models';
@@ -12,12 +12,12 @@ import styles from './detail.module.css';
 /** The fans row's button: it follows what the server reports; a tap sends, then the list reloads. */
 function FollowBack({ row, model }: { row: AttentionMeBean; model: AttentionMeViewModel }): ReactElement {
   const followed = row.subStatus === 1;
-  const command = useCommand(async () => {
-    await (followed ? model.cancelAttention(row.memberId) : model.addAttention(row.memberId));
-    await model.getAttentionMe();
-  });
+  const key = String(row.memberId ?? '');
+  const tap = async () => {
+    if ((await model.follows.execute(key, row.memberId, !followed)) !== undefined) await model.getAttentionMe();
+  };
   return (
-    <CommandButton command={command} className={followed ? styles.unfollow : styles.follow}>
+    <CommandButton command={model.follows.of(key)} onTap={() => void tap()} className={followed ? styles.unfollow : styles.follow}>
       {followed ? '取消关注' : '+ 关注'}
     </CommandButton>
   );
@@ -108,12 +108,11 @@ export class NewFriendPage extends BaseWidgetState {
 }
 
 function Unfollow({ row, model }: { row: MyAttentionBean; model: MyAttentionViewModel }): ReactElement {
-  const command = useCommand(async () => {
-    // The unfollow and the reload leave together.
-    await Promise.all([model.cancelAttention(row.memberId), model.getMyAttention()]);
-  });
+  const key = String(row.memberId ?? '');
+  // The unfollow and the reload leave together; the button is called only while no unfollow of the row is open.
+  const tap = () => void Promise.all([model.follows.execute(key, row.memberId, false), model.getMyAttention()]);
   return (
-    <CommandButton command={command} className={styles.cancel}>
+    <CommandButton command={model.follows.of(key)} onTap={tap} className={styles.cancel}>
       取消关注
     </CommandButton>
   );
