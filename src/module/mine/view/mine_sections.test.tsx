@@ -62,6 +62,19 @@ describe('user information', () => {
   });
 });
 
+describe('the level badge', () => {
+  it.each([
+    ['00', 'ic_my_members_vip.png'],
+    ['10', 'ic_my_members_general.png'],
+    ['20', null],
+    ['', null],
+  ])('segmentLevel %j shows %s', (segmentLevel, asset) => {
+    mountRootNavigator(<MineUserInformation record={MemberCenter.fromJson({ segmentLevel })} employee={false} onAvatar={() => {}} />);
+    const badge = screen.queryByTestId('level-badge');
+    expect(badge?.querySelector('svg')?.getAttribute('data-asset') ?? null).toBe(asset);
+  });
+});
+
 describe('the recommender dialog', () => {
   function mountMenu(api: FakeMineApi) {
     const vm = new MineViewModel(api);
@@ -71,7 +84,7 @@ describe('the recommender dialog', () => {
     return { vm, holder };
   }
 
-  it('a scan fills the field with its last six characters; a later edit is what goes', async () => {
+  it('a scan fills the field with its last six characters; while it is held, typed text is ignored', async () => {
     qrScanner.set({ isAvailable: async () => true, scan: async () => 'https://lanhe.invalid/r?c=AB12C9' });
     const api = new FakeMineApi({ modifyReferrerCode: { msg: '推荐人修改成功' } });
     const { vm } = mountMenu(api);
@@ -83,7 +96,13 @@ describe('the recommender dialog', () => {
     act(() => fireEvent.change(screen.getByPlaceholderText('请输入推荐人码'), { target: { value: 'LH2024' } }));
     act(() => fireEvent.click(screen.getByText('确定')));
     await waitFor(() => expect(toasts).toEqual(['推荐人修改成功']));
-    expect(api.callsOf('modifyReferrerCode')).toEqual([['LH2024', '']]);
+    expect(api.callsOf('modifyReferrerCode')).toEqual([['AB12C9', '']]);
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入推荐人码')).toBeNull());
+    // The entry clears the held code: typed text goes again.
+    act(() => fireEvent.click(screen.getByText('修改推荐人码')));
+    act(() => fireEvent.change(screen.getByPlaceholderText('请输入推荐人码'), { target: { value: 'LH8801' } }));
+    act(() => fireEvent.click(screen.getByText('确定')));
+    await waitFor(() => expect(api.callsOf('modifyReferrerCode')).toEqual([['AB12C9', ''], ['LH8801', '']]));
   });
 
   it('a refused camera keeps the dialog and says so; an empty field sends nothing', async () => {

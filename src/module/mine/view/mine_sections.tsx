@@ -22,7 +22,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import type { MemberCenter } from '../model/mine_beans';
 import type { MineViewModel } from '../view_model/mine_view_model';
 import { levelBadge, mineSections, nameLine, numberText, scannedRecommenderCode, type MineAction, type MineEntry } from '../view_model/mine_rules';
-import { GreenPass, LiveIcon, MenuIcon, PassIcon, QrIcon, ScanIcon } from './images/mine_icons';
+import { GreenPass, LiveIcon, MemberLevelBadge, MenuIcon, PassIcon, QrIcon, ScanIcon } from './images/mine_icons';
 import styles from './mine_sections.module.css';
 
 const TAG = 'MinePage';
@@ -103,7 +103,7 @@ export function MineUserInformation({ record, employee, onAvatar, context }: Min
       </div>
       {badge && (
         <div className={styles.badge} data-testid="level-badge" data-level={badge}>
-          <span className={styles.badgePill + ' ' + styles[badge]}>{badge === 'vip' ? 'VIP会员' : '普通会员'}</span>
+          <MemberLevelBadge level={badge} />
         </div>
       )}
       <div className={styles.name} data-testid="mine-name">
@@ -293,13 +293,14 @@ export interface RecommenderHolder {
   code: string;
 }
 
-/** The recommender-code dialog: the code sent is what its field shows (a scan fills it, a later edit wins). */
+/** The recommender-code dialog: a scanned code, while one is held, is what goes; typed text only without one. */
 export function showRecommenderDialog(context: BuildContext | null | undefined, vm: MineViewModel, holder: RecommenderHolder): void {
   new DialogTool().showCenterInputAlert(
     context,
     '推荐人码',
     '请输入推荐人码',
-    (text, close) => {
+    (typed, close) => {
+      const text = holder.code !== '' ? holder.code : typed;
       if (text === '') {
         ToastUtils.show('推荐人码不能为空');
         return;

@@ -85,3 +85,29 @@ export function GreenPass(): ReactElement {
     </svg>
   );
 }
+
+const LEVELS = {
+  vip: { asset: 'ic_my_members_vip.png', text: 'VIP会员', from: '#E6B56A', to: '#B9803A' },
+  general: { asset: 'ic_my_members_general.png', text: '普通会员', from: '#9DBCDD', to: '#6A8FB8' },
+} as const;
+
+/** The level badge under the avatar, 75 × 35: the VIP or the ordinary member's picture. */
+export function MemberLevelBadge({ level }: { level: keyof typeof LEVELS }): ReactElement {
+  const l = LEVELS[level];
+  const id = `level-${level}`;
+  return (
+    <svg width="75" height="35" viewBox="0 0 75 35" role="img" aria-label={l.text} data-asset={l.asset}>
+      <defs>
+        <linearGradient id={id} x1="0" x2="1" y1="0" y2="0">
+          <stop offset="0" stopColor={l.from} />
+          <stop offset="1" stopColor={l.to} />
+        </linearGradient>
+      </defs>
+      <rect x="4" y="8" width="67" height="20" rx="10" fill={`url(#${id})`} stroke="#fff" strokeWidth="1.5" />
+      <path d="M13 14l2.5 2.5L18 12l2.5 4.5L23 14l-1.5 7h-7z" fill="#fff" />
+      <text x="46" y="22" textAnchor="middle" fontSize="10" fill="#fff">
+        {l.text}
+      </text>
+    </svg>
+  );
+}
