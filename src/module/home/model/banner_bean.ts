@@ -26,9 +26,9 @@ export class MobileBannerList extends recordClass('MobileBannerList', {
   position: 'text',
   orgParentLst: 'text',
   orgChildLst: 'text',
-}) {}
+}, { strict: true }) {}
 
-/** The whole reply of the banner query; it has no envelope. */
+/** The whole reply of the banner query; it has no envelope. A banner of the wrong kinds makes it unreadable. */
 export class BannerBean extends recordClass('BannerBean', {
   mobileBannerList: records(() => MobileBannerList),
-}) {}
+}, { strict: true }) {}
