@@ -53,8 +53,8 @@ test('mine tab → the order list → an unshipped order → a refund of several
 
   const form = top(page, 'ApplyAfterSaleDetailBatchPage');
   await expect(form.getByTestId('batch-refund-line')).toHaveCount(2);
-  await expect(form.getByTestId('batch-refund-amount')).toHaveText('¥535');
-  await expect(form.getByTestId('batch-refund-point')).toHaveText('535');
+  await expect(form.getByTestId('batch-refund-amount')).toHaveText('¥515');
+  await expect(form.getByTestId('batch-refund-point')).toHaveText('1000');
   await form.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请选择退款原因')).toBeVisible();
   await form.getByRole('button', { name: /请选择/ }).click();
@@ -66,7 +66,7 @@ test('mine tab → the order list → an unshipped order → a refund of several
   const sent = page.waitForRequest((r) => r.url().includes('apply_aftersale_submit_new.ajax'));
   await form.getByRole('button', { name: '提交申请', exact: true }).click();
   const body = new URLSearchParams((await sent).postData() ?? '');
-  expect([body.get('return_type'), body.get('apply_reason'), body.get('apply_id'), body.get('apply_img'), body.get('point')]).toEqual(['20', '03', ', ', '', '535']);
+  expect([body.get('return_type'), body.get('apply_reason'), body.get('apply_id'), body.get('apply_img'), body.get('point')]).toEqual(['20', '03', ', ', '', '1000']);
   expect(JSON.parse(body.get('returnMsg') ?? '')).toEqual([
     { order_detail_id: 'OD-400301', itemAmount: '1' },
     { order_detail_id: 'OD-400302', itemAmount: '2' },

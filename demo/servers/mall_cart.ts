@@ -3,14 +3,15 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { cartActivities, cartRanks, invalidLines, MEMBER_DISCOUNT, VIP_DISCOUNT } from '../fixtures/mall_cart/cart';
-import { cartLines, removeCartLine, setCartCount } from './product_detail';
+import { priceParts, priceText, resetShops, shopOf, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 
-// The cart of both shops: the lines are the ones the product pages added (one cart, kept by the
-// product detail server); this server adds what the cart page changes: which lines are selected,
-// their counts, deletions, and the check before the order. Selections stick until reset().
+// The cart of both shops: the lines the product pages added to the member's shop state, which
+// lines are selected, their counts, deletions, and the check before the order. A line sells at
+// its activity price, else its VIP or member price; a price may hold coins ("158.00+100禾币"),
+// which the cart carries beside the money.
 
 type Json = Record<string, unknown>;
-export type Shop = 'mall' | 'pavo';
+export type { Shop };
 
 const hosts: { root: string; shop: Shop }[] = [
   { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'mall' },
@@ -20,59 +21,46 @@ const hosts: { root: string; shop: Shop }[] = [
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const refused = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
 
-/** Item ids the member unselected, and whether the shop's invalid line was deleted. */
-let unselected: Record<Shop, Set<string>> = { mall: new Set(), pavo: new Set() };
-let invalidGone: Record<Shop, boolean> = { mall: false, pavo: false };
-
-const STORE_KEY = 'demo.mall_cart.state';
-
-function seed(): void {
-  unselected = { mall: new Set(), pavo: new Set() };
-  invalidGone = { mall: false, pavo: false };
-}
-
-function save(): void {
-  if (typeof localStorage === 'undefined') return;
-  localStorage.setItem(STORE_KEY, JSON.stringify({ mall: [...unselected.mall], pavo: [...unselected.pavo], invalidGone }));
-}
-
-function load(): void {
-  seed();
-  if (typeof localStorage === 'undefined') return;
-  try {
-    const raw = localStorage.getItem(STORE_KEY);
-    if (!raw) return;
-    const s = JSON.parse(raw);
-    unselected = { mall: new Set(s.mall), pavo: new Set(s.pavo) };
-    invalidGone = { mall: !!s.invalidGone?.mall, pavo: !!s.invalidGone?.pavo };
-  } catch {
-    seed();
-  }
-}
-load();
-
 export function reset(): void {
-  seed();
-  if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
+  resetShops();
 }
 
 const cartIdOf = (itemId: string) => `C-${itemId}`;
 const itemIdOf = (cartId: string) => cartId.replace(/^C-/, '');
 
-/** A buyable line as the shop sends it, with the unit price the totals use. */
-function lineOf(shop: Shop, l: { itemId: string; goodsId: string; count: number }): { line: Json; unit: Decimal } {
-  const d = productDetails[l.itemId] ?? plainDetail(l.goodsId, l.itemId);
-  const price = String(d.goods_price ?? '0');
-  const acts = cartActivities[l.itemId] ?? [];
-  const rank = cartRanks[l.itemId] ?? '10';
-  const vip = new Decimal(price).times(VIP_DISCOUNT).toFixed(2);
-  let unit = rank === '00' ? new Decimal(vip) : new Decimal(price).times(MEMBER_DISCOUNT);
+/** One piece of an item as the cart sells it: money and coins. */
+export interface Unit {
+  money: Decimal;
+  coins: number;
+}
+
+const detailOf = (itemId: string, goodsId: string): Json => productDetails[itemId] ?? plainDetail(goodsId, itemId);
+
+/** The price one piece of an item sells at in the cart: its activity price, else the VIP or member price of its money. */
+export function unitOf(itemId: string, goodsId: string): Unit {
+  const d = detailOf(itemId, goodsId);
+  const price = priceParts(d.goods_price);
+  const acts = cartActivities[itemId] ?? [];
+  // Goods sold for coins too take no member discount: the line shows their price as it is.
+  const vip = (cartRanks[itemId] ?? '10') === '00';
+  const money = price.coins > 0 ? price.money : vip ? price.money.times(VIP_DISCOUNT).toDecimalPlaces(2) : price.money.times(MEMBER_DISCOUNT);
+  let unit: Unit = { money, coins: price.coins };
   for (const a of acts) {
     if (a.activitiesType === '1') continue;
-    unit = new Decimal(String(a.activitiesType === '6' ? a.activityActMoney : a.spotPrice));
+    unit = priceParts(a.activitiesType === '6' ? a.activityActMoney : a.spotPrice);
   }
+  return unit;
+}
+
+/** A buyable line as the shop sends it. */
+function lineOf(shop: Shop, l: CartEntry): Json {
+  const d = detailOf(l.itemId, l.goodsId);
+  const price = String(d.goods_price ?? '0');
+  const money = priceParts(price).money;
+  const acts = cartActivities[l.itemId] ?? [];
+  const rank = cartRanks[l.itemId] ?? '10';
   const seckill = acts.some((a) => a.activitiesType === '3' || a.activitiesType === '4');
-  const line: Json = {
+  return {
     cart_id: cartIdOf(l.itemId),
     goods_id: l.goodsId,
     goods_name: d.goods_name,
@@ -85,11 +73,11 @@ function lineOf(shop: Shop, l: { itemId: string; goodsId: string; count: number 
     stock_status: '1',
     activity_status: rank === '00' ? 1 : 0,
     goods_status: 1,
-    goods_select: unselected[shop].has(l.itemId) ? 1 : 0,
+    goods_select: l.selected ? 0 : 1,
     item_id: l.itemId,
     activityTariff: 0,
     activityActMoney: '',
-    tamocoinUseQuantity: 0,
+    tamocoinUseQuantity: priceParts(price).coins,
     spotPrice: String(d.spotPrice ?? price),
     activityNum: acts.length,
     promotionId: acts[0]?.promotionId ?? '',
@@ -104,35 +92,36 @@ function lineOf(shop: Shop, l: { itemId: string; goodsId: string; count: number 
     generalMemberDiscount: MEMBER_DISCOUNT,
     vipMemberDiscount: VIP_DISCOUNT,
     rank,
-    showVipPrice: vip,
-    deductPrice: seckill ? '' : new Decimal(price).times(0.05).toFixed(2),
+    showVipPrice: priceText(unitOf(l.itemId, l.goodsId).money, unitOf(l.itemId, l.goodsId).coins),
+    deductPrice: seckill ? '' : money.times(0.05).toFixed(2),
     freeSendFlag: '0',
     activitiesRule: '',
     activityTitle: '',
     activitiesIntroduction: '',
     activitiesGoodItemBeanListList: acts.length === 0 ? '' : acts,
   };
-  return { line, unit };
 }
 
-function cartOf(shop: Shop): Json {
-  const rows = cartLines(shop).map((l) => ({ ...lineOf(shop, l), count: l.count, itemId: l.itemId }));
-  const chosen = rows.filter((r) => !unselected[shop].has(r.itemId));
-  const goods = chosen.reduce((s, r) => s.plus(r.unit.times(r.count)), new Decimal(0));
+function cartOf(shop: Shop, s: ShopState): Json {
+  const rows = s.cart;
+  const chosen = rows.filter((r) => r.selected);
+  const units = chosen.map((r) => ({ r, u: unitOf(r.itemId, r.goodsId) }));
+  const goods = units.reduce((sum, { r, u }) => sum.plus(u.money.times(r.count)), new Decimal(0));
+  const coins = units.reduce((sum, { r, u }) => sum + u.coins * r.count, 0);
   const coupon = goods.greaterThanOrEqualTo(299) ? new Decimal(20) : null;
   const pay = coupon ? goods.minus(coupon) : goods;
-  const invalid = invalidGone[shop] ? [] : [invalidLines[shop]];
+  const invalid = s.invalidGone ? [] : [invalidLines[shop]];
   return {
     cart_goods_price: Math.round(goods.toNumber()),
-    showCartGoodsPrice: pay.toFixed(2),
+    showCartGoodsPrice: priceText(pay.toDecimalPlaces(2), coins),
     cart_tariff: 0,
     is_all_select: chosen.length === rows.length ? 1 : 0,
-    cart_goods_num: rows.reduce((s, r) => s + r.count, 0),
-    cart_goods_select_num: chosen.reduce((s, r) => s + r.count, 0),
+    cart_goods_num: rows.reduce((n, r) => n + r.count, 0),
+    cart_goods_select_num: chosen.reduce((n, r) => n + r.count, 0),
     invalid_goods_list: invalid,
     couponId: coupon ? 'MC-7001' : '',
     couponFree: coupon ? coupon.toNumber() : '',
-    detailedPrice: goods.toFixed(2),
+    detailedPrice: priceText(goods.toDecimalPlaces(2), coins),
     warehouse:
       rows.length === 0
         ? ''
@@ -156,7 +145,7 @@ function cartOf(shop: Shop): Json {
                 warehouse_groups_tariff: 0,
                 warehouse_groups_activity: 0,
                 warehouse_groups_total: goods.toFixed(2),
-                warehouse_groups_goods: rows.map((r) => r.line),
+                warehouse_groups_goods: rows.map((r) => lineOf(shop, r)),
                 deductPrice: '',
               },
             ],
@@ -164,21 +153,6 @@ function cartOf(shop: Shop): Json {
     freeShippingType: '1',
     lessMoney: '',
   };
-}
-
-/** The price one piece of an item sells at in the cart (activity, VIP or member price), two decimals. */
-export function unitPrice(shop: Shop, itemId: string, goodsId: string): string {
-  return lineOf(shop, { itemId, goodsId, count: 1 }).unit.toFixed(2);
-}
-
-/** The selected lines of the member's cart, for the confirm-order server. */
-export function selectedCartLines(shop: Shop): { itemId: string; goodsId: string; count: number }[] {
-  return cartLines(shop).filter((l) => !unselected[shop].has(l.itemId));
-}
-
-/** After an order from the cart its lines leave the cart. */
-export function takeOrderedLines(shop: Shop): void {
-  for (const l of selectedCartLines(shop)) removeCartLine(shop, l.itemId);
 }
 
 async function formOf(request: Request): Promise<URLSearchParams> {
@@ -192,60 +166,50 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/cart/list.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('token') ?? '') === '' || (f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    return json(ok(cartOf(shop)));
+    return json(ok(cartOf(shop, shopOf(shop, f.get('user_id') ?? ''))));
   }),
   http.post(`${root}/cart/edit_goods_select.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
+    const { cart } = shopOf(shop, f.get('user_id') ?? '');
     const type = f.get('type');
     const ids = idsOf(f.get('cart_ids') ?? '');
-    const known = new Set(cartLines(shop).map((l) => l.itemId));
     if (ids.length === 0 || (type !== '0' && type !== '1')) return json(refused('参数有误'));
-    if (ids.some((id) => !known.has(itemIdOf(id)))) return json(refused('商品已不在购物车中'));
-    for (const id of ids) {
-      if (type === '0') unselected[shop].delete(itemIdOf(id));
-      else unselected[shop].add(itemIdOf(id));
-    }
-    save();
+    const lines = ids.map((id) => cart.find((l) => l.itemId === itemIdOf(id)));
+    if (lines.some((l) => !l)) return json(refused('商品已不在购物车中'));
+    for (const l of lines) l!.selected = type === '0';
     return json(ok(''));
   }),
   http.post(`${root}/cart/edit_goods_num.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '' || (f.get('token') ?? '') === '') return json(refused('请先登录'));
-    const itemId = itemIdOf(f.get('cart_id') ?? '');
+    const line = shopOf(shop, f.get('user_id') ?? '').cart.find((l) => l.itemId === itemIdOf(f.get('cart_id') ?? ''));
     const num = Number(f.get('goods_num'));
-    const line = cartLines(shop).find((l) => l.itemId === itemId);
     if (!line) return json(refused('商品已不在购物车中'));
     if (!Number.isInteger(num) || num < 1) return json(refused('商品数量至少为1件'));
-    const d = productDetails[itemId] ?? plainDetail(line.goodsId, itemId);
-    const stock = Number(d.standard_count) || 99;
+    const stock = Number(detailOf(line.itemId, line.goodsId).standard_count) || 99;
     if (num > stock) return json(refused(`库存仅剩${stock}件`));
-    setCartCount(shop, itemId, num);
+    line.count = num;
     return json(ok(''));
   }),
   http.post(`${root}/cart/del.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '' || (f.get('token') ?? '') === '') return json(refused('请先登录'));
+    const s = shopOf(shop, f.get('user_id') ?? '');
     const ids = idsOf(f.get('cart_ids') ?? '');
     if (ids.length === 0) return json(refused('请选择商品'));
-    for (const id of ids) {
-      if (id === invalidLines[shop].cart_id) invalidGone[shop] = true;
-      else {
-        removeCartLine(shop, itemIdOf(id));
-        unselected[shop].delete(itemIdOf(id));
-      }
-    }
-    save();
+    if (ids.includes(String(invalidLines[shop].cart_id))) s.invalidGone = true;
+    s.cart = s.cart.filter((l) => !ids.includes(cartIdOf(l.itemId)));
     return json(ok(''));
   }),
   http.post(`${root}/order/get_order_info_checked.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     if (f.get('type') !== '0') return json(refused('参数有误'));
-    const chosen = selectedCartLines(shop);
+    const chosen = shopOf(shop, f.get('user_id') ?? '').cart.filter((l) => l.selected);
     if (chosen.length === 0) return json(refused('请选择要结算的商品'));
     for (const l of chosen) {
-      const d = productDetails[l.itemId] ?? plainDetail(l.goodsId, l.itemId);
+      const d = detailOf(l.itemId, l.goodsId);
       if (l.count > (Number(d.standard_count) || 99)) return json({ ret: '2', msg: `${String(d.goods_name)}库存不足，请修改数量`, desp: '', data: '' });
     }
     return json(ok(''));

@@ -1,12 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { shopOk } from '../fixtures/mall/shop';
-import { cartLines } from './product_detail';
 import { categoryTrees, hotWords, indexAdverts, recommendGoods, searchHistory, type Shop } from '../fixtures/mall_home/storefront';
 
 // The storefront paths of both shop back ends: hot words, the member's search history (kept
 // per shop and user, deletions stick until reset), the index adverts, the recommended goods,
-// the category tree and the cart the mall page counts (the cart the product pages fill).
+// the category tree. The cart the mall page counts is the cart server's.
 
 const hosts: { base: string; shop: Shop }[] = [
   { base: settings.healthMallBaseUrl, shop: 'mall' },
@@ -39,22 +38,6 @@ export function reset(): void {
   histories = new Map();
 }
 
-/** The member's cart as the product pages filled it: one warehouse group per shop. */
-function cart(shop: Shop, userId: string) {
-  const lines = userId === '' ? [] : cartLines(shop);
-  const groups =
-    lines.length === 0
-      ? []
-      : [
-          {
-            warehouse_id: `${shop}-1`,
-            warehouse_name: shop === 'mall' ? '岚禾杭州仓' : '岚药房自营仓',
-            warehouse_groups_goods: lines.map((l) => ({ item_id: l.itemId, goods_id: l.goodsId, goods_num: String(l.count), checked: '1' })),
-          },
-        ];
-  return shopOk({ warehouse: { warehouse_groups: groups }, invalid_goods: [] });
-}
-
 export const handlers = hosts.flatMap(({ base, shop }) => {
   const root = escapeRe(base.replace(/\/+$/, ''));
   const path = (p: string) => new RegExp(`^${root}/+${escapeRe(p)}$`);
@@ -82,10 +65,5 @@ export const handlers = hosts.flatMap(({ base, shop }) => {
     http.post(path('home/get_index_page.ajax'), () => HttpResponse.json(indexAdverts[shop] as JsonBodyType)),
     http.post(path('home/get_home_recommend_hc.ajax'), () => HttpResponse.json(recommendGoods[shop] as JsonBodyType)),
     http.post(path('classify/get_all_level.ajax'), () => HttpResponse.json(categoryTrees[shop] as JsonBodyType)),
-    http.post(path('cart/list.ajax'), async ({ request }) => {
-      const f = await form(request);
-      if ((f.get('token') ?? '') === '') return HttpResponse.json(refused('请先登录'));
-      return HttpResponse.json(cart(shop, f.get('user_id') ?? ''));
-    }),
   ];
 });

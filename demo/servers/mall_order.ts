@@ -2,14 +2,29 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { logisticsCompanyAnswer } from '../fixtures/mall/after_sale';
 import { shopOk } from '../fixtures/mall/shop';
+import {
+  applicationDetail,
+  applicationRow,
+  extendOrder,
+  fileApplication,
+  findApplication,
+  findOrder,
+  proofPicture,
+  refundOf,
+  removeOrder,
+  resetShops,
+  shopAt,
+  shopFor,
+  shopOf,
+  stamp,
+  type ShopState,
+} from '../fixtures/mall/shop_store';
 import { refundReasons } from '../fixtures/mall_order/orders';
-import { demoOrder } from './pay';
-import { adoptOrder, applicationDetail, applicationRow, fileApplication, orderStore, proofPicture, resetStore, stamp } from '../fixtures/mall_order/store';
-import { orderLine } from '../fixtures/mall/orders';
 
-// Orders and after-sale of the demo member: order details and their actions (cancel, confirm
-// receipt, extend, delete, new address), refund and return applications, return shipping,
-// withdrawal and the parcel track. State lives in the store until reset.
+// Orders and after-sale of the demo member: the order list and details and their actions
+// (cancel, confirm receipt, extend, delete, new address), refund and return applications,
+// return shipping, withdrawal and the parcel track. The orders are the shop state's, the same
+// the checkout creates and the pay server marks paid.
 
 type Json = Record<string, unknown>;
 
@@ -26,47 +41,31 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 const refuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desc: msg, desp: msg, data: '', success: false });
 const done = (msg = '', extra: Json = {}) => HttpResponse.json({ ret: '0', msg, desc: msg, desp: '', data: '', success: true, ...extra });
 
-
-
 let uploads = 0;
 
 export function reset(): void {
-  resetStore();
+  resetShops();
   uploads = 0;
 }
 
-/** One of the seed orders, or one the confirm-order flow created (read from the pay server each time). */
-function adopt(orderId: string): Json | undefined {
-  const mine = orderStore.find(orderId);
-  if (mine) return mine;
-  const o = demoOrder(orderId);
-  if (!o) return undefined;
-  const goods = o.lines.map((l, i) =>
-    orderLine({
-      goods_id: l.goodsId,
-      item_id: l.itemId,
-      goods_name: l.name,
-      goods_price: l.price,
-      goods_num: String(l.count),
-      goods_remaining: l.count,
-      goods_img: l.picture.replace(/^https?:/, ''),
-      order_detail_id: `${o.orderId}-${i + 1}`,
-      promotionType: '',
-      isAfterSales: '0',
-      attribute: '',
-    }),
-  );
-  return adoptOrder(o.orderId, o.status, Number(o.totalPayMoney), goods, o.memo, o.createdAt, o.cancelType);
+/** The shop state of a request and the order it names ("order_id"). */
+async function orderRequest(request: Request, key = 'order_id'): Promise<{ f: Record<string, string>; s: ShopState; order: Json | undefined }> {
+  const f = await formOf(request);
+  const id = f[key] ?? '';
+  const s = shopFor(shopAt(request.url), f.user_id ?? '', (x) => findOrder(x, id) !== undefined);
+  return { f, s, order: findOrder(s, id) };
+}
+
+/** The shop state of an after-sale request and the application it names. */
+async function applicationRequest(request: Request) {
+  const f = await formOf(request);
+  const id = f.apply_id ?? '';
+  const s = shopFor(shopAt(request.url), f.user_id ?? '', (x) => findApplication(x, id) !== undefined);
+  return { f, s, a: findApplication(s, id) };
 }
 
 function goodsOf(order: Json): Json[] {
   return (order.order_goods_list as Json[]) ?? [];
-}
-
-function findLine(orderId: string, detailId: string): { order: Json; goods: Json } | null {
-  const order = orderStore.find(orderId);
-  const goods = order && goodsOf(order).find((g) => g.order_detail_id === detailId);
-  return order && goods ? { order, goods } : null;
 }
 
 /** The order as the detail answer writes it; the close deadline stays on the server. */
@@ -98,74 +97,75 @@ export const handlers = [
     const f = await formOf(request);
     const codes = tabCodes[f.order_flag ?? ''];
     const group = f.orderType === '20';
-    const all = orderStore.all().filter((o) => isGroupOrder(o) === group && (!codes || codes.includes(String(o.order_status_code))));
+    const s = shopOf(shopAt(request.url), f.user_id ?? '');
+    const all = s.orders.filter((o) => isGroupOrder(o) === group && (!codes || codes.includes(String(o.order_status_code))));
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 5);
     return HttpResponse.json(shopOk(all.slice((start - 1) * count, start * count).map(listEntry), String(all.length)));
   }),
   http.post(onShops('order/get_order_details.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const order = adopt(f.order_id ?? '');
+    const { f, order } = await orderRequest(request);
     if (!order) return refuse('订单不存在');
     if (f.isRefund === '1') {
-      // The refund of the lines asked for, each for its amount.
+      // The refund of the lines asked for: each line's share of what was paid, coins as paid.
       const lines = JSON.parse(f.detailOrders || '[]') as { order_detail_id: string; itemAmount: string }[];
-      let total = 0;
-      let pieces = 0;
+      let money = 0;
+      let coins = 0;
+      let coupon = 0;
       const picked: Json[] = [];
       for (const line of lines) {
         const goods = goodsOf(order).find((g) => g.order_detail_id === line.order_detail_id);
         if (!goods) continue;
         const amount = Number(line.itemAmount) || 1;
-        total += (Number(goods.goods_price) || 0) * amount;
-        pieces += amount;
+        const back = refundOf(order, goods, amount);
+        money += back.money;
+        coins += back.coins;
+        coupon += back.coupon;
         picked.push({ ...goods, goods_num: String(amount) });
       }
-      total = Math.round(total * 100) / 100;
+      const round = (n: number) => Math.round(n * 100) / 100;
       return HttpResponse.json(
-        shopOk({ order_total_price: total, pay_amount_new: total, point: Math.round(total), discount_amount: pieces > 1 ? 5 : 0, order_goods_list: picked }),
+        shopOk({ order_total_price: round(money), pay_amount_new: round(money), point: coins, discount_amount: round(coupon), order_goods_list: picked }),
       );
     }
     return HttpResponse.json(shopOk(detailOf(order)));
   }),
   http.get(onShops('order/selectTimeByOrderId.ajax'), ({ request }) => {
-    const order = adopt(new URL(request.url).searchParams.get('id') ?? '');
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const order = findOrder(shopFor(shopAt(request.url), '', (x) => findOrder(x, id) !== undefined), id);
     if (!order) return undefined;
-    return HttpResponse.json({ ret: '0', result: order?.closeAt ? String(order.closeAt) : '' });
+    return HttpResponse.json({ ret: '0', result: order.closeAt ? String(order.closeAt) : '' });
   }),
   http.post(onShops('order/cancel_order.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    // Orders of the pay flow that were never opened here stay with the pay server.
-    const order = orderStore.find(f.order_id ?? '');
-    if (!order) return undefined;
-    if (order.order_status_code !== '00') return refuse('订单状态已变化，无法取消');
+    const { f, order } = await orderRequest(request);
+    if (!order) return refuse('订单不存在');
+    if (order.order_status_code !== '00') return refuse(order.order_status_code === '30' ? '订单已关闭' : '订单已支付，无法取消');
     Object.assign(order, { order_status_code: '30', order_status: '交易关闭', cancelType: String(f.cancelType ?? '5'), closeDate: Date.now() });
-    return done();
+    return done('', { desp: '取消成功' });
   }),
   http.post(onShops('order/affirm_receive.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const order = orderStore.find(f.order_id ?? '');
-    // Orders this store does not hold (the crowdfunding ones) are left to their own server.
+    const { order } = await orderRequest(request);
+    // Orders the shop state does not hold (the crowdfunding ones) are left to their own server.
     if (!order) return undefined;
     if (order.is_display_confirm_goods !== 1) return refuse('该订单不能确认收货');
     Object.assign(order, { order_status_code: '40', order_status: '交易成功', is_display_confirm_goods: 0, signingTime: Date.now(), relsaveTime: stamp(Date.now()) });
     return done();
   }),
   http.post(onShops('returnapply/extend_recetive_time.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    return orderStore.extend(f.order_id ?? '') ? done('已为您延长收货时间3天') : refuse('每笔订单只能延迟一次哦');
+    const { f, s } = await orderRequest(request);
+    return extendOrder(s, f.order_id ?? '') ? done('已为您延长收货时间3天') : refuse('每笔订单只能延迟一次哦');
   }),
   http.post(onShops('order/delete_order.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const order = orderStore.find(f.order_id ?? '');
+    const { s, order } = await orderRequest(request);
     if (!order) return undefined;
     if (order.order_status_code !== '30') return refuse('该订单不能删除');
-    orderStore.remove(String(order.order_id));
+    removeOrder(s, String(order.order_id));
     return done();
   }),
   http.post(onShops('order/updateOrderDetailAddress.ajax'), async ({ request }) => {
     const f = await formOf(request);
-    const order = orderStore.all().find((o) => o.shoppingInfoId === f.id);
+    const byAddress = (x: ShopState) => x.orders.find((o) => o.shoppingInfoId === f.id);
+    const order = byAddress(shopFor(shopAt(request.url), f.user_id ?? '', (x) => byAddress(x) !== undefined));
     if (!order) return refuse('地址不存在');
     Object.assign(order, { order_receiver_name: f.customer, order_receiver_tel: f.mobile, order_receiver_addr: f.address, detaileAddress: f.address });
     return done('');
@@ -175,10 +175,8 @@ export const handlers = [
     return HttpResponse.json(shopOk(refundReasons[f.type ?? ''] ?? []));
   }),
   http.post(onShops('returnapply/getOrderDetailRetrunListNew.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const apps = orderStore
-      .applications()
-      .filter((a) => a.orderId === f.orderId && (!f.orderDetailId || a.orderDetailId === f.orderDetailId) && (!f.apply_id || a.apply_id === f.apply_id));
+    const { f, s } = await orderRequest(request, 'orderId');
+    const apps = s.applications.filter((a) => a.orderId === f.orderId && (!f.orderDetailId || a.orderDetailId === f.orderDetailId) && (!f.apply_id || a.apply_id === f.apply_id));
     const first = apps[0];
     return HttpResponse.json(
       shopOk({
@@ -201,25 +199,28 @@ export const handlers = [
     return HttpResponse.json({ result: proofPicture(++uploads) });
   }),
   http.post(onShops('returnapply/apply_aftersale_submit_new.ajax'), async ({ request }) => {
-    const f = await formOf(request);
+    const { f, s, order } = await orderRequest(request);
     // One application per goods line; a batch refund names several lines.
-    const lines = JSON.parse(f.returnMsg || '[]') as { order_detail_id: string; itemAmount: string }[];
-    const found = lines.map((l) => ({ line: l, at: findLine(f.order_id ?? '', l.order_detail_id ?? '') }));
-    if (found.length === 0 || found.some((x) => !x.at)) return HttpResponse.json({ success: false, msg: '订单商品不存在' });
-    if (found.some((x) => (Number(x.at!.goods.goods_remaining) || 0) < (Number(x.line.itemAmount) || 1))) return HttpResponse.json({ success: false, msg: '申请数量超过可售后数量' });
+    let lines: { order_detail_id: string; itemAmount: string }[];
+    try {
+      lines = JSON.parse(f.returnMsg || '[]') as { order_detail_id: string; itemAmount: string }[];
+    } catch {
+      return HttpResponse.json({ success: false, msg: '申请信息有误' });
+    }
+    const found = (Array.isArray(lines) ? lines : []).map((l) => ({ line: l, goods: order && goodsOf(order).find((g) => g.order_detail_id === l.order_detail_id) }));
+    if (!order || found.length === 0 || found.some((x) => !x.goods)) return HttpResponse.json({ success: false, msg: '订单商品不存在' });
+    if (found.some((x) => (Number(x.goods!.goods_remaining) || 0) < (Number(x.line.itemAmount) || 1))) return HttpResponse.json({ success: false, msg: '申请数量超过可售后数量' });
     const reasons = [...refundReasons['1'], ...refundReasons['2']];
     const reason = reasons.find((r) => r.id === f.apply_reason)?.content ?? '其他';
-    const filed = found.map((x) => fileApplication(x.at!.order, x.at!.goods, { ...f, returnMsg: JSON.stringify([x.line]) }, reason));
+    const filed = found.map((x) => fileApplication(s, order, x.goods!, { ...f, returnMsg: JSON.stringify([x.line]) }, reason));
     return HttpResponse.json({ success: true, msg: '', data: { apply_id: filed[0].apply_id } });
   }),
   http.post(onShops('apply/get_apply_detail.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const a = orderStore.application(f.apply_id ?? '');
+    const { a } = await applicationRequest(request);
     return a ? HttpResponse.json(shopOk(applicationDetail(a))) : refuse('售后申请不存在');
   }),
   http.post(onShops('apply/apply_aftersale_cancel.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const a = orderStore.application(f.apply_id ?? '');
+    const { a } = await applicationRequest(request);
     if (!a || !['00', '20'].includes(a.state_id)) return refuse('当前状态不能撤销');
     Object.assign(a, { state_id: '60', applyDesc: '售后申请已撤销', modify_time: stamp(Date.now()) });
     a.goods.isAfterSales = '4';
@@ -228,8 +229,7 @@ export const handlers = [
   }),
   http.post(onShops('apply/find_all_shippingCompany.ajax'), () => HttpResponse.json(logisticsCompanyAnswer)),
   http.post(onShops('apply/apply_aftersale_logistic_submit.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const a = orderStore.application(f.apply_id ?? '');
+    const { f, a } = await applicationRequest(request);
     if (!a || a.state_id !== '20') return refuse('当前状态不能填写物流');
     const company = (logisticsCompanyAnswer.data as { company_id: string; company_name: string }[]).find((c) => c.company_id === f.logistic_company);
     Object.assign(a, { state_id: '30', applyDesc: '等待商家收货', billId: f.logistic_id ?? '', shippingCompanyName: company?.company_name ?? '', modify_time: stamp(Date.now()) });

@@ -3,7 +3,7 @@ import { settings } from '../../src/common/config/settings';
 import { productDetails } from '../fixtures/product_detail/goods';
 import { invalidFavourite, mallUserInfoData } from '../fixtures/mall/personal_center';
 import { shopOk } from '../fixtures/mall/shop';
-import { orderStore } from '../fixtures/mall_order/store';
+import { findOrder, shopAt, shopOf } from '../fixtures/mall/shop_store';
 import { favouriteIds } from './product_detail';
 import { crowdDetail, crowdListEntry, seedCrowdOrders, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
@@ -78,15 +78,16 @@ function reviewFault(form: Json, lines: Json[]): string | null {
 
 const DAY = 86_400_000;
 
-const countOf = (status: string) => String(orderStore.all().filter((o) => String(o.orderType) !== '20' && String(o.order_status_code) === status).length);
+const countOf = (orders: Json[], status: string) => String(orders.filter((o) => String(o.orderType) !== '20' && String(o.order_status_code) === status).length);
 
 export const handlers = [
   http.post(onShops('order/findOrderCountByMemberId.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.user_id ?? '') === '') return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '请先登录', data: null, total: '', success: false });
     // The shop sends "null" for a state it has no orders of to review.
-    const dpj = countOf('40');
-    return HttpResponse.json(shopOk({ dfk: countOf('00'), dfh: countOf('10'), dsh: countOf('20'), dpj: dpj === '0' ? 'null' : dpj }));
+    const { orders } = shopOf(shopAt(request.url), f.user_id);
+    const dpj = countOf(orders, '40');
+    return HttpResponse.json(shopOk({ dfk: countOf(orders, '00'), dfh: countOf(orders, '10'), dsh: countOf(orders, '20'), dpj: dpj === '0' ? 'null' : dpj }));
   }),
   http.post(onShops('get_user_info.ajax'), async ({ request }) => {
     const f = await formOf(request);
@@ -107,7 +108,8 @@ export const handlers = [
   http.post(onShops('evaluate/order_evaluate_added.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.user_id ?? '') === '') return loggedOut();
-    const order = orderStore.find(f.order_id ?? '');
+    const s = shopOf(shopAt(request.url), f.user_id ?? '');
+    const order = findOrder(s, f.order_id ?? '');
     if (!order) return refuse('订单不存在');
     if (order.order_status_code !== '40') return refuse('该订单已评价');
     const forms = parsedList(f.goodsEvaluateFormList);
@@ -151,7 +153,7 @@ export const handlers = [
       r!.followUp = { text: String(e.evaluate_goods_con ?? ''), day: Math.max(0, Math.floor((now - r!.at) / DAY)), pictures: e.evaluate_picture as string[] };
     }
     for (const orderId of new Set(found.map((x) => x.r!.orderId))) {
-      const order = orderStore.find(orderId);
+      const order = findOrder(shopOf(shopAt(request.url), f.user_id ?? ''), orderId);
       const ids = ((order?.order_goods_list as Json[]) ?? []).map((g) => String(g.evaluate_id ?? ''));
       if (order && ids.every((id) => reviews.find((r) => r.evaluate_id === id)?.followUp)) order.order_evalue_status = '2';
     }

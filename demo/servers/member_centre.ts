@@ -42,6 +42,11 @@ const shops = [
 ];
 let nextAddressId = 3100;
 
+/** An address of a shop's book, as the checkout writes it into the order. */
+export function shopAddress(shop: 'mall' | 'pavo', id: string): Address | undefined {
+  return addresses[shop].find((a) => a.address_id === id);
+}
+
 function address(id: number, fields: Partial<Address>): Address {
   return { address_id: `AD-${id}`, identity_number: '', postcode: '', status: '1', detail_status: '1', ...fields };
 }

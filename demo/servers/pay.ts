@@ -1,17 +1,22 @@
 import Decimal from 'decimal.js';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { FREIGHT, freightCoupons, goodsCoupons, MEMBER_POINTS, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
-import { selectedCartLines, takeOrderedLines, unitPrice } from './mall_cart';
+import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
+import { findOrder, newOrderId, priceParts, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { orderBase } from '../fixtures/mall_order/orders';
+import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
+import { unitOf, type Unit } from './mall_cart';
+import { shopAddress } from './member_centre';
 
-// Checkout and payment of both shops (the addresses are the member centre's): the order
-// computation, order creation, the signed pay orders and the cancel. Orders are kept until reset(). The pay
-// orders come from a sandbox whose answer (success, cancel, failure, pending) is set with
-// setPaySandbox; the app's web stand-ins of WeChat Pay and Alipay answer as it says.
+// Checkout and payment of both shops (the addresses are the member centre's): the order quote,
+// order creation, the signed pay orders. The quote is made once per request of the confirm
+// page and kept; the order is made from it, with the choices the order sends, so it holds the
+// figures the page showed. The pay orders come from a sandbox whose answer (success, cancel,
+// failure, pending) is set with setPaySandbox; the app's web stand-ins of WeChat Pay and
+// Alipay answer as it says.
 
 type Json = Record<string, unknown>;
-type Shop = 'mall' | 'pavo';
 export type PaySandbox = 'success' | 'cancel' | 'failure' | 'pending';
 
 const hosts: { root: string; shop: Shop }[] = [
@@ -22,28 +27,10 @@ const hosts: { root: string; shop: Shop }[] = [
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const refused = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
 
-/** One created order, as the shop keeps it. */
-export interface DemoOrder {
-  orderId: string;
-  shop: Shop;
-  /** "00" unpaid, "10" paid (to ship), "30" closed. */
-  status: string;
-  totalPayMoney: string;
-  orderType: string;
-  addressId: string;
-  memo: string;
-  lines: { itemId: string; goodsId: string; name: string; price: string; count: number; picture: string }[];
-  createdAt: number;
-  cancelType?: number;
-}
-
-let orders = new Map<string, DemoOrder>();
-let serial = 0;
 let sandbox: PaySandbox = 'success';
 
 export function reset(): void {
-  orders = new Map();
-  serial = 0;
+  resetShops();
   sandbox = 'success';
 }
 
@@ -52,38 +39,47 @@ export function setPaySandbox(outcome: PaySandbox): void {
   sandbox = outcome;
 }
 
-/** The orders created in this run, for the order pages' demo server. */
-export function demoOrder(orderId: string): DemoOrder | undefined {
-  return orders.get(orderId);
-}
-
 async function formOf(request: Request): Promise<URLSearchParams> {
   return new URLSearchParams(await request.text());
 }
 
 const json = (body: unknown) => HttpResponse.json(body as JsonBodyType);
 
-function goodsOf(itemId: string, goodsId: string): Json {
-  return productDetails[itemId] ?? plainDetail(goodsId, itemId);
+interface QuoteLine {
+  itemId: string;
+  goodsId: string;
+  name: string;
+  picture: string;
+  count: number;
+  unit: Unit;
+  /** The activity that gives the price on the confirm page ("7" a group buy), if any. */
+  activity: Json | null;
 }
 
-/** The lines of the order asked about: the cart's selected lines, or the one goods bought now. */
-function linesOf(shop: Shop, f: URLSearchParams): DemoOrder['lines'] | null {
-  const source =
-    f.get('type') === '0'
-      ? selectedCartLines(shop)
-      : [{ itemId: f.get('item_id') ?? '', goodsId: '', count: Number(f.get('amount') ?? f.get('goods_num')) }];
+const detailOf = (itemId: string, goodsId: string): Json => productDetails[itemId] ?? plainDetail(goodsId, itemId);
+
+/** The group buy of an item, by its activity record; null when it has none. */
+function groupActivity(d: Json): Json | null {
+  const acts = Array.isArray(d.activitiesGoodItemBeanListList) ? (d.activitiesGoodItemBeanListList as Json[]) : [];
+  return acts.find((a) => a.activitiesType === '7') ?? null;
+}
+
+/** The lines of the order asked about: the cart's selected lines, or the one goods bought now (alone or in a group). */
+function linesOf(s: ShopState, f: URLSearchParams): QuoteLine[] | null {
+  const fromCart = f.get('type') === '0';
+  const source = fromCart ? s.cart.filter((l) => l.selected) : [{ itemId: f.get('item_id') ?? '', goodsId: '', count: Number(f.get('amount')) }];
   if (source.length === 0 || source.some((l) => l.itemId === '' || !Number.isInteger(l.count) || l.count < 1)) return null;
   return source.map((l) => {
-    const d = goodsOf(l.itemId, l.goodsId);
-    return {
-      itemId: l.itemId,
-      goodsId: String(d.goods_id ?? l.goodsId),
-      name: String(d.goods_name ?? ''),
-      price: unitPrice(shop, l.itemId, String(d.goods_id ?? l.goodsId)),
-      count: l.count,
-      picture: String(d.goods_mian_pic ?? ''),
-    };
+    const d = detailOf(l.itemId, l.goodsId);
+    const group = fromCart ? null : groupActivity(d);
+    const kind = f.get('groupOrderType');
+    let unit = unitOf(l.itemId, String(d.goods_id ?? l.goodsId));
+    let activity: Json | null = null;
+    if (group && kind === '1') {
+      unit = priceParts(d.ptShowGroupBuyPrice);
+      activity = { itemId: l.itemId, promotionId: String(group.activitiesId ?? ''), promotionType: '7', ruleId: '', activitiesGoodItemBean: { activitiesTpye: '7' }, activityFlagMsg: '', activity_price: priceText(unit.money, unit.coins) };
+    } else if (group && kind === '2') unit = priceParts(d.ptShowPersonalPrice);
+    return { itemId: l.itemId, goodsId: String(d.goods_id ?? l.goodsId), name: String(d.goods_name ?? ''), picture: String(d.goods_mian_pic ?? ''), count: l.count, unit, activity };
   });
 }
 
@@ -93,28 +89,56 @@ function crowdfundingOf(itemId: string): string {
   return crowd && crowd.activity_status === '1' ? String(crowd.activity_id ?? '') : '';
 }
 
-/** The shop's computation of an order from the member's choices. */
-function quote(shop: Shop, f: URLSearchParams): Json | null {
-  const lines = linesOf(shop, f);
+interface Quote {
+  lines: QuoteLine[];
+  goods: Decimal;
+  /** Coins the prices themselves ask for. */
+  priceCoins: number;
+  mj: Decimal;
+  coupon: Json | undefined;
+  couponFee: Decimal;
+  freight: Decimal;
+  freightCoupon: Json | undefined;
+  freightOff: Decimal;
+  usablePoints: number;
+  pointAmt: Decimal;
+  useCoins: boolean;
+  pay: Decimal;
+  usable: Json[];
+  unusable: Json[];
+}
+
+const OPTIMAL_FREIGHT_COUPON = 'MF-2002';
+
+/** The shop's computation of an order from the member's choices: the one place its figures are made. */
+function quoteOf(shop: Shop, s: ShopState, f: URLSearchParams): Quote | null {
+  const lines = linesOf(s, f);
   if (!lines) return null;
-  const goods = lines.reduce((s, l) => s.plus(new Decimal(l.price).times(l.count)), new Decimal(0));
-  const mj = goods.greaterThanOrEqualTo(299) ? new Decimal(30) : new Decimal(0);
+  const goods = lines.reduce((sum, l) => sum.plus(l.unit.money.times(l.count)), new Decimal(0));
+  const priceCoins = lines.reduce((n, l) => n + l.unit.coins * l.count, 0);
+  const group = lines.some((l) => l.activity);
+  const mj = !group && goods.greaterThanOrEqualTo(299) ? new Decimal(30) : new Decimal(0);
   const usable = goodsCoupons.filter((c) => goods.greaterThanOrEqualTo(c.needs)).map((c) => c.coupon);
   const unusable = goodsCoupons.filter((c) => goods.lessThan(c.needs)).map((c) => c.coupon);
-  const chosen = usable.find((c) => c.couponId === f.get('coupon_id'));
-  const couponFee = new Decimal(Number(chosen?.couponFee ?? 0));
-  const freightChosen = shop === 'mall' ? freightCoupons.find((c) => c.couponId === f.get('freight_coupon_id')) : undefined;
+  const coupon = usable.find((c) => c.couponId === f.get('coupon_id'));
+  const couponFee = new Decimal(Number(coupon?.couponFee ?? 0));
+  // The best postage coupon counts until the member chooses another one (or none).
+  const freightId = f.get('freight_coupon_id') || (f.get('couponVoluntarilyType') === '1' ? '' : OPTIMAL_FREIGHT_COUPON);
+  const freightCoupon = shop === 'mall' ? freightCoupons.find((c) => c.couponId === freightId) : undefined;
   const freight = new Decimal(FREIGHT);
-  const freightOff = freightChosen ? (Number(freightChosen.couponFee) === 0 ? freight : Decimal.min(freight, Number(freightChosen.couponFee))) : new Decimal(0);
+  const freightOff = freightCoupon ? (Number(freightCoupon.couponFee) === 0 ? freight : Decimal.min(freight, Number(freightCoupon.couponFee))) : new Decimal(0);
   const before = goods.minus(mj).minus(couponFee);
-  const usablePoints = Math.min(MEMBER_POINTS, before.times(POINTS_PER_YUAN).times(0.1).floor().toNumber());
+  const usablePoints = Math.max(0, Math.min(MEMBER_POINTS - priceCoins, before.times(POINTS_PER_YUAN).times(0.1).floor().toNumber()));
   const pointAmt = new Decimal(usablePoints).dividedBy(POINTS_PER_YUAN);
   const useCoins = f.get('usePointFlag') === '1';
   const pay = before.plus(freight).minus(freightOff).minus(useCoins ? pointAmt : 0);
-  const count = lines.reduce((s, l) => s + l.count, 0);
-  const optimal = shop === 'mall' ? 'MF-2002' : '';
+  return { lines, goods, priceCoins, mj, coupon, couponFee, freight, freightCoupon, freightOff, usablePoints, pointAmt, useCoins, pay, usable, unusable };
+}
+
+/** The quote as the confirm page reads it. */
+function quoteAnswer(shop: Shop, q: Quote): Json {
   return {
-    order_goods_list: lines.map((l) => ({
+    order_goods_list: q.lines.map((l) => ({
       goodsId: l.goodsId,
       goods_id: l.goodsId,
       goodsName: l.name,
@@ -123,65 +147,161 @@ function quote(shop: Shop, f: URLSearchParams): Json | null {
       amount: l.count,
       goods_standard: '标准装',
       goods_img: l.picture,
-      goods_price: l.price,
+      goods_price: priceText(l.unit.money.toDecimalPlaces(2), l.unit.coins),
       freeSend: '0',
       ptFreeShipping: '0',
       orderConfirmActivityDetailBeanList: [
-        ...(mj.isZero() ? [] : [{ itemId: l.itemId, promotionId: 'MJ-5501', promotionType: '1', activityFlagMsg: '', activity_price: '' }]),
+        ...(q.mj.isZero() ? [] : [{ itemId: l.itemId, promotionId: 'MJ-5501', promotionType: '1', activityFlagMsg: '', activity_price: '' }]),
+        ...(l.activity ? [l.activity] : []),
         ...(crowdfundingOf(l.itemId)
           ? [{ itemId: l.itemId, promotionId: crowdfundingOf(l.itemId), promotionType: '9', ruleId: '', activitiesGoodItemBean: { activitiesTpye: '9' }, activityFlagMsg: '优惠众筹', activity_price: '' }]
           : []),
       ],
     })),
-    totalGoods: goods.minus(mj).minus(couponFee).toFixed(2),
-    totalGoodsMoney: goods.toNumber(),
-    freight: freight.toFixed(2),
-    totalPayMoney: pay.toFixed(2),
-    optimalCouponId: optimal,
+    totalGoods: q.goods.minus(q.mj).minus(q.couponFee).toFixed(2),
+    totalGoodsMoney: q.goods.toDecimalPlaces(2).toNumber(),
+    freight: q.freight.toFixed(2),
+    totalPayMoney: q.pay.toFixed(2),
+    optimalCouponId: shop === 'mall' ? OPTIMAL_FREIGHT_COUPON : '',
     couponByType: shop === 'mall' ? '1' : '0',
-    point_amt: pointAmt.toFixed(2),
+    point_amt: q.pointAmt.toFixed(2),
     memberPoint: MEMBER_POINTS,
-    usablePoint: usablePoints,
-    usablePointShow: usablePoints,
-    activityUsAblePoint: 0,
-    amount: count,
-    freightDiscounts: freightOff.isZero() ? -1 : freightOff.toNumber(),
-    mjPromotionMoney: mj.toNumber(),
-    memberCouponCategoryMap: { applicableCouponList: usable, notApplicableCouponList: unusable },
+    usablePoint: q.usablePoints,
+    usablePointShow: q.usablePoints,
+    activityUsAblePoint: q.priceCoins,
+    amount: q.lines.reduce((n, l) => n + l.count, 0),
+    freightDiscounts: q.freightOff.isZero() ? -1 : q.freightOff.toNumber(),
+    mjPromotionMoney: q.mj.toNumber(),
+    memberCouponCategoryMap: { applicableCouponList: q.usable, notApplicableCouponList: q.unusable },
     memberFreightCouponCategoryMap: shop === 'mall' ? { applicableCouponList: freightCoupons, notApplicableCouponList: [] } : '',
     activityFlag: '0',
   };
 }
 
-function newOrderId(): string {
-  serial += 1;
-  const d = new Date();
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `P${day}${String(10000 + serial)}`;
+/** The order made from a quote: its figures, its receiver and the buyer's message, unpaid. */
+function orderOf(orderId: string, q: Quote, address: Record<string, string>, memo: string, oneMoney: boolean): Json {
+  const coins = q.useCoins ? q.pointAmt : new Decimal(0);
+  const pay = oneMoney ? new Decimal(1) : q.pay;
+  const place = `${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}${address.detail_address ?? ''}`;
+  const now = Date.now();
+  const promotion = (l: QuoteLine) => [q.mj.isZero() ? '' : '1', l.activity ? '7' : ''].filter((x) => x !== '').join(',');
+  const goods = q.lines.map((l, i) =>
+    orderLine({
+      goods_id: l.goodsId,
+      item_id: l.itemId,
+      goods_name: l.name,
+      goods_price: priceText(l.unit.money.toDecimalPlaces(2), l.unit.coins),
+      goodsMoney: l.unit.money.toDecimalPlaces(2).toNumber(),
+      goodsCoins: l.unit.coins,
+      goods_num: String(l.count),
+      itemAmount: String(l.count),
+      goods_remaining: l.count,
+      goods_img: l.picture.replace(/^https?:/, ''),
+      order_detail_id: `${orderId}-${i + 1}`,
+      promotionType: promotion(l),
+      isAfterSales: '0',
+      attribute: '标准装',
+      goods_standard: '标准装',
+      apply_id: '',
+      return_type: '',
+      evaluate_id: '',
+    }),
+  );
+  const couponList = [
+    ...(q.coupon ? [orderCoupon({ couponId: q.coupon.couponId, couponName: q.coupon.categoryName, couponFee: q.coupon.couponFee, discountAmount: q.coupon.couponFee })] : []),
+    ...(q.freightCoupon
+      ? [orderCoupon({ couponId: q.freightCoupon.couponId, couponName: q.freightCoupon.categoryName, couponType: '10', couponFee: q.freightCoupon.couponFee, freightDiscounts: q.freightOff.toFixed(2) })]
+      : []),
+  ];
+  return orderBase({
+    order_id: orderId,
+    order_status_code: '00',
+    order_status: '等待买家付款',
+    order_time: stamp(now),
+    closeAt: now + 30 * 60_000,
+    payDate: '',
+    tradeSerialNumber: '',
+    bankOrderId: '',
+    memo,
+    orderType: q.lines.some((l) => l.activity) ? '20' : '10',
+    order_goods_list: goods,
+    totalGoodsNum: String(q.lines.reduce((n, l) => n + l.count, 0)),
+    total_goods: oneMoney ? 1 : q.goods.toDecimalPlaces(2).toNumber(),
+    total_goods_new: q.goods.toDecimalPlaces(2).toNumber(),
+    goods_money: q.goods.toFixed(2),
+    mjPromotionMoney: q.mj.toNumber(),
+    promotion_discount_amount: q.mj.toNumber(),
+    order_coupon_list: couponList,
+    coupon_id: q.coupon?.couponId ?? '',
+    discount_amount: q.couponFee.toNumber(),
+    couponTotalMoney: q.couponFee.toNumber(),
+    couponAmt: q.couponFee.toFixed(2),
+    pointAmt: coins.toFixed(2),
+    point_amt: coins.toNumber(),
+    point: q.useCoins ? q.usablePoints : 0,
+    activityPoint: q.priceCoins,
+    order_pay_freight: q.freight.toFixed(2),
+    freightDiscounts: q.freightOff.isZero() ? '-1.0' : q.freightOff.toNumber(),
+    couponFavourablePrice: '0',
+    order_total_price: pay.toNumber(),
+    order_pay_price: pay.toFixed(2),
+    pay_amount_new: pay.toNumber(),
+    realPayment: pay.toNumber(),
+    totalPrice: pay.toNumber(),
+    refundsRemaining: pay.toNumber(),
+    order_receiver_name: address.address_name ?? '',
+    order_receiver_tel: address.address_mobile ?? '',
+    order_receiver_addr: place,
+    detaileAddress: address.detail_address ?? '',
+    shoppingInfoId: address.address_id ?? '',
+    is_display_confirm_goods: 0,
+    is_display_return_list_money: 0,
+  });
+}
+
+/** Paying moves an order on: a group buy waits for its members, any other order for shipping. */
+function markPaid(order: Json, memberId: string): void {
+  const now = Date.now();
+  const group = String(order.orderType) === '20';
+  Object.assign(order, {
+    order_status_code: group ? '140' : '10',
+    order_status: group ? '拼团中' : '等待卖家发货',
+    payDate: now,
+    tradeSerialNumber: `42000${String(order.order_id).replace(/\D/g, '')}`,
+    ...(group ? { groupOrderList: [groupMember({ memberId, showName: String(order.order_receiver_name ?? ''), memberAccount: String(order.order_receiver_tel ?? ''), avatar: '' })], activeTime: now + 24 * 3_600_000, ptNum: '3' } : {}),
+  });
 }
 
 /** The sandbox's signed order for one unpaid order; a paid sandbox answer marks it paid. */
-function signFor(shop: Shop, f: URLSearchParams): { order: DemoOrder } | { refusal: Json } {
+function signFor(shop: Shop, f: URLSearchParams): { order: Json } | { refusal: Json } {
   if ((f.get('user_id') ?? '') === '' || (f.get('token') ?? '') === '') return { refusal: refused('请先登录') };
-  const order = orders.get(f.get('order_id') ?? '');
-  if (!order || order.shop !== shop) return { refusal: refused('订单不存在') };
-  if (order.status !== '00') return { refusal: refused(order.status === '30' ? '订单已关闭' : '订单已支付') };
-  if (sandbox === 'success') order.status = '10';
+  const order = findOrder(shopOf(shop, f.get('user_id') ?? ''), f.get('order_id') ?? '');
+  if (!order) return { refusal: refused('订单不存在') };
+  if (order.order_status_code !== '00') return { refusal: refused(order.order_status_code === '30' ? '订单已关闭' : '订单已支付') };
+  if (sandbox === 'success') markPaid(order, f.get('user_id') ?? '');
   return { order };
 }
+
+const feeOf = (order: Json) => (Number(order.order_total_price) || 0).toFixed(2);
+const namesOf = (order: Json) => ((order.order_goods_list as Json[]) ?? []).map((g) => String(g.goods_name ?? '')).join('、');
 
 export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/order/get_order_info.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    const data = quote(shop, f);
-    if (!data) return json(refused('请选择要购买的商品'));
-    return json(ok(data));
+    const s = shopOf(shop, f.get('user_id') ?? '');
+    const q = quoteOf(shop, s, f);
+    if (!q) return json(refused('请选择要购买的商品'));
+    s.quote = Object.fromEntries(f);
+    return json(ok(quoteAnswer(shop, q)));
   }),
   http.post(`${root}/order/createOrder.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    if ((f.get('address_id') ?? '') === '') return json(refused('请选择收货地址'));
+    const addressId = f.get('address_id') ?? '';
+    if (addressId === '') return json(refused('请选择收货地址'));
+    const address = shopAddress(shop, addressId);
+    if (!address) return json(refused('收货地址不存在'));
     if ((f.get('memo') ?? '').length > 200) return json(refused('买家留言过长'));
     let activity: unknown;
     try {
@@ -190,50 +310,46 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
       return json(refused('活动信息有误'));
     }
     if (!Array.isArray(activity)) return json(refused('活动信息有误'));
+    const s = shopOf(shop, f.get('user_id') ?? '');
     const cart = f.get('immediately') === 'no';
+    const last = s.quote ?? {};
+    // The quote the page showed, with the choices the order itself sends.
     const q = new URLSearchParams({
+      ...last,
       type: cart ? '0' : '2',
-      item_id: f.get('item_id') ?? '',
-      amount: f.get('goods_num') ?? '',
+      item_id: cart ? '' : (f.get('item_id') ?? ''),
+      amount: cart ? '' : (f.get('goods_num') ?? ''),
       coupon_id: f.get('coupon_id') ?? '',
       freight_coupon_id: f.get('freightCouponId') ?? '',
+      couponVoluntarilyType: (f.get('freightCouponId') ?? '') === '' ? '1' : (last.couponVoluntarilyType ?? '0'),
       usePointFlag: Number(f.get('point')) > 0 ? '1' : '0',
+      groupOrderType: (activity as Json[]).some((a) => String(a.promotionType) === '7') ? '1' : cart ? '' : (last.groupOrderType ?? ''),
     });
-    const data = quote(shop, q);
-    const lines = linesOf(shop, q);
-    if (!data || !lines) return json(refused('请选择要购买的商品'));
-    const orderId = newOrderId();
-    const pay = f.get('oneMoneyFlag') === '1' ? '1.00' : String(data.totalPayMoney);
-    const first = (activity as Json[])[0];
-    orders.set(orderId, {
-      orderId,
-      shop,
-      status: new Decimal(pay).lessThanOrEqualTo(0) ? '10' : '00',
-      totalPayMoney: pay,
-      orderType: String(first?.promotionType ?? ''),
-      addressId: f.get('address_id') ?? '',
-      memo: f.get('memo') ?? '',
-      lines,
-      createdAt: Date.now(),
-    });
-    if (cart) takeOrderedLines(shop);
+    const quote = quoteOf(shop, s, q);
+    if (!quote) return json(refused('请选择要购买的商品'));
+    const orderId = newOrderId(shop, s);
+    const order = orderOf(orderId, quote, address, f.get('memo') ?? '', f.get('oneMoneyFlag') === '1');
+    s.orders.unshift(order);
+    if (Number(order.order_total_price) <= 0) markPaid(order, f.get('user_id') ?? '');
+    if (cart) s.cart = s.cart.filter((l) => !l.selected);
     return json(ok(orderId, { desp: '下单成功' }));
   }),
   http.post(`${root}/order/payWechatAppGatewayHe.ajax`, async ({ request }) => {
     const signed = signFor(shop, await formOf(request));
     if ('refusal' in signed) return json(signed.refusal);
     const { order } = signed;
+    const id = String(order.order_id);
     return json(
       ok({
         appid: 'wxdemo0a1b2c3d4e5f',
-        noncestr: `n${order.orderId.slice(-6)}`,
+        noncestr: `n${id.slice(-6)}`,
         timestamp: String(Math.floor(Date.now() / 1000)),
         partnerid: '1600000001',
-        prepayid: `wx${order.orderId}`,
+        prepayid: `wx${id}`,
         packageStr: `Sign=WXPay;sandbox=${sandbox}`,
         sign: 'C0FFEE5A1DB0E5A1D5160B0E5A1DB0E5',
-        out_trade_no: order.orderId,
-        total_fee: order.totalPayMoney,
+        out_trade_no: id,
+        total_fee: feeOf(order),
         mwebUrl: '',
       }),
     );
@@ -242,6 +358,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     const signed = signFor(shop, await formOf(request));
     if ('refusal' in signed) return json(signed.refusal);
     const { order } = signed;
+    const id = String(order.order_id);
     const status = { success: '9000', cancel: '6001', failure: '4000', pending: '8000' }[sandbox];
     return json(
       ok({
@@ -252,29 +369,19 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
         sign: 'c2FuZGJveA==',
         notify_url: `${root}/order/aliNotify.ajax`,
         return_url: '',
-        out_trade_no: order.orderId,
+        out_trade_no: id,
         subject: '岚禾健康商城订单',
         payment_type: '1',
         seller_id: 'pay@lanhe.invalid',
-        total_fee: order.totalPayMoney,
-        body: order.lines.map((l) => l.name).join('、'),
+        total_fee: feeOf(order),
+        body: namesOf(order),
         it_b_pay: '30m',
         show_url: '',
         hb_fq_num: '',
         hb_fq_seller_percent: '',
         goods_type: '1',
-        form: `partner="2088000000000001"&out_trade_no="${order.orderId}"&total_fee="${order.totalPayMoney}"&sandbox_result="${status}"&sign="c2FuZGJveA=="`,
+        form: `partner="2088000000000001"&out_trade_no="${id}"&total_fee="${feeOf(order)}"&sandbox_result="${status}"&sign="c2FuZGJveA=="`,
       }),
     );
-  }),
-  http.post(`${root}/order/cancel_order.ajax`, async ({ request }) => {
-    const f = await formOf(request);
-    if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    const order = orders.get(f.get('order_id') ?? '');
-    if (!order) return json(refused('订单不存在'));
-    if (order.status !== '00') return json(refused('订单已支付，无法取消'));
-    order.status = '30';
-    order.cancelType = Number(f.get('cancelType'));
-    return json(ok('', { desp: '取消成功' }));
   }),
 ]);

@@ -2,10 +2,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { coupons, couponsGone, couponsHeld, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
+import { shopOf } from '../fixtures/mall/shop_store';
 
 // The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
 // open groups, the cart count, adding to the cart, favourites, taking a coupon and the
-// clock. The cart lines, the favourites and the coupons taken are kept until reset().
+// clock. The cart is the member's shop state's; the favourites and the coupons taken are kept
+// here until reset().
 
 type Json = Record<string, unknown>;
 type Shop = 'mall' | 'pavo';
@@ -18,8 +20,7 @@ const hosts: { root: string; shop: Shop }[] = [
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
 
-/** The member's cart per shop: item id → count; the favourite goods; the coupons taken. */
-let carts: Record<Shop, Map<string, { goodsId: string; count: number }>> = { mall: new Map(), pavo: new Map() };
+/** The favourite goods; the coupons taken. */
 let favourites = new Set<string>();
 let unfavoured = new Set<string>();
 let taken = new Set<string>(couponsHeld);
@@ -27,7 +28,6 @@ let taken = new Set<string>(couponsHeld);
 const STORE_KEY = 'demo.product_detail.state';
 
 function seed(): void {
-  carts = { mall: new Map(), pavo: new Map() };
   favourites = new Set();
   unfavoured = new Set();
   taken = new Set(couponsHeld);
@@ -37,7 +37,7 @@ function seed(): void {
 // that it outlives a reload, as a real server's would.
 function save(): void {
   if (typeof localStorage === 'undefined') return;
-  const s = { mall: [...carts.mall], pavo: [...carts.pavo], favourites: [...favourites], unfavoured: [...unfavoured], taken: [...taken] };
+  const s = { favourites: [...favourites], unfavoured: [...unfavoured], taken: [...taken] };
   localStorage.setItem(STORE_KEY, JSON.stringify(s));
 }
 
@@ -48,7 +48,6 @@ function load(): void {
     const raw = localStorage.getItem(STORE_KEY);
     if (!raw) return;
     const s = JSON.parse(raw);
-    carts = { mall: new Map(s.mall), pavo: new Map(s.pavo) };
     favourites = new Set(s.favourites);
     unfavoured = new Set(s.unfavoured);
     taken = new Set(s.taken);
@@ -63,7 +62,6 @@ export function reset(): void {
   if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
 }
 
-/** The cart lines of a shop, for the other demo servers and the tests. */
 /** The goods ids the member keeps as favourites: those added, and those the shop marks so, unless removed. */
 export function favouriteIds(alsoMarked: string[] = []): string[] {
   const marked = Object.values(productDetails)
@@ -71,25 +69,6 @@ export function favouriteIds(alsoMarked: string[] = []): string[] {
     .map((d) => String(d.goods_id))
     .concat(alsoMarked);
   return [...new Set([...favourites, ...marked])].filter((id) => !unfavoured.has(id) || favourites.has(id));
-}
-
-export function cartLines(shop: Shop): { itemId: string; goodsId: string; count: number }[] {
-  return [...carts[shop]].map(([itemId, l]) => ({ itemId, ...l }));
-}
-
-/** The cart page changes a line's count or takes it out; the count stays a whole number of at least 1. */
-export function setCartCount(shop: Shop, itemId: string, count: number): boolean {
-  const line = carts[shop].get(itemId);
-  if (!line || !Number.isInteger(count) || count < 1) return false;
-  carts[shop].set(itemId, { ...line, count });
-  save();
-  return true;
-}
-
-export function removeCartLine(shop: Shop, itemId: string): boolean {
-  const had = carts[shop].delete(itemId);
-  if (had) save();
-  return had;
 }
 
 async function formOf(request: Request): Promise<URLSearchParams> {
@@ -110,7 +89,7 @@ function stockOf(d: Json): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function addLines(shop: Shop, body: string): Json {
+function addLines(shop: Shop, userId: string, body: string): Json {
   let lines: unknown;
   try {
     lines = JSON.parse(body);
@@ -118,19 +97,20 @@ function addLines(shop: Shop, body: string): Json {
     return fail('商品信息有误');
   }
   if (!Array.isArray(lines) || lines.length === 0) return fail('商品信息有误');
+  const cart = shopOf(shop, userId).cart;
   for (const l of lines as Json[]) {
     const count = l.goods_num;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return fail('商品数量有误');
     const d = detailOf(String(l.goods_id ?? ''), String(l.item_id ?? ''));
-    const line = carts[shop].get(String(l.item_id));
+    const line = cart.find((c) => c.itemId === String(l.item_id));
     if ((line?.count ?? 0) + count > stockOf(d)) return fail('商品库存不足');
   }
   for (const l of lines as Json[]) {
     const itemId = String(l.item_id);
-    const line = carts[shop].get(itemId) ?? { goodsId: String(l.goods_id), count: 0 };
-    carts[shop].set(itemId, { ...line, count: line.count + (l.goods_num as number) });
+    const line = cart.find((c) => c.itemId === itemId);
+    if (line) line.count += l.goods_num as number;
+    else cart.push({ itemId, goodsId: String(l.goods_id), count: l.goods_num as number, selected: true });
   }
-  save();
   return ok('', { desp: '加入购物车成功' });
 }
 
@@ -174,12 +154,12 @@ export const handlers = [
     http.post(`${root}/home/get_user_detail.ajax`, async ({ request }) => {
       const f = await formOf(request);
       if ((f.get('user_id') ?? '') === '') return json(ok({ shopCarCount: '0', messageCount: '0' }));
-      return json(ok({ shopCarCount: String(carts[shop].size), messageCount: '2' }));
+      return json(ok({ shopCarCount: String(shopOf(shop, f.get('user_id') ?? '').cart.length), messageCount: '2' }));
     }),
     http.post(`${root}/cart/add.ajax`, async ({ request }) => {
       const f = await formOf(request);
       if ((f.get('user_id') ?? '') === '') return json(fail('请先登录'));
-      return json(addLines(shop, f.get('goods_list') ?? ''));
+      return json(addLines(shop, f.get('user_id') ?? '', f.get('goods_list') ?? ''));
     }),
     http.post(`${root}/add_or_delete_favorite_goods.ajax`, async ({ request }) => {
       const f = await formOf(request);

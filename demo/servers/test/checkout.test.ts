@@ -1,61 +1,200 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/common/config/settings';
+import { priceParts } from '../../fixtures/mall/shop_store';
 import { resetDemoState } from '../../handlers';
 import { setPaySandbox } from '../pay';
 
-// The demo shop's one cart (filled by the product pages), its checkout and its pay sandbox.
+// The demo shop of one member: the cart the product pages fill, the quote, the order made
+// from it, its payment, its place in the lists and its refund, all the same figures.
+
+type Json = Record<string, unknown>;
 
 const root = settings.healthMallBaseUrl.replace(/\/+$/, '');
 const member = { user_id: 'HM1001', token: 'T1', memberId: 'M1' };
+/** 林晓岚's default address in the health mall's book. */
+const ADDRESS = '3100';
 
-async function post(path: string, params: Record<string, string | number> = {}): Promise<Record<string, unknown>> {
-  const body = new URLSearchParams(Object.entries({ ...member, ...params }).map(([k, v]) => [k, String(v)])).toString();
+async function post(path: string, params: Record<string, string | number> = {}, who: Record<string, string> = member): Promise<Json> {
+  const body = new URLSearchParams(Object.entries({ ...who, ...params }).map(([k, v]) => [k, String(v)])).toString();
   const res = await fetch(`${root}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
-  return (await res.json()) as Record<string, unknown>;
+  expect(res.status).toBe(200);
+  return (await res.json()) as Json;
 }
 
-const lines = async () => {
-  const c = (await post('cart/list.ajax')).data as { warehouse: { warehouse_groups: { warehouse_groups_goods: Record<string, unknown>[] }[] } | '' };
-  return c.warehouse === '' ? [] : c.warehouse.warehouse_groups.flatMap((g) => g.warehouse_groups_goods);
-};
+const add = (goodsId: string, itemId: string, count = 1) => post('cart/add.ajax', { goods_list: JSON.stringify([{ goods_id: goodsId, item_id: itemId, goods_num: count }]) });
+
+async function cart(who = member): Promise<{ data: Json; lines: Json[] }> {
+  const answer = await post('cart/list.ajax', {}, who);
+  expect(answer.ret).toBe('0');
+  const data = answer.data as Json & { warehouse: { warehouse_groups: { warehouse_groups_goods: Json[] }[] } | '' };
+  return { data, lines: data.warehouse === '' ? [] : data.warehouse.warehouse_groups.flatMap((g) => g.warehouse_groups_goods) };
+}
+
+/** The confirm page's first quote, then the order it submits with the choices it shows. */
+async function checkout(quoteForm: Record<string, string>, order: Record<string, string | number> = {}) {
+  const quote = (await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '1', couponVoluntarilyType: '0', freight_coupon_id: '', coupon_id: '', ...quoteForm })).data as Json;
+  const created = await post('order/createOrder.ajax', {
+    address_id: ADDRESS,
+    immediately: quoteForm.type === '0' ? 'no' : 'yes',
+    activityMsg: '[]',
+    memo: '请工作日送达',
+    coupon_id: quoteForm.coupon_id ?? '',
+    freightCouponId: String(quote.optimalCouponId ?? ''),
+    point: quoteForm.usePointFlag === '0' ? 0 : Number(quote.usablePoint),
+    ...order,
+  });
+  expect(created).toMatchObject({ ret: '0', desp: '下单成功' });
+  return { quote, orderId: String(created.data) };
+}
+
+const detail = async (orderId: string) => (await post('order/get_order_details.ajax', { order_id: orderId, isRefund: 0 })).data as Json;
+const listIds = async (flag: string, orderType = '10') =>
+  ((await post('order/get_order_list.ajax', { order_flag: flag, orderType, start: 1, count: 5 })).data as Json[]).map((o) => o.order_id);
 
 beforeEach(() => {
   resetDemoState();
 });
 
-describe('the demo checkout', () => {
-  it('a goods added on the product page is in the cart; its count, selection and the check follow the cart page', async () => {
-    await post('cart/add.ajax', { goods_list: JSON.stringify([{ goods_id: '20231', item_id: '40231', goods_num: 1 }]) });
-    expect((await lines()).map((l) => [l.cart_id, l.goods_num, l.goods_select])).toEqual([['C-40231', 1, 0]]);
-    expect((await post('cart/edit_goods_num.ajax', { cart_id: 'C-40231', goods_num: 0 })).ret).toBe('1');
-    expect((await post('cart/edit_goods_num.ajax', { cart_id: 'C-40231', goods_num: 3 })).ret).toBe('0');
-    await post('cart/edit_goods_select.ajax', { cart_ids: 'C-40231,', type: 1 });
-    expect(await post('order/get_order_info_checked.ajax', { type: '0' })).toMatchObject({ ret: '1', msg: '请选择要结算的商品' });
-    await post('cart/edit_goods_select.ajax', { cart_ids: 'C-40231,', type: 0 });
-    expect((await post('order/get_order_info_checked.ajax', { type: '0' })).ret).toBe('0');
-    expect((await lines())[0]).toMatchObject({ goods_num: 3, goods_select: 0 });
+describe('the cart holds every price the product pages sell', () => {
+  it.each([
+    ['money plus coins: its price as it is, the coins beside the money', 'fr-101', 'fr-10101', '158.00+100禾币', '158.00+100禾币'],
+    ['a member price', '20231', '40231', '198.00', '188.10'],
+    ['a seckill price', '20318', '40318', '129.00', '99.00'],
+    ['a new-customer price', '20402', '40402', '239.00', '199.00'],
+    ['a limited-time price', '20405', '40405', '168.00', '139.00'],
+  ])('%s', async (_, goodsId, itemId, price, total) => {
+    expect((await add(goodsId, itemId)).ret).toBe('0');
+    const { data, lines } = await cart();
+    expect(lines.map((l) => [l.item_id, l.goods_price])).toEqual([[itemId, price]]);
+    expect(data.showCartGoodsPrice).toBe(total);
   });
 
-  it('an order from the cart takes its lines; it is paid once, as the sandbox says, and a paid order is not cancelled', async () => {
-    await post('cart/add.ajax', { goods_list: JSON.stringify([{ goods_id: '20231', item_id: '40231', goods_num: 2 }]) });
-    const quote = (await post('order/get_order_info.ajax', { type: '0', usePointFlag: '0' })).data as Record<string, unknown>;
-    expect(quote).toMatchObject({ totalGoodsMoney: 376.2, totalPayMoney: '354.20', mjPromotionMoney: 30 });
-    const created = await post('order/createOrder.ajax', { address_id: 'AD-1001', immediately: 'no', activityMsg: '[]', point: 0 });
-    expect(created.ret).toBe('0');
-    const orderId = String(created.data);
-    expect(await lines()).toEqual([]);
+  it('a cart of several kinds adds money to money and coins to coins', async () => {
+    await add('fr-101', 'fr-10101', 2);
+    await add('20231', '40231');
+    expect((await cart()).data).toMatchObject({ detailedPrice: '504.10+200禾币', couponFree: 20, showCartGoodsPrice: '484.10+200禾币', cart_goods_select_num: 3 });
+  });
 
-    setPaySandbox('cancel');
-    const ali = (await post('order/payAliApp.ajax', { order_id: orderId })).data as Record<string, unknown>;
-    expect(String(ali.form)).toContain('sandbox_result="6001"');
-    setPaySandbox('success');
-    const wx = (await post('order/payWechatAppGatewayHe.ajax', { order_id: orderId })).data as Record<string, unknown>;
-    expect(wx.packageStr).toBe('Sign=WXPay;sandbox=success');
+  it('each member has a cart of his own', async () => {
+    await add('20231', '40231');
+    expect((await cart({ ...member, user_id: 'HM2002' })).lines).toEqual([]);
+    expect((await cart()).lines).toHaveLength(1);
+  });
+
+  it.each([
+    ['69.90', 69.9, 0],
+    ['158.00+100禾币', 158, 100],
+    ['600禾币', 0, 600],
+    ['', 0, 0],
+    ['免费', 0, 0],
+  ])('the price text %j is %d yuan and %d coins', (text, money, coins) => {
+    const p = priceParts(text);
+    expect([p.money.toNumber(), p.coins]).toEqual([money, coins]);
+  });
+});
+
+describe('one order, the same figures from the quote to the refund', () => {
+  it('from the cart with coins: the order holds the quote, its receiver and message; paying moves it to the paid tab', async () => {
+    await add('20231', '40231');
+    const { quote, orderId } = await checkout({ type: '0' });
+    // 188.10 of goods; the best postage coupon takes the 8.00 freight; 18.81 of coins.
+    expect(quote).toMatchObject({ totalGoodsMoney: 188.1, freight: '8.00', freightDiscounts: 8, point_amt: '18.81', usablePoint: 1881, totalPayMoney: '169.29' });
+    expect((await cart()).lines).toEqual([]);
+
+    const order = await detail(orderId);
+    expect(order).toMatchObject({
+      order_status_code: '00',
+      total_goods: 188.1,
+      pointAmt: '18.81',
+      order_pay_freight: '8.00',
+      freightDiscounts: 8,
+      order_total_price: 169.29,
+      memo: '请工作日送达',
+      order_receiver_name: '林晓岚',
+      order_receiver_tel: '13800138000',
+      order_receiver_addr: '浙江省杭州市西湖区文三路 478 号 华星科技大厦 12 楼',
+    });
+    expect((order.order_coupon_list as Json[]).map((c) => [c.couponType, c.couponId])).toEqual([['10', 'MF-2002']]);
+    expect((await listIds('-1'))[0]).toBe(orderId);
+    expect((await listIds('00'))[0]).toBe(orderId);
+
+    const wx = (await post('order/payWechatAppGatewayHe.ajax', { order_id: orderId })).data as Json;
+    expect(wx.total_fee).toBe('169.29');
+    expect((await detail(orderId)).order_status_code).toBe('10');
+    expect(await listIds('00')).not.toContain(orderId);
+    expect((await listIds('10'))[0]).toBe(orderId);
     expect(await post('order/payAliApp.ajax', { order_id: orderId })).toMatchObject({ ret: '1', msg: '订单已支付' });
     expect(await post('order/cancel_order.ajax', { order_id: orderId, cancelType: 140 })).toMatchObject({ ret: '1' });
   });
 
-  it('an order without an address is refused', async () => {
-    expect(await post('order/createOrder.ajax', { address_id: '', immediately: 'yes', activityMsg: '[]', item_id: '40231', goods_num: 1 })).toMatchObject({ ret: '1', msg: '请选择收货地址' });
+  it('a refund offers what was paid for the line, coins as paid, and is filed on the order line', async () => {
+    await add('fr-101', 'fr-10101', 2);
+    const { quote, orderId } = await checkout({ type: '0', coupon_id: 'MC-7003' });
+    // 316.00 and 200 coins of goods, 30 off in full reduction and 30 by the coupon, freight free;
+    // of the member's 2680 coins the prices take 200, the rest deducts 24.80.
+    expect(quote).toMatchObject({ totalGoodsMoney: 316, mjPromotionMoney: 30, activityUsAblePoint: 200, usablePoint: 2480, point_amt: '24.80', totalPayMoney: '231.20' });
+    await post('order/payAliApp.ajax', { order_id: orderId });
+    const order = await detail(orderId);
+    expect(order).toMatchObject({ order_total_price: 231.2, discount_amount: 30, activityPoint: 200, point: 2480 });
+    const line = (order.order_goods_list as Json[])[0];
+    expect(line).toMatchObject({ goods_price: '158.00+100禾币', goods_num: '2', goods_remaining: 2, isAfterSales: '0' });
+
+    const one = JSON.stringify([{ order_detail_id: line.order_detail_id, itemAmount: '1' }]);
+    const offer = (await post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: one })).data as Json;
+    expect(offer).toMatchObject({ order_total_price: 115.6, point: 1340, discount_amount: 15 });
+    const all = (await post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify([{ order_detail_id: line.order_detail_id, itemAmount: '2' }]) })).data as Json;
+    expect(all).toMatchObject({ order_total_price: 231.2, point: 2680 });
+
+    const filed = await post('returnapply/apply_aftersale_submit_new.ajax', { order_id: orderId, return_type: '20', apply_reason: '01', apply_info: '', apply_img: '', point: '1340', returnMsg: one });
+    expect(filed.success).toBe(true);
+    const applyId = String((filed.data as Json).apply_id);
+    const records = (await post('returnapply/getOrderDetailRetrunListNew.ajax', { orderId, apply_id: applyId, orderDetailId: String(line.order_detail_id), return_type: '20' })).data as Json;
+    expect(records).toMatchObject({ total: 1, pay_amount_new: 115.6, point: 1340 });
+    expect((await detail(orderId)).order_goods_list).toMatchObject([{ apply_id: applyId, isAfterSales: '11', goods_remaining: 1 }]);
+    expect((await post('apply/get_apply_detail.ajax', { apply_id: applyId })).data).toMatchObject({ state_id: '00', orderId });
+  });
+
+  it('a group buy at the group price waits for its members once paid, in the group orders', async () => {
+    const form = { type: '2', item_id: '40318', amount: '1', groupOrderType: '1', groupOrderNo: '' };
+    const quote = (await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '0', ...form })).data as Json;
+    const goods = (quote.order_goods_list as Json[])[0];
+    expect(goods.orderConfirmActivityDetailBeanList).toEqual([expect.objectContaining({ promotionType: '7', promotionId: 'PT-7001', activity_price: '89.00' })]);
+    expect(quote).toMatchObject({ totalGoodsMoney: 89, totalPayMoney: '89.00' });
+    const activityMsg = JSON.stringify([{ itemId: '40318', activityId: 'PT-7001', ruleId: '', promotionType: '7', groupOrderNo: '', groupOrderType: '1', ptInventory: '200' }]);
+    const created = await post('order/createOrder.ajax', { address_id: ADDRESS, immediately: 'yes', activityMsg, memo: '', coupon_id: '', freightCouponId: 'MF-2002', point: 0, goods_id: '20318', item_id: '40318', goods_num: 1 });
+    const orderId = String(created.data);
+    expect((await detail(orderId)).order_total_price).toBe(89);
+    await post('order/payWechatAppGatewayHe.ajax', { order_id: orderId });
+    expect(await detail(orderId)).toMatchObject({ order_status_code: '140', orderType: '20' });
+    expect((await listIds('140', '20'))[0]).toBe(orderId);
+    expect(await listIds('-1')).not.toContain(orderId);
+  });
+
+  it('an unpaid order can be cancelled once, then deleted', async () => {
+    await add('20231', '40231');
+    const { orderId } = await checkout({ type: '0' });
+    expect(await post('order/cancel_order.ajax', { order_id: orderId, cancelType: 2 })).toMatchObject({ ret: '0' });
+    expect(await post('order/payAliApp.ajax', { order_id: orderId })).toMatchObject({ ret: '1', msg: '订单已关闭' });
+    expect((await post('order/delete_order.ajax', { order_id: orderId })).ret).toBe('0');
+    expect(await listIds('-1')).not.toContain(orderId);
+  });
+
+  it('the sandbox decides the payment: a cancelled one leaves the order unpaid', async () => {
+    await add('20231', '40231');
+    const { orderId } = await checkout({ type: '0' });
+    setPaySandbox('cancel');
+    const ali = (await post('order/payAliApp.ajax', { order_id: orderId })).data as Json;
+    expect(String(ali.form)).toContain('sandbox_result="6001"');
+    expect((await detail(orderId)).order_status_code).toBe('00');
+    setPaySandbox('success');
+  });
+
+  it.each([
+    ['no address', { address_id: '' }, '请选择收货地址'],
+    ['an address not in the book', { address_id: 'AD-404' }, '收货地址不存在'],
+    ['a broken activity list', { activityMsg: '{' }, '活动信息有误'],
+  ])('an order with %s is refused', async (_, over, msg) => {
+    const answer = await post('order/createOrder.ajax', { address_id: ADDRESS, immediately: 'yes', activityMsg: '[]', item_id: '40231', goods_num: 1, ...over });
+    expect(answer).toMatchObject({ ret: '1', msg });
   });
 });

@@ -95,4 +95,25 @@ describe('the cart page', () => {
     fireEvent.click(screen.getByTestId('cart-edit'));
     expect(screen.getByTestId('cart-settle')).toHaveTextContent('结算(0)');
   });
+
+  it('a failed load says so instead of an empty list; a tap loads again and shows the lines', async () => {
+    mount('fail');
+    const failure = await screen.findByText(/~加载失败/);
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    expect(screen.queryByTestId('cart-bottom')).toBeNull();
+    api.answers.cartList = cart([goods('C1', 0)], 2);
+    fireEvent.click(failure);
+    expect(await screen.findAllByTestId('cart-line')).toHaveLength(1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+
+  it('a failed reload keeps the lines already shown', async () => {
+    mount(cart([goods('C1', 0)], 2));
+    await screen.findAllByTestId('cart-line');
+    api.answers.cartList = 'fail';
+    eventBus.emit(new AddCartEvent());
+    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(2));
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
 });

@@ -16,6 +16,8 @@ export class CartModel extends BaseCommonViewModel {
   cartInfo: CartData | null = null;
   cartGoodsList: CartLine[] = [];
   selectAll = true;
+  /** The last load never reached a cart (transport failure, server error): the page offers a reload. */
+  loadFailed = false;
 
   constructor(private readonly endpoints: MallCartApi = mallCartApi) {
     super();
@@ -27,7 +29,13 @@ export class CartModel extends BaseCommonViewModel {
 
   async getCartInfo(): Promise<void> {
     const o = await this.endpoints.cartList(this);
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'dropped') return;
+    if (o.kind === 'failed') {
+      this.loadFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.loadFailed = false;
     const bean = o.value;
     const buyable: CartLine[] = [];
     const invalid: CartLine[] = [];

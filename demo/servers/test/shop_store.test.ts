@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The shop state outlives a reload of the page: it is written to the page's storage after a
+// request and read back when the demo back end starts again.
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (k) => items.get(k) ?? null,
+    key: (i) => [...items.keys()][i] ?? null,
+    removeItem: (k) => void items.delete(k),
+    setItem: (k, v) => void items.set(k, String(v)),
+  };
+}
+
+const store = () => import('../../fixtures/mall/shop_store');
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+describe('the shop state after a reload', () => {
+  it('keeps the cart, the new order and the application, the application on the order line itself', async () => {
+    vi.stubGlobal('localStorage', memoryStorage());
+    vi.useFakeTimers();
+    const first = await store();
+    const s = first.shopOf('mall', 'HM1001');
+    s.cart.push({ itemId: 'fr-10101', goodsId: 'fr-101', count: 2, selected: true });
+    const order = s.orders[1];
+    const goods = (order.order_goods_list as Record<string, unknown>[])[0];
+    first.fileApplication(s, order, goods, { return_type: '20', returnMsg: JSON.stringify([{ order_detail_id: goods.order_detail_id, itemAmount: '1' }]) }, '缺货');
+    vi.runAllTimers();
+    vi.useRealTimers();
+
+    vi.resetModules();
+    const again = (await store()).shopOf('mall', 'HM1001');
+    expect(again.cart).toEqual([{ itemId: 'fr-10101', goodsId: 'fr-101', count: 2, selected: true }]);
+    const app = again.applications[0];
+    expect(app.orderId).toBe(order.order_id);
+    const line = (again.orders[1].order_goods_list as Record<string, unknown>[])[0];
+    expect(app.goods).toBe(line);
+    expect(line).toMatchObject({ isAfterSales: '11', apply_id: app.apply_id });
+    // Another member's shop is not touched.
+    expect((await store()).shopOf('mall', 'HM2002').cart).toEqual([]);
+  });
+
+  it('a stored state that cannot be read starts over from the seed', async () => {
+    const storage = memoryStorage();
+    storage.setItem('demo.shop.state', '{not json');
+    vi.stubGlobal('localStorage', storage);
+    const s = (await store()).shopOf('mall', 'HM1001');
+    expect(s.cart).toEqual([]);
+    expect(s.orders.length).toBeGreaterThan(3);
+  });
+});
