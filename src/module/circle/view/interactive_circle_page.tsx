@@ -24,7 +24,7 @@ import {
   InteractiveCircleTribuneViewModel,
   InteractiveCircleViewModel,
 } from '../view_model/circle_home_view_models';
-import { agreedInRun, agreeKey, applyCircleEvent, circleTabs, shouldAskAgreement, type LikeTapClock } from '../view_model/circle_rules';
+import { agreeKey, applyCircleEvent, circleTabs, shouldAskAgreement, type LikeTapClock } from '../view_model/circle_rules';
 import { registerCircleShareRewards } from '../view_model/circle_share_util';
 import { InteractiveCircleTapViewModel } from '../view_model/interactive_circle_tap_view_model';
 import { ForumTab, HealthTalents, HotTopics, MaterialsTab, useLoadOnce } from './circle_home_sections';
@@ -202,7 +202,7 @@ export class InteractiveCirclePage extends BaseWidgetState {
     const memberId = ConstKey.memberId;
     void SpUtils.get(agreeKey(memberId))
       .then((stored) => {
-        if (!this.isDisposedPage && shouldAskAgreement(stored, memberId, agreedInRun)) this.agreeCirclr(memberId);
+        if (!this.isDisposedPage && shouldAskAgreement(stored, ConstKey.CIRCLE_AGREE)) this.agreeCirclr(memberId);
       })
       .catch((e: unknown) => LogUtils.e(TAG, `agreement not read: ${String(e)}`));
     this.subscriptions = [
@@ -227,7 +227,7 @@ export class InteractiveCirclePage extends BaseWidgetState {
     super.onDestroy();
   }
 
-  /** The community-rules dialog; one member's agreement never covers the next. */
+  /** The community-rules dialog; an agreement covers every member for the rest of the run. */
   agreeCirclr(memberId: string): void {
     openDialog('center', (close) => (
       <AgreementDialog
@@ -235,7 +235,6 @@ export class InteractiveCirclePage extends BaseWidgetState {
         onRead={() => void NavigatorUtils.goCircleRulePage(this.context!)}
         onAgree={() => {
           ConstKey.CIRCLE_AGREE = 'true';
-          agreedInRun.add(memberId);
           void SpUtils.setString(agreeKey(memberId), 'y');
         }}
         onLeave={() => NavigatorUtils.popPage(this.context)}

@@ -39,12 +39,11 @@ describe('hot topic badges', () => {
 
 describe('community rules agreement', () => {
   it.each([
-    ['y stored', 'y', 'A', [], false],
-    ['nothing stored', undefined, 'A', [], true],
-    ['agreed in this run', undefined, 'A', ['A'], false],
-    ['another member agreed in this run', undefined, 'B', ['A'], true],
-  ])('%s: asks %s', (_name, stored, member, agreed, asks) => {
-    expect(shouldAskAgreement(stored, member, new Set(agreed as string[]))).toBe(asks);
+    ['y stored', 'y', 'false', false],
+    ['nothing stored', undefined, 'false', true],
+    ['someone agreed in this run, whoever opens the circle now', undefined, 'true', false],
+  ])('%s: asks %s', (_name, stored, circleAgree, asks) => {
+    expect(shouldAskAgreement(stored, circleAgree)).toBe(asks);
   });
 });
 

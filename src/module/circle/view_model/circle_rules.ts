@@ -40,16 +40,13 @@ export function topicBadges(t: Pick<InteractiveCircleTopicBean, 'isNew' | 'isEss
 export const agreeKey = (memberId: string): string => `agreeCircle${memberId}`;
 
 /**
- * Whether the community-rules dialog is shown: the member has not stored his agreement and has
- * not agreed in this run. One member's agreement never covers another member.
+ * Whether the community-rules dialog is shown: the member has not stored his agreement and
+ * nobody has agreed in this run (`circleAgree`, the run's flag, is still "false").
  */
-export function shouldAskAgreement(stored: unknown, memberId: string, agreedInRun: ReadonlySet<string>): boolean {
+export function shouldAskAgreement(stored: unknown, circleAgree: string): boolean {
   if (stored !== undefined && stored !== null) return false;
-  return !agreedInRun.has(memberId);
+  return circleAgree === 'false';
 }
-
-/** The members that agreed to the rules in this run. */
-export const agreedInRun = new Set<string>();
 
 /** What the media of a post show: the first address decides. */
 export type MediaKind = 'none' | 'video' | 'single' | 'grid';
