@@ -26,7 +26,9 @@ describe('StepRunner', () => {
     const runner = new StepRunner();
     runner.run([step(log, 'a'), step(log, 'b'), step(log, 'c')]);
     expect(log).toEqual([]);
-    vi.advanceTimersByTime(FRAME + 1);
+    vi.advanceTimersByTime(FRAME - 1);
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(3 * FRAME);
     expect(log.map((l) => l.split('@')[0])).toEqual(['a', 'b', 'c']);
     expect(runner.idle).toBe(true);
     expect(vi.getTimerCount()).toBe(0);

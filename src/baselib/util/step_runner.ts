@@ -2,10 +2,11 @@
 const SLICE_MS = 10;
 
 /**
- * Runs a page's load steps in their order, in slices of a few milliseconds, each slice after the
- * next frame: a load that sets up many requests never holds the screen for longer than one slice
- * (or one step, when that is longer). Steps added while others wait run after them. `cancel`
- * drops what has not run yet (the page is closing).
+ * Runs a page's load steps in their order, each in a task of its own (a step's promise work runs
+ * before the next one starts), and lets a frame in whenever a slice of steps has taken more than
+ * a few milliseconds: a load that sets up many requests never holds the screen for longer than
+ * one step. Steps added while others wait run after them. `cancel` drops what has not run yet
+ * (the page is closing).
  */
 export class StepRunner {
   private readonly queue: Array<() => void> = [];
@@ -33,19 +34,26 @@ export class StepRunner {
 
   private schedule(): void {
     if (this.frame !== null || this.timer !== null || this.queue.length === 0) return;
-    // The task after the frame: the frame due now is drawn before the step's work starts.
+    // The task after the frame: the frame due now is drawn before the slice starts.
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        const end = performance.now() + SLICE_MS;
-        try {
-          do this.queue.shift()?.();
-          while (this.queue.length > 0 && performance.now() < end);
-        } finally {
-          this.schedule();
-        }
-      }, 0);
+      this.next(performance.now());
     });
+  }
+
+  private next(sliceStart: number): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      // The previous step's promise work has run by now, so the clock counts it.
+      if (performance.now() - sliceStart >= SLICE_MS) {
+        this.schedule();
+        return;
+      }
+      try {
+        this.queue.shift()?.();
+      } finally {
+        if (this.queue.length > 0) this.next(sliceStart);
+      }
+    }, 0);
   }
 }

@@ -32,6 +32,9 @@ function mount() {
   return { controller, view, key };
 }
 
+// The loads' steps come a frame apart or so: longer than the default wait.
+const LOAD_MS = 5000;
+
 const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).length;
 
 let badge: FakeAppBadge;
@@ -55,6 +58,9 @@ describe('home page', () => {
     const { controller } = mount();
     await screen.findByText('春季养肝正当时：五种食物护肝脏');
     await waitFor(() => expect(asked('homePartnerManage')).toBe(1));
+    // The first load's last steps: the sign-in state and the lottery chain.
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(1), { timeout: LOAD_MS });
+    await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBe(1), { timeout: LOAD_MS });
     const once = ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather/now', 'homePartnerManage'];
     const every = ['getListByPageForApp', 'get_home_recommend7', 'findListByPageForApp', 'findArticleTopListForApp', 'findMagazineTopListForApp', 'getIsHaveLive', 'querySignInDayApp', 'findHasLuckDrawFlgForApp', 'getMobileInformation'];
     const first = Object.fromEntries([...once, ...every].map((p) => [p, asked(p)]));
@@ -62,8 +68,8 @@ describe('home page', () => {
     act(() => controller.callRefresh());
     // Spread over later tasks, none in the caller's.
     expect(requestLog.length).toBe(before);
-    await waitFor(() => expect(asked('findMagazineTopListForApp')).toBe(first.findMagazineTopListForApp + 1));
-    await waitFor(() => expect(asked('querySignInDayApp')).toBe(first.querySignInDayApp + 1));
+    await waitFor(() => expect(asked('findMagazineTopListForApp')).toBe(first.findMagazineTopListForApp + 1), { timeout: LOAD_MS });
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(first.querySignInDayApp + 1), { timeout: LOAD_MS });
     for (const p of every) expect(asked(p), p).toBeGreaterThan(first[p]);
     for (const p of once) expect(asked(p), p).toBe(first[p]);
     // The reload's steps keep their order: lottery, messages, live flag, the content sections, sign-in.
@@ -79,17 +85,17 @@ describe('home page', () => {
     const box = await Box.open('messageBox_1000188');
     for (const id of ['90001', '90002', '90003', '90004']) await box.put(id, 'true');
     mount();
-    await waitFor(() => expect(badge.count).toBe(1));
+    await waitFor(() => expect(badge.count).toBe(1), { timeout: LOAD_MS });
     expect(await screen.findByTestId('message-dot')).toBeInTheDocument();
     await box.put('90005', 'true');
     const { controller } = mount();
     act(() => controller.callRefresh());
-    await waitFor(() => expect(badge.calls.at(-1)).toEqual(['clear']));
+    await waitFor(() => expect(badge.calls.at(-1)).toEqual(['clear']), { timeout: LOAD_MS });
   });
 
   it('leaves the badge as it was when the message request is refused', async () => {
     mount();
-    await waitFor(() => expect(asked('getMobileInformation')).toBe(1));
+    await waitFor(() => expect(asked('getMobileInformation')).toBe(1), { timeout: LOAD_MS });
     await new Promise((r) => setTimeout(r, 30));
     expect(badge.calls).toEqual([]);
     expect(screen.queryByTestId('message-dot')).toBeNull();
@@ -100,7 +106,7 @@ describe('home page', () => {
     ConstKey.memberId = '1000188';
     demoServer.use(http.post(`${rest}/api/luckDraw/findMemberDrawForApp`, () => HttpResponse.json({ code: '0', data: [{ luckDrawState: '0' }] })));
     mount();
-    expect(await screen.findByTestId('lottery-button')).toBeInTheDocument();
+    expect(await screen.findByTestId('lottery-button', undefined, { timeout: LOAD_MS })).toBeInTheDocument();
     const before = asked('findHasLuckDrawFlgForApp');
     act(() => eventBus.emit(new LotteryEvent()));
     await waitFor(() => expect(screen.queryByTestId('lottery-button')).toBeNull());
@@ -124,7 +130,7 @@ describe('home page', () => {
   it('shows the face banners once per run of the app', async () => {
     ConstKey.needFace = true;
     const first = mount();
-    expect(await screen.findByTestId('banner-dialog')).toBeInTheDocument();
+    expect(await screen.findByTestId('banner-dialog', undefined, { timeout: LOAD_MS })).toBeInTheDocument();
     expect(ConstKey.needFace).toBe(false);
     first.view.unmount();
     mount();
