@@ -5,7 +5,7 @@ import { requestLog, setFault } from '@demo/faults';
 import { isDemoMemberNew } from '@demo/servers/home';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { homeApi } from './home_api';
 
@@ -135,3 +135,68 @@ describe('home api on the demo back end', () => {
     expect(value(await homeApi.topArticleTypes(owner))).toEqual([{ id: '7', name: '企业介绍' }]);
   });
 });
+
+const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const weather = { location: 'L-1', key: settings.weatherKey, unit: 'm', lang: 'zh' };
+
+contractTables(
+  'home requests',
+  [
+    { name: 'carousel banners', send: (o) => homeApi.banners(o, '00'), method: 'GET', address: legacy('mobileBannerAction.do'), query: { method: 'selectMobileBanner', position: '00' } },
+    { name: 'module menu', send: (o) => homeApi.menu(o), method: 'POST', address: `${rest}/api/aqHomePagePictureManagement/findListVoByPage`, json: { currentPage: 1, pageSize: 100 } },
+    { name: 'live running: an empty body', send: (o) => homeApi.isHaveLive(o), method: 'POST', address: `${rest}/api/live/getIsHaveLive`, json: {} },
+    { name: 'daily tasks', send: (o) => homeApi.dailyTask(o, WIRE_USER.memberId), method: 'POST', address: `${rest}/api/integrationRule/getDailyTask`, json: { memberId: WIRE_USER.memberId } },
+    {
+      name: 'lottery chance',
+      send: (o) => homeApi.addLuckDraw(o, WIRE_USER.memberId, '1'),
+      method: 'POST',
+      address: `${rest}/api/luckDraw/addLuckDrawForMember`,
+      json: { memberId: WIRE_USER.memberId, luckDrawType: '1' },
+    },
+    { name: 'lottery running: an empty body', send: (o) => homeApi.hasLuckDraw(o), method: 'POST', address: `${rest}/api/luckDraw/findHasLuckDrawFlgForApp`, json: {} },
+    { name: 'member may draw', send: (o) => homeApi.memberMayDraw(o, WIRE_USER.memberId), method: 'POST', address: `${rest}/api/luckDraw/findMemberDrawForApp`, json: { memberId: WIRE_USER.memberId } },
+    {
+      name: 'maker-introduction categories',
+      send: (o) => homeApi.topArticleTypes(o),
+      method: 'POST',
+      address: `${rest}/api/cmsArticleType/getTopCategoryCmsArticleTypeList`,
+      json: { cmsType: '01', flag: 'all' },
+    },
+    {
+      name: 'signed days',
+      send: (o) => homeApi.signInDays(o, WIRE_USER.memberId, '2026', '12'),
+      method: 'GET',
+      address: legacy('mobileRegisterAction.do'),
+      query: { method: 'querySignInDayApp', memberId: WIRE_USER.memberId, year: '2026', month: '12' },
+    },
+    { name: 'new member', send: (o) => homeApi.isNewUser(o, WIRE_USER.memberId), method: 'GET', address: `${rest}/api/wxMiniAppsLogin/getIsNewUser/${WIRE_USER.memberId}` },
+    { name: 'new member no more', send: (o) => homeApi.markNotNew(o, WIRE_USER.memberId), method: 'GET', address: `${rest}/api/memMember/updateIsNewCustomer/${WIRE_USER.memberId}` },
+    {
+      name: 'new-member coupons',
+      send: (o) => homeApi.newUserCoupons(o, 'health', WIRE_USER.memberId),
+      method: 'GET',
+      address: `${settings.healthMallBaseUrl}couponcategory/get_new_people_push_coupan.ajax`,
+      query: { memberId: WIRE_USER.memberId },
+    },
+    {
+      name: 'recommended goods: two slashes before the path',
+      send: (o) => homeApi.recommendGoods(o, 'pharmacy'),
+      method: 'POST',
+      address: `${settings.pharmacyMallBaseUrl}/home/get_home_recommend7.ajax`,
+      json: {},
+    },
+    { name: 'weather now', send: (o) => homeApi.weatherNow(o, 'L-1'), method: 'GET', address: `${settings.weatherBaseUrl}/v7/weather/now`, query: weather },
+    { name: 'weather in three days', send: (o) => homeApi.weather3d(o, 'L-1'), method: 'GET', address: `${settings.weatherBaseUrl}/v7/weather/3d`, query: weather },
+  ],
+  [
+    {
+      name: 'new-member coupon',
+      send: (o) => homeApi.newUserCoupons(o, 'health', WIRE_USER.memberId),
+      wrap: (r) => ({ ret: '0', data: [r] }),
+      kinds: { usedCount: 'text', couponCategoryId: 'text', allowance: 'num', couponQuantity: 'num', limitedReceive: 'num', couponName: 'text', conditionFee: 'num' },
+      strict: true,
+      read: (v) => (v as unknown[])[0],
+    },
+  ],
+);

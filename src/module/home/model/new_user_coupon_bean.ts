@@ -1,6 +1,6 @@
 import { recordClass } from '@/common/net/record/record';
 
-/** One coupon a shop sets aside for new members. */
+/** One coupon a shop sets aside for new members; a value of the wrong kind fails the reply. */
 export class NewUserCouponBean extends recordClass('NewUserCouponBean', {
   usedCount: 'text',
   receivedCount: 'text',
@@ -45,4 +45,4 @@ export class NewUserCouponBean extends recordClass('NewUserCouponBean', {
   freightDiscounts: 'text',
   discountAmount: 'text',
   isAvailableByTamoBi: 'text',
-}) {}
+}, { strict: true }) {}
