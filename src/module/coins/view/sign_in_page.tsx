@@ -1,3 +1,4 @@
+import { CommandButton } from '@/baselib/command/command_view';
 import type { ReactNode, RefObject } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { dp } from '@/baselib/custom_widget/design_px';
@@ -42,16 +43,9 @@ function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: 
     <div className={styles.body}>
       <div className={styles.band} />
       <div className={styles.content}>
-        <button
-          type="button"
-          className={signDiscClass}
-          style={{ width: dp(size), height: dp(size) }}
-          data-testid="sign-disc"
-          aria-busy={vm.signingIn || undefined}
-          onClick={() => void page.tapDisc()}
-        >
-          <SignDiscFace signed={vm.isSignedToday} />
-        </button>
+        <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }}>
+          <SignDiscFace signed={vm.isSignedToday} testId="sign-disc" />
+        </CommandButton>
         <SignRun days={vm.totalDay} testId="sign-count" />
         <div className={styles.coinLine}>
           <span className={styles.coins} data-testid="sign-coins">

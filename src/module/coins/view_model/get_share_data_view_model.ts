@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { textOf } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
@@ -41,8 +42,14 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   userImg = '';
   memberName = '';
   readonly formHeader = FORM_HEADER;
-  /** A sign-in is under way: further taps on the disc are ignored. */
-  signingIn = false;
+  /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs. */
+  readonly signIns = new ToggleCommand<'today', [year: string, month: string]>(async (_, year, month) => {
+    await this.signIn();
+    await this.getShareData();
+    await this.getSignInData(year, month);
+    await this.getMyTamoCoins();
+    return this.isDisposed ? null : true;
+  });
 
   constructor(
     private readonly remote: CoinsApi = coinsApi,
@@ -116,17 +123,13 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
    * other. Taps while they run are ignored; false when this tap was one of them.
    */
   async runSignIn(year: string, month: string): Promise<boolean> {
-    if (this.signingIn || this.isSignedToday) return false;
-    this.signingIn = true;
-    try {
-      await this.signIn();
-      await this.getShareData();
-      await this.getSignInData(year, month);
-      await this.getMyTamoCoins();
-    } finally {
-      this.signingIn = false;
-    }
-    return !this.isDisposed;
+    if (this.isSignedToday) return false;
+    return (await this.signIns.execute('today', year, month)) === true;
+  }
+
+  override dispose(): void {
+    this.signIns.dispose();
+    super.dispose();
   }
 
   /** Saves a sign-in card on the back end; true only when the server accepted it. */

@@ -274,8 +274,9 @@ export class HealthWeeklyDetailPage extends BaseWidgetState<HealthWeeklyDetailPa
     const tap = collectTap(this.lastCollectTap, Date.now());
     this.lastCollectTap = tap.lastTap;
     if (!tap.pass || !loggedIn) return;
-    if (vm.detailBean?.isCollect === '0') void vm.addCollection().then((reply) => showCoinDialog(coinsOf(reply), '文章收藏成功'));
-    else void vm.deleteCollection();
+    void vm.collection.execute(vm.id).then((answer) => {
+      if (answer && answer !== true) showCoinDialog(coinsOf(answer), '文章收藏成功');
+    });
   };
 
   /** The typed text of "发布"; false keeps a refused comment in the field. */

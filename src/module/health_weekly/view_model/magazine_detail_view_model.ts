@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -19,8 +20,16 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
     super();
   }
 
+  /** The star by the issue's state: collect (its reply) or un-collect (true), one request at a time. */
+  readonly collection = new ToggleCommand<number, [], AddCollectionBean | true>(() => (this.detailBean?.isCollect === '0' ? this.addCollection() : this.deleteCollection()));
+
   getTag(): string {
     return 'MagazineDetailViewModel';
+  }
+
+  override dispose(): void {
+    this.collection.dispose();
+    super.dispose();
   }
 
   /** The issue id; the owner sets it right after making the view model. */
@@ -62,12 +71,14 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
     return o.value;
   }
 
-  async deleteCollection(): Promise<void> {
+  /** True once the un-collect went through, else null. */
+  async deleteCollection(): Promise<true | null> {
     const o = await this.remote.deleteCollection(this, this.id);
     this.logFailure('deleteCollection', o);
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     ToastUtils.show('已取消文章收藏');
     void this.getMagazineDetail();
+    return true;
   }
 
   /** The reading-reward setting; after a failure the earlier one (or none). */

@@ -94,6 +94,17 @@ describe('MagazineDetailViewModel', () => {
     expect(api.callsOf('magazineDetail')).toHaveLength(reloads);
   });
 
+  it('five taps on the star while its collect is open send one; its yes alone reloads the issue', async () => {
+    const api = new FakeHealthWeeklyApi({ addCollection: { integral: 2, collectionCount: 5, id: 1 }, magazineDetail: issue });
+    const { vm } = magazine(api);
+    await vm.getMagazineDetail();
+    api.hold('addCollection');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.collection.execute(5201));
+    api.release('addCollection');
+    const answers = await Promise.all(taps);
+    expect([api.callsOf('addCollection').length, api.callsOf('magazineDetail').length, answers.filter((a) => a === undefined).length]).toEqual([1, 2, 4]);
+  });
+
   it('reward claims give the bean or none', async () => {
     const api = new FakeHealthWeeklyApi({ tamoCoins: { integral: 5 }, shareTamoCoins: 'fail' });
     const { vm } = magazine(api);

@@ -219,6 +219,21 @@ describe('cart and favourites', () => {
     expect(toasts).toHaveLength(1);
   });
 
+  it('five taps on the favourite send one request; the state comes from its answer', async () => {
+    const { api, vm } = model({ collect: shop({ response: 'ok' }, { ret: '0', desp: '收藏成功' }) });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const collect = api.collect.bind(api);
+    api.collect = async (...args) => {
+      await held;
+      return collect(...args);
+    };
+    const taps = [1, 2, 3, 4, 5].map(() => vm.collects.execute('G1', 0));
+    release();
+    expect(await Promise.all(taps)).toEqual([1, undefined, undefined, undefined, undefined]);
+    expect(api.callsOf('collect')).toEqual([['G1', 0]]);
+  });
+
   it('a failed favourite request changes nothing and shows nothing', async () => {
     const { vm } = model({ collect: 'fail' });
     expect(await vm.toggleCollect('G1', 0)).toBeNull();

@@ -1,3 +1,4 @@
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -31,12 +32,20 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   /** Coupon categories taken on this page; they show as taken until the list says so itself. */
   takenCoupons: ReadonlySet<string> = new Set();
 
+  /** The favourite of a goods: one request at a time; answers the new state on the shop's yes. */
+  readonly collects = new ToggleCommand<string, [collectState: number], number>((goodsId, state) => this.toggleCollect(goodsId, state));
+
   constructor(private readonly data: ProductDetailApi = productDetailApi) {
     super();
   }
 
   getTag(): string {
     return 'ProductDetailViewModel';
+  }
+
+  override dispose(): void {
+    this.collects.dispose();
+    super.dispose();
   }
 
   async getCartAndMsgNum(onResult: (bean: CarNumBean) => void): Promise<void> {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { Swiper } from '@/baselib/custom_widget/swiper';
@@ -13,7 +12,7 @@ import styles from './clock_in.module.css';
 
 const GRADIENT = 'linear-gradient(90deg, #44c8b0, #2aa5d8)';
 
-function CheckInBody({ page, model, checkIn }: { page: ClockInToGetTheCreditPage; model: SignInViewModel; checkIn: Command }) {
+function CheckInBody({ page, model }: { page: ClockInToGetTheCreditPage; model: SignInViewModel }) {
   const vm = useModel(model);
   const gained = vm.gainedCreditText();
   return (
@@ -24,7 +23,7 @@ function CheckInBody({ page, model, checkIn }: { page: ClockInToGetTheCreditPage
             <SignDiscFace signed />
           </div>
         ) : (
-          <CommandButton command={checkIn} className={signDiscClass} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }}>
+          <CommandButton command={vm.checkIns.of('today')} onTap={() => void vm.checkIns.execute('today')} className={signDiscClass} style={{ width: dp(page.signCircleSize), height: dp(page.signCircleSize) }}>
             <SignDiscFace signed={false} testId="check-in-disc" />
           </CommandButton>
         )}
@@ -58,7 +57,6 @@ function CheckInBody({ page, model, checkIn }: { page: ClockInToGetTheCreditPage
 export class ClockInToGetTheCreditPage extends BaseWidgetState {
   static widgetName = 'ClockInToGetTheCreditPage';
   private model: SignInViewModel | null = null;
-  private checkIn: Command | null = null;
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -75,7 +73,6 @@ export class ClockInToGetTheCreditPage extends BaseWidgetState {
   override onCreate(): void {
     const model = new SignInViewModel();
     this.model = model;
-    this.checkIn = new Command(() => model.appExamSignIn());
     this.setAppBarVisible(false);
     this.setTopBarBackColor(GRADIENT);
     void model.getSignIn();
@@ -85,18 +82,17 @@ export class ClockInToGetTheCreditPage extends BaseWidgetState {
   }
 
   override onDestroy(): void {
-    this.checkIn?.dispose();
     this.model?.dispose();
     super.onDestroy();
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {
-    const { model, checkIn } = this;
-    if (!model || !checkIn) return null;
+    const { model } = this;
+    if (!model) return null;
     return (
       <div className={styles.page} data-testid="clock-in-page">
         <SignBar gradient={GRADIENT} title="签到打卡" onBack={() => this.finish()} />
-        <CheckInBody page={this} model={model} checkIn={checkIn} />
+        <CheckInBody page={this} model={model} />
       </div>
     );
   }

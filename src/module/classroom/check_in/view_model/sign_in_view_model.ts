@@ -1,3 +1,4 @@
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -46,8 +47,16 @@ export class SignInViewModel extends BaseCommonViewModel {
     super();
   }
 
+  /** Today's check-in: one request at a time. */
+  readonly checkIns = new ToggleCommand<'today'>(() => this.appExamSignIn());
+
   getTag(): string {
     return 'SignInViewModel';
+  }
+
+  override dispose(): void {
+    this.checkIns.dispose();
+    super.dispose();
   }
 
   /** The days of one month, or undefined when it has none. */
@@ -110,12 +119,14 @@ export class SignInViewModel extends BaseCommonViewModel {
   }
 
   /** Today's check-in; on success the four loads run again and the server's words are shown. */
-  async appExamSignIn(): Promise<void> {
+  /** True once the reply accepted today's check-in, else null. */
+  async appExamSignIn(): Promise<true | null> {
     const o = await this.remote.checkIn(this);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     const reply = isJsonMap(o.value) ? o.value : {};
-    if (reply.code === 0) {
+    const accepted = reply.code === 0;
+    if (accepted) {
       this.creditGained = reply.data ?? null;
       this.isSignedToday = true;
       void this.getSignInDayList();
@@ -125,6 +136,7 @@ export class SignInViewModel extends BaseCommonViewModel {
       ToastUtils.show(textOf(reply.desc));
     }
     this.notifyListeners();
+    return accepted ? true : null;
   }
 
   /** The run of check-in days this month; 0 before the summary arrives. */

@@ -1,4 +1,5 @@
 import { useContext, type ReactElement } from 'react';
+import { CommandButton } from '@/baselib/command/command_view';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -13,10 +14,12 @@ import styles from '../product_detail.module.css';
 function CollectButton({ page, onTap }: { page: ProductDetailPage; onTap: () => void }): ReactElement {
   const state = useValue(page.collectState);
   return (
-    <button type="button" className={styles.barButton} onClick={onTap} data-testid="collect" data-collected={state === 1}>
-      <CollectIcon on={state === 1} size={22} />
-      收藏
-    </button>
+    <CommandButton command={page.viewModel.collects.of(page.productId)} onTap={onTap} className={styles.barButton}>
+      <span className={styles.barButtonBody} data-testid="collect" data-collected={state === 1}>
+        <CollectIcon on={state === 1} size={22} />
+        收藏
+      </span>
+    </CommandButton>
   );
 }
 
@@ -31,8 +34,8 @@ export function BottomBar({ page, detail }: { page: ProductDetailPage; detail: P
   const collect = async () => {
     if (!loggedIn()) return;
     // The state flips only when the shop took the change.
-    const next = await page.viewModel.toggleCollect(page.productId, page.collectState.value);
-    if (next !== null) page.collectState.value = next;
+    const next = await page.viewModel.collects.execute(page.productId, page.collectState.value);
+    if (next !== null && next !== undefined) page.collectState.value = next;
   };
   return (
     <div className={styles.bottomBar} data-testid="bottom-bar-detail">
