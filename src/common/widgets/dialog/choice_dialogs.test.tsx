@@ -96,7 +96,7 @@ describe('multiple-choice list', () => {
     await gone();
   });
 
-  it('ticks come from the items, never-set flags count as unticked, and only "确定" keeps new ticks', async () => {
+  it('ticks come from the items, never-set flags count as unticked, and every tap stays on the items however the dialog is left', async () => {
     const items = history();
     items[0].isCheck = true;
     const spy = vi.fn();
@@ -108,17 +108,19 @@ describe('multiple-choice list', () => {
     click('糖尿病病史');
     click('取消');
     await gone();
-    expect(items.map((i) => i.isCheck === true)).toEqual([true, false, false]);
+    expect(items.map((i) => i.isCheck === true)).toEqual([true, false, true]);
+    expect(spy).not.toHaveBeenCalled();
 
     open();
-    click('糖尿病病史');
+    expect(ticked()).toEqual(['true', 'false', 'true']);
+    click('高血压病史');
     act(() => void closeTopDialog());
     await gone();
-    expect(items[2].isCheck).not.toBe(true);
+    expect(items.map((i) => i.isCheck === true)).toEqual([true, true, true]);
 
     open();
     click('脑血管病史');
-    click('糖尿病病史');
+    click('高血压病史');
     click('确定');
     expect(spy.mock.calls.at(-1)!.slice(0, 2)).toEqual(['糖尿病病史', '2']);
     expect(items.map((i) => i.isCheck === true)).toEqual([false, false, true]);

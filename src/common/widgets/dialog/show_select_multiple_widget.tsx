@@ -27,11 +27,12 @@ export function collectTicked(items: readonly ListDataBean[], ticks: readonly bo
 }
 
 /**
- * Several items of a list. Ticks are made on a copy and written back to the caller's items
- * only on "确定", so leaving by "取消", the backdrop or back changes nothing.
+ * Several items of a list. A tap flips the caller's item itself, so the ticks outlive the
+ * dialog however it is left; the caller's answer changes only through "确定".
  */
 export function ShowSelectMultipleWidget(p: ShowSelectMultipleProps): ReactElement {
-  const [ticks, setTicks] = useState(() => p.items.map((it) => it.isCheck === true));
+  const [, redraw] = useState(0);
+  const ticks = p.items.map((it) => it.isCheck === true);
   return (
     <AlertFrame
       title={p.title}
@@ -40,10 +41,7 @@ export function ShowSelectMultipleWidget(p: ShowSelectMultipleProps): ReactEleme
         {
           label: '确定',
           onPress: () => {
-            p.items.forEach((it, i) => {
-              it.isCheck = ticks[i];
-            });
-            const { names, ids } = collectTicked(p.items, ticks);
+            const { names, ids } = collectTicked(p.items, p.items.map((it) => it.isCheck === true));
             p.onConfirm(names, ids);
           },
         },
@@ -62,7 +60,10 @@ export function ShowSelectMultipleWidget(p: ShowSelectMultipleProps): ReactEleme
                 {ticks[i] && <TickIcon size="14px" color="#FFFFFF" />}
               </span>
             }
-            onTap={() => setTicks((t) => t.map((v, j) => (j === i ? !v : v)))}
+            onTap={() => {
+              it.isCheck = it.isCheck !== true;
+              redraw((n) => n + 1);
+            }}
           />
         ))}
       </div>

@@ -66,6 +66,9 @@ export class ADFilePage extends BaseWidgetState {
   private liveIds: string[] = [];
   private liveIdText = '';
   private historyIds: string[] = [];
+  /** The multiple-choice dialogs' own entries: their ticks carry from one opening to the next. */
+  liveStatus2List: ListDataBean[] = beans(LIVE_STATUS2);
+  medicalHistoryList: ListDataBean[] = beans(MEDICAL_HISTORY.map(([n, id]) => [n, id]));
   private readonly save = new Command(async () => {
     const r = this.record;
     if (!r) return;
@@ -110,6 +113,8 @@ export class ADFilePage extends BaseWidgetState {
     this.liveIdText = r.liveStatus2 ?? '';
     this.liveIds = LIVE_STATUS2.filter(([, id]) => stored.includes(id)).map(([, id]) => id);
     this.historyIds = MEDICAL_HISTORY.filter(([, , key]) => r[key] === '1').map(([, id]) => id);
+    this.liveStatus2List = beans(LIVE_STATUS2, this.liveIds);
+    this.medicalHistoryList = beans(MEDICAL_HISTORY.map(([n, id]) => [n, id]), this.historyIds);
     this.forceUpdate();
   }
 
@@ -155,7 +160,7 @@ export class ADFilePage extends BaseWidgetState {
 
   private chooseLiving(): void {
     if (this.ids.liveStatus1 === '0') return;
-    this.dialogs.showMultipleAlert(this.context, '一起居住的有哪些人？', beans(LIVE_STATUS2, this.liveIds), this.liveIds, (_names, ids, close) => {
+    this.dialogs.showMultipleAlert(this.context, '一起居住的有哪些人？', this.liveStatus2List, this.liveIds, (_names, ids, close) => {
       this.liveIdText = ids;
       this.liveIds = idsOf(ids);
       if (this.record) this.record.liveStatus2 = ids;
@@ -165,8 +170,7 @@ export class ADFilePage extends BaseWidgetState {
   }
 
   private chooseHistory(): void {
-    const options: Option[] = MEDICAL_HISTORY.map(([n, id]) => [n, id]);
-    this.dialogs.showMultipleAlert(this.context, '既往史', beans(options, this.historyIds), this.historyIds, (_names, ids, close) => {
+    this.dialogs.showMultipleAlert(this.context, '既往史', this.medicalHistoryList, this.historyIds, (_names, ids, close) => {
       this.historyIds = ids === '' ? [] : ids.split(', ');
       if (this.record) setMedicalHistory(this.record, this.historyIds);
       close();
