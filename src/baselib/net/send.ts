@@ -1,7 +1,7 @@
 import type { BeanClass } from './interfaces/bean_class';
 import { HttpCode } from './model/http_code';
 import { HttpErrorBean } from './model/http_error_bean';
-import type { HttpResultBean } from './model/http_result_bean';
+import { HttpResultBean } from './model/http_result_bean';
 import { CancelToken } from './util/cancel_token';
 import { XApi } from './xapi';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -133,3 +133,41 @@ export function mapOutcome<A, B>(o: Outcome<A>, read: (value: A) => B): Outcome<
     return { kind: 'failed', error: new HttpErrorBean(HttpCode.parseError, String(e)) };
   }
 }
+
+const slots = new WeakMap<RequestOwner, Map<string, number>>();
+let serial = 0;
+
+/**
+ * Keeps to the latest of an owner's requests for one thing (a search, a tab, a section): the
+ * outcome of a request that another one under the same key has followed comes back dropped, in
+ * whatever order the answers arrive. Call it as the request leaves: `latest(this, 'search', api.search(this, text))`.
+ */
+export async function latest<R>(owner: RequestOwner, key: string, pending: Promise<Outcome<R>>): Promise<Outcome<R>> {
+  const mine = ++serial;
+  let owned = slots.get(owner);
+  if (!owned) {
+    owned = new Map();
+    slots.set(owner, owned);
+  }
+  owned.set(key, mine);
+  const o = await pending;
+  if (owned.get(key) === mine) return o;
+  if (o.kind !== 'dropped') LogUtils.i('send', `older answer dropped: ${key}`);
+  return { kind: 'dropped' };
+}
+
+/**
+ * How the paging view models reach their server: one page of a list or one object, with the
+ * whole parsed result (its items or object, its total). Tests put a recording fake in its place.
+ */
+export interface PageApi {
+  page(owner: RequestOwner, request: ApiRequest<unknown>): Promise<Outcome<HttpResultBean<unknown>>>;
+}
+
+export const pageApi: PageApi = {
+  async page(owner, request) {
+    let result: HttpResultBean<unknown> | undefined;
+    const o = await send(owner, { ...request, onResult: (r) => void (result = r) });
+    return mapOutcome(o, () => result ?? new HttpResultBean<unknown>(request.kind === 'list'));
+  },
+};

@@ -1,7 +1,7 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
-import { CancelToken } from '@/baselib/net/util/cancel_token';
+import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { HttpResultBean } from '@/baselib/net/model/http_result_bean';
+import { latest, listRequest, objectRequest, pageApi, type ApiRequest, type Outcome, type PageApi } from '@/baselib/net/send';
 import { Constants } from '@/baselib/const/constants';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -12,6 +12,25 @@ export interface PagingOptions {
   isPageLoad?: boolean;
   isRequestListData?: boolean;
   pageSize?: number;
+}
+
+type RequestMethod = NonNullable<ApiRequest<unknown>['method']>;
+
+interface RunningLoad {
+  first: boolean;
+  request: ApiRequest<unknown>;
+  /** The page number before the load, put back when a first load fails. */
+  saved: number;
+}
+
+const sameRequest = (a: ApiRequest<unknown>, b: ApiRequest<unknown>) =>
+  a.url === b.url && a.method === b.method && JSON.stringify(a.params ?? {}) === JSON.stringify(b.params ?? {});
+
+/** A promise with its resolve at hand. */
+function opening(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 /** What the two paging view models differ in. */
@@ -40,6 +59,11 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
   loadMoreFailed = false;
   /** The first load under way, for views that wait on it. */
   pendingLoad: Promise<void> | null = null;
+  /** Where the requests go: the send road. */
+  pageApi: PageApi = pageApi;
+  private current: RunningLoad | null = null;
+  /** Loads asked before the page had configured the request wait on this. */
+  private readonly configured = opening();
   isPageLoad: boolean;
   isRequestListData: boolean;
   protected _pageSize: number;
@@ -81,61 +105,86 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
   protected abstract showLoadingFlag(): boolean | undefined;
   protected abstract notifyAfterFirstLoad(): boolean;
 
+  /**
+   * Whether the page has set what the request needs (an id, a kind): until then a load sends
+   * nothing and waits for the first load that does.
+   */
+  isConfigured(): boolean {
+    return true;
+  }
+
+  /** The request of the next load, built from the feature's answers. */
+  protected pageRequest(list: boolean, hooks: LoadHooks<T>): ApiRequest<unknown> {
+    const make = list ? listRequest : objectRequest;
+    return make({
+      url: this.getUrl(),
+      method: hooks.method() as RequestMethod,
+      params: this.getRequestParams(),
+      header: this.header ?? undefined,
+      isShowLoading: this.showLoadingFlag(),
+      isShowFailToast: hooks.failToast(),
+      bean: this.getBeanClass(),
+    });
+  }
+
   async onLoading(): Promise<void> {
     LogUtils.i(this.tag, 'onLoading');
-    if (this.isLoading) {
+    if (!this.isConfigured()) {
+      LogUtils.i(this.tag, 'onLoading() waits for its configuration');
+      await this.configured.promise;
+      return;
+    }
+    const before = this.current;
+    const hooks = this.loadHooks();
+    const list = this.isRequestListData;
+    // A first load that replaces another keeps the page number from before both.
+    const was = this._pageNum;
+    const saved = before?.first ? before.saved : was;
+    if (list) this._pageNum = this.initPageIndex;
+    const request = this.pageRequest(list, hooks);
+    if (before && (!before.first || !sameRequest(before.request, request))) {
+      // A refresh, a new tab or filter: the running load's answer no longer counts.
+      LogUtils.i(this.tag, 'onLoading() replaces the running load');
+    } else if (before || this.isLoading) {
+      this._pageNum = was;
       LogUtils.w(this.tag, 'onLoading() is Loading');
       return;
     }
-    const run = this.firstLoad();
+    const run = this.firstLoad({ first: true, request, saved }, hooks, list);
     this.pendingLoad = run;
     await run;
     if (this.pendingLoad === run) this.pendingLoad = null;
+    this.configured.resolve();
     if (this.notifyAfterFirstLoad()) this.notifyListeners();
   }
 
-  private async firstLoad(): Promise<void> {
-    const hooks = this.loadHooks();
-    const token = this.begin();
-    const saved = this._pageNum;
+  private async firstLoad(load: RunningLoad, hooks: LoadHooks<T>, list: boolean): Promise<void> {
+    const o = await this.sendPage(load);
+    if (o.kind === 'dropped') {
+      // Replaced by a newer load: this one ends when that one does.
+      if (this.current) await this.pendingLoad;
+      return;
+    }
     let failed = false;
-    const common = {
-      params: undefined as Record<string, unknown> | undefined,
-      header: this.header ?? undefined,
-      isShowFailToast: hooks.failToast(),
-      cancelToken: token,
-      bean: this.getBeanClass(),
-      onError: (e: HttpErrorBean) => {
-        failed = true;
-        if (this.isRequestListData) this._pageNum = saved;
-        hooks.firstError(e);
-      },
-      onComplete: () => this.end(token, hooks),
-      onSuccessResultCallback: (r: HttpResultBean<T>) => {
-        if (!this.isDisposed) hooks.result?.(r);
-      },
-    };
-    if (this.isRequestListData) {
-      this._pageNum = this.initPageIndex;
-      common.params = this.getRequestParams();
-      await this.guarded(
-        this.api.requestList<T>(this.getUrl(), this.showLoadingFlag(), hooks.method(), (items) => {
-          // An answer for a disposed view model is dropped.
-          if (this.isDisposed) return;
-          hooks.firstSuccess?.();
+    try {
+      if (o.kind === 'ok') {
+        hooks.firstSuccess?.();
+        if (list) {
           this.list = [];
-          this.takePage(items);
-        }, common),
-      );
-    } else {
-      common.params = this.getRequestParams();
-      await this.guarded(
-        this.api.request<T>(this.getUrl(), hooks.method(), (obj) => {
-          if (this.isDisposed) return;
-          hooks.firstSuccess?.();
-          this.data = obj;
-        }, { ...common, isShowLoading: this.showLoadingFlag() }),
-      );
+          this.takePage(o.value.list ?? []);
+        } else {
+          this.data = o.value.data;
+        }
+        hooks.result?.(o.value);
+      } else {
+        failed = true;
+        if (list) this._pageNum = load.saved;
+        hooks.firstError(o.error);
+      }
+    } catch (e) {
+      LogUtils.e(this.tag, `load failed: ${String(e)}`);
+    } finally {
+      this.end(hooks);
     }
     this.hasLoaded = true;
     this.loadFailed = failed;
@@ -158,28 +207,44 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       return;
     }
     const hooks = this.loadHooks();
-    const token = this.begin();
-    await this.guarded(
-      this.api.requestList<T>(this.getUrl(), this.showLoadingFlag(), hooks.method(), undefined, {
-        params: this.getRequestParams(),
-        header: this.header ?? undefined,
-        isShowFailToast: hooks.failToast(),
-        cancelToken: token,
-        bean: this.getBeanClass(),
-        onError: (e) => {
-          this.loadMoreFailed = true;
-          hooks.moreError(e);
-        },
-        onComplete: () => this.end(token, hooks),
-        // The result tells an answer without a list (nothing changes) from an empty one.
-        onSuccessResultCallback: (r) => {
-          this.loadMoreFailed = false;
-          if (this.isDisposed || r.list === undefined || r.list === null) return;
-          this.takePage(r.list);
-        },
-      }),
-    );
+    const o = await this.sendPage({ first: false, request: this.pageRequest(true, hooks), saved: this._pageNum });
+    if (o.kind === 'dropped') {
+      if (this.current) await this.pendingLoad;
+      return;
+    }
+    try {
+      if (o.kind === 'ok') {
+        this.loadMoreFailed = false;
+        // An answer without a list (nothing changes) is not an empty one.
+        if (o.value.list !== undefined && o.value.list !== null) this.takePage(o.value.list as T[]);
+      } else {
+        this.loadMoreFailed = true;
+        hooks.moreError(o.error);
+      }
+    } catch (e) {
+      LogUtils.e(this.tag, `load failed: ${String(e)}`);
+    } finally {
+      this.end(hooks);
+    }
     this.notifyListeners();
+  }
+
+  /** Sends a load on the send road; only the latest load of this view model is answered. */
+  private async sendPage(load: RunningLoad): Promise<Outcome<HttpResultBean<T>>> {
+    this.isLoading = true;
+    this.current = load;
+    const o = await latest(this, 'page', this.pageApi.page(this, load.request));
+    // Disposed: nothing is shown any more, but nothing stays loading either.
+    if (o.kind === 'dropped' && this.current === load) {
+      this.current = null;
+      this.isLoading = false;
+    }
+    return o as Outcome<HttpResultBean<T>>;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.configured.resolve();
   }
 
   /** Whether a next page may exist: the last page came full. A view model with its own rule overrides it. */
@@ -197,25 +262,10 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
     if (this.hasMore) this._pageNum += 1;
   }
 
-  private begin(): CancelToken {
-    this.isLoading = true;
-    const token = new CancelToken();
-    this.cancelTokens.push(token);
-    return token;
-  }
-
-  private end(token: CancelToken, hooks: LoadHooks<T>): void {
+  private end(hooks: LoadHooks<T>): void {
+    this.current = null;
     this.isLoading = false;
-    const i = this.cancelTokens.indexOf(token);
-    if (i >= 0) this.cancelTokens.splice(i, 1);
     hooks.complete?.();
   }
 
-  private async guarded(p: Promise<void>): Promise<void> {
-    try {
-      await p;
-    } catch (e) {
-      LogUtils.e(this.tag, `load failed: ${String(e)}`);
-    }
-  }
 }

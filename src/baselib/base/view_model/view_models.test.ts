@@ -4,9 +4,12 @@ import { http, HttpResponse, delay } from 'msw';
 import { demoServer } from '../../../../demo/node';
 import { restFail, restOk } from '../../../../demo/envelope';
 import { settings } from '@/common/config/settings';
-import { setUpRequestRoad, type LogLine } from '@/baselib/net/test/request_harness';
+import { settle, setUpRequestRoad, type LogLine } from '@/baselib/net/test/request_harness';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { BaseViewModel } from './base_view_model';
 import { BaseStateViewModel } from './base_state_view_model';
+import { recordingFake } from '@/baselib/net/test/recording_fake';
+import type { ApiRequest, PageApi } from '@/baselib/net/send';
 
 const URL = `${settings.restOrigin}/api/test/health_tips`;
 
@@ -184,7 +187,8 @@ describe('paging view models', () => {
     vm.dispose();
     await pending;
     expect(vm.list).toEqual([]);
-    expect(vm.errors).toEqual(['-8']);
+    // A dropped answer is no failure: no error hook runs.
+    expect(vm.errors).toEqual([]);
     expect(vm.isLoading).toBe(false);
     expect(vm.cancelTokens).toEqual([]);
     expect(notified()).toBe(0);
@@ -192,5 +196,130 @@ describe('paging view models', () => {
     const lines: LogLine[] = road.lines.filter((l) => l.tag === 'TipsModel');
     expect(lines.at(-1)).toEqual({ level: 'e', tag: 'TipsModel', message: '在调用notifyListeners()方法之前已经调用了dispose()方法' });
     expect(vm.tag).toBe('TipsModel');
+  });
+});
+
+/** A page answer of the tips list. */
+function page(ids: number[], total = ids.length): HttpResultBean<unknown> {
+  const r = new HttpResultBean<unknown>(true);
+  r.code = '0';
+  r.list = ids.map((id) => ({ id, title: `第${id}条` }));
+  r.total = total;
+  return r;
+}
+const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => from + i);
+
+/** A tips list with a filter that a tap changes, on a recording fake. */
+class FilteredTips extends TipsModel {
+  kind = 'a';
+  override getRequestParams() {
+    return { kind: this.kind, pageNum: this.pageNum, pageSize: this.pageSize };
+  }
+}
+
+function onFake<M extends TipsModel>(vm: M) {
+  const fake = recordingFake<PageApi>();
+  vm.pageApi = fake;
+  fake.hold('page');
+  return fake;
+}
+const sent = (fake: ReturnType<typeof onFake>) => fake.calls('page').map(([r]: [ApiRequest<unknown>]) => r.params);
+
+describe('only the latest load of a list counts', () => {
+  it('builds the request from the feature\'s answers', async () => {
+    const vm = new FilteredTips({ isShowLoading: false });
+    const fake = recordingFake<PageApi>({ page: page(ids(20)) });
+    vm.pageApi = fake;
+    await vm.onLoading();
+    await vm.onLoadingMore();
+    expect(fake.calls('page').map(([r]) => [r.kind, r.url, r.method, r.params, r.isShowLoading, r.isShowFailToast])).toEqual([
+      ['list', URL, 'GET', { kind: 'a', pageNum: 1, pageSize: 20 }, false, true],
+      ['list', URL, 'GET', { kind: 'a', pageNum: 2, pageSize: 20 }, false, true],
+    ]);
+  });
+
+  it.each<[string, (held: { release(): void }[]) => void]>([
+    ['the later answer first', ([older, newer]) => (newer.release(), older.release())],
+    ['the older answer last', ([older, newer]) => (older.release(), newer.release())],
+  ])('a filter tap during a first load keeps the new filter\'s rows: %s', async (_, answer) => {
+    const vm = new FilteredTips();
+    const fake = onFake(vm);
+    fake.answer('page', page(ids(20, 100)), page(ids(3, 200)));
+    const first = vm.onLoading();
+    vm.kind = 'b';
+    const second = vm.onLoading();
+    expect(sent(fake)).toEqual([
+      { kind: 'a', pageNum: 1, pageSize: 20 },
+      { kind: 'b', pageNum: 1, pageSize: 20 },
+    ]);
+    answer(fake.held('page'));
+    await Promise.all([first, second]);
+    expect(vm.list.map((t) => t.id)).toEqual([200, 201, 202]);
+    expect([vm.pageNum, vm.hasMore, vm.isLoading, vm.hasLoaded]).toEqual([1, false, false, true]);
+    expect(road.logOf('send')).toContain('older answer dropped: page');
+  });
+
+  it('a refresh during a load-more drops the next page, whichever answers first', async () => {
+    for (const order of [[1, 0], [0, 1]]) {
+      const vm = new FilteredTips();
+      const fake = onFake(vm);
+      fake.answer('page', page(ids(20)), page(ids(20, 21)), page(ids(20, 500)));
+      const loaded = vm.onLoading();
+      fake.held('page')[0].release();
+      await loaded;
+      const more = vm.onLoadingMore();
+      const refresh = vm.onPullToRefresh();
+      const held = fake.held('page');
+      expect(held.map((h) => (h.args[0] as ApiRequest<unknown>).params?.pageNum)).toEqual([2, 1]);
+      for (const i of order) held[i].release();
+      await Promise.all([more, refresh]);
+      expect(vm.list.map((t) => t.id)).toEqual(ids(20, 500));
+      expect([vm.pageNum, vm.hasMore, vm.loadMoreFailed]).toEqual([2, true, false]);
+    }
+  });
+
+  it('the same load asked again while it runs is refused, and a failed replacing load restores the page number', async () => {
+    const vm = new FilteredTips();
+    const fake = onFake(vm);
+    fake.answer('page', page(ids(20)), page(ids(20, 21)));
+    const loaded = vm.onLoading();
+    fake.held('page')[0].release();
+    await loaded;
+    const more = vm.onLoadingMore();
+    fake.held('page')[0].release();
+    await more;
+    expect(vm.pageNum).toBe(3);
+    const a = vm.onLoading();
+    await vm.onLoading();
+    expect(fake.count('page')).toBe(3);
+    vm.kind = 'b';
+    const b = vm.onLoading();
+    fake.answer('page', new HttpErrorBean('500', '服务繁忙'));
+    const [older, newer] = fake.held('page');
+    newer.release(new HttpErrorBean('500', '服务繁忙'));
+    older.release(page([9]));
+    await Promise.all([a, b]);
+    expect([vm.list.length, vm.pageNum, vm.loadFailed]).toEqual([40, 3, true]);
+    expect(vm.errors).toEqual(['500']);
+  });
+
+  it('a list that is not configured sends nothing; who asked hears of the first configured load', async () => {
+    class Comments extends FilteredTips {
+      id = '';
+      override isConfigured() {
+        return this.id !== '';
+      }
+    }
+    const vm = new Comments();
+    const fake = recordingFake<PageApi>({ page: page([7, 8]) });
+    vm.pageApi = fake;
+    let heard = false;
+    const early = vm.onLoading().then(() => (heard = true));
+    await settle();
+    expect([fake.count('page'), heard, vm.hasLoaded]).toEqual([0, false, false]);
+    vm.id = '42';
+    await vm.onLoading();
+    await early;
+    expect([fake.count('page'), heard, vm.list.length]).toEqual([1, true, 2]);
   });
 });

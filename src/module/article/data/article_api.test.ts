@@ -61,7 +61,7 @@ describe('article detail on the demo back end', () => {
 
   it('comments: a page, a new one with its coins first time only, closed comments marked', async () => {
     const vm = own(new HotCommentViewModel());
-    Object.assign(vm, { id: '3001', cmsType: '00', enumType: '0' });
+    vm.configure('3001', '00', '0');
     await vm.onLoading();
     const total = vm.total;
     expect(vm.list.length).toBeGreaterThan(0);
@@ -71,7 +71,7 @@ describe('article detail on the demo back end', () => {
     expect(vm.total).toBe(total + 1);
     expect(vm.list[0].content).toBe(' 写得很实用，已收藏 ');
     const closed = own(new HotCommentViewModel());
-    Object.assign(closed, { id: '3007', cmsType: '00' });
+    closed.configure('3007', '00', null);
     await closed.onLoading();
     expect(closed.commentsClosed).toBe(true);
   });

@@ -164,9 +164,7 @@ export class ArticleDetailPage extends BaseWidgetState<ArticleDetailPageProps> {
     void vm.getArticleDetail().then(() => {
       if (vm.isDisposed) return;
       if (ConstKey.memberId !== '') void this.reward.start();
-      comments.id = this.id;
-      comments.cmsType = this.cmsType;
-      comments.enumType = vm.detail.enumType;
+      comments.configure(this.id, this.cmsType, vm.detail.enumType);
       void comments.onLoading();
     });
   }

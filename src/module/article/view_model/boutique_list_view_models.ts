@@ -2,12 +2,12 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { articleApi, ArticleListUrls, type ArticleApi } from '../data/article_api';
 import { BoutiqueArticleBean, type BoutiqueClassifyBean } from '../model/boutique_beans';
-import { LatestQueryViewModel } from './latest_query_view_model';
+import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 
 export const BOUTIQUE_PAGE_SIZE = 10;
 
 /** The boutique articles, ten a page, by tags and title. */
-export class BoutiqueArticleViewModel extends LatestQueryViewModel<BoutiqueArticleBean> {
+export class BoutiqueArticleViewModel extends BaseViewModel<BoutiqueArticleBean> {
   tagIdList: number[] = [];
   title = '';
 

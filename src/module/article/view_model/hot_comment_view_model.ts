@@ -17,9 +17,23 @@ export class HotCommentViewModel extends BaseViewModel<HotCommentBean> {
   cmsType = '';
   enumType: string | null = null;
   commentsClosed = false;
+  /** The page sets the article once its detail has answered; no comments are asked for before. */
+  private article = false;
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super({ isShowLoading: false });
+  }
+
+  /** The article whose comments to load. */
+  configure(id: string, cmsType: string, enumType: string | null | undefined): void {
+    this.id = id;
+    this.cmsType = cmsType;
+    this.enumType = enumType ?? null;
+    this.article = true;
+  }
+
+  override isConfigured(): boolean {
+    return this.article;
   }
 
   getTag(): string {

@@ -1,7 +1,6 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { ConstKey } from '@/common/util/const_key';
-import { LatestQueryViewModel } from '@/module/article';
 import { schoolApi, SchoolListUrls, type SchoolApi } from '../data/school_api';
 import { SchoolArticleBean, SchoolClassifyBean, type Children } from '../model/school_beans';
 
@@ -33,7 +32,7 @@ export class SchoolTabBarViewModel extends BaseViewModel<SchoolClassifyBean> {
 }
 
 /** The second-level categories of a top category and the articles of the chosen one. */
-export class SchoolArticleViewModel extends LatestQueryViewModel<SchoolArticleBean> {
+export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   id: string | null = '';
   title = '';
   isFirstLoad = true;
@@ -77,7 +76,9 @@ export class SchoolArticleViewModel extends LatestQueryViewModel<SchoolArticleBe
     const first = o.value[0];
     if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
     this.id = id;
-    this.clearForNewQuery();
+    // The old category's rows go at once, and no next page of them is asked for.
+    this.list = [];
+    this.hasMore = false;
     this.notifyListeners();
     return true;
   }

@@ -6,8 +6,6 @@ import { ExamBean } from '../model/exam_bean';
 /** The exams to take (type 0) or taken (type 1), ten a page, the paging in the path's query. */
 export class ExamListViewModel extends BaseViewModel<ExamBean> {
   type = 0;
-  private running: Promise<void> = Promise.resolve();
-
   constructor() {
     super({ isRequestListData: true, isPageLoad: true, pageSize: 10 });
   }
@@ -32,29 +30,12 @@ export class ExamListViewModel extends BaseViewModel<ExamBean> {
     return { examStatus: this.type };
   }
 
-  /** Shows the other tab: its list empties at once and loads; a load of the tab left is cancelled. */
+  /** Shows the other tab: its list empties at once and loads; the answer of the tab left is dropped. */
   async switchType(type: number): Promise<void> {
     this.type = type;
     this.list = [];
     this.hasMore = false;
     this.notifyListeners();
-    if (this.isLoading) {
-      // Its answer belongs to the tab left; cancelled, it is dropped.
-      this.api.cancelList([...this.cancelTokens]);
-      await this.running;
-    }
     await this.onLoading();
-  }
-
-  override onLoading(): Promise<void> {
-    const run = super.onLoading();
-    if (this.isLoading) this.running = run.catch(() => undefined);
-    return run;
-  }
-
-  override onLoadingMore(): Promise<void> {
-    const run = super.onLoadingMore();
-    if (this.isLoading) this.running = run.catch(() => undefined);
-    return run;
   }
 }
