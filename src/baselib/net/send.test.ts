@@ -4,7 +4,8 @@ import { demoServer } from '@demo/node';
 import { setFault } from '@demo/faults';
 import { settings } from '@/common/config/settings';
 import { BeanFactory } from '@/common/net/bean_factory';
-import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from './send';
+import { beanRequest, jsonRequest, latest, listRequest, mapOutcome, objectRequest, pageApi, send, type Outcome, type RequestOwner } from './send';
+import { recordingFake } from './test/recording_fake';
 import type { CancelToken } from './util/cancel_token';
 import { XApi } from './xapi';
 import { setUpRequestRoad } from './test/request_harness';
@@ -84,6 +85,58 @@ describe('send', () => {
   it('without an owner nothing is dropped', async () => {
     setUpRequestRoad();
     expect((await send(undefined, listRequest({ url: NOTICES, method: 'GET', isShowLoading: false }))).kind).toBe('ok');
+  });
+});
+
+describe('the page source', () => {
+  it('hands over the whole result of a list and of an object', async () => {
+    setUpRequestRoad();
+    const list = await pageApi.page(owner(), listRequest({ url: NOTICES, method: 'GET', bean: Notice, isShowLoading: false }));
+    expect(list.kind === 'ok' && [list.value.isList, list.value.total, list.value.list?.length]).toEqual([true, 3, 3]);
+    const echo = await pageApi.page(owner(), objectRequest({ url: `${REST}/api/probe/echo`, method: 'POST', params: { q: '养生' }, isShowLoading: false }));
+    expect(echo.kind === 'ok' && echo.value.data).toMatchObject({ received: { q: '养生' } });
+  });
+
+  it('a request layer that is not set up fails the request, it does not reject', async () => {
+    setUpRequestRoad();
+    const init = XApi as unknown as { _client: unknown };
+    const client = init._client;
+    init._client = undefined;
+    try {
+      expect(kindOf(await send(owner(), jsonRequest({ url: RAW, method: 'GET', isShowLoading: false })))).toBe('failed -1');
+    } finally {
+      init._client = client;
+    }
+  });
+});
+
+interface FindApi {
+  find(owner: RequestOwner, text: string): Promise<Outcome<string[]>>;
+}
+
+describe('latest', () => {
+  it.each<[string, (held: { release(): void }[]) => void]>([
+    ['the later answer first', ([a, b]) => (b.release(), a.release())],
+    ['the older answer last', ([a, b]) => (a.release(), b.release())],
+  ])('keeps the answer of the latest request of a key: %s', async (_, answer) => {
+    const { logOf } = setUpRequestRoad();
+    const api = recordingFake<FindApi>({ find: (text) => [text] });
+    api.hold('find');
+    const o = owner();
+    const older = latest(o, 'search', api.find(o, '灵芝'));
+    const newer = latest(o, 'search', api.find(o, '辅酶'));
+    answer(api.held('find'));
+    expect([await older, await newer]).toEqual([{ kind: 'dropped' }, { kind: 'ok', value: ['辅酶'] }]);
+    expect(logOf('send')).toEqual(['older answer dropped: search']);
+  });
+
+  it('other keys and other owners do not count', async () => {
+    setUpRequestRoad();
+    const api = recordingFake<FindApi>({ find: (text) => [text] });
+    const a = owner();
+    const b = owner();
+    const got = await Promise.all([latest(a, 'search', api.find(a, '1')), latest(a, 'tab', api.find(a, '2')), latest(b, 'search', api.find(b, '3'))]);
+    expect(got.map((x) => x.kind)).toEqual(['ok', 'ok', 'ok']);
   });
 });
 

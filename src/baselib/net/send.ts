@@ -104,6 +104,10 @@ export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R
         });
         break;
     }
+  } catch (e) {
+    // The layer itself broke (not set up, a callback threw): a failure, never a rejected promise.
+    LogUtils.e('send', `request failed: ${req.url}: ${String(e)}`);
+    outcome = { kind: 'failed', error: new HttpErrorBean(HttpCode.unexpected, String(e)) };
   } finally {
     if (owner) {
       const i = owner.cancelTokens.indexOf(token);
