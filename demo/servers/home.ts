@@ -4,6 +4,7 @@ import { PARTNER_NAMES, partnerPath } from '../web/pages';
 import { restFail, restOk } from '../envelope';
 import { pic } from './images';
 import { bodyOf } from '../request_body';
+import { LIVE_VIDEO_BASE } from '../fixtures/live/lives';
 
 // The home tab's back end: banners (legacy action server), menu pictures, live flag, lottery,
 // maker-introduction categories, hot lives, recommendations, weekly issues, partners and the
@@ -86,7 +87,8 @@ function live(i: number, name: string, isLive: number, host: string, password = 
     liveId: `L20240310${i}`,
     liveProgress: '0%',
     finished: '0',
-    liveUrl: '',
+    // A live and a replay play the demo's film, as the live server's own lives do.
+    liveUrl: `${LIVE_VIDEO_BASE}/L20240310${i}.mp4`,
     liveWatchCounts: 1200 + i * 37,
     message: '',
     name,

@@ -123,6 +123,11 @@ export function demoAccount(phone: string): Readonly<Account> | undefined {
   return accounts.get(phone);
 }
 
+/** The account of a member id, if any: the member centre shows its name and phone. */
+export function demoAccountOfMember(memberId: string): Readonly<Account> | undefined {
+  return [...accounts.values()].find((a) => a.memberId === memberId);
+}
+
 /** The account a login token belongs to (tokens carry the member id), if any. */
 function accountOfToken(token: string | null): Account | undefined {
   const id = /^lh\.(\d+)\./.exec(token ?? '')?.[1];

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { demoMemberById } from '../fixtures/salesman/members';
 import { pic } from './images';
+import { demoAccountOfMember } from './login';
 
 // The member centre on the legacy action server and the REST back end: the member-centre
 // record, nickname and avatar changes, picture uploads, the recommender change, the salesman,
@@ -33,6 +34,8 @@ function recordOf(memberId: string): MemberRecord {
   const seller = SALESMEN[recommenderCode];
   // The salesman's demo members keep their names and numbers here too.
   const listed = demoMemberById(memberId);
+  // Any account that can log in (the employee, a number registered here) has its own name and phone.
+  const account = seeded ? undefined : demoAccountOfMember(memberId);
   r = {
     sellerImg: pic(120, 120, 31, seller.sellerNm.slice(0, 1)),
     userImg: '',
@@ -41,7 +44,7 @@ function recordOf(memberId: string): MemberRecord {
     recommenderCode,
     memberNickName: seeded ? '晓岚爱养生' : '',
     orgId: '3301',
-    memberCd: seeded ? '13800138000' : `M${memberId}`,
+    memberCd: seeded ? '13800138000' : (account?.memberCd ?? `M${memberId}`),
     myRiloCoins: seeded ? 36.5 : 0,
     qrCode: null,
     recommenderName: seller.sellerNm,
@@ -58,12 +61,12 @@ function recordOf(memberId: string): MemberRecord {
     qrCodeByRecommendCd: pic(218, 220, 52, `推荐码 R${memberId.slice(-4)}`),
     customService: '400-826-3579',
     recommendCode: `R${memberId.slice(-4)}`,
-    memberNm: seeded ? '林晓岚' : (listed?.memberNm ?? `会员${memberId.slice(-4)}`),
+    memberNm: seeded ? '林晓岚' : (account?.memberNm ?? listed?.memberNm ?? `会员${memberId.slice(-4)}`),
     sellerNm: seller.sellerNm,
     days: null,
     myTamoCoins: seeded ? 1280 : 0,
     memberIntegral: '0',
-    memberMobile: seeded ? '13800138000' : (listed?.memberMobile ?? ''),
+    memberMobile: seeded ? '13800138000' : (account?.memberMobile ?? listed?.memberMobile ?? ''),
     memberPoint: 0,
   };
   records.set(memberId, r);

@@ -36,6 +36,15 @@ describe('member centre against the demo back end', () => {
     vm.dispose();
   });
 
+  it('the employee account shows its own name and phone', async () => {
+    LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000288.abc123', member: { memberId: '1000288', memberCd: '13900139000' } }));
+    const vm = new MineViewModel();
+    await vm.getPersonalInformal();
+    const m = vm.personalInformalBean?.memberCenter;
+    expect([m?.memberNm, m?.memberMobile, m?.memberCd]).toEqual(['周明远', '13900139000', '13900139000']);
+    vm.dispose();
+  });
+
   it('the staff-live flag and the salesman', async () => {
     const vm = new MineViewModel();
     await vm.getIsHaveLive();
