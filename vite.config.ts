@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { build, createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
+import { configDefaults, type TestProjectInlineConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { demoPages } from './demo/web/pages';
+import { lighterTests } from './src/test/test_kinds';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -121,8 +123,10 @@ function demoRouteTable(enabled: boolean, mode: string): Plugin {
   return {
     name: 'demo-route-table',
     configureServer(server) {
-      dev = server;
       if (!enabled) return;
+      // Vitest's server loads packages for its test workers, not as Node does: it gets the table as a build does.
+      if (process.env.VITEST) return;
+      dev = server;
       // A changed, added or removed server makes the table again on the next page load.
       const servers = resolve(root, 'demo/servers');
       const remake = (file: string) => {
@@ -179,6 +183,21 @@ function e2ePages(): Record<string, string> {
   return out;
 }
 
+// Each test file gets only the set-up it needs, judged from what it imports (src/test/test_kinds.ts);
+// a file not judged lighter gets the whole one.
+function testProjects(): TestProjectInlineConfiguration[] {
+  const lighter = lighterTests(root);
+  const all = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'];
+  return [
+    { extends: true, test: { name: 'node', environment: 'node', include: lighter.node, setupFiles: ['src/test/node_setup.ts'] } },
+    { extends: true, test: { name: 'dom', environment: 'jsdom', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'] } },
+    {
+      extends: true,
+      test: { name: 'demo', environment: 'jsdom', include: all, exclude: [...configDefaults.exclude, ...lighter.node, ...lighter.dom], setupFiles: ['src/test/dom_setup.ts', 'src/test/demo_setup.ts'] },
+    },
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   const pagesBuild = demo && !!process.env[PAGES_BUILD];
@@ -203,15 +222,14 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
       globals: false,
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
-      setupFiles: ['src/test/setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       pool: 'threads',
       // Several local runs share this machine; CI has it to itself. VITEST_WORKERS overrides.
       maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
       testTimeout: 15000,
+      // Only Vitest reads them; builds skip the import walk.
+      projects: process.env.VITEST ? testProjects() : undefined,
     },
   };
 });

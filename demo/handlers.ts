@@ -1,11 +1,10 @@
-import type { HttpHandler } from 'msw';
 import { settings } from '../src/common/config/settings';
-import { faultHooks } from './faults';
-import { dispatchHandler, serverRoutes, settingHosts, type ServerModule, type ServerRoute } from './dispatch';
+import { serverRoutes, settingHosts, type ServerModule, type ServerRoute } from './dispatch';
 
 // Each file under servers/ answers one back end (or one feature's paths of it) and exports
-// `handlers`, and optionally `reset()` to restore its state. Here (tests, Node) every server is
-// loaded at once; the page loads each on its first request (see browser.ts).
+// `handlers`, and optionally `reset()` to restore its state. Here every server is loaded at once
+// to read the route table from; the page and the unit tests load each on its first request
+// (browser.ts, node.ts).
 
 // Test files beside the servers are never loaded as servers.
 /** Every server module, by its name in the route table. */
@@ -13,9 +12,6 @@ export const modules = import.meta.glob<ServerModule>(['./servers/*.ts', '!./ser
 
 /** Which server answers which host and path prefix. */
 export const routes: ServerRoute[] = serverRoutes(modules);
-
-/** The demo back end: one handler in front of the servers, the fault hook asked first. */
-export const handlers: HttpHandler[] = [dispatchHandler(routes, (server) => modules[server], faultHooks)];
 
 export function resetDemoState(): void {
   for (const k of Object.keys(modules).sort()) modules[k].reset?.();

@@ -1,0 +1,4 @@
+import { afterEach } from 'vitest';
+import { resetAllAdapters } from '../platform/adapter';
+
+afterEach(() => resetAllAdapters());

@@ -1,0 +1,64 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { lighterTests, reachedServers } from './test_kinds';
+
+const root = mkdtempSync(join(tmpdir(), 'test-kinds-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function write(files: Record<string, string>): void {
+  for (const [path, code] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), code);
+  }
+}
+
+write({
+  'src/rules.ts': "import dayjs from 'dayjs';\nimport type { Api } from './api';\nexport const f = () => dayjs();",
+  'src/api.ts': "import axios from 'axios';\nexport const get = () => axios.get('/x');",
+  'src/guarded.ts': "export const host = typeof location === 'undefined' ? '' : location.host;",
+  'src/stored.ts': '// reads window.name in a comment only\nexport const read = () => localStorage.getItem("k");',
+  'src/view.tsx': 'export const V = () => null;',
+  'src/styled.ts': "import s from './a.module.css';\nexport default s;",
+  'src/a.module.css': '.a {}',
+  'src/lazy.ts': 'export const load = (name: string) => import(`./pages/${name}`);',
+  'src/loose.ts': "import { Toast } from 'antd-mobile';\nexport default Toast;",
+  'demo/fixtures/data.ts': 'export const rows = [1];',
+  'demo/servers/login.ts': "import { http } from 'msw';\nexport const handlers = [http.get('https://a/x', () => undefined)];",
+  'demo/servers/test/login.test.ts': "import { handlers } from '../login';",
+  'src/helper.ts': "export { handlers } from '@demo/servers/login';",
+  // One test per kind of reach; the name says what it should get.
+  'src/pure.test.ts': "import { f } from './rules';\nimport { host } from '@/guarded';\nimport { rows } from '@demo/fixtures/data';",
+  'src/comment_only.test.ts': "/* document.body */\nimport { f } from './rules';",
+  'src/stored.test.ts': "import { read } from './stored';",
+  'src/view.test.tsx': "import { V } from './view';",
+  'src/styled.test.ts': "import s from './styled';",
+  'src/loose.test.ts': "import T from './loose';",
+  'src/api.test.ts': "import { get } from './api';",
+  'src/lazy.test.ts': "import { load } from './lazy';",
+  'src/through_helper.test.ts': "import { handlers } from './helper';",
+});
+
+describe('lighterTests', () => {
+  it('runs in Node only what reaches nothing of the browser, the network or an unknown package', () => {
+    expect(lighterTests(root)).toEqual({
+      node: ['src/comment_only.test.ts', 'src/pure.test.ts'],
+      dom: ['src/loose.test.ts', 'src/stored.test.ts', 'src/styled.test.ts', 'src/view.test.tsx'],
+    });
+  });
+
+  it('leaves to the whole set-up what may send, what it cannot read, and the demo back end', () => {
+    const { node, dom } = lighterTests(root);
+    for (const f of ['src/api.test.ts', 'src/lazy.test.ts', 'src/through_helper.test.ts', 'demo/servers/test/login.test.ts']) {
+      expect([...node, ...dom]).not.toContain(f);
+    }
+  });
+});
+
+describe('reachedServers', () => {
+  it('names the servers a test file reaches through its helpers, as the server loader does', () => {
+    expect(reachedServers(join(root, 'src/through_helper.test.ts'), root)).toEqual(['./servers/login.ts']);
+    expect(reachedServers(join(root, 'src/pure.test.ts'), root)).toEqual([]);
+  });
+});
