@@ -69,7 +69,7 @@ test('home hot live → live list → a live with password → watch → reward 
   await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('/sys/live-source-times')).length).toBe(1);
 });
 
-test('a live now shows its web page, which opens a product and gets the token over the bridge only', async ({ page }) => {
+test('a live now shows its web page, which reads the token from its address and opens a product', async ({ page }) => {
   test.setTimeout(60_000);
   await startApp(page);
   await logIn(page);
@@ -83,7 +83,9 @@ test('a live now shows its web page, which opens a product and gets the token ov
   expect(u.pathname).toBe('/lanhe-microapp/index.html');
   expect(u.searchParams.get('LiveName')).toBe('冬季护心：血压管理的五个细节');
   expect(u.searchParams.get('type')).toBe('live');
-  expect(src).not.toMatch(/token/i);
+  expect(u.searchParams.get('userToken')).toMatch(/\S/);
+  // The room's host is granted what the page asks for.
+  expect(await page.locator('[data-testid="live-web-view"] iframe').getAttribute('allow')).toContain(`camera ${u.origin}`);
   await shot(page, 'live_web_room');
 
   await frame.getByText('去购买').click();

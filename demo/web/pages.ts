@@ -188,11 +188,7 @@ export function livePageHtml(): string {
   document.getElementById('name').textContent = q.get('LiveName') || '';
   document.getElementById('time').textContent = '开播时间 ' + (q.get('LiveTime') || '');
   document.getElementById('viewer').textContent = '观众：' + (q.get('nickname') || '游客');
-  document.getElementById('login').textContent = '未登录';
-  window.addEventListener('message', function (e) {
-    if (e.origin !== app || !e.data || e.data.type !== 'userToken') return;
-    document.getElementById('login').textContent = e.data.userToken ? '已登录观看' : '未登录';
-  });
+  document.getElementById('login').textContent = q.get('userToken') ? '已登录观看' : '未登录';
   function call(handler, args) { parent.postMessage({ handler: handler, args: JSON.stringify(args) }, app); }
   document.getElementById('buy').addEventListener('click', function () {
     call('goProductDetail', { mallType: 'mall', goodsId: '20231', itemId: '40231', liveId: q.get('coures_id') || undefined });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { allowList, scriptCall, webViewHost, type WebViewOptions } from './web_view_host';
 
 const options: WebViewOptions = {
@@ -44,13 +44,6 @@ describe('the web view\'s script bridge', () => {
     view.dispose();
     post(call, 'https://live.example');
     expect(calls).toHaveLength(1);
-  });
-
-  it('hands data to the page on the live origin only', () => {
-    const { frame, view } = mount();
-    const spy = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
-    view.postMessage?.({ type: 'userToken', userToken: 't' });
-    expect(spy).toHaveBeenCalledWith({ type: 'userToken', userToken: 't' }, 'https://live.example');
   });
 
   it.each([

@@ -38,8 +38,6 @@ export interface WebViewHandle {
   dispose(): void;
   /** Loads the current page again. */
   reload?(): void;
-  /** Hands data to the page, only while it is on `scriptOrigin`. */
-  postMessage?(data: unknown): void;
 }
 
 /** The handler call a page message carries, when it is one. */
@@ -126,10 +124,6 @@ const iframeHost: WebViewHost = {
         if (disposed || !frame.src) return;
         const src = frame.src;
         frame.src = src;
-      },
-      postMessage(data) {
-        if (disposed || !config.scriptOrigin) return;
-        frame.contentWindow?.postMessage(data, config.scriptOrigin);
       },
     };
   },

@@ -106,6 +106,7 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
         memberId: ConstKey.memberId,
         memberCd: ConstKey.memberCd,
         userImg: ConstKey.userImg,
+        token: ConstKey.token,
         liveUrl,
       });
     if (waitsForAccess(this.isLive)) {
@@ -204,8 +205,6 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
   };
 
   private onLoadStop = () => {
-    // The live page takes the login token over the bridge, never from its address.
-    this.webView?.postMessage?.({ type: 'userToken', userToken: ConstKey.token });
     if (this.coverWebView) {
       this.coverWebView = false;
       this.forceUpdate();

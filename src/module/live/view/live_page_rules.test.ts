@@ -71,6 +71,7 @@ describe('the live room\'s calls and addresses', () => {
     ['https://kefu.example/chat/other?prescriptionId=RX88', null],
     ['https://elsewhere.example/goods-rx-customer?prescriptionId=RX88', null],
     ['https://kefu.example.evil.example/goods-rx-customer?prescriptionId=RX88', null],
+    ['https://evilkefu.example/goods-rx-customer?prescriptionId=RX88', null],
     ['https://evil.example/goods-rx-customer?host=kefu.example&prescriptionId=RX88', null],
     ['javascript://kefu.example/goods-rx-customer?prescriptionId=RX88', null],
   ])('%s opens %j', (url, rx) => {

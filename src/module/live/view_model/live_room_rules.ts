@@ -2,8 +2,8 @@ import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 
 /**
  * The prescription a customer-service chat address of the room opens, or null for another
- * address. The host is read from the parsed address, so a look-alike host or a host named in
- * the query does not pass.
+ * address. Mend (unsafe input): the parsed host must be the chat host itself, not merely appear
+ * in the address, so a look-alike host or a host named in the query does not pass.
  */
 export function prescriptionOf(url: string, chatHost: string): { prescriptionId: string } | null {
   let u: URL;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MASK, maskUrl } from '@/baselib/net/util/log_mask';
 import { LiveData, LiveDetailBean, WatchPointBean } from '../model/live_detail_bean';
 import { AnchorBean } from '../model/anchor_bean';
 import { liveFieldsOf, startTimeText, viewerValues, type LiveFields } from './live_fields';
@@ -41,6 +42,7 @@ describe('the live web page address', () => {
     memberId: '88',
     memberCd: 'M88',
     userImg: '',
+    token: 'lh.88.secret',
   };
 
   it.each([
@@ -56,16 +58,25 @@ describe('the live web page address', () => {
     if (liveUrl) expect(u.searchParams.get('liveUrl')).toBe(liveUrl);
   });
 
-  it('keeps the keys in order, each value whole, and no login token', () => {
+  it('keeps the keys in order, each value whole, the login token among them', () => {
     const u = new URL(liveWebAddress({ ...base, isLive: '1' }));
     expect([...u.searchParams.keys()]).toEqual([
-      'coures_id', 'nickname', 'memberId', 'memberCd', 'memberNm', 'memberMobile', 'uid', 'avatar', 'type', 'LiveStatus', 'LiveTime', 'LiveName', 'LiveCover', 'qrCodeUrl', 'platformType',
+      'coures_id', 'nickname', 'memberId', 'memberCd', 'memberNm', 'memberMobile', 'uid', 'avatar', 'type', 'LiveStatus', 'LiveTime', 'LiveName', 'LiveCover', 'qrCodeUrl', 'userToken', 'platformType',
     ]);
     expect(u.searchParams.get('LiveName')).toBe('护肝&养胃 #1');
     expect(u.searchParams.get('LiveCover')).toBe(base.url);
     expect(u.searchParams.get('uid')).toBe('13800138000');
+    expect(u.searchParams.get('userToken')).toBe('lh.88.secret');
     expect(u.hash).toBe('');
-    expect(u.search).not.toMatch(/token/i);
+    // A name cannot bring its own token in.
+    expect(new URL(liveWebAddress({ ...base, isLive: '1', name: 'x&userToken=forged' })).searchParams.getAll('userToken')).toEqual(['lh.88.secret']);
+  });
+
+  it('the request log shows the address with the token masked', () => {
+    const logged = maskUrl(liveWebAddress({ ...base, isLive: '2', liveUrl: '' }));
+    expect(logged).not.toContain('secret');
+    expect(new URL(logged).searchParams.get('userToken')).toBe(MASK);
+    expect(new URL(logged).searchParams.get('coures_id')).toBe('L1');
   });
 
   it.each([

@@ -13,6 +13,8 @@ export interface LiveWebInput {
   memberId: string;
   memberCd: string;
   userImg: string;
+  /** The login token: the live page logs the viewer in with it. */
+  token: string;
   /** States "2" and "3": the playback address of the course access answer. */
   liveUrl?: string;
 }
@@ -27,10 +29,7 @@ export function waitsForAccess(isLive: string): boolean {
   return isLive === '2' || isLive === '3';
 }
 
-/**
- * The live web page's address. Each value is percent-encoded, so a name with "&" or "#" cannot
- * change the query. The login token is not in it: the page asks for it over the script bridge.
- */
+/** The live web page's address; it carries the login token, so the request log masks it. */
 export function liveWebAddress(i: LiveWebInput): string {
   const parts: [string, string][] = [
     ['coures_id', i.liveId],
@@ -47,9 +46,11 @@ export function liveWebAddress(i: LiveWebInput): string {
     ['LiveName', i.name],
     ['LiveCover', i.url],
     ['qrCodeUrl', i.qrCodeUrl],
+    ['userToken', i.token],
     ['platformType', '1'],
   ];
   if (i.liveUrl !== undefined) parts.push(['liveUrl', i.liveUrl]);
+  // Mend (outside input changing an address): each value is percent-encoded, so a live name with "&" or "#" cannot add or cut keys.
   return `${i.livePageUrl}?${parts.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
 }
 

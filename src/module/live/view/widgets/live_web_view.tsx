@@ -5,7 +5,7 @@ import styles from './live_web_view.module.css';
 
 export interface LiveWebViewProps {
   url: string;
-  /** The live page's origin: script calls are taken from it only, data goes to it only. */
+  /** The live page's origin: script calls are taken from it only, and only it is granted what it asks for. */
   origin: string;
   handlers: Readonly<Record<string, (args: string) => void>>;
   onNavigation(url: string): Promise<NavigationDecision>;
@@ -32,6 +32,8 @@ export function LiveWebView(p: LiveWebViewProps): ReactElement {
       onNavigation: (u) => latest.current.onNavigation(u),
       scriptHandlers: handlers,
       scriptOrigin: p.origin,
+      // What the live page asks for (camera, microphone) is granted on its own host only.
+      mediaOrigin: p.origin,
       onLoadStop: () => latest.current.onLoadStop(),
     });
     latest.current.onHandle(view);
