@@ -20,14 +20,11 @@ export {
   circleApi,
   circleListUrls,
   circleShareLink,
-  integralOf,
-  memberObjectsOf,
   orgIdLevel1,
   orgKeys,
-  readCircleReply,
   type CircleApi,
-  type CircleReply,
 } from './data/circle_api';
+export { CircleReply, wholeNumber } from './model/circle_reply';
 export { FakeCircleApi, circleReply } from './data/circle_api_fake';
 export {
   InfoCountViewModel,

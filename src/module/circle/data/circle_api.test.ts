@@ -5,7 +5,7 @@ import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey } from '@/common/util/const_key';
-import { circleApi, circleShareLink, integralOf, memberObjectsOf } from './circle_api';
+import { circleApi, circleShareLink } from './circle_api';
 
 const owner: RequestOwner = { isDisposed: false, cancelTokens: [] as CancelToken[] };
 
@@ -24,7 +24,7 @@ describe('circle api on the demo back end', () => {
     const params = (isActive: number) => ({ hcLikeType: '00', status: '10', type: '00', isActive, memberId: '1000188', momentReplyId: 'M100001' });
     const first = value(await circleApi.like(owner, params(1)));
     expect(first.code).toBe(0);
-    expect(integralOf(first.data)).toBe(5);
+    expect(first.integral()).toBe(5);
     expect(value(await circleApi.like(owner, params(1))).code).toBe(3);
     expect(value(await circleApi.like(owner, params(0))).code).toBe(0);
   });
@@ -38,9 +38,9 @@ describe('circle api on the demo back end', () => {
   });
 
   it('lists the followed members as mention candidates, filtered by name', async () => {
-    const all = memberObjectsOf(value(await circleApi.subscriptions(owner, { memberId: '1000188', memberName: '', pageSize: 300, currentPage: 1 })).data);
+    const all = value(await circleApi.subscriptions(owner, { memberId: '1000188', memberName: '', pageSize: 300, currentPage: 1 })).members();
     expect(all?.map((m) => m.memberNm)).toEqual(['周雨桐', '陈建国', '许明月', '唐秀兰']);
-    const some = memberObjectsOf(value(await circleApi.subscriptions(owner, { memberId: '1000188', memberName: '陈', pageSize: 300, currentPage: 1 })).data);
+    const some = value(await circleApi.subscriptions(owner, { memberId: '1000188', memberName: '陈', pageSize: 300, currentPage: 1 })).members();
     expect(some?.map((m) => m.memberId)).toEqual([2003]);
   });
 

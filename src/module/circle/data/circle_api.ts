@@ -1,8 +1,8 @@
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { settings } from '@/common/config/settings';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
+import { CircleReply, CircleUploadReply } from '../model/circle_reply';
 import { CircleUnreadBean } from '../model/circle_unread_bean';
 import { TribuneBean } from '../model/circle_home_beans';
 import { InteractiveCircleSourceTypeBean, SourceTypeContentBean } from '../model/source_type_beans';
@@ -15,33 +15,6 @@ type Params = Record<string, unknown>;
 
 const rest = (path: string) => Urls.rest(path);
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
-
-/** A circle reply as the circle reads it: "code" a JSON number (0 success), "desc", "data". */
-export interface CircleReply {
-  code: number | null;
-  desc: string;
-  data: unknown;
-}
-
-/** The envelope of a decoded circle reply; anything but an object is not a reply. */
-export function readCircleReply(value: unknown): CircleReply {
-  if (!isJsonMap(value)) throw new TypeError('circle reply is not an object');
-  const code = typeof value.code === 'number' ? value.code : null;
-  const desc = typeof value.desc === 'string' ? value.desc : '';
-  return { code, desc, data: value.data };
-}
-
-/** The "integral" of a reply's "data" object; undefined when there is none or it is not a number. */
-export function integralOf(data: unknown): number | undefined {
-  if (!isJsonMap(data)) return undefined;
-  return typeof data.integral === 'number' ? data.integral : undefined;
-}
-
-/** The member objects of a reply's "data" list, each as it came; undefined when "data" is no list. */
-export function memberObjectsOf(data: unknown): JsonMap[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(isJsonMap);
-}
 
 /** The organisation keys of the logged-in member, each the empty text when missing. */
 export function orgKeys(): Record<string, string> {
@@ -113,7 +86,7 @@ function uploadForm(fileContent: string): URLSearchParams {
 
 const json = (owner: RequestOwner, path: string, params: Params, isShowLoading: boolean, header?: Params) =>
   send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false, header })).then((o) =>
-    mapOutcome(o, readCircleReply),
+    mapOutcome(o, (v) => CircleReply.of(v)),
   );
 
 /** A list reply: undefined when the reply carried no list (the caller keeps what it has). */
@@ -197,7 +170,7 @@ export const circleApi: CircleApi = {
         isShowLoading: false,
         isShowFailToast: false,
       }),
-    ).then((o) => mapOutcome(o, readCircleReply)),
+    ).then((o) => mapOutcome(o, (v) => CircleReply.of(v))),
   replies: (owner, params, isShowLoading) => json(owner, '/api/nm/reply/getHasChildListByPage', params, isShowLoading),
   replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false),
   topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false),
@@ -213,5 +186,5 @@ export const circleApi: CircleApi = {
         isShowFailToast: false,
         params: uploadForm(fileContent) as unknown as Params,
       }),
-    ).then((o) => mapOutcome(o, (v) => (isJsonMap(v) && typeof v.result === 'string' && v.result !== '' ? v.result : undefined))),
+    ).then((o) => mapOutcome(o, (v) => CircleUploadReply.fromJson(v).path())),
 };

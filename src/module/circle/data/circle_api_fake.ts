@@ -1,12 +1,13 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { CircleUnreadBean } from '../model/circle_unread_bean';
-import type { CircleApi, CircleReply } from './circle_api';
+import { CircleReply } from '../model/circle_reply';
+import type { CircleApi } from './circle_api';
 
 type ValueOf<K extends keyof CircleApi> = Awaited<ReturnType<CircleApi[K]>> extends Outcome<infer T> ? T : never;
 type Answer<K extends keyof CircleApi> = Outcome<ValueOf<K>> | ((...args: unknown[]) => Outcome<ValueOf<K>> | Promise<Outcome<ValueOf<K>>>);
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const reply = (code: number, data: unknown = null, desc = ''): Outcome<CircleReply> => ok({ code, desc, data });
+const reply = (code: number, data: unknown = null, desc = ''): Outcome<CircleReply> => ok(CircleReply.fromJson({ code, desc, data }));
 
 /** A circle reply for a test. */
 export const circleReply = reply;

@@ -1,4 +1,5 @@
 import { BeanFactory } from '@/common/net/bean_factory';
+import { CircleReply, CircleUploadReply } from './circle_reply';
 import { CircleUnreadBean } from './circle_unread_bean';
 import { InteractiveCircleHealthBean, InteractiveCircleTopicBean, TribuneBean } from './circle_home_beans';
 import { AttentionMeBean, FabulousMeBean, MyAttentionBean, MyCommentedBean, NewFriendBean, NoticeMeBean, PersonalFollowBean } from './circle_member_beans';
@@ -24,6 +25,8 @@ export const circleBeans = [
   NewFriendBean,
   PersonalFollowBean,
   CircleTamoCoinsBean,
+  CircleReply,
+  CircleUploadReply,
 ] as const;
 
 /** Registers the beans the circle pages ask for. Safe to call twice. */

@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleApi, integralOf, orgKeys, type CircleApi } from '../data/circle_api';
+import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
 import type { LikeAnswer } from './interactive_circle_tap_view_model';
 
 /** What the post actions read of a post: a post bean or a raw post record of a search reply. */
@@ -65,14 +65,14 @@ export class CirclePostActionsViewModel extends BaseCommonViewModel {
       ...orgKeys(),
     });
     if (o.kind !== 'ok') return null;
-    const { code, data } = o.value;
+    const { code } = o.value;
     if (code === 0) {
       if (liked) {
         ToastUtils.show('取消点赞成功');
         return { likeResult: '0', reward: null };
       }
       ToastUtils.show('点赞成功');
-      const integral = integralOf(data);
+      const integral = o.value.integral();
       return { likeResult: '1', reward: integral !== undefined && integral > 0 ? integral : null };
     }
     if (code !== 3) ToastUtils.show(liked ? '取消点赞失败' : '点赞失败');

@@ -5,7 +5,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { circleReply, FakeCircleApi } from '../data/circle_api_fake';
-import type { CircleReply } from '../data/circle_api';
+import type { CircleReply } from '../model/circle_reply';
 import { DynamicTextDetailViewModel, DynamicTextViewModel } from './dynamic_text_view_model';
 import { PushCircleViewModel } from './push_circle_view_model';
 

@@ -1,10 +1,10 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleApi, integralOf, memberObjectsOf, orgKeys, type CircleApi } from '../data/circle_api';
+import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
 import { wrapMentions } from './circle_rules';
 import type { LikeAnswer } from './interactive_circle_tap_view_model';
 
@@ -53,7 +53,7 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
     const o = await this.circle.momentDetail(this, postId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    this.postData = isJsonMap(o.value.data) ? o.value.data : null;
+    this.postData = o.value.dataObject();
     this.notifyListeners();
   }
 
@@ -80,7 +80,7 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
       }
       this.hasLikeReward = true;
       ToastUtils.show('点赞成功');
-      const integral = integralOf(r.data);
+      const integral = r.integral();
       if (integral !== undefined && (integral > 0 || integral === -1)) this.likeReward = integral;
       return { likeResult: '1', reward: this.likeReward };
     }
@@ -115,7 +115,7 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
     const o = await this.circle.subscriptions(this, atParams('', this.atPageNum));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const list = memberObjectsOf(o.value.data) ?? [];
+    const list = o.value.members() ?? [];
     if (list.length === 0) ToastUtils.show('已经拉到底了');
     else {
       holder.atList.push(...list);
@@ -162,7 +162,7 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
     const o = await this.circle.replies(this, this.pageParams(postId, 1), true);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const rows = memberObjectsOf(o.value.data);
+    const rows = o.value.members();
     if (!rows) return;
     this.list = rows.map((c) => ({ ...c, replayShow: false }));
     this.notifyListeners();
@@ -172,7 +172,7 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
     const o = await this.circle.replies(this, this.pageParams(postId, this.pageNum), false);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const rows = memberObjectsOf(o.value.data) ?? [];
+    const rows = o.value.members() ?? [];
     if (rows.length === 0) ToastUtils.show('已经拉到底了');
     else {
       this.list.push(...rows.map((c) => ({ ...c, replayShow: false })));
@@ -185,7 +185,7 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
     const o = await this.circle.subscriptions(this, atParams(memberName, 1));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const list = memberObjectsOf(o.value.data);
+    const list = o.value.members();
     if (!list) return;
     this.atList = list;
     this.notifyListeners();
@@ -218,15 +218,15 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
       const r = o.value;
       if (r.code === 0) {
         this.hasReward = false;
-        ToastUtils.show(r.desc);
-        const integral = integralOf(r.data);
+        ToastUtils.show(r.descText());
+        const integral = r.integral();
         if (integral !== undefined && (integral > 0 || integral === -1)) {
           this.hasReward = true;
           this.integral = integral;
         }
         this.replyOutcome = 0;
       } else if (r.code === 2) {
-        ToastUtils.show(r.desc);
+        ToastUtils.show(r.descText());
         this.replyOutcome = 2;
       }
       return this.replyOutcome;

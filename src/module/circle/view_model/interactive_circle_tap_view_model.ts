@@ -4,7 +4,7 @@ import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleApi, integralOf, memberObjectsOf, orgKeys, type CircleApi } from '../data/circle_api';
+import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
 import type { InteractiveCircleBean } from '../model/circle_post_bean';
 import { applyLikeResult, wrapMentions } from './circle_rules';
 
@@ -82,7 +82,7 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
     }
     this.likeResult = '1';
     ToastUtils.show('点赞成功');
-    const integral = integralOf(r.data);
+    const integral = r.integral();
     if (integral !== undefined && (integral > 0 || integral === -1)) {
       this.hasLikeReward = true;
       this.likeReward = integral;
@@ -125,7 +125,7 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
     if (gen !== this.atGeneration) return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const list = memberObjectsOf(o.value.data);
+    const list = o.value.members();
     if (!list) {
       LogUtils.e(this.tag, 'candidates: data is not a list');
       return;
@@ -140,7 +140,7 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
     if (gen !== this.atGeneration) return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const list = memberObjectsOf(o.value.data) ?? [];
+    const list = o.value.members() ?? [];
     if (list.length === 0) ToastUtils.show('已经拉到底了');
     else {
       this.atList.push(...list);
@@ -172,7 +172,7 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
         ToastUtils.show('转发成功');
         return true;
       }
-      if (o.value.code === 2) ToastUtils.show(o.value.desc);
+      if (o.value.code === 2) ToastUtils.show(o.value.descText());
       return false;
     } finally {
       this.canForward = true;

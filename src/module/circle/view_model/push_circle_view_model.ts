@@ -3,7 +3,7 @@ import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleApi, integralOf, memberObjectsOf, orgIdLevel1, orgKeys, type CircleApi } from '../data/circle_api';
+import { circleApi, orgIdLevel1, orgKeys, type CircleApi } from '../data/circle_api';
 import { markupPost, publishedCoins } from './compose_rules';
 
 /** Every picture goes up with this prefix, whatever its format. */
@@ -39,7 +39,7 @@ export class PushCircleViewModel extends BaseCommonViewModel {
     const o = await this.circle.subscriptions(this, this.atParams(memberName, 1));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const list = memberObjectsOf(o.value.data);
+    const list = o.value.members();
     if (!list) return;
     this.atList = list;
     this.notifyListeners();
@@ -48,7 +48,7 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   async onLoadingMore(): Promise<void> {
     const o = await this.circle.subscriptions(this, this.atParams('', this.atPageNum));
     if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const list = memberObjectsOf(o.value.data) ?? [];
+    const list = o.value.members() ?? [];
     if (list.length === 0) ToastUtils.show('已经拉到底了');
     else {
       this.atList.push(...list);
@@ -61,7 +61,7 @@ export class PushCircleViewModel extends BaseCommonViewModel {
     const o = await this.circle.topics(this, this.jingParams(title, 1));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const list = memberObjectsOf(o.value.data);
+    const list = o.value.members();
     if (!list) return;
     this.jingList = list;
     this.notifyListeners();
@@ -70,7 +70,7 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   async onJingLoadingMore(title: string): Promise<void> {
     const o = await this.circle.topics(this, this.jingParams(title, this.jingPageNum));
     if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const list = memberObjectsOf(o.value.data) ?? [];
+    const list = o.value.members() ?? [];
     if (list.length === 0) ToastUtils.show('已经拉到底了');
     else {
       this.jingList.push(...list);
@@ -108,11 +108,11 @@ export class PushCircleViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     if (o.value.code === 0) {
-      const r = publishedCoins(integralOf(o.value.data));
+      const r = publishedCoins(o.value.integral());
       if (r.published) {
         this.published = true;
         if (r.coins !== null) this.coins = r.coins;
       }
-    } else if (o.value.code === 2) ToastUtils.show(o.value.desc);
+    } else if (o.value.code === 2) ToastUtils.show(o.value.descText());
   }
 }

@@ -1,22 +1,15 @@
 import { jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
-import { readCircleReply, type CircleReply } from '@/module/circle';
+import { CircleReply } from '@/module/circle';
 
 type Params = Record<string, unknown>;
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 
-/** A circle reply with the list total some replies carry at the top. */
-export interface DiscoveryReply extends CircleReply {
-  total: unknown;
-}
-
-function readReply(value: unknown): DiscoveryReply {
-  const r = readCircleReply(value);
-  return { ...r, total: isJsonMap(value) ? value.total : undefined };
-}
+/** A circle reply; some carry the list total at the top. */
+export type DiscoveryReply = CircleReply;
 
 const rest = (path: string) => Urls.rest(path);
 
@@ -41,7 +34,7 @@ export interface CircleDiscoveryApi {
   search(owner: RequestOwner, params: Params): Promise<Outcome<DiscoveryReply>>;
 }
 
-const call = (owner: RequestOwner, req: Parameters<typeof jsonRequest>[0]) => send(owner, jsonRequest({ isShowFailToast: false, ...req })).then((o) => mapOutcome(o, readReply));
+const call = (owner: RequestOwner, req: Parameters<typeof jsonRequest>[0]) => send(owner, jsonRequest({ isShowFailToast: false, ...req })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
 
 export const circleDiscoveryApi: CircleDiscoveryApi = {
   topicDetail: (owner, forumId, isShowLoading) => call(owner, { url: rest(`/api/nm/topic/detail/${encodeURIComponent(forumId)}`), method: 'GET', isShowLoading }),
@@ -63,6 +56,5 @@ export const circleDiscoveryApi: CircleDiscoveryApi = {
 
 /** The "data" object of a reply whose code is the number 0; undefined for anything else. */
 export function dataObjectOf(o: Outcome<DiscoveryReply>): JsonMap | undefined {
-  if (o.kind !== 'ok' || o.value.code !== 0 || !isJsonMap(o.value.data)) return undefined;
-  return o.value.data;
+  return o.kind === 'ok' && o.value.code === 0 ? (o.value.dataObject() ?? undefined) : undefined;
 }

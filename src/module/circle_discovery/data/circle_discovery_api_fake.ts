@@ -1,10 +1,11 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { CircleReply } from '@/module/circle';
 import type { CircleDiscoveryApi, DiscoveryReply } from './circle_discovery_api';
 
 type Answer = Outcome<DiscoveryReply> | ((...args: unknown[]) => Outcome<DiscoveryReply> | Promise<Outcome<DiscoveryReply>>);
 
 /** A discovery reply for a test. */
-export const discoveryReply = (code: number | null, data: unknown = null, total?: unknown): Outcome<DiscoveryReply> => ({ kind: 'ok', value: { code, desc: '', data, total } });
+export const discoveryReply = (code: number | null, data: unknown = null, total?: unknown): Outcome<DiscoveryReply> => ({ kind: 'ok', value: CircleReply.fromJson({ code, desc: '', data, total }) });
 
 /** In memory: each endpoint answers what the test set (default: code 0 without data); every call is recorded. */
 export class FakeCircleDiscoveryApi implements CircleDiscoveryApi {

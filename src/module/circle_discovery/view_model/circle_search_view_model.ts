@@ -36,8 +36,9 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
   async getSearchHistoryData(): Promise<void> {
     const o = await this.discovery.searchHistory(this);
     this.logFailure(o);
-    if (o.kind !== 'ok' || !Array.isArray(o.value.data)) return;
-    this.historyEntries = o.value.data.filter(isJsonMap);
+    const entries = o.kind === 'ok' ? o.value.members() : undefined;
+    if (!entries) return;
+    this.historyEntries = entries;
     this.notifyListeners();
   }
 
@@ -66,8 +67,8 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
       subMemberId: ConstKey.memberId,
     });
     this.logFailure(o);
-    if (o.kind !== 'ok' || !isJsonMap(o.value.data)) return;
-    const d = o.value.data;
+    const d = o.kind === 'ok' ? o.value.dataObject() : null;
+    if (!d) return;
     const posts = maps(d.momentList);
     const users = maps(d.userList);
     const topics = maps(d.topicList);

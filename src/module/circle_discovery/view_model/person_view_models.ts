@@ -1,6 +1,5 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { isJsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { CirclePostActionsViewModel, HealthPersonTrendsBean, PersonalFollowBean, type CircleApi } from '@/module/circle';
@@ -29,8 +28,9 @@ export class CircleHeaithPersonViewModel extends CirclePostActionsViewModel {
   async getHealthPersonInfoDate(memberId: string): Promise<void> {
     const o = await this.discovery.memberBase(this, memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || !isJsonMap(o.value.data)) return;
-    this.info = o.value.data;
+    const info = o.kind === 'ok' ? o.value.dataObject() : null;
+    if (!info) return;
+    this.info = info;
     this.notifyListeners();
   }
 

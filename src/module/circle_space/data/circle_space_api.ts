@@ -9,8 +9,7 @@ import {
   MyCommentedBean,
   NewFriendBean,
   NoticeMeBean,
-  readCircleReply,
-  type CircleReply,
+  CircleReply,
 } from '@/module/circle';
 import { registerSpaceBeans } from '../model/register_beans';
 
@@ -21,16 +20,8 @@ type Params = Record<string, unknown>;
 const rest = (path: string) => Urls.rest(path);
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 
-/** A circle reply with its "total" (null unless a whole number). */
-export interface SpaceReply extends CircleReply {
-  total: number | null;
-}
-
-export function readSpaceReply(value: unknown): SpaceReply {
-  const r = readCircleReply(value);
-  const total = (value as { total?: unknown }).total;
-  return { ...r, total: typeof total === 'number' && Number.isInteger(total) ? total : null };
-}
+/** A circle reply with its "total" (read as a whole number or none). */
+export type SpaceReply = CircleReply;
 
 /** One page of a list reply: its rows and the reply's "total" (null when it is not a whole number). */
 export interface ListPage<T> {
@@ -79,10 +70,10 @@ export interface CircleSpaceApi {
 }
 
 const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false) =>
-  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false })).then((o) => mapOutcome(o, readSpaceReply));
+  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
 
 const getJson = (owner: RequestOwner, url: string, header?: Params) =>
-  send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, readSpaceReply));
+  send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
 
 async function rows<T>(owner: RequestOwner, path: string, params: Params, bean: BeanClass<T>): Promise<Outcome<ListPage<T>>> {
   let total: number | null = null;

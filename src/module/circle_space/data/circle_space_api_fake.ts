@@ -1,4 +1,5 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { CircleReply } from '@/module/circle';
 import type { CircleSpaceApi, ListPage, SpaceReply } from './circle_space_api';
 
 type Name = keyof CircleSpaceApi;
@@ -9,7 +10,7 @@ export type FakeAnswer<K extends Name> = Outcome<ValueOf<K>> | ((arg: unknown) =
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 
 /** A circle reply for a test. */
-export const spaceReply = (code: number | null, data: unknown = null, total: number | null = null, desc = ''): Outcome<SpaceReply> => ok({ code, desc, data, total });
+export const spaceReply = (code: number | null, data: unknown = null, total: number | null = null, desc = ''): Outcome<SpaceReply> => ok(CircleReply.fromJson({ code, desc, data, total }));
 
 /** A page of rows for a test. */
 export const spacePage = <T>(list: T[], total: number | null = list.length): Outcome<ListPage<T>> => ok({ list, total });

@@ -1,6 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
-import { isJsonMap } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -146,9 +145,10 @@ export class MyAlbumViewModel extends BaseCommonViewModel {
   async getMyAlbum(): Promise<void> {
     const o = await this.space.album(this, ConstKey.memberId);
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || !isJsonMap(o.value.data)) return;
+    const album = o.kind === 'ok' ? o.value.dataObject() : null;
+    if (!album) return;
     try {
-      this.list.push(...MyAlbumBean.fromAlbum(o.value.data));
+      this.list.push(...MyAlbumBean.fromAlbum(album));
     } catch (e) {
       LogUtils.e(this.tag, String(e));
       return;

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -7,7 +7,7 @@ import { FabulousMeBean, MyCommentedBean, orgKeys, type NoticeMeBean } from '@/m
 import { circleSpaceApi, type CircleSpaceApi } from '../data/circle_space_api';
 import { PageCounter } from './page_counter';
 import { logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
-import { likeKey, membersOf, wrapReplyMentions } from './space_rules';
+import { likeKey, wrapReplyMentions } from './space_rules';
 
 // The notice pages of my space: mentions, comments and likes on my posts, my comments and the
 // posts I liked. Each list keeps its own page counter.
@@ -39,8 +39,8 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
     const o = await this.space.atMeCount(this, { memberId: ConstKey.memberId });
     logFailure(this.tag, o);
     if (o.kind !== 'ok') return;
-    const data = o.value.data;
-    if (isJsonMap(data)) {
+    const data = o.value.dataObject();
+    if (data) {
       if (!Number.isInteger(data.newCount)) {
         LogUtils.e(this.tag, 'newCount is not a whole number');
         return;
@@ -65,7 +65,7 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
         const o = await this.space.subscriptions(this, this.atParams(memberName, 1));
         logFailure(this.tag, o);
         if (o.kind !== 'ok') return undefined;
-        const rows = membersOf(o.value.data);
+        const rows = o.value.members();
         if (!rows) LogUtils.e(this.tag, 'candidates: data is not a list');
         return rows;
       },
@@ -83,7 +83,7 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
         const o = await this.space.subscriptions(this, this.atParams(memberName, p));
         logFailure(this.tag, o);
         if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
-        return membersOf(o.value.data) ?? [];
+        return o.value.members() ?? [];
       },
       (rows) => this.candidates.push(...rows),
     );
@@ -131,16 +131,16 @@ export class CommentedMeViewModel extends SpaceListViewModel<MyCommentedBean> {
     return this.morePages(async (p) => {
       const o = await this.logged(this.space.comments(this, this.params('', p)));
       if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
-      const data = Array.isArray(o.value.data) ? o.value.data : [];
-      return data.map((d) => MyCommentedBean.fromJson(d));
+      return (o.value.members() ?? []).map((d) => MyCommentedBean.fromJson(d));
     });
   }
 
   async getNewCommentedMe(): Promise<void> {
     const o = await this.space.comments(this, this.params('00', 1));
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || o.value.code !== 0 || o.value.total === null) return;
-    this.newCount = o.value.total;
+    const total = o.kind === 'ok' && o.value.code === 0 ? o.value.wholeTotal() : null;
+    if (total === null) return;
+    this.newCount = total;
     this.notifyListeners();
   }
 
@@ -253,8 +253,9 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
   async getNewZanMe(): Promise<void> {
     const o = await this.space.likeCount(this, this.params('00', 1, 15));
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || o.value.code !== 0 || o.value.total === null) return;
-    this.newCount = o.value.total;
+    const total = o.kind === 'ok' && o.value.code === 0 ? o.value.wholeTotal() : null;
+    if (total === null) return;
+    this.newCount = total;
     this.notifyListeners();
   }
 
@@ -300,13 +301,13 @@ export class MyFabulousViewModel extends SpaceListViewModel<JsonMap> {
   }
 
   getMyFabulous(): Promise<void> {
-    return this.firstPage(() => this.logged(this.space.myLikes(this, { memberId: ConstKey.memberId, pageSize: 15, currentPage: 1 })), (v) => membersOf(v.data));
+    return this.firstPage(() => this.logged(this.space.myLikes(this, { memberId: ConstKey.memberId, pageSize: 15, currentPage: 1 })), (v) => v.members());
   }
 
   onLoadingMore(): Promise<void> {
     return this.morePages(async (currentPage) => {
       const o = await this.logged(this.space.myLikes(this, { currentPage, pageSize: 15, memberId: ConstKey.memberId }));
-      return o.kind === 'ok' ? membersOf(o.value.data) : undefined;
+      return o.kind === 'ok' ? o.value.members() : undefined;
     });
   }
 

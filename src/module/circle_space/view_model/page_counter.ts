@@ -1,5 +1,6 @@
 import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { wholeNumber } from '@/module/circle';
 
 /**
  * The further pages of one list: counted from 2, raised by each page that brought rows. One
@@ -29,7 +30,7 @@ export class PageCounter {
    * Loads a first page whose answer also names the list's total; `take` gets the rows and that
    * total (null when the answer named none).
    */
-  async firstCounted<V extends { total: number | null }, R>(
+  async firstCounted<V extends { total: unknown }, R>(
     load: () => Promise<Outcome<V>>,
     rows: (value: V) => R[] | undefined,
     take: (rows: R[], total: number | null) => void,
@@ -39,7 +40,7 @@ export class PageCounter {
       async () => {
         const o = await load();
         if (o.kind !== 'ok') return undefined;
-        total = o.value.total;
+        total = wholeNumber(o.value.total);
         return rows(o.value);
       },
       (value) => take(value, total),

@@ -36,7 +36,7 @@ export abstract class SpaceListViewModel<T> extends BaseCommonViewModel {
     return o;
   }
 
-  protected async firstPage<V extends { total: number | null }>(load: () => Promise<Outcome<V>>, rows: (value: V) => T[] | undefined): Promise<void> {
+  protected async firstPage<V extends { total: unknown }>(load: () => Promise<Outcome<V>>, rows: (value: V) => T[] | undefined): Promise<void> {
     const took = await this.pages.firstCounted(load, rows, (list, total) => {
       this.list = list;
       if (total !== null) this.total = total;

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { Utils } from '@/common/util/utils';
 
 // The decisions behind what my space and its notice pages show and send.
@@ -118,9 +118,4 @@ export function relativeTime(time: string | null | undefined): string {
 /** The keys of the likes already listed, so a like is never shown twice. */
 export function likeKey(row: { likeId?: string | null; memberId?: string | null; momentId?: string | null; likeTime?: string | null }): string {
   return row.likeId ? `id:${row.likeId}` : `${row.memberId ?? ''}|${row.momentId ?? ''}|${row.likeTime ?? ''}`;
-}
-
-/** The member objects of a reply's "data" list; undefined when it is no list. */
-export function membersOf(data: unknown): JsonMap[] | undefined {
-  return Array.isArray(data) ? data.filter(isJsonMap) : undefined;
 }

@@ -1,11 +1,10 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { integralOf, orgKeys, type LikeAnswer } from '@/module/circle';
+import { orgKeys, type LikeAnswer } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import type { Outcome } from '@/baselib/net/send';
-import { membersOf } from './space_rules';
 import { PageCounter } from './page_counter';
 import { logFailure } from './space_list_view_model';
 
@@ -33,7 +32,7 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
     logFailure(this.tag, o);
     if (o.kind !== 'ok') return;
     // Whatever comes replaces the profile; a reply without one empties the page.
-    this.data = isJsonMap(o.value.data) ? o.value.data : undefined;
+    this.data = o.value.dataObject() ?? undefined;
     this.notifyListeners();
   }
 
@@ -77,7 +76,7 @@ export class SetSignatureViewModel extends BaseCommonViewModel {
 }
 
 /** The rows of a post-list reply; undefined when there is no list (nothing changes). */
-const postsOf = (o: Outcome<SpaceReply>): JsonMap[] | undefined => (o.kind === 'ok' ? membersOf(o.value.data) : undefined);
+const postsOf = (o: Outcome<SpaceReply>): JsonMap[] | undefined => (o.kind === 'ok' ? o.value.members() : undefined);
 
 /** My posts (most liked or newest), my topic posts, the card actions on them and the unread counts. */
 export class MyDynamicViewModel extends BaseCommonViewModel {
@@ -135,7 +134,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   async getMostDynamic(sortType: string): Promise<void> {
     const took = await this.posts.firstCounted(
       () => this.load(1, false, sortType),
-      (v) => membersOf(v.data),
+      (v) => v.members(),
       (rows, total) => {
         this.dynamicList = rows;
         if (total !== null) this.total = total;
@@ -152,7 +151,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   async getDynamicTopic(): Promise<void> {
     const took = await this.topics.firstCounted(
       () => this.load(1, true, '40'),
-      (v) => membersOf(v.data),
+      (v) => v.members(),
       (rows, total) => {
         this.topicList = rows;
         if (total !== null) this.topicTotal = total;
@@ -204,7 +203,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
       return { likeResult: '0', reward: null };
     }
     ToastUtils.show('点赞成功');
-    const integral = integralOf(r.data);
+    const integral = r.integral();
     if (integral !== undefined && (integral > 0 || integral === -1)) {
       this.integral = integral;
       this.isLikeRewarded = true;
@@ -216,8 +215,9 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   async getNewData(): Promise<void> {
     const o = await this.space.overview(this, ConstKey.memberId);
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || o.value.code !== 0 || !isJsonMap(o.value.data)) return;
-    this.newData = o.value.data;
+    const data = o.kind === 'ok' && o.value.code === 0 ? o.value.dataObject() : null;
+    if (!data) return;
+    this.newData = data;
     this.notifyListeners();
   }
 }

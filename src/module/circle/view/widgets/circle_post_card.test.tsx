@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import type { Outcome } from '@/baselib/net/send';
-import type { CircleReply } from '@/module/circle/data/circle_api';
+import type { CircleReply } from '@/module/circle/model/circle_reply';
 import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
 import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
