@@ -174,12 +174,12 @@ export const handlers = [
           unfavoured.add(one);
         }
         save();
-        return json(ok({ response: 'true', desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
+        return json(ok({ response: 1, desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
       }
       favourites.add(id);
       unfavoured.delete(id);
       save();
-      return json(ok({ response: 'true', desp_string: '收藏成功' }, { desp: '收藏成功' }));
+      return json(ok({ response: 1, desp_string: '收藏成功' }, { desp: '收藏成功' }));
     }),
   ]),
   http.get(`${hosts[0].root}/goods/getNowTimeStamp.ajax`, () => json({ ret: '0', msg: '', data: Date.now() })),

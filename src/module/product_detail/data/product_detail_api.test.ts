@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@demo/faults';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { productDetailApi as api } from './product_detail_api';
 import { settings } from '@/common/config/settings';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { CouponData } from '@/module/health_mall/model/product_coupon_bean';
@@ -80,3 +81,85 @@ describe('against the demo shop', () => {
     expect(Math.abs(vm.serverTime - Date.now())).toBeLessThan(5000);
   });
 });
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const shop = (path: string) => `${settings.healthMallBaseUrl}${path}`;
+const { mallId: user_id, memberId, memberCd, token } = WIRE_USER;
+const shopReply = (data: unknown) => ({ ret: '0', msg: '', desp: '', data });
+
+contractTables(
+  'product detail requests',
+  [
+    { name: 'cart and message counts', send: (o) => api.cartAndMsgNum(o), method: 'POST', address: shop('home/get_user_detail.ajax'), headers: FORM, form: { user_id } },
+    {
+      name: 'product detail',
+      send: (o) => api.productDetail(o, 'g-1', 'i-2'),
+      method: 'POST',
+      address: shop('goods/get_goods_details_item.ajax'),
+      headers: FORM,
+      form: { goods_id: 'g-1', item_id: 'i-2', user_id },
+    },
+    {
+      name: 'coupons of the product',
+      send: (o) => api.couponList(o, 'g-1', 'i-2'),
+      method: 'GET',
+      address: shop('couponcategory/get_mycoupan_itemid.ajax'),
+      query: { memberId, goodsId: 'g-1', item_id: 'i-2', user_id, mallType: 'HEALTH_MALL' },
+    },
+    {
+      name: 'reviews: a page number, not an offset',
+      send: (o) => api.productComment(o, 'g-1', '2', 3),
+      method: 'POST',
+      address: shop('evaluate/get_evaluate_category.ajax'),
+      headers: FORM,
+      form: { goods_id: 'g-1', start: '3', evaluate_status: '2', count: '10', user_id },
+    },
+    {
+      name: 'questions',
+      send: (o) => api.productQuestion(o, 'p-5'),
+      method: 'POST',
+      address: shop('question/get_question_list.ajax'),
+      headers: FORM,
+      form: { productId: 'p-5', pageNum: '1', recordNum: '2' },
+    },
+    { name: 'related goods', send: (o) => api.relateProduct(o), method: 'POST', address: shop('home/get_home_recommend0.ajax'), headers: FORM, form: { start: '1', count: '100', user_id } },
+    {
+      name: 'open groups',
+      send: (o) => api.groupInfo(o, 'a-8', 'i-2'),
+      method: 'POST',
+      address: shop('order/getGroupActivityByactivityId.ajax'),
+      headers: FORM,
+      form: { activityId: 'a-8', itemId: 'i-2' },
+    },
+    {
+      name: 'add to cart',
+      send: (o) => api.addToCart(o, '[{"item_id":"i-2","num":1}]'),
+      method: 'POST',
+      address: shop('cart/add.ajax'),
+      headers: FORM,
+      form: { user_id, goods_list: '[{"item_id":"i-2","num":1}]' },
+    },
+    { name: 'health-mall clock', send: (o) => api.serverTime(o), method: 'GET', address: shop('goods/getNowTimeStamp.ajax') },
+    {
+      name: 'favourite toggle: the current state',
+      send: (o) => api.collect(o, 'g-1', 1),
+      method: 'POST',
+      address: shop('add_or_delete_favorite_goods.ajax'),
+      headers: FORM,
+      form: { goods_ids: 'g-1', collect_status: '1', user_id, token },
+    },
+    {
+      name: 'coupon taken at the health mall',
+      send: (o) => api.receiveCoupon(o, 'cc-3'),
+      method: 'POST',
+      address: shop('couponcategory/receive_coupon_category.ajax'),
+      headers: FORM,
+      form: { userId: memberId, couponCategoryId: 'cc-3', isTamoBiReceive: '0', memberAccount: memberCd },
+    },
+  ],
+  [
+    { name: 'cart and message counts', send: (o) => api.cartAndMsgNum(o), wrap: shopReply, kinds: { shopCarCount: 'text', messageCount: 'text' }, strict: true, read: (v) => (v as { data?: unknown }).data },
+    { name: 'add-to-cart result', send: (o) => api.addToCart(o, '[]'), wrap: shopReply, kinds: { total: 'text' }, strict: true, read: (v) => (v as { data?: unknown }).data },
+    { name: 'favourite result', send: (o) => api.collect(o, 'g-1', 0), wrap: shopReply, kinds: { response: 'int', desp_string: 'text' }, strict: true, read: (v) => (v as { data?: unknown }).data },
+  ],
+);

@@ -1,10 +1,12 @@
 import { envelope, obj, recordClass } from '@/common/net/record/record';
 
+// The shop's small result beans are strict: a value of the wrong kind fails the reply.
+
 /** The cart and message counts of the member at the current shop. */
-export class NumData extends recordClass('NumData', { shopCarCount: 'text', messageCount: 'text' }) {}
+export class NumData extends recordClass('NumData', { shopCarCount: 'text', messageCount: 'text' }, { strict: true }) {}
 
 /** "home/get_user_detail.ajax": the counts. */
-export class CarNumBean extends recordClass('CarNumBean', envelope(obj(() => NumData, { emptyNone: true }))) {
+export class CarNumBean extends recordClass('CarNumBean', envelope(obj(() => NumData, { emptyNone: true })), { strict: true }) {
   /** The badge text: "0" when the answer holds no count. */
   cartCount(): string {
     const n = this.data?.shopCarCount;
@@ -12,18 +14,21 @@ export class CarNumBean extends recordClass('CarNumBean', envelope(obj(() => Num
   }
 }
 
-/** "cart/add.ajax": the plain shop envelope. */
-export class AddCartBean extends recordClass('AddCartBean', envelope('any')) {
+/** The add-to-cart answer's data. */
+export class AddCartData extends recordClass('AddCartData', { total: 'text' }, { strict: true }) {}
+
+/** "cart/add.ajax": the shop envelope; the page reads only its code and messages. */
+export class AddCartBean extends recordClass('AddCartBean', envelope(obj(() => AddCartData, { emptyNone: true })), { strict: true }) {
   isOk(): boolean {
     return this.ret === '0';
   }
 }
 
 /** The favourite answer's data. */
-export class ProductCollectData extends recordClass('ProductCollectData', { response: 'text', desp_string: 'text' }) {}
+export class ProductCollectData extends recordClass('ProductCollectData', { response: 'int', desp_string: 'text' }, { strict: true }) {}
 
 /** "/add_or_delete_favorite_goods.ajax". */
-export class ProductCollectBean extends recordClass('ProductCollectBean', envelope(obj(() => ProductCollectData, { emptyNone: true }))) {
+export class ProductCollectBean extends recordClass('ProductCollectBean', envelope(obj(() => ProductCollectData, { emptyNone: true })), { strict: true }) {
   isOk(): boolean {
     return this.ret === '0';
   }

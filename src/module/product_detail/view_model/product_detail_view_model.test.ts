@@ -213,7 +213,7 @@ describe('cart and favourites', () => {
     ['accepted from 1', '0', 1, 0],
     ['refused', '1', 0, null],
   ])('favourite %s', async (_n, ret, from, to) => {
-    const { api, vm } = model({ collect: shop({ response: 'ok' }, { ret, desp: ret === '0' ? '收藏成功' : '操作失败' }) });
+    const { api, vm } = model({ collect: shop({ response: 1 }, { ret, desp: ret === '0' ? '收藏成功' : '操作失败' }) });
     expect(await vm.toggleCollect('G1', from)).toBe(to);
     expect(api.callsOf('collect')).toEqual([['G1', from]]);
     expect(toasts).toHaveLength(1);
