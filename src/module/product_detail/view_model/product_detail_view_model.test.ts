@@ -220,7 +220,7 @@ describe('cart and favourites', () => {
   });
 
   it('five taps on the favourite send one request; the state comes from its answer', async () => {
-    const { api, vm } = model({ collect: shop({ response: 'ok' }, { ret: '0', desp: '收藏成功' }) });
+    const { api, vm } = model({ collect: shop({ response: 1 }, { ret: '0', desp: '收藏成功' }) });
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const collect = api.collect.bind(api);
