@@ -77,6 +77,31 @@ test('school tab → article: reading reward, comment, collect, share and audio'
   await shot(page, 'article_share');
 });
 
+test('the comments of an article load once, after its detail, and stay', async ({ page }) => {
+  await startApp(page);
+  await page.getByTestId('bottom-bar').getByText('学堂').click();
+  const first = page.getByTestId('school-page').getByTestId('school-article').first();
+  await expect(first).toContainText('立春后如何调养肝气');
+  // A slow detail: the comment list is on screen long before it; a comment request of the other
+  // kind's path would answer after the right one.
+  await demoFault(page, 'findVoByid', { kind: 'slow', ms: 1200 }, 1);
+  await demoFault(page, 'findCommentListVoByPageForApp', { kind: 'slow', ms: 2000 });
+  const detail = page.waitForResponse((r) => r.url().includes('findVoByid'));
+  await first.click();
+  const article = page.getByTestId('article-detail-page');
+  await detail;
+  await expect(article.getByText(/热门评论\(\d+\)/)).toHaveText(/热门评论\([1-9]\d*\)/);
+  const shown = await article.getByText(/热门评论\(\d+\)/).textContent();
+  const log = await demoRequests(page);
+  const comments = log.filter((u) => u.includes('articleComment/findListVoByPage') || u.includes('findCommentListVoByPageForApp'));
+  expect(comments.map((u) => new URL(u).pathname)).toEqual(['/api/articleComment/findListVoByPage']);
+  expect(log.findIndex((u) => u.includes('findVoByid'))).toBeLessThan(log.indexOf(comments[0]));
+  // Past the time a wrong answer would have taken, the count and the rows are still there.
+  await page.waitForTimeout(2200);
+  await expect(article.getByText(/热门评论\(\d+\)/)).toHaveText(shown ?? '');
+  expect((await demoRequests(page)).filter((u) => u.includes('findCommentListVoByPageForApp'))).toEqual([]);
+});
+
 test('a failed article shows an empty page with an outlined star', async ({ page }) => {
   await startApp(page);
   await demoFault(page, 'findVoByid', { kind: 'error', status: 500 });
