@@ -3,6 +3,7 @@ import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { latest } from '@/baselib/net/send';
 import { CommentEvent } from '@/common/event/comment_event';
 import { ConstKey } from '@/common/util/const_key';
 import { pictureSources } from '@/common/widgets/html_view';
@@ -47,8 +48,10 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
   }
 
   async getArticleDetail(): Promise<void> {
-    const o = await this.remote.articleDetail(this, this.cmsType, this.id, this.detailLoading);
+    // A reload after a collection may cross the first load: only the latest detail is shown.
+    const o = await latest(this, 'detail', this.remote.articleDetail(this, this.cmsType, this.id, this.detailLoading));
     this.detailLoading = false;
+    if (o.kind === 'dropped') return;
     if (o.kind !== 'ok') return this.fail('detail', o);
     const bean = o.value;
     if (!bean) return;

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConstKey } from '@/common/util/const_key';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { FakeArticleApi } from '../data/article_api_fake';
+import { recordingFake } from '@/baselib/net/test/recording_fake';
+import type { ArticleApi } from '../data/article_api';
+import { ArticleDetailBean } from '../model/article_beans';
 import { ArticleDetailViewModel } from './article_detail_view_model';
 import { AskEveryoneViewModel } from './ask_everyone_view_model';
 import { BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
@@ -30,6 +33,25 @@ describe('ArticleDetailViewModel on a fake', () => {
     await vm.getArticleDetail();
     expect(vm.goods.map((g) => g.itemId)).toEqual(['A', 'B']);
     expect(api.callsOf('articleDetail').map((a) => a[2])).toEqual([true, false]);
+  });
+
+  it('a detail reload that crosses the first load keeps the later answer, in either order', async () => {
+    for (const order of [[1, 0], [0, 1]]) {
+      const api = recordingFake<ArticleApi>();
+      api.answer('articleDetail', ArticleDetailBean.fromJson({ isCollect: '0', collectionCount: 4 }), ArticleDetailBean.fromJson({ isCollect: '1', collectionCount: 5 }));
+      api.hold('articleDetail');
+      const vm = new ArticleDetailViewModel('00', api);
+      vm.id = '45';
+      const loads = [vm.getArticleDetail(), vm.getArticleDetail()];
+      const held = api.held('articleDetail');
+      for (const i of order) held[i].release();
+      await Promise.all(loads);
+      expect([vm.detail.isCollect, vm.detail.collectionCount]).toEqual(['1', 5]);
+      expect(api.calls('articleDetail')).toEqual([
+        ['00', '45', true],
+        ['00', '45', true],
+      ]);
+    }
   });
 
   it('a failed detail keeps the empty bean and still ends the first-load overlay', async () => {

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { isJsonMap } from '@/common/net/record/record';
@@ -18,7 +18,6 @@ export class SearchViewModel extends BaseCommonViewModel {
   historyList: SearchHistoryEntry[] = [];
   /** The items of the last search answer; null before one, or when it had no list. */
   resultList: unknown[] | null = null;
-  private searchSeq = 0;
 
   constructor(private readonly search: SearchApi = searchApi) {
     super();
@@ -38,10 +37,9 @@ export class SearchViewModel extends BaseCommonViewModel {
 
   /** Searches a text; only the answer of the latest search is shown. */
   async getSearchData(text: string): Promise<void> {
-    const seq = ++this.searchSeq;
-    const o = await this.search.search(this, text, ConstKey.memberId);
+    const o = await latest(this, 'search', this.search.search(this, text, ConstKey.memberId));
     logFailure(o);
-    if (o.kind !== 'ok' || seq !== this.searchSeq) return;
+    if (o.kind !== 'ok') return;
     this.resultList = o.value.articleSearchList;
     this.notifyListeners();
   }
