@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { articleApi, type ArticleApi } from '../data/article_api';
 import type { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
 
@@ -9,8 +10,6 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   title: string | null = null;
   secondTypes: SecondArticleTypeBean[] = [];
   articles: Json[] = [];
-  private typesGen = 0;
-  private listGen = 0;
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super();
@@ -22,19 +21,17 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
 
   /** Sub-categories of `pid`, then (without waiting) its articles. A newer call makes this one stale. */
   async getCourseSecondType(pid: string): Promise<void> {
-    const gen = ++this.typesGen;
     this.secondTypes = [];
-    const o = await this.remote.enterSecondTypes(this, pid);
-    if (gen !== this.typesGen || o.kind !== 'ok') return;
+    const o = await latest(this, 'types', this.remote.enterSecondTypes(this, pid));
+    if (o.kind !== 'ok') return;
     this.secondTypes = [...o.value];
     void this.getArticleListData(pid);
   }
 
   /** The articles of a category or sub-category with the current search text. */
   async getArticleListData(id: string): Promise<void> {
-    const gen = ++this.listGen;
-    const o = await this.remote.enterArticles(this, id, this.title ?? '');
-    if (gen !== this.listGen || o.kind !== 'ok') return;
+    const o = await latest(this, 'articles', this.remote.enterArticles(this, id, this.title ?? ''));
+    if (o.kind !== 'ok') return;
     const body = o.value as Json | null | undefined;
     if (body !== null && body !== undefined) {
       const data = body.data;

@@ -15,9 +15,6 @@ import type { Children, SourceTypeContentBean } from '../model/source_type_beans
 export class InteractiveCircleViewModel extends BaseStateViewModel<InteractiveCircleBean> {
   type = 0;
   content = '';
-  /** The type the running load asks for. */
-  private loadType = 0;
-  private readonly runs = new Set<Promise<void>>();
 
   getTag(): string {
     return 'InteractiveCircleViewModel';
@@ -35,30 +32,6 @@ export class InteractiveCircleViewModel extends BaseStateViewModel<InteractiveCi
     const head = { content: '', currentPage: this.pageNum, pageSize: this.pageSize, descType: '0' };
     const tail = { memberId: '', orgIdLevel1: '', sortType: '60', topicId: '', type: this.type, subMemberId: ConstKey.memberId };
     return this.type === 1 ? { ...head, isSubFlag: '1', ...tail } : { ...head, ...tail };
-  }
-
-  /** A load for another type than the running one cancels that one: its answer must not fill this list. */
-  private async dropOtherType(): Promise<void> {
-    if (this.isLoading && this.loadType !== this.type) {
-      this.api.cancelList(this.cancelTokens);
-      await Promise.all([...this.runs]);
-    }
-    this.loadType = this.type;
-  }
-
-  private track(run: Promise<void>): Promise<void> {
-    this.runs.add(run);
-    return run.finally(() => this.runs.delete(run));
-  }
-
-  override async onLoading(): Promise<void> {
-    await this.dropOtherType();
-    return this.track(super.onLoading());
-  }
-
-  override async onLoadingMore(): Promise<void> {
-    if (this.loadType !== this.type) return;
-    return this.track(super.onLoadingMore());
   }
 
   /** A tab of the feed was chosen: its first page replaces whatever the other tab showed. */

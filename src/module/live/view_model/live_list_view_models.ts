@@ -10,15 +10,11 @@ import { AnchorBean, AnchorDetailsBean } from '../model/anchor_bean';
 
 const orgOr5630 = () => (ConstKey.orgId === '' ? '5630' : ConstKey.orgId);
 
-/**
- * A grid of broadcasts filtered by module (and more): a change while a page is loading cancels
- * that load and starts again, so the grid never keeps the answer of an old filter.
- */
+/** A grid of broadcasts filtered by module (and more); the paging base keeps to the latest filter's load. */
 abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
   liveModule: string | undefined = undefined;
   /** The module tabs over the grid. */
   modules: LiveModulesBean[] = [];
-  private moreRun: Promise<void> | null = null;
 
   constructor(
     protected readonly liveApiImpl: LiveApi,
@@ -44,24 +40,9 @@ abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
     else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
-  override async onLoadingMore(): Promise<void> {
-    const run = super.onLoadingMore();
-    this.moreRun = run;
-    try {
-      await run;
-    } finally {
-      if (this.moreRun === run) this.moreRun = null;
-    }
-  }
-
-  /** Loads page 1 for the current filter, replacing a load that is still running. */
-  async reload(): Promise<void> {
-    if (this.isLoading) {
-      const running = this.pendingLoad ?? this.moreRun;
-      this.api.cancelList([...this.cancelTokens]);
-      if (running) await running;
-    }
-    await this.onLoading();
+  /** Loads page 1 for the current filter; the answer of a load still running no longer counts. */
+  reload(): Promise<void> {
+    return this.onLoading();
   }
 
   async refreshNow(): Promise<void> {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -12,7 +13,6 @@ import type { HistoryGoodsBean } from '../model/member_shop_beans';
  */
 export class HistoryViewModel extends BaseViewModel<HistoryGoodsBean> {
   private goods: HistoryGoodsBean[] | null = null;
-  private generation = 0;
   /** What a pull-down loads again: the list the page shows. */
   reloadShown: () => Promise<void> = async () => {};
 
@@ -55,11 +55,10 @@ export class HistoryViewModel extends BaseViewModel<HistoryGoodsBean> {
   }
 
   async load(shop: MallShop, kind: GoodsHistoryKind, userId: string): Promise<void> {
-    const gen = ++this.generation;
     this.goodsList = null;
-    const o = await this.endpoints.goodsHistory(this, shop, kind, userId);
+    const o = await latest(this, 'history', this.endpoints.goodsHistory(this, shop, kind, userId));
     if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || gen !== this.generation || !o.value.isSuccess()) return;
+    if (o.kind !== 'ok' || !o.value.isSuccess()) return;
     this.goodsList = [...(o.value.data?.goods_list ?? [])];
     this.notifyListeners();
   }

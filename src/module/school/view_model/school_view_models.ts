@@ -1,5 +1,6 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { latest } from '@/baselib/net/send';
 import { ConstKey } from '@/common/util/const_key';
 import { schoolApi, SchoolListUrls, type SchoolApi } from '../data/school_api';
 import { SchoolArticleBean, SchoolClassifyBean, type Children } from '../model/school_beans';
@@ -37,7 +38,6 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   title = '';
   isFirstLoad = true;
   secondTypeList: Children[] = [];
-  private treeGen = 0;
 
   constructor(private readonly remote: SchoolApi = schoolApi) {
     super({ isShowLoading: false });
@@ -68,10 +68,9 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
    * call has replaced this one, so only the latest category's tabs are ever shown.
    */
   async getCourseSecondType(id: string): Promise<boolean> {
-    const gen = ++this.treeGen;
     this.secondTypeList = [];
-    const o = await this.remote.typeTree(this, id, this.isFirstLoad);
-    if (gen !== this.treeGen) return false;
+    const o = await latest(this, 'tree', this.remote.typeTree(this, id, this.isFirstLoad));
+    if (o.kind === 'dropped') return false;
     if (o.kind !== 'ok') return true;
     const first = o.value[0];
     if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
