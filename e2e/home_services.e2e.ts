@@ -45,6 +45,16 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   await expect(page.locator('[data-page="LotteryPage"]')).toBeVisible();
 });
 
+test('"去查看" on a coin prize leaves the lottery for the mine tab', async ({ page }) => {
+  await openLottery(page);
+  await page.getByTestId('lottery-grid').getByRole('button', { name: /开始/ }).click();
+  const card = page.getByTestId('lottery-result');
+  await expect(card).toContainText('禾币*10', { timeout: 6000 });
+  await card.getByRole('button', { name: '去查看' }).click();
+  await expect(page.locator('[data-page="LotteryPage"]')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a failed draw shows the not-winning card, never the earlier prize; 返回 leaves the page', async ({ page }) => {
   await openLottery(page);
   const grid = page.getByTestId('lottery-grid');

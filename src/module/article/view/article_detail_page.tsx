@@ -23,7 +23,7 @@ import { SharePage } from '@/common/widgets/share_page';
 import { VideoWidget } from '@/common/widgets/video/video_widget';
 import { coinsOf } from '../model/article_beans';
 import { ArticleDetailViewModel } from '../view_model/article_detail_view_model';
-import { articleDateText, articleMiniPath, articlePageKind, articleShareLink } from '../view_model/article_rules';
+import { articleDateText, articleMiniPath, articlePageKind, articleShareLink, hasAudioButton } from '../view_model/article_rules';
 import { CommentGate, commentRefusal } from '../view_model/comment_rules';
 import { HotCommentViewModel } from '../view_model/hot_comment_view_model';
 import { ReadingReward } from '../view_model/reading_reward';
@@ -58,7 +58,7 @@ function ArticleContent({ vm, title, context }: { vm: ArticleDetailViewModel; ti
       {head}
       <div className={styles.title}>{d.title ?? ''}</div>
       <div className={styles.date}>{articleDateText(d.createDt)}</div>
-      {d.isUsableAudio === '1' && (
+      {hasAudioButton(d.isUsableAudio) && (
         <div className={styles.audio} data-testid="article-audio">
           <PlayArticleWidget url={d.audioUrl ?? ''} />
         </div>

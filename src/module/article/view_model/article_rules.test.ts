@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { articleDetailPath, articleReadCountPath } from '../data/article_api';
 import { ConstKey } from '@/common/util/const_key';
-import { articleDateText, articleMiniPath, articlePageKind, articleShareLink, boutiqueShare, mallTypeOf, relatedTarget } from './article_rules';
+import { articleDateText, articleMiniPath, articlePageKind, articleShareLink, boutiqueShare, hasAudioButton, mallTypeOf, relatedTarget } from './article_rules';
 import { CommentGate, boutiqueCommentDecision, commentRefusal } from './comment_rules';
 import { groupDate, isGroupedList } from './enter_article_view_model';
 
@@ -73,6 +73,16 @@ describe('what the article page shows and opens', () => {
     expect(articleMiniPath('45', '00', ids)).toBeUndefined();
     expect(boutiqueShare('https://h5.x/share', '5001', '鱼油', ids).mini).toBe('/packageBoutique/pages/boutiqueDetail/index?id=5001&member=123&shareId=123&title=鱼油');
   });
+});
+
+describe('the audio button', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('isUsableAudio %j: shown %s', (flag, shown) => expect(hasAudioButton(flag)).toBe(shown));
 });
 
 describe('sending a comment', () => {

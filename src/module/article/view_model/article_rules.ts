@@ -76,3 +76,6 @@ export function boutiqueShare(host: string, id: string, title: string, ids: Shar
     mini: `/packageBoutique/pages/boutiqueDetail/index?id=${id}&member=${ids.memberId}&shareId=${ids.memberId}&title=${title}`,
   };
 }
+
+/** The audio button shows only for an article whose audio is marked usable ("1"). */
+export const hasAudioButton = (isUsableAudio: string | null | undefined): boolean => isUsableAudio === '1';

@@ -23,7 +23,7 @@ import { currentViewer, liveFieldsOf, type LiveFields } from '../view_model/live
 import { LiveDetailViewModel, rewardAmount } from '../view_model/live_detail_view_model';
 import { fullScreenOf, prescriptionOf, roomProduct } from '../view_model/live_room_rules';
 import { liveShare } from '../view_model/live_share_links';
-import { courseAccessParams, liveWebAddress, originOf, showsWebPage, waitsForAccess } from '../view_model/live_web_address';
+import { canFastForward, courseAccessParams, liveWebAddress, originOf, showsWebPage, waitsForAccess } from '../view_model/live_web_address';
 import { WatchReward } from '../view_model/watch_reward';
 import { LiveShareIcon } from './images/icons';
 import { getTamoCoins } from './widgets/reward_dialog';
@@ -241,7 +241,7 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
         </div>
       );
     }
-    const seekable = this.arg('isTraining') !== '1' || this.arg('finished') === '1';
+    const seekable = canFastForward(this.arg('isTraining'), this.arg('finished'));
     const start = Number.parseFloat(this.arg('lastWatchTimes'));
     return (
       <div className={styles.player} data-testid="live-player">

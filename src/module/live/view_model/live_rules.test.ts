@@ -3,7 +3,7 @@ import { MASK, maskUrl } from '@/baselib/net/util/log_mask';
 import { LiveData, LiveDetailBean, WatchPointBean } from '../model/live_detail_bean';
 import { AnchorBean } from '../model/anchor_bean';
 import { liveFieldsOf, startTimeText, viewerValues, type LiveFields } from './live_fields';
-import { courseAccessParams, liveWebAddress, showsWebPage, waitsForAccess } from './live_web_address';
+import { canFastForward, courseAccessParams, liveWebAddress, showsWebPage, waitsForAccess } from './live_web_address';
 import { liveShare } from './live_share_links';
 import { courseProgress, progressText, progressUpdate, returnedWatch } from './progress_rules';
 import { rewardAmount } from './live_detail_view_model';
@@ -89,6 +89,17 @@ describe('the live web page address', () => {
   ])('state "%s": web page %s, waits for access %s', (isLive, web, waits) => {
     expect(showsWebPage(isLive)).toBe(web);
     expect(waitsForAccess(isLive)).toBe(waits);
+  });
+});
+
+describe('seeking in the native player', () => {
+  it.each([
+    ['an unfinished training course', '1', '0', false],
+    ['a training course watched to its end', '1', '1', true],
+    ['a live opened from a list', '', '0', true],
+    ['a live opened from a list, finish unknown', '', '', true],
+  ])('%s: seekable %s', (_n, isTraining, finished, seekable) => {
+    expect(canFastForward(isTraining, finished)).toBe(seekable);
   });
 });
 

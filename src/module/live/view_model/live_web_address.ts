@@ -24,6 +24,11 @@ export function showsWebPage(isLive: string): boolean {
   return isLive === '1' || isLive === '2' || isLive === '3';
 }
 
+/** Whether the native player's seek bar responds: not in a training course watched to no end. */
+export function canFastForward(isTraining: string, finished: string): boolean {
+  return isTraining !== '1' || finished === '1';
+}
+
 /** States whose web address waits for the course access answer. */
 export function waitsForAccess(isLive: string): boolean {
   return isLive === '2' || isLive === '3';
