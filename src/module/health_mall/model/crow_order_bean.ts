@@ -13,7 +13,7 @@ export class CrowOrderData extends recordClass('CrowOrderData', {
   production_id: 'text',
   goods_id: 'text',
   goods_name: 'text',
-}) {}
+}, { strict: true }) {}
 
-/** "croworder/get_crow_payorder_info.ajax". */
-export class CrowOrderBean extends recordClass('CrowOrderBean', envelope(obj(() => CrowOrderData, { emptyNone: true }))) {}
+/** "croworder/get_crow_payorder_info.ajax"; a value of the wrong kind fails the reply. */
+export class CrowOrderBean extends recordClass('CrowOrderBean', envelope(obj(() => CrowOrderData, { emptyNone: true })), { strict: true }) {}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { productListApi, type GoodsQuery } from './product_list_api';
@@ -104,3 +104,126 @@ describe('questions on the demo back end', () => {
     expect(list.kind === 'ok' && list.value.data?.contList?.[0].question_Cont).toBe('孩子能吃吗？');
   });
 });
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const shopPath = (path: string) => `${settings.healthMallBaseUrl}${path}`;
+const { mallId: user_id } = WIRE_USER;
+const goods: GoodsQuery = {
+  brandId: 'b-1',
+  categoryId: 'c-2',
+  commonSort: '',
+  couponCategoryId: 'cc-3',
+  maxPrice: '99',
+  minPrice: '',
+  priceSort: '1',
+  rangeType: '10',
+  saleSort: '',
+  title: '钙片',
+  type: 'tamoBi',
+};
+
+contractTables(
+  'product list requests',
+  [
+    {
+      name: 'first-coin goods: every key, the empty ones too',
+      send: (o) => productListApi.searchGoods(o, goods, 2, false),
+      method: 'POST',
+      address: shopPath('goods/searchGoodsListTamo.ajax'),
+      headers: FORM,
+      form: {
+        user_id,
+        title: '钙片',
+        pageNum: '2',
+        recordNum: '8',
+        categoryId: 'c-2',
+        commonSort: '',
+        priceSort: '1',
+        saleSort: '',
+        brandId: 'b-1',
+        minPrice: '',
+        maxPrice: '99',
+        isReturnTamo: '1',
+        couponCategoryId: 'cc-3',
+        rangeType: '10',
+      },
+    },
+    {
+      name: 'goods without activity',
+      send: (o) => productListApi.searchGoods(o, { ...goods, type: '' }, 1, true),
+      method: 'POST',
+      address: shopPath('goods/searchGoodsListNoActive.ajax'),
+      headers: FORM,
+      form: {
+        user_id,
+        title: '钙片',
+        pageNum: '1',
+        recordNum: '8',
+        categoryId: 'c-2',
+        commonSort: '',
+        priceSort: '1',
+        saleSort: '',
+        brandId: 'b-1',
+        minPrice: '',
+        maxPrice: '99',
+        isReturnTamo: '1',
+        couponCategoryId: 'cc-3',
+        rangeType: '10',
+      },
+    },
+    { name: 'brands: no parameters', send: (o) => productListApi.brands(o), method: 'POST', address: shopPath('goods/get_brand_list.ajax'), headers: FORM },
+    { name: 'categories: no parameters', send: (o) => productListApi.subCategories(o), method: 'POST', address: shopPath('classify/get_mall_two_level.ajax'), headers: FORM },
+    { name: 'cart count', send: (o) => productListApi.cartCount(o), method: 'POST', address: shopPath('home/get_user_detail.ajax'), headers: FORM, form: { user_id } },
+    {
+      name: 'questions',
+      send: (o) => productListApi.questions(o, 'p-5', 3),
+      method: 'POST',
+      address: shopPath('question/get_question_list.ajax'),
+      headers: FORM,
+      form: { productId: 'p-5', pageNum: '3', recordNum: '10' },
+    },
+    {
+      name: 'a question asked',
+      send: (o) => productListApi.askQuestion(o, 'p-5', '孕妇能吃吗'),
+      method: 'POST',
+      address: shopPath('question/add_question.ajax'),
+      headers: FORM,
+      form: { productId: 'p-5', text: '孕妇能吃吗', userId: user_id },
+    },
+    {
+      name: 'seckill periods',
+      send: (o) => productListApi.secKillList(o),
+      method: 'POST',
+      address: shopPath('activities/get_activities_spike.ajax'),
+      headers: FORM,
+      form: { userId: user_id, start: '1', count: '100', promotionType: '4' },
+    },
+    {
+      name: 'crowdfunding goods',
+      send: (o) => productListApi.crowList(o),
+      method: 'POST',
+      address: shopPath('crowgoods/getGoodsListCrow.ajax'),
+      headers: FORM,
+      form: { user_id, pageNum: '1', recordNum: '50' },
+    },
+    {
+      name: 'crowdfunding pay order',
+      send: (o) => productListApi.crowOrderDetail(o, 'ot-9'),
+      method: 'POST',
+      address: shopPath('croworder/get_crow_payorder_info.ajax'),
+      headers: FORM,
+      form: { orderTotalId: 'ot-9', user_id },
+    },
+  ],
+  [
+    {
+      name: 'crowdfunding pay order',
+      send: (o) => productListApi.crowOrderDetail(o, 'ot-9'),
+      wrap: (r) => ({ ret: '0', data: r }),
+      kinds: { activity_type: 'text', activity_id: 'text', pay_amount: 'text', goods_pic: 'text', crow_num: 'text', support_num: 'text', item_id: 'text', goods_id: 'text', goods_name: 'text' },
+      strict: true,
+      read: (v) => (v as { data?: unknown }).data,
+    },
+    { name: 'crowdfunding pay order envelope', send: (o) => productListApi.crowOrderDetail(o, 'ot-9'), wrap: (r) => r, kinds: { ret: 'text', msg: 'text', desp: 'text', total: 'text', success: 'bool' }, strict: true },
+  ],
+);
