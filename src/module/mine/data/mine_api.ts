@@ -8,6 +8,7 @@ import { MemberSignBean } from '../model/member_sign_bean';
 import { HistoryDeleteBean, HistoryReplyBean, MallMemberReplyBean } from '../model/member_shop_beans';
 import { MonthlyDataBean, MonthlySummaryBean } from '../model/monthly_data_bean';
 import { PersonalInformalBean, PutHeaderImageBean, ReturnParamBean } from '../model/mine_beans';
+import { AvatarSaveReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from '../model/mine_reply_beans';
 import { registerMineBeans } from '../model/register_beans';
 
 registerMineBeans();
@@ -22,27 +23,15 @@ export interface DeleteReply {
 }
 
 /** The staff-live flag: "data" true or false, false when absent; anything else is unreadable. */
-export function liveFlagOf(json: unknown): boolean {
-  const data = isJsonMap(json) ? json.data : undefined;
-  if (data === undefined || data === null) return false;
-  if (typeof data !== 'boolean') throw new TypeError(`live flag is not a boolean: ${String(data)}`);
-  return data;
-}
+export const liveFlagOf = (json: unknown): boolean => LiveFlagReply.flagOf(json);
 
 /** The server's "msg": the text to show, "" when absent; a msg of another kind is unreadable. */
-export function messageOf(json: unknown): string {
-  const msg = isJsonMap(json) ? json.msg : undefined;
-  if (msg === undefined || msg === null) return '';
-  if (typeof msg !== 'string') throw new TypeError(`msg is not a text: ${String(msg)}`);
-  return msg;
-}
+export const messageOf = (json: unknown): string => RecommenderReply.messageOf(json);
 
 /** A deletion is confirmed by the code 0. */
 export function deleteReplyOf(json: unknown): DeleteReply {
-  const m = isJsonMap(json) ? json : {};
-  // The REST server writes its code as a number, older replies as text.
-  const deleted = m.code === 0 || m.code === '0';
-  return { deleted, desc: typeof m.desc === 'string' ? m.desc : '' };
+  const reply = DeleteMessageReply.fromJson(json);
+  return { deleted: reply.deleted(), desc: reply.desc ?? '' };
 }
 
 /** What one page of a salesman's member list asks for. */
@@ -70,7 +59,7 @@ export interface MineApi {
   /** Uploads one picture given as a data URL. */
   uploadImage(owner: RequestOwner, fileContent: string): Promise<Outcome<PutHeaderImageBean>>;
   /** Saves a stored picture path as the member's avatar. */
-  saveAvatar(owner: RequestOwner, path: string): Promise<Outcome<unknown>>;
+  saveAvatar(owner: RequestOwner, path: string): Promise<Outcome<AvatarSaveReply>>;
   saveNickName(owner: RequestOwner, nickName: string): Promise<Outcome<ReturnParamBean>>;
   deleteMessage(owner: RequestOwner, tableName: string, infId: string): Promise<Outcome<DeleteReply>>;
   /** Sends a complaint; the reply is not read. */
@@ -149,16 +138,19 @@ export const mineApi: MineApi = {
       }),
     );
   },
-  saveAvatar: (owner, path) =>
-    send(
-      owner,
-      jsonRequest({
-        url: Urls.legacy('mobileHealthRecordAction.do'),
-        method: 'POST',
-        header: FORM_HEADER,
-        params: { method: 'doSave', memberId: ConstKey.memberId, info: JSON.stringify({ userImg: path }), index: 'personalinfo' },
-        ...quiet,
-      }),
+  saveAvatar: async (owner, path) =>
+    mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          url: Urls.legacy('mobileHealthRecordAction.do'),
+          method: 'POST',
+          header: FORM_HEADER,
+          params: { method: 'doSave', memberId: ConstKey.memberId, info: JSON.stringify({ userImg: path }), index: 'personalinfo' },
+          ...quiet,
+        }),
+      ),
+      (j) => AvatarSaveReply.fromJson(j),
     ),
   saveNickName: (owner, nickName) =>
     send(

@@ -7,6 +7,7 @@ import { MemberListBean } from '../model/member_list_bean';
 import { MemberSignBean } from '../model/member_sign_bean';
 import { HistoryDeleteBean, HistoryReplyBean, MallMemberReplyBean } from '../model/member_shop_beans';
 import { MonthlyDataBean, MonthlySummaryBean } from '../model/monthly_data_bean';
+import { AvatarSaveReply } from '../model/mine_reply_beans';
 import { deleteReplyOf, liveFlagOf, messageOf, type DeleteReply, type GoodsHistoryKind, type MemberListQuery, type MineApi } from './mine_api';
 
 type Op = keyof MineApi;
@@ -69,7 +70,7 @@ export class FakeMineApi implements MineApi {
     return this.answer('uploadImage', [fileContent], owner, (b) => PutHeaderImageBean.fromJson(b));
   }
   saveAvatar(owner: RequestOwner, path: string) {
-    return this.answer('saveAvatar', [path], owner, (b) => b);
+    return this.answer('saveAvatar', [path], owner, (b) => AvatarSaveReply.fromJson(b));
   }
   saveNickName(owner: RequestOwner, nickName: string) {
     return this.answer('saveNickName', [nickName], owner, (b) => ReturnParamBean.fromJson(b));

@@ -1,4 +1,5 @@
 import { BeanFactory } from '@/common/net/bean_factory';
+import { AvatarSaveReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from './mine_reply_beans';
 import {
   AddressInfoBean,
   AddressInformationBean,
@@ -15,6 +16,10 @@ import { HistoryDeleteBean, HistoryGoodsBean, HistoryListBean, HistoryReplyBean,
 import { ModuleStayBean, MonthlyDataBean, MonthlySummaryBean, MonthlySummaryData } from './monthly_data_bean';
 
 export const mineBeans = [
+  LiveFlagReply,
+  RecommenderReply,
+  DeleteMessageReply,
+  AvatarSaveReply,
   PersonalInformalBean,
   MemberCenter,
   PutHeaderImageBean,

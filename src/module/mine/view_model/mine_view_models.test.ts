@@ -5,7 +5,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { FakeMineApi } from '../data/mine_api_fake';
 import { AddressInfoBean, MemberCenter, MyMessageBean } from '../model/mine_beans';
 import { GetMySalesmanViewModel, MineViewModel } from './mine_view_model';
-import { PutImageViewModel, SetUerNameViewModel, avatarAccepted } from './personal_info_view_models';
+import { PutImageViewModel, SetUerNameViewModel } from './personal_info_view_models';
 import { MyMessageViewModel } from './member_services_view_models';
 
 let shown: string[] = [];
@@ -127,18 +127,6 @@ describe('avatar and nickname', () => {
     expect(shown).toEqual(toasts);
     expect(n()).toBe(notes);
     expect(api.callsOf('memberCenter').length).toBe(notes);
-  });
-
-  it.each([
-    [{ success: true }, true],
-    [{ msg: '保存成功' }, true],
-    [{ ret: '0' }, true],
-    [{ success: false }, false],
-    [{ ret: '1' }, false],
-    [{ code: 500 }, false],
-    ['', true],
-  ])('an avatar save reply %j is taken: %s', (reply, taken) => {
-    expect(avatarAccepted(reply)).toBe(taken);
   });
 });
 

@@ -1,20 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { mineApi, type MineApi } from '../data/mine_api';
-
-/** Whether the avatar save was taken: no refusal flag and no failing code in the reply. */
-export function avatarAccepted(reply: unknown): boolean {
-  if (!isJsonMap(reply)) return true;
-  if (reply.success === false) return false;
-  for (const key of ['ret', 'code'] as const) {
-    const v = reply[key];
-    if (v !== undefined && v !== null && String(v) !== '0') return false;
-  }
-  return true;
-}
 
 /** Uploads an avatar picture and saves it as the member's avatar. */
 export class PutImageViewModel extends BaseCommonViewModel {
@@ -47,7 +35,7 @@ export class PutImageViewModel extends BaseCommonViewModel {
   async changeHeaderImage(path: string): Promise<boolean> {
     const o = await this.data.saveAvatar(this, path);
     if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
-    if (o.kind !== 'ok' || !avatarAccepted(o.value)) return false;
+    if (o.kind !== 'ok' || !o.value.accepted()) return false;
     const member = ConstKey.userData.member;
     if (member) member.userImg = path;
     ConstKey.userImg = path;
