@@ -160,6 +160,12 @@ export async function latest<R>(owner: RequestOwner, key: string, pending: Promi
   return { kind: 'dropped' };
 }
 
+/** Where a paging view model stands: the page its next request asks for, and the page size. */
+export interface PageAt {
+  readonly pageNum: number;
+  readonly pageSize: number;
+}
+
 /**
  * How the paging view models reach their server: one page of a list or one object, with the
  * whole parsed result (its items or object, its total). Tests put a recording fake in its place.

@@ -2,7 +2,6 @@ import { HttpCode } from '@/baselib/net/model/http_code';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyFn = (...args: any[]) => Promise<unknown>;
 
 /** The request methods of a data file's interface. */

@@ -1,4 +1,4 @@
-import { jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, listRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { AddCollectionBean, ArticleDetailBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
@@ -45,6 +45,23 @@ export const ArticleListUrls = {
   comments: (cmsType: string) => rest(cmsType === '00' ? '/api/articleComment/findListVoByPage' : '/api/commentManage/findCommentListVoByPageForApp'),
   boutiqueComments: () => rest('/api/commentManage/findCommentListVoByPageForApp'),
   boutiqueArticles: () => rest('/api/cmsArticle/findListVoByTitleTypeId'),
+};
+
+/** The parameters of a page of those lists, by the keys their servers read. */
+export const ArticleListParams = {
+  /** `articleId` (kind "00") or `id`: the article id as a number. */
+  comments: (cmsType: string, id: number, enumType: string | null, at: PageAt): Params =>
+    cmsType === '00'
+      ? { articleId: id, currentPage: at.pageNum, enumType: enumType ?? '0', loginMemberId: ConstKey.memberId, pageSize: at.pageSize }
+      : { id, currentPage: at.pageNum, pageSize: at.pageSize, loginMemberId: ConstKey.memberId },
+  boutiqueComments: (id: number, at: PageAt): Params => ({ id, currentPage: at.pageNum, pageSize: at.pageSize, loginMemberId: ConstKey.memberId }),
+  boutiqueArticles: (tagIds: readonly number[], title: string, at: PageAt): Params => ({
+    cmsType: '05',
+    tagId: tagIds.join(','),
+    title,
+    pageNum: at.pageNum,
+    recordNum: at.pageSize,
+  }),
 };
 
 /** Every request of the article, boutique and maker-introduction pages. */

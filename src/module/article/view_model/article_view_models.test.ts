@@ -4,7 +4,10 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { FakeArticleApi } from '../data/article_api_fake';
 import { recordingFake } from '@/baselib/net/test/recording_fake';
 import type { ArticleApi } from '../data/article_api';
-import { ArticleDetailBean } from '../model/article_beans';
+import { ArticleDetailBean, HotCommentBean } from '../model/article_beans';
+import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
+import type { ApiRequest, PageApi } from '@/baselib/net/send';
+import { HotCommentViewModel } from './hot_comment_view_model';
 import { ArticleDetailViewModel } from './article_detail_view_model';
 import { AskEveryoneViewModel } from './ask_everyone_view_model';
 import { BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
@@ -22,6 +25,27 @@ beforeEach(() => {
 afterEach(() => {
   ToastUtils.show = realShow;
   Object.assign(ConstKey, { memberId: '', orgId: '' });
+});
+
+describe('HotCommentViewModel on a fake page source', () => {
+  const onePage = () => Object.assign(new HttpResultBean<unknown>(true), { code: '0', list: [HotCommentBean.fromJson({ content: '好' })], total: 1 });
+
+  it.each<[string, string, string | null, string, Record<string, unknown>]>([
+    ['a school article', '00', '3', 'api/articleComment/findListVoByPage', { articleId: 45, currentPage: 1, enumType: '3', loginMemberId: '123', pageSize: 20 }],
+    ['a school article without enumType', '00', null, 'api/articleComment/findListVoByPage', { articleId: 45, currentPage: 1, enumType: '0', loginMemberId: '123', pageSize: 20 }],
+    ['another kind', '04', '3', 'api/commentManage/findCommentListVoByPageForApp', { id: 45, currentPage: 1, pageSize: 20, loginMemberId: '123' }],
+  ])('%s: one POST, once configured', async (_, cmsType, enumType, path, params) => {
+    const vm = new HotCommentViewModel();
+    const pages = recordingFake<PageApi>({ page: onePage() });
+    vm.pageApi = pages;
+    const early = vm.onLoading();
+    vm.configure('45', cmsType, enumType);
+    await vm.onLoading();
+    await early;
+    const sent = pages.calls('page').map(([r]: [ApiRequest<unknown>]) => [r.method, r.url.endsWith(path), r.params]);
+    expect(sent).toEqual([['POST', true, params]]);
+    expect([vm.list.length, vm.total]).toEqual([1, 1]);
+  });
 });
 
 describe('ArticleDetailViewModel on a fake', () => {

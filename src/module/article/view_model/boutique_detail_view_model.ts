@@ -8,7 +8,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CommentEvent } from '@/common/event/comment_event';
 import { ConstKey } from '@/common/util/const_key';
-import { articleApi, ArticleListUrls, type ArticleApi } from '../data/article_api';
+import { articleApi, ArticleListParams, ArticleListUrls, type ArticleApi } from '../data/article_api';
 import { AddCollectionBean, HotCommentBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
 import { BoutiqueDetailBean } from '../model/boutique_beans';
 import { isWholeNumber } from './article_rules';
@@ -104,7 +104,7 @@ export class BoutiqueHotCommentViewModel extends BaseViewModel<HotCommentBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { id: idNumber(this.id), currentPage: this.pageNum, pageSize: this.pageSize, loginMemberId: ConstKey.memberId };
+    return ArticleListParams.boutiqueComments(idNumber(this.id), this);
   }
 
   override onErrorCallback(error: HttpErrorBean): void {

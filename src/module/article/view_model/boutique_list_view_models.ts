@@ -1,6 +1,6 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { articleApi, ArticleListUrls, type ArticleApi } from '../data/article_api';
+import { articleApi, ArticleListParams, ArticleListUrls, type ArticleApi } from '../data/article_api';
 import { BoutiqueArticleBean, type BoutiqueClassifyBean } from '../model/boutique_beans';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 
@@ -32,7 +32,7 @@ export class BoutiqueArticleViewModel extends BaseViewModel<BoutiqueArticleBean>
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { cmsType: '05', tagId: this.tagIdList.join(','), title: this.title, pageNum: this.pageNum, recordNum: this.pageSize };
+    return ArticleListParams.boutiqueArticles(this.tagIdList, this.title, this);
   }
 
   setParam(tagIdList: number[], title: string): Promise<void> {

@@ -4,7 +4,7 @@ import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { CommentEvent } from '@/common/event/comment_event';
 import { ConstKey } from '@/common/util/const_key';
-import { articleApi, ArticleListUrls, type ArticleApi } from '../data/article_api';
+import { articleApi, ArticleListParams, ArticleListUrls, type ArticleApi } from '../data/article_api';
 import { HotCommentBean, type TamoCoinsBean } from '../model/article_beans';
 import { isWholeNumber } from './article_rules';
 
@@ -53,10 +53,7 @@ export class HotCommentViewModel extends BaseViewModel<HotCommentBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    if (this.cmsType === '00') {
-      return { articleId: idNumber(this.id), currentPage: this.pageNum, enumType: this.enumType ?? '0', loginMemberId: ConstKey.memberId, pageSize: this.pageSize };
-    }
-    return { id: idNumber(this.id), currentPage: this.pageNum, pageSize: this.pageSize, loginMemberId: ConstKey.memberId };
+    return ArticleListParams.comments(this.cmsType, idNumber(this.id), this.enumType, this);
   }
 
   override onErrorCallback(error: HttpErrorBean): void {

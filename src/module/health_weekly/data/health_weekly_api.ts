@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { AddCollectionBean, ReadArticleBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
@@ -19,6 +19,13 @@ export const HealthWeeklyListUrls = {
   currentIssues: () => rest('/api/cmsArticle/findCurrentMagazineListForApp'),
   oldIssues: () => rest('/api/cmsArticle/findOldMagazineListForApp'),
   voteEvents: () => rest('/api/voteEventManagement/findListVoByPageForApp'),
+};
+
+/** The parameters of those lists, by the keys their server reads. */
+export const HealthWeeklyListParams = {
+  comments: (id: number, at: PageAt) => ({ id, currentPage: at.pageNum, pageSize: at.pageSize, loginMemberId: ConstKey.memberId }),
+  /** Always the first ten. */
+  voteEvents: () => ({ currentPage: 1, pageSize: 10 }),
 };
 
 /** Every request of the weekly magazine's issue and vote pages. */

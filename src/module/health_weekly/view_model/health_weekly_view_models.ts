@@ -1,6 +1,6 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { HealthWeeklyListUrls } from '../data/health_weekly_api';
+import { HealthWeeklyListParams, HealthWeeklyListUrls } from '../data/health_weekly_api';
 import { CurrentMagazineBean, VoteDetailBean } from '../model/magazine_beans';
 
 /** The current issue list; the page shows its first item. */
@@ -48,6 +48,6 @@ export class VoteMagazineViewModel extends BaseStateViewModel<VoteDetailBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { currentPage: 1, pageSize: 10 };
+    return HealthWeeklyListParams.voteEvents();
   }
 }

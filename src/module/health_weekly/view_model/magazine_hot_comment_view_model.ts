@@ -1,9 +1,8 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import { ConstKey } from '@/common/util/const_key';
 import { HotCommentBean, type TamoCoinsBean } from '@/module/article';
-import { healthWeeklyApi, HealthWeeklyListUrls, type HealthWeeklyApi } from '../data/health_weekly_api';
+import { healthWeeklyApi, HealthWeeklyListParams, HealthWeeklyListUrls, type HealthWeeklyApi } from '../data/health_weekly_api';
 
 /** The comments of one issue, twenty a page, and a new comment. */
 export class MagazineHotCommentViewModel extends BaseViewModel<HotCommentBean> {
@@ -35,7 +34,7 @@ export class MagazineHotCommentViewModel extends BaseViewModel<HotCommentBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { id: this.id, currentPage: this.pageNum, pageSize: this.pageSize, loginMemberId: ConstKey.memberId };
+    return HealthWeeklyListParams.comments(this.id, this);
   }
 
   override onErrorCallback(error: HttpErrorBean): void {

@@ -1,8 +1,7 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { latest } from '@/baselib/net/send';
-import { ConstKey } from '@/common/util/const_key';
-import { schoolApi, SchoolListUrls, type SchoolApi } from '../data/school_api';
+import { schoolApi, SchoolListParams, SchoolListUrls, type SchoolApi } from '../data/school_api';
 import { SchoolArticleBean, SchoolClassifyBean, type Children } from '../model/school_beans';
 
 /** The top article categories: the tabs of the school tab. */
@@ -28,7 +27,7 @@ export class SchoolTabBarViewModel extends BaseViewModel<SchoolClassifyBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { flag: 'all' };
+    return SchoolListParams.topCategories();
   }
 }
 
@@ -60,7 +59,7 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { pageSize: this.pageSize, currentPage: this.pageNum, title: this.title, isActive: '1', typeId: this.id, memberId: ConstKey.memberId };
+    return SchoolListParams.articles(this.id, this.title, this);
   }
 
   /**
