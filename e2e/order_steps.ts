@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { waitForDemo } from './helpers';
 
 // Opening an order the way a shared group-order link opens its detail, for the order flows.
@@ -23,4 +23,16 @@ export async function openOrder(page: Page, orderId: string): Promise<void> {
     () => faceBanners.getByRole('button').last().click(),
     () => undefined,
   );
+}
+
+/** From a tap that opens a product: one piece of it into the cart, then the cart page from the product's cart button. */
+export async function intoCart(page: Page, openProduct: () => Promise<void>): Promise<Locator> {
+  await openProduct();
+  const detail = topPage(page, 'ProductDetailPage');
+  await expect(detail.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  await detail.getByTestId('buy-left').click();
+  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await detail.getByTestId('nav-cart').click();
+  return page.getByTestId('shop-cart-page').last();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
+import { intoCart } from './order_steps';
 import { expectWalked, guardPage, recordRoutes } from './walk';
 import { JOURNEYS } from './user_walk/mall';
 
@@ -168,15 +169,7 @@ async function memberInMall(page: Page) {
 
 test('buying: a recommended product into the cart, the cart tab, confirm order with another address, Alipay and the result', async ({ page }) => {
   const { guard, seen } = await memberInMall(page);
-  await page.getByTestId('recommend-goods').getByText('岚禾牌辅酶Q10维生素E软胶囊 60粒').click();
-  const detail = top(page, 'ProductDetailPage');
-  await expect(detail.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
-  await detail.getByTestId('buy-left').click();
-  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
-  await expect(page.getByText('加入购物车成功')).toBeVisible();
-
-  await detail.getByTestId('nav-cart').click();
-  const cart = page.getByTestId('shop-cart-page').last();
+  const cart = await intoCart(page, () => page.getByTestId('recommend-goods').getByText('岚禾牌辅酶Q10维生素E软胶囊 60粒').click());
   await expect(cart.getByTestId('cart-line')).toHaveCount(2, { timeout: 10_000 });
   await settle(page);
   await shot(page, 'user_mall_cart');

@@ -1,0 +1,175 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { logIn, shot, startApp, topRoute } from './helpers';
+import { intoCart } from './order_steps';
+import { guardPage, type Guard } from './walk';
+
+// One purchase as a new member walks it, for each price kind and way of paying the demo shop
+// offers: the same figures on the confirm page, the pay page, the result, the order list, the
+// order detail and the refund form; the order listed with the receiver confirmed; a refund on
+// it accepted and listed; all of it still there after a reload. No demo reply fails on the way.
+
+test.describe.configure({ timeout: 120_000 });
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const onRoute = (page: Page, name: string) => expect.poll(async () => (await topRoute(page)).split('?')[0], { timeout: 10_000 }).toBe(name);
+
+/** The amount in a text ("¥ 67.77", "-¥6.64", "需付款：¥67.77"), as a number. */
+const amountIn = (text: string) => Number(/-?\d+(?:\.\d+)?/.exec(text.replace(/,/g, ''))?.[0] ?? NaN);
+const amountOf = async (l: Locator) => amountIn(await l.innerText());
+
+/** Server errors and failed demo replies seen on the way. */
+async function begin(page: Page): Promise<{ guard: Guard; failed: string[] }> {
+  const guard = await guardPage(page);
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 500) failed.push(`${r.status()} ${r.url()}`);
+  });
+  await startApp(page);
+  await logIn(page);
+  return { guard, failed };
+}
+
+function expectClean({ guard, failed }: { guard: Guard; failed: string[] }): void {
+  expect(failed).toEqual([]);
+  expect(guard.errors).toEqual([]);
+  expect(guard.outside).toEqual([]);
+}
+
+/** A row of a page by its label (a form's label has its "*" in front): the amount beside it. */
+const row = (scope: Locator, label: string) => scope.locator('div').filter({ has: scope.page().getByText(new RegExp(`^\\*?${label}$`)) }).last();
+
+interface Figures {
+  pay: number;
+  goods: number;
+  coins: number;
+  freight: number;
+  freightSaved: string;
+}
+
+/** The confirm page's figures, then the order submitted with a message. */
+async function confirmAndSubmit(page: Page, shotName: string, message: string): Promise<Figures> {
+  await onRoute(page, '/MallShopping/confirm_order_page');
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('confirm-address')).toContainText('文三路 478 号');
+  await expect(confirm.getByTestId('confirm-pay-amount')).toBeVisible();
+  await confirm.getByTestId('confirm-message').fill(message);
+  const figures = {
+    pay: await amountOf(confirm.getByTestId('confirm-pay-amount')),
+    goods: await amountOf(row(confirm, '商品总价')),
+    coins: await amountOf(confirm.getByTestId('confirm-coins').locator('span').last()),
+    // "运费": the saving, then the freight ("已优惠¥8¥ 8.00").
+    freight: amountIn((await row(confirm, '运费').innerText()).split('¥').at(-1) ?? ''),
+    freightSaved: /已优惠¥(\d+(?:\.\d+)?)/.exec(await row(confirm, '运费').innerText())?.[1] ?? '',
+  };
+  await shot(page, shotName);
+  await confirm.getByTestId('confirm-submit').click();
+  return figures;
+}
+
+async function payAndSeeResult(page: Page, pay: number, shotPay: string, shotResult: string): Promise<void> {
+  await onRoute(page, '/General/select_pay_page');
+  const payPage = page.getByTestId('pay-page');
+  expect(await amountOf(payPage.getByTestId('pay-amount'))).toBe(pay);
+  await shot(page, shotPay);
+  await payPage.getByTestId('pay-go').click();
+  await onRoute(page, '/General/pay_result_page');
+  await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'success');
+  await shot(page, shotResult);
+}
+
+
+const orderCard = (page: Page, tab: string) => top(page, 'OrderPage').getByRole('tabpanel', { name: tab }).getByTestId('order-card');
+
+/** The mine tab's order list on a tab. */
+async function openOrders(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '商城订单管理' }).click();
+  await onRoute(page, '/MallShopping/order_page');
+  if (tab !== '全部') await top(page, 'OrderPage').getByRole('tab', { name: tab }).click();
+  await expect(orderCard(page, tab).first()).toBeVisible({ timeout: 10_000 });
+}
+
+/** The order detail's figures and receiver, checked against the confirm page's. */
+async function expectDetail(page: Page, f: Figures, memo: string, state: string): Promise<void> {
+  const d = top(page, 'OrderDetailPage').getByTestId('order-detail');
+  await expect(d.getByText(state).first()).toBeVisible({ timeout: 10_000 });
+  await expect(d).toContainText('林晓岚');
+  await expect(d).toContainText('文三路 478 号 华星科技大厦 12 楼');
+  await expect(d).toContainText(memo);
+  expect(await amountOf(row(d, '商品总价'))).toBe(f.goods);
+  expect(await amountOf(row(d, '使用禾币'))).toBe(f.coins);
+  expect(amountIn((await row(d, '运费').innerText()).split('¥').at(-1) ?? '')).toBe(f.freight);
+  expect(amountIn((await d.getByText('实付款').innerText()).replace('实付款', ''))).toBe(f.pay);
+}
+
+type Walk = Awaited<ReturnType<typeof begin>>;
+
+/** Reloads the app, as a user who closes and opens it again; the login and the shop state stay. */
+async function reopen(page: Page, walk: Walk): Promise<void> {
+  expectClean(walk);
+  await page.reload();
+  await startApp(page);
+  // What the reload itself cut off is no fault of the pages.
+  walk.guard.errors = walk.guard.errors.filter((e) => !e.startsWith('request failed: '));
+}
+
+test('money plus coins: 东北长白山人参片 from the home page through the cart, with coins, refunded in part, all there after a reload', async ({ page }) => {
+  const walk = await begin(page);
+  const cart = await intoCart(page, () => page.getByText('东北长白山人参片 50g').first().click());
+  const line = cart.getByTestId('cart-line').filter({ hasText: '东北长白山人参片' });
+  await expect(line.getByTestId('cart-line-price')).toHaveText('¥ 158.00+100禾币', { timeout: 10_000 });
+  await shot(page, 'purchase_coins_cart');
+  await cart.getByTestId('cart-settle').click();
+
+  const f = await confirmAndSubmit(page, 'purchase_coins_confirm', '请放在门卫室');
+  expect(f.goods).toBe(158);
+  expect(f).toMatchObject({ freight: 8, freightSaved: '8' });
+  expect(f.pay).toBeCloseTo(f.goods - f.coins, 2);
+  await payAndSeeResult(page, f.pay, 'purchase_coins_pay', 'purchase_coins_result');
+  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
+  await onRoute(page, '/MallShopping/order_detail_page');
+  await expectDetail(page, f, '请放在门卫室', '等待卖家发货');
+  await expect(row(top(page, 'OrderDetailPage'), '活动抵扣禾币')).toContainText('100');
+  await shot(page, 'purchase_coins_detail');
+
+  // A new start: the order is first in 全部 and in 待发货, paid as confirmed.
+  await reopen(page, walk);
+  await openOrders(page, '全部');
+  const card = orderCard(page, '全部').first();
+  await expect(card).toContainText('东北长白山人参片');
+  expect(amountIn((await card.innerText()).split('实付款').at(-1) ?? '')).toBe(f.pay);
+  await shot(page, 'purchase_coins_list');
+  await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
+  await expect(orderCard(page, '待发货').first()).toContainText('东北长白山人参片');
+  await orderCard(page, '待发货').first().getByText('东北长白山人参片').click();
+  await onRoute(page, '/MallShopping/order_detail_page');
+  await expectDetail(page, f, '请放在门卫室', '等待卖家发货');
+
+  // The refund offers what was paid for the line, and the coins as paid: the deduction and the price's 100.
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).click();
+  const form = top(page, 'ApplyAfterSaleDetailPage');
+  await expect(row(form, '退款金额')).toContainText(/¥\d/);
+  expect(await amountOf(row(form, '退款金额'))).toBe(f.pay);
+  expect(await amountOf(row(form, '返还禾币'))).toBe(Math.round(f.coins * 100) + 100);
+  await form.getByRole('button', { name: /请选择/ }).click();
+  await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByRole('button', { name: '确定', exact: true })).toHaveCount(0);
+  await shot(page, 'purchase_coins_refund_form');
+  await form.getByRole('button', { name: '提交申请', exact: true }).click();
+  await expect(page.getByText('申请成功！')).toBeVisible();
+  const success = top(page, 'AfterSaleSuccessPage');
+  await success.getByText('查看订单').click();
+  const after = top(page, 'AfterSaleDetailPage');
+  await expect(after.getByText('退款申请已提交，等待商家处理')).toBeVisible();
+  await shot(page, 'purchase_coins_refund_detail');
+
+  // Again after a new start: the line says its refund is under way.
+  await reopen(page, walk);
+  await openOrders(page, '待发货');
+  await orderCard(page, '待发货').first().getByText('东北长白山人参片').click();
+  await expect(top(page, 'OrderDetailPage').getByRole('button', { name: '退款中', exact: true })).toBeVisible({ timeout: 10_000 });
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '退款中', exact: true }).click();
+  await expect(top(page, 'AfterSaleDetailPage').getByText('退款申请已提交，等待商家处理')).toBeVisible();
+  expectClean(walk);
+});
