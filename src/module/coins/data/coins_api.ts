@@ -11,7 +11,8 @@ import { SaveSignInfo, ShareDataBean } from '../model/share_data_bean';
 import { SignInDataBean } from '../model/sign_in_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 import { TamoCoinsRulesReply } from '../model/tamo_coins_legend_bean';
-import { BasicTaskBean, DailyTaskBean } from '../model/tamo_task_beans';
+import { BasicTaskBean } from '../model/basic_task_bean';
+import { DailyTaskBean } from '../model/daily_task_bean';
 
 registerCoinsBeans();
 

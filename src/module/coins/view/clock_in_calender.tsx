@@ -34,8 +34,8 @@ export function ClockInCalendar({ year, month, day, signInDays }: ClockInCalenda
         </div>
         <div className={styles.grid}>
           {cells.map((cell, i) => (
-            <div key={i} className={styles.cell} data-day={cell.inMonth ? cell.day : undefined}>
-              {!cell.inMonth ? null : cellSigned(cell, signInDays) ? (
+            <div key={i} className={styles.cell} data-day={cell.month === shown.month ? cell.day : undefined}>
+              {cell.month !== shown.month ? null : cellSigned(cell, shown.month, signInDays) ? (
                 <div className={styles.signed} data-signed="true">
                   <img src={yes} alt="已签到" />
                 </div>

@@ -1,10 +1,10 @@
 // The month calendar's cells: the days of the previous month before the 1st (a week starts on
 // Sunday), the month's days, then days of the next month to fill the last row.
 
-export interface CalendarCell {
+/** One grid cell: the month it belongs to (1 to 12) and its day of that month. */
+export interface CalendarModel {
+  month: number;
   day: number;
-  /** The cell belongs to the month shown (the others stay blank). */
-  inMonth: boolean;
 }
 
 export function monthLength(year: number, month: number): number {
@@ -17,14 +17,16 @@ export function leadingDays(year: number, month: number): number {
   return new Date(year, month - 1, 1).getDay();
 }
 
-export function monthCells(year: number, month: number): CalendarCell[] {
+export function monthCells(year: number, month: number): CalendarModel[] {
   const p = leadingDays(year, month);
+  const before = month === 1 ? 12 : month - 1;
+  const after = month === 12 ? 1 : month + 1;
   const last = month === 1 ? monthLength(year - 1, 12) : monthLength(year, month - 1);
-  const cells: CalendarCell[] = [];
-  for (let d = last - p + 1; d <= last; d++) cells.push({ day: d, inMonth: false });
+  const cells: CalendarModel[] = [];
+  for (let d = last - p + 1; d <= last; d++) cells.push({ month: before, day: d });
   const n = monthLength(year, month);
-  for (let d = 1; d <= n; d++) cells.push({ day: d, inMonth: true });
-  for (let d = 1; cells.length % 7 !== 0; d++) cells.push({ day: d, inMonth: false });
+  for (let d = 1; d <= n; d++) cells.push({ month, day: d });
+  for (let d = 1; cells.length % 7 !== 0; d++) cells.push({ month: after, day: d });
   return cells;
 }
 
@@ -35,6 +37,6 @@ export function calendarTitle(year: number, month: number, day: number | undefin
 }
 
 /** A cell's mark: only a day of the month shown whose decimal text is in the signed list. */
-export function cellSigned(cell: CalendarCell, signInDays: readonly string[] | undefined): boolean {
-  return cell.inMonth && !!signInDays && signInDays.includes(String(cell.day));
+export function cellSigned(cell: CalendarModel, shownMonth: number, signInDays: readonly string[] | undefined): boolean {
+  return cell.month === shownMonth && !!signInDays && signInDays.includes(String(cell.day));
 }

@@ -116,15 +116,18 @@ describe('the month calendar', () => {
   ])('%s-%s: %s leading cells, %s days, %s rows', (year, month, lead, days, rows) => {
     const cells = monthCells(year, month);
     expect(leadingDays(year, month)).toBe(lead);
-    expect(cells.filter((c) => c.inMonth)).toHaveLength(days);
+    expect(cells.filter((c) => c.month === month)).toHaveLength(days);
     expect(cells).toHaveLength(rows * 7);
   });
 
   it('fills with the days around the month', () => {
     const march = monthCells(2025, 3);
     expect(march.slice(0, 6).map((c) => c.day)).toEqual([23, 24, 25, 26, 27, 28]);
-    expect(march.slice(-5).map((c) => [c.day, c.inMonth])).toEqual([[1, false], [2, false], [3, false], [4, false], [5, false]]);
-    expect(monthCells(2025, 1).slice(0, 3).map((c) => c.day)).toEqual([29, 30, 31]);
+    expect(march[0]).toEqual({ month: 2, day: 23 });
+    expect(march.slice(-5)).toEqual([1, 2, 3, 4, 5].map((day) => ({ month: 4, day })));
+    // Across the year: December before January, January after December.
+    expect(monthCells(2025, 1).slice(0, 3)).toEqual([29, 30, 31].map((day) => ({ month: 12, day })));
+    expect(monthCells(2025, 12).at(-1)?.month).toBe(1);
   });
 
   it.each<[number, number]>([
@@ -134,13 +137,13 @@ describe('the month calendar', () => {
     [2025, 28],
   ])('February %s has %s days', (year, n) => expect(monthLength(year, 2)).toBe(n));
 
-  it.each<[string, string[] | undefined, number, boolean, boolean]>([
-    ['no list', undefined, 5, true, false],
-    ['an empty list', [], 5, true, false],
-    ['a leading zero', ['05'], 5, true, false],
-    ['the day itself', ['5'], 5, true, true],
-    ['a day of the month before', ['30'], 30, false, false],
-  ])('mark with %s', (_n, days, day, inMonth, marked) => expect(cellSigned({ day, inMonth }, days)).toBe(marked));
+  it.each<[string, string[] | undefined, number, number, boolean]>([
+    ['no list', undefined, 5, 3, false],
+    ['an empty list', [], 5, 3, false],
+    ['a leading zero', ['05'], 5, 3, false],
+    ['the day itself', ['5'], 5, 3, true],
+    ['a day of the month before', ['30'], 30, 2, false],
+  ])('mark with %s', (_n, days, day, month, marked) => expect(cellSigned({ month, day }, 3, days)).toBe(marked));
 
   it.each<[number, number | undefined, string]>([
     [12, 12, '2026年 12月 12日 '],

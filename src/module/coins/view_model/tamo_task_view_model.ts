@@ -2,9 +2,13 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, type CoinsApi } from '../data/coins_api';
-import type { BasicTaskBean, DailyTaskBean, TaskRecord } from '../model/tamo_task_beans';
+import type { BasicTaskBean, IntegrationRuleTaskVoList as BasicTask } from '../model/basic_task_bean';
+import type { DailyTaskBean, IntegrationRuleTaskVoList as DailyTask } from '../model/daily_task_bean';
 
 // The rules of the first-coin task board; pure, so a table test covers them.
+
+/** One task row as both tabs draw it. */
+export type TaskRecord = DailyTask | BasicTask;
 
 /** A task is done only when its progress is exactly "100" ("120" is not done). */
 export const taskDone = (plan: string | null | undefined): boolean => plan === '100';

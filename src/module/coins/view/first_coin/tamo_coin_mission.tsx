@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { GetUserHealthInformationViewModel } from '@/module/health_record';
 import { HomeViewModel } from '@/module/home';
-import type { TaskRecord } from '@/module/coins/model/tamo_task_beans';
+import type { TaskRecord } from '@/module/coins/view_model/tamo_task_view_model';
 import { countText, GetTamoCoinsMissionViewModel, planProgress, taskDone, taskJumpOf, taskListOf, type TaskJump } from '@/module/coins/view_model/tamo_task_view_model';
 import background from '@/module/coins/view/images/bg_tamo_points.svg';
 import styles from './first_coin.module.css';

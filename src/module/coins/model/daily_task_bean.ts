@@ -1,0 +1,30 @@
+import { recordClass, records } from '@/common/net/record/record';
+
+/** One daily first-coin task: its rule, its progress ("100" is done) and where it is done. */
+export class IntegrationRuleTaskVoList extends recordClass(
+  'IntegrationRuleTaskVoList',
+  {
+    categoryName: 'text',
+    ceiling: 'int',
+    ceilingInfo: 'text',
+    gainPoint: 'int',
+    integral: 'int',
+    integralType: 'text',
+    plan: 'text',
+    ruleInfo: 'text',
+    type: 'text',
+  },
+  { strict: true },
+) {}
+
+/** The daily tasks with the member's first-coin total and the day's ceiling and gain. */
+export class DailyTaskBean extends recordClass(
+  'DailyTaskBean',
+  {
+    integrationRuleTaskVoList: records(() => IntegrationRuleTaskVoList),
+    memberPoint: 'int',
+    tatolCeiling: 'int',
+    tatolGainPoint: 'int',
+  },
+  { strict: true },
+) {}
