@@ -1,12 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifeCycle, resetLifeCycle } from '@/baselib/base/lifecycle';
+import { setFault } from '@demo/faults';
+import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { CartEvent } from '@/common/event/cart_event';
+import { QueryProductEvent } from '@/common/event';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey } from '@/common/util/const_key';
 import { FakeProductDetailApi, type FakeAnswer } from '../data/product_detail_api_fake';
@@ -26,7 +29,11 @@ function mount(detail: Record<string, unknown>, extra: Partial<Record<string, Fa
     serverTime: { data: Date.now() },
     ...extra,
   });
-  ProductDetailPage.createViewModel = () => new ProductDetailViewModel(api);
+  return mountWith(() => new ProductDetailViewModel(api));
+}
+
+function mountWith(createViewModel: () => ProductDetailViewModel) {
+  ProductDetailPage.createViewModel = createViewModel;
   const key = new GlobalNavigatorKey();
   render(
     <Navigator
@@ -155,5 +162,28 @@ describe('product detail page', () => {
       expect(adds).not.toHaveBeenCalled();
       expect(screen.getByTestId('spec-sheet')).toBeInTheDocument();
     }
+  });
+});
+
+describe('a failed detail load on the demo back end', () => {
+  it.each(failureKinds)('%s: the load error view, whose tap loads the detail again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault('get_goods_details_item', fault, 1);
+    mountWith(() => new ProductDetailViewModel());
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    fireEvent.click(failure);
+    expect(await screen.findByTestId('product-detail')).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+
+  it('a failed reload keeps the detail shown', async () => {
+    mount({});
+    await screen.findByTestId('product-detail');
+    api.answers.productDetail = 'fail';
+    act(() => eventBus.emit(new QueryProductEvent()));
+    await waitFor(() => expect(detailLoads()).toBe(2));
+    expect(screen.getByTestId('product-detail')).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { createRef, useLayoutEffect, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { ChangeNotifierProvider, useSelector } from '@/baselib/base/view/provider';
@@ -277,10 +279,16 @@ export class ProductDetailPage extends BaseWidgetState<ProductDetailPageProps> {
 
 function Body({ page }: { page: ProductDetailPage }) {
   const detail = useSelector(page.viewModel, (vm) => vm.productDetailData);
+  const failed = useSelector(page.viewModel, (vm) => vm.loadFailed);
   useLayoutEffect(() => {
     if (detail) page.onDetailBuilt(detail);
   }, [detail, page]);
-  if (!detail) return <div className={styles.page} data-testid="product-detail-empty" />;
+  if (!detail)
+    return (
+      <div className={styles.page} data-testid="product-detail-empty">
+        {failed && <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reloadDetail()} />}
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="product-detail">
       <div className={styles.scroll} ref={page.scrollController} data-testid="detail-scroll">

@@ -29,6 +29,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   detailImages: string[] = [];
   bannerList: string[] = [];
   hasVideo = false;
+  /** The last detail load brought no detail (failed, or a reply without one). */
+  loadFailed = false;
   /** Coupon categories taken on this page; they show as taken until the list says so itself. */
   takenCoupons: ReadonlySet<string> = new Set();
 
@@ -57,9 +59,21 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   async getProductDetail(goodsId: string, itemId: string): Promise<void> {
     this.activityTypes = [];
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.data.productDetail(this, goodsId, itemId);
     const detail = o.kind === 'ok' ? o.value.data : null;
-    if (!detail) return;
+    if (!detail) {
+      // A detail shown already stays; without one the page offers to load again.
+      if (o.kind !== 'dropped') {
+        this.loadFailed = true;
+        this.notifyListeners();
+      }
+      return;
+    }
+    this.loadFailed = false;
     this.productDetailData = detail;
     for (const a of detail.activitiesGoodItemBeanListList ?? []) {
       this.activityTypes.push(a.activitiesType ?? '');
