@@ -1,3 +1,5 @@
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -43,6 +45,12 @@ const COLLECT_REOPEN_MS = 1000;
 /** The article's own block: head, title, date, audio, body and its related articles and goods. */
 function ArticleContent({ vm, title, context }: { vm: ArticleDetailViewModel; title: string; context: BuildContext | null }): ReactElement {
   useModel(vm);
+  if (vm.loadFailed && !vm.loaded)
+    return (
+      <div className={styles.failed}>
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getArticleDetail()} />
+      </div>
+    );
   const d = vm.detail;
   const pictures = vm.contentPictures.map((p) => p ?? '');
   let head: ReactNode = null;

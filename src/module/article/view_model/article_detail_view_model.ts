@@ -15,6 +15,10 @@ import { isWholeNumber } from './article_rules';
 export class ArticleDetailViewModel extends BaseCommonViewModel {
   id = '';
   detail = new ArticleDetailBean();
+  /** A detail has come; one that came stays when a later load fails. */
+  loaded = false;
+  /** The last detail load failed or brought no detail. */
+  loadFailed = false;
   goods: ContentArticleRelatedGoodsVoList[] = [];
   setting: SettingTimeBean | null = null;
   contentPictures: (string | null)[] = [];
@@ -48,13 +52,22 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
   }
 
   async getArticleDetail(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     // A reload after a collection may cross the first load: only the latest detail is shown.
     const o = await latest(this, 'detail', this.remote.articleDetail(this, this.cmsType, this.id, this.detailLoading));
     this.detailLoading = false;
     if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') return this.fail('detail', o);
+    if (o.kind !== 'ok' || !o.value) {
+      this.fail('detail', o);
+      this.loadFailed = true;
+      this.notifyListeners();
+      return;
+    }
     const bean = o.value;
-    if (!bean) return;
+    this.loaded = true;
     this.detail = bean;
     this.goods = (bean.contentArticleRelatedGoodsVoList ?? []).filter((g) => g.itemId !== '');
     this.contentPictures = pictureSources(bean.content ?? '');

@@ -78,6 +78,19 @@ describe('ArticleDetailViewModel on a fake', () => {
     }
   });
 
+  it('a failed detail is said until a load brings one; a detail that came stays through a failed reload', async () => {
+    const api = new FakeArticleApi({ articleDetail: 'fail' });
+    const vm = new ArticleDetailViewModel('04', api);
+    await vm.getArticleDetail();
+    expect([vm.loadFailed, vm.loaded]).toEqual([true, false]);
+    api.answers.articleDetail = { title: '春季养肝' };
+    await vm.getArticleDetail();
+    expect([vm.loadFailed, vm.loaded, vm.detail.title]).toEqual([false, true, '春季养肝']);
+    api.answers.articleDetail = 'fail';
+    await vm.getArticleDetail();
+    expect([vm.loaded, vm.detail.title]).toEqual([true, '春季养肝']);
+  });
+
   it('a failed detail keeps the empty bean and still ends the first-load overlay', async () => {
     const vm = new ArticleDetailViewModel('04', new FakeArticleApi({ articleDetail: 'fail' }));
     await vm.getArticleDetail();
