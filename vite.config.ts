@@ -228,6 +228,7 @@ export default defineConfig(({ mode }) => {
       // Several local runs share this machine; CI has it to itself. VITEST_WORKERS overrides.
       maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
       testTimeout: 15000,
+      deps: { optimizer: { client: { enabled: true } } },
       // Only Vitest reads them; builds skip the import walk.
       projects: process.env.VITEST ? testProjects() : undefined,
     },
