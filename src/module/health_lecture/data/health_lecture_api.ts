@@ -1,8 +1,9 @@
-import { jsonRequest, listRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { SecondArticleTypeBean } from '@/module/article';
 import { HealthCornerBean } from '../model/lecture_beans';
+import { LectureReply } from '../model/lecture_reply';
 import { registerHealthLectureBeans } from '../model/register_beans';
 
 registerHealthLectureBeans();
@@ -25,25 +26,27 @@ export type CourseKind = 1 | 2;
 
 /** Every request of the hall, its course pages, the expert course tab and the article lists. */
 export interface HealthLectureApi {
-  /** The decoded reply; "data" the first-level course categories. */
-  courseFirstTypes(owner: RequestOwner): Promise<Outcome<unknown>>;
-  /** The decoded reply; `pid` goes as it came in the category. */
-  courseSecondTypes(owner: RequestOwner, pid: unknown): Promise<Outcome<unknown>>;
-  /** The decoded reply of a page of course articles. */
-  courseArticles(owner: RequestOwner, kind: CourseKind, id: string, pageSize: number, currentPage: string): Promise<Outcome<unknown>>;
-  /** The decoded reply; "data" the expert's type groups. */
-  expertTypes(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<unknown>>;
-  /** The decoded reply; "data" the articles of one type of the expert. */
-  expertArticles(owner: RequestOwner, expertId: string, typeId: number): Promise<Outcome<unknown>>;
+  /** "data": the first-level course categories. */
+  courseFirstTypes(owner: RequestOwner): Promise<Outcome<LectureReply>>;
+  /** `pid` goes as it came in the category. */
+  courseSecondTypes(owner: RequestOwner, pid: unknown): Promise<Outcome<LectureReply>>;
+  /** A page of course articles. */
+  courseArticles(owner: RequestOwner, kind: CourseKind, id: string, pageSize: number, currentPage: string): Promise<Outcome<LectureReply>>;
+  /** "data": the expert's type groups. */
+  expertTypes(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<LectureReply>>;
+  /** "data": the articles of one type of the expert. */
+  expertArticles(owner: RequestOwner, expertId: string, typeId: number): Promise<Outcome<LectureReply>>;
   secondTypes(owner: RequestOwner, cmsType: string, pid: string): Promise<Outcome<SecondArticleTypeBean[]>>;
   healthCornerList(owner: RequestOwner, cmsType: string, id: string, title: string): Promise<Outcome<HealthCornerBean[]>>;
 }
 
+const reply = (o: Outcome<unknown>) => mapOutcome(o, (j) => LectureReply.fromJson(j));
+
 export const healthLectureApi: HealthLectureApi = {
   courseFirstTypes: (owner) =>
-    send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeListForApp'), method: 'POST', ...quiet, params: { cmsType: '02', flag: 'all' } })),
+    send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeListForApp'), method: 'POST', ...quiet, params: { cmsType: '02', flag: 'all' } })).then(reply),
   courseSecondTypes: (owner, pid) =>
-    send(owner, jsonRequest({ url: rest('/api/cmsArticleType/findListVoByPageForApp'), method: 'POST', ...quiet, params: { cmsType: '02', pid } })),
+    send(owner, jsonRequest({ url: rest('/api/cmsArticleType/findListVoByPageForApp'), method: 'POST', ...quiet, params: { cmsType: '02', pid } })).then(reply),
   courseArticles: (owner, kind, id, pageSize, currentPage) =>
     send(
       owner,
@@ -53,9 +56,9 @@ export const healthLectureApi: HealthLectureApi = {
         ...quiet,
         params: kind === 1 ? { pageSize, currentPage, cmsType: '02', pId: id } : { pageSize, currentPage, cmsType: '02', typeId: id },
       }),
-    ),
+    ).then(reply),
   expertTypes: (owner, params) =>
-    send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getCmsArticleTypeListByExpert'), method: 'POST', isShowLoading: true, isShowFailToast: false, params })),
+    send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getCmsArticleTypeListByExpert'), method: 'POST', isShowLoading: true, isShowFailToast: false, params })).then(reply),
   expertArticles: (owner, expertId, typeId) =>
     send(
       owner,
@@ -66,7 +69,7 @@ export const healthLectureApi: HealthLectureApi = {
         isShowFailToast: false,
         params: { expertId, typeId },
       }),
-    ),
+    ).then(reply),
   secondTypes: (owner, cmsType, pid) =>
     send(
       owner,

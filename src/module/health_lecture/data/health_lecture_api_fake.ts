@@ -2,6 +2,7 @@ import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { SecondArticleTypeBean } from '@/module/article';
 import { HealthCornerBean } from '../model/lecture_beans';
+import { LectureReply } from '../model/lecture_reply';
 import type { CourseKind, HealthLectureApi } from './health_lecture_api';
 
 type Op = keyof HealthLectureApi;
@@ -43,19 +44,19 @@ export class FakeHealthLectureApi implements HealthLectureApi {
   }
 
   courseFirstTypes(owner: RequestOwner) {
-    return this.answer('courseFirstTypes', owner, [], (j) => j);
+    return this.answer('courseFirstTypes', owner, [], (j) => LectureReply.fromJson(j));
   }
   courseSecondTypes(owner: RequestOwner, pid: unknown) {
-    return this.answer('courseSecondTypes', owner, [pid], (j) => j);
+    return this.answer('courseSecondTypes', owner, [pid], (j) => LectureReply.fromJson(j));
   }
   courseArticles(owner: RequestOwner, kind: CourseKind, id: string, pageSize: number, currentPage: string) {
-    return this.answer('courseArticles', owner, [kind, id, pageSize, currentPage], (j) => j);
+    return this.answer('courseArticles', owner, [kind, id, pageSize, currentPage], (j) => LectureReply.fromJson(j));
   }
   expertTypes(owner: RequestOwner, params: Record<string, unknown>) {
-    return this.answer('expertTypes', owner, [params], (j) => j);
+    return this.answer('expertTypes', owner, [params], (j) => LectureReply.fromJson(j));
   }
   expertArticles(owner: RequestOwner, expertId: string, typeId: number) {
-    return this.answer('expertArticles', owner, [expertId, typeId], (j) => j);
+    return this.answer('expertArticles', owner, [expertId, typeId], (j) => LectureReply.fromJson(j));
   }
   secondTypes(owner: RequestOwner, cmsType: string, pid: string) {
     return this.answer('secondTypes', owner, [cmsType, pid], (j) => (j as unknown[]).map((x) => SecondArticleTypeBean.fromJson(x)));

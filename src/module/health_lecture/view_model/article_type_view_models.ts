@@ -1,16 +1,15 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
-import { isJsonMap, type BeanClass, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { FirstArticleTypeDean, type SecondArticleTypeBean } from '@/module/article';
 import { healthLectureApi, HealthLectureListUrls, type HealthLectureApi } from '../data/health_lecture_api';
 import type { HealthCornerBean } from '../model/lecture_beans';
+import type { LectureReply } from '../model/lecture_reply';
 
-/** A decoded reply whose "code" is the number 0 (the text "0" is a refusal here). */
-function accepted(o: Outcome<unknown>): JsonMap | null {
-  return o.kind === 'ok' && isJsonMap(o.value) && o.value.code === 0 ? o.value : null;
-}
+/** A reply whose "code" is the number 0 (the text "0" is a refusal here). */
+const accepted = (o: Outcome<LectureReply>): LectureReply | null => (o.kind === 'ok' && o.value.accepted() ? o.value : null);
 
 /** Article categories (the article list page) and an expert's article types with their articles (the expert course tab). */
 export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDean> {
@@ -50,7 +49,8 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
     const o = await this.remote.expertTypes(this, this.requestParams);
     if (o.kind === 'failed') LogUtils.e(this.tag, `getCmsArticleTypeListByExpert: ${o.error.message ?? ''}`);
     const reply = accepted(o);
-    if (reply && isJsonMap(reply.data)) this.expertTypes = reply.data;
+    const types = reply?.dataObject();
+    if (types) this.expertTypes = types;
   }
 
   /** The articles of one type; an answer a newer tap has replaced is dropped. */
@@ -59,8 +59,9 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
     const o = await this.remote.expertArticles(this, expertId, typeId);
     if (o.kind === 'failed') LogUtils.e(this.tag, `getArticleListByExpertIdAndTypeId: ${o.error.message ?? ''}`);
     const reply = accepted(o);
-    if (!reply || !Array.isArray(reply.data) || query !== this.articleQuery) return;
-    this.articleList = reply.data.filter(isJsonMap);
+    const articles = reply?.items();
+    if (!articles || query !== this.articleQuery) return;
+    this.articleList = articles;
     this.notifyListeners();
   }
 }

@@ -1,15 +1,13 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthLectureApi, type CourseKind, type HealthLectureApi } from '../data/health_lecture_api';
+import type { LectureReply } from '../model/lecture_reply';
 
-/** The "data" list of a decoded reply, or none when the reply holds no list. */
-function dataList(o: Outcome<unknown>): JsonMap[] | null {
-  if (o.kind !== 'ok' || !isJsonMap(o.value) || !Array.isArray(o.value.data)) return null;
-  return o.value.data.filter(isJsonMap);
-}
+/** The "data" list of a reply, or none when the reply holds no list. */
+const dataList = (o: Outcome<LectureReply>): JsonMap[] | null => (o.kind === 'ok' ? o.value.items() : null);
 
 const active = (items: JsonMap[]) => items.filter((a) => a.isActive === '1');
 
