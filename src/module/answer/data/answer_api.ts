@@ -1,6 +1,7 @@
-import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { AnswerQuestionBean } from '../model/answer_question_bean';
+import { AnswerReply } from '../model/answer_reply';
 import { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
 import { registerAnswerBeans } from '../model/register_beans';
 
@@ -47,35 +48,45 @@ export interface AnswerApi {
   generate(owner: RequestOwner, body: GeneratorBody): Promise<Outcome<AnswerQuestionBean | undefined>>;
   /** A weekly or special set by its id. */
   setById(owner: RequestOwner, id: number): Promise<Outcome<AnswerQuestionBean | undefined>>;
-  /** A finished set: the decoded reply, whatever its code. */
-  submit(owner: RequestOwner, body: SubmissionBody): Promise<Outcome<unknown>>;
+  /** A finished set, whatever its code. */
+  submit(owner: RequestOwner, body: SubmissionBody): Promise<Outcome<AnswerReply>>;
   /** A finished challenge game: the whole reply as one bean. */
   endChallenge(owner: RequestOwner, body: ChallengeEndBody): Promise<Outcome<ChallengeAnswerSuccessfulBean>>;
-  /** The member's best count of right challenge answers (decoded reply). */
-  correctCount(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
-  /** The number of sets the member has answered (decoded reply). */
-  answerCount(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
-  /** The weekly sets of the last months (decoded reply). */
-  weeklySets(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
-  /** The member's special sets, one page of 100 (decoded reply). */
-  specialSets(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
-  /** This month's answer records (decoded reply). */
-  records(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
+  /** The member's best count of right challenge answers. */
+  correctCount(owner: RequestOwner, memberId: string): Promise<Outcome<AnswerReply>>;
+  /** The number of sets the member has answered. */
+  answerCount(owner: RequestOwner, memberId: string): Promise<Outcome<AnswerReply>>;
+  /** The weekly sets of the last months. */
+  weeklySets(owner: RequestOwner, memberId: string): Promise<Outcome<AnswerReply>>;
+  /** The member's special sets, one page of 100. */
+  specialSets(owner: RequestOwner, memberId: string): Promise<Outcome<AnswerReply>>;
+  /** This month's answer records. */
+  records(owner: RequestOwner, memberId: string): Promise<Outcome<AnswerReply>>;
 }
 
 const path = (p: string, id: string | number) => Urls.rest(`${p}${encodeURIComponent(String(id))}`);
+
+/** How the data file reads the replies read for their "data"; its fake reads its answers the same way. */
+export const answerReplies = {
+  submit: (j: unknown) => AnswerReply.fromJson(j),
+  correctCount: (j: unknown) => AnswerReply.fromJson(j),
+  answerCount: (j: unknown) => AnswerReply.fromJson(j),
+  weeklySets: (j: unknown) => AnswerReply.fromJson(j),
+  specialSets: (j: unknown) => AnswerReply.fromJson(j),
+  records: (j: unknown) => AnswerReply.fromJson(j),
+} as const;
 
 export const answerApi: AnswerApi = {
   generate: (owner, body) =>
     send(owner, objectRequest({ url: Urls.rest('/api/set/generator'), method: 'POST', params: { ...body }, bean: AnswerQuestionBean, ...overlay })),
   setById: (owner, id) => send(owner, objectRequest({ url: path('/api/set/findVoByid/', id), method: 'GET', bean: AnswerQuestionBean, ...overlay })),
-  submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...overlay })),
+  submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...overlay })).then((o) => mapOutcome(o, answerReplies.submit)),
   endChallenge: (owner, body) =>
     send(owner, beanRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, bean: ChallengeAnswerSuccessfulBean, ...overlay })),
-  correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...quiet })),
-  answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...quiet })),
-  weeklySets: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVo10Month'), method: 'POST', params: { memberId }, ...quiet })),
+  correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...quiet })).then((o) => mapOutcome(o, answerReplies.correctCount)),
+  answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...quiet })).then((o) => mapOutcome(o, answerReplies.answerCount)),
+  weeklySets: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVo10Month'), method: 'POST', params: { memberId }, ...quiet })).then((o) => mapOutcome(o, answerReplies.weeklySets)),
   specialSets: (owner, memberId) =>
-    send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVoByMemberIdPage'), method: 'POST', params: { memberId, currentPage: 1, pageSize: 100 }, ...overlay })),
-  records: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/findListVo30'), method: 'POST', params: { memberId }, ...quiet })),
+    send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVoByMemberIdPage'), method: 'POST', params: { memberId, currentPage: 1, pageSize: 100 }, ...overlay })).then((o) => mapOutcome(o, answerReplies.specialSets)),
+  records: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/findListVo30'), method: 'POST', params: { memberId }, ...quiet })).then((o) => mapOutcome(o, answerReplies.records)),
 };

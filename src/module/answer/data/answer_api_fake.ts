@@ -1,8 +1,11 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
-import type { AnswerApi, ChallengeEndBody, GeneratorBody, SubmissionBody } from './answer_api';
+import { answerReplies, type AnswerApi, type ChallengeEndBody, type GeneratorBody, type SubmissionBody } from './answer_api';
 
-type ValueOf<K extends keyof AnswerApi> = Awaited<ReturnType<AnswerApi[K]>> extends Outcome<infer T> ? T : never;
+// These answer with the decoded body, read as the data file reads it.
+type Read = keyof typeof answerReplies;
+
+type ValueOf<K extends keyof AnswerApi> = K extends Read ? unknown : Awaited<ReturnType<AnswerApi[K]>> extends Outcome<infer T> ? T : never;
 type Answer<K extends keyof AnswerApi> = Outcome<ValueOf<K>> | ((...args: unknown[]) => Outcome<ValueOf<K>> | Promise<Outcome<ValueOf<K>>>);
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
@@ -32,7 +35,9 @@ export class FakeAnswerApi implements AnswerApi {
   private answer<K extends keyof AnswerApi>(name: K, args: unknown[]): Promise<never> {
     this.calls.push([name, ...args]);
     const a = this.answers[name] as Outcome<unknown> | ((...x: unknown[]) => Outcome<unknown> | Promise<Outcome<unknown>>);
-    return Promise.resolve(typeof a === 'function' ? a(...args) : a) as Promise<never>;
+    const o = Promise.resolve(typeof a === 'function' ? a(...args) : a);
+    const read = (answerReplies as Partial<Record<keyof AnswerApi, (j: unknown) => unknown>>)[name];
+    return (read ? o.then((x) => mapOutcome(x, read)) : o) as Promise<never>;
   }
 
   generate(_o: RequestOwner, body: GeneratorBody) {

@@ -1,5 +1,6 @@
 import { BeanFactory } from '@/common/net/bean_factory';
 import { AnswerInformationBean, AnsQuestionDetVos } from './answer_information_bean';
+import { AnswerReply } from './answer_reply';
 import { AnswerQuestionBean, QuestionOptionVos, QuestionVos } from './answer_question_bean';
 import { ChallengeAnswerData, ChallengeAnswerSuccessfulBean, ChallengeAnsQuestionDetVos } from './challenge_answer_successful_bean';
 
@@ -13,6 +14,7 @@ export const answerBeans = [
   ChallengeAnswerSuccessfulBean,
   ChallengeAnswerData,
   ChallengeAnsQuestionDetVos,
+  AnswerReply,
 ];
 
 /** Safe to call twice. */

@@ -1,20 +1,20 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { isJsonMap, type JsonMap } from '@/common/net/record/record';
+import type { JsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { answerApi, type AnswerApi, type AnsweredQuestion } from '../data/answer_api';
 import { AnswerQuestionBean, type QuestionOptionVos, type QuestionVos } from '../model/answer_question_bean';
+import type { AnswerReply } from '../model/answer_reply';
 import type { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
 import { answeredEntries, challengeEndList, challengeRightAnswer, remainOf, setRequestOf, usedTimeText, type ChallengeRightAnswer } from './answer_rules';
 
 const memberName = (): string | null => ConstKey.userData.member?.memberNm ?? null;
 
-/** The "data" of a decoded reply, or undefined after logging a failed request. */
-function replyData(tag: string, o: Outcome<unknown>): { data: unknown } | undefined {
+/** The reply, or undefined after logging a failed request. */
+function replyData(tag: string, o: Outcome<AnswerReply>): AnswerReply | undefined {
   if (o.kind === 'failed') LogUtils.e(tag, String(o.error?.message ?? o.error));
-  if (o.kind !== 'ok') return undefined;
-  return { data: isJsonMap(o.value) ? o.value['data'] : undefined };
+  return o.kind === 'ok' ? o.value : undefined;
 }
 
 /** The set being answered, and the challenge's right answers and end list. */
@@ -130,9 +130,9 @@ export class GetAnswerRecordViewModel extends BaseCommonViewModel {
 
   async getAnswerRecordData(): Promise<void> {
     const r = replyData(this.tag, await this.remote.records(this, ConstKey.memberId));
-    const month = r && isJsonMap(r.data) ? r.data['本月'] : undefined;
-    if (!Array.isArray(month)) return;
-    this.records = month.filter(isJsonMap);
+    const month = r?.thisMonth();
+    if (!month) return;
+    this.records = month;
     this.notifyListeners();
   }
 }
@@ -151,8 +151,9 @@ export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
 
   async getCorrectAnswersData(): Promise<void> {
     const r = replyData(this.tag, await this.remote.correctCount(this, ConstKey.memberId));
-    if (!r || typeof r.data !== 'number') return;
-    this.correctCount = r.data;
+    const count = r?.count() ?? null;
+    if (count === null) return;
+    this.correctCount = count;
     this.notifyListeners();
   }
 
@@ -181,9 +182,8 @@ export class GetWeeklyAnswersViewModel extends BaseCommonViewModel {
 
   async getWeeklyAnswersData(): Promise<void> {
     const r = replyData(this.tag, await this.remote.weeklySets(this, ConstKey.memberId));
-    if (!r || !isJsonMap(r.data)) return;
-    const sets: Record<string, JsonMap[]> = {};
-    for (const [month, list] of Object.entries(r.data)) sets[month] = Array.isArray(list) ? list.filter(isJsonMap) : [];
+    const sets = r?.monthSets();
+    if (!sets) return;
     this.monthSets = sets;
     this.months = Object.keys(sets);
     this.notifyListeners();
@@ -204,8 +204,9 @@ export class GetSpecialAnswerViewModel extends BaseCommonViewModel {
 
   async getSpecialAnswerData(): Promise<void> {
     const r = replyData(this.tag, await this.remote.specialSets(this, ConstKey.memberId));
-    if (!r || !Array.isArray(r.data)) return;
-    this.specialSets = r.data.filter(isJsonMap);
+    const sets = r?.items();
+    if (!sets) return;
+    this.specialSets = sets;
     this.notifyListeners();
   }
 }
@@ -227,8 +228,9 @@ export class GetNumberAnswersViewModel extends BaseCommonViewModel {
 
   async getNumberAnswersData(): Promise<void> {
     const r = replyData(this.tag, await this.remote.answerCount(this, this.id));
-    if (!r || typeof r.data !== 'number' || !Number.isInteger(r.data)) return;
-    this.answerCount = r.data;
+    const count = r?.count() ?? null;
+    if (count === null || !Number.isInteger(count)) return;
+    this.answerCount = count;
     this.notifyListeners();
   }
 }
