@@ -12,11 +12,11 @@
 // first-contentful-paint for the splash, whose pictures all fade in from transparent.
 // The page is polled through the DevTools protocol (Runtime.evaluate), which injects nothing.
 // Node script; the functions handed to the page run in the browser.
-/* global process, console, URL, window, document, localStorage, performance, requestAnimationFrame, MutationObserver, Buffer, Request, setTimeout */
+/* global process, console, URL, window, document, localStorage, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, getComputedStyle, Buffer, Request, setTimeout */
 import { chromium } from 'playwright-core';
 import { execSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -74,11 +74,21 @@ const MIME = {
   '.wasm': 'application/wasm',
 };
 
-/** Plain static server for a build; unknown paths get the app page, as a phone shell would. `gzip`: compressed answers. */
-function serve(dist, port, gzip = false) {
+/**
+ * Plain static server for a build; unknown paths get the app page, as a phone shell would.
+ * `gzip`: compressed answers. `pages`: pages made here, by path (the start-up floor).
+ */
+function serve(dist, port, gzip = false, pages = new Map()) {
   const base = resolve(dist);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (pages.has(path)) {
+      const plain = Buffer.from(pages.get(path));
+      const zipped = gzip && /gzip/.test(String(req.headers['accept-encoding']));
+      res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store', ...(zipped ? { 'Content-Encoding': 'gzip' } : {}) });
+      res.end(zipped ? gzipSync(plain) : plain);
+      return;
+    }
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
@@ -329,9 +339,78 @@ async function scrollFigures(browser) {
   return runs;
 }
 
+// The start-up floor: a bare page that asks what the app's first start asks (same hosts, methods,
+// headers and bodies, so the same pre-flights), runs the splash's 1 s logo animation, waits for
+// the data the splash waits for, then 500 ms, and paints a statement of the consent's size.
+const FLOOR_PATH = '/__startup_floor.html';
+// Not waited for by the splash: the module switches.
+const NOT_WAITED = '/api/application/getSrcHiddenStatus';
+const BROWSER_HEADERS = /^(user-agent|referer|origin|host|connection|content-length|cookie|accept-encoding|accept-language|sec-.*)$/i;
+
+// Runs in the page before its own scripts: the element of the largest contentful paint so far.
+function lcpProbe() {
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().at(-1);
+    const el = entry?.element;
+    if (!el) return;
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    window.__lcp = { text: el.textContent ?? '', left: box.left, top: box.top, width: box.width, height: box.height, fontSize: style.fontSize, lineHeight: style.lineHeight, padding: style.padding, at: entry.startTime };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** The app's first start up to the consent statement: its requests to the back ends, and its largest paint. */
+async function recordFirstStart(context, origin) {
+  const page = await context.newPage();
+  try {
+    const requests = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).origin === origin || r.method() === 'OPTIONS' || !['xhr', 'fetch'].includes(r.resourceType())) return;
+      const headers = Object.fromEntries(Object.entries(r.headers()).filter(([k]) => !BROWSER_HEADERS.test(k)));
+      requests.push({ method: r.method(), url: r.url(), headers, body: r.postData() ?? null, waited: !r.url().includes(NOT_WAITED) });
+    });
+    await page.addInitScript(lcpProbe);
+    await page.goto(`${origin}/`);
+    await page.getByRole('dialog').waitFor({ timeout: RUN_TIMEOUT_MS });
+    await page.waitForTimeout(1000);
+    const lcp = await page.evaluate(() => window.__lcp);
+    if (!lcp) throw new Error('no largest paint on the first start');
+    return { requests, lcp };
+  } finally {
+    await page.close();
+  }
+}
+
+function floorPage({ requests, lcp }) {
+  const box = `left:${lcp.left}px;top:${lcp.top}px;width:${lcp.width}px;height:${lcp.height}px;font-size:${lcp.fontSize};line-height:${lcp.lineHeight};padding:${lcp.padding}`;
+  const text = lcp.text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>start-up floor</title>
+<style>html,body{margin:0;height:100%;background:#fff}#logo{position:absolute;left:calc(50% - 60px);top:35%;width:120px;height:120px;border-radius:24px;background:#1fb5ad;animation:logo 1s linear both}
+@keyframes logo{from{transform:translateY(50%) scale(2)}to{transform:none}}#statement{position:absolute;box-sizing:border-box;overflow:hidden;color:#333;${box}}</style></head>
+<body><div id="logo"></div><template id="text">${text}</template><script>
+const requests = ${JSON.stringify(requests)};
+const data = Promise.all(requests.map((r) => new Promise((done) => {
+  const x = new XMLHttpRequest();
+  x.open(r.method, r.url);
+  for (const [k, v] of Object.entries(r.headers)) x.setRequestHeader(k, v);
+  x.onloadend = done;
+  x.send(r.body);
+  if (!r.waited) done();
+})));
+const logo = new Promise((done) => document.getElementById('logo').addEventListener('animationend', done));
+Promise.all([data, logo]).then(() => setTimeout(() => {
+  const el = document.createElement('div');
+  el.id = 'statement';
+  el.textContent = document.getElementById('text').content.textContent;
+  document.body.append(el);
+}, 500));
+</script></body></html>`;
+}
+
 /**
  * Lighthouse (mobile profile) on the production build served compressed, its requests answered
- * by the demo handlers as in the timed loads; null when the package is missing.
+ * by the demo handlers as in the timed loads: a first start, the start-up floor made from that
+ * first start, and a second start (consent given, no advertisement); null when the package is missing.
  */
 async function lighthouse(executablePath, backEnd) {
   let lh;
@@ -341,26 +420,47 @@ async function lighthouse(executablePath, backEnd) {
   } catch {
     return null;
   }
-  const server = await serve(DIST.app, PORT.lighthouse, true);
+  const pages = new Map();
+  const origin = `http://127.0.0.1:${PORT.lighthouse}`;
+  const server = await serve(DIST.app, PORT.lighthouse, true, pages);
   const debugPort = PORT_BASE + 5000;
+  const profile = `/tmp/${PORT.lighthouse}-bench-profile`;
+  rmSync(profile, { recursive: true, force: true });
   // A persistent context's routing covers the tab Lighthouse opens in it.
-  const context = await chromium.launchPersistentContext(`/tmp/${PORT.lighthouse}-bench-profile`, {
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run'],
   });
-  try {
-    await routeToBackEnd(context, backEnd, `http://127.0.0.1:${PORT.lighthouse}`, []);
-    const result = await lh(`http://127.0.0.1:${PORT.lighthouse}/`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+  const overrides = [];
+  const run = async (path, flags = {}) => {
+    const result = await lh(`${origin}${path}`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], ...flags });
     const lhr = result.lhr;
     const audit = (id) => lhr.audits[id]?.numericValue;
+    const failed = lhr.categories.accessibility.auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id]?.score === 0).map((r) => r.id);
     return {
       performance: lhr.categories.performance?.score,
       accessibility: lhr.categories.accessibility?.score,
+      accessibilityFailed: failed,
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       bytes: audit('total-byte-weight'),
     };
+  };
+  try {
+    await routeToBackEnd(context, backEnd, origin, overrides);
+    const first = await recordFirstStart(context, origin);
+    pages.set(FLOOR_PATH, floorPage(first));
+    const firstStart = await run('/');
+    const floor = await run(FLOOR_PATH);
+    // The second start: the consent flag stored, no start-up advertisement; storage kept for it.
+    overrides.push(['position=20', { mobileBannerList: [] }]);
+    const setUp = await context.newPage();
+    await setUp.goto(`${origin}${FLOOR_PATH}`);
+    await setUp.evaluate(() => localStorage.setItem('CapacitorStorage.not_first_use', 'true'));
+    await setUp.close();
+    const secondStart = await run('/', { disableStorageReset: true });
+    return { firstStart, floor, secondStart, floorRequests: first.requests.length };
   } finally {
     await context.close();
     await new Promise((ok) => server.close(ok));
@@ -425,6 +525,8 @@ function reportScroll(runs) {
     line('frame time, worst', ms1(Math.max(...frames)));
     line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
     line('posts in the page after scrolling (of 1,000)', Math.max(...runs.circle.map((r) => r.drawnRows)));
+    const reference = percentile(runs.reference.flatMap((r) => r.frames), 95);
+    line('frame time p95 / bare react-virtuoso list p95', `${(p95 / reference).toFixed(2)}×`);
     circleP95 = p95;
   }
   return listP95;
@@ -509,13 +611,20 @@ async function main() {
     await backEnd?.close();
   }
   if (lh) {
-    console.log('\nLighthouse (mobile profile, first start, production build served gzip-compressed, requests answered by the demo handlers):');
-    line('performance score', lh.performance);
-    line('accessibility score', lh.accessibility);
-    line('first contentful paint', ms(lh.fcp));
-    line('largest contentful paint', ms(lh.lcp));
-    line('total blocking time', ms(lh.tbt));
-    line('total bytes', kb(lh.bytes));
+    const { firstStart, floor, secondStart } = lh;
+    console.log('\nLighthouse (mobile profile, production build served gzip-compressed, requests answered by the demo handlers):');
+    console.log(`first start; the start-up floor (a bare page with the first start's ${lh.floorRequests} requests, the splash's 1 s + 500 ms and a statement of the consent's size); second start (consent given, no advertisement).`);
+    console.log(`  ${''.padEnd(50)} ${'first'.padStart(10)} ${'floor'.padStart(10)} ${'second'.padStart(10)}`);
+    const cols = (label, key, fmt = (x) => String(x)) => console.log(`  ${label.padEnd(50)} ${[firstStart, floor, secondStart].map((r) => fmt(r[key]).padStart(10)).join(' ')}`);
+    cols('performance score', 'performance');
+    cols('accessibility score', 'accessibility');
+    cols('first contentful paint', 'fcp', ms);
+    cols('largest contentful paint', 'lcp', ms);
+    cols('total blocking time', 'tbt', ms);
+    cols('total bytes', 'bytes', kb);
+    line('largest contentful paint / floor, first start', `${(firstStart.lcp / floor.lcp).toFixed(2)}×`);
+    line('largest contentful paint / floor, second start', `${(secondStart.lcp / floor.lcp).toFixed(2)}×`);
+    for (const [label, r] of [['first start', firstStart], ['second start', secondStart]]) line(`accessibility audits failed, ${label}`, r.accessibilityFailed.join(', ') || 'none');
   } else console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   if (Number.isFinite(listP95)) console.log(`scroll: 1,000-row list p95 ${listP95.toFixed(1)} ms`);
