@@ -264,7 +264,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
             ))}
           </div>
         </LiveFloatView>
-        <nav className={styles.bar} data-testid="bottom-bar">
+        <nav className={styles.bar} data-testid="bottom-bar" role="tablist">
           {TABS.map((tab, i) => (
             <button key={tab.code} type="button" className={styles.item} onClick={() => this.onTabTap(i)} aria-selected={i === currentIndex} role="tab">
               <InlineSvg className={styles.icon} markup={i === currentIndex ? tab.activeIcon : tab.icon} />

@@ -48,6 +48,8 @@ export interface CustomClickWidgetProps {
   child?: ReactNode;
   borderRadius?: number;
   onTap?: () => void;
+  /** The name read out for a child without text of its own (a picture). */
+  label?: string;
 }
 
 interface Ripple {
@@ -71,7 +73,7 @@ function RippleArea(props: CustomClickWidgetProps) {
   };
   const style: CSSProperties = { borderRadius: props.borderRadius !== undefined ? dp(props.borderRadius) : undefined };
   return (
-    <div role="button" tabIndex={0} className={styles.ink} style={style} onPointerDown={onDown} onClick={() => props.onTap?.()}>
+    <div role="button" tabIndex={0} aria-label={props.label} className={styles.ink} style={style} onPointerDown={onDown} onClick={() => props.onTap?.()}>
       {props.child}
       {ripples.map((r) => (
         <span

@@ -34,11 +34,12 @@ describe('partner sites', () => {
     expect(paths.length === 1 && paths[0].startsWith('common_web_view_page?url=')).toBe(opens);
   });
 
-  it('shows three logos, and "更多" only beyond three partners', () => {
+  it('shows three logos, each named by its partner, and "更多" only beyond three partners', () => {
     const vm = new PartnerViewModel();
-    vm.list = [1, 2, 3].map((id) => PartnerBean.fromJson({ id, logoUrl: `https://img/${id}.svg` }));
+    vm.list = [1, 2, 3].map((id) => PartnerBean.fromJson({ id, logoUrl: `https://img/${id}.svg`, partnerName: `伙伴${id}` }));
     const { container, rerender } = render(<PartnerView model={vm} context={null} />);
     expect(container.querySelectorAll('.network-image')).toHaveLength(3);
+    for (const id of [1, 2, 3]) expect(screen.getByRole('button', { name: `伙伴${id}` })).toBeInTheDocument();
     expect(screen.queryByText('更多')).toBeNull();
     vm.list = [...vm.list, PartnerBean.fromJson({ id: 4 })];
     vm.notifyListeners();

@@ -228,6 +228,7 @@ export function ProductShowView({ model, context }: { model: RecommendProductsVi
             key={`${g.goods_id ?? ''}-${i}`}
             className={styles.square}
             role="button"
+            aria-label={t(g.goods_name)}
             onClick={() => RouterUtils.goProductDetailPage(g.mallType === HEALTH_MALL, context, t(g.goods_id), t(g.item_id))}
           >
             <HomeImage src={t(g.goodsPicturesReco)} />
@@ -325,6 +326,7 @@ function WeeklyStrip({ model, context }: { model: HealthWeeklyViewModel } & Ctx)
           key={`${w.id ?? ''}-${i}`}
           className={styles.square}
           role="button"
+          aria-label="养生周刊"
           onClick={() => {
             // An issue without an id cannot be opened.
             if (w.id === null) return;
@@ -375,7 +377,7 @@ function PartnerSection({ model, context }: { model: PartnerViewModel } & Ctx) {
       <div className={`${styles.strip} ${styles.squareStrip} ${styles.gap15}`}>
         {model.list.slice(0, 3).map((p, i) => (
           <div key={`${p.id ?? ''}-${i}`} className={styles.square}>
-            <CustomClickWidget onTap={() => openPartnerSite(context, p.websiteUrl)} child={<HomeImage src={p.logoUrl} />} />
+            <CustomClickWidget onTap={() => openPartnerSite(context, p.websiteUrl)} label={p.partnerName ?? undefined} child={<HomeImage src={p.logoUrl} />} />
           </div>
         ))}
       </div>
