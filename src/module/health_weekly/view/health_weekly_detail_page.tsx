@@ -1,3 +1,5 @@
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -151,9 +153,10 @@ function IssueBody(p: {
   context: BuildContext | null;
   onSend: (t: string) => Promise<boolean>;
   onCollect: () => void;
+  onRetry: () => void;
 }): ReactElement | null {
   useModel(p.vm);
-  if (!p.vm.detailBean) return null;
+  if (!p.vm.detailBean) return p.vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={p.onRetry} /> : null;
   const commentsOn = ShowModuleUtils.show('srcHiddenStatus17');
   const top = (
     <>
@@ -217,7 +220,7 @@ export class HealthWeeklyDetailPage extends BaseWidgetState<HealthWeeklyDetailPa
     vm.id = id;
     this.vm = vm;
     this.comments = comments;
-    void vm.getMagazineDetail().then(() => this.pager.move(0));
+    this.loadIssue();
     this.setAppBarRightTitle(
       <div className={styles.appBarRight}>
         <PageCounter vm={vm} pager={this.pager} />
@@ -239,6 +242,10 @@ export class HealthWeeklyDetailPage extends BaseWidgetState<HealthWeeklyDetailPa
     );
     if (ConstKey.memberId !== '') void this.reward.start();
     void comments.onLoading();
+  }
+
+  private loadIssue(): void {
+    void this.vm?.getMagazineDetail().then(() => this.pager.move(0));
   }
 
   override onResume(): void {
@@ -300,7 +307,7 @@ export class HealthWeeklyDetailPage extends BaseWidgetState<HealthWeeklyDetailPa
     return (
       <div className={styles.body} data-testid="weekly-detail-page">
         {this.vm && this.comments && (
-          <IssueBody vm={this.vm} comments={this.comments} pager={this.pager} context={context} onSend={this.sendComment} onCollect={this.collect} />
+          <IssueBody vm={this.vm} comments={this.comments} pager={this.pager} context={context} onSend={this.sendComment} onCollect={this.collect} onRetry={() => this.loadIssue()} />
         )}
       </div>
     );

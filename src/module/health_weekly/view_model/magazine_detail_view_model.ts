@@ -13,6 +13,8 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   detailBean: MagazineDetailBean | null = null;
   pageImages: string[] = [];
   settingBean: SettingTimeBean | null = null;
+  /** The last issue load failed and no issue is shown. */
+  loadFailed = false;
   /** Counts the issue loads, so that a reply a newer load has replaced is dropped. */
   private loads = 0;
 
@@ -49,14 +51,25 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   /** Clears the issue at once, loads it again and notifies once when the reply is in (none after a failure). */
   async getMagazineDetail(): Promise<MagazineDetailBean | null> {
     const load = ++this.loads;
+    const shown = { bean: this.detailBean, pages: this.pageImages };
     this.detailBean = null;
     this.pageImages = [];
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.magazineDetail(this, this.id);
     if (load !== this.loads) return this.detailBean;
     this.logFailure('getMagazineDetail', o);
     if (o.kind === 'ok' && o.value) {
       this.pageImages = o.value.pageImages();
       this.detailBean = o.value;
+    } else if (o.kind !== 'dropped') {
+      // An issue shown already stays; without one the page offers to load again.
+      if (shown.bean) {
+        this.detailBean = shown.bean;
+        this.pageImages = shown.pages;
+      } else this.loadFailed = true;
     }
     if (o.kind !== 'dropped') this.notifyListeners();
     return this.detailBean;

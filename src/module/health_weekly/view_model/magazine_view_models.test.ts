@@ -32,7 +32,7 @@ describe('MagazineDetailViewModel', () => {
     expect(() => new MagazineDetailViewModel(new FakeHealthWeeklyApi()).id).toThrow();
   });
 
-  it('a load clears the issue at once and notifies once; a failure leaves it empty', async () => {
+  it('a load clears the issue at once and notifies once; a failure brings back the issue shown', async () => {
     const api = new FakeHealthWeeklyApi({ magazineDetail: issue });
     const { vm, notified } = magazine(api);
     await vm.getMagazineDetail();
@@ -41,8 +41,19 @@ describe('MagazineDetailViewModel', () => {
     const again = vm.getMagazineDetail();
     expect(vm.detailBean).toBeNull();
     expect(vm.pageImages).toEqual([]);
-    expect(await again).toBeNull();
-    expect(notified()).toBe(2);
+    expect((await again)?.id).toBe(5201);
+    expect([vm.pageImages, vm.loadFailed, notified()]).toEqual([['p1', 'p2'], false, 2]);
+  });
+
+  it('a first load that fails is said; the next load clears that at once and brings the issue', async () => {
+    const api = new FakeHealthWeeklyApi({ magazineDetail: 'fail' });
+    const { vm, notified } = magazine(api);
+    expect(await vm.getMagazineDetail()).toBeNull();
+    expect([vm.loadFailed, notified()]).toEqual([true, 1]);
+    api.answers.magazineDetail = issue;
+    const again = vm.getMagazineDetail();
+    expect([vm.loadFailed, notified()]).toEqual([false, 2]);
+    expect((await again)?.id).toBe(5201);
   });
 
   it('a reply that a newer load has replaced is dropped', async () => {
