@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
@@ -42,6 +44,12 @@ export function examAnalysisItems(paper: ExamQuestionBean | undefined): Analysis
 
 function Body({ page }: { page: ExamAnalysisPage }): ReactElement {
   const vm = useModel(page.viewModel);
+  if (vm.loadFailed)
+    return (
+      <div className={styles.page} data-testid="exam-analysis-page">
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.viewExamDetailForApp(page.props.id)} />
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="exam-analysis-page">
       <AnalysisPager items={examAnalysisItems(vm.paper)} lastLabel="查看排行榜" onLast={() => page.openRanking()} onLink={(h) => page.openLink(h)} onImage={(s) => page.openPicture(s)} />

@@ -45,18 +45,22 @@ describe('the exam analysis', () => {
     expect(empty.answer!.chosenAnswers).toEqual([]);
   });
 
-  it('passes the analysis type on; a failure leaves no paper and notifies once', async () => {
+  it('passes the analysis type on; a failure leaves no paper, notifies once and is said until the next load starts', async () => {
     const api = new FakeClassroomApi();
     const vm = new ExamAnalysisViewModel(api);
     let notified = 0;
     vm.addListener(() => (notified += 1));
     api.answers.examAnalysis = { kind: 'failed', error: { code: '500', message: '服务器繁忙' } as never };
     await vm.viewExamDetailForApp('6001');
+    expect([vm.paper, vm.loadFailed, notified]).toEqual([undefined, true, 1]);
     vm.analysisType = '1';
     api.answers.examAnalysis = { kind: 'ok', value: ExamQuestionBean.fromJson({ questionList: [{}] }) };
     await vm.viewExamDetailForApp('6001');
     expect(api.calls.map((c) => c.slice(1))).toEqual([['6001', '0'], ['6001', '1']]);
-    expect([vm.paper?.questions.length, notified]).toEqual([1, 2]);
+    expect([vm.paper?.questions.length, vm.loadFailed, notified]).toEqual([1, false, 3]);
+    api.answers.examAnalysis = { kind: 'failed', error: { code: '-6', message: '响应超时' } as never };
+    await vm.viewExamDetailForApp('6001');
+    expect([vm.paper?.questions.length, vm.loadFailed]).toEqual([1, false]);
   });
 
   describe('on the demo back end', () => {

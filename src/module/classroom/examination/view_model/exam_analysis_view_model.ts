@@ -24,6 +24,8 @@ export function prepareAnalysis(paper: ExamQuestionBean): void {
 export class ExamAnalysisViewModel extends BaseCommonViewModel {
   analysisType = '0';
   paper: ExamQuestionBean | undefined = undefined;
+  /** The last load failed and no paper is shown. */
+  loadFailed = false;
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super();
@@ -34,12 +36,19 @@ export class ExamAnalysisViewModel extends BaseCommonViewModel {
   }
 
   async viewExamDetailForApp(id: string): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.examAnalysis(this, id, this.analysisType);
     if (o.kind === 'dropped') return;
     if (o.kind === 'ok' && o.value) {
       prepareAnalysis(o.value);
       this.paper = o.value;
-    } else if (o.kind === 'failed') LogUtils.e(this.tag, `viewExamDetailForApp: ${o.error.message ?? ''}`);
+    } else {
+      if (o.kind === 'failed') LogUtils.e(this.tag, `viewExamDetailForApp: ${o.error.message ?? ''}`);
+      this.loadFailed = this.paper === undefined;
+    }
     this.notifyListeners();
   }
 }
