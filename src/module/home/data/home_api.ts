@@ -1,6 +1,7 @@
-import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { settings } from '@/common/config/settings';
 import { Urls, type MallShop } from '@/common/net/urls';
+import { ConstKey } from '@/common/util/const_key';
 import { BannerBean } from '../model/banner_bean';
 import { DailyTaskBean } from '../model/daily_task_bean';
 import { HeWeather3dBean } from '../model/he_weather_3d_bean';
@@ -30,6 +31,14 @@ export const homeListUrls = {
   popularRecommend: rest('api/hotRecommendation/findListByPageForApp'),
   articleRecommend: rest('api/cmsArticle/findArticleTopListForApp'),
   healthWeekly: rest('api/cmsArticle/findMagazineTopListForApp'),
+};
+
+/** The parameters of those lists, by the keys their server reads (none for the top lists). */
+export const homeListParams = {
+  partners: (at: PageAt) => ({ currentPage: at.pageNum, pageSize: at.pageSize, partnerStatus: '01', showStatus: '00' }),
+  /** The first eight lives of type "20"; the organisation only when there is one. */
+  hotLives: (): Record<string, unknown> => ({ pageSize: 8, currentPage: 1, types: '20', name: '', ...(ConstKey.orgId !== '' ? { orgId: ConstKey.orgId } : {}), hit: 'hit' }),
+  popularRecommend: () => ({ pageSize: 3, currentPage: 1 }),
 };
 
 /** Every request of the home page. */

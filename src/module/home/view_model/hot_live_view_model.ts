@@ -1,8 +1,7 @@
 import { BaseViewModel, type BaseViewModelOptions } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { ConstKey } from '@/common/util/const_key';
 import { HotLiveBean } from '../model/hot_live_bean';
-import { homeListUrls } from '../data/home_api';
+import { homeListParams, homeListUrls } from '../data/home_api';
 
 /** The first eight lives of type "20" for the home strip. */
 export class HotLiveViewModel extends BaseViewModel<HotLiveBean> {
@@ -27,9 +26,6 @@ export class HotLiveViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    const params: Record<string, unknown> = { pageSize: 8, currentPage: 1, types: '20', name: '' };
-    if (ConstKey.orgId !== '') params.orgId = ConstKey.orgId;
-    params.hit = 'hit';
-    return params;
+    return homeListParams.hotLives();
   }
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { PartnerBean } from '../model/partner_bean';
-import { homeListUrls } from '../data/home_api';
+import { homeListParams, homeListUrls } from '../data/home_api';
 
 /** The maker's partners, ten a page. */
 export class PartnerViewModel extends BaseViewModel<PartnerBean> {
@@ -26,6 +26,6 @@ export class PartnerViewModel extends BaseViewModel<PartnerBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { currentPage: this.pageNum, pageSize: this.pageSize, partnerStatus: '01', showStatus: '00' };
+    return homeListParams.partners(this);
   }
 }

@@ -3,7 +3,7 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { ArticleRecommendBean } from '../model/article_recommend_bean';
 import { HealthWeeklyBean } from '../model/health_weekly_bean';
 import { PopularRecommendBean } from '../model/popular_recommend_bean';
-import { homeListUrls } from '../data/home_api';
+import { homeListParams, homeListUrls } from '../data/home_api';
 
 /** A home list section: one POST to the REST back end, its reply a list of the item bean. */
 abstract class HomeListViewModel<T> extends BaseViewModel<T> {
@@ -37,7 +37,7 @@ export class PopularRecommendViewModel extends HomeListViewModel<PopularRecommen
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { pageSize: 3, currentPage: 1 };
+    return homeListParams.popularRecommend();
   }
 }
 

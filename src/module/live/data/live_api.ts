@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { TamoCoinsBean } from '@/module/article';
@@ -17,6 +17,42 @@ export const LiveListUrls = {
   anchors: () => rest('/api/live/getHostListByPageForApp'),
   hostLives: () => rest('/api/live/getLiveByHostIdForApp'),
   anchorDetail: (id: string) => rest(`/api/live/getHostByHostIdForApp/${id}`),
+};
+
+/** The organisation of the anchor and staff lists: "5630" when the member has none. */
+const orgOr5630 = () => (ConstKey.orgId === '' ? '5630' : ConstKey.orgId);
+
+/** What the live list filters by; a missing filter goes out as null. */
+export interface LiveFilter {
+  type: string;
+  name?: string;
+  beginTime?: string;
+  endTime?: string;
+  liveModule?: string;
+}
+
+/** The parameters of those lists, by the keys their server reads. */
+export const LiveListParams = {
+  /** Ten a page. */
+  lives: (f: LiveFilter, at: PageAt) => ({
+    pageSize: 10,
+    currentPage: at.pageNum,
+    types: f.type,
+    name: f.name ?? null,
+    orgId: ConstKey.orgId,
+    beginTime: f.beginTime ?? null,
+    endTime: f.endTime ?? null,
+    isTrainForStaff: 0,
+    liveModule: f.liveModule ?? '',
+    qrCodeUrlFlag: '1',
+  }),
+  /** The first eight lives of type "20" of the home live list. */
+  homeLives: () => ({ pageSize: 8, currentPage: 1, types: '20', name: '', orgId: orgOr5630(), isTrainForStaff: 0 }),
+  /** The six hot anchors. */
+  hotAnchors: () => ({ currentPage: 1, hostName: '', isTrainForStaff: 0, orgId: orgOr5630(), pageSize: 6 }),
+  /** Twenty a page. */
+  hostLives: (hostId: string, liveModule: string | undefined, at: PageAt) => ({ currentPage: at.pageNum, pageSize: 20, hostId, liveModule: liveModule ?? '' }),
+  anchors: (hostName: string | undefined, at: PageAt) => ({ currentPage: at.pageNum, hostName: hostName ?? '', isTrainForStaff: 0, orgId: orgOr5630(), pageSize: at.pageSize }),
 };
 
 /** The watched time of one opened live for the watch statistics. */

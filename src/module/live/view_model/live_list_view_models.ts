@@ -3,12 +3,9 @@ import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { ConstKey } from '@/common/util/const_key';
 import { HotLiveBean, type LiveModulesBean } from '@/module/home';
-import { liveApi, LiveListUrls, type LiveApi } from '../data/live_api';
+import { liveApi, LiveListParams, LiveListUrls, type LiveApi } from '../data/live_api';
 import { AnchorBean, AnchorDetailsBean } from '../model/anchor_bean';
-
-const orgOr5630 = () => (ConstKey.orgId === '' ? '5630' : ConstKey.orgId);
 
 /** A grid of broadcasts filtered by module (and more); the paging base keeps to the latest filter's load. */
 abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
@@ -79,19 +76,9 @@ export class LiveViewModel extends FilteredLiveList {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return {
-      pageSize: 10,
-      currentPage: this.pageNum,
-      types: this.type,
-      name: this.searchName ?? null,
-      orgId: ConstKey.orgId,
-      beginTime: this.beginTime ?? null,
-      endTime: this._endTime ?? null,
-      isTrainForStaff: 0,
-      liveModule: this.liveModule ?? '',
-      qrCodeUrlFlag: '1',
-    };
+    return LiveListParams.lives({ type: this.type, name: this.searchName, beginTime: this.beginTime, endTime: this._endTime, liveModule: this.liveModule }, this);
   }
+
 
   protected requestModules() {
     return this.liveApiImpl.liveModules(this);
@@ -121,7 +108,7 @@ export class HomeLiveViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { pageSize: 8, currentPage: 1, types: '20', name: '', orgId: orgOr5630(), isTrainForStaff: 0 };
+    return LiveListParams.homeLives();
   }
 }
 
@@ -148,7 +135,7 @@ export class HotAnchorListViewModel extends BaseViewModel<AnchorBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { currentPage: 1, hostName: '', isTrainForStaff: 0, orgId: orgOr5630(), pageSize: 6 };
+    return LiveListParams.hotAnchors();
   }
 }
 
@@ -169,7 +156,7 @@ export class WonderfulLiveViewModel extends FilteredLiveList {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { currentPage: this.pageNum, pageSize: 20, hostId: this.id, liveModule: this.liveModule ?? '' };
+    return LiveListParams.hostLives(this.id, this.liveModule, this);
   }
 
   protected requestModules() {
@@ -198,7 +185,7 @@ export class AnchorListViewModel extends BaseStateViewModel<AnchorBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { currentPage: this.pageNum, hostName: this.hostName ?? '', isTrainForStaff: 0, orgId: orgOr5630(), pageSize: this.pageSize };
+    return LiveListParams.anchors(this.hostName, this);
   }
 }
 
