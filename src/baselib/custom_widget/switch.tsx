@@ -16,6 +16,8 @@ export interface FlutterSwitchProps {
   padding?: number;
   /** ms */
   duration?: number;
+  /** What the switch is for, when no label beside it names it. */
+  label?: string;
 }
 
 /**
@@ -50,6 +52,7 @@ export class FlutterSwitch extends Component<FlutterSwitchProps> {
         <div
           role="switch"
           aria-checked={value}
+          aria-label={this.props.label}
           tabIndex={0}
           className={styles.track}
           data-position={position}

@@ -1,10 +1,9 @@
 import type { ChangeEvent, ReactElement, ReactNode } from 'react';
-import Switch from 'antd-mobile/es/components/switch';
+import { FlutterSwitch } from '@/baselib/custom_widget/switch';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
-import { dp } from '@/baselib/custom_widget/design_px';
 import { navigatorOf, navigatorKey, PageRoute, showDialog, type BuildContext } from '@/baselib/navigation';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
@@ -217,7 +216,7 @@ export function PhotoTiles({ page, index, bordered }: { page: ReviewFrameState; 
 export function AnonymitySwitch({ on, onToggle }: { on: boolean; onToggle: () => void }): ReactElement {
   return (
     <div className={styles.anonymity}>
-      <Switch checked={on} onChange={onToggle} style={{ '--height': dp(24), '--width': dp(42), '--checked-color': '#44C8B0' } as never} aria-label="匿名评价" />
+      <FlutterSwitch value={on} onToggle={onToggle} activeColor="#44C8B0" width={42} height={24} toggleSize={18} padding={3} label="匿名评价" />
       <span>匿名评价</span>
     </div>
   );

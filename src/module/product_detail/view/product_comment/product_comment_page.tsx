@@ -1,9 +1,8 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import Switch from 'antd-mobile/es/components/switch';
+import { FlutterSwitch } from '@/baselib/custom_widget/switch';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { dp } from '@/baselib/custom_widget/design_px';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
@@ -64,7 +63,7 @@ function TopView({ page, summary }: { page: ProductCommentPage; summary: Comment
   return (
     <div className={styles.top} data-testid="comment-summary">
       <div className={styles.switchRow}>
-        <Switch checked={page.state.hideInvalid} onChange={(v) => page.setHideInvalid(v)} style={{ '--height': dp(24), '--width': dp(42), '--checked-color': '#44C8B0' } as never} aria-label="隐藏无效评论" />
+        <FlutterSwitch value={page.state.hideInvalid} onToggle={(v) => page.setHideInvalid(v)} activeColor="#44C8B0" width={42} height={24} toggleSize={18} padding={3} label="隐藏无效评论" />
         <span>隐藏无效评论</span>
       </div>
       <div className={styles.totalRow}>
