@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BeanFactory } from '@/common/net/bean_factory';
 import { HotLiveBean } from './hot_live_bean';
+import { MemberDrawBean } from './member_draw_bean';
 import { NewUserCouponBean } from './new_user_coupon_bean';
 import { RecommendProductsBean } from './recommend_products_bean';
 import { homeBeans, registerHomeBeans } from './register_beans';
@@ -67,5 +68,19 @@ describe('small home replies', () => {
   ])('live state of %j is %s', async (json, live) => {
     const { LiveStateBean } = await import('./live_state_bean');
     expect(LiveStateBean.fromJson(json).haveLive()).toBe(live);
+  });
+});
+
+describe('member draw entries', () => {
+  it.each<[unknown, boolean, unknown]>([
+    [{ data: [{ id: 7, luckDrawState: '0' }] }, true, { id: 7, luckDrawState: '0' }],
+    [{ data: [{ id: 7, luckDrawState: 0 }] }, false, { id: 7, luckDrawState: 0 }],
+    [{ data: ['x', { id: 8 }] }, false, null],
+    [{ data: [] }, false, null],
+    [{ data: { id: 7 } }, false, null],
+    ['x', false, null],
+  ])('%j: may draw %s, open draw %j', (body, may, first) => {
+    const bean = MemberDrawBean.fromJson(body);
+    expect([bean.mayDraw(), bean.firstEntry()]).toEqual([may, first]);
   });
 });

@@ -1,6 +1,7 @@
-import { jsonRequest, listRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { CouponBean } from '@/module/campaign';
+import { CouponTakeReply } from '../model/coupon_take_reply';
 import { registerCouponCenterBeans } from '../model/register_beans';
 
 registerCouponCenterBeans();
@@ -10,8 +11,7 @@ export const header = { 'Content-Type': 'application/x-www-form-urlencoded;chars
 /** Both shops by their own hosts, whichever shop is current. */
 export interface CouponCenterApi {
   coupons(owner: RequestOwner, shop: MallShop, memberId: string, couponType: string): Promise<Outcome<CouponBean[]>>;
-  /** The decoded answer: "data" true when taken, else "msg" says why. */
-  receive(owner: RequestOwner, shop: MallShop, couponCategoryId: string, memberId: string, memberCd: string): Promise<Outcome<unknown>>;
+  receive(owner: RequestOwner, shop: MallShop, couponCategoryId: string, memberId: string, memberCd: string): Promise<Outcome<CouponTakeReply>>;
 }
 
 export const couponCenterApi: CouponCenterApi = {
@@ -27,16 +27,19 @@ export const couponCenterApi: CouponCenterApi = {
         bean: CouponBean,
       }),
     ),
-  receive: (owner, shop, couponCategoryId, memberId, memberCd) =>
-    send(
-      owner,
-      jsonRequest({
-        url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
-        method: 'POST',
-        header,
-        params: { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd },
-        isShowLoading: true,
-        isShowFailToast: false,
-      }),
+  receive: async (owner, shop, couponCategoryId, memberId, memberCd) =>
+    mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
+          method: 'POST',
+          header,
+          params: { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd },
+          isShowLoading: true,
+          isShowFailToast: false,
+        }),
+      ),
+      (j) => CouponTakeReply.fromJson(j),
     ),
 };

@@ -1,13 +1,14 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import type { MallShop } from '@/common/net/urls';
 import type { CouponBean } from '@/module/campaign';
+import { CouponTakeReply } from '../model/coupon_take_reply';
 import type { CouponCenterApi } from './coupon_center_api';
 
 type Answer<T> = Outcome<T> | ((...args: unknown[]) => Outcome<T> | Promise<Outcome<T>>);
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 
-/** In memory: each endpoint answers what the test set; calls are recorded. */
+/** In memory: each endpoint answers what the test set (a take as its decoded body); calls are recorded. */
 export class FakeCouponCenterApi implements CouponCenterApi {
   calls: [keyof CouponCenterApi, ...unknown[]][] = [];
   answers: { coupons: Answer<CouponBean[]>; receive: Answer<unknown> } = {
@@ -25,6 +26,6 @@ export class FakeCouponCenterApi implements CouponCenterApi {
     return this.answer<CouponBean[]>('coupons', [shop, memberId, couponType]);
   }
   receive(_o: RequestOwner, shop: MallShop, couponCategoryId: string, memberId: string, memberCd: string) {
-    return this.answer<unknown>('receive', [shop, couponCategoryId, memberId, memberCd]);
+    return this.answer<unknown>('receive', [shop, couponCategoryId, memberId, memberCd]).then((o) => mapOutcome(o, (j) => CouponTakeReply.fromJson(j)));
   }
 }

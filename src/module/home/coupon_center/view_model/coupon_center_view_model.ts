@@ -2,7 +2,6 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
-import { isJsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import type { CouponBean } from '@/module/campaign';
 import { couponCenterApi, type CouponCenterApi } from '../data/coupon_center_api';
@@ -76,8 +75,7 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
   private async receive(shop: MallShop, couponCategoryId: string): Promise<void> {
     const o = await this.coupons.receive(this, shop, couponCategoryId, ConstKey.memberId, ConstKey.memberCd);
     if (o.kind !== 'ok') return;
-    const body = isJsonMap(o.value) ? o.value : {};
-    if (body.data === true) {
+    if (o.value.taken()) {
       ToastUtils.show('优惠券领取成功!');
       const seq = ++this.shopSeq[shop];
       const load = this.loadSeq;
@@ -89,7 +87,6 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
       return;
     }
     // The pharmacy block's refusal is told as the health mall's is: the member should know why.
-    const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : '此优惠券不可领取!';
-    ToastUtils.show(msg);
+    ToastUtils.show(o.value.refusalText());
   }
 }

@@ -1,5 +1,6 @@
-import { jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
+import { MemberDrawBean } from '@/module/home/model/member_draw_bean';
 import { LotteryDataBean, LotteryResultBean, LotteryRuleBean } from '../model/lottery_beans';
 import { registerLotteryBeans } from '../model/register_beans';
 
@@ -10,15 +11,16 @@ const quiet = { method: 'POST', isShowLoading: false, isShowFailToast: false } a
 
 /** Every request of the lottery page. */
 export interface LotteryApi {
-  /** The decoded reply, whatever its code. */
-  memberDraw(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
+  /** The member's lottery entries, whatever the reply's code. */
+  memberDraw(owner: RequestOwner, memberId: string): Promise<Outcome<MemberDrawBean>>;
   prizes(owner: RequestOwner, activityBaseId: string): Promise<Outcome<LotteryDataBean[]>>;
   rules(owner: RequestOwner, id: string): Promise<Outcome<LotteryRuleBean | undefined>>;
   draw(owner: RequestOwner, memberDrawId: string, memberId: string, activityBaseId: string): Promise<Outcome<LotteryResultBean | undefined>>;
 }
 
 export const lotteryApi: LotteryApi = {
-  memberDraw: (owner, memberId) => send(owner, jsonRequest({ ...quiet, url: rest('/api/luckDraw/findMemberDrawForApp'), params: { memberId } })),
+  memberDraw: async (owner, memberId) =>
+    mapOutcome(await send(owner, jsonRequest({ ...quiet, url: rest('/api/luckDraw/findMemberDrawForApp'), params: { memberId } })), (j) => MemberDrawBean.fromJson(j)),
   prizes: (owner, activityBaseId) =>
     send(
       owner,

@@ -1,7 +1,9 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { MemberDrawBean } from '@/module/home/model/member_draw_bean';
 import type { LotteryApi } from './lottery_api';
 
-type ValueOf<K extends keyof LotteryApi> = Awaited<ReturnType<LotteryApi[K]>> extends Outcome<infer T> ? T : never;
+// The entries answer with the decoded body, read as the data file reads it.
+type ValueOf<K extends keyof LotteryApi> = K extends 'memberDraw' ? unknown : Awaited<ReturnType<LotteryApi[K]>> extends Outcome<infer T> ? T : never;
 type Answer<K extends keyof LotteryApi> = Outcome<ValueOf<K>> | ((...args: unknown[]) => Outcome<ValueOf<K>>);
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
@@ -27,7 +29,7 @@ export class FakeLotteryApi implements LotteryApi {
   }
 
   memberDraw(_o: RequestOwner, memberId: string) {
-    return this.answer('memberDraw', [memberId]);
+    return this.answer('memberDraw', [memberId]).then((o: Outcome<unknown>) => mapOutcome(o, (j) => MemberDrawBean.fromJson(j)));
   }
   prizes(_o: RequestOwner, activityBaseId: string) {
     return this.answer('prizes', [activityBaseId]);

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isJsonMap, type JsonMap } from '@/common/net/record/record';
+import type { JsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { lotteryApi, type LotteryApi } from '../data/lottery_api';
 import { placeholderPrizes, type LotteryDataBean, type LotteryResultBean, type LotteryRuleBean } from '../model/lottery_beans';
@@ -32,10 +32,8 @@ export class LotteryViewModel extends BaseCommonViewModel {
   /** Reads the member's open draw, then loads the prizes and the rules. */
   async getLuckDrawStatus(): Promise<void> {
     const o = await this.lottery.memberDraw(this, ConstKey.memberId);
-    if (o.kind !== 'ok' || !isJsonMap(o.value)) return;
-    const data = o.value.data;
-    if (!Array.isArray(data) || data.length === 0 || !isJsonMap(data[0])) return;
-    const record = data[0];
+    const record = o.kind === 'ok' ? o.value.firstEntry() : null;
+    if (!record) return;
     this.drawRecord = record;
     this.activityBaseId = textOfKey(record.activityBaseId);
     this.memberDrawId = textOfKey(record.id);
