@@ -5,7 +5,7 @@ import { setFault } from '@demo/faults';
 import { DEMO_SMS_CODE, SEED_PASSWORD, SEED_PHONE, demoAccount, issueDemoCode, solveDemoCaptcha } from '@demo/servers/login';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { loginApi, type LoginApi, type RegisterForm } from './login_api';
 
@@ -118,3 +118,93 @@ describe('failed and unreadable replies', () => {
     expect((await loginApi.passwordLogin(owner, SEED_PHONE, SEED_PASSWORD)).kind).toBe('failed');
   });
 });
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;
+const PHONE = '13911112222';
+
+contractTables('login requests', [
+  {
+    name: 'SMS code',
+    send: (o) => loginApi.sendCode(o, PHONE, 'tk', 'rs'),
+    method: 'POST',
+    address: legacy('mobileRegisterAction.do'),
+    query: { method: 'doSendIdentifyingCode' },
+    headers: FORM,
+    form: { memberMobile: PHONE, ticket: 'tk', randstr: 'rs' },
+  },
+  {
+    name: 'code login',
+    send: (o) => loginApi.codeLogin(o, PHONE, '123456'),
+    method: 'POST',
+    address: legacy('mobileRegisterAction.do'),
+    query: { method: 'doMobileLogin' },
+    headers: FORM,
+    form: { memberMobile: PHONE, identifyingCode: '123456', platform: '00' },
+  },
+  {
+    name: 'code login with a recommend code',
+    send: (o) => loginApi.codeLoginAgain(o, PHONE, '123456', 'LH2024'),
+    method: 'POST',
+    address: legacy('mobileRegisterAction.do'),
+    query: { method: 'doMobileLoginAgain' },
+    headers: FORM,
+    form: { memberMobile: PHONE, method: 'doMobileLoginAgain', identifyingCode: '123456', recommenderCode: 'LH2024', platform: '00' },
+  },
+  {
+    name: 'password login',
+    send: (o) => loginApi.passwordLogin(o, PHONE, 'pw-1'),
+    method: 'GET',
+    address: legacy('customerLoginExtAction.do'),
+    query: { usercode: PHONE, method: 'doLogin', passwd: 'pw-1' },
+  },
+  {
+    name: 'code check',
+    send: (o) => loginApi.checkCode(o, PHONE, '123456'),
+    method: 'POST',
+    address: legacy('mobileRegisterAction.do'),
+    headers: FORM,
+    form: { memberMobile: PHONE, method: 'verifyMobileIdentifyingRegisterCode', identifyingCode: '123456' },
+  },
+  {
+    name: 'forgotten password',
+    send: (o) => loginApi.changePassword(o, PHONE, '123456', 'pw-2'),
+    method: 'POST',
+    address: legacy('mobileRegisterAction.do'),
+    query: { method: 'doChgPasswd' },
+    headers: FORM,
+    form: { memberMobile: PHONE, identifyingCode: '123456', password: 'pw-2' },
+  },
+  {
+    name: 'registration',
+    send: (o) => loginApi.register(o, form({ memberNm: '周敏', memberCd: PHONE, memberMobile: PHONE, password: 'pw-3', recommenderCode: 'LH8801', platform: '10', identifyingCode: '654321', openId: 'oX', unionId: 'uX' })),
+    method: 'POST',
+    address: legacy('mobileRegisterAction.do'),
+    query: { method: 'doRegist' },
+    headers: FORM,
+    form: { memberNm: '周敏', memberCd: PHONE, memberMobile: PHONE, password: 'pw-3', recommenderCode: 'LH8801', platform: '10', identifyingCode: '654321', openId: 'oX', unionId: 'uX' },
+  },
+  {
+    name: 'WeChat user',
+    send: (o) => loginApi.wechatUser(o, 'wxc'),
+    method: 'GET',
+    address: legacy('customerLoginExtAction.do'),
+    query: { method: 'wechatLogin', appid: settings.wxAppId, secret: settings.wxAppSecret, code: 'wxc' },
+  },
+  {
+    name: 'WeChat binding check: "method" in the path and again as a parameter',
+    send: (o) => loginApi.wechatBinding(o, 'oX', 'uX'),
+    method: 'GET',
+    address: legacy('mobileWeChatRegisterAction.do'),
+    query: { method: ['doCheckWeChatIsBind', 'doCheckWeChatIsBind'], openId: 'oX', unionId: 'uX', platform: '10' },
+  },
+  {
+    name: 'WeChat binding',
+    send: (o) => loginApi.bindWechat(o, '1000188', 'oX', '3301', 'uX'),
+    method: 'POST',
+    address: legacy('mobileWeChatRegisterAction.do'),
+    query: { method: 'doBind' },
+    headers: FORM,
+    form: { memberId: '1000188', openId: 'oX', isActive: '1', orgId: '3301', unionId: 'uX', platform: '10' },
+  },
+]);
