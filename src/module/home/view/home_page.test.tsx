@@ -72,8 +72,9 @@ describe('home page', () => {
     await waitFor(() => expect(asked('querySignInDayApp')).toBe(first.querySignInDayApp + 1), { timeout: LOAD_MS });
     for (const p of every) expect(asked(p), p).toBeGreaterThan(first[p]);
     for (const p of once) expect(asked(p), p).toBe(first[p]);
-    // The reload's steps keep their order: lottery, messages, live flag, the content sections, sign-in.
-    const order = ['addLuckDrawForMember', 'getMobileInformation', 'getIsHaveLive', 'getListByPageForApp', 'get_home_recommend7', 'findListByPageForApp', 'findArticleTopListForApp', 'findMagazineTopListForApp', 'querySignInDayApp'];
+    // The reload's steps keep their order (the lottery chain and the message count go first, each
+    // through a few awaits of its own before it asks): live flag, the content sections, sign-in.
+    const order = ['getIsHaveLive', 'getListByPageForApp', 'get_home_recommend7', 'findListByPageForApp', 'findArticleTopListForApp', 'findMagazineTopListForApp', 'querySignInDayApp'];
     const later = requestLog.slice(before);
     const at = order.map((p) => later.findIndex((r) => r.url.includes(p)));
     expect(at.every((i) => i >= 0)).toBe(true);

@@ -1,5 +1,5 @@
 import { RouterUtils } from '../utils/router_utils';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
@@ -316,7 +316,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private async loadSignIn(): Promise<void> {
     const { year, month } = yearMonth();
     const signed = await this.getShareDataViewModel.getSignInData(year, month);
-    if (this.destroyed) return;
+    if (this.destroyed || signed === this.isSignIn) return;
     this.isSignIn = signed;
     this.forceUpdate();
   }
@@ -351,8 +351,10 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   async setBadgeNum(): Promise<void> {
     const unread = await BadgerUtil.get().unreadCount({ isShowLoading: false });
     if (this.destroyed || unread === null) return;
-    this.badgeNum = unread;
-    this.forceUpdate();
+    if (unread !== this.badgeNum) {
+      this.badgeNum = unread;
+      this.forceUpdate();
+    }
     await BadgerUtil.get().showOnIcon(unread);
   }
 
@@ -377,27 +379,36 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     return (
       <div className={styles.page} data-testid="home-page">
         <TopSearchView page={this} context={context} />
-        <div className={styles.layers}>
-          <div className={styles.body} data-testid="home-scroll">
-            <BannerView model={this.homeBannerViewModel} context={context} />
-            <div style={{ height: '0.533rem' }} />
-            <MenuView model={this.menuViewModel} home={this.homeViewModel} context={context} />
-            <WeatherView model={this.weatherViewModel} context={context} />
-            <HotLiveView model={this.hotLiveViewModel} context={context} />
-            <CampaignBlock page={this} />
-            <ProductShowView model={this.recommendProductsViewModel} context={context} />
-            <PopularRecommendView model={this.popularRecommendViewModel} home={this.homeViewModel} context={context} />
-            <ArticleRecommendView model={this.articleRecommendViewModel} context={context} />
-            <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
-            <PartnerView model={this.partnerViewModel} context={context} />
-            <div className={styles.bodyEnd} />
-          </div>
-          <LotteryLayer flag={this.showLuckDraw} />
-          <OverlayToolWrapper />
-          <NewUserCouponLayer model={this.newUserCouponViewModel} />
-        </div>
+        <HomeLayers page={this} context={context} />
       </div>
     );
   }
 }
 
+/**
+ * The sections and the floating layers: each section redraws on its own model, so a rebuild of
+ * the page (the top bar's dots, a return to the tab) leaves them as they are.
+ */
+const HomeLayers = memo(function HomeLayers({ page, context }: { page: HomePage; context: BuildContext | null }) {
+  return (
+    <div className={styles.layers}>
+      <div className={styles.body} data-testid="home-scroll">
+        <BannerView model={page.homeBannerViewModel} context={context} />
+        <div style={{ height: '0.533rem' }} />
+        <MenuView model={page.menuViewModel} home={page.homeViewModel} context={context} />
+        <WeatherView model={page.weatherViewModel} context={context} />
+        <HotLiveView model={page.hotLiveViewModel} context={context} />
+        <CampaignBlock page={page} />
+        <ProductShowView model={page.recommendProductsViewModel} context={context} />
+        <PopularRecommendView model={page.popularRecommendViewModel} home={page.homeViewModel} context={context} />
+        <ArticleRecommendView model={page.articleRecommendViewModel} context={context} />
+        <HealthWeeklyView model={page.healthWeeklyViewModel} context={context} />
+        <PartnerView model={page.partnerViewModel} context={context} />
+        <div className={styles.bodyEnd} />
+      </div>
+      <LotteryLayer flag={page.showLuckDraw} />
+      <OverlayToolWrapper />
+      <NewUserCouponLayer model={page.newUserCouponViewModel} />
+    </div>
+  );
+});
