@@ -1,3 +1,5 @@
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -205,6 +207,11 @@ function Body({ page }: { page: DynamicTextPage }): ReactElement {
       <div className={styles.scroll} ref={scroller} onScroll={onScroll} data-testid="detail-scroll">
         <div className={styles.post} data-testid="detail-post">
           {p && <PostBlock page={page} p={p} />}
+          {!p && vm.loadFailed && (
+            <div className={styles.failed}>
+              <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.reload()} />
+            </div>
+          )}
         </div>
         <Comments page={page} replyCount={int(p?.replyCount) ?? 0} />
       </div>

@@ -51,11 +51,14 @@ describe('the post of the detail page', () => {
     expect(vm.postData).toEqual({ id: 'M1', replyCount: 2 });
     api.answers.momentDetail = failed();
     await vm.getDynamicText('M1');
-    expect(vm.postData).not.toBeNull();
+    expect([vm.postData, vm.loadFailed]).toEqual([{ id: 'M1', replyCount: 2 }, false]);
     api.answers.momentDetail = circleReply(500);
     await vm.getDynamicText('');
-    expect(vm.postData).toBeNull();
+    expect([vm.postData, vm.loadFailed]).toEqual([null, false]);
     expect(api.argsOf('momentDetail')[2]).toEqual(['']);
+    api.answers.momentDetail = failed();
+    await vm.getDynamicText('M1');
+    expect([vm.postData, vm.loadFailed]).toEqual([null, true]);
   });
 
   it('without login data the delete sends an empty updater and follows send empty organisations', async () => {

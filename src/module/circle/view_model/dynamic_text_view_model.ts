@@ -28,6 +28,8 @@ export interface CandidateHolder {
 /** The post of the detail page: load, like, follow, delete; and further pages of its mention candidates. */
 export class DynamicTextViewModel extends BaseCommonViewModel {
   postData: JsonMap | null = null;
+  /** The last load failed and no post is shown. */
+  loadFailed = false;
   hasLikeReward = false;
   likeReward: number | null = null;
   atPageNum = 2;
@@ -49,11 +51,18 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
     super.dispose();
   }
 
+  /** The post of every reply (none for a deleted one); a failed load keeps the post shown. */
   async getDynamicText(postId: string): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.circle.momentDetail(this, postId);
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    this.postData = o.value.dataObject();
+    if (o.kind === 'dropped') return;
+    if (o.kind === 'failed') {
+      LogUtils.e(this.tag, o.error.message ?? '');
+      this.loadFailed = this.postData === null;
+    } else this.postData = o.value.dataObject();
     this.notifyListeners();
   }
 
