@@ -68,8 +68,8 @@ describe('the task board', () => {
     ['a done day asks for a draw chance of type "2"', ok(plans('100', '100')), 1, true],
     ['an open task asks nothing', ok(plans('100', '0')), 0, true],
     ['an empty list asks nothing', ok(plans()), 0, true],
-    ['a reply without data changes nothing', ok(undefined), 0, false],
-    ['a failure changes nothing', failed, 0, false],
+    ['a reply without data stores nothing and is said', ok(undefined), 0, false],
+    ['a failure stores nothing and is said', failed, 0, false],
   ])('daily load: %s', async (_n, answer, draws, stored) => {
     ConstKey.memberId = '1000188';
     const api = new FakeCoinsApi();
@@ -82,7 +82,7 @@ describe('the task board', () => {
     const sent = api.calls.filter((c) => c[0] === 'addLuckDrawForMember');
     expect(sent).toHaveLength(draws);
     if (draws) expect(sent[0]).toEqual(['addLuckDrawForMember', '1000188', '2']);
-    expect([vm.dailyTaskBean !== null, notified]).toEqual([stored, stored ? 1 : 0]);
+    expect([vm.dailyTaskBean !== null, vm.dailyFailed, notified]).toEqual([stored, !stored, 1]);
   });
 
   it('every load of a done day asks again, and a failed reload keeps the tasks shown', async () => {

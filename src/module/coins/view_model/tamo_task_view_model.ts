@@ -95,10 +95,23 @@ export class GetTamoCoinsMissionViewModel extends BaseCommonViewModel {
     return 'GetTamoCoinsMissionViewModel';
   }
 
+  /** The last load of the daily or the basic tasks failed while none are shown. */
+  dailyFailed = false;
+  basicFailed = false;
+
   async getDailyTaskData(): Promise<void> {
+    if (this.dailyFailed) {
+      this.dailyFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.dailyTask(this, ConstKey.memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || !o.value) return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok' || !o.value) {
+      this.dailyFailed = this.dailyTaskBean === null;
+      this.notifyListeners();
+      return;
+    }
     this.dailyTaskBean = o.value;
     // Sent on every load of a done day; the server decides whether a chance is due.
     if (allTasksDone(o.value)) void this.addLuckDrawForMember();
@@ -106,9 +119,18 @@ export class GetTamoCoinsMissionViewModel extends BaseCommonViewModel {
   }
 
   async getBasicTaskData(): Promise<void> {
+    if (this.basicFailed) {
+      this.basicFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.basicTask(this, ConstKey.memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || !o.value) return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok' || !o.value) {
+      this.basicFailed = this.basicTaskBean === null;
+      this.notifyListeners();
+      return;
+    }
     this.basicTaskBean = o.value;
     this.notifyListeners();
   }

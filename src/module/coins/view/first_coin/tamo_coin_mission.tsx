@@ -1,6 +1,8 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -185,6 +187,7 @@ export class TamoCoinsMissionPage extends BaseWidgetState {
   _dailyTask(vm: GetTamoCoinsMissionViewModel): ReactNode {
     const bean = vm.dailyTaskBean;
     const list = taskListOf(bean);
+    if (!bean && vm.dailyFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getDailyTaskData()} />;
     if (!bean || !list) return <div className={styles.empty} />;
     return (
       <>
@@ -204,6 +207,7 @@ export class TamoCoinsMissionPage extends BaseWidgetState {
   _basicTask(vm: GetTamoCoinsMissionViewModel): ReactNode {
     const bean = vm.basicTaskBean;
     const list = taskListOf(bean);
+    if (!bean && vm.basicFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getBasicTaskData()} />;
     if (!bean || !list) return <div className={styles.empty} />;
     return (
       <>
