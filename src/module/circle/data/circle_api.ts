@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { settings } from '@/common/config/settings';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
@@ -46,6 +46,19 @@ export const circleListUrls = {
   feed: () => rest('/api/nm/moment/getListByPageForApp'),
   talents: () => rest('/api/nm/momentUser/rand/5'),
   hotTopics: () => rest('/api/nm/topic/getHotListForApp'),
+};
+
+/** The parameters of those lists, by the keys their server reads. */
+export const circleListParams = {
+  /** The square (type 0) or the followed members' posts (type 1, marked "isSubFlag"). */
+  feed: (type: number, at: PageAt): Record<string, unknown> => {
+    const head = { content: '', currentPage: at.pageNum, pageSize: at.pageSize, descType: '0' };
+    const tail = { memberId: '', orgIdLevel1: '', sortType: '60', topicId: '', type, subMemberId: ConstKey.memberId };
+    return type === 1 ? { ...head, isSubFlag: '1', ...tail } : { ...head, ...tail };
+  },
+  talents: () => ({ orgIdLevel1: 1410, memberIds: '' }),
+  /** The six hot topics. */
+  hotTopics: () => ({ title: '', content: '', orgIdLevel1: orgIdLevel1(), pageSize: 6, currentPage: 1 }),
 };
 
 /** Every request of the circle home, its post actions and its share. */

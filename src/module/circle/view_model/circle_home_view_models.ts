@@ -6,7 +6,7 @@ import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleApi, circleListUrls, orgIdLevel1, type CircleApi } from '../data/circle_api';
+import { circleApi, circleListParams, circleListUrls, type CircleApi } from '../data/circle_api';
 import { InteractiveCircleBean } from '../model/circle_post_bean';
 import { InteractiveCircleHealthBean, InteractiveCircleTopicBean, type TribuneBean } from '../model/circle_home_beans';
 import type { Children, SourceTypeContentBean } from '../model/source_type_beans';
@@ -29,9 +29,7 @@ export class InteractiveCircleViewModel extends BaseStateViewModel<InteractiveCi
   }
 
   override getRequestParams(): Record<string, unknown> {
-    const head = { content: '', currentPage: this.pageNum, pageSize: this.pageSize, descType: '0' };
-    const tail = { memberId: '', orgIdLevel1: '', sortType: '60', topicId: '', type: this.type, subMemberId: ConstKey.memberId };
-    return this.type === 1 ? { ...head, isSubFlag: '1', ...tail } : { ...head, ...tail };
+    return circleListParams.feed(this.type, this);
   }
 
   /** A tab of the feed was chosen: its first page replaces whatever the other tab showed. */
@@ -64,7 +62,7 @@ export class InteractiveCirecleHealthViewModel extends BaseViewModel<Interactive
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { orgIdLevel1: 1410, memberIds: '' };
+    return circleListParams.talents();
   }
 }
 
@@ -91,7 +89,7 @@ export class InteractiveCircleTopicViewModel extends BaseViewModel<InteractiveCi
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { title: '', content: '', orgIdLevel1: orgIdLevel1(), pageSize: 6, currentPage: 1 };
+    return circleListParams.hotTopics();
   }
 }
 

@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { DailyQuestionBean } from '../daily_question/model/daily_question_bean';
@@ -23,6 +23,16 @@ export const classroomListUrls = {
   certificates: rest('api/examUserExamination/certificateGetById/'),
   examDetail: (examId: string) => rest(`api/examMainExam/app/${encodeURIComponent(examId)}`),
   examRanking: rest('api/examUserExamination/app/findScoreListVoByPage'),
+};
+
+/** The parameters of those lists, by the keys their server reads (the exam list's are in its path). */
+export const classroomListParams = {
+  /** The first eight staff courses of type "20". */
+  courses: () => ({ pageSize: 8, currentPage: 1, types: '20', name: '', orgId: ConstKey.orgId, isTrainForStaff: 1, memberId: ConstKey.memberId }),
+  /** The credit ranking and the member's score records. */
+  page: (at: PageAt) => ({ pageSize: at.pageSize, currentPage: at.pageNum }),
+  examRanking: (examId: string, at: PageAt) => ({ examId, pageSize: at.pageSize, currentPage: at.pageNum }),
+  examList: (examStatus: number) => ({ examStatus }),
 };
 
 /** The member's credit totals. */

@@ -1,9 +1,8 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
-import { ConstKey } from '@/common/util/const_key';
 import { HotLiveBean } from '@/module/home';
-import { classroomApi, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
 import type { CurrentScoreBean } from '@/module/classroom/model/current_score_bean';
 
@@ -33,7 +32,7 @@ export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { pageSize: 8, currentPage: 1, types: '20', name: '', orgId: ConstKey.orgId, isTrainForStaff: 1, memberId: ConstKey.memberId };
+    return classroomListParams.courses();
   }
 
   async getDailyQuestionJoinCount(): Promise<void> {

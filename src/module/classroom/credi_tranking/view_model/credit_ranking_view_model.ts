@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { classroomApi, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
 
 /** The credit ranking board, ten rows a page, and the member's own place. */
@@ -28,7 +28,7 @@ export class CreditRankingViewModel extends BaseViewModel<CreditRankingBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { pageSize: this.pageSize, currentPage: this.pageNum };
+    return classroomListParams.page(this);
   }
 
   /** The member's own place; a failure or a reply without a list changes nothing. */

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { classroomApi, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import { ScoreDetailBean } from '@/module/classroom/model/score_detail_bean';
 
 /** The member's credit records, ten a page, and the credit totals. */
@@ -30,7 +30,7 @@ export class ScoreDetailViewModel extends BaseViewModel<ScoreDetailBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { pageSize: this.pageSize, currentPage: this.pageNum };
+    return classroomListParams.page(this);
   }
 
   /** The totals; any reply but one with the number 0 as its code leaves them as they are. */

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { classroomListUrls } from '@/module/classroom/data/classroom_api';
+import { classroomListParams, classroomListUrls } from '@/module/classroom/data/classroom_api';
 import { ExamBean } from '../model/exam_bean';
 
 /** The exams to take (type 0) or taken (type 1), ten a page, the paging in the path's query. */
@@ -27,7 +27,7 @@ export class ExamListViewModel extends BaseViewModel<ExamBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { examStatus: this.type };
+    return classroomListParams.examList(this.type);
   }
 
   /** Shows the other tab: its list empties at once and loads; the answer of the tab left is dropped. */

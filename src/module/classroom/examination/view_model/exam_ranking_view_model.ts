@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { classroomApi, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
+import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import { ExamRankingBean } from '../model/exam_ranking_bean';
 
 /** The ranking board of one exam, ten rows a page, and the member's own result. */
@@ -29,7 +29,7 @@ export class ExamRankingViewModel extends BaseViewModel<ExamRankingBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { examId: this.examId, pageSize: this.pageSize, currentPage: this.pageNum };
+    return classroomListParams.examRanking(this.examId, this);
   }
 
   /** The member's own result; a failure or a reply without data changes nothing. */
