@@ -9,7 +9,7 @@ import { showDialog } from '@/baselib/navigation/modal_routes';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { MyNavigator } from '@/navigator';
 import { Application } from '@/common/router/application';
-import { Router, type RouteHandler } from '@/common/router/router';
+import { Router, type Handler } from '@/common/router/router';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 
 // As the app entry: design px are rem of a tenth of the screen width.
@@ -101,7 +101,7 @@ class ThirdPage extends LoggedPage {
   }
 }
 
-const page = (build: () => ReactNode): RouteHandler => ({ handlerFunc: () => build() });
+const page = (build: () => ReactNode): Handler => ({ handlerFunc: () => build() });
 const router = new Router();
 router.define('/Test/second_page', page(() => <SecondPage />));
 router.define('/Test/third_page', page(() => <ThirdPage />));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { Router, decodeUriValue, notFoundHandler, parseQuery, percentDecode, type RouteHandler } from './router';
+import { Router, decodeUriValue, notFoundHandler, parseQuery, percentDecode, type Handler } from './router';
 import { Application } from './application';
 import { NavigatorUtils } from './navigator_util';
 import { mountNavigator } from '@/baselib/base/test/page_harness';
@@ -10,7 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const handler = (label: string): RouteHandler => ({ handlerFunc: (_c, params) => <p data-params={JSON.stringify(params)}>{label}</p> });
+const handler = (label: string): Handler => ({ handlerFunc: (_c, params) => <p data-params={JSON.stringify(params)}>{label}</p> });
 
 function tableRouter() {
   const r = new Router();

@@ -10,7 +10,7 @@ export type BuildContext = NavBuildContext;
 export type RouteParams = Record<string, string[]>;
 
 /** Builds a route's page; no page gives an empty route. */
-export interface RouteHandler {
+export interface Handler {
   handlerFunc(context: BuildContext, params: RouteParams): ReactNode | null | undefined;
 }
 
@@ -25,13 +25,13 @@ export interface NavigateOptions {
 
 export interface RouteMatch {
   readonly name: string;
-  readonly handler: RouteHandler;
+  readonly handler: Handler;
   readonly params: RouteParams;
 }
 
 interface Definition {
   readonly name: string;
-  readonly handler: RouteHandler;
+  readonly handler: Handler;
   readonly transition?: RouteTransitionType;
 }
 
@@ -43,7 +43,7 @@ interface TreeNode {
 const node = (): TreeNode => ({ children: new Map(), definitions: [] });
 
 /** The fallback of a name without definition: an empty page. */
-export const notFoundHandler: RouteHandler = {
+export const notFoundHandler: Handler = {
   handlerFunc() {
     console.log('handler not find');
     return null;
@@ -107,11 +107,11 @@ export function decodeUriValue(text: string): string {
 
 /** The path-tree router over the page stack. */
 export class Router {
-  notFoundHandler: RouteHandler = notFoundHandler;
+  notFoundHandler: Handler = notFoundHandler;
   private readonly root = node();
 
   /** A name defined twice keeps its first definition. */
-  define(name: string, handler: RouteHandler, transition?: RouteTransitionType): void {
+  define(name: string, handler: Handler, transition?: RouteTransitionType): void {
     let at = this.root;
     for (const part of splitName(name)) {
       let next = at.children.get(part);

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { StringUtils } from '@/common/util/string_utils';
-import { decodeUriValue, type RouteHandler, type RouteParams } from './router';
+import { decodeUriValue, type Handler, type RouteParams } from './router';
 import { pageModules, type PageComponent } from './page_modules';
 import { ROUTE_TABLE, type Decoding, type PageArg, type RouteRow } from './route_table';
 
@@ -118,7 +118,7 @@ export function buildRoutePage(row: RouteRow, props: Record<string, unknown>, no
   return createElement(Suspense, { fallback: null }, createElement(page, props));
 }
 
-function makeHandler(row: RouteRow, notFound: RouteHandler): RouteHandler {
+function makeHandler(row: RouteRow, notFound: Handler): Handler {
   return {
     handlerFunc(context, params) {
       let props: Record<string, unknown>;
@@ -134,10 +134,10 @@ function makeHandler(row: RouteRow, notFound: RouteHandler): RouteHandler {
   };
 }
 
-const handlers = new Map<string, RouteHandler>();
+const handlers = new Map<string, Handler>();
 
 /** The one handler value of a row, made on first use and kept. */
-export function handlerFor(row: RouteRow, notFound: RouteHandler): RouteHandler {
+export function handlerFor(row: RouteRow, notFound: Handler): Handler {
   let h = handlers.get(row.handler);
   if (!h) {
     h = makeHandler(row, notFound);
