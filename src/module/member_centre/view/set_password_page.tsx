@@ -11,7 +11,7 @@ import closeEye from './images/ic_login_close_eye.svg';
 import styles from './set_password.module.css';
 
 /** One password input: obscured until its eye is tapped; obscured text cannot be copied or cut. */
-export function SetLoginTextField({ hint, onChanged, testId }: { hint: string; onChanged: (text: string) => void; testId: string }): ReactElement {
+function SetLoginTextField({ hint, onChanged, testId }: { hint: string; onChanged: (text: string) => void; testId: string }): ReactElement {
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
   return (
@@ -36,6 +36,23 @@ export function SetLoginTextField({ hint, onChanged, testId }: { hint: string; o
       </button>
     </div>
   );
+}
+
+type FieldProps = { onChanged: (text: string) => void };
+
+/** The old password. */
+export function SetLoginOldTextField({ onChanged }: FieldProps): ReactElement {
+  return <SetLoginTextField testId="pwd-old" hint="请输入原密码" onChanged={onChanged} />;
+}
+
+/** The new password, with the hint its page gives. */
+export function SetLoginFirstTextField({ hint, onChanged }: FieldProps & { hint: string }): ReactElement {
+  return <SetLoginTextField testId="pwd-first" hint={hint} onChanged={onChanged} />;
+}
+
+/** The new password again. */
+export function SetLoginSecondTextField({ onChanged }: FieldProps): ReactElement {
+  return <SetLoginTextField testId="pwd-second" hint="再次输入新密码" onChanged={onChanged} />;
 }
 
 /** "设置登录密码": the old password and the new one twice; an accepted change logs out. */
@@ -72,9 +89,9 @@ export class SetPasswordPage extends BaseWidgetState {
     return (
       <div className={styles.page} data-testid="set-password-page">
         <div className={styles.topLine} />
-        <SetLoginTextField testId="pwd-old" hint="请输入原密码" onChanged={(t) => (this._pwdOld = t)} />
-        <SetLoginTextField testId="pwd-first" hint="请输入6-20位数字或字母新密码" onChanged={(t) => (this._pwdFirstNew = t)} />
-        <SetLoginTextField testId="pwd-second" hint="再次输入新密码" onChanged={(t) => (this._pwdSecondNew = t)} />
+        <SetLoginOldTextField onChanged={(t) => (this._pwdOld = t)} />
+        <SetLoginFirstTextField hint="请输入6-20位数字或字母新密码" onChanged={(t) => (this._pwdFirstNew = t)} />
+        <SetLoginSecondTextField onChanged={(t) => (this._pwdSecondNew = t)} />
         <div className={styles.tip}>温馨提示:初始密码为手机号!</div>
         <div className={styles.fill} />
         <CommandButton command={save} className={styles.save} onTap={() => this._isSave() && void save.execute(this._pwdOld, this._pwdFirstNew)}>
