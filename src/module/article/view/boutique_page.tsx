@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -41,12 +41,27 @@ function Chip({ item, chosen, onTap, deletable }: { item: Items; chosen: boolean
   );
 }
 
+/**
+ * The drawer's outline: a strip as high as the status bar cut away at its top, and the two
+ * corners that face the page rounded by half of `arcSize`.
+ */
+export class OvalRightBorderClipper {
+  constructor(readonly arcSize: number) {}
+
+  getClip(): CSSProperties {
+    const r = dp(this.arcSize / 2);
+    return { clipPath: `inset(env(safe-area-inset-top, 0px) 0 0 0 round ${r} 0 0 ${r})` };
+  }
+}
+
+const drawerOutline = new OvalRightBorderClipper(70).getClip();
+
 function Drawer({ page }: { page: BoutiquePage }): ReactElement {
   const classify = useModel(page.classifyViewModel);
   return (
     <div className={`${styles.drawerLayer} ${page.drawerOpen ? styles.open : ''}`} aria-hidden={!page.drawerOpen}>
       <div className={styles.scrim} onClick={() => page.closeDrawer()} />
-      <div className={styles.drawer} data-testid="boutique-drawer">
+      <div className={styles.drawer} style={drawerOutline} data-testid="boutique-drawer">
         <div className={styles.groups}>
           {classify.classifyList.map((g, gi) => (
             <div key={gi}>

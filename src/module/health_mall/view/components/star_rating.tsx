@@ -29,8 +29,16 @@ function Star({ filled, size }: { filled: boolean; size: number }): ReactNode {
 }
 
 /** Lets through only the left `width` design px of what it holds. */
-export function cyStarClip(width: number): { width: string; overflow: 'hidden' } {
-  return { width: dp(width), overflow: 'hidden' };
+export class CYStarClipper {
+  constructor(readonly width: number) {}
+
+  getClip(): { width: string; overflow: 'hidden' } {
+    return { width: dp(this.width), overflow: 'hidden' };
+  }
+
+  shouldReclip(old: CYStarClipper): boolean {
+    return old.width !== this.width;
+  }
 }
 
 /** The number of full stars and the width of the partial one for a score. */
@@ -79,7 +87,7 @@ export class CYStarRating extends Component<CYStarRatingProps, { rating: number 
         <span style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>
           {Array.from({ length: full }, (_, i) => cell(i, true))}
           {partial > 0 && (
-            <span style={cyStarClip(partial)}>
+            <span style={new CYStarClipper(partial).getClip()}>
               <Star filled size={size} />
             </span>
           )}
