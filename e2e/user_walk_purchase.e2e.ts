@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logIn, shot, startApp, topRoute } from './helpers';
+import { logIn, shot, startApp, topRoute, waitForDemo } from './helpers';
 import { intoCart } from './order_steps';
 import { guardPage, type Guard } from './walk';
 
@@ -24,9 +24,46 @@ async function begin(page: Page): Promise<{ guard: Guard; failed: string[] }> {
   page.on('response', (r) => {
     if (r.status() >= 500) failed.push(`${r.status()} ${r.url()}`);
   });
+  countFaceBanners(page);
   await startApp(page);
+  await calmHome(page, 0);
   await logIn(page);
   return { guard, failed };
+}
+
+/** The home tab's pop-up banners answered so far, per page: each start asks for them once. */
+const faceBanners = new WeakMap<Page, number>();
+
+function countFaceBanners(page: Page): void {
+  faceBanners.set(page, 0);
+  page.on('response', (r) => {
+    if (r.url().includes('selectMobileBanner') && r.url().includes('position=50')) faceBanners.set(page, (faceBanners.get(page) ?? 0) + 1);
+  });
+}
+
+/**
+ * Waits for the start's pop-up banners (they come after the home's other sections, later on a
+ * loaded machine than the start helper waits) and closes them, then until the home tab stays on
+ * top for two seconds.
+ */
+async function calmHome(page: Page, answeredBefore: number): Promise<void> {
+  await expect.poll(() => faceBanners.get(page) ?? 0, { timeout: 30_000 }).toBeGreaterThan(answeredBefore);
+  let calm = 0;
+  await expect
+    .poll(
+      async () => {
+        const popup = page.getByTestId('banner-dialog');
+        if (await popup.isVisible().catch(() => false)) {
+          await popup.getByRole('button').last().click({ timeout: 2000 }).catch(() => undefined);
+          calm = 0;
+          return false;
+        }
+        calm = (await topRoute(page)) === '/General/Bottom_bar_view' ? calm + 1 : 0;
+        return calm >= 4;
+      },
+      { intervals: [500], timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 function expectClean({ guard, failed }: { guard: Guard; failed: string[] }): void {
@@ -35,8 +72,15 @@ function expectClean({ guard, failed }: { guard: Guard; failed: string[] }): voi
   expect(guard.outside).toEqual([]);
 }
 
-/** A row of a page by its label (a form's label has its "*" in front): the amount beside it. */
-const row = (scope: Locator, label: string) => scope.locator('div').filter({ has: scope.page().getByText(new RegExp(`^\\*?${label}$`)) }).last();
+/** A row of a page by its label: the amount beside it. */
+const row = (scope: Locator, label: string) => scope.locator('div').filter({ has: scope.page().getByText(label, { exact: true }) }).last();
+
+/** The amount of a form row ("*退款金额", maybe with its coupon note, then "¥316.2"). */
+async function formAmount(form: Locator, label: string): Promise<number> {
+  const r = form.locator('div').filter({ hasText: new RegExp(`^\\*${label}`) }).last();
+  await expect(r).toContainText(/\d$/);
+  return amountIn((await r.innerText()).split('¥').at(-1) ?? '');
+}
 
 interface Figures {
   pay: number;
@@ -66,10 +110,13 @@ async function confirmAndSubmit(page: Page, shotName: string, message: string): 
   return figures;
 }
 
-async function payAndSeeResult(page: Page, pay: number, shotPay: string, shotResult: string): Promise<void> {
+/** Pays the amount the confirm page asked, through WeChat Pay or Alipay, and sees it succeed. */
+async function payAndSeeResult(page: Page, pay: number, channel: 'wechat' | 'ali', shotPay: string, shotResult: string): Promise<void> {
   await onRoute(page, '/General/select_pay_page');
   const payPage = page.getByTestId('pay-page');
   expect(await amountOf(payPage.getByTestId('pay-amount'))).toBe(pay);
+  await payPage.getByTestId(`pay-channel-${channel}`).click();
+  await expect(payPage.getByTestId(`pay-channel-${channel}`)).toHaveAttribute('data-checked', 'true');
   await shot(page, shotPay);
   await payPage.getByTestId('pay-go').click();
   await onRoute(page, '/General/pay_result_page');
@@ -107,13 +154,20 @@ type Walk = Awaited<ReturnType<typeof begin>>;
 /** Reloads the app, as a user who closes and opens it again; the login and the shop state stay. */
 async function reopen(page: Page, walk: Walk): Promise<void> {
   expectClean(walk);
+  const answered = faceBanners.get(page) ?? 0;
   await page.reload();
-  await startApp(page);
+  await waitForDemo(page);
+  const skip = page.getByText(/跳过\d秒/);
+  const bar = page.getByTestId('bottom-bar');
+  await expect(skip.or(bar).first()).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await calmHome(page, answered);
   // What the reload itself cut off is no fault of the pages.
   walk.guard.errors = walk.guard.errors.filter((e) => !e.startsWith('request failed: '));
 }
 
-test('money plus coins: 东北长白山人参片 from the home page through the cart, with coins, refunded in part, all there after a reload', async ({ page }) => {
+test('money plus coins: 东北长白山人参片 from the home page through the cart, with coins and WeChat Pay, refunded, all there after a new start', async ({ page }) => {
   const walk = await begin(page);
   const cart = await intoCart(page, () => page.getByText('东北长白山人参片 50g').first().click());
   const line = cart.getByTestId('cart-line').filter({ hasText: '东北长白山人参片' });
@@ -125,7 +179,7 @@ test('money plus coins: 东北长白山人参片 from the home page through the 
   expect(f.goods).toBe(158);
   expect(f).toMatchObject({ freight: 8, freightSaved: '8' });
   expect(f.pay).toBeCloseTo(f.goods - f.coins, 2);
-  await payAndSeeResult(page, f.pay, 'purchase_coins_pay', 'purchase_coins_result');
+  await payAndSeeResult(page, f.pay, 'wechat', 'purchase_coins_pay', 'purchase_coins_result');
   await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
   await onRoute(page, '/MallShopping/order_detail_page');
   await expectDetail(page, f, '请放在门卫室', '等待卖家发货');
@@ -148,9 +202,8 @@ test('money plus coins: 东北长白山人参片 from the home page through the 
   // The refund offers what was paid for the line, and the coins as paid: the deduction and the price's 100.
   await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).click();
   const form = top(page, 'ApplyAfterSaleDetailPage');
-  await expect(row(form, '退款金额')).toContainText(/¥\d/);
-  expect(await amountOf(row(form, '退款金额'))).toBe(f.pay);
-  expect(await amountOf(row(form, '返还禾币'))).toBe(Math.round(f.coins * 100) + 100);
+  expect(await formAmount(form, '退款金额')).toBe(f.pay);
+  expect(await formAmount(form, '返还禾币')).toBe(Math.round(f.coins * 100) + 100);
   await form.getByRole('button', { name: /请选择/ }).click();
   await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
@@ -171,5 +224,79 @@ test('money plus coins: 东北长白山人参片 from the home page through the 
   await expect(top(page, 'OrderDetailPage').getByRole('button', { name: '退款中', exact: true })).toBeVisible({ timeout: 10_000 });
   await top(page, 'OrderDetailPage').getByRole('button', { name: '退款中', exact: true }).click();
   await expect(top(page, 'AfterSaleDetailPage').getByText('退款申请已提交，等待商家处理')).toBeVisible();
+  expectClean(walk);
+});
+
+/** The health mall's home, from the home menu. */
+async function healthMall(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
+  await expect(page.getByTestId('health-mall-home').getByTestId('recommend-goods')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens a product of the shop home and buys it now (or in a group) from the spec sheet, `count` pieces. */
+async function buyNow(page: Page, name: string, button: 'buy-left' | 'buy-right', count = 1): Promise<void> {
+  await page.getByTestId('health-mall-home').getByText(name).first().click();
+  const detail = top(page, 'ProductDetailPage');
+  await expect(detail.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
+  await detail.getByTestId(button).click();
+  const sheet = page.getByTestId('spec-sheet');
+  for (let i = 1; i < count; i++) await sheet.getByLabel('增加').click();
+  await sheet.getByTestId('sheet-confirm').click();
+}
+
+test('money with a coupon: two of 辅酶Q10 bought now with the 满299 coupon and no coins, Alipay', async ({ page }) => {
+  const walk = await begin(page);
+  await healthMall(page);
+  await buyNow(page, '岚禾牌辅酶Q10维生素E软胶囊 60粒', 'buy-right', 2);
+  await onRoute(page, '/MallShopping/confirm_order_page');
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('confirm-pay-amount')).toBeVisible({ timeout: 10_000 });
+  await confirm.getByTestId('confirm-coins').locator('[role="checkbox"], input, span').first().click();
+  await expect(confirm.getByTestId('confirm-coins')).toContainText('-¥');
+  await confirm.getByTestId('confirm-coupon').click();
+  const sheet = page.getByTestId('coupon-sheet').last();
+  await sheet.locator('[data-coupon-id="MC-7003"]').click();
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(confirm.getByTestId('confirm-coupon')).toContainText('￥30');
+  const f = await confirmAndSubmit(page, 'purchase_coupon_confirm', '');
+  // 2 × 188.10 of goods, 30 off in full reduction, 30 by the coupon, the freight waived.
+  expect(f.goods).toBe(376.2);
+  await payAndSeeResult(page, f.pay, 'ali', 'purchase_coupon_pay', 'purchase_coupon_result');
+  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
+  await onRoute(page, '/MallShopping/order_detail_page');
+  await expectDetail(page, f, '', '等待卖家发货');
+  const d = top(page, 'OrderDetailPage').getByTestId('order-detail');
+  expect(await amountOf(row(d, '活动满减'))).toBe(30);
+  expect(await amountOf(row(d, '优惠券优惠'))).toBe(30);
+  await shot(page, 'purchase_coupon_detail');
+  await d.getByRole('button', { name: '退款', exact: true }).click();
+  const form = top(page, 'ApplyAfterSaleDetailPage');
+  expect(await formAmount(form, '退款金额')).toBe(f.pay);
+  await expect(form.getByText('已扣除商品优惠券优惠金额¥30')).toBeVisible();
+  expect(await formAmount(form, '返还禾币')).toBe(0);
+  await shot(page, 'purchase_coupon_refund_form');
+  expectClean(walk);
+});
+
+test('a group buy: 深海鱼油 at the group price, paid, waiting for its members in 我的拼团', async ({ page }) => {
+  const walk = await begin(page);
+  await healthMall(page);
+  await buyNow(page, '岚禾深海鱼油软胶囊 1000mg×100粒', 'buy-right');
+  const f = await confirmAndSubmit(page, 'purchase_group_confirm', '拼团自用');
+  expect(f.goods).toBe(89);
+  await payAndSeeResult(page, f.pay, 'wechat', 'purchase_group_pay', 'purchase_group_result');
+  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
+  await onRoute(page, '/MallShopping/order_detail_page');
+  await expectDetail(page, f, '拼团自用', '拼团中');
+  await shot(page, 'purchase_group_detail');
+
+  await reopen(page, walk);
+  await healthMall(page);
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  await page.getByText('我的拼团', { exact: true }).first().click();
+  await onRoute(page, '/MallShopping/order_page');
+  await expect(orderCard(page, '全部').first()).toContainText('深海鱼油', { timeout: 10_000 });
+  expect(amountIn((await orderCard(page, '全部').first().innerText()).split('实付款').at(-1) ?? '')).toBe(f.pay);
+  await shot(page, 'purchase_group_list');
   expectClean(walk);
 });

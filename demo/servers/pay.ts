@@ -164,7 +164,8 @@ function quoteAnswer(shop: Shop, q: Quote): Json {
     totalPayMoney: q.pay.toFixed(2),
     optimalCouponId: shop === 'mall' ? OPTIMAL_FREIGHT_COUPON : '',
     couponByType: shop === 'mall' ? '1' : '0',
-    point_amt: q.pointAmt.toFixed(2),
+    // The deduction this order takes: none with the coins switched off.
+    point_amt: (q.useCoins ? q.pointAmt : new Decimal(0)).toFixed(2),
     memberPoint: MEMBER_POINTS,
     usablePoint: q.usablePoints,
     usablePointShow: q.usablePoints,

@@ -159,7 +159,8 @@ describe('one order, the same figures from the quote to the refund', () => {
     const quote = (await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '0', ...form })).data as Json;
     const goods = (quote.order_goods_list as Json[])[0];
     expect(goods.orderConfirmActivityDetailBeanList).toEqual([expect.objectContaining({ promotionType: '7', promotionId: 'PT-7001', activity_price: '89.00' })]);
-    expect(quote).toMatchObject({ totalGoodsMoney: 89, totalPayMoney: '89.00' });
+    // Coins switched off: no deduction is quoted, though some could be used.
+    expect(quote).toMatchObject({ totalGoodsMoney: 89, totalPayMoney: '89.00', point_amt: '0.00', usablePoint: 890 });
     const activityMsg = JSON.stringify([{ itemId: '40318', activityId: 'PT-7001', ruleId: '', promotionType: '7', groupOrderNo: '', groupOrderType: '1', ptInventory: '200' }]);
     const created = await post('order/createOrder.ajax', { address_id: ADDRESS, immediately: 'yes', activityMsg, memo: '', coupon_id: '', freightCouponId: 'MF-2002', point: 0, goods_id: '20318', item_id: '40318', goods_num: 1 });
     const orderId = String(created.data);
