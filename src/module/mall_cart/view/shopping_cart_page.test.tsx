@@ -8,7 +8,9 @@ import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
-import { FakeMallCartApi } from '../data/mall_cart_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeMallCartApi, type FakeMallCartApi } from '../data/mall_cart_api_fake';
+import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import { CartModel } from '../view_model/cart_model';
 import { ShopCartPage } from './shopping_cart_page';
 
@@ -27,14 +29,14 @@ const goods = (cart_id: string, goods_select: number, more: Record<string, unkno
   ...more,
 });
 const cart = (lines: unknown[], selectNum: number, invalid: unknown[] = []) =>
-  ok({ cart_goods_select_num: selectNum, showCartGoodsPrice: '37.81', warehouse: lines.length ? { warehouse_groups: [{ warehouse_groups_goods: lines }] } : '', invalid_goods_list: invalid });
+  ShoppingCartBean.fromJson(ok({ cart_goods_select_num: selectNum, showCartGoodsPrice: '37.81', warehouse: lines.length ? { warehouse_groups: [{ warehouse_groups_goods: lines }] } : '', invalid_goods_list: invalid }));
 
 let api: FakeMallCartApi;
 let toasts: string[];
 const original = ShopCartPage.createModel;
 
-function mount(answer: unknown) {
-  api = new FakeMallCartApi({ cartList: answer as Record<string, unknown>, editSelect: ok(''), editNum: ok('') });
+function mount(answer: ShoppingCartBean | HttpErrorBean) {
+  api = fakeMallCartApi({ cartList: answer });
   ShopCartPage.createModel = () => new CartModel(api);
   render(<Navigator initialRoute={() => new PageRoute({ builder: () => <ShopCartPage />, settings: { name: '/MallShopping/mall_cart_page' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />);
 }
@@ -54,11 +56,11 @@ describe('the cart page', () => {
     mount(cart([], 0));
     expect(await screen.findByText('购物车')).toBeInTheDocument();
     expect(screen.getByTestId('cart-edit')).toHaveTextContent('编辑');
-    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(1));
+    await waitFor(() => expect(api.calls('cartList')).toHaveLength(1));
     expect(screen.queryByTestId('cart-line')).toBeNull();
     expect(screen.queryByTestId('cart-bottom')).toBeNull();
     eventBus.emit(new AddCartEvent());
-    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(2));
+    await waitFor(() => expect(api.calls('cartList')).toHaveLength(2));
   });
 
   it('lines: the exact member price, a tap on a box flips its selection, plus sends the next count', async () => {
@@ -67,13 +69,13 @@ describe('the cart page', () => {
     expect(within(lines[0]).getByTestId('cart-line-price')).toHaveTextContent('¥ 18.905');
     fireEvent.click(within(lines[0]).getByTestId('cart-line-select'));
     fireEvent.click(within(lines[1]).getByTestId('cart-line-select'));
-    await waitFor(() => expect(api.callsOf('editSelect')).toEqual([['C1', 1], ['C2', 0]]));
-    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(3));
+    await waitFor(() => expect(api.calls('editSelect')).toEqual([['C1', 1], ['C2', 0]]));
+    await waitFor(() => expect(api.calls('cartList')).toHaveLength(3));
     // Every load redraws the rows afresh.
     fireEvent.click(within((await screen.findAllByTestId('cart-line'))[0]).getByLabelText('增加'));
-    await waitFor(() => expect(api.callsOf('editNum')).toEqual([['C1', 3]]));
+    await waitFor(() => expect(api.calls('editNum')).toEqual([['C1', 3]]));
     fireEvent.change(within((await screen.findAllByTestId('cart-line'))[1]).getByRole('textbox'), { target: { value: '0' } });
-    await waitFor(() => expect(api.callsOf('editNum')).toEqual([['C1', 3], ['C2', 0]]));
+    await waitFor(() => expect(api.calls('editNum')).toEqual([['C1', 3], ['C2', 0]]));
   });
 
   it('a line without a spot price has no quantity input; an invalid line is covered and opens nothing', async () => {
@@ -87,7 +89,7 @@ describe('the cart page', () => {
     mount(cart([goods('C1', 1)], 0));
     fireEvent.click(await screen.findByTestId('cart-settle'));
     expect(toasts).toEqual(['请选择商品']);
-    expect(api.callsOf('checkGoods')).toEqual([]);
+    expect(api.calls('checkGoods')).toEqual([]);
     fireEvent.click(screen.getByTestId('cart-edit'));
     expect(screen.getByTestId('cart-edit')).toHaveTextContent('完成');
     expect(screen.getByText('删除所选商品(0)')).toBeInTheDocument();
@@ -97,11 +99,11 @@ describe('the cart page', () => {
   });
 
   it('a failed load says so instead of an empty list; a tap loads again and shows the lines', async () => {
-    mount('fail');
+    mount(new HttpErrorBean('-9', 'down'));
     const failure = await screen.findByText(/~加载失败/);
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     expect(screen.queryByTestId('cart-bottom')).toBeNull();
-    api.answers.cartList = cart([goods('C1', 0)], 2);
+    api.answer('cartList', cart([goods('C1', 0)], 2));
     fireEvent.click(failure);
     expect(await screen.findAllByTestId('cart-line')).toHaveLength(1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
@@ -110,9 +112,9 @@ describe('the cart page', () => {
   it('a failed reload keeps the lines already shown', async () => {
     mount(cart([goods('C1', 0)], 2));
     await screen.findAllByTestId('cart-line');
-    api.answers.cartList = 'fail';
+    api.answer('cartList', new HttpErrorBean('-9', 'down'));
     eventBus.emit(new AddCartEvent());
-    await waitFor(() => expect(api.callsOf('cartList')).toHaveLength(2));
+    await waitFor(() => expect(api.calls('cartList')).toHaveLength(2));
     expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });

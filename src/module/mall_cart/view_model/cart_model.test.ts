@@ -4,13 +4,21 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CartEvent } from '@/common/event/cart_event';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
-import { FakeMallCartApi } from '../data/mall_cart_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
+import { fakeMallCartApi } from '../data/mall_cart_api_fake';
+import { CartCollectBean } from '../model/cart_result_beans';
+import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import { CartModel } from './cart_model';
 
 const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const goods = (cart_id: string, goods_select: number, goods_id = `G${cart_id}`) => ({ cart_id, goods_id, goods_select, goods_num: 1, activity_status: 0 });
 const cart = (lines: unknown[], invalid?: unknown[]) =>
-  ok({ cart_goods_select_num: 1, warehouse: { warehouse_groups: [{ warehouse_groups_goods: lines }] }, ...(invalid ? { invalid_goods_list: invalid } : {}) });
+  ShoppingCartBean.fromJson(
+    ok({ cart_goods_select_num: 1, warehouse: { warehouse_groups: [{ warehouse_groups_goods: lines }] }, ...(invalid ? { invalid_goods_list: invalid } : {}) }),
+  );
+const edit = (json: Record<string, unknown>) => EditCartBean.fromJson(json);
+const down = new HttpErrorBean('-9', 'down');
 
 let toasts: string[];
 let counts: string[];
@@ -31,7 +39,7 @@ afterEach(() => {
 
 describe('the cart load', () => {
   it('buyable lines first, then invalid ones; the event counts buyable lines only', async () => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1)], [{ cart_id: 'X1', goods_select: 1 }]) });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1)], [{ cart_id: 'X1', goods_select: 1 }]) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     expect(vm.cartGoodsList.map((l) => l.cart_id)).toEqual(['C1', 'C2', 'X1']);
@@ -40,14 +48,14 @@ describe('the cart load', () => {
   });
 
   it('a refused answer empties the list, keeps the last cart and counts "0"; a transport failure changes nothing', async () => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0)]) });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     const kept = vm.cartInfo;
-    api.answers.cartList = 'fail';
+    api.answer('cartList', down);
     await vm.getCartInfo();
     expect(vm.cartGoodsList).toHaveLength(1);
-    api.answers.cartList = { ret: '1', msg: '请先登录', data: '' };
+    api.answer('cartList', ShoppingCartBean.fromJson({ ret: '1', msg: '请先登录', data: '' }));
     await vm.getCartInfo();
     expect(vm.cartGoodsList).toEqual([]);
     expect(vm.cartInfo).toBe(kept);
@@ -58,69 +66,69 @@ describe('the cart load', () => {
 
 describe('edits reload the cart', () => {
   it.each([
-    ['refused: the shop message', { ret: '1', msg: '库存仅剩2件' }, ['库存仅剩2件']],
-    ['failed: the fixed text', 'fail' as const, ['修改失败, 请稍后再试!']],
-    ['done: nothing', ok(), []],
+    ['refused: the shop message', edit({ ret: '1', msg: '库存仅剩2件' }), ['库存仅剩2件']],
+    ['failed: the fixed text', down, ['修改失败, 请稍后再试!']],
+    ['done: nothing', edit(ok()), []],
   ])('quantity %s', async (_n, answer, shown) => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0)]), editNum: answer });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]), editNum: answer });
     const vm = new CartModel(api);
     await vm.editCartNum('C1', 3);
-    expect(api.callsOf('editNum')).toEqual([['C1', 3]]);
+    expect(api.calls('editNum')).toEqual([['C1', 3]]);
     expect(toasts).toEqual(shown);
-    expect(api.callsOf('cartList')).toHaveLength(1);
+    expect(api.calls('cartList')).toHaveLength(1);
   });
 
   it('a typed 0 goes out as 0: the shop decides about it', async () => {
-    const api = new FakeMallCartApi({ cartList: cart([]), editNum: ok() });
+    const api = fakeMallCartApi({ cartList: cart([]) });
     await new CartModel(api).editCartNum('C1', 0);
-    expect(api.callsOf('editNum')).toEqual([['C1', 0]]);
+    expect(api.calls('editNum')).toEqual([['C1', 0]]);
   });
 
   it.each([
-    ['done', ok(), '删除商品成功!'],
-    ['refused', { ret: '1', msg: 'x' }, '删除失败, 请稍后再试!'],
-    ['failed', 'fail' as const, '删除失败, 请稍后再试!'],
+    ['done', edit(ok()), '删除商品成功!'],
+    ['refused', edit({ ret: '1', msg: 'x' }), '删除失败, 请稍后再试!'],
+    ['failed', down, '删除失败, 请稍后再试!'],
   ])('delete %s', async (_n, answer, shown) => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0)]), del: answer });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]), del: answer });
     await new CartModel(api).delCartData({ id: 'C1' });
     expect(toasts).toEqual([shown]);
-    expect(api.callsOf('cartList')).toHaveLength(1);
+    expect(api.calls('cartList')).toHaveLength(1);
   });
 });
 
 describe('batch actions over the selected lines', () => {
   it('batch delete sends the selected buyable ids only, each with a comma', async () => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1), goods('C3', 0)], [{ cart_id: 'X1', goods_select: 0 }]), del: ok() });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1), goods('C3', 0)], [{ cart_id: 'X1', goods_select: 0 }]) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     await vm.delCartData({ type: 'batch' });
-    expect(api.callsOf('del')).toEqual([['C1,C3,']]);
+    expect(api.calls('del')).toEqual([['C1,C3,']]);
   });
 
   it.each(['delCartData', 'addToCollection'] as const)('%s with nothing selected says so and sends nothing, even with invalid lines', async (op) => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 1)], [{ cart_id: 'X1', goods_select: 0 }]) });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 1)], [{ cart_id: 'X1', goods_select: 0 }]) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     await vm[op]({ type: 'batch' });
     expect(toasts).toEqual(['请选择商品!']);
-    expect(api.callsOf('del')).toEqual([]);
-    expect(api.callsOf('collect')).toEqual([]);
+    expect(api.calls('del')).toEqual([]);
+    expect(api.calls('collect')).toEqual([]);
   });
 
   it('moving three selected lines sends three requests with status 0 and three toasts, without a reload', async () => {
-    const api = new FakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 0), goods('C3', 0)]), collect: ok({ response: 1, desp_string: '' }, { desp: '收藏成功' }) });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 0), goods('C3', 0)]), collect: CartCollectBean.fromJson(ok({ response: 1, desp_string: '' }, { desp: '收藏成功' })) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     await vm.addToCollection({ type: 'batch' });
-    expect(api.callsOf('collect')).toEqual([['GC1', 0], ['GC2', 0], ['GC3', 0]]);
+    expect(api.calls('collect')).toEqual([['GC1', 0], ['GC2', 0], ['GC3', 0]]);
     expect(toasts).toEqual(['收藏成功', '收藏成功', '收藏成功']);
-    expect(api.callsOf('cartList')).toHaveLength(1);
+    expect(api.calls('cartList')).toHaveLength(1);
   });
 });
 
 describe('the check before the order', () => {
   it('yes opens the confirm-order page with type "0" and channel "10"', async () => {
-    await new CartModel(new FakeMallCartApi({ checkGoods: { ret: '0' } })).checkGoods(null);
+    await new CartModel(fakeMallCartApi()).checkGoods(null);
     expect(paths).toHaveLength(1);
     expect(paths[0]).toMatch(/^\/MallShopping\/confirm_order_page\?type=0&liveId=&/);
     expect(paths[0]).toMatch(/&itemId=&amount=&.*&channelType=10$/);
@@ -131,7 +139,7 @@ describe('the check before the order', () => {
     [{ ret: '2', desp: '存在已下架商品' }, '存在已下架商品'],
     [{ ret: '2' }, '当前商品暂时无法结算，请稍后再试'],
   ])('a refusal %j toasts the shop words and opens nothing', async (answer, shown) => {
-    await new CartModel(new FakeMallCartApi({ checkGoods: answer })).checkGoods(null);
+    await new CartModel(fakeMallCartApi({ checkGoods: answer })).checkGoods(null);
     expect(toasts).toEqual([shown]);
     expect(paths).toEqual([]);
   });
