@@ -1,7 +1,8 @@
-import { jsonRequest, listRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { AddCollectionBean, ArticleDetailBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
+import { ArticleCodeReply, EnterArticlesReply } from '../model/article_replies';
 import { AskEveryoneBean, BoutiqueClassifyBean, BoutiqueDetailBean } from '../model/boutique_beans';
 import { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
 import { registerArticleBeans } from '../model/register_beans';
@@ -76,7 +77,7 @@ export interface ArticleApi {
   /** `school`: the member-collection path of school articles. */
   addCollection(owner: RequestOwner, school: boolean, params: Params): Promise<Outcome<AddCollectionBean | undefined>>;
   /** The decoded reply. School articles: their own path with the collect parameters. */
-  deleteCollection(owner: RequestOwner, school: boolean, id: string, params: Params): Promise<Outcome<unknown>>;
+  deleteCollection(owner: RequestOwner, school: boolean, id: string, params: Params): Promise<Outcome<ArticleCodeReply>>;
   shareTamoCoins(owner: RequestOwner, businessId: string, cmsType: string): Promise<Outcome<TamoCoinsBean | undefined>>;
   /** A new comment (the request layer shows its failure toast). `school`: the school path. */
   createComment(owner: RequestOwner, school: boolean, params: Params): Promise<Outcome<TamoCoinsBean | undefined>>;
@@ -87,12 +88,11 @@ export interface ArticleApi {
   boutiqueDeleteCollection(owner: RequestOwner, id: string): Promise<Outcome<AddCollectionBean | undefined>>;
   boutiqueClassify(owner: RequestOwner): Promise<Outcome<BoutiqueClassifyBean[]>>;
   questions(owner: RequestOwner, articleId: string, page: number, pageSize: number): Promise<Outcome<AskEveryoneBean | undefined>>;
-  /** The decoded reply: "code" and "desc". */
-  askQuestion(owner: RequestOwner, articleId: number, question: string): Promise<Outcome<unknown>>;
+  askQuestion(owner: RequestOwner, articleId: number, question: string): Promise<Outcome<ArticleCodeReply>>;
 
   enterSecondTypes(owner: RequestOwner, pid: string): Promise<Outcome<SecondArticleTypeBean[]>>;
   /** The decoded reply. */
-  enterArticles(owner: RequestOwner, id: string, title: string): Promise<Outcome<unknown>>;
+  enterArticles(owner: RequestOwner, id: string, title: string): Promise<Outcome<EnterArticlesReply | null>>;
 }
 
 export const articleApi: ArticleApi = {
@@ -137,7 +137,7 @@ export const articleApi: ArticleApi = {
       school
         ? jsonRequest({ url: rest('/api/memberCollection/unCollection'), method: 'POST', ...quiet, params })
         : jsonRequest({ url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`), method: 'GET', ...quiet, params: {} }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => ArticleCodeReply.fromJson(j))),
   shareTamoCoins: (owner, businessId, cmsType) =>
     send(
       owner,
@@ -208,7 +208,7 @@ export const articleApi: ArticleApi = {
         ...quiet,
         params: { relateProductArticleId: articleId, questionTitle: question, memberId: ConstKey.memberId },
       }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => ArticleCodeReply.fromJson(j))),
 
   enterSecondTypes: (owner, pid) =>
     send(
@@ -230,5 +230,5 @@ export const articleApi: ArticleApi = {
         ...quiet,
         params: { cmsType: '01', id, title, memberId: ConstKey.memberId },
       }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => EnterArticlesReply.of(j))),
 };

@@ -1,6 +1,7 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { AddCollectionBean, ArticleDetailBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
+import { ArticleCodeReply, EnterArticlesReply } from '../model/article_replies';
 import { AskEveryoneBean, BoutiqueClassifyBean, BoutiqueDetailBean } from '../model/boutique_beans';
 import { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
 import type { ArticleApi } from './article_api';
@@ -76,7 +77,7 @@ export class FakeArticleApi implements ArticleApi {
     return this.answer('addCollection', owner, [school, params], this.bean((j) => AddCollectionBean.fromJson(j)));
   }
   deleteCollection(owner: RequestOwner, school: boolean, id: string, params: Json) {
-    return this.answer('deleteCollection', owner, [school, id, params], (j) => j);
+    return this.answer('deleteCollection', owner, [school, id, params], (j) => ArticleCodeReply.fromJson(j));
   }
   shareTamoCoins(owner: RequestOwner, businessId: string, cmsType: string) {
     return this.answer('shareTamoCoins', owner, [businessId, cmsType], this.bean((j) => TamoCoinsBean.fromJson(j)));
@@ -100,12 +101,12 @@ export class FakeArticleApi implements ArticleApi {
     return this.answer('questions', owner, [articleId, page, pageSize], this.bean((j) => AskEveryoneBean.fromJson(j)));
   }
   askQuestion(owner: RequestOwner, articleId: number, question: string) {
-    return this.answer('askQuestion', owner, [articleId, question], (j) => j);
+    return this.answer('askQuestion', owner, [articleId, question], (j) => ArticleCodeReply.fromJson(j));
   }
   enterSecondTypes(owner: RequestOwner, pid: string) {
     return this.answer('enterSecondTypes', owner, [pid], (j) => (j as unknown[]).map((x) => SecondArticleTypeBean.fromJson(x)));
   }
   enterArticles(owner: RequestOwner, id: string, title: string) {
-    return this.answer('enterArticles', owner, [id, title], (j) => j);
+    return this.answer('enterArticles', owner, [id, title], (j) => EnterArticlesReply.of(j));
   }
 }

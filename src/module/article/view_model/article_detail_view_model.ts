@@ -135,8 +135,7 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
       this.fail('uncollect', o);
       return null;
     }
-    const code = (o.value as { code?: unknown } | null)?.code;
-    if (code !== 0) return null;
+    if (!o.value.accepted()) return null;
     ToastUtils.show('已取消文章收藏');
     void this.getArticleDetail();
     return true;

@@ -69,9 +69,7 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
     const id = isWholeNumber(articleId) ? parseInt(articleId, 10) : 0;
     const o = await this.remote.askQuestion(this, id, question);
     if (o.kind !== 'ok') return false;
-    const reply = (o.value ?? {}) as { code?: unknown; desc?: unknown };
-    const accepted = reply.code === 0;
-    ToastUtils.show(typeof reply.desc === 'string' ? reply.desc : '');
-    return accepted;
+    ToastUtils.show(o.value.descText());
+    return o.value.accepted();
   }
 }

@@ -32,11 +32,7 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   async getArticleListData(id: string): Promise<void> {
     const o = await latest(this, 'articles', this.remote.enterArticles(this, id, this.title ?? ''));
     if (o.kind !== 'ok') return;
-    const body = o.value as Json | null | undefined;
-    if (body !== null && body !== undefined) {
-      const data = body.data;
-      this.articles = Array.isArray(data) ? data.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
-    }
+    if (o.value !== null) this.articles = o.value.articles();
     this.notifyListeners();
   }
 }

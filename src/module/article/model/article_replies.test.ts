@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { collectFaults } from '@/common/net/record/record_test_support';
+import { ArticleCodeReply, EnterArticlesReply } from './article_replies';
+
+describe('article replies are read leniently', () => {
+  collectFaults();
+
+  it.each<[unknown, boolean, string]>([
+    [{ code: 0, desc: '提问成功' }, true, '提问成功'],
+    [{ code: '0', desc: '提问成功' }, false, '提问成功'],
+    [{ code: 500, desc: 3 }, false, ''],
+    [null, false, ''],
+  ])('%j: accepted %s, shows %j', (body, accepted, desc) => {
+    const r = ArticleCodeReply.fromJson(body);
+    expect([r.accepted(), r.descText()]).toEqual([accepted, desc]);
+  });
+
+  it.each<[unknown, unknown]>([
+    [{ data: [{ id: 1 }, 'x', null] }, [{ id: 1 }]],
+    [{ data: '' }, []],
+    [{}, []],
+  ])('article list %j gives %j', (body, articles) => expect(EnterArticlesReply.of(body)?.articles()).toEqual(articles));
+
+  it('a null body is no article list, so the shown one stays', () => expect(EnterArticlesReply.of(null)).toBeNull());
+});
