@@ -1,9 +1,10 @@
-import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { AddCollectionBean, ReadArticleBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
 import { MagazineDetailBean } from '../model/magazine_beans';
 import { registerHealthWeeklyBeans } from '../model/register_beans';
+import { VoteReply } from '../model/vote_reply';
 
 registerHealthWeeklyBeans();
 
@@ -40,10 +41,10 @@ export interface HealthWeeklyApi {
   shareTamoCoins(owner: RequestOwner, id: number): Promise<Outcome<TamoCoinsBean | undefined>>;
   /** The request layer shows its failure toast. */
   createComment(owner: RequestOwner, id: number, content: string): Promise<Outcome<TamoCoinsBean | undefined>>;
-  /** The decoded reply ("code", "data"). */
-  voteDetail(owner: RequestOwner, id: number, type: string): Promise<Outcome<unknown>>;
-  /** The decoded reply; the request layer shows its failure toast. */
-  voteSubmit(owner: RequestOwner, activityId: number, voteId: unknown): Promise<Outcome<unknown>>;
+  /** The votes, whatever the reply's code. */
+  voteDetail(owner: RequestOwner, id: number, type: string): Promise<Outcome<VoteReply>>;
+  /** The request layer shows its failure toast. */
+  voteSubmit(owner: RequestOwner, activityId: number, voteId: unknown): Promise<Outcome<VoteReply>>;
 }
 
 export const healthWeeklyApi: HealthWeeklyApi = {
@@ -130,7 +131,7 @@ export const healthWeeklyApi: HealthWeeklyApi = {
         ...quiet,
         params: type === '0' ? { activityId: id, userId: ConstKey.memberId } : { articleId: id, userId: ConstKey.memberId },
       }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => VoteReply.fromJson(j))),
   voteSubmit: (owner, activityId, voteId) =>
     send(
       owner,
@@ -141,5 +142,5 @@ export const healthWeeklyApi: HealthWeeklyApi = {
         isShowFailToast: true,
         params: { activityId, userId: ConstKey.memberId, voteId },
       }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => VoteReply.fromJson(j))),
 };

@@ -2,6 +2,7 @@ import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { AddCollectionBean, ReadArticleBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
 import { MagazineDetailBean } from '../model/magazine_beans';
+import { VoteReply } from '../model/vote_reply';
 import type { HealthWeeklyApi } from './health_weekly_api';
 
 type Op = keyof HealthWeeklyApi;
@@ -74,9 +75,9 @@ export class FakeHealthWeeklyApi implements HealthWeeklyApi {
     return this.answer('createComment', owner, [id, content], this.bean((j) => TamoCoinsBean.fromJson(j)));
   }
   voteDetail(owner: RequestOwner, id: number, type: string) {
-    return this.answer('voteDetail', owner, [id, type], (j) => j);
+    return this.answer('voteDetail', owner, [id, type], (j) => VoteReply.fromJson(j));
   }
   voteSubmit(owner: RequestOwner, activityId: number, voteId: unknown) {
-    return this.answer('voteSubmit', owner, [activityId, voteId], (j) => j);
+    return this.answer('voteSubmit', owner, [activityId, voteId], (j) => VoteReply.fromJson(j));
   }
 }

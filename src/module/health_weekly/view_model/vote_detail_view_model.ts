@@ -3,8 +3,6 @@ import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { healthWeeklyApi, type HealthWeeklyApi } from '../data/health_weekly_api';
 
-const codeIsZero = (reply: unknown) => isJsonMap(reply) && reply.code === 0;
-
 /** One vote: its options with their shares, the member's choice and the vote itself. */
 export class VoteDetailViewModel extends BaseCommonViewModel {
   /** The "data" list of the last good detail reply; its first entry is the vote. */
@@ -34,16 +32,12 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
     const o = await this.remote.voteDetail(this, id, type);
     if (o.kind === 'failed') LogUtils.e(this.tag, `voteDetail: ${o.error.message ?? ''}`);
     if (o.kind !== 'ok') return;
-    const reply = o.value;
-    if (codeIsZero(reply) && isJsonMap(reply) && Array.isArray(reply.data) && reply.data.length > 0) {
-      const data = reply.data.filter(isJsonMap);
-      const first = data[0];
-      if (first && Array.isArray(first.voteList)) {
-        for (const option of first.voteList) if (isJsonMap(option)) option.chooseAnswer = false;
-        this.voteData = data;
-        // Fresh options show no choice, so none is kept to be sent unseen.
-        this.chosenVoteId = '';
-      }
+    const votes = o.value.votes();
+    if (votes) {
+      this.voteData = votes;
+      for (const option of this.options) option.chooseAnswer = false;
+      // Fresh options show no choice, so none is kept to be sent unseen.
+      this.chosenVoteId = '';
     }
     this.notifyListeners();
   }
@@ -64,7 +58,7 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
     const o = await this.remote.voteSubmit(this, activityId, voteId);
     if (o.kind === 'failed') LogUtils.e(this.tag, `voteSubmit: ${o.error.message ?? ''}`);
     if (o.kind !== 'ok') return false;
-    const accepted = codeIsZero(o.value);
+    const accepted = o.value.accepted();
     if (accepted) void this.voteDetail(id, type);
     this.notifyListeners();
     return accepted;
