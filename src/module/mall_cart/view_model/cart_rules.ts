@@ -27,6 +27,7 @@ export function memberPrice(goodsPrice: string | null, discount: unknown): strin
   const p = decimalOf(goodsPrice);
   const f = decimalOf(discount);
   if (p === null || f === null) return goodsPrice ?? '';
+  // Mend (plainly wrong result): multiplied exactly, so 19.9 × 0.95 shows 18.905, not 18.904999999999998.
   return shortest(p.times(f));
 }
 
