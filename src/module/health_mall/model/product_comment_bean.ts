@@ -131,6 +131,7 @@ export class CommentData extends recordClass('CommentData', {
 
   /** The rate in per cent as the review list shows it: exact, without a zero fraction (0.97 gives "97"). */
   highRateListPercent(): string {
+    // Mend (plainly wrong result): exact, so a share of 0.57 shows 57%, not 56.99999999999999%.
     return new Decimal(this.evaluateHighPecent ?? 0).times(100).toString();
   }
 
