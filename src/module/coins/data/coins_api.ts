@@ -26,6 +26,11 @@ export const coinsUrls = {
   coinRecords: () => Urls.rest('/api/integralResume/findIntegralResumeMemberId'),
 };
 
+/** The parameters of those requests, by the keys the server reads. */
+export const coinsParams = {
+  coinRecords: (memberId: string, type: string, classification: string) => ({ memberId, type, classification }),
+};
+
 /** What a sign-in card save sends, in the server's order. */
 export interface SignCardInfo {
   signId: string;
@@ -177,7 +182,7 @@ export const coinsApi: CoinsApi = {
     ),
   /** Also the received first-coin records of the account page. */
   firstCoinBalance: (owner, memberId) =>
-    send(owner, objectRequest({ url: coinsUrls.coinRecords(), method: 'POST', params: { memberId, type: '10', classification: '00' }, bean: TamoCoinsDetailBean, ...quiet })),
+    send(owner, objectRequest({ url: coinsUrls.coinRecords(), method: 'POST', params: coinsParams.coinRecords(memberId, '10', '00'), bean: TamoCoinsDetailBean, ...quiet })),
   historyCoupons: (owner, shop, memberId, couponStatus) =>
     send(
       owner,

@@ -4,7 +4,7 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { coinsApi, coinsUrls, type CoinsApi } from '../data/coins_api';
+import { coinsApi, coinsParams, coinsUrls, type CoinsApi } from '../data/coins_api';
 import { RiloCoinsBean } from '../model/rilo_coins_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 
@@ -42,7 +42,7 @@ abstract class SecondCoinRecordsViewModel extends BaseStateViewModel<TamoCoinsDe
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { memberId: ConstKey.memberId, type: this.type, classification: '11' };
+    return coinsParams.coinRecords(ConstKey.memberId, this.type, '11');
   }
 
   override getBeanClass(): BeanClass<TamoCoinsDetailBean> {

@@ -4,7 +4,7 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { NumUtil } from '@/common/util/num_util';
-import { coinsApi, coinsUrls, type CoinsApi } from '../data/coins_api';
+import { coinsApi, coinsParams, coinsUrls, type CoinsApi } from '../data/coins_api';
 import type { GetOrderDataBean } from '../model/get_order_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 
@@ -44,7 +44,7 @@ export class TamoCoinsUseViewModel extends BaseStateViewModel<TamoCoinsDetailBea
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { memberId: ConstKey.memberId, type: '20', classification: '00' };
+    return coinsParams.coinRecords(ConstKey.memberId, '20', '00');
   }
 
   override getBeanClass(): BeanClass<TamoCoinsDetailBean> {

@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
@@ -25,6 +25,27 @@ export const mallOrderUrls = {
   orderDetail: (orderType: string) => shopUrl(orderType === '9' ? 'croworder/get_order_details.ajax' : 'order/get_order_details.ajax'),
   afterSaleList: () => shopUrl('returnapply/getOrderDetailRetrunListNew.ajax'),
   afterSaleDetail: () => shopUrl('apply/get_apply_detail.ajax'),
+};
+
+/** The parameters of those requests, by the keys the shop reads; pages are "start" and "count". */
+export const mallOrderParams = {
+  /** Group-buying orders (type "7") are the shop's order type "20", every other one "10". */
+  orderList: (userId: string, orderFlag: string, orderType: string, at: PageAt) => ({
+    user_id: userId,
+    order_flag: orderFlag,
+    orderType: orderType === '7' ? '20' : '10',
+    start: at.pageNum,
+    count: at.pageSize,
+  }),
+  orderDetail: (orderId: string) => ({ user_id: shopUserId(), order_id: orderId, isRefund: 0 }),
+  afterSaleList: (orderId: string, orderDetailId: string, returnType: string, at: PageAt) => ({
+    orderId,
+    orderDetailId,
+    return_type: returnType,
+    start: at.pageNum,
+    count: at.pageSize,
+  }),
+  afterSaleDetail: (applyId: string) => ({ apply_id: applyId }),
 };
 
 const post = (path: string, params: Record<string, unknown>, isShowLoading: boolean, url = shopUrl(path)) =>

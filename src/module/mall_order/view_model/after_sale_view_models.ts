@@ -8,7 +8,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data, type GetApplyDetailBeenList } from '@/module/health_mall/model/after_sale_bean';
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
-import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi, type RefundLine } from '../data/mall_order_api';
+import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, shopUserId, type MallOrderApi, type RefundLine } from '../data/mall_order_api';
 
 type Json = Record<string, unknown>;
 const isObj = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -236,7 +236,7 @@ export class AfterSaleListViewModel extends BaseStateViewModel<AfterSaleListBean
     return mallOrderUrls.afterSaleList();
   }
   override getRequestParams(): Record<string, unknown> {
-    return { orderId: this.orderId, orderDetailId: this.orderDetailId, return_type: this.returnType, start: this.pageNum, count: this.pageSize };
+    return mallOrderParams.afterSaleList(this.orderId, this.orderDetailId, this.returnType, this);
   }
   override getBeanClass(): BeanClass<AfterSaleListBean> {
     return AfterSaleListBean;
@@ -267,7 +267,7 @@ export class AfterSaleDetailViewModel extends BaseStateViewModel<AfterSaleDetail
     return mallOrderUrls.afterSaleDetail();
   }
   override getRequestParams(): Record<string, unknown> {
-    return { apply_id: this.applyId };
+    return mallOrderParams.afterSaleDetail(this.applyId);
   }
   override getBeanClass(): BeanClass<AfterSaleDetailBean> {
     return AfterSaleDetailBean;

@@ -7,7 +7,7 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import { textOf } from '@/common/net/record/record';
 import { closeReasonText, MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
 import { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
-import { FORM_HEADER, mallOrderApi, mallOrderUrls, shopUserId, type MallOrderApi } from '../data/mall_order_api';
+import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, type MallOrderApi } from '../data/mall_order_api';
 import { readLogistics, type TrackEntry } from './mall_order_rules';
 
 type Json = Record<string, unknown>;
@@ -32,7 +32,7 @@ export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean
     return mallOrderUrls.orderList();
   }
   override getRequestParams(): Record<string, unknown> {
-    return { user_id: this.userId, order_flag: this.orderFlag, orderType: this.orderType === '7' ? '20' : '10', start: this.pageNum, count: this.pageSize };
+    return mallOrderParams.orderList(this.userId, this.orderFlag, this.orderType, this);
   }
   override getBeanClass(): BeanClass<MallOrderListBean> {
     return MallOrderListBean;
@@ -73,7 +73,7 @@ export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetail
     return mallOrderUrls.orderDetail(this.orderType);
   }
   override getRequestParams(): Record<string, unknown> {
-    return { user_id: shopUserId(), order_id: this.orderId, isRefund: 0 };
+    return mallOrderParams.orderDetail(this.orderId);
   }
   override getBeanClass(): BeanClass<MallOrderDetailBean> {
     return MallOrderDetailBean;

@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
@@ -20,6 +20,11 @@ export { FORM_HEADER };
 /** Addresses of the state view models, which send through their base. */
 export const mallPersonalUrls = {
   crowdOrderList: () => UrlUtil.getUrl('croworder/get_crow_order_list.ajax'),
+};
+
+/** The parameters of the crowdfunding order list, by the keys the shop reads. */
+export const mallPersonalParams = {
+  crowdOrderList: (orderFlag: string, at: PageAt) => ({ user_id: shopUserId(), order_flag: orderFlag, start: at.pageNum, count: at.pageSize }),
 };
 
 /** Form fields in the order the shop reads them. */

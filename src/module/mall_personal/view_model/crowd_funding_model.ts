@@ -1,7 +1,7 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { CrowdFundingBean } from '@/module/health_mall/model/crowdfunding_order_bean';
-import { FORM_HEADER, mallPersonalUrls, shopUserId } from '../data/mall_personal_api';
+import { FORM_HEADER, mallPersonalParams, mallPersonalUrls } from '../data/mall_personal_api';
 
 /** One state tab of the crowdfunding orders, five orders a page. */
 export class CrowdFundingViewModel extends BaseStateViewModel<CrowdFundingBean> {
@@ -16,7 +16,7 @@ export class CrowdFundingViewModel extends BaseStateViewModel<CrowdFundingBean> 
     return mallPersonalUrls.crowdOrderList();
   }
   override getRequestParams(): Record<string, unknown> {
-    return { user_id: shopUserId(), order_flag: this.orderFlag, start: this.pageNum, count: this.pageSize };
+    return mallPersonalParams.crowdOrderList(this.orderFlag, this);
   }
   override getBeanClass(): BeanClass<CrowdFundingBean> {
     return CrowdFundingBean;
