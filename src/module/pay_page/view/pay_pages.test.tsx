@@ -12,7 +12,12 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { alipay } from '@/platform/alipay';
 import { wechat, webWeChat, type WxPayRequest, type WxResponse } from '@/platform/wechat';
-import { FakePayPageApi } from '../data/pay_page_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
+import { fakePayPageApi, type FakePayPageApi } from '../data/pay_page_api_fake';
+import { AddressInfoBean } from '../model/address_info_bean';
+import { PayAliOrderBean } from '../model/pay_ali_order_bean';
+import { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';
 import { CommodityDetailViewModel } from '../view_model/confirm_order_view_model';
 import { ConfirmOrderPage } from './confirm_order_page';
 import { PayViewModel } from '../view_model/pay_view_model';
@@ -50,9 +55,9 @@ beforeEach(() => {
   ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
   Application.router = { navigateTo: (_c: unknown, p: string) => (opened.push(p), Promise.resolve()), match: () => null } as unknown as Router;
   Object.assign(ConstKey, { mallType: HEALTH_MALL, mallId: 'HM1', token: 'T', memberId: 'M1' });
-  api = new FakePayPageApi({
-    payWechatOrder: ok({ appid: 'wxa', partnerid: 'p', prepayid: 'pp', packageStr: 'Sign=WXPay', noncestr: 'n', timestamp: '1766700000', sign: 's' }),
-    payAliOrder: ok({ form: 'signed-order' }),
+  api = fakePayPageApi({
+    payWechatOrder: PayWeChartOrderBean.fromJson({ appid: 'wxa', partnerid: 'p', prepayid: 'pp', packageStr: 'Sign=WXPay', noncestr: 'n', timestamp: '1766700000', sign: 's' }),
+    payAliOrder: PayAliOrderBean.fromJson({ form: 'signed-order' }),
     cancelOrder: ok(''),
   });
   PayPage.createViewModel = () => new PayViewModel(api);
@@ -98,12 +103,12 @@ describe('paying', () => {
     const go = await screen.findByTestId('pay-go');
     for (let i = 0; i < 5; i++) fireEvent.click(go);
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(api.callsOf('payAliOrder')).toEqual([['P1', 'HM1']]);
+    expect(api.calls('payAliOrder')).toEqual([['P1', 'HM1']]);
   });
 
   it('a failed signed-order request is shown and no SDK is called', async () => {
-    api.answers.payAliOrder = 'fail';
-    api.answers.payWechatOrder = { ret: '1', msg: '订单已关闭', data: '' };
+    api.answer('payAliOrder', new HttpErrorBean('-9', 'down'));
+    api.answer('payWechatOrder', new HttpErrorBean('1', '订单已关闭'));
     mount(() => <PayPage {...props()} />);
     fireEvent.click(await screen.findByTestId('pay-go'));
     await waitFor(() => expect(toasts).toEqual(['获取支付信息失败，请稍后再试']));
@@ -163,7 +168,7 @@ describe('the pay result', () => {
     const page = await screen.findByTestId('pay-result');
     expect(page).toHaveAttribute('data-outcome', isSuccess ? 'success' : pending ? 'pending' : 'failure');
     expect([...page.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
-    await waitFor(() => expect(api.callsOf('cancelOrder')).toEqual(cancel === null ? [] : [['P1', cancel]]));
+    await waitFor(() => expect(api.calls('cancelOrder')).toEqual(cancel === null ? [] : [['P1', cancel]]));
   });
 
   it('"查看详情" replaces the result with the order detail', async () => {
@@ -179,9 +184,9 @@ describe('confirm order', () => {
   beforeEach(() => {
     created = [];
     release = null;
-    const confirmApi = new FakePayPageApi({
-      addressList: [{ address_id: 'AD-1', detail_status: '0', consignee: '林晓岚' }],
-      orderInfo: ok({ totalPayMoney: '5', amount: 1, order_goods_list: [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }] }),
+    const confirmApi = fakePayPageApi({
+      addressList: [AddressInfoBean.fromJson({ address_id: 'AD-1', detail_status: '0', consignee: '林晓岚' })],
+      orderInfo: OrderGoodsBean.fromJson(ok({ totalPayMoney: '5', amount: 1, order_goods_list: [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }] })),
       createOrder: (params: Record<string, unknown>) => {
         created.push(params);
         return new Promise((resolve) => (release = () => resolve({ ret: '1', desp: '库存不足' })));

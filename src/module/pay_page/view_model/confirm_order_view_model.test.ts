@@ -6,13 +6,14 @@ import { AddCartEvent } from '@/common/event/add_cart_event';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
-import { ApplicableCouponList, OrderGoodsData } from '@/module/health_mall/model/order_goods_bean';
-import { FakePayPageApi } from '../data/pay_page_api_fake';
+import { ApplicableCouponList, OrderGoodsBean, OrderGoodsData } from '@/module/health_mall/model/order_goods_bean';
+import { fakePayPageApi } from '../data/pay_page_api_fake';
 import { AddressInfoBean } from '../model/address_info_bean';
 import { coinSwitchLocks, payRoadOf } from './confirm_order_rules';
 import { CommodityDetailViewModel, type OrderInfoChoice, type OrderSubmission } from './confirm_order_view_model';
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
+const quote = (data: unknown) => OrderGoodsBean.fromJson(ok(data));
 const choice = (over: Partial<OrderInfoChoice> = {}): OrderInfoChoice => ({
   addressId: 'AD-1',
   amount: '1',
@@ -68,7 +69,7 @@ afterEach(() => {
 });
 
 async function quoted(data: Record<string, unknown>, c: Partial<OrderInfoChoice> = {}) {
-  const api = new FakePayPageApi({ orderInfo: ok(data), createOrder: ok('P20261226001') });
+  const api = fakePayPageApi({ orderInfo: quote(data), createOrder: ok('P20261226001') });
   const vm = new CommodityDetailViewModel(api);
   await vm.getCommodityDetailData(null, choice(c));
   return { api, vm };
@@ -79,7 +80,7 @@ describe('the default address', () => {
     ['none marked', [{ address_id: 'A1', detail_status: '1' }], null],
     ['the first of two marked', [{ address_id: 'A1', detail_status: '1' }, { address_id: 'A2', detail_status: '0' }, { address_id: 'A3', detail_status: '0' }], 'A2'],
   ])('%s', async (_n, list, id) => {
-    const vm = new CommodityDetailViewModel(new FakePayPageApi({ addressList: list }));
+    const vm = new CommodityDetailViewModel(fakePayPageApi({ addressList: list.map((a) => AddressInfoBean.fromJson(a)) }));
     await vm.getAddressList();
     expect(vm.defaultAddress?.address_id ?? null).toBe(id);
   });
@@ -87,7 +88,7 @@ describe('the default address', () => {
 
 describe('the order information', () => {
   it('an answer without data toasts the shop and leaves the page', async () => {
-    const vm = new CommodityDetailViewModel(new FakePayPageApi({ orderInfo: { ret: '1', desp: '商品库存不足，请重新选择', data: '' } }));
+    const vm = new CommodityDetailViewModel(fakePayPageApi({ orderInfo: OrderGoodsBean.fromJson({ ret: '1', desp: '商品库存不足，请重新选择', data: '' }) }));
     await vm.getCommodityDetailData(null, choice());
     expect(toasts).toEqual(['商品库存不足，请重新选择']);
     expect(pops).toBe(1);
@@ -95,13 +96,16 @@ describe('the order information', () => {
   });
 
   it('an answer older than the newest asked is dropped', async () => {
-    let release: (v: unknown) => void = () => {};
-    const slow = new Promise((r) => (release = r));
-    const answers = [slow, ok({ totalPayMoney: '20.00' })];
-    const vm = new CommodityDetailViewModel(new FakePayPageApi({ orderInfo: () => answers.shift() }));
+    const api = fakePayPageApi();
+    api.answer('orderInfo', quote({ totalPayMoney: '10.00' }), quote({ totalPayMoney: '20.00' }));
+    api.hold('orderInfo');
+    const vm = new CommodityDetailViewModel(api);
     const first = vm.getCommodityDetailData(null, choice());
-    await vm.getCommodityDetailData(null, choice({ amount: '2' }));
-    release(ok({ totalPayMoney: '10.00' }));
+    const second = vm.getCommodityDetailData(null, choice({ amount: '2' }));
+    const [older, newer] = api.held('orderInfo');
+    newer.release();
+    await second;
+    older.release();
     await first;
     expect(String(vm.orderData?.totalPayMoney)).toBe('20.00');
   });
@@ -109,13 +113,13 @@ describe('the order information', () => {
   it('the optimal coupon goes back with the next request; the warning shows for activity flag "1"', async () => {
     const { api, vm } = await quoted({ optimalCouponId: 'MF-2002', activityFlag: '1', order_goods_list: [line('I1', 1)] });
     await vm.getCommodityDetailData(null, choice());
-    expect(api.callsOf('orderInfo').map((c) => (c[0] as { optimalCouponId: string }).optimalCouponId)).toEqual(['', 'MF-2002']);
+    expect(api.calls('orderInfo').map(([q]) => q.optimalCouponId)).toEqual(['', 'MF-2002']);
     expect(toasts).toEqual(['禾币余额不足，将以非活动价结算', '禾币余额不足，将以非活动价结算']);
   });
 
   it('the result callback runs once per goods line, never without lines', async () => {
     for (const [lines, runs] of [[[line('I1', 1), line('I2', 1)], 2], [[], 0]] as const) {
-      const vm = new CommodityDetailViewModel(new FakePayPageApi({ orderInfo: ok({ order_goods_list: lines }) }));
+      const vm = new CommodityDetailViewModel(fakePayPageApi({ orderInfo: quote({ order_goods_list: lines }) }));
       let n = 0;
       await vm.getCommodityDetailData(null, choice(), () => void (n += 1));
       expect(n).toBe(runs);
@@ -182,7 +186,7 @@ describe('after the order is created', () => {
     vi.useFakeTimers();
     for (const [acts, leaves] of [[[{ itemId: 'I1', promotionType: '7' }], 1], [[], 0]] as const) {
       pops = 0;
-      const api = new FakePayPageApi({ orderInfo: ok({ totalPayMoney: '5', order_goods_list: [line('I1', 1, [...acts])] }), createOrder: { ret: '1', desp: '拼团人数已满' } });
+      const api = fakePayPageApi({ orderInfo: quote({ totalPayMoney: '5', order_goods_list: [line('I1', 1, [...acts])] }), createOrder: { ret: '1', desp: '拼团人数已满' } });
       const vm = new CommodityDetailViewModel(api);
       await vm.getCommodityDetailData(null, choice());
       await vm.createOrder(null, submission());
