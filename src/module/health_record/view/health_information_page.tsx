@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
@@ -15,6 +17,13 @@ function Content({ page, model }: { page: HealthInformationPage; model: GetHealt
   useModel(model);
   const info = model.healthInformationBean?.healthinfo ?? null;
   const chips = page.selectedCodes.map((code) => model.occupationalChoices.find((c) => c.value === code)).filter((c): c is DiseaseChoice => c !== undefined);
+  // Without the member's record the form would only offer blanks to save over it.
+  if (!info && model.loadFailed)
+    return (
+      <div className={styles.page} data-testid="health-information">
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.loadRecord()} />
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="health-information">
       {HEALTH_ROWS.map(([label, field, title]) => (
@@ -58,6 +67,10 @@ export class HealthInformationPage extends BaseWidgetState {
       </button>,
     );
     void this.model.getOccupationalDiseaseData();
+    this.loadRecord();
+  }
+
+  loadRecord(): void {
     void this.model.getHealthInformation().then(() => {
       if (this.model.isDisposed) return;
       this.selectedCodes = selectedCodesOf(this.model.healthInformationBean?.healthinfo?.occupational);

@@ -63,6 +63,22 @@ describe('GetHealthInformationViewModel', () => {
     expect(sent).toMatchObject({ gxy: '1', occupational: '3', occupationalList: [{ code: 3, name: '颈椎病' }] });
   });
 
+  it('a record that does not come is said, and nothing can be saved over it; the next load brings it', async () => {
+    const api = new HealthRecordApiFake();
+    api.healthReply = () => fakeFailure();
+    const vm = new GetHealthInformationViewModel(api);
+    await vm.getHealthInformation();
+    expect([vm.healthInformationBean, vm.loadFailed]).toEqual([null, true]);
+    expect(await vm.postOccupationalDiseaseData(null)).toBe(false);
+    expect(api.callsOf('saveHealthInformation')).toHaveLength(0);
+    api.healthReply = () => HealthInformationBean.fromJson({ healthinfo: { gxy: '1' } });
+    await vm.getHealthInformation();
+    expect([vm.healthInformationBean?.healthinfo?.gxy, vm.loadFailed]).toEqual(['1', false]);
+    api.healthReply = () => fakeFailure();
+    await vm.getHealthInformation();
+    expect([vm.healthInformationBean?.healthinfo?.gxy, vm.loadFailed]).toEqual(['1', false]);
+  });
+
   it('a failed save keeps the edits and shows nothing', async () => {
     const api = new HealthRecordApiFake();
     api.healthReply = () => HealthInformationBean.fromJson({ healthinfo: {} });

@@ -42,6 +42,8 @@ export function applySelection(info: Healthinfo, chosen: readonly DiseaseChoice[
 
 export class GetHealthInformationViewModel extends BaseCommonViewModel {
   healthInformationBean: HealthInformationBean | null = null;
+  /** The record did not come and none is shown. */
+  loadFailed = false;
   occupationalChoices: DiseaseChoice[] = [];
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
@@ -52,11 +54,20 @@ export class GetHealthInformationViewModel extends BaseCommonViewModel {
     return 'GetHealthInformationViewModel';
   }
 
-  /** A reply without a record changes nothing. */
+  /** A reply without a record changes nothing; without a record shown it is said as a failure. */
   async getHealthInformation(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const outcome = await this.endpoints.healthInformation(this);
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || !outcome.value.healthinfo) return;
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind !== 'ok' || !outcome.value.healthinfo) {
+      this.loadFailed = this.healthInformationBean === null;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     this.healthInformationBean = outcome.value;
     this.notifyListeners();
   }
