@@ -11,6 +11,12 @@ import { registerMemberCentreBeans } from '../model/register_beans';
 
 registerMemberCentreBeans();
 
+/** The collection's list: its address and parameters, the first ten of one content kind. */
+export const collectionList = {
+  url: () => Urls.rest('/api/cmsArticleCollection/findArticleCollectionsForApp'),
+  params: (cmsType: string) => ({ recordNum: 10, pageNum: 1, cmsType, memberId: ConstKey.memberId }),
+};
+
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const QUIET = { isShowLoading: false, isShowFailToast: false } as const;
 

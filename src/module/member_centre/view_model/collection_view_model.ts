@@ -1,7 +1,6 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
-import { Urls } from '@/common/net/urls';
-import { ConstKey } from '@/common/util/const_key';
+import { collectionList } from '../data/member_centre_api';
 import { MyCollectionBean } from '@/module/mine';
 
 /** The collection's content kinds, one tab each, in display order. */
@@ -44,7 +43,7 @@ export class GetCollectionViewModel extends BaseStateViewModel<MyCollectionBean>
   }
 
   getUrl(): string {
-    return Urls.rest('/api/cmsArticleCollection/findArticleCollectionsForApp');
+    return collectionList.url();
   }
 
   override getBeanClass(): BeanClass<MyCollectionBean> {
@@ -52,7 +51,7 @@ export class GetCollectionViewModel extends BaseStateViewModel<MyCollectionBean>
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { recordNum: 10, pageNum: 1, cmsType: this.type, memberId: ConstKey.memberId };
+    return collectionList.params(this.type);
   }
 
   override moreToLoad(): boolean {
@@ -61,13 +60,10 @@ export class GetCollectionViewModel extends BaseStateViewModel<MyCollectionBean>
 
   /**
    * Shows the list of another kind: empties the list (its views show loading) and loads the
-   * kind's first items. A load of the kind before is waited for, and its answer dropped.
+   * kind's first items; the answer of a kind loading before is dropped.
    */
   async showType(type: string): Promise<void> {
     this.type = type;
-    this.clear();
-    while (this.pendingLoad && !this.isDisposed) await this.pendingLoad;
-    if (this.type !== type || this.isDisposed) return;
     this.clear();
     await this.onPullToRefresh();
   }
