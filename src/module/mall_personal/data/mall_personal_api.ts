@@ -1,9 +1,10 @@
-import { beanRequest, jsonRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
 import { MyEvaluateListBean } from '../model/my_evaluate_bean';
+import { FavoriteDeleteReply, GroupOrdersReply, ReviewSubmitReply, ReviewTagsReply, ReviewUploadReply } from '../model/mall_personal_replies';
 import { registerMallPersonalBeans } from '../model/register_beans';
 
 registerMallPersonalBeans();
@@ -35,22 +36,32 @@ export interface MallPersonalApi {
   /** The whole answer, whatever its code. */
   orderCount(owner: RequestOwner): Promise<Outcome<PersonalCenterOrderCountBean>>;
   /** The group-buy orders still waiting for their group: the decoded answer. */
-  groupOrders(owner: RequestOwner): Promise<Outcome<unknown>>;
+  groupOrders(owner: RequestOwner): Promise<Outcome<GroupOrdersReply>>;
   userInfo(owner: RequestOwner): Promise<Outcome<MallUserInfoBean | undefined>>;
   favoriteList(owner: RequestOwner, page: number): Promise<Outcome<MyFavoriteGoodsBean>>;
   /** `goodsIds` joined by ","; the decoded answer. */
-  deleteFavorite(owner: RequestOwner, goodsIds: string): Promise<Outcome<unknown>>;
+  deleteFavorite(owner: RequestOwner, goodsIds: string): Promise<Outcome<FavoriteDeleteReply>>;
   /** The review tags offered for every goods line: the decoded answer. */
-  scoreTags(owner: RequestOwner): Promise<Outcome<unknown>>;
+  scoreTags(owner: RequestOwner): Promise<Outcome<ReviewTagsReply>>;
   /** A review picture as a data URL; the reply's "result" is its address. */
-  uploadReviewImage(owner: RequestOwner, fileContent: string): Promise<Outcome<unknown>>;
+  uploadReviewImage(owner: RequestOwner, fileContent: string): Promise<Outcome<ReviewUploadReply>>;
   /** The reviews of an order, as the form fields of the submission; the decoded answer. */
-  submitReview(owner: RequestOwner, fields: readonly [string, string][]): Promise<Outcome<unknown>>;
+  submitReview(owner: RequestOwner, fields: readonly [string, string][]): Promise<Outcome<ReviewSubmitReply>>;
   /** The follow-ups of an order, as the form fields of the submission; the decoded answer. */
-  submitFollowUp(owner: RequestOwner, fields: readonly [string, string][]): Promise<Outcome<unknown>>;
+  submitFollowUp(owner: RequestOwner, fields: readonly [string, string][]): Promise<Outcome<ReviewSubmitReply>>;
   /** One page of the member's own reviews; `imgType` 0 all, 1 those with pictures. */
   myReviewList(owner: RequestOwner, imgType: number, page: number): Promise<Outcome<MyEvaluateListBean>>;
 }
+
+/** How the data file reads the shop answers it reads itself; its fake reads its answers the same way. */
+export const mallPersonalReplies = {
+  groupOrders: (j: unknown) => GroupOrdersReply.fromJson(j),
+  deleteFavorite: (j: unknown) => FavoriteDeleteReply.fromJson(j),
+  scoreTags: (j: unknown) => ReviewTagsReply.fromJson(j),
+  uploadReviewImage: (j: unknown) => ReviewUploadReply.fromJson(j),
+  submitReview: (j: unknown) => ReviewSubmitReply.fromJson(j),
+  submitFollowUp: (j: unknown) => ReviewSubmitReply.fromJson(j),
+} as const;
 
 export const mallPersonalApi: MallPersonalApi = {
   // The leading slash is the shop's own address of this action.
@@ -63,7 +74,7 @@ export const mallPersonalApi: MallPersonalApi = {
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('order/get_order_list.ajax'), isShowLoading: false, params: { user_id: shopUserId(), order_flag: '140', orderType: '20', start: 1, count: 999 } }),
-    ),
+    ).then((o) => mapOutcome(o, mallPersonalReplies.groupOrders)),
   userInfo: (owner) =>
     send(owner, objectRequest({ ...form, url: UrlUtil.getUrl('get_user_info.ajax'), isShowLoading: false, params: { user_id: shopUserId(), token: ConstKey.token }, bean: MallUserInfoBean })),
   favoriteList: (owner, page) =>
@@ -72,8 +83,15 @@ export const mallPersonalApi: MallPersonalApi = {
       beanRequest({ ...form, url: UrlUtil.getUrl('get_favorite_goods_list.ajax'), isShowLoading: true, params: { user_id: shopUserId(), token: ConstKey.token, start: page, count: 10 }, bean: MyFavoriteGoodsBean }),
     ),
   deleteFavorite: (owner, goodsIds) =>
-    send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('add_or_delete_favorite_goods.ajax'), isShowLoading: true, params: { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 } })),
-  scoreTags: (owner) => send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/get_score_tag_list.ajax'), isShowLoading: true })),
+    send(
+      owner,
+      jsonRequest({ ...form, url: UrlUtil.getUrl('add_or_delete_favorite_goods.ajax'), isShowLoading: true, params: { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 } }),
+    ).then((o) => mapOutcome(o, mallPersonalReplies.deleteFavorite)),
+  scoreTags: (owner) =>
+    send(
+      owner,
+      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/get_score_tag_list.ajax'), isShowLoading: true }),
+    ).then((o) => mapOutcome(o, mallPersonalReplies.scoreTags)),
   uploadReviewImage: (owner, fileContent) =>
     send(
       owner,
@@ -83,9 +101,17 @@ export const mallPersonalApi: MallPersonalApi = {
         isShowLoading: true,
         params: { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] },
       }),
-    ),
-  submitReview: (owner, fields) => send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, params: fieldsOf(fields) })),
-  submitFollowUp: (owner, fields) => send(owner, jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/evaluate_added_list.ajax'), isShowLoading: false, params: fieldsOf(fields) })),
+    ).then((o) => mapOutcome(o, mallPersonalReplies.uploadReviewImage)),
+  submitReview: (owner, fields) =>
+    send(
+      owner,
+      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, params: fieldsOf(fields) }),
+    ).then((o) => mapOutcome(o, mallPersonalReplies.submitReview)),
+  submitFollowUp: (owner, fields) =>
+    send(
+      owner,
+      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/evaluate_added_list.ajax'), isShowLoading: false, params: fieldsOf(fields) }),
+    ).then((o) => mapOutcome(o, mallPersonalReplies.submitFollowUp)),
   myReviewList: (owner, imgType, page) =>
     send(
       owner,

@@ -3,7 +3,7 @@ import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
 import { MyEvaluateListBean } from '../model/my_evaluate_bean';
 import { registerMallPersonalBeans } from '../model/register_beans';
-import type { MallPersonalApi } from './mall_personal_api';
+import { mallPersonalReplies, type MallPersonalApi } from './mall_personal_api';
 
 registerMallPersonalBeans();
 
@@ -33,7 +33,7 @@ export class FakeMallPersonalApi implements MallPersonalApi {
     return this.answer('orderCount', [], (j) => PersonalCenterOrderCountBean.fromJson(j), owner);
   }
   groupOrders(owner: RequestOwner) {
-    return this.answer('groupOrders', [], (j) => j, owner);
+    return this.answer('groupOrders', [], mallPersonalReplies.groupOrders, owner);
   }
   userInfo(owner: RequestOwner) {
     return this.answer('userInfo', [], (j): MallUserInfoBean | undefined => (j.data ? MallUserInfoBean.fromJson(j.data as Json) : undefined), owner);
@@ -42,19 +42,19 @@ export class FakeMallPersonalApi implements MallPersonalApi {
     return this.answer('favoriteList', [page], (j) => MyFavoriteGoodsBean.fromJson(j), owner);
   }
   deleteFavorite(owner: RequestOwner, goodsIds: string) {
-    return this.answer('deleteFavorite', [goodsIds], (j) => j, owner);
+    return this.answer('deleteFavorite', [goodsIds], mallPersonalReplies.deleteFavorite, owner);
   }
   scoreTags(owner: RequestOwner) {
-    return this.answer('scoreTags', [], (j) => j, owner);
+    return this.answer('scoreTags', [], mallPersonalReplies.scoreTags, owner);
   }
   uploadReviewImage(owner: RequestOwner, fileContent: string) {
-    return this.answer('uploadReviewImage', [fileContent], (j) => j, owner);
+    return this.answer('uploadReviewImage', [fileContent], mallPersonalReplies.uploadReviewImage, owner);
   }
   submitReview(owner: RequestOwner, fields: readonly [string, string][]) {
-    return this.answer('submitReview', [fields], (j) => j, owner);
+    return this.answer('submitReview', [fields], mallPersonalReplies.submitReview, owner);
   }
   submitFollowUp(owner: RequestOwner, fields: readonly [string, string][]) {
-    return this.answer('submitFollowUp', [fields], (j) => j, owner);
+    return this.answer('submitFollowUp', [fields], mallPersonalReplies.submitFollowUp, owner);
   }
   myReviewList(owner: RequestOwner, imgType: number, page: number) {
     return this.answer('myReviewList', [imgType, page], (j) => MyEvaluateListBean.fromJson(j), owner);

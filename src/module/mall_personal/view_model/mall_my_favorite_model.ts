@@ -35,10 +35,9 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
   /** Sends the removal; the shop's "desp" is shown whatever its answer. */
   async deleteFavorite(goodsIds: string): Promise<void> {
     const o = await this.remote.deleteFavorite(this, goodsIds);
-    if (o.kind !== 'ok' || o.value === null || typeof o.value !== 'object') return;
-    const reply = o.value as { ret?: unknown; desp?: unknown };
-    if (String(reply.ret ?? '') === '0') this.notifyListeners();
-    const desp = typeof reply.desp === 'string' ? reply.desp : '';
+    if (o.kind !== 'ok') return;
+    if (o.value.accepted()) this.notifyListeners();
+    const desp = o.value.despText();
     if (desp !== '') ToastUtils.show(desp);
   }
 }

@@ -30,11 +30,11 @@ export class OrderCountModel extends BaseCommonViewModel {
 
   async getGroupOrderCount(): Promise<void> {
     const o = await this.remote.groupOrders(this);
-    if (o.kind !== 'ok' || o.value === null || typeof o.value !== 'object') return;
-    const data = (o.value as { data?: unknown }).data;
+    if (o.kind !== 'ok') return;
+    const count = o.value.countText();
     // Without a list the count shown stays as it was.
-    if (!Array.isArray(data)) return;
-    this.groupOrderCount = String(data.length);
+    if (count === null) return;
+    this.groupOrderCount = count;
     this.notifyListeners();
   }
 

@@ -3,7 +3,6 @@ import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
-import { isJsonMap, textOf } from '@/common/net/record/record';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import {
   OrderAddRemarkBean,
@@ -55,16 +54,14 @@ export class ReviewOperationViewModel extends BaseCommonViewModel {
   /** Asks for the tags; "0" makes one review form per goods line. The answer's "desc" is shown either way. */
   async getScoreTag(): Promise<void> {
     const o = await this.remote.scoreTags(this);
-    if (o.kind !== 'ok' || !isJsonMap(o.value)) return;
+    if (o.kind !== 'ok') return;
     const reply = o.value;
-    if (textOf(reply.ret) === '0') {
-      const data = reply.data;
-      const offered = isJsonMap(data) && Array.isArray(data.thirdCategory) ? data.thirdCategory.filter(isJsonMap) : [];
-      this.tagList = offered.map((t) => ({ name: t.name, id: t.id }));
+    if (reply.accepted()) {
+      this.tagList = reply.tags();
       this.remark.addGoodsReviews(this.goodsList, this.tagList);
       this.notifyListeners();
     }
-    const desc = textOf(reply.desc);
+    const desc = reply.desc ?? '';
     if (desc !== '') ToastUtils.show(desc);
   }
 
@@ -80,8 +77,8 @@ export class ReviewOperationViewModel extends BaseCommonViewModel {
   async putImageViewModel(fileContent: string, index: number): Promise<boolean> {
     const o = await this.remote.uploadReviewImage(this, fileContent);
     if (o.kind === 'failed') LogUtils.e(TAG, o.error.message ?? '');
-    if (o.kind !== 'ok' || !isJsonMap(o.value)) return false;
-    const url = textOf(o.value.result);
+    if (o.kind !== 'ok') return false;
+    const url = o.value.result ?? '';
     const form = this.forms[index];
     if (url === '' || !form || !form.addImage(url)) return false;
     this.followUps[index]?.addImage(url);
@@ -116,10 +113,10 @@ export class ReviewOperationViewModel extends BaseCommonViewModel {
 
   private afterSubmit(o: Awaited<ReturnType<MallPersonalApi['submitReview']>>, saved: () => void): boolean {
     if (o.kind === 'failed') LogUtils.e(TAG, o.error.message ?? '');
-    if (o.kind !== 'ok' || !isJsonMap(o.value)) return false;
-    const desp = textOf(o.value.desp);
+    if (o.kind !== 'ok') return false;
+    const desp = o.value.desp ?? '';
     if (desp !== '') ToastUtils.show(desp);
-    if (textOf(o.value.ret) !== '0') return false;
+    if (!o.value.accepted()) return false;
     saved();
     eventBus.emit(new RefreshEvent());
     return true;
