@@ -1,8 +1,8 @@
-import { jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { jsonRequest, mapOutcome, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
-import { CircleReply } from '@/module/circle';
+import { CircleReply, orgIdLevel1 } from '@/module/circle';
 
 type Params = Record<string, unknown>;
 
@@ -18,6 +18,43 @@ export const discoveryListUrls = {
   posts: () => rest('/api/nm/moment/getListByPageForApp'),
   follows: () => rest('/api/nm/momentUser/subscriptionsList'),
   fans: () => rest('/api/nm/momentUser/fansList'),
+};
+
+/** What the forum's post list filters by. */
+export interface ForumFilter {
+  topicsId: string;
+  sortType: string;
+  momentType: string;
+  pureContent: string;
+}
+
+/** The parameters of those lists (and of the member page's post count), by the keys their server reads. */
+export const discoveryListParams = {
+  memberPosts: (memberId: string, sortType: string, at: PageAt) => ({
+    memberId,
+    subMemberId: ConstKey.memberId,
+    sortType,
+    type: '0',
+    orgId: ConstKey.userData?.member?.orgId ?? '',
+    orgIdLevel1: ConstKey.userData?.member?.orgIdLevel1 ?? '',
+    topicId: '',
+    content: '',
+    pageSize: at.pageSize,
+    currentPage: at.pageNum,
+  }),
+  /** Only pictured posts for the picture tab ("00"). */
+  forumPosts: (f: ForumFilter, at: PageAt) => ({
+    orgIdLevel1: orgIdLevel1(),
+    sortType: f.sortType,
+    momentType: f.momentType,
+    pureContent: f.pureContent,
+    topicsId: f.topicsId,
+    pageSize: at.pageSize,
+    currentPage: at.pageNum,
+    isContainImgUrl: f.momentType === '00' ? '1' : '',
+    subMemberId: ConstKey.memberId,
+  }),
+  follows: (memberId: string, at: PageAt) => ({ memberId, opId: ConstKey.memberId, isRead: '', pageSize: at.pageSize, currentPage: at.pageNum }),
 };
 
 /** Every request of the forum, member and search pages besides their paged lists and post actions. */

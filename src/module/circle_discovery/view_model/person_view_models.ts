@@ -1,11 +1,8 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { ConstKey } from '@/common/util/const_key';
 import { CirclePostActionsViewModel, HealthPersonTrendsBean, PersonalFollowBean, type CircleApi } from '@/module/circle';
-import { circleDiscoveryApi, discoveryListUrls, type CircleDiscoveryApi } from '../data/circle_discovery_api';
-
-const org = () => ({ orgId: ConstKey.userData?.member?.orgId ?? '', orgIdLevel1: ConstKey.userData?.member?.orgIdLevel1 ?? '' });
+import { circleDiscoveryApi, discoveryListParams, discoveryListUrls, type CircleDiscoveryApi } from '../data/circle_discovery_api';
 
 /** Another member's information and post count, and the post actions of the member page. */
 export class CircleHeaithPersonViewModel extends CirclePostActionsViewModel {
@@ -35,17 +32,7 @@ export class CircleHeaithPersonViewModel extends CirclePostActionsViewModel {
   }
 
   async getHealthPersonTrendsDate(memberId: string): Promise<void> {
-    const o = await this.discovery.memberPosts(this, {
-      memberId,
-      subMemberId: ConstKey.memberId,
-      sortType: this.sortType,
-      type: '0',
-      ...org(),
-      topicId: '',
-      content: '',
-      pageSize: 15,
-      currentPage: 1,
-    });
+    const o = await this.discovery.memberPosts(this, discoveryListParams.memberPosts(memberId, this.sortType, { pageNum: 1, pageSize: 15 }));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     const total = o.value.total;
@@ -74,17 +61,7 @@ export class CircleHeaithPersonTrendsViewModel extends BaseStateViewModel<Health
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return {
-      memberId: this.id,
-      subMemberId: ConstKey.memberId,
-      sortType: this.sortType,
-      type: '0',
-      ...org(),
-      topicId: '',
-      content: '',
-      pageSize: this.pageSize,
-      currentPage: this.pageNum,
-    };
+    return discoveryListParams.memberPosts(this.id, this.sortType, this);
   }
 }
 
@@ -108,7 +85,7 @@ export class PersonalFollowViewModel extends BaseStateViewModel<PersonalFollowBe
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { memberId: this.id, opId: ConstKey.memberId, isRead: '', pageSize: this.pageSize, currentPage: this.pageNum };
+    return discoveryListParams.follows(this.id, this);
   }
 }
 

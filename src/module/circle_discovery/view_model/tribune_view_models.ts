@@ -1,9 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { ConstKey } from '@/common/util/const_key';
-import { CirclePostActionsViewModel, orgIdLevel1, TribuneDeatailBean, type CircleApi } from '@/module/circle';
-import { circleDiscoveryApi, dataObjectOf, discoveryListUrls, type CircleDiscoveryApi } from '../data/circle_discovery_api';
+import { CirclePostActionsViewModel, TribuneDeatailBean, type CircleApi } from '@/module/circle';
+import { circleDiscoveryApi, dataObjectOf, discoveryListParams, discoveryListUrls, type CircleDiscoveryApi } from '../data/circle_discovery_api';
 import { forumTabs } from './discovery_rules';
 
 /** A forum's detail: the "data" of the last good reply, and the length of its intro. */
@@ -75,17 +74,7 @@ export class TribuneContentViewModel extends BaseStateViewModel<TribuneDeatailBe
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return {
-      orgIdLevel1: orgIdLevel1(),
-      sortType: this.sortType,
-      momentType: this.momentType,
-      pureContent: this.pureContent,
-      topicsId: this.topicsId,
-      pageSize: this.pageSize,
-      currentPage: this.pageNum,
-      isContainImgUrl: this.momentType === '00' ? '1' : '',
-      subMemberId: ConstKey.memberId,
-    };
+    return discoveryListParams.forumPosts(this, this);
   }
 
   /** Sets the tab's filter and loads its first page. */
