@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
 import { reportFileUrl } from '../view_model/gene_test_rules';
@@ -56,3 +57,24 @@ describe('gene-test orders', () => {
     expect(missing.kind).toBe('failed');
   });
 });
+
+const report = (path: string) => `${settings.legacyBaseUrl}${path}`;
+
+contractTables('gene-test requests', [
+  {
+    name: 'orders: "orderId" as a bare key, in the server\'s order',
+    send: (o) => examiningReportApi.reportList(o, '2026-01-01', '2026-12-31', 2, '叶酸'),
+    method: 'GET',
+    address: report('geneStructResultAction.do'),
+    query: { page: '2', rows: '10', orderId: '', method: 'doQueryApp', projectName: '叶酸', suryevorAtStart: '2026-01-01', suryevorAtEnd: '2026-12-31' },
+  },
+  { name: 'order', send: (o) => examiningReportApi.reportDetail(o, 'go-4'), method: 'GET', address: report('geneStructResultAction.do'), query: { orderId: 'go-4', method: 'doDetailApp' } },
+  {
+    name: 'report confirmed',
+    send: (o) => examiningReportApi.confirmReport(o, 'go-4'),
+    method: 'GET',
+    address: report('geneStructResultAction.do'),
+    query: { geneOrderId: 'go-4', method: 'doConfirm' },
+  },
+  { name: 'report file probe', send: (o) => examiningReportApi.probeReportFile(o, 'https://report.lanhe.invalid/r/go-4.pdf'), method: 'GET', address: 'https://report.lanhe.invalid/r/go-4.pdf' },
+]);

@@ -1,6 +1,7 @@
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@demo/faults';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
 import { isJsonMap } from '@/common/net/record/record';
@@ -53,3 +54,22 @@ describe('scoring and history', () => {
     expect((await selfServiceApi.checkResult(owner, 2, '[1,2]')).kind).toBe('failed');
   });
 });
+
+contractTables('self-test requests', [
+  {
+    name: 'scoring: an empty first segment, the action in the query, the answers as a form',
+    send: (o) => selfServiceApi.checkResult(o, 6, '{"item_1":"2"}'),
+    method: 'POST',
+    address: `${settings.legacyBaseUrl}/healthExamResultAction.do`,
+    query: { method: 'doCheckResult' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    form: { examType: '6', questionList: '{"item_1":"2"}' },
+  },
+  {
+    name: 'history: one slash, page 0',
+    send: (o) => selfServiceApi.history(o),
+    method: 'GET',
+    address: `${settings.legacyBaseUrl}healthExamResultAction.do`,
+    query: { method: 'doLookHistoricalResult', page: '0' },
+  },
+]);
