@@ -1,6 +1,6 @@
-import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
-import { registerCheckInBeans, SignInDayListBean, SignInTotalDataBean } from '../model/sign_in_beans';
+import { CheckInReply, RankingStatisticsReply, registerCheckInBeans, SignInDayListBean, SignInTotalDataBean, SignRuleStatusReply } from '../model/sign_in_beans';
 
 registerCheckInBeans();
 
@@ -11,19 +11,26 @@ const quiet = { header: FORM_HEADER, isShowLoading: false, isShowFailToast: fals
 /** Every request of the classroom check-in page. */
 export interface CheckInApi {
   signInDayList(owner: RequestOwner): Promise<Outcome<SignInDayListBean>>;
-  /** Whether check-in earns credits: the decoded reply. */
-  signRuleStatus(owner: RequestOwner): Promise<Outcome<unknown>>;
+  /** Whether check-in earns credits; a status of another kind is unreadable. */
+  signRuleStatus(owner: RequestOwner): Promise<Outcome<boolean>>;
   signInTotal(owner: RequestOwner): Promise<Outcome<SignInTotalDataBean>>;
-  /** The accumulated credits: the decoded reply. */
-  rankingStatistics(owner: RequestOwner): Promise<Outcome<unknown>>;
-  /** Today's check-in: the decoded reply, whatever its code. */
-  checkIn(owner: RequestOwner): Promise<Outcome<unknown>>;
+  rankingStatistics(owner: RequestOwner): Promise<Outcome<RankingStatisticsReply>>;
+  /** Today's check-in, whatever the reply's code. */
+  checkIn(owner: RequestOwner): Promise<Outcome<CheckInReply>>;
 }
+
+/** How the data file reads the replies it reads itself; its fake reads its answers the same way. */
+export const checkInReplies = {
+  signRuleStatus: (j: unknown) => SignRuleStatusReply.statusOf(j),
+  rankingStatistics: (j: unknown) => RankingStatisticsReply.fromJson(j),
+  checkIn: (j: unknown) => CheckInReply.fromJson(j),
+} as const;
 
 export const checkInApi: CheckInApi = {
   signInDayList: (owner) => send(owner, beanRequest({ url: Urls.rest('/api/signIn/getSignInDayList'), method: 'POST', bean: SignInDayListBean, ...quiet })),
-  signRuleStatus: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api//signIn/getSignRuleStatus'), method: 'GET', ...quiet })),
+  signRuleStatus: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api//signIn/getSignRuleStatus'), method: 'GET', ...quiet })).then((o) => mapOutcome(o, checkInReplies.signRuleStatus)),
   signInTotal: (owner) => send(owner, beanRequest({ url: Urls.rest('/api/signIn/getSignIn'), method: 'POST', bean: SignInTotalDataBean, ...quiet })),
-  rankingStatistics: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })),
-  checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet })),
+  rankingStatistics: (owner) =>
+    send(owner, jsonRequest({ url: Urls.rest('/api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, checkInReplies.rankingStatistics)),
+  checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, checkInReplies.checkIn)),
 };

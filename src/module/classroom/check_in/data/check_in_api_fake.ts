@@ -1,8 +1,11 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
+import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { SignInDayListBean, SignInTotalDataBean } from '../model/sign_in_beans';
-import type { CheckInApi } from './check_in_api';
+import { checkInReplies, type CheckInApi } from './check_in_api';
 
-type ValueOf<K extends keyof CheckInApi> = Awaited<ReturnType<CheckInApi[K]>> extends Outcome<infer T> ? T : never;
+// These answer with the decoded body, read as the data file reads it.
+type Read = keyof typeof checkInReplies;
+
+type ValueOf<K extends keyof CheckInApi> = K extends Read ? unknown : Awaited<ReturnType<CheckInApi[K]>> extends Outcome<infer T> ? T : never;
 type Answer<K extends keyof CheckInApi> = Outcome<ValueOf<K>> | (() => Outcome<ValueOf<K>>);
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
@@ -21,7 +24,9 @@ export class FakeCheckInApi implements CheckInApi {
   private answer<K extends keyof CheckInApi>(name: K): Promise<never> {
     this.calls.push(name);
     const a = this.answers[name] as Outcome<unknown> | (() => Outcome<unknown>);
-    return Promise.resolve(typeof a === 'function' ? a() : a) as Promise<never>;
+    const o = Promise.resolve(typeof a === 'function' ? a() : a);
+    const read = (checkInReplies as Partial<Record<keyof CheckInApi, (j: unknown) => unknown>>)[name];
+    return (read ? o.then((x) => mapOutcome(x, read)) : o) as Promise<never>;
   }
 
   signInDayList(_o: RequestOwner) {

@@ -2,7 +2,7 @@ import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap, textOf } from '@/common/net/record/record';
+import { textOf } from '@/common/net/record/record';
 import { checkInApi, type CheckInApi } from '../data/check_in_api';
 import type { SignInDay, SignInTotalDataBean } from '../model/sign_in_beans';
 
@@ -87,12 +87,7 @@ export class SignInViewModel extends BaseCommonViewModel {
     const o = await this.remote.signRuleStatus(this);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
     if (o.kind !== 'ok') return;
-    const data = isJsonMap(o.value) ? o.value.data : undefined;
-    if (data !== null && data !== undefined && typeof data !== 'boolean') {
-      LogUtils.e(this.tag, `rule status is no truth value: ${textOf(data)}`);
-      return;
-    }
-    this.signRuleStatus = data ?? false;
+    this.signRuleStatus = o.value;
     this.notifyListeners();
   }
 
@@ -108,9 +103,8 @@ export class SignInViewModel extends BaseCommonViewModel {
     const o = await this.remote.rankingStatistics(this);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
     if (o.kind !== 'ok') return;
-    const data = isJsonMap(o.value) ? o.value.data : undefined;
-    const sum = isJsonMap(data) ? data.signInSum : undefined;
-    if (typeof sum !== 'number' || !Number.isInteger(sum)) {
+    const sum = o.value.signInSum();
+    if (sum === null) {
       LogUtils.e(this.tag, 'statistics without a whole signInSum');
       return;
     }
@@ -124,8 +118,8 @@ export class SignInViewModel extends BaseCommonViewModel {
     const o = await this.remote.checkIn(this);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
     if (o.kind !== 'ok') return null;
-    const reply = isJsonMap(o.value) ? o.value : {};
-    const accepted = reply.code === 0;
+    const reply = o.value;
+    const accepted = reply.accepted();
     if (accepted) {
       this.creditGained = reply.data ?? null;
       this.isSignedToday = true;
@@ -133,7 +127,7 @@ export class SignInViewModel extends BaseCommonViewModel {
       void this.getSignRuleStatus();
       void this.getSignIn();
       void this.getRankingStatistics();
-      ToastUtils.show(textOf(reply.desc));
+      ToastUtils.show(reply.desc ?? '');
     }
     this.notifyListeners();
     return accepted ? true : null;
