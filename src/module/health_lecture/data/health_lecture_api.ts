@@ -21,6 +21,11 @@ export const HealthLectureListUrls = {
   articleCategories: () => rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeList'),
 };
 
+/** The parameters of the expert list: every expert, or those whose name holds the text. */
+export const HealthLectureListParams = {
+  experts: (expertName: string | null) => ({ expertName: expertName ?? '' }),
+};
+
 /** Course articles by parent category ("全部", kind 1) or by the category itself (kind 2). */
 export type CourseKind = 1 | 2;
 

@@ -1,7 +1,7 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { HealthLectureListUrls } from '../data/health_lecture_api';
+import { HealthLectureListParams, HealthLectureListUrls } from '../data/health_lecture_api';
 import { ExpertIntroductionBean, ExpertLectureListBean } from '../model/lecture_beans';
 
 /** Every expert, or those whose name holds the searched text; one request, no paging. */
@@ -25,7 +25,7 @@ export class ExpertLectureListViewModel extends BaseStateViewModel<ExpertLecture
   }
 
   override getRequestParams(): Record<string, unknown> {
-    return { expertName: this.expertName ?? '' };
+    return HealthLectureListParams.experts(this.expertName);
   }
 }
 
