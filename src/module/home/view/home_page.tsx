@@ -1,5 +1,5 @@
 import { RouterUtils } from '../utils/router_utils';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
@@ -198,7 +198,9 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private destroyed = false;
   private readonly onFaceBanners = () => this.show(this.context);
   private firstFrame: number | null = null;
-  // Loads and reloads set up some twenty requests: one section a task keeps every frame short.
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
+  // A reload sets up some twenty requests, often while a page slides away: one section a task
+  // keeps every frame short.
   private readonly steps = new StepRunner();
 
   override onCreate(): void {
@@ -206,14 +208,18 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this.setAppBarVisible(false);
     this._bindController();
     void LivePwdHiveUtils.get().initBox();
-    // The first load's steps start after the page's first frame: its replies then redraw
+    // The first load starts once the page's first frame is painted: its replies then redraw
     // sections instead of holding up that frame.
-    this._onLoadingData();
-    this.steps.run([() => void this.setBadgeNum()]);
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = null;
       // Every refresh list that picks no header or footer of its own uses these from now on.
       setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
+      this.firstLoad = setTimeout(() => {
+        this.firstLoad = null;
+        if (this.destroyed) return;
+        this._onLoadingData();
+        void this.setBadgeNum();
+      }, 0);
     });
     if (ConstKey.needFace) {
       this.faceBannerViewModel.addListener(this.onFaceBanners);
@@ -278,7 +284,9 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   override onDestroy(): void {
     this.destroyed = true;
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    if (this.firstLoad !== null) clearTimeout(this.firstLoad);
     this.firstFrame = null;
+    this.firstLoad = null;
     this.steps.cancel();
     for (const s of this.subscriptions) eventBus.off(s);
     this.subscriptions = [];
@@ -316,27 +324,24 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private async loadSignIn(): Promise<void> {
     const { year, month } = yearMonth();
     const signed = await this.getShareDataViewModel.getSignInData(year, month);
-    if (this.destroyed || signed === this.isSignIn) return;
+    if (this.destroyed) return;
     this.isSignIn = signed;
     this.forceUpdate();
   }
 
   _onLoadingData(): void {
     this.campaignViewModel.controller = this.campaignController;
+    this.homeBannerViewModel.onLoading();
+    void this.menuViewModel.getHomePageMenu();
+    void this.menuViewModel.getIsHaveLive();
+    void this.weatherViewModel.getDefaultCityWeather();
+    for (const load of this.contentSections()) load();
+    for (const load of this.campaigns()) load();
+    this.faceBannerViewModel.onLoading();
     this.partnerViewModel = new PartnerViewModel();
-    const partners = this.partnerViewModel;
-    this.steps.run([
-      () => this.homeBannerViewModel.onLoading(),
-      () => void this.menuViewModel.getHomePageMenu(),
-      () => void this.menuViewModel.getIsHaveLive(),
-      () => void this.weatherViewModel.getDefaultCityWeather(),
-      ...this.contentSections(),
-      ...this.campaigns(),
-      () => this.faceBannerViewModel.onLoading(),
-      () => void partners.onLoading(),
-      () => void this.loadSignIn(),
-      () => void this._getLuckDraw(),
-    ]);
+    void this.partnerViewModel.onLoading();
+    void this.loadSignIn();
+    void this._getLuckDraw();
   }
 
   async _getLuckDraw(): Promise<void> {
@@ -351,10 +356,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   async setBadgeNum(): Promise<void> {
     const unread = await BadgerUtil.get().unreadCount({ isShowLoading: false });
     if (this.destroyed || unread === null) return;
-    if (unread !== this.badgeNum) {
-      this.badgeNum = unread;
-      this.forceUpdate();
-    }
+    this.badgeNum = unread;
+    this.forceUpdate();
     await BadgerUtil.get().showOnIcon(unread);
   }
 
@@ -379,36 +382,27 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     return (
       <div className={styles.page} data-testid="home-page">
         <TopSearchView page={this} context={context} />
-        <HomeLayers page={this} context={context} />
+        <div className={styles.layers}>
+          <div className={styles.body} data-testid="home-scroll">
+            <BannerView model={this.homeBannerViewModel} context={context} />
+            <div style={{ height: '0.533rem' }} />
+            <MenuView model={this.menuViewModel} home={this.homeViewModel} context={context} />
+            <WeatherView model={this.weatherViewModel} context={context} />
+            <HotLiveView model={this.hotLiveViewModel} context={context} />
+            <CampaignBlock page={this} />
+            <ProductShowView model={this.recommendProductsViewModel} context={context} />
+            <PopularRecommendView model={this.popularRecommendViewModel} home={this.homeViewModel} context={context} />
+            <ArticleRecommendView model={this.articleRecommendViewModel} context={context} />
+            <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
+            <PartnerView model={this.partnerViewModel} context={context} />
+            <div className={styles.bodyEnd} />
+          </div>
+          <LotteryLayer flag={this.showLuckDraw} />
+          <OverlayToolWrapper />
+          <NewUserCouponLayer model={this.newUserCouponViewModel} />
+        </div>
       </div>
     );
   }
 }
 
-/**
- * The sections and the floating layers: each section redraws on its own model, so a rebuild of
- * the page (the top bar's dots, a return to the tab) leaves them as they are.
- */
-const HomeLayers = memo(function HomeLayers({ page, context }: { page: HomePage; context: BuildContext | null }) {
-  return (
-    <div className={styles.layers}>
-      <div className={styles.body} data-testid="home-scroll">
-        <BannerView model={page.homeBannerViewModel} context={context} />
-        <div style={{ height: '0.533rem' }} />
-        <MenuView model={page.menuViewModel} home={page.homeViewModel} context={context} />
-        <WeatherView model={page.weatherViewModel} context={context} />
-        <HotLiveView model={page.hotLiveViewModel} context={context} />
-        <CampaignBlock page={page} />
-        <ProductShowView model={page.recommendProductsViewModel} context={context} />
-        <PopularRecommendView model={page.popularRecommendViewModel} home={page.homeViewModel} context={context} />
-        <ArticleRecommendView model={page.articleRecommendViewModel} context={context} />
-        <HealthWeeklyView model={page.healthWeeklyViewModel} context={context} />
-        <PartnerView model={page.partnerViewModel} context={context} />
-        <div className={styles.bodyEnd} />
-      </div>
-      <LotteryLayer flag={page.showLuckDraw} />
-      <OverlayToolWrapper />
-      <NewUserCouponLayer model={page.newUserCouponViewModel} />
-    </div>
-  );
-});
