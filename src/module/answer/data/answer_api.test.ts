@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
 import { answerApi } from './answer_api';
 
 const owner: RequestOwner = { isDisposed: false, cancelTokens: [] as CancelToken[] };
@@ -59,3 +60,59 @@ describe('question-answering requests on the demo back end', () => {
     expect(data(await answerApi.specialSets(owner, MEMBER))).toHaveLength(3);
   });
 });
+
+const restPath = (path: string) => `${settings.restOrigin}${path}`;
+const generator = { enumType: '2', memberId: WIRE_USER.memberId, memberName: '林晓岚' } as const;
+const answered = {
+  ansQuestionDetVos: [{ questionId: 11, isCorrect: '1' }],
+  enumType: '2',
+  memberId: WIRE_USER.memberId,
+  memberName: '林晓岚',
+  setId: 7,
+  setName: '每日答题',
+  useTime: '35',
+};
+const challengeEnd = {
+  enumType: 3,
+  setId: 's-8',
+  setName: '挑战答题',
+  memberId: WIRE_USER.memberId,
+  memberName: null,
+  ansQuestionDetVos: [{ questionId: 12, isCorrect: 0 }],
+} as const;
+
+contractTables('question answering requests', [
+  {
+    name: 'question set: the body as built',
+    send: (o) => answerApi.generate(o, generator),
+    method: 'POST',
+    address: restPath('/api/set/generator'),
+    json: generator,
+  },
+  { name: 'question set by id', send: (o) => answerApi.setById(o, 's-7'), method: 'GET', address: restPath('/api/set/findVoByid/s-7') },
+  {
+    name: 'answers: the body as built',
+    send: (o) => answerApi.submit(o, answered),
+    method: 'POST',
+    address: restPath('/api/ansQuestion/create'),
+    json: answered,
+  },
+  {
+    name: 'challenge end: the body as built',
+    send: (o) => answerApi.endChallenge(o, { ...challengeEnd, ansQuestionDetVos: [...challengeEnd.ansQuestionDetVos] }),
+    method: 'POST',
+    address: restPath('/api/ansQuestion/create'),
+    json: challengeEnd,
+  },
+  { name: 'correct answers', send: (o) => answerApi.correctCount(o, WIRE_USER.memberId), method: 'GET', address: restPath(`/api/ansQuestion/ansCorrectCount/${WIRE_USER.memberId}`) },
+  { name: 'answers given', send: (o) => answerApi.answerCount(o, 's-7'), method: 'GET', address: restPath('/api/ansQuestion/ansCount/s-7') },
+  { name: 'weekly sets', send: (o) => answerApi.weeklySets(o, WIRE_USER.memberId), method: 'POST', address: restPath('/api/set/findListVo10Month'), json: { memberId: WIRE_USER.memberId } },
+  {
+    name: 'special sets: one page of 100',
+    send: (o) => answerApi.specialSets(o, WIRE_USER.memberId),
+    method: 'POST',
+    address: restPath('/api/set/findListVoByMemberIdPage'),
+    json: { memberId: WIRE_USER.memberId, currentPage: 1, pageSize: 100 },
+  },
+  { name: 'records', send: (o) => answerApi.records(o, WIRE_USER.memberId), method: 'POST', address: restPath('/api/ansQuestion/findListVo30'), json: { memberId: WIRE_USER.memberId } },
+]);
