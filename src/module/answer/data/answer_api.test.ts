@@ -89,7 +89,7 @@ contractTables('question answering requests', [
     address: restPath('/api/set/generator'),
     json: generator,
   },
-  { name: 'question set by id', send: (o) => answerApi.setById(o, 's-7'), method: 'GET', address: restPath('/api/set/findVoByid/s-7') },
+  { name: 'question set by id', send: (o) => answerApi.setById(o, 7), method: 'GET', address: restPath('/api/set/findVoByid/7') },
   {
     name: 'answers: the body as built',
     send: (o) => answerApi.submit(o, answered),
