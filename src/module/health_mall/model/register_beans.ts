@@ -1,6 +1,7 @@
 import { BeanFactory } from '@/common/net/bean_factory';
 import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean } from './after_sale_bean';
 import { BrandBean } from './brand_bean';
+import { CouponTakeReply } from './coupon_take_reply';
 import { CrowListBean } from './crow_list_bean';
 import { CrowdFundingBean } from './crowdfunding_order_bean';
 import { GroupInfoBean } from './group_info_bean';
@@ -32,6 +33,7 @@ export const mallBeans = [
   ProductQuestionBean,
   ProductCommentBean,
   ProductCouponBean,
+  CouponTakeReply,
   GroupInfoBean,
   SecKillActiveList,
   CrowListBean,

@@ -1,4 +1,4 @@
-import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { ProductCommentBean } from '@/module/health_mall/model/product_comment_bean';
@@ -7,8 +7,10 @@ import { ProductDetailBean } from '@/module/health_mall/model/product_detail_bea
 import { ProductQuestionBean } from '@/module/health_mall/model/product_question_bean';
 import { ProductRelatedBean } from '@/module/health_mall/model/product_related_bean';
 import { GroupInfoBean } from '@/module/health_mall/model/group_info_bean';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import { AddCartBean, CarNumBean, ProductCollectBean } from '../model/cart_beans';
 import { registerProductDetailBeans } from '../model/register_beans';
+import { ServerTimeReply } from '../model/server_time_reply';
 
 registerProductDetailBeans();
 
@@ -38,12 +40,12 @@ export interface ProductDetailApi {
   groupInfo(owner: RequestOwner, activityId: string, itemId: string): Promise<Outcome<GroupInfoBean>>;
   /** `goodsList`: the JSON text of the goods lines. */
   addToCart(owner: RequestOwner, goodsList: string): Promise<Outcome<AddCartBean>>;
-  /** The health-mall clock, whichever shop is current: the decoded answer. */
-  serverTime(owner: RequestOwner): Promise<Outcome<unknown>>;
+  /** The health-mall clock, whichever shop is current. */
+  serverTime(owner: RequestOwner): Promise<Outcome<ServerTimeReply>>;
   /** Adds (status 0) or removes (status 1) goods of the favourites. */
   collect(owner: RequestOwner, goodsIds: string, status: number): Promise<Outcome<ProductCollectBean>>;
-  /** Takes a coupon of a category at the health mall, whichever shop is current: the decoded answer. */
-  receiveCoupon(owner: RequestOwner | undefined, couponCategoryId: string): Promise<Outcome<unknown>>;
+  /** Takes a coupon of a category at the health mall, whichever shop is current. */
+  receiveCoupon(owner: RequestOwner | undefined, couponCategoryId: string): Promise<Outcome<CouponTakeReply>>;
 }
 
 export const productDetailApi: ProductDetailApi = {
@@ -136,7 +138,8 @@ export const productDetailApi: ProductDetailApi = {
         bean: AddCartBean,
       }),
     ),
-  serverTime: (owner) => send(owner, jsonRequest({ url: Urls.mall('health', 'goods/getNowTimeStamp.ajax'), method: 'GET' })),
+  serverTime: (owner) =>
+    send(owner, jsonRequest({ url: Urls.mall('health', 'goods/getNowTimeStamp.ajax'), method: 'GET' })).then((o) => mapOutcome(o, (j) => ServerTimeReply.fromJson(j))),
   collect: (owner, goodsIds, status) =>
     send(
       owner,
@@ -159,5 +162,5 @@ export const productDetailApi: ProductDetailApi = {
         isShowLoading: true,
         params: { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd },
       }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => CouponTakeReply.fromJson(j))),
 };

@@ -6,7 +6,9 @@ import { ProductDetailBean } from '@/module/health_mall/model/product_detail_bea
 import { ProductQuestionBean } from '@/module/health_mall/model/product_question_bean';
 import { ProductRelatedBean } from '@/module/health_mall/model/product_related_bean';
 import { GroupInfoBean } from '@/module/health_mall/model/group_info_bean';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import { AddCartBean, CarNumBean, ProductCollectBean } from '../model/cart_beans';
+import { ServerTimeReply } from '../model/server_time_reply';
 import type { ProductDetailApi } from './product_detail_api';
 
 type Json = Record<string, unknown>;
@@ -70,12 +72,12 @@ export class FakeProductDetailApi implements ProductDetailApi {
     return this.answer('addToCart', [goodsList], (j) => AddCartBean.fromJson(j), owner);
   }
   serverTime(owner: RequestOwner) {
-    return this.answer('serverTime', [], (j) => j as unknown, owner);
+    return this.answer('serverTime', [], (j) => ServerTimeReply.fromJson(j), owner);
   }
   collect(owner: RequestOwner, goodsIds: string, status: number) {
     return this.answer('collect', [goodsIds, status], (j) => ProductCollectBean.fromJson(j), owner);
   }
   receiveCoupon(owner: RequestOwner | undefined, couponCategoryId: string) {
-    return this.answer('receiveCoupon', [couponCategoryId], (j) => j as unknown, owner);
+    return this.answer('receiveCoupon', [couponCategoryId], (j) => CouponTakeReply.fromJson(j), owner);
   }
 }

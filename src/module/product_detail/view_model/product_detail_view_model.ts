@@ -3,7 +3,6 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
-import { isJsonMap } from '@/common/net/record/record';
 import { ActivityType } from '@/module/health_mall/model/activity_type';
 import type { CommentData, GoodsEvalList } from '@/module/health_mall/model/product_comment_bean';
 import type { CouponData } from '@/module/health_mall/model/product_coupon_bean';
@@ -174,9 +173,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   /** The server clock; answers whether one arrived. */
   async getTime(): Promise<boolean> {
     const o = await this.data.serverTime(this);
-    if (o.kind !== 'ok' || !isJsonMap(o.value)) return false;
-    const t = o.value.data;
-    if (typeof t !== 'number' || !Number.isInteger(t)) return false;
+    const t = o.kind === 'ok' ? o.value.stamp() : null;
+    if (t === null) return false;
     this.serverTime = t;
     this.notifyListeners();
     return true;
@@ -203,8 +201,7 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     const id = c.couponCategoryId ?? '';
     const o = await this.data.receiveCoupon(undefined, id);
     if (o.kind !== 'ok') return;
-    const answer = isJsonMap(o.value) ? o.value : {};
-    if (answer.data === true) {
+    if (o.value.taken()) {
       ToastUtils.show('优惠券领取成功!');
       if (!this.isDisposed) {
         this.takenCoupons = new Set([...this.takenCoupons, id]);
@@ -212,7 +209,6 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
       }
       return;
     }
-    const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '此优惠券不可领取!';
-    ToastUtils.show(msg);
+    ToastUtils.show(o.value.refusalText());
   }
 }

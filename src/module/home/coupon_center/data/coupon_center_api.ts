@@ -1,7 +1,7 @@
 import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { CouponBean } from '@/module/campaign';
-import { CouponTakeReply } from '../model/coupon_take_reply';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import { registerCouponCenterBeans } from '../model/register_beans';
 
 registerCouponCenterBeans();

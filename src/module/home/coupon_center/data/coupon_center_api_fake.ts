@@ -1,7 +1,7 @@
 import { mapOutcome, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import type { MallShop } from '@/common/net/urls';
 import type { CouponBean } from '@/module/campaign';
-import { CouponTakeReply } from '../model/coupon_take_reply';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import type { CouponCenterApi } from './coupon_center_api';
 
 type Answer<T> = Outcome<T> | ((...args: unknown[]) => Outcome<T> | Promise<Outcome<T>>);

@@ -1,6 +1,6 @@
 import { recordClass } from '@/common/net/record/record';
 
-/** A shop's answer to taking a coupon in the coupon centre: "data" true when taken, else "msg" says why. */
+/** A shop's answer to taking a coupon (coupon centre, product detail): "data" true when taken, else "msg" says why. */
 export class CouponTakeReply extends recordClass('CouponTakeReply', { data: 'any', msg: 'any' }) {
   taken(): boolean {
     return this.data === true;
