@@ -102,7 +102,7 @@ test('the comments of an article load once, after its detail, and stay', async (
   expect((await demoRequests(page)).filter((u) => u.includes('findCommentListVoByPageForApp'))).toEqual([]);
 });
 
-test('a failed article shows an empty page with an outlined star', async ({ page }) => {
+test('a failed article shows the load error view with an outlined star; a tap loads it', async ({ page }) => {
   await startApp(page);
   await demoFault(page, 'findVoByid', { kind: 'error', status: 500 });
   // A late category tree: the list first shows every article, then the category's own.
@@ -115,7 +115,12 @@ test('a failed article shows an empty page with an outlined star', async ({ page
   const article = page.getByTestId('article-detail-page');
   await expect(article.getByTestId('collect-star')).toHaveAttribute('data-collected', 'false');
   await expect(article.getByTestId('related-articles')).toHaveCount(0);
+  await expect(article.getByText(/~加载失败/)).toBeVisible();
   await shot(page, 'article_failed');
+  await page.evaluate(() => (window as any).__demo.clearFaults());
+  await article.getByText(/~加载失败/).click();
+  await expect(article.getByTestId('article-body')).toBeVisible();
+  await expect(article.getByText(/~加载失败/)).toHaveCount(0);
 });
 
 test('home menu → boutique list → tag filter → detail → questions → ask everyone', async ({ page }) => {

@@ -189,13 +189,16 @@ test('crowdfunding, prescription goods, a logged-out tap and a failed detail', a
   await expect(d.getByText('服务说明')).toHaveCount(0);
   await shot(page, 'product_detail-rx');
 
-  // A related product whose detail fails: the page stays empty under its bar.
-  await demoFault(page, 'get_goods_details_item', { kind: 'error', status: 500 });
+  // A related product whose detail fails: the load error view under its bar, a tap loads it.
+  await demoFault(page, 'get_goods_details_item', { kind: 'error', status: 500 }, 1);
   await d.getByTestId('related-card').first().click();
   await expect.poll(() => page.locator('[data-page="ProductDetailPage"]').count()).toBe(2);
   const failed = page.locator('[data-page="ProductDetailPage"]').last();
   await expect(failed.getByTestId('product-detail-empty')).toBeAttached();
   await expect(failed.getByText('商品详情')).toBeVisible();
+  await expect(failed.getByText(/~加载失败/)).toBeVisible();
+  await failed.getByText(/~加载失败/).click();
+  await expect(failed.getByTestId('product-detail')).toBeVisible();
 });
 
 test('a goods card of the shop home opens its product, named as the card', async ({ page }) => {
