@@ -106,3 +106,22 @@ export async function logIn(page: Page, { account = '13800138000', tab = '首页
   await closeDialogs(page);
   await closeCoupons(page);
 }
+
+/**
+ * Waits until the page on top has come to rest: its entrance is over, its pictures have loaded
+ * and the demo back end has been asked nothing for `quietMs` (counted from `since` at the
+ * earliest, a time of this clock, so it can watch for a further spell of quiet).
+ */
+export async function settled(page: Page, { quietMs = 500, since = 0, timeout = 15_000 } = {}): Promise<void> {
+  await page.waitForFunction(
+    ([quiet, from]) => {
+      const top = [...document.querySelectorAll('[data-navigator] > [data-route]')].at(-1);
+      if (!top || top.getAttribute('data-phase') === 'entering') return false;
+      if ([...top.querySelectorAll('img')].some((img) => !img.complete)) return false;
+      const log = (window as unknown as { __demo?: { requestLog: { at: number }[] } }).__demo?.requestLog ?? [];
+      return Date.now() - Math.max(log.at(-1)?.at ?? 0, from) >= quiet;
+    },
+    [quietMs, since] as const,
+    { timeout, polling: 100 },
+  );
+}

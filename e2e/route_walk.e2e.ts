@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, topRoute } from './helpers';
+import { settled, shot, topRoute } from './helpers';
 import { guardPage, ROUTE_NAMES as NAMES, type Guard } from './walk';
 
 // Every route of the app opened by name on the walk page, each with demo data: it is a built
@@ -186,7 +186,7 @@ for (const name of NAMES) {
     // The not-found page is empty; a built page has its page frame or shows text.
     const shown = () => top.evaluate((el) => el.querySelector('[data-page]') !== null || (el as HTMLElement).innerText.trim() !== '');
     await expect.poll(shown, { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(1500);
+    await settled(page);
     await shot(page, `walk_${name.replace(/[^A-Za-z0-9_]+/g, '_')}`);
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot } from './helpers';
+import { demoFault, demoRequests, settled, shot } from './helpers';
 
 // One page per subsystem opened while every request it sends fails, once per kind of failure:
 // it shows a message or its error view, no overlay stays over it and it does not keep asking.
@@ -35,12 +35,15 @@ for (const { name, args } of SAMPLE) {
       await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
       await demoFault(page, '.invalid/', fault);
       await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, args ?? {}] as const);
-      // The frame comes before any answer: a page is never blank while it waits.
-      await page.waitForTimeout(1500);
-      expect(await pageText(page), 'shown before the first answer').not.toBe('');
-      await page.waitForTimeout(3500);
+      // The frame comes before any answer (slow ones take 4 s): a page is never blank while it waits.
+      await expect.poll(() => pageText(page), { message: 'shown before the first answer', timeout: 3000 }).not.toBe('');
+      // The first failures (or slow answers) have come and what they lead to has been asked.
+      if (fault.kind === 'slow') await page.waitForResponse((r) => r.url().includes('.invalid/'), { timeout: 10_000 });
+      await settled(page, { quietMs: 1500 });
       const before = (await demoRequests(page)).length;
-      await page.waitForTimeout(5000);
+      // Then a further quiet spell: what is asked meanwhile is asked again after the failures
+      // (a page that keeps asking never has one).
+      await settled(page, { quietMs: 1500, since: Date.now() });
       const late = (await demoRequests(page)).slice(before);
       await shot(page, `walk_fault_${String(fault.kind)}_${name.replace(/[^A-Za-z0-9_]+/g, '_')}`);
       expect(errors).toEqual([]);
