@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page, type Response } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, topRoute, waitForDemo } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
 
 type Option = { isCorrect: string; serial: string };
 type SetJson = { id: number; name: string; questionVos: { questionOptionVos: Option[] }[] };
@@ -32,8 +32,7 @@ async function closeDialog(page: Page, text: string, button: string): Promise<vo
 
 test('the mine tab opens the hub; its records link lists this month', async ({ page }) => {
   test.setTimeout(60_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '我要答题' }).click();
   const hub = onPage(page, 'MyAnswerPage');

@@ -1,10 +1,9 @@
 import { test, expect } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByTestId('bottom-bar').getByText('学堂').click();
   const school = page.getByTestId('school-page');
   await expect(school.getByRole('tab', { name: '养生保健' })).toHaveAttribute('aria-selected', 'true');

@@ -1,12 +1,11 @@
 import { test, expect } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, logIn, shot, startApp } from './helpers';
+import { demoFault, shot, startLoggedIn } from './helpers';
 
 
 test('home menu → circle: rules dialog, square, like, share, follow, follows tab', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircle(page, false);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
 
@@ -77,8 +76,7 @@ test('home menu → circle: rules dialog, square, like, share, follow, follows t
 
 test('circle forums and materials; a failed feed shows 暂无数据 and reloads on a tap', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
 
@@ -111,8 +109,7 @@ test('circle forums and materials; a failed feed shows 暂无数据 and reloads 
 
 test('circle rules dialog: 退出 leaves the circle, a tap outside keeps it and asks again next time', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircle(page, false);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
   const dialog = page.getByRole('dialog', { name: '圈子社区规范' });

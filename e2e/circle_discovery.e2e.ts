@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, logIn, shot, startApp } from './helpers';
+import { demoFault, shot, startLoggedIn } from './helpers';
 
 async function openCircleSearch(page: Page): Promise<void> {
   await openCircle(page);
@@ -10,8 +10,7 @@ async function openCircleSearch(page: Page): Promise<void> {
 
 test('circle search → a forum → its figures → a member → follow → follow lists', async ({ page }) => {
   test.setTimeout(150_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircleSearch(page);
   const search = page.locator('[data-page="CircleSearchPage"]');
 
@@ -98,8 +97,7 @@ test('circle search → a forum → its figures → a member → follow → foll
 
 test('a forum whose detail fails keeps its empty header; its data page shows zeros', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircleSearch(page);
   const search = page.locator('[data-page="CircleSearchPage"]');
   await search.getByPlaceholder('搜索动态、达人或论坛').fill('睡');
@@ -119,8 +117,7 @@ test('a forum whose detail fails keeps its empty header; its data page shows zer
 
 test('in a forum: a rewarded like, then a forward refused by the server keeps its sheet and words, and a good one closes it', async ({ page }) => {
   test.setTimeout(150_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircleSearch(page);
   const search = page.locator('[data-page="CircleSearchPage"]');
   await search.getByPlaceholder('搜索动态、达人或论坛').fill('养生');

@@ -1,14 +1,13 @@
 import { test, expect } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, logIn, shot, startApp } from './helpers';
+import { demoFault, shot, startLoggedIn } from './helpers';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 test('compose a post with a picture, a mention and a topic; open it, comment, reply, forward and like', async ({ page }) => {
   test.setTimeout(180_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
 
@@ -143,8 +142,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
 
 test('a video material plays on the video page; a missing post shows an empty block', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
   await circle.getByRole('tab', { name: '素材中心' }).click();

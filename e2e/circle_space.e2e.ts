@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, logIn } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 /** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
 async function openMySpace(page: Page): Promise<Locator> {
@@ -34,8 +34,7 @@ async function back(page: Page, name: string): Promise<void> {
 
 test('my space → my posts → notices (mentions, comments, likes, fans) → album', async ({ page }) => {
   test.setTimeout(150_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const space = await openMySpace(page);
 
   // The profile and the unread badges of the information tab.
@@ -162,8 +161,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
 
 test('my space: a like with its coins, a forward with a mention; comments I wrote are deleted after a confirmation; posts I liked follow their authors', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const space = await openMySpace(page);
 
   // A like of an own post earns the day's first coins; a forward names a followed member.
@@ -215,8 +213,7 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
 
 test('my space: a failed reply keeps its text; a failing notice list shows nothing of its own', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const space = await openMySpace(page);
 
   await entry(space, '@我的').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 // The classroom as a staff member reaches it: logged in on the mine tab, "员工培训" opens the
 // shell; the hub's course, the exam list with its study videos, the credit ranking with the
@@ -11,8 +11,7 @@ test.describe.configure({ timeout: 90_000 });
 async function openClassroom(page: Page): Promise<string[]> {
   const pushed: string[] = [];
   page.on('console', (m) => pushed.push(m.text()));
-  await startApp(page);
-  await logIn(page, { account: '13900139000', tab: '我的' });
+  await startLoggedIn(page, { account: '13900139000', tab: '我的' });
   await page.getByTestId('mine-menu').getByText('员工培训', { exact: true }).click();
   await expect(shell(page).getByTestId('class-room-page')).toBeVisible();
   return pushed;

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The coin pages in the running app: the daily sign-in with its month and share card, the
 // second-coin account with its exchange, withdrawal, records and the order behind a record.
@@ -10,8 +10,7 @@ const today = (page: Page) => page.evaluate(() => String(new Date().getDate()));
 
 test('sign in today from the mine tab: the day is ticked, the card changes style, shares and saves', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByTestId('bottom-bar').getByText('我的', { exact: true }).click();
   await page.getByRole('button', { name: '签到领禾币' }).click();
   const signIn = page.getByTestId('sign-in-page');
@@ -75,8 +74,7 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
 });
 
 test('the sign-in page keeps what it shows when its loads fail', async ({ page }) => {
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await demoFault(page, '/api/mobileApi/sign-in', { kind: 'error', status: 500 });
   await demoFault(page, 'method=querySignInDayApp', { kind: 'offline' });
   // The home page's check-in entry.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 // An exam from the exam list to its certificate: started from its detail, answered against the
 // countdown, left (saved) and continued, submitted, then the certificate, the score, the
@@ -10,8 +10,7 @@ test.describe.configure({ timeout: 120_000 });
 
 /** The staff member logged in, the classroom's exam tab open. */
 async function openExams(page: Page): Promise<Locator> {
-  await startApp(page);
-  await logIn(page, { account: '13900139000', tab: '我的' });
+  await startLoggedIn(page, { account: '13900139000', tab: '我的' });
   await page.getByTestId('mine-menu').getByText('员工培训', { exact: true }).click();
   const shell = page.locator('[data-page="EmployeeTrainingPage"]');
   await shell.getByRole('button', { name: '考试安排' }).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 // The first coin in the running app: the task board, a task done on its own page, the account
 // with its records and order sheet, a coupon bought with the coins, the exchange records, my
@@ -15,8 +15,7 @@ async function openMine(page: Page): Promise<void> {
 
 test('main road: a task done, the coins it gave, a coupon bought with them, my coupons, history and delete', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await openMine(page);
   await page.getByText('禾币任务', { exact: true }).click();
 
@@ -145,8 +144,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
 
 test('the rules from the mine tab, the coin school from the reading task', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await openMine(page);
   await page.getByText('禾币规则', { exact: true }).click();
   const rules = page.getByTestId('tamo-rules');

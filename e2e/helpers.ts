@@ -44,6 +44,12 @@ export async function topRoute(page: Page): Promise<string> {
 /** Starts the app past the consent and the advertisement, on the home tab with its pop-ups closed.
  * A deep link (`path`) may leave a page over the tabs, so the bar need only be there. */
 export async function startApp(page: Page, path = '/'): Promise<void> {
+  await openApp(page, path);
+  await closeDialogs(page);
+}
+
+/** Starts the app past the consent and the advertisement, its pop-ups left as they come. */
+async function openApp(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await waitForDemo(page);
   const consent = page.getByText('同意并使用', { exact: true });
@@ -55,17 +61,17 @@ export async function startApp(page: Page, path = '/'): Promise<void> {
   if (await consent.isVisible()) await consent.click();
   if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
   await shown(bar, 15_000);
-  await closeDialogs(page);
 }
 
 /** The home tab greets each start with its face banners (and a new member with a coupon). */
 export async function closeDialogs(page: Page): Promise<void> {
   const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
+  await faceBanners.waitFor({ timeout: 4000 }).catch(() => undefined);
+  // Closed until it is gone: on a loaded machine a tap during its entrance is lost.
+  await expect(async () => {
+    if (await faceBanners.count()) await faceBanners.getByRole('button').last().click({ timeout: 2000 });
+    await expect(faceBanners).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   const coupons = page.getByTestId('new-user-coupons');
   if (await coupons.isVisible().catch(() => false)) await coupons.getByAltText('关闭').click();
 }
@@ -124,4 +130,38 @@ export async function settled(page: Page, { quietMs = 500, since = 0, timeout = 
     [quietMs, since] as const,
     { timeout, polling: 100 },
   );
+}
+
+// Local storage of an app started and logged in the long way, by account: made by the first
+// flow of a worker that asks for it, handed to each later page before its first load.
+const loggedInStates = new Map<string, [string, string][]>();
+
+/**
+ * Starts the app logged in, ending as `logIn` does. The first call per worker and account
+ * goes the long way (consent, advertisement, login page); later ones start from its stored
+ * state, so only the advertisement and the home tab's pop-ups are left to pass.
+ */
+export async function startLoggedIn(page: Page, { account = '13800138000', tab = '首页' }: LogInOptions = {}): Promise<void> {
+  const stored = loggedInStates.get(account);
+  if (!stored) {
+    await startApp(page);
+    await logIn(page, { account, tab });
+    loggedInStates.set(account, await page.evaluate(() => Object.entries(localStorage)));
+    return;
+  }
+  // Once per tab, so a reload or a logout inside the flow keeps what the flow did.
+  await page.addInitScript((entries) => {
+    if (window !== window.top || sessionStorage.getItem('e2e-stored-state')) return;
+    sessionStorage.setItem('e2e-stored-state', '1');
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, stored);
+  // Started logged in, the home tab's pop-up banners come later than at a first start: their
+  // answer is awaited before they are closed.
+  const answered = page.waitForResponse((r) => r.url().includes('selectMobileBanner') && r.url().includes('position=50'), { timeout: 30_000 });
+  await openApp(page, '/');
+  await answered;
+  await closeDialogs(page);
+  // A login leaves the app on the home tab, where this start is too.
+  if (tab === '我的') await page.getByRole('tab', { name: '我的' }).click();
+  if (tab === '首页') await closeCoupons(page);
 }

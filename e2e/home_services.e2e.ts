@@ -1,11 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
 async function openLottery(page: Page): Promise<void> {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('lottery-button').click();
   await expect(page.locator('[data-page="LotteryPage"]')).toBeVisible();
   await expect(page.getByText('你好，欢迎登录')).toBeVisible();
@@ -76,8 +75,7 @@ test('a failed draw shows the not-winning card, never the earlier prize; 返回 
 const chatFrame = (page: Page) => page.frameLocator('[data-testid="service-web-view"] iframe');
 
 test('the home service button fans out three services, glides to an edge, and opens the signed chat; 退出 closes it', async ({ page }) => {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const button = page.getByTestId('service-button');
   await expect(button).toBeVisible();
   const layer = page.locator('[data-testid="home-scroll"]');
@@ -159,8 +157,7 @@ test('a logged-out member: the home services ask for the login; the shop tab\'s 
 });
 
 test('article search: history chips, an empty text refused, results opened, an empty answer, chips deleted', async ({ page }) => {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('home-search').click();
   const search = page.locator('[data-page="SearchPage"]');
   const chips = search.getByTestId('search-chip');
@@ -210,8 +207,7 @@ test('article search: history chips, an empty text refused, results opened, an e
 });
 
 test('coupon centre: both shops of a tab, a coupon taken and gone from the list, the postage tab, a failed shop', async ({ page }) => {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('campaign-coupons').scrollIntoViewIfNeeded();
   await page.getByTestId('campaign-coupons').getByTestId('campaign-more').click();
   const centre = page.locator('[data-page="CouponCenterPage"]');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {
@@ -10,8 +10,7 @@ async function openWeeklyFromHome(page: Page): Promise<void> {
 
 test('weekly magazine → current issue: pages, comment, collection, reading reward → vote', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await openWeeklyFromHome(page);
   const weekly = page.getByTestId('weekly-page');
   await expect(weekly.getByTestId('current-issue')).toContainText('养生周刊 第12期');

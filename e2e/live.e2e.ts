@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 async function openLiveList(page: Page) {
   await page.getByTestId('home-hot-live').getByText('更多').click();
@@ -10,8 +10,7 @@ async function openLiveList(page: Page) {
 
 test('home hot live → live list → a live with password → watch → reward after 900 s → share', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const list = await openLiveList(page);
   await expect(list.getByTestId('live-module-tabs').getByRole('tab')).toHaveText(['全部', '健康讲座', '营养膳食', '慢病管理', '产品课堂']);
   await expect(list.getByTestId('live-card').first()).toContainText('正在直播');
@@ -71,8 +70,7 @@ test('home hot live → live list → a live with password → watch → reward 
 
 test('a live now shows its web page, which reads the token from its address and opens a product', async ({ page }) => {
   test.setTimeout(60_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const list = await openLiveList(page);
   await list.getByText('冬季护心：血压管理的五个细节').click();
   const frame = page.frameLocator('[data-testid="live-web-view"] iframe');
@@ -98,8 +96,7 @@ test('a live now shows its web page, which reads the token from its address and 
 
 test('the live list filters by name and module; a failed module list leaves "全部" alone', async ({ page }) => {
   test.setTimeout(60_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const list = await openLiveList(page);
   await list.getByPlaceholder('搜索直播').fill('鱼油');
   await list.getByText('搜索', { exact: true }).last().click();
@@ -144,8 +141,7 @@ test('the live list filters by name and module; a failed module list leaves "全
 
 test('the live entry: hot anchors, an anchor with the introduction and the broadcasts by module', async ({ page }) => {
   test.setTimeout(60_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.locator('[data-page="HomePage"]').getByText('直播', { exact: true }).first().click();
   const home = page.getByTestId('home-live-list-page');
   await expect(home.getByTestId('hot-anchors').getByText('热门')).toHaveCount(3);

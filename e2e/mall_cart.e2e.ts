@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
 
 // The buying road in the demo app: a product into the cart, the cart tab of the mall page, the
 // confirm-order page with its address, coupon and coins, the pay page with each channel as the
 // shop's pay sandbox answers, and the result pages.
-
-/** The app started and the seeded member logged in, left on the mine tab. */
-async function startLoggedIn(page: Page): Promise<void> {
-  await startApp(page);
-  await logIn(page, { tab: null });
-}
 
 const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
@@ -35,7 +29,7 @@ async function buyNow(page: Page, goodsId: string, itemId: string): Promise<void
 test.describe.configure({ timeout: 90_000 });
 
 test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, Alipay, the result and back to the shop', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await openProduct(page, '20231', '40231');
   await detail(page).getByTestId('buy-left').click();
   await sheet(page).getByTestId('sheet-confirm').click();
@@ -107,7 +101,7 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
 });
 
 test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment is being confirmed; back on the pay page fails', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await buyNow(page, '20402', '40402');
   await sandbox(page, 'cancel');
   await page.getByTestId('confirm-submit').click();
@@ -136,7 +130,7 @@ test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment
 });
 
 test('a signed order the shop cannot give is shown and nothing is paid', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await buyNow(page, '20402', '40402');
   await page.getByTestId('confirm-submit').click();
   const pay = page.getByTestId('pay-page');
@@ -149,7 +143,7 @@ test('a signed order the shop cannot give is shown and nothing is paid', async (
 });
 
 test('a one-yuan crowdfunding support: the risk tip, ¥1.00 to pay, and the support page after Alipay', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await buyNow(page, '20402', '40402');
   const confirm = page.getByTestId('confirm-order');
   await expect(confirm.getByTestId('confirm-risk')).toContainText('1元众筹活动为抽奖活动');

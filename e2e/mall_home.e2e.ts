@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
 
 // The storefront in the running app: both shops from the home menu, their tabs, search and
 // categories, on the demo back end.
@@ -99,8 +99,7 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
 });
 
 test('searching: a typed text opens the product list and survives the visit; a member deletes history entries', async ({ page }) => {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await openShop(page, '健康商城');
   // The member's messages carry no read marks yet: the bar shows its dot.
   await expect(page.getByTestId('mall-search-bar').getByTestId('unread-dot')).toBeVisible();
@@ -143,8 +142,7 @@ test('searching: a typed text opens the product list and survives the visit; a m
 test('a member\'s cart: the floating cart shows the count and opens the cart tab; a failed category load leaves only the fixed entries', async ({ page }) => {
   // Two visits to the shop with a login first; a loaded machine doubles its time.
   test.setTimeout(60_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   // Two goods in the cart, put there as the product page puts them.
   await page.evaluate(async () => {
     for (const [goods_id, item_id] of [['20231', '40231'], ['20318', '40318']]) {

@@ -1,12 +1,11 @@
 import { test, expect } from '@playwright/test';
-import { demoRequests, logIn, shot, startApp, topRoute } from './helpers';
+import { demoRequests, shot, startLoggedIn, topRoute } from './helpers';
 
 // The product lists and the micro-shop reached as a user reaches them: from the shop home.
 
 test('from the health mall home: the micro-shop and a post, the first-coin area and a category', async ({ page }) => {
   test.setTimeout(60_000);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   const home = page.getByTestId('health-mall-home');
   await home.getByTestId('module-row').getByText('微淘', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
 import { openOrder, topPage as top } from './order_steps';
 
 // The mall personal centre in the running app: its tab on the mall page with the member's
@@ -10,8 +10,7 @@ test.describe.configure({ timeout: 90_000 });
 
 
 async function openPersonalCentre(page: Page): Promise<void> {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   await expect(page.getByTestId('health-mall-page')).toBeVisible();
   await page.getByRole('tab', { name: '个人中心' }).click();
@@ -212,8 +211,7 @@ test('main road: the order to review, a review with pictures, the own reviews an
 
 test('a follow-up from the order detail names its line\'s own review; a refusal keeps the page and its text', async ({ page }) => {
   const followUpsSent = await recordForms(page, 'evaluate/evaluate_added_list.ajax');
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await openOrder(page, 'HM202611010009');
   await top(page, 'OrderDetailPage').getByTestId('order-actions').getByRole('button', { name: '追加评价' }).click();
   const add = top(page, 'ReviewAddPage');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
 // and the shipping addresses of the current shop.
@@ -134,8 +134,7 @@ test('picking an address hands it back; a card tap while editing does not', asyn
 
 test('the mine tab: log in, settings and notification types, addresses, then out through "退出登录"', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: '我的' });
+  await startLoggedIn(page, { tab: '我的' });
   const mine = page.getByTestId('mine-page');
   await expect(mine.getByTestId('mine-menu')).toBeVisible();
   await shot(page, 'member_centre_mine_tab');
@@ -186,8 +185,7 @@ test('messages: tab dots, a read message loses its dot, "清除未读" clears th
 });
 
 test('a tab tapped while the messages are on their way shows its own messages', async ({ page }) => {
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByText('首页', { exact: true }).click();
   await demoFault(page, 'getMobileInformation', { kind: 'slow', ms: 2500 }, 1);
   await page.getByTestId('home-message').getByRole('img', { name: '消息' }).click();
@@ -199,8 +197,7 @@ test('a tab tapped while the messages are on their way shows its own messages', 
 
 test('the home message icon → my messages → a red packet: a failed claim says so, the next one pays', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByText('首页', { exact: true }).click();
   await page.getByTestId('home-message').getByRole('img', { name: '消息' }).click();
   const list = page.getByTestId('my-message-page');
@@ -230,8 +227,7 @@ test('the home message icon → my messages → a red packet: a failed claim say
 
 test('my collection from the mine tab: a kind per tab, an empty kind asks once, a magazine opens its issue', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('mine-page').getByText('我的收藏', { exact: true }).click();
   const collection = page.getByTestId('my-collection-page');
@@ -257,8 +253,7 @@ test('my collection from the mine tab: a kind per tab, an empty kind asks once, 
 
 test('personal information → my salesman (copy the code) and my QR code', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
   const mine = page.getByTestId('mine-page');
   // The avatar opens the page once the member's record is in.
@@ -282,8 +277,7 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
 
 test('the complaint button of the mine tab: a blank or failed complaint is not shown as sent, a taken one is', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('complaint-button').tap();
   const complaint = page.getByTestId('complaint-page');

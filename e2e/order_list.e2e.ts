@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, logIn, shot, startApp } from './helpers';
+import { demoFault, shot, startLoggedIn } from './helpers';
 
 // The member's orders as a member reaches them: logged in, the mine tab's order entry, the order
 // list and its tabs, an order's detail and its after-sale.
@@ -11,8 +11,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** Starts the app, logs the demo member in by password and opens the health mall's orders. */
 async function openOrders(page: Page): Promise<void> {
-  await startApp(page);
-  await logIn(page, { tab: '我的' });
+  await startLoggedIn(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await expect(top(page, 'OrderPage').getByTestId('order-card').first()).toBeVisible({ timeout: 10_000 });
 }

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
 // seeded member logged in: product options, the cart, buy now, coupons, reviews and questions.
 
 async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
-}
-
-/** The app started and the seeded member logged in, left on the mine tab. */
-async function startLoggedIn(page: Page): Promise<void> {
-  await startApp(page);
-  await logIn(page, { tab: null });
 }
 
 /** Opens a product by its link, as a shared product or a push opens it. */
@@ -27,7 +21,7 @@ const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').l
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
 test('product options, cart and buy now', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await expect(d.getByTestId('activity-block')).toHaveAttribute('data-type', '3');
@@ -65,7 +59,7 @@ test('product options, cart and buy now', async ({ page }) => {
 });
 
 test('a quantity over the per-person limit is refused; the cart count shows on the next visit', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await d.getByTestId('buy-left').click();
@@ -91,7 +85,7 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
 });
 
 test('coupons: one taken shows as taken, one is taken here, a gone one is refused', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await expect(d.getByTestId('coupon-ticket')).toHaveCount(4);
@@ -134,7 +128,7 @@ test('reviews and questions lead to their pages', async ({ page }) => {
 });
 
 test('group buying: its buttons and groups; one\'s own group is not joined; the favourite flips', async ({ page }) => {
-  await startLoggedIn(page);
+  await startLoggedIn(page, { tab: null });
   await openProduct(page, '20318', '40318');
   const d = detail(page);
   await expect(d.getByTestId('buy-left')).toHaveText(/单独购买\s+¥129.00/);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
+import { demoFault, demoRequests, shot, startLoggedIn, topRoute } from './helpers';
 
 // The salesman's member views as the demo salesman reaches them: logged in on the mine tab,
 // "会员名单" lists his members by activation state; a member's detail leads to the monthly data
@@ -12,8 +12,7 @@ const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).
 const title = (page: Page, name: string) => top(page, name).locator('[data-part="app-bar"] h1');
 
 async function logInAsSalesman(page: Page): Promise<void> {
-  await startApp(page);
-  await logIn(page, { account: '13900139000', tab: '我的' });
+  await startLoggedIn(page, { account: '13900139000', tab: '我的' });
 }
 
 async function openMemberList(page: Page): Promise<void> {
@@ -169,8 +168,7 @@ test('a member: monthly data and summary, sign-ins, browsing and purchases in bo
 });
 
 test('the own footprint: edit, select all, delete after asking', async ({ page }) => {
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   await page.getByRole('tab', { name: '个人中心' }).click();
   await page.getByTestId('personal-center-page').getByText('我的足迹', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { closeCoupons, demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { closeCoupons, demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 
@@ -14,8 +14,7 @@ const closeDisclaimer = async (page: Page) => {
 };
 
 test('self-service tab → a test → answers → result → history → test again', async ({ page }) => {
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await closeCoupons(page);
   await page.getByTestId('bottom-bar').getByText('自助服务').click();
   const tab = page.getByTestId('self-service-page');
@@ -141,8 +140,7 @@ test('the group test of the self-check page, the tick list, and a disclaimer can
 });
 
 test('gene-test list → steps → tag detail; confirmation, logistics, report file, search and dates', async ({ page }) => {
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await closeCoupons(page);
   await page.getByText('我的', { exact: true }).click();
   await page.getByText('检测报告', { exact: true }).first().click();
@@ -239,8 +237,7 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
 });
 
 test('a failed order list shows its header only; a failed report probe says the report cannot be seen', async ({ page }) => {
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page, { tab: null });
   await closeCoupons(page);
   await page.getByText('我的', { exact: true }).click();
   await demoFault(page, 'doQueryApp', { kind: 'error', status: 500 }, 1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialogs, demoRequests, logIn, shot, startApp, waitForDemo } from './helpers';
+import { closeDialogs, demoRequests, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
 import { JOURNEYS } from './user_walk/home';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 
@@ -65,8 +65,7 @@ test('first start: the consent links open both agreements; the home tab follows'
 
 test('home top bar: messages, article search to an article', async ({ page }) => {
   const { guard, routes } = await walk(page);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
 
   await page.getByTestId('home-message').click();
   const messages = page.getByTestId('my-message-page');
@@ -159,8 +158,7 @@ test('school tab and home menu: an article, boutique list to detail to questions
 
 test('weekly magazine from the home tab: the current issue, an issue read, its vote', async ({ page }) => {
   const { guard, routes } = await walk(page);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   const weekly = page.getByTestId('home-weekly');
   await weekly.scrollIntoViewIfNeeded();
   await weekly.getByText('更多').click();
@@ -216,8 +214,7 @@ test('lecture hall from the home menu: an expert, the experts, the courses, the 
 
 test('live: the live entry from the home menu, the anchors, an anchor', async ({ page }) => {
   const { guard, routes } = await walk(page);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.locator('[data-page="HomePage"]').getByText('直播', { exact: true }).first().click();
   const home = page.getByTestId('home-live-list-page');
   await expect(home.getByTestId('home-lives').getByTestId('live-card').first()).toBeVisible();
@@ -242,8 +239,7 @@ test('live: the live entry from the home menu, the anchors, an anchor', async ({
 
 test('live: the hot lives from the home tab, a protected live, its password and its room', async ({ page }) => {
   const { guard, routes } = await walk(page);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('home-hot-live').getByText('更多').click();
   const list = page.getByTestId('live-list-page');
   await expect(list.getByTestId('live-card').first()).toContainText('冬季护心');
@@ -262,8 +258,7 @@ test('live: the hot lives from the home tab, a protected live, its password and 
 
 test('home services: the online chat from the service button, the coupon centre from the campaign block', async ({ page }) => {
   const { guard, routes } = await walk(page);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('service-button').tap();
   await page.getByRole('button', { name: '在线客服' }).tap();
   const chat = page.locator('[data-page="ServicePage"]');
@@ -300,8 +295,7 @@ test('the campaign block on the home tab: its sections and coupon tickets', asyn
 
 test('the lottery from its floating button draws once for five quick taps', async ({ page }) => {
   const { guard, routes } = await walk(page);
-  await startApp(page);
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByTestId('lottery-button').tap();
   const lottery = page.locator('[data-page="LotteryPage"]');
   const grid = lottery.getByTestId('lottery-grid');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, topRoute } from './helpers';
+import { demoFault, demoRequests, logIn, shot, startApp, startLoggedIn, topRoute } from './helpers';
 import { intoCart } from './order_steps';
 import { expectWalked, guardPage, recordRoutes } from './walk';
 import { JOURNEYS } from './user_walk/mall';
@@ -394,8 +394,7 @@ test('the mall personal centre: favourites open a product, the likes, the shop\'
 
 test.describe('the main pages with a slow, empty or failing shop', () => {
   test('the order list waits on a slow shop, shows an empty tab, and five quick taps send one refund', async ({ page }) => {
-    await startApp(page);
-    await logIn(page, { tab: '我的' });
+    await startLoggedIn(page, { tab: '我的' });
     await demoFault(page, 'order/get_order_list.ajax', { kind: 'slow', ms: 3000 }, 1);
     await page.getByRole('button', { name: '商城订单管理' }).click();
     const list = top(page, 'OrderPage');
