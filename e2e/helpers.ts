@@ -161,7 +161,8 @@ export async function startLoggedIn(page: Page, { account = '13800138000', tab =
   await openApp(page, '/');
   await answered;
   await closeDialogs(page);
+  // The member is known from the first frame, so a new member's coupons come at once.
+  await closeCoupons(page);
   // A login leaves the app on the home tab, where this start is too.
   if (tab === '我的') await page.getByRole('tab', { name: '我的' }).click();
-  if (tab === '首页') await closeCoupons(page);
 }
