@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
-import { FakeCampaignApi } from '../data/campaign_api_fake';
+import { fakeCampaignApi, type FakeCampaignApi } from '../data/campaign_api_fake';
 import { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
 import { LimitedTimePurchasePeriodBean } from '../model/limited_time_purchase_period_bean';
 import { SearchGoodsBean } from '../model/search_goods_bean';
@@ -11,9 +10,14 @@ import { CampaignViewController } from '../view/campaign_view_controller';
 import { CampaignViewModel } from './campaign_view_model';
 
 let shown: (string | null | undefined)[];
-const failed = <T>(): Outcome<T> => ({ kind: 'failed', error: new HttpErrorBean('500', 'Internal Server Error') });
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const goods = (...ids: string[]) => ok(SearchGoodsBean.fromJson({ goodsDetailsBeanList: ids.map((goods_id) => ({ goods_id })) }));
+const failed = new HttpErrorBean('500', 'Internal Server Error');
+const goods = (...ids: string[]) => SearchGoodsBean.fromJson({ goodsDetailsBeanList: ids.map((goods_id) => ({ goods_id })) });
+/** Every call in order, its name first. */
+const sent = (api: FakeCampaignApi) => api.log.map((c) => [c.name, ...c.args]);
+/** Goods answers by shop and activity type, e.g. "health:4". */
+function goodsBy(api: FakeCampaignApi, table: Record<string, SearchGoodsBean | HttpErrorBean>) {
+  api.answer('searchGoods', (shop, params) => table[`${shop}:${params.type}`]);
+}
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -27,7 +31,7 @@ beforeEach(() => {
 });
 
 function setUp() {
-  const api = new FakeCampaignApi();
+  const api = fakeCampaignApi();
   const vm = new CampaignViewModel(api, () => new Date(2026, 11, 26, 12, 0).getTime());
   const notified = vi.fn();
   vm.addListener(notified);
@@ -39,38 +43,44 @@ describe('taking a campaign coupon', () => {
     const { api, vm } = setUp();
     await vm.receivePavoCouponData('c-21');
     await flush();
-    expect(api.calls).toEqual([
+    expect(sent(api)).toEqual([
       ['receiveCoupon', 'pharmacy', { userId: '1000188', couponCategoryId: 'c-21', memberAccount: '13800138000' }],
       ['homeCoupons', 'pharmacy'],
     ]);
     expect(shown).toEqual(['优惠券领取成功!']);
   });
 
-  it.each<[string, Outcome<boolean>]>([
-    ['not handed out', ok(false)],
-    ['a failed request', failed()],
-    ['an answer after the block closed', { kind: 'dropped' }],
+  it.each<[string, boolean | HttpErrorBean | 'closed']>([
+    ['not handed out', false],
+    ['a failed request', failed],
+    ['an answer after the block closed', 'closed'],
   ])('%s: no toast, no reload', async (_name, answer) => {
     const { api, vm } = setUp();
-    api.receiveAnswer = answer;
-    await vm.receiveMallCouponData('c-11');
+    if (answer === 'closed') api.hold('receiveCoupon');
+    else api.answer('receiveCoupon', answer);
+    const claim = vm.receiveMallCouponData('c-11');
+    if (answer === 'closed') {
+      vm.dispose();
+      api.release();
+    }
+    await claim;
     await flush();
     expect(shown).toEqual([]);
-    expect(api.calls.map((c) => c[0])).toEqual(['receiveCoupon']);
+    expect(api.log.map((c) => c.name)).toEqual(['receiveCoupon']);
   });
 
   it('five quick taps while the claim is open send one claim; a later tap claims again', async () => {
     const { api, vm } = setUp();
     await Promise.all([1, 2, 3, 4, 5].map(() => vm.receiveMallCouponData('c-11')));
-    expect(api.calls.filter((c) => c[0] === 'receiveCoupon')).toHaveLength(1);
+    expect(api.calls('receiveCoupon')).toHaveLength(1);
     await vm.receivePavoCouponData('c-21');
-    expect(api.calls.filter((c) => c[0] === 'receiveCoupon')).toHaveLength(2);
+    expect(api.calls('receiveCoupon')).toHaveLength(2);
   });
 
   it('a failed coupon load keeps the coupons shown', async () => {
     const { api, vm } = setUp();
     await vm.getMallCouponData();
-    api.coupons.health = failed();
+    api.answer('homeCoupons', failed);
     const before = [...vm.mallCouponList];
     await vm.getMallCouponData();
     expect(vm.mallCouponList).toEqual(before);
@@ -80,19 +90,19 @@ describe('taking a campaign coupon', () => {
 describe('activity goods', () => {
   it('sends each loader its type and counts; the pharmacy with its own user; a failure empties the section', async () => {
     const { api, vm } = setUp();
-    api.goods['health:1'] = goods('a', 'b');
+    goodsBy(api, { 'health:1': goods('a', 'b') });
     await vm.getMallFullReductionList('50');
     expect(vm.mallFullReductionList.map((g) => g.goods_id)).toEqual(['a', 'b']);
-    api.goods['health:1'] = failed();
+    goodsBy(api, { 'health:1': failed });
     await vm.getMallFullReductionList();
     expect(vm.mallFullReductionList).toEqual([]);
     await vm.getPavoExclusiveNewcomersList();
     await vm.getMallSpikeList();
-    expect(api.calls.filter((c) => c[0] === 'searchGoods')).toEqual([
-      ['searchGoods', 'health', { pageNum: '1', recordNum: '50', type: '1', user_id: 'm-77' }],
-      ['searchGoods', 'health', { pageNum: '1', recordNum: '2', type: '1', user_id: 'm-77' }],
-      ['searchGoods', 'pharmacy', { pageNum: '1', recordNum: '2', type: '6', user_id: 'p-88' }],
-      ['searchGoods', 'health', { type: '4' }],
+    expect(api.calls('searchGoods')).toEqual([
+      ['health', { pageNum: '1', recordNum: '50', type: '1', user_id: 'm-77' }],
+      ['health', { pageNum: '1', recordNum: '2', type: '1', user_id: 'm-77' }],
+      ['pharmacy', { pageNum: '1', recordNum: '2', type: '6', user_id: 'p-88' }],
+      ['health', { type: '4' }],
     ]);
   });
 
@@ -118,35 +128,35 @@ describe('limited-time periods', () => {
     const jumps: number[] = [];
     controller.attach({ jumpIndexMall: (i) => jumps.push(i), jumpIndexPavo: () => {}, jumpIndexMallGroup: () => {}, jumpIndexPavoGroup: () => {} });
     vm.controller = controller;
-    api.limitedPeriods.health = ok([p('08:00', '已结束', 'r1'), p('10:00', '抢购中', 'r2'), p('12:00', '即将开抢', 'r3')]);
+    api.answer('limitedTimePeriods', [p('08:00', '已结束', 'r1'), p('10:00', '抢购中', 'r2'), p('12:00', '即将开抢', 'r3')]);
     await vm.getMallLimitedTimePurchasePeriod('20');
     await flush();
     expect(vm.mallLimitedTimeIndex).toBe(1);
     expect(jumps).toEqual([1]);
-    expect(api.calls.at(-1)).toEqual(['searchGoods', 'health', { pageNum: '1', recordNum: '20', type: '3', rulesId: 'r2' }]);
+    expect(sent(api).at(-1)).toEqual(['searchGoods', 'health', { pageNum: '1', recordNum: '20', type: '3', rulesId: 'r2' }]);
   });
 
   it('an empty answer keeps the goods and tells nobody; the pharmacy always loads two', async () => {
     const { api, vm, notified } = setUp();
-    api.goods['pharmacy:3'] = goods('old');
+    goodsBy(api, { 'pharmacy:3': goods('old') });
     await vm.getPavoLimitedTimePurchaseList('r0');
     notified.mockClear();
     await vm.getPavoLimitedTimePurchasePeriod();
     expect(vm.pavoLimitedTimePurchaseList.map((g) => g.goods_id)).toEqual(['old']);
     expect(notified).not.toHaveBeenCalled();
-    api.limitedPeriods.pharmacy = ok([p('10:00', '抢购中', 'r9')]);
+    api.answer('limitedTimePeriods', [p('10:00', '抢购中', 'r9')]);
     await vm.getPavoLimitedTimePurchasePeriod();
     await flush();
-    expect(api.calls.at(-1)).toEqual(['searchGoods', 'pharmacy', { pageNum: '1', recordNum: '2', type: '3', rulesId: 'r9', user_id: 'p-88' }]);
+    expect(sent(api).at(-1)).toEqual(['searchGoods', 'pharmacy', { pageNum: '1', recordNum: '2', type: '3', rulesId: 'r9', user_id: 'p-88' }]);
   });
 
   it('a malformed period time keeps the periods and loads nothing', async () => {
     const { api, vm } = setUp();
-    api.limitedPeriods.health = ok([p('10:00', '抢购中', 'r1'), p('1o:00', '即将开抢', 'r2')]);
+    api.answer('limitedTimePeriods', [p('10:00', '抢购中', 'r1'), p('1o:00', '即将开抢', 'r2')]);
     await vm.getMallLimitedTimePurchasePeriod();
     await flush();
     expect(vm.mallLimitedTimePurchasePeriodList).toHaveLength(2);
-    expect(api.calls.some((c) => c[0] === 'searchGoods')).toBe(false);
+    expect(api.count('searchGoods') > 0).toBe(false);
   });
 });
 
@@ -158,7 +168,7 @@ describe('group-buying periods', () => {
     const controller = new CampaignViewController();
     controller.attach({ jumpIndexMall: () => {}, jumpIndexPavo: () => {}, jumpIndexMallGroup: () => void jumped++, jumpIndexPavoGroup: () => {} });
     vm.controller = controller;
-    api.groupPeriods.health = ok([
+    api.answer('groupBuyingPeriods', [
       GroupBuyingPeriodBean.fromJson({ id: 7101, promotionTimeStart: now - 3600_000, promotionTimeEnd: now + 3600_000 }),
       GroupBuyingPeriodBean.fromJson({ id: 7102, promotionTimeStart: new Date(2026, 11, 27, 9, 0).getTime(), promotionTimeEnd: now + 86400_000 * 2 }),
     ]);
@@ -169,6 +179,6 @@ describe('group-buying periods', () => {
       ['12月27日', '09:00开团'],
     ]);
     expect(jumped).toBe(1);
-    expect(api.calls.at(-1)).toEqual(['searchGoods', 'health', { pageNum: '1', recordNum: '2', type: '7', promotionId: '7101' }]);
+    expect(sent(api).at(-1)).toEqual(['searchGoods', 'health', { pageNum: '1', recordNum: '2', type: '7', promotionId: '7101' }]);
   });
 });
