@@ -30,8 +30,9 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
   // A slow sign-in: more taps while it runs send nothing more.
   await demoFault(page, 'method=doSignInApp', { kind: 'slow', ms: 800 }, 1);
   await disc.click();
-  await disc.click();
-  await disc.click();
+  // The disc is busy while its sign-in is open: the further taps reach it but send nothing.
+  await disc.dispatchEvent('click');
+  await disc.dispatchEvent('click');
   await expect(toast(page, '签到成功，获得5禾币')).toBeVisible();
   expect((await demoRequests(page)).filter((u) => u.includes('method=doSignInApp'))).toHaveLength(1);
 

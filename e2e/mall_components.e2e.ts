@@ -29,7 +29,7 @@ test('a card tap opens its product', async ({ page }) => {
   await expect(log(page)).toHaveText('open 421 221');
 });
 
-test('the stepper stops at 1 and at its maximum, and holds typed counts to both', async ({ page }) => {
+test('the stepper stops at 1 and at its maximum; a typed count is held to the maximum only', async ({ page }) => {
   await open(page);
   const section = page.getByTestId('section-stepper');
   await section.scrollIntoViewIfNeeded();
@@ -42,9 +42,10 @@ test('the stepper stops at 1 and at its maximum, and holds typed counts to both'
   await expect(log(page)).toHaveText('changed 5');
   await field.fill('80');
   await expect(field).toHaveValue('5');
+  // A typed 0 goes on as 0: the caller (the shop) judges it.
   await field.fill('0');
-  await expect(field).toHaveValue('1');
-  await expect(page.getByTestId('stepper-count')).toHaveText('1');
+  await expect(field).toHaveValue('0');
+  await expect(page.getByTestId('stepper-count')).toHaveText('0');
   await shot(page, 'mall_components-stepper-typed');
 });
 

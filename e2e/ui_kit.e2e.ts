@@ -43,7 +43,7 @@ test('dialogs look and close as their kind says', async ({ page }) => {
     await expect(logText(page)).toHaveText(result);
     await expect(dialogs(page)).toHaveCount(0);
   }
-  // The multiple choice: ticks survive only a confirmation.
+  // The multiple choice ticks the caller's own entries: a tick left by a dismissal is there at the next opening.
   await page.getByRole('button', { name: '多选', exact: true }).click();
   await page.getByRole('button', { name: '高血压病史' }).click();
   await page.getByRole('button', { name: '糖尿病病史' }).click();
@@ -53,7 +53,7 @@ test('dialogs look and close as their kind says', async ({ page }) => {
   await page.getByRole('button', { name: '多选', exact: true }).click();
   await page.getByRole('button', { name: '糖尿病病史' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(logText(page)).toHaveText('既往史：糖尿病病史 | 2');
+  await expect(logText(page)).toHaveText('既往史：高血压病史 | 1');
   // The picture sheet.
   await page.getByRole('button', { name: '上传图片', exact: true }).click();
   await page.waitForTimeout(400);

@@ -62,16 +62,18 @@ export interface CommandButtonProps {
   /** Class added while the command runs; the look stays the page's own otherwise. */
   busyClassName?: string;
   label?: string;
+  testId?: string;
   children: ReactNode;
 }
 
 /** A button that sends: busy while its command runs, so five quick taps send one request. */
-export function CommandButton({ command, onTap, className, style, busyClassName, label, children }: CommandButtonProps) {
+export function CommandButton({ command, onTap, className, style, busyClassName, label, testId, children }: CommandButtonProps) {
   const running = useCommandRunning(command);
   return (
     <button
       type="button"
       aria-label={label}
+      data-testid={testId}
       aria-busy={running || undefined}
       aria-disabled={running || undefined}
       data-busy={running || undefined}

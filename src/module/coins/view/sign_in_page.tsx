@@ -43,8 +43,8 @@ function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: 
     <div className={styles.body}>
       <div className={styles.band} />
       <div className={styles.content}>
-        <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }}>
-          <SignDiscFace signed={vm.isSignedToday} testId="sign-disc" />
+        <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }} testId="sign-disc">
+          <SignDiscFace signed={vm.isSignedToday} />
         </CommandButton>
         <SignRun days={vm.totalDay} testId="sign-count" />
         <div className={styles.coinLine}>
