@@ -1,3 +1,5 @@
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -41,6 +43,12 @@ const GATE_MS = 5000;
 
 function Product({ page, context }: { page: BoutiqueDetailPage; context: BuildContext | null }): ReactElement {
   const vm = useModel(page.detailViewModel);
+  if (vm.loadFailed)
+    return (
+      <div className={styles.failed}>
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getArticleDetail()} />
+      </div>
+    );
   const d = vm.detail;
   const html = [d.productInfo, d.productIngredients, d.productQualification][page.tabIndex];
   const goods = (d.cmsArticleGoodsVoList ?? []).filter((g) => g.itemId !== '');

@@ -10,7 +10,7 @@ import type { ApiRequest, PageApi } from '@/baselib/net/send';
 import { HotCommentViewModel } from './hot_comment_view_model';
 import { ArticleDetailViewModel } from './article_detail_view_model';
 import { AskEveryoneViewModel } from './ask_everyone_view_model';
-import { BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
+import { BoutiqueDetailViewModel, BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
 import { EnterArticleViewModel } from './enter_article_view_model';
 
 const goods = (itemId: string) => ({ id: '1', itemId, name: `商品${itemId}` });
@@ -137,6 +137,21 @@ describe('ArticleDetailViewModel on a fake', () => {
     await vm.getArticleDetail();
     await vm.addCollection();
     expect(api.callsOf('addCollection')[0]).toEqual([true, { collectionType: '30', healthId: '45', memberId: '123', orgId: '33' }]);
+  });
+});
+
+describe('the boutique detail on a fake', () => {
+  it('a failed first detail is said until one comes; one that came stays through a failed reload', async () => {
+    const api = new FakeArticleApi({ boutiqueDetail: 'fail' });
+    const vm = new BoutiqueDetailViewModel(api);
+    await vm.getArticleDetail();
+    expect(vm.loadFailed).toBe(true);
+    api.answers.boutiqueDetail = { productInfo: '<p>岚禾鱼油</p>' };
+    await vm.getArticleDetail();
+    expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
+    api.answers.boutiqueDetail = 'fail';
+    await vm.getArticleDetail();
+    expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
   });
 });
 

@@ -17,6 +17,10 @@ const idNumber = (id: string) => (isWholeNumber(id) ? parseInt(id, 10) : 0);
 
 /** One boutique article: its detail, visit count and the reading and share rewards. */
 export class BoutiqueDetailViewModel extends BaseCommonViewModel {
+  /** A detail has come. */
+  loaded = false;
+  /** The last detail load failed and no detail is shown. */
+  loadFailed = false;
   id = '0';
   detail = new BoutiqueDetailBean();
   setting = new SettingTimeBean();
@@ -33,10 +37,21 @@ export class BoutiqueDetailViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(this.tag, `${what}: ${o.error?.message ?? ''}`);
   }
 
+  /** The detail; one that came stays when a later load fails. */
   async getArticleDetail(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.boutiqueDetail(this, this.id);
-    if (o.kind !== 'ok') return this.log('detail', o);
-    if (!o.value) return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok' || !o.value) {
+      this.log('detail', o);
+      this.loadFailed = !this.loaded;
+      this.notifyListeners();
+      return;
+    }
+    this.loaded = true;
     this.detail = o.value;
     this.notifyListeners();
   }
