@@ -110,18 +110,20 @@ async function confirmAndSubmit(page: Page, shotName: string, message: string): 
   return figures;
 }
 
-/** Pays the amount the confirm page asked, through WeChat Pay or Alipay, and sees it succeed. */
-async function payAndSeeResult(page: Page, pay: number, channel: 'wechat' | 'ali', shotPay: string, shotResult: string): Promise<void> {
+/** Pays the amount the confirm page asked, through WeChat Pay or Alipay, sees it succeed and opens the order from the result. */
+async function payAndOpenOrder(page: Page, pay: number, channel: 'wechat' | 'ali', shots: string): Promise<void> {
   await onRoute(page, '/General/select_pay_page');
   const payPage = page.getByTestId('pay-page');
   expect(await amountOf(payPage.getByTestId('pay-amount'))).toBe(pay);
   await payPage.getByTestId(`pay-channel-${channel}`).click();
   await expect(payPage.getByTestId(`pay-channel-${channel}`)).toHaveAttribute('data-checked', 'true');
-  await shot(page, shotPay);
+  await shot(page, `${shots}_pay`);
   await payPage.getByTestId('pay-go').click();
   await onRoute(page, '/General/pay_result_page');
   await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'success');
-  await shot(page, shotResult);
+  await shot(page, `${shots}_result`);
+  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
+  await onRoute(page, '/MallShopping/order_detail_page');
 }
 
 
@@ -179,9 +181,7 @@ test('money plus coins: 东北长白山人参片 from the home page through the 
   expect(f.goods).toBe(158);
   expect(f).toMatchObject({ freight: 8, freightSaved: '8' });
   expect(f.pay).toBeCloseTo(f.goods - f.coins, 2);
-  await payAndSeeResult(page, f.pay, 'wechat', 'purchase_coins_pay', 'purchase_coins_result');
-  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
-  await onRoute(page, '/MallShopping/order_detail_page');
+  await payAndOpenOrder(page, f.pay, 'wechat', 'purchase_coins');
   await expectDetail(page, f, '请放在门卫室', '等待卖家发货');
   await expect(row(top(page, 'OrderDetailPage'), '活动抵扣禾币')).toContainText('100');
   await shot(page, 'purchase_coins_detail');
@@ -261,9 +261,7 @@ test('money with a coupon: two of 辅酶Q10 bought now with the 满299 coupon an
   const f = await confirmAndSubmit(page, 'purchase_coupon_confirm', '');
   // 2 × 188.10 of goods, 30 off in full reduction, 30 by the coupon, the freight waived.
   expect(f.goods).toBe(376.2);
-  await payAndSeeResult(page, f.pay, 'ali', 'purchase_coupon_pay', 'purchase_coupon_result');
-  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
-  await onRoute(page, '/MallShopping/order_detail_page');
+  await payAndOpenOrder(page, f.pay, 'ali', 'purchase_coupon');
   await expectDetail(page, f, '', '等待卖家发货');
   const d = top(page, 'OrderDetailPage').getByTestId('order-detail');
   expect(await amountOf(row(d, '活动满减'))).toBe(30);
@@ -284,9 +282,7 @@ test('a group buy: 深海鱼油 at the group price, paid, waiting for its member
   await buyNow(page, '岚禾深海鱼油软胶囊 1000mg×100粒', 'buy-right');
   const f = await confirmAndSubmit(page, 'purchase_group_confirm', '拼团自用');
   expect(f.goods).toBe(89);
-  await payAndSeeResult(page, f.pay, 'wechat', 'purchase_group_pay', 'purchase_group_result');
-  await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
-  await onRoute(page, '/MallShopping/order_detail_page');
+  await payAndOpenOrder(page, f.pay, 'wechat', 'purchase_group');
   await expectDetail(page, f, '拼团自用', '拼团中');
   await shot(page, 'purchase_group_detail');
 

@@ -175,7 +175,8 @@ export const handlers = [
   }),
   http.post(`${settings.analyticsOrigin}/sys/live-source-times`, async ({ request }) => {
     state.liveTimes.push(await bodyOf(request));
-    return HttpResponse.json(restOk(true));
+    // The record carries no data back; the video utility reads "data" as an object when there is one.
+    return HttpResponse.json(restOk(null));
   }),
 
   // --- staff training -----------------------------------------------------------------------

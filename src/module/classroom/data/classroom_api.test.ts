@@ -84,4 +84,8 @@ describe('VideoUtil on the demo back end', () => {
     ConstKey.userData = LoginDataBean.fromJson({ member: { memberNm: '周明远' } });
     expect(await VideoUtil.get().updateTime('C9001', 41, '2026-12-26 21:05:07')).toBe(false);
   });
+
+  it('the watch statistics of a live replay (not a course) are taken too', async () => {
+    expect(await VideoUtil.get().updateTime('L202403102', 30, '2026-12-26 21:05:07')).toBe(true);
+  });
 });
