@@ -1,10 +1,11 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
 import { AddressInfoBean } from '../model/address_info_bean';
+import { OrderCreateReply } from '../model/order_create_reply';
 import { PayAliOrderBean } from '../model/pay_ali_order_bean';
 import { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';
 import { registerPayPageBeans } from '../model/register_beans';
@@ -39,7 +40,7 @@ export interface PayPageApi {
   addressList(owner: RequestOwner): Promise<Outcome<AddressInfoBean[]>>;
   orderInfo(owner: RequestOwner, q: OrderInfoQuery): Promise<Outcome<OrderGoodsBean>>;
   /** The order form as built by the view model: the decoded answer. */
-  createOrder(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<unknown>>;
+  createOrder(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<OrderCreateReply>>;
   payWechatOrder(owner: RequestOwner, orderId: string, userId: string): Promise<Outcome<PayWeChartOrderBean | undefined>>;
   payAliOrder(owner: RequestOwner, orderId: string, userId: string): Promise<Outcome<PayAliOrderBean | undefined>>;
   cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<unknown>>;
@@ -87,7 +88,9 @@ export const payPageApi: PayPageApi = {
       }),
     ),
   createOrder: (owner, params) =>
-    send(owner, jsonRequest({ url: UrlUtil.getUrl('order/createOrder.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, params })),
+    send(owner, jsonRequest({ url: UrlUtil.getUrl('order/createOrder.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, params })).then((o) =>
+      mapOutcome(o, (j) => OrderCreateReply.fromJson(j)),
+    ),
   payWechatOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payWechatAppGatewayHe.ajax', orderId, userId, PayWeChartOrderBean)),
   payAliOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payAliApp.ajax', orderId, userId, PayAliOrderBean)),
   cancelOrder: (owner, orderId, cancelType) =>

@@ -1,10 +1,11 @@
 import { BeanFactory } from '@/common/net/bean_factory';
 import { registerMallBeans } from '@/module/health_mall/model/register_beans';
 import { AddressInfoBean } from './address_info_bean';
+import { OrderCreateReply } from './order_create_reply';
 import { PayAliOrderBean } from './pay_ali_order_bean';
 import { PayWeChartOrderBean } from './pay_we_chart_order_bean';
 
-export const payPageBeans = [PayWeChartOrderBean, PayAliOrderBean, AddressInfoBean] as const;
+export const payPageBeans = [PayWeChartOrderBean, PayAliOrderBean, AddressInfoBean, OrderCreateReply] as const;
 
 /** Registers the beans of checkout and payment. Safe to call twice. */
 export function registerPayPageBeans(): void {

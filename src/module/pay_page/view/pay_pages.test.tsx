@@ -16,6 +16,7 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
 import { fakePayPageApi, type FakePayPageApi } from '../data/pay_page_api_fake';
 import { AddressInfoBean } from '../model/address_info_bean';
+import { OrderCreateReply } from '../model/order_create_reply';
 import { PayAliOrderBean } from '../model/pay_ali_order_bean';
 import { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';
 import { CommodityDetailViewModel } from '../view_model/confirm_order_view_model';
@@ -189,7 +190,7 @@ describe('confirm order', () => {
       orderInfo: OrderGoodsBean.fromJson(ok({ totalPayMoney: '5', amount: 1, order_goods_list: [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }] })),
       createOrder: (params: Record<string, unknown>) => {
         created.push(params);
-        return new Promise((resolve) => (release = () => resolve({ ret: '1', desp: '库存不足' })));
+        return new Promise((resolve) => (release = () => resolve(OrderCreateReply.fromJson({ ret: '1', desp: '库存不足' }))));
       },
     });
     ConfirmOrderPage.createViewModel = () => new CommodityDetailViewModel(confirmApi);

@@ -9,6 +9,7 @@ import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ApplicableCouponList, OrderGoodsBean, OrderGoodsData } from '@/module/health_mall/model/order_goods_bean';
 import { fakePayPageApi } from '../data/pay_page_api_fake';
 import { AddressInfoBean } from '../model/address_info_bean';
+import { OrderCreateReply } from '../model/order_create_reply';
 import { coinSwitchLocks, payRoadOf } from './confirm_order_rules';
 import { CommodityDetailViewModel, type OrderInfoChoice, type OrderSubmission } from './confirm_order_view_model';
 
@@ -69,7 +70,7 @@ afterEach(() => {
 });
 
 async function quoted(data: Record<string, unknown>, c: Partial<OrderInfoChoice> = {}) {
-  const api = fakePayPageApi({ orderInfo: quote(data), createOrder: ok('P20261226001') });
+  const api = fakePayPageApi({ orderInfo: quote(data), createOrder: OrderCreateReply.fromJson(ok('P20261226001')) });
   const vm = new CommodityDetailViewModel(api);
   await vm.getCommodityDetailData(null, choice(c));
   return { api, vm };
@@ -186,7 +187,7 @@ describe('after the order is created', () => {
     vi.useFakeTimers();
     for (const [acts, leaves] of [[[{ itemId: 'I1', promotionType: '7' }], 1], [[], 0]] as const) {
       pops = 0;
-      const api = fakePayPageApi({ orderInfo: quote({ totalPayMoney: '5', order_goods_list: [line('I1', 1, [...acts])] }), createOrder: { ret: '1', desp: '拼团人数已满' } });
+      const api = fakePayPageApi({ orderInfo: quote({ totalPayMoney: '5', order_goods_list: [line('I1', 1, [...acts])] }), createOrder: OrderCreateReply.fromJson({ ret: '1', desp: '拼团人数已满' }) });
       const vm = new CommodityDetailViewModel(api);
       await vm.getCommodityDetailData(null, choice());
       await vm.createOrder(null, submission());

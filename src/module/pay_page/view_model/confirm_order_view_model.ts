@@ -3,7 +3,6 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
-import { isJsonMap, textOf } from '@/common/net/record/record';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -141,15 +140,15 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     const orderType = orderTypeOf(this.activityMsgList, s.oneSupport);
     const o = await this.endpoints.createOrder(this, params);
     if (o.kind !== 'ok') return;
-    const answer = isJsonMap(o.value) ? o.value : {};
-    if (textOf(answer.ret) !== '0') {
-      ToastUtils.show(textOf(answer.desp));
+    const answer = o.value;
+    if (!answer.accepted()) {
+      ToastUtils.show(answer.desp ?? '');
       if (orderType === '7') this.leaveTimer = setTimeout(() => NavigatorUtils.popPage(context), 2000);
       return;
     }
     if (s.type !== '2') eventBus.emit(new AddCartEvent());
     ToastUtils.show('下单成功');
-    const orderId = textOf(answer.data);
+    const orderId = answer.data ?? '';
     const goods = this.goodsList ?? [];
     const goodsId = goods[0]?.goodsId ?? '';
     const itemId = goods[0]?.itemId ?? '';
