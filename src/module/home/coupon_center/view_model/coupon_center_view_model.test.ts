@@ -1,23 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Outcome } from '@/baselib/net/send';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { CouponBean } from '@/module/campaign';
-import { FakeCouponCenterApi } from '../data/coupon_center_api_fake';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
+import { fakeCouponCenterApi, type FakeCouponCenterApi } from '../data/coupon_center_api_fake';
 import { couponAmount, couponCondition, couponValidity } from './coupon_center_rules';
 import { CouponCenterViewModel } from './coupon_center_view_model';
 
 const coupon = (json: Record<string, unknown>) => CouponBean.fromJson(json);
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed = { kind: 'failed', error: { code: '-9', message: '网络错误' } } as never;
+const failed = new HttpErrorBean('-9', '网络错误');
+/** Every call in order, its name first. */
+const sent = (api: FakeCouponCenterApi) => api.log.map((c) => [c.name, ...c.args]);
 
 describe('CouponCenterViewModel', () => {
   let api: FakeCouponCenterApi;
   beforeEach(() => {
-    api = new FakeCouponCenterApi();
+    api = fakeCouponCenterApi();
     ConstKey.memberId = '1000188';
     ConstKey.memberCd = '13800138000';
-    api.answers.coupons = (shop: unknown, _m: unknown, type: unknown) => ok([coupon({ couponCategoryId: `${String(shop)}-${String(type)}` })]);
+    api.answer('coupons', (shop, _m, type) => [coupon({ couponCategoryId: `${shop}-${type}` })]);
   });
   afterEach(() => {
     ConstKey.memberId = '';
@@ -32,12 +34,12 @@ describe('CouponCenterViewModel', () => {
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.onLoading();
-    expect(api.calls).toEqual([
+    expect(sent(api)).toEqual([
       ['coupons', 'health', '1000188', '00'],
       ['coupons', 'pharmacy', '1000188', '00'],
     ]);
     expect([ids(vm), notified]).toEqual([[['health-00'], ['pharmacy-00']], 1]);
-    api.answers.coupons = (shop: unknown) => (shop === 'health' ? failed : ok([coupon({ couponCategoryId: 'p' })]));
+    api.answer('coupons', (shop) => (shop === 'health' ? failed : [coupon({ couponCategoryId: 'p' })]));
     await vm.onLoading();
     expect(ids(vm)).toEqual([[], ['p']]);
   });
@@ -48,21 +50,21 @@ describe('CouponCenterViewModel', () => {
     vm.chooseType(1);
     vm.chooseType(0);
     await new Promise((r) => setTimeout(r, 0));
-    expect(api.calls.map((c) => c[3])).toEqual(['10', '10', '00', '00']);
+    expect(api.calls('coupons').map(([, , type]) => type)).toEqual(['10', '10', '00', '00']);
     expect(ids(vm)).toEqual([['health-00'], ['pharmacy-00']]);
   });
 
   it('keeps the late answers of an older load out of the newly chosen type', async () => {
-    const pending: ((o: Outcome<CouponBean[]>) => void)[] = [];
-    api.answers.coupons = () => new Promise<Outcome<CouponBean[]>>((r) => pending.push(r));
+    api.hold('coupons');
     const vm = new CouponCenterViewModel(api);
     const first = vm.onLoading();
     vm.chooseType(1);
-    pending[2](ok([coupon({ couponCategoryId: 'postage' })]));
-    pending[3](ok([]));
+    const pending = api.held('coupons');
+    pending[2].release([coupon({ couponCategoryId: 'postage' })]);
+    pending[3].release([]);
     await new Promise((r) => setTimeout(r, 0));
-    pending[0](ok([coupon({ couponCategoryId: 'goods' })]));
-    pending[1](ok([]));
+    pending[0].release([coupon({ couponCategoryId: 'goods' })]);
+    pending[1].release([]);
     await first;
     expect(ids(vm)).toEqual([['postage'], []]);
   });
@@ -71,9 +73,9 @@ describe('CouponCenterViewModel', () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     const vm = new CouponCenterViewModel(api);
     await vm.onLoading();
-    api.answers.coupons = (shop: unknown) => ok([coupon({ couponCategoryId: `${String(shop)}-again` })]);
+    api.answer('coupons', (shop) => [coupon({ couponCategoryId: `${shop}-again` })]);
     await vm.receivePavoCouponData('C88');
-    expect(api.calls[2]).toEqual(['receive', 'pharmacy', 'C88', '1000188', '13800138000']);
+    expect(sent(api)[2]).toEqual(['receive', 'pharmacy', 'C88', '1000188', '13800138000']);
     expect(ids(vm)).toEqual([['health-00'], ['pharmacy-again']]);
     expect(toast.mock.calls).toEqual([['优惠券领取成功!']]);
   });
@@ -87,10 +89,10 @@ describe('CouponCenterViewModel', () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     const vm = new CouponCenterViewModel(api);
     await vm.onLoading();
-    api.answers.receive = ok(body);
+    api.answer('receive', CouponTakeReply.fromJson(body));
     await vm.receiveMallCouponData('C1');
     expect(toast.mock.calls).toEqual([[text]]);
-    expect(api.calls).toHaveLength(3);
+    expect(api.log).toHaveLength(3);
   });
 });
 
