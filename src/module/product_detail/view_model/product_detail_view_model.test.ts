@@ -80,7 +80,7 @@ describe('the product detail', () => {
     expect(vm.groupList).toHaveLength(1);
   });
 
-  it('a reload empties the activity types first, and a failed one leaves the rest as it was', async () => {
+  it('a reload empties the activity types first, and a failed one keeps the detail shown and says it failed', async () => {
     const { api, vm, notified } = model({ productDetail: detail({ activitiesGoodItemBeanListList: [{ activitiesType: '3' }] }) });
     await vm.getProductDetail('G1', 'I1');
     const first = vm.productDetailData;
@@ -90,14 +90,17 @@ describe('the product detail', () => {
     expect(vm.activityTypes).toEqual([]);
     await reload;
     expect(vm.productDetailData).toBe(first);
-    expect(notified()).toBe(count);
+    expect(vm.loadFailed).toBe(true);
+    // Once, for the failure: the page keeps the detail it shows.
+    expect(notified()).toBe(count + 1);
   });
 
-  it('an answer without data changes nothing and notifies nobody', async () => {
+  it('an answer without data sets no detail and tells the page once that the load failed', async () => {
     const { vm, notified } = model({ productDetail: shop('') });
     await vm.getProductDetail('G1', 'I1');
     expect(vm.productDetailData).toBeNull();
-    expect(notified()).toBe(0);
+    expect(vm.loadFailed).toBe(true);
+    expect(notified()).toBe(1);
   });
 
   it('an answer after dispose is dropped', async () => {
