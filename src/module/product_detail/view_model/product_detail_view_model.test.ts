@@ -89,18 +89,21 @@ describe('the product detail', () => {
     const reload = vm.getProductDetail('G1', 'I1');
     expect(vm.activityTypes).toEqual([]);
     await reload;
+    // The page keeps the detail it shows and hears nothing of the failure.
     expect(vm.productDetailData).toBe(first);
-    expect(vm.loadFailed).toBe(true);
-    // Once, for the failure: the page keeps the detail it shows.
-    expect(notified()).toBe(count + 1);
+    expect(vm.loadFailed).toBe(false);
+    expect(notified()).toBe(count);
   });
 
-  it('an answer without data sets no detail and tells the page once that the load failed', async () => {
-    const { vm, notified } = model({ productDetail: shop('') });
+  it('an answer without data stores nothing and is said once; the next load clears that at once', async () => {
+    const { api, vm, notified } = model({ productDetail: shop('') });
     await vm.getProductDetail('G1', 'I1');
-    expect(vm.productDetailData).toBeNull();
-    expect(vm.loadFailed).toBe(true);
-    expect(notified()).toBe(1);
+    expect([vm.productDetailData, vm.loadFailed, notified()]).toEqual([null, true, 1]);
+    api.answers.productDetail = detail();
+    const again = vm.getProductDetail('G1', 'I1');
+    expect([vm.loadFailed, notified()]).toEqual([false, 2]);
+    await again;
+    expect(vm.productDetailData).not.toBeNull();
   });
 
   it('an answer after dispose is dropped', async () => {

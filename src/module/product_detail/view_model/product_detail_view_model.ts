@@ -66,7 +66,7 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     const detail = o.kind === 'ok' ? o.value.data : null;
     if (!detail) {
       // A detail shown already stays; without one the page offers to load again.
-      if (o.kind !== 'dropped') {
+      if (o.kind !== 'dropped' && this.productDetailData === null) {
         this.loadFailed = true;
         this.notifyListeners();
       }
