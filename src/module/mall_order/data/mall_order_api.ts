@@ -1,7 +1,8 @@
-import { beanRequest, jsonRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
+import { AfterSaleReply } from '../model/after_sale_reply';
 import { registerMallOrderBeans } from '../model/register_beans';
 
 registerMallOrderBeans();
@@ -69,7 +70,7 @@ export interface MallOrderApi {
   cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<unknown>>;
   deleteOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
   editAddress(owner: RequestOwner, id: string, customer: string, mobile: string, address: string): Promise<Outcome<unknown>>;
-  reasonList(owner: RequestOwner, type: string): Promise<Outcome<unknown>>;
+  reasonList(owner: RequestOwner, type: string): Promise<Outcome<AfterSaleReply>>;
   /** The refund figures of one goods line and amount. */
   refundFigures(owner: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string): Promise<Outcome<unknown>>;
   /** The refund figures and goods lines of several goods lines, each with its amount. */
@@ -77,13 +78,15 @@ export interface MallOrderApi {
   /** The overview of an earlier application of a goods line. */
   productBackList(owner: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<Outcome<unknown>>;
   /** A proof picture as a data URL; the reply's "result" is its address. */
-  uploadImage(owner: RequestOwner, fileContent: string): Promise<Outcome<unknown>>;
-  submitAfterSale(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<unknown>>;
-  cancelAfterSale(owner: RequestOwner, applyId: string, returnType: string): Promise<Outcome<unknown>>;
+  uploadImage(owner: RequestOwner, fileContent: string): Promise<Outcome<AfterSaleReply>>;
+  submitAfterSale(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<AfterSaleReply>>;
+  cancelAfterSale(owner: RequestOwner, applyId: string, returnType: string): Promise<Outcome<AfterSaleReply>>;
   /** The carriers, always from the health mall. */
   logisticsCompanies(owner: RequestOwner): Promise<Outcome<LogisticsCompanyBean>>;
-  submitReturnLogistics(owner: RequestOwner, applyId: string, waybill: string, companyId: string): Promise<Outcome<unknown>>;
+  submitReturnLogistics(owner: RequestOwner, applyId: string, waybill: string, companyId: string): Promise<Outcome<AfterSaleReply>>;
 }
+
+const afterSale = (o: Outcome<unknown>) => mapOutcome(o, (j) => AfterSaleReply.fromJson(j));
 
 export const mallOrderApi: MallOrderApi = {
   orderLeftTime: (owner, orderId) =>
@@ -97,7 +100,7 @@ export const mallOrderApi: MallOrderApi = {
   // A transport failure shows the request layer's toast: the address page stays open with its input.
   editAddress: (owner, id, customer, mobile, address) =>
     send(owner, jsonRequest({ url: shopUrl('order/updateOrderDetailAddress.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, isShowFailToast: true, params: { customer, mobile, address, id } })),
-  reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)),
+  reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)).then(afterSale),
   refundFigures: (owner, orderId, orderDetailId, itemAmount) => mallOrderApi.batchRefundFigures(owner, orderId, [{ order_detail_id: orderDetailId, itemAmount }]),
   batchRefundFigures: (owner, orderId, detailOrders) =>
     send(owner, post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify(detailOrders), user_id: shopUserId() }, false)),
@@ -114,10 +117,10 @@ export const mallOrderApi: MallOrderApi = {
     send(
       owner,
       post('', { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, true, Urls.legacy('mobileImageUploadAction.do?method=doUpload')),
-    ),
-  submitAfterSale: (owner, params) => send(owner, post('returnapply/apply_aftersale_submit_new.ajax', params, true)),
+    ).then(afterSale),
+  submitAfterSale: (owner, params) => send(owner, post('returnapply/apply_aftersale_submit_new.ajax', params, true)).then(afterSale),
   cancelAfterSale: (owner, applyId, returnType) =>
-    send(owner, post('apply/apply_aftersale_cancel.ajax', { user_id: shopUserId(), apply_id: applyId, return_type: returnType }, true)),
+    send(owner, post('apply/apply_aftersale_cancel.ajax', { user_id: shopUserId(), apply_id: applyId, return_type: returnType }, true)).then(afterSale),
   logisticsCompanies: (owner) =>
     send(
       owner,
@@ -132,5 +135,5 @@ export const mallOrderApi: MallOrderApi = {
         false,
         Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', 'apply/apply_aftersale_logistic_submit.ajax'),
       ),
-    ),
+    ).then(afterSale),
 };

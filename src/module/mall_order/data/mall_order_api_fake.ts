@@ -1,6 +1,7 @@
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
+import { AfterSaleReply } from '../model/after_sale_reply';
 import type { MallOrderApi, RefundLine } from './mall_order_api';
 
 type Json = Record<string, unknown>;
@@ -50,7 +51,7 @@ export class FakeMallOrderApi implements MallOrderApi {
     return this.answer('editAddress', [id, customer, mobile, address], o);
   }
   reasonList(o: RequestOwner, type: string) {
-    return this.answer('reasonList', [type], o);
+    return this.answer('reasonList', [type], o, (j) => AfterSaleReply.fromJson(j));
   }
   refundFigures(o: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string) {
     return this.answer('refundFigures', [orderId, orderDetailId, itemAmount], o);
@@ -62,18 +63,18 @@ export class FakeMallOrderApi implements MallOrderApi {
     return this.answer('productBackList', [orderId, applyId, orderDetailId, returnType], o);
   }
   uploadImage(o: RequestOwner, fileContent: string) {
-    return this.answer('uploadImage', [fileContent], o);
+    return this.answer('uploadImage', [fileContent], o, (j) => AfterSaleReply.fromJson(j));
   }
   submitAfterSale(o: RequestOwner, params: Record<string, unknown>) {
-    return this.answer('submitAfterSale', [params], o);
+    return this.answer('submitAfterSale', [params], o, (j) => AfterSaleReply.fromJson(j));
   }
   cancelAfterSale(o: RequestOwner, applyId: string, returnType: string) {
-    return this.answer('cancelAfterSale', [applyId, returnType], o);
+    return this.answer('cancelAfterSale', [applyId, returnType], o, (j) => AfterSaleReply.fromJson(j));
   }
   logisticsCompanies(o: RequestOwner) {
     return this.answer('logisticsCompanies', [], o, (j) => LogisticsCompanyBean.fromJson(j));
   }
   submitReturnLogistics(o: RequestOwner, applyId: string, waybill: string, companyId: string) {
-    return this.answer('submitReturnLogistics', [applyId, waybill, companyId], o);
+    return this.answer('submitReturnLogistics', [applyId, waybill, companyId], o, (j) => AfterSaleReply.fromJson(j));
   }
 }

@@ -33,8 +33,7 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
     const o = await this.remote.reasonList(this, type);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const list = isObj(o.value) && Array.isArray(o.value.data) ? o.value.data : [];
-    this.reasonList = list.filter(isObj).map((r) => ({ id: textOf(r.id), content: textOf(r.content) }));
+    this.reasonList = o.value.items().map((r) => ({ id: textOf(r.id), content: textOf(r.content) }));
     this.notifyListeners();
   }
 
@@ -43,7 +42,7 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
     const o = await this.remote.uploadImage(this, fileContent);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return null;
-    const url = isObj(o.value) ? textOf(o.value.result) : '';
+    const url = o.value.result ?? '';
     return url === '' ? null : url;
   }
 
@@ -55,12 +54,12 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
       const o = await this.remote.submitAfterSale(this, params);
       if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
       if (o.kind !== 'ok') return null;
-      const body = isObj(o.value) ? o.value : {};
+      const body = o.value;
       if (body.success === true) {
         ToastUtils.show('申请成功！');
-        return textOf(dataOf(body)?.apply_id);
+        return textOf(body.dataObject()?.apply_id);
       }
-      ToastUtils.show(textOf(body.msg));
+      ToastUtils.show(body.msg ?? '');
       return null;
     } finally {
       this.canSubmit = true;
@@ -289,7 +288,7 @@ export class AfterSaleOperationViewModel extends BaseCommonViewModel {
 
   async cancelAfterSaleApply(applyId: string, returnType: string): Promise<boolean> {
     const o = await this.remote.cancelAfterSale(this, applyId, returnType);
-    if (o.kind !== 'ok' || !isObj(o.value) || textOf(o.value.ret) !== '0') return false;
+    if (o.kind !== 'ok' || !o.value.accepted()) return false;
     ToastUtils.show('撤销成功');
     this.notifyListeners();
     return true;
@@ -338,9 +337,9 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
     const o = await this.remote.submitReturnLogistics(this, applyId, waybill, companyId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return false;
-    const body = isObj(o.value) ? o.value : {};
-    if (textOf(body.ret) === '0') return true;
-    ToastUtils.show(textOf(body.msg) || textOf(body.desc));
+    const body = o.value;
+    if (body.accepted()) return true;
+    ToastUtils.show(body.msg || body.desc || '');
     return false;
   }
 }
