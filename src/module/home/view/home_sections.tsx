@@ -340,8 +340,9 @@ function WeeklyStrip({ model, context }: { model: HealthWeeklyViewModel } & Ctx)
   );
 }
 
-/** Present only when the list held issues at the page's last build. */
+/** Present once the list holds issues; it redraws when its answer comes, whenever the page last built. */
 export function HealthWeeklyView({ model, context }: { model: HealthWeeklyViewModel } & Ctx) {
+  useModel(model);
   if (model.list.length === 0) return null;
   return (
     <div className={styles.section} data-testid="home-weekly">
