@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FakeServiceApi } from '../data/service_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeServiceApi } from '../data/service_api_fake';
 import { formFields } from '../data/service_api';
 import { PrescriptionData, PrescriptionDetailBean, toggled } from '../model/prescription_beans';
 import { PrescriptionDetailViewModel, saveAnswerOf } from './prescription_detail_view_model';
 
-const failed = { kind: 'failed', error: { code: '-9', message: '网络错误' } } as never;
-const bean = (json: unknown) => ({ kind: 'ok', value: PrescriptionDetailBean.fromJson(json) }) as const;
+const failed = new HttpErrorBean('-9', '网络错误');
+const bean = (json: unknown) => PrescriptionDetailBean.fromJson(json);
 
 describe('prescription record', () => {
   it('reads the record of an answer whatever its success flag; a null result is no record', () => {
@@ -45,20 +46,20 @@ describe('prescription record', () => {
 
 describe('PrescriptionDetailViewModel', () => {
   it('loads by its id (empty when the page had none) and notifies with the record', async () => {
-    const api = new FakeServiceApi();
-    api.answers.prescriptionOrder = bean({ success: false, result: { id: 7, memberName: '林晓岚' } });
+    const api = fakeServiceApi();
+    api.answer('prescriptionOrder', bean({ success: false, result: { id: 7, memberName: '林晓岚' } }));
     const vm = new PrescriptionDetailViewModel(api);
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.getSoPrescriptionOrderById();
-    expect(api.calls).toEqual([['prescriptionOrder', '']]);
+    expect(api.calls('prescriptionOrder')).toEqual([['']]);
     expect(vm.prescriptionData?.memberName).toBe('林晓岚');
     expect(notified).toBe(1);
   });
 
   it('a failed load keeps no record and says nothing', async () => {
-    const api = new FakeServiceApi();
-    api.answers.prescriptionOrder = failed;
+    const api = fakeServiceApi();
+    api.answer('prescriptionOrder', failed);
     const vm = new PrescriptionDetailViewModel(api);
     vm.id = 'RX1';
     await vm.getSoPrescriptionOrderById();
@@ -66,21 +67,21 @@ describe('PrescriptionDetailViewModel', () => {
   });
 
   it('saves the record as it stands, and an empty form without a record', async () => {
-    const api = new FakeServiceApi();
+    const api = fakeServiceApi();
     const vm = new PrescriptionDetailViewModel(api);
     expect(await vm.savePrescriptionOrderById()).toEqual({ saved: true, message: '' });
-    expect(api.calls[0]).toEqual(['savePrescriptionOrder', {}]);
+    expect(api.calls('savePrescriptionOrder')[0]).toEqual([{}]);
     vm.prescriptionData = PrescriptionData.fromJson({ id: 7, drugUsersName: '林晓岚' });
     vm.prescriptionData.isPastMedicalHistory = 0;
     vm.prescriptionData.pastMedicalHistory = '高血压五年';
     await vm.savePrescriptionOrderById();
-    const sent = api.calls[1][1] as Record<string, unknown>;
+    const [sent] = api.calls('savePrescriptionOrder')[1];
     expect([sent.drugUsersName, sent.isPastMedicalHistory, sent.pastMedicalHistory, sent.isSmoke]).toEqual(['林晓岚', 0, '高血压五年', null]);
   });
 
   it('a failed save gives nothing to report', async () => {
-    const api = new FakeServiceApi();
-    api.answers.savePrescriptionOrder = failed;
+    const api = fakeServiceApi();
+    api.answer('savePrescriptionOrder', failed);
     expect(await new PrescriptionDetailViewModel(api).savePrescriptionOrderById()).toBeNull();
   });
 
