@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
+import { healthLectureApi } from './health_lecture_api';
 import { ConstKey } from '@/common/util/const_key';
 import { FirstArticleTypeViewModel, SecondTypeViewModel } from '../view_model/article_type_view_models';
 import { CourseTypeViewModel } from '../view_model/course_type_view_model';
@@ -111,3 +113,64 @@ describe('the lecture hall on the demo back end', () => {
     expect(bodyOf('/cmsArticleType/findListVoByPage')[0]).toEqual({ cmsType, pageSize: 20, currentPage: 1, pid: String(first.list[0].id) });
   });
 });
+
+const lecture = (path: string) => `${settings.restOrigin}/api/${path}`;
+
+contractTables('lecture hall requests', [
+  {
+    name: 'course categories',
+    send: (o) => healthLectureApi.courseFirstTypes(o),
+    method: 'POST',
+    address: lecture('cmsArticleType/getTopCategoryCmsArticleTypeListForApp'),
+    json: { cmsType: '02', flag: 'all' },
+  },
+  {
+    name: 'course sub-categories: the id as it came',
+    send: (o) => healthLectureApi.courseSecondTypes(o, 41),
+    method: 'POST',
+    address: lecture('cmsArticleType/findListVoByPageForApp'),
+    json: { cmsType: '02', pid: 41 },
+  },
+  {
+    name: 'course articles of a category',
+    send: (o) => healthLectureApi.courseArticles(o, 1, '41', 20, '1'),
+    method: 'POST',
+    address: lecture('cmsArticle/findListVoByPage'),
+    json: { pageSize: 20, currentPage: '1', cmsType: '02', pId: '41' },
+  },
+  {
+    name: 'course articles of a sub-category',
+    send: (o) => healthLectureApi.courseArticles(o, 2, '52', 10, '3'),
+    method: 'POST',
+    address: lecture('cmsArticle/findListVoByPage'),
+    json: { pageSize: 10, currentPage: '3', cmsType: '02', typeId: '52' },
+  },
+  {
+    name: 'an expert\'s categories: the parameters as given',
+    send: (o) => healthLectureApi.expertTypes(o, { cmsType: '02', flag: 'all', expertId: 'e-6' }),
+    method: 'POST',
+    address: lecture('cmsArticleType/getCmsArticleTypeListByExpert'),
+    json: { cmsType: '02', flag: 'all', expertId: 'e-6' },
+  },
+  {
+    name: 'an expert\'s articles of a category',
+    send: (o) => healthLectureApi.expertArticles(o, 'e-6', 52),
+    method: 'POST',
+    address: lecture('cmsArticle/getArticleListByExpertIdAndTypeId'),
+    json: { expertId: 'e-6', typeId: 52 },
+  },
+  {
+    name: 'sub-categories of a channel',
+    send: (o) => healthLectureApi.secondTypes(o, '03', '41'),
+    method: 'POST',
+    address: lecture('cmsArticleType/findListVoByPage'),
+    json: { cmsType: '03', pageSize: 20, currentPage: 1, pid: '41' },
+  },
+  {
+    name: 'health corner',
+    send: (o) => healthLectureApi.healthCornerList(o, '03', '41', '睡眠'),
+    method: 'POST',
+    address: lecture('cmsArticle/findListVoByCmsTypeIdMemberIdNew'),
+    json: { cmsType: '03', id: '41', title: '睡眠', memberId: WIRE_USER.memberId },
+  },
+]);
