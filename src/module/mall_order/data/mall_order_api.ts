@@ -72,11 +72,11 @@ export interface MallOrderApi {
   editAddress(owner: RequestOwner, id: string, customer: string, mobile: string, address: string): Promise<Outcome<unknown>>;
   reasonList(owner: RequestOwner, type: string): Promise<Outcome<AfterSaleReply>>;
   /** The refund figures of one goods line and amount. */
-  refundFigures(owner: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string): Promise<Outcome<unknown>>;
+  refundFigures(owner: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string): Promise<Outcome<AfterSaleReply>>;
   /** The refund figures and goods lines of several goods lines, each with its amount. */
-  batchRefundFigures(owner: RequestOwner, orderId: string, detailOrders: RefundLine[]): Promise<Outcome<unknown>>;
+  batchRefundFigures(owner: RequestOwner, orderId: string, detailOrders: RefundLine[]): Promise<Outcome<AfterSaleReply>>;
   /** The overview of an earlier application of a goods line. */
-  productBackList(owner: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<Outcome<unknown>>;
+  productBackList(owner: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<Outcome<AfterSaleReply | null>>;
   /** A proof picture as a data URL; the reply's "result" is its address. */
   uploadImage(owner: RequestOwner, fileContent: string): Promise<Outcome<AfterSaleReply>>;
   submitAfterSale(owner: RequestOwner, params: Record<string, unknown>): Promise<Outcome<AfterSaleReply>>;
@@ -103,7 +103,7 @@ export const mallOrderApi: MallOrderApi = {
   reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)).then(afterSale),
   refundFigures: (owner, orderId, orderDetailId, itemAmount) => mallOrderApi.batchRefundFigures(owner, orderId, [{ order_detail_id: orderDetailId, itemAmount }]),
   batchRefundFigures: (owner, orderId, detailOrders) =>
-    send(owner, post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify(detailOrders), user_id: shopUserId() }, false)),
+    send(owner, post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify(detailOrders), user_id: shopUserId() }, false)).then(afterSale),
   productBackList: (owner, orderId, applyId, orderDetailId, returnType) =>
     send(
       owner,
@@ -112,7 +112,7 @@ export const mallOrderApi: MallOrderApi = {
         { orderId, apply_id: applyId, orderDetailId, return_type: returnType, start: 1, count: 10, user_id: shopUserId() },
         false,
       ),
-    ),
+    ).then((o) => mapOutcome(o, (j) => AfterSaleReply.objectOf(j))),
   uploadImage: (owner, fileContent) =>
     send(
       owner,

@@ -54,13 +54,13 @@ export class FakeMallOrderApi implements MallOrderApi {
     return this.answer('reasonList', [type], o, (j) => AfterSaleReply.fromJson(j));
   }
   refundFigures(o: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string) {
-    return this.answer('refundFigures', [orderId, orderDetailId, itemAmount], o);
+    return this.answer('refundFigures', [orderId, orderDetailId, itemAmount], o, (j) => AfterSaleReply.fromJson(j));
   }
   batchRefundFigures(o: RequestOwner, orderId: string, detailOrders: RefundLine[]) {
-    return this.answer('batchRefundFigures', [orderId, detailOrders], o);
+    return this.answer('batchRefundFigures', [orderId, detailOrders], o, (j) => AfterSaleReply.fromJson(j));
   }
   productBackList(o: RequestOwner, orderId: string, applyId: string, orderDetailId: string, returnType: string) {
-    return this.answer('productBackList', [orderId, applyId, orderDetailId, returnType], o);
+    return this.answer('productBackList', [orderId, applyId, orderDetailId, returnType], o, (j) => AfterSaleReply.objectOf(j));
   }
   uploadImage(o: RequestOwner, fileContent: string) {
     return this.answer('uploadImage', [fileContent], o, (j) => AfterSaleReply.fromJson(j));

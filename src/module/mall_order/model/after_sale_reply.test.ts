@@ -20,3 +20,12 @@ describe('after-sale answers are read leniently', () => {
     expect([r.success, r.msg, r.desc, r.result]).toEqual(['true', '12', null, 'http://img/1.png']);
   });
 });
+
+describe('the return overview', () => {
+  it.each<[unknown, boolean]>([
+    [{ ret: '0', data: { order_goods_list: [] } }, true],
+    [{}, true],
+    ['<html>', false],
+    [null, false],
+  ])('%j is an overview: %s', (body, kept) => expect(AfterSaleReply.objectOf(body) !== null).toBe(kept));
+});

@@ -9,6 +9,11 @@ export class AfterSaleReply extends recordClass('AfterSaleReply', {
   result: 'textForm',
   data: 'any',
 }) {
+  /** The answer of a decoded body; null for a body that is no object. */
+  static objectOf(body: unknown): AfterSaleReply | null {
+    return isJsonMap(body) ? AfterSaleReply.fromJson(body) : null;
+  }
+
   /** "ret" "0" (any kind of zero in its text form). */
   accepted(): boolean {
     return this.ret === '0';

@@ -12,6 +12,7 @@ import { MallOrderDetailViewModel, MallOrderListViewModel, MallOrderOperationVie
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { MallOrderDetailBean, OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { AfterSaleReply } from '../model/after_sale_reply';
 import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
 import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ApplyAfterSalePage } from './apply_after_sale_page';
@@ -105,7 +106,7 @@ describe('the batch refund form', () => {
     const api = new FakeMallOrderApi({ reasonList: { data: [] } });
     api.batchRefundFigures = async (_o, orderId, lines) => {
       api.calls.push({ op: 'batchRefundFigures', args: [orderId, lines] });
-      return { kind: 'ok', value: await figures };
+      return { kind: 'ok', value: AfterSaleReply.fromJson(await figures) };
     };
     vi.spyOn(ApplyAfterSaleDetailBatchPage, 'createViewModel').mockImplementation(() => new AfterSaleOprationBatchViewModel(api));
     const goods = [OrderGoods.fromJson({ order_detail_id: 'OD1', goods_num: '1' }), OrderGoods.fromJson({ order_detail_id: 'OD2', goods_num: '2' })];

@@ -9,10 +9,10 @@ import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, shopUserId, type MallOrderApi, type RefundLine } from '../data/mall_order_api';
+import type { AfterSaleReply } from '../model/after_sale_reply';
 
 type Json = Record<string, unknown>;
 const isObj = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
-const dataOf = (v: unknown): Json | null => (isObj(v) && isObj(v.data) ? v.data : null);
 const opt = (v: unknown): string | null => (v === undefined || v === null ? null : textOf(v));
 
 export interface ReturnReason {
@@ -84,7 +84,7 @@ export class AfterSaleOprationViewModel extends AfterSaleApplyViewModel {
     const o = await this.remote.refundFigures(this, orderId, orderDetailId, itemAmount);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const d = dataOf(o.value);
+    const d = o.value.dataObject();
     if (d) {
       if ('point' in d) this.point = opt(d.point);
       if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
@@ -98,7 +98,7 @@ export class AfterSaleOprationViewModel extends AfterSaleApplyViewModel {
     const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const d = dataOf(o.value);
+    const d = o.value?.dataObject() ?? null;
     if (d) {
       if ('point' in d) this.point = opt(d.point);
       if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
@@ -140,7 +140,7 @@ export class AfterSaleOprationBatchViewModel extends AfterSaleApplyViewModel {
     const o = await this.remote.batchRefundFigures(this, orderId, detailOrders);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
-    const d = dataOf(o.value) ?? {};
+    const d = o.value.dataObject() ?? {};
     this.refundGoodsLines = Array.isArray(d.order_goods_list) ? d.order_goods_list.filter(isObj) : [];
     this.refundPoint = opt(d.point);
     this.newPayAmount = opt(d.pay_amount_new);
@@ -298,7 +298,7 @@ export class AfterSaleOperationViewModel extends BaseCommonViewModel {
 /** The return shipping form: the application's overview, the carriers and the submission. */
 export class ReturnRefundViewModel extends BaseCommonViewModel {
   companies = new LogisticsCompanyBean();
-  overview: Json | null = null;
+  overview: AfterSaleReply | null = null;
 
   constructor(private readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -311,7 +311,7 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
   async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
     const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || !isObj(o.value)) return;
+    if (o.kind !== 'ok' || o.value === null) return;
     this.overview = o.value;
     this.notifyListeners();
   }
@@ -329,7 +329,7 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
 
   /** The overview's data, or null. */
   get data(): Json | null {
-    return dataOf(this.overview);
+    return this.overview?.dataObject() ?? null;
   }
 
   /** Sends carrier and waybill; a refusal shows the shop's message. */
