@@ -164,7 +164,7 @@ describe('the card data and the balance', () => {
 });
 
 describe('the second-coin account and its sheets', () => {
-  it('an answer replaces the account; a failure or an empty reply keeps it', async () => {
+  it('an answer replaces the account; a later failure or an empty reply keeps it and is not said', async () => {
     const api = new FakeCoinsApi();
     api.answers.account = ok(RiloCoinsBean.fromJson({ integral: 0, memberTreasureVo: { treasure: 300 } }));
     const { vm, n } = counted(new RiloCoinsViewModel(api));
@@ -174,7 +174,23 @@ describe('the second-coin account and its sheets', () => {
       api.answers.account = a;
       await vm.getRiloCoinDetailsData();
     }
-    expect([vm.accountBean.offersExchange(), vm.accountBean.memberTreasureVo?.treasure, n.count]).toEqual([true, 300, 1]);
+    expect([vm.accountBean.offersExchange(), vm.accountBean.memberTreasureVo?.treasure, vm.loadFailed, n.count]).toEqual([true, 300, false, 3]);
+  });
+
+  it.each<[string, Outcome<RiloCoinsBean | undefined>]>([
+    ['a failure', failed],
+    ['a reply without data', ok(undefined)],
+  ])('%s before any account is said until the next load starts', async (_n, answer) => {
+    const api = new FakeCoinsApi();
+    api.answers.account = answer;
+    const { vm, n } = counted(new RiloCoinsViewModel(api));
+    await vm.getRiloCoinDetailsData();
+    expect([vm.loadFailed, n.count]).toEqual([true, 1]);
+    api.answers.account = ok(RiloCoinsBean.fromJson({ memberTreasureVo: { treasure: 12.5 } }));
+    const again = vm.getRiloCoinDetailsData();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.accountBean.memberTreasureVo?.treasure, vm.loadFailed, n.count]).toEqual([12.5, false, 3]);
   });
 
   it.each<[string, Outcome<unknown>, string, boolean, string]>([

@@ -20,11 +20,25 @@ export class RiloCoinsViewModel extends BaseCommonViewModel {
     return 'RiloCoinsViewModel';
   }
 
+  /** The last load failed while no account had come yet. */
+  loadFailed = false;
+  private loaded = false;
+
   async getRiloCoinDetailsData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.account(this, ConstKey.memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    if (o.kind !== 'ok' || !o.value) return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok' || !o.value) {
+      this.loadFailed = !this.loaded;
+      this.notifyListeners();
+      return;
+    }
     this.accountBean = o.value;
+    this.loaded = true;
     this.notifyListeners();
   }
 }

@@ -1,7 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -29,6 +31,7 @@ function BalanceCard({ page, account }: { page: RiloCoinsPage; account: RiloCoin
   const vm = useModel(account);
   const bean = vm.accountBean;
   const vo = bean.memberTreasureVo;
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getRiloCoinDetailsData()} />;
   return (
     <div className={styles.card} style={{ backgroundImage: `url("${background}")` }} data-testid="rilo-card">
       <div className={styles.cardInner}>
