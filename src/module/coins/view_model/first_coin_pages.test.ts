@@ -266,8 +266,24 @@ describe('the goods that reward second coins', () => {
     await vm.getExaminationData('');
     api.answers.rewardGoodsFirstPage = answer;
     await vm.getExaminationData('x');
-    expect(vm.goodsList).toHaveLength(left);
+    expect([vm.goodsList.length, vm.loadFailed]).toEqual([left, false]);
     expect(api.calls[0].slice(1, 3)).toEqual(['pharmacy', 'P-9']);
+  });
+
+  it.each<[string, Outcome<unknown>]>([
+    ['data without a goods list', ok({ ret: '0', data: {} })],
+    ['a failure', failed],
+  ])('a first page with no goods shown yet: %s is said until the search is asked again', async (_n, answer) => {
+    const api = new FakeCoinsApi();
+    api.answers.rewardGoodsFirstPage = answer;
+    const vm = new GetMallShippingViewModel(api);
+    await vm.getExaminationData('鱼油');
+    expect(vm.loadFailed).toBe(true);
+    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 1 }]));
+    const again = vm.getExaminationData(vm.title);
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.goodsList.length, vm.loadFailed, api.calls.map((c) => c[3])]).toEqual([1, false, ['鱼油', '鱼油']]);
   });
 
   it('a further page of an older search never joins the new search\'s list', async () => {

@@ -20,13 +20,25 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
   protected abstract readonly shop: MallShop;
   protected abstract userId(): string;
 
+  /** The last first page failed while no goods were shown. */
+  loadFailed = false;
+
   /** The first page of a search: it replaces the list and starts paging again at page 2. */
   async getExaminationData(title: string): Promise<void> {
     this.title = title;
     this.pageNum = 2;
     const mine = ++this.search;
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title);
-    if (o.kind !== 'ok' || mine !== this.search) return;
+    if (o.kind === 'dropped' || mine !== this.search) return;
+    if (o.kind !== 'ok') {
+      this.loadFailed = this.goodsList.length === 0;
+      this.notifyListeners();
+      return;
+    }
     this.goodsList = o.value ?? [];
     this.notifyListeners();
   }
