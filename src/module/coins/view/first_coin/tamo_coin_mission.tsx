@@ -59,9 +59,16 @@ function Header({ page, model }: { page: TamoCoinsMissionPage; model: GetTamoCoi
   return (
     <div className={styles.header} style={{ backgroundImage: `url("${background}")` }}>
       <span className={styles.headerTitle}>成长总禾币</span>
-      <span className={styles.total} data-testid="tamo-total">
-        {countText(vm.dailyTaskBean?.memberPoint)}
-      </span>
+      {/* The total comes with the daily tasks: no false 0 when they did not. */}
+      {vm.dailyFailed ? (
+        <div className={styles.total} data-testid="tamo-total">
+          <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getDailyTaskData()} />
+        </div>
+      ) : (
+        <span className={styles.total} data-testid="tamo-total">
+          {countText(vm.dailyTaskBean?.memberPoint)}
+        </span>
+      )}
       <button type="button" className={styles.pill} onClick={() => void NavigatorUtils.goHealthHomePage(page.context)}>
         去使用
         <RightOutline />

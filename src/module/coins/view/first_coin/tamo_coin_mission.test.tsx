@@ -1,0 +1,47 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setFault } from '@demo/faults';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
+import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ConstKey } from '@/common/util/const_key';
+import { TamoCoinsMissionPage } from './tamo_coin_mission';
+
+function mount() {
+  render(
+    <Navigator
+      initialRoute={() => new PageRoute({ builder: () => <TamoCoinsMissionPage />, settings: { name: '/MyPage/MyTmBPage/TmbTaskPage' }, transition: 'none' })}
+      navigatorKey={navigatorKey}
+    />,
+  );
+}
+
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
+beforeEach(() => {
+  Object.assign(ConstKey, { token: 'T', memberId: '1000188' });
+});
+afterEach(() => {
+  Object.assign(ConstKey, { token: '', memberId: '' });
+});
+
+describe('first-coin task page', () => {
+  it.each(failureKinds)('%s of the daily tasks: the header says so instead of a total of 0; its tap loads again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault('getDailyTask', fault, 1);
+    mount();
+    const failure = await waitFor(() => within(screen.getByTestId('tamo-total')).getByText(/~加载失败/), { timeout: 3000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    setUpRequestRoad();
+    fireEvent.click(failure);
+    await within(screen.getByTestId('daily-tasks')).findAllByRole('button', {}, { timeout: 3000 });
+    expect(screen.getByTestId('tamo-total').textContent).toMatch(/^\d+$/);
+    // Only the daily load was made to fail; the basic tab may have met the short limit on its own.
+    expect(within(screen.getByTestId('daily-tasks')).queryByText(/~加载失败/)).toBeNull();
+  });
+});
