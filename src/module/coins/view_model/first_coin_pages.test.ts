@@ -107,16 +107,23 @@ describe('the first-coin account', () => {
     [null, '+', '+0'],
   ])('amount %j with %s', (point, sign, text) => expect(coinAmountText(point, sign)).toBe(text));
 
-  it('the balance is empty until the reply, and a failed reply keeps it so', async () => {
+  it('the balance is empty until the reply; a failure before it is said until the next load starts, one after it keeps the balance', async () => {
     const api = new FakeCoinsApi();
     api.answers.firstCoinBalance = failed;
     const vm = new TamoCoinsDetailViewModel(api);
     await vm.getTamoCoinsDetail();
-    expect(balanceText(vm.data.memberPoint)).toBe('');
+    expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['', true]);
     api.answers.firstCoinBalance = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 1280, integralResumeList: [] }));
-    await vm.getTamoCoinsDetail();
-    expect(balanceText(vm.data.memberPoint)).toBe('1280');
+    const again = vm.getTamoCoinsDetail();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['1280', false]);
     expect(api.calls[1]).toEqual(['firstCoinBalance', ConstKey.memberId]);
+    for (const answer of [failed, ok(undefined)]) {
+      api.answers.firstCoinBalance = answer;
+      await vm.getTamoCoinsDetail();
+      expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['1280', false]);
+    }
   });
 
   it.each<[string | null | undefined, string]>([

@@ -20,11 +20,25 @@ export class TamoCoinsDetailViewModel extends BaseCommonViewModel {
     return 'TamoCoinsDetailViewModel';
   }
 
+  /** The last load failed while no balance had come yet. */
+  loadFailed = false;
+  private loaded = false;
+
   async getTamoCoinsDetail(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.firstCoinBalance(this, ConstKey.memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || !o.value) return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok' || !o.value) {
+      this.loadFailed = !this.loaded;
+      this.notifyListeners();
+      return;
+    }
     this.data = o.value;
+    this.loaded = true;
     this.notifyListeners();
   }
 }

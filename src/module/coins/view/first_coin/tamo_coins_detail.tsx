@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { openModal } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -158,6 +160,7 @@ function Header({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsDe
 
 function ReceivedTab({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsDetailViewModel }): ReactElement {
   const vm = useModel(model);
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getTamoCoinsDetail()} />;
   return <RecordRows page={page} list={vm.data.integralResumeList} sign="+" />;
 }
 
