@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -17,9 +19,10 @@ export interface VotePageProps {
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-function VoteBody({ vm, submit }: { vm: VoteDetailViewModel; submit: Command }): ReactElement | null {
+function VoteBody({ vm, submit, reload }: { vm: VoteDetailViewModel; submit: Command; reload: () => void }): ReactElement | null {
   useModel(vm);
   const vote = vm.vote;
+  if (!vote && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
   if (!vote) return null;
   const open = vote.isVote === 1;
   return (
@@ -98,6 +101,6 @@ export class VotePage extends BaseWidgetState<VotePageProps> {
 
   buildWidget(_context: BuildContext | null): ReactNode {
     if (!this.vm) return null;
-    return <VoteBody vm={this.vm} submit={this.submit} />;
+    return <VoteBody vm={this.vm} submit={this.submit} reload={() => void this.vm.voteDetail(this.id, this.type)} />;
   }
 }

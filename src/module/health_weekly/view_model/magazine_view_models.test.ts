@@ -156,7 +156,25 @@ describe('VoteDetailViewModel', () => {
     api.answers.voteDetail = reply;
     await vm.voteDetail(801, '0');
     expect(vm.options).toHaveLength(3);
-    expect(notified > 0).toBe(notifies);
+    expect([notified > 0, vm.loadFailed]).toEqual([notifies, false]);
+  });
+
+  it.each([
+    ['a failed request', 'fail'],
+    ['a code that is not the number 0', { ...vote(1), code: '0' }],
+    ['an empty data list', { code: 0, data: [] }],
+  ])('%s with no vote shown yet is said until the next load starts', async (_n, reply) => {
+    const api = new FakeHealthWeeklyApi({ voteDetail: reply });
+    const vm = new VoteDetailViewModel(api);
+    let notified = 0;
+    vm.addListener(() => notified++);
+    await vm.voteDetail(801, '0');
+    expect([vm.vote, vm.loadFailed, notified]).toEqual([null, true, 1]);
+    api.answers.voteDetail = vote(1);
+    const again = vm.voteDetail(801, '0');
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.options.length, vm.loadFailed]).toEqual([3, false]);
   });
 
   it('a vote accepted reloads the options, which clears the choice; a refused one keeps it and does not reload', async () => {

@@ -28,11 +28,24 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
     return Array.isArray(list) ? list.filter(isJsonMap) : [];
   }
 
+  /** The last load failed while no vote was shown. */
+  loadFailed = false;
+
   async voteDetail(id: number, type: string): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.voteDetail(this, id, type);
     if (o.kind === 'failed') LogUtils.e(this.tag, `voteDetail: ${o.error.message ?? ''}`);
+    if (o.kind === 'dropped') return;
+    const votes = o.kind === 'ok' ? o.value.votes() : null;
+    if (!votes && this.vote === null) {
+      this.loadFailed = true;
+      this.notifyListeners();
+      return;
+    }
     if (o.kind !== 'ok') return;
-    const votes = o.value.votes();
     if (votes) {
       this.voteData = votes;
       for (const option of this.options) option.chooseAnswer = false;
