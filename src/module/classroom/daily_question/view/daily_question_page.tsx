@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { WillPopScope } from '@/baselib/navigation';
@@ -63,6 +65,7 @@ function QuestionPage({ page, q, i, n }: { page: DailyQuestionPage; q: DailyQues
 function Body({ page }: { page: DailyQuestionPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   if (!page.started) return null;
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getPractice()} />;
   const list = vm.questionList ?? [];
   if (list.length === 0) return null;
   const i = Math.min(page.pager.currentIndex, list.length - 1);

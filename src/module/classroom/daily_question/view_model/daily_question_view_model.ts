@@ -25,21 +25,40 @@ export class DailyQuestionViewModel extends BaseCommonViewModel {
   }
 
   /** A set: taken only under the code 0; a failure changes nothing. */
+  /** The last load failed, was refused or was unreadable while no set was held. */
+  loadFailed = false;
+
   async getPractice(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.practiceSet(this);
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok') {
+      this.failed();
+      return;
+    }
     const bean = o.value;
     try {
       if (bean.code === 0) {
         const list = bean.data ?? [];
         for (const q of list) prepareQuestion(q);
         this.questionList = list;
+      } else {
+        this.loadFailed = this.questionList === null;
       }
       this.notifyListeners();
     } catch (e) {
-      // An answer text that cannot be unpacked: the set is not announced.
+      // An answer text that cannot be unpacked: the set is not taken.
       LogUtils.e(this.tag, `getPractice: ${String(e)}`);
+      this.failed();
     }
+  }
+
+  private failed(): void {
+    this.loadFailed = this.questionList === null;
+    this.notifyListeners();
   }
 
   /** Submits the answered set; the result when the server accepted it, else none. */

@@ -32,17 +32,26 @@ describe('the daily question view model', () => {
     expect(JSON.parse(vm.answeredSetText())[0].chooseAnswer).toEqual(['A']);
   });
 
-  it('a set under another code keeps no questions; an answer text it cannot unpack announces nothing', async () => {
+  it.each<[string, Outcome<DailyQuestionBean>]>([
+    ['a set under another code', ok(DailyQuestionBean.fromJson({ code: 1, data: [{ id: 1 }] }))],
+    ['an answer text it cannot unpack', ok(DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1, answer: 'not json' }] }))],
+    ['a failed load', { kind: 'failed', error: { code: '-6', message: '接收超时' } as never }],
+  ])('%s keeps no questions and is said until the next load starts', async (_n, answer) => {
     const api = new FakeClassroomApi();
     const vm = new DailyQuestionViewModel(api);
     let notified = 0;
     vm.addListener(() => (notified += 1));
-    api.answers.practiceSet = ok(DailyQuestionBean.fromJson({ code: 1, data: [{ id: 1 }] }));
+    api.answers.practiceSet = answer;
     await vm.getPractice();
-    expect([vm.questionList, notified]).toEqual([null, 1]);
-    api.answers.practiceSet = ok(DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1, answer: 'not json' }] }));
+    expect([vm.questionList, vm.loadFailed, notified]).toEqual([null, true, 1]);
+    api.answers.practiceSet = ok(DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1 }] }));
+    const again = vm.getPractice();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.questionList?.length, vm.loadFailed]).toEqual([1, false]);
+    api.answers.practiceSet = answer;
     await vm.getPractice();
-    expect([vm.questionList, notified]).toEqual([null, 1]);
+    expect([vm.questionList?.length, vm.loadFailed]).toEqual([1, false]);
   });
 
   it('a refused or failed submission leaves the result as it was', async () => {

@@ -1,0 +1,30 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { setFault } from '@demo/faults';
+import { PageRoute } from '@/baselib/navigation/route';
+import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
+import { DailyQuestionPage } from './daily_question_page';
+
+beforeEach(async () => {
+  setUpRequestRoad();
+  await loginDemoStaff();
+});
+
+describe('the daily question page', () => {
+  it.each(failureKinds)('%s: after the start dialog the load error view, whose tap loads the set again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault('examPractice/getPractice', fault, 1);
+    const { nav } = mountRootNavigator(<div>首页</div>);
+    act(() => void nav.push(new PageRoute({ builder: () => <DailyQuestionPage dayScore={0} maxScore={5} />, settings: { name: '/General/daily_question_page' }, transition: 'none' })));
+    fireEvent.click(await screen.findByRole('button', { name: '我知道了' }));
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    setUpRequestRoad();
+    fireEvent.click(failure);
+    expect(await screen.findByRole('button', { name: '下一题' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
