@@ -140,7 +140,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await expect(card.getByTestId('like-count')).toHaveText('1');
 });
 
-test('a video material plays on the video page; a missing post shows an empty block', async ({ page }) => {
+test('a video material plays on the video page; a post that does not arrive says so and loads again on a tap', async ({ page }) => {
   test.setTimeout(120_000);
   await startLoggedIn(page, { tab: null });
   await openCircle(page);
@@ -154,10 +154,16 @@ test('a video material plays on the video page; a missing post shows an empty bl
   await player.getByLabel('返回').first().click();
   await expect(player).toHaveCount(0);
 
-  await demoFault(page, '/nm/moment/detail/', { kind: 'error', status: 500 });
+  await demoFault(page, '/nm/moment/detail/', { kind: 'error', status: 500 }, 1);
   await circle.getByRole('tab', { name: '广场' }).click();
   await circle.getByTestId('post-card').first().locator('[role=button]').first().click();
   const detail = page.locator('[data-page="DynamicTextPage"]');
   await expect(detail.getByText(/与0人一起讨论/)).toBeVisible();
-  await expect(detail.getByTestId('detail-post')).toBeEmpty();
+  const failed = detail.getByTestId('detail-post').getByText(/~加载失败/);
+  await expect(failed).toBeVisible();
+  await shot(page, 'circle-post-failed');
+  // The fault answered once: the tap loads the post.
+  await failed.click();
+  await expect(failed).toHaveCount(0);
+  await expect(detail.getByTestId('detail-post')).not.toBeEmpty();
 });

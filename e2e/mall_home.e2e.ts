@@ -143,10 +143,10 @@ test('a member\'s cart: the floating cart shows the count and opens the cart tab
   // Two visits to the shop with a login first; a loaded machine doubles its time.
   test.setTimeout(60_000);
   await startLoggedIn(page);
-  // Two goods in the cart, put there as the product page puts them.
+  // Two goods in the member's own cart (shop user HM + member id), put there as the product page puts them.
   await page.evaluate(async () => {
     for (const [goods_id, item_id] of [['20231', '40231'], ['20318', '40318']]) {
-      const body = new URLSearchParams({ user_id: 'HM13800138000', goods_list: JSON.stringify([{ goods_id, item_id, goods_num: 1 }]) });
+      const body = new URLSearchParams({ user_id: 'HM1000188', goods_list: JSON.stringify([{ goods_id, item_id, goods_num: 1 }]) });
       await fetch('https://mall.lanhe.invalid/cart/add.ajax', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
     }
   });

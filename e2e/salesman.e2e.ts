@@ -98,8 +98,11 @@ test('a member: monthly data and summary, sign-ins, browsing and purchases in bo
   await expect(info).toContainText('激活时间：2024-03-18 10:26:41');
   await expect(info.getByText('已激活', { exact: true })).toBeVisible();
   await expect(info.locator('[data-asset="ic_my_woman"]')).toBeVisible();
-  const now = new Date();
-  const month = now.getMonth() + 1;
+  // The page's own calendar day (Asia/Shanghai), not the test runner's.
+  const [year, month, day] = await page.evaluate(() => {
+    const d = new Date();
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  });
   const previous = month === 1 ? 12 : month - 1;
   for (const text of ['会员商品浏览记录', '会员商品购买记录', '签到记录', `${month}月度数据`, `${previous}月度总结`]) {
     await expect(detail.getByRole('button', { name: text })).toBeVisible();
@@ -132,7 +135,7 @@ test('a member: monthly data and summary, sign-ins, browsing and purchases in bo
   await detail.getByRole('button', { name: '签到记录' }).click();
   const sign = top(page, 'CheckRecordPage');
   await expect(title(page, 'CheckRecordPage')).toHaveText('会员签到数据');
-  await expect(sign.getByTestId('sign-date')).toHaveText(`${now.getFullYear()}年${month}月${now.getDate()}日`);
+  await expect(sign.getByTestId('sign-date')).toHaveText(`${year}年${month}月${day}日`);
   await expect(sign.getByTestId('sign-today')).toHaveText('今日已签到');
   await expect(sign.getByTestId('clock-in-calendar')).toHaveCount(month);
   await expect(sign.getByTestId('clock-in-calendar').first()).toHaveAttribute('data-month', String(month));
