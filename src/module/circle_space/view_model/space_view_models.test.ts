@@ -166,6 +166,25 @@ describe('my posts', () => {
 });
 
 describe('the profile', () => {
+  it('a load that leaves no profile is said until the next load starts; a failure after one keeps it', async () => {
+    const api = new FakeCircleSpaceApi();
+    const vm = new SpatialDynamicInformationViewModel(api);
+    api.answers.profile = failed();
+    await vm.getSpatialDynamicInformation();
+    expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
+    api.answers.profile = spaceReply(0, { memberNm: '林晓岚' });
+    const again = vm.getSpatialDynamicInformation();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.data?.memberNm, vm.loadFailed]).toEqual(['林晓岚', false]);
+    api.answers.profile = failed();
+    await vm.getSpatialDynamicInformation();
+    expect([vm.data?.memberNm, vm.loadFailed]).toEqual(['林晓岚', false]);
+    api.answers.profile = spaceReply(0);
+    await vm.getSpatialDynamicInformation();
+    expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
+  });
+
   it('an upload without a path makes no save call', async () => {
     const api = new FakeCircleSpaceApi();
     const vm = new SpatialDynamicInformationViewModel(api);

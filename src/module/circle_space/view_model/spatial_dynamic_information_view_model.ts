@@ -27,12 +27,25 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
     return 'SpatialDynamicInformationViewModel';
   }
 
+  /** The last load left no profile to show. */
+  loadFailed = false;
+
   async getSpatialDynamicInformation(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.space.profile(this, ConstKey.memberId);
     logFailure(this.tag, o);
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok') {
+      this.loadFailed = this.data === undefined;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     // Whatever comes replaces the profile; a reply without one empties the page.
     this.data = o.value.dataObject() ?? undefined;
+    this.loadFailed = this.data === undefined;
     this.notifyListeners();
   }
 

@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { showDialog } from '@/baselib/navigation';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -382,6 +384,7 @@ function SpaceBody({ page }: { page: SpatialDynamicInformationPage }): ReactElem
   const [tab, setTab] = useState(page.currentIndex);
   page.showTab = setTab;
   const data = info.data;
+  if (!data && info.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void info.getSpatialDynamicInformation()} />;
   if (!data) return null;
   return (
     <div className={styles.page} data-testid="my-space">
