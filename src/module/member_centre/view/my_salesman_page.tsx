@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { Utils } from '@/common/util/utils';
@@ -18,6 +20,7 @@ export interface MySalesmanPageProps {
 function SalesmanBody({ page, model }: { page: MySalesmanPage; model: GetMySalesmanViewModel }): ReactElement | null {
   useModel(model);
   const data = model.salesmanData;
+  if (!data && model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getMySalesmanData()} />;
   if (!data) return null;
   const { name, sellerImg } = page.props;
   return (

@@ -54,9 +54,21 @@ export class GetMySalesmanViewModel extends BaseCommonViewModel {
     return 'GetMySalesmanViewModel';
   }
 
+  /** The last load failed while no salesman was shown. */
+  loadFailed = false;
+
   async getMySalesmanData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.data.salesman(this);
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok') {
+      this.loadFailed = this.salesmanData === null;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     if (o.value !== null) this.salesmanData = o.value;
     this.notifyListeners();
   }

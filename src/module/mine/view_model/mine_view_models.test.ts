@@ -89,6 +89,20 @@ describe('MineViewModel', () => {
     expect(vm.salesmanData).toEqual({ org: '杭州西湖服务中心' });
     expect(notes()).toBe(2);
   });
+
+  it('a salesman that fails before any came is said until the next load starts; one that fails after keeps the data', async () => {
+    const api = new FakeMineApi({ salesman: 'fail' });
+    const { vm, notes } = counted(new GetMySalesmanViewModel(api));
+    await vm.getMySalesmanData();
+    expect([vm.salesmanData, vm.loadFailed, notes()]).toEqual([null, true, 1]);
+    api.answers.salesman = { org: '杭州西湖服务中心' };
+    const again = vm.getMySalesmanData();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    api.answers.salesman = 'fail';
+    await vm.getMySalesmanData();
+    expect([vm.salesmanData, vm.loadFailed]).toEqual([{ org: '杭州西湖服务中心' }, false]);
+  });
 });
 
 describe('avatar and nickname', () => {
