@@ -2,7 +2,9 @@ import Decimal from 'decimal.js';
 import { type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { useCommandRunning } from '@/baselib/command/command_view';
@@ -137,6 +139,7 @@ function Row({ label, children, onTap, testId }: { label: ReactNode; children?: 
 function Body({ page }: { page: ConfirmOrderPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   const data = vm.orderData;
+  if (!data && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   if (!data) return null;
   const address = page.currentAddress();
   const one = page.isOneSupport;
@@ -261,6 +264,11 @@ export class ConfirmOrderPage extends BaseWidgetState<ConfirmOrderPageProps> {
     this.amount = this.props.amount ?? '';
     this.isOneSupport = this.props.oneSupport === 'true';
     this.viewModel.addListener(() => this.afterAnswer());
+    this.load();
+  }
+
+  /** The default address, then the first quote. */
+  load(): void {
     void this.viewModel.getAddressList().then(() => this._queryOrderInfo(() => this.initialCoupon()));
   }
 

@@ -221,6 +221,23 @@ describe('confirm order', () => {
     else expect(screen.getByTestId('confirm-message')).toHaveAttribute('maxLength', '200');
   });
 
+  it.each([
+    ['a server error', new HttpErrorBean('500', '服务器繁忙')],
+    ['no connection', new HttpErrorBean('-2', '无网络连接，请检查网络设置')],
+    ['a time-out', new HttpErrorBean('-6', '响应超时')],
+  ])('%s of the first quote: the load error view, whose tap quotes again', async (_n, error) => {
+    const quote = OrderGoodsBean.fromJson(ok({ totalPayMoney: '5', amount: 1, order_goods_list: [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }] }));
+    const answers = [error, quote];
+    const confirmApi = fakePayPageApi({ addressList: [], orderInfo: () => answers.shift() ?? quote });
+    ConfirmOrderPage.createViewModel = () => new CommodityDetailViewModel(confirmApi);
+    mount(() => <ConfirmOrderPage type="0" itemId="I1" amount="1" />);
+    const failure = await screen.findByText(/~加载失败/);
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    fireEvent.click(failure);
+    expect(await screen.findByText('辅酶Q10')).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+
   it('taps while an order is being made send nothing more', async () => {
     await open();
     for (let i = 0; i < 5; i++) fireEvent.click(screen.getByTestId('confirm-submit'));

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -94,6 +95,19 @@ describe('the order information', () => {
     expect(toasts).toEqual(['商品库存不足，请重新选择']);
     expect(pops).toBe(1);
     expect(vm.orderData).toBeNull();
+  });
+
+  it('a failed quote is said only while no order is shown, until the next quote starts', async () => {
+    const api = fakePayPageApi();
+    api.answer('orderInfo', new HttpErrorBean('-6', '响应超时'), quote({ totalPayMoney: '10.00' }), new HttpErrorBean('500', '服务器繁忙'));
+    const vm = new CommodityDetailViewModel(api);
+    await vm.getCommodityDetailData(null, choice());
+    expect([vm.orderData, vm.loadFailed, pops]).toEqual([null, true, 0]);
+    const again = vm.getCommodityDetailData(null, choice());
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    await vm.getCommodityDetailData(null, choice());
+    expect([String(vm.orderData?.totalPayMoney), vm.loadFailed]).toEqual(['10.00', false]);
   });
 
   it('an answer older than the newest asked is dropped', async () => {

@@ -68,6 +68,9 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
+  /** The last quote failed while no order was shown. */
+  loadFailed = false;
+
   /** One quote of the order; `onResult` runs once per goods line of an answer that is kept. */
   async getCommodityDetailData(context: BuildContext | null, c: OrderInfoChoice, onResult?: () => void): Promise<void> {
     const serial = ++this.quoteSerial;
@@ -84,8 +87,17 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
       item_id: c.itemId,
       amount: c.amount,
     };
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.endpoints.orderInfo(this, q);
-    if (o.kind !== 'ok' || serial !== this.quoteSerial) return;
+    if (o.kind === 'dropped' || serial !== this.quoteSerial) return;
+    if (o.kind !== 'ok') {
+      this.loadFailed = this.orderData === null;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     const data = o.value.data;
     if (!data) {
       ToastUtils.show(o.value.desp);
