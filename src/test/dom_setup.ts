@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetAllAdapters } from '../platform/adapter';
+
+// A demo server loads on its first request, and the suite runs many files side by side: a wait
+// for what a reply shows gets the time a loaded machine needs (a passing wait ends at once).
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; antd-mobile and our layout code ask for them.
 if (!window.matchMedia) {
