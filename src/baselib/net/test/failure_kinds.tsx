@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Fault } from '@demo/faults';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
+import type { BaseOptions } from '../interfaces/base_options';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { ConstKey } from '@/common/util/const_key';
+
+/** The request layer's time limit in page tests: a stall past it is a time-out. */
+export const TEST_TIME_LIMIT_MS = 200;
+
+/** The app's configuration with a short time limit, so a stalled answer ends in a time-out. */
+export class ShortTimeLimitConfig extends HttpConfigImpl {
+  override configBaseOptions(): BaseOptions {
+    return { ...super.configBaseOptions(), receiveTimeout: TEST_TIME_LIMIT_MS };
+  }
+}
+
+/** The ways a main load fails: a table for the pages' failure views. */
+export const failureKinds: [name: string, fault: Fault][] = [
+  ['a server error', { kind: 'error', status: 500 }],
+  ['an unreadable reply', { kind: 'malformed' }],
+  ['a dropped connection', { kind: 'offline' }],
+  ['a stall past the time limit', { kind: 'slow', ms: TEST_TIME_LIMIT_MS * 5 }],
+];
+
+/** Page tests as the demo member: the app's request set-up once, the member signed in for each test. */
+export function signedInPageTests(): void {
+  beforeAll(async () => {
+    await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+  });
+  beforeEach(() => {
+    Object.assign(ConstKey, { token: 'T', memberId: '1000188' });
+  });
+  afterEach(() => {
+    Object.assign(ConstKey, { token: '', memberId: '' });
+  });
+}
+
+/** Renders one page as the navigator's first route. */
+export function mountPage(page: () => ReactNode, name: string): void {
+  render(<Navigator initialRoute={() => new PageRoute({ builder: page, settings: { name }, transition: 'none' })} navigatorKey={navigatorKey} />);
+}
