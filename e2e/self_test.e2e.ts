@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { closeCoupons, demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
+import { closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 
@@ -221,6 +221,8 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(orders).toHaveCount(2);
   await list.getByTestId('gene-calendar').click();
   await list.getByTestId('gene-start').click();
+  // Counted once the list's own loads have come back, so a late one is not taken for the range's.
+  await settled(page);
   const before = (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).length;
   await page.getByTestId('date-range-sheet').last().getByText('确认').click();
   await expect(list.getByTestId('gene-start')).not.toHaveText('开始时间');
