@@ -5,7 +5,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeAppApi } from '@/common/data/app_api_fake';
+import { fakeAppApi, type FakeAppApi } from '@/common/data/app_api_fake';
 import { LoginEvent } from '@/common/event/login_event';
 import { MainTabEvent } from '@/common/event/main_tab_event';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -53,7 +53,7 @@ beforeEach(() => {
   push = new FakePushClient();
   pushClient.set(push);
   JPushUtil.resetForTest();
-  appApi = new FakeAppApi();
+  appApi = fakeAppApi();
   BadgerUtil.resetForTest();
   BadgerUtil.get().api = appApi;
   TrackerUtil.get().api = appApi;
@@ -87,7 +87,7 @@ describe('code login', () => {
     expect(events.map((e) => (e as object).constructor)).toEqual([MainTabEvent, LoginEvent]);
     expect((events[0] as MainTabEvent).index).toBe(0);
     // The badge is counted again for the member now logged in.
-    expect(appApi.calls).toContainEqual(['messages', '1000188', true]);
+    expect(appApi.calls('messages')).toContainEqual(['1000188', true]);
     const stored = (await SpUtils.getString('user_data')) ?? '';
     expect(JSON.parse(stored).member.memberNm).toBe('林晓岚');
     // The server hands the password back; it is never stored.
