@@ -20,7 +20,7 @@ import { orientation } from '@/platform/orientation';
 import { holdScreenOn } from '@/platform/wake_lock';
 import type { NavigationDecision, WebViewHandle } from '@/platform/web_view_host';
 import { currentViewer, liveFieldsOf, type LiveFields } from '../view_model/live_fields';
-import { LiveDetailViewModel, rewardAmount } from '../view_model/live_detail_view_model';
+import { LiveDetailViewModel, rewardAmount, WatchNumViewModel } from '../view_model/live_detail_view_model';
 import { fullScreenOf, prescriptionOf, roomProduct } from '../view_model/live_room_rules';
 import { liveShare } from '../view_model/live_share_links';
 import { canFastForward, courseAccessParams, liveWebAddress, originOf, showsWebPage, waitsForAccess } from '../view_model/live_web_address';
@@ -90,6 +90,7 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
     this.setAppBarTitle(this.arg('name'));
     this.releaseWakeLock = holdScreenOn();
     this.liveDetailViewModel = new LiveDetailViewModel(this.arg('liveId'));
+    new WatchNumViewModel();
     eventBus.emit(new LiveFloatEvent(false, ''));
     const viewer = currentViewer();
     const params = courseAccessParams(this.arg('liveId'), viewer, ConstKey.userImg);
