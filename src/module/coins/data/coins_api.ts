@@ -94,17 +94,6 @@ export interface CoinsApi {
 // The sign-in actions are addressed with an empty first segment.
 const legacyAction = () => Urls.legacy('//mobileRegisterAction.do');
 
-/** How the data file reads the replies it reads itself; its fake reads its answers the same way. */
-export const coinsReplies = {
-  exchange: (j: unknown) => CoinDescReply.fromJson(j),
-  withdraw: (j: unknown) => CoinDescReply.fromJson(j),
-  receiveCoupon: (j: unknown) => CouponReceiveReply.fromJson(j),
-  deleteCoupons: (j: unknown) => ShopRetReply.fromJson(j),
-  tamoCoinsLegend: (j: unknown) => TamoCoinsRulesReply.of(j),
-  rewardGoodsFirstPage: (j: unknown) => RewardGoodsReply.goodsOf(j),
-  rewardGoodsNextPage: (j: unknown) => RewardGoodsReply.goodsOf(j),
-} as const;
-
 export const coinsApi: CoinsApi = {
   shareData: (owner, memberId) =>
     send(owner, beanRequest({ url: Urls.rest('/api/mobileApi/sign-in'), method: 'POST', params: { memberId }, bean: ShareDataBean, ...quiet })),
@@ -127,12 +116,12 @@ export const coinsApi: CoinsApi = {
   exchange: async (owner, memberId, amount) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.rest(`/api/memberWithdrawalController/exchangePoints/${encodeURIComponent(memberId)}/${amount}`), method: 'GET', ...quiet })),
-      coinsReplies.exchange,
+      (j) => CoinDescReply.fromJson(j),
     ),
   withdraw: async (owner, memberId, value) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.rest(`/api//memberCollection/withdrawal/${encodeURIComponent(memberId)}/${value}`), method: 'GET', ...quiet })),
-      coinsReplies.withdraw,
+      (j) => CoinDescReply.fromJson(j),
     ),
   orderDetail: (owner, shop, orderId, userId, ruleType, type) =>
     send(
@@ -178,7 +167,7 @@ export const coinsApi: CoinsApi = {
           ...quiet,
         }),
       ),
-      coinsReplies.receiveCoupon,
+      (j) => CouponReceiveReply.fromJson(j),
     ),
   /** Also the received first-coin records of the account page. */
   firstCoinBalance: (owner, memberId) =>
@@ -199,7 +188,7 @@ export const coinsApi: CoinsApi = {
   deleteCoupons: async (owner, shop, itemId) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.mall(shop, 'couponcategory/delete_coupon_category.ajax'), method: 'POST', header: FORM_HEADER, params: { itemId }, ...quiet })),
-      coinsReplies.deleteCoupons,
+      (j) => ShopRetReply.fromJson(j),
     ),
   dailyTask: (owner, memberId) =>
     send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getDailyTask'), method: 'POST', params: { memberId }, bean: DailyTaskBean, ...quiet })),
@@ -208,7 +197,7 @@ export const coinsApi: CoinsApi = {
   addLuckDrawForMember: (owner, memberId, luckDrawType) =>
     send(owner, jsonRequest({ url: Urls.rest('/api/luckDraw/addLuckDrawForMember'), method: 'POST', params: { memberId, luckDrawType }, ...quiet })),
   tamoCoinsLegend: async (owner, orgId) =>
-    mapOutcome(await send(owner, jsonRequest({ url: Urls.rest('/api/integrationRule/findTamoCurrencyRulByOrgId'), method: 'POST', params: { orgId }, ...quiet })), coinsReplies.tamoCoinsLegend),
+    mapOutcome(await send(owner, jsonRequest({ url: Urls.rest('/api/integrationRule/findTamoCurrencyRulByOrgId'), method: 'POST', params: { orgId }, ...quiet })), (j) => TamoCoinsRulesReply.of(j)),
   rewardGoodsFirstPage: async (owner, shop, userId, title) => {
     const query = `?isReturnEmployeeTreasure=0&user_id=${encodeURIComponent(userId)}&title=${encodeURIComponent(title)}`;
     return mapOutcome(
@@ -221,7 +210,7 @@ export const coinsApi: CoinsApi = {
           ...quiet,
         }),
       ),
-      coinsReplies.rewardGoodsFirstPage,
+      (j) => RewardGoodsReply.goodsOf(j),
     );
   },
   rewardGoodsNextPage: async (owner, shop, userId, title, pageNum) =>
@@ -237,7 +226,7 @@ export const coinsApi: CoinsApi = {
           ...quiet,
         }),
       ),
-      coinsReplies.rewardGoodsNextPage,
+      (j) => RewardGoodsReply.goodsOf(j),
     ),
   exchangeRecords: (owner, shop, memberId, couponStatus) =>
     send(

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeCoinsApi } from '../data/coins_api_fake';
+import { fakeCoinsApi } from '../data/coins_api_fake';
+import { CoinDescReply } from '../model/coin_reply_beans';
 import { CustomerRefundOrderBean } from '../model/customer_refund_order_bean';
 import { GetOrderDataBean } from '../model/get_order_data_bean';
 import { RiloCoinsBean } from '../model/rilo_coins_bean';
@@ -14,8 +14,7 @@ import { GetShareDataViewModel } from './get_share_data_view_model';
 import { CustomerRefundOrderViewModel, GetOrderInformationViewModel } from './order_information_view_models';
 import { ExchangeTamoCurrencyViewModel, RiloCoinsViewModel } from './rilo_coins_view_model';
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-6', 'timeout') };
+const failed = new HttpErrorBean('-6', 'timeout');
 const TODAY = new Date(2026, 11, 26, 9, 30);
 const days = (list: Record<string, unknown>[]) => SignInDataBean.fromJson({ result: { msg: '', data: list }, point: null });
 
@@ -37,8 +36,8 @@ describe('the month of signed days', () => {
     ['a month sent as "12" or without it counts', [{ day: '26', month: '12' }, { day: '3' }], ['26', '3'], true],
     ['an empty list', [], [], false],
   ])('%s', async (_n, records, want, signed) => {
-    const api = new FakeCoinsApi();
-    api.answers.signInDays = ok(days(records));
+    const api = fakeCoinsApi();
+    api.answer('signInDays', days(records));
     const { vm, n } = counted(new GetShareDataViewModel(api, () => TODAY));
     expect(await vm.getSignInData('2026', '12')).toBe(signed);
     expect(vm.signInDays).toEqual(want);
@@ -46,22 +45,22 @@ describe('the month of signed days', () => {
   });
 
   it('each answer replaces the days held, and a query of the same month twice adds nothing', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.signInDays = ok(days([{ day: '26' }, { day: '1' }]));
+    const api = fakeCoinsApi();
+    api.answer('signInDays', days([{ day: '26' }, { day: '1' }]));
     const vm = new GetShareDataViewModel(api, () => TODAY);
     await vm.getSignInData('2026', '12');
     await vm.getSignInData('2026', '12');
     expect(vm.signInDays).toEqual(['26', '1']);
-    expect(api.calls[0]).toEqual(['signInDays', ConstKey.memberId, '2026', '12']);
+    expect(api.calls('signInDays')).toEqual([[ConstKey.memberId, '2026', '12'], [ConstKey.memberId, '2026', '12']]);
   });
 
   it('a reply without a day list, or a failure, keeps everything and answers the last state', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.signInDays = ok(days([{ day: '26' }]));
+    const api = fakeCoinsApi();
+    api.answer('signInDays', days([{ day: '26' }]));
     const { vm, n } = counted(new GetShareDataViewModel(api, () => TODAY));
     await vm.getSignInData('2026', '12');
-    for (const answer of [ok(SignInDataBean.fromJson({ result: { msg: 'x' } })), ok(SignInDataBean.fromJson({})), failed]) {
-      api.answers.signInDays = answer;
+    for (const answer of [SignInDataBean.fromJson({ result: { msg: 'x' } }), SignInDataBean.fromJson({}), failed]) {
+      api.answer('signInDays', answer);
       expect(await vm.getSignInData('2026', '12')).toBe(true);
     }
     expect(vm.signInDays).toEqual(['26']);
@@ -69,8 +68,8 @@ describe('the month of signed days', () => {
   });
 
   it('a query of another month than today\'s never signs today', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.signInDays = ok(days([{ day: '26' }]));
+    const api = fakeCoinsApi();
+    api.answer('signInDays', days([{ day: '26' }]));
     const vm = new GetShareDataViewModel(api, () => TODAY);
     expect(await vm.getSignInData('2026', '11')).toBe(false);
   });
@@ -78,135 +77,134 @@ describe('the month of signed days', () => {
 
 describe('signing in', () => {
   it('a reply with a day list signs today and keeps its words; the steps reload in order', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.signIn = ok(SignInDataBean.fromJson({ result: { msg: '签到成功', data: [] }, point: '签到成功，获得5禾币' }));
-    api.answers.signInDays = ok(days([{ day: '26' }]));
-    api.answers.myTamoCoins = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 1265 }));
+    const api = fakeCoinsApi();
+    api.answer('signIn', SignInDataBean.fromJson({ result: { msg: '签到成功', data: [] }, point: '签到成功，获得5禾币' }));
+    api.answer('signInDays', days([{ day: '26' }]));
+    api.answer('myTamoCoins', TamoCoinsDetailBean.fromJson({ memberPoint: 1265 }));
     const vm = new GetShareDataViewModel(api, () => TODAY);
     expect(await vm.runSignIn('2026', '12')).toBe(true);
-    expect(api.called).toEqual(['signIn', 'shareData', 'signInDays', 'myTamoCoins']);
+    expect(api.log.map((c) => c.name)).toEqual(['signIn', 'shareData', 'signInDays', 'myTamoCoins']);
     expect([vm.isSignedToday, vm.signInMessage, vm.coinBalance]).toEqual([true, '签到成功，获得5禾币', '1265']);
   });
 
-  it.each<[string, Outcome<SignInDataBean>]>([
-    ['a result without data', ok(SignInDataBean.fromJson({ result: { msg: '今日已签到' }, point: '今日已签到' }))],
+  it.each<[string, SignInDataBean | HttpErrorBean]>([
+    ['a result without data', SignInDataBean.fromJson({ result: { msg: '今日已签到' }, point: '今日已签到' })],
     ['a failure', failed],
   ])('after %s nothing is signed, yet the loads still run', async (_n, answer) => {
-    const api = new FakeCoinsApi();
-    api.answers.signIn = answer;
+    const api = fakeCoinsApi();
+    api.answer('signIn', answer);
     const vm = new GetShareDataViewModel(api, () => TODAY);
     await vm.runSignIn('2026', '12');
-    expect(api.called).toEqual(['signIn', 'shareData', 'signInDays', 'myTamoCoins']);
+    expect(api.log.map((c) => c.name)).toEqual(['signIn', 'shareData', 'signInDays', 'myTamoCoins']);
     expect([vm.isSignedToday, vm.signInMessage]).toEqual([false, '']);
   });
 
   it('taps while a sign-in runs are ignored, and so are taps once today is signed', async () => {
-    const api = new FakeCoinsApi();
-    let release: (o: Outcome<SignInDataBean>) => void = () => undefined;
-    api.answers.signIn = () => new Promise((r) => (release = r));
+    const api = fakeCoinsApi();
+    api.hold('signIn');
     const vm = new GetShareDataViewModel(api, () => TODAY);
     const first = vm.runSignIn('2026', '12');
     expect(await vm.runSignIn('2026', '12')).toBe(false);
-    release(ok(SignInDataBean.fromJson({ result: { data: [] }, point: 'ok' })));
+    api.held('signIn')[0].release(SignInDataBean.fromJson({ result: { data: [] }, point: 'ok' }));
     await first;
-    api.answers.signInDays = ok(days([{ day: '26' }]));
+    api.answer('signInDays', days([{ day: '26' }]));
     await vm.getSignInData('2026', '12');
     expect(await vm.runSignIn('2026', '12')).toBe(false);
-    expect(api.called.filter((c) => c === 'signIn')).toHaveLength(1);
+    expect(api.log.map((c) => c.name).filter((c) => c === 'signIn')).toHaveLength(1);
   });
 
   it('steps of a page closed meanwhile tell it not to open the card', async () => {
-    const api = new FakeCoinsApi();
+    const api = fakeCoinsApi();
     const vm = new GetShareDataViewModel(api, () => TODAY);
-    api.answers.signIn = () => {
+    api.answer('signIn', () => {
       vm.dispose();
-      return { kind: 'dropped' };
-    };
+      return SignInDataBean.fromJson({ result: { data: [] }, point: 'ok' });
+    });
     expect(await vm.runSignIn('2026', '12')).toBe(false);
   });
 });
 
 describe('the card data and the balance', () => {
   it('reads the share data, with the defaults for what is missing', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.shareData = ok(
+    const api = fakeCoinsApi();
+    api.answer('shareData', 
       ShareDataBean.fromJson({ code: 0, data: { totalDay: 6, continueSignDays: '12', picture: [{ pictureUrl: 'a.png' }], memberName: '林晓岚' } }),
     );
     const vm = new GetShareDataViewModel(api, () => TODAY);
     await vm.getShareData();
     expect([vm.totalDay, vm.continueSignDays, vm.pictureList.length, vm.paperworkList.length, vm.userImg, vm.memberName]).toEqual(['6', '12', 1, 0, '', '林晓岚']);
-    api.answers.shareData = ok(ShareDataBean.fromJson({ code: 0, data: {} }));
+    api.answer('shareData', ShareDataBean.fromJson({ code: 0, data: {} }));
     await vm.getShareData();
     expect([vm.totalDay, vm.continueSignDays]).toEqual(['0', '']);
   });
 
   it('a missing memberPoint gives 0; a failure keeps the balance', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.myTamoCoins = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 80 }));
+    const api = fakeCoinsApi();
+    api.answer('myTamoCoins', TamoCoinsDetailBean.fromJson({ memberPoint: 80 }));
     const vm = new GetShareDataViewModel(api, () => TODAY);
     await vm.getMyTamoCoins();
-    api.answers.myTamoCoins = failed;
+    api.answer('myTamoCoins', failed);
     await vm.getMyTamoCoins();
     expect(vm.coinBalance).toBe('80');
-    api.answers.myTamoCoins = ok(TamoCoinsDetailBean.fromJson({}));
+    api.answer('myTamoCoins', TamoCoinsDetailBean.fromJson({}));
     await vm.getMyTamoCoins();
     expect(vm.coinBalance).toBe('0');
   });
 
   it('a card save sends the date, the week day and the member name; a failed one reports false', async () => {
-    const api = new FakeCoinsApi();
+    const api = fakeCoinsApi();
     const vm = new GetShareDataViewModel(api, () => TODAY);
     expect(await vm.saveSignInfo('12', '3', '早睡早起', 'https://img/x.png', 'aBcDeFgH', '周四')).toBe(true);
-    expect(api.calls[0][1]).toMatchObject({ signId: 'aBcDeFgH', date: '3月12日', weekOfDate: '周四', activepicture: 'https://img/x.png', paperContent: '早睡早起' });
-    api.answers.saveSignInfo = failed;
+    expect(api.calls('saveSignInfo')[0][0]).toMatchObject({ signId: 'aBcDeFgH', date: '3月12日', weekOfDate: '周四', activepicture: 'https://img/x.png', paperContent: '早睡早起' });
+    api.answer('saveSignInfo', failed);
     expect(await vm.saveSignInfo('12', '3', 't', 'p', 'id', '周四')).toBe(false);
   });
 });
 
 describe('the second-coin account and its sheets', () => {
   it('an answer replaces the account; a later failure or an empty reply keeps it and is not said', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.account = ok(RiloCoinsBean.fromJson({ integral: 0, memberTreasureVo: { treasure: 300 } }));
+    const api = fakeCoinsApi();
+    api.answer('account', RiloCoinsBean.fromJson({ integral: 0, memberTreasureVo: { treasure: 300 } }));
     const { vm, n } = counted(new RiloCoinsViewModel(api));
     expect(vm.accountBean.offersExchange()).toBe(false);
     await vm.getRiloCoinDetailsData();
-    for (const a of [failed, ok(undefined)]) {
-      api.answers.account = a;
+    for (const a of [failed, undefined]) {
+      api.answer('account', a);
       await vm.getRiloCoinDetailsData();
     }
     expect([vm.accountBean.offersExchange(), vm.accountBean.memberTreasureVo?.treasure, vm.loadFailed, n.count]).toEqual([true, 300, false, 3]);
   });
 
-  it.each<[string, Outcome<RiloCoinsBean | undefined>]>([
+  it.each<[string, RiloCoinsBean | HttpErrorBean | undefined]>([
     ['a failure', failed],
-    ['a reply without data', ok(undefined)],
+    ['a reply without data', undefined],
   ])('%s before any account is said until the next load starts', async (_n, answer) => {
-    const api = new FakeCoinsApi();
-    api.answers.account = answer;
+    const api = fakeCoinsApi();
+    api.answer('account', answer);
     const { vm, n } = counted(new RiloCoinsViewModel(api));
     await vm.getRiloCoinDetailsData();
     expect([vm.loadFailed, n.count]).toEqual([true, 1]);
-    api.answers.account = ok(RiloCoinsBean.fromJson({ memberTreasureVo: { treasure: 12.5 } }));
+    api.answer('account', RiloCoinsBean.fromJson({ memberTreasureVo: { treasure: 12.5 } }));
     const again = vm.getRiloCoinDetailsData();
     expect(vm.loadFailed).toBe(false);
     await again;
     expect([vm.accountBean.memberTreasureVo?.treasure, vm.loadFailed, n.count]).toEqual([12.5, false, 3]);
   });
 
-  it.each<[string, Outcome<unknown>, string, boolean, string]>([
-    ['an accepted exchange', ok({ code: 0, desc: '兑换成功' }), 'answered', true, '兑换成功'],
-    ['a refusal is shown and closes too', ok({ code: 500, desc: '岚币余额不足' }), 'answered', true, '岚币余额不足'],
+  it.each<[string, CoinDescReply | HttpErrorBean, string, boolean, string]>([
+    ['an accepted exchange', CoinDescReply.fromJson({ code: 0, desc: '兑换成功' }), 'answered', true, '兑换成功'],
+    ['a refusal is shown and closes too', CoinDescReply.fromJson({ code: 500, desc: '岚币余额不足' }), 'answered', true, '岚币余额不足'],
     ['a failure leaves the sheet open', failed, 'failed', false, ''],
   ])('%s', async (_n, answer, outcome, closed, toast) => {
     const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-    const api = new FakeCoinsApi();
-    api.answers.exchange = answer;
+    const api = fakeCoinsApi();
+    api.answer('exchange', answer);
     const close = vi.fn();
     expect(await new ExchangeTamoCurrencyViewModel(api).getExchangeTamoData(close, '5.5')).toBe(outcome);
     expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
     if (toast) expect(shown).toHaveBeenCalledWith(toast);
     else expect(shown).not.toHaveBeenCalled();
-    expect(api.calls[0]).toEqual(['exchange', ConstKey.memberId, '5.5']);
+    expect(api.calls('exchange')).toEqual([[ConstKey.memberId, '5.5']]);
   });
 });
 
@@ -217,32 +215,32 @@ describe('the order behind a record', () => {
   ])('%s', async (_n, pavo, shop, user) => {
     ConstKey.mallId = 'M-1';
     ConstKey.pavoId = 'P-1';
-    const api = new FakeCoinsApi();
-    api.answers.orderDetail = ok(GetOrderDataBean.fromJson({ goods_money: 12 }));
+    const api = fakeCoinsApi();
+    api.answer('orderDetail', GetOrderDataBean.fromJson({ goods_money: 12 }));
     const vm = new GetOrderInformationViewModel(api);
     await (pavo ? vm.getPavoOrderInfoData('O1', '10', '20') : vm.getPersonalInformal('O1', '10', '20'));
-    expect(api.calls[0]).toEqual(['orderDetail', shop, 'O1', user, '10', '20']);
+    expect(api.calls('orderDetail')).toEqual([[shop, 'O1', user, '10', '20']]);
     expect([vm.load, vm.orderBean.goods_money]).toEqual(['loaded', 12]);
   });
 
-  it.each<[string, Outcome<GetOrderDataBean | undefined>]>([
+  it.each<[string, GetOrderDataBean | HttpErrorBean | undefined]>([
     ['a failure', failed],
-    ['a reply without an order', ok(undefined)],
+    ['a reply without an order', undefined],
   ])('%s is told as failed, not shown as an order of 0', async (_n, answer) => {
-    const api = new FakeCoinsApi();
-    api.answers.orderDetail = answer;
+    const api = fakeCoinsApi();
+    api.answer('orderDetail', answer);
     const vm = new GetOrderInformationViewModel(api);
     await vm.getPersonalInformal('O1', '', '');
     expect(vm.load).toBe('failed');
   });
 
   it('the return order: data is kept, a reply without it is a failed load', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.returnOrder = () => ok(CustomerRefundOrderBean.fromJson({ ret: '0', data: { returnReason: '不想要了', returnMoney: 12.5 } }));
+    const api = fakeCoinsApi();
+    api.answer('returnOrder', () => CustomerRefundOrderBean.fromJson({ ret: '0', data: { returnReason: '不想要了', returnMoney: 12.5 } }));
     const vm = new CustomerRefundOrderViewModel(api);
     await vm.getCustomerRefundOrderData('R1');
     expect([vm.load, vm.returnOrder.returnMoney]).toEqual(['loaded', 12.5]);
-    api.answers.returnOrder = () => ok(CustomerRefundOrderBean.fromJson({ ret: '0' }));
+    api.answer('returnOrder', () => CustomerRefundOrderBean.fromJson({ ret: '0' }));
     await vm.getCustomerRefundOrderData('R1');
     expect([vm.load, vm.returnOrder.returnMoney]).toEqual(['failed', 12.5]);
   });

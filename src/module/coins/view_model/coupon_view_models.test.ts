@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeCoinsApi } from '../data/coins_api_fake';
+import { fakeCoinsApi } from '../data/coins_api_fake';
+import { CouponReceiveReply } from '../model/coin_reply_beans';
 import { CouponBean } from '../model/coupon_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 import { deletionToast, ExchangeCouponViewModel, HistoryCouponViewModel, MyCouponViewModel, type ShopDeletion } from './coupon_view_models';
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-6', 'timeout') };
+const failed = new HttpErrorBean('-6', 'timeout');
 const coupon = (json: Record<string, unknown>) => CouponBean.fromJson(json);
 
 afterEach(() => vi.restoreAllMocks());
@@ -57,49 +56,52 @@ describe('coupon rows', () => {
 
 describe('both shops\' lists', () => {
   it('a failed shop leaves only its own section empty; the tab type goes with both requests', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.myCoupons = (shop) => (shop === 'health' ? ok([coupon({ couponId: 'M1' })]) : failed);
+    const api = fakeCoinsApi();
+    api.answer('myCoupons', (shop) => (shop === 'health' ? [coupon({ couponId: 'M1' })] : failed));
     const vm = new MyCouponViewModel(api);
     vm.couponType = '10';
     await vm.onLoading();
     expect([vm.mallCouponList.length, vm.pavoCouponList.length]).toEqual([1, 0]);
-    expect(api.calls.map((c) => [c[1], c[3]])).toEqual([
+    expect(api.calls('myCoupons').map((c) => [c[0], c[2]])).toEqual([
       ['health', '10'],
       ['pharmacy', '10'],
     ]);
   });
 
   it('an older load answering last never reaches the lists', async () => {
-    const api = new FakeCoinsApi();
-    const slow: ((o: Outcome<CouponBean[]>) => void)[] = [];
-    api.answers.historyCoupons = (_shop, _m, status) =>
-      status === '30' ? new Promise<Outcome<CouponBean[]>>((r) => slow.push(r)) : ok([coupon({ couponId: `E-${String(_shop)}` })]);
+    const api = fakeCoinsApi();
+    api.answer('historyCoupons', (shop, _m, status) => [coupon({ couponId: `${status === '30' ? 'U' : 'E'}-${shop}` })]);
+    api.hold('historyCoupons');
     const vm = new HistoryCouponViewModel(api);
     const first = vm.onLoadingData();
     vm.currentStatus = '40';
-    await vm.onLoadingData();
-    for (const r of slow) r(ok([coupon({ couponId: 'U1' })]));
+    const second = vm.onLoadingData();
+    const [older, newer] = [api.held('historyCoupons').slice(0, 2), api.held('historyCoupons').slice(2)];
+    expect(newer.map((c) => c.args[2])).toEqual(['40', '40']);
+    for (const c of newer) c.release();
+    await second;
+    for (const c of older) c.release();
     await first;
     expect(vm.mallCouponList.map((c) => c.couponId)).toEqual(['E-health']);
   });
 });
 
 describe('buying a coupon with first coins', () => {
-  it.each<[string, Outcome<unknown>, string, string[]]>([
-    ['an accepted one reloads lists and balance', ok({ ret: '0', data: true }), '优惠券领取成功!', ['exchangeableCoupons', 'exchangeableCoupons', 'firstCoinBalance']],
-    ['a refusal is shown', ok({ ret: '1', msg: '禾币余额不足', data: false }), '禾币余额不足', []],
+  it.each<[string, CouponReceiveReply | HttpErrorBean, string, string[]]>([
+    ['an accepted one reloads lists and balance', CouponReceiveReply.fromJson({ ret: '0', data: true }), '优惠券领取成功!', ['exchangeableCoupons', 'exchangeableCoupons', 'firstCoinBalance']],
+    ['a refusal is shown', CouponReceiveReply.fromJson({ ret: '1', msg: '禾币余额不足', data: false }), '禾币余额不足', []],
     ['a failure is shown', failed, '兑换失败，请稍后重试', []],
   ])('%s', async (_n, answer, toast, after) => {
     const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-    const api = new FakeCoinsApi();
-    api.answers.receiveCoupon = answer;
-    api.answers.firstCoinBalance = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 980 }));
+    const api = fakeCoinsApi();
+    api.answer('receiveCoupon', answer);
+    api.answer('firstCoinBalance', TamoCoinsDetailBean.fromJson({ memberPoint: 980 }));
     const vm = new ExchangeCouponViewModel(api);
     await vm.receiveCoupon('pharmacy', 'CC-9');
     await Promise.resolve();
     expect(shown).toHaveBeenCalledWith(toast);
-    expect(api.calls[0]).toEqual(['receiveCoupon', 'pharmacy', expect.any(String), 'CC-9', expect.any(String)]);
-    expect(api.called.slice(1)).toEqual(after);
+    expect(api.calls('receiveCoupon')).toEqual([['pharmacy', expect.any(String), 'CC-9', expect.any(String)]]);
+    expect(api.log.map((c) => c.name).slice(1)).toEqual(after);
   });
 });
 
@@ -115,8 +117,8 @@ describe('deleting history coupons', () => {
 
   it('only the shop with chosen coupons is asked, with its ids joined; every choice is cleared by the reload', async () => {
     const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-    const api = new FakeCoinsApi();
-    api.answers.historyCoupons = (shop) => (shop === 'health' ? ok([coupon({ couponId: '11' }), coupon({ couponId: '12' }), coupon({ couponId: '13' })]) : ok([]));
+    const api = fakeCoinsApi();
+    api.answer('historyCoupons', (shop) => (shop === 'health' ? [coupon({ couponId: '11' }), coupon({ couponId: '12' }), coupon({ couponId: '13' })] : []));
     const vm = new HistoryCouponViewModel(api);
     await vm.onLoadingData();
     vm.toggle(vm.mallCouponList[0]);
@@ -124,15 +126,15 @@ describe('deleting history coupons', () => {
     expect(vm.checkAll).toBe(false);
     expect([vm.getMallDeleteCouponId(), vm.getPavoDeleteCouponId()]).toEqual(['11,12', '']);
     await vm.deleteCouponData();
-    expect(api.calls.filter((c) => c[0] === 'deleteCoupons')).toEqual([['deleteCoupons', 'health', '11,12']]);
+    expect(api.calls('deleteCoupons')).toEqual([['health', '11,12']]);
     expect(shown).toHaveBeenCalledWith('优惠券删除成功!');
     await Promise.resolve();
     expect(vm.mallCouponList.some((c) => c.isChosen)).toBe(false);
   });
 
   it('the check-all box follows the rows, and the box sets every row', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.historyCoupons = (shop) => ok([coupon({ couponId: `${String(shop)}-1` })]);
+    const api = fakeCoinsApi();
+    api.answer('historyCoupons', (shop) => [coupon({ couponId: `${String(shop)}-1` })]);
     const vm = new HistoryCouponViewModel(api);
     await vm.onLoadingData();
     vm.toggle(vm.mallCouponList[0]);

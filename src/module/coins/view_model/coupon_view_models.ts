@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -16,7 +16,6 @@ const listOf = (o: Outcome<CouponBean[]>): CouponBean[] => (o.kind === 'ok' ? o.
 abstract class TwoShopCouponsViewModel extends BaseCommonViewModel {
   mallCouponList: CouponBean[] = [];
   pavoCouponList: CouponBean[] = [];
-  private generation = 0;
 
   constructor(protected readonly remote: CoinsApi = coinsApi) {
     super();
@@ -26,12 +25,11 @@ abstract class TwoShopCouponsViewModel extends BaseCommonViewModel {
 
   /** Empties both lists, asks both shops at once and shows both answers in one step. */
   protected async loadBoth(): Promise<void> {
-    const mine = ++this.generation;
     this.mallCouponList = [];
     this.pavoCouponList = [];
-    const [mall, pavo] = await Promise.all([this.fetch('health'), this.fetch('pharmacy')]);
-    // A tap on another tab meanwhile started a newer load: this one's answers are dropped.
-    if (mine !== this.generation || this.isDisposed) return;
+    // A tap on another tab meanwhile starts a newer load: this one's answers come back dropped.
+    const [mall, pavo] = await Promise.all([latest(this, 'health', this.fetch('health')), latest(this, 'pharmacy', this.fetch('pharmacy'))]);
+    if (mall.kind === 'dropped' || pavo.kind === 'dropped') return;
     this.mallCouponList = listOf(mall);
     this.pavoCouponList = listOf(pavo);
     this.notifyListeners();

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
+import { HttpCode } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeCoinsApi } from '../data/coins_api_fake';
+import { fakeCoinsApi } from '../data/coins_api_fake';
+import type { JsonMap } from '@/common/net/record/record';
+import { RewardGoodsReply } from '../model/coin_reply_beans';
 import { CouponBean } from '../model/coupon_bean';
+import { TamoCoinsRulesReply } from '../model/tamo_coins_legend_bean';
 import { GetOrderDataBean } from '../model/get_order_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 import { BasicTaskBean } from '../model/basic_task_bean';
@@ -15,8 +18,7 @@ import { amountText, emptySlots, fillSlots, GetTamoCoinsLegendViewModel, LEGEND_
 import { balanceText, coinAmountText, orderGoodsPicture, orderLines, orderShopName, orderSummary, TamoCoinsDetailViewModel } from './tamo_coins_detail_view_models';
 import { allTasksDone, GetTamoCoinsMissionViewModel, planProgress, taskDone, taskJumpOf } from './tamo_task_view_model';
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-6', 'timeout') };
+const failed = new HttpErrorBean('-6', 'timeout');
 const daily = (json: Record<string, unknown>) => DailyTaskBean.fromJson(json);
 const plans = (...p: (string | null)[]) => daily({ integrationRuleTaskVoList: p.map((plan) => ({ plan })) });
 
@@ -64,37 +66,37 @@ describe('the task board', () => {
     expect(BasicTaskBean.fromJson({ tatolGainPoint: 40 }).integrationRuleTaskVoList).toBeNull();
   });
 
-  it.each<[string, Outcome<DailyTaskBean | undefined>, number, boolean]>([
-    ['a done day asks for a draw chance of type "2"', ok(plans('100', '100')), 1, true],
-    ['an open task asks nothing', ok(plans('100', '0')), 0, true],
-    ['an empty list asks nothing', ok(plans()), 0, true],
-    ['a reply without data stores nothing and is said', ok(undefined), 0, false],
+  it.each<[string, DailyTaskBean | HttpErrorBean | undefined, number, boolean]>([
+    ['a done day asks for a draw chance of type "2"', plans('100', '100'), 1, true],
+    ['an open task asks nothing', plans('100', '0'), 0, true],
+    ['an empty list asks nothing', plans(), 0, true],
+    ['a reply without data stores nothing and is said', undefined, 0, false],
     ['a failure stores nothing and is said', failed, 0, false],
   ])('daily load: %s', async (_n, answer, draws, stored) => {
     ConstKey.memberId = '1000188';
-    const api = new FakeCoinsApi();
-    api.answers.dailyTask = answer;
+    const api = fakeCoinsApi();
+    api.answer('dailyTask', answer);
     const vm = new GetTamoCoinsMissionViewModel(api);
     let notified = 0;
     vm.addListener(() => (notified += 1));
     await vm.getDailyTaskData();
     await Promise.resolve();
-    const sent = api.calls.filter((c) => c[0] === 'addLuckDrawForMember');
+    const sent = api.calls('addLuckDrawForMember');
     expect(sent).toHaveLength(draws);
-    if (draws) expect(sent[0]).toEqual(['addLuckDrawForMember', '1000188', '2']);
+    if (draws) expect(sent[0]).toEqual(['1000188', '2']);
     expect([vm.dailyTaskBean !== null, vm.dailyFailed, notified]).toEqual([stored, !stored, 1]);
   });
 
   it('every load of a done day asks again, and a failed reload keeps the tasks shown', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.dailyTask = ok(plans('100'));
+    const api = fakeCoinsApi();
+    api.answer('dailyTask', plans('100'));
     const vm = new GetTamoCoinsMissionViewModel(api);
     await vm.getDailyTaskData();
     await vm.getDailyTaskData();
     const shown = vm.dailyTaskBean;
-    api.answers.dailyTask = failed;
+    api.answer('dailyTask', failed);
     await vm.getDailyTaskData();
-    expect(api.called.filter((c) => c === 'addLuckDrawForMember')).toHaveLength(2);
+    expect(api.count('addLuckDrawForMember')).toBe(2);
     expect(vm.dailyTaskBean).toBe(shown);
   });
 });
@@ -108,19 +110,19 @@ describe('the first-coin account', () => {
   ])('amount %j with %s', (point, sign, text) => expect(coinAmountText(point, sign)).toBe(text));
 
   it('the balance is empty until the reply; a failure before it is said until the next load starts, one after it keeps the balance', async () => {
-    const api = new FakeCoinsApi();
-    api.answers.firstCoinBalance = failed;
+    const api = fakeCoinsApi();
+    api.answer('firstCoinBalance', failed);
     const vm = new TamoCoinsDetailViewModel(api);
     await vm.getTamoCoinsDetail();
     expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['', true]);
-    api.answers.firstCoinBalance = ok(TamoCoinsDetailBean.fromJson({ memberPoint: 1280, integralResumeList: [] }));
+    api.answer('firstCoinBalance', TamoCoinsDetailBean.fromJson({ memberPoint: 1280, integralResumeList: [] }));
     const again = vm.getTamoCoinsDetail();
     expect(vm.loadFailed).toBe(false);
     await again;
     expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['1280', false]);
-    expect(api.calls[1]).toEqual(['firstCoinBalance', ConstKey.memberId]);
-    for (const answer of [failed, ok(undefined)]) {
-      api.answers.firstCoinBalance = answer;
+    expect(api.calls('firstCoinBalance')[1]).toEqual([ConstKey.memberId]);
+    for (const answer of [failed, undefined]) {
+      api.answer('firstCoinBalance', answer);
       await vm.getTamoCoinsDetail();
       expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['1280', false]);
     }
@@ -199,23 +201,25 @@ describe('the first-coin rules', () => {
     expect(fillSlots(slots, [])).toEqual(slots);
   });
 
-  it.each<[string, Outcome<unknown>, number]>([
-    ['a list', ok({ code: 0, data: [{ integralType: '5010201', integral: 5 }] }), 1],
-    ['a reply without a list', ok({ code: 0, data: null }), 0],
-    ['an error code still carries its list', ok({ code: 500, data: [] }), 0],
+  it.each<[string, TamoCoinsRulesReply | HttpErrorBean | null, number]>([
+    ['a list', TamoCoinsRulesReply.of({ code: 0, data: [{ integralType: '5010201', integral: 5 }] }), 1],
+    ['a reply without a list', TamoCoinsRulesReply.of({ code: 0, data: null }), 0],
+    ['an error code still carries its list', TamoCoinsRulesReply.of({ code: 500, data: [] }), 0],
+    ['a null body', null, 0],
     ['a failure', failed, 0],
   ])('rules load: %s', async (_n, answer, count) => {
-    const api = new FakeCoinsApi();
-    api.answers.tamoCoinsLegend = answer;
+    const api = fakeCoinsApi();
+    api.answer('tamoCoinsLegend', answer);
     const vm = new GetTamoCoinsLegendViewModel(api);
     await vm.getTamoCoinsLegendData();
     expect(vm.data).toHaveLength(count);
-    expect(api.calls[0]).toEqual(['tamoCoinsLegend', '5630']);
+    expect(api.calls('tamoCoinsLegend')).toEqual([['5630']]);
   });
 });
 
 describe('the goods that reward second coins', () => {
-  const body = (list: unknown[] | null) => ({ ret: '0', data: list === null ? '' : { goodsDetailsBeanList: list } });
+  const body = (list: unknown[] | null) => RewardGoodsReply.goodsOf({ ret: '0', data: list === null ? '' : { goodsDetailsBeanList: list } });
+  const unreadable = new HttpErrorBean(HttpCode.parseError, 'goods reply without a goods list');
 
   it.each<[string | null, string, boolean]>([
     ['59+300禾币', '¥59+300', true],
@@ -238,20 +242,20 @@ describe('the goods that reward second coins', () => {
   it('pages on from 2, keeps the page after an empty one, and starts again for a new search', async () => {
     ConstKey.mallId = 'M-77';
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-    const api = new FakeCoinsApi();
-    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 1 }]));
-    api.answers.rewardGoodsNextPage = ok(body([{ goods_id: 2 }]));
+    const api = fakeCoinsApi();
+    api.answer('rewardGoodsFirstPage', body([{ goods_id: 1 }]));
+    api.answer('rewardGoodsNextPage', body([{ goods_id: 2 }]));
     const vm = new GetMallShippingViewModel(api);
     await vm.getExaminationData('');
     await vm.onLoadingMore();
     await vm.onLoadingMore();
     expect([vm.goodsList.length, vm.pageNum]).toEqual([3, 4]);
-    api.answers.rewardGoodsNextPage = ok(body(null));
+    api.answer('rewardGoodsNextPage', body(null));
     await vm.onLoadingMore();
     expect([vm.goodsList.length, vm.pageNum, toast.mock.calls]).toEqual([3, 4, [['已经拉到底了']]]);
     await vm.getExaminationData('鱼油 & 维C');
     await vm.onLoadingMore();
-    expect(api.calls.map((c) => c.slice(0, 5))).toEqual([
+    expect(api.log.map((c) => [c.name, ...c.args])).toEqual([
       ['rewardGoodsFirstPage', 'health', 'M-77', ''],
       ['rewardGoodsNextPage', 'health', 'M-77', '', 2],
       ['rewardGoodsNextPage', 'health', 'M-77', '', 3],
@@ -261,47 +265,46 @@ describe('the goods that reward second coins', () => {
     ]);
   });
 
-  it.each<[string, Outcome<unknown>, number]>([
-    ['an empty data text empties the list', ok(body(null)), 0],
-    ['data without a goods list keeps the list', ok({ ret: '0', data: {} }), 2],
+  it.each<[string, JsonMap[] | HttpErrorBean | null, number]>([
+    ['an empty data text empties the list', body(null), 0],
+    ['an unreadable reply keeps the list', unreadable, 2],
     ['a failure keeps the list', failed, 2],
   ])('first page: %s', async (_n, answer, left) => {
     ConstKey.pavoId = 'P-9';
-    const api = new FakeCoinsApi();
-    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 1 }, { goods_id: 2 }]));
+    const api = fakeCoinsApi();
+    api.answer('rewardGoodsFirstPage', body([{ goods_id: 1 }, { goods_id: 2 }]));
     const vm = new GetPAVOShippingViewModel(api);
     await vm.getExaminationData('');
-    api.answers.rewardGoodsFirstPage = answer;
+    api.answer('rewardGoodsFirstPage', answer);
     await vm.getExaminationData('x');
     expect([vm.goodsList.length, vm.loadFailed]).toEqual([left, false]);
-    expect(api.calls[0].slice(1, 3)).toEqual(['pharmacy', 'P-9']);
+    expect(api.calls('rewardGoodsFirstPage')[0].slice(0, 2)).toEqual(['pharmacy', 'P-9']);
   });
 
-  it.each<[string, Outcome<unknown>]>([
-    ['data without a goods list', ok({ ret: '0', data: {} })],
+  it.each<[string, HttpErrorBean]>([
+    ['an unreadable reply', unreadable],
     ['a failure', failed],
   ])('a first page with no goods shown yet: %s is said until the search is asked again', async (_n, answer) => {
-    const api = new FakeCoinsApi();
-    api.answers.rewardGoodsFirstPage = answer;
+    const api = fakeCoinsApi();
+    api.answer('rewardGoodsFirstPage', answer);
     const vm = new GetMallShippingViewModel(api);
     await vm.getExaminationData('鱼油');
     expect(vm.loadFailed).toBe(true);
-    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 1 }]));
+    api.answer('rewardGoodsFirstPage', body([{ goods_id: 1 }]));
     const again = vm.getExaminationData(vm.title);
     expect(vm.loadFailed).toBe(false);
     await again;
-    expect([vm.goodsList.length, vm.loadFailed, api.calls.map((c) => c[3])]).toEqual([1, false, ['鱼油', '鱼油']]);
+    expect([vm.goodsList.length, vm.loadFailed, api.calls('rewardGoodsFirstPage').map((c) => c[2])]).toEqual([1, false, ['鱼油', '鱼油']]);
   });
 
   it('a further page of an older search never joins the new search\'s list', async () => {
-    const api = new FakeCoinsApi();
-    let release: (o: Outcome<unknown>) => void = () => undefined;
-    api.answers.rewardGoodsFirstPage = ok(body([{ goods_id: 'new' }]));
-    api.answers.rewardGoodsNextPage = () => new Promise<Outcome<unknown>>((r) => (release = r));
+    const api = fakeCoinsApi();
+    api.answer('rewardGoodsFirstPage', body([{ goods_id: 'new' }]));
+    api.hold('rewardGoodsNextPage');
     const vm = new GetMallShippingViewModel(api);
     const more = vm.onLoadingMore();
     await vm.getExaminationData('参');
-    release(ok(body([{ goods_id: 'old' }])));
+    api.held('rewardGoodsNextPage')[0].release(body([{ goods_id: 'old' }]));
     await more;
     expect(vm.goodsList.map((g) => g.goods_id)).toEqual(['new']);
     expect(vm.pageNum).toBe(2);
@@ -310,18 +313,20 @@ describe('the goods that reward second coins', () => {
 
 describe('the coupon exchange records', () => {
   it('a tab asks both shops for its status; a later tab\'s load wins over an earlier one', async () => {
-    const api = new FakeCoinsApi();
-    const slow: ((o: Outcome<CouponBean[]>) => void)[] = [];
-    api.answers.exchangeRecords = (shop: unknown, _m: unknown, status: unknown) =>
-      status === '10' ? new Promise<Outcome<CouponBean[]>>((r) => slow.push(r)) : ok([CouponBean.fromJson({ couponName: `${String(shop)}过期券` })]);
+    const api = fakeCoinsApi();
+    api.answer('exchangeRecords', (shop, _m, status) => [CouponBean.fromJson({ couponName: status === '10' ? '可用券' : `${shop}过期券` })]);
+    api.hold('exchangeRecords');
     const vm = new ExchangeCouponRecordsViewModel(api);
     const first = vm.onLoading();
     vm.currentStatus = recordsStatusOfTab(1);
-    await vm.onLoading();
-    for (const r of slow) r(ok([CouponBean.fromJson({ couponName: '可用券' })]));
+    const second = vm.onLoading();
+    const [older, newer] = [api.held('exchangeRecords').slice(0, 2), api.held('exchangeRecords').slice(2)];
+    for (const c of newer) c.release();
+    await second;
+    for (const c of older) c.release();
     await first;
     expect([vm.mallCouponList.map((c) => c.couponName), vm.pavoCouponList.map((c) => c.couponName)]).toEqual([['health过期券'], ['pharmacy过期券']]);
-    expect(api.calls.map((c) => [c[1], c[3]])).toEqual([
+    expect(api.calls('exchangeRecords').map((c) => [c[0], c[2]])).toEqual([
       ['health', '10'],
       ['pharmacy', '10'],
       ['health', '40'],
