@@ -1,32 +1,13 @@
-import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { SchoolSecondClassifyBean } from '../model/school_beans';
 import type { SchoolApi } from './school_api';
 
-/** In-memory stand-in of the school's tree request: answers by category id, 'fail' fails. */
-export class FakeSchoolApi implements SchoolApi {
-  readonly calls: { id: string; showLoading: boolean }[] = [];
-  private readonly waiting = new Map<string, (() => void)[]>();
+/** The school's tree request for the view-model tests: an empty tree under every category. */
+export const fakeSchoolApi = (answers: Answers<SchoolApi> = {}) => recordingFake<SchoolApi>({ typeTree: [], ...answers });
 
-  constructor(public trees: Record<string, unknown[] | 'fail'> = {}) {}
+/** The tree request answering each category with its tree given as the server sends it; any other fails. */
+export const fakeSchoolTrees = (trees: Record<string, unknown[]>) =>
+  fakeSchoolApi({ typeTree: (id) => trees[id]?.map((x) => SchoolSecondClassifyBean.fromJson(x)) ?? new HttpErrorBean('-9', 'down') });
 
-  hold(id: string): void {
-    this.waiting.set(id, []);
-  }
-
-  release(id: string): void {
-    const w = this.waiting.get(id) ?? [];
-    this.waiting.delete(id);
-    for (const go of w) go();
-  }
-
-  async typeTree(owner: RequestOwner, id: string, showLoading: boolean): Promise<Outcome<SchoolSecondClassifyBean[]>> {
-    this.calls.push({ id, showLoading });
-    const w = this.waiting.get(id);
-    if (w) await new Promise<void>((r) => w.push(r));
-    if (owner.isDisposed) return { kind: 'dropped' };
-    const t = this.trees[id];
-    if (t === undefined || t === 'fail') return { kind: 'failed', error: new HttpErrorBean('-9', 'fake failure') };
-    return { kind: 'ok', value: t.map((x) => SchoolSecondClassifyBean.fromJson(x)) };
-  }
-}
+export type FakeSchoolApi = ReturnType<typeof fakeSchoolApi>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearRequestLog, requestLog, setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { FakeSchoolApi } from '../data/school_api_fake';
+import { fakeSchoolTrees } from '../data/school_api_fake';
 import { SchoolBrowser } from './school_browser';
 import { SchoolArticleViewModel } from './school_view_models';
 
@@ -12,7 +12,7 @@ const articleAsks = () => requestLog.filter((r) => r.url.includes('findListVoByP
 describe('browsing school articles by category (demo back end)', () => {
   const owned: SchoolBrowser[] = [];
   const make = (refreshes: boolean, waitsForTop: boolean) => {
-    const b = new SchoolBrowser({ refreshes, waitsForTop }, new SchoolArticleViewModel(new FakeSchoolApi(trees)));
+    const b = new SchoolBrowser({ refreshes, waitsForTop }, new SchoolArticleViewModel(fakeSchoolTrees(trees)));
     owned.push(b);
     return b;
   };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { FakeSchoolApi } from '../data/school_api_fake';
+import { fakeSchoolTrees } from '../data/school_api_fake';
 import { Children, SchoolArticleBean, SchoolClassifyBean, SchoolSecondClassifyBean } from '../model/school_beans';
 import { SchoolArticleViewModel, schoolFilterId } from './school_view_models';
 
@@ -41,30 +41,33 @@ describe('the school article filter', () => {
   });
 
   it('the first node\'s children become the tabs; a childless tree gives none', async () => {
-    const api = new FakeSchoolApi({ '201': [{ id: '201', children: [child('2011', '四季养生'), child('2012', '睡眠健康')] }, { id: '9', children: [child('9', 'x')] }], '203': [{ id: '203', children: null }] });
+    const api = fakeSchoolTrees({ '201': [{ id: '201', children: [child('2011', '四季养生'), child('2012', '睡眠健康')] }, { id: '9', children: [child('9', 'x')] }], '203': [{ id: '203', children: null }] });
     const vm = new SchoolArticleViewModel(api);
     await vm.getCourseSecondType('201');
     expect(vm.secondTypeList.map((c) => c.label)).toEqual(['四季养生', '睡眠健康']);
     expect(vm.id).toBe('201');
     await vm.getCourseSecondType('203');
     expect(vm.secondTypeList).toEqual([]);
-    expect(api.calls.map((c) => c.showLoading)).toEqual([true, true]);
+    expect(api.calls('typeTree')).toEqual([['201', true], ['203', true]]);
   });
 
   it('a reply for a category the user has left shows nothing of it', async () => {
-    const api = new FakeSchoolApi({ '201': [{ id: '201', children: [child('2011', '四季养生')] }], '202': [{ id: '202', children: [child('2021', '高血压')] }] });
-    api.hold('201');
+    const api = fakeSchoolTrees({ '201': [{ id: '201', children: [child('2011', '四季养生')] }], '202': [{ id: '202', children: [child('2021', '高血压')] }] });
+    api.hold('typeTree');
     const vm = new SchoolArticleViewModel(api);
     const older = vm.getCourseSecondType('201');
-    expect(await vm.getCourseSecondType('202')).toBe(true);
-    api.release('201');
+    const newer = vm.getCourseSecondType('202');
+    const [left, chosen] = api.held('typeTree');
+    chosen.release();
+    expect(await newer).toBe(true);
+    left.release();
     expect(await older).toBe(false);
     expect(vm.secondTypeList.map((c) => c.label)).toEqual(['高血压']);
     expect(vm.id).toBe('202');
   });
 
   it('a failed tree leaves no tabs and the filter as it was', async () => {
-    const vm = new SchoolArticleViewModel(new FakeSchoolApi({ '201': 'fail' }));
+    const vm = new SchoolArticleViewModel(fakeSchoolTrees({}));
     vm.id = '200';
     await vm.getCourseSecondType('201');
     expect(vm.secondTypeList).toEqual([]);
@@ -74,8 +77,8 @@ describe('the school article filter', () => {
 
 describe('the school list when its query changes under a load (demo back end)', () => {
   const owned: SchoolArticleViewModel[] = [];
-  const make = (trees: Record<string, unknown[] | 'fail'> = {}) => {
-    const vm = new SchoolArticleViewModel(new FakeSchoolApi(trees));
+  const make = (trees: Record<string, unknown[]> = {}) => {
+    const vm = new SchoolArticleViewModel(fakeSchoolTrees(trees));
     owned.push(vm);
     return vm;
   };
