@@ -232,10 +232,11 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(list.getByTestId('gene-end')).toHaveText('结束时间');
   await list.getByTestId('gene-end').click();
   await page.getByTestId('date-range-sheet').last().getByText('确认').click();
-  // Under load the emptied list can ask a second time while the first answer is out; the range's reload is what counts here.
-  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).length).toBeGreaterThan(before);
-  // Today's orders only: none.
+  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).length).toBe(before + 1);
+  // Today's orders only: none, and the emptied list asks nothing more once it has come to rest.
   await expect(orders).toHaveCount(0);
+  await settled(page);
+  expect((await demoRequests(page)).filter((u) => u.includes('doQueryApp')).length).toBe(before + 1);
   await expect(list.getByText('基因检测', { exact: true })).toBeVisible();
 });
 

@@ -9,6 +9,9 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
+import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
+import type { ApiRequest, PageApi } from '@/baselib/net/send';
+import { recordingFake } from '@/baselib/net/test/recording_fake';
 import { RefreshList, type RefreshListProps } from './refresh_list';
 import { bounceFooter, hourGlassHeader, setDefaultRefreshStyle } from './refresh_style';
 
@@ -239,6 +242,39 @@ describe('RefreshList load-more', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(server.asked).toEqual([1]);
     expect(footer()).toBeNull();
+  });
+
+  it('a refresh that empties the list asks for no next page while it is out nor after, however often the list is drawn', async () => {
+    const remedies = (n: number, from = 1) => {
+      const r = new HttpResultBean<unknown>(true);
+      r.code = '0';
+      r.list = Array.from({ length: n }, (_, i) => ({ id: from + i, name: `艾草足浴包 第${from + i}款` }));
+      return r;
+    };
+    // Its own rule says "more" for an empty list: only drawn rows may ask for the next page.
+    const model = new CappedModel();
+    const fake = recordingFake<PageApi>();
+    model.pageApi = fake;
+    fake.answer('page', remedies(10), remedies(10, 11));
+    const props = { model, itemContent: row };
+    const { rerender } = show(props);
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    fake.hold('page');
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => void (refresh = model.onPullToRefresh()));
+    rerender(<VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 30 }}><RefreshList {...props} header={<div>筛选</div>} /></VirtuosoMockContext.Provider>);
+    expect(fake.count('page')).toBe(3);
+    await act(async () => {
+      fake.held('page')[0].release(remedies(0));
+      await refresh;
+    });
+    fake.release('page');
+    for (const header of ['全部', '筛选']) {
+      rerender(<VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 30 }}><RefreshList {...props} header={<div>{header}</div>} /></VirtuosoMockContext.Provider>);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(fake.calls('page').map(([r]: [ApiRequest<unknown>]) => r.params?.currentPage)).toEqual([1, 2, 1]);
+    expect(rows()).toBe(0);
   });
 
   it('uses the app-wide footer once it is set: bouncing balls while more loads', async () => {

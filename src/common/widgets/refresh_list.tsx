@@ -134,6 +134,9 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   // when the drawn rows change and after every redraw, so a load refused while another ran is made up.
   const range = useRef<ListRange | null>(null);
   const checkEnd = () => {
+    // No rows, no last row in sight: the range left by rows drawn before a refresh emptied the list
+    // would pass for the end and ask again for a list that has just come empty.
+    if (model.list.length === 0) range.current = null;
     const r = range.current;
     if (!r || r.endIndex < model.list.length - 1) return;
     if (loadMore && model.hasLoaded && !model.isLoading && !model.loadMoreFailed && model.moreToLoad()) more();
