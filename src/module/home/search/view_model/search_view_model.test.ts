@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Outcome } from '@/baselib/net/send';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeSearchApi } from '../data/search_api_fake';
+import { fakeSearchApi, type FakeSearchApi } from '../data/search_api_fake';
+import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 import { SearchViewModel, searchRow, searchTarget } from './search_view_model';
 
-const failed = { kind: 'failed', error: { code: '-9', message: '网络错误' } } as never;
-const ok = (value: unknown): Outcome<unknown> => ({ kind: 'ok', value });
+const failed = new HttpErrorBean('-9', '网络错误');
+const history = (body: unknown) => SearchHistoryReply.fromJson(body);
+const found = (body: unknown) => SearchReply.fromJson(body);
 
 describe('SearchViewModel', () => {
   let api: FakeSearchApi;
   beforeEach(() => {
-    api = new FakeSearchApi();
+    api = fakeSearchApi();
     ConstKey.memberId = '1000188';
   });
   afterEach(() => {
@@ -21,18 +23,18 @@ describe('SearchViewModel', () => {
 
   it('takes the history list of an answer; a "data" that is no list leaves it as it was', async () => {
     const vm = new SearchViewModel(api);
-    api.answers.history = ok({ code: '0', data: [{ id: '1', keywords: '辅酶Q10' }] });
+    api.answer('history', history({ code: '0', data: [{ id: '1', keywords: '辅酶Q10' }] }));
     await vm.getSearchHistoryData();
     expect(vm.historyList).toEqual([{ id: '1', keywords: '辅酶Q10' }]);
     for (const body of [{ code: '0', data: '' }, { code: '0' }]) {
-      api.answers.history = ok(body);
+      api.answer('history', history(body));
       await vm.getSearchHistoryData();
       expect(vm.historyList).toHaveLength(1);
     }
-    api.answers.history = failed;
+    api.answer('history', failed);
     await vm.getSearchHistoryData();
     expect(vm.historyList).toHaveLength(1);
-    expect(api.calls[0]).toEqual(['history', '1000188']);
+    expect(api.calls('history')[0]).toEqual(['1000188']);
   });
 
   it.each([
@@ -41,22 +43,22 @@ describe('SearchViewModel', () => {
     [{ code: '0' }, null],
     [{ articleSearchList: '' }, null],
   ])('search answer %j gives the result list %j', async (body, list) => {
-    api.answers.search = ok(body);
+    api.answer('search', found(body));
     const vm = new SearchViewModel(api);
     await vm.getSearchData('灵芝');
     expect(vm.resultList).toEqual(list);
-    expect(api.calls[0]).toEqual(['search', '灵芝', '1000188']);
+    expect(api.calls('search')).toEqual([['灵芝', '1000188']]);
   });
 
   it('shows only the answer of the latest search when answers come out of order', async () => {
-    const resolvers: ((o: Outcome<unknown>) => void)[] = [];
-    api.answers.search = () => new Promise<Outcome<unknown>>((r) => resolvers.push(r));
+    api.hold('search');
     const vm = new SearchViewModel(api);
     const first = vm.getSearchData('灵芝');
     const second = vm.getSearchData('辅酶');
-    resolvers[1](ok({ articleSearchList: [{ title: '辅酶' }] }));
+    const [older, newer] = api.held('search');
+    newer.release(found({ articleSearchList: [{ title: '辅酶' }] }));
     await second;
-    resolvers[0](ok({ articleSearchList: [{ title: '灵芝' }] }));
+    older.release(found({ articleSearchList: [{ title: '灵芝' }] }));
     await first;
     expect(vm.resultList).toEqual([{ title: '辅酶' }]);
   });
@@ -68,13 +70,13 @@ describe('SearchViewModel', () => {
     vm.addListener(() => notified++);
     await vm.deleteOneHistory('9');
     await vm.deleteHistoryEntire();
-    expect(api.calls).toEqual([
-      ['deleteOne', '9', '1000188'],
-      ['deleteAll', '1000188'],
+    expect(api.log).toEqual([
+      { name: 'deleteOne', args: ['9', '1000188'] },
+      { name: 'deleteAll', args: ['1000188'] },
     ]);
     expect([notified, toast.mock.calls]).toEqual([1, [['清除成功']]]);
-    api.answers.deleteAll = failed;
-    api.answers.deleteOne = failed;
+    api.answer('deleteAll', failed);
+    api.answer('deleteOne', failed);
     await vm.deleteHistoryEntire();
     await vm.deleteOneHistory('9');
     expect([notified, toast.mock.calls.length]).toEqual([1, 1]);
