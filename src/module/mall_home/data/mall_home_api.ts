@@ -8,7 +8,7 @@ import { HotSearchBean } from '@/module/health_mall/model/hot_search_bean';
 import { MallAdBean } from '@/module/health_mall/model/mall_ad_bean';
 import { ProductCategoryBean } from '@/module/health_mall/model/product_category_bean';
 import { ProductHistoryBean } from '@/module/health_mall/model/product_history_bean';
-import { EditCartBean } from '../model/edit_cart_bean';
+import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { registerMallHomeBeans } from '../model/register_beans';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 

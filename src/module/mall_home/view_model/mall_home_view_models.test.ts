@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import type { Box } from '@/common/util/box';
-import { FakeMallHomeApi, shopAnswer, type FakeAnswer } from '../data/mall_home_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { MessageBean } from '@/common/util/message_bean';
+import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
+import { HotProductBean } from '@/module/health_mall/model/hot_product_bean';
+import { HotSearchBean } from '@/module/health_mall/model/hot_search_bean';
+import { MallAdBean } from '@/module/health_mall/model/mall_ad_bean';
+import { ProductCategoryBean } from '@/module/health_mall/model/product_category_bean';
+import { ProductHistoryBean, SearchData } from '@/module/health_mall/model/product_history_bean';
+import { fakeMallHomeApi, shopBody } from '../data/mall_home_api_fake';
+import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import { HealthMallPageViewModel } from './health_mall_page_view_model';
 import { HotProductViewModel, MallAdViewModel, MallBannerViewModel, ProductCategoryViewModel, ProductSearchViewModel } from './mall_home_view_models';
 import { MallMessageViewModel } from './mall_message_view_model';
@@ -13,6 +22,10 @@ function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T
 }
 
 const goods = (...ids: string[]) => ({ goods_list: ids.map((id) => ({ goods_id: id, item_id: `i${id}`, goods_name: `商品${id}` })) });
+const down = (code: string) => new HttpErrorBean(code, 'down');
+const history = (data: unknown, ret?: string) => ProductHistoryBean.fromJson(shopBody(data, ret));
+const adverts = (data: unknown, ret?: string) => MallAdBean.fromJson(shopBody(data, ret));
+const hot = (data: unknown, ret?: string) => HotProductBean.fromJson(shopBody(data, ret));
 const advert = (id: string) => ({ id, img: `//pic/${id}.png`, telImg: `//pic/${id}-m.png`, link: `https://m.x/detail?goods_id=${id}&item_id=9${id}` });
 
 beforeEach(() => {
@@ -24,26 +37,26 @@ beforeEach(() => {
 
 describe('ProductSearchViewModel', () => {
   it('keeps the history when the hot words arrive after it, each list filled by its own answer', async () => {
-    const api = new FakeMallHomeApi()
-      .answer('searchHistory', shopAnswer([{ id: 'H1', content: '鱼油', orders: '1' }]))
-      .answer('hotSearchWords', shopAnswer({ hotWordsContBeanList: [{ id: 1, name: '辅酶Q10' }] }));
+    const api = fakeMallHomeApi({
+      searchHistory: history([{ id: 'H1', content: '鱼油', orders: '1' }]),
+      hotSearchWords: HotSearchBean.fromJson(shopBody({ hotWordsContBeanList: [{ id: 1, name: '辅酶Q10' }] })),
+    });
     const vm = new ProductSearchViewModel(api);
     api.hold();
-    const history = vm.productSearchHistory();
-    const words = vm.hotSearchWords();
-    api.release([0, 1]);
-    await Promise.all([history, words]);
+    const loads = Promise.all([vm.productSearchHistory(), vm.hotSearchWords()]);
+    api.release();
+    await loads;
     expect(vm.searchHistory.map((e) => e.content)).toEqual(['鱼油']);
     expect(vm.hotWords.map((w) => w.name)).toEqual(['辅酶Q10']);
   });
 
-  it.each<[string, FakeAnswer, string[], number]>([
-    ['a good answer fills and notifies', shopAnswer([{ id: 'H1', content: '钙片' }]), ['钙片'], 1],
-    ['a refusal empties silently', shopAnswer([{ id: 'H1', content: '钙片' }], '1'), [], 0],
-    ['a failure keeps the list and stays silent', { fail: '-6' }, ['旧的'], 0],
+  it.each<[string, ProductHistoryBean | HttpErrorBean, string[], number]>([
+    ['a good answer fills and notifies', history([{ id: 'H1', content: '钙片' }]), ['钙片'], 1],
+    ['a refusal empties silently', history([{ id: 'H1', content: '钙片' }], '1'), [], 0],
+    ['a failure keeps the list and stays silent', down('-6'), ['旧的'], 0],
   ])('history: %s', async (_, answer, contents, notifications) => {
-    const vm = new ProductSearchViewModel(new FakeMallHomeApi().answer('searchHistory', answer));
-    vm.searchHistory = [Object.assign(new (await import('@/module/health_mall/model/product_history_bean')).SearchData(), { content: '旧的' })];
+    const vm = new ProductSearchViewModel(fakeMallHomeApi({ searchHistory: answer }));
+    vm.searchHistory = [Object.assign(new SearchData(), { content: '旧的' })];
     const { notified } = counted(vm);
     await vm.productSearchHistory();
     expect(vm.searchHistory.map((e) => e.content)).toEqual(contents);
@@ -51,7 +64,7 @@ describe('ProductSearchViewModel', () => {
   });
 
   it('shows an empty history at once after a deletion, then the reloaded one', async () => {
-    const api = new FakeMallHomeApi().answer('searchHistory', shopAnswer([{ id: 'H2', content: '板蓝根' }]));
+    const api = fakeMallHomeApi({ searchHistory: history([{ id: 'H2', content: '板蓝根' }]) });
     const vm = new ProductSearchViewModel(api);
     vm.searchHistory = [];
     const seen: string[][] = [];
@@ -59,38 +72,44 @@ describe('ProductSearchViewModel', () => {
     await vm.delSearchHistory('H1');
     await Promise.resolve();
     await Promise.resolve();
-    expect(api.calls.filter((c) => c.endpoint !== 'searchHistory').map((c) => c.arg)).toEqual(['H1']);
+    expect(api.log.map((c) => [c.name, ...c.args])).toEqual([['deleteSearchHistory', 'H1'], ['searchHistory']]);
     expect(seen).toEqual([[], ['板蓝根']]);
   });
 
   it('a refused deletion empties the list without a reload or a notification; the empty id clears everything', async () => {
-    const api = new FakeMallHomeApi().answer('deleteSearchHistory', shopAnswer('', '1'));
+    const api = fakeMallHomeApi({ deleteSearchHistory: EditCartBean.fromJson(shopBody('', '1')) });
     const { vm, notified } = counted(new ProductSearchViewModel(api));
     await vm.delSearchHistory('');
-    expect(api.calls.map((c) => [c.endpoint, c.arg])).toEqual([['deleteSearchHistory', '']]);
+    expect(api.log.map((c) => [c.name, ...c.args])).toEqual([['deleteSearchHistory', '']]);
     expect(notified()).toBe(0);
   });
 
   it('asks the shop that is current at each call', async () => {
-    const api = new FakeMallHomeApi();
+    const shops: string[] = [];
+    const api = fakeMallHomeApi({
+      hotSearchWords: () => {
+        shops.push(ConstKey.mallType);
+        return HotSearchBean.fromJson(shopBody({ hotWordsContBeanList: [] }));
+      },
+    });
     const vm = new ProductSearchViewModel(api);
     await vm.hotSearchWords();
     ConstKey.mallType = HEALTH_PAVO;
     await vm.hotSearchWords();
-    expect(api.calls.map((c) => c.mallType)).toEqual([HEALTH_MALL, HEALTH_PAVO]);
+    expect(shops).toEqual([HEALTH_MALL, HEALTH_PAVO]);
   });
 });
 
 describe('MallBannerViewModel', () => {
-  it.each<[string, FakeAnswer, number, number, number]>([
-    ['both lists from a good answer', shopAnswer({ topAdvertisementBeanList: [advert('1'), advert('2')], indexFooterAdvertisementList: [advert('3')] }), 2, 1, 1],
-    ['a good answer without data empties both', shopAnswer(''), 0, 0, 1],
-    ['a refusal empties both', shopAnswer({ topAdvertisementBeanList: [advert('1')] }, '9'), 0, 0, 1],
-    ['a failure keeps both and stays silent', { fail: '-4' }, 1, 1, 0],
+  it.each<[string, MallAdBean | HttpErrorBean, number, number, number]>([
+    ['both lists from a good answer', adverts({ topAdvertisementBeanList: [advert('1'), advert('2')], indexFooterAdvertisementList: [advert('3')] }), 2, 1, 1],
+    ['a good answer without data empties both', adverts(''), 0, 0, 1],
+    ['a refusal empties both', adverts({ topAdvertisementBeanList: [advert('1')] }, '9'), 0, 0, 1],
+    ['a failure keeps both and stays silent', down('-4'), 1, 1, 0],
   ])('%s', async (_, answer, top, footer, notifications) => {
-    const vm = new MallBannerViewModel(new FakeMallHomeApi().answer('indexAdverts', shopAnswer({ topAdvertisementBeanList: [advert('0')], indexFooterAdvertisementList: [advert('0')] })));
+    const vm = new MallBannerViewModel(fakeMallHomeApi({ indexAdverts: adverts({ topAdvertisementBeanList: [advert('0')], indexFooterAdvertisementList: [advert('0')] }) }));
     await vm.getBannerData();
-    const fresh = new MallBannerViewModel(new FakeMallHomeApi().answer('indexAdverts', answer));
+    const fresh = new MallBannerViewModel(fakeMallHomeApi({ indexAdverts: answer }));
     fresh.topAdvertisementBeanList = vm.topAdvertisementBeanList;
     fresh.indexFooterAdvertisementList = vm.indexFooterAdvertisementList;
     const { notified } = counted(fresh);
@@ -101,7 +120,8 @@ describe('MallBannerViewModel', () => {
 
 describe('MallAdViewModel', () => {
   it('fills the typed lists like the banner model, and empties them on a refusal', async () => {
-    const api = new FakeMallHomeApi().answer('indexAdverts', shopAnswer({ topAdvertisementBeanList: [advert('1')], indexFooterAdvertisementList: [advert('2')] }), shopAnswer('', '1'));
+    const api = fakeMallHomeApi();
+    api.answer('indexAdverts', adverts({ topAdvertisementBeanList: [advert('1')], indexFooterAdvertisementList: [advert('2')] }), adverts('', '1'));
     const vm = new MallAdViewModel(api);
     await vm.getAdListData();
     expect(vm.topAdvertisementBeanList[0].productTarget()).toEqual({ goodsId: '1', itemId: '91' });
@@ -113,9 +133,8 @@ describe('MallAdViewModel', () => {
 
 describe('HotProductViewModel', () => {
   it('replaces the list of its own type on every load, so a reload never shows goods twice', async () => {
-    const api = new FakeMallHomeApi()
-      .answer('hotProducts:HOT_PRODUCT', shopAnswer(goods('1', '2')), shopAnswer(goods('3')))
-      .answer('hotProducts:RECOMMEND_PRODUCT', shopAnswer(goods('7')));
+    const lists = { HOT_PRODUCT: [hot(goods('1', '2')), hot(goods('3'))], RECOMMEND_PRODUCT: [hot(goods('7'))] };
+    const api = fakeMallHomeApi({ hotProducts: (type) => lists[type].shift() ?? hot(goods()) });
     const vm = new HotProductViewModel(api);
     await vm.getHotProductData('RECOMMEND_PRODUCT');
     await vm.getHotProductData('HOT_PRODUCT');
@@ -124,12 +143,13 @@ describe('HotProductViewModel', () => {
     expect(vm.recommendList.map((g) => g.goods_id)).toEqual(['7']);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal', shopAnswer(goods('5'), '1')],
-    ['an empty-text data', shopAnswer('')],
-    ['a failure', { fail: '500' }],
+  it.each<[string, HotProductBean | HttpErrorBean]>([
+    ['a refusal', hot(goods('5'), '1')],
+    ['an empty-text data', hot('')],
+    ['a failure', down('500')],
   ])('leaves the list and stays silent on %s', async (_, answer) => {
-    const api = new FakeMallHomeApi().answer('hotProducts', shopAnswer(goods('1')), answer);
+    const api = fakeMallHomeApi();
+    api.answer('hotProducts', hot(goods('1')), answer);
     const vm = new HotProductViewModel(api);
     await vm.getHotProductData('HOT_PRODUCT');
     const { notified } = counted(vm);
@@ -138,20 +158,27 @@ describe('HotProductViewModel', () => {
   });
 
   it('sends the shop user id of the shop current at the call', async () => {
-    const api = new FakeMallHomeApi();
+    const shops: string[] = [];
+    const api = fakeMallHomeApi({
+      hotProducts: () => {
+        shops.push(ConstKey.mallType);
+        return hot(goods());
+      },
+    });
     const vm = new HotProductViewModel(api);
     ConstKey.mallType = HEALTH_PAVO;
     await vm.getHotProductData('HOT_PRODUCT');
-    expect(api.calls[0]).toEqual({ endpoint: 'hotProducts', mallType: HEALTH_PAVO, arg: 'HOT_PRODUCT' });
+    expect([api.calls('hotProducts'), shops]).toEqual([[['HOT_PRODUCT']], [HEALTH_PAVO]]);
   });
 });
 
 describe('ProductCategoryViewModel', () => {
-  it.each<[string, FakeAnswer, string[]]>([
-    ['a tree', shopAnswer({ first_level_list: [{ first_level_name: '保健食品', first_level_id: '11', second_level_list: [] }] }), ['保健食品']],
-    ['a refusal empties it', shopAnswer({ first_level_list: [{ first_level_name: '保健食品' }] }, '1'), []],
+  const tree = (data: unknown, ret?: string) => ProductCategoryBean.fromJson(shopBody(data, ret));
+  it.each<[string, ProductCategoryBean, string[]]>([
+    ['a tree', tree({ first_level_list: [{ first_level_name: '保健食品', first_level_id: '11', second_level_list: [] }] }), ['保健食品']],
+    ['a refusal empties it', tree({ first_level_list: [{ first_level_name: '保健食品' }] }, '1'), []],
   ])('%s and notifies', async (_, answer, names) => {
-    const { vm, notified } = counted(new ProductCategoryViewModel(new FakeMallHomeApi().answer('productCategory', answer)));
+    const { vm, notified } = counted(new ProductCategoryViewModel(fakeMallHomeApi({ productCategory: answer })));
     await vm.getProductCategory();
     expect(vm.firstLevelList.map((c) => c.first_level_name)).toEqual(names);
     expect(notified()).toBe(1);
@@ -160,15 +187,16 @@ describe('ProductCategoryViewModel', () => {
 
 describe('HealthMallPageViewModel.getCartInfo', () => {
   const cart = (...groups: (unknown[] | undefined)[]) => ({ warehouse: { warehouse_groups: groups.map((g) => (g ? { warehouse_groups_goods: g } : {})) } });
-  it.each<[string, FakeAnswer, number]>([
-    ['goods lines of every group', shopAnswer(cart([{}, {}], [{}])), 3],
-    ['a group without goods adds nothing', shopAnswer(cart(undefined, [{}])), 1],
-    ['an empty cart', shopAnswer(cart()), 0],
-    ['a refusal counts 0', shopAnswer(cart([{}, {}]), '1'), 0],
-    ['no data counts 0', shopAnswer(''), 0],
-    ['a failure keeps the count', { fail: '-2' }, 5],
+  const lines = (data: unknown, ret?: string) => ShoppingCartBean.fromJson(shopBody(data, ret));
+  it.each<[string, ShoppingCartBean | HttpErrorBean, number]>([
+    ['goods lines of every group', lines(cart([{}, {}], [{}])), 3],
+    ['a group without goods adds nothing', lines(cart(undefined, [{}])), 1],
+    ['an empty cart', lines(cart()), 0],
+    ['a refusal counts 0', lines(cart([{}, {}]), '1'), 0],
+    ['no data counts 0', lines(''), 0],
+    ['a failure keeps the count', down('-2'), 5],
   ])('%s', async (_, answer, count) => {
-    const vm = new HealthMallPageViewModel(new FakeMallHomeApi().answer('cartList', answer));
+    const vm = new HealthMallPageViewModel(fakeMallHomeApi({ cartList: answer }));
     vm.cartGoodsCount = 5;
     await vm.getCartInfo();
     expect(vm.cartGoodsCount).toBe(count);
@@ -176,26 +204,26 @@ describe('HealthMallPageViewModel.getCartInfo', () => {
 });
 
 describe('MallMessageViewModel', () => {
-  const messages = { code: 0, data: [{ infId: 'a' }, { infId: 'b' }, { infId: 'c' }, { infId: 'd' }], desc: '' };
+  const messages = MessageBean.fromJson({ code: 0, data: [{ infId: 'a' }, { infId: 'b' }, { infId: 'c' }, { infId: 'd' }], desc: '' });
   const box = (marks: Record<string, unknown>) => async () => ({ get: (k: string) => marks[k] }) as unknown as Box<unknown>;
 
   it('counts the loaded messages without a read mark, from 0 at every load', async () => {
     ConstKey.memberId = 'MB-1';
-    const api = new FakeMallHomeApi().answer('memberMessages', { body: messages });
+    const api = fakeMallHomeApi({ memberMessages: messages });
     const vm = new MallMessageViewModel(api, box({ a: 'true', b: 'false' }));
     await vm.loadUnread();
     await vm.loadUnread();
     expect(vm.unReadCount).toBe(3);
   });
 
-  it.each<[string, () => void, FakeAnswer, (() => Promise<Box<unknown>>) | undefined, number]>([
-    ['no member: nothing asked', () => (ConstKey.memberId = ''), { body: messages }, box({}), 0],
-    ['a box that cannot open: no count', () => (ConstKey.memberId = 'MB-1'), { body: messages }, async () => Promise.reject(new Error('x')), 0],
-    ['a refused list: no count', () => (ConstKey.memberId = 'MB-1'), { body: { code: 1, desc: '失败' } }, box({}), 0],
-    ['an empty box: every message unread', () => (ConstKey.memberId = 'MB-1'), { body: messages }, box({}), 4],
+  it.each<[string, () => void, MessageBean, (() => Promise<Box<unknown>>) | undefined, number]>([
+    ['no member: nothing asked', () => (ConstKey.memberId = ''), messages, box({}), 0],
+    ['a box that cannot open: no count', () => (ConstKey.memberId = 'MB-1'), messages, async () => Promise.reject(new Error('x')), 0],
+    ['a refused list: no count', () => (ConstKey.memberId = 'MB-1'), MessageBean.fromJson({ code: 1, desc: '失败' }), box({}), 0],
+    ['an empty box: every message unread', () => (ConstKey.memberId = 'MB-1'), messages, box({}), 4],
   ])('%s', async (_, setUp, answer, openBox, count) => {
     setUp();
-    const api = new FakeMallHomeApi().answer('memberMessages', answer);
+    const api = fakeMallHomeApi({ memberMessages: answer });
     const vm = new MallMessageViewModel(api, openBox);
     await vm.loadUnread();
     expect(vm.unReadCount).toBe(count);
