@@ -159,6 +159,8 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
   await page.getByTestId('source-sheet').getByText('从相册选择').click();
   await (await chooser).setFiles(files(4));
   await expect(upload.getByTestId('upload-picture')).toHaveCount(4);
+  // The first sheet's closing animation must be over before the next one is looked for.
+  await expect(page.getByTestId('source-sheet')).toHaveCount(0);
   const second = page.waitForEvent('filechooser');
   await upload.getByTestId('upload-tile').click();
   await page.getByTestId('source-sheet').getByText('从相册选择').click();
