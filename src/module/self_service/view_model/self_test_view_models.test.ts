@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeFailure, SelfServiceApiFake } from '../data/self_service_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeSelfServiceApi, type FakeSelfServiceApi } from '../data/self_service_api_fake';
 import { EvaluationHistoryBean } from '../model/history_beans';
 import { chooseOption, tickedCount } from './self_test_rules';
 import { HistoricalEvaluationViewModel, TestAnswerViewModel } from './self_test_view_models';
@@ -17,14 +18,14 @@ const FILE = [
 ];
 
 async function loaded(examType: number) {
-  const api = new SelfServiceApiFake();
-  api.file = FILE;
+  const api = fakeSelfServiceApi({ questionFile: JSON.stringify(FILE) });
   const vm = new TestAnswerViewModel(api);
   await vm.getTestAnswerViewModel(examType);
   return { api, vm };
 }
 
-const sent = (api: SelfServiceApiFake) => api.callsOf('checkResult').map(([t, q]) => [t, JSON.parse(q as string)]);
+const sent = (api: FakeSelfServiceApi) => api.calls('checkResult').map(([t, q]) => [t, JSON.parse(q)]);
+const timedOut = new HttpErrorBean('-6', '接收超时');
 
 describe('answering', () => {
   it('options layout: one answer per question, keys from item_0, sent only when all are answered', async () => {
@@ -76,7 +77,7 @@ describe('answering', () => {
     expect(vm.layout(9)).toBe('options');
     chooseOption(vm.conditionList[0], 0);
     expect((await vm.commitCheck(9)).kind).toBe('incomplete');
-    expect(api.callsOf('checkResult')).toEqual([]);
+    expect(api.calls('checkResult')).toEqual([]);
   });
 
   it('an examType not in the file: nothing to answer, an empty answer object is sent', async () => {
@@ -90,28 +91,28 @@ describe('answering', () => {
 
   it('a failed or empty reply opens nothing', async () => {
     const { api, vm } = await loaded(7);
-    api.checkReply = () => fakeFailure();
+    api.answer('checkResult', timedOut);
     expect((await vm.commitCheck(7)).kind).toBe('unsent');
-    api.checkReply = () => null;
+    api.answer('checkResult', null);
     expect((await vm.commitCheck(7)).kind).toBe('unsent');
   });
 });
 
 describe('history', () => {
   it('each reply replaces the months; a failed one or one without the list keeps them', async () => {
-    const api = new SelfServiceApiFake();
+    const api = fakeSelfServiceApi();
     const vm = new HistoricalEvaluationViewModel(api);
     let notified = 0;
     vm.addListener(() => notified++);
-    api.historyReply = () => EvaluationHistoryBean.fromJson({ healthExamResultListult: [{ key: '2026-12', value: [{ examName: '焦虑自评' }] }] });
+    api.answer('history', EvaluationHistoryBean.fromJson({ healthExamResultListult: [{ key: '2026-12', value: [{ examName: '焦虑自评' }] }] }));
     await vm.getHistoricalEvaluation();
-    api.historyReply = () => fakeFailure();
+    api.answer('history', timedOut);
     await vm.getHistoricalEvaluation();
-    api.historyReply = () => EvaluationHistoryBean.fromJson({ healthExamResultListult: 'none' });
+    api.answer('history', EvaluationHistoryBean.fromJson({ healthExamResultListult: 'none' }));
     await vm.getHistoricalEvaluation();
     expect(vm.months.map((m) => m.key)).toEqual(['2026-12']);
     expect(notified).toBe(3);
-    api.historyReply = () => EvaluationHistoryBean.fromJson({ healthExamResultListult: [] });
+    api.answer('history', EvaluationHistoryBean.fromJson({ healthExamResultListult: [] }));
     await vm.getHistoricalEvaluation();
     expect(vm.months).toEqual([]);
   });
