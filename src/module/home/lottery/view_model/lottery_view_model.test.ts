@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeLotteryApi } from '../data/lottery_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { MemberDrawBean } from '@/module/home/model/member_draw_bean';
+import { fakeLotteryApi, type FakeLotteryApi } from '../data/lottery_api_fake';
 import { LotteryDataBean, LotteryResultBean } from '../model/lottery_beans';
 import { LotteryViewModel } from './lottery_view_model';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const failed = { kind: 'failed', error: { code: '-1', message: '网络错误' } } as never;
+const failed = new HttpErrorBean('-1', '网络错误');
 
 describe('LotteryViewModel', () => {
   let api: FakeLotteryApi;
   beforeEach(() => {
-    api = new FakeLotteryApi();
+    api = fakeLotteryApi();
     ConstKey.memberId = '8801';
   });
   afterEach(() => {
@@ -23,30 +25,30 @@ describe('LotteryViewModel', () => {
     [{ id: 27, activityBaseId: 3, luckDrawType: 1 }, '27', '3', '恭喜你完成任务'],
     [{ activityBaseId: '3' }, 'null', '3', '恭喜你完成任务'],
   ])('record %j gives ids %s/%s and greeting %s, then loads prizes and rules', async (rec, drawId, baseId, text) => {
-    api.answers.memberDraw = { kind: 'ok', value: { code: '0', data: [rec] } };
+    api.answer('memberDraw', MemberDrawBean.fromJson({ code: '0', data: [rec] }));
     const vm = new LotteryViewModel(api);
     await vm.getLuckDrawStatus();
     await flush();
     expect([vm.memberDrawId, vm.activityBaseId, vm.welcomeText]).toEqual([drawId, baseId, text]);
-    expect(api.calls).toEqual([
-      ['memberDraw', '8801'],
-      ['prizes', baseId],
-      ['rules', baseId],
+    expect(api.log).toEqual([
+      { name: 'memberDraw', args: ['8801'] },
+      { name: 'prizes', args: [baseId] },
+      { name: 'rules', args: [baseId] },
     ]);
   });
 
   it.each([[{ code: '0', data: [] }], [{ code: '0' }], [{ code: '0', data: ['x'] }], [null]])('record answer %j stops there', async (body) => {
-    api.answers.memberDraw = { kind: 'ok', value: body };
+    api.answer('memberDraw', MemberDrawBean.fromJson(body));
     const vm = new LotteryViewModel(api);
     await vm.getLuckDrawStatus();
     await flush();
-    expect(api.called).toEqual(['memberDraw']);
+    expect(api.log.map((c) => c.name)).toEqual(['memberDraw']);
     expect(vm.welcomeText).toBe('');
   });
 
   it('builds the grid controller over the very prize list and notifies', async () => {
     const prizes = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => LotteryDataBean.fromJson({ id }));
-    api.answers.prizes = { kind: 'ok', value: prizes };
+    api.answer('prizes', prizes);
     const vm = new LotteryViewModel(api);
     const before = vm.lotteryController;
     let notes = 0;
@@ -59,7 +61,7 @@ describe('LotteryViewModel', () => {
   });
 
   it('a failed prize load leaves the list empty and the placeholder controller', async () => {
-    api.answers.prizes = failed;
+    api.answer('prizes', failed);
     const vm = new LotteryViewModel(api);
     const before = vm.lotteryController;
     await vm.getLuckDrawList();
@@ -72,10 +74,10 @@ describe('LotteryViewModel', () => {
     vm.memberDrawId = '27';
     vm.activityBaseId = '3';
     const won = LotteryResultBean.fromJson({ id: 5, prizeType: '2', prizeName: '10' });
-    api.answers.draw = { kind: 'ok', value: won };
+    api.answer('draw', won);
     expect(await vm.getLottery()).toBe(won);
-    expect(api.calls[0]).toEqual(['draw', '27', '8801', '3']);
-    api.answers.draw = failed;
+    expect(api.calls('draw')).toEqual([['27', '8801', '3']]);
+    api.answer('draw', failed);
     expect(await vm.getLottery()).toBeUndefined();
     expect(vm.resultBean).toBeUndefined();
   });
