@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
+import { demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
 
 /** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
 async function openMySpace(page: Page): Promise<Locator> {
@@ -22,7 +22,7 @@ function entry(space: Locator, label: string): Locator {
 
 /** A screenshot once the page's slide-in has settled. */
 async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, name);
 }
 

@@ -114,16 +114,25 @@ export async function logIn(page: Page, { account = '13800138000', tab = '首页
 }
 
 /**
- * Waits until the page on top has come to rest: its entrance is over, its pictures have loaded
- * and the demo back end has been asked nothing for `quietMs` (counted from `since` at the
- * earliest, a time of this clock, so it can watch for a further spell of quiet).
+ * Waits until the page on top has come to rest: no route is sliding in or out, no animation that
+ * ends is still running on it, its pictures have loaded and the demo back end has been asked
+ * nothing for `quietMs` (counted from `since` at the earliest, a time of this clock, so it can
+ * watch for a further spell of quiet). A test page without a navigator is taken whole.
  */
 export async function settled(page: Page, { quietMs = 500, since = 0, timeout = 15_000 } = {}): Promise<void> {
   await page.waitForFunction(
     ([quiet, from]) => {
-      const top = [...document.querySelectorAll('[data-navigator] > [data-route]')].at(-1);
-      if (!top || top.getAttribute('data-phase') === 'entering') return false;
+      const routes = [...document.querySelectorAll('[data-navigator] > [data-route]')];
+      if (routes.some((r) => ['entering', 'exiting', 'replaced'].includes(r.getAttribute('data-phase') ?? ''))) return false;
+      const top = document.querySelector('[data-navigator]') ? routes.at(-1) : document.body;
+      if (!top) return false;
       if ([...top.querySelectorAll('img')].some((img) => !img.complete)) return false;
+      // A spinner turns for ever; an entrance, a menu opening or a slide comes to its end.
+      const moving = document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) && !!target && top.contains(target);
+      });
+      if (moving) return false;
       const log = (window as unknown as { __demo?: { requestLog: { at: number }[] } }).__demo?.requestLog ?? [];
       return Date.now() - Math.max(log.at(-1)?.at ?? 0, from) >= quiet;
     },

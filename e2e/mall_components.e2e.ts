@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { shot, touchSwipe } from './helpers';
+import { settled, shot, touchSwipe } from './helpers';
 
 const log = (page: Page) => page.getByTestId('mall-log');
 
@@ -60,7 +60,7 @@ test('the slide row opens past a quarter, closes short of it, and runs an action
   await expect(row).toHaveAttribute('data-offset', '0');
   await touchSwipe(page, 300, 200, y);
   await expect(row).toHaveAttribute('data-offset', '200');
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'mall_components-slide-open');
   await row.getByText('删除', { exact: true }).last().click();
   await expect(log(page)).toHaveText('删除');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
+import { demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 import { openOrder, topPage as top } from './order_steps';
 
 // The mall personal centre in the running app: its tab on the mall page with the member's
@@ -25,7 +25,7 @@ test('the personal tab shows the member and the counts; favourites are removed; 
   for (const label of ['待付款', '待发货', '待收货', '待评价', '我的禾币', '我的地址', '我的收藏', '我的足迹', '我的点赞', '我的评价', '我的拼团', '我的优惠券']) {
     await expect(centre.getByText(label, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, 'mall_personal_centre');
 
   await centre.getByTestId('personal-menu-我的收藏').click();
@@ -85,7 +85,8 @@ test('the delivery address: a failure keeps the page and its input, a saved chan
   await edit.getByTestId('edit-address-name').fill('陈晓岚');
   await demoFault(page, 'updateOrderDetailAddress', { kind: 'offline' }, 1);
   await edit.getByTestId('edit-address-save').click();
-  await page.waitForTimeout(800);
+  await expect.poll(async () => (await demoRequests(page)).some((u) => u.includes('updateOrderDetailAddress'))).toBe(true);
+  await settled(page);
   await expect(edit.getByTestId('edit-address-name')).toHaveValue('陈晓岚');
 
   // A refusal shows the shop's message and keeps the page.
@@ -158,7 +159,7 @@ test('main road: the order to review, a review with pictures, the own reviews an
   // The pictures went out re-encoded as JPEG (EXIF gone), behind the PNG prefix.
   expect(uploads).toHaveLength(3);
   for (const u of uploads) expect(u.fileContent.startsWith('data:image/png;base64,/9j/')).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'mall_personal_review');
 
   // Five quick taps send one review.
@@ -185,7 +186,7 @@ test('main road: the order to review, a review with pictures, the own reviews an
   await expect(first).toContainText('鱼油没有腥味');
   await expect(first.getByTestId('my-review-media').locator('img')).toHaveCount(2);
   await expect(mine.getByText('用户21天后追评')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'mall_personal_my_reviews');
   await mine.getByRole('tab', { name: '有图' }).click();
   await expect(mine.getByTestId('my-review-entry')).toHaveCount(3);
@@ -235,7 +236,7 @@ test('crowdfunding orders: six tabs, a closed order deleted after the question, 
   await expect(all.getByTestId('crowd-order-card')).toHaveCount(5, { timeout: 10_000 });
   await expect(all.getByTestId('crowd-order-card').first()).toContainText('健康商城');
   await expect(all.getByTestId('crowd-order-card').nth(2)).toContainText('已中奖');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'mall_personal_crowd_funding');
 
   await crowd.getByRole('tab', { name: '已关闭' }).click();
@@ -277,7 +278,7 @@ test('product reviews: groups, the hide-invalid switch and the empty state of a 
   await expect(list.getByTestId('comment-chip').first()).toHaveAttribute('aria-pressed', 'true');
   const shown = await list.getByTestId('comment-item').count();
   expect(shown).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'mall_personal_product_comments');
   await list.getByRole('switch').click();
   await expect.poll(() => list.getByTestId('comment-item').count()).toBeGreaterThanOrEqual(shown);

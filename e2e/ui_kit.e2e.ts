@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { shot, touchSwipe } from './helpers';
+import { settled, shot, touchSwipe } from './helpers';
 
 const logText = (page: Page) => page.getByTestId('kit-log');
 
@@ -37,7 +37,7 @@ test('dialogs look and close as their kind says', async ({ page }) => {
   ];
   for (const [opener, action, result] of cases) {
     await page.getByRole('button', { name: opener, exact: true }).click();
-    await page.waitForTimeout(350);
+    await settled(page);
     await shot(page, `ui_kit-dialog-${opener}`);
     await dialogs(page).getByRole('button', { name: action, exact: true }).click();
     await expect(logText(page)).toHaveText(result);
@@ -56,7 +56,7 @@ test('dialogs look and close as their kind says', async ({ page }) => {
   await expect(logText(page)).toHaveText('既往史：高血压病史 | 1');
   // The picture sheet.
   await page.getByRole('button', { name: '上传图片', exact: true }).click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'ui_kit-dialog-sheet');
   await page.getByRole('button', { name: '相册' }).click();
   await expect(logText(page)).toHaveText('选择了相册');
@@ -66,12 +66,12 @@ test('share sheet and the reward dialog', async ({ page }) => {
   await open(page);
   await scrollTo(page, 'share');
   await page.getByRole('button', { name: '分享文章' }).click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'ui_kit-share');
   await page.getByRole('button', { name: '微信' }).click();
   await expect(page.getByText('分享成功领取禾币')).toBeVisible();
   await expect(logText(page)).toHaveText('分享到 0');
-  await page.waitForTimeout(350);
+  await settled(page);
   await shot(page, 'ui_kit-share-reward');
   await page.getByRole('button', { name: '愉快的收下' }).click();
   await expect(page.getByText('分享成功领取禾币')).toHaveCount(0);
@@ -143,7 +143,7 @@ test('photo viewer pages through the pictures', async ({ page }) => {
   const viewer = page.getByTestId('photo-view');
   await expect(viewer.getByTestId('photo-index')).toHaveText('2/3');
   await expect(viewer.getByText('每日答题')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, 'ui_kit-photo');
   await touchSwipe(page, 320, 60, 330);
   await expect(viewer.getByTestId('photo-index')).toHaveText('3/3');
@@ -156,7 +156,7 @@ test('burst menu and back-to-top', async ({ page }) => {
   await scrollTo(page, 'burst');
   await page.getByRole('button', { name: '菜单' }).click();
   await expect(logText(page)).toHaveText('菜单已展开');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'ui_kit-burst-open');
   await page.getByText('投诉').click();
   await expect(logText(page)).toHaveText('点了投诉');

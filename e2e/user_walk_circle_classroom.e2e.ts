@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { demoFault, demoRequests, logIn, shot, startApp } from './helpers';
+import { demoFault, demoRequests, logIn, settled, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 import { JOURNEYS } from './user_walk/circle_classroom';
 
@@ -17,7 +17,7 @@ const title = (l: Locator): Locator => l.locator('[data-part="app-bar"] h1');
 
 /** A screenshot once the page's slide-in has settled. */
 async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, `user_circle_classroom_${name}`);
 }
 

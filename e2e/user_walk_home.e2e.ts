@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialogs, demoRequests, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
+import { closeDialogs, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
 import { JOURNEYS } from './user_walk/home';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 
@@ -30,7 +30,7 @@ async function look(page: Page, name: string): Promise<void> {
       }).length,
     );
   await expect.poll(pending, { timeout: 5000 }).toBe(0).catch(() => undefined);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, `user_home_${name}`);
 }
 
@@ -48,7 +48,6 @@ test('first start: the consent links open both agreements; the home tab follows'
   await look(page, 'privacy_agreement');
   await privacy.getByText('《儿童隐私保护声明》').first().click();
   await expect(top(page)).toHaveAttribute('data-route', '/General/children_privacy_agreement');
-  await page.waitForTimeout(300);
   await look(page, 'children_privacy_agreement');
   await back(page);
   await expect(top(page)).toHaveAttribute('data-route', '/General/privacy_agreement');
@@ -103,13 +102,12 @@ test('home partners: the partner page from "更多", a partner site from a logo'
     return Math.round(cell.top - el.querySelector('[data-testid="refresh-list-scroller"]')!.getBoundingClientRect().top);
   });
   expect(gap).toBe(10);
-  await page.waitForTimeout(500);
   await look(page, 'partner_page');
   await back(page);
   await partners.locator('.network-image').first().click();
   await expect(top(page)).toHaveAttribute('data-route', /^common_web_view_page/);
   await expect(top(page).locator('iframe')).toBeAttached();
-  await page.waitForTimeout(800);
+  await expect(top(page).frameLocator('iframe').locator('body')).not.toBeEmpty();
   await look(page, 'partner_site');
 
   expectWalked(routes(), JOURNEYS.partners, guard);
@@ -251,7 +249,6 @@ test('live: the hot lives from the home tab, a protected live, its password and 
   await pwd.getByPlaceholder('请输密码').fill('8866');
   await pwd.getByText('参与直播').click();
   await expect(page.getByTestId('live-detail-page').getByTestId('live-player')).toBeVisible();
-  await page.waitForTimeout(500);
   await look(page, 'live_room');
   expectWalked(routes(), JOURNEYS.lives, guard);
 });

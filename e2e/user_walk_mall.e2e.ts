@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { demoFault, demoRequests, logIn, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
 import { intoCart } from './order_steps';
 import { expectWalked, guardPage, recordRoutes } from './walk';
 import { JOURNEYS } from './user_walk/mall';
@@ -23,7 +23,7 @@ async function settle(page: Page): Promise<void> {
   await page
     .waitForFunction(() => [...document.images].every((i) => i.complete) && [...document.querySelectorAll('video')].every((v) => v.readyState >= 2 && v.networkState !== HTMLMediaElement.NETWORK_LOADING), undefined, { timeout: 5000 })
     .catch(() => undefined);
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** Requests of each page still waiting for their answer. */
@@ -98,7 +98,7 @@ test('health mall from the home menu: search, the product list, a product, its r
   await detail.getByTestId('comment-more').click();
   await onRoute(page, '/MallShopping/mall_product_comment');
   await expect(top(page, 'ProductCommentPage').getByText(/./).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settle(page);
   await shot(page, 'user_mall_product_comment');
   await back(page, '/MallShopping/mall_product_detail');
 

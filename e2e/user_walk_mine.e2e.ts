@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logIn, shot, startApp } from './helpers';
+import { logIn, settled, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 import { JOURNEYS } from './user_walk/mine';
 
@@ -122,7 +122,7 @@ test('the mine tab: settings, the password and notification pages, my collection
   const avatar = await page.getByTestId('informal-avatar').boundingBox();
   expect([avatar?.width ?? 0, avatar?.height ?? 0].map(Math.round)).toEqual([38, 38]);
   await expect(page.getByText('修改昵称', { exact: true })).toHaveCSS('background-color', 'rgb(238, 238, 238)');
-  await page.waitForTimeout(400);
+  await settled(page);
   await look(page, 'informal');
   await page.getByText('我的业务员', { exact: true }).click();
   await expect(page.getByTestId('my-salesman-page').getByTestId('salesman-row').first()).toBeVisible();
@@ -289,7 +289,7 @@ test('the staff member on the mine tab: the second coin, the reward goods, the m
 
   await mine.getByText('我的岚币', { exact: true }).click();
   await expect(onPage(page, 'RiloCoinsPage')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await look(page, 'rilo_coins');
   await back(page, 'RiloCoinsPage');
 
@@ -324,7 +324,7 @@ test('the staff member on the mine tab: the second coin, the reward goods, the m
   await look(page, 'monthly_summary');
   await summary.getByRole('button', { name: '历史记录' }).click();
   await expect(onPage(page, 'HistoryPage')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await look(page, 'monthly_history');
   await back(page, 'HistoryPage');
   await back(page, 'MonthlySummaryPage');
