@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page, type Response } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
+import { demoFault, demoRequests, settled, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
 
 type Option = { isCorrect: string; serial: string };
 type SetJson = { id: number; name: string; questionVos: { questionOptionVos: Option[] }[] };
@@ -111,7 +111,7 @@ test('weekly set: wrong and right marks, back and forth, completion with coins, 
   const grant = page.getByTestId('coin-grant-dialog');
   await expect(grant).toContainText('恭喜你获得');
   await expect(grant).toContainText('+8禾币');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'answer_completion_dialog');
   await closeDialog(page, '恭喜你获得', '愉快收下');
   await expect(done.getByTestId('completion-right-count')).toHaveText('4');
@@ -158,7 +158,7 @@ test('daily set: another group replaces the completion page; the cap message onc
   const cap = page.getByTestId('coin-cap-dialog');
   await expect(cap).toContainText('今日已经通过答题获得20禾币，已经达到获取上限');
   await expect(cap).toContainText('可以继续答题但不再获得积分');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'answer_cap_dialog');
   await closeDialog(page, '已经达到获取上限', '关闭');
   await expect(done).toContainText('禾币:0');
@@ -198,6 +198,8 @@ test('leaving a set asks first and sends nothing; a failed load leaves an empty 
 });
 
 test('challenge: a wrong answer, the share revival on the same question, then the end with coins', async ({ page }) => {
+  // The end button's 2 s guard is passed on the page's clock.
+  await page.clock.install();
   await openHarness(page);
   const loaded = setOf(page.waitForResponse(/\/api\/set\/generator$/));
   await page.getByText('直接挑战').click();
@@ -235,13 +237,16 @@ test('challenge: a wrong answer, the share revival on the same question, then th
   await expect(result.getByTestId('challenge-count')).toHaveText('本次答对1题');
   await expect(result.getByRole('button', { name: '分享就能复活' })).toHaveCount(0);
 
-  // A failed submission shows nothing; a tap 2 s later sends again.
+  // A failed submission shows nothing; a second tap within 2 s sends nothing, one past them sends again.
   await demoFault(page, '/api/ansQuestion/create', { kind: 'error', status: 500 }, 1);
+  const failed = page.waitForResponse(/\/api\/ansQuestion\/create$/);
   await result.getByRole('button', { name: '结束本局' }).click();
   await result.getByRole('button', { name: '结束本局' }).click();
-  await page.waitForTimeout(2100);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(page.getByTestId('coin-grant-dialog')).toHaveCount(0);
   expect((await demoRequests(page)).filter((u) => u.includes('ansQuestion/create'))).toHaveLength(1);
+  await page.clock.runFor(2001);
   const sent = page.waitForRequest(/\/api\/ansQuestion\/create$/);
   await result.getByRole('button', { name: '结束本局' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
+import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);
@@ -77,6 +77,8 @@ test('school tab → article: reading reward, comment, collect, share and audio'
 });
 
 test('the comments of an article load once, after its detail, and stay', async ({ page }) => {
+  // The demo back end's slow answers wait on the page's clock, run on past them below.
+  await page.clock.install();
   await startApp(page);
   await page.getByTestId('bottom-bar').getByText('学堂').click();
   const first = page.getByTestId('school-page').getByTestId('school-article').first();
@@ -96,7 +98,8 @@ test('the comments of an article load once, after its detail, and stay', async (
   expect(comments.map((u) => new URL(u).pathname)).toEqual(['/api/articleComment/findListVoByPage']);
   expect(log.findIndex((u) => u.includes('findVoByid'))).toBeLessThan(log.indexOf(comments[0]));
   // Past the time a wrong answer would have taken, the count and the rows are still there.
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2000);
+  await settled(page);
   await expect(article.getByText(/热门评论\(\d+\)/)).toHaveText(shown ?? '');
   expect((await demoRequests(page)).filter((u) => u.includes('findCommentListVoByPageForApp'))).toEqual([]);
 });

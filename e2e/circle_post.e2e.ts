@@ -7,6 +7,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 test('compose a post with a picture, a mention and a topic; open it, comment, reply, forward and like', async ({ page }) => {
   test.setTimeout(180_000);
+  // A reply or forward sheet sends again a second after its last send: run on the page's clock.
+  await page.clock.install();
   await startLoggedIn(page, { tab: null });
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
@@ -82,12 +84,12 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await expect(page.getByText('回复内容不能为空')).toBeVisible();
   await sheet.getByLabel('内容').fill('特效药真的有用吗');
   await expect(sheet.getByTestId('text-count')).toHaveText('字数：8/160');
-  await page.waitForTimeout(1100);
+  await page.clock.runFor(1000);
   await sheet.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('评论含有违规词汇，请修改后再发布')).toBeVisible();
   await expect(sheet.getByLabel('内容')).toHaveValue('特效药真的有用吗');
   await sheet.getByLabel('内容').fill('记得多喝水 ');
-  await page.waitForTimeout(1100);
+  await page.clock.runFor(1000);
   await sheet.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('评论成功', { exact: true })).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -127,7 +129,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await expect(page.getByText('内容含有违规词汇，请修改后再转发')).toBeVisible();
   await expect(fwd.getByLabel('内容')).toHaveValue('根治秘方');
   await fwd.getByLabel('内容').fill('转给家里人看看');
-  await page.waitForTimeout(1100);
+  await page.clock.runFor(1000);
   await fwd.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('转发成功', { exact: true })).toBeVisible();
   await expect(fwd).toHaveCount(0);

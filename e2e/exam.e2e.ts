@@ -41,6 +41,8 @@ async function seconds(page: Page): Promise<number> {
 }
 
 test('start → answer against the countdown → leave and continue → submit → certificate → score → analysis → ranking', async ({ page }) => {
+  // The paused countdown is watched over two of its seconds on the page's clock.
+  await page.clock.install();
   const list = await openExams(page);
   const exam = list.getByTestId('exam-to-take').first();
   await expect(exam).toContainText('2026年第四季度产品知识考核');
@@ -70,7 +72,7 @@ test('start → answer against the countdown → leave and continue → submit �
   await expect(ask).toBeVisible();
   await shot(page, 'exam_leave_dialog');
   const during = await seconds(page);
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2000);
   expect(await seconds(page)).toBe(during);
   await ask.getByRole('button', { name: '返回' }).click();
   await expect(ask).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoRequests, shot } from './helpers';
+import { ANIMATION_MS, DATA_BUDGET_MS, LEAVE_DELAY_MS } from '../src/module/splash/view_model/splash_flow';
+import { demoRequests, settled, shot } from './helpers';
 
 /** The names of the root navigator's routes, bottom first. */
 async function stack(page: Page): Promise<string[]> {
@@ -27,12 +28,13 @@ async function agreeOnce(page: Page) {
 
 test.describe('start-up', () => {
   test('first start asks for consent and waits; agreeing shows the advertisement, then the bottom bar', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 10_000 });
     await shot(page, 'shell-consent');
-    // It waits: nothing else opens while the statement is unanswered.
-    await page.waitForTimeout(1500);
+    // It waits: nothing else opens while the statement is unanswered, past the splash's every timer.
+    await page.clock.runFor(ANIMATION_MS + DATA_BUDGET_MS + LEAVE_DELAY_MS);
     await expect(page.getByText('温馨提示')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
     // The back key does not close it.
@@ -115,15 +117,27 @@ test.describe('home tab in the app', () => {
     await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
     await expect(page.getByTestId('home-hot-live')).toContainText('好物直播 不容错过');
     await shot(page, 'shell-home');
-    await page.waitForTimeout(800);
+    await settled(page);
     const before = (await demoRequests(page)).length;
     await page.getByRole('tab', { name: '学堂' }).click();
     await page.getByRole('tab', { name: '首页' }).click();
-    await page.waitForTimeout(1500);
-    const again = (await demoRequests(page)).slice(before).map(pathOf);
-    for (const p of ['/api/live/getListByPageForApp', '/home/get_home_recommend7.ajax', '/api/cmsArticle/findMagazineTopListForApp', '/api/information/getMobileInformation']) {
-      expect(again.filter((x) => x === p), p).toHaveLength(p.endsWith('.ajax') ? 2 : 1);
-    }
+    const reloaded: [string, number][] = [
+      ['/api/live/getListByPageForApp', 1],
+      ['/home/get_home_recommend7.ajax', 2],
+      ['/api/cmsArticle/findMagazineTopListForApp', 1],
+      ['/api/information/getMobileInformation', 1],
+    ];
+    const asked = async () => (await demoRequests(page)).slice(before).map(pathOf);
+    // The reload is a chain of requests: counted once it has all come and the page is quiet.
+    await expect
+      .poll(async () => {
+        const seen = await asked();
+        return reloaded.every(([p, n]) => seen.filter((x) => x === p).length >= n);
+      }, { timeout: 15_000 })
+      .toBe(true);
+    await settled(page);
+    const again = await asked();
+    for (const [p, n] of reloaded) expect(again.filter((x) => x === p), p).toHaveLength(n);
     for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser']) {
       // The school tab's own lists load when it is shown; the home tab reloads none of these.
       expect(again.filter((x) => x.includes(p) && !x.startsWith('/api/article/')), p).toEqual([]);
