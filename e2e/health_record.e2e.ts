@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot } from './helpers';
+import { demoFault, settled, shot } from './helpers';
 
 // The health records under the app's navigator, opened by the helper the member centre's entry
 // calls, with the seeded member logged in.
@@ -80,10 +80,11 @@ test('a failed save says nothing; the form keeps its values', async ({ page }) =
   const form = basic(page);
   await form.getByTestId('ui-memberNm').fill('林小岚');
   await demoFault(page, 'mobileHealthRecordAction.do', { kind: 'error', status: 500 }, 1);
+  const failed = page.waitForResponse((r) => r.url().includes('mobileHealthRecordAction.do'));
   await page.getByTestId('ui-save').click();
   await page.getByRole('button', { name: '确定' }).last().click();
-  await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('mobileHealthRecordAction.do')).length).toBeGreaterThan(1);
-  await page.waitForTimeout(500);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(page.getByText('保存成功')).toHaveCount(0);
   await expect(form.getByTestId('ui-memberNm')).toHaveValue('林小岚');
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoRequests, shot, waitForDemo } from './helpers';
+import { demoRequests, settled, shot, waitForDemo } from './helpers';
 
 async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/home.html${query}`);
@@ -42,12 +42,12 @@ test('the home tab shows every section with the demo data', async ({ page }) => 
   await expect(page.getByTestId('home-partners').locator('.network-image')).toHaveCount(3);
   await expect(page.getByTestId('home-partners')).toContainText('更多');
   await expect(page.getByTestId('checkin-dot')).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await shot(page, 'home_top');
   // The whole scrolling body in one picture: a screen tall enough to hold it.
   const tall = await page.getByTestId('home-scroll').evaluate((el) => el.scrollHeight + 160);
   await page.setViewportSize({ width: 375, height: tall });
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, 'home_full', true);
 });
 
@@ -72,7 +72,7 @@ test('a banner tap and a menu tap open their routes; a logged-out banner tap ope
 
 test('coming back to the home tab reloads what it should and nothing else', async ({ page }) => {
   await openHome(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   const before = (await demoRequests(page)).length;
   await page.getByRole('button', { name: '学堂' }).click();
   await page.getByRole('button', { name: '首页' }).click();
@@ -96,6 +96,7 @@ test('coming back to the home tab reloads what it should and nothing else', asyn
       return expected.filter((p) => !seen.includes(p));
     }, { timeout: 15_000 })
     .toEqual([]);
+  await settled(page);
   const again = paths((await demoRequests(page)).slice(before));
   for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser', 'get_new_people_push_coupan']) {
     expect(again.filter((x) => x.includes(p)), p).toEqual([]);
@@ -124,13 +125,13 @@ test('a new member who logs in is greeted with the new-user coupons, and only on
     };
   });
   expect(layout).toEqual({ widths: [205, 205, 205], pictures: 1, scrolls: true, conditionsInside: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'home_new_user_coupons');
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
   // Marked as no longer new: a second login brings no pop-up.
   await page.getByTestId('harness-login').click();
-  await page.waitForTimeout(800);
+  await settled(page, { since: Date.now() });
   await expect(page.getByTestId('new-user-coupons')).toHaveCount(0);
 });
 

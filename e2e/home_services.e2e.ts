@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -33,7 +33,7 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   // The highlight stopped on the coins prize: ring position 1, the top right cell.
   await expect(page.locator('[data-testid="lottery-cell"][data-on="true"]')).toContainText('10');
   await expect(page.locator('[data-testid="lottery-cell"]').nth(2)).toHaveAttribute('data-on', 'true');
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'lottery_coins');
 
   // The back key leaves the card and the page in place; the small close target keeps the page.
@@ -87,11 +87,12 @@ test('the home service button fans out three services, glides to an edge, and op
   await button.click();
   for (const name of ['药房客服', '在线客服', '商城客服']) await expect(page.getByRole('button', { name })).toBeVisible();
   await expect(page.getByRole('button', { name: '收起客服' })).toBeVisible();
-  await page.waitForTimeout(350);
+  // Measured once the fan's entrance is over.
+  await settled(page, { quietMs: 0 });
   // At the right edge the menu opens to the left.
   const online = (await page.getByRole('button', { name: '在线客服' }).boundingBox())!;
   expect(online.x + online.width).toBeLessThan(start.x);
-  await page.waitForTimeout(350);
+  await settled(page);
   await shot(page, 'service_menu_open');
   await page.getByRole('button', { name: '收起客服' }).click();
   await expect(page.getByRole('button', { name: '在线客服' })).toBeHidden();
@@ -109,7 +110,8 @@ test('the home service button fans out three services, glides to an edge, and op
 
   // At the left edge the menu opens to the right; the online service opens group 00.
   await button.click();
-  await page.waitForTimeout(350);
+  await expect(page.getByRole('button', { name: '在线客服' })).toBeVisible();
+  await settled(page, { quietMs: 0 });
   const right = (await page.getByRole('button', { name: '在线客服' }).boundingBox())!;
   expect(right.x).toBeGreaterThan(moved.x + moved.width);
   await page.getByRole('button', { name: '在线客服' }).click();
@@ -268,8 +270,10 @@ test('prescription form: the record shown, switches and chips, a refusal told, a
   await form.getByLabel('证件号码：').fill('33010619900101002X');
   // A failed request says nothing and keeps the page.
   await demoFault(page, 'insertSoPrescriptionOrder', { kind: 'error', status: 500 }, 1);
+  const failed = page.waitForResponse((r) => r.url().includes('insertSoPrescriptionOrder'));
   await form.getByRole('button', { name: '提交审核' }).click();
-  await page.waitForTimeout(500);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(form).toBeVisible();
   await form.getByRole('button', { name: '提交审核' }).click();
   await expect(page.getByText('处方单信息保存成功')).toBeVisible();
@@ -289,7 +293,7 @@ test('prescription form: the record shown, switches and chips, a refusal told, a
   // Back asks first: 取消 keeps the page, 确定 closes it without a request.
   await form.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('退出后未保存信息将丢失')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'prescription_back');
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('退出后未保存信息将丢失')).toHaveCount(0);

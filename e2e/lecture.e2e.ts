@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
+import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {
@@ -94,8 +94,9 @@ test('the vote tab opens an event; a failed list shows its error view and loads 
   await expect(vote).toContainText('最受欢迎健康话题');
   // Nobody logged in: the server keeps the vote closed and the button dimmed.
   await vote.getByTestId('vote-option').first().click();
+  const tapped = Date.now();
   await vote.getByRole('button', { name: '提交' }).click();
-  await page.waitForTimeout(300);
+  await settled(page, { since: tapped });
   expect((await demoRequests(page)).filter((u) => u.includes('createVoteForApp'))).toHaveLength(0);
 });
 
@@ -105,7 +106,7 @@ test('an issue link that names no number opens an empty issue page and asks noth
   const issue = page.getByTestId('weekly-detail-page');
   await expect(issue).toBeAttached();
   await expect(page.getByText('zoved')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   const log = await demoRequests(page);
   expect(log.filter((u) => /findCmsArticleVoByid|commentManage|getSettingMinute/.test(u))).toHaveLength(0);
   await expect(issue.getByTestId('issue-pages')).toHaveCount(0);
@@ -177,7 +178,7 @@ test('the course page pages through a category by pulling up at the end', async 
   await page.mouse.wheel(0, 400);
   await expect(courses.getByTestId('course-cell')).toHaveCount(12);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.mouse.wheel(0, 400);
   await expect(page.getByText('已经拉到底了')).toBeVisible();
   await shot(page, 'lecture_course_page');

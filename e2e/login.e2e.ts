@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shot, startApp } from './helpers';
+import { settled, shot, startApp } from './helpers';
 
 // The account pages in the demo app: registration, code login, password login, forgotten
 // password, and a login that outlives a reload. The captcha page comes from the demo build's own
@@ -116,8 +116,10 @@ test('register, log in by code and by password, reset the password; the login ou
 
   // The login outlives a reload: "我的" opens without the login page.
   await startApp(page);
+  const tapped = Date.now();
   await page.getByText('我的', { exact: true }).click();
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await settled(page, { since: tapped });
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'))).not.toContain('newpass66');
 });

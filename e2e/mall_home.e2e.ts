@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
+import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
 
 // The storefront in the running app: both shops from the home menu, their tabs, search and
 // categories, on the demo back end.
@@ -30,7 +30,7 @@ test('the health mall from the home menu: its sections, the category tab and bac
   // An empty cart of a visitor: no number on the floating cart.
   await expect(page.getByTestId('mall-cart-button')).toBeVisible();
   await expect(page.getByTestId('mall-cart-badge')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, 'mall_home_health');
 
   await page.getByRole('tab', { name: '商品分类' }).click();
@@ -38,6 +38,7 @@ test('the health mall from the home menu: its sections, the category tab and bac
   await expect(category.getByText('全部商品')).toBeVisible();
   await expect(category.getByTestId('category-page-tile').first()).toContainText('保健食品');
   await shot(page, 'mall_home_category');
+  await settled(page);
   const asked = (await demoRequests(page)).filter((u) => u.includes('get_all_level')).length;
   await category.getByTestId('category-page-tile').filter({ hasText: '增强免疫' }).click();
   await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_list');
@@ -45,8 +46,9 @@ test('the health mall from the home menu: its sections, the category tab and bac
   await expect.poll(() => top(page)).toBe('/MallShopping/health_home_page');
   // Back on the tab: the tree stays as it was, nothing asks for it again.
   await page.getByRole('tab', { name: '商城' }).click();
+  const tapped = Date.now();
   await page.getByRole('tab', { name: '商品分类' }).click();
-  await page.waitForTimeout(300);
+  await settled(page, { since: tapped });
   expect((await demoRequests(page)).filter((u) => u.includes('get_all_level')).length).toBe(asked);
 
   await page.getByRole('tab', { name: '返回' }).click();
@@ -61,15 +63,7 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await page.getByRole('tab', { name: '返回' }).click();
   await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
   // The home tab reloads once the pop has slid out: its requests come before the pharmacy's.
-  let seen = -1;
-  await expect
-    .poll(async () => {
-      const n = (await demoRequests(page)).length;
-      const still = n === seen;
-      seen = n;
-      return still;
-    }, { intervals: [400] })
-    .toBe(true);
+  await settled(page);
   const before = (await demoRequests(page)).length;
 
   await openShop(page, '岚药房');
@@ -82,7 +76,7 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   // The page's first count reaches the bar's cart: a visitor's is "0", and the bar's badge is white.
   await expect(page.getByTestId('pavo-bar-cart-count')).toHaveText('0');
   await expect(page.getByTestId('mall-cart-badge')).toHaveText('0');
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, 'mall_home_pavo');
   const shopHosts = (await demoRequests(page)).slice(before).filter((u) => u.includes('.ajax')).map(hostOf);
   expect(new Set(shopHosts).size).toBe(1);
@@ -135,7 +129,7 @@ test('searching: a typed text opens the product list and survives the visit; a m
   await expect(search).toHaveCount(0);
   await page.getByTestId('mall-search-bar').getByLabel('搜索商品').click();
   await expect(search.getByTestId('hot-tags')).toContainText('辅酶Q10');
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(search.getByTestId('history-tags').locator('[role=button]')).toHaveCount(0);
 });
 
@@ -165,7 +159,7 @@ test('a member\'s cart: the floating cart shows the count and opens the cart tab
   await expect(page.getByTestId('category-tile')).toHaveCount(0);
   await page.getByRole('tab', { name: '商品分类' }).click();
   await expect(page.getByTestId('product-category').getByText('全部商品')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(page.getByTestId('category-page-tile')).toHaveCount(0);
   await shot(page, 'mall_home_category_failed');
 });
@@ -183,11 +177,11 @@ test.describe('the campaign-fed sections of both homes', () => {
       const first = await countdown.textContent();
       await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
       await expect(page.getByTestId('seckill-card')).toHaveCount(2);
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot(page, `mall_sections_${shop}`);
       const tall = await page.getByTestId('sections').evaluate((el) => el.scrollHeight + 40);
       await page.setViewportSize({ width: 375, height: tall });
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, `mall_sections_${shop}_full`, true);
       await page.setViewportSize({ width: 375, height: 667 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, shot } from './helpers';
+import { demoFault, settled, shot } from './helpers';
 import { openOrder, topPage as top } from './order_steps';
 
 // Orders and after-sale in the demo app, opened the way a shared group order link opens the order
@@ -59,8 +59,10 @@ test('a refused cancel keeps the page', async ({ page }) => {
   const d = top(page, 'OrderDetailPage');
   await d.getByRole('button', { name: '取消订单', exact: true }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
+  const refused = page.waitForResponse((r) => r.url().includes('order/cancel_order.ajax'));
   await page.getByText('确定', { exact: true }).last().click();
-  await page.waitForTimeout(800);
+  await refused;
+  await settled(page);
   await expect(d.getByTestId('order-detail')).toBeVisible();
   await expect(page.getByText('取消成功！')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
+import { demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
 // and the shipping addresses of the current shop.
@@ -241,7 +241,7 @@ test('my collection from the mine tab: a kind per tab, an empty kind asks once, 
   const asked = async () => (await demoRequests(page)).filter((u) => u.includes('findArticleCollectionsForApp')).length;
   await collection.getByRole('tab', { name: '小视频' }).click();
   await expect(collection.getByText('暂无数据')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await asked()).toBe(2);
   await shot(page, 'member_centre_collection_empty');
 

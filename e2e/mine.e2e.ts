@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, shot, waitForDemo } from './helpers';
+import { demoFault, settled, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, employee = false): Promise<void> {
   await page.goto(`/e2e/pages/mine.html${employee ? '?employee=1' : ''}`);
@@ -80,7 +80,7 @@ test('personal information: the nickname and the avatar change; a failed upload 
   await page.getByRole('button', { name: '头像' }).click();
   await expect(page.getByText('我的资料')).toBeVisible();
   await expect(page.getByTestId('informal-nickname')).toHaveText('晓岚爱养生');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'mine_informal');
 
   await page.getByRole('button', { name: /昵称/ }).click();
@@ -105,7 +105,9 @@ test('personal information: the nickname and the avatar change; a failed upload 
   await page.getByRole('button', { name: /头像/ }).click();
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
+  const failed = page.waitForResponse((r) => r.url().includes('mobileImageUploadAction'));
   await (await chooser).setFiles({ name: 'b.png', mimeType: 'image/png', buffer: PNG });
-  await page.waitForTimeout(500);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(avatar).toHaveAttribute('data-src', uploaded ?? '');
 });

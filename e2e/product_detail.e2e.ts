@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
+import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
 // seeded member logged in: product options, the cart, buy now, coupons, reviews and questions.
@@ -111,8 +111,14 @@ test('reviews and questions lead to their pages', async ({ page }) => {
   await shot(page, 'product_detail-previews');
   // Back to top: shown past half the screen (333.5 of 667), it scrolls to 0 and goes.
   const scroller = d.getByTestId('detail-scroll');
-  await scroller.evaluate((el) => el.scrollTo({ top: 333 }));
-  await page.waitForTimeout(200);
+  // Up to the frame after the scroll's own event, when a shown button would be drawn.
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        el.addEventListener('scroll', () => requestAnimationFrame(() => requestAnimationFrame(() => done())), { once: true });
+        el.scrollTo({ top: 333 });
+      }),
+  );
   await expect(d.getByTestId('back-to-top')).toHaveCount(0);
   await scroller.evaluate((el) => el.scrollTo({ top: 334 }));
   await expect(d.getByTestId('back-to-top')).toBeVisible();
@@ -141,7 +147,7 @@ test('group buying: its buttons and groups; one\'s own group is not joined; the 
   await d.getByTestId('group-more').click();
   const dialog = page.getByTestId('group-dialog');
   await expect(dialog.getByTestId('group-row')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'product_detail-group-dialog');
   await dialog.getByTestId('group-row').filter({ hasText: '林晓岚' }).getByTestId('group-join').click();
   await expect(page.getByText('不能参与自己发起的拼单')).toBeVisible();

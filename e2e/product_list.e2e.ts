@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, entry: string, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/mall_lists.html${query}`);
@@ -60,9 +60,11 @@ test('the list loads eight more at its end until a short page ends it with "已�
   await toEnd(page, 'goods-list');
   await expect(page.getByTestId('load-more-footer')).toHaveText('已全部加载');
   await shot(page, 'product_list_end');
+  await settled(page);
   const pages = (await goodsQueries(page)).length;
+  const scrolled = Date.now();
   await toEnd(page, 'goods-list');
-  await page.waitForTimeout(400);
+  await settled(page, { since: scrolled });
   expect((await goodsQueries(page)).length).toBe(pages);
 });
 
@@ -110,8 +112,10 @@ test('a failed query keeps the goods shown', async ({ page }) => {
   await open(page, '全部商品');
   await expect(count(page)).toHaveAttribute('data-count', '8');
   await demoFault(page, '/goods/searchGoodsList', { kind: 'error', status: 500 }, 1);
+  const failed = page.waitForResponse((r) => r.url().includes('/goods/searchGoodsList'));
   await page.getByTestId('sort-bar').getByText('销量').click();
-  await page.waitForTimeout(500);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(count(page)).toHaveAttribute('data-count', '8');
   await expect.poll(() => firstName(page)).toContain('辅酶Q10');
 });

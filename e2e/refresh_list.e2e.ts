@@ -12,7 +12,8 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
   for (let i = 1; i <= 20; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 20) });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's come.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn, topRoute } from './helpers';
+import { demoFault, demoRequests, settled, shot, startLoggedIn, topRoute } from './helpers';
 
 // The salesman's member views as the demo salesman reaches them: logged in on the mine tab,
 // "会员名单" lists his members by activation state; a member's detail leads to the monthly data
@@ -63,7 +63,7 @@ test('the member list: three tabs with counts, the badge, a search; a row opens 
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(rows).toHaveText(['顾承泽']);
   // A short page asks for no more by itself.
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(page.getByText('已经拉到底了')).toHaveCount(0);
   await expect(list.getByRole('tab', { name: /^已激活/ })).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByRole('tab')).toHaveText(['全部会员1', '已激活0', '未激活1']);
@@ -83,9 +83,11 @@ test('the member list: three tabs with counts, the badge, a search; a row opens 
 test('a failed first load leaves the list page empty', async ({ page }) => {
   await logInAsSalesman(page);
   await demoFault(page, 'getMemberList', { kind: 'error', status: 500 }, 1);
+  const failed = page.waitForResponse((r) => r.url().includes('getMemberList'));
   await page.getByTestId('mine-menu').getByRole('button', { name: '会员名单' }).click();
   await expect(title(page, 'MemberPage')).toHaveText('会员名单');
-  await page.waitForTimeout(500);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(top(page, 'MemberPage').getByRole('tab')).toHaveCount(0);
   await expect(top(page, 'MemberPage').getByRole('textbox')).toHaveCount(0);
 });
@@ -149,7 +151,7 @@ test('a member: monthly data and summary, sign-ins, browsing and purchases in bo
   await expect(history.getByRole('tab')).toHaveText(['健康商城', '岚药房']);
   await expect(history.getByTestId('day-header').first()).toHaveText('今天');
   await expect(history.getByTestId('activity-marks').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'salesman_browsing_history');
   const healthFirst = await history.getByTestId('history-row').first().innerText();
   await history.getByRole('tab', { name: '岚药房' }).click();
@@ -199,10 +201,12 @@ test('the own footprint: edit, select all, delete after asking', async ({ page }
 test('a member whose shop lookups fail: default avatar, no inviter, and an empty history', async ({ page }) => {
   await openMemberList(page);
   await demoFault(page, 'getMemberDetailByOpenId', { kind: 'error', status: 500 });
+  const failed = page.waitForResponse((r) => r.url().includes('getMemberDetailByOpenId'));
   await top(page, 'MemberPage').getByRole('button', { name: '许静怡' }).click();
   const info = top(page, 'MemberDetailPage').getByTestId('member-information');
   await expect(info).toContainText('许静怡');
-  await page.waitForTimeout(500);
+  expect((await failed).status()).toBe(500);
+  await settled(page);
   await expect(info.locator('[data-asset="ic_my_member_header"]')).toBeVisible();
   await expect(info.getByText(/^邀请人：/)).toHaveText('邀请人：');
   await expect(info.getByText(/^激活时间：/)).toHaveText('激活时间：');
@@ -211,7 +215,7 @@ test('a member whose shop lookups fail: default avatar, no inviter, and an empty
   await top(page, 'MemberDetailPage').getByRole('button', { name: '会员商品浏览记录' }).click();
   const history = top(page, 'CommodityBrowsingHistoryPage');
   await expect(history.getByRole('tab', { name: '健康商城' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(history.getByTestId('history-row')).toHaveCount(0);
   expect((await demoRequests(page)).filter((u) => u.includes('findBrowseHistory')).length).toBeGreaterThan(0);
 });

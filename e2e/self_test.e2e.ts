@@ -156,7 +156,7 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   const pages = async () => (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).map((u) => /page=(\d+)/.exec(u)?.[1]);
   await expect.poll(pages).toEqual(['1', '2', '3']);
   expect((await demoRequests(page)).find((u) => u.includes('doQueryApp'))).toContain('page=1&rows=10&orderId&method=doQueryApp&projectName=&suryevorAtStart=&suryevorAtEnd=');
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await pages()).toEqual(['1', '2', '3']);
 
   // A structured result opens at "已出报告" with its groups and tags.

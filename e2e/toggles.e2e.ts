@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, demoRequests, logIn, startApp } from './helpers';
+import { demoFault, demoRequests, logIn, settled, startApp } from './helpers';
 
 test('five quick taps on a post’s like send one like, counted once', async ({ page }) => {
   test.setTimeout(90_000);
@@ -12,6 +12,7 @@ test('five quick taps on a post’s like send one like, counted once', async ({ 
   await expect(card.getByTestId('like-count')).toBeVisible();
   const likes = Number(await card.getByTestId('like-count').textContent());
   const likeRequests = async () => (await demoRequests(page)).filter((u) => u.includes('/api/nm/like/follow/moment')).length;
+  await settled(page);
   const before = await likeRequests();
 
   // The answer is held long enough for every tap to land while the request is open.
@@ -21,7 +22,7 @@ test('five quick taps on a post’s like send one like, counted once', async ({ 
   for (let i = 0; i < 5; i++) await like.click({ force: true });
   await expect(card.getByTestId('like-count')).toHaveText(String(likes + 1));
   await page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' }).getByText('愉快的收下').click({ timeout: 3000 }).catch(() => undefined);
+  await settled(page);
   expect(await likeRequests()).toBe(before + 1);
-  await page.waitForTimeout(300);
   await expect(card.getByTestId('like-count')).toHaveText(String(likes + 1));
 });
