@@ -10,7 +10,7 @@ import { Application } from '@/common/router/application';
 import { ConstKey } from '@/common/util/const_key';
 import { packageInfo } from '@/platform/package_info';
 import { BannerBean } from '@/module/home';
-import { FakeSplashApi } from '../data/splash_api_fake';
+import { fakeSplashApi, lateAnswer, type FakeSplashApi } from '../data/splash_api_fake';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
 
@@ -18,13 +18,16 @@ import { SplashStart } from './splash_start';
 
 const SLOW = 20_000;
 
-function api(delays: FakeSplashApi['delays']) {
-  const a = new FakeSplashApi();
-  a.delays = delays;
-  a.switches = { kind: 'ok', value: [{ srcHiddenStatus: '1' }] };
-  a.record = { kind: 'ok', value: { mobileVersion: '9.9.9', forceUpdate: '1' } };
-  a.banners = { kind: 'ok', value: BannerBean.fromJson({ mobileBannerList: [{ id: 201, position: '20', img: 'a.svg' }] }) };
-  return a;
+type Delays = Partial<Record<'moduleSwitches' | 'upgradeDescription' | 'versionRecord' | 'startBanners', number>>;
+
+function api(delays: Delays) {
+  const after = <T,>(name: keyof Delays, value: T) => (delays[name] === undefined ? value : lateAnswer(delays[name], value));
+  return fakeSplashApi({
+    moduleSwitches: after('moduleSwitches', [{ srcHiddenStatus: '1' }]),
+    upgradeDescription: after('upgradeDescription', null),
+    versionRecord: after('versionRecord', { mobileVersion: '9.9.9', forceUpdate: '1' }),
+    startBanners: after('startBanners', BannerBean.fromJson({ mobileBannerList: [{ id: 201, position: '20', img: 'a.svg' }] })),
+  });
 }
 
 async function startSplash(remote: FakeSplashApi) {

@@ -8,7 +8,7 @@ import { Routers } from '@/common/router/routers';
 import { Application } from '@/common/router/application';
 import { packageInfo } from '@/platform/package_info';
 import { appFontMayLoad } from '@/app_font_gate';
-import { FakeSplashApi } from '../data/splash_api_fake';
+import { fakeSplashApi } from '../data/splash_api_fake';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
 
@@ -29,8 +29,7 @@ void appFontMayLoad.then(() => {
 });
 
 function startSplash() {
-  const api = new FakeSplashApi();
-  api.record = { kind: 'ok', value: { mobileVersion: '1.0.0', forceUpdate: '1' } };
+  const api = fakeSplashApi({ versionRecord: { mobileVersion: '1.0.0', forceUpdate: '1' } });
   const work = new SplashStart(api);
   vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
   const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });

@@ -14,7 +14,7 @@ import { BeanFactory } from '@/common/net/bean_factory';
 import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
 import { setStartupDemo } from '@demo/servers/startup';
-import { FakeSplashApi } from '../data/splash_api_fake';
+import { fakeSplashApi, lateAnswer } from '../data/splash_api_fake';
 import { SplashViewModel } from './splash_view_model';
 
 beforeAll(async () => {
@@ -60,10 +60,7 @@ describe('version check', () => {
     vi.useFakeTimers();
     try {
       installed('1.0.0');
-      const api = new FakeSplashApi();
-      api.description = { kind: 'ok', value: '修复<br>优化' };
-      api.record = { kind: 'ok', value: { mobileVersion: '1.1.0', forceUpdate: '1' } };
-      api.delays = { upgradeDescription: 400 };
+      const api = fakeSplashApi({ upgradeDescription: lateAnswer(400, '修复<br>优化'), versionRecord: { mobileVersion: '1.1.0', forceUpdate: '1' } });
       const vm = new SplashViewModel(api);
       let done = false;
       const check = vm.checkUpdateVersion().then((v) => {
@@ -71,7 +68,7 @@ describe('version check', () => {
         return v;
       });
       await vi.advanceTimersByTimeAsync(0);
-      expect(api.calls.map(([name]) => name).sort()).toEqual(['upgradeDescription', 'versionRecord']);
+      expect(api.log.map((c) => c.name).sort()).toEqual(['upgradeDescription', 'versionRecord']);
       await vi.advanceTimersByTimeAsync(399);
       expect(done).toBe(false);
       expect(vm.isUpdate).toBe(false);
