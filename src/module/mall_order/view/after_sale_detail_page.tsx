@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
 import { textOf } from '@/common/net/record/record';
@@ -97,6 +99,7 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
 function DetailBody({ page }: { page: AfterSaleDetailPage }) {
   const vm = useModel(page.afterSaleDetailViewModel);
   const a = vm.data ?? null;
+  if (!a && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />;
   page.typeText = a?.return_type === '10' ? '退货' : '退款';
   const w = page.typeText;
   const e = a?.firstLine() ?? null;

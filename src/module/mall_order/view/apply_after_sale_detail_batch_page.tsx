@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -37,9 +39,14 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
   override onCreate(): void {
     this.setAppBarTitle('申请退款');
     this.vm = ApplyAfterSaleDetailBatchPage.createViewModel();
-    void this.vm.getReturnReasonList('2');
     this.returnGoodsList = this.props.goodsList.map((g) => ({ order_detail_id: g.order_detail_id ?? '', itemAmount: g.goods_num ?? '' }));
     this.isNewApply = this.props.applyParams.applyFlag === '0';
+    this.load();
+  }
+
+  /** The reasons (again only when none came) and the figures with the goods lines. */
+  load(): void {
+    if (this.vm.reasonList.length === 0) void this.vm.getReturnReasonList('2');
     void this.vm.getOrderDetails(this.props.orderId, this.returnGoodsList);
   }
 
@@ -90,6 +97,8 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
 
 function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
   const vm = useModel(page.vm);
+  // Without the figures and the goods lines there is nothing to apply for.
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   const amount = page.isNewApply ? vm.orderTotalAmount : vm.newPayAmount;
   return (
     <div className={styles.page} data-testid="batch-apply-form">

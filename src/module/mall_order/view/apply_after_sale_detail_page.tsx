@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -42,7 +44,6 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
   override onCreate(): void {
     this.setAppBarTitle(this.isRefund ? '申请退款' : '申请退货退款');
     this.vm = ApplyAfterSaleDetailPage.createViewModel();
-    void this.vm.getReturnReasonList(this.isRefund ? '2' : '1');
     this.orderGoods = this.props.orderGoods;
     const p = this.props.applyParams;
     this.isNewApply = p.applyFlag === '0';
@@ -53,10 +54,16 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
       this.remark = this.returnDescription;
       this.vm.imgList = earlierProofs(p.applyImg);
     }
+    this.load();
+  }
+
+  /** The reasons (again only when none came) and the figures. */
+  load(): void {
+    if (this.vm.reasonList.length === 0) void this.vm.getReturnReasonList(this.isRefund ? '2' : '1');
     const g = this.orderGoods;
     // The figures are asked for the quantity that is applied for, the one the submission sends.
     if (this.isNewApply) void this.vm.getOrderDetails(this.props.orderId, g.order_detail_id ?? '', this.props.itemAmount);
-    else void this.vm.getProductBackList(this.props.orderId, p.applyId ?? '', g.order_detail_id ?? '', this.isRefund ? '20' : '10');
+    else void this.vm.getProductBackList(this.props.orderId, this.props.applyParams.applyId ?? '', g.order_detail_id ?? '', this.isRefund ? '20' : '10');
   }
 
   override onDestroy(): void {
@@ -112,6 +119,8 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
 
 function FormBody({ page }: { page: ApplyAfterSaleDetailPage }) {
   const vm = useModel(page.vm);
+  // Without the figures the form would send a refund of nothing.
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   const g = page.orderGoods;
   const amount = page.isNewApply ? vm.orderTotalPrice : vm.payAmountNew;
   const note = vm.discountNote();

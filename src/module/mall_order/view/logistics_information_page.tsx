@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { textOf } from '@/common/net/record/record';
 import { LogisticsInformationViewModel } from '../view_model/order_view_models';
@@ -19,6 +21,10 @@ export class LogisticsInformationPage extends BaseWidgetState<LogisticsInformati
 
   override onCreate(): void {
     this.setAppBarTitle('物流详情');
+    this.load();
+  }
+
+  load(): void {
     void this.vm.getLogisticsInformationData(this.props.orderId);
   }
 
@@ -28,12 +34,13 @@ export class LogisticsInformationPage extends BaseWidgetState<LogisticsInformati
   }
 
   buildWidget(): ReactNode {
-    return <LogisticsBody vm={this.vm} />;
+    return <LogisticsBody vm={this.vm} reload={() => this.load()} />;
   }
 }
 
-function LogisticsBody({ vm: source }: { vm: LogisticsInformationViewModel }) {
+function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewModel; reload: () => void }) {
   const vm = useModel(source);
+  if (!vm.response && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
   return (
     <div className={styles.page} data-testid="logistics">
       <div className={styles.scroll}>

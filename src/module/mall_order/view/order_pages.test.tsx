@@ -86,7 +86,6 @@ describe('return shipping', () => {
   it.each([
     ['the goods of the application, each with its first picture', { ret: '0', data: { getApplyDetailBeenList: [line] } }, ['http://img.test/a.png'], false],
     ['an answer without goods says so', { ret: '0', data: { getApplyDetailBeenList: [] } }, [], true],
-    ['a failed load leaves the card as before any answer', 'fail', [], false],
   ] as const)('%s', async (_n, reply, pictures, emptyNote) => {
     const api = new FakeMallOrderApi({ productBackList: reply as never });
     vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
@@ -96,6 +95,19 @@ describe('return shipping', () => {
     const card = screen.getByTestId('return-refund');
     expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(pictures);
     expect(screen.queryByText('暂无退货商品') !== null).toBe(emptyNote);
+  });
+
+  it('a failed load shows the load error view instead of empty cards; a tap asks the overview again, the carriers that came not again', async () => {
+    const answers: ('fail' | Record<string, unknown>)[] = ['fail', { ret: '0', data: { getApplyDetailBeenList: [line] } }];
+    const api = new FakeMallOrderApi({ productBackList: () => answers.shift() ?? 'fail', logisticsCompanies: { ret: '0', data: [{ company_id: 'C1', company_name: '顺丰速运' }] } });
+    vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
+    mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
+    const failure = await screen.findByText(/~加载失败/);
+    expect(screen.queryByTestId('return-refund')).toBeNull();
+    fireEvent.click(failure);
+    expect(await screen.findByText('岚禾深海鱼油软胶囊')).toBeInTheDocument();
+    expect(api.callsOf('productBackList')).toHaveLength(2);
+    expect(api.callsOf('logisticsCompanies')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
@@ -34,9 +36,14 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
 
   override onCreate(): void {
     this.setAppBarTitle('填写物流信息');
+    this.load();
+  }
+
+  /** The application's overview and the carriers; a reload asks the carriers only when none came. */
+  load(): void {
     const p = this.props;
     void this.vm.getProductBackList(p.orderId, p.applyId, p.orderDetailId, p.returnType);
-    void this.vm.getLogisticsCompany();
+    if (this.vm.carriers.length === 0) void this.vm.getLogisticsCompany();
   }
 
   override onDestroy(): void {
@@ -130,6 +137,7 @@ function Box({ title, children }: { title: string; children: ReactNode }) {
 
 function ReturnBody({ page }: { page: ReturnRefundPage }) {
   const vm = useModel(page.vm);
+  if (!vm.overview && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   const d = vm.data;
   const goods = d && Array.isArray(d.getApplyDetailBeenList) ? (d.getApplyDetailBeenList as Json[]) : [];
   const coupon = d ? textOf(d.goods_coupon) : '';

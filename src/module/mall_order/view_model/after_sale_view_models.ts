@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
@@ -24,6 +25,9 @@ export interface ReturnReason {
 abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
   reasonList: ReturnReason[] = [];
   canSubmit = true;
+  /** The last figures load failed while no figures had come. */
+  loadFailed = false;
+  private figuresCame = false;
 
   constructor(protected readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -35,6 +39,23 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return;
     this.reasonList = o.value.items().map((r) => ({ id: textOf(r.id), content: textOf(r.content) }));
     this.notifyListeners();
+  }
+
+  /** The form's figures: a failure before any came is said until the next load starts. */
+  protected async figures<T>(request: () => Promise<Outcome<T>>): Promise<T | undefined> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    const o = await request();
+    if (o.kind === 'failed') {
+      LogUtils.e(this.tag, o.error.message ?? '');
+      this.loadFailed = !this.figuresCame;
+      if (this.loadFailed) this.notifyListeners();
+    }
+    if (o.kind !== 'ok') return undefined;
+    this.figuresCame = true;
+    return o.value;
   }
 
   /** The stored address of one uploaded proof, or null. */
@@ -81,10 +102,9 @@ export class AfterSaleOprationViewModel extends AfterSaleApplyViewModel {
   }
 
   async getOrderDetails(orderId: string, orderDetailId: string, itemAmount: string): Promise<void> {
-    const o = await this.remote.refundFigures(this, orderId, orderDetailId, itemAmount);
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const d = o.value.dataObject();
+    const reply = await this.figures(() => this.remote.refundFigures(this, orderId, orderDetailId, itemAmount));
+    if (reply === undefined) return;
+    const d = reply.dataObject();
     if (d) {
       if ('point' in d) this.point = opt(d.point);
       if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
@@ -95,10 +115,9 @@ export class AfterSaleOprationViewModel extends AfterSaleApplyViewModel {
   }
 
   async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
-    const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const d = o.value?.dataObject() ?? null;
+    const reply = await this.figures(() => this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType));
+    if (reply === undefined) return;
+    const d = reply?.dataObject() ?? null;
     if (d) {
       if ('point' in d) this.point = opt(d.point);
       if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
@@ -137,10 +156,9 @@ export class AfterSaleOprationBatchViewModel extends AfterSaleApplyViewModel {
   }
 
   async getOrderDetails(orderId: string, detailOrders: RefundLine[]): Promise<void> {
-    const o = await this.remote.batchRefundFigures(this, orderId, detailOrders);
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const d = o.value.dataObject() ?? {};
+    const reply = await this.figures(() => this.remote.batchRefundFigures(this, orderId, detailOrders));
+    if (reply === undefined) return;
+    const d = reply.dataObject() ?? {};
     this.refundGoodsLines = Array.isArray(d.order_goods_list) ? d.order_goods_list.filter(isObj) : [];
     this.refundPoint = opt(d.point);
     this.newPayAmount = opt(d.pay_amount_new);
@@ -299,6 +317,8 @@ export class AfterSaleOperationViewModel extends BaseCommonViewModel {
 export class ReturnRefundViewModel extends BaseCommonViewModel {
   companies = new LogisticsCompanyBean();
   overview: AfterSaleReply | null = null;
+  /** The last overview load failed while no overview was shown. */
+  loadFailed = false;
 
   constructor(private readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -309,8 +329,16 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
   }
 
   async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind === 'failed') {
+      LogUtils.e(this.tag, o.error.message ?? '');
+      this.loadFailed = this.overview === null;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok' || o.value === null) return;
     this.overview = o.value;
     this.notifyListeners();

@@ -5,7 +5,7 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import { ConstKey } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { FakeMallOrderApi } from '../data/mall_order_api_fake';
-import { AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
+import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderOperationViewModel, LogisticsInformationViewModel } from './order_view_models';
 
 let toasts: string[];
@@ -142,5 +142,46 @@ describe('return shipping and withdrawal', () => {
     const vm = new LogisticsInformationViewModel(new FakeMallOrderApi({ orderDetailJson: { data: {} } }));
     await vm.getLogisticsInformationData('D1');
     expect(vm.response).toBeNull();
+  });
+});
+
+describe('a main load that fails', () => {
+  const logistics = { data: { order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), order_goods_list: [{ goods_name: 'A' }], billId: 'SF1' } };
+  const cases: [string, keyof FakeMallOrderApi & string, Record<string, unknown>, () => { vm: { loadFailed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
+    ['the figures of the form', 'refundFigures', { data: { point: 25 } }, () => {
+      const vm = new AfterSaleOprationViewModel(api);
+      return { vm, load: () => vm.getOrderDetails('D1', 'OD1', '1'), shown: () => vm.point };
+    }],
+    ['the figures of an application made again', 'productBackList', { data: { point: 25 } }, () => {
+      const vm = new AfterSaleOprationViewModel(api);
+      return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.point };
+    }],
+    ['the batch figures', 'batchRefundFigures', { data: { point: 25, order_goods_list: [{ goods_name: 'A' }] } }, () => {
+      const vm = new AfterSaleOprationBatchViewModel(api);
+      return { vm, load: () => vm.getOrderDetails('D1', [{ order_detail_id: 'OD1', itemAmount: '1' }]), shown: () => vm.refundGoodsLines.length };
+    }],
+    ['the return overview', 'productBackList', { ret: '0', data: { apply_reason: '破损' } }, () => {
+      const vm = new ReturnRefundViewModel(api);
+      return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.data?.apply_reason };
+    }],
+    ['the logistics', 'orderDetailJson', logistics, () => {
+      const vm = new LogisticsInformationViewModel(api);
+      return { vm, load: () => vm.getLogisticsInformationData('D1'), shown: () => vm.billId };
+    }],
+  ];
+  let api: FakeMallOrderApi;
+  it.each(cases)('%s: said until the next load starts while nothing came; a later failure keeps what came', async (_n, method, reply, make) => {
+    const answers: unknown[] = ['fail', reply, 'fail'];
+    api = new FakeMallOrderApi({ [method]: () => answers.shift() });
+    const { vm, load, shown } = make();
+    await load();
+    expect(vm.loadFailed).toBe(true);
+    const again = load();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    const came = shown();
+    expect(came).toBeTruthy();
+    await load();
+    expect([vm.loadFailed, shown()]).toEqual([false, came]);
   });
 });

@@ -166,6 +166,8 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
   goodsList: Json[] = [];
   stateLabel = '同城派送中';
   billId = '';
+  /** The last load failed while no logistics were shown. */
+  loadFailed = false;
 
   constructor(private readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -176,7 +178,15 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
   }
 
   async getLogisticsInformationData(orderId: string): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.orderDetailJson(this, orderId);
+    if (o.kind === 'failed') {
+      this.loadFailed = this.response === null;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok') return;
     const got = readLogistics(o.value, this.stateLabel);
     if (!got) return;
