@@ -19,18 +19,11 @@ export interface CheckInApi {
   checkIn(owner: RequestOwner): Promise<Outcome<CheckInReply>>;
 }
 
-/** How the data file reads the replies it reads itself; its fake reads its answers the same way. */
-export const checkInReplies = {
-  signRuleStatus: (j: unknown) => SignRuleStatusReply.statusOf(j),
-  rankingStatistics: (j: unknown) => RankingStatisticsReply.fromJson(j),
-  checkIn: (j: unknown) => CheckInReply.fromJson(j),
-} as const;
-
 export const checkInApi: CheckInApi = {
   signInDayList: (owner) => send(owner, beanRequest({ url: Urls.rest('/api/signIn/getSignInDayList'), method: 'POST', bean: SignInDayListBean, ...quiet })),
-  signRuleStatus: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api//signIn/getSignRuleStatus'), method: 'GET', ...quiet })).then((o) => mapOutcome(o, checkInReplies.signRuleStatus)),
+  signRuleStatus: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api//signIn/getSignRuleStatus'), method: 'GET', ...quiet })).then((o) => mapOutcome(o, (j) => SignRuleStatusReply.statusOf(j))),
   signInTotal: (owner) => send(owner, beanRequest({ url: Urls.rest('/api/signIn/getSignIn'), method: 'POST', bean: SignInTotalDataBean, ...quiet })),
   rankingStatistics: (owner) =>
-    send(owner, jsonRequest({ url: Urls.rest('/api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, checkInReplies.rankingStatistics)),
-  checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, checkInReplies.checkIn)),
+    send(owner, jsonRequest({ url: Urls.rest('/api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, (j) => RankingStatisticsReply.fromJson(j))),
+  checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, (j) => CheckInReply.fromJson(j))),
 };

@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
+import { HttpCode } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeCheckInApi } from '../data/check_in_api_fake';
-import { SignInDayListBean, SignInTotalDataBean } from '../model/sign_in_beans';
+import { fakeCheckInApi } from '../data/check_in_api_fake';
+import { CheckInReply, RankingStatisticsReply, SignInDayListBean, SignInTotalDataBean, SignRuleStatusReply } from '../model/sign_in_beans';
 import { SignInViewModel } from './sign_in_view_model';
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-4', 'connect timeout') };
+const failed = new HttpErrorBean('-4', 'connect timeout');
 const TODAY = new Date(2026, 2, 7, 8, 0);
-const list = (data: Record<string, unknown>[]) => ok(SignInDayListBean.fromJson({ code: 0, data }));
+const list = (data: Record<string, unknown>[]) => SignInDayListBean.fromJson({ code: 0, data });
 
-function model(api = new FakeCheckInApi()) {
+function model(api = fakeCheckInApi()) {
   const vm = new SignInViewModel(api, () => TODAY);
   const n = { count: 0 };
   vm.addListener(() => (n.count += 1));
@@ -28,7 +27,7 @@ describe('check-in days', () => {
     ['a day without its year counts for this year', [{ day: '7', month: '3' }], [[3, ['7']]], true],
   ])('%s', async (_n, data, months, signed) => {
     const { vm, api, n } = model();
-    api.answers.signInDayList = list(data);
+    api.answer('signInDayList', list(data));
     await vm.getSignInDayList();
     for (const [m, days] of months) expect(vm.daysOf(2026, m)).toEqual(days);
     expect(vm.isSignedToday).toBe(signed);
@@ -37,7 +36,7 @@ describe('check-in days', () => {
 
   it('each answer replaces the days: a repeated list adds nothing', async () => {
     const { vm, api } = model();
-    api.answers.signInDayList = list([{ day: '6', month: '3', year: '2026' }]);
+    api.answer('signInDayList', list([{ day: '6', month: '3', year: '2026' }]));
     await vm.getSignInDayList();
     await vm.getSignInDayList();
     expect(vm.daysOf(2026, 3)).toEqual(['6']);
@@ -46,14 +45,14 @@ describe('check-in days', () => {
   it('without a list for today\'s month the signed state stays', async () => {
     const { vm, api } = model();
     vm.isSignedToday = true;
-    api.answers.signInDayList = list([{ day: '1', month: '2', year: '2026' }]);
+    api.answer('signInDayList', list([{ day: '1', month: '2', year: '2026' }]));
     await vm.getSignInDayList();
     expect(vm.isSignedToday).toBe(true);
   });
 
   it('a record without a month ends the reading there: earlier days kept, no notification', async () => {
     const { vm, api, n } = model();
-    api.answers.signInDayList = list([{ day: '2', month: '3', year: '2026' }, { day: '7' , month: null }, { day: '7', month: '3', year: '2026' }]);
+    api.answer('signInDayList', list([{ day: '2', month: '3', year: '2026' }, { day: '7' , month: null }, { day: '7', month: '3', year: '2026' }]));
     await vm.getSignInDayList();
     expect([vm.daysOf(2026, 3), vm.isSignedToday, n.count]).toEqual([['2'], false, 0]);
   });
@@ -68,8 +67,8 @@ describe('the credit lines', () => {
   ])('%s', async (_n, rule, status, granted, line) => {
     const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const { vm, api } = model();
-    api.answers.signRuleStatus = ok(rule);
-    api.answers.checkIn = ok({ code: 0, data: granted, desc: '签到成功' });
+    api.answer('signRuleStatus', SignRuleStatusReply.statusOf(rule));
+    api.answer('checkIn', CheckInReply.fromJson({ code: 0, data: granted, desc: '签到成功' }));
     await vm.getSignRuleStatus();
     await vm.appExamSignIn();
     expect(vm.signRuleStatus).toBe(status);
@@ -80,27 +79,28 @@ describe('the credit lines', () => {
   it('a check-in reloads the four parts; a refused one changes nothing and shows nothing', async () => {
     const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const { vm, api, n } = model();
-    api.answers.checkIn = ok({ code: '0', data: 2, desc: '今日已签到' });
+    api.answer('checkIn', CheckInReply.fromJson({ code: '0', data: 2, desc: '今日已签到' }));
     await vm.appExamSignIn();
-    expect([vm.isSignedToday, api.calls, n.count]).toEqual([false, ['checkIn'], 1]);
+    expect([vm.isSignedToday, api.log.map((c) => c.name), n.count]).toEqual([false, ['checkIn'], 1]);
     expect(shown).not.toHaveBeenCalled();
-    api.answers.checkIn = ok({ code: 0, data: 2, desc: '签到成功' });
+    api.answer('checkIn', CheckInReply.fromJson({ code: 0, data: 2, desc: '签到成功' }));
     await vm.appExamSignIn();
-    expect(api.calls).toEqual(['checkIn', 'checkIn', 'signInDayList', 'signRuleStatus', 'signInTotal', 'rankingStatistics']);
+    expect(api.log.map((c) => c.name)).toEqual(['checkIn', 'checkIn', 'signInDayList', 'signRuleStatus', 'signInTotal', 'rankingStatistics']);
     expect(vm.isSignedToday).toBe(true);
   });
 
   it('the run reads 0 until the summary, and odd statistics or rule replies change nothing', async () => {
     const { vm, api, n } = model();
     expect(vm.continueSignDays()).toBe(0);
-    api.answers.signInTotal = () => ok(SignInTotalDataBean.fromJson({ code: 0, data: { continueSignDays: 4 } }));
+    api.answer('signInTotal', SignInTotalDataBean.fromJson({ code: 0, data: { continueSignDays: 4 } }));
     await vm.getSignIn();
     expect(vm.continueSignDays()).toBe(4);
-    api.answers.rankingStatistics = ok({ data: { signInSum: '12' } });
-    api.answers.signRuleStatus = ok({ data: 'yes' });
+    api.answer('rankingStatistics', RankingStatisticsReply.fromJson({ data: { signInSum: '12' } }));
+    // A rule status of another kind is unreadable.
+    api.answer('signRuleStatus', new HttpErrorBean(HttpCode.parseError, 'unreadable'));
     await vm.getRankingStatistics();
     await vm.getSignRuleStatus();
-    api.answers.rankingStatistics = failed;
+    api.answer('rankingStatistics', failed);
     await vm.getRankingStatistics();
     expect([vm.signInSum, vm.signRuleStatus, n.count]).toEqual([0, false, 1]);
   });
