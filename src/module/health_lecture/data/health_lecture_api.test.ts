@@ -116,7 +116,32 @@ describe('the lecture hall on the demo back end', () => {
 
 const lecture = (path: string) => `${settings.restOrigin}/api/${path}`;
 
+function experts(expertName: string | null) {
+  const vm = new ExpertLectureListViewModel();
+  vm.expertName = expertName;
+  return vm.onLoading();
+}
+
+function expert() {
+  const vm = new ExpertIntroductionViewModel();
+  Object.assign(vm, { id: 'e-6', memberId: WIRE_USER.memberId });
+  return vm.onLoading();
+}
+
 contractTables('lecture hall requests', [
+  { name: 'top experts: an empty body', send: () => new ExpertLectureViewModel().onLoading(), method: 'POST', address: lecture('cmsExpertManage/findTopListForApp'), json: {} },
+  { name: 'top small videos', send: () => new SmallVideoViewModel().onLoading(), method: 'POST', address: lecture('cmsArticle/findVideoTopListForApp'), json: {} },
+  { name: 'top health corner', send: () => new HealthCornerViewModel().onLoading(), method: 'POST', address: lecture('cmsArticle/findTopListForApp'), json: {} },
+  { name: 'every expert: no paging keys', send: () => experts(null), method: 'POST', address: lecture('cmsExpertManage/findListForApp'), json: { expertName: '' } },
+  { name: 'experts by name', send: () => experts('周'), method: 'POST', address: lecture('cmsExpertManage/findListForApp'), json: { expertName: '周' } },
+  { name: 'expert detail for the member', send: expert, method: 'GET', address: lecture(`cmsExpertManage/findVoByIdAndMemberId/e-6/${WIRE_USER.memberId}`) },
+  {
+    name: 'article categories: the parameters of the page',
+    send: () => new FirstArticleTypeViewModel({ cmsType: '04', flag: 'all' }).onLoading(),
+    method: 'POST',
+    address: lecture('cmsArticleType/getTopCategoryCmsArticleTypeList'),
+    json: { cmsType: '04', flag: 'all' },
+  },
   {
     name: 'course categories',
     send: (o) => healthLectureApi.courseFirstTypes(o),

@@ -7,6 +7,10 @@ import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
 import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
+import { ConstKey } from '@/common/util/const_key';
+import { HotLiveViewModel } from '../view_model/hot_live_view_model';
+import { PartnerViewModel } from '../view_model/partner_view_model';
+import { ArticleRecommendViewModel, HealthWeeklyViewModel, PopularRecommendViewModel } from '../view_model/recommend_view_models';
 import { homeApi } from './home_api';
 
 const rest = settings.restOrigin;
@@ -187,6 +191,36 @@ contractTables(
       json: {},
     },
     { name: 'weather now', send: (o) => homeApi.weatherNow(o, 'L-1'), method: 'GET', address: `${settings.weatherBaseUrl}/v7/weather/now`, query: weather },
+    {
+      name: 'partners: a page of ten by GET',
+      send: () => new PartnerViewModel().onLoading(),
+      method: 'GET',
+      address: `${rest}/api/home/homePartnerManage/page`,
+      query: { currentPage: '1', pageSize: '10', partnerStatus: '01', showStatus: '00' },
+    },
+    {
+      name: 'hot lives',
+      send: () => new HotLiveViewModel().onLoading(),
+      method: 'POST',
+      address: `${rest}/api/live/getListByPageForApp`,
+      json: { pageSize: 8, currentPage: 1, types: '20', name: '', orgId: WIRE_USER.orgId, hit: 'hit' },
+    },
+    {
+      name: 'hot lives without an organisation: no key',
+      send: () => ((ConstKey.orgId = ''), new HotLiveViewModel().onLoading()),
+      method: 'POST',
+      address: `${rest}/api/live/getListByPageForApp`,
+      json: { pageSize: 8, currentPage: 1, types: '20', name: '', hit: 'hit' },
+    },
+    {
+      name: 'popular recommendations',
+      send: () => new PopularRecommendViewModel().onLoading(),
+      method: 'POST',
+      address: `${rest}/api/hotRecommendation/findListByPageForApp`,
+      json: { pageSize: 3, currentPage: 1 },
+    },
+    { name: 'recommended articles: an empty map', send: () => new ArticleRecommendViewModel().onLoading(), method: 'POST', address: `${rest}/api/cmsArticle/findArticleTopListForApp`, json: {} },
+    { name: 'weekly magazine issues: an empty map', send: () => new HealthWeeklyViewModel().onLoading(), method: 'POST', address: `${rest}/api/cmsArticle/findMagazineTopListForApp`, json: {} },
     { name: 'weather in three days', send: (o) => homeApi.weather3d(o, 'L-1'), method: 'GET', address: `${settings.weatherBaseUrl}/v7/weather/3d`, query: weather },
   ],
   [
