@@ -6,11 +6,19 @@ import { analyticsLog } from '@demo/servers/analytics';
 import { demoWatchRecord } from '@demo/servers/classroom';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { VideoUtil } from '../common/video_util';
+import { CertificateViewModel } from '../certificate/certificate_view_model';
+import { ClassRoomViewModel } from '../class_room/view_model/class_room_view_model';
+import { CreditRankingViewModel } from '../credi_tranking/view_model/credit_ranking_view_model';
+import { ScoreDetailViewModel } from '../credi_tranking/view_model/score_detail_view_model';
+import { ExamDetailViewModel } from '../examination/view_model/exam_detail_view_model';
+import { ExamListViewModel } from '../examination/view_model/exam_list_view_model';
+import { ExamRankingViewModel } from '../examination/view_model/exam_ranking_view_model';
+import { ExaminingVideoListViewModel } from '../examination/view_model/examining_video_list_view_model';
 import { classroomApi, readScoreTotals } from './classroom_api';
 import { loginDemoStaff } from './classroom_test_support';
 
@@ -89,3 +97,113 @@ describe('VideoUtil on the demo back end', () => {
     expect(await VideoUtil.get().updateTime('L202403102', 30, '2026-12-26 21:05:07')).toBe(true);
   });
 });
+
+const api = (path: string) => `${rest}/${path}`;
+const watch = { liveId: 'lv-1', watchTimes: '120', liveTimes: '3600', liveOnlyId: 'r-2', memberId: WIRE_USER.memberId };
+const restReply = (data: unknown) => ({ code: '0', message: 'success', data });
+
+/** A list view model with its fields set, loading its first page. */
+const first = <T extends { onLoading(): Promise<void> }>(vm: T, fields: Partial<T> = {}) => Object.assign(vm, fields).onLoading();
+
+contractTables(
+  'classroom requests',
+  [
+    {
+      name: 'staff courses: the first eight',
+      send: () => first(new ClassRoomViewModel()),
+      method: 'POST',
+      address: api('api/live/getListByPageForApp'),
+      json: { pageSize: 8, currentPage: 1, types: '20', name: '', orgId: WIRE_USER.orgId, isTrainForStaff: 1, memberId: WIRE_USER.memberId },
+    },
+    { name: 'daily-question count', send: (o) => classroomApi.dailyQuestionJoinCount(o), method: 'GET', address: api('api/examPractice/findCount') },
+    { name: 'ranking around the member: two slashes', send: (o) => classroomApi.rankingAround(o), method: 'POST', address: api('api//memMember/getRankingAroundById'), json: {} },
+    {
+      name: 'ranking, first three',
+      send: (o) => classroomApi.rankingFirstPage(o, 3),
+      method: 'POST',
+      address: api('api//memMember/findRankingPageByDate'),
+      json: { pageSize: 3, currentPage: 1 },
+    },
+    { name: 'own place', send: (o) => classroomApi.rankingOwn(o), method: 'POST', address: api('api//memMember/getRankingById'), json: {} },
+    { name: 'daily-answer credit', send: (o) => classroomApi.currentScore(o), method: 'GET', address: api('api/examPractice/checkPracticeScore') },
+    { name: 'credit totals: one slash', send: (o) => classroomApi.scoreTotals(o), method: 'POST', address: api('api/coreResume/getRankingStatistics'), json: {} },
+    { name: 'one view of a course', send: (o) => classroomApi.viewCount(o, 'lv-1'), method: 'POST', address: api('api/examUserLive/addBackLiveTimes'), json: { memberId: WIRE_USER.memberId, liveId: 'lv-1' } },
+    { name: 'first watch record', send: (o) => classroomApi.updateLiveTime(o, null, watch), method: 'POST', address: api('api//examUserLive/create'), json: watch },
+    { name: 'later watch record', send: (o) => classroomApi.updateLiveTime(o, 'pb-5', watch), method: 'POST', address: api('api//examUserLive/updateById/pb-5'), json: watch },
+    {
+      name: 'exams: the paging in the path, the state in the body',
+      send: () => first(new ExamListViewModel(), { type: 1 }),
+      method: 'POST',
+      address: api('api/examUserExamination/getExamListForApp'),
+      query: { pageSize: '10', currentPage: '1' },
+      json: { examStatus: 1 },
+    },
+    { name: 'exam detail', send: () => first(new ExamDetailViewModel(), { id: 'ex-4' }), method: 'GET', address: api('api/examMainExam/app/ex-4') },
+    { name: 'study videos of an exam', send: () => first(new ExaminingVideoListViewModel(), { id: 'ex-4' }), method: 'GET', address: api('api/examMainExam/app/getExamLiveListById/ex-4') },
+    {
+      name: 'exam board',
+      send: () => first(new ExamRankingViewModel(), { examId: 'ex-4' }),
+      method: 'POST',
+      address: api('api/examUserExamination/app/findScoreListVoByPage'),
+      json: { examId: 'ex-4', pageSize: 10, currentPage: 1 },
+    },
+    { name: 'own exam result', send: (o) => classroomApi.examOwnResult(o, 'ex-4'), method: 'POST', address: api('api/examUserExamination/app/findScoreById'), json: { examId: 'ex-4' } },
+    { name: 'exam start: no parameters', send: (o) => classroomApi.examStart(o, 'ex-4'), method: 'POST', address: api('api/examMainExam/app/startExamForApp/ex-4') },
+    { name: 'exam continued', send: (o) => classroomApi.examContinue(o, 'ex-4'), method: 'GET', address: api('api/examMainExam/app/getByExamId/ex-4') },
+    {
+      name: 'unfinished paper saved: the paper as its JSON',
+      send: (o) => classroomApi.examSaveUnfinished(o, 'ex-4', { id: 'ex-4', examQuestionList: [] }),
+      method: 'POST',
+      address: api('api/examMainExam/app/commitExamNotFinished/ex-4'),
+      json: { id: 'ex-4', examQuestionList: [] },
+    },
+    {
+      name: 'paper submitted',
+      send: (o) => classroomApi.examSubmit(o, 'ex-4', { id: 'ex-4', examQuestionList: [] }),
+      method: 'POST',
+      address: api('api/examMainExam/app/commitExamForApp/ex-4'),
+      json: { id: 'ex-4', examQuestionList: [] },
+    },
+    {
+      name: 'exam analysis',
+      send: (o) => classroomApi.examAnalysis(o, 'ex-4', '2'),
+      method: 'POST',
+      address: api('api/examMainExam/app/viewExamDetialForApp/ex-4'),
+      json: { id: 'ex-4', analysisType: '2' },
+    },
+    {
+      name: 'credit board',
+      send: () => first(new CreditRankingViewModel()),
+      method: 'POST',
+      address: api('api//memMember/findRankingPageByDate'),
+      json: { pageSize: 10, currentPage: 1 },
+    },
+    {
+      name: 'score records: the path ends in a slash',
+      send: () => first(new ScoreDetailViewModel()),
+      method: 'POST',
+      address: api('api//coreResume/pageById/'),
+      json: { pageSize: 10, currentPage: 1 },
+    },
+    { name: 'certificates: no parameters', send: () => first(new CertificateViewModel()), method: 'POST', address: api('api/examUserExamination/certificateGetById/'), json: {} },
+    { name: 'daily question set', send: (o) => classroomApi.practiceSet(o), method: 'GET', address: api('api/examPractice/getPractice') },
+    {
+      name: 'answered set: the body as built',
+      send: (o) => classroomApi.practiceResult(o, { practiceQuestionAnswerDTOs: [] }),
+      method: 'POST',
+      address: api('api/examPractice/getPracticeResult'),
+      json: { practiceQuestionAnswerDTOs: [] },
+    },
+  ],
+  [
+    {
+      name: 'credit row',
+      send: (o) => classroomApi.rankingOwn(o),
+      wrap: (r) => restReply([r]),
+      kinds: { memberNm: 'text', ranking: 'int' },
+      strict: true,
+      read: (v) => (v as unknown[])[0],
+    },
+    { name: 'daily-answer credit', send: (o) => classroomApi.currentScore(o), wrap: restReply, kinds: { enterAble: 'bool', dayScore: 'int', maxScore: 'int' }, strict: true },
+  ],
+);
