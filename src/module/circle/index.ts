@@ -25,7 +25,6 @@ export {
   type CircleApi,
 } from './data/circle_api';
 export { CircleReply, wholeNumber } from './model/circle_reply';
-export { FakeCircleApi, circleReply } from './data/circle_api_fake';
 export {
   InfoCountViewModel,
   InteractiveCirecleHealthViewModel,

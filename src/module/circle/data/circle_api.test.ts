@@ -59,6 +59,12 @@ describe('circle api on the demo back end', () => {
     expect(some?.map((m) => m.memberId)).toEqual([2003]);
   });
 
+  it('reads a post in full with its keys as sent; a reply without a post object is no post', async () => {
+    const post = value(await circleApi.momentDetail(owner, 'M100001'));
+    expect([post?.id, post?.momentMemberId, typeof post?.likeCount]).toEqual(['M100001', circleState().posts[1].memberId, 'number']);
+    expect(value(await circleApi.momentDetail(owner, 'M-gone'))).toBeNull();
+  });
+
   it('encodes the member id of the unread path', async () => {
     requestLog.length = 0;
     await circleApi.unread(owner, '10/../x');

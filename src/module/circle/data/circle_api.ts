@@ -4,6 +4,7 @@ import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { CircleReply, CircleUploadReply } from '../model/circle_reply';
 import { CircleUnreadBean } from '../model/circle_unread_bean';
+import { MomentDetail } from '../model/moment_detail';
 import { TribuneBean } from '../model/circle_home_beans';
 import { InteractiveCircleSourceTypeBean, SourceTypeContentBean } from '../model/source_type_beans';
 import { CircleTamoCoinsBean } from '../model/tamo_coins_bean';
@@ -77,8 +78,8 @@ export interface CircleApi {
   forward(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
   shareCreate(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
   shareReward(owner: RequestOwner, circleId: string): Promise<Outcome<CircleTamoCoinsBean | undefined>>;
-  /** One post in full, for the member (the id appended as it is). */
-  momentDetail(owner: RequestOwner, postId: string): Promise<Outcome<CircleReply>>;
+  /** One post in full, for the member (the id appended as it is); null when the reply's "data" is no object. */
+  momentDetail(owner: RequestOwner, postId: string): Promise<Outcome<MomentDetail | null>>;
   /** A page of a post's comments, each with its replies. */
   replies(owner: RequestOwner, params: Params, isShowLoading: boolean): Promise<Outcome<CircleReply>>;
   replyCreate(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
@@ -183,7 +184,7 @@ export const circleApi: CircleApi = {
         isShowLoading: false,
         isShowFailToast: false,
       }),
-    ).then((o) => mapOutcome(o, (v) => CircleReply.of(v))),
+    ).then((o) => mapOutcome(o, (v) => MomentDetail.of(CircleReply.of(v).dataObject()))),
   replies: (owner, params, isShowLoading) => json(owner, '/api/nm/reply/getHasChildListByPage', params, isShowLoading),
   replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false),
   topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false),

@@ -21,6 +21,7 @@ import { SharePage } from '@/common/widgets/share_page';
 import { VideoWidget } from '@/common/widgets/video/video_widget';
 import { ComplaintButtonIfShown } from '@/module/member_centre';
 import { circleShareLink } from '../data/circle_api';
+import type { MomentDetail } from '../model/moment_detail';
 import { mediaKind, shareTitle } from '../view_model/circle_rules';
 import { textRefusal } from '../view_model/compose_rules';
 import { DynamicTextDetailViewModel, DynamicTextViewModel } from '../view_model/dynamic_text_view_model';
@@ -223,7 +224,7 @@ function Body({ page }: { page: DynamicTextPage }): ReactElement {
   );
 }
 
-function media(p: JsonMap): string[] {
+function media(p: MomentDetail): string[] {
   const urls = str(p.imgUrls);
   return urls === '' ? [] : urls.split(',');
 }
@@ -246,7 +247,7 @@ function Media({ page, list }: { page: DynamicTextPage; list: string[] }): React
   );
 }
 
-function PostBlock({ page, p }: { page: DynamicTextPage; p: JsonMap }): ReactElement {
+function PostBlock({ page, p }: { page: DynamicTextPage; p: MomentDetail }): ReactElement {
   const ctx = page.context;
   const own = ConstKey.memberId !== '' && ConstKey.memberId === str(p.momentMemberId);
   const list = media(p);

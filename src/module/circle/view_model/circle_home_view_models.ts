@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -120,25 +120,22 @@ export class InfoCountViewModel extends BaseCommonViewModel {
  * further pages asked before it.
  */
 abstract class CounterPaging<T> extends BaseCommonViewModel {
-  protected generation = 0;
   pageNumber = 2;
 
   protected abstract replace(list: T[]): void;
   protected abstract append(list: T[]): void;
 
   protected async first(load: () => Promise<Outcome<T[] | undefined>>): Promise<void> {
-    const gen = ++this.generation;
     this.pageNumber = 2;
-    const o = await load();
-    if (gen !== this.generation || o.kind !== 'ok' || !o.value) return;
+    const o = await latest(this, 'page', load());
+    if (o.kind !== 'ok' || !o.value) return;
     this.replace(o.value);
     this.notifyListeners();
   }
 
   protected async more(load: (page: number) => Promise<Outcome<T[] | undefined>>): Promise<void> {
-    const gen = this.generation;
-    const o = await load(this.pageNumber);
-    if (gen !== this.generation) return;
+    const o = await latest(this, 'page', load(this.pageNumber));
+    if (o.kind === 'dropped') return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok' || !o.value) return;
     if (o.value.length === 0) ToastUtils.show('已经拉到底了');
@@ -187,7 +184,6 @@ export class InteractiveCircleTribuneViewModel extends CounterPaging<TribuneBean
 export class InteractiveCircleSourceTypeViewModel extends CounterPaging<SourceTypeContentBean> {
   sourceList: SourceTypeContentBean[] = [];
   typeList: Children[] = [];
-  private treeGeneration = 0;
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -210,10 +206,9 @@ export class InteractiveCircleSourceTypeViewModel extends CounterPaging<SourceTy
   }
 
   async getSourceTypeData(): Promise<void> {
-    const gen = ++this.treeGeneration;
     this.typeList = [];
-    const o = await this.circle.sourceTypeTree(this);
-    if (gen !== this.treeGeneration || o.kind !== 'ok') return;
+    const o = await latest(this, 'tree', this.circle.sourceTypeTree(this));
+    if (o.kind !== 'ok') return;
     const root = o.value?.[0];
     if (!root) LogUtils.w(this.tag, 'the category tree has no root');
     this.typeList.push(...(root?.children ?? []));

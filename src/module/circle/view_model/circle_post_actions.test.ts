@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Outcome } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import { circleReply, FakeCircleApi } from '../data/circle_api_fake';
+import { circleReply, fakeCircleApi } from '../data/circle_api_fake';
 import type { CircleReply } from '../model/circle_reply';
 import { InteractiveCircleBean, PersonalFollowBean } from '../index';
 import { CirclePostActionsViewModel } from './circle_post_actions';
 
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
-const failed: Outcome<CircleReply> = { kind: 'failed', error: new HttpErrorBean('-4', 'time-out') };
+const failed = new HttpErrorBean('-4', 'time-out');
 
 beforeEach(() => {
   toasts = [];
@@ -23,9 +22,8 @@ afterEach(() => {
   Object.assign(ConstKey, { memberId: '', userData: new LoginDataBean() });
 });
 
-function actions(answer?: Outcome<CircleReply>) {
-  const api = new FakeCircleApi();
-  if (answer) api.answers.like = api.answers.follow = api.answers.deleteMoments = answer;
+function actions(answer?: CircleReply | HttpErrorBean) {
+  const api = fakeCircleApi(answer ? { like: answer, follow: answer, deleteMoments: answer } : {});
   return { api, vm: new CirclePostActionsViewModel(api) };
 }
 
@@ -43,30 +41,29 @@ describe('like of a discovery page', () => {
   ])('%s', async (_n, likeStatus, answer, isActive, shown, result) => {
     const { api, vm } = actions(answer);
     expect(await vm.getLikeData(InteractiveCircleBean.fromJson({ id: 'M7', likeStatus }))).toEqual(result);
-    expect(api.argsOf('like')[0][0]).toMatchObject({ hcLikeType: '00', status: '10', type: '00', isActive, memberId: '1000188', momentReplyId: 'M7', orgId: '33', orgIdLevel1: '3301', orgIdLevel8: '' });
+    expect(api.calls('like')[0][0]).toMatchObject({ hcLikeType: '00', status: '10', type: '00', isActive, memberId: '1000188', momentReplyId: 'M7', orgId: '33', orgIdLevel1: '3301', orgIdLevel8: '' });
     expect(toasts).toEqual(shown);
   });
 
   it('a refusal right after a rewarded like reports no reward of its own', async () => {
     const { api, vm } = actions();
-    api.answers.like = circleReply(0, { integral: 5 });
+    api.answer('like', circleReply(0, { integral: 5 }));
     expect((await vm.getLikeData({ id: 'M1', likeStatus: '0' }))?.reward).toBe(5);
-    api.answers.like = circleReply(1);
+    api.answer('like', circleReply(1));
     expect(await vm.getLikeData({ id: 'M2', likeStatus: '0' })).toBeNull();
   });
 
   it('five taps on a like or a follow send one request each; the item is free once answered', async () => {
     const { api, vm } = actions();
-    let answer!: (v: Outcome<CircleReply>) => void;
-    api.answers.like = api.answers.follow = () => new Promise((r) => (answer = r)) as never;
+    api.hold();
     const post = { id: 'M1', memberId: '2002', likeStatus: '0' };
     const likes = [1, 2, 3, 4, 5].map(() => vm.likes.execute('M1', post));
-    answer(circleReply(0));
+    api.held('like')[0].release(circleReply(0));
     expect(await Promise.all(likes)).toEqual([{ likeResult: '1', reward: null }, undefined, undefined, undefined, undefined]);
     const follows = [1, 2, 3, 4, 5].map(() => vm.follows.execute('2002', post, true));
-    answer(circleReply(1));
+    api.held('follow')[0].release(circleReply(1));
     expect(await Promise.all(follows)).toEqual([null, undefined, undefined, undefined, undefined]);
-    expect([api.argsOf('like').length, api.argsOf('follow').length]).toEqual([1, 1]);
+    expect([api.calls('like').length, api.calls('follow').length]).toEqual([1, 1]);
   });
 });
 
@@ -80,7 +77,7 @@ describe('follow and delete of a discovery page', () => {
     const { api, vm } = actions();
     await vm.getFollowData(target);
     await vm.getNoFollowData(target);
-    expect(api.argsOf('follow').map((a) => a[0])).toEqual([
+    expect(api.calls('follow').map((a) => a[0])).toEqual([
       expect.objectContaining({ isActive: 1, memberId: '1000188', subMemberId, orgId: '33' }),
       expect.objectContaining({ isActive: 0, subMemberId }),
     ]);
@@ -100,13 +97,13 @@ describe('follow and delete of a discovery page', () => {
   it('deletes one post by the logged-in member; without a member record every organisation key is empty', async () => {
     const { api, vm } = actions();
     await vm.getDeleteData({ id: 'M9' });
-    expect(api.argsOf('deleteMoments')[0][0]).toEqual({ ids: ['M9'], updateBy: '1000188' });
+    expect(api.calls('deleteMoments')[0][0]).toEqual({ ids: ['M9'], updateBy: '1000188' });
     expect(toasts).toEqual(['删除成功']);
     ConstKey.userData = new LoginDataBean();
     await vm.getDeleteData({ id: 'M9' });
     await vm.getLikeData({ id: 'M9' });
-    expect(api.argsOf('deleteMoments')[1][0]).toEqual({ ids: ['M9'], updateBy: '' });
-    const like = api.argsOf('like')[0][0] as Record<string, unknown>;
+    expect(api.calls('deleteMoments')[1][0]).toEqual({ ids: ['M9'], updateBy: '' });
+    const like = api.calls('like')[0][0] as Record<string, unknown>;
     for (const k of ['orgId', 'orgIdLevel1', 'orgIdLevel5', 'orgIdLevel8']) expect(like[k]).toBe('');
   });
 });

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Outcome } from '@/baselib/net/send';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import { circleReply, FakeCircleApi } from '../data/circle_api_fake';
-import type { CircleReply } from '../model/circle_reply';
+import { circleReply, fakeCircleApi } from '../data/circle_api_fake';
+import { CircleReply } from '../model/circle_reply';
+import { MomentDetail } from '../model/moment_detail';
 import { DynamicTextDetailViewModel, DynamicTextViewModel } from './dynamic_text_view_model';
 import { PushCircleViewModel } from './push_circle_view_model';
 
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
-const failed = (): Outcome<CircleReply> => ({ kind: 'failed', error: new HttpErrorBean('-4', 'time-out') });
+const failed = () => new HttpErrorBean('-4', 'time-out');
 
 beforeEach(() => {
   toasts = [];
@@ -32,56 +32,57 @@ describe('the post of the detail page', () => {
     ['a like without data', '0', circleReply(0), true, 0, ['点赞成功']],
     ['a withdrawal', '1', circleReply(0, { integral: 5 }), false, 0, ['取消点赞成功']],
     ['code 3 is silent', '0', circleReply(3), false, null, []],
-    ['a text "0" is a failure', '0', { kind: 'ok', value: { code: null, desc: '', data: null } } as Outcome<CircleReply>, false, null, ['点赞失败']],
+    ['a text "0" is a failure', '0', CircleReply.fromJson({ code: '0', desc: '', data: null }), false, null, ['点赞失败']],
     ['a refused withdrawal', '1', circleReply(1), false, null, ['取消点赞失败']],
   ])('%s', async (_n, likeStatus, answer, reward, amount, shown) => {
-    const api = new FakeCircleApi();
-    api.answers.like = answer;
+    const api = fakeCircleApi();
+    api.answer('like', answer);
     const vm = new DynamicTextViewModel(api);
     await vm.getLikeData({ id: 'M1', likeStatus });
-    expect(api.argsOf('like')[0][0]).toMatchObject({ type: '00', isActive: likeStatus === '1' ? 0 : 1, momentReplyId: 'M1', orgId: '33', orgIdLevel8: '' });
+    expect(api.calls('like')[0][0]).toMatchObject({ type: '00', isActive: likeStatus === '1' ? 0 : 1, momentReplyId: 'M1', orgId: '33', orgIdLevel8: '' });
     expect([vm.hasLikeReward, vm.likeReward, toasts]).toEqual([reward, amount, shown]);
   });
 
   it('a reply without data clears the post; a failed one keeps it', async () => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new DynamicTextViewModel(api);
-    api.answers.momentDetail = circleReply(0, { id: 'M1', replyCount: 2 });
+    const post = MomentDetail.fromJson({ id: 'M1', replyCount: 2 });
+    api.answer('momentDetail', post);
     await vm.getDynamicText('M1');
-    expect(vm.postData).toEqual({ id: 'M1', replyCount: 2 });
-    api.answers.momentDetail = failed();
+    expect(vm.postData).toBe(post);
+    api.answer('momentDetail', failed());
     await vm.getDynamicText('M1');
-    expect([vm.postData, vm.loadFailed]).toEqual([{ id: 'M1', replyCount: 2 }, false]);
-    api.answers.momentDetail = circleReply(500);
+    expect([vm.postData, vm.loadFailed]).toEqual([post, false]);
+    api.answer('momentDetail', null);
     await vm.getDynamicText('');
     expect([vm.postData, vm.loadFailed]).toEqual([null, false]);
-    expect(api.argsOf('momentDetail')[2]).toEqual(['']);
-    api.answers.momentDetail = failed();
+    expect(api.calls('momentDetail')[2]).toEqual(['']);
+    api.answer('momentDetail', failed());
     await vm.getDynamicText('M1');
     expect([vm.postData, vm.loadFailed]).toEqual([null, true]);
   });
 
   it('without login data the delete sends an empty updater and follows send empty organisations', async () => {
     Object.assign(ConstKey, { memberId: '', userData: new LoginDataBean() });
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new DynamicTextViewModel(api);
     await vm.getDeleteData({ id: 'M1' });
     await vm.getNoFollowData({ id: 'M1', momentMemberId: '2002' });
-    expect(api.argsOf('deleteMoments')[0][0]).toEqual({ ids: ['M1'], updateBy: '' });
-    expect(api.argsOf('follow')[0][0]).toMatchObject({ isActive: 0, subMemberId: '2002', orgId: '', orgIdLevel1: '' });
+    expect(api.calls('deleteMoments')[0][0]).toEqual({ ids: ['M1'], updateBy: '' });
+    expect(api.calls('follow')[0][0]).toMatchObject({ isActive: 0, subMemberId: '2002', orgId: '', orgIdLevel1: '' });
     expect(toasts).toEqual(['删除成功', '取消关注成功']);
   });
 
   it('further candidate pages go into the detail list from page 2; an empty page keeps the number', async () => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new DynamicTextViewModel(api);
     const detail = new DynamicTextDetailViewModel(api);
     detail.atList = [{ memberId: 'A' }];
-    api.answers.subscriptions = circleReply(0, [{ memberId: 'B' }]);
+    api.answer('subscriptions', circleReply(0, [{ memberId: 'B' }]));
     await vm.onLoadingMore(detail);
-    api.answers.subscriptions = circleReply(0, []);
+    api.answer('subscriptions', circleReply(0, []));
     await vm.onLoadingMore(detail);
-    expect(api.argsOf('subscriptions').map((a) => (a[0] as { currentPage: number }).currentPage)).toEqual([2, 3]);
+    expect(api.calls('subscriptions').map((a) => (a[0] as { currentPage: number }).currentPage)).toEqual([2, 3]);
     expect(vm.atPageNum).toBe(3);
     expect(detail.atList).toEqual([{ memberId: 'A' }, { memberId: 'B' }]);
     expect(toasts).toEqual(['已经拉到底了']);
@@ -90,22 +91,22 @@ describe('the post of the detail page', () => {
 
 describe('comments and replies', () => {
   it('every load folds the replies; load-more starts at page 2 and an empty page says so', async () => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new DynamicTextDetailViewModel(api);
-    api.answers.replies = circleReply(0, [{ id: 'C1', child: [{ id: 'R1' }] }]);
+    api.answer('replies', circleReply(0, [{ id: 'C1', child: [{ id: 'R1' }] }]));
     await vm.getDynamicTextDetail('M1');
     vm.list[0].replayShow = true;
     await vm.getDynamicTextDetail('M1');
     expect(vm.list[0].replayShow).toBe(false);
-    api.answers.replies = circleReply(0, []);
+    api.answer('replies', circleReply(0, []));
     await vm.onLoadingMore('M1');
-    expect(api.argsOf('replies').map((a) => a[0])).toEqual([
+    expect(api.calls('replies').map((a) => a[0])).toEqual([
       { currentPage: 1, memberId: '1000188', momentId: 'M1', pageSize: 100 },
       { currentPage: 1, memberId: '1000188', momentId: 'M1', pageSize: 100 },
       { currentPage: 2, memberId: '1000188', momentId: 'M1', pageSize: 100 },
     ]);
     expect([vm.pageNum, toasts]).toEqual([2, ['已经拉到底了']]);
-    api.answers.replies = circleReply(0, null);
+    api.answer('replies', circleReply(0, null));
     await vm.getDynamicTextDetail('M1');
     expect(vm.list).toHaveLength(1);
   });
@@ -114,12 +115,12 @@ describe('comments and replies', () => {
     ['to the post', 'A1', '0', -1],
     ['to a comment', 'B7', 'C3', 'C3'],
   ])('a reply %s is addressed and parented', async (_n, to, parent, sentParent) => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new DynamicTextDetailViewModel(api);
     vm.atList = [{ memberId: 'X1', memberNm: '王秀英' }, { memberId: 'X2', memberNm: '陈建国' }];
-    api.answers.replyCreate = circleReply(0, { integral: 3 }, '评论成功');
+    api.answer('replyCreate', circleReply(0, { integral: 3 }, '评论成功'));
     expect(await vm.zhuanData('@王秀英 @陈建国 @赵六 <好>', 'M1', to, parent)).toBe(0);
-    expect(api.argsOf('replyCreate')[0][0]).toMatchObject({
+    expect(api.calls('replyCreate')[0][0]).toMatchObject({
       atMemberIds: ['X1', 'X2'],
       content: '<span class="friend-div" >@王秀英 </span><span class="friend-div" >@陈建国 </span>@赵六 &lt;好&gt;',
       momentId: 'M1',
@@ -134,25 +135,24 @@ describe('comments and replies', () => {
     ['another code', circleReply(7), null, []],
     ['a transport failure', failed(), null, []],
   ])('%s: not counted as accepted, and the guard opens again', async (_n, answer, outcome, shown) => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new DynamicTextDetailViewModel(api);
     await vm.zhuanData('先成功', 'M1', 'A1', '0');
     toasts = [];
-    api.answers.replyCreate = answer;
+    api.answer('replyCreate', answer);
     expect(await vm.zhuanData('好', 'M1', 'A1', '0')).toBe(outcome);
     expect([vm.replyOutcome, vm.canSend, toasts]).toEqual([outcome, true, shown]);
   });
 
   it('a second reply while one is in flight sends nothing', async () => {
-    const api = new FakeCircleApi();
-    let release!: () => void;
-    api.answers.replyCreate = () => new Promise((r) => (release = () => r(circleReply(0))));
+    const api = fakeCircleApi();
+    api.hold('replyCreate');
     const vm = new DynamicTextDetailViewModel(api);
     const first = vm.zhuanData('一', 'M1', 'A1', '0');
     expect(await vm.zhuanData('二', 'M1', 'A1', '0')).toBeNull();
-    release();
+    api.release('replyCreate');
     expect(await first).toBe(0);
-    expect(api.argsOf('replyCreate')).toHaveLength(1);
+    expect(api.calls('replyCreate')).toHaveLength(1);
   });
 
   it.each([
@@ -161,10 +161,10 @@ describe('comments and replies', () => {
     ['0', 1, circleReply(3), []],
     ['1', 0, circleReply(9), ['取消点赞失败']],
   ])('a comment like on likeStatus %s sends isActive %s', async (likeStatus, isActive, answer, shown) => {
-    const api = new FakeCircleApi();
-    api.answers.like = answer;
+    const api = fakeCircleApi();
+    api.answer('like', answer);
     await new DynamicTextDetailViewModel(api).getLikeData({ id: 'C1', likeStatus });
-    expect(api.argsOf('like')[0][0]).toMatchObject({ type: '10', isActive, momentReplyId: 'C1' });
+    expect(api.calls('like')[0][0]).toMatchObject({ type: '10', isActive, momentReplyId: 'C1' });
     expect(toasts).toEqual(shown);
   });
 });
@@ -172,14 +172,14 @@ describe('comments and replies', () => {
 describe('the compose page', () => {
   it('sends the marked post with the login member’s keys, and reads the coins', async () => {
     Object.assign(ConstKey, { userData: LoginDataBean.fromJson({ member: { orgIdLevel2: '9' } }) });
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new PushCircleViewModel(api);
-    api.answers.subscriptions = circleReply(0, [{ memberId: 'A1', memberNm: '王秀英' }]);
-    api.answers.topics = circleReply(0, [{ id: 'T9', title: '三高管理' }]);
+    api.answer('subscriptions', circleReply(0, [{ memberId: 'A1', memberNm: '王秀英' }]));
+    api.answer('topics', circleReply(0, [{ id: 'T9', title: '三高管理' }]));
     await Promise.all([vm.getAtList(''), vm.getJingList('')]);
-    api.answers.createMoment = circleReply(0, { integral: 5 });
+    api.answer('createMoment', circleReply(0, { integral: 5 }));
     await vm.createData('#三高管理# @王秀英 早', ['/u/1.png', '/u/2.png']);
-    expect(api.argsOf('createMoment')[0][0]).toEqual({
+    expect(api.calls('createMoment')[0][0]).toEqual({
       atMemberIds: ['A1'],
       memberId: '1000188',
       content: '<span class="s-topic-list" >#三高管理#</span> <span class="friend-div" >@王秀英 </span>早',
@@ -208,31 +208,31 @@ describe('the compose page', () => {
     ['no integral', circleReply(0, {}), false, null, []],
     ['a failure', failed(), false, null, []],
   ])('%s', async (_n, answer, published, coins, shown) => {
-    const api = new FakeCircleApi();
-    api.answers.createMoment = answer;
+    const api = fakeCircleApi();
+    api.answer('createMoment', answer);
     const vm = new PushCircleViewModel(api);
     await vm.createData('早', []);
     expect([vm.published, vm.coins, toasts]).toEqual([published, coins, shown]);
   });
 
   it('an upload without a stored path yields none and keeps the last one', async () => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new PushCircleViewModel(api);
-    api.answers.uploadImage = { kind: 'ok', value: '/upload/a.png' };
+    api.answer('uploadImage', '/upload/a.png');
     expect(await vm.putImageViewModel('data:image/png;base64,AAA')).toBe('/upload/a.png');
-    api.answers.uploadImage = { kind: 'ok', value: undefined };
+    api.answer('uploadImage', undefined);
     expect(await vm.putImageViewModel('data:image/png;base64,BBB')).toBeUndefined();
     expect(vm.img).toBe('/upload/a.png');
   });
 
   it('topic pages after the first carry the search; an empty one says so', async () => {
-    const api = new FakeCircleApi();
+    const api = fakeCircleApi();
     const vm = new PushCircleViewModel(api);
-    api.answers.topics = circleReply(0, [{ id: 'T1' }]);
+    api.answer('topics', circleReply(0, [{ id: 'T1' }]));
     await vm.onJingLoadingMore('养生');
-    api.answers.topics = circleReply(0, []);
+    api.answer('topics', circleReply(0, []));
     await vm.onJingLoadingMore('养生');
-    expect(api.argsOf('topics').map((a) => a[0])).toEqual([
+    expect(api.calls('topics').map((a) => a[0])).toEqual([
       { title: '养生', content: '', orgIdLevel1: '33', pageSize: 100, currentPage: 2 },
       { title: '养生', content: '', orgIdLevel1: '33', pageSize: 100, currentPage: 3 },
     ]);

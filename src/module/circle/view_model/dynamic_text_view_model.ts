@@ -5,6 +5,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
+import type { MomentDetail } from '../model/moment_detail';
 import { wrapMentions } from './circle_rules';
 import type { LikeAnswer } from './interactive_circle_tap_view_model';
 
@@ -19,6 +20,9 @@ const atParams = (memberName: string, currentPage: number) => ({
   currentPage,
 });
 
+/** A post the actions read by key: the loaded one, or a post object as a list sent it. */
+type PostKeys = MomentDetail | JsonMap;
+
 /** Whoever shows the mention candidates of the post detail. */
 export interface CandidateHolder {
   atList: JsonMap[];
@@ -27,15 +31,15 @@ export interface CandidateHolder {
 
 /** The post of the detail page: load, like, follow, delete; and further pages of its mention candidates. */
 export class DynamicTextViewModel extends BaseCommonViewModel {
-  postData: JsonMap | null = null;
+  postData: MomentDetail | null = null;
   /** The last load failed and no post is shown. */
   loadFailed = false;
   hasLikeReward = false;
   likeReward: number | null = null;
   atPageNum = 2;
   /** The post's like and its author's follow: one request at a time. */
-  readonly likes = new ToggleCommand<string, [JsonMap], LikeAnswer>((_, post) => this.getLikeData(post));
-  readonly follows = new ToggleCommand<string, [JsonMap, boolean]>((_, post, on) => (on ? this.getFollowData(post) : this.getNoFollowData(post)));
+  readonly likes = new ToggleCommand<string, [PostKeys], LikeAnswer>((_, post) => this.getLikeData(post));
+  readonly follows = new ToggleCommand<string, [PostKeys, boolean]>((_, post, on) => (on ? this.getFollowData(post) : this.getNoFollowData(post)));
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -62,12 +66,12 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') {
       LogUtils.e(this.tag, o.error.message ?? '');
       this.loadFailed = this.postData === null;
-    } else this.postData = o.value.dataObject();
+    } else this.postData = o.value;
     this.notifyListeners();
   }
 
   /** The answer of this like request, null when it was not accepted. */
-  async getLikeData(post: JsonMap): Promise<LikeAnswer | null> {
+  async getLikeData(post: PostKeys): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
     const o = await this.circle.like(this, {
       hcLikeType: '00',
@@ -99,22 +103,22 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
   }
 
   /** True once the reply to this follow accepted it, else null. */
-  getFollowData(post: JsonMap): Promise<true | null> {
+  getFollowData(post: PostKeys): Promise<true | null> {
     return this.follow(post, 1);
   }
 
-  getNoFollowData(post: JsonMap): Promise<true | null> {
+  getNoFollowData(post: PostKeys): Promise<true | null> {
     return this.follow(post, 0);
   }
 
-  private async follow(post: JsonMap, isActive: 0 | 1): Promise<true | null> {
+  private async follow(post: PostKeys, isActive: 0 | 1): Promise<true | null> {
     const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: str(post.momentMemberId), ...orgKeys() });
     if (o.kind !== 'ok' || o.value.code !== 0) return null;
     ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
     return true;
   }
 
-  async getDeleteData(post: JsonMap): Promise<void> {
+  async getDeleteData(post: PostKeys): Promise<void> {
     const o = await this.circle.deleteMoments(this, { ids: [str(post.id)], updateBy: ConstKey.userData?.member?.memberId ?? '' });
     if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show('删除成功');
   }

@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -29,7 +30,6 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   followResult = '-1';
   canForward = true;
   /** Raised by every new first page of candidates: answers of an older filter are dropped. */
-  private atGeneration = 0;
 
   /** Keyed by post id; the post takes the like or its withdrawal once its reply accepted it. */
   readonly likes = new ToggleCommand<string, [InteractiveCircleBean], LikeAnswer>(
@@ -119,10 +119,9 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
 
   /** A new first page of candidates for the typed name; the next page counts from 2 again. */
   async getAtList(memberName: string): Promise<void> {
-    const gen = ++this.atGeneration;
     this.atPageNum = 2;
-    const o = await this.circle.subscriptions(this, this.atParams(memberName, 1));
-    if (gen !== this.atGeneration) return;
+    const o = await latest(this, 'candidates', this.circle.subscriptions(this, this.atParams(memberName, 1)));
+    if (o.kind === 'dropped') return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     const list = o.value.members();
@@ -135,9 +134,8 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   }
 
   async onLoadingMore(): Promise<void> {
-    const gen = this.atGeneration;
-    const o = await this.circle.subscriptions(this, this.atParams('', this.atPageNum));
-    if (gen !== this.atGeneration) return;
+    const o = await latest(this, 'candidates', this.circle.subscriptions(this, this.atParams('', this.atPageNum)));
+    if (o.kind === 'dropped') return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok' || o.value.code !== 0) return;
     const list = o.value.members() ?? [];

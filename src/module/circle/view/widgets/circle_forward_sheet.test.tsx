@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator, openDialogCount } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import { circleReply, fakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
 import { openCircleForwardDialog } from './circle_forward_sheet';
 
@@ -24,7 +24,7 @@ const field = () => screen.getByRole('textbox', { name: '内容' }) as HTMLTextA
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const publish = async () => act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
 
-function open(api = new FakeCircleApi(), options = {}) {
+function open(api = fakeCircleApi(), options = {}) {
   const tap = new InteractiveCircleTapViewModel(api);
   const reload = vi.fn();
   act(() => openCircleForwardDialog(null, 'M1', tap, reload, options));
@@ -41,7 +41,7 @@ describe('forward sheet of a page', () => {
     type(text);
     await publish();
     expect(toasts).toEqual([toast]);
-    expect(api.argsOf('forward')).toHaveLength(0);
+    expect(api.calls('forward')).toHaveLength(0);
     expect(openDialogCount()).toBe(1);
     expect(field().value).toBe(text);
     expect(reload).not.toHaveBeenCalled();
@@ -51,8 +51,8 @@ describe('forward sheet of a page', () => {
     ['refused by the server', circleReply(2, null, '内容含有违规词汇')],
     ['failed in transport', { kind: 'failed', error: { code: '-4', message: 'time-out' } }],
   ])('a forward %s keeps the sheet open with its text', async (_n, answer) => {
-    const api = new FakeCircleApi();
-    api.answers.forward = answer as never;
+    const api = fakeCircleApi();
+    api.answer('forward', answer as never);
     const { reload } = open(api);
     type('转给家人看看');
     await publish();
@@ -65,7 +65,7 @@ describe('forward sheet of a page', () => {
     const { api, tap, reload } = open();
     type(`<b>${'好'.repeat(153)}`);
     await publish();
-    expect(api.argsOf('forward')[0][0]).toMatchObject({ momentId: 'M1', forwardReason: `&lt;b&gt;${'好'.repeat(153)}`, shareType: '00' });
+    expect(api.calls('forward')[0][0]).toMatchObject({ momentId: 'M1', forwardReason: `&lt;b&gt;${'好'.repeat(153)}`, shareType: '00' });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(openDialogCount()).toBe(0);
     await waitFor(() => expect(screen.queryAllByRole('textbox', { name: '内容' })).toHaveLength(0));
@@ -74,8 +74,8 @@ describe('forward sheet of a page', () => {
   });
 
   it('the page picker inserts the real name, starts with an empty filter when asked, and the mention is wrapped', async () => {
-    const api = new FakeCircleApi();
-    api.answers.subscriptions = circleReply(0, [{ memberId: 2004, memberNm: '13912345678', memberSex: '1', userImg: '' }]);
+    const api = fakeCircleApi();
+    api.answer('subscriptions', circleReply(0, [{ memberId: 2004, memberNm: '13912345678', memberSex: '1', userImg: '' }]));
     open(api, { freshPickerFilter: true, realName: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '@好友' })));
     const picker = await screen.findByRole('dialog', { name: '@联系人' });
@@ -83,6 +83,6 @@ describe('forward sheet of a page', () => {
     await act(async () => fireEvent.click(screen.getByText('139****5678').closest('button')!));
     expect(field().value).toBe('@13912345678 ');
     await publish();
-    expect(api.argsOf('forward')[0][0]).toMatchObject({ forwardReason: '<span class="friend-div" >@13912345678 </span>', atMemberIds: [2004] });
+    expect(api.calls('forward')[0][0]).toMatchObject({ forwardReason: '<span class="friend-div" >@13912345678 </span>', atMemberIds: [2004] });
   });
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import type { Outcome } from '@/baselib/net/send';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { CircleReply } from '@/module/circle/model/circle_reply';
-import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import { circleReply, fakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
 import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
 import { CircleHtml, sanitizeCircleHtml } from './circle_html';
@@ -35,7 +35,7 @@ describe('member HTML of circle texts', () => {
 describe('post card', () => {
   const host = (): PostCardHost => ({
     context: null,
-    tap: new InteractiveCircleTapViewModel(new FakeCircleApi()),
+    tap: new InteractiveCircleTapViewModel(fakeCircleApi()),
     clock: { last: null },
     posts: () => [],
     rebuild: () => {},
@@ -96,9 +96,9 @@ describe('home card toggles: one request at a time, counted on the server\'s yes
 
   /** Two cards on one page; each like and follow reply is held until the test answers it. */
   function page() {
-    const api = new FakeCircleApi();
-    const held: ((o: Outcome<CircleReply>) => void)[] = [];
-    api.answers.like = api.answers.follow = () => new Promise<Outcome<CircleReply>>((r) => held.push(r)) as never;
+    const api = fakeCircleApi();
+    api.hold('like');
+    api.hold('follow');
     const posts = [
       InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', likeStatus: '0', likeCount: 3, subStatus: '0' }),
       InteractiveCircleBean.fromJson({ id: 'M2', memberId: '2002', likeStatus: '0', likeCount: 7, subStatus: '0' }),
@@ -112,17 +112,18 @@ describe('home card toggles: one request at a time, counted on the server\'s yes
       </>,
     );
     const card = (i: number) => within(screen.getAllByTestId('post-card')[i]);
-    const answer = (o: Outcome<CircleReply>) => act(async () => held.shift()!(o));
+    // One reply waits at a time.
+    const answer = (o: CircleReply | HttpErrorBean) => act(async () => [...api.held('like'), ...api.held('follow')][0].release(o));
     return { api, posts, card, answer };
   }
 
   it('five quick taps on a like send one request and add one like', async () => {
     const { api, card, answer } = page();
     for (let i = 0; i < 5; i++) fireEvent.click(card(0).getByTestId('post-like'));
-    expect(api.argsOf('like')).toHaveLength(1);
+    expect(api.calls('like')).toHaveLength(1);
     await answer(circleReply(0));
     expect(card(0).getByTestId('like-count').textContent).toBe('4');
-    expect(api.argsOf('like')).toHaveLength(1);
+    expect(api.calls('like')).toHaveLength(1);
   });
 
   it('a refused like after an accepted one on another post leaves that count alone', async () => {
@@ -140,12 +141,12 @@ describe('home card toggles: one request at a time, counted on the server\'s yes
   it.each([
     ['accepted', circleReply(0), '1'],
     ['refused', circleReply(1), '0'],
-    ['failed in transport', { kind: 'failed', error: { code: '-2', message: '无网络连接，请检查网络设置' } } as Outcome<CircleReply>, '0'],
+    ['failed in transport', new HttpErrorBean('-2', '无网络连接，请检查网络设置'), '0'],
   ])('five taps on the follow of an author of two cards send one follow; %s', async (_n, reply, state) => {
     const { api, posts, card, answer } = page();
     for (let i = 0; i < 5; i++) fireEvent.click(card(0).getByRole('button', { name: '+关注' }));
     fireEvent.click(card(1).getByRole('button', { name: '+关注' }));
-    expect(api.argsOf('follow')).toHaveLength(1);
+    expect(api.calls('follow')).toHaveLength(1);
     await answer(reply);
     expect(posts.map((p) => p.subStatus)).toEqual([state, state]);
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { circleReply, FakeCircleApi } from '@/module/circle/data/circle_api_fake';
+import { circleReply, fakeCircleApi, type FakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
 import { CirclePostActionsViewModel } from '@/module/circle/view_model/circle_post_actions';
 import { CirclePostCard, postCardVariants, variantMediaKind, type DiscoveryCardHost, type PostCardVariantName } from './circle_post_card';
@@ -20,7 +20,7 @@ afterEach(() => {
   ToastUtils.show = realShow;
 });
 
-function host(api = new FakeCircleApi()): DiscoveryCardHost & { api: FakeCircleApi } {
+function host(api = fakeCircleApi()): DiscoveryCardHost & { api: FakeCircleApi } {
   return { api, context: null, actions: new CirclePostActionsViewModel(api), reload: vi.fn(), afterDelete: vi.fn(), forward: vi.fn(), shared: vi.fn() };
 }
 
@@ -114,14 +114,14 @@ describe('discovery card: actions end in the page reload', () => {
     mountRootNavigator();
     const h = host();
     let answer!: (v: unknown) => void;
-    h.api.answers.like = () => new Promise((r) => (answer = r)) as never;
+    h.api.answer('like', () => new Promise((r) => (answer = r)) as never);
     draw('forum', { likeStatus: '0' }, h);
     const like = screen.getByTestId('post-like').closest('button')!;
     fireEvent.click(like);
     fireEvent.click(like);
     fireEvent.click(like);
     await act(async () => answer(circleReply(0, { integral: 5 })));
-    expect(h.api.argsOf('like')).toHaveLength(1);
+    expect(h.api.calls('like')).toHaveLength(1);
     expect(h.reload).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('愉快的收下')).toBeTruthy();
   });
@@ -132,16 +132,16 @@ describe('discovery card: actions end in the page reload', () => {
     h.target = () => record;
     draw('search', { subStatus: '0' }, h);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '+关注' })));
-    expect(h.api.argsOf('follow')[0][0]).toMatchObject({ isActive: 1, subMemberId: 2002 });
+    expect(h.api.calls('follow')[0][0]).toMatchObject({ isActive: 1, subMemberId: 2002 });
     expect(h.reload).toHaveBeenCalledTimes(1);
   });
 
   it('a refused follow still reloads', async () => {
     const h = host();
-    h.api.answers.follow = circleReply(1);
+    h.api.answer('follow', circleReply(1));
     draw('forum', { subStatus: '1' }, h);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消关注' })));
-    expect(h.api.argsOf('follow')[0][0]).toMatchObject({ isActive: 0, subMemberId: '2002' });
+    expect(h.api.calls('follow')[0][0]).toMatchObject({ isActive: 0, subMemberId: '2002' });
     expect(h.reload).toHaveBeenCalledTimes(1);
   });
 
