@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
 import { ConstKey } from '@/common/util/const_key';
 import { MagazineDetailViewModel } from '../view_model/magazine_detail_view_model';
 import { MagazineHotCommentViewModel } from '../view_model/magazine_hot_comment_view_model';
 import { CurrentMagazineViewModel, OldMagazineViewModel, VoteMagazineViewModel } from '../view_model/health_weekly_view_models';
 import { VoteDetailViewModel } from '../view_model/vote_detail_view_model';
+import { MagazineDetailBean } from '../model/magazine_beans';
+import { healthWeeklyApi } from './health_weekly_api';
 
 // The magazine requests against the demo back end: paths, the bodies as sent, and the state it keeps.
 
@@ -124,3 +127,130 @@ describe('the magazine lists and votes on the demo back end', () => {
     expect(typeof vm.options[0].progress).toBe('string');
   });
 });
+
+const rest = (path: string) => `${settings.restOrigin}/${path}`;
+const { memberId } = WIRE_USER;
+const restReply = (data: unknown) => ({ code: '0', message: 'success', data });
+
+/** The issue view model of issue 61, with its detail's reward rule when given. */
+function issue(enumType?: string) {
+  const vm = own(new MagazineDetailViewModel());
+  vm.id = 61;
+  if (enumType) vm.detailBean = MagazineDetailBean.fromJson({ enumType });
+  return vm;
+}
+
+function comments() {
+  const vm = own(new MagazineHotCommentViewModel(61));
+  vm.content = '很有用';
+  return vm;
+}
+
+contractTables(
+  'weekly magazine requests',
+  [
+    { name: 'issue detail', send: () => issue().getMagazineDetail(), method: 'GET', address: rest(`api/cmsArticle/findCmsArticleVoByid/61/${memberId}`) },
+    {
+      name: 'issue collected',
+      send: () => issue().addCollection(),
+      method: 'POST',
+      address: rest('api/cmsArticleCollection/create'),
+      json: { articleId: 61, cmsType: '06', memberId },
+      nth: 0,
+    },
+    { name: 'issue un-collected', send: () => issue().deleteCollection(), method: 'GET', address: rest(`api/cmsArticleCollection/deleteByArticleIdMemberId/61/${memberId}`), nth: 0 },
+    {
+      name: 'reading setting: the detail\'s rule',
+      send: () => issue('3').getSettingMinute(),
+      method: 'POST',
+      address: rest('api/integrationRule/getSettingMinute'),
+      json: { enumType: '3', cmsType: '06' },
+    },
+    {
+      name: 'reading setting before a detail: rule "0"',
+      send: () => issue().getSettingMinute(),
+      method: 'POST',
+      address: rest('api/integrationRule/getSettingMinute'),
+      json: { enumType: '0', cmsType: '06' },
+    },
+    {
+      name: 'issue read: kind "01"',
+      send: () => issue().readMagazine(),
+      method: 'POST',
+      address: rest('api/cmsArticle/read'),
+      json: { articleId: 61, cmsType: '01', enumType: '0', memberId },
+    },
+    {
+      name: 'reading coins',
+      send: () => issue().getTamoCoins('r-3'),
+      method: 'POST',
+      address: rest('api/integralResume/addIntegralResumeForApp'),
+      json: { articleId: 61, ruleType: 'r-3', memberId },
+    },
+    {
+      name: 'share coins',
+      send: () => issue().getShareTamoCoins(),
+      method: 'POST',
+      address: rest('api/share/share'),
+      json: { businessId: 61, businessTable: '文章', cmsType: '01', memberId },
+    },
+    {
+      name: 'comments of an issue',
+      send: () => comments().onLoading(),
+      method: 'POST',
+      address: rest('api/commentManage/findCommentListVoByPageForApp'),
+      json: { id: 61, currentPage: 1, pageSize: 20, loginMemberId: memberId },
+    },
+    {
+      name: 'comment on an issue',
+      send: () => comments().createComment(),
+      method: 'POST',
+      address: rest('api/cmsArticleComment/create'),
+      json: { articleId: 61, content: '很有用', cmsType: '06', enumType: '0', memberId },
+    },
+    { name: 'current issues: an empty object', send: () => own(new CurrentMagazineViewModel()).onLoading(), method: 'POST', address: rest('api/cmsArticle/findCurrentMagazineListForApp'), json: {} },
+    { name: 'old issues: an empty object', send: () => own(new OldMagazineViewModel()).onLoading(), method: 'POST', address: rest('api/cmsArticle/findOldMagazineListForApp'), json: {} },
+    {
+      name: 'vote events: always the first ten',
+      send: () => own(new VoteMagazineViewModel()).onLoading(),
+      method: 'POST',
+      address: rest('api/voteEventManagement/findListVoByPageForApp'),
+      json: { currentPage: 1, pageSize: 10 },
+    },
+    {
+      name: 'votes of an activity',
+      send: () => own(new VoteDetailViewModel()).voteDetail(61, '0'),
+      method: 'POST',
+      address: rest('api/voteEventManagement/findVoteListForApp'),
+      json: { activityId: 61, userId: memberId },
+    },
+    {
+      name: 'votes of an article',
+      send: () => own(new VoteDetailViewModel()).voteDetail(61, '1'),
+      method: 'POST',
+      address: rest('api/voteEventManagement/findVoteListForApp'),
+      json: { articleId: 61, userId: memberId },
+    },
+    {
+      name: 'vote: the choice as it came',
+      send: () => own(new VoteDetailViewModel()).voteSubmit(7, 702, 61, '0'),
+      method: 'POST',
+      address: rest('api/voteEventManagement/createVoteForApp'),
+      json: { activityId: 7, userId: memberId, voteId: 702 },
+      nth: 0,
+    },
+  ],
+  [
+    {
+      name: 'issue',
+      send: (o) => healthWeeklyApi.magazineDetail(o, 61),
+      wrap: restReply,
+      kinds: { collectionCount: 'int', enumType: 'text', headImg: 'text', id: 'int', isCollect: 'text', title: 'text', url: 'text' },
+      strict: true,
+    },
+    { name: 'read reply: the whole body', send: (o) => healthWeeklyApi.readMagazine(o, 61), wrap: (r) => r, kinds: { code: 'int', desc: 'text' }, strict: true },
+    { name: 'coins', send: (o) => healthWeeklyApi.tamoCoins(o, 61, 'r-3'), wrap: restReply, kinds: { integral: 'int' }, strict: true },
+    { name: 'reading setting', send: (o) => healthWeeklyApi.settingMinute(o, '0'), wrap: restReply, kinds: { minute: 'text', ruleType: 'text' }, strict: true },
+    { name: 'collection reply', send: (o) => healthWeeklyApi.addCollection(o, 61), wrap: restReply, kinds: { integral: 'int', collectionCount: 'int', id: 'int' }, strict: true },
+  ],
+);
