@@ -1,4 +1,5 @@
 import { PagingViewModel, type LoadHooks } from '@/baselib/base/view_model/paging_view_model';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { JsonMap } from '@/common/net/record/record';
@@ -23,8 +24,6 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   /** The current order's structured result: the empty text (a report file instead) or an object. */
   decodedResult: '' | JsonMap = {};
   query: OrderQuery = { projectName: '', start: '', end: '' };
-  /** A refresh starts a new generation; a page asked for before it is dropped when it comes. */
-  private generation = 0;
   /** A further page came empty: the list stops asking by itself until a refresh (a pull-up still asks). */
   private reachedEnd = false;
 
@@ -43,15 +42,15 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
 
   /** Page 1 again with the current filter; its rows replace the list. */
   override async onLoading(): Promise<void> {
-    const gen = ++this.generation;
     this._pageNum = 1;
     this.reachedEnd = false;
     this.isLoading = true;
-    const run = this.getReportList(1, gen);
+    let current = false;
+    const run = this.getReportList(1).then((c) => void (current = c));
     this.pendingLoad = run;
     await run;
     if (this.pendingLoad === run) this.pendingLoad = null;
-    if (gen === this.generation) this.isLoading = false;
+    if (current) this.isLoading = false;
   }
 
   override async onPullToRefresh(): Promise<void> {
@@ -61,10 +60,8 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   /** The next page; the page number moves on only when that page brought rows. */
   override async onLoadingMore(): Promise<void> {
     if (this.isLoading) return;
-    const gen = this.generation;
     this.isLoading = true;
-    await this.getReportList(this._pageNum + 1, gen);
-    if (gen === this.generation) this.isLoading = false;
+    if (await this.getReportList(this._pageNum + 1)) this.isLoading = false;
   }
 
   /** The server sends no end-of-list mark: a further page is offered until one comes empty. */
@@ -74,18 +71,19 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
 
   override onLoadCompleteAll(): void {}
 
-  private async getReportList(page: number, gen: number): Promise<void> {
+  /** Answers false when a later load has replaced this one: a refresh drops a page asked before it. */
+  private async getReportList(page: number): Promise<boolean> {
     const q = this.query;
-    const outcome = await this.endpoints.reportList(this, q.start, q.end, page, q.projectName);
-    if (gen !== this.generation) return;
+    const outcome = await latest(this, 'list', this.endpoints.reportList(this, q.start, q.end, page, q.projectName));
+    if (outcome.kind === 'dropped') return false;
     if (page === 1) {
       this.hasLoaded = true;
       this.loadFailed = outcome.kind === 'failed';
     } else this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
     if (outcome.kind !== 'ok') {
-      if (outcome.kind === 'failed') this.notifyListeners();
-      return;
+      this.notifyListeners();
+      return true;
     }
     const rows = outcome.value.geneOrderStructList?.rows ?? [];
     if (page === 1) this.list = [];
@@ -93,6 +91,7 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
     if (page > 1 && rows.length > 0) this._pageNum = page;
     if (page > 1) this.reachedEnd = rows.length === 0;
     this.notifyListeners();
+    return true;
   }
 
   /** Loads one order; resolves with the current order once the request has ended, well or not. */
