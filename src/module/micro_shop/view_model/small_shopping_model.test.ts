@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { MicroMallComment } from '@/module/health_mall/model/micro_mall_comment';
 import { SmallShoppingBean } from '@/module/health_mall/model/small_shopping_bean';
 import { SmallShoppingDetailGoodsListBean } from '@/module/health_mall/model/small_shopping_detail_goods_list_bean';
-import { fakeFailure, MicroShopApiFake } from '../data/micro_shop_api_fake';
+import { fakeMicroShopApi } from '../data/micro_shop_api_fake';
 import { CommentBlocks } from './comment_blocks';
 import { SmallShoppingModel } from './small_shopping_model';
 
@@ -22,11 +23,8 @@ beforeEach(() => ToastUtils.setToastHelper({ show: () => {} }));
 afterEach(() => vi.restoreAllMocks());
 
 /** A feed of 23 posts, ten a page. */
-function feed23() {
-  const api = new MicroShopApiFake();
-  api.feedReply = (n) => page(range((n - 1) * 10 + 1, Math.max(0, Math.min(10, 23 - (n - 1) * 10))));
-  return api;
-}
+const feed23Pages = (n: number) => page(range((n - 1) * 10 + 1, Math.max(0, Math.min(10, 23 - (n - 1) * 10))));
+const feed23 = () => fakeMicroShopApi({ feed: feed23Pages });
 
 describe('feed paging', () => {
   it('pages 2 and 3 in turn, then an empty page toasts and keeps the counter', async () => {
@@ -41,7 +39,7 @@ describe('feed paging', () => {
     await m.getShoppingListMore(m.nextPageNum);
     expect([m.shoppingList.length, m.nextPageNum]).toEqual([23, 4]);
     expect(t.shown).toEqual(['已经拉到底了']);
-    expect(api.callsOf('feed').map((c) => c[0])).toEqual([1, 2, 3, 4]);
+    expect(api.calls('feed').map((c) => c[0])).toEqual([1, 2, 3, 4]);
   });
 
   it.each([
@@ -50,8 +48,8 @@ describe('feed paging', () => {
     ['a refusal leaves the list', page([1], 1, '1'), 0, false],
     ['a page without total leaves the list', page([1, 2], null), 0, false],
   ])('%s', async (_name, reply, shown, more) => {
-    const api = new MicroShopApiFake();
-    api.feedReply = () => reply;
+    const api = fakeMicroShopApi();
+    api.answer('feed', reply);
     const m = new SmallShoppingModel(api);
     let n = 0;
     m.addListener(() => n++);
@@ -63,14 +61,12 @@ describe('feed paging', () => {
     const api = feed23();
     const m = new SmallShoppingModel(api);
     await m.getShoppingList();
-    let release!: () => void;
-    const ok = api.feedReply;
-    api.feedReply = (n) => new Promise((r) => (release = () => r(ok(n) as SmallShoppingBean)));
+    api.hold('feed');
     const one = m.getShoppingListMore(m.nextPageNum);
     await m.getShoppingListMore(m.nextPageNum);
-    release();
+    api.release('feed');
     await one;
-    expect(api.callsOf('feed').map((c) => c[0])).toEqual([1, 2]);
+    expect(api.calls('feed').map((c) => c[0])).toEqual([1, 2]);
     expect(ids(m)).toEqual(range(1, 20));
   });
 
@@ -78,10 +74,9 @@ describe('feed paging', () => {
     const api = feed23();
     const m = new SmallShoppingModel(api);
     await m.getShoppingList();
-    const ok = api.feedReply;
-    api.feedReply = () => fakeFailure();
+    api.answer('feed', new HttpErrorBean('-6', '接收超时'));
     await m.getShoppingListMore(2);
-    api.feedReply = ok;
+    api.answer('feed', feed23Pages);
     await m.getShoppingListMore(m.nextPageNum);
     expect([m.shoppingList.length, m.nextPageNum]).toEqual([20, 3]);
   });
@@ -96,60 +91,60 @@ describe('likes', () => {
     await m.getShoppingListMore(2);
     await m.likeMicroMallL(3, { refreshList: true });
     expect(t.shown).toEqual(['点赞成功']);
-    expect(api.callsOf('like')).toEqual([['3', '00']]);
+    expect(api.calls('like')).toEqual([['3', '00']]);
     expect([m.shoppingList.length, m.nextPageNum, m.total]).toEqual([10, 2, 23]);
     await m.getShoppingListMore(m.nextPageNum);
     expect(ids(m)).toEqual(range(1, 20));
   });
 
   it('a like of the detail post reloads that post', async () => {
-    const api = new MicroShopApiFake();
+    const api = fakeMicroShopApi();
     const m = new SmallShoppingModel(api);
     await m.likeMicroMallL('3102');
-    expect(api.callsOf('post')).toEqual([['3102']]);
+    expect(api.calls('post')).toEqual([['3102']]);
     expect(ids(m)).toEqual([3102]);
   });
 
   it('a comment like calls back for the comments and reloads no post', async () => {
-    const api = new MicroShopApiFake();
+    const api = fakeMicroShopApi();
     const m = new SmallShoppingModel(api);
     const success = vi.fn();
     await m.likeMicroMallL(77, { type: '10', success });
-    expect(api.callsOf('like')).toEqual([['77', '10']]);
+    expect(api.calls('like')).toEqual([['77', '10']]);
     expect(success).toHaveBeenCalledOnce();
-    expect([api.callsOf('post'), api.callsOf('feed')]).toEqual([[], []]);
+    expect([api.calls('post'), api.calls('feed')]).toEqual([[], []]);
   });
 
   it.each([
     ['ret "0" without data', { ret: '0', desp: '点赞成功' }],
     ['a refusal', { ret: '1', desp: '请先登录', data: '' }],
   ])('%s: no toast, no callback, no reload', async (_name, json) => {
-    const api = new MicroShopApiFake();
-    api.likeReply = () => EditCartBean.fromJson(json);
+    const api = fakeMicroShopApi();
+    api.answer('like', EditCartBean.fromJson(json));
     const m = new SmallShoppingModel(api);
     const t = toasts();
     const success = vi.fn();
     await m.likeMicroMallL(3, { refreshList: true, success });
-    expect([t.shown, success.mock.calls.length, api.callsOf('feed').length]).toEqual([[], 0, 0]);
+    expect([t.shown, success.mock.calls.length, api.calls('feed').length]).toEqual([[], 0, 0]);
   });
 });
 
 describe('like taps', () => {
   it('five quick taps on a post like send one like and one reload; a comment like is its own', async () => {
-    const api = new MicroShopApiFake();
+    const api = fakeMicroShopApi();
     const m = new SmallShoppingModel(api);
     const taps = [1, 2, 3, 4, 5].flatMap(() => [m.like('3102'), m.like(77, { type: '10' })]);
     expect(await Promise.all(taps)).toEqual([true, true, ...Array(8).fill(undefined)]);
-    expect([api.callsOf('like'), api.callsOf('post')]).toEqual([[['3102', '00'], ['77', '10']], [['3102']]]);
+    expect([api.calls('like'), api.calls('post')]).toEqual([[['3102', '00'], ['77', '10']], [['3102']]]);
     await m.like('3102');
-    expect(api.callsOf('like')).toHaveLength(3);
+    expect(api.calls('like')).toHaveLength(3);
   });
 });
 
 describe('post detail', () => {
   it('seven comments: five first, one load-more asks ten from the start and shows all seven', async () => {
-    const api = new MicroShopApiFake();
-    api.commentsReply = (_id, blocks) => MicroMallComment.fromJson({ ret: '0', data: range(1, Math.min(7, blocks * 5)).map((id) => ({ id })), total: 7 });
+    const api = fakeMicroShopApi();
+    api.answer('comments', (_id, blocks) => MicroMallComment.fromJson({ ret: '0', data: range(1, Math.min(7, blocks * 5)).map((id) => ({ id })), total: 7 }));
     const m = new SmallShoppingModel(api);
     const blocks = new CommentBlocks(m, '3101');
     await blocks.onLoading();
@@ -157,7 +152,7 @@ describe('post detail', () => {
     await blocks.onLoadingMore();
     await vi.waitFor(() => expect(blocks.list).toHaveLength(7));
     expect(blocks.hasMore).toBe(false);
-    expect(api.callsOf('comments')).toEqual([
+    expect(api.calls('comments')).toEqual([
       ['3101', 1],
       ['3101', 2],
     ]);
@@ -165,11 +160,11 @@ describe('post detail', () => {
   });
 
   it('a refused comments reply keeps the comments and does not notify', async () => {
-    const api = new MicroShopApiFake();
-    api.commentsReply = () => MicroMallComment.fromJson({ ret: '0', data: [{ id: 1 }], total: 1 });
+    const api = fakeMicroShopApi();
+    api.answer('comments', MicroMallComment.fromJson({ ret: '0', data: [{ id: 1 }], total: 1 }));
     const m = new SmallShoppingModel(api);
     await m.getMicroComment('3101');
-    api.commentsReply = () => MicroMallComment.fromJson({ ret: '1', data: [] });
+    api.answer('comments', MicroMallComment.fromJson({ ret: '1', data: [] }));
     let n = 0;
     m.addListener(() => n++);
     await m.getMicroComment('3101');
@@ -177,13 +172,13 @@ describe('post detail', () => {
   });
 
   it('goods: a refusal keeps the goods, and every reply notifies', async () => {
-    const api = new MicroShopApiFake();
-    api.goodsReply = () => SmallShoppingDetailGoodsListBean.fromJson({ ret: '0', data: [{ goodsId: '20318' }] });
+    const api = fakeMicroShopApi();
+    api.answer('detailGoods', SmallShoppingDetailGoodsListBean.fromJson({ ret: '0', data: [{ goodsId: '20318' }] }));
     const m = new SmallShoppingModel(api);
     let n = 0;
     m.addListener(() => n++);
     await m.getShoppingDetailGoodsList('3101');
-    api.goodsReply = () => SmallShoppingDetailGoodsListBean.fromJson({ ret: '1' });
+    api.answer('detailGoods', SmallShoppingDetailGoodsListBean.fromJson({ ret: '1' }));
     await m.getShoppingDetailGoodsList('3101');
     expect([m.detailGoodsList.map((g) => g.goodsId), n]).toEqual([['20318'], 2]);
   });
@@ -193,13 +188,13 @@ describe('post detail', () => {
     ['a refused comment shows nothing and still reloads', '很实用', { ret: '1', desp: '含有敏感词' }, [], true],
     ['an empty comment is refused before sending', '   ', null, ['内容不能为空!'], false],
   ])('%s', async (_name, text, reply, shown, sent) => {
-    const api = new MicroShopApiFake();
-    if (reply) api.addReply = () => EditCartBean.fromJson(reply);
+    const api = fakeMicroShopApi();
+    if (reply) api.answer('addComment', EditCartBean.fromJson(reply));
     const m = new SmallShoppingModel(api);
     const t = toasts();
     expect(await m.writeComment('3101', text, 2)).toBe(sent);
     expect(t.shown).toEqual(shown);
-    expect(api.callsOf('addComment')).toEqual(sent ? [['3101', text]] : []);
-    expect([api.callsOf('post'), api.callsOf('comments')]).toEqual(sent ? [[['3101']], [['3101', 2]]] : [[], []]);
+    expect(api.calls('addComment')).toEqual(sent ? [['3101', text]] : []);
+    expect([api.calls('post'), api.calls('comments')]).toEqual(sent ? [[['3101']], [['3101', 2]]] : [[], []]);
   });
 });
