@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConstKey } from '@/common/util/const_key';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeArticleApi } from '../data/article_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeArticleApi } from '../data/article_api_fake';
 import { recordingFake } from '@/baselib/net/test/recording_fake';
-import type { ArticleApi } from '../data/article_api';
-import { ArticleDetailBean, HotCommentBean } from '../model/article_beans';
+import { AddCollectionBean, ArticleDetailBean, HotCommentBean, TamoCoinsBean } from '../model/article_beans';
+import { ArticleCodeReply, EnterArticlesReply } from '../model/article_replies';
+import { AskEveryoneBean, BoutiqueDetailBean } from '../model/boutique_beans';
+import { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
 import type { ApiRequest, PageApi } from '@/baselib/net/send';
 import { HotCommentViewModel } from './hot_comment_view_model';
@@ -13,6 +16,11 @@ import { AskEveryoneViewModel } from './ask_everyone_view_model';
 import { BoutiqueDetailViewModel, BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
 import { EnterArticleViewModel } from './enter_article_view_model';
 
+const down = new HttpErrorBean('-9', 'down');
+const detail = (json: Record<string, unknown>) => ArticleDetailBean.fromJson(json);
+const coins = (json: Record<string, unknown>) => TamoCoinsBean.fromJson(json);
+const collected = (json: Record<string, unknown>) => AddCollectionBean.fromJson(json);
+const code = (json: Record<string, unknown>) => ArticleCodeReply.fromJson(json);
 const goods = (itemId: string) => ({ id: '1', itemId, name: `商品${itemId}` });
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
@@ -50,18 +58,18 @@ describe('HotCommentViewModel on a fake page source', () => {
 
 describe('ArticleDetailViewModel on a fake', () => {
   it('a second detail replaces the goods (empty item ids left out) and only the first shows the overlay', async () => {
-    const api = new FakeArticleApi({ articleDetail: { enumType: '1', contentArticleRelatedGoodsVoList: [goods('A'), goods(''), goods('B')] } });
+    const api = fakeArticleApi({ articleDetail: detail({ enumType: '1', contentArticleRelatedGoodsVoList: [goods('A'), goods(''), goods('B')] }) });
     const vm = new ArticleDetailViewModel('00', api);
     vm.id = '45';
     await vm.getArticleDetail();
     await vm.getArticleDetail();
     expect(vm.goods.map((g) => g.itemId)).toEqual(['A', 'B']);
-    expect(api.callsOf('articleDetail').map((a) => a[2])).toEqual([true, false]);
+    expect(api.calls('articleDetail').map((a) => a[2])).toEqual([true, false]);
   });
 
   it('a detail reload that crosses the first load keeps the later answer, in either order', async () => {
     for (const order of [[1, 0], [0, 1]]) {
-      const api = recordingFake<ArticleApi>();
+      const api = fakeArticleApi();
       api.answer('articleDetail', ArticleDetailBean.fromJson({ isCollect: '0', collectionCount: 4 }), ArticleDetailBean.fromJson({ isCollect: '1', collectionCount: 5 }));
       api.hold('articleDetail');
       const vm = new ArticleDetailViewModel('00', api);
@@ -79,20 +87,20 @@ describe('ArticleDetailViewModel on a fake', () => {
   });
 
   it('a failed detail is said until a load brings one; a detail that came stays through a failed reload', async () => {
-    const api = new FakeArticleApi({ articleDetail: 'fail' });
+    const api = fakeArticleApi({ articleDetail: down });
     const vm = new ArticleDetailViewModel('04', api);
     await vm.getArticleDetail();
     expect([vm.loadFailed, vm.loaded]).toEqual([true, false]);
-    api.answers.articleDetail = { title: '春季养肝' };
+    api.answer('articleDetail', detail({ title: '春季养肝' }));
     await vm.getArticleDetail();
     expect([vm.loadFailed, vm.loaded, vm.detail.title]).toEqual([false, true, '春季养肝']);
-    api.answers.articleDetail = 'fail';
+    api.answer('articleDetail', down);
     await vm.getArticleDetail();
     expect([vm.loaded, vm.detail.title]).toEqual([true, '春季养肝']);
   });
 
   it('a failed detail keeps the empty bean and still ends the first-load overlay', async () => {
-    const vm = new ArticleDetailViewModel('04', new FakeArticleApi({ articleDetail: 'fail' }));
+    const vm = new ArticleDetailViewModel('04', fakeArticleApi({ articleDetail: down }));
     await vm.getArticleDetail();
     expect(vm.detail.title).toBeNull();
     expect(vm.detailLoading).toBe(false);
@@ -103,53 +111,53 @@ describe('ArticleDetailViewModel on a fake', () => {
     ['01', '45', { articleId: 45, cmsType: '01', ruleType: '11', memberId: '123' }, false],
     ['04', '45', { articleId: 45, cmsType: '04', enumType: '0', memberId: '123' }, false],
   ])('kind %s reads with %j', async (cmsType, id, params, school) => {
-    const api = new FakeArticleApi({ readArticle: {} });
+    const api = fakeArticleApi();
     const vm = new ArticleDetailViewModel(cmsType, api);
     vm.id = id;
     await vm.readArticle('11');
-    expect(api.callsOf('readArticle')).toEqual([[school, params]]);
+    expect(api.calls('readArticle')).toEqual([[school, params]]);
   });
 
   it('an id that is not a number sends no read call of the numeric kinds, yet the coin call', async () => {
-    const api = new FakeArticleApi({ tamoCoins: { integral: 1 } });
+    const api = fakeArticleApi({ tamoCoins: coins({ integral: 1 }) });
     const vm = new ArticleDetailViewModel('04', api);
     vm.id = 'abc';
     await vm.readArticle('11');
     expect((await vm.getTamoCoins('11'))?.integral).toBe(1);
-    expect(api.callsOf('readArticle')).toEqual([]);
+    expect(api.calls('readArticle')).toEqual([]);
   });
 
   it.each([
-    ['the number 0', { code: 0 }, ['已取消文章收藏'], 1],
-    ['the text "0"', { code: '0' }, [], 0],
+    ['the number 0', code({ code: 0 }), ['已取消文章收藏'], 1],
+    ['the text "0"', code({ code: '0' }), [], 0],
   ])('un-collect answered with %s', async (_n, reply, shown, reloads) => {
-    const api = new FakeArticleApi({ deleteCollection: reply, articleDetail: {} });
+    const api = fakeArticleApi({ deleteCollection: reply, articleDetail: detail({}) });
     const vm = new ArticleDetailViewModel('04', api);
     await vm.deleteCollection();
     expect(toasts).toEqual(shown);
-    expect(api.callsOf('articleDetail')).toHaveLength(reloads);
+    expect(api.calls('articleDetail')).toHaveLength(reloads);
   });
 
   it('a school collect sends the member-collection form of its rule kind', async () => {
-    const api = new FakeArticleApi({ articleDetail: { enumType: '1' }, addCollection: { integral: 2 } });
+    const api = fakeArticleApi({ articleDetail: detail({ enumType: '1' }), addCollection: collected({ integral: 2 }) });
     const vm = new ArticleDetailViewModel('00', api);
     vm.id = '45';
     await vm.getArticleDetail();
     await vm.addCollection();
-    expect(api.callsOf('addCollection')[0]).toEqual([true, { collectionType: '30', healthId: '45', memberId: '123', orgId: '33' }]);
+    expect(api.calls('addCollection')[0]).toEqual([true, { collectionType: '30', healthId: '45', memberId: '123', orgId: '33' }]);
   });
 });
 
 describe('the boutique detail on a fake', () => {
   it('a failed first detail is said until one comes; one that came stays through a failed reload', async () => {
-    const api = new FakeArticleApi({ boutiqueDetail: 'fail' });
+    const api = fakeArticleApi({ boutiqueDetail: down });
     const vm = new BoutiqueDetailViewModel(api);
     await vm.getArticleDetail();
     expect(vm.loadFailed).toBe(true);
-    api.answers.boutiqueDetail = { productInfo: '<p>岚禾鱼油</p>' };
+    api.answer('boutiqueDetail', BoutiqueDetailBean.fromJson({ productInfo: '<p>岚禾鱼油</p>' }));
     await vm.getArticleDetail();
     expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
-    api.answers.boutiqueDetail = 'fail';
+    api.answer('boutiqueDetail', down);
     await vm.getArticleDetail();
     expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
   });
@@ -157,12 +165,12 @@ describe('the boutique detail on a fake', () => {
 
 describe('boutique comments and collection on a fake', () => {
   it('a failed comment or collect answers an empty reply, also after a good one', async () => {
-    let fail = false;
-    const api = new FakeArticleApi({ createComment: () => (fail ? 'fail' : { integral: 3 }), addCollection: () => (fail ? 'fail' : { integral: 2 }) });
+    const api = fakeArticleApi();
+    api.answer('createComment', coins({ integral: 3 }), down);
+    api.answer('addCollection', collected({ integral: 2 }), down);
     const vm = new BoutiqueHotCommentViewModel(api);
     expect((await vm.createComment()).integral).toBe(3);
     expect((await vm.addCollection()).integral).toBe(2);
-    fail = true;
     expect((await vm.createComment()).integral).toBeNull();
     expect((await vm.addCollection()).integral).toBeNull();
   });
@@ -170,7 +178,7 @@ describe('boutique comments and collection on a fake', () => {
 
 describe('the collection star: one request at a time', () => {
   it('five taps while a collect is open send one; the next tap, on the reloaded state, un-collects', async () => {
-    const api = new FakeArticleApi({ addCollection: { integral: 2 }, deleteCollection: { code: 0 }, articleDetail: { isCollect: '1' } });
+    const api = fakeArticleApi({ addCollection: collected({ integral: 2 }), deleteCollection: code({ code: 0 }), articleDetail: detail({ isCollect: '1' }) });
     const vm = new ArticleDetailViewModel('04', api);
     vm.id = '45';
     vm.detail.isCollect = '0';
@@ -182,41 +190,41 @@ describe('the collection star: one request at a time', () => {
     expect((answers[0] as { integral: number }).integral).toBe(2);
     vm.detail.isCollect = '1';
     expect(await vm.collection.execute('45')).toBe(true);
-    expect([api.callsOf('addCollection').length, api.callsOf('deleteCollection').length]).toEqual([1, 1]);
+    expect([api.calls('addCollection').length, api.calls('deleteCollection').length]).toEqual([1, 1]);
   });
 
   it.each([
-    ['a failed collect', { addCollection: 'fail' }, false],
-    ['a refused un-collect', { deleteCollection: { code: 1 } }, true],
-  ])('%s answers no and reloads nothing', async (_n, answers, collected) => {
-    const api = new FakeArticleApi({ ...answers, articleDetail: {} });
+    ['a failed collect', { addCollection: down }, false],
+    ['a refused un-collect', { deleteCollection: code({ code: 1 }) }, true],
+  ])('%s answers no and reloads nothing', async (_n, answers, isCollected) => {
+    const api = fakeArticleApi({ ...answers, articleDetail: detail({}) });
     const vm = new ArticleDetailViewModel('04', api);
-    vm.detail.isCollect = collected ? '1' : '0';
+    vm.detail.isCollect = isCollected ? '1' : '0';
     expect(await vm.collection.execute('45')).toBeNull();
-    expect(api.callsOf('articleDetail')).toHaveLength(0);
+    expect(api.calls('articleDetail')).toHaveLength(0);
   });
 
   it('a boutique star: five taps send one collect; a failure answers no', async () => {
-    const api = new FakeArticleApi({ addCollection: 'fail' });
+    const api = fakeArticleApi({ addCollection: down });
     const vm = new BoutiqueHotCommentViewModel(api);
     api.hold('addCollection');
     const taps = [1, 2, 3, 4, 5].map(() => vm.collection.execute('9', false));
     api.release('addCollection');
     expect(await Promise.all(taps)).toEqual([null, undefined, undefined, undefined, undefined]);
-    expect(api.callsOf('addCollection')).toHaveLength(1);
+    expect(api.calls('addCollection')).toHaveLength(1);
   });
 });
 
 describe('questions of a boutique article', () => {
-  const pages = (total: number | null) => (_id: unknown, page: unknown, size: unknown) => {
+  const pages = (total: number | null) => (_id: string, page: number, size: number) => {
     const all = 25;
-    const from = ((page as number) - 1) * (size as number);
-    const n = Math.max(0, Math.min(size as number, all - from));
-    return { result: Array.from({ length: n }, (_, i) => ({ questionTitle: `问${from + i}` })), totalResult: total };
+    const from = (page - 1) * size;
+    const n = Math.max(0, Math.min(size, all - from));
+    return AskEveryoneBean.fromJson({ result: Array.from({ length: n }, (_, i) => ({ questionTitle: `问${from + i}` })), totalResult: total });
   };
 
   it('25 questions: pages 2 and 3, then no pull-up until the list is reloaded', async () => {
-    const api = new FakeArticleApi({ questions: pages(25) });
+    const api = fakeArticleApi({ questions: pages(25) });
     const vm = new AskEveryoneViewModel(api);
     await vm.queryDefaultData('5001');
     await vm.loadMore('5001');
@@ -224,14 +232,14 @@ describe('questions of a boutique article', () => {
     await vm.loadMore('5001');
     expect(vm.canLoadMore).toBe(false);
     await vm.loadMore('5001');
-    expect(api.callsOf('questions').map((c) => c[1])).toEqual([1, 2, 3]);
+    expect(api.calls('questions').map((c) => c[1])).toEqual([1, 2, 3]);
     expect(vm.questionList).toHaveLength(25);
     await vm.queryDefaultData('5001');
     expect(vm.canLoadMore).toBe(true);
   });
 
   it('without a total the pull-up stays offered', async () => {
-    const vm = new AskEveryoneViewModel(new FakeArticleApi({ questions: pages(null) }));
+    const vm = new AskEveryoneViewModel(fakeArticleApi({ questions: pages(null) }));
     await vm.queryDefaultData('5001');
     await vm.loadMore('5001');
     await vm.loadMore('5001');
@@ -239,30 +247,28 @@ describe('questions of a boutique article', () => {
   });
 
   it('a failed pull-up lowers the page again, so the next one asks for the same page', async () => {
-    let down = false;
-    const api = new FakeArticleApi({ questions: (id: unknown, page: unknown, size: unknown) => (down ? 'fail' : pages(25)(id, page, size)) });
+    const api = fakeArticleApi();
+    api.answer('questions', pages(25), down, pages(25));
     const vm = new AskEveryoneViewModel(api);
     await vm.queryDefaultData('5001');
-    down = true;
     await vm.loadMore('5001');
-    down = false;
     await vm.loadMore('5001');
-    expect(api.callsOf('questions').map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(api.calls('questions').map((c) => c[1])).toEqual([1, 2, 2]);
   });
 
   it.each([
     ['   ', false, ['内容不能为空!'], 0],
     [' 一天吃几粒 ', true, ['提问成功'], 1],
   ])('asking %j', async (q, accepted, shown, sent) => {
-    const api = new FakeArticleApi({ askQuestion: { code: 0, desc: '提问成功' } });
+    const api = fakeArticleApi({ askQuestion: code({ code: 0, desc: '提问成功' }) });
     const vm = new AskEveryoneViewModel(api);
     expect(await vm.askProductQuestion('5001', q)).toBe(accepted);
     expect(toasts).toEqual(shown);
-    expect(api.callsOf('askQuestion')).toEqual(sent ? [[5001, q]] : []);
+    expect(api.calls('askQuestion')).toEqual(sent ? [[5001, q]] : []);
   });
 
   it('a refused question shows the reply text only', async () => {
-    const vm = new AskEveryoneViewModel(new FakeArticleApi({ askQuestion: { code: 401, desc: '请先登录后再提问' } }));
+    const vm = new AskEveryoneViewModel(fakeArticleApi({ askQuestion: code({ code: 401, desc: '请先登录后再提问' }) }));
     expect(await vm.askProductQuestion('5001', '能吃吗')).toBe(false);
     expect(toasts).toEqual(['请先登录后再提问']);
   });
@@ -270,7 +276,10 @@ describe('questions of a boutique article', () => {
 
 describe('maker-introduction loads', () => {
   it('an older category reply arriving last is dropped', async () => {
-    const api = new FakeArticleApi({ enterSecondTypes: (pid: unknown) => [{ id: Number(pid) * 10, name: `子${String(pid)}` }], enterArticles: { data: [{ id: 1 }] } });
+    const api = fakeArticleApi({
+      enterSecondTypes: (pid) => [SecondArticleTypeBean.fromJson({ id: Number(pid) * 10, name: `子${pid}` })],
+      enterArticles: EnterArticlesReply.of({ data: [{ id: 1 }] }),
+    });
     api.hold('enterSecondTypes');
     const vm = new EnterArticleViewModel(api);
     const first = vm.getCourseSecondType('11');
@@ -278,17 +287,17 @@ describe('maker-introduction loads', () => {
     api.release('enterSecondTypes');
     await Promise.all([first, second]);
     expect(vm.secondTypes.map((s) => s.name)).toEqual(['子12']);
-    expect(api.callsOf('enterArticles').map((c) => c[0])).toEqual(['12']);
+    expect(api.calls('enterArticles').map((c) => c[0])).toEqual(['12']);
   });
 
   it.each([
     ['an empty data list empties the list', { data: [] }, 0],
     ['no body keeps it', null, 1],
   ])('%s', async (_n, body, left) => {
-    const api = new FakeArticleApi({ enterArticles: { data: [{ id: 1 }] } });
+    const api = fakeArticleApi({ enterArticles: EnterArticlesReply.of({ data: [{ id: 1 }] }) });
     const vm = new EnterArticleViewModel(api);
     await vm.getArticleListData('11');
-    api.answers.enterArticles = body;
+    api.answer('enterArticles', EnterArticlesReply.of(body));
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.getArticleListData('11');

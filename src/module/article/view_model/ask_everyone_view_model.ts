@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { articleApi, type ArticleApi } from '../data/article_api';
 import type { AskEveryoneBean, Result } from '../model/boutique_beans';
@@ -13,7 +14,6 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
   /** The page of the full question page, and whether it offers a pull-up. */
   questionPage = 1;
   canLoadMore = true;
-  private generation = 0;
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super();
@@ -25,10 +25,9 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
 
   /** One page; with `refreshHandle` it is appended and told whether more remain. */
   async getProductQuestion(page: number, pageSize: number, articleId: string, refreshHandle?: (more: boolean) => void): Promise<boolean> {
-    const gen = refreshHandle ? this.generation : ++this.generation;
-    const o = await this.remote.questions(this, articleId, page, pageSize);
-    // A reload since this load-more was asked makes it stale.
-    if (gen !== this.generation || o.kind !== 'ok') return false;
+    // A later load of the questions makes this one stale.
+    const o = await latest(this, 'questions', this.remote.questions(this, articleId, page, pageSize));
+    if (o.kind !== 'ok') return false;
     const bean = o.value;
     if (bean) {
       this.askEveryoneBean = bean;
