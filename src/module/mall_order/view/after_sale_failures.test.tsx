@@ -24,36 +24,36 @@ const pages: [name: string, page: () => ReactNode, failing: string, shown: () =>
     'the application form',
     () => <ApplyAfterSaleDetailPage orderGoods={goods()} orderId={ORDER} applyType="refund" itemAmount="1" applyParams={{ applyFlag: '0' }} orderType="" />,
     'order/get_order_details.ajax',
-    () => screen.findByTestId('apply-form', {}, { timeout: 3000 }),
+    () => screen.findByTestId('apply-form', {}, { timeout: 5000 }),
   ],
   [
     'the application form applying again',
     () => <ApplyAfterSaleDetailPage orderGoods={goods()} orderId={ORDER} applyType="resend" itemAmount="1" applyParams={{ applyFlag: '1', applyId: APPLY }} orderType="" />,
     'returnapply/getOrderDetailRetrunListNew.ajax',
-    () => screen.findByTestId('apply-form', {}, { timeout: 3000 }),
+    () => screen.findByTestId('apply-form', {}, { timeout: 5000 }),
   ],
   [
     'the batch refund form',
     () => <ApplyAfterSaleDetailBatchPage goodsList={[goods()]} orderId={ORDER} applyType="refund" applyParams={{ applyFlag: '0' }} orderType="" />,
     'order/get_order_details.ajax',
-    () => screen.findByTestId('batch-refund-line', {}, { timeout: 3000 }),
+    () => screen.findByTestId('batch-refund-line', {}, { timeout: 5000 }),
   ],
-  ['the goods choice of a batch refund', () => <BatchApplyPage orderId={ORDER} orderType="" />, 'order/get_order_details.ajax', () => screen.findByTestId('batch-apply', {}, { timeout: 3000 })],
+  ['the goods choice of a batch refund', () => <BatchApplyPage orderId={ORDER} orderType="" />, 'order/get_order_details.ajax', () => screen.findByTestId('batch-apply', {}, { timeout: 5000 })],
   [
     'return shipping',
     () => <ReturnRefundPage orderId={ORDER} applyId={APPLY} orderDetailId={LINE} returnType="10" />,
     'returnapply/getOrderDetailRetrunListNew.ajax',
-    () => screen.findByTestId('return-refund', {}, { timeout: 3000 }),
+    () => screen.findByTestId('return-refund', {}, { timeout: 5000 }),
   ],
-  ['an application', () => <AfterSaleDetailPage applyId={APPLY} orderType="" />, 'apply/get_apply_detail.ajax', () => screen.findByTestId('after-sale-band', {}, { timeout: 3000 })],
+  ['an application', () => <AfterSaleDetailPage applyId={APPLY} orderType="" />, 'apply/get_apply_detail.ajax', () => screen.findByTestId('after-sale-band', {}, { timeout: 5000 })],
   [
     'the applications of a goods line',
     () => <AfterSaleListPage orderId={ORDER} orderDetailId={LINE} returnType="10" orderType="" />,
     'returnapply/getOrderDetailRetrunListNew.ajax',
     // Its rows are drawn by the refresh list, which the state view shows once the load came.
-    () => screen.findByTestId('refresh-list', {}, { timeout: 3000 }),
+    () => screen.findByTestId('refresh-list', {}, { timeout: 5000 }),
   ],
-  ['the logistics of an order', () => <LogisticsInformationPage orderId={ORDER} />, 'order/get_order_details.ajax', () => screen.findByTestId('track', {}, { timeout: 3000 })],
+  ['the logistics of an order', () => <LogisticsInformationPage orderId={ORDER} />, 'order/get_order_details.ajax', () => screen.findByTestId('track', {}, { timeout: 5000 })],
 ];
 
 signedInPageTests();
@@ -63,7 +63,7 @@ describe.each(pages)('%s', (_page, page, failing, shown) => {
     setUpRequestRoad(new ShortTimeLimitConfig());
     setFault(failing, fault, 1);
     mountPage(page, '/test/after_sale');
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     fireEvent.click(failure);

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { LoadHooks } from '@/baselib/base/view_model/paging_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -262,6 +263,13 @@ export class AfterSaleListViewModel extends BaseStateViewModel<AfterSaleListBean
   /** The records of the loaded object; the refresh list shows them as its rows. */
   get records(): GetApplyDetailBeenList[] {
     return this.data?.getApplyDetailBeenList ?? [];
+  }
+
+  // A failed reload keeps the applications shown (the request layer's toast says it failed);
+  // only a list that never came gives way to the error view.
+  protected override loadHooks(): LoadHooks<AfterSaleListBean> {
+    const hooks = super.loadHooks();
+    return { ...hooks, firstError: (e) => (this.data ? undefined : hooks.firstError(e)) };
   }
 
   override async onLoading(): Promise<void> {

@@ -5,7 +5,12 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import { ConstKey } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { FakeMallOrderApi } from '../data/mall_order_api_fake';
-import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
+import type { PageApi } from '@/baselib/net/send';
+import { recordingFake } from '@/baselib/net/test/recording_fake';
+import { AfterSaleListBean } from '@/module/health_mall/model/after_sale_bean';
+import { AfterSaleListViewModel, AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderOperationViewModel, LogisticsInformationViewModel } from './order_view_models';
 
 let toasts: string[];
@@ -183,5 +188,21 @@ describe('a main load that fails', () => {
     expect(came).toBeTruthy();
     await load();
     expect([vm.loadFailed, shown()]).toEqual([false, came]);
+  });
+});
+
+describe('the applications of a goods line', () => {
+  it('a failed reload keeps the applications shown; a first load that fails is no success', async () => {
+    const fake = recordingFake<PageApi>();
+    const vm = new AfterSaleListViewModel('D1', 'OD1', '10');
+    vm.pageApi = fake;
+    const reply = new HttpResultBean<unknown>(false);
+    reply.data = AfterSaleListBean.fromJson({ getApplyDetailBeenList: [{ apply_id: 'A1', goods_name: '岚禾深海鱼油软胶囊' }] });
+    fake.answer('page', new HttpErrorBean('500', '服务繁忙'), reply, new HttpErrorBean('500', '服务繁忙'));
+    await vm.onLoading();
+    expect([vm.isSuccess(), vm.loadFailed]).toEqual([false, true]);
+    await vm.onLoading();
+    await vm.onPullToRefresh();
+    expect([vm.isSuccess(), vm.loadFailed, vm.records.map((r) => r.apply_id)]).toEqual([true, true, ['A1']]);
   });
 });

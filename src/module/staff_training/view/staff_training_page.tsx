@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import type { TrainingCourseRow, TrainingTypeRow } from '../model/training_beans';
@@ -26,6 +28,7 @@ function LeftView({ page }: { page: StaffTrainingPage }) {
           </div>
         );
       })}
+      {vm.typesFailed && <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getTrainingFirstType()} />}
     </div>
   );
 }
@@ -53,7 +56,15 @@ function SecondTabs({ page }: { page: StaffTrainingPage }) {
 
 function RightView({ page }: { page: StaffTrainingPage }) {
   const vm = useModel(page.trainingViewModel);
-  if (page.selectedTypeId === '0') {
+  const lecturers = page.selectedTypeId === '0';
+  if (lecturers ? vm.teachersFailed : vm.coursesFailed) {
+    return (
+      <div className={styles.right}>
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.loadRight()} />
+      </div>
+    );
+  }
+  if (lecturers) {
     return (
       <div className={styles.right} data-testid="training-lecturers">
         <div className={styles.scroll}>
@@ -117,6 +128,11 @@ export class StaffTrainingPage extends BaseWidgetState<{ controller?: StaffTrain
   selectType(t: TrainingTypeRow): void {
     this.selectedTypeId = t.idText();
     this.forceUpdate();
+    this.loadRight();
+  }
+
+  /** The lecturers, or the selected type's second-level tabs and then its courses. */
+  loadRight(): void {
     if (this.selectedTypeId === '0') void this.trainingViewModel.getTrainingTeacher();
     else void this.trainingViewModel.getTrainingSecondType(this.selectedTypeId).then(() => this.getTrainingCourse());
   }

@@ -15,6 +15,8 @@ export function lecturersEntry(): TrainingTypeRow {
   return TrainingTypeRow.fromJson({ id: '0', typeName: '培训讲师' });
 }
 
+type Section = 'typesFailed' | 'teachersFailed' | 'coursesFailed';
+
 /** The training types, lecturers, courses and the two searches. */
 export class TrainingViewModel extends BaseCommonViewModel {
   trainingFirstTypeList: TrainingTypeRow[] = [lecturersEntry()];
@@ -32,9 +34,26 @@ export class TrainingViewModel extends BaseCommonViewModel {
     return 'TrainingModel';
   }
 
+  /** The tab's sections whose last load failed while they showed nothing; said until their next load starts. */
+  typesFailed = false;
+  teachersFailed = false;
+  coursesFailed = false;
+
+  private setFailed(section: Section, failed: boolean): void {
+    if (this[section] === failed) return;
+    this[section] = failed;
+    this.notifyListeners();
+  }
+
   /** Runs a request; a counted answer is stored and notified, any other dropped. */
-  private async take<T>(o: Promise<{ kind: string; value?: { code: unknown; data: T[] | null } }>, store: (rows: T[]) => void): Promise<void> {
+  private async take<T>(
+    o: Promise<{ kind: string; value?: { code: unknown; data: T[] | null } }>,
+    store: (rows: T[]) => void,
+    section?: { name: Section; empty: () => boolean },
+  ): Promise<void> {
+    if (section) this.setFailed(section.name, false);
     const r = await o;
+    if (r.kind === 'failed' && section) this.setFailed(section.name, section.empty());
     if (r.kind !== 'ok' || !r.value) return;
     const rows = countedRows(r.value);
     if (rows === null) return;
@@ -43,7 +62,11 @@ export class TrainingViewModel extends BaseCommonViewModel {
   }
 
   getTrainingFirstType(): Promise<void> {
-    return this.take(this.trainingApi.firstTypes(this), (rows) => this.trainingFirstTypeList.push(...rows));
+    // The lecturers entry is always there: the types failed while no other came.
+    return this.take(this.trainingApi.firstTypes(this), (rows) => this.trainingFirstTypeList.push(...rows), {
+      name: 'typesFailed',
+      empty: () => this.trainingFirstTypeList.length <= 1,
+    });
   }
 
   getTrainingSecondType(id: string): Promise<void> {
@@ -51,11 +74,17 @@ export class TrainingViewModel extends BaseCommonViewModel {
   }
 
   getTrainingTeacher(): Promise<void> {
-    return this.take(this.trainingApi.teachers(this), (rows) => (this.trainingTeacherList = rows));
+    return this.take(this.trainingApi.teachers(this), (rows) => (this.trainingTeacherList = rows), {
+      name: 'teachersFailed',
+      empty: () => this.trainingTeacherList.length === 0,
+    });
   }
 
   getTrainingCourse(firstType: string, secondType: string): Promise<void> {
-    return this.take(this.trainingApi.courses(this, firstType, secondType), (rows) => (this.trainingCourseList = rows));
+    return this.take(this.trainingApi.courses(this, firstType, secondType), (rows) => (this.trainingCourseList = rows), {
+      name: 'coursesFailed',
+      empty: () => this.trainingCourseList.length === 0,
+    });
   }
 
   getTrainingTeacherSearch(hostName: string): Promise<void> {

@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { NetworkImage } from '@/common/widgets/network_image';
@@ -131,11 +133,15 @@ function Hub({ page }: { page: ClassRoomPage }): ReactElement {
           <ArrowRight size={12} />
         </span>
       </div>
-      <div className={styles.grid}>
-        {courses.map((c, i) => (
-          <CourseCard key={c.id ?? i} c={c} onTap={() => page.openCourse(c)} />
-        ))}
-      </div>
+      {courses.length === 0 && vm.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
+      ) : (
+        <div className={styles.grid}>
+          {courses.map((c, i) => (
+            <CourseCard key={c.id ?? i} c={c} onTap={() => page.openCourse(c)} />
+          ))}
+        </div>
+      )}
       <div className={styles.end} />
     </div>
   );
