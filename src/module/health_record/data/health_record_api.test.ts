@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
 import { demoServer } from '@demo/node';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
 import { InformationDetail } from '../model/ad_information_bean';
 import { HealthInformationBean } from '../model/health_info_bean';
 import { HealthRecordsDean, PostUserInformationBean } from '../model/personal_info_bean';
+import { GetExaminationViewModel } from '../view_model/examination_view_model';
 import { GetHealthInformationViewModel } from '../view_model/health_information_view_model';
 import { GetAddressInformationViewModel, GetUserHealthInformationViewModel, postBeanOf, PutUserInformationViewModel } from '../view_model/personal_record_view_models';
-import { adFileForm, healthRecordApi, regionUrl } from './health_record_api';
+import { adFileForm, FORM, healthRecordApi, regionUrl } from './health_record_api';
 
 // The health records' real requests against the demo back end.
 
@@ -157,3 +159,114 @@ describe('screening file form', () => {
     expect(pairs).toContain('workType=%E9%80%80%E4%BC%91%20%E6%95%99%E5%B8%88');
   });
 });
+
+const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;
+const record = legacy('mobileHealthRecordAction.do');
+const screening = InformationDetail.fromJson({ isActive: '1' });
+const formOf = (r: InformationDetail) => Object.fromEntries(Object.entries(r.toJson()).map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]));
+
+function reports() {
+  const vm = new GetExaminationViewModel();
+  vm.uploadedImages = ['r/1.png', 'r/2.png'];
+  return vm;
+}
+
+contractTables(
+  'health record requests',
+  [
+    {
+      name: 'personal record',
+      send: (o) => healthRecordApi.personalRecord(o),
+      method: 'GET',
+      address: record,
+      query: { method: 'doDetail', index: 'personalinfo' },
+    },
+    {
+      name: 'personal record saved: the bean as JSON text',
+      send: (o) => healthRecordApi.savePersonalRecord(o, PostUserInformationBean.fromJson({ memberNm: '林晓岚' })),
+      method: 'POST',
+      address: record,
+      headers: FORM,
+      form: { method: 'doSave', index: 'personalinfo', info: JSON.stringify(PostUserInformationBean.fromJson({ memberNm: '林晓岚' }).toJson()) },
+    },
+    { name: 'provinces: no area id', send: (o) => healthRecordApi.regions(o, 0, '33'), method: 'GET', address: legacy('areaAction.do'), query: { method: 'doQueryStateForMobile' } },
+    { name: 'cities of a province', send: (o) => healthRecordApi.regions(o, 1, '33'), method: 'GET', address: legacy('areaAction.do'), query: { method: 'doQueryCityForMobile', areaId: '33' } },
+    { name: 'towns of no district: an empty area id', send: (o) => healthRecordApi.regions(o, 3, ''), method: 'GET', address: legacy('areaAction.do'), query: { method: 'doQueryTownForMobile', areaId: '' } },
+    { name: 'health information', send: (o) => healthRecordApi.healthInformation(o), method: 'GET', address: record, query: { method: 'doDetail', index: 'healthinfo' } },
+    {
+      name: 'occupational diseases',
+      send: (o) => healthRecordApi.occupationalDiseases(o),
+      method: 'GET',
+      address: record,
+      query: { method: 'getParamList', paramTypeId: 'occupational_diseases' },
+    },
+    {
+      name: 'health information saved',
+      send: (o) => healthRecordApi.saveHealthInformation(o, '{"height":"170"}'),
+      method: 'POST',
+      address: record,
+      headers: FORM,
+      form: { method: 'doSave', index: 'healthinfo', info: '{"height":"170"}' },
+    },
+    {
+      name: 'reports, first page',
+      send: () => reports().getExaminationData(),
+      method: 'GET',
+      address: record,
+      query: { method: 'doDetail', index: 'examreport', page: '1', rows: '10' },
+    },
+    {
+      name: 'reports, next page',
+      send: () => reports().onLoadingMore(),
+      method: 'GET',
+      address: record,
+      query: { method: 'doDetail', index: 'examreport', page: '2', rows: '10' },
+    },
+    {
+      name: 'report deleted: by GET',
+      send: () => reports().getExaminationDelete(88),
+      method: 'GET',
+      address: record,
+      query: { method: 'doDelete', index: 'examreport', id: '88' },
+    },
+    {
+      name: 'report picture: one form field per content type',
+      send: () => reports().putImageViewModel('data:image/png;base64,iVBORw0KGgo='),
+      method: 'POST',
+      address: legacy('mobileImageUploadAction.do'),
+      query: { method: 'doUpload' },
+      headers: FORM,
+      form: { fileContent: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] },
+    },
+    {
+      name: 'report saved: the name and the pictures in order',
+      send: () => reports().uploadExamReport('年度体检'),
+      method: 'POST',
+      address: record,
+      headers: FORM,
+      form: { method: 'doSave', index: 'examreport', info: '{"reportName":"年度体检","img_1":"r/1.png","img_2":"r/2.png"}' },
+    },
+    { name: 'screening file', send: (o) => healthRecordApi.adFile(o), method: 'GET', address: legacy('adScreeningActionApp.do'), query: { method: 'doDetail' } },
+    {
+      name: 'screening file saved: the action in the address, the record in the form',
+      send: (o) => healthRecordApi.saveAdFile(o, screening),
+      method: 'POST',
+      address: legacy('adScreeningActionApp.do'),
+      query: { method: 'doUpdate' },
+      headers: FORM,
+      form: formOf(screening),
+    },
+  ],
+  [
+    { name: 'save reply', send: (o) => healthRecordApi.saveHealthInformation(o, '{}'), wrap: (r) => r, kinds: { result: 'text' }, strict: false },
+    { name: 'upload reply', send: (o) => healthRecordApi.uploadImage(o, 'data:image/png;base64,'), wrap: (r) => r, kinds: { result: 'text' }, strict: false },
+    {
+      name: 'region',
+      send: (o) => healthRecordApi.regions(o, 1, '33'),
+      wrap: (r) => [r],
+      kinds: { areaNm: 'text', areaId: 'text' },
+      strict: false,
+      read: (v) => (v as unknown[])[0],
+    },
+  ],
+);
