@@ -8,7 +8,7 @@ import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event';
 import { ConstKey } from '@/common/util/const_key';
-import { discoveryReply, FakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
+import { discoveryReply, fakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
 import { CircleSearchViewModel } from '../view_model/circle_search_view_model';
 import { CircleSearchPage } from './search/circle_search_page';
 import { TribuneDeatilPage } from './tribune/tribune_detail_page';
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 function searchPage() {
-  const api = new FakeCircleDiscoveryApi();
+  const api = fakeCircleDiscoveryApi();
   const page = new CircleSearchPage({});
   Object.assign(page, { vm: new CircleSearchViewModel(api) });
   page.forceUpdate = () => {};
@@ -33,7 +33,7 @@ function searchPage() {
     page.onChanged(t);
     page.onSearch(t);
   };
-  return { page, api, typeAndSearch, searches: () => api.argsOf('search').map((a) => (a[0] as { content: string }).content) };
+  return { page, api, typeAndSearch, searches: () => api.calls('search').map(([q]) => q.content) };
 }
 
 describe('circle search page: history and results', () => {
@@ -79,15 +79,15 @@ describe('circle search page: history and results', () => {
 
   it.each([
     ['answered', discoveryReply(1)],
-    ['failed', { kind: 'failed' as const, error: new HttpErrorBean('-4', 'x') }],
+    ['failed', new HttpErrorBean('-4', 'x')],
   ])('after a deletion that %s the history loads again', async (_n, answer) => {
     const { page, api } = searchPage();
-    api.answers.deleteOneHistory = answer;
-    api.answers.deleteHistoryEntire = answer;
+    api.answer('deleteOneHistory', answer);
+    api.answer('deleteHistoryEntire', answer);
     await page.deleteChip('H1');
     await page.clearHistory();
-    expect(api.called.filter((c) => c === 'searchHistory')).toHaveLength(2);
-    expect(api.argsOf('deleteOneHistory')).toEqual([['H1']]);
+    expect(api.count('searchHistory')).toBe(2);
+    expect(api.calls('deleteOneHistory')).toEqual([['H1']]);
   });
 });
 

@@ -5,7 +5,7 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import { discoveryReply, FakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
+import { discoveryReply, fakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
 import { CircleSearchViewModel } from './circle_search_view_model';
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel, PersonalFollowViewModel } from './person_view_models';
 import { TribuneContentViewModel, TribuneDetailDataViewModel, TribuneDetailViewModel } from './tribune_view_models';
@@ -28,15 +28,15 @@ describe('forum detail', () => {
     ['a good reply without intro', discoveryReply(0, { id: 'T01' }), { id: 'T01' }, 0],
     ['code as the text "0"', discoveryReply('0' as never, { id: 'T01' }), {}, 0],
     ['data not an object', discoveryReply(0, [{ id: 'T01' }]), {}, 0],
-    ['a failure', { kind: 'failed', error: new HttpErrorBean('-4', 'x') }, {}, 0],
+    ['a failure', new HttpErrorBean('-4', 'x'), {}, 0],
   ])('%s', async (_n, answer, detail, length) => {
     for (const Vm of [TribuneDetailViewModel, TribuneDetailDataViewModel]) {
-      const api = new FakeCircleDiscoveryApi();
-      api.answers.topicDetail = answer as never;
+      const api = fakeCircleDiscoveryApi();
+      api.answer('topicDetail', answer);
       const vm = new Vm(api);
       await vm.getTribuneData('T01');
       expect([vm.detail, vm.remarkLength]).toEqual([detail, length]);
-      expect(api.argsOf('topicDetail')[0]).toEqual(['T01', Vm === TribuneDetailViewModel]);
+      expect(api.calls('topicDetail')[0]).toEqual(['T01', Vm === TribuneDetailViewModel]);
     }
   });
 });
@@ -47,23 +47,23 @@ describe('member information and post count', () => {
     ['no total makes the count unset again', discoveryReply(0, []), undefined],
     ['a text total keeps the last count', discoveryReply(0, [], '23'), 7],
   ])('%s', async (_n, answer, total) => {
-    const api = new FakeCircleDiscoveryApi();
+    const api = fakeCircleDiscoveryApi();
     const vm = new CircleHeaithPersonViewModel(api);
     vm.total = 7;
-    api.answers.memberPosts = answer;
+    api.answer('memberPosts', answer);
     await vm.getHealthPersonTrendsDate('2002');
     expect(vm.total).toBe(total);
-    expect(api.argsOf('memberPosts')[0][0]).toEqual({
+    expect(api.calls('memberPosts')[0][0]).toEqual({
       memberId: '2002', subMemberId: '1000188', sortType: '20', type: '0', orgId: '33', orgIdLevel1: '3301', topicId: '', content: '', pageSize: 15, currentPage: 1,
     });
   });
 
   it('keeps the information when a reply has no data object', async () => {
-    const api = new FakeCircleDiscoveryApi();
+    const api = fakeCircleDiscoveryApi();
     const vm = new CircleHeaithPersonViewModel(api);
-    api.answers.memberBase = discoveryReply(0, { memberNm: '周雨桐' });
+    api.answer('memberBase', discoveryReply(0, { memberNm: '周雨桐' }));
     await vm.getHealthPersonInfoDate('2002');
-    api.answers.memberBase = discoveryReply(0, null);
+    api.answer('memberBase', discoveryReply(0, null));
     await vm.getHealthPersonInfoDate('2002');
     expect(vm.info).toEqual({ memberNm: '周雨桐' });
   });
@@ -71,11 +71,11 @@ describe('member information and post count', () => {
 
 describe('circle search', () => {
   it('sends the words unchanged, splits picture texts and counts missing lists as empty', async () => {
-    const api = new FakeCircleDiscoveryApi();
-    api.answers.search = discoveryReply(0, { momentList: [{ id: 'M1', imgUrls: 'a.png,b.png' }, { id: 'M2', imgUrls: '' }], userList: [{ memberId: 2002 }] });
+    const api = fakeCircleDiscoveryApi();
+    api.answer('search', discoveryReply(0, { momentList: [{ id: 'M1', imgUrls: 'a.png,b.png' }, { id: 'M2', imgUrls: '' }], userList: [{ memberId: 2002 }] }));
     const vm = new CircleSearchViewModel(api);
     await vm.getSearchContentData('  ');
-    expect(api.argsOf('search')[0][0]).toEqual({ orgId: '33', orgIdLevel1: '3301', content: '  ', pageSize: 100, sortType: '60', subMemberId: '1000188' });
+    expect(api.calls('search')[0][0]).toEqual({ orgId: '33', orgIdLevel1: '3301', content: '  ', pageSize: 100, sortType: '60', subMemberId: '1000188' });
     expect(vm.postResults.map((p) => p.imgUrls)).toEqual([['a.png', 'b.png'], '']);
     expect([vm.memberResults.length, vm.forumResults]).toEqual([1, []]);
   });
@@ -84,20 +84,20 @@ describe('circle search', () => {
     ['no data', discoveryReply(0, null)],
     ['a list that is not one', discoveryReply(0, { momentList: 'x' })],
   ])('a reply with %s changes nothing', async (_n, answer) => {
-    const api = new FakeCircleDiscoveryApi();
+    const api = fakeCircleDiscoveryApi();
     const vm = new CircleSearchViewModel(api);
     vm.postResults = [{ id: 'M9' }];
-    api.answers.search = answer;
+    api.answer('search', answer);
     await vm.getSearchContentData('走');
     expect(vm.postResults).toEqual([{ id: 'M9' }]);
   });
 
   it('a deleted entry toasts whatever the code; a failed one does not', async () => {
-    const api = new FakeCircleDiscoveryApi();
+    const api = fakeCircleDiscoveryApi();
     const vm = new CircleSearchViewModel(api);
-    api.answers.deleteOneHistory = discoveryReply(1);
+    api.answer('deleteOneHistory', discoveryReply(1));
     await vm.deleteOneHistory('H1');
-    api.answers.deleteOneHistory = { kind: 'failed', error: new HttpErrorBean('-4', 'x') };
+    api.answer('deleteOneHistory', new HttpErrorBean('-4', 'x'));
     await vm.deleteOneHistory('H1');
     expect(toasts).toEqual(['删除成功']);
   });
