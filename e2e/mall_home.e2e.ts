@@ -62,8 +62,10 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await expect(page.getByTestId('health-mall-home')).toBeVisible();
   await page.getByRole('tab', { name: '返回' }).click();
   await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
-  // The home tab reloads once the pop has slid out: its requests come before the pharmacy's.
-  await settled(page);
+  // The home tab reloads once the pop has slid out: its requests come before the pharmacy's. Its
+  // campaign block asks in waves, each on the answers of the last: a loaded machine may take a
+  // while between two.
+  await settled(page, { quietMs: 1500 });
   const before = (await demoRequests(page)).length;
 
   await openShop(page, '岚药房');
