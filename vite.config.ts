@@ -7,7 +7,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { demoPages } from './demo/web/pages';
-import { lighterTests } from './src/test/test_kinds';
+import { domExtras, lighterTests } from './src/test/test_kinds';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -188,12 +188,21 @@ function e2ePages(): Record<string, string> {
 function testProjects(): TestProjectInlineConfiguration[] {
   const lighter = lighterTests(root);
   const all = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'];
+  // jest-dom's matchers and the stand-in IndexedDB load only for the jsdom files that use them.
+  const provide = { domExtras: domExtras(root) };
   return [
     { extends: true, test: { name: 'node', environment: 'node', include: lighter.node, setupFiles: ['src/test/node_setup.ts'] } },
-    { extends: true, test: { name: 'dom', environment: 'jsdom', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'] } },
+    { extends: true, test: { name: 'dom', environment: 'jsdom', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'], provide } },
     {
       extends: true,
-      test: { name: 'demo', environment: 'jsdom', include: all, exclude: [...configDefaults.exclude, ...lighter.node, ...lighter.dom], setupFiles: ['src/test/dom_setup.ts', 'src/test/demo_setup.ts'] },
+      test: {
+        name: 'demo',
+        environment: 'jsdom',
+        include: all,
+        exclude: [...configDefaults.exclude, ...lighter.node, ...lighter.dom],
+        setupFiles: ['src/test/dom_setup.ts', 'src/test/demo_setup.ts'],
+        provide,
+      },
     },
   ];
 }

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { lighterTests, reachedServers } from './test_kinds';
+import { domExtras, lighterTests, reachedServers } from './test_kinds';
 
 const root = mkdtempSync(join(tmpdir(), 'test-kinds-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -28,6 +28,8 @@ write({
   'demo/servers/login.ts': "import { http } from 'msw';\nexport const handlers = [http.get('https://a/x', () => undefined)];",
   'demo/servers/test/login.test.ts': "import { handlers } from '../login';",
   'src/helper.ts': "export { handlers } from '@demo/servers/login';",
+  'src/kept.ts': "import { get } from 'idb-keyval';\nexport const k = () => get('a');",
+  'src/test/screen.ts': "import { expect } from 'vitest';\n// .toHaveClass( in a comment says nothing\nexport const shown = (e: Element) => expect(e).toBeInTheDocument();",
   // One test per kind of reach; the name says what it should get.
   'src/pure.test.ts': "import { f } from './rules';\nimport { host } from '@/guarded';\nimport { rows } from '@demo/fixtures/data';",
   'src/comment_only.test.ts': "/* document.body */\nimport { f } from './rules';",
@@ -38,13 +40,16 @@ write({
   'src/api.test.ts': "import { get } from './api';",
   'src/lazy.test.ts': "import { load } from './lazy';",
   'src/through_helper.test.ts': "import { handlers } from './helper';",
+  'src/kept.test.ts': "import { k } from './kept';",
+  'src/shown.test.tsx': "import { shown } from './test/screen';",
+  'src/commented.test.tsx': "// expect(x).toBeVisible()\nimport { V } from './view';",
 });
 
 describe('lighterTests', () => {
   it('runs in Node only what reaches nothing of the browser, the network or an unknown package', () => {
     expect(lighterTests(root)).toEqual({
       node: ['src/comment_only.test.ts', 'src/pure.test.ts'],
-      dom: ['src/loose.test.ts', 'src/stored.test.ts', 'src/styled.test.ts', 'src/view.test.tsx'],
+      dom: ['src/commented.test.tsx', 'src/kept.test.ts', 'src/loose.test.ts', 'src/shown.test.tsx', 'src/stored.test.ts', 'src/styled.test.ts', 'src/view.test.tsx'],
     });
   });
 
@@ -53,6 +58,12 @@ describe('lighterTests', () => {
     for (const f of ['src/api.test.ts', 'src/lazy.test.ts', 'src/through_helper.test.ts', 'demo/servers/test/login.test.ts']) {
       expect([...node, ...dom]).not.toContain(f);
     }
+  });
+});
+
+describe('domExtras', () => {
+  it('lists the files that use jest-dom matchers, themselves or through a helper, and those that reach IndexedDB', () => {
+    expect(domExtras(root)).toEqual({ matchers: ['src/shown.test.tsx'], indexedDB: ['src/kept.test.ts'] });
   });
 });
 

@@ -18,11 +18,17 @@ const NODE_PACKAGES = /^(vitest|dayjs|decimal\.js|node:.*)(\/|$)/;
 const NETWORK = /\baxios\b|\bfetch\s*\(|\bXMLHttpRequest\b|\bWebSocket\b|\bEventSource\b|\bsendBeacon\b|import\.meta\.glob/;
 const BROWSER =
   /\b(window|document|localStorage|sessionStorage|navigator|indexedDB|location|HTMLElement|HTMLCanvasElement|Image|matchMedia|getComputedStyle|requestAnimationFrame|MutationObserver|ResizeObserver|IntersectionObserver|FileReader|customElements)\b/g;
+// jest-dom's matchers, and what asks for IndexedDB (itself or through idb-keyval).
+const MATCHERS =
+  /\.(toBeInTheDocument|toBeVisible|toBeDisabled|toBeEnabled|toBeEmptyDOMElement|toBeChecked|toBePartiallyChecked|toBeRequired|toBeValid|toBeInvalid|toContainElement|toContainHTML|toHaveAccessibleDescription|toHaveAccessibleName|toHaveAttribute|toHaveClass|toHaveFocus|toHaveFormValues|toHaveStyle|toHaveTextContent|toHaveValue|toHaveDisplayValue|toHaveDescription|toHaveErrorMessage|toHaveRole|toHaveSelection)\(/;
+const INDEXED_DB = /\bindexedDB\b|['"]idb-keyval['"]/;
 const IMPORT = /(?:\bimport|\bexport)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\s*\(\s*(['"`]?)([^'"`)]*)\3\s*\)|\bvi\.mock\(\s*['"]([^'"]+)['"]/g;
 
 interface ModuleFacts {
   browser: boolean;
   network: boolean;
+  matchers: boolean;
+  indexedDB: boolean;
   local: string[];
 }
 
@@ -59,7 +65,7 @@ class ImportGraph {
   read(file: string): ModuleFacts {
     const known = this.facts.get(file);
     if (known) return known;
-    const own: ModuleFacts = { browser: false, network: false, local: [] };
+    const own: ModuleFacts = { browser: false, network: false, matchers: false, indexedDB: false, local: [] };
     this.facts.set(file, own);
     if (!/\.tsx?$/.test(file) || !existsSync(file)) {
       // Styles and pictures only matter to a renderer; a missing file is left to Vitest to report.
@@ -73,6 +79,8 @@ class ImportGraph {
     own.browser = file.endsWith('.tsx') || usesBrowser(code);
     // The demo back end's fixtures are data; the rest of it is the back end.
     own.network = (file.startsWith(this.demoDir) && !file.startsWith(this.fixturesDir)) || NETWORK.test(code);
+    own.matchers = MATCHERS.test(code);
+    own.indexedDB = INDEXED_DB.test(code);
     for (const m of code.matchAll(IMPORT)) {
       // Type-only imports are gone at run time.
       if (/^(import|export)\s+type\s/.test(m[0])) continue;
@@ -111,6 +119,12 @@ class ImportGraph {
     }
     return browser ? 'dom' : 'node';
   }
+
+  /** Whether anything in the file's reach has the fact. */
+  reaches(file: string, fact: 'matchers' | 'indexedDB'): boolean {
+    for (const f of this.reach(file)) if (this.read(f)[fact]) return true;
+    return false;
+  }
 }
 
 function findTests(dir: string, out: string[] = []): string[] {
@@ -124,13 +138,42 @@ function findTests(dir: string, out: string[] = []): string[] {
   return out;
 }
 
+function testFiles(root: string): string[] {
+  return [...findTests(resolve(root, 'src')), ...findTests(resolve(root, 'demo'))].sort();
+}
+
+// The config asks for the lighter files and the jsdom extras at start-up: one reading of the tree serves both.
+const graphs = new Map<string, ImportGraph>();
+function graphOf(root: string): ImportGraph {
+  let graph = graphs.get(root);
+  if (!graph) graphs.set(root, (graph = new ImportGraph(root)));
+  return graph;
+}
+
 /** The test files under src/ and demo/ that need only Node or only the DOM, relative to the root; every other one gets the whole set-up. */
 export function lighterTests(root = ROOT): Record<Exclude<TestKind, 'demo'>, string[]> {
-  const graph = new ImportGraph(root);
+  const graph = graphOf(root);
   const out: Record<Exclude<TestKind, 'demo'>, string[]> = { node: [], dom: [] };
-  for (const file of [...findTests(resolve(root, 'src')), ...findTests(resolve(root, 'demo'))].sort()) {
+  for (const file of testFiles(root)) {
     const kind = graph.kindOf(file);
     if (kind !== 'demo') out[kind].push(relative(root, file));
+  }
+  return out;
+}
+
+/** What a jsdom set-up loads only for the files that reach it: jest-dom's matchers, a stand-in IndexedDB. */
+export interface DomExtras {
+  matchers: string[];
+  indexedDB: string[];
+}
+
+/** The test files under src/ and demo/ that use jest-dom's matchers or IndexedDB, each list sorted and relative to the root. */
+export function domExtras(root = ROOT): DomExtras {
+  const graph = graphOf(root);
+  const out: DomExtras = { matchers: [], indexedDB: [] };
+  for (const file of testFiles(root)) {
+    if (graph.reaches(file, 'matchers')) out.matchers.push(relative(root, file));
+    if (graph.reaches(file, 'indexedDB')) out.indexedDB.push(relative(root, file));
   }
   return out;
 }
