@@ -137,8 +137,19 @@ export const memberCentreApi: MemberCentreApi = {
         bean: ResultBean,
       }),
     ),
+  // A list load of the base kind: a failure is told by the request layer's toast.
   messages: (owner) =>
-    send(owner, listRequest({ url: Urls.rest('/api/information/getMobileInformation'), method: 'POST', ...QUIET, params: { memberId: ConstKey.memberId }, bean: MyMessageBean })),
+    send(
+      owner,
+      listRequest({
+        url: Urls.rest('/api/information/getMobileInformation'),
+        method: 'POST',
+        isShowLoading: false,
+        isShowFailToast: true,
+        params: { memberId: ConstKey.memberId },
+        bean: MyMessageBean,
+      }),
+    ),
   redPacketStatus: (owner, infId) =>
     send(owner, beanRequest({ url: Urls.rest('/api/integralResume/getRedEnvelopeStatus'), method: 'POST', isShowLoading: true, params: packetParams(infId), bean: RedPacketStatusBean })),
   claimRedPacket: (owner, infId, issueDt) =>
