@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoComplaints, demoMemberRecord, isDemoMessageDeleted } from '@demo/servers/mine';
 import { setFault } from '@demo/faults';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
-import { ConstKey } from '@/common/util/const_key';
+import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { MineViewModel, GetMySalesmanViewModel } from '../view_model/mine_view_model';
 import { PutImageViewModel, SetUerNameViewModel } from '../view_model/personal_info_view_models';
 import { MyMessageViewModel, ReportViewModel } from '../view_model/member_services_view_models';
+import { mineApi } from './mine_api';
 
 // The member centre's real requests against the demo back end.
 
@@ -99,3 +101,141 @@ describe('member centre against the demo back end', () => {
     r.dispose();
   });
 });
+
+const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;
+const rest = (path: string) => `${settings.restOrigin}/${path}`;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const { memberId, memberCd, mallId, pavoId } = WIRE_USER;
+
+function nickName(name: string) {
+  const vm = new SetUerNameViewModel();
+  vm.newNickName = name;
+  return vm.getPersonalInformal();
+}
+
+contractTables(
+  'member centre requests',
+  [
+    {
+      name: 'member-centre record: the method in the address',
+      send: () => new MineViewModel().getPersonalInformal(),
+      method: 'POST',
+      address: legacy('mobileMemberCenterAction.do'),
+      query: { method: 'doDetail' },
+      headers: FORM,
+      form: { memberId },
+    },
+    { name: 'staff live running', send: () => new MineViewModel().getIsHaveLive(), method: 'POST', address: rest('api/live/getIsHaveLive'), json: { isTrainForStaff: '1' } },
+    {
+      name: 'recommender changed: the method among the query',
+      send: () => new MineViewModel().modifyReferrerCode('LH2024', memberCd),
+      method: 'GET',
+      address: legacy('mobileRegisterAction.do'),
+      query: { memberCd, recommenderCode: 'LH2024', method: 'updateRecommenderCode' },
+    },
+    { name: 'my salesman', send: () => new GetMySalesmanViewModel().getMySalesmanData(), method: 'GET', address: rest(`api/staff/checkSalesman/${memberId}`) },
+    {
+      name: 'avatar upload: one form field per content type',
+      send: (o) => mineApi.uploadImage(o, 'data:image/png;base64,iVBORw0KGgo='),
+      method: 'POST',
+      address: legacy('mobileImageUploadAction.do'),
+      query: { method: 'doUpload' },
+      headers: FORM,
+      form: { fileContent: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] },
+    },
+    {
+      name: 'avatar saved for the member',
+      send: () => new PutImageViewModel().changeHeaderImage('u/7.png'),
+      method: 'POST',
+      address: legacy('mobileHealthRecordAction.do'),
+      headers: FORM,
+      form: { method: 'doSave', memberId, info: '{"userImg":"u/7.png"}', index: 'personalinfo' },
+    },
+    {
+      name: 'nickname: no member id, sent unchanged',
+      send: () => nickName(' 岚 '),
+      method: 'POST',
+      address: legacy('mobileMemberCenterAction.do'),
+      headers: FORM,
+      form: { method: 'updateNickName', memberNickName: ' 岚 ' },
+      nth: 0,
+    },
+    {
+      name: 'message deleted',
+      send: () => new MyMessageViewModel().deleteMessage('t_inf', 'inf-3'),
+      method: 'POST',
+      address: rest('api/information/deleteMobileInformation'),
+      json: { informationVoList: [{ tableName: 't_inf', infId: 'inf-3' }], memberId },
+    },
+    {
+      name: 'complaint',
+      send: () => new ReportViewModel().putReportData('页面打不开'),
+      method: 'POST',
+      address: legacy('questionAction.do'),
+      headers: FORM,
+      form: { method: 'doNewQuestion', comments: '页面打不开' },
+    },
+    {
+      name: 'member list: the salesman\'s id, a filter of null',
+      send: (o) => mineApi.memberList(o, { currentPage: 2, pageSize: 10, memberSearch: '林', activated: null }),
+      method: 'POST',
+      address: rest('api/memMember/getMemberList'),
+      json: { currentPage: 2, pageSize: 10, memberSearch: '林', activated: null, memberId },
+    },
+    {
+      name: 'a member at the pharmacy shop: always its own host',
+      send: (o) => mineApi.shopMember(o, 'pharmacy', 2000101),
+      method: 'POST',
+      address: `${settings.pharmacyMallBaseUrl}getMemberDetailByOpenId.ajax`,
+      headers: FORM,
+      form: { openId: '2000101' },
+    },
+    {
+      name: 'browsed goods at the health shop',
+      send: (o) => mineApi.goodsHistory(o, 'health', 'browse', 'hm-77'),
+      method: 'POST',
+      address: `${settings.healthMallBaseUrl}member/findBrowseHistory.ajax`,
+      headers: FORM,
+      form: { user_id: 'hm-77', start: '1', count: '10' },
+    },
+    {
+      name: 'bought goods at the pharmacy shop',
+      send: (o) => mineApi.goodsHistory(o, 'pharmacy', 'purchase', 'pv-77'),
+      method: 'POST',
+      address: `${settings.pharmacyMallBaseUrl}member_purchase/findPurchaseHistory.ajax`,
+      headers: FORM,
+      form: { user_id: 'pv-77', start: '1', count: '10' },
+    },
+    {
+      name: 'footprint deleted on the health shop: the login data\'s token',
+      send: (o) => ((ConstKey.userData = LoginDataBean.fromJson({ token: 'ud-tk' })), mineApi.deleteBrowseHistory(o, 'g-1,g-2')),
+      method: 'POST',
+      address: `${settings.healthMallBaseUrl}member/delBrowseHistory.ajax`,
+      headers: FORM,
+      form: { user_id: mallId, goods_ids: 'g-1,g-2', token: 'ud-tk' },
+    },
+    {
+      name: 'footprint deleted on the pharmacy shop',
+      send: (o) => (Object.assign(ConstKey, { mallType: HEALTH_PAVO, userData: LoginDataBean.fromJson({ token: 'ud-tk' }) }), mineApi.deleteBrowseHistory(o, 'g-1')),
+      method: 'POST',
+      address: `${settings.pharmacyMallBaseUrl}member/delBrowseHistory.ajax`,
+      headers: FORM,
+      form: { user_id: pavoId, goods_ids: 'g-1', token: 'ud-tk' },
+    },
+    { name: 'monthly stays', send: (o) => mineApi.monthlyData(o, '2000101'), method: 'POST', address: rest('api/aqLiveGift/get_member_monthly_data'), json: { memberId: '2000101' } },
+    {
+      name: 'monthly figures: month and year as texts',
+      send: (o) => mineApi.monthlySummary(o, '2000101', 3, 2026),
+      method: 'POST',
+      address: rest('api/aqLiveGift/get_monthly_summary'),
+      json: { memberId: '2000101', month: '3', year: '2026' },
+    },
+    {
+      name: 'sign-in history',
+      send: (o) => mineApi.signInHistory(o, '2000101'),
+      method: 'GET',
+      address: legacy('mobileRegisterAction.do'),
+      query: { method: 'querySignInHistory', memberId: '2000101' },
+    },
+  ],
+);
