@@ -6,12 +6,14 @@ import {
   circleApi,
   FabulousMeBean,
   MyAttentionBean,
+  MyAlbumBean,
   MyCommentedBean,
   NewFriendBean,
   NoticeMeBean,
   CircleReply,
 } from '@/module/circle';
 import { registerSpaceBeans } from '../model/register_beans';
+import { AtMeCount, SpaceOverviewReply, SpaceProfile } from '../model/space_replies';
 
 registerSpaceBeans();
 
@@ -32,9 +34,9 @@ export interface ListPage<T> {
 /** Every request of my space, its notice pages and its lists. */
 export interface CircleSpaceApi {
   /** The member's circle profile (GET, form header). */
-  profile(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+  profile(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceProfile | null>>;
   /** The unread counts of the information tab. */
-  overview(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+  overview(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceOverviewReply>>;
   /** One picture as a data address; the stored path, or undefined when the reply gave none. */
   uploadBackground(owner: RequestOwner, fileContent: string): Promise<Outcome<string | undefined>>;
   updateBackground(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
@@ -46,7 +48,8 @@ export interface CircleSpaceApi {
   myLikes(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
   follow(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
   atMe(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<NoticeMeBean>>>;
-  atMeCount(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
+  /** The count of new mentions; none when the reply's "data" is no object. */
+  atMeCount(owner: RequestOwner, params: Params): Promise<Outcome<AtMeCount | null>>;
   atMeRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
   /** The members the member follows, as decoded member objects (mention candidates). */
   subscriptions(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
@@ -64,7 +67,8 @@ export interface CircleSpaceApi {
   newFans(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<NewFriendBean>>>;
   follows(owner: RequestOwner, params: Params): Promise<Outcome<ListPage<MyAttentionBean>>>;
   fansRead(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
-  album(owner: RequestOwner, memberId: string): Promise<Outcome<SpaceReply>>;
+  /** The album's days; none when the reply's "data" is no object, a failure when a day is unreadable. */
+  album(owner: RequestOwner, memberId: string): Promise<Outcome<MyAlbumBean[] | null>>;
   /** Forwards a post with the member's words. */
   forward(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
 }
@@ -72,8 +76,8 @@ export interface CircleSpaceApi {
 const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false) =>
   send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
 
-const getJson = (owner: RequestOwner, url: string, header?: Params) =>
-  send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
+const getJson = <R = CircleReply>(owner: RequestOwner, url: string, header?: Params, read: (v: unknown) => R = (v) => CircleReply.of(v) as R) =>
+  send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, read));
 
 async function rows<T>(owner: RequestOwner, path: string, params: Params, bean: BeanClass<T>): Promise<Outcome<ListPage<T>>> {
   let total: number | null = null;
@@ -96,8 +100,11 @@ async function rows<T>(owner: RequestOwner, path: string, params: Params, bean: 
 
 export const circleSpaceApi: CircleSpaceApi = {
   profile: (owner, memberId) =>
-    getJson(owner, rest(`/api/nm/momentUser/base/${encodeURIComponent(memberId)}?subMemberId=${encodeURIComponent(memberId)}`), { 'Content-Type': FORM }),
-  overview: (owner, memberId) => getJson(owner, rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`)),
+    getJson(owner, rest(`/api/nm/momentUser/base/${encodeURIComponent(memberId)}?subMemberId=${encodeURIComponent(memberId)}`), { 'Content-Type': FORM }).then((o) =>
+      mapOutcome(o, (r) => SpaceProfile.of(r.dataObject())),
+    ),
+  overview: (owner, memberId) =>
+    getJson(owner, rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`), undefined, (v) => SpaceOverviewReply.of(v)),
   uploadBackground: (owner, fileContent) => circleApi.uploadImage(owner, fileContent),
   updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params),
   changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params),
@@ -107,7 +114,7 @@ export const circleSpaceApi: CircleSpaceApi = {
   myLikes: (owner, params) => json(owner, '/api/nm/moment/myLikeList', params),
   follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params),
   atMe: (owner, params) => rows(owner, '/api/nm/at/getAtMeListByPage', params, NoticeMeBean),
-  atMeCount: (owner, params) => json(owner, '/api/nm/at/getAtMeCount', params),
+  atMeCount: (owner, params) => json(owner, '/api/nm/at/getAtMeCount', params).then((o) => mapOutcome(o, (r) => AtMeCount.of(r.dataObject()))),
   atMeRead: (owner, params) => json(owner, '/api/nm/at/batchReadByMemberId', params),
   subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params),
   replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params),
@@ -123,6 +130,12 @@ export const circleSpaceApi: CircleSpaceApi = {
   newFans: (owner, params) => rows(owner, '/api/nm/momentUser/fansList', params, NewFriendBean),
   follows: (owner, params) => rows(owner, '/api/nm/momentUser/subscriptionsList', params, MyAttentionBean),
   fansRead: (owner, params) => json(owner, '/api/nm/subscription/user/read', params),
-  album: (owner, memberId) => json(owner, '/api/nm/moment/photoAlbum', { memberId }),
+  album: (owner, memberId) =>
+    json(owner, '/api/nm/moment/photoAlbum', { memberId }).then((o) =>
+      mapOutcome(o, (r) => {
+        const data = r.dataObject();
+        return data === null ? null : MyAlbumBean.fromAlbum(data);
+      }),
+    ),
   forward: (owner, params) => json(owner, '/api/nm/moment/forward', params),
 };

@@ -1,7 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { Outcome } from '@/baselib/net/send';
-import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { MyAlbumBean, orgKeys, type AttentionMeBean, type MyAttentionBean, type NewFriendBean } from '@/module/circle';
@@ -145,14 +144,8 @@ export class MyAlbumViewModel extends BaseCommonViewModel {
   async getMyAlbum(): Promise<void> {
     const o = await this.space.album(this, ConstKey.memberId);
     logFailure(this.tag, o);
-    const album = o.kind === 'ok' ? o.value.dataObject() : null;
-    if (!album) return;
-    try {
-      this.list.push(...MyAlbumBean.fromAlbum(album));
-    } catch (e) {
-      LogUtils.e(this.tag, String(e));
-      return;
-    }
+    if (o.kind !== 'ok' || !o.value) return;
+    this.list.push(...o.value);
     this.notifyListeners();
   }
 }

@@ -39,13 +39,13 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
     const o = await this.space.atMeCount(this, { memberId: ConstKey.memberId });
     logFailure(this.tag, o);
     if (o.kind !== 'ok') return;
-    const data = o.value.dataObject();
-    if (data) {
-      if (!Number.isInteger(data.newCount)) {
+    if (o.value) {
+      const count = o.value.wholeCount();
+      if (count === null) {
         LogUtils.e(this.tag, 'newCount is not a whole number');
         return;
       }
-      this.newCount = data.newCount as number;
+      this.newCount = count;
     }
     this.notifyListeners();
   }

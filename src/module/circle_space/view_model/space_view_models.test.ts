@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import { FabulousMeBean, MyCommentedBean, NoticeMeBean } from '@/module/circle';
-import type { ListPage, SpaceReply } from '../data/circle_space_api';
-import { failed, FakeCircleSpaceApi, spacePage, spaceReply } from '../data/circle_space_api_fake';
+import { FabulousMeBean, MyAlbumBean, MyCommentedBean, NoticeMeBean } from '@/module/circle';
+import type { MethodOf } from '@/baselib/net/test/recording_fake';
+import type { CircleSpaceApi, ListPage } from '../data/circle_space_api';
+import { AtMeCount, SpaceOverviewReply, SpaceProfile } from '../model/space_replies';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeCircleSpaceApi, spacePage, spaceReply, type FakeCircleSpaceApi } from '../data/circle_space_api_fake';
 import { AttentionMeViewModel, MyAlbumViewModel, MyAttentionViewModel } from './member_list_view_models';
 import { CommentedMeViewModel, FabulousMeViewModel, MyCommentedViewModel, MyFabulousViewModel, NoticeMeViewModel } from './notice_view_models';
 import { PageCounter } from './page_counter';
@@ -33,6 +35,8 @@ function held<T>(): { answer: () => Promise<T>; release: (v: T) => void } {
   return { answer: () => p, release };
 }
 
+const failed = () => new HttpErrorBean('-9', 'network down');
+const argsOf = (api: FakeCircleSpaceApi, name: MethodOf<CircleSpaceApi>) => api.calls(name).map((c) => c[0] as unknown);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `M${from + i}` }));
 const page = (arg: unknown) => (arg as { currentPage: number }).currentPage;
 
@@ -66,30 +70,30 @@ describe('the page counter of the lists', () => {
 
 describe('the first page of a space list', () => {
   // Each list keeps the total it showed when an answer names none, and its rows when one fails.
-  const answers: [string, () => Outcome<unknown>, number, number][] = [
+  const answers: [string, () => ListPage<MyCommentedBean> | HttpErrorBean, number, number][] = [
     ['a whole total', () => spacePage([comment(1), comment(2)], 7), 2, 7],
     ['no total', () => spacePage([comment(3)], null), 1, 12],
     ['a failure', () => failed(), 1, 12],
   ];
   it.each(answers)('after %s', async (_name, answer, rowCount, total) => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.commentRows = () => spacePage([comment(9)], 12);
+    const api = fakeCircleSpaceApi();
+    api.answer('commentRows', () => spacePage([comment(9)], 12));
     const vm = new MyCommentedViewModel(api);
     await vm.getMyCommented();
-    api.answers.commentRows = answer as never;
+    api.answer('commentRows', answer);
     await vm.getMyCommented();
     expect([vm.list.length, vm.total]).toEqual([rowCount, total]);
   });
 
   it('posts I liked and my posts take the same rule from their post replies', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.myLikes = () => spaceReply(0, rows(2), 5);
-    api.answers.myPosts = () => spaceReply(0, rows(3), 8);
+    const api = fakeCircleSpaceApi();
+    api.answer('myLikes', () => spaceReply(0, rows(2), 5));
+    api.answer('myPosts', () => spaceReply(0, rows(3), 8));
     const liked = new MyFabulousViewModel(api);
     const mine = new MyDynamicViewModel(api);
     await Promise.all([liked.getMyFabulous(), mine.getMostDynamic('20')]);
-    api.answers.myLikes = () => spaceReply(0, rows(1), null);
-    api.answers.myPosts = () => spaceReply(0, 'none', 9);
+    api.answer('myLikes', () => spaceReply(0, rows(1), null));
+    api.answer('myPosts', () => spaceReply(0, 'none', 9));
     await Promise.all([liked.getMyFabulous(), mine.getMostDynamic('20')]);
     expect([liked.list.length, liked.total, mine.dynamicList.length, mine.total]).toEqual([1, 5, 3, 8]);
   });
@@ -97,8 +101,8 @@ describe('the first page of a space list', () => {
 
 describe('my posts', () => {
   it('sends the list bodies of both tabs as the space asks for them', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.myPosts = (arg) => spaceReply(0, page(arg) <= 3 ? rows(15) : [], 50);
+    const api = fakeCircleSpaceApi();
+    api.answer('myPosts', (arg) => spaceReply(0, page(arg) <= 3 ? rows(15) : [], 50));
     const vm = new MyDynamicViewModel(api);
     await vm.getMostDynamic('20');
     await vm.onLoadingMore('20');
@@ -107,7 +111,7 @@ describe('my posts', () => {
     await vm.onLoadingMore('30');
     await vm.getDynamicTopic();
     await vm.onLoadingMoreTopic();
-    const asked = api.argsOf('myPosts').map((a) => {
+    const asked = argsOf(api, 'myPosts').map((a) => {
       const b = a as Record<string, unknown>;
       return [b.currentPage, b.sortType, b.isContainTopic];
     });
@@ -120,18 +124,18 @@ describe('my posts', () => {
       [1, '40', '1'],
       [2, '40', '1'],
     ]);
-    expect(Object.keys(api.argsOf('myPosts')[0] as object)).toEqual(['content', 'currentPage', 'isContainTopic', 'memberId', 'orgId', 'orgIdLevel1', 'pageSize', 'sortType', 'subMemberId', 'topicId', 'type']);
+    expect(Object.keys(argsOf(api, 'myPosts')[0] as object)).toEqual(['content', 'currentPage', 'isContainTopic', 'memberId', 'orgId', 'orgIdLevel1', 'pageSize', 'sortType', 'subMemberId', 'topicId', 'type']);
     expect([vm.dynamicList.length, vm.total, vm.topicList.length, vm.topicTotal]).toEqual([30, 50, 30, 50]);
   });
 
   it('an empty further page shows the end and asks for the same page again', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.myPosts = (arg) => spaceReply(0, page(arg) === 1 ? rows(15) : [], 15);
+    const api = fakeCircleSpaceApi();
+    api.answer('myPosts', (arg) => spaceReply(0, page(arg) === 1 ? rows(15) : [], 15));
     const vm = new MyDynamicViewModel(api);
     await vm.getMostDynamic('20');
     await vm.onLoadingMore('20');
     await vm.onLoadingMore('20');
-    expect(api.argsOf('myPosts').map(page)).toEqual([1, 2, 2]);
+    expect(argsOf(api, 'myPosts').map(page)).toEqual([1, 2, 2]);
     expect(toasts).toEqual(['已经拉到底了', '已经拉到底了']);
     expect(vm.topicList).toEqual([]);
   });
@@ -145,66 +149,66 @@ describe('my posts', () => {
     ['like refused', '0', spaceReply(1), ['点赞失败'], false, 1],
     ['unlike refused', '1', spaceReply(1), ['取消点赞失败'], false, 0],
   ])('%s', async (_n, likeStatus, answer, shown, rewarded, isActive) => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.like = answer;
+    const api = fakeCircleSpaceApi();
+    api.answer('like', answer);
     const vm = new MyDynamicViewModel(api);
     await vm.getLikeData({ id: 'M1', likeStatus });
     expect(toasts).toEqual(shown);
     expect(vm.isLikeRewarded).toBe(rewarded);
-    expect((api.argsOf('like')[0] as Record<string, unknown>).isActive).toBe(isActive);
+    expect((argsOf(api, 'like')[0] as Record<string, unknown>).isActive).toBe(isActive);
   });
 
   it('keeps the counts of an overview whose code is not 0', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.overview = spaceReply(0, { replyMe: '2' });
+    const api = fakeCircleSpaceApi();
+    api.answer('overview', SpaceOverviewReply.fromJson({ code: 0, data: { replyMe: '2' } }));
     const vm = new MyDynamicViewModel(api);
     await vm.getNewData();
-    api.answers.overview = spaceReply(1, { replyMe: '9' });
+    api.answer('overview', SpaceOverviewReply.fromJson({ code: 1, data: { replyMe: '9' } }));
     await vm.getNewData();
-    expect(vm.newData).toEqual({ replyMe: '2' });
+    expect([vm.newData.replyMe, vm.newData.likeMe]).toEqual(['2', null]);
   });
 });
 
 describe('the profile', () => {
   it('a load that leaves no profile is said until the next load starts; a failure after one keeps it', async () => {
-    const api = new FakeCircleSpaceApi();
+    const api = fakeCircleSpaceApi();
     const vm = new SpatialDynamicInformationViewModel(api);
-    api.answers.profile = failed();
+    api.answer('profile', failed());
     await vm.getSpatialDynamicInformation();
     expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
-    api.answers.profile = spaceReply(0, { memberNm: '林晓岚' });
+    api.answer('profile', SpaceProfile.fromJson({ memberNm: '林晓岚' }));
     const again = vm.getSpatialDynamicInformation();
     expect(vm.loadFailed).toBe(false);
     await again;
     expect([vm.data?.memberNm, vm.loadFailed]).toEqual(['林晓岚', false]);
-    api.answers.profile = failed();
+    api.answer('profile', failed());
     await vm.getSpatialDynamicInformation();
     expect([vm.data?.memberNm, vm.loadFailed]).toEqual(['林晓岚', false]);
-    api.answers.profile = spaceReply(0);
+    api.answer('profile', null);
     await vm.getSpatialDynamicInformation();
     expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
   });
 
   it('an upload without a path makes no save call', async () => {
-    const api = new FakeCircleSpaceApi();
+    const api = fakeCircleSpaceApi();
     const vm = new SpatialDynamicInformationViewModel(api);
     await vm.putBackgroundImage('data:image/png;base64,AA==');
-    expect(api.called).toEqual(['uploadBackground']);
-    api.answers.uploadBackground = { kind: 'ok', value: 'bg/1.png' };
+    expect(api.log.map((c) => c.name)).toEqual(['uploadBackground']);
+    api.answer('uploadBackground', 'bg/1.png');
     await vm.putBackgroundImage('data:image/png;base64,AA==');
     await Promise.resolve();
-    expect(api.argsOf('updateBackground')).toEqual([{ memberId: ME, backgroundImg: 'bg/1.png' }]);
+    expect(argsOf(api, 'updateBackground')).toEqual([{ memberId: ME, backgroundImg: 'bg/1.png' }]);
   });
 
   it('the signature toast only for code 0', async () => {
-    const api = new FakeCircleSpaceApi();
+    const api = fakeCircleSpaceApi();
     const vm = new SetSignatureViewModel(api);
-    api.answers.changeSign = spaceReply(1);
+    api.answer('changeSign', spaceReply(1));
     await vm.updateSignature('晨跑');
-    api.answers.changeSign = spaceReply(0);
+    api.answer('changeSign', spaceReply(0));
     await vm.updateSignature('晨跑');
     expect(toasts).toEqual(['更新签名成功！']);
-    expect(api.argsOf('changeSign')[0]).toEqual({ memberId: ME, sign: '晨跑' });
+    expect(argsOf(api, 'changeSign')[0]).toEqual({ memberId: ME, sign: '晨跑' });
   });
 });
 
@@ -212,9 +216,9 @@ const mention = (n: number) => NoticeMeBean.fromJson({ id: `AT${n}` });
 
 describe('mentions of me', () => {
   it('keeps the mention pages and the candidate pages apart, and loads more candidates for the last search', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.atMe = () => spacePage([mention(1)], 40);
-    api.answers.subscriptions = () => spaceReply(0, [{ memberId: 7, memberNm: '周雨桐' }]);
+    const api = fakeCircleSpaceApi();
+    api.answer('atMe', () => spacePage([mention(1)], 40));
+    api.answer('subscriptions', () => spaceReply(0, [{ memberId: 7, memberNm: '周雨桐' }]));
     const vm = new NoticeMeViewModel(api);
     await vm.getNoticeMe();
     await vm.onLoadingMore();
@@ -222,8 +226,8 @@ describe('mentions of me', () => {
     await vm.onAtLoadingMore(null);
     await vm.getAtList('周');
     await vm.onAtLoadingMore('周');
-    expect(api.argsOf('atMe').map(page)).toEqual([1, 2, 3]);
-    expect(api.argsOf('subscriptions').map((a) => [page(a), (a as { memberName: unknown }).memberName])).toEqual([
+    expect(argsOf(api, 'atMe').map(page)).toEqual([1, 2, 3]);
+    expect(argsOf(api, 'subscriptions').map((a) => [page(a), (a as { memberName: unknown }).memberName])).toEqual([
       [2, null],
       [1, '周'],
       [2, '周'],
@@ -232,31 +236,31 @@ describe('mentions of me', () => {
   });
 
   it('sends a reply with its mentions wrapped and one id per mention, and says whether it was taken', async () => {
-    const api = new FakeCircleSpaceApi();
+    const api = fakeCircleSpaceApi();
     const vm = new NoticeMeViewModel(api);
     vm.candidates = [
       { memberId: 7, memberNm: '周雨桐' },
       { memberId: 8, memberNm: '陈建国' },
     ];
     expect(await vm.zhuanData('@周雨桐 @陈建国 好', 'M5', '2003')).toBe(true);
-    const body = api.argsOf('replyCreate')[0] as Record<string, unknown>;
+    const body = argsOf(api, 'replyCreate')[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['atMemberIds', 'memberId', 'content', 'momentId', 'orgId', 'orgIdLevel1', 'orgIdLevel2', 'orgIdLevel3', 'orgIdLevel4', 'orgIdLevel5', 'orgIdLevel6', 'orgIdLevel7', 'orgIdLevel8', 'parentId', 'tomemberId']);
     expect([body.atMemberIds, body.momentId, body.parentId, body.tomemberId]).toEqual([[7, 8], 'M5', -1, '2003']);
     expect(toasts).toEqual(['评论发布成功']);
-    api.answers.replyCreate = spaceReply(2, null, null, '含有违规词汇');
+    api.answer('replyCreate', spaceReply(2, null, null, '含有违规词汇'));
     expect(await vm.zhuanData('治愈', 'M5', '2003')).toBe(false);
-    api.answers.replyCreate = failed();
+    api.answer('replyCreate', failed());
     expect(await vm.zhuanData('好', 'M5', '2003')).toBe(false);
     expect(toasts).toEqual(['评论发布成功']);
   });
 
   it.each([
-    ['a count', spaceReply(0, { newCount: 3, totalCount: 9 }), 3],
-    ['no data', spaceReply(0, null), 0],
-    ['not a whole number', spaceReply(0, { newCount: '3' }), 0],
+    ['a count', AtMeCount.of({ newCount: 3, totalCount: 9 }), 3],
+    ['no data', null, 0],
+    ['not a whole number', AtMeCount.of({ newCount: '3' }), 0],
   ])('new count from %s', async (_n, answer, count) => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.atMeCount = answer;
+    const api = fakeCircleSpaceApi();
+    api.answer('atMeCount', answer);
     const vm = new NoticeMeViewModel(api);
     await vm.getNewNoticeMe();
     expect(vm.newCount).toBe(count);
@@ -267,38 +271,38 @@ const comment = (n: number) => MyCommentedBean.fromJson({ replyId: `C${n}` });
 
 describe('comments on me and my comments', () => {
   it('a reply names the writer, the member written to, the post and the comment', async () => {
-    const api = new FakeCircleSpaceApi();
+    const api = fakeCircleSpaceApi();
     const vm = new CommentedMeViewModel(api);
     expect(await vm.getReplayCommentedMe('  ', 'A', 'B', 'P', 'C')).toBe(true);
-    const body = api.argsOf('replyCreate')[0] as Record<string, unknown>;
+    const body = argsOf(api, 'replyCreate')[0] as Record<string, unknown>;
     expect(Object.keys(body).slice(0, 6)).toEqual(['momentId', 'memberid', 'tomemberId', 'content', 'parentId', 'remark']);
     expect([body.tomemberId, body.memberid, body.momentId, body.parentId, body.remark, body.content]).toEqual(['A', 'B', 'P', 'C', '备注', '  ']);
     expect(toasts).toEqual(['回复评论成功']);
   });
 
   it('pages on from a reload of the first page', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.commentRows = () => spacePage([comment(1)], 12);
-    api.answers.comments = () => spaceReply(0, [{ replyId: 'C9' }], 12);
+    const api = fakeCircleSpaceApi();
+    api.answer('commentRows', () => spacePage([comment(1)], 12));
+    api.answer('comments', () => spaceReply(0, [{ replyId: 'C9' }], 12));
     const vm = new CommentedMeViewModel(api);
     await vm.getCommentedMe();
     await vm.getMoreCommentedMe();
     await vm.getMoreCommentedMe();
     await vm.getCommentedMe();
     await vm.getMoreCommentedMe();
-    expect(api.argsOf('comments').map(page)).toEqual([2, 3, 2]);
+    expect(argsOf(api, 'comments').map(page)).toEqual([2, 3, 2]);
     expect(vm.list[1]).toBeInstanceOf(MyCommentedBean);
   });
 
   it('my comments name the type as text on the first page and as a number after; a delete sends one id', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.commentRows = () => spacePage([comment(1)], 12);
+    const api = fakeCircleSpaceApi();
+    api.answer('commentRows', () => spacePage([comment(1)], 12));
     const vm = new MyCommentedViewModel(api);
     await vm.getMyCommented();
     await vm.onLoadingMore();
     await vm.deleteMyCommented(['C1']);
-    expect(api.argsOf('commentRows').map((a) => (a as { type: unknown }).type)).toEqual(['1', 1]);
-    expect(api.argsOf('deleteComments')).toEqual([{ ids: ['C1'], updateBy: ME }]);
+    expect(argsOf(api, 'commentRows').map((a) => (a as { type: unknown }).type)).toEqual(['1', 1]);
+    expect(argsOf(api, 'deleteComments')).toEqual([{ ids: ['C1'], updateBy: ME }]);
     expect(vm.total).toBe(12);
   });
 });
@@ -307,47 +311,50 @@ const like = (n: number, isRead: string) => FabulousMeBean.fromJson({ likeId: `L
 
 describe('likes on me', () => {
   it('puts the unread likes first whatever order the answers come in, and pages the read ones without a gap', async () => {
-    const api = new FakeCircleSpaceApi();
-    const readGate = held<Outcome<ListPage<FabulousMeBean>>>();
+    const api = fakeCircleSpaceApi();
     const read = Array.from({ length: 40 }, (_, i) => like(i, '10'));
-    api.answers.likeRows = (arg) => {
+    api.answer('likeRows', (arg) => {
       const a = arg as { isRead: string; currentPage: number; pageSize: number };
       if (a.isRead === '00') return spacePage([like(1, '00'), like(2, '00'), like(3, '00')]);
-      if (a.currentPage === 1) return readGate.answer();
       return spacePage(read.slice((a.currentPage - 1) * 30, a.currentPage * 30), 40);
-    };
-    api.answers.likeCount = spaceReply(0, [], 3);
+    });
+    api.answer('likeCount', spaceReply(0, [], 3));
     const vm = new FabulousMeViewModel(api);
+    api.hold('likeRows');
     const first = vm.getFabulousMe();
-    await vm.getUnreadContext();
-    readGate.release(spacePage(read.slice(0, 30), 40));
+    const unread = vm.getUnreadContext();
+    const [readPage, unreadPage] = api.held('likeRows');
+    unreadPage.release();
+    await unread;
+    readPage.release();
     await first;
+    api.release('likeRows');
     await vm.getNewZanMe();
     expect(vm.list.slice(0, 4).map((l) => l.likeId)).toEqual(['L001', 'L002', 'L003', 'L100']);
     await Promise.all([vm.onLoadingMore(), vm.onUnreadContextLoadingMore()]);
     await vm.onLoadingMore();
     expect(vm.list.length).toBe(43);
     expect([vm.total, vm.newCount]).toEqual([40, 3]);
-    expect(api.argsOf('likeRows').map((a) => [(a as { isRead: string }).isRead, page(a)])).toEqual([
+    expect(argsOf(api, 'likeRows').map((a) => [(a as { isRead: string }).isRead, page(a)])).toEqual([
       ['10', 1],
       ['00', 1],
       ['10', 2],
       ['10', 3],
     ]);
-    expect((api.argsOf('likeCount')[0] as { pageSize: number }).pageSize).toBe(15);
+    expect((argsOf(api, 'likeCount')[0] as { pageSize: number }).pageSize).toBe(15);
     expect(toasts).toEqual(['已经拉到底了']);
   });
 });
 
 describe('posts I liked and the member lists', () => {
   it('a follow reports success only for code 0', async () => {
-    const api = new FakeCircleSpaceApi();
+    const api = fakeCircleSpaceApi();
     const vm = new MyFabulousViewModel(api);
     expect(await vm.addAttention('2002')).toBe(true);
-    api.answers.follow = spaceReply(1);
+    api.answer('follow', spaceReply(1));
     expect(await vm.cancelAttention('2002')).toBe(false);
     expect(vm.followResult).toBe('1');
-    expect(api.argsOf('follow').map((a) => (a as { isActive: number }).isActive)).toEqual([1, 0]);
+    expect(argsOf(api, 'follow').map((a) => (a as { isActive: number }).isActive)).toEqual([1, 0]);
   });
 
   it.each([
@@ -356,30 +363,30 @@ describe('posts I liked and the member lists', () => {
     ['unfollow', 0, 0, ['取消关注成功']],
     ['unfollow refused', 5, 0, ['取消关注失败']],
   ])('fans page: %s', async (_n, code, isActive, shown) => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.follow = spaceReply(code);
+    const api = fakeCircleSpaceApi();
+    api.answer('follow', spaceReply(code));
     const vm = new AttentionMeViewModel(api);
     await (isActive === 1 ? vm.addAttention(2002) : vm.cancelAttention(2002));
     expect(toasts).toEqual(shown);
-    expect((api.argsOf('follow')[0] as { subMemberId: unknown }).subMemberId).toBe(2002);
+    expect((argsOf(api, 'follow')[0] as { subMemberId: unknown }).subMemberId).toBe(2002);
   });
 
   it('the follows list asks from page 2 again after its first page came back', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.follows = () => spacePage([]);
+    const api = fakeCircleSpaceApi();
+    api.answer('follows', () => spacePage([]));
     const vm = new MyAttentionViewModel(api);
-    api.answers.follows = (arg) => spacePage(page(arg) < 4 ? [{} as never] : []);
+    api.answer('follows', (arg) => spacePage(page(arg) < 4 ? [{} as never] : []));
     await vm.getMyAttention();
     await vm.onLoadingMore();
     await vm.onLoadingMore();
     await vm.getMyAttention();
     await vm.onLoadingMore();
-    expect(api.argsOf('follows').map(page)).toEqual([1, 2, 3, 1, 2]);
+    expect(argsOf(api, 'follows').map(page)).toEqual([1, 2, 3, 1, 2]);
   });
 
   it('reads the album days in the order of the reply', async () => {
-    const api = new FakeCircleSpaceApi();
-    api.answers.album = spaceReply(0, { '2026-12-25': [{ imgUrl: 'a.png', likeCount: 2 }], '2025-03-01': [] });
+    const api = fakeCircleSpaceApi();
+    api.answer('album', MyAlbumBean.fromAlbum({ '2026-12-25': [{ imgUrl: 'a.png', likeCount: 2 }], '2025-03-01': [] }));
     const vm = new MyAlbumViewModel(api);
     await vm.getMyAlbum();
     expect(vm.list.map((d) => [d.date, d.ImageList?.length])).toEqual([
@@ -387,7 +394,7 @@ describe('posts I liked and the member lists', () => {
       ['2025-03-01', 0],
     ]);
     const bad = new MyAlbumViewModel(api);
-    api.answers.album = spaceReply(0, { '2026-12-25': 'x' });
+    api.answer('album', failed());
     await bad.getMyAlbum();
     expect(bad.list).toEqual([]);
   });
@@ -395,17 +402,16 @@ describe('posts I liked and the member lists', () => {
 
 describe('forwards from my space', () => {
   it('recognises the picked names as they came, one id per mention, one forward at a time', async () => {
-    const api = new FakeCircleSpaceApi();
-    const gate = held<Outcome<SpaceReply>>();
-    api.answers.forward = () => gate.answer();
+    const api = fakeCircleSpaceApi();
+    api.hold('forward');
     const vm = new SpaceTapViewModel(api);
     vm.atList = [{ memberId: 9, memberNm: '13912345678' }];
     const first = vm.zhuanData('@13912345678 看看 @13912345678 ', 'M1');
     expect(await vm.zhuanData('再转', 'M1')).toBe(false);
-    gate.release(spaceReply(0));
+    api.release('forward');
     expect(await first).toBe(true);
-    const body = api.argsOf('forward')[0] as Record<string, unknown>;
-    expect(api.argsOf('forward').length).toBe(1);
+    const body = argsOf(api, 'forward')[0] as Record<string, unknown>;
+    expect(argsOf(api, 'forward').length).toBe(1);
     expect(body.atMemberIds).toEqual([9, 9]);
     expect(body.forwardReason).toBe('<span class="friend-div" >@13912345678 </span>看看 <span class="friend-div" >@13912345678 </span>');
     expect([body.shareType, body.momentId]).toEqual(['00', 'M1']);

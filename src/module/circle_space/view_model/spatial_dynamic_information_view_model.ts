@@ -4,6 +4,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { orgKeys, type LikeAnswer } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
+import { SpaceOverview, type SpaceProfile } from '../model/space_replies';
 import type { Outcome } from '@/baselib/net/send';
 import { PageCounter } from './page_counter';
 import { logFailure } from './space_list_view_model';
@@ -15,7 +16,7 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8'
 export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
   readonly header = FORM;
   /** The profile; the page shows nothing until it came. */
-  data: JsonMap | undefined = undefined;
+  data: SpaceProfile | undefined = undefined;
   /** Stored path of the last uploaded background. */
   result: string | undefined = undefined;
 
@@ -44,7 +45,7 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
       return;
     }
     // Whatever comes replaces the profile; a reply without one empties the page.
-    this.data = o.value.dataObject() ?? undefined;
+    this.data = o.value ?? undefined;
     this.loadFailed = this.data === undefined;
     this.notifyListeners();
   }
@@ -99,7 +100,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   topicTotal = 0;
   isLikeRewarded = false;
   integral: number | undefined = undefined;
-  newData: JsonMap = {};
+  newData = new SpaceOverview();
   readonly posts = new PageCounter();
   readonly topics = new PageCounter();
 
@@ -228,7 +229,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   async getNewData(): Promise<void> {
     const o = await this.space.overview(this, ConstKey.memberId);
     logFailure(this.tag, o);
-    const data = o.kind === 'ok' && o.value.code === 0 ? o.value.dataObject() : null;
+    const data = o.kind === 'ok' && o.value.code === 0 ? o.value.data : null;
     if (!data) return;
     this.newData = data;
     this.notifyListeners();

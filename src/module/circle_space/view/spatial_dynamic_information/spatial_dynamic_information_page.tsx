@@ -5,6 +5,7 @@ import { useModel } from '@/baselib/base/view/provider';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { showDialog } from '@/baselib/navigation';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import type { SpaceProfile } from '@/module/circle_space/model/space_replies';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
@@ -233,7 +234,7 @@ function SignatureDialog({ initial, onType, close, confirm }: { initial: string;
   );
 }
 
-function Header({ page, data }: { page: SpatialDynamicInformationPage; data: JsonMap }): ReactElement {
+function Header({ page, data }: { page: SpatialDynamicInformationPage; data: SpaceProfile }): ReactElement {
   const bg = typeof data.backgroundImg === 'string' && data.backgroundImg !== '' ? data.backgroundImg : '';
   const mark = sexMark(data.memberSex);
   const talent = data.darenType === '10';
@@ -290,7 +291,7 @@ function Header({ page, data }: { page: SpatialDynamicInformationPage; data: Jso
   );
 }
 
-function InformationTab({ page, data }: { page: SpatialDynamicInformationPage; data: JsonMap }): ReactElement {
+function InformationTab({ page, data }: { page: SpatialDynamicInformationPage; data: SpaceProfile }): ReactElement {
   const dyn = useModel(page.dynamic);
   const n = dyn.newData;
   const entries: { label: string; badge: string | null; open: () => void; arrow: boolean }[] = [
