@@ -88,11 +88,14 @@ test('logistics, then confirming receipt', async ({ page }) => {
   expect(await shopOrder(page, 'HM202612100003')).toMatchObject({ order_status_code: '40' });
 });
 
-test('a logistics reply that fails shows no track', async ({ page }) => {
+test('a logistics reply that fails shows the load error view, whose tap brings the track', async ({ page }) => {
   await openOrder(page, 'HM202612100003');
   await demoFault(page, 'order/get_order_details.ajax', { kind: 'offline' }, 1);
   await top(page, 'OrderDetailPage').getByRole('button', { name: '查看物流', exact: true }).click();
-  await expect(top(page, 'LogisticsInformationPage').getByText('暂无物流信息')).toBeVisible();
+  const l = top(page, 'LogisticsInformationPage');
+  await l.getByText('~加载失败').click();
+  await expect(l.getByTestId('track-row')).toHaveCount(4);
+  await expect(l.getByText('~加载失败')).toHaveCount(0);
 });
 
 test('a refund of an unshipped line, seen and withdrawn in its detail', async ({ page }) => {

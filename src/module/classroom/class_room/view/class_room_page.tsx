@@ -134,7 +134,9 @@ function Hub({ page }: { page: ClassRoomPage }): ReactElement {
         </span>
       </div>
       {courses.length === 0 && vm.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
+        <div className={styles.coursesFailed}>
+          <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
+        </div>
       ) : (
         <div className={styles.grid}>
           {courses.map((c, i) => (
