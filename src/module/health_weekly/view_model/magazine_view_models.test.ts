@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeHealthWeeklyApi } from '../data/health_weekly_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { AddCollectionBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
+import { fakeHealthWeeklyApi, type FakeHealthWeeklyApi } from '../data/health_weekly_api_fake';
+import { MagazineDetailBean } from '../model/magazine_beans';
+import { VoteReply } from '../model/vote_reply';
+import type { Answers } from '@/baselib/net/test/recording_fake';
+import type { HealthWeeklyApi } from '../data/health_weekly_api';
 import { MagazineDetailViewModel } from './magazine_detail_view_model';
 import { VoteDetailViewModel } from './vote_detail_view_model';
 
@@ -17,7 +23,12 @@ afterEach(() => {
   ConstKey.memberId = '';
 });
 
-const issue = { id: 5201, enumType: '3', isCollect: '0', collectionCount: 4, url: '["p1","p2"]' };
+const down = new HttpErrorBean('-9', 'down');
+const issueJson = { id: 5201, enumType: '3', isCollect: '0', collectionCount: 4, url: '["p1","p2"]' };
+const detail = (json: Record<string, unknown>) => MagazineDetailBean.fromJson(json);
+const issue = detail(issueJson);
+const setting = (json: Record<string, unknown>) => SettingTimeBean.fromJson(json);
+const collected = AddCollectionBean.fromJson({ integral: 2, collectionCount: 5, id: 1 });
 
 function magazine(api: FakeHealthWeeklyApi) {
   const vm = new MagazineDetailViewModel(api);
@@ -29,15 +40,15 @@ function magazine(api: FakeHealthWeeklyApi) {
 
 describe('MagazineDetailViewModel', () => {
   it('reading the id before it is set is a programming error', () => {
-    expect(() => new MagazineDetailViewModel(new FakeHealthWeeklyApi()).id).toThrow();
+    expect(() => new MagazineDetailViewModel(fakeHealthWeeklyApi()).id).toThrow();
   });
 
   it('a load clears the issue at once and notifies once; a failure brings back the issue shown', async () => {
-    const api = new FakeHealthWeeklyApi({ magazineDetail: issue });
+    const api = fakeHealthWeeklyApi({ magazineDetail: issue });
     const { vm, notified } = magazine(api);
     await vm.getMagazineDetail();
     expect(vm.pageImages).toEqual(['p1', 'p2']);
-    api.answers.magazineDetail = 'fail';
+    api.answer('magazineDetail', down);
     const again = vm.getMagazineDetail();
     expect(vm.detailBean).toBeNull();
     expect(vm.pageImages).toEqual([]);
@@ -46,24 +57,24 @@ describe('MagazineDetailViewModel', () => {
   });
 
   it('a first load that fails is said; the next load clears that at once and brings the issue', async () => {
-    const api = new FakeHealthWeeklyApi({ magazineDetail: 'fail' });
+    const api = fakeHealthWeeklyApi({ magazineDetail: down });
     const { vm, notified } = magazine(api);
     expect(await vm.getMagazineDetail()).toBeNull();
     expect([vm.loadFailed, notified()]).toEqual([true, 1]);
-    api.answers.magazineDetail = issue;
+    api.answer('magazineDetail', issue);
     const again = vm.getMagazineDetail();
     expect([vm.loadFailed, notified()]).toEqual([false, 2]);
     expect((await again)?.id).toBe(5201);
   });
 
   it('a reply that a newer load has replaced is dropped', async () => {
-    const api = new FakeHealthWeeklyApi({ magazineDetail: (id: unknown) => ({ ...issue, id }) });
+    const api = fakeHealthWeeklyApi({ magazineDetail: (id) => detail({ ...issueJson, id }) });
     api.hold('magazineDetail');
     const { vm } = magazine(api);
     const first = vm.getMagazineDetail();
-    api.answers.magazineDetail = { ...issue, title: '新的' };
+    api.answer('magazineDetail', detail({ ...issueJson, title: '新的' }));
     const second = vm.getMagazineDetail();
-    api.release('magazineDetail', false);
+    api.held('magazineDetail')[0].release();
     await first;
     expect(vm.detailBean).toBeNull();
     api.release('magazineDetail');
@@ -74,65 +85,67 @@ describe('MagazineDetailViewModel', () => {
   it.each([
     ['before any issue', null, '0'],
     ['with a loaded issue', issue, '3'],
-    ['with an issue without a kind', { id: 5201 }, '0'],
+    ['with an issue without a kind', detail({ id: 5201 }), '0'],
   ])('the reward setting %s sends enumType %j', async (_n, loaded, enumType) => {
-    const api = new FakeHealthWeeklyApi({ magazineDetail: loaded ?? 'fail', settingMinute: { minute: '1', ruleType: '11' } });
+    const api = fakeHealthWeeklyApi({ magazineDetail: loaded ?? down, settingMinute: setting({ minute: '1', ruleType: '11' }) });
     const { vm } = magazine(api);
     if (loaded) await vm.getMagazineDetail();
     await vm.getSettingMinute();
-    expect(api.callsOf('settingMinute')).toEqual([[enumType]]);
+    expect(api.calls('settingMinute')).toEqual([[enumType]]);
   });
 
   it('a failed setting keeps the earlier one', async () => {
-    const api = new FakeHealthWeeklyApi({ settingMinute: { minute: '2', ruleType: '11' } });
+    const api = fakeHealthWeeklyApi({ settingMinute: setting({ minute: '2', ruleType: '11' }) });
     const { vm } = magazine(api);
     await vm.getSettingMinute();
-    api.answers.settingMinute = 'fail';
+    api.answer('settingMinute', down);
     expect((await vm.getSettingMinute())?.minute).toBe('2');
   });
 
-  it.each([
-    ['a collect with a reply', 'addCollection', { integral: 2, collectionCount: 5, id: 1 }, ['文章收藏成功'], 1],
-    ['a collect without a bean', 'addCollection', null, [], 0],
-    ['a failed collect', 'addCollection', 'fail', [], 0],
-    ['an un-collect', 'deleteCollection', null, ['已取消文章收藏'], 1],
-    ['a failed un-collect', 'deleteCollection', 'fail', [], 0],
-  ] as const)('%s: toasts %j and reloads %i time(s)', async (_n, op, reply, shown, reloads) => {
-    const api = new FakeHealthWeeklyApi({ [op]: reply, magazineDetail: issue });
+  it.each<[string, 'addCollection' | 'deleteCollection', Answers<HealthWeeklyApi>, string[], number]>([
+    ['a collect with a reply', 'addCollection', { addCollection: collected }, ['文章收藏成功'], 1],
+    ['a collect without a bean', 'addCollection', { addCollection: undefined }, [], 0],
+    ['a failed collect', 'addCollection', { addCollection: down }, [], 0],
+    ['an un-collect', 'deleteCollection', { deleteCollection: null }, ['已取消文章收藏'], 1],
+    ['a failed un-collect', 'deleteCollection', { deleteCollection: down }, [], 0],
+  ])('%s: toasts %j and reloads %i time(s)', async (_n, op, reply, shown, reloads) => {
+    const api = fakeHealthWeeklyApi({ ...reply, magazineDetail: issue });
     const { vm } = magazine(api);
     await (op === 'addCollection' ? vm.addCollection() : vm.deleteCollection());
     expect(toasts).toEqual(shown);
-    expect(api.callsOf('magazineDetail')).toHaveLength(reloads);
+    expect(api.calls('magazineDetail')).toHaveLength(reloads);
   });
 
   it('five taps on the star while its collect is open send one; its yes alone reloads the issue', async () => {
-    const api = new FakeHealthWeeklyApi({ addCollection: { integral: 2, collectionCount: 5, id: 1 }, magazineDetail: issue });
+    const api = fakeHealthWeeklyApi({ addCollection: collected, magazineDetail: issue });
     const { vm } = magazine(api);
     await vm.getMagazineDetail();
     api.hold('addCollection');
     const taps = [1, 2, 3, 4, 5].map(() => vm.collection.execute(5201));
     api.release('addCollection');
     const answers = await Promise.all(taps);
-    expect([api.callsOf('addCollection').length, api.callsOf('magazineDetail').length, answers.filter((a) => a === undefined).length]).toEqual([1, 2, 4]);
+    expect([api.calls('addCollection').length, api.calls('magazineDetail').length, answers.filter((a) => a === undefined).length]).toEqual([1, 2, 4]);
   });
 
   it('reward claims give the bean or none', async () => {
-    const api = new FakeHealthWeeklyApi({ tamoCoins: { integral: 5 }, shareTamoCoins: 'fail' });
+    const api = fakeHealthWeeklyApi({ tamoCoins: TamoCoinsBean.fromJson({ integral: 5 }), shareTamoCoins: down });
     const { vm } = magazine(api);
     expect((await vm.getTamoCoins('11'))?.integral).toBe(5);
-    expect(api.callsOf('tamoCoins')).toEqual([[5201, '11']]);
+    expect(api.calls('tamoCoins')).toEqual([[5201, '11']]);
     expect(await vm.getShareTamoCoins()).toBeNull();
   });
 });
 
-const vote = (isVote: unknown, ids: unknown[] = [11, 12, 13]) => ({
+const voteJson = (isVote: unknown, ids: unknown[] = [11, 12, 13]) => ({
   code: 0,
   data: [{ activityId: 801, isVote, title: '问', voteList: ids.map((id, i) => ({ id, title: `选项${i}`, progress: 10 * i, chooseAnswer: true })) }],
 });
+const reply = (json: Record<string, unknown>) => VoteReply.fromJson(json);
+const vote = (isVote: unknown) => reply(voteJson(isVote));
 
 describe('VoteDetailViewModel', () => {
   it('a load clears every check box; choosing moves the one choice and a second tap keeps it', async () => {
-    const vm = new VoteDetailViewModel(new FakeHealthWeeklyApi({ voteDetail: vote(1) }));
+    const vm = new VoteDetailViewModel(fakeHealthWeeklyApi({ voteDetail: vote(1) }));
     await vm.voteDetail(801, '0');
     expect(vm.options.map((o) => o.chooseAnswer)).toEqual([false, false, false]);
     vm.choose(1);
@@ -143,34 +156,34 @@ describe('VoteDetailViewModel', () => {
   });
 
   it.each([
-    ['a failed request', 'fail', false],
-    ['a code that is not the number 0', { ...vote(1), code: '0' }, true],
-    ['an empty data list', { code: 0, data: [] }, true],
-    ['a vote without options', { code: 0, data: [{ title: '坏' }] }, true],
-  ])('%s leaves the vote as it was (notifies: %s)', async (_n, reply, notifies) => {
-    const api = new FakeHealthWeeklyApi({ voteDetail: vote(1) });
+    ['a failed request', down, false],
+    ['a code that is not the number 0', reply({ ...voteJson(1), code: '0' }), true],
+    ['an empty data list', reply({ code: 0, data: [] }), true],
+    ['a vote without options', reply({ code: 0, data: [{ title: '坏' }] }), true],
+  ])('%s leaves the vote as it was (notifies: %s)', async (_n, answer, notifies) => {
+    const api = fakeHealthWeeklyApi({ voteDetail: vote(1) });
     const vm = new VoteDetailViewModel(api);
     await vm.voteDetail(801, '0');
     let notified = 0;
     vm.addListener(() => notified++);
-    api.answers.voteDetail = reply;
+    api.answer('voteDetail', answer);
     await vm.voteDetail(801, '0');
     expect(vm.options).toHaveLength(3);
     expect([notified > 0, vm.loadFailed]).toEqual([notifies, false]);
   });
 
   it.each([
-    ['a failed request', 'fail'],
-    ['a code that is not the number 0', { ...vote(1), code: '0' }],
-    ['an empty data list', { code: 0, data: [] }],
-  ])('%s with no vote shown yet is said until the next load starts', async (_n, reply) => {
-    const api = new FakeHealthWeeklyApi({ voteDetail: reply });
+    ['a failed request', down],
+    ['a code that is not the number 0', reply({ ...voteJson(1), code: '0' })],
+    ['an empty data list', reply({ code: 0, data: [] })],
+  ])('%s with no vote shown yet is said until the next load starts', async (_n, answer) => {
+    const api = fakeHealthWeeklyApi({ voteDetail: answer });
     const vm = new VoteDetailViewModel(api);
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.voteDetail(801, '0');
     expect([vm.vote, vm.loadFailed, notified]).toEqual([null, true, 1]);
-    api.answers.voteDetail = vote(1);
+    api.answer('voteDetail', vote(1));
     const again = vm.voteDetail(801, '0');
     expect(vm.loadFailed).toBe(false);
     await again;
@@ -178,21 +191,21 @@ describe('VoteDetailViewModel', () => {
   });
 
   it('a vote accepted reloads the options, which clears the choice; a refused one keeps it and does not reload', async () => {
-    const api = new FakeHealthWeeklyApi({ voteDetail: vote(1), voteSubmit: { code: 0 } });
+    const api = fakeHealthWeeklyApi({ voteDetail: vote(1), voteSubmit: reply({ code: 0 }) });
     const vm = new VoteDetailViewModel(api);
     await vm.voteDetail(5201, '1');
     vm.choose(0);
     expect(await vm.voteSubmit(801, vm.chosenVoteId, 5201, '1')).toBe(true);
-    expect(api.callsOf('voteSubmit')).toEqual([[801, 11]]);
+    expect(api.calls('voteSubmit')).toEqual([[801, 11]]);
     await vi_settle();
-    expect(api.callsOf('voteDetail')).toEqual([[5201, '1'], [5201, '1']]);
+    expect(api.calls('voteDetail')).toEqual([[5201, '1'], [5201, '1']]);
     expect(vm.chosenVoteId).toBe('');
 
     vm.choose(1);
-    api.answers.voteSubmit = { code: 1, message: '您已经投过票了' };
+    api.answer('voteSubmit', reply({ code: 1, message: '您已经投过票了' }));
     expect(await vm.voteSubmit(801, vm.chosenVoteId, 5201, '1')).toBe(false);
     expect(vm.chosenVoteId).toBe(12);
-    expect(api.callsOf('voteDetail')).toHaveLength(2);
+    expect(api.calls('voteDetail')).toHaveLength(2);
   });
 });
 
