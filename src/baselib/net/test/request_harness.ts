@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
@@ -6,6 +6,7 @@ import { logFacility, type LogLevelWord } from '@/platform/log_facility';
 import { XApi } from '@/baselib/net/xapi';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoginDataBean } from '@/common/model/login_data_bean';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 
@@ -240,5 +241,15 @@ export function contractTables(title: string, wire: WireCase[], beans: BeanCase[
       describe('reply kinds', () => {
         it.each(beans.map((c) => [c.name, c] as const))('%s', (_n, c) => checkBean(c));
       });
+  });
+}
+
+/** The login data of the tests of a block holds this member record (the circle reads the organisation there). */
+export function withMemberRecord(member: Record<string, unknown>): void {
+  beforeEach(() => {
+    ConstKey.userData = LoginDataBean.fromJson({ member });
+  });
+  afterEach(() => {
+    ConstKey.userData = new LoginDataBean();
   });
 }

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { circleState } from '@demo/servers/circle';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { contractTables, setUpRequestRoad, WIRE_USER, withMemberRecord } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
-import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { InteractiveCircleBean } from '../model/circle_post_bean';
 import {
@@ -102,12 +101,7 @@ const restReply = (data: unknown) => ({ code: 0, desc: '', data });
 const atBody = (memberName: string, currentPage: number) => ({ memberId, memberName, opId: memberId, isRead: '', pageSize: 300, currentPage });
 
 describe('with a member record', () => {
-  beforeEach(() => {
-    ConstKey.userData = LoginDataBean.fromJson({ member });
-  });
-  afterEach(() => {
-    ConstKey.userData = new LoginDataBean();
-  });
+  withMemberRecord(member);
 
   contractTables(
     'circle requests',

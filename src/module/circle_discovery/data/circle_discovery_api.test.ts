@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe } from 'vitest';
-import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { describe } from 'vitest';
+import { contractTables, WIRE_USER, withMemberRecord } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
-import { LoginDataBean } from '@/common/model/login_data_bean';
-import { ConstKey } from '@/common/util/const_key';
 import { CircleSearchViewModel } from '../view_model/circle_search_view_model';
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel, PersonalFollowViewModel } from '../view_model/person_view_models';
 import { TribuneContentViewModel, TribuneDetailDataViewModel, TribuneDetailViewModel } from '../view_model/tribune_view_models';
@@ -56,12 +54,7 @@ const memberPosts = (sortType: string, pageSize: number) => ({
 });
 
 describe('with a member record', () => {
-  beforeEach(() => {
-    ConstKey.userData = LoginDataBean.fromJson({ member: { memberId: 'mb-77', ...org } });
-  });
-  afterEach(() => {
-    ConstKey.userData = new LoginDataBean();
-  });
+  withMemberRecord({ memberId: 'mb-77', ...org });
 
   contractTables(
     'circle discovery requests',

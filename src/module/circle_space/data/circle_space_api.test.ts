@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe } from 'vitest';
-import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { describe } from 'vitest';
+import { contractTables, WIRE_USER, withMemberRecord } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
-import { LoginDataBean } from '@/common/model/login_data_bean';
-import { ConstKey } from '@/common/util/const_key';
 import { AttentionMeViewModel, MyAlbumViewModel, MyAttentionViewModel, NewFriendViewModel } from '../view_model/member_list_view_models';
 import { CommentedMeViewModel, FabulousMeViewModel, MyCommentedViewModel, MyFabulousViewModel, NoticeMeViewModel } from '../view_model/notice_view_models';
 import { SpaceTapViewModel } from '../view_model/space_tap_view_model';
@@ -33,12 +31,7 @@ const likes = (isRead: string, currentPage: number, pageSize = 30) => ({ memberI
 const replies = (type: string | number, isRead: string, currentPage: number) => ({ memberId, type, isRead, pageSize: 15, currentPage });
 
 describe('with a member record', () => {
-  beforeEach(() => {
-    ConstKey.userData = LoginDataBean.fromJson({ member: { memberId: 'mb-77', ...org } });
-  });
-  afterEach(() => {
-    ConstKey.userData = new LoginDataBean();
-  });
+  withMemberRecord({ memberId: 'mb-77', ...org });
 
   contractTables(
     'my space requests',
