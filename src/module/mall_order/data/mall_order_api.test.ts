@@ -20,7 +20,7 @@ contractTables(
     },
     {
       name: 'order detail',
-      send: (o) => api.orderDetailJson(o, 'o-7'),
+      send: (o) => api.orderDetail(o, 'o-7'),
       method: 'POST',
       address: shop('order/get_order_details.ajax'),
       headers: FORM,

@@ -3,6 +3,7 @@ import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
 import { AfterSaleReply } from '../model/after_sale_reply';
+import { OrderActionReply, OrderDetailReply } from '../model/order_replies';
 import { registerMallOrderBeans } from '../model/register_beans';
 
 registerMallOrderBeans();
@@ -61,15 +62,16 @@ export interface RefundLine {
 /** Every request of the orders and after-sale pages; each answers the decoded reply. */
 export interface MallOrderApi {
   /** The close deadline of an unpaid order: the reply's "result". */
-  orderLeftTime(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
+  orderLeftTime(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
   /** The shop cancels an unpaid order whose time is up (cancel type 100). */
-  timeoutCancel(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
-  orderDetailJson(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
-  receiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
-  delayReceiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
-  cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<unknown>>;
-  deleteOrder(owner: RequestOwner, orderId: string): Promise<Outcome<unknown>>;
-  editAddress(owner: RequestOwner, id: string, customer: string, mobile: string, address: string): Promise<Outcome<unknown>>;
+  timeoutCancel(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
+  /** The whole order reply, whatever its code (the logistics page reads it beyond the order). */
+  orderDetail(owner: RequestOwner, orderId: string): Promise<Outcome<OrderDetailReply>>;
+  receiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
+  delayReceiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
+  cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<OrderActionReply>>;
+  deleteOrder(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
+  editAddress(owner: RequestOwner, id: string, customer: string, mobile: string, address: string): Promise<Outcome<OrderActionReply>>;
   reasonList(owner: RequestOwner, type: string): Promise<Outcome<AfterSaleReply>>;
   /** The refund figures of one goods line and amount. */
   refundFigures(owner: RequestOwner, orderId: string, orderDetailId: string, itemAmount: string): Promise<Outcome<AfterSaleReply>>;
@@ -87,19 +89,21 @@ export interface MallOrderApi {
 }
 
 const afterSale = (o: Outcome<unknown>) => mapOutcome(o, (j) => AfterSaleReply.fromJson(j));
+const action = (o: Outcome<unknown>) => mapOutcome(o, (j) => OrderActionReply.fromJson(j));
 
 export const mallOrderApi: MallOrderApi = {
   orderLeftTime: (owner, orderId) =>
-    send(owner, jsonRequest({ url: `${shopUrl('order/selectTimeByOrderId.ajax')}?id=${encodeURIComponent(orderId)}`, method: 'GET', isShowLoading: false, isShowFailToast: false })),
-  timeoutCancel: (owner, orderId) => send(owner, post('order/cancel_order.ajax', { order_id: orderId, cancelType: 100, user_id: shopUserId() }, false)),
-  orderDetailJson: (owner, orderId) => send(owner, post('order/get_order_details.ajax', { user_id: shopUserId(), order_id: orderId, isRefund: 0 }, true)),
-  receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
-  delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
-  cancelOrder: (owner, orderId, cancelType) => send(owner, post('order/cancel_order.ajax', { user_id: shopUserId(), order_id: orderId, cancelType }, true)),
-  deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)),
+    send(owner, jsonRequest({ url: `${shopUrl('order/selectTimeByOrderId.ajax')}?id=${encodeURIComponent(orderId)}`, method: 'GET', isShowLoading: false, isShowFailToast: false })).then(action),
+  timeoutCancel: (owner, orderId) => send(owner, post('order/cancel_order.ajax', { order_id: orderId, cancelType: 100, user_id: shopUserId() }, false)).then(action),
+  orderDetail: (owner, orderId) =>
+    send(owner, post('order/get_order_details.ajax', { user_id: shopUserId(), order_id: orderId, isRefund: 0 }, true)).then((o) => mapOutcome(o, (j) => OrderDetailReply.fromJson(j))),
+  receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
+  delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
+  cancelOrder: (owner, orderId, cancelType) => send(owner, post('order/cancel_order.ajax', { user_id: shopUserId(), order_id: orderId, cancelType }, true)).then(action),
+  deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
   // A transport failure shows the request layer's toast: the address page stays open with its input.
   editAddress: (owner, id, customer, mobile, address) =>
-    send(owner, jsonRequest({ url: shopUrl('order/updateOrderDetailAddress.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, isShowFailToast: true, params: { customer, mobile, address, id } })),
+    send(owner, jsonRequest({ url: shopUrl('order/updateOrderDetailAddress.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, isShowFailToast: true, params: { customer, mobile, address, id } })).then(action),
   reasonList: (owner, type) => send(owner, post('apply/get_reason_list.ajax', { user_id: shopUserId(), token: ConstKey.token, type }, false)).then(afterSale),
   refundFigures: (owner, orderId, orderDetailId, itemAmount) => mallOrderApi.batchRefundFigures(owner, orderId, [{ order_detail_id: orderDetailId, itemAmount }]),
   batchRefundFigures: (owner, orderId, detailOrders) =>

@@ -6,7 +6,10 @@ import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
+import { fakeMallOrderApi, type FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { OrderActionReply } from '../model/order_replies';
 import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -73,24 +76,25 @@ describe('return shipping', () => {
     ['a number of blanks', '   ', '请输入物流单号'],
     ['a number without a carrier', 'SF1', '请选择物流公司'],
   ])('%s is refused before anything is sent', async (_n, typed, toast) => {
-    const api = new FakeMallOrderApi({ submitReturnLogistics: { ret: '0' }, logisticsCompanies: { ret: '0', data: [{ company_id: 'C1', company_name: '顺丰速运' }] } });
+    const api = fakeMallOrderApi({ submitReturnLogistics: AfterSaleReply.fromJson({ ret: '0' }), logisticsCompanies: carriers });
     vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
     mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
     if (typed !== '') fireEvent.change(screen.getByLabelText('物流单号'), { target: { value: typed } });
     act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
     await waitFor(() => expect(toasts).toEqual([toast]));
-    expect(api.callsOf('submitReturnLogistics')).toEqual([]);
+    expect(api.calls('submitReturnLogistics')).toEqual([]);
   });
 
+  const carriers = LogisticsCompanyBean.fromJson({ ret: '0', data: [{ company_id: 'C1', company_name: '顺丰速运' }] });
   const line = { goods_img: '//img.test/a.png,//img.test/b.png', goods_name: '岚禾深海鱼油软胶囊', apply_num: 1, goods_price: '168.00' };
   it.each([
     ['the goods of the application, each with its first picture', { ret: '0', data: { getApplyDetailBeenList: [line] } }, ['http://img.test/a.png'], false],
     ['an answer without goods says so', { ret: '0', data: { getApplyDetailBeenList: [] } }, [], true],
   ] as const)('%s', async (_n, reply, pictures, emptyNote) => {
-    const api = new FakeMallOrderApi({ productBackList: reply as never });
+    const api = fakeMallOrderApi({ productBackList: AfterSaleReply.fromJson(reply) });
     vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
     mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
-    await waitFor(() => expect(api.callsOf('productBackList')).toEqual([['D1', 'A1', 'OD1', '10']]));
+    await waitFor(() => expect(api.calls('productBackList')).toEqual([['D1', 'A1', 'OD1', '10']]));
     await act(async () => {});
     const card = screen.getByTestId('return-refund');
     expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(pictures);
@@ -98,34 +102,29 @@ describe('return shipping', () => {
   });
 
   it('a failed load shows the load error view instead of empty cards; a tap asks the overview again, the carriers that came not again', async () => {
-    const answers: ('fail' | Record<string, unknown>)[] = ['fail', { ret: '0', data: { getApplyDetailBeenList: [line] } }];
-    const api = new FakeMallOrderApi({ productBackList: () => answers.shift() ?? 'fail', logisticsCompanies: { ret: '0', data: [{ company_id: 'C1', company_name: '顺丰速运' }] } });
+    const api = fakeMallOrderApi({ logisticsCompanies: carriers });
+    api.answer('productBackList', new HttpErrorBean('-9', 'down'), AfterSaleReply.fromJson({ ret: '0', data: { getApplyDetailBeenList: [line] } }));
     vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
     mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
     const failure = await screen.findByText(/~加载失败/);
     expect(screen.queryByTestId('return-refund')).toBeNull();
     fireEvent.click(failure);
     expect(await screen.findByText('岚禾深海鱼油软胶囊')).toBeInTheDocument();
-    expect(api.callsOf('productBackList')).toHaveLength(2);
-    expect(api.callsOf('logisticsCompanies')).toHaveLength(1);
+    expect(api.calls('productBackList')).toHaveLength(2);
+    expect(api.calls('logisticsCompanies')).toHaveLength(1);
   });
 });
 
 describe('the batch refund form', () => {
   it('shows 0 coins and "¥" alone before the figures, then the figures of the chosen lines', async () => {
-    let answer: (v: Record<string, unknown>) => void = () => {};
-    const figures = new Promise<Record<string, unknown>>((r) => (answer = r));
-    const api = new FakeMallOrderApi({ reasonList: { data: [] } });
-    api.batchRefundFigures = async (_o, orderId, lines) => {
-      api.calls.push({ op: 'batchRefundFigures', args: [orderId, lines] });
-      return { kind: 'ok', value: AfterSaleReply.fromJson(await figures) };
-    };
+    const api = fakeMallOrderApi({ reasonList: AfterSaleReply.fromJson({ data: [] }) });
+    api.hold('batchRefundFigures');
     vi.spyOn(ApplyAfterSaleDetailBatchPage, 'createViewModel').mockImplementation(() => new AfterSaleOprationBatchViewModel(api));
     const goods = [OrderGoods.fromJson({ order_detail_id: 'OD1', goods_num: '1' }), OrderGoods.fromJson({ order_detail_id: 'OD2', goods_num: '2' })];
     mountRootNavigator(<ApplyAfterSaleDetailBatchPage goodsList={goods} orderId="D1" applyType="refund" applyParams={{ applyFlag: '0' }} orderType="" />);
     expect(screen.getByTestId('batch-refund-amount')).toHaveTextContent(/^¥$/);
     expect(screen.getByTestId('batch-refund-point')).toHaveTextContent('0');
-    expect(api.callsOf('batchRefundFigures')).toEqual([
+    expect(api.calls('batchRefundFigures')).toEqual([
       [
         'D1',
         [
@@ -134,7 +133,7 @@ describe('the batch refund form', () => {
         ],
       ],
     ]);
-    await act(async () => answer({ data: { order_total_price: 535, pay_amount_new: 530, point: 53, order_goods_list: [{ goods_name: '钙片' }] } }));
+    await act(async () => api.held('batchRefundFigures')[0].release(AfterSaleReply.fromJson({ data: { order_total_price: 535, pay_amount_new: 530, point: 53, order_goods_list: [{ goods_name: '钙片' }] } })));
     expect(screen.getByTestId('batch-refund-amount')).toHaveTextContent('¥535');
     expect(screen.getByTestId('batch-refund-point')).toHaveTextContent('53');
     expect(screen.getAllByTestId('batch-refund-line')).toHaveLength(1);
@@ -144,7 +143,11 @@ describe('the batch refund form', () => {
 describe('the single application: the refund is asked for the quantity applied for', () => {
   let api: FakeMallOrderApi;
   beforeEach(() => {
-    api = new FakeMallOrderApi({ reasonList: { data: [{ id: '01', content: '缺货' }] }, refundFigures: { data: { order_total_price: 256, point: 25 } }, submitAfterSale: { success: true, data: { apply_id: 'AS1' } } });
+    api = fakeMallOrderApi({
+      reasonList: AfterSaleReply.fromJson({ data: [{ id: '01', content: '缺货' }] }),
+      refundFigures: AfterSaleReply.fromJson({ data: { order_total_price: 256, point: 25 } }),
+      submitAfterSale: AfterSaleReply.fromJson({ success: true, data: { apply_id: 'AS1' } }),
+    });
     vi.spyOn(ApplyAfterSaleDetailPage, 'createViewModel').mockImplementation(() => new AfterSaleOprationViewModel(api));
   });
 
@@ -152,14 +155,14 @@ describe('the single application: the refund is asked for the quantity applied f
     const goods = OrderGoods.fromJson({ order_detail_id: 'OD1', goods_num: '3', goods_remaining: 2, goods_price: '128.00' });
     mountRootNavigator(<ApplyAfterSaleDetailPage orderGoods={goods} orderId="D1" applyType="refund" itemAmount="2" applyParams={{ applyFlag: '0' }} orderType="" />);
     await waitFor(() => expect(screen.getByText('¥256')).toBeInTheDocument());
-    expect(api.callsOf('refundFigures')).toEqual([['D1', 'OD1', '2']]);
+    expect(api.calls('refundFigures')).toEqual([['D1', 'OD1', '2']]);
     expect(screen.getByText('×2')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: /请选择/ })));
     act(() => fireEvent.click(screen.getByRole('button', { name: '缺货' })));
     act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交申请' })));
-    await waitFor(() => expect(api.callsOf('submitAfterSale')).toHaveLength(1));
-    const [params] = api.callsOf('submitAfterSale')[0] as [Record<string, unknown>];
+    await waitFor(() => expect(api.calls('submitAfterSale')).toHaveLength(1));
+    const [params] = api.calls('submitAfterSale')[0] as [Record<string, unknown>];
     expect([params.returnMsg, params.point, params.apply_reason]).toEqual(['[{"order_detail_id":"OD1","itemAmount":"2"}]', '25', '01']);
   });
 
@@ -168,14 +171,14 @@ describe('the single application: the refund is asked for the quantity applied f
     mountRootNavigator(<ApplyAfterSalePage orderGoods={goods} orderId="D1" orderType="" />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '增加' })));
     act(() => fireEvent.click(screen.getByRole('button', { name: /仅退款/ })));
-    await waitFor(() => expect(api.callsOf('refundFigures')).toEqual([['D1', 'OD1', '2']]));
+    await waitFor(() => expect(api.calls('refundFigures')).toEqual([['D1', 'OD1', '2']]));
     expect(await screen.findByText('×2')).toBeInTheDocument();
   });
 });
 
 describe('the order detail page on a refresh event', () => {
   it('takes a fresh order that asks its closing time again', async () => {
-    const api = new FakeMallOrderApi({ orderLeftTime: { result: String(Date.now() + 20 * 60_000) } });
+    const api = fakeMallOrderApi({ orderLeftTime: OrderActionReply.fromJson({ result: String(Date.now() + 20 * 60_000) }) });
     const made: MallOrderDetailViewModel[] = [];
     vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
       const vm = new MallOrderDetailViewModel(id, type, api);
@@ -184,11 +187,11 @@ describe('the order detail page on a refresh event', () => {
       return vm;
     });
     mountRootNavigator(<OrderDetailPage orderId="D1" orderType="" />);
-    expect(api.callsOf('orderLeftTime')).toEqual([['D1']]);
+    expect(api.calls('orderLeftTime')).toEqual([['D1']]);
     act(() => eventBus.emit(new RefreshEvent()));
     await waitFor(() => expect(made).toHaveLength(2));
     expect(made[0].isDisposed).toBe(true);
-    expect(api.callsOf('orderLeftTime')).toEqual([['D1'], ['D1']]);
+    expect(api.calls('orderLeftTime')).toEqual([['D1'], ['D1']]);
     await waitFor(() => expect(made[1].orderCloseTime).toBeGreaterThan(0));
   });
 });
@@ -196,7 +199,7 @@ describe('the order detail page on a refresh event', () => {
 describe('the order detail page of a forming group', () => {
   const members = Array.from({ length: 7 }, (_x, i) => ({ groupOrderNo: 'G1', memberId: `M${i}`, showName: `1380013800${i}`, avatar: '' }));
   const mount = (over: Record<string, unknown> = {}) => {
-    const api = new FakeMallOrderApi({ orderLeftTime: { result: '0' } });
+    const api = fakeMallOrderApi({ orderLeftTime: OrderActionReply.fromJson({ result: '0' }) });
     let vm: MallOrderDetailViewModel | null = null;
     vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
       const made = new MallOrderDetailViewModel(id, type, api);

@@ -3,6 +3,7 @@ import { textOf } from '@/common/net/record/record';
 import { NumUtil } from '@/common/util/num_util';
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { MallOrderDetailBean, OrderCoupon, OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import type { OrderDetailReply } from '../model/order_replies';
 
 // What the order and after-sale pages show, decided from the shop's values alone.
 
@@ -272,10 +273,9 @@ export interface TrackEntry {
 }
 
 /** What the logistics page takes from the order reply; null when its logistics status is missing or unreadable. */
-export function readLogistics(body: unknown, label: string): { tracks: TrackEntry[]; goods: Record<string, unknown>[]; label: string; billId: string } | null {
-  if (!body || typeof body !== 'object') return null;
-  const data = (body as Record<string, unknown>).data as Record<string, unknown> | undefined;
-  if (!data || typeof data !== 'object') return null;
+export function readLogistics(reply: OrderDetailReply, label: string): { tracks: TrackEntry[]; goods: Record<string, unknown>[]; label: string; billId: string } | null {
+  const data = reply.dataObject();
+  if (!data) return null;
   let status: unknown;
   try {
     status = JSON.parse(String(data.order_logistic_status ?? ''));

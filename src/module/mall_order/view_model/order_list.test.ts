@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
-import { FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { fakeMallOrderApi } from '../data/mall_order_api_fake';
+import { OrderDetailReply } from '../model/order_replies';
 import { MallOrderListViewModel } from './order_view_models';
 
 // The order list's requests against the demo back end.
@@ -70,13 +72,13 @@ describe('the order list of one tab', () => {
   });
 
   it.each([
-    ['the order', { ret: '0', data: { shoppingInfoId: 'SI-1', order_receiver_name: '林晓燕' } }, 'SI-1'],
-    ['a refused reply: an empty order', { ret: '1', data: '' }, null],
-    ['a failure: an empty order', 'fail' as const, null],
+    ['the order', OrderDetailReply.fromJson({ ret: '0', data: { shoppingInfoId: 'SI-1', order_receiver_name: '林晓燕' } }), 'SI-1'],
+    ['a refused reply: an empty order', OrderDetailReply.fromJson({ ret: '1', data: '' }), null],
+    ['a failure: an empty order', new HttpErrorBean('-9', 'down'), null],
   ])('the whole order for the address editor: %s', async (_n, answer, id) => {
-    const api = new FakeMallOrderApi({ orderDetailJson: answer });
+    const api = fakeMallOrderApi({ orderDetail: answer });
     const d = await new MallOrderListViewModel('00', '', 'M-77', api).getOrderDetail('D1');
-    expect(api.callsOf('orderDetailJson')).toEqual([['D1']]);
+    expect(api.calls('orderDetail')).toEqual([['D1']]);
     expect(d.shoppingInfoId).toBe(id);
   });
 });

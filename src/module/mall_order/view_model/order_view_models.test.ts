@@ -4,7 +4,9 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { ConstKey } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
-import { FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { fakeMallOrderApi, type FakeMallOrderApi } from '../data/mall_order_api_fake';
+import { AfterSaleReply } from '../model/after_sale_reply';
+import { OrderActionReply, OrderDetailReply } from '../model/order_replies';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
 import type { PageApi } from '@/baselib/net/send';
@@ -13,6 +15,9 @@ import { AfterSaleListBean } from '@/module/health_mall/model/after_sale_bean';
 import { AfterSaleListViewModel, AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderOperationViewModel, LogisticsInformationViewModel } from './order_view_models';
 
+const act = (body: unknown) => OrderActionReply.fromJson(body);
+const sale = (body: unknown) => AfterSaleReply.fromJson(body);
+const down = new HttpErrorBean('-9', 'down');
 let toasts: string[];
 let refreshes: number;
 let sub: { cancel(): void };
@@ -26,16 +31,16 @@ afterEach(() => sub.cancel());
 
 describe('time-out cancel', () => {
   it.each([
-    ['accepted: toast, close, refresh', { ret: '0' }, ['订单已超时取消'], 1, 1],
-    ['refused: nothing', { ret: '1', msg: 'x' }, [], 0, 0],
-    ['failed: nothing', 'fail' as const, [], 0, 0],
+    ['accepted: toast, close, refresh', act({ ret: '0' }), ['订单已超时取消'], 1, 1],
+    ['refused: nothing', act({ ret: '1', msg: 'x' }), [], 0, 0],
+    ['failed: nothing', down, [], 0, 0],
   ])('%s', async (_n, answer, wantToasts, closes, wantRefresh) => {
-    const api = new FakeMallOrderApi({ timeoutCancel: answer });
+    const api = fakeMallOrderApi({ timeoutCancel: answer });
     const vm = new MallOrderDetailViewModel('D1', '0', api);
     let closed = 0;
     await vm.cancelOrder(() => closed++, 'D1');
     await vm.cancelOrder(() => closed++, 'D1');
-    expect(api.callsOf('timeoutCancel')).toEqual([['D1']]);
+    expect(api.calls('timeoutCancel')).toEqual([['D1']]);
     expect([toasts, closed, refreshes]).toEqual([wantToasts, closes, wantRefresh]);
   });
 
@@ -44,7 +49,7 @@ describe('time-out cancel', () => {
     [{}, 0],
     [{ result: 'soon' }, 0],
   ])('close deadline from %j', async (answer, want) => {
-    const vm = new MallOrderDetailViewModel('D1', '0', new FakeMallOrderApi({ orderLeftTime: answer }));
+    const vm = new MallOrderDetailViewModel('D1', '0', fakeMallOrderApi({ orderLeftTime: act(answer) }));
     await vm.getOrderLeftTime('D1');
     expect(vm.orderCloseTime).toBe(want);
   });
@@ -52,45 +57,46 @@ describe('time-out cancel', () => {
 
 describe('order operations answer whether the shop accepted', () => {
   it.each([
-    ['receiveOrder', { ret: '0' }, true, ['收货成功'], 1],
-    ['receiveOrder', { ret: '1', msg: '不可收货' }, false, [], 0],
-    ['deleteOrder', { ret: '0' }, true, ['删除成功'], 0],
-    ['deleteOrder', 'fail', false, [], 0],
-    ['delayReceiveOrder', { ret: '1', msg: '每笔订单只能延迟一次' }, false, ['每笔订单只能延迟一次'], 0],
+    ['receiveOrder', act({ ret: '0' }), true, ['收货成功'], 1],
+    ['receiveOrder', act({ ret: '1', msg: '不可收货' }), false, [], 0],
+    ['deleteOrder', act({ ret: '0' }), true, ['删除成功'], 0],
+    ['deleteOrder', down, false, [], 0],
+    ['delayReceiveOrder', act({ ret: '1', msg: '每笔订单只能延迟一次' }), false, ['每笔订单只能延迟一次'], 0],
   ] as const)('%s %j', async (op, answer, ok, wantToasts, wantRefresh) => {
-    const vm = new MallOrderOperationViewModel('', new FakeMallOrderApi({ [op]: answer }));
+    const vm = new MallOrderOperationViewModel('', fakeMallOrderApi({ [op]: answer }));
     expect(await vm[op]('D1')).toBe(ok);
     expect([toasts, refreshes]).toEqual([wantToasts, wantRefresh]);
   });
   it('cancel sends its reason', async () => {
-    const api = new FakeMallOrderApi({ cancelOrder: { ret: '0' } });
+    const api = fakeMallOrderApi({ cancelOrder: act({ ret: '0' }) });
     expect(await new MallOrderOperationViewModel('', api).cancelOrder('D1', 5)).toBe(true);
-    expect(api.callsOf('cancelOrder')).toEqual([['D1', 5]]);
+    expect(api.calls('cancelOrder')).toEqual([['D1', 5]]);
     expect(toasts).toEqual(['取消成功！']);
   });
 });
 
 describe('the application form', () => {
   it('an upload without an address adds nothing', async () => {
-    let n = 0;
-    const vm = new AfterSaleOprationViewModel(new FakeMallOrderApi({ uploadImage: () => (n++ === 0 ? {} : { result: 'http://img/1.png' }) }));
+    const api = fakeMallOrderApi();
+    api.answer('uploadImage', sale({}), sale({ result: 'http://img/1.png' }));
+    const vm = new AfterSaleOprationViewModel(api);
     expect(await vm.putImageViewModel('data:image/png;base64,AA')).toBe(false);
     expect(await vm.putImageViewModel('data:image/png;base64,AA')).toBe(true);
     expect(vm.imgList).toEqual(['http://img/1.png']);
   });
 
   it('two quick submissions send one', async () => {
-    const api = new FakeMallOrderApi({ submitAfterSale: { success: true, data: { apply_id: 'A7' } } });
+    const api = fakeMallOrderApi({ submitAfterSale: sale({ success: true, data: { apply_id: 'A7' } }) });
     const vm = new AfterSaleOprationViewModel(api);
     const [a, b] = await Promise.all([vm.submitAfterSale({}), vm.submitAfterSale({})]);
     expect([a, b]).toEqual(['A7', null]);
-    expect(api.callsOf('submitAfterSale')).toHaveLength(1);
+    expect(api.calls('submitAfterSale')).toHaveLength(1);
     expect(toasts).toEqual(['申请成功！']);
     expect(vm.canSubmit).toBe(true);
   });
 
   it('a refusal shows its message and allows again', async () => {
-    const vm = new AfterSaleOprationViewModel(new FakeMallOrderApi({ submitAfterSale: { success: false, msg: '该商品已申请' } }));
+    const vm = new AfterSaleOprationViewModel(fakeMallOrderApi({ submitAfterSale: sale({ success: false, msg: '该商品已申请' }) }));
     expect(await vm.submitAfterSale({})).toBeNull();
     expect(toasts).toEqual(['该商品已申请']);
     expect(vm.canSubmit).toBe(true);
@@ -102,7 +108,7 @@ describe('the application form', () => {
     ['abc', false],
     [null, false],
   ])('discount %s: note %s', (d, shown) => {
-    const vm = new AfterSaleOprationViewModel(new FakeMallOrderApi());
+    const vm = new AfterSaleOprationViewModel(fakeMallOrderApi());
     vm.discountAmount = d;
     expect(vm.discountNote()).toBe(shown ? `已扣除商品优惠券优惠金额¥${d}` : null);
   });
@@ -130,54 +136,54 @@ describe('the application form', () => {
 
 describe('return shipping and withdrawal', () => {
   it.each([
-    [{ ret: '0' }, true, []],
-    [{ ret: '1', msg: '单号格式不正确' }, false, ['单号格式不正确']],
+    [sale({ ret: '0' }), true, []],
+    [sale({ ret: '1', msg: '单号格式不正确' }), false, ['单号格式不正确']],
   ])('submission %j', async (answer, ok, want) => {
-    const api = new FakeMallOrderApi({ submitReturnLogistics: answer });
+    const api = fakeMallOrderApi({ submitReturnLogistics: answer });
     expect(await new ReturnRefundViewModel(api).submitAftersalesLogistic('A1', ' 12 ', 'C1')).toBe(ok);
-    expect(api.callsOf('submitReturnLogistics')).toEqual([['A1', ' 12 ', 'C1']]);
+    expect(api.calls('submitReturnLogistics')).toEqual([['A1', ' 12 ', 'C1']]);
     expect(toasts).toEqual(want);
   });
   it('withdrawal: only an accepted one toasts', async () => {
-    expect(await new AfterSaleOperationViewModel(new FakeMallOrderApi({ cancelAfterSale: { ret: '1' } })).cancelAfterSaleApply('A1', '10')).toBe(false);
-    expect(await new AfterSaleOperationViewModel(new FakeMallOrderApi({ cancelAfterSale: { ret: '0' } })).cancelAfterSaleApply('A1', '10')).toBe(true);
+    expect(await new AfterSaleOperationViewModel(fakeMallOrderApi({ cancelAfterSale: sale({ ret: '1' }) })).cancelAfterSaleApply('A1', '10')).toBe(false);
+    expect(await new AfterSaleOperationViewModel(fakeMallOrderApi({ cancelAfterSale: sale({ ret: '0' }) })).cancelAfterSaleApply('A1', '10')).toBe(true);
     expect(toasts).toEqual(['撤销成功']);
   });
   it('logistics: a reply without a status leaves no response', async () => {
-    const vm = new LogisticsInformationViewModel(new FakeMallOrderApi({ orderDetailJson: { data: {} } }));
+    const vm = new LogisticsInformationViewModel(fakeMallOrderApi({ orderDetail: OrderDetailReply.fromJson({ data: {} }) }));
     await vm.getLogisticsInformationData('D1');
     expect(vm.response).toBeNull();
   });
 });
 
 describe('a main load that fails', () => {
-  const logistics = { data: { order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), order_goods_list: [{ goods_name: 'A' }], billId: 'SF1' } };
-  const cases: [string, keyof FakeMallOrderApi & string, Record<string, unknown>, () => { vm: { loadFailed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
-    ['the figures of the form', 'refundFigures', { data: { point: 25 } }, () => {
+  const logistics = OrderDetailReply.fromJson({ data: { order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), order_goods_list: [{ goods_name: 'A' }], billId: 'SF1' } });
+  const cases: [string, 'refundFigures' | 'productBackList' | 'batchRefundFigures' | 'orderDetail', AfterSaleReply | OrderDetailReply, () => { vm: { loadFailed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
+    ['the figures of the form', 'refundFigures', sale({ data: { point: 25 } }), () => {
       const vm = new AfterSaleOprationViewModel(api);
       return { vm, load: () => vm.getOrderDetails('D1', 'OD1', '1'), shown: () => vm.point };
     }],
-    ['the figures of an application made again', 'productBackList', { data: { point: 25 } }, () => {
+    ['the figures of an application made again', 'productBackList', sale({ data: { point: 25 } }), () => {
       const vm = new AfterSaleOprationViewModel(api);
       return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.point };
     }],
-    ['the batch figures', 'batchRefundFigures', { data: { point: 25, order_goods_list: [{ goods_name: 'A' }] } }, () => {
+    ['the batch figures', 'batchRefundFigures', sale({ data: { point: 25, order_goods_list: [{ goods_name: 'A' }] } }), () => {
       const vm = new AfterSaleOprationBatchViewModel(api);
       return { vm, load: () => vm.getOrderDetails('D1', [{ order_detail_id: 'OD1', itemAmount: '1' }]), shown: () => vm.refundGoodsLines.length };
     }],
-    ['the return overview', 'productBackList', { ret: '0', data: { apply_reason: '破损' } }, () => {
+    ['the return overview', 'productBackList', sale({ ret: '0', data: { apply_reason: '破损' } }), () => {
       const vm = new ReturnRefundViewModel(api);
       return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.data?.apply_reason };
     }],
-    ['the logistics', 'orderDetailJson', logistics, () => {
+    ['the logistics', 'orderDetail', logistics, () => {
       const vm = new LogisticsInformationViewModel(api);
       return { vm, load: () => vm.getLogisticsInformationData('D1'), shown: () => vm.billId };
     }],
   ];
   let api: FakeMallOrderApi;
   it.each(cases)('%s: said until the next load starts while nothing came; a later failure keeps what came', async (_n, method, reply, make) => {
-    const answers: unknown[] = ['fail', reply, 'fail'];
-    api = new FakeMallOrderApi({ [method]: () => answers.shift() });
+    api = fakeMallOrderApi();
+    api.answer(method, down, reply as never, down);
     const { vm, load, shown } = make();
     await load();
     expect(vm.loadFailed).toBe(true);

@@ -4,15 +4,11 @@ import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
-import { textOf } from '@/common/net/record/record';
 import { closeReasonText, MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
 import { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, type MallOrderApi } from '../data/mall_order_api';
+import type { OrderDetailReply } from '../model/order_replies';
 import { readLogistics, type TrackEntry } from './mall_order_rules';
-
-type Json = Record<string, unknown>;
-const isOk = (v: unknown): v is Json => !!v && typeof v === 'object';
-const retOf = (v: unknown) => (isOk(v) ? textOf(v.ret) : '');
 
 /** One tab of the order list, five orders a page. */
 export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean> {
@@ -46,9 +42,8 @@ export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean
 
   /** The whole order (with the loading overlay); an empty order when it cannot be had. */
   async getOrderDetail(orderId: string): Promise<MallOrderDetailBean> {
-    const o = await this.remote.orderDetailJson(this, orderId);
-    if (o.kind !== 'ok' || !isOk(o.value) || retOf(o.value) !== '0' || !isOk(o.value.data)) return MallOrderDetailBean.fromJson({});
-    return MallOrderDetailBean.fromJson(o.value.data);
+    const o = await this.remote.orderDetail(this, orderId);
+    return o.kind === 'ok' ? o.value.order() : MallOrderDetailBean.fromJson({});
   }
 }
 
@@ -85,9 +80,8 @@ export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetail
 
   async getOrderLeftTime(orderId: string): Promise<void> {
     const o = await this.remote.orderLeftTime(this, orderId);
-    if (o.kind !== 'ok' || !isOk(o.value)) return;
-    const t = textOf(o.value.result).trim();
-    if (/^-?\d+$/.test(t)) this.orderCloseTime = Number(t);
+    const time = o.kind === 'ok' ? o.value.closeTime() : null;
+    if (time !== null) this.orderCloseTime = time;
   }
 
   /** The shop cancels the order whose time is up; once per view model, effects only when it accepted. */
@@ -95,7 +89,7 @@ export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetail
     if (this.timeoutCancelSent) return;
     this.timeoutCancelSent = true;
     const o = await this.remote.timeoutCancel(this, orderId);
-    if (o.kind !== 'ok' || retOf(o.value) !== '0') return;
+    if (o.kind !== 'ok' || !o.value.accepted()) return;
     ToastUtils.show('订单已超时取消');
     close();
     eventBus.emit(new RefreshEvent());
@@ -117,7 +111,7 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
 
   async receiveOrder(orderId: string): Promise<boolean> {
     const o = await this.remote.receiveOrder(this, orderId);
-    if (o.kind !== 'ok' || retOf(o.value) !== '0') return false;
+    if (o.kind !== 'ok' || !o.value.accepted()) return false;
     ToastUtils.show('收货成功');
     eventBus.emit(new RefreshEvent());
     return true;
@@ -126,22 +120,22 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
   async delayReceiveOrder(orderId: string): Promise<boolean> {
     const o = await this.remote.delayReceiveOrder(this, orderId);
     if (o.kind !== 'ok') return false;
-    const ok = retOf(o.value) === '0';
+    const ok = o.value.accepted();
     if (ok) this.notifyListeners();
-    ToastUtils.show(isOk(o.value) ? textOf(o.value.msg) : '');
+    ToastUtils.show(o.value.msg ?? '');
     return ok;
   }
 
   async cancelOrder(orderId: string, cancelType: number): Promise<boolean> {
     const o = await this.remote.cancelOrder(this, orderId, cancelType);
-    if (o.kind !== 'ok' || retOf(o.value) !== '0') return false;
+    if (o.kind !== 'ok' || !o.value.accepted()) return false;
     ToastUtils.show('取消成功！');
     return true;
   }
 
   async deleteOrder(orderId: string): Promise<boolean> {
     const o = await this.remote.deleteOrder(this, orderId);
-    if (o.kind !== 'ok' || retOf(o.value) !== '0') return false;
+    if (o.kind !== 'ok' || !o.value.accepted()) return false;
     ToastUtils.show('删除成功');
     return true;
   }
@@ -149,21 +143,21 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
   async editAddress(id: string, customer: string, mobile: string, address: string): Promise<boolean> {
     const o = await this.remote.editAddress(this, id, customer, mobile, address);
     if (o.kind !== 'ok') return false;
-    const ok = retOf(o.value) === '0';
+    const ok = o.value.accepted();
     if (ok) {
       ToastUtils.show('保存成功!');
       this.notifyListeners();
     }
-    ToastUtils.show(isOk(o.value) ? textOf(o.value.desc) : '');
+    ToastUtils.show(o.value.desc ?? '');
     return ok;
   }
 }
 
 /** The parcel of a shipped order: its track, goods and state. */
 export class LogisticsInformationViewModel extends BaseCommonViewModel {
-  response: Json | null = null;
+  response: OrderDetailReply | null = null;
   trackList: TrackEntry[] = [];
-  goodsList: Json[] = [];
+  goodsList: Record<string, unknown>[] = [];
   stateLabel = '同城派送中';
   billId = '';
   /** The last load failed while no logistics were shown. */
@@ -182,7 +176,7 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.orderDetailJson(this, orderId);
+    const o = await this.remote.orderDetail(this, orderId);
     if (o.kind === 'failed') {
       this.loadFailed = this.response === null;
       if (this.loadFailed) this.notifyListeners();
@@ -194,7 +188,7 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
     this.goodsList = got.goods;
     this.stateLabel = got.label;
     this.billId = got.billId;
-    this.response = o.value as Json;
+    this.response = o.value;
     this.notifyListeners();
   }
 }
