@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { demoServer } from '@demo/node';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeLiveApi } from '../data/live_api_fake';
+import { TamoCoinsBean } from '@/module/article';
+import { LiveModulesBean } from '@/module/home';
+import { fakeLiveApi, type FakeLiveApi } from '../data/live_api_fake';
+import { LiveDetailBean, WatchPointBean } from '../model/live_detail_bean';
 import type { LiveFields } from './live_fields';
 import { openListLive, openTrainingCourse, reportFinish, writeRecordKeys, type AccessDeps, type TrainingCopy } from './live_access_flow';
 import { LiveDetailViewModel } from './live_detail_view_model';
 import { LiveViewModel, WonderfulLiveViewModel } from './live_list_view_models';
 import { FakeWatchReport } from './watch_report_fake';
 import { WatchReward, WATCH_REWARD_MS } from './watch_reward';
+
+const down = new HttpErrorBean('-9', '网络错误');
 
 interface Seen {
   password: LiveFields[];
@@ -227,21 +233,21 @@ describe('the watch reward', () => {
 
 describe('the live detail data', () => {
   it('keeps the last access answer and the earlier reward on a reply that grants nothing', async () => {
-    const api = new FakeLiveApi();
+    const api = fakeLiveApi();
     const vm = new LiveDetailViewModel('TF1', api);
     await vm.getLiveDetailData({ course_id: 'TF1' }, true);
     expect(vm.liveData.accessToken).toBe('tk-1');
-    api.access = { code: '0' };
+    api.answer('courseAccess', LiveDetailBean.fromJson({ code: '0' }));
     await vm.getLiveDetailData({}, false);
     expect(vm.liveData.accessToken).toBe('tk-1');
     expect(await vm.getWatchLiveAcquirePoint('TF1')).toBe('5');
-    api.watchReply = { code: '0', data: '9' };
+    api.answer('watchLiveAcquirePoint', WatchPointBean.fromJson({ code: '0', data: '9' }));
     expect(await vm.getWatchLiveAcquirePoint('TF1')).toBe('5');
-    api.watchReply = null;
+    api.answer('watchLiveAcquirePoint', down);
     expect(await vm.getWatchLiveAcquirePoint('TF1')).toBe('5');
-    api.shareIntegral = 'fail';
+    api.answer('shareTamoCoins', down);
     expect(await vm.getShareTamoCoins()).toBeUndefined();
-    api.shareIntegral = 0;
+    api.answer('shareTamoCoins', TamoCoinsBean.fromJson({ integral: 0 }));
     expect((await vm.getShareTamoCoins())?.integral).toBe(0);
   });
 });
@@ -303,16 +309,16 @@ describe('the live list', () => {
     ['the live list', (api: FakeLiveApi) => new LiveViewModel(api), 'liveModules', []],
     ['an anchor\'s lives', (api: FakeLiveApi) => Object.assign(new WonderfulLiveViewModel(api), { id: 'H12' }), 'hostModules', ['H12']],
   ] as const)('%s: a failed module list leaves "全部" alone', async (_name, make, request, args) => {
-    const api = new FakeLiveApi();
-    api.modules = null;
+    const api = fakeLiveApi();
+    api.answer(request, down);
     const vm = make(api);
     await vm.getLiveModules();
     expect(vm.modules).toEqual([]);
-    api.modules = [{ labelChinese: '健康讲座', value: '01' }];
+    api.answer(request, [LiveModulesBean.fromJson({ labelChinese: '健康讲座', value: '01' })]);
     await vm.getLiveModules();
     await vm.getLiveModules();
     expect(vm.modules.map((m) => m.value)).toEqual(['01']);
-    expect(api.calls.filter((c) => c.name === request).map((c) => c.args)).toEqual([args, args, args]);
+    expect(api.calls(request)).toEqual([args, args, args]);
   });
 });
 
