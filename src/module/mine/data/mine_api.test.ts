@@ -238,4 +238,16 @@ contractTables(
       query: { method: 'querySignInHistory', memberId: '2000101' },
     },
   ],
+  [
+    { name: 'upload reply', send: (o) => mineApi.uploadImage(o, 'data:image/png;base64,'), wrap: (r) => r, kinds: { result: 'text' }, strict: false },
+    { name: 'nickname reply', send: (o) => mineApi.saveNickName(o, '岚'), wrap: (r) => r, kinds: { memberSetup: 'int' }, strict: false },
+    {
+      name: 'member list: the tab counts',
+      send: (o) => mineApi.memberList(o, { currentPage: 1, pageSize: 10, memberSearch: '', activated: null }),
+      wrap: (r) => ({ code: 0, data: r }),
+      kinds: { all: 'int', activated: 'int', notActivated: 'int' },
+      strict: false,
+      read: (v) => (v as { data: unknown }).data,
+    },
+  ],
 );
