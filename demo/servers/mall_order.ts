@@ -8,6 +8,7 @@ import {
   extendOrder,
   fileApplication,
   findApplication,
+  findCrowdOrder,
   findOrder,
   proofPicture,
   refundOf,
@@ -132,20 +133,22 @@ export const handlers = [
   }),
   http.get(onShops('order/selectTimeByOrderId.ajax'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const order = findOrder(shopFor(shopAt(request.url), '', (x) => findOrder(x, id) !== undefined), id);
-    if (!order) return undefined;
+    const s = shopFor(shopAt(request.url), '', (x) => findOrder(x, id) !== undefined || findCrowdOrder(x, id) !== undefined);
+    const order = findOrder(s, id);
+    // A crowdfunding support has no close time of its own.
+    if (!order) return HttpResponse.json(findCrowdOrder(s, id) ? { ret: '0', result: '' } : { ret: '1', result: '' });
     return HttpResponse.json({ ret: '0', result: order.closeAt ? String(order.closeAt) : '' });
   }),
   http.post(onShops('order/cancel_order.ajax'), async ({ request }) => {
     const { f, order } = await orderRequest(request);
-    if (!order) return refuse('订单不存在');
+    // Orders the shop state does not hold among its orders (the crowdfunding ones) are left to their own server.
+    if (!order) return undefined;
     if (order.order_status_code !== '00') return refuse(order.order_status_code === '30' ? '订单已关闭' : '订单已支付，无法取消');
     Object.assign(order, { order_status_code: '30', order_status: '交易关闭', cancelType: String(f.cancelType ?? '5'), closeDate: Date.now() });
     return done('', { desp: '取消成功' });
   }),
   http.post(onShops('order/affirm_receive.ajax'), async ({ request }) => {
     const { order } = await orderRequest(request);
-    // Orders the shop state does not hold (the crowdfunding ones) are left to their own server.
     if (!order) return undefined;
     if (order.is_display_confirm_goods !== 1) return refuse('该订单不能确认收货');
     Object.assign(order, { order_status_code: '40', order_status: '交易成功', is_display_confirm_goods: 0, signingTime: Date.now(), relsaveTime: stamp(Date.now()) });

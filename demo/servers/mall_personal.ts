@@ -3,9 +3,9 @@ import { settings } from '../../src/common/config/settings';
 import { productDetails } from '../fixtures/product_detail/goods';
 import { invalidFavourite, mallUserInfoData } from '../fixtures/mall/personal_center';
 import { shopOk } from '../fixtures/mall/shop';
-import { findOrder, shopAt, shopOf } from '../fixtures/mall/shop_store';
+import { findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
 import { favouriteIds } from './product_detail';
-import { crowdDetail, crowdListEntry, seedCrowdOrders, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
+import { crowdDetail, crowdListEntry } from '../fixtures/mall_personal/crowd_orders';
 import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
 
 // The mall personal centre of both shops: the order counts (read from the demo orders, so they
@@ -42,13 +42,20 @@ function favouriteRow(goodsId: string): Json | null {
 }
 
 let reviews: DemoReview[] = seedReviews();
-let crowdOrders: DemoCrowdOrder[] = seedCrowdOrders();
 let nextReview = 1;
 
 export function reset(): void {
+  resetShops();
   reviews = seedReviews();
-  crowdOrders = seedCrowdOrders();
   nextReview = 1;
+}
+
+/** The shop state of a request about a crowdfunding order and the order it names. */
+async function crowdRequest(request: Request): Promise<{ s: ShopState; o: ReturnType<typeof findCrowdOrder> }> {
+  const f = await formOf(request);
+  const id = f.order_id ?? '';
+  const s = shopFor(shopAt(request.url), f.user_id ?? '', (x) => findCrowdOrder(x, id) !== undefined);
+  return { s, o: findCrowdOrder(s, id) };
 }
 
 const refuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desc: msg, desp: msg, data: '', success: false });
@@ -171,29 +178,34 @@ export const handlers = [
     const f = await formOf(request);
     if ((f.user_id ?? '') === '') return loggedOut();
     const flag = f.order_flag ?? '999';
-    const all = crowdOrders.filter((o) => flag === '999' || o.code === flag);
+    const all = shopOf(shopAt(request.url), f.user_id).crowdOrders.filter((o) => flag === '999' || o.code === flag);
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 5);
     return HttpResponse.json(shopOk(all.slice((start - 1) * count, start * count).map(crowdListEntry), String(all.length)));
   }),
   http.post(onShops('croworder/get_order_details.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const o = crowdOrders.find((x) => x.order_id === f.order_id);
+    const { o } = await crowdRequest(request);
     return o ? HttpResponse.json(shopOk(crowdDetail(o))) : refuse('订单不存在');
   }),
   // The order server passes on the orders it does not hold: these are the crowdfunding ones.
+  http.post(onShops('order/cancel_order.ajax'), async ({ request }) => {
+    const { o } = await crowdRequest(request);
+    if (!o) return refuse('订单不存在');
+    if (o.code !== '00') return refuse(o.code === '30' ? '订单已关闭' : '订单已支付，无法取消');
+    Object.assign(o, { code: '30', text: '已关闭' });
+    Object.assign(o.detail ?? (o.detail = {}), { closeDate: Date.now() });
+    return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '取消成功', data: '', success: true });
+  }),
   http.post(onShops('order/affirm_receive.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const o = crowdOrders.find((x) => x.order_id === f.order_id);
+    const { o } = await crowdRequest(request);
     if (!o || o.code !== '20' || o.aftersale !== '0') return refuse('该订单不能确认收货');
     Object.assign(o, { code: '40', text: '已完成' });
     return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: '', success: true });
   }),
   http.post(onShops('order/delete_order.ajax'), async ({ request }) => {
-    const f = await formOf(request);
-    const o = crowdOrders.find((x) => x.order_id === f.order_id);
+    const { s, o } = await crowdRequest(request);
     if (!o || o.code !== '30') return refuse('该订单不能删除');
-    crowdOrders = crowdOrders.filter((x) => x !== o);
+    s.crowdOrders = s.crowdOrders.filter((x) => x !== o);
     return HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: '', success: true });
   }),
 ];

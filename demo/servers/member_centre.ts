@@ -4,6 +4,7 @@ import { REGIONS } from '../../src/module/member_centre/view/region_data';
 import { otherCollections, schoolCollection, seededSchoolCollection } from '../fixtures/member_centre/collection';
 import { restFail, restOk } from '../envelope';
 import { collectedIdsOf } from './article';
+import { newAddressId, shopOf, type Address, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 
 // The member centre's own actions: the settings query and the password change on the legacy
@@ -29,27 +30,10 @@ async function paramsOf(request: Request): Promise<URLSearchParams> {
 
 const token = (request: Request) => request.headers.get('Authorization');
 
-// The shipping addresses of each shop: the one book the checkout reads too.
-type Address = Record<string, string>;
-const seed = (first: number): Address[] => [
-  { address_id: String(first), address_name: '林晓岚', address_mobile: '13800138000', identity_number: '', province: '330000', provinceName: '浙江省', city: '330100', cityName: '杭州市', area: '330106', areaName: '西湖区', detail_address: '文三路 478 号 华星科技大厦 12 楼', postcode: '310012', status: '1', detail_status: '0' },
-  { address_id: String(first + 1), address_name: '周明远', address_mobile: '13905718826', identity_number: '', province: '310000', provinceName: '上海市', city: '310100', cityName: '上海市', area: '310115', areaName: '浦东新区', detail_address: '张杨路 1588 弄 6 号 1202 室', postcode: '200122', status: '1', detail_status: '1' },
-];
-const addresses: Record<'mall' | 'pavo', Address[]> = { mall: seed(3100), pavo: seed(3200) };
 const shops = [
-  { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'health' },
-  { root: settings.pharmacyMallBaseUrl.replace(/\/+$/, ''), shop: 'pharmacy' },
+  { root: settings.healthMallBaseUrl.replace(/\/+$/, ''), shop: 'mall' as const },
+  { root: settings.pharmacyMallBaseUrl.replace(/\/+$/, ''), shop: 'pavo' as const },
 ];
-let nextAddressId = 3100;
-
-/** An address of a shop's book, as the checkout writes it into the order. */
-export function shopAddress(shop: 'mall' | 'pavo', id: string): Address | undefined {
-  return addresses[shop].find((a) => a.address_id === id);
-}
-
-function address(id: number, fields: Partial<Address>): Address {
-  return { address_id: `AD-${id}`, identity_number: '', postcode: '', status: '1', detail_status: '1', ...fields };
-}
 
 // The kinds of messages and each member's switches ("1" on).
 const MESSAGE_TYPES = [
@@ -79,15 +63,15 @@ let claimedPackets = new Set<string>();
 export function resetMemberCentreDemo(): void {
   claimedPackets = new Set();
   messageSwitches = new Map();
-  nextAddressId = 3100;
 }
 
 const shopOk = (data: unknown, desp = '') => HttpResponse.json({ ret: '0', msg: '', desp, data, total: '', success: true });
 const shopRefuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desp: '', data: null, total: '', success: false });
 
-function bookOf(shop: string, p: URLSearchParams): Address[] | null {
-  if ((p.get('user_id') ?? '') === '') return null;
-  return addresses[shop === 'health' ? 'mall' : 'pavo'] as Address[];
+/** The member's shop state, whose book the address actions keep; null without a shop user. */
+function stateOf(shop: Shop, p: URLSearchParams): ShopState | null {
+  const user = p.get('user_id') ?? '';
+  return user === '' ? null : shopOf(shop, user);
 }
 
 function formAddress(p: URLSearchParams, base: Address): Address | string {
@@ -110,36 +94,38 @@ function setDefault(book: Address[], a: Address): void {
   if (a.detail_status === '0') for (const other of book) if (other !== a) other.detail_status = '1';
 }
 
-function addressHandlers(root: string, shop: string) {
+function addressHandlers(root: string, shop: Shop) {
   return [
     http.post(`${root}/address/list.ajax`, async ({ request }) => {
-      const book = bookOf(shop, await paramsOf(request));
-      return book ? shopOk(book) : shopRefuse('请先登录');
+      const s = stateOf(shop, await paramsOf(request));
+      return s ? shopOk(s.addresses) : shopRefuse('请先登录');
     }),
     http.post(`${root}/address/del.ajax`, async ({ request }) => {
       const p = await paramsOf(request);
-      const book = bookOf(shop, p);
-      if (!book) return shopRefuse('请先登录');
+      const s = stateOf(shop, p);
+      if (!s) return shopRefuse('请先登录');
       const ids = (p.get('address_ids') ?? '').split(',').filter((id) => id !== '');
       if (ids.length === 0) return shopRefuse('请选择要删除的地址');
-      const left = book.filter((a) => !ids.includes(a.address_id));
-      book.splice(0, book.length, ...left);
+      s.addresses = s.addresses.filter((a) => !ids.includes(a.address_id));
       return shopOk(null, '删除成功');
     }),
     http.post(`${root}/address/add.ajax`, async ({ request }) => {
       const p = await paramsOf(request);
-      const book = bookOf(shop, p);
-      if (!book) return shopRefuse('请先登录');
-      const a = formAddress(p, address(nextAddressId++, {}));
+      const s = stateOf(shop, p);
+      if (!s) return shopRefuse('请先登录');
+      const a = formAddress(p, { address_id: '', identity_number: '', postcode: '', status: '1', detail_status: '1' });
       if (typeof a === 'string') return shopRefuse(a);
+      a.address_id = newAddressId(s);
+      const book = s.addresses;
       book.unshift(a);
       setDefault(book, a);
       return shopOk(a.address_id, '添加成功');
     }),
     http.post(`${root}/address/edit.ajax`, async ({ request }) => {
       const p = await paramsOf(request);
-      const book = bookOf(shop, p);
-      if (!book) return shopRefuse('请先登录');
+      const s = stateOf(shop, p);
+      if (!s) return shopRefuse('请先登录');
+      const book = s.addresses;
       const i = book.findIndex((x) => x.address_id === p.get('address_id'));
       if (i < 0) return shopRefuse('地址不存在');
       const a = formAddress(p, book[i]);

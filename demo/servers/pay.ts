@@ -3,13 +3,13 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { FREIGHT, freightCoupons, goodsCoupons, MEMBER_POINTS, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findOrder, newOrderId, priceParts, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, newOrderId, priceParts, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
+import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { unitOf, type Unit } from './mall_cart';
-import { shopAddress } from './member_centre';
 
-// Checkout and payment of both shops (the addresses are the member centre's): the order quote,
+// Checkout and payment of both shops (the addresses are the member's book in the shop state): the order quote,
 // order creation, the signed pay orders. The quote is made once per request of the confirm
 // page and kept; the order is made from it, with the choices the order sends, so it holds the
 // figures the page showed. The pay orders come from a sandbox whose answer (success, cancel,
@@ -180,10 +180,20 @@ function quoteAnswer(shop: Shop, q: Quote): Json {
 }
 
 /** The order made from a quote: its figures, its receiver and the buyer's message, unpaid. */
-function orderOf(orderId: string, q: Quote, address: Record<string, string>, memo: string, oneMoney: boolean): Json {
+const placeOf = (address: Record<string, string>) => `${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}${address.detail_address ?? ''}`;
+
+/** Who an order goes to, as the order writes it. */
+const receiverOf = (address: Record<string, string>) => ({
+  order_receiver_name: address.address_name ?? '',
+  order_receiver_tel: address.address_mobile ?? '',
+  order_receiver_addr: placeOf(address),
+  detaileAddress: address.detail_address ?? '',
+  shoppingInfoId: address.address_id ?? '',
+});
+
+function orderOf(orderId: string, q: Quote, address: Record<string, string>, memo: string): Json {
   const coins = q.useCoins ? q.pointAmt : new Decimal(0);
-  const pay = oneMoney ? new Decimal(1) : q.pay;
-  const place = `${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}${address.detail_address ?? ''}`;
+  const pay = q.pay;
   const now = Date.now();
   const promotion = (l: QuoteLine) => [q.mj.isZero() ? '' : '1', l.activity ? '7' : ''].filter((x) => x !== '').join(',');
   const goods = q.lines.map((l, i) =>
@@ -227,7 +237,7 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
     orderType: q.lines.some((l) => l.activity) ? '20' : '10',
     order_goods_list: goods,
     totalGoodsNum: String(q.lines.reduce((n, l) => n + l.count, 0)),
-    total_goods: oneMoney ? 1 : q.goods.toDecimalPlaces(2).toNumber(),
+    total_goods: q.goods.toDecimalPlaces(2).toNumber(),
     total_goods_new: q.goods.toDecimalPlaces(2).toNumber(),
     goods_money: q.goods.toFixed(2),
     mjPromotionMoney: q.mj.toNumber(),
@@ -250,11 +260,7 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
     realPayment: pay.toNumber(),
     totalPrice: pay.toNumber(),
     refundsRemaining: pay.toNumber(),
-    order_receiver_name: address.address_name ?? '',
-    order_receiver_tel: address.address_mobile ?? '',
-    order_receiver_addr: place,
-    detaileAddress: address.detail_address ?? '',
-    shoppingInfoId: address.address_id ?? '',
+    ...receiverOf(address),
     is_display_confirm_goods: 0,
     is_display_return_list_money: 0,
   });
@@ -273,18 +279,41 @@ function markPaid(order: Json, memberId: string): void {
   });
 }
 
-/** The sandbox's signed order for one unpaid order; a paid sandbox answer marks it paid. */
-function signFor(shop: Shop, f: URLSearchParams): { order: Json } | { refusal: Json } {
+/** A support paid: it waits for the draw. */
+function markCrowdPaid(o: DemoCrowdOrder): void {
+  const now = Date.now();
+  Object.assign(o, { code: '60', text: '待开奖', prize: '待开奖' });
+  Object.assign(o.detail ?? (o.detail = {}), { payDate: now, tradeSerialNumber: `42000${o.order_id.replace(/\D/g, '')}` });
+}
+
+/** What the sandbox signs: the order's id, what is to pay and the goods' names. */
+interface Payable {
+  id: string;
+  fee: string;
+  names: string;
+}
+
+/** The sandbox's signed order for one unpaid order or support; a paid sandbox answer marks it paid. */
+function signFor(shop: Shop, f: URLSearchParams): Payable | { refusal: Json } {
   if ((f.get('user_id') ?? '') === '' || (f.get('token') ?? '') === '') return { refusal: refused('请先登录') };
-  const order = findOrder(shopOf(shop, f.get('user_id') ?? ''), f.get('order_id') ?? '');
+  const s = shopOf(shop, f.get('user_id') ?? '');
+  const id = f.get('order_id') ?? '';
+  const crowd = findCrowdOrder(s, id);
+  if (crowd) {
+    if (crowd.code !== '00') return { refusal: refused(crowd.code === '30' ? '订单已关闭' : '订单已支付') };
+    if (sandbox === 'success') markCrowdPaid(crowd);
+    return { id, fee: '1.00', names: String(crowd.goods.goods_name ?? '') };
+  }
+  const order = findOrder(s, id);
   if (!order) return { refusal: refused('订单不存在') };
   if (order.order_status_code !== '00') return { refusal: refused(order.order_status_code === '30' ? '订单已关闭' : '订单已支付') };
   if (sandbox === 'success') markPaid(order, f.get('user_id') ?? '');
-  return { order };
+  return {
+    id,
+    fee: (Number(order.order_total_price) || 0).toFixed(2),
+    names: ((order.order_goods_list as Json[]) ?? []).map((g) => String(g.goods_name ?? '')).join('、'),
+  };
 }
-
-const feeOf = (order: Json) => (Number(order.order_total_price) || 0).toFixed(2);
-const namesOf = (order: Json) => ((order.order_goods_list as Json[]) ?? []).map((g) => String(g.goods_name ?? '')).join('、');
 
 export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/order/get_order_info.ajax`, async ({ request }) => {
@@ -301,7 +330,8 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     const addressId = f.get('address_id') ?? '';
     if (addressId === '') return json(refused('请选择收货地址'));
-    const address = shopAddress(shop, addressId);
+    const s = shopOf(shop, f.get('user_id') ?? '');
+    const address = findAddress(s, addressId);
     if (!address) return json(refused('收货地址不存在'));
     if ((f.get('memo') ?? '').length > 200) return json(refused('买家留言过长'));
     let activity: unknown;
@@ -311,7 +341,6 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
       return json(refused('活动信息有误'));
     }
     if (!Array.isArray(activity)) return json(refused('活动信息有误'));
-    const s = shopOf(shop, f.get('user_id') ?? '');
     const cart = f.get('immediately') === 'no';
     const last = s.quote ?? {};
     // The quote the page showed, with the choices the order itself sends.
@@ -328,8 +357,16 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     });
     const quote = quoteOf(shop, s, q);
     if (!quote) return json(refused('请选择要购买的商品'));
+    if (f.get('oneMoneyFlag') === '1') {
+      // A one-yuan support is one piece of a goods whose crowdfunding runs: an order of its own.
+      const [line] = quote.lines;
+      if (cart || quote.lines.length !== 1 || !crowdfundingOf(line.itemId)) return json(refused('该商品暂无进行中的众筹活动'));
+      const orderId = newOrderId(shop, s, true);
+      s.crowdOrders.unshift(newCrowdOrder(orderId, line, stamp(Date.now()), { ...receiverOf(address), memo: f.get('memo') ?? '', payDate: '', tradeSerialNumber: '' }));
+      return json(ok(orderId, { desp: '下单成功' }));
+    }
     const orderId = newOrderId(shop, s);
-    const order = orderOf(orderId, quote, address, f.get('memo') ?? '', f.get('oneMoneyFlag') === '1');
+    const order = orderOf(orderId, quote, address, f.get('memo') ?? '');
     s.orders.unshift(order);
     if (Number(order.order_total_price) <= 0) markPaid(order, f.get('user_id') ?? '');
     if (cart) s.cart = s.cart.filter((l) => !l.selected);
@@ -338,8 +375,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/order/payWechatAppGatewayHe.ajax`, async ({ request }) => {
     const signed = signFor(shop, await formOf(request));
     if ('refusal' in signed) return json(signed.refusal);
-    const { order } = signed;
-    const id = String(order.order_id);
+    const { id, fee } = signed;
     return json(
       ok({
         appid: 'wxdemo0a1b2c3d4e5f',
@@ -350,7 +386,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
         packageStr: `Sign=WXPay;sandbox=${sandbox}`,
         sign: 'C0FFEE5A1DB0E5A1D5160B0E5A1DB0E5',
         out_trade_no: id,
-        total_fee: feeOf(order),
+        total_fee: fee,
         mwebUrl: '',
       }),
     );
@@ -358,8 +394,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/order/payAliApp.ajax`, async ({ request }) => {
     const signed = signFor(shop, await formOf(request));
     if ('refusal' in signed) return json(signed.refusal);
-    const { order } = signed;
-    const id = String(order.order_id);
+    const { id, fee, names } = signed;
     const status = { success: '9000', cancel: '6001', failure: '4000', pending: '8000' }[sandbox];
     return json(
       ok({
@@ -374,14 +409,14 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
         subject: '岚禾健康商城订单',
         payment_type: '1',
         seller_id: 'pay@lanhe.invalid',
-        total_fee: feeOf(order),
-        body: namesOf(order),
+        total_fee: fee,
+        body: names,
         it_b_pay: '30m',
         show_url: '',
         hb_fq_num: '',
         hb_fq_seller_percent: '',
         goods_type: '1',
-        form: `partner="2088000000000001"&out_trade_no="${id}"&total_fee="${feeOf(order)}"&sandbox_result="${status}"&sign="c2FuZGJveA=="`,
+        form: `partner="2088000000000001"&out_trade_no="${id}"&total_fee="${fee}"&sandbox_result="${status}"&sign="c2FuZGJveA=="`,
       }),
     );
   }),

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { crowdfundingAnswer, seckillAnswer } from '../fixtures/mall/activity_lists';
 import { brandsAnswer, subCategoryAnswer } from '../fixtures/mall/search';
-import { shopOk, shopPic } from '../fixtures/mall/shop';
+import { shopOk } from '../fixtures/mall/shop';
+import { findCrowdOrder, shopAt, shopFor } from '../fixtures/mall/shop_store';
+import { productDetails } from '../fixtures/product_detail/goods';
 import { catalogue, type CatalogueGoods } from '../fixtures/product_list/goods';
 import { seedQuestions, type DemoQuestion } from '../fixtures/product_list/questions';
 
@@ -64,7 +66,7 @@ function query(form: Record<string, string>, tamo: boolean): CatalogueGoods[] {
   const max = bound(form.maxPrice);
   let list = catalogue.filter(
     (g) =>
-      (!tamo || g.tamo) &&
+      (tamo ? g.tamo : !g.coinsOnly) &&
       (title === '' || String(g.record.goods_name).includes(title)) &&
       (!form.categoryId || g.categoryId === form.categoryId) &&
       (brands.length === 0 || brands.includes(g.brandId)) &&
@@ -110,20 +112,26 @@ export const handlers = [
   http.post(onShops('/crowgoods/getGoodsListCrow.ajax'), () => HttpResponse.json(crowdfundingAnswer)),
   http.post(onShops('/croworder/get_crow_payorder_info.ajax'), async ({ request }) => {
     const form = await formOf(request);
-    if (!form.orderTotalId) return HttpResponse.json({ ret: '1', msg: '', desp: '订单不存在', data: '', total: '', success: false });
+    const id = form.orderTotalId ?? '';
+    const s = shopFor(shopAt(request.url), form.user_id ?? '', (x) => findCrowdOrder(x, id) !== undefined);
+    const order = findCrowdOrder(s, id);
+    if (!order) return HttpResponse.json({ ret: '1', msg: '', desp: '订单不存在', data: '', total: '', success: false });
+    const g = order.goods;
+    const crowd = (productDetails[String(g.item_id)]?.crowDetailBean ?? {}) as Record<string, unknown>;
     return HttpResponse.json(
       shopOk({
         activity_type: '9',
-        activity_id: 'ZC-9001',
+        activity_id: String(crowd.activity_id ?? ''),
         pay_amount: '1.00',
-        goods_pic: shopPic(400, 400, 9, '蛋白粉'),
-        crow_num: '5',
-        support_num: '1369',
-        item_name: '香草味 400g',
-        item_id: '40402',
-        production_id: 'P-20402',
-        goods_id: '20402',
-        goods_name: '岚禾乳清蛋白粉 400g 香草味',
+        goods_pic: String(g.goods_img ?? ''),
+        crow_num: String(crowd.crow_num ?? '0'),
+        // This support counts among the supporters.
+        support_num: String((Number(crowd.support_num) || 0) + 1),
+        item_name: String(g.attribute ?? ''),
+        item_id: String(g.item_id ?? ''),
+        production_id: `P-${String(g.goods_id ?? '')}`,
+        goods_id: String(g.goods_id ?? ''),
+        goods_name: String(g.goods_name ?? ''),
       }),
     );
   }),

@@ -58,6 +58,7 @@ beforeEach(() => {
 describe('the cart holds every price the product pages sell', () => {
   it.each([
     ['money plus coins: its price as it is, the coins beside the money', 'fr-101', 'fr-10101', '158.00+100禾币', '158.00+100禾币'],
+    ['coins only: no money, the coins beside it', '20578', '40578', '0.00+600禾币', '0.00+600禾币'],
     ['a member price', '20231', '40231', '198.00', '188.10'],
     ['a seckill price', '20318', '40318', '129.00', '99.00'],
     ['a new-customer price', '20402', '40402', '239.00', '199.00'],
@@ -85,6 +86,7 @@ describe('the cart holds every price the product pages sell', () => {
     ['69.90', 69.9, 0],
     ['158.00+100禾币', 158, 100],
     ['600禾币', 0, 600],
+    ['0.00+600禾币', 0, 600],
     ['', 0, 0],
     ['免费', 0, 0],
   ])('the price text %j is %d yuan and %d coins', (text, money, coins) => {
@@ -154,6 +156,19 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect((await post('apply/get_apply_detail.ajax', { apply_id: applyId })).data).toMatchObject({ state_id: '00', orderId });
   });
 
+  it('coins only: the order asks the freight in money and the price in coins; a refund gives back the coins alone', async () => {
+    await add('20578', '40578');
+    const { quote, orderId } = await checkout({ type: '0', usePointFlag: '0' });
+    expect(quote).toMatchObject({ totalGoodsMoney: 0, activityUsAblePoint: 600, usablePoint: 0, freight: '8.00', totalPayMoney: '0.00' });
+    expect((quote.order_goods_list as Json[])[0]).toMatchObject({ goods_price: '0.00+600禾币' });
+    // The best postage coupon takes the freight: nothing is left to pay, so the order is paid at once.
+    const order = await detail(orderId);
+    expect(order).toMatchObject({ order_status_code: '10', order_total_price: 0, activityPoint: 600 });
+    const line = (order.order_goods_list as Json[])[0];
+    const offer = (await post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify([{ order_detail_id: line.order_detail_id, itemAmount: '1' }]) })).data as Json;
+    expect(offer).toMatchObject({ order_total_price: 0, point: 600 });
+  });
+
   it('a group buy at the group price waits for its members once paid, in the group orders', async () => {
     const form = { type: '2', item_id: '40318', amount: '1', groupOrderType: '1', groupOrderNo: '' };
     const quote = (await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '0', ...form })).data as Json;
@@ -169,6 +184,38 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect(await detail(orderId)).toMatchObject({ order_status_code: '140', orderType: '20' });
     expect((await listIds('140', '20'))[0]).toBe(orderId);
     expect(await listIds('-1')).not.toContain(orderId);
+  });
+
+  it('a one-yuan support is a crowdfunding order: ¥1.00, listed apart, waiting for the draw once paid', async () => {
+    const form = { type: '2', item_id: '40402', amount: '1', groupOrderType: '', groupOrderNo: '' };
+    await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '0', ...form });
+    const activityMsg = JSON.stringify([{ itemId: '40402', activityId: 'ZC-9001', ruleId: '', promotionType: '9', groupOrderNo: '', groupOrderType: '', ptInventory: '' }]);
+    const support = { address_id: ADDRESS, immediately: 'yes', activityMsg, memo: '盒子别压', coupon_id: '', freightCouponId: '', point: 0, oneMoneyFlag: 1, goods_id: '20402', item_id: '40402', goods_num: 1 };
+    const orderId = String((await post('order/createOrder.ajax', support)).data);
+    expect(orderId).toMatch(/^ZC\d+$/);
+    expect(await listIds('-1')).not.toContain(orderId);
+    const crowdIds = async (flag: string) => ((await post('croworder/get_crow_order_list.ajax', { order_flag: flag, start: 1, count: 5 })).data as Json[]).map((o) => o.order_id);
+    expect((await crowdIds('999'))[0]).toBe(orderId);
+
+    const ali = (await post('order/payAliApp.ajax', { order_id: orderId })).data as Json;
+    expect(ali.total_fee).toBe('1.00');
+    expect((await crowdIds('60'))[0]).toBe(orderId);
+    const shown = (await post('croworder/get_order_details.ajax', { order_id: orderId })).data as Json;
+    expect(shown).toMatchObject({ orderType: '9', order_status_code: '60', order_total_price: 1, memo: '盒子别压', order_receiver_name: '林晓岚', crowdFundingOrderNo: expect.stringMatching(/^CF\d+$/) });
+    expect((shown.order_goods_list as Json[]).map((g) => [g.goods_name, g.goods_price, g.goods_num])).toEqual([['岚禾乳清蛋白粉 400g 香草味', '1.00', '1']]);
+    expect((await post('croworder/get_crow_payorder_info.ajax', { orderTotalId: orderId })).data).toMatchObject({ goods_id: '20402', crow_num: '5', pay_amount: '1.00' });
+    expect(await post('order/payAliApp.ajax', { order_id: orderId })).toMatchObject({ ret: '1', msg: '订单已支付' });
+
+    // A support for goods whose crowdfunding has not started is refused.
+    expect(await post('order/createOrder.ajax', { ...support, item_id: '40405', goods_id: '20405' })).toMatchObject({ ret: '1' });
+  });
+
+  it('an unpaid support cancelled after a failed payment is closed', async () => {
+    await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '0', type: '2', item_id: '40402', amount: '1' });
+    const orderId = String((await post('order/createOrder.ajax', { address_id: ADDRESS, immediately: 'yes', activityMsg: '[]', oneMoneyFlag: 1, goods_id: '20402', item_id: '40402', goods_num: 1 })).data);
+    expect(await post('order/cancel_order.ajax', { order_id: orderId, cancelType: 150 })).toMatchObject({ ret: '0' });
+    expect((await post('croworder/get_order_details.ajax', { order_id: orderId })).data).toMatchObject({ order_status_code: '30' });
+    expect(await post('order/cancel_order.ajax', { order_id: 'HM404', cancelType: 2 })).toMatchObject({ ret: '1', msg: '订单不存在' });
   });
 
   it('an unpaid order can be cancelled once, then deleted', async () => {
@@ -188,6 +235,25 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect(String(ali.form)).toContain('sandbox_result="6001"');
     expect((await detail(orderId)).order_status_code).toBe('00');
     setPaySandbox('success');
+  });
+
+  it('the address pages and the checkout keep one book per member: a new address is listed and ordered to, a deleted one refused', async () => {
+    const added = await post('address/add.ajax', { address_name: '沈雨桐', address_mobile: '13712345678', province: '330000', city: '330100', area: '330106', detail_address: '古墩路 88 号 3 幢 501', isDefault: '0' });
+    expect(added).toMatchObject({ ret: '0', desp: '添加成功' });
+    const id = String(added.data);
+    const book = async (who = member) => ((await post('address/list.ajax', {}, who)).data as Json[]).map((a) => [a.address_id, a.detail_status]);
+    // The new default is the only one.
+    expect(await book()).toEqual([[id, '0'], [ADDRESS, '1'], ['3101', '1']]);
+    expect(await book({ ...member, user_id: 'HM2002' })).toEqual([[ADDRESS, '0'], ['3101', '1']]);
+
+    await add('20231', '40231');
+    const { orderId } = await checkout({ type: '0' }, { address_id: id });
+    expect(await detail(orderId)).toMatchObject({ order_receiver_name: '沈雨桐', order_receiver_tel: '13712345678', order_receiver_addr: '浙江省杭州市西湖区古墩路 88 号 3 幢 501', shoppingInfoId: id });
+
+    expect((await post('address/del.ajax', { address_ids: id })).ret).toBe('0');
+    expect(await book()).toEqual([[ADDRESS, '1'], ['3101', '1']]);
+    const refused = await post('order/createOrder.ajax', { address_id: id, immediately: 'yes', activityMsg: '[]', item_id: '40231', goods_num: 1 });
+    expect(refused).toMatchObject({ ret: '1', msg: '收货地址不存在' });
   });
 
   it.each([

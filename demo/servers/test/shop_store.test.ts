@@ -31,6 +31,7 @@ describe('the shop state after a reload', () => {
     const first = await store();
     const s = first.shopOf('mall', 'HM1001');
     s.cart.push({ itemId: 'fr-10101', goodsId: 'fr-101', count: 2, selected: true });
+    s.addresses.unshift({ address_id: first.newAddressId(s), address_name: '沈雨桐', address_mobile: '13712345678', detail_status: '1' });
     const order = s.orders[1];
     const goods = (order.order_goods_list as Record<string, unknown>[])[0];
     first.fileApplication(s, order, goods, { return_type: '20', returnMsg: JSON.stringify([{ order_detail_id: goods.order_detail_id, itemAmount: '1' }]) }, '缺货');
@@ -40,6 +41,9 @@ describe('the shop state after a reload', () => {
     vi.resetModules();
     const again = (await store()).shopOf('mall', 'HM1001');
     expect(again.cart).toEqual([{ itemId: 'fr-10101', goodsId: 'fr-101', count: 2, selected: true }]);
+    expect(again.addresses.map((a) => a.address_name)).toEqual(['沈雨桐', '林晓岚', '周明远']);
+    // The next address does not take the id of the one kept.
+    expect((await store()).newAddressId(again)).not.toBe(again.addresses[0].address_id);
     const app = again.applications[0];
     expect(app.orderId).toBe(order.order_id);
     const line = (again.orders[1].order_goods_list as Record<string, unknown>[])[0];
