@@ -19,7 +19,7 @@ test('a member sees the record and the menu; the order entries open the order li
   await expect(info).toContainText('1280');
   await expect(info).toContainText('我的收藏');
   await expect(info).not.toContainText('我的岚币');
-  await expect(info).toContainText('手机：13800138000');
+  await expect(info).toContainText('手机：138****8000');
   await expect(info).toContainText('推荐码：R0188');
   const menu = page.getByTestId('mine-menu');
   await expect(menu).toContainText('修改推荐人码');

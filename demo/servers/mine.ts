@@ -26,6 +26,9 @@ let complaints: { memberId: string; comments: string }[] = [];
 let deleted = new Set<string>();
 let nextUpload = 1;
 
+/** The member centre shows a phone with its middle four digits hidden. */
+const maskedPhone = (phone: string) => phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
+
 function recordOf(memberId: string): MemberRecord {
   let r = records.get(memberId);
   if (r) return r;
@@ -66,7 +69,7 @@ function recordOf(memberId: string): MemberRecord {
     days: null,
     myTamoCoins: seeded ? 1280 : 0,
     memberIntegral: '0',
-    memberMobile: seeded ? '13800138000' : (account?.memberMobile ?? listed?.memberMobile ?? ''),
+    memberMobile: maskedPhone(seeded ? '13800138000' : (account?.memberMobile ?? listed?.memberMobile ?? '')),
     memberPoint: 0,
   };
   records.set(memberId, r);

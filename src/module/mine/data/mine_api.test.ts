@@ -38,12 +38,12 @@ describe('member centre against the demo back end', () => {
     vm.dispose();
   });
 
-  it('the employee account shows its own name and phone', async () => {
+  it('the employee account shows its own name and phone, the phone masked', async () => {
     LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000288.abc123', member: { memberId: '1000288', memberCd: '13900139000' } }));
     const vm = new MineViewModel();
     await vm.getPersonalInformal();
     const m = vm.personalInformalBean?.memberCenter;
-    expect([m?.memberNm, m?.memberMobile, m?.memberCd]).toEqual(['周明远', '13900139000', '13900139000']);
+    expect([m?.memberNm, m?.memberMobile, m?.memberCd]).toEqual(['周明远', '139****9000', '13900139000']);
     vm.dispose();
   });
 
