@@ -156,7 +156,8 @@ export const handlers = [
     const b = await bodyOf(request);
     const id = text(b.liveId);
     state.views.set(id, (state.views.get(id) ?? 0) + 1);
-    return HttpResponse.json(restOk(true));
+    // No data back: the classroom's view count reads "data" as an object when there is one.
+    return HttpResponse.json(restOk(null));
   }),
   http.post(`${rest}//examUserLive/create`, async ({ request }) => {
     const b = await bodyOf(request);

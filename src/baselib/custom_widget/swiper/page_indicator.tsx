@@ -101,7 +101,8 @@ export class PageIndicator extends Component<PageIndicatorProps, State> {
           s.kind === 'circle' ? (
             <circle key={i} cx={s.cx} cy={s.cy} r={s.r} fill={s.color} />
           ) : (
-            <rect key={i} x={s.left} y={s.top} width={s.right - s.left} height={s.bottom - s.top} rx={s.radius} ry={s.radius} fill={s.color} />
+            // A worm stretching back has its right side left of its left one: drawn as a canvas draws it, sides sorted.
+            <rect key={i} x={Math.min(s.left, s.right)} y={Math.min(s.top, s.bottom)} width={Math.abs(s.right - s.left)} height={Math.abs(s.bottom - s.top)} rx={s.radius} ry={s.radius} fill={s.color} />
           ),
         )}
       </svg>
