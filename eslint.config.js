@@ -68,4 +68,15 @@ export default tseslint.config(
     files: [`src/module/${f}/**/*.{ts,tsx}`],
     rules: restricted(climbing, otherFeatureInsides(f)),
   })),
+  // Every flow runs on the helpers' test, whose guard fails it on a demo 500 or a console error.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/helpers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take test (and expect) from './helpers': its guard checks every flow." }] },
+      ],
+    },
+  },
 );

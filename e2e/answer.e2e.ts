@@ -1,5 +1,5 @@
-import { test, expect, type Locator, type Page, type Response } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
+import { type Locator, type Page, type Response } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
 
 type Option = { isCorrect: string; serial: string };
 type SetJson = { id: number; name: string; questionVos: { questionOptionVos: Option[] }[] };

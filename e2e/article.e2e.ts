@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);

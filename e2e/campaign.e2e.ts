@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { demoFault, logIn, shot, startApp, topRoute } from './helpers';
+import { expect, test, demoFault, logIn, shot, startApp, topRoute } from './helpers';
 
 // The home tab's campaign block on the demo back end: both shops' coupons and offers in their
 // fixed order, the period rows and tabs, the seckill countdown, taking a coupon, opening goods.

@@ -1,6 +1,5 @@
-import { test, expect } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 
 test('home menu → circle: rules dialog, square, like, share, follow, follows tab', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 async function openCircleSearch(page: Page): Promise<void> {
   await openCircle(page);

@@ -1,6 +1,5 @@
-import { test, expect } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');

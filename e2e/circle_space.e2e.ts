@@ -1,5 +1,5 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
 
 /** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
 async function openMySpace(page: Page): Promise<Locator> {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 // The classroom as a staff member reaches it: logged in on the mine tab, "员工培训" opens the
 // shell; the hub's course, the exam list with its study videos, the credit ranking with the

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The coin pages in the running app: the daily sign-in with its month and share card, the
 // second-coin account with its exchange, withdrawal, records and the order behind a record.

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, shot } from './helpers';
 
 const shown = (page: Page) => page.locator('[data-testid="carousel"] [aria-hidden="false"]');
 

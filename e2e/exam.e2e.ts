@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 // An exam from the exam list to its certificate: started from its detail, answered against the
 // countdown, left (saved) and continued, submitted, then the certificate, the score, the

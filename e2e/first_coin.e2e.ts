@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 // The first coin in the running app: the task board, a task done on its own page, the account
 // with its records and order sheet, a coupon bought with the coins, the exchange records, my

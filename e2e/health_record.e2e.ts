@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, settled, shot } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, settled, shot } from './helpers';
 
 // The health records under the app's navigator, opened by the helper the member centre's entry
 // calls, with the seeded member logged in.

@@ -1,7 +1,108 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
+export { expect };
+
 const outDir = 'e2e/.out';
+
+const PARSE_TIME = /^\S+ e\/HttpConfigImpl: 解析json：\S+，耗时：\d+ms$/;
+
+const MISSING_PICTURE = /^Failed to load resource: the server responded with a status of 404/;
+
+// A view model whose answer comes after its page closed says so at error level and redraws nothing.
+const LATE_ANSWER = /^\S+ e\/\w+: 在调用notifyListeners\(\)方法之前已经调用了dispose\(\)方法$/;
+
+// The test report's file is probed through the JSON layer, which cannot read the PDF it fetches.
+const REPORT_PROBE = /^\S+ e\/XApi: _onRespSuccessCallback\(\) 方法回调异常:SyntaxError: Unexpected token '%', "%PDF/;
+
+/** A console error line that is no fault. */
+export function isConsoleNoise(text: string, at: string): boolean {
+  // The http layer logs each reply's parse time at error level; that line is timing, not a fault.
+  if (PARSE_TIME.test(text) || LATE_ANSWER.test(text) || REPORT_PROBE.test(text)) return true;
+  // The demo image host answers a picture it lacks with 404; fixtures keep one such avatar on
+  // purpose to show the fallback picture.
+  return MISSING_PICTURE.test(text) && at.startsWith('https://img.lanhe.invalid/');
+}
+
+// The http log writes every failed request as a block of four error lines.
+const FAILURE_START = /^\S+ e\/HttpLog: \*+onError\(\) start/;
+const FAILURE_END = /^\S+ e\/HttpLog: \*+onError\(\) end/;
+// A request the app cancels itself (its page closed, a newer search went out) is such a block too.
+const CANCELLED = /^\S+ e\/HttpLog: 请求异常: AxiosError \[ERR_CANCELED\]/;
+// A line of the app's own log at error level.
+const APP_ERROR = /^\S+ e\//;
+// A reply whose fields are not of the kinds their reader takes: a fault of the demo back end
+// unless the flow sent such a body itself.
+const WRONG_KIND = /not a JSON object|not a text|left out/;
+
+interface PageWatch {
+  /** Paths the flow made the demo back end fail (`demoFault`). */
+  faults: string[];
+  /** Whether one of those faults answers a body of its own (malformed, or given). */
+  ownBodies: boolean;
+  /** Console errors the flow brings about on purpose. */
+  expected: RegExp[];
+}
+
+const watches = new WeakMap<Page, PageWatch>();
+
+function watchOf(page: Page): PageWatch {
+  let w = watches.get(page);
+  if (!w) watches.set(page, (w = { faults: [], ownBodies: false, expected: [] }));
+  return w;
+}
+
+/** A console error the flow brings about on purpose (say why beside the call); `demoFault` needs none for its own failures. */
+export function expectConsoleError(page: Page, line: RegExp): void {
+  watchOf(page).expected.push(line);
+}
+
+/**
+ * Every flow's test: it fails a flow whose page the demo back end answered with 500 on a path the
+ * flow did not make fail, or whose page logged an error the flow did not bring about.
+ */
+export const test = base.extend<{ demoGuard: void }>({
+  demoGuard: [
+    async ({ page }, use) => {
+      const watch = watchOf(page);
+      const found: string[] = [];
+      const faulted = (url: string) => watch.faults.some((m) => url.includes(m));
+      // Lines of the open http-log failure block, judged together when it ends.
+      let block: string[] | null = null;
+      page.on('response', (r) => {
+        if (r.status() >= 500 && !faulted(r.url())) found.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+      });
+      page.on('pageerror', (e) => found.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() !== 'error') return;
+        const text = m.text();
+        const at = m.location().url;
+        if (FAILURE_START.test(text)) block = [];
+        if (block) {
+          block.push(text);
+          if (!FAILURE_END.test(text)) return;
+          const lines = block;
+          block = null;
+          // A failure the flow asked for, or a cancel of the app's own, is no fault.
+          if (watch.faults.length || lines.some((l) => CANCELLED.test(l))) return;
+          found.push(...lines.map((l) => `console: ${l}`));
+          return;
+        }
+        if (isConsoleNoise(text, at) || watch.expected.some((re) => re.test(text))) return;
+        if (watch.faults.length) {
+          // The browser names the failed address; the app's own lines (a view model telling of its
+          // failed load) follow from the failure the flow asked for.
+          if (text.startsWith('Failed to load resource: ') && faulted(at)) return;
+          if (APP_ERROR.test(text) && (watch.ownBodies || !WRONG_KIND.test(text))) return;
+        }
+        found.push(`console: ${text}${at ? ` (${at})` : ''}`);
+      });
+      await use();
+      expect(found, 'demo back end 500s and console errors the flow did not bring about').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Screenshot at the page's viewport for review by eye, kept under e2e/.out. */
 export async function shot(page: Page, name: string, fullPage = false): Promise<string> {
@@ -18,6 +119,9 @@ export async function waitForDemo(page: Page): Promise<void> {
 
 /** Makes the demo back end fail a path in the running page. */
 export async function demoFault(page: Page, match: string, fault: Record<string, unknown>, times?: number): Promise<void> {
+  const watch = watchOf(page);
+  watch.faults.push(match);
+  if (fault.kind === 'malformed' || fault.body !== undefined) watch.ownBodies = true;
   await page.evaluate(([m, f, t]) => (window as any).__demo.setFault(m, f, t), [match, fault, times] as const);
 }
 

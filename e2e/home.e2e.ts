@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoRequests, settled, shot, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoRequests, settled, shot, waitForDemo } from './helpers';
 
 async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/home.html${query}`);

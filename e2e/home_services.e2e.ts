@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 test.describe.configure({ timeout: 60_000 });
 

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, waitForDemo } from './helpers';
 
 interface Handles {
   urls: string[];

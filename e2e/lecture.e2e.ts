@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
 
 async function openLiveList(page: Page) {
   await page.getByTestId('home-hot-live').getByText('更多').click();
@@ -29,6 +29,8 @@ test('home hot live → live list → a live with password → watch → reward 
   await pwd.getByText('参与直播').click();
   await expect(page.getByText('密码错误')).toBeVisible();
   await page.clock.install();
+  // The clock jumps 900 s while the room may still wait for an answer: the request layer times it out.
+  expectConsoleError(page, /^\S+ e\/\w+: 响应超时$/);
   await pwd.getByPlaceholder('请输密码').fill('8866');
   await pwd.getByText('参与直播').click();
 

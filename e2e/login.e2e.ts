@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { settled, shot, startApp } from './helpers';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, settled, shot, startApp } from './helpers';
 
 // The account pages in the demo app: registration, code login, password login, forgotten
 // password, and a login that outlives a reload. The captcha page comes from the demo build's own

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
 
 // The buying road in the demo app: a product into the cart, the cart tab of the mall page, the
 // confirm-order page with its address, coupon and coins, the pay page with each channel as the

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
 
 // The storefront in the running app: both shops from the home menu, their tabs, search and
 // categories, on the demo back end.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, settled, shot } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, settled, shot } from './helpers';
 import { openOrder, topPage as top } from './order_steps';
 
 // Orders and after-sale in the demo app, opened the way a shared group order link opens the order

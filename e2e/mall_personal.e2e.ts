@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 import { openOrder, topPage as top } from './order_steps';
 
 // The mall personal centre in the running app: its tab on the mall page with the member's

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
 // and the shipping addresses of the current shop.

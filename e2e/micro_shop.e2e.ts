@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { shot, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, entry: string): Promise<void> {
   await page.goto('/e2e/pages/mall_lists.html');

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, settled, shot, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, settled, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, employee = false): Promise<void> {
   await page.goto(`/e2e/pages/mine.html${employee ? '?employee=1' : ''}`);

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, shot } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const lifecycle = (page: Page) => page.evaluate(() => (window as unknown as { __lifecycle: string[] }).__lifecycle.splice(0));

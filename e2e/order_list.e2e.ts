@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, shot, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 // The member's orders as a member reaches them: logged in, the mine tab's order entry, the order
 // list and its tabs, an order's detail and its after-sale.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
 // seeded member logged in: product options, the cart, buy now, coupons, reviews and questions.

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, entry: string, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/mall_lists.html${query}`);

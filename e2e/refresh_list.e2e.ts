@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, shot, waitForDemo } from './helpers';
 
 /**
  * A finger drag from (x, fromY) to (x, toY), as a phone sends it. On a busy machine Chromium may

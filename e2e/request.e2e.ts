@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { demoFault, demoRequests, shot, waitForDemo } from './helpers';
+import { expect, test, demoFault, demoRequests, shot, waitForDemo } from './helpers';
 
 test('a request through XApi is answered by the demo back end, with the overlay while it runs', async ({ page }) => {
   await page.goto('/e2e/pages/request.html');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { REACHED as circleClassroom } from './user_walk/circle_classroom';
 import { REACHED as home } from './user_walk/home';

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { settled, shot, topRoute } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, settled, shot, topRoute } from './helpers';
 import { guardPage, ROUTE_NAMES as NAMES, type Guard } from './walk';
 
 // Every route of the app opened by name on the walk page, each with demo data: it is a built

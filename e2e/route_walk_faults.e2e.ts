@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot } from './helpers';
 
 // One page per subsystem opened while every request it sends fails, once per kind of failure:
 // it shows a message or its error view, no overlay stays over it and it does not keep asking.

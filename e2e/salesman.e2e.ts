@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, settled, shot, startLoggedIn, topRoute } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, topRoute } from './helpers';
 
 // The salesman's member views as the demo salesman reaches them: logged in on the mine tab,
 // "会员名单" lists his members by activation state; a member's detail leads to the monthly data

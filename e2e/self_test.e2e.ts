@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 

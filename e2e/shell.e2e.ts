@@ -1,6 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { ANIMATION_MS, DATA_BUDGET_MS, LEAVE_DELAY_MS } from '../src/module/splash/view_model/splash_flow';
-import { demoRequests, settled, shot } from './helpers';
+import { expect, test, demoRequests, settled, shot } from './helpers';
 
 /** The names of the root navigator's routes, bottom first. */
 async function stack(page: Page): Promise<string[]> {

@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { waitForDemo } from './helpers';
+import { expect, test, waitForDemo } from './helpers';
 
 test('the demo build starts with its back end', async ({ page }) => {
   await page.goto('/');

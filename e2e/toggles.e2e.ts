@@ -1,6 +1,5 @@
-import { test, expect } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { demoFault, demoRequests, logIn, settled, startApp } from './helpers';
+import { expect, test, demoFault, demoRequests, logIn, settled, startApp } from './helpers';
 
 test('five quick taps on a post’s like send one like, counted once', async ({ page }) => {
   test.setTimeout(90_000);

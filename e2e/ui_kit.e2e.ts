@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { settled, shot, touchSwipe } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, settled, shot, touchSwipe } from './helpers';
 
 const logText = (page: Page) => page.getByTestId('kit-log');
 

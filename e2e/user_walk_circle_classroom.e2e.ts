@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { demoFault, demoRequests, logIn, settled, shot, startApp } from './helpers';
+import { expect, test, demoFault, demoRequests, logIn, settled, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 import { JOURNEYS } from './user_walk/circle_classroom';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeDialogs, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, closeDialogs, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
 import { JOURNEYS } from './user_walk/home';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 

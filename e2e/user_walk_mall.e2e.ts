@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoFault, demoRequests, logIn, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, logIn, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
 import { intoCart } from './order_steps';
 import { expectWalked, guardPage, recordRoutes } from './walk';
 import { JOURNEYS } from './user_walk/mall';

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logIn, settled, shot, startApp } from './helpers';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, logIn, settled, shot, startApp } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 import { JOURNEYS } from './user_walk/mine';
 

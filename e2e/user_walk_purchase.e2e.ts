@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logIn, shot, startApp, topRoute, waitForDemo } from './helpers';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, logIn, shot, startApp, topRoute, waitForDemo } from './helpers';
 import { intoCart } from './order_steps';
 import { guardPage, type Guard } from './walk';
 
@@ -17,18 +17,14 @@ const onRoute = (page: Page, name: string) => expect.poll(async () => (await top
 const amountIn = (text: string) => Number(/-?\d+(?:\.\d+)?/.exec(text.replace(/,/g, ''))?.[0] ?? NaN);
 const amountOf = async (l: Locator) => amountIn(await l.innerText());
 
-/** Server errors and failed demo replies seen on the way. */
-async function begin(page: Page): Promise<{ guard: Guard; failed: string[] }> {
+/** Failed demo requests seen on the way. */
+async function begin(page: Page): Promise<{ guard: Guard }> {
   const guard = await guardPage(page);
-  const failed: string[] = [];
-  page.on('response', (r) => {
-    if (r.status() >= 500) failed.push(`${r.status()} ${r.url()}`);
-  });
   countFaceBanners(page);
   await startApp(page);
   await calmHome(page, 0);
   await logIn(page);
-  return { guard, failed };
+  return { guard };
 }
 
 /** The home tab's pop-up banners answered so far, per page: each start asks for them once. */
@@ -66,8 +62,7 @@ async function calmHome(page: Page, answeredBefore: number): Promise<void> {
     .toBe(true);
 }
 
-function expectClean({ guard, failed }: { guard: Guard; failed: string[] }): void {
-  expect(failed).toEqual([]);
+function expectClean({ guard }: { guard: Guard }): void {
   expect(guard.errors).toEqual([]);
   expect(guard.outside).toEqual([]);
 }

@@ -9,20 +9,8 @@ const table = readFileSync(new URL('../src/common/router/route_table.ts', import
 /** Every route name of the route table. */
 export const ROUTE_NAMES = [...new Set([...table.matchAll(/(?:name: |plain\(\s*)'(\/[^']+|[a-z_]+_page)'/g)].map((m) => m[1]))].sort();
 
-const PARSE_TIME = /^LanheBaseLib e\/HttpConfigImpl: 解析json：\S+，耗时：\d+ms$/;
-
-const MISSING_PICTURE = /^Failed to load resource: the server responded with a status of 404/;
-
-function isNoise(text: string, at: string): boolean {
-  // The http layer logs each reply's parse time at error level; that line is timing, not a fault.
-  if (PARSE_TIME.test(text)) return true;
-  // The demo image host answers a picture it lacks with 404; fixtures keep one such avatar on
-  // purpose to show the fallback picture.
-  return MISSING_PICTURE.test(text) && at.startsWith('https://img.lanhe.invalid/');
-}
-
 export interface Guard {
-  /** Page errors, console errors, failed requests and "not found" pages, as they came. */
+  /** Failed requests and "not found" pages, as they came (console errors fail every flow by themselves). */
   errors: string[];
   /** Requests that would have left for the network (refused). */
   outside: string[];
@@ -38,9 +26,7 @@ export async function guardPage(page: Page): Promise<Guard> {
     if (r.resourceType() === 'media' && r.failure()?.errorText === 'net::ERR_ABORTED') return;
     guard.errors.push(`request failed: ${r.url()}`);
   });
-  page.on('pageerror', (e) => guard.errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !isNoise(m.text(), m.location().url)) guard.errors.push(`console: ${m.text()}`);
     if (m.text() === 'handler not find') guard.errors.push('not found');
   });
   // The preview server answers on both loopback names: the demo's captcha, panorama and partner

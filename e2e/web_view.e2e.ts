@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { shot } from './helpers';
+import { expect, test, shot } from './helpers';
 import { DEMO_WEB_ORIGIN, demoWebPage } from '../demo/servers/web_pages';
 
 // The demo web host is outside the app's origin, so the browser fetches it for the frame;
