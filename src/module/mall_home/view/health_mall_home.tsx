@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BannerView } from './widgets/banner_view';
 import { MallServeButton } from './mall_tab_pages';
 import { SearchBarView } from './widgets/search_bar_view';
-import { ActiveSection, CategoryStrip, HotProductSection, ModuleRow, SeckillBlock } from './shop_home_sections';
+import { ActiveSection, CategoryStrip, GoodsLoadError, HotProductSection, ModuleRow, SeckillBlock } from './shop_home_sections';
 import { ShopHomeState, type ShopHomeProps } from './shop_home_state';
 import styles from './shop_home.module.css';
 
@@ -32,6 +32,7 @@ export class HealthMallHome extends ShopHomeState<ShopHomeProps> {
           <ActiveSection shop="health" type="6" image="ic_mall_newcustomer" campaign={campaign} />
           <div className={styles.gap10} />
           <BannerView type="bottom" />
+          <GoodsLoadError model={this.hotProductViewModel} reload={() => this.callRefresh()} />
           <HotProductSection shop="health" kind="HOT_PRODUCT" image="ic_mall_hotproduct" model={this.hotProductViewModel} />
           <CategoryStrip shop="health" model={this.categoryViewModel} />
           <HotProductSection shop="health" kind="RECOMMEND_PRODUCT" image="ic_mall_recommend" model={this.hotProductViewModel} />

@@ -3,7 +3,7 @@ import { ProductSearchViewModel } from '../view_model/mall_home_view_models';
 import { BannerView } from './widgets/banner_view';
 import { MallServeButton } from './mall_tab_pages';
 import { SearchPavoBarView } from './widgets/search_bar_view';
-import { ActiveSection, CategoryStrip, DecoratedBand, HotProductSection, HotWordStrip, ModuleRow, SeckillBlock } from './shop_home_sections';
+import { ActiveSection, CategoryStrip, GoodsLoadError, DecoratedBand, HotProductSection, HotWordStrip, ModuleRow, SeckillBlock } from './shop_home_sections';
 import { ShopHomeState, type ShopHomeProps } from './shop_home_state';
 import styles from './shop_home.module.css';
 
@@ -46,6 +46,7 @@ export class HealthPavoHome extends ShopHomeState<ShopHomeProps> {
           <ActiveSection shop="pavo" type="3" title="限时抢购" campaign={campaign} />
           <ActiveSection shop="pavo" type="6" title="新客专享" campaign={campaign} />
           <BannerView type="bottom" />
+          <GoodsLoadError model={this.hotProductViewModel} reload={() => this.callRefresh()} />
           <HotProductSection shop="pavo" kind="HOT_PRODUCT" title="热销产品" model={this.hotProductViewModel} />
           <CategoryStrip shop="pavo" model={this.categoryViewModel} />
           <HotProductSection shop="pavo" kind="RECOMMEND_PRODUCT" title="为你推荐" model={this.hotProductViewModel} />

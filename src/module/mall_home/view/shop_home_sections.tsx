@@ -2,7 +2,9 @@ import { useContext, useEffect, useState, type ReactElement, type ReactNode } fr
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { useModel, useSelector } from '@/baselib/base/view/provider';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { HEALTH_PAVO } from '@/common/util/const_key';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
@@ -348,6 +350,14 @@ export function HotProductSection(props: { shop: Shop; kind: HotListType; image?
       </div>
     </div>
   );
+}
+
+/** The shop's goods that did not come: the load error view in their place, its tap loads the tab again. */
+export function GoodsLoadError({ model, reload }: { model: HotProductViewModel; reload: () => void }): ReactElement | null {
+  useModel(model);
+  // A failed load is said, not shown as an empty shop.
+  if (!model.loadFailed) return null;
+  return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
 }
 
 // ---- category strip --------------------------------------------------------------------------------

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { requestLog } from '@demo/faults';
+import { requestLog, setFault } from '@demo/faults';
+import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
@@ -194,6 +195,22 @@ describe('the mall page', () => {
     expect(mallTabLoader('personalCenter', [])).toBeUndefined();
     expect(mallTabLoader('personalCenter', [{ personalCenter: page }])).toBe(page);
     expect(mallTabLoader('cart', [{ cart: page }])).toBe(page);
+  });
+});
+
+describe('the shop home whose goods do not come', () => {
+  it.each(failureKinds)('%s: the load error view in their place, whose tap loads them again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault(/get_home_recommend/, fault, 2);
+    onRoute(<HealthMallPage selectIndex={1} />);
+    const failure = await within(screen.getByTestId('health-mall-home')).findByText(/~加载失败/, {}, { timeout: 3000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    setUpRequestRoad();
+    const asked = requestLog.filter((r) => r.url.includes('get_home_recommend7')).length;
+    fireEvent.click(failure);
+    await screen.findByTestId('hot-goods', {}, { timeout: 3000 });
+    expect(requestLog.filter((r) => r.url.includes('get_home_recommend7')).length).toBe(asked + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });
 

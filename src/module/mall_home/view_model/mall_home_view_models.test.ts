@@ -154,7 +154,7 @@ describe('HotProductViewModel', () => {
     await vm.getHotProductData('HOT_PRODUCT');
     const { notified } = counted(vm);
     await vm.getHotProductData('HOT_PRODUCT');
-    expect([vm.hotList.map((g) => g.goods_id), notified()]).toEqual([['1'], 0]);
+    expect([vm.hotList.map((g) => g.goods_id), notified(), vm.loadFailed]).toEqual([['1'], 0, false]);
   });
 
   it('sends the shop user id of the shop current at the call', async () => {

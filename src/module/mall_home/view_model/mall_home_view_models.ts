@@ -101,6 +101,8 @@ export class MallAdViewModel extends BaseCommonViewModel {
 export class HotProductViewModel extends BaseCommonViewModel {
   recommendList: Goods_list[] = [];
   hotList: Goods_list[] = [];
+  /** The last load failed while no goods were shown. */
+  loadFailed = false;
 
   constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
     super();
@@ -112,7 +114,15 @@ export class HotProductViewModel extends BaseCommonViewModel {
 
   /** Each load replaces the list of its own type, so a reload never shows a goods card twice. */
   async getHotProductData(type: HotListType): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.mallApi.hotProducts(this, type);
+    if (o.kind === 'failed') {
+      this.loadFailed = this.hotList.length === 0 && this.recommendList.length === 0;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok') return;
     const lines = o.value.goodsLines();
     if (lines === null) return;
