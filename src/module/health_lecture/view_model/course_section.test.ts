@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeHealthLectureApi } from '../data/health_lecture_api_fake';
+import { fakeHealthLectureApi, lectureReply } from '../data/health_lecture_api_fake';
 import { CourseSection } from './course_section';
 import { CourseTypeViewModel } from './course_type_view_model';
 
@@ -12,18 +12,18 @@ afterEach(() => {
   ToastUtils.show = realShow;
 });
 
-const ok = (data: unknown) => ({ code: 0, data });
+const ok = (data: unknown) => lectureReply({ code: 0, data });
 const seconds: Record<string, unknown[]> = { '401': [{ id: 4011, name: '高血压' }, { id: 4012, name: '糖尿病' }], '403': [] };
 const articles = (n: number) => ok(Array.from({ length: n }, (_, i) => ({ id: i + 1, isActive: '1' })));
 
 function section(pageSize: number, firstTypes: unknown[] = [{ id: 401, name: '慢病管理' }, { id: 403, name: '营养膳食' }]) {
-  const api = new FakeHealthLectureApi({
+  const api = fakeHealthLectureApi({
     courseFirstTypes: ok(firstTypes),
-    courseSecondTypes: (pid: unknown) => ok(seconds[String(pid)] ?? []),
+    courseSecondTypes: (pid) => ok(seconds[String(pid)] ?? []),
     courseArticles: articles(pageSize),
   });
   const s = new CourseSection(new CourseTypeViewModel(api), pageSize);
-  const asked = () => api.callsOf('courseArticles').map(([kind, id, size, page]) => `${kind === 1 ? 'pId' : 'typeId'}=${String(id)} ${String(size)}@${String(page)}`);
+  const asked = () => api.calls('courseArticles').map(([kind, id, size, page]) => `${kind === 1 ? 'pId' : 'typeId'}=${String(id)} ${String(size)}@${String(page)}`);
   return { api, s, asked };
 }
 
@@ -86,7 +86,7 @@ describe('a course section', () => {
     const { api, s } = section(10, []);
     await s.start();
     await s.loadMore();
-    expect(api.callsOf('courseSecondTypes')).toEqual([]);
-    expect(api.callsOf('courseArticles')).toEqual([]);
+    expect(api.calls('courseSecondTypes')).toEqual([]);
+    expect(api.calls('courseArticles')).toEqual([]);
   });
 });

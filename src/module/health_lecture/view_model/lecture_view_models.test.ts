@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeHealthLectureApi } from '../data/health_lecture_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { SecondArticleTypeBean } from '@/module/article';
+import { fakeHealthLectureApi, lectureReply } from '../data/health_lecture_api_fake';
 import { ExpertIntroductionBean, HealthCornerBean, SmallVideoBean } from '../model/lecture_beans';
 import { FirstArticleTypeViewModel, SecondTypeViewModel } from './article_type_view_models';
 import { CourseTypeViewModel } from './course_type_view_model';
@@ -16,7 +18,8 @@ afterEach(() => {
   ToastUtils.show = realShow;
 });
 
-const page = (...active: (string | undefined)[]) => ({ code: 0, data: active.map((isActive, i) => ({ id: i + 1, title: `课${i + 1}`, ...(isActive === undefined ? {} : { isActive }) })) });
+const page = (...active: (string | undefined)[]) => lectureReply({ code: 0, data: active.map((isActive, i) => ({ id: i + 1, title: `课${i + 1}`, ...(isActive === undefined ? {} : { isActive }) })) });
+const down = new HttpErrorBean('-9', 'down');
 
 describe('lecture hall rules', () => {
   it.each([
@@ -111,34 +114,34 @@ describe('lecture beans', () => {
 
 describe('CourseTypeViewModel', () => {
   it('a first page keeps the active articles only and resets the next page to 2', async () => {
-    const api = new FakeHealthLectureApi({ courseArticles: page('1', '0', undefined, '1') });
+    const api = fakeHealthLectureApi({ courseArticles: page('1', '0', undefined, '1') });
     const vm = new CourseTypeViewModel(api);
     vm.nextPageIndex = 4;
     await vm.getCourseArticleData(1, 401, 4);
     expect(vm.courseArticles.map((a) => a.id)).toEqual([1, 4]);
     expect(vm.nextPageIndex).toBe(2);
-    expect(api.callsOf('courseArticles')).toEqual([[1, '401', 4, '1']]);
+    expect(api.calls('courseArticles')).toEqual([[1, '401', 4, '1']]);
   });
 
   it('load-more: an empty page says so and asks the same page next; a page of inactive ones still moves on', async () => {
-    const api = new FakeHealthLectureApi({ courseArticles: page('1') });
+    const api = fakeHealthLectureApi({ courseArticles: page('1') });
     const vm = new CourseTypeViewModel(api);
     await vm.getCourseArticleData(2, 403, 10);
-    api.answers.courseArticles = { code: 0, data: [] };
+    api.answer('courseArticles', lectureReply({ code: 0, data: [] }));
     await vm.onLoadingMore(2, 403);
     expect(toasts).toEqual(['已经拉到底了']);
-    api.answers.courseArticles = page('0', '0');
+    api.answer('courseArticles', page('0', '0'));
     await vm.onLoadingMore(2, 403);
-    api.answers.courseArticles = page('1');
+    api.answer('courseArticles', page('1'));
     await vm.onLoadingMore(2, 403);
-    expect(api.callsOf('courseArticles').map((c) => c[3])).toEqual(['1', '2', '2', '3']);
-    expect(api.callsOf('courseArticles').slice(1).map((c) => c[2])).toEqual([10, 10, 10]);
+    expect(api.calls('courseArticles').map((c) => c[3])).toEqual(['1', '2', '2', '3']);
+    expect(api.calls('courseArticles').slice(1).map((c) => c[2])).toEqual([10, 10, 10]);
     expect(vm.courseArticles).toHaveLength(2);
     expect(vm.nextPageIndex).toBe(4);
   });
 
   it('a changed tab drops the answer of the old category', async () => {
-    const api = new FakeHealthLectureApi({ courseArticles: (_k: unknown, id: unknown) => ({ code: 0, data: [{ id: Number(id), isActive: '1' }] }) });
+    const api = fakeHealthLectureApi({ courseArticles: (_k, id) => lectureReply({ code: 0, data: [{ id: Number(id), isActive: '1' }] }) });
     api.hold('courseArticles');
     const vm = new CourseTypeViewModel(api);
     const more = vm.onLoadingMore(1, 401);
@@ -150,14 +153,14 @@ describe('CourseTypeViewModel', () => {
   });
 
   it('categories: a failure keeps what was there; a category without children gives none; a reply without a list changes nothing', async () => {
-    const api = new FakeHealthLectureApi({ courseFirstTypes: 'fail', courseSecondTypes: { code: 0, data: [] } });
+    const api = fakeHealthLectureApi({ courseFirstTypes: down, courseSecondTypes: lectureReply({ code: 0, data: [] }) });
     const vm = new CourseTypeViewModel(api);
     await vm.getCourseFirstTypeData();
     expect(vm.firstTypes).toEqual([]);
     vm.secondTypes = [{ id: 1 }];
     await vm.getCourseSecondTypeData(403);
     expect(vm.secondTypes).toEqual([]);
-    api.answers.courseFirstTypes = { code: 0, data: 'x' };
+    api.answer('courseFirstTypes', lectureReply({ code: 0, data: 'x' }));
     vm.firstTypes = [{ id: 9 }];
     await vm.getCourseFirstTypeData();
     expect(vm.firstTypes).toEqual([{ id: 9 }]);
@@ -169,7 +172,7 @@ describe('FirstArticleTypeViewModel', () => {
     ['the number 0', { code: 0, data: [{ id: 1 }] }, 1],
     ['the text "0"', { code: '0', data: [{ id: 1 }] }, 0],
   ])('articles answered with the code %s', async (_n, reply, rows) => {
-    const vm = new FirstArticleTypeViewModel({}, new FakeHealthLectureApi({ expertArticles: reply, expertTypes: { ...reply, data: { a: [] } } }));
+    const vm = new FirstArticleTypeViewModel({}, fakeHealthLectureApi({ expertArticles: lectureReply(reply), expertTypes: lectureReply({ ...reply, data: { a: [] } }) }));
     await vm.getArticleListByExpertIdAndTypeId('301', 4011);
     await vm.getCmsArticleTypeListByExpert();
     expect(vm.articleList).toHaveLength(rows);
@@ -177,10 +180,10 @@ describe('FirstArticleTypeViewModel', () => {
   });
 
   it('a failed article load keeps the previous articles', async () => {
-    const api = new FakeHealthLectureApi({ expertArticles: { code: 0, data: [{ id: 1 }] } });
+    const api = fakeHealthLectureApi({ expertArticles: lectureReply({ code: 0, data: [{ id: 1 }] }) });
     const vm = new FirstArticleTypeViewModel({}, api);
     await vm.getArticleListByExpertIdAndTypeId('301', 4011);
-    api.answers.expertArticles = 'fail';
+    api.answer('expertArticles', down);
     await vm.getArticleListByExpertIdAndTypeId('301', 4012);
     expect(vm.articleList.map((a) => a.id)).toEqual([1]);
   });
@@ -188,26 +191,26 @@ describe('FirstArticleTypeViewModel', () => {
 
 describe('SecondTypeViewModel', () => {
   it('subcategories then the category\'s own articles with the search text; a failed article load empties the list', async () => {
-    const api = new FakeHealthLectureApi({ secondTypes: [{ id: 6011, name: '呼吸系统' }], healthCornerList: [{ id: 1 }] });
+    const api = fakeHealthLectureApi({ secondTypes: [SecondArticleTypeBean.fromJson({ id: 6011, name: '呼吸系统' })], healthCornerList: [HealthCornerBean.fromJson({ id: 1 })] });
     const vm = new SecondTypeViewModel('04', api);
     vm.title = '咳嗽';
     await vm.getCourseSecondType('601');
     await Promise.resolve();
     expect(vm.secondTypes.map((s) => s.name)).toEqual(['呼吸系统']);
-    expect(api.callsOf('secondTypes')).toEqual([['04', '601']]);
-    expect(api.callsOf('healthCornerList')).toEqual([['04', '601', '咳嗽']]);
+    expect(api.calls('secondTypes')).toEqual([['04', '601']]);
+    expect(api.calls('healthCornerList')).toEqual([['04', '601', '咳嗽']]);
     await vi_wait(() => vm.healthCornerList.length === 1);
-    api.answers.healthCornerList = 'fail';
+    api.answer('healthCornerList', down);
     await vm.getHealthCornerList('6011');
     expect(vm.healthCornerList).toEqual([]);
   });
 
   it('a failed subcategory load leaves none and loads no articles', async () => {
-    const api = new FakeHealthLectureApi({ secondTypes: 'fail' });
+    const api = fakeHealthLectureApi({ secondTypes: down });
     const vm = new SecondTypeViewModel('03', api);
     await vm.getCourseSecondType('501');
     expect(vm.secondTypes).toEqual([]);
-    expect(api.callsOf('healthCornerList')).toEqual([]);
+    expect(api.calls('healthCornerList')).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHealthLectureApi } from '../data/health_lecture_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeHealthLectureApi, lectureReply } from '../data/health_lecture_api_fake';
 import { WonderfulCourse } from './wonderful_course';
 
 const groups = {
@@ -14,7 +15,10 @@ const groups = {
 };
 
 function course(reply: unknown = groups) {
-  const api = new FakeHealthLectureApi({ expertTypes: reply, expertArticles: (_e: unknown, typeId: unknown) => ({ code: 0, data: [{ id: Number(typeId) * 10 }] }) });
+  const api = fakeHealthLectureApi({
+    expertTypes: reply instanceof HttpErrorBean ? reply : lectureReply(reply),
+    expertArticles: (_e, typeId) => lectureReply({ code: 0, data: [{ id: typeId * 10 }] }),
+  });
   return { api, c: new WonderfulCourse('301', api) };
 }
 
@@ -22,10 +26,10 @@ describe('an expert course tab', () => {
   it('asks the types of the expert, then the articles of the first entry of the first group', async () => {
     const { api, c } = course();
     await c.start();
-    expect(api.callsOf('expertTypes')).toEqual([[{ cmsType: '02', flag: 'all', expertId: '301' }]]);
+    expect(api.calls('expertTypes')).toEqual([[{ cmsType: '02', flag: 'all', expertId: '301' }]]);
     expect(c.firstLabels).toEqual(['慢病管理', '营养膳食']);
     expect(c.currentSecondLabels).toEqual(['高血压', '糖尿病']);
-    expect(api.callsOf('expertArticles')).toEqual([['301', 4011]]);
+    expect(api.calls('expertArticles')).toEqual([['301', 4011]]);
   });
 
   it('the second subtype, another group (its first subtype), and a group without subtypes', async () => {
@@ -36,17 +40,17 @@ describe('an expert course tab', () => {
     expect(c.currentSecondLabels).toEqual([]);
     c.selectFirst(0);
     expect(c.secondTypeIndex).toBe(0);
-    expect(api.callsOf('expertArticles').map((a) => a[1])).toEqual([4011, 4012, 403, 4011]);
+    expect(api.calls('expertArticles').map((a) => a[1])).toEqual([4011, 4012, 403, 4011]);
   });
 
   it.each([
-    ['a failed type request', 'fail'],
+    ['a failed type request', new HttpErrorBean('-9', 'down')],
     ['a code that is the text "0"', { ...groups, code: '0' }],
     ['no groups', { code: 0, data: {} }],
   ])('%s leaves the panel empty and asks no articles', async (_n, reply) => {
     const { api, c } = course(reply);
     await c.start();
     expect(c.firstLabels).toEqual([]);
-    expect(api.callsOf('expertArticles')).toEqual([]);
+    expect(api.calls('expertArticles')).toEqual([]);
   });
 });
