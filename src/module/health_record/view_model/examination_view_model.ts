@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
@@ -11,7 +12,6 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
   nextPage = 2;
   /** The stored addresses of the pictures uploaded so far, in upload order. */
   uploadedImages: string[] = [];
-  private generation = 0;
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -23,10 +23,9 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
 
   /** Page 1 again: its rows replace the list. */
   async getExaminationData(): Promise<void> {
-    const gen = ++this.generation;
-    const outcome = await this.endpoints.examReports(this, 1);
+    const outcome = await latest(this, 'reports', this.endpoints.examReports(this, 1));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || gen !== this.generation) return;
+    if (outcome.kind !== 'ok') return;
     this.reportRows = [...(outcome.value.data?.rows ?? [])];
     this.nextPage = 2;
     this.notifyListeners();
@@ -34,10 +33,9 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
 
   /** The next page; an empty one says so and changes nothing. A reload meanwhile drops it. */
   async onLoadingMore(): Promise<void> {
-    const gen = this.generation;
-    const outcome = await this.endpoints.examReports(this, this.nextPage);
+    const outcome = await latest(this, 'reports', this.endpoints.examReports(this, this.nextPage));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || gen !== this.generation) return;
+    if (outcome.kind !== 'ok') return;
     const rows = outcome.value.data?.rows;
     if (!rows) return;
     if (rows.length === 0) ToastUtils.show('已经拉到底了');

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { fakeFailure, HealthRecordApiFake } from '../data/health_record_api_fake';
+import { fakeFailure, fakeHealthRecordApi } from '../data/health_record_api_fake';
 import { HealthInformationBean, Healthinfo, OccupationalDiseaseBean } from '../model/health_info_bean';
+import { ExamReportBean } from '../model/exam_report_bean';
 import { SuccessBean } from '../model/personal_info_bean';
+import { GetExaminationViewModel } from './examination_view_model';
 import { applySelection, GetHealthInformationViewModel, selectedCodesOf } from './health_information_view_model';
 
 let road: ReturnType<typeof setUpRequestRoad>;
@@ -34,14 +36,14 @@ describe('occupational selection', () => {
 
 describe('GetHealthInformationViewModel', () => {
   it('two list loads leave exactly the second, codes written in decimal', async () => {
-    const api = new HealthRecordApiFake();
+    const api = fakeHealthRecordApi();
     const vm = new GetHealthInformationViewModel(api);
-    api.diseasesReply = () => OccupationalDiseaseBean.fromJson({ result: [{ code: 0, name: '甲' }, { code: 15, name: '乙' }] });
+    api.answer('occupationalDiseases', OccupationalDiseaseBean.fromJson({ result: [{ code: 0, name: '甲' }, { code: 15, name: '乙' }] }));
     await vm.getOccupationalDiseaseData();
-    api.diseasesReply = () => OccupationalDiseaseBean.fromJson({ result: [{ code: 7, name: '丙' }] });
+    api.answer('occupationalDiseases', OccupationalDiseaseBean.fromJson({ result: [{ code: 7, name: '丙' }] }));
     await vm.getOccupationalDiseaseData();
     expect(vm.occupationalChoices).toEqual([{ value: '7', title: '丙' }]);
-    api.diseasesReply = () => fakeFailure();
+    api.answer('occupationalDiseases', fakeFailure());
     await vm.getOccupationalDiseaseData();
     expect(vm.occupationalChoices).toEqual([{ value: '7', title: '丙' }]);
   });
@@ -51,43 +53,62 @@ describe('GetHealthInformationViewModel', () => {
     ['fail', false, []],
     [null, false, []],
   ])('a save answered %j reports %j and toasts %j', async (result, ok, toasts) => {
-    const api = new HealthRecordApiFake();
-    api.healthReply = () => HealthInformationBean.fromJson({ healthinfo: { gxy: '1', occupational: '3', occupationalList: [{ code: 3, name: '颈椎病' }] } });
-    api.saveHealthReply = () => SuccessBean.fromJson({ result });
+    const api = fakeHealthRecordApi();
+    api.answer('healthInformation', HealthInformationBean.fromJson({ healthinfo: { gxy: '1', occupational: '3', occupationalList: [{ code: 3, name: '颈椎病' }] } }));
+    api.answer('saveHealthInformation', SuccessBean.fromJson({ result }));
     const vm = new GetHealthInformationViewModel(api);
     await vm.getHealthInformation();
     expect(await vm.postOccupationalDiseaseData(null)).toBe(ok);
     expect(road.toasts.map((t) => t.msg)).toEqual(toasts);
     // without a change of the picker the loaded selection goes back as it came
-    const sent = JSON.parse(api.callsOf('saveHealthInformation')[0][0] as string);
+    const sent = JSON.parse(api.calls('saveHealthInformation')[0][0] as string);
     expect(sent).toMatchObject({ gxy: '1', occupational: '3', occupationalList: [{ code: 3, name: '颈椎病' }] });
   });
 
   it('a record that does not come is said, and nothing can be saved over it; the next load brings it', async () => {
-    const api = new HealthRecordApiFake();
-    api.healthReply = () => fakeFailure();
+    const api = fakeHealthRecordApi();
+    api.answer('healthInformation', fakeFailure());
     const vm = new GetHealthInformationViewModel(api);
     await vm.getHealthInformation();
     expect([vm.healthInformationBean, vm.loadFailed]).toEqual([null, true]);
     expect(await vm.postOccupationalDiseaseData(null)).toBe(false);
-    expect(api.callsOf('saveHealthInformation')).toHaveLength(0);
-    api.healthReply = () => HealthInformationBean.fromJson({ healthinfo: { gxy: '1' } });
+    expect(api.calls('saveHealthInformation')).toHaveLength(0);
+    api.answer('healthInformation', HealthInformationBean.fromJson({ healthinfo: { gxy: '1' } }));
     await vm.getHealthInformation();
     expect([vm.healthInformationBean?.healthinfo?.gxy, vm.loadFailed]).toEqual(['1', false]);
-    api.healthReply = () => fakeFailure();
+    api.answer('healthInformation', fakeFailure());
     await vm.getHealthInformation();
     expect([vm.healthInformationBean?.healthinfo?.gxy, vm.loadFailed]).toEqual(['1', false]);
   });
 
   it('a failed save keeps the edits and shows nothing', async () => {
-    const api = new HealthRecordApiFake();
-    api.healthReply = () => HealthInformationBean.fromJson({ healthinfo: {} });
-    api.saveHealthReply = () => fakeFailure();
+    const api = fakeHealthRecordApi();
+    api.answer('healthInformation', HealthInformationBean.fromJson({ healthinfo: {} }));
+    api.answer('saveHealthInformation', fakeFailure());
     const vm = new GetHealthInformationViewModel(api);
     await vm.getHealthInformation();
     vm.setAnswer('gtz', '1');
     expect(await vm.postOccupationalDiseaseData(null)).toBe(false);
     expect(vm.healthInformationBean?.healthinfo?.gtz).toBe('1');
     expect(road.toasts).toEqual([]);
+  });
+});
+
+describe('the examination reports', () => {
+  const page = (...ids: string[]) => ExamReportBean.fromJson({ data: { rows: ids.map((id) => ({ id })) } });
+
+  it('a further page asked before a reload never joins the reloaded list', async () => {
+    const api = fakeHealthRecordApi({ examReports: (p) => (p === 1 ? page('R1') : page('OLD')) });
+    const vm = new GetExaminationViewModel(api);
+    api.hold('examReports');
+    const more = vm.onLoadingMore();
+    const reload = vm.getExaminationData();
+    const [older, newer] = api.held('examReports');
+    newer.release();
+    await reload;
+    older.release();
+    await more;
+    expect([vm.reportRows.map((r) => r.id), vm.nextPage]).toEqual([['R1'], 2]);
+    expect(api.calls('examReports')).toEqual([[2], [1]]);
   });
 });
