@@ -66,27 +66,20 @@ export interface AnswerApi {
 
 const path = (p: string, id: string | number) => Urls.rest(`${p}${encodeURIComponent(String(id))}`);
 
-/** How the data file reads the replies read for their "data"; its fake reads its answers the same way. */
-export const answerReplies = {
-  submit: (j: unknown) => AnswerReply.fromJson(j),
-  correctCount: (j: unknown) => AnswerReply.fromJson(j),
-  answerCount: (j: unknown) => AnswerReply.fromJson(j),
-  weeklySets: (j: unknown) => AnswerReply.fromJson(j),
-  specialSets: (j: unknown) => AnswerReply.fromJson(j),
-  records: (j: unknown) => AnswerReply.fromJson(j),
-} as const;
+/** A reply read for its "data". */
+const reply = (o: Outcome<unknown>) => mapOutcome(o, (j) => AnswerReply.fromJson(j));
 
 export const answerApi: AnswerApi = {
   generate: (owner, body) =>
     send(owner, objectRequest({ url: Urls.rest('/api/set/generator'), method: 'POST', params: { ...body }, bean: AnswerQuestionBean, ...overlay })),
   setById: (owner, id) => send(owner, objectRequest({ url: path('/api/set/findVoByid/', id), method: 'GET', bean: AnswerQuestionBean, ...overlay })),
-  submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...overlay })).then((o) => mapOutcome(o, answerReplies.submit)),
+  submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...overlay })).then(reply),
   endChallenge: (owner, body) =>
     send(owner, beanRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, bean: ChallengeAnswerSuccessfulBean, ...overlay })),
-  correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...quiet })).then((o) => mapOutcome(o, answerReplies.correctCount)),
-  answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...quiet })).then((o) => mapOutcome(o, answerReplies.answerCount)),
-  weeklySets: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVo10Month'), method: 'POST', params: { memberId }, ...quiet })).then((o) => mapOutcome(o, answerReplies.weeklySets)),
+  correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...quiet })).then(reply),
+  answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...quiet })).then(reply),
+  weeklySets: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVo10Month'), method: 'POST', params: { memberId }, ...quiet })).then(reply),
   specialSets: (owner, memberId) =>
-    send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVoByMemberIdPage'), method: 'POST', params: { memberId, currentPage: 1, pageSize: 100 }, ...overlay })).then((o) => mapOutcome(o, answerReplies.specialSets)),
-  records: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/findListVo30'), method: 'POST', params: { memberId }, ...quiet })).then((o) => mapOutcome(o, answerReplies.records)),
+    send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVoByMemberIdPage'), method: 'POST', params: { memberId, currentPage: 1, pageSize: 100 }, ...overlay })).then(reply),
+  records: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/findListVo30'), method: 'POST', params: { memberId }, ...quiet })).then(reply),
 };

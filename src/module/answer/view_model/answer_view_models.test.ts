@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeAnswerApi } from '../data/answer_api_fake';
+import type { Answer } from '@/baselib/net/test/recording_fake';
+import { fakeAnswerApi } from '../data/answer_api_fake';
+import type { AnswerApi } from '../data/answer_api';
+import { AnswerReply } from '../model/answer_reply';
 import { AnswerQuestionBean, QuestionOptionVos, QuestionVos } from '../model/answer_question_bean';
 import { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
 import { answeredEntries, remainOf, usedTimeText } from './answer_rules';
@@ -17,8 +19,8 @@ import {
   PostAnswersSituationViewMode,
 } from './answer_view_models';
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('-6', 'timeout') };
+const reply = (body: unknown) => AnswerReply.fromJson(body);
+const failed = new HttpErrorBean('-6', 'timeout');
 
 function counted<T extends { addListener(l: () => void): void }>(vm: T) {
   const n = { count: 0 };
@@ -94,20 +96,20 @@ describe('loading a set', () => {
     ['专项答题', 12, 'setById', 12],
     ['每周答题', 7, 'setById', 7],
   ])('title %s (id %s) asks %s', async (title, id, call, arg) => {
-    const api = new FakeAnswerApi();
+    const api = fakeAnswerApi();
     await new GetQuestionViewModel(api).getQuestionData(title, id);
-    expect(api.calls).toEqual([[call, arg]]);
+    expect(api.log).toEqual([{ name: call, args: [arg] }]);
   });
 
   it('a set replaces the empty one and notifies; a failure or no data keeps it quiet', async () => {
-    const api = new FakeAnswerApi();
+    const api = fakeAnswerApi();
     const { vm, n } = counted(new GetQuestionViewModel(api));
-    api.answers.setById = failed;
+    api.answer('setById', failed);
     await vm.getQuestionData('每周答题', 3);
-    api.answers.setById = ok(undefined);
+    api.answer('setById', undefined);
     await vm.getQuestionData('每周答题', 3);
     expect([vm.questionSet.questionVos, n.count]).toEqual([null, 0]);
-    api.answers.setById = ok(AnswerQuestionBean.fromJson({ id: 3, name: '第三周', questionVos: [{ id: 1 }] }));
+    api.answer('setById', AnswerQuestionBean.fromJson({ id: 3, name: '第三周', questionVos: [{ id: 1 }] }));
     await vm.getQuestionData('每周答题', 3);
     expect([vm.questionSet.name, n.count]).toEqual(['第三周', 1]);
   });
@@ -115,7 +117,7 @@ describe('loading a set', () => {
 
 describe('the challenge', () => {
   it('a right pick is recorded, a wrong or missing pick is not', () => {
-    const vm = new GetQuestionViewModel(new FakeAnswerApi());
+    const vm = new GetQuestionViewModel(fakeAnswerApi());
     expect(vm.setChallengeAnswerProperties(question(1, 'C', 'C').questionOptionVos ?? [])).toBe(true);
     expect(vm.setChallengeAnswerProperties(question(2, 'C', 'A').questionOptionVos ?? [])).toBe(false);
     expect(vm.setChallengeAnswerProperties(question(3, 'C').questionOptionVos ?? [])).toBe(false);
@@ -123,7 +125,7 @@ describe('the challenge', () => {
   });
 
   it('the end list marks the first n questions right', () => {
-    const vm = new GetQuestionViewModel(new FakeAnswerApi());
+    const vm = new GetQuestionViewModel(fakeAnswerApi());
     vm.setEndParams();
     expect(vm.endParams).toEqual([]);
     vm.questionSet = AnswerQuestionBean.fromJson({ questionVos: Array.from({ length: 10 }, (_, i) => ({ id: 100 + i })) });
@@ -137,22 +139,22 @@ describe('the challenge', () => {
     ['code 0 without data', { code: 0, desc: '成功' }, true],
     ['code 0 with data', { code: 0, data: { score: 10, maxScore: 50, alreadyFull: false } }, true],
     ['code 1', { code: 1, desc: '今日已达上限' }, false],
-  ])('an end reply with %s reaches the callback: %s', async (_name, reply, reached) => {
-    const api = new FakeAnswerApi();
-    api.answers.endChallenge = ok(ChallengeAnswerSuccessfulBean.fromJson(reply));
+  ])('an end reply with %s reaches the callback: %s', async (_name, body, reached) => {
+    const api = fakeAnswerApi();
+    api.answer('endChallenge', ChallengeAnswerSuccessfulBean.fromJson(body));
     const seen = vi.fn();
     expect(await new GetCorrectAnswersNumberViewModel(api).getEndCouncil([{ questionId: 1, isCorrect: 1 }], seen, '77')).toBe(reached);
     expect(seen).toHaveBeenCalledTimes(reached ? 1 : 0);
-    expect(api.calls[0][1]).toEqual({ enumType: 3, setId: '77', setName: '挑战答题', memberId: '1000188', memberName: '林晓岚', ansQuestionDetVos: [{ questionId: 1, isCorrect: 1 }] });
+    expect(api.calls('endChallenge')[0][0]).toEqual({ enumType: 3, setId: '77', setName: '挑战答题', memberId: '1000188', memberName: '林晓岚', ansQuestionDetVos: [{ questionId: 1, isCorrect: 1 }] });
   });
 
   it('a failed end does not reach the callback and may be sent again', async () => {
-    const api = new FakeAnswerApi();
+    const api = fakeAnswerApi();
     const vm = new GetCorrectAnswersNumberViewModel(api);
     const seen = vi.fn();
-    api.answers.endChallenge = failed;
+    api.answer('endChallenge', failed);
     expect(await vm.getEndCouncil([], seen, '1')).toBe(false);
-    api.answers.endChallenge = ok(ChallengeAnswerSuccessfulBean.fromJson({ code: 0 }));
+    api.answer('endChallenge', ChallengeAnswerSuccessfulBean.fromJson({ code: 0 }));
     expect(await vm.getEndCouncil([], seen, '1')).toBe(true);
     expect(seen).toHaveBeenCalledTimes(1);
   });
@@ -160,23 +162,23 @@ describe('the challenge', () => {
 
 describe('sending a finished set', () => {
   it('sends the body in order and hands the completion page the reply and remaining time', async () => {
-    const api = new FakeAnswerApi();
+    const api = fakeAnswerApi();
     const record = { alreadyFull: false, score: 10, maxScore: 50, correct: '50%', wrong: 1, useTime: '00:02:05' };
-    api.answers.submit = ok({ code: 0, data: record });
+    api.answer('submit', reply({ code: 0, data: record }));
     const vm = new PostAnswersSituationViewMode(api);
     const args = await vm.provideParameters([question(1, 'A', 'A'), question(2, 'B', 'C')], 125_000, 20, 31, '第十二周健康知识', '1');
-    const body = api.calls[0][1] as Record<string, unknown>;
+    const [body] = api.calls('submit')[0];
     expect(Object.keys(body)).toEqual(['ansQuestionDetVos', 'enumType', 'memberId', 'memberName', 'setId', 'setName', 'useTime']);
     expect(body).toMatchObject({ memberId: '1000188', memberName: 'LH0188', setId: 31, useTime: '00:02:05', enumType: '1' });
     expect(args).toEqual({ title: '第十二周健康知识', data: record, remainMinutesText: '17', remainSecondsText: '55', enumType: '1' });
   });
 
   it('a failed submission still opens the completion page, without data', async () => {
-    const api = new FakeAnswerApi();
-    api.answers.submit = ok({ code: 0, data: { score: 5 } });
+    const api = fakeAnswerApi();
+    api.answer('submit', reply({ code: 0, data: { score: 5 } }));
     const vm = new PostAnswersSituationViewMode(api);
     await vm.provideParameters([], 0, 20, 1, '每日答题', '2');
-    api.answers.submit = failed;
+    api.answer('submit', failed);
     const args = await vm.provideParameters([], 0, 20, 1, '每日答题', '2');
     expect(args.data).toBeNull();
   });
@@ -184,24 +186,24 @@ describe('sending a finished set', () => {
 
 describe('lists and counts', () => {
   it('weekly months follow the newest reply, in its order', async () => {
-    const api = new FakeAnswerApi();
+    const api = fakeAnswerApi();
     const vm = new GetWeeklyAnswersViewModel(api);
-    api.answers.weeklySets = ok({ code: 0, data: { '2026年12月': [{ id: 1, name: '第一周', isAns: '0' }], '2026年11月': [] } });
+    api.answer('weeklySets', reply({ code: 0, data: { '2026年12月': [{ id: 1, name: '第一周', isAns: '0' }], '2026年11月': [] } }));
     await vm.getWeeklyAnswersData();
-    api.answers.weeklySets = ok({ code: 0, data: { '2026年10月': [], '2026年12月': [{ id: 2, name: '第二周', isAns: '1' }] } });
+    api.answer('weeklySets', reply({ code: 0, data: { '2026年10月': [], '2026年12月': [{ id: 2, name: '第二周', isAns: '1' }] } }));
     await vm.getWeeklyAnswersData();
     expect(vm.months).toEqual(['2026年10月', '2026年12月']);
     expect(vm.monthSets['2026年12月']).toEqual([{ id: 2, name: '第二周', isAns: '1' }]);
   });
 
-  type Case = [string, () => { load: () => Promise<void>; read: () => unknown; set: (v: Outcome<unknown>) => void }, unknown, unknown, unknown];
+  type Case = [string, () => { load: () => Promise<void>; read: () => unknown; set: (v: Answer<AnswerApi['records']>) => void }, unknown, unknown, unknown];
   const cases: Case[] = [
     [
       'records',
       () => {
-        const api = new FakeAnswerApi();
+        const api = fakeAnswerApi();
         const vm = new GetAnswerRecordViewModel(api);
-        return { load: () => vm.getAnswerRecordData(), read: () => vm.records, set: (v) => (api.answers.records = v) };
+        return { load: () => vm.getAnswerRecordData(), read: () => vm.records, set: (v) => api.answer('records', v) };
       },
       { code: 0, data: { 本月: [{ setName: '每日答题', correctNum: 4, total: 5 }] } },
       { code: 0, data: { 上月: [] } },
@@ -210,9 +212,9 @@ describe('lists and counts', () => {
     [
       'answer count',
       () => {
-        const api = new FakeAnswerApi();
+        const api = fakeAnswerApi();
         const vm = new GetNumberAnswersViewModel('1000188', api);
-        return { load: () => vm.getNumberAnswersData(), read: () => vm.answerCount, set: (v) => (api.answers.answerCount = v) };
+        return { load: () => vm.getNumberAnswersData(), read: () => vm.answerCount, set: (v) => api.answer('answerCount', v) };
       },
       { code: 0, data: 23 },
       { code: 0, data: '23' },
@@ -221,9 +223,9 @@ describe('lists and counts', () => {
     [
       'best challenge count',
       () => {
-        const api = new FakeAnswerApi();
+        const api = fakeAnswerApi();
         const vm = new GetCorrectAnswersNumberViewModel(api);
-        return { load: () => vm.getCorrectAnswersData(), read: () => vm.correctCount, set: (v) => (api.answers.correctCount = v) };
+        return { load: () => vm.getCorrectAnswersData(), read: () => vm.correctCount, set: (v) => api.answer('correctCount', v) };
       },
       { code: 0, data: 7 },
       { code: 0 },
@@ -232,9 +234,9 @@ describe('lists and counts', () => {
     [
       'special sets',
       () => {
-        const api = new FakeAnswerApi();
+        const api = fakeAnswerApi();
         const vm = new GetSpecialAnswerViewModel(api);
-        return { load: () => vm.getSpecialAnswerData(), read: () => vm.specialSets, set: (v) => (api.answers.specialSets = v) };
+        return { load: () => vm.getSpecialAnswerData(), read: () => vm.specialSets, set: (v) => api.answer('specialSets', v) };
       },
       { code: 0, data: [{ id: 4, name: '用药安全专项', isAns: '0' }] },
       { code: 0, data: { list: [] } },
@@ -244,11 +246,11 @@ describe('lists and counts', () => {
 
   it.each(cases)('%s: a good reply is kept; a malformed reply or failure leaves it', async (_name, make, good, bad, shown) => {
     const t = make();
-    t.set(ok(good));
+    t.set(reply(good));
     await t.load();
     const kept = t.read();
     expect(kept).toEqual(shown);
-    for (const next of [ok(bad), failed]) {
+    for (const next of [reply(bad), failed]) {
       t.set(next);
       await t.load();
       expect(t.read()).toEqual(kept);
