@@ -64,8 +64,8 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
   // The home tab reloads once the pop has slid out: its requests come before the pharmacy's. Its
   // campaign block asks in waves, each on the answers of the last: a loaded machine may take a
-  // while between two.
-  await settled(page, { quietMs: 1500 });
+  // while to start it and between two.
+  await settled(page, { quietMs: 1500, since: Date.now() });
   const before = (await demoRequests(page)).length;
 
   await openShop(page, '岚药房');

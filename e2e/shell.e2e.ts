@@ -117,26 +117,30 @@ test.describe('home tab in the app', () => {
     await expect(page.getByTestId('home-menu')).toContainText('走进岚禾');
     await expect(page.getByTestId('home-hot-live')).toContainText('好物直播 不容错过');
     await shot(page, 'shell-home');
-    await settled(page);
-    const before = (await demoRequests(page)).length;
-    await page.getByRole('tab', { name: '学堂' }).click();
-    await page.getByRole('tab', { name: '首页' }).click();
     const reloaded: [string, number][] = [
       ['/api/live/getListByPageForApp', 1],
       ['/home/get_home_recommend7.ajax', 2],
       ['/api/cmsArticle/findMagazineTopListForApp', 1],
       ['/api/information/getMobileInformation', 1],
     ];
-    const asked = async () => (await demoRequests(page)).slice(before).map(pathOf);
-    // The reload is a chain of requests: counted once it has all come and the page is quiet.
-    await expect
-      .poll(async () => {
-        const seen = await asked();
-        return reloaded.every(([p, n]) => seen.filter((x) => x === p).length >= n);
-      }, { timeout: 15_000 })
-      .toBe(true);
-    await settled(page);
-    const again = await asked();
+    const asked = async (from = 0) => (await demoRequests(page)).slice(from).map(pathOf);
+    // The reload is a chain of requests: counted once it has all come (`times` over) and the page is quiet.
+    const reloads = async (from: number, times: number) => {
+      await expect
+        .poll(async () => {
+          const seen = await asked(from);
+          return reloaded.every(([p, n]) => seen.filter((x) => x === p).length >= n * times);
+        }, { timeout: 15_000 })
+        .toBe(true);
+      await settled(page);
+    };
+    // The first load, and the reload once the face banners have gone, come before the count.
+    await reloads(0, 2);
+    const before = (await demoRequests(page)).length;
+    await page.getByRole('tab', { name: '学堂' }).click();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await reloads(before, 1);
+    const again = await asked(before);
     for (const [p, n] of reloaded) expect(again.filter((x) => x === p), p).toHaveLength(n);
     for (const p of ['mobileBannerAction.do', 'findListVoByPage', '/v7/weather', 'homePartnerManage', 'getIsNewUser']) {
       // The school tab's own lists load when it is shown; the home tab reloads none of these.
