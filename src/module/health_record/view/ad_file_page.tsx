@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -85,8 +87,15 @@ export class ADFilePage extends BaseWidgetState {
         <SaveIcon />
       </button>,
     );
+    this.load();
+  }
+
+  // A failed load is said, not shown as a blank card to save over the member's file.
+  load(): void {
     void this.model.getADFileData().then(() => {
-      if (!this.model.isDisposed) this.takeOver();
+      if (this.model.isDisposed) return;
+      if (this.model.loadFailed) this.forceUpdate();
+      else this.takeOver();
     });
   }
 
@@ -223,6 +232,12 @@ export class ADFilePage extends BaseWidgetState {
         </button>
       </Row>
     );
+    if (!r && this.model.loadFailed)
+      return (
+        <div className={styles.page} data-testid="ad-file">
+          <LoadStateParentView child={<LoadErrorView />} onTap={() => this.load()} />
+        </div>
+      );
     return (
       <div className={styles.page} data-testid="ad-file">
         <div className={styles.heading}>一般资料</div>

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { Utils } from '@/common/util/utils';
@@ -23,6 +25,12 @@ function HubContent({ page, model }: { page: HealthRecordsPage; model: GetUserHe
   useModel(model);
   const info = model.healthRecordsDean.personalinfo;
   const ctx = page.context;
+  if (model.loadFailed)
+    return (
+      <div className={styles.page} data-testid="health-records">
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getUserHealthInformation()} />
+      </div>
+    );
   return (
     <div className={styles.page}>
       <div className={styles.header}>

@@ -74,6 +74,8 @@ export function validateRequestData(r: InformationDetail | null): string | null 
 
 export class GetADFileDataViewModel extends BaseCommonViewModel {
   adInformationBean: AdInformationBean | null = null;
+  /** The file did not come: a blank card would only be saved over it. */
+  loadFailed = false;
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -84,9 +86,15 @@ export class GetADFileDataViewModel extends BaseCommonViewModel {
   }
 
   async getADFileData(): Promise<void> {
+    this.loadFailed = false;
     const outcome = await this.endpoints.adFile(this);
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind !== 'ok') {
+      this.loadFailed = true;
+      this.notifyListeners();
+      return;
+    }
     this.adInformationBean = outcome.value;
     this.notifyListeners();
   }

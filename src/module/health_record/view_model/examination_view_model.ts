@@ -12,6 +12,8 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
   nextPage = 2;
   /** The stored addresses of the pictures uploaded so far, in upload order. */
   uploadedImages: string[] = [];
+  /** Page 1 did not come and no report is shown. */
+  loadFailed = false;
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -23,9 +25,19 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
 
   /** Page 1 again: its rows replace the list. */
   async getExaminationData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const outcome = await latest(this, 'reports', this.endpoints.examReports(this, 1));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind !== 'ok') {
+      // A failed load is said, not shown as an empty list; reports shown stay.
+      this.loadFailed = this.reportRows.length === 0;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     this.reportRows = [...(outcome.value.data?.rows ?? [])];
     this.nextPage = 2;
     this.notifyListeners();

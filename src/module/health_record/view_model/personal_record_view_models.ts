@@ -9,6 +9,8 @@ import { bmiClass, RegionCascade } from './health_record_rules';
 export class GetUserHealthInformationViewModel extends BaseCommonViewModel {
   /** Empty until the first reply: no name, no picture. */
   healthRecordsDean: HealthRecordsDean = new HealthRecordsDean();
+  /** The record did not come and none is shown. */
+  loadFailed = false;
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -20,9 +22,19 @@ export class GetUserHealthInformationViewModel extends BaseCommonViewModel {
 
   /** A failed load keeps the record held; the last reply to arrive wins. */
   async getUserHealthInformation(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const outcome = await this.endpoints.personalRecord(this);
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind !== 'ok') {
+      // A failed load is said, not shown as an empty hub; a record shown stays.
+      this.loadFailed = this.healthRecordsDean.personalinfo === null;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     this.healthRecordsDean = outcome.value;
     this.notifyListeners();
   }
