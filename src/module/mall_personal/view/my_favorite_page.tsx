@@ -1,5 +1,6 @@
 import { useRef, type ReactElement, type ReactNode, type TouchEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
@@ -7,6 +8,7 @@ import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils
 import { CommentEvent } from '@/common/event/comment_event';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
 import type { FavoriteGoods } from '@/module/health_mall/model/personal_center_beans';
@@ -59,6 +61,7 @@ function FavoriteList({ page }: { page: MyFavoritePage }): ReactElement {
     startY.current = null;
     if (from !== null && from - e.changedTouches[0].clientY >= PULL_UP) page.loadMore();
   };
+  if (model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.refresh()} />;
   return (
     <div className={styles.favList} ref={list} data-testid="favorite-list" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <PullToRefresh onRefresh={async () => page.refresh()}>

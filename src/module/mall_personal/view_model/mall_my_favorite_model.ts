@@ -6,6 +6,8 @@ import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api
 /** The favourite goods of the current shop, one page at a time. */
 export class MallMyFavoriteViewModel extends BaseCommonViewModel {
   favorites: MyFavoriteGoodsBean | null = null;
+  /** The last load failed while no favourites were shown. */
+  loadFailed = false;
 
   constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
     super();
@@ -21,7 +23,16 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
   }
 
   async getMyFavoriteList(page: number): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.favoriteList(this, page);
+    if (o.kind === 'failed') {
+      // A failed load is said, not shown as an empty list.
+      this.loadFailed = this.favorites === null;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok') return;
     if (o.value) this.favorites = o.value;
     this.notifyListeners();

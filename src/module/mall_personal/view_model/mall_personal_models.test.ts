@@ -87,7 +87,19 @@ describe('favourites', () => {
     await vm.getMyFavoriteList(1);
     api.answers.favoriteList = 'fail';
     await vm.getMyFavoriteList(2);
-    expect(vm.goods.map((g) => g.goods_id)).toEqual(['a']);
+    expect([vm.goods.map((g) => g.goods_id), vm.loadFailed]).toEqual([['a'], false]);
+  });
+
+  it('a failed first load is said until the next load starts', async () => {
+    const api = new FakeMallPersonalApi({ favoriteList: 'fail' });
+    const vm = new MallMyFavoriteViewModel(api);
+    await vm.getMyFavoriteList(1);
+    expect(vm.loadFailed).toBe(true);
+    api.answers.favoriteList = ok({ goods_list: [{ goods_id: 'a' }] });
+    const again = vm.getMyFavoriteList(1);
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.goods.map((g) => g.goods_id), vm.loadFailed]).toEqual([['a'], false]);
   });
 
   it.each([
