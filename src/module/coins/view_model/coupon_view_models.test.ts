@@ -61,11 +61,28 @@ describe('both shops\' lists', () => {
     const vm = new MyCouponViewModel(api);
     vm.couponType = '10';
     await vm.onLoading();
-    expect([vm.mallCouponList.length, vm.pavoCouponList.length]).toEqual([1, 0]);
+    expect([vm.mallCouponList.length, vm.pavoCouponList.length, vm.loadFailed]).toEqual([1, 0, false]);
     expect(api.calls('myCoupons').map((c) => [c[0], c[2]])).toEqual([
       ['health', '10'],
       ['pharmacy', '10'],
     ]);
+  });
+
+  it.each<[string, (shop: string) => CouponBean[] | HttpErrorBean, boolean]>([
+    ['both shops failing', () => failed, true],
+    ['one failing, the other with none', (shop) => (shop === 'health' ? [] : failed), true],
+    ['both with none', () => [], false],
+  ])('%s: the failure is said (%s) until the next load starts', async (_n, answer, said) => {
+    const api = fakeCoinsApi();
+    api.answer('myCoupons', answer);
+    const vm = new MyCouponViewModel(api);
+    await vm.onLoading();
+    expect(vm.loadFailed).toBe(said);
+    api.answer('myCoupons', [coupon({ couponId: 'M1' })]);
+    const again = vm.onLoading();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect([vm.mallCouponList.length, vm.loadFailed]).toEqual([1, false]);
   });
 
   it('an older load answering last never reaches the lists', async () => {

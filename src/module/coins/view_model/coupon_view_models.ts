@@ -16,6 +16,8 @@ const listOf = (o: Outcome<CouponBean[]>): CouponBean[] => (o.kind === 'ok' ? o.
 abstract class TwoShopCouponsViewModel extends BaseCommonViewModel {
   mallCouponList: CouponBean[] = [];
   pavoCouponList: CouponBean[] = [];
+  /** The last load failed and left no coupon to show. */
+  loadFailed = false;
 
   constructor(protected readonly remote: CoinsApi = coinsApi) {
     super();
@@ -27,11 +29,17 @@ abstract class TwoShopCouponsViewModel extends BaseCommonViewModel {
   protected async loadBoth(): Promise<void> {
     this.mallCouponList = [];
     this.pavoCouponList = [];
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     // A tap on another tab meanwhile starts a newer load: this one's answers come back dropped.
     const [mall, pavo] = await Promise.all([latest(this, 'health', this.fetch('health')), latest(this, 'pharmacy', this.fetch('pharmacy'))]);
     if (mall.kind === 'dropped' || pavo.kind === 'dropped') return;
     this.mallCouponList = listOf(mall);
     this.pavoCouponList = listOf(pavo);
+    // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
+    this.loadFailed = (mall.kind === 'failed' || pavo.kind === 'failed') && this.mallCouponList.length === 0 && this.pavoCouponList.length === 0;
     this.notifyListeners();
   }
 }

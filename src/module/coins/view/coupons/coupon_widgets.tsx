@@ -1,4 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
 import type { CouponBean } from '@/module/coins/model/coupon_bean';
 import mallTitle from './ic_mall_title.svg';
@@ -34,8 +36,21 @@ function Section({ list, testId, row }: { list: readonly CouponBean[]; testId: s
   );
 }
 
-/** The health mall's coupons under its heading, then the pharmacy mall's. */
-export function TwoShopSections({ mall, pavo, row }: { mall: readonly CouponBean[]; pavo: readonly CouponBean[]; row: (c: CouponBean, isMall: boolean) => ReactNode }): ReactElement {
+/** The health mall's coupons under its heading, then the pharmacy mall's; a failed load in their place, its tap loads again. */
+export function TwoShopSections({
+  mall,
+  pavo,
+  row,
+  failed,
+  reload,
+}: {
+  mall: readonly CouponBean[];
+  pavo: readonly CouponBean[];
+  row: (c: CouponBean, isMall: boolean) => ReactNode;
+  failed: boolean;
+  reload: () => void;
+}): ReactElement {
+  if (failed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
   return (
     <>
       <img className={styles.heading} src={mallTitle} alt="健康商城" />
