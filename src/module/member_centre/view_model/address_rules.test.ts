@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AddressInfoBean } from '@/module/mine';
-import { FakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { ShopReplyBean } from '../model/address_beans';
 import type { AddressForm } from '../data/member_centre_api';
 import { addressRefusal, markedIds } from './address_rules';
+
+const shopReply = bodyAnswer((j) => ShopReplyBean.fromJson(j));
 import { AddressManagementViewModel, GetAddressDataViewModel } from './address_view_models';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { beforeEach } from 'vitest';
@@ -51,19 +54,19 @@ describe('the deletion', () => {
     ['refused', { ret: '1', msg: '请选择要删除的地址' }, false, []],
     ['failed', 'fail', false, []],
   ] as const)('%s', async (_n, reply, done, shown) => {
-    const vm = new GetAddressDataViewModel(new FakeMemberCentreApi({ deleteAddresses: reply }));
+    const vm = new GetAddressDataViewModel(fakeMemberCentreApi({ deleteAddresses: shopReply(reply) }));
     expect(await vm.delAddressData()).toBe(done);
     expect(toasts).toEqual(shown);
   });
 
   it('a reload clears every tick; a failed load keeps the list', async () => {
-    const api = new FakeMemberCentreApi({ addressList: { ret: '0', data: [{ address_id: '12' }, { address_id: '15' }] } });
+    const api = fakeMemberCentreApi({ addressList: () => [AddressInfoBean.fromJson({ address_id: '12' }), AddressInfoBean.fromJson({ address_id: '15' })] });
     const vm = new GetAddressDataViewModel(api);
     await vm.getAddressData();
     vm.toggle(vm.addressList[0]);
     await vm.getAddressData();
     expect(vm.addressList.map((a) => a.isChecked)).toEqual([false, false]);
-    api.answers.addressList = 'fail';
+    api.answer('addressList', fakeFailure);
     await vm.getAddressData();
     expect(vm.addressList.map((a) => a.address_id)).toEqual(['12', '15']);
   });
@@ -76,19 +79,19 @@ describe('saving an address', () => {
     ['refused: the shop text, the editor stays', { ret: '1', msg: '手机号格式不正确' }, false, ['手机号格式不正确']],
     ['failed: the editor stays', 'fail', false, []],
   ] as const)('%s', async (_n, reply, closes, shown) => {
-    const vm = new AddressManagementViewModel(new FakeMemberCentreApi({ addAddress: reply, editAddress: reply }));
+    const vm = new AddressManagementViewModel(fakeMemberCentreApi({ addAddress: shopReply(reply), editAddress: shopReply(reply) }));
     expect(await vm.save(null, form)).toBe(closes);
     expect(await vm.save('12', form)).toBe(closes);
     expect(toasts).toEqual([...shown, ...shown]);
   });
 
   it('an edit sends its id, an add none', async () => {
-    const api = new FakeMemberCentreApi({ addAddress: { ret: '0' }, editAddress: { ret: '0' } });
+    const api = fakeMemberCentreApi({ addAddress: shopReply({ ret: '0' }), editAddress: shopReply({ ret: '0' }) });
     const vm = new AddressManagementViewModel(api);
     await vm.save(null, form);
     await vm.save('', form);
-    expect(api.callsOf('addAddress')).toEqual([[form]]);
-    expect(api.callsOf('editAddress')).toEqual([['', form]]);
+    expect(api.calls('addAddress')).toEqual([[form]]);
+    expect(api.calls('editAddress')).toEqual([['', form]]);
   });
 });
 

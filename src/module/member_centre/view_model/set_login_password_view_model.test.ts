@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { maskValue } from '@/baselib/net/util/log_mask';
-import { FakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { bodyAnswer, fakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { ResultBean } from '../model/setup_beans';
 import { SetLoginPasswordViewModel } from './set_login_password_view_model';
 
 let toasts: string[];
@@ -17,9 +18,9 @@ describe('the password change', () => {
     ['failed: nothing', 'fail', [], 0],
   ] as const)('%s', async (_n, reply, shown, logouts) => {
     const logout = vi.fn((_c: unknown, toast?: () => void) => toast?.());
-    const api = new FakeMemberCentreApi({ updateLoginPassword: reply });
+    const api = fakeMemberCentreApi({ updateLoginPassword: bodyAnswer((j) => ResultBean.fromJson(j))(reply) });
     await new SetLoginPasswordViewModel(api, logout).updateLoginPassword(null, 'lanhe123', 'newpass1');
-    expect(api.callsOf('updateLoginPassword')).toEqual([['lanhe123', 'newpass1']]);
+    expect(api.calls('updateLoginPassword')).toEqual([['lanhe123', 'newpass1']]);
     expect(toasts).toEqual(shown);
     expect(logout).toHaveBeenCalledTimes(logouts);
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { bodyAnswer, fakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { MessageTypesBean, RestCodeBean } from '../model/message_type_beans';
 import { messageTypeToast } from '../model/message_type_beans';
 import { SetMessageTypeModel } from './set_message_type_model';
 
@@ -10,7 +11,8 @@ beforeEach(() => {
   ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
 });
 
-const types = (flags: Record<number, string>) => ({ code: '0', data: Object.entries(flags).map(([id, cancelFlag]) => ({ id: Number(id), msgName: `类型${id}`, cancelFlag })) });
+const types = (flags: Record<number, string>) =>
+  MessageTypesBean.fromJson({ code: '0', data: Object.entries(flags).map(([id, cancelFlag]) => ({ id: Number(id), msgName: `类型${id}`, cancelFlag })) });
 
 describe('the toast of a switched kind', () => {
   it.each([
@@ -33,26 +35,26 @@ describe('switching a kind', () => {
     ['refused: not told, read back all the same', { code: '1', message: '消息类型不存在' }, []],
     ['failed: not told, read back all the same', 'fail', []],
   ] as const)('%s', async (_n, reply, shown) => {
-    const api = new FakeMemberCentreApi({ messageTypes: types({ 3: '1' }), updateMessageType: reply });
+    const api = fakeMemberCentreApi({ messageTypes: () => types({ 3: '1' }), updateMessageType: bodyAnswer((j) => RestCodeBean.fromJson(j))(reply) });
     const vm = new SetMessageTypeModel(api);
     await vm.getMessageType();
     const moved: boolean[] = [];
     vm.addListener(() => moved.push(vm.typeList[0]?.isOn ?? true));
     await vm.switchType(vm.typeList[0], false);
     expect(moved[0]).toBe(false);
-    expect(api.callsOf('updateMessageType')).toEqual([[3, '0']]);
+    expect(api.calls('updateMessageType')).toEqual([[3, '0']]);
     expect(toasts).toEqual(shown);
-    expect(api.callsOf('messageTypes')).toHaveLength(2);
+    expect(api.calls('messageTypes')).toHaveLength(2);
     // The server's own state wins after the reload.
     expect(vm.typeList[0].isOn).toBe(true);
   });
 
   it('a flag other than "1" shows the switch off; a reply without a list keeps the old one', async () => {
-    const api = new FakeMemberCentreApi({ messageTypes: types({ 1: '1', 2: '2', 3: '' }) });
+    const api = fakeMemberCentreApi({ messageTypes: () => types({ 1: '1', 2: '2', 3: '' }) });
     const vm = new SetMessageTypeModel(api);
     await vm.getMessageType();
     expect(vm.typeList.map((t) => t.isOn)).toEqual([true, false, false]);
-    api.answers.messageTypes = { code: '0' };
+    api.answer('messageTypes', MessageTypesBean.fromJson({ code: '0' }));
     await vm.getMessageType();
     expect(vm.typeList).toHaveLength(3);
   });

@@ -5,7 +5,8 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
 import type { PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
 import { packageInfo } from '@/platform/package_info';
-import { FakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
+import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 let toasts: string[];
@@ -32,7 +33,10 @@ describe('the version check', () => {
     ['equal', '2.1.0', '2.1.0', '2', false],
   ])('%s', async (_n, mine, offered, forceUpdate, updates) => {
     installed(mine);
-    const api = new FakeMemberCentreApi({ upgradeDescription: { content: '1.新功能<br>2.修复' }, versionRecord: { mobileAPP: { mobileVersion: offered, forceUpdate } } });
+    const api = fakeMemberCentreApi({
+      upgradeDescription: UpgradeDescriptionBean.fromJson({ content: '1.新功能<br>2.修复' }),
+      versionRecord: VersionRecordBean.fromJson({ mobileAPP: { mobileVersion: offered, forceUpdate } }),
+    });
     const vm = new GetSetUpViewModel(api);
     const update = vi.spyOn(vm, 'appUpdate').mockResolvedValue();
     expect(await vm.checkUpdateVersion()).toBe(updates);
@@ -47,7 +51,7 @@ describe('the version check', () => {
     ['a version that is no number', { mobileAPP: { mobileVersion: 'v2', forceUpdate: '1' } }],
   ] as const)('%s: no message', async (_n, versionRecord) => {
     installed('2.1.0');
-    const vm = new GetSetUpViewModel(new FakeMemberCentreApi({ upgradeDescription: 'fail', versionRecord }));
+    const vm = new GetSetUpViewModel(fakeMemberCentreApi({ upgradeDescription: fakeFailure, versionRecord: bodyAnswer((j) => VersionRecordBean.fromJson(j))(versionRecord) }));
     expect(await vm.checkUpdateVersion()).toBe(false);
     expect(toasts).toEqual([]);
   });
@@ -55,17 +59,17 @@ describe('the version check', () => {
 
 describe('the phone change', () => {
   it('a refused code shows the server text and asks nothing', async () => {
-    const api = new FakeMemberCentreApi({ verifyPhoneCode: { result: '验证码错误或已过期,请重新获取!' } });
+    const api = fakeMemberCentreApi({ verifyPhoneCode: ResultBean.fromJson({ result: '验证码错误或已过期,请重新获取!' }) });
     await new GetSetUpViewModel(api).putInformation(null, '13900139000', '000000', () => {});
     expect(toasts).toEqual(['验证码错误或已过期,请重新获取!']);
-    expect(api.callsOf('savePhone')).toEqual([]);
+    expect(api.calls('savePhone')).toEqual([]);
   });
 
   it.each([
     ['taken by another account', { result: '手机号重复' }, ['手机号已注册'], false],
     ['anything else counts as saved', {}, ['更换手机号成功'], true],
   ])('save: %s', async (_n, reply, shown, saved) => {
-    const api = new FakeMemberCentreApi({ savePhone: reply, setUpData: { memberSetup: { memberId: '1', memberMobile: '13900139000' } } });
+    const api = fakeMemberCentreApi({ savePhone: ResultBean.fromJson(reply), setUpData: SetUpBean.fromJson({ memberSetup: { memberId: '1', memberMobile: '13900139000' } }) });
     const vm = new GetSetUpViewModel(api);
     const close = vi.fn();
     const refreshes: unknown[] = [];
@@ -75,7 +79,7 @@ describe('the phone change', () => {
     expect(toasts).toEqual(shown);
     expect(close).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(refreshes).toHaveLength(saved ? 1 : 0);
-    expect(api.callsOf('setUpData')).toHaveLength(saved ? 1 : 0);
+    expect(api.calls('setUpData')).toHaveLength(saved ? 1 : 0);
   });
 });
 
@@ -85,7 +89,7 @@ describe('the account cancellation', () => {
     ['refused', { code: 1, desc: '账号存在未完成订单' }, ['账号存在未完成订单'], false],
     ['failed', 'fail', [], false],
   ] as const)('%s', async (_n, reply, shown, gone) => {
-    const vm = new GetSetUpViewModel(new FakeMemberCentreApi({ cancelMember: reply }));
+    const vm = new GetSetUpViewModel(fakeMemberCentreApi({ cancelMember: bodyAnswer((j) => CancelMemberBean.fromJson(j))(reply) }));
     expect(await vm.cancelMember('1000188')).toBe(gone);
     expect(toasts).toEqual(shown);
   });
@@ -95,14 +99,14 @@ describe('clearing the cache', () => {
   it('tells of success only after the pictures are gone', async () => {
     let cleared = false;
     setPictureCacheLoader(async () => ({ clear: async () => void (cleared = true) }) as unknown as PictureCacheRuntime);
-    await new GetSetUpViewModel(new FakeMemberCentreApi()).clearCache();
+    await new GetSetUpViewModel(fakeMemberCentreApi()).clearCache();
     expect(cleared).toBe(true);
     expect(toasts).toEqual(['缓存清除成功!']);
   });
 
   it('a cache that cannot be emptied is not reported as emptied', async () => {
     setPictureCacheLoader(async () => ({ clear: async () => Promise.reject(new Error('busy')) }) as unknown as PictureCacheRuntime);
-    await new GetSetUpViewModel(new FakeMemberCentreApi()).clearCache();
+    await new GetSetUpViewModel(fakeMemberCentreApi()).clearCache();
     expect(toasts).toEqual(['缓存清除失败']);
   });
 });
