@@ -94,7 +94,7 @@ describe('navigator view', () => {
     return <input aria-label="留言" value={text} onChange={(e) => setText(e.target.value)} />;
   }
 
-  it('slides a page in, keeps the covered page mounted but not drawn, and drops the popped one after 250 ms', () => {
+  it('slides a page in, keeps the covered page mounted but hidden, shows it again as the page above slides out, and drops that one after 250 ms', () => {
     const h = mountNavigator(<Typing />);
     fireEvent.change(screen.getByLabelText('留言'), { target: { value: '明天复诊' } });
     h.act(() => void h.nav.push(pageRoute(<p>第二页</p>, '/second')));
@@ -102,19 +102,24 @@ describe('navigator view', () => {
     expect(second.dataset.phase).toBe('entering');
     expect(second.querySelector('[class*="enterRight"]')).not.toBeNull();
     const home = document.querySelector('[data-route="/home"]') as HTMLElement;
-    // Still drawn while the new page slides over it.
-    expect(home.className).not.toMatch(/covered/);
+    const reachable = () => !home.hasAttribute('inert') && !home.hasAttribute('aria-hidden');
+    const hidden = () => /covered/.test(home.className);
+    // Still drawn and in reach while the new page slides over it.
+    expect([hidden(), reachable()]).toEqual([false, true]);
     h.settle();
-    expect(home.className).toMatch(/covered/);
+    expect([hidden(), reachable()]).toEqual([true, false]);
     expect(second.dataset.phase).toBe('idle');
 
+    // Drawn as soon as the page above starts to slide out; in reach once it has gone.
     h.act(() => h.nav.pop());
-    expect(home.className).not.toMatch(/covered/);
     expect(second.dataset.phase).toBe('exiting');
+    expect([hidden(), reachable()]).toEqual([false, false]);
     act(() => void vi.advanceTimersByTime(249));
     expect(screen.getByText('第二页')).toBeInTheDocument();
+    expect(reachable()).toBe(false);
     h.settle();
     expect(screen.queryByText('第二页')).toBeNull();
+    expect([hidden(), reachable()]).toEqual([false, true]);
     expect((screen.getByLabelText('留言') as HTMLInputElement).value).toBe('明天复诊');
   });
 
@@ -126,6 +131,7 @@ describe('navigator view', () => {
     });
     h.settle();
     expect((document.querySelector('[data-route="/home"]') as HTMLElement).className).not.toMatch(/covered/);
+    expect(document.querySelector('[data-route="/home"]')!.hasAttribute('inert')).toBe(false);
     fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
     await act(async () => {
       await Promise.resolve();

@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncE
 import { appState } from '@/platform/app_state';
 import { syncHistory } from './history_sync';
 import type { GlobalNavigatorKey } from './navigator_key';
-import { NavigatorState, type NamedRouteBuilder, type NavigatorObserver, type RouteEntry } from './navigator_state';
+import { NavigatorState, type NamedRouteBuilder, type NavigatorObserver, type RouteEntry, type RoutePhase } from './navigator_state';
 import { ModalRoute, type BuildContext, type Route, type TransitionKind } from './route';
 import styles from './navigation.module.css';
 
@@ -60,26 +60,33 @@ export function Navigator({ initialRoute, observers, navigatorKey, handleBack = 
     // The navigator is made once; later prop changes do not rebuild its stack.
   }, []);
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
-  const coveredFrom = coverIndex(entries);
+  const hiddenBelow = coverIndex(entries, HIDING);
+  const blockedBelow = coverIndex(entries, BLOCKING);
   return (
     <div className={styles.navigator} data-navigator="">
       {entries.map((entry, i) => (
-        <RouteView key={entry.route.id} entry={entry} nav={nav} covered={i < coveredFrom} />
+        <RouteView key={entry.route.id} entry={entry} nav={nav} covered={i < hiddenBelow} blocked={i < blockedBelow} />
       ))}
     </div>
   );
 }
 
-/** Entries below the highest page that has finished sliding in are not drawn. */
-function coverIndex(entries: readonly RouteEntry[]): number {
+/** The entries below the highest page in one of the phases are covered by it. */
+function coverIndex(entries: readonly RouteEntry[], phases: readonly RoutePhase[]): number {
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i];
-    if (!e.route.modal && e.phase === 'idle') return i;
+    if (!e.route.modal && phases.includes(e.phase)) return i;
   }
   return 0;
 }
 
-const RouteView = memo(function RouteView({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
+// Hidden below a page that has slid in. Out of reach (no input, hidden from assistive
+// technology) below one that is sliding out as well: the page below takes its input back after
+// the pop's transition, so that restyle does not fall into the transition's frames.
+const HIDING: readonly RoutePhase[] = ['idle'];
+const BLOCKING: readonly RoutePhase[] = ['idle', 'exiting'];
+
+const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { entry: RouteEntry; nav: NavigatorState; covered: boolean; blocked: boolean }) {
   const { route, phase } = entry;
   const context = useMemo<BuildContext>(() => ({ navigator: nav, route }), [nav, route]);
   const leaving = phase === 'exiting' || phase === 'replaced';
@@ -112,8 +119,8 @@ const RouteView = memo(function RouteView({ entry, nav, covered }: { entry: Rout
       data-route={route.name ?? ''}
       data-route-id={route.id}
       data-phase={phase}
-      aria-hidden={covered || undefined}
-      inert={covered || leaving}
+      aria-hidden={blocked || undefined}
+      inert={blocked || leaving}
     >
       <RouteScope.Provider value={context}>{body}</RouteScope.Provider>
     </div>
