@@ -1,7 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { FirstArticleTypeDean, type SecondArticleTypeBean } from '@/module/article';
 import { healthLectureApi, HealthLectureListUrls, type HealthLectureApi } from '../data/health_lecture_api';
@@ -15,7 +15,6 @@ const accepted = (o: Outcome<LectureReply>): LectureReply | null => (o.kind === 
 export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDean> {
   expertTypes: JsonMap | null = null;
   articleList: JsonMap[] = [];
-  private articleQuery = 0;
 
   constructor(
     readonly requestParams: Record<string, unknown>,
@@ -55,12 +54,11 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
 
   /** The articles of one type; an answer a newer tap has replaced is dropped. */
   async getArticleListByExpertIdAndTypeId(expertId: string, typeId: number): Promise<void> {
-    const query = ++this.articleQuery;
-    const o = await this.remote.expertArticles(this, expertId, typeId);
+    const o = await latest(this, 'articles', this.remote.expertArticles(this, expertId, typeId));
     if (o.kind === 'failed') LogUtils.e(this.tag, `getArticleListByExpertIdAndTypeId: ${o.error.message ?? ''}`);
     const reply = accepted(o);
     const articles = reply?.items();
-    if (!articles || query !== this.articleQuery) return;
+    if (!articles) return;
     this.articleList = articles;
     this.notifyListeners();
   }
@@ -78,8 +76,6 @@ export class SecondTypeViewModel extends BaseCommonViewModel {
   title = '';
   secondTypes: SecondArticleTypeBean[] = [];
   healthCornerList: HealthCornerBean[] = [];
-  private secondQuery = 0;
-  private listQuery = 0;
 
   constructor(
     readonly cmsType: string,
@@ -94,21 +90,19 @@ export class SecondTypeViewModel extends BaseCommonViewModel {
 
   /** The subcategories of a category; on success the category's own articles ("全部") start loading too. */
   async getCourseSecondType(id: string): Promise<void> {
-    const query = ++this.secondQuery;
     this.secondTypes = [];
-    const o = await this.remote.secondTypes(this, this.cmsType, id);
+    const o = await latest(this, 'secondTypes', this.remote.secondTypes(this, this.cmsType, id));
     if (o.kind === 'failed') LogUtils.e(this.tag, `getCourseSecondType: ${o.error.message ?? ''}`);
-    if (o.kind !== 'ok' || query !== this.secondQuery) return;
+    if (o.kind !== 'ok') return;
     this.secondTypes = [...o.value];
     void this.getHealthCornerList(id);
   }
 
   /** The articles of a category with the search text; a failure empties the list. */
   async getHealthCornerList(id: string): Promise<void> {
-    const query = ++this.listQuery;
-    const o = await this.remote.healthCornerList(this, this.cmsType, id, this.title);
+    const o = await latest(this, 'articles', this.remote.healthCornerList(this, this.cmsType, id, this.title));
     if (o.kind === 'failed') LogUtils.e(this.tag, `getHealthCornerList: ${o.error.message ?? ''}`);
-    if (o.kind === 'dropped' || query !== this.listQuery) return;
+    if (o.kind === 'dropped') return;
     this.healthCornerList = o.kind === 'ok' ? [...o.value] : [];
     this.notifyListeners();
   }

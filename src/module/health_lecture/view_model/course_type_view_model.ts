@@ -1,6 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthLectureApi, type CourseKind, type HealthLectureApi } from '../data/health_lecture_api';
@@ -17,8 +17,7 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
   secondTypes: JsonMap[] = [];
   courseArticles: JsonMap[] = [];
   nextPageIndex = 2;
-  /** The newest category and article queries: an answer for a query the user has left is dropped. */
-  private secondQuery = 0;
+  /** The newest article query: a first page or a further page asked before it is dropped when it comes. */
   private articleQuery = 0;
 
   constructor(private readonly remote: HealthLectureApi = healthLectureApi) {
@@ -43,11 +42,10 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
   }
 
   async getCourseSecondTypeData(pid: unknown): Promise<void> {
-    const query = ++this.secondQuery;
-    const o = await this.remote.courseSecondTypes(this, pid);
+    const o = await latest(this, 'secondTypes', this.remote.courseSecondTypes(this, pid));
     this.logFailure('getCourseSecondTypeData', o);
     const list = dataList(o);
-    if (!list || query !== this.secondQuery) return;
+    if (!list) return;
     this.secondTypes = list;
     this.notifyListeners();
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { SecondArticleTypeBean } from '@/module/article';
-import { fakeHealthLectureApi, lectureReply } from '../data/health_lecture_api_fake';
+import { fakeHealthLectureApi, lectureReply, type FakeHealthLectureApi } from '../data/health_lecture_api_fake';
 import { ExpertIntroductionBean, HealthCornerBean, SmallVideoBean } from '../model/lecture_beans';
 import { FirstArticleTypeViewModel, SecondTypeViewModel } from './article_type_view_models';
 import { CourseTypeViewModel } from './course_type_view_model';
@@ -217,3 +217,32 @@ describe('SecondTypeViewModel', () => {
 async function vi_wait(done: () => boolean) {
   for (let i = 0; i < 20 && !done(); i++) await new Promise((r) => setTimeout(r, 0));
 }
+
+describe('an answer a newer ask has replaced', () => {
+  it.each([
+    ['expert articles', 'expertArticles', (api: FakeHealthLectureApi) => {
+      const vm = new FirstArticleTypeViewModel({}, api);
+      return { ask: (n: number) => vm.getArticleListByExpertIdAndTypeId('301', n), shown: () => vm.articleList.map((a) => a.id) };
+    }, (n: number) => lectureReply({ code: 0, data: [{ id: n }] })],
+    ['course subcategories', 'courseSecondTypes', (api: FakeHealthLectureApi) => {
+      const vm = new CourseTypeViewModel(api);
+      return { ask: (n: number) => vm.getCourseSecondTypeData(n), shown: () => vm.secondTypes.map((a) => a.id) };
+    }, (n: number) => lectureReply({ code: 0, data: [{ id: n }] })],
+    ['a category\'s articles', 'healthCornerList', (api: FakeHealthLectureApi) => {
+      const vm = new SecondTypeViewModel('04', api);
+      return { ask: (n: number) => vm.getHealthCornerList(String(n)), shown: () => vm.healthCornerList.map((a) => a.id) };
+    }, (n: number) => [HealthCornerBean.fromJson({ id: n })]],
+  ] as const)('%s: the older answer let through last is dropped', async (_n, method, make, answerFor) => {
+    const api = fakeHealthLectureApi();
+    api.hold(method);
+    const { ask, shown } = make(api);
+    const older = ask(1);
+    const newer = ask(2);
+    const [first, second] = api.held(method);
+    second.release(answerFor(2) as never);
+    await newer;
+    first.release(answerFor(1) as never);
+    await older;
+    expect(shown()).toEqual([2]);
+  });
+});
