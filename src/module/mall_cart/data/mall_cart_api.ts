@@ -3,7 +3,7 @@ import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from 
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
-import { CartCollectBean } from '../model/cart_result_beans';
+import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
 import { registerMallCartBeans } from '../model/register_beans';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 
@@ -22,7 +22,7 @@ export interface MallCartApi {
   editNum(owner: RequestOwner, cartId: string, num: number): Promise<Outcome<EditCartBean>>;
   del(owner: RequestOwner, cartIds: string): Promise<Outcome<EditCartBean>>;
   /** `status` the goods' current state: 0 adds to the favourites, 1 removes. */
-  collect(owner: RequestOwner, goodsIds: string, status: number): Promise<Outcome<CartCollectBean>>;
+  collect(owner: RequestOwner, goodsIds: string, status: number): Promise<Outcome<ProductCollectBean>>;
   /** Whether the selected lines may be ordered: the decoded answer. */
   checkGoods(owner: RequestOwner): Promise<Outcome<unknown>>;
 }
@@ -40,7 +40,7 @@ export const mallCartApi: MallCartApi = {
   collect: (owner, goodsIds, status) =>
     send(
       owner,
-      post('/add_or_delete_favorite_goods.ajax', { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, CartCollectBean),
+      post('/add_or_delete_favorite_goods.ajax', { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, ProductCollectBean),
     ),
   checkGoods: (owner) =>
     send(

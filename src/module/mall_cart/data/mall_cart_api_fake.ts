@@ -1,6 +1,6 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
-import { CartCollectBean } from '../model/cart_result_beans';
+import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import type { MallCartApi } from './mall_cart_api';
 
@@ -13,7 +13,7 @@ export const fakeMallCartApi = (answers: Answers<MallCartApi> = {}) =>
     editSelect: EditCartBean.fromJson(accepted),
     editNum: EditCartBean.fromJson(accepted),
     del: EditCartBean.fromJson(accepted),
-    collect: CartCollectBean.fromJson(accepted),
+    collect: ProductCollectBean.fromJson(accepted),
     checkGoods: { ret: '0' },
     ...answers,
   });

@@ -7,7 +7,7 @@ import type { Router } from '@/common/router/router';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { fakeMallCartApi } from '../data/mall_cart_api_fake';
-import { CartCollectBean } from '../model/cart_result_beans';
+import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import { CartModel } from './cart_model';
 
@@ -116,7 +116,7 @@ describe('batch actions over the selected lines', () => {
   });
 
   it('moving three selected lines sends three requests with status 0 and three toasts, without a reload', async () => {
-    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 0), goods('C3', 0)]), collect: CartCollectBean.fromJson(ok({ response: 1, desp_string: '' }, { desp: '收藏成功' })) });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 0), goods('C3', 0)]), collect: ProductCollectBean.fromJson(ok({ response: 1, desp_string: '' }, { desp: '收藏成功' })) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     await vm.addToCollection({ type: 'batch' });

@@ -7,7 +7,7 @@ import { isJsonMap } from '@/common/net/record/record';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { mallCartApi, type MallCartApi } from '../data/mall_cart_api';
-import type { CartCollectBean } from '../model/cart_result_beans';
+import type { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
 import type { CartData, CartLine } from '../model/shopping_cart_bean';
 import { allSelected, cartIdsText, checkRefusal, isSelected } from './cart_rules';
 
@@ -88,7 +88,7 @@ export class CartModel extends BaseCommonViewModel {
     await this.queryDel(ids);
   }
 
-  async queryCollection(goodsIds: string, { status = 0, success }: { status?: number; success?: (bean: CartCollectBean) => void } = {}): Promise<void> {
+  async queryCollection(goodsIds: string, { status = 0, success }: { status?: number; success?: (bean: ProductCollectBean) => void } = {}): Promise<void> {
     const o = await this.endpoints.collect(this, goodsIds, status);
     if (o.kind !== 'ok') return;
     success?.(o.value);

@@ -4,12 +4,12 @@ import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_cen
 import { ShopReplyBean } from '../model/address_beans';
 import type { AddressForm } from '../data/member_centre_api';
 import { addressRefusal, markedIds } from './address_rules';
-
-const shopReply = bodyAnswer((j) => ShopReplyBean.fromJson(j));
 import { AddressManagementViewModel, GetAddressDataViewModel } from './address_view_models';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { beforeEach } from 'vitest';
 import { regionPath } from '../view/region_data';
+
+const shopReply = bodyAnswer((j) => ShopReplyBean.fromJson(j));
 
 const good = { name: '林晓岚', mobile: '13800138000', detail: '文三路 478 号', provinceCode: '330000', cityCode: '330100', areaCode: '330106' };
 

@@ -7,7 +7,8 @@ import { ProductQuestionBean } from '@/module/health_mall/model/product_question
 import { ProductRelatedBean } from '@/module/health_mall/model/product_related_bean';
 import { GroupInfoBean } from '@/module/health_mall/model/group_info_bean';
 import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
-import { AddCartBean, CarNumBean, ProductCollectBean } from '../model/cart_beans';
+import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
+import { AddCartBean, CarNumBean } from '../model/cart_beans';
 import { ServerTimeReply } from '../model/server_time_reply';
 import type { ProductDetailApi } from './product_detail_api';
 

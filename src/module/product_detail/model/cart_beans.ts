@@ -23,13 +23,3 @@ export class AddCartBean extends recordClass('AddCartBean', envelope(obj(() => A
     return this.ret === '0';
   }
 }
-
-/** The favourite answer's data. */
-export class ProductCollectData extends recordClass('ProductCollectData', { response: 'int', desp_string: 'text' }, { strict: true }) {}
-
-/** "/add_or_delete_favorite_goods.ajax". */
-export class ProductCollectBean extends recordClass('ProductCollectBean', envelope(obj(() => ProductCollectData, { emptyNone: true })), { strict: true }) {
-  isOk(): boolean {
-    return this.ret === '0';
-  }
-}
