@@ -1,5 +1,5 @@
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
-import { requestLog } from '@demo/faults';
+import { requestLog, setFault } from '@demo/faults';
 import { contractTables, setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -48,6 +48,13 @@ describe('scoring and history', () => {
     const newest = (months[0].value ?? [])[0];
     expect(isJsonMap(newest) && newest.examName).toBe('高血压自评');
     expect(months.map((m) => m.key)).toContain(`${now.getFullYear() - 1}-${now.getMonth() + 1}`);
+  });
+
+  it('a submission that does not arrive is told by the request layer\'s toast', async () => {
+    const road = setUpRequestRoad();
+    setFault('doCheckResult', { kind: 'error', status: 500 }, 1);
+    expect((await selfServiceApi.checkResult(owner, 2, '{"item_0":3}')).kind).toBe('failed');
+    expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']);
   });
 
   it('answers that are not an object are refused', async () => {

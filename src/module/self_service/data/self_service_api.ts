@@ -27,7 +27,8 @@ export const selfServiceApi: SelfServiceApi = {
         method: 'POST',
         header: FORM,
         isShowLoading: true,
-        isShowFailToast: false,
+        // A submission that does not arrive is told; the answers stay for another try.
+        isShowFailToast: true,
         params: { examType: String(examType), questionList },
       }),
     ),

@@ -49,12 +49,12 @@ export class HistoricalEvaluationPage extends BaseWidgetState {
   buildWidget(_context: BuildContext | null): ReactNode {
     return (
       <div className={styles.history} data-testid="historical-evaluation-page">
+        {/* A failed load is said, not shown as an empty history. */}
         <RefreshList
           className={styles.list}
           model={this.model}
           loadMore={false}
           empty={null}
-          error={null}
           loading={null}
           header={
             <div className={styles.header}>
