@@ -43,6 +43,8 @@ export class CheckRecordPage extends BaseWidgetState<CheckRecordPageProps> {
 
   override onCreate(): void {
     this.setAppBarTitle('会员签到数据');
+    // Mend (plainly wrong result): opened from a member's detail, the page shows that member's
+    // sign-ins, not the logged-in salesman's own; without a member it falls back to the user's.
     void this.model.getMemberSignData(this.props.memberId || ConstKey.memberId);
   }
 
