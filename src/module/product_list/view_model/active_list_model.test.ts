@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CrowListBean } from '@/module/health_mall/model/crow_list_bean';
 import { SecKillActiveList } from '@/module/health_mall/model/sec_kill_active_list';
-import { fakeFailure, ProductListApiFake } from '../data/product_list_api_fake';
+import { fakeFailure, fakeProductListApi } from '../data/product_list_api_fake';
 import { ActiveListModel } from './active_list_model';
 
 describe('activity lists', () => {
@@ -10,11 +10,11 @@ describe('activity lists', () => {
     ['ret "1" leaves the list and stays quiet', { ret: '1', data: [{ activitiesId: 'A' }] }, [], 0],
     ['no data leaves the list and stays quiet', { ret: '0' }, [], 0],
   ])('seckill: %s', async (_name, json, ids, notifies) => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new ActiveListModel(api);
     let n = 0;
     m.addListener(() => n++);
-    api.secKillReply = () => SecKillActiveList.fromJson(json);
+    api.answer('secKillList', () => SecKillActiveList.fromJson(json));
     await m.getSecKillList();
     await m.getSecKillList();
     expect(m.secKillList.map((s) => s.activitiesId)).toEqual(ids);
@@ -26,21 +26,21 @@ describe('activity lists', () => {
     ['no goods list appends nothing', { ret: '0', data: {} }, []],
     ['ret "1" appends nothing', { ret: '1', data: { goodsDetailsBeanList: [{ goods_id: '20402' }] } }, []],
   ])('crowdfunding: %s, and notifies', async (_name, json, ids) => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new ActiveListModel(api);
     let n = 0;
     m.addListener(() => n++);
-    api.crowReply = () => CrowListBean.fromJson(json);
+    api.answer('crowList', () => CrowListBean.fromJson(json));
     await m.getCrowList();
     expect(m.crowList.map((g) => g.goods_id)).toEqual(ids);
     expect(n).toBe(1);
   });
 
   it('a failed list request leaves the lists as they were', async () => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new ActiveListModel(api);
-    api.secKillReply = () => fakeFailure();
-    api.crowReply = () => fakeFailure();
+    api.answer('secKillList', () => fakeFailure());
+    api.answer('crowList', () => fakeFailure());
     await m.getSecKillList();
     await m.getCrowList();
     expect([m.secKillList, m.crowList]).toEqual([[], []]);

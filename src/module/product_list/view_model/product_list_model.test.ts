@@ -4,7 +4,7 @@ import { SubCategoryBean } from '@/module/health_mall/model/sub_category_bean';
 import { CartCountBean } from '../model/cart_count_bean';
 import { SearchGoodsBean } from '../model/search_goods_bean';
 import type { GoodsQuery } from '../data/product_list_api';
-import { fakeFailure, ProductListApiFake } from '../data/product_list_api_fake';
+import { fakeFailure, fakeProductListApi } from '../data/product_list_api_fake';
 import { BrandListModel, CartCountModel, ClassifyModel } from './filter_models';
 import { ProductListModel } from './product_list_model';
 
@@ -33,7 +33,7 @@ function deferred<T>() {
 }
 
 function setUp() {
-  const api = new ProductListApiFake();
+  const api = fakeProductListApi();
   const model = new ProductListModel(api);
   let notified = 0;
   model.addListener(() => notified++);
@@ -47,7 +47,7 @@ describe('goods paging', () => {
     ['no goods end paging', 0, false, 1],
   ])('%s', async (_name, n, hasMore, page) => {
     const { api, model } = setUp();
-    api.goodsReply = () => goods(n);
+    api.answer('searchGoods', () => goods(n));
     await model.getTamoProductData(q(), true);
     expect(model.goodsList).toHaveLength(n);
     expect(model.hasMore).toBe(hasMore);
@@ -56,7 +56,7 @@ describe('goods paging', () => {
 
   it('an answer without data ends paging and empties nothing else', async () => {
     const { api, model } = setUp();
-    api.goodsReply = () => undefined;
+    api.answer('searchGoods', () => undefined);
     await model.getTamoProductData(q(), true);
     expect(model.hasMore).toBe(false);
     expect(model.goodsList).toEqual([]);
@@ -64,10 +64,10 @@ describe('goods paging', () => {
 
   it('load-more asks the next page and appends; a short page ends it', async () => {
     const { api, model } = setUp();
-    api.goodsReply = (_q, page) => (page === 1 ? goods(8) : goods(3, 9));
+    api.answer('searchGoods', (_q, page) => (page === 1 ? goods(8) : goods(3, 9)));
     await model.getTamoProductData(q({ title: '鱼油' }), true);
     await model.getTamoProductData(q({ title: '鱼油' }), false);
-    expect(api.callsOf('searchGoods').map(([query, page, overlay]) => [(query as GoodsQuery).title, page, overlay])).toEqual([
+    expect(api.calls('searchGoods').map(([query, page, overlay]) => [(query as GoodsQuery).title, page, overlay])).toEqual([
       ['鱼油', 1, true],
       ['鱼油', 2, false],
     ]);
@@ -77,19 +77,19 @@ describe('goods paging', () => {
 
   it('a load-more after a short first page asks page 1 again and replaces the list', async () => {
     const { api, model } = setUp();
-    api.goodsReply = () => goods(3);
+    api.answer('searchGoods', () => goods(3));
     await model.getTamoProductData(q(), true);
     await model.getTamoProductData(q(), false);
-    expect(api.callsOf('searchGoods').map((c) => c[1])).toEqual([1, 1]);
+    expect(api.calls('searchGoods').map((c) => c[1])).toEqual([1, 1]);
     expect(ids(model)).toEqual(['1', '2', '3']);
   });
 
   it('a refresh keeps the old goods until its answer arrives', async () => {
     const { api, model } = setUp();
-    api.goodsReply = () => goods(8);
+    api.answer('searchGoods', () => goods(8));
     await model.getTamoProductData(q(), true);
     const held = deferred<SearchGoodsBean>();
-    api.goodsReply = () => held.promise;
+    api.answer('searchGoods', () => held.promise);
     const running = model.getTamoProductData(q({ priceSort: 'asc' }), true);
     expect(model.goodsList).toHaveLength(8);
     held.resolve(goods(2, 50));
@@ -99,10 +99,10 @@ describe('goods paging', () => {
 
   it('a failed query keeps list, page and more-flag and notifies nothing', async () => {
     const { api, model, notified } = setUp();
-    api.goodsReply = () => goods(8);
+    api.answer('searchGoods', () => goods(8));
     await model.getTamoProductData(q(), true);
     const before = notified();
-    api.goodsReply = () => fakeFailure();
+    api.answer('searchGoods', () => fakeFailure());
     await model.getTamoProductData(q(), false);
     expect([model.goodsList.length, model.pageNum, model.hasMore, notified()]).toEqual([8, 2, true, before]);
   });
@@ -113,7 +113,7 @@ describe('a newer query replaces the one still running', () => {
     const { api, model } = setUp();
     const first = deferred<SearchGoodsBean>();
     const second = deferred<SearchGoodsBean>();
-    api.goodsReply = (query) => (query.priceSort === 'asc' ? first.promise : second.promise);
+    api.answer('searchGoods', (query) => (query.priceSort === 'asc' ? first.promise : second.promise));
     const a = model.getTamoProductData(q({ priceSort: 'asc' }), true);
     const b = model.getTamoProductData(q({ priceSort: 'desc' }), true);
     second.resolve(goods(2, 20));
@@ -126,12 +126,12 @@ describe('a newer query replaces the one still running', () => {
 
   it('a load-more still running when the list is refreshed is dropped', async () => {
     const { api, model } = setUp();
-    api.goodsReply = () => goods(8);
+    api.answer('searchGoods', () => goods(8));
     await model.getTamoProductData(q(), true);
     const stale = deferred<SearchGoodsBean>();
-    api.goodsReply = () => stale.promise;
+    api.answer('searchGoods', () => stale.promise);
     const more = model.getTamoProductData(q(), false);
-    api.goodsReply = () => goods(8, 100);
+    api.answer('searchGoods', () => goods(8, 100));
     await model.getTamoProductData(q({ saleSort: 'asc' }), true);
     stale.resolve(goods(8, 9));
     await more;
@@ -141,22 +141,22 @@ describe('a newer query replaces the one still running', () => {
 
   it('a second load-more while one runs asks nothing', async () => {
     const { api, model } = setUp();
-    api.goodsReply = () => goods(8);
+    api.answer('searchGoods', () => goods(8));
     await model.getTamoProductData(q(), true);
     const held = deferred<SearchGoodsBean>();
-    api.goodsReply = () => held.promise;
+    api.answer('searchGoods', () => held.promise);
     const one = model.getTamoProductData(q(), false);
     await model.getTamoProductData(q(), false);
     held.resolve(goods(8, 9));
     await one;
-    expect(api.callsOf('searchGoods').map((c) => c[1])).toEqual([1, 2]);
+    expect(api.calls('searchGoods').map((c) => c[1])).toEqual([1, 2]);
     expect(model.goodsList).toHaveLength(16);
   });
 
   it('an answer arriving after dispose changes nothing', async () => {
     const { api, model } = setUp();
     const held = deferred<SearchGoodsBean>();
-    api.goodsReply = () => held.promise;
+    api.answer('searchGoods', () => held.promise);
     const running = model.getTamoProductData(q(), true);
     model.dispose();
     held.resolve(goods(8));
@@ -171,10 +171,10 @@ describe('drawer and badge loads', () => {
     ['ret "1" gives no brands', { ret: '1', data: [{ brand_id: '301' }] }, []],
     ['no data gives no brands', { ret: '0' }, []],
   ])('%s', async (_name, json, expected) => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new BrandListModel(api);
     m.brandList = BrandBean.fromJson({ ret: '0', data: [{ brand_id: 'old' }] }).brands();
-    api.brandsReply = () => BrandBean.fromJson(json);
+    api.answer('brands', () => BrandBean.fromJson(json));
     await m.getBandList();
     expect(m.brandList.map((b) => b.brand_id)).toEqual(expected);
   });
@@ -184,19 +184,19 @@ describe('drawer and badge loads', () => {
     ['ret "0" without data', { ret: '0' }, []],
     ['ret "0" without tags', { ret: '0', data: {} }, []],
   ])('categories: %s', async (_name, json, expected) => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new ClassifyModel(api);
-    api.subCategoriesReply = () => SubCategoryBean.fromJson(json);
+    api.answer('subCategories', () => SubCategoryBean.fromJson(json));
     await m.getClassifyList();
     expect(m.classifyList.map((c) => c.id)).toEqual(expected);
   });
 
   it('a failed filter load keeps what was there', async () => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new ClassifyModel(api);
-    api.subCategoriesReply = () => SubCategoryBean.fromJson({ ret: '0', data: { thirdCategory: [{ id: 'a' }] } });
+    api.answer('subCategories', () => SubCategoryBean.fromJson({ ret: '0', data: { thirdCategory: [{ id: 'a' }] } }));
     await m.getClassifyList();
-    api.subCategoriesReply = () => fakeFailure();
+    api.answer('subCategories', () => fakeFailure());
     await m.getClassifyList();
     expect(m.classifyList.map((c) => c.id)).toEqual(['a']);
   });
@@ -206,17 +206,17 @@ describe('drawer and badge loads', () => {
     [{ ret: '0', data: {} }, '0'],
     [{ ret: '0', data: '' }, '0'],
   ])('cart badge of %j is %s', async (json, expected) => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new CartCountModel(api);
-    api.cartCountReply = () => CartCountBean.fromJson(json);
+    api.answer('cartCount', () => CartCountBean.fromJson(json));
     await m.getCartAndMsgNum();
     expect(m.cartCount).toBe(expected);
   });
 
   it('a failed cart count keeps the badge at "0"', async () => {
-    const api = new ProductListApiFake();
+    const api = fakeProductListApi();
     const m = new CartCountModel(api);
-    api.cartCountReply = () => fakeFailure();
+    api.answer('cartCount', () => fakeFailure());
     await m.getCartAndMsgNum();
     expect(m.cartCount).toBe('0');
   });

@@ -2,22 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { ProductQuestionBean } from '@/module/health_mall/model/product_question_bean';
-import { fakeFailure, ProductListApiFake } from '../data/product_list_api_fake';
+import { fakeFailure, fakeProductListApi } from '../data/product_list_api_fake';
 import { ProductQuestionViewModel } from './product_question_view_model';
 
 /** A product with `total` questions, ten a page. */
-function server(total: number) {
-  const api = new ProductListApiFake();
-  api.questionsReply = (_id, page) =>
-    ProductQuestionBean.fromJson({
-      ret: '0',
-      data: {
-        contList: Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({ question_id: `Q${(page - 1) * 10 + i + 1}` })),
-        total,
-      },
-    });
-  return api;
-}
+const questionPages = (total: number) => (_id: string, page: number) =>
+  ProductQuestionBean.fromJson({
+    ret: '0',
+    data: {
+      contList: Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({ question_id: `Q${(page - 1) * 10 + i + 1}` })),
+      total,
+    },
+  });
+const server = (total: number) => fakeProductListApi({ questions: questionPages(total) });
 
 const ids = (m: ProductQuestionViewModel) => m.questionList.map((q) => q.question_id);
 
@@ -29,12 +26,12 @@ describe('question pages', () => {
     expect([m.questionList.length, m.canLoadMore]).toEqual([10, true]);
     await m.loadMoreQuestions();
     expect([m.questionList.length, m.canLoadMore]).toEqual([12, false]);
-    expect(api.callsOf('questions')).toEqual([
+    expect(api.calls('questions')).toEqual([
       ['20231', 1],
       ['20231', 2],
     ]);
     await m.loadMoreQuestions();
-    expect(api.callsOf('questions')).toHaveLength(2);
+    expect(api.calls('questions')).toHaveLength(2);
   });
 
   it('an empty load-more page when all questions are shown turns load-more off', async () => {
@@ -50,13 +47,11 @@ describe('question pages', () => {
     const api = server(25);
     const m = new ProductQuestionViewModel('20231', api);
     await m.queryDefaultData();
-    const ok = api.questionsReply;
-    api.questionsReply = () => fakeFailure();
+    api.answer('questions', fakeFailure(), questionPages(25));
     await m.loadMoreQuestions();
     expect([m.questionList.length, m.canLoadMore]).toEqual([10, true]);
-    api.questionsReply = ok;
     await m.loadMoreQuestions();
-    expect(api.callsOf('questions').map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(api.calls('questions').map((c) => c[1])).toEqual([1, 2, 2]);
     expect(ids(m).slice(10, 12)).toEqual(['Q11', 'Q12']);
   });
 
@@ -64,25 +59,26 @@ describe('question pages', () => {
     const api = server(25);
     const m = new ProductQuestionViewModel('20231', api);
     await m.queryDefaultData();
-    let release!: () => void;
-    const ok = api.questionsReply;
-    api.questionsReply = (id, page) => new Promise((r) => (release = () => r(ok(id, page) as ProductQuestionBean)));
+    api.hold('questions');
     const more = m.loadMoreQuestions();
-    api.questionsReply = ok;
-    await m.onPullToRefresh();
-    await vi.waitFor(() => expect(api.callsOf('questions')).toHaveLength(3));
-    release();
+    const refresh = m.onPullToRefresh();
+    await vi.waitFor(() => expect(api.calls('questions')).toHaveLength(3));
+    const [older, newer] = api.held('questions');
+    newer.release();
+    await refresh;
+    older.release();
     await more;
+    api.release('questions');
     expect(ids(m)).toHaveLength(10);
     await m.loadMoreQuestions();
-    expect(api.callsOf('questions').at(-1)).toEqual(['20231', 2]);
+    expect(api.calls('questions').at(-1)).toEqual(['20231', 2]);
   });
 
   it('an answer without data changes nothing but notifies', async () => {
     const api = server(12);
     const m = new ProductQuestionViewModel('20231', api);
     await m.queryDefaultData();
-    api.questionsReply = () => ProductQuestionBean.fromJson({ ret: '0' });
+    api.answer('questions', () => ProductQuestionBean.fromJson({ ret: '0' }));
     let notified = 0;
     m.addListener(() => notified++);
     await m.queryDefaultData();
@@ -101,11 +97,11 @@ describe('asking', () => {
     const m = new ProductQuestionViewModel('20231', api);
     const shown: string[] = [];
     const spy = vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void shown.push(String(t)));
-    if (reply) api.askReply = () => EditCartBean.fromJson(reply);
+    if (reply) api.answer('askQuestion', () => EditCartBean.fromJson(reply));
     await m.askProductQuestion(text);
-    await vi.waitFor(() => expect(api.callsOf('questions')).toHaveLength(reloads));
+    await vi.waitFor(() => expect(api.calls('questions')).toHaveLength(reloads));
     spy.mockRestore();
     expect(shown).toEqual(toasts);
-    expect(api.callsOf('askQuestion')).toEqual(reply ? [['20231', text.trim()]] : []);
+    expect(api.calls('askQuestion')).toEqual(reply ? [['20231', text.trim()]] : []);
   });
 });

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
 import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data/product_list_api';
@@ -12,7 +13,6 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   questionData: QuestionData | null = null;
   /** Whether the list offers load-more. */
   canLoadMore = true;
-  private generation = 0;
   private loadingMore = false;
 
   constructor(
@@ -43,11 +43,10 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   }
 
   private async firstPage(): Promise<void> {
-    const gen = ++this.generation;
     this.loadingMore = false;
     this.isLoading = true;
-    const outcome = await this.endpoints.questions(this, this.productId, 1);
-    if (gen !== this.generation || outcome.kind === 'dropped') return;
+    const outcome = await latest(this, 'questions', this.endpoints.questions(this, this.productId, 1));
+    if (outcome.kind === 'dropped') return;
     this.isLoading = false;
     this.hasLoaded = true;
     this.loadFailed = outcome.kind === 'failed';
@@ -64,11 +63,10 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   async loadMoreQuestions(): Promise<void> {
     if (!this.canLoadMore || this.loadingMore) return;
     this.loadingMore = true;
-    const gen = this.generation;
     const page = this._pageNum + 1;
     this.isLoading = true;
-    const outcome = await this.endpoints.questions(this, this.productId, page);
-    if (gen !== this.generation) return;
+    const outcome = await latest(this, 'questions', this.endpoints.questions(this, this.productId, page));
+    if (outcome.kind === 'dropped') return;
     this.loadingMore = false;
     this.isLoading = false;
     this.loadMoreFailed = outcome.kind === 'failed';
