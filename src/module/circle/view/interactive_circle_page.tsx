@@ -120,13 +120,13 @@ function FeedTab({ page, square }: { page: InteractiveCirclePage; square: boolea
       {feed.list.length > 0 && <div className={styles.feedHeading}>动态圈</div>}
     </>
   );
+  // A failed load is said, not shown as an empty feed.
   return (
     <RefreshList
       model={page.feed}
       refresh={false}
       header={header}
       empty={empty}
-      error={empty}
       itemKey={(i, p) => `${p.id ?? ''}-${i}`}
       itemContent={(i, p) => <CirclePostCard post={p} index={i} host={host} />}
     />

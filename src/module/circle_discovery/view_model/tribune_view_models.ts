@@ -5,9 +5,21 @@ import { CirclePostActionsViewModel, TribuneDeatailBean, type CircleApi } from '
 import { circleDiscoveryApi, dataObjectOf, discoveryListParams, discoveryListUrls, type CircleDiscoveryApi } from '../data/circle_discovery_api';
 import { forumTabs } from './discovery_rules';
 
+type ForumHolder = BaseCommonViewModel & { detail: JsonMap; remarkLength: number; loadFailed: boolean };
+
 /** A forum's detail: the "data" of the last good reply, and the length of its intro. */
-async function loadForum(vm: BaseCommonViewModel & { detail: JsonMap; remarkLength: number }, api: CircleDiscoveryApi, forumId: string, isShowLoading: boolean): Promise<void> {
-  const data = dataObjectOf(await api.topicDetail(vm, forumId, isShowLoading));
+async function loadForum(vm: ForumHolder, api: CircleDiscoveryApi, forumId: string, isShowLoading: boolean): Promise<void> {
+  if (vm.loadFailed) {
+    vm.loadFailed = false;
+    vm.notifyListeners();
+  }
+  const o = await api.topicDetail(vm, forumId, isShowLoading);
+  if (o.kind === 'failed' && Object.keys(vm.detail).length === 0) {
+    // A failed load is said, not shown as a header of empty defaults.
+    vm.loadFailed = true;
+    vm.notifyListeners();
+  }
+  const data = dataObjectOf(o);
   if (!data) return;
   vm.detail = data;
   vm.remarkLength = typeof data.remark === 'string' ? data.remark.length : 0;
@@ -18,6 +30,8 @@ async function loadForum(vm: BaseCommonViewModel & { detail: JsonMap; remarkLeng
 export class TribuneDetailViewModel extends CirclePostActionsViewModel {
   detail: JsonMap = {};
   remarkLength = 0;
+  /** The last load failed while no forum was shown. */
+  loadFailed = false;
 
   constructor(
     private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi,
@@ -40,6 +54,8 @@ export class TribuneDetailViewModel extends CirclePostActionsViewModel {
 export class TribuneDetailDataViewModel extends BaseCommonViewModel {
   detail: JsonMap = {};
   remarkLength = 0;
+  /** The last load failed while no forum was shown. */
+  loadFailed = false;
 
   constructor(private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi) {
     super();

@@ -1,8 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { RefreshEvent } from '@/common/event';
 import '@/common/router/navigator_helpers';
@@ -48,33 +50,39 @@ function TopInfo({ page }: { page: TribuneDeatilPage }): ReactElement {
           onSearch={() => void page.content.onPullToRefresh()}
         />
       </div>
-      <div className={styles.info}>
-        <ForumPicture src={str(d.imgUrl)} className={styles.picture} />
-        <div className={styles.infoText}>
-          <div className={styles.title}>#{str(d.title)}#</div>
-          <div className={styles.counters}>
-            {counters.map(([label, n]) => (
-              <button
-                key={label}
-                type="button"
-                className={styles.counter}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openData();
-                }}
-              >
-                <span className={styles.figure}>{cappedFigure(n)}</span>
-                <span className={styles.label}>{label}</span>
-              </button>
-            ))}
-          </div>
-          <div className={styles.host}>
-            <span className={styles.hostLabel}>主持人：</span>
-            <ForumPicture src={str(d.userImg)} className={styles.hostAvatar} avatar />
-            <span className={styles.hostName}>{str(d.memberNm)}</span>
+      {vm.loadFailed ? (
+        <div className={styles.failed} onClick={(e) => e.stopPropagation()}>
+          <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reload()} />
+        </div>
+      ) : (
+        <div className={styles.info}>
+          <ForumPicture src={str(d.imgUrl)} className={styles.picture} />
+          <div className={styles.infoText}>
+            <div className={styles.title}>#{str(d.title)}#</div>
+            <div className={styles.counters}>
+              {counters.map(([label, n]) => (
+                <button
+                  key={label}
+                  type="button"
+                  className={styles.counter}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    openData();
+                  }}
+                >
+                  <span className={styles.figure}>{cappedFigure(n)}</span>
+                  <span className={styles.label}>{label}</span>
+                </button>
+              ))}
+            </div>
+            <div className={styles.host}>
+              <span className={styles.hostLabel}>主持人：</span>
+              <ForumPicture src={str(d.userImg)} className={styles.hostAvatar} avatar />
+              <span className={styles.hostName}>{str(d.memberNm)}</span>
+            </div>
           </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }
@@ -204,6 +212,12 @@ export class TribuneDeatilPage extends BaseWidgetState<{ tribuneId: string }> {
     this.subscription = null;
     for (const vm of [this.detail, this.content, this.tap]) vm.dispose();
     super.onDestroy();
+  }
+
+  /** The forum once more, and its posts when none came. */
+  reload(): void {
+    void this.detail.getTribuneData(this.forumId);
+    if (this.content.list.length === 0) void this.content.applyTab(this.selectedTab);
   }
 
   selectTab(index: number): void {

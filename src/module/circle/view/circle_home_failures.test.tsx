@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog, setFault } from '@demo/faults';
+import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ConstKey } from '@/common/util/const_key';
+import { InteractiveCirclePage } from './interactive_circle_page';
+
+signedInPageTests();
+beforeEach(() => {
+  ConstKey.CIRCLE_AGREE = 'true';
+});
+
+const FEED = 'moment/getListByPageForApp';
+const asked = () => requestLog.filter((r) => r.url.includes(FEED)).length;
+
+describe('circle home', () => {
+  it.each(failureKinds)('%s of the square: the load error view in place of the feed, whose tap loads it again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault(FEED, fault, 1);
+    mountPage(
+      () => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
+          <InteractiveCirclePage />
+        </VirtuosoMockContext.Provider>
+      ),
+      '/CirclePage/CirclePage',
+    );
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    setUpRequestRoad();
+    const before = asked();
+    fireEvent.click(failure);
+    expect((await screen.findAllByTestId('post-card', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});

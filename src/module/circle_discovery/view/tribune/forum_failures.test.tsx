@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { describe, expect, it } from 'vitest';
+import { requestLog, setFault } from '@demo/faults';
+import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { TribuneDeatilDataPage } from './tribune_detail_data_page';
+import { TribuneDeatilPage } from './tribune_detail_page';
+
+const inList = (page: ReactNode) => <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>{page}</VirtuosoMockContext.Provider>;
+
+// The forum's header is drawn above its posts: tapped once the posts have come and the header stands.
+const pages: [name: string, page: () => ReactNode, settled: () => Promise<unknown>, shown: () => Promise<unknown>][] = [
+  ['the forum', () => inList(<TribuneDeatilPage tribuneId="T02" />), () => screen.findAllByTestId('post-card', {}, { timeout: 5000 }), () => screen.findByText('主持人：', {}, { timeout: 5000 })],
+  ['the forum data', () => <TribuneDeatilDataPage tribuneId="T02" />, async () => {}, () => screen.findByText('数据总览', {}, { timeout: 5000 })],
+];
+
+signedInPageTests();
+
+const asked = () => requestLog.filter((r) => r.url.includes('topic/detail/T02')).length;
+
+describe.each(pages)('%s', (_name, page, settled, shown) => {
+  it.each(failureKinds)('%s of the forum: the load error view in place of its header, whose tap loads it again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault('topic/detail/', fault, 1);
+    mountPage(page, '/test/forum');
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    expect(screen.queryByText('##')).toBeNull();
+    setUpRequestRoad();
+    await settled();
+    const before = asked();
+    fireEvent.click(screen.getByText(/~加载失败/));
+    await shown();
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
