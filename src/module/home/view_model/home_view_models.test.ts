@@ -3,12 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { requestLog } from '@demo/faults';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { settings } from '@/common/config/settings';
-import { FakeHomeApi } from '../data/home_api_fake';
+import { fakeHomeApi, type FakeHomeApi } from '../data/home_api_fake';
 import { BannerBean } from '../model/banner_bean';
 import { DailyTaskBean } from '../model/daily_task_bean';
 import { HeWeather3dBean } from '../model/he_weather_3d_bean';
@@ -30,11 +29,12 @@ import { HotLiveViewModel } from './hot_live_view_model';
 const rest = settings.restOrigin;
 let api: FakeHomeApi;
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed: Outcome<never> = { kind: 'failed', error: new HttpErrorBean('500', 'Internal Server Error') };
-const banners = (position: string, n: number) => ok(BannerBean.fromJson({ mobileBannerList: Array.from({ length: n }, (_, i) => ({ id: i + 1, position })) }));
-const coupons = (...ids: string[]) => ok(ids.map((couponCategoryId) => NewUserCouponBean.fromJson({ couponCategoryId })));
-const goods = (...ids: string[]) => ok(ids.map((goods_id) => RecommendGoods.fromJson({ goods_id })));
+const failed = new HttpErrorBean('500', 'Internal Server Error');
+/** Every call so far: its name, then its arguments. */
+const sent = () => api.log.map((c) => [c.name, ...c.args]);
+const banners = (position: string, n: number) => BannerBean.fromJson({ mobileBannerList: Array.from({ length: n }, (_, i) => ({ id: i + 1, position })) });
+const coupons = (...ids: string[]) => ids.map((couponCategoryId) => NewUserCouponBean.fromJson({ couponCategoryId }));
+const goods = (...ids: string[]) => ids.map((goods_id) => RecommendGoods.fromJson({ goods_id }));
 
 function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T; notified: () => number } {
   let n = 0;
@@ -45,7 +45,7 @@ function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T
 beforeEach(() => {
   registerHomeBeans();
   setUpRequestRoad();
-  api = new FakeHomeApi();
+  api = fakeHomeApi();
   ConstKey.token = '';
   ConstKey.memberId = '';
   ConstKey.orgId = '';
@@ -55,12 +55,12 @@ beforeEach(() => {
 
 describe('banner view models', () => {
   it('fill their list from the position asked and notify; a failure keeps the list and stays silent', async () => {
-    api.answers.banners = (position) => banners(position as string, 3);
+    api.answer('banners', (position) => banners(position as string, 3));
     const { vm, notified } = counted(new HomeBannerViewModel(api));
     await vm.getBannerData();
     expect(vm.bannerList.map((b) => b.position)).toEqual(['00', '00', '00']);
     expect(notified()).toBe(1);
-    api.answers.banners = failed;
+    api.answer('banners', failed);
     await vm.getBannerData();
     expect(vm.bannerList).toHaveLength(3);
     expect(notified()).toBe(1);
@@ -68,11 +68,11 @@ describe('banner view models', () => {
     const face = new FaceBannerViewModel(api);
     await face.getFaceBannerData();
     expect(face.bannerList).toEqual([]);
-    expect(api.calls.map((c) => c[1])).toEqual(['00', '00', '50']);
+    expect(sent().map((c) => c[1])).toEqual(['00', '00', '50']);
   });
 
   it('empties the carousel on a reply without banners', async () => {
-    api.answers.banners = ok(BannerBean.fromJson({}));
+    api.answer('banners', BannerBean.fromJson({}));
     const vm = new HomeBannerViewModel(api);
     vm.bannerList = [new (await import('../model/banner_bean')).MobileBannerList()];
     await vm.getBannerData();
@@ -81,14 +81,12 @@ describe('banner view models', () => {
 });
 
 describe('menu view model', () => {
-  const pictures = ok(
-    ['走进岚禾', '精品介绍', '健康商城', '老友在线', '岚药房', '直播', '健康讲堂', '互动圈子'].map((name, i) =>
-      MenuBean.fromJson({ id: i + 1, pictureUrl: `https://img.lanhe.invalid/menu/${encodeURIComponent(name)}.png`, picturePromptContent: i === 2 ? '新品' : '', isDisplayContent: i === 2 ? '1' : '0' }),
-    ),
+  const pictures = ['走进岚禾', '精品介绍', '健康商城', '老友在线', '岚药房', '直播', '健康讲堂', '互动圈子'].map((name, i) =>
+    MenuBean.fromJson({ id: i + 1, pictureUrl: `https://img.lanhe.invalid/menu/${encodeURIComponent(name)}.png`, picturePromptContent: i === 2 ? '新品' : '', isDisplayContent: i === 2 ? '1' : '0' }),
   );
 
   it('keeps entries at their full-order places when switches drop some, and stores pictures by position', async () => {
-    api.answers.menu = pictures;
+    api.answer('menu', pictures);
     ConstKey.hideData = [{ srcHiddenStatus: '0', srcHiddenStatus2: '1', srcHiddenStatus3: '1' }];
     const { vm, notified } = counted(new MenuViewModel(api));
     expect(vm.menuList.map((m) => m.pictureName)).toEqual(['走进岚禾', '精品介绍', '健康商城', '老友在线', '直播', '健康讲堂', '互动圈子']);
@@ -102,7 +100,7 @@ describe('menu view model', () => {
     expect(stored.split(',')).toHaveLength(7);
     expect(stored.split(',')[4]).toBe(vm.menuList[4].pictureUrl);
 
-    api.answers.menu = failed;
+    api.answer('menu', failed);
     await vm.getHomePageMenu();
     expect(notified()).toBe(1);
   });
@@ -110,16 +108,16 @@ describe('menu view model', () => {
   it('has only the unconditional entries without switches; the live tag follows the reply', async () => {
     const { vm, notified } = counted(new MenuViewModel(api));
     expect(vm.places).toEqual([0, 1, 2, 3, 6]);
-    api.answers.isHaveLive = ok(true);
+    api.answer('isHaveLive', true);
     await vm.getIsHaveLive();
     expect(vm.isHaveLive).toBe(true);
     // A reply that says neither, and a failure, leave the tag and notify nobody.
-    for (const answer of [ok(null), failed]) {
-      api.answers.isHaveLive = answer;
+    for (const answer of [null, failed]) {
+      api.answer('isHaveLive', answer);
       await vm.getIsHaveLive();
     }
     expect([vm.isHaveLive, notified()]).toEqual([true, 1]);
-    api.answers.isHaveLive = ok(false);
+    api.answer('isHaveLive', false);
     await vm.getIsHaveLive();
     expect([vm.isHaveLive, notified()]).toEqual([false, 2]);
   });
@@ -133,76 +131,76 @@ describe('lottery chain', () => {
   ])('logged in: %s', async (_n, has, may, show) => {
     ConstKey.token = 't';
     ConstKey.memberId = '1000188';
-    api.answers.hasLuckDraw = ok(has);
-    api.answers.memberMayDraw = ok(may);
+    api.answer('hasLuckDraw', has);
+    api.answer('memberMayDraw', may);
     expect(await new HomeViewModel(api).luckDrawChain(false)).toEqual({ hasLuckDraw: has, luckDrawStatus: may, showLuckDraw: show });
-    expect(api.called).toEqual(['addLuckDraw', 'dailyTask', 'hasLuckDraw', 'memberMayDraw']);
-    expect(api.calls[0]).toEqual(['addLuckDraw', '1000188', '1']);
+    expect(api.log.map((c) => c.name)).toEqual(['addLuckDraw', 'dailyTask', 'hasLuckDraw', 'memberMayDraw']);
+    expect(sent()[0]).toEqual(['addLuckDraw', '1000188', '1']);
   });
 
   it('without a login reuses the last status and sends the chance requests with an empty member id', async () => {
-    api.answers.hasLuckDraw = ok(true);
+    api.answer('hasLuckDraw', true);
     const vm = new HomeViewModel(api);
     expect(await vm.luckDrawChain(true)).toEqual({ hasLuckDraw: true, luckDrawStatus: true, showLuckDraw: true });
     expect(await vm.luckDrawChain(false)).toEqual({ hasLuckDraw: true, luckDrawStatus: false, showLuckDraw: false });
-    expect(api.called).not.toContain('memberMayDraw');
-    expect(api.calls[0]).toEqual(['addLuckDraw', '', '1']);
+    expect(api.log.map((c) => c.name)).not.toContain('memberMayDraw');
+    expect(sent()[0]).toEqual(['addLuckDraw', '', '1']);
   });
 
   it('failed answers count as no activity and no draw', async () => {
     ConstKey.token = 't';
-    api.answers.hasLuckDraw = failed;
-    api.answers.memberMayDraw = failed;
+    api.answer('hasLuckDraw', failed);
+    api.answer('memberMayDraw', failed);
     expect(await new HomeViewModel(api).luckDrawChain(true)).toEqual({ hasLuckDraw: false, luckDrawStatus: false, showLuckDraw: false });
   });
 
-  it.each<[string, Outcome<DailyTaskBean | undefined>, number]>([
-    ['all done', ok(DailyTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: '100' }, { plan: '100' }] })), 1],
-    ['one open', ok(DailyTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: '100' }, { plan: '60' }] })), 0],
-    ['empty list counts as done', ok(DailyTaskBean.fromJson({ integrationRuleTaskVoList: [] })), 1],
-    ['absent list does not', ok(DailyTaskBean.fromJson({})), 0],
-    ['no data', ok(undefined), 0],
+  it.each<[string, DailyTaskBean | HttpErrorBean | undefined, number]>([
+    ['all done', DailyTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: '100' }, { plan: '100' }] }), 1],
+    ['one open', DailyTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: '100' }, { plan: '60' }] }), 0],
+    ['empty list counts as done', DailyTaskBean.fromJson({ integrationRuleTaskVoList: [] }), 1],
+    ['absent list does not', DailyTaskBean.fromJson({}), 0],
+    ['no data', undefined, 0],
     ['a failed request', failed, 0],
   ])('daily tasks %s', async (_n, task, typeTwo) => {
-    api.answers.dailyTask = task;
+    api.answer('dailyTask', task);
     await new HomeViewModel(api).getDailyTaskData();
-    expect(api.calls.filter((c) => c[0] === 'addLuckDraw' && c[2] === '2')).toHaveLength(typeTwo);
+    expect(sent().filter((c) => c[0] === 'addLuckDraw' && c[2] === '2')).toHaveLength(typeTwo);
   });
 });
 
 describe('new-user coupons', () => {
   it('shows both shops coupons, health mall first, and only then marks the member', async () => {
     ConstKey.memberId = '1000188';
-    api.answers.isNewUser = ok(true);
-    api.answers.newUserCoupons = (shop) => (shop === 'health' ? coupons('9101', '9102') : coupons('9201'));
+    api.answer('isNewUser', true);
+    api.answer('newUserCoupons', (shop) => (shop === 'health' ? coupons('9101', '9102') : coupons('9201')));
     const { vm, notified } = counted(new NewUserCouponViewModel(api));
     await vm.getNewCoupon();
     await new Promise((r) => setTimeout(r, 0));
     expect(vm.couponList.map((c) => c.couponCategoryId)).toEqual(['9101', '9102', '9201']);
     expect(vm.isShow).toBe(true);
     expect(notified()).toBe(1);
-    expect(api.calls.filter((c) => c[0] === 'markNotNew')).toEqual([['markNotNew', '1000188']]);
+    expect(sent().filter((c) => c[0] === 'markNotNew')).toEqual([['markNotNew', '1000188']]);
     vm.close();
     expect(vm.isShow).toBe(false);
   });
 
-  it.each<[string, Outcome<boolean>, (shop: unknown) => Outcome<NewUserCouponBean[]>]>([
+  it.each<[string, boolean | HttpErrorBean, (shop: unknown) => NewUserCouponBean[] | HttpErrorBean]>([
     ['the check fails', failed, () => coupons('9101')],
-    ['the member is not new', ok(false), () => coupons('9101')],
-    ['no coupon could be shown', ok(true), () => failed],
-    ['both shops have none', ok(true), () => coupons()],
+    ['the member is not new', false, () => coupons('9101')],
+    ['no coupon could be shown', true, () => failed],
+    ['both shops have none', true, () => coupons()],
   ])('keeps the member new when %s', async (_n, check, shopCoupons) => {
-    api.answers.isNewUser = check;
-    api.answers.newUserCoupons = shopCoupons;
+    api.answer('isNewUser', check);
+    api.answer('newUserCoupons', shopCoupons);
     const vm = new NewUserCouponViewModel(api);
     await vm.getNewCoupon();
     await new Promise((r) => setTimeout(r, 0));
     expect(vm.isShow).toBe(false);
-    expect(api.called).not.toContain('markNotNew');
+    expect(api.log.map((c) => c.name)).not.toContain('markNotNew');
   });
 
   it('one failing shop leaves the other shop coupons', async () => {
-    api.answers.newUserCoupons = (shop) => (shop === 'health' ? failed : coupons('9201'));
+    api.answer('newUserCoupons', (shop) => (shop === 'health' ? failed : coupons('9201')));
     const vm = new NewUserCouponViewModel(api);
     await vm.getNewUserCoupon();
     expect(vm.couponList.map((c) => c.couponCategoryId)).toEqual(['9201']);
@@ -211,11 +209,11 @@ describe('new-user coupons', () => {
 
 describe('product show', () => {
   it('merges both shops and marks each item with its shop; a failing shop counts as empty', async () => {
-    api.answers.recommendGoods = (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : goods('p1', 'p2', 'p3'));
+    api.answer('recommendGoods', (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : goods('p1', 'p2', 'p3')));
     const vm = new RecommendProductsViewModel(api);
     await vm.onLoading();
     expect(vm.goodsList.map((g) => g.mallType)).toEqual(['HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_PAVO', 'HEALTH_PAVO', 'HEALTH_PAVO']);
-    api.answers.recommendGoods = (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : failed);
+    api.answer('recommendGoods', (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : failed));
     await vm.onLoading();
     expect(vm.goodsList.map((g) => g.mallType)).toEqual(['HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_MALL']);
   });
@@ -223,15 +221,15 @@ describe('product show', () => {
 
 describe('weather', () => {
   it('asks both answers for the location code and notifies once; a failed one stays empty', async () => {
-    api.answers.weatherNow = ok(HeWeatherNowBean.fromJson({ now: { temp: '16' } }));
-    api.answers.weather3d = ok(HeWeather3dBean.fromJson({ daily: [{ tempMax: '19' }] }));
+    api.answer('weatherNow', HeWeatherNowBean.fromJson({ now: { temp: '16' } }));
+    api.answer('weather3d', HeWeather3dBean.fromJson({ daily: [{ tempMax: '19' }] }));
     const { vm, notified } = counted(new WeatherViewModel('大连', api));
     await vm.getDefaultCityWeather();
     expect(vm.nowWeather?.now?.temp).toBe('16');
     expect(vm.forecast?.daily?.[0].tempMax).toBe('19');
-    expect(api.calls).toEqual([['weatherNow', '101070201'], ['weather3d', '101070201']]);
+    expect(sent()).toEqual([['weatherNow', '101070201'], ['weather3d', '101070201']]);
     expect(notified()).toBe(1);
-    api.answers.weather3d = failed;
+    api.answer('weather3d', failed);
     await vm.getDefaultCityWeather();
     expect(vm.forecast).toBeUndefined();
   });
@@ -242,10 +240,10 @@ describe('sign-in days', () => {
     const today = new Date().getDate();
     ConstKey.memberId = '1000188';
     const { vm, notified } = counted(new GetShareDataViewModel(api));
-    api.answers.signInDays = ok([today]);
+    api.answer('signInDays', [today]);
     expect(await vm.getSignInData('2024', '3')).toBe(true);
-    expect(api.calls[0]).toEqual(['signInDays', '1000188', '2024', '3']);
-    api.answers.signInDays = failed;
+    expect(sent()[0]).toEqual(['signInDays', '1000188', '2024', '3']);
+    api.answer('signInDays', failed);
     expect(await vm.getSignInData('2024', '3')).toBe(true);
     expect(notified()).toBe(1);
   });
