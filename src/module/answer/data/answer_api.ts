@@ -9,6 +9,9 @@ registerAnswerBeans();
 
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
 const overlay = { isShowLoading: true, isShowFailToast: false } as const;
+// A send or a side count that does not arrive is told; the page keeps what it shows.
+const told = { isShowLoading: false, isShowFailToast: true } as const;
+const toldOverlay = { isShowLoading: true, isShowFailToast: true } as const;
 
 /** What the generator is asked for: "2" a daily set, "3" a challenge set. */
 export interface GeneratorBody {
@@ -73,11 +76,11 @@ export const answerApi: AnswerApi = {
   generate: (owner, body) =>
     send(owner, objectRequest({ url: Urls.rest('/api/set/generator'), method: 'POST', params: { ...body }, bean: AnswerQuestionBean, ...overlay })),
   setById: (owner, id) => send(owner, objectRequest({ url: path('/api/set/findVoByid/', id), method: 'GET', bean: AnswerQuestionBean, ...overlay })),
-  submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...overlay })).then(reply),
+  submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...toldOverlay })).then(reply),
   endChallenge: (owner, body) =>
     send(owner, beanRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, bean: ChallengeAnswerSuccessfulBean, ...overlay })),
-  correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...quiet })).then(reply),
-  answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...quiet })).then(reply),
+  correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...told })).then(reply),
+  answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...told })).then(reply),
   weeklySets: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVo10Month'), method: 'POST', params: { memberId }, ...quiet })).then(reply),
   specialSets: (owner, memberId) =>
     send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVoByMemberIdPage'), method: 'POST', params: { memberId, currentPage: 1, pageSize: 100 }, ...overlay })).then(reply),

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { WillPopScope } from '@/baselib/navigation';
 import { openModal } from '@/baselib/navigation/modal_routes';
@@ -58,7 +60,7 @@ function Body({ page }: { page: AnswerPage }): ReactElement | null {
   const vm = useModel(page.questionVm);
   const set = vm.questionSet;
   const questions = set.questionVos ?? [];
-  if (questions.length === 0) return null;
+  if (questions.length === 0) return vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} /> : null;
   const i = Math.min(page.questionIndex, questions.length - 1);
   const q = questions[i];
   const options = q.questionOptionVos ?? [];
@@ -162,8 +164,13 @@ export class AnswerPage extends BaseWidgetState<AnswerPageProps> {
 
   override onCreate(): void {
     this.setAppBarTitle(this.props.title);
+    this.load();
+  }
+
+  /** The clocks start with the set; a set that does not come starts none. */
+  load(): void {
     void this.questionVm.getQuestionData(this.props.title, this.props.id).then(() => {
-      if (!this._mounted) return;
+      if (!this._mounted || this.questionVm.loadFailed) return;
       this.elapsedTimer = setInterval(() => (this.elapsedMs += 1000), 1000);
       this.limitMinutes = this.remainMinutes = this.questionVm.questionSet.limitTime ?? 20;
       if (this.props.title === SPECIAL) this.countdownTimer = setInterval(() => this.tick(), 1000);

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { DialogRoute } from '@/common/widgets/dialog/dialog_host';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -53,6 +55,7 @@ function Card({ page }: { page: ChallengeAnswerPage }): ReactElement | null {
   const count = questions.length;
   const buttons = challengeButtons(page.questionIndex, streak, count);
   const q = questions[page.questionIndex];
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
     <div className={styles.scroll}>
       {q && (
@@ -141,9 +144,7 @@ export class ChallengeAnswerPage extends BaseWidgetState<ChallengeAnswerPageProp
 
   override onCreate(): void {
     this.setAppBarTitle(this.props.title);
-    void this.viewModel.getQuestionData(this.props.title, this.props.subjectId);
-    // The time the set takes to arrive counts against the first question.
-    this.startCountdown();
+    this.load();
     this.shareSubscription = eventBus.on(ShareEvent, (e) => this.onShare(e));
   }
 
@@ -156,6 +157,17 @@ export class ChallengeAnswerPage extends BaseWidgetState<ChallengeAnswerPageProp
     this.shareSubscription = undefined;
     this.viewModel.dispose();
     super.onDestroy();
+  }
+
+  /** The time the set takes to arrive counts against the first question; a set that does not come stops the clock. */
+  load(): void {
+    void this.viewModel.getQuestionData(this.props.title, this.props.subjectId).then(() => {
+      if (!this._mounted || !this.viewModel.loadFailed) return;
+      this.stopCountdown();
+      this.remainingSeconds = SECONDS;
+      this.forceUpdate();
+    });
+    this.startCountdown();
   }
 
   private startCountdown(): void {

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import type { JsonMap } from '@/common/net/record/record';
@@ -19,6 +21,7 @@ export const nameOf = (set: JsonMap, key = 'name'): string => (set[key] === null
 
 function Months({ page }: { page: QuestionsWeeklyPage }): ReactElement {
   const vm = useModel(page.viewModel);
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getWeeklyAnswersData()} />;
   return (
     <div className={styles.scroll}>
       {vm.months.map((month) => (

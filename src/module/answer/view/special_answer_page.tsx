@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CommonText } from '@/common/widgets/common_text';
@@ -9,6 +11,7 @@ import styles from './answer_lists.module.css';
 
 function Sets({ page }: { page: SpecialAnswerPage }): ReactElement {
   const vm = useModel(page.viewModel);
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getSpecialAnswerData()} />;
   return (
     <div className={styles.scroll}>
       {vm.specialSets.map((s, i) => {

@@ -22,12 +22,6 @@ import {
 const reply = (body: unknown) => AnswerReply.fromJson(body);
 const failed = new HttpErrorBean('-6', 'timeout');
 
-function counted<T extends { addListener(l: () => void): void }>(vm: T) {
-  const n = { count: 0 };
-  vm.addListener(() => (n.count += 1));
-  return { vm, n };
-}
-
 /** A question whose options are A..D with questionIds equal to `qid`; `right` is the right serial. */
 function question(qid: number, right: string, picked?: string): QuestionVos {
   const q = QuestionVos.fromJson({
@@ -101,17 +95,21 @@ describe('loading a set', () => {
     expect(api.log).toEqual([{ name: call, args: [arg] }]);
   });
 
-  it('a set replaces the empty one and notifies; a failure or no data keeps it quiet', async () => {
+  it('a set replaces the empty one; a failure or no data before any set is a failed load, which a set clears and a later failure keeps shown', async () => {
     const api = fakeAnswerApi();
-    const { vm, n } = counted(new GetQuestionViewModel(api));
+    const vm = new GetQuestionViewModel(api);
     api.answer('setById', failed);
     await vm.getQuestionData('每周答题', 3);
+    expect([vm.questionSet.questionVos, vm.loadFailed]).toEqual([null, true]);
     api.answer('setById', undefined);
     await vm.getQuestionData('每周答题', 3);
-    expect([vm.questionSet.questionVos, n.count]).toEqual([null, 0]);
+    expect([vm.questionSet.questionVos, vm.loadFailed]).toEqual([null, true]);
     api.answer('setById', AnswerQuestionBean.fromJson({ id: 3, name: '第三周', questionVos: [{ id: 1 }] }));
     await vm.getQuestionData('每周答题', 3);
-    expect([vm.questionSet.name, n.count]).toEqual(['第三周', 1]);
+    expect([vm.questionSet.name, vm.loadFailed]).toEqual(['第三周', false]);
+    api.answer('setById', failed);
+    await vm.getQuestionData('每周答题', 3);
+    expect([vm.questionSet.name, vm.loadFailed]).toEqual(['第三周', false]);
   });
 });
 

@@ -17,8 +17,25 @@ function replyData(tag: string, o: Outcome<AnswerReply>): AnswerReply | undefine
   return o.kind === 'ok' ? o.value : undefined;
 }
 
+/** A view model whose main load, failing while nothing is shown, is said in the content's place. */
+abstract class MainLoadViewModel extends BaseCommonViewModel {
+  /** The load did not come and nothing is shown; a later success clears it. */
+  loadFailed = false;
+
+  protected loadStarts(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  protected loadFails(shown: boolean): void {
+    this.loadFailed = !shown;
+    if (this.loadFailed) this.notifyListeners();
+  }
+}
+
 /** The set being answered, and the challenge's right answers and end list. */
-export class GetQuestionViewModel extends BaseCommonViewModel {
+export class GetQuestionViewModel extends MainLoadViewModel {
   questionSet = new AnswerQuestionBean();
   rightAnswers: ChallengeRightAnswer[] = [];
   endParams: { questionId: number | null; isCorrect: number }[] = [];
@@ -34,12 +51,14 @@ export class GetQuestionViewModel extends BaseCommonViewModel {
   /** Ends when the request has ended, whatever its outcome. */
   async getQuestionData(title: string, id?: number): Promise<void> {
     const how = setRequestOf(title);
+    this.loadStarts();
     const o =
       how === 'byId'
         ? await this.remote.setById(this, id ?? 0)
         : await this.remote.generate(this, { enumType: how.generate, memberId: ConstKey.memberId, memberName: memberName() });
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error?.message ?? o.error));
-    if (o.kind !== 'ok' || !o.value) return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok' || !o.value) return this.loadFails((this.questionSet.questionVos ?? []).length > 0);
     this.questionSet = o.value;
     this.notifyListeners();
   }
@@ -117,7 +136,7 @@ export class PostAnswersSituationViewMode extends BaseCommonViewModel {
 }
 
 /** This month's answer records. */
-export class GetAnswerRecordViewModel extends BaseCommonViewModel {
+export class GetAnswerRecordViewModel extends MainLoadViewModel {
   records: JsonMap[] = [];
 
   constructor(private readonly remote: AnswerApi = answerApi) {
@@ -129,9 +148,12 @@ export class GetAnswerRecordViewModel extends BaseCommonViewModel {
   }
 
   async getAnswerRecordData(): Promise<void> {
-    const r = replyData(this.tag, await this.remote.records(this, ConstKey.memberId));
+    this.loadStarts();
+    const o = await this.remote.records(this, ConstKey.memberId);
+    if (o.kind === 'dropped') return;
+    const r = replyData(this.tag, o);
     const month = r?.thisMonth();
-    if (!month) return;
+    if (!month) return this.loadFails(this.records.length > 0);
     this.records = month;
     this.notifyListeners();
   }
@@ -168,7 +190,7 @@ export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
 }
 
 /** The weekly sets of the last months, by month label. */
-export class GetWeeklyAnswersViewModel extends BaseCommonViewModel {
+export class GetWeeklyAnswersViewModel extends MainLoadViewModel {
   monthSets: Record<string, JsonMap[]> = {};
   months: string[] = [];
 
@@ -181,9 +203,12 @@ export class GetWeeklyAnswersViewModel extends BaseCommonViewModel {
   }
 
   async getWeeklyAnswersData(): Promise<void> {
-    const r = replyData(this.tag, await this.remote.weeklySets(this, ConstKey.memberId));
+    this.loadStarts();
+    const o = await this.remote.weeklySets(this, ConstKey.memberId);
+    if (o.kind === 'dropped') return;
+    const r = replyData(this.tag, o);
     const sets = r?.monthSets();
-    if (!sets) return;
+    if (!sets) return this.loadFails(this.months.length > 0);
     this.monthSets = sets;
     this.months = Object.keys(sets);
     this.notifyListeners();
@@ -191,7 +216,7 @@ export class GetWeeklyAnswersViewModel extends BaseCommonViewModel {
 }
 
 /** The member's special sets. */
-export class GetSpecialAnswerViewModel extends BaseCommonViewModel {
+export class GetSpecialAnswerViewModel extends MainLoadViewModel {
   specialSets: JsonMap[] = [];
 
   constructor(private readonly remote: AnswerApi = answerApi) {
@@ -203,9 +228,12 @@ export class GetSpecialAnswerViewModel extends BaseCommonViewModel {
   }
 
   async getSpecialAnswerData(): Promise<void> {
-    const r = replyData(this.tag, await this.remote.specialSets(this, ConstKey.memberId));
+    this.loadStarts();
+    const o = await this.remote.specialSets(this, ConstKey.memberId);
+    if (o.kind === 'dropped') return;
+    const r = replyData(this.tag, o);
     const sets = r?.items();
-    if (!sets) return;
+    if (!sets) return this.loadFails(this.specialSets.length > 0);
     this.specialSets = sets;
     this.notifyListeners();
   }
