@@ -300,7 +300,7 @@ test('challenge: ten right answers end with the trophy; the back after a dismiss
   expect((await demoRequests(page)).filter((u) => u.includes('ansQuestion/create'))).toHaveLength(1);
 });
 
-test('challenge: a set that never comes times out; a cancelled share revives nothing', async ({ page }) => {
+test('challenge: a set that does not come is said and its clock stops; the set asked again times out unanswered; a cancelled share revives nothing', async ({ page }) => {
   await page.clock.install();
   await openHarness(page, '?share=fail');
   await demoFault(page, '/api/set/generator', { kind: 'error', status: 500 }, 1);
@@ -309,8 +309,17 @@ test('challenge: a set that never comes times out; a cancelled share revives not
   const challenge = onPage(page, 'ChallengeAnswerPage');
   await expect(challenge.getByRole('heading', { name: '挑战答题' })).toBeVisible();
   expect((await failed).status()).toBe(500);
+  const failure = challenge.getByText(/~加载失败/);
+  await expect(failure).toBeVisible();
   await expect(challenge.getByTestId('challenge-countdown')).toHaveCount(0);
   await expect(challenge.getByRole('button', { name: '结束本局' })).toHaveCount(0);
+  await page.clock.runFor(31_000);
+  await expect(onPage(page, 'ChallengeResultPage')).toHaveCount(0);
+
+  const again = page.waitForResponse(/\/api\/set\/generator$/);
+  await failure.click();
+  expect((await again).status()).toBe(200);
+  await expect(challenge.getByTestId('challenge-countdown')).toBeVisible();
   await page.clock.runFor(30_000);
   await expect(onPage(page, 'ChallengeResultPage')).toHaveCount(0);
   await page.clock.runFor(1000);

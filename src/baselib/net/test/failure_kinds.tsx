@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Fault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
@@ -9,6 +9,7 @@ import type { BaseOptions } from '../interfaces/base_options';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ConstKey } from '@/common/util/const_key';
+import { setUpRequestRoad } from './request_harness';
 
 /** The request layer's time limit in page tests: a stall past it is a time-out. */
 export const TEST_TIME_LIMIT_MS = 200;
@@ -44,4 +45,12 @@ export function signedInPageTests(): void {
 /** Renders one page as the navigator's first route. */
 export function mountPage(page: () => ReactNode, name: string): void {
   render(<Navigator initialRoute={() => new PageRoute({ builder: page, settings: { name }, transition: 'none' })} navigatorKey={navigatorKey} />);
+}
+
+/** Waits for the app's load error view and taps it with the requests working again. */
+export async function tapLoadErrorView(): Promise<void> {
+  const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+  expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+  setUpRequestRoad();
+  fireEvent.click(failure);
 }

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, ShortTimeLimitConfig, tapLoadErrorView } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -27,10 +27,7 @@ describe.each(pages)('%s', (_p, failing, page, route, shown) => {
     setUpRequestRoad(new ShortTimeLimitConfig());
     setFault(failing, fault, 1);
     mountRootNavigator(page(), route);
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
-    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
-    setUpRequestRoad();
-    fireEvent.click(failure);
+    await tapLoadErrorView();
     await shown();
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, ShortTimeLimitConfig, tapLoadErrorView } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -18,10 +18,7 @@ describe('the evaluation history', () => {
     setUpRequestRoad(new ShortTimeLimitConfig());
     setFault('doLookHistoricalResult', fault, 1);
     mountRootNavigator(<HistoricalEvaluationPage />, '/SelfServicePage/CheckDetailPage/CheckHistoryPage');
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
-    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
-    setUpRequestRoad();
-    fireEvent.click(failure);
+    await tapLoadErrorView();
     await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 3000 });
     expect(requestLog.filter((r) => r.url.includes('doLookHistoricalResult'))).toHaveLength(2);
   });
