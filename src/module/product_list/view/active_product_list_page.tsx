@@ -1,8 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { dp } from '@/common/widgets/common_text';
 import { CloseBlackIcon } from '@/common/widgets/icons';
@@ -62,7 +64,7 @@ function SeckillView({ model }: { model: ActiveListModel }): ReactElement | null
   // The tabs are those of the first answer, labelled when they are first drawn.
   const [labels] = useState(() => ({ now: Date.now() }));
   const list: SecKillData[] = model.secKillList;
-  if (list.length === 0) return null;
+  if (list.length === 0) return model.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getSecKillList()} /> : null;
   const current = list[Math.min(index, list.length - 1)];
   return (
     <div data-testid="seckill">
@@ -148,6 +150,7 @@ export function CrowdRules({ close }: { close: () => void }): ReactElement {
 
 function CrowdView({ model, onRules }: { model: ActiveListModel; onRules: () => void }): ReactElement {
   useModel(model);
+  if (model.crowList.length === 0 && model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getCrowList()} />;
   return (
     <div data-testid="crowd">
       <div className={styles.crowdHeader}>

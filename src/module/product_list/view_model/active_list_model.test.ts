@@ -43,6 +43,16 @@ describe('activity lists', () => {
     api.answer('crowList', () => fakeFailure());
     await m.getSecKillList();
     await m.getCrowList();
-    expect([m.secKillList, m.crowList]).toEqual([[], []]);
+    expect([m.secKillList, m.crowList, m.loadFailed]).toEqual([[], [], true]);
+  });
+
+  it('a failed reload of a list shown keeps it and is not said as a failed load', async () => {
+    const api = fakeProductListApi();
+    const m = new ActiveListModel(api);
+    api.answer('secKillList', () => SecKillActiveList.fromJson({ ret: '0', data: [{ activitiesId: 'A' }] }));
+    await m.getSecKillList();
+    api.answer('secKillList', () => fakeFailure());
+    await m.getSecKillList();
+    expect([m.secKillList.map((s) => s.activitiesId), m.loadFailed, m.orderFailed]).toEqual([['A'], false, false]);
   });
 });
