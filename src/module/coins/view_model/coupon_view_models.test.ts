@@ -72,7 +72,7 @@ describe('both shops\' lists', () => {
     ['both shops failing', () => failed, true],
     ['one failing, the other with none', (shop) => (shop === 'health' ? [] : failed), true],
     ['both with none', () => [], false],
-  ])('%s: the failure is said (%s) until the next load starts', async (_n, answer, said) => {
+  ])('%s: said as a failed load or not; the next load clears it', async (_n, answer, said) => {
     const api = fakeCoinsApi();
     api.answer('myCoupons', answer);
     const vm = new MyCouponViewModel(api);

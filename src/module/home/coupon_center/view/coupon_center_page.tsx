@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
@@ -81,13 +83,17 @@ function Content({ page }: { page: CouponCenterPage }): ReactElement {
         ))}
       </div>
       <div className={styles.rule} />
-      <div className={styles.scroll} data-testid="coupon-centre-body">
-        <img className={styles.heading} src={mallTitle} alt="健康商城" />
-        <Block list={vm.mallCouponList} testId="mall-coupons" take={(c) => void page.receive.execute(true, c.couponCategoryId ?? '')} />
-        <img className={styles.heading} src={pavoTitle} alt="岚药房" />
-        <Block list={vm.pavoCouponList} testId="pavo-coupons" take={(c) => void page.receive.execute(false, c.couponCategoryId ?? '')} />
-        <div className={styles.end} />
-      </div>
+      {vm.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
+      ) : (
+        <div className={styles.scroll} data-testid="coupon-centre-body">
+          <img className={styles.heading} src={mallTitle} alt="健康商城" />
+          <Block list={vm.mallCouponList} testId="mall-coupons" take={(c) => void page.receive.execute(true, c.couponCategoryId ?? '')} />
+          <img className={styles.heading} src={pavoTitle} alt="岚药房" />
+          <Block list={vm.pavoCouponList} testId="pavo-coupons" take={(c) => void page.receive.execute(false, c.couponCategoryId ?? '')} />
+          <div className={styles.end} />
+        </div>
+      )}
     </div>
   );
 }

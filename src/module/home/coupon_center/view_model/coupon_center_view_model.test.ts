@@ -41,7 +41,23 @@ describe('CouponCenterViewModel', () => {
     expect([ids(vm), notified]).toEqual([[['health-00'], ['pharmacy-00']], 1]);
     api.answer('coupons', (shop) => (shop === 'health' ? failed : [coupon({ couponCategoryId: 'p' })]));
     await vm.onLoading();
-    expect(ids(vm)).toEqual([[], ['p']]);
+    expect([ids(vm), vm.loadFailed]).toEqual([[[], ['p']], false]);
+  });
+
+  it.each<[string, (shop: string) => CouponBean[] | HttpErrorBean, boolean]>([
+    ['both shops failing', () => failed, true],
+    ['one failing, the other with none', (shop) => (shop === 'health' ? failed : []), true],
+    ['both with none', () => [], false],
+  ])('%s: said as a failed load or not; the next load clears it', async (_n, answer, said) => {
+    api.answer('coupons', answer);
+    const vm = new CouponCenterViewModel(api);
+    await vm.onLoading();
+    expect(vm.loadFailed).toBe(said);
+    api.answer('coupons', [coupon({ couponCategoryId: 'm' })]);
+    const again = vm.onLoading();
+    expect(vm.loadFailed).toBe(false);
+    await again;
+    expect(vm.loadFailed).toBe(false);
   });
 
   it('the second tab loads postage coupons, a tap on the shown tab does nothing, the first tab goes back', async () => {

@@ -13,6 +13,9 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
   couponType = '00';
   mallCouponList: CouponBean[] = [];
   pavoCouponList: CouponBean[] = [];
+  /** The last load failed and left no coupon to show. */
+  loadFailed = false;
+  private readonly shopFailed: Record<MallShop, boolean> = { health: false, pharmacy: false };
   // Each load or shop reload gets a number; a late answer for an older one is dropped.
   private loadSeq = 0;
   private readonly shopSeq: Record<MallShop, number> = { health: 0, pharmacy: 0 };
@@ -32,11 +35,17 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
     this.shopSeq.pharmacy++;
     this.mallCouponList = [];
     this.pavoCouponList = [];
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     try {
       const [mall, pavo] = await Promise.all([this.getMallCouponListData(), this.getPavoCouponListData()]);
       if (seq !== this.loadSeq || this.isDisposed) return;
       this.mallCouponList.push(...mall);
       this.pavoCouponList.push(...pavo);
+      // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
+      this.loadFailed = (this.shopFailed.health || this.shopFailed.pharmacy) && mall.length === 0 && pavo.length === 0;
       this.notifyListeners();
     } catch (e) {
       LogUtils.w(TAG, `load ended: ${String(e)}`);
@@ -69,6 +78,7 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
 
   private async list(shop: MallShop): Promise<CouponBean[]> {
     const o = await this.coupons.coupons(this, shop, ConstKey.memberId, this.couponType);
+    this.shopFailed[shop] = o.kind === 'failed';
     return o.kind === 'ok' ? o.value : [];
   }
 
