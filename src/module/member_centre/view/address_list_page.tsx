@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { PageRoute } from '@/baselib/navigation/route';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -72,7 +74,9 @@ function AddressBody({ page, model }: { page: ManagementAddressPage; model: GetA
   const editing = page.isEditing;
   return (
     <div className={styles.page} data-testid="address-page" data-editing={editing}>
-      {model.addressList.length > 0 ? (
+      {model.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getAddressData()} />
+      ) : model.addressList.length > 0 ? (
         <div className={styles.list}>
           {model.addressList.map((a, i) => (
             <AddressCard key={`${a.address_id ?? ''}-${i}`} page={page} address={a} editing={editing} />

@@ -7,6 +7,8 @@ import { markedIds } from './address_rules';
 /** The current shop's addresses of the member, and their deletion. */
 export class GetAddressDataViewModel extends BaseCommonViewModel {
   addressList: AddressInfoBean[] = [];
+  /** The last load failed while no address was shown. */
+  loadFailed = false;
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
     super();
@@ -17,7 +19,16 @@ export class GetAddressDataViewModel extends BaseCommonViewModel {
   }
 
   async getAddressData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.data.addressList(this);
+    if (o.kind === 'failed') {
+      // A failed load is said, not shown as an empty address book.
+      this.loadFailed = this.addressList.length === 0;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok') return;
     this.addressList = [...o.value];
     this.notifyListeners();
