@@ -124,10 +124,13 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(entry(space, '赞我的').getByTestId('entry-badge')).toHaveCount(0);
 
   // New fans: marked read by opening.
+  // The space counts again on the way back: the mark of read must have been answered by then.
+  const read = page.waitForResponse((r) => r.url().includes('subscription/user/read'));
   await entry(space, '新朋友').click();
   const friends = page.locator('[data-page="NewFriendPage"]');
   await expect(friends.getByTestId('member-row')).toHaveCount(2);
   await expect(friends.getByText('关注了您').first()).toBeVisible();
+  await read;
   await back(page, 'NewFriendPage');
   await expect(entry(space, '新朋友').getByTestId('entry-badge')).toHaveCount(0);
 

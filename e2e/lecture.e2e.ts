@@ -23,7 +23,10 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
 
   await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
   await page.clock.install();
+  // The reward's minutes must have come before the clock jumps, or the jump times their request out.
+  const minutes = page.waitForResponse((r) => r.url().includes('getSettingMinute'));
   await weekly.getByTestId('current-issue').getByText('立即阅读').click();
+  await minutes;
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText('1/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);
