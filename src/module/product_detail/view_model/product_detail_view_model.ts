@@ -30,6 +30,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   hasVideo = false;
   /** The last detail load brought no detail (failed, or a reply without one). */
   loadFailed = false;
+  /** The last reviews load failed while none were shown. */
+  commentsFailed = false;
   /** Coupon categories taken on this page; they show as taken until the list says so itself. */
   takenCoupons: ReadonlySet<string> = new Set();
 
@@ -110,7 +112,16 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     opts: { evaluateStatus?: string; pageNum?: number; refreshHandle?: (hasMore: boolean) => void } = {},
   ): Promise<void> {
     const status = opts.evaluateStatus ?? '';
+    if (this.commentsFailed) {
+      this.commentsFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.data.productComment(this, goodsId, status, opts.pageNum ?? 1);
+    if (o.kind === 'failed' && !this.commentData) {
+      // A failed load is said, not shown as a product without reviews.
+      this.commentsFailed = true;
+      this.notifyListeners();
+    }
     if (o.kind === 'dropped' || o.kind === 'failed') return;
     const data = o.value.data;
     if (data && data.evaluatesList) {

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { requestLog, setFault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { LogConfig } from '@/baselib/config/log_config';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
@@ -8,6 +11,9 @@ import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { FakeProductDetailApi } from '@/module/product_detail/data/product_detail_api_fake';
 import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { ProductCommentPage } from './product_comment_page';
+
+const REVIEWS = 'evaluate/get_evaluate_category.ajax';
+const asked = () => requestLog.filter((r) => r.url.includes(REVIEWS)).length;
 
 const review = (id: string, memberCont: string, over: Record<string, unknown> = {}) => ({
   id,
@@ -75,13 +81,37 @@ describe('the product review list', () => {
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   });
 
-  it.each([
-    ['a failed request', 'fail' as const],
-    ['an answer without groups', { ret: '0', data: { evaluateTotalNum: 3 } }],
-  ])('%s leaves only "暂无评论数据"', async (_n, a) => {
-    mount(new FakeProductDetailApi({ productComment: a }));
+  it('an answer without groups leaves only "暂无评论数据"', async () => {
+    mount(new FakeProductDetailApi({ productComment: { ret: '0', data: { evaluateTotalNum: 3 } } }));
     await act(async () => undefined);
     expect(screen.getByTestId('comment-none')).toHaveTextContent('暂无评论数据');
     expect(screen.queryByTestId('comment-summary')).toBeNull();
+  });
+
+  it('a failed reload keeps the reviews shown', async () => {
+    const api = new FakeProductDetailApi({ productComment: (_g: unknown, status: unknown) => answer(status as string) });
+    mount(api);
+    await screen.findByText('商品评价(3)');
+    api.answers.productComment = 'fail';
+    fireEvent.click(screen.getAllByTestId('comment-chip')[1]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('comment-list')).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
+
+describe('a failed reviews load on the demo back end', () => {
+  it.each(failureKinds)('%s: the load error view in place of the reviews, whose tap loads them again', async (_n, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault(REVIEWS, fault, 1);
+    mountRootNavigator(<ProductCommentPage productId="20231" />);
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    setUpRequestRoad();
+    const before = asked();
+    fireEvent.click(failure);
+    await screen.findByTestId('comment-list', {}, { timeout: 3000 });
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { FlutterSwitch } from '@/baselib/custom_widget/switch';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
@@ -97,6 +99,7 @@ function Body({ page }: { page: ProductCommentPage }): ReactElement {
   const lastWheel = useRef(0);
   const summary = vm.commentData;
   if (!summary) {
+    if (vm.commentsFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.queryDefaultData()} />;
     return (
       <div className={styles.none} data-testid="comment-none">
         暂无评论数据
