@@ -240,7 +240,7 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(list.getByText('基因检测', { exact: true })).toBeVisible();
 });
 
-test('a failed order list shows its header only; a failed report probe says the report cannot be seen', async ({ page }) => {
+test('a failed order list shows the load error view under its search, whose tap loads it; a failed report probe says the report cannot be seen', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
   await closeCoupons(page);
   await page.getByText('我的', { exact: true }).click();
@@ -249,8 +249,7 @@ test('a failed order list shows its header only; a failed report probe says the 
   const list = top(page, 'ExaminingReportPage');
   await expect(list.getByText('搜索报告').or(list.getByPlaceholder('搜索报告'))).toBeVisible();
   await expect(list.getByTestId('gene-order')).toHaveCount(0);
-  await expect(list.getByText('~加载失败')).toHaveCount(0);
-  await list.getByLabel('搜索').click();
+  await list.getByText(/~加载失败/).click();
   await expect(list.getByTestId('gene-order').first()).toBeVisible();
 
   // The end of the list asks the next page: the two oldest orders join.

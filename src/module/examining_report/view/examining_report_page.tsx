@@ -118,12 +118,12 @@ export class ExaminingReportPage extends BaseWidgetState {
   buildWidget(_context: BuildContext | null): ReactNode {
     return (
       <div className={styles.page} data-testid="examining-report-page">
+        {/* A failed load is said under the search, not shown as an empty list. */}
         <RefreshList
           className={styles.list}
           model={this.model}
           header={this.header()}
           empty={null}
-          error={null}
           loading={null}
           itemKey={(i, row) => `${row.orderId ?? ''}-${i}`}
           itemContent={(_, row) => <OrderCard row={row} page={this} />}

@@ -23,6 +23,9 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   currentOrder = new GeneOrderStruct();
   /** The current order's structured result: the empty text (a report file instead) or an object. */
   decodedResult: '' | JsonMap = {};
+  /** The steps page's order did not come and none is shown; a later detail clears it. */
+  detailFailed = false;
+  private orderShown = false;
   query: OrderQuery = { projectName: '', start: '', end: '' };
   /** A further page came empty: the list stops asking by itself until a refresh (a pull-up still asks). */
   private reachedEnd = false;
@@ -102,6 +105,11 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
     if (order) {
       this.currentOrder = order;
       this.decodedResult = decodeResult(order.jsonStr);
+      this.orderShown = true;
+      this.detailFailed = false;
+      this.notifyListeners();
+    } else if (outcome.kind !== 'dropped') {
+      this.detailFailed = !this.orderShown;
       this.notifyListeners();
     }
     return this.currentOrder;
