@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import type { Fault } from '@demo/faults';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setFault, type Fault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
 import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
@@ -53,4 +53,21 @@ export async function tapLoadErrorView(): Promise<void> {
   expect(failure.textContent).toBe('~加载失败\n点击重新加载');
   setUpRequestRoad();
   fireEvent.click(failure);
+}
+
+/** A page whose main load fails: the path that fails, how to mount it, and what shows once it came. */
+export type FailingPage = [name: string, failing: string, mount: () => void, shown: () => Promise<unknown>];
+
+/** Each page over each failure kind: the load error view in the content's place, its tap loading it again. */
+export function loadErrorViewTests(pages: FailingPage[]): void {
+  describe.each(pages)('%s', (_p, failing, mount, shown) => {
+    it.each(failureKinds)('%s: the load error view instead of empty content, whose tap loads it again', async (_n, fault) => {
+      setUpRequestRoad(new ShortTimeLimitConfig());
+      setFault(failing, fault, 1);
+      mount();
+      await tapLoadErrorView();
+      await shown();
+      expect(screen.queryByText(/~加载失败/)).toBeNull();
+    });
+  });
 }
