@@ -73,7 +73,7 @@ test('home menu → circle: rules dialog, square, like, share, follow, follows t
   await expect(circle.getByText('健康达人')).toBeVisible();
 });
 
-test('circle forums and materials; a failed feed shows 暂无数据 and reloads on a tap', async ({ page }) => {
+test('circle forums and materials; a failed feed shows the load error view and reloads on a tap', async ({ page }) => {
   test.setTimeout(120_000);
   await startLoggedIn(page, { tab: null });
   await openCircle(page);
@@ -100,9 +100,10 @@ test('circle forums and materials; a failed feed shows 暂无数据 and reloads 
 
   await demoFault(page, 'getListByPageForApp', { kind: 'error', status: 500 }, 1);
   await circle.getByRole('tab', { name: '广场' }).click();
-  await expect(circle.getByText('暂无数据')).toBeVisible();
+  await expect(circle.getByText(/~加载失败/)).toBeVisible();
+  await expect(circle.getByText('暂无数据')).toHaveCount(0);
   await shot(page, 'circle-feed-error');
-  await circle.getByText('暂无数据').click();
+  await circle.getByText(/~加载失败/).click();
   await expect(circle.getByTestId('post-card').first()).toBeVisible();
 });
 

@@ -95,7 +95,7 @@ test('circle search → a forum → its figures → a member → follow → foll
   await shot(page, 'discovery-fans');
 });
 
-test('a forum whose detail fails keeps its empty header; its data page shows zeros', async ({ page }) => {
+test('a forum whose detail fails shows the load error view in its header, and its data page in its figures; a tap loads each again', async ({ page }) => {
   test.setTimeout(120_000);
   await startLoggedIn(page, { tab: null });
   await openCircleSearch(page);
@@ -103,16 +103,23 @@ test('a forum whose detail fails keeps its empty header; its data page shows zer
   await search.getByPlaceholder('搜索动态、达人或论坛').fill('睡');
   await search.getByRole('button', { name: '搜索', exact: true }).click();
   await search.getByRole('tab', { name: '论坛' }).click();
-  await demoFault(page, 'topic/detail', { kind: 'error', status: 500 });
+  await demoFault(page, 'topic/detail', { kind: 'error', status: 500 }, 1);
   await search.getByTestId('forum-row').first().click();
   const forum = page.locator('[data-page="TribuneDeatilPage"]');
-  await expect(forum.getByTestId('forum-header')).toContainText('##');
-  await expect(forum.getByText('与0人一起讨论')).toBeVisible();
+  const header = forum.getByTestId('forum-header');
+  await expect(header.getByText(/~加载失败/)).toBeVisible();
+  await expect(header).not.toContainText('##');
+  await shot(page, 'discovery-forum-failed');
+  await header.getByText(/~加载失败/).click();
+  await expect(header).toContainText('主持人');
+  await demoFault(page, 'topic/detail', { kind: 'error', status: 500 }, 1);
   await forum.getByRole('button', { name: /阅读$/ }).click();
   const data = page.locator('[data-page="TribuneDeatilDataPage"]');
-  await expect(data.getByTestId('forum-figure').first()).toContainText('0');
-  await expect(data.getByTestId('forum-remark')).toHaveText('导语：');
+  await expect(data.getByText(/~加载失败/)).toBeVisible();
+  await expect(data.getByTestId('forum-figure')).toHaveCount(0);
   await shot(page, 'discovery-forum-data-failed');
+  await data.getByText(/~加载失败/).click();
+  await expect(data.getByTestId('forum-figure').first()).toBeVisible();
 });
 
 test('in a forum: a rewarded like, then a forward refused by the server keeps its sheet and words, and a good one closes it', async ({ page }) => {

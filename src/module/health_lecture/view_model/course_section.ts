@@ -38,8 +38,8 @@ export class CourseSection extends ChangeNotifier {
 
   private async loadSecondTypes(): Promise<void> {
     const firstId = this.firstId;
-    await this.vm.getCourseSecondTypeData(firstId);
-    if (this.closed || firstId !== this.firstId) return;
+    const came = await this.vm.getCourseSecondTypeData(firstId);
+    if (this.closed || firstId !== this.firstId || !came) return;
     if (this.vm.secondTypes.length === 0) {
       void this.vm.getCourseArticleData(2, firstId, this.pageSize);
       return;
@@ -47,6 +47,11 @@ export class CourseSection extends ChangeNotifier {
     if (this.secondTypeIndex === 0) void this.vm.getCourseArticleData(1, firstId, this.pageSize);
     this.secondTypeIndex = 0;
     this.changed();
+  }
+
+  /** The load error view's tap: the step that failed and the ones after it. */
+  reload(): Promise<void> {
+    return this.vm.firstTypes.length === 0 ? this.start() : this.loadSecondTypes();
   }
 
   /** A tap on another first-level tab; the old articles stay until the new ones arrive. */

@@ -17,6 +17,8 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
   secondTypes: JsonMap[] = [];
   courseArticles: JsonMap[] = [];
   nextPageIndex = 2;
+  /** The last load of the categories or of a first page failed while no articles were shown. */
+  loadFailed = false;
   /** The newest article query: a first page or a further page asked before it is dropped when it comes. */
   private articleQuery = 0;
 
@@ -32,31 +34,53 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(this.tag, `${what}: ${o.error.message ?? ''}`);
   }
 
+  private loadStarts(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  /** A failed load is said, not shown as an empty grid; articles already shown stay. */
+  private loadEnded(o: Outcome<unknown>): void {
+    if (o.kind !== 'failed' || this.courseArticles.length > 0) return;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
   async getCourseFirstTypeData(): Promise<void> {
+    this.loadStarts();
     const o = await this.remote.courseFirstTypes(this);
     this.logFailure('getCourseFirstTypeData', o);
+    this.loadEnded(o);
     const list = dataList(o);
     if (!list) return;
     this.firstTypes = list;
     this.notifyListeners();
   }
 
-  async getCourseSecondTypeData(pid: unknown): Promise<void> {
+  /** Whether the second level came: one that did not is not an empty one. */
+  async getCourseSecondTypeData(pid: unknown): Promise<boolean> {
+    this.loadStarts();
     const o = await latest(this, 'secondTypes', this.remote.courseSecondTypes(this, pid));
     this.logFailure('getCourseSecondTypeData', o);
+    this.loadEnded(o);
     const list = dataList(o);
-    if (!list) return;
+    if (!list) return false;
     this.secondTypes = list;
     this.notifyListeners();
+    return true;
   }
 
   /** The first page of a category's articles (only active ones are kept); the next load-more asks page 2. */
   async getCourseArticleData(kind: CourseKind, id: unknown, pageSize: number): Promise<void> {
     const query = ++this.articleQuery;
+    this.loadStarts();
     const o = await this.remote.courseArticles(this, kind, String(id), pageSize, '1');
     this.logFailure('getCourseArticleData', o);
+    if (query !== this.articleQuery) return;
+    this.loadEnded(o);
     const list = dataList(o);
-    if (!list || query !== this.articleQuery) return;
+    if (!list) return;
     this.courseArticles = active(list);
     this.nextPageIndex = 2;
     this.notifyListeners();

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { WillPopScope } from '@/baselib/navigation';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { LiveFloatEvent } from '@/common/event/live_float_event';
 import { VideoFinishEvent } from '@/common/event/video_finish_event';
@@ -66,6 +68,8 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
   private webView: WebViewHandle | null = null;
   private releaseWakeLock: (() => void) | null = null;
   private closed = false;
+  /** Asks the course access of a room that waits for it, then opens its web page. */
+  private openRoom: () => void = () => {};
   readonly reward = new WatchReward({
     memberId: () => ConstKey.memberId,
     request: () => this.liveDetailViewModel.getWatchLiveAcquirePoint(this.arg('liveId')),
@@ -111,11 +115,15 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
         liveUrl,
       });
     if (waitsForAccess(this.isLive)) {
-      void this.liveDetailViewModel.getLiveDetailData(params, true).then(() => {
-        if (!this._mounted) return;
-        this.webUrl = address(this.liveDetailViewModel.liveData.liveUrl ?? '');
-        this.forceUpdate();
-      });
+      this.openRoom = () => {
+        void this.liveDetailViewModel.getLiveDetailData(params, true).then(() => {
+          if (!this._mounted) return;
+          // A failed access is said, not shown as an empty room.
+          if (!this.liveDetailViewModel.loadFailed) this.webUrl = address(this.liveDetailViewModel.liveData.liveUrl ?? '');
+          this.forceUpdate();
+        });
+      };
+      this.openRoom();
     } else {
       void this.liveDetailViewModel.getLiveDetailData(params, false);
       this.webUrl = address();
@@ -227,7 +235,18 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
 
   private body(): ReactNode {
     if (showsWebPage(this.isLive)) {
-      if (this.webUrl === null) return <div className={styles.empty} data-testid="live-waiting" />;
+      if (this.webUrl === null) {
+        if (!this.liveDetailViewModel.loadFailed) return <div className={styles.empty} data-testid="live-waiting" />;
+        return (
+          <LoadStateParentView
+            child={<LoadErrorView />}
+            onTap={() => {
+              this.openRoom();
+              this.forceUpdate();
+            }}
+          />
+        );
+      }
       return (
         <div className={styles.web}>
           <LiveWebView

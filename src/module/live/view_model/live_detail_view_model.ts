@@ -15,6 +15,8 @@ export class WatchNumViewModel extends BaseCommonViewModel {
 export class LiveDetailViewModel extends BaseCommonViewModel {
   acquiredPoints = '0';
   liveData: LiveData = new LiveData();
+  /** The last course access failed. */
+  loadFailed = false;
 
   constructor(
     public id: string,
@@ -28,10 +30,14 @@ export class LiveDetailViewModel extends BaseCommonViewModel {
   }
 
   async getLiveDetailData(params: Record<string, string>, isShowLoading: boolean): Promise<void> {
+    this.loadFailed = false;
     const o = await this.liveApiImpl.courseAccess(this, params, isShowLoading);
     if (o.kind === 'ok') {
       if (o.value.data) this.liveData = o.value.data;
-    } else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    } else if (o.kind === 'failed') {
+      LogUtils.e(this.tag, o.error.message ?? '');
+      this.loadFailed = true;
+    }
   }
 
   /** The granted amount as text; the earlier one when the reply grants nothing. */

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { requestLog, setFault } from '@demo/faults';
+import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { CoursePage } from './course_page';
+
+signedInPageTests();
+
+const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
+
+// Each step of the chain: the categories, their second level, the first articles.
+const steps = ['getTopCategoryCmsArticleTypeListForApp', 'cmsArticleType/findListVoByPageForApp', 'cmsArticle/findListVoByPage'];
+const cases = steps.flatMap((step) => failureKinds.map(([kind, fault]) => [`${kind} of ${step}`, step, fault] as const));
+
+describe('course page', () => {
+  it.each(cases)('%s: the load error view in place of the grid, whose tap loads it again', async (_n, failing, fault) => {
+    setUpRequestRoad(new ShortTimeLimitConfig());
+    setFault(failing, fault, 1);
+    mountPage(() => <CoursePage />, '/General/course_page');
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    setUpRequestRoad();
+    const before = asked(failing);
+    fireEvent.click(failure);
+    expect((await screen.findAllByTestId('course-cell', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(asked(failing)).toBe(before + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
