@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { isOut, latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -134,6 +134,7 @@ abstract class CounterPaging<T> extends BaseCommonViewModel {
   }
 
   protected async more(load: (page: number) => Promise<Outcome<T[] | undefined>>): Promise<void> {
+    if (isOut(this, 'page')) return;
     const o = await latest(this, 'page', load(this.pageNumber));
     if (o.kind === 'dropped') return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');

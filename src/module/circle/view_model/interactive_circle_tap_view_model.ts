@@ -1,7 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { latest } from '@/baselib/net/send';
+import { isOut, latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -134,6 +134,7 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   }
 
   async onLoadingMore(): Promise<void> {
+    if (isOut(this, 'candidates')) return;
     const o = await latest(this, 'candidates', this.circle.subscriptions(this, this.atParams('', this.atPageNum)));
     if (o.kind === 'dropped') return;
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');

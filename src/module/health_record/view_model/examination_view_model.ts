@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { isOut, latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
@@ -45,6 +45,7 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
 
   /** The next page; an empty one says so and changes nothing. A reload meanwhile drops it. */
   async onLoadingMore(): Promise<void> {
+    if (isOut(this, 'reports')) return;
     const outcome = await latest(this, 'reports', this.endpoints.examReports(this, this.nextPage));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
     if (outcome.kind !== 'ok') return;

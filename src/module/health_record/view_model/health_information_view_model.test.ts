@@ -111,4 +111,15 @@ describe('the examination reports', () => {
     expect([vm.reportRows.map((r) => r.id), vm.nextPage]).toEqual([['R1'], 2]);
     expect(api.calls('examReports')).toEqual([[2], [1]]);
   });
+
+  it('a further page asked while the first is out sends nothing, and the first page still comes', async () => {
+    const api = fakeHealthRecordApi({ examReports: (p) => (p === 1 ? page('R1') : page('R2')) });
+    const vm = new GetExaminationViewModel(api);
+    api.hold('examReports');
+    const first = vm.getExaminationData();
+    await vm.onLoadingMore();
+    api.release('examReports');
+    await first;
+    expect([vm.reportRows.map((r) => r.id), api.calls('examReports')]).toEqual([['R1'], [[1]]]);
+  });
 });

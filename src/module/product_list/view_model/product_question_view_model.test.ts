@@ -74,6 +74,27 @@ describe('question pages', () => {
     expect(api.calls('questions').at(-1)).toEqual(['20231', 2]);
   });
 
+  it('a load-more while the first page is out sends nothing; one dropped by a reload does not stop the next', async () => {
+    const api = server(25);
+    const m = new ProductQuestionViewModel('20231', api);
+    api.hold('questions');
+    const first = m.queryDefaultData();
+    m.canLoadMore = true;
+    await m.loadMoreQuestions();
+    api.release('questions');
+    await first;
+    expect([ids(m).length, api.calls('questions').map((c) => c[1])]).toEqual([10, [1]]);
+
+    api.hold('questions');
+    const more = m.loadMoreQuestions();
+    const reload = m.queryDefaultData();
+    api.release('questions');
+    await Promise.all([more, reload]);
+    await m.loadMoreQuestions();
+    expect(api.calls('questions').map((c) => c[1])).toEqual([1, 2, 1, 2]);
+    expect(ids(m)).toHaveLength(20);
+  });
+
   it('an answer without data changes nothing but notifies', async () => {
     const api = server(12);
     const m = new ProductQuestionViewModel('20231', api);

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
-import { latest } from '@/baselib/net/send';
+import { isOut, latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
 import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data/product_list_api';
@@ -61,13 +61,13 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   }
 
   async loadMoreQuestions(): Promise<void> {
-    if (!this.canLoadMore || this.loadingMore) return;
+    if (!this.canLoadMore || this.loadingMore || isOut(this, 'questions')) return;
     this.loadingMore = true;
     const page = this._pageNum + 1;
     this.isLoading = true;
     const outcome = await latest(this, 'questions', this.endpoints.questions(this, this.productId, page));
-    if (outcome.kind === 'dropped') return;
     this.loadingMore = false;
+    if (outcome.kind === 'dropped') return;
     this.isLoading = false;
     this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
