@@ -124,6 +124,32 @@ describe('batch actions over the selected lines', () => {
     expect(toasts).toEqual(['收藏成功', '收藏成功', '收藏成功']);
     expect(api.calls('cartList')).toHaveLength(1);
   });
+
+  it('five quick taps on a row move its goods once while the request is open; other goods stay free', async () => {
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0), goods('C2', 1)]) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    api.hold('collect');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.addToCollection({ goodsId: 'GC1' }));
+    const other = vm.addToCollection({ goodsId: 'GC2' });
+    const batch = vm.addToCollection({ type: 'batch' });
+    expect(api.calls('collect')).toEqual([['GC1', 0], ['GC2', 0]]);
+    api.release('collect');
+    await Promise.all([...taps, other, batch]);
+    await vm.addToCollection({ goodsId: 'GC1' });
+    expect(api.calls('collect')).toEqual([['GC1', 0], ['GC2', 0], ['GC1', 0]]);
+  });
+
+  it('a refused move shows its words and leaves the cart as it was; the goods can be tapped again', async () => {
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]), collect: ProductCollectBean.fromJson({ ret: '1', msg: '', desp: '收藏失败', data: '' }) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    const before = vm.cartGoodsList;
+    await vm.addToCollection({ goodsId: 'GC1' });
+    expect([toasts, vm.cartGoodsList, api.calls('cartList').length]).toEqual([['收藏失败'], before, 1]);
+    await vm.addToCollection({ goodsId: 'GC1' });
+    expect(api.calls('collect')).toHaveLength(2);
+  });
 });
 
 describe('the check before the order', () => {

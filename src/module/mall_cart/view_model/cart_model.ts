@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -18,9 +19,16 @@ export class CartModel extends BaseCommonViewModel {
   selectAll = true;
   /** The last load never reached a cart (transport failure, server error): the page offers a reload. */
   loadFailed = false;
+  /** Moves into favourites, keyed by goods: one request at a time per goods. */
+  private readonly collects = new ToggleCommand<string>((goodsId) => this.queryCollection(goodsId));
 
   constructor(private readonly endpoints: MallCartApi = mallCartApi) {
     super();
+  }
+
+  override dispose(): void {
+    this.collects.dispose();
+    super.dispose();
   }
 
   getTag(): string {
@@ -88,21 +96,26 @@ export class CartModel extends BaseCommonViewModel {
     await this.queryDel(ids);
   }
 
-  async queryCollection(goodsIds: string, { status = 0, success }: { status?: number; success?: (bean: ProductCollectBean) => void } = {}): Promise<void> {
+  /** The shop's "desp" is shown whatever its answer; true only when it accepted. */
+  async queryCollection(goodsIds: string, { status = 0, success }: { status?: number; success?: (bean: ProductCollectBean) => void } = {}): Promise<true | null> {
     const o = await this.endpoints.collect(this, goodsIds, status);
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return null;
     success?.(o.value);
     ToastUtils.show(o.value.desp);
+    return o.value.isOk() ? true : null;
   }
 
   async addToCollection({ goodsId, type }: { goodsId?: string; type?: string }): Promise<void> {
-    if (type !== 'batch') return this.queryCollection(goodsId ?? '');
+    if (type !== 'batch') {
+      await this.collects.execute(goodsId ?? '');
+      return;
+    }
     const lines = this.cartGoodsList.filter((l) => !l.invalid && isSelected(l));
     if (lines.length === 0) {
       ToastUtils.show('请选择商品!');
       return;
     }
-    await Promise.all(lines.map((l) => this.queryCollection(l.goods_id ?? '')));
+    await Promise.all(lines.map((l) => this.collects.execute(l.goods_id ?? '')));
   }
 
   /** The shop checks the selected lines; on yes the confirm-order page opens on them. */
