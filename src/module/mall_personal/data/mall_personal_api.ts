@@ -53,16 +53,6 @@ export interface MallPersonalApi {
   myReviewList(owner: RequestOwner, imgType: number, page: number): Promise<Outcome<MyEvaluateListBean>>;
 }
 
-/** How the data file reads the shop answers it reads itself; its fake reads its answers the same way. */
-export const mallPersonalReplies = {
-  groupOrders: (j: unknown) => GroupOrdersReply.fromJson(j),
-  deleteFavorite: (j: unknown) => FavoriteDeleteReply.fromJson(j),
-  scoreTags: (j: unknown) => ReviewTagsReply.fromJson(j),
-  uploadReviewImage: (j: unknown) => ReviewUploadReply.fromJson(j),
-  submitReview: (j: unknown) => ReviewSubmitReply.fromJson(j),
-  submitFollowUp: (j: unknown) => ReviewSubmitReply.fromJson(j),
-} as const;
-
 export const mallPersonalApi: MallPersonalApi = {
   // The leading slash is the shop's own address of this action.
   orderCount: (owner) =>
@@ -74,7 +64,7 @@ export const mallPersonalApi: MallPersonalApi = {
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('order/get_order_list.ajax'), isShowLoading: false, params: { user_id: shopUserId(), order_flag: '140', orderType: '20', start: 1, count: 999 } }),
-    ).then((o) => mapOutcome(o, mallPersonalReplies.groupOrders)),
+    ).then((o) => mapOutcome(o, (j) => GroupOrdersReply.fromJson(j))),
   userInfo: (owner) =>
     send(owner, objectRequest({ ...form, url: UrlUtil.getUrl('get_user_info.ajax'), isShowLoading: false, params: { user_id: shopUserId(), token: ConstKey.token }, bean: MallUserInfoBean })),
   favoriteList: (owner, page) =>
@@ -86,12 +76,12 @@ export const mallPersonalApi: MallPersonalApi = {
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('add_or_delete_favorite_goods.ajax'), isShowLoading: true, params: { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 } }),
-    ).then((o) => mapOutcome(o, mallPersonalReplies.deleteFavorite)),
+    ).then((o) => mapOutcome(o, (j) => FavoriteDeleteReply.fromJson(j))),
   scoreTags: (owner) =>
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/get_score_tag_list.ajax'), isShowLoading: true }),
-    ).then((o) => mapOutcome(o, mallPersonalReplies.scoreTags)),
+    ).then((o) => mapOutcome(o, (j) => ReviewTagsReply.fromJson(j))),
   uploadReviewImage: (owner, fileContent) =>
     send(
       owner,
@@ -101,17 +91,17 @@ export const mallPersonalApi: MallPersonalApi = {
         isShowLoading: true,
         params: { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] },
       }),
-    ).then((o) => mapOutcome(o, mallPersonalReplies.uploadReviewImage)),
+    ).then((o) => mapOutcome(o, (j) => ReviewUploadReply.fromJson(j))),
   submitReview: (owner, fields) =>
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, params: fieldsOf(fields) }),
-    ).then((o) => mapOutcome(o, mallPersonalReplies.submitReview)),
+    ).then((o) => mapOutcome(o, (j) => ReviewSubmitReply.fromJson(j))),
   submitFollowUp: (owner, fields) =>
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/evaluate_added_list.ajax'), isShowLoading: false, params: fieldsOf(fields) }),
-    ).then((o) => mapOutcome(o, mallPersonalReplies.submitFollowUp)),
+    ).then((o) => mapOutcome(o, (j) => ReviewSubmitReply.fromJson(j))),
   myReviewList: (owner, imgType, page) =>
     send(
       owner,

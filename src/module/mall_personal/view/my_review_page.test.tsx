@@ -6,7 +6,8 @@ import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
-import { FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { fakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { MyEvaluateListBean } from '../model/my_evaluate_bean';
 import { MallMyRemarkViewModel } from '../view_model/mall_my_remark_model';
 import { MyReviewPage } from './my_review_page';
 
@@ -39,8 +40,8 @@ function pullUp() {
 describe('the own reviews page', () => {
   it('pages on a pull-up; a tab change starts again at page 1 of its kind, and the next pull asks page 2', async () => {
     vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-    const api = new FakeMallPersonalApi({
-      myReviewList: (t: unknown, p: unknown) => ({ ret: '0', data: { total: 30, myEvaluateDetailsBeans: [0, 1].map((k) => entry(Number(t) * 100 + Number(p) * 10 + k, k === 1)) } }),
+    const api = fakeMallPersonalApi({
+      myReviewList: (t, p) => MyEvaluateListBean.fromJson({ ret: '0', data: { total: 30, myEvaluateDetailsBeans: [0, 1].map((k) => entry(t * 100 + p * 10 + k, k === 1)) } }),
     });
     vi.spyOn(MyReviewPage, 'createModel').mockImplementation(() => new MallMyRemarkViewModel(api));
     mountRootNavigator(<MyReviewPage />);
@@ -51,7 +52,7 @@ describe('the own reviews page', () => {
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: '有图' })));
     await waitFor(() => expect(screen.getAllByTestId('my-review-entry')).toHaveLength(2));
     await act(async () => pullUp());
-    expect(api.callsOf('myReviewList')).toEqual([
+    expect(api.calls('myReviewList')).toEqual([
       [0, 1],
       [0, 2],
       [0, 3],

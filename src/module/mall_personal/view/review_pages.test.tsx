@@ -15,14 +15,16 @@ import { fileSystem } from '@/platform/filesystem';
 import { imageCompressor } from '@/platform/image_compressor';
 import { imagePicker } from '@/platform/image_picker';
 import { permissions, webPermissions } from '@/platform/permissions';
-import { FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeMallPersonalApi, type FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { ReviewTagsReply, ReviewUploadReply } from '../model/mall_personal_replies';
 import { ReviewOperationViewModel } from '../view_model/review_view_model';
 import { ReviewAddPage } from './review_add_page';
 import { ReviewFrameState } from './review_parts';
 import { ReviewPage } from './review_page';
 
 const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
-const tags = ok({ thirdCategory: [{ name: '效果明显', id: 'T1' }, { name: '物流很快', id: 'T2' }] });
+const tags = ReviewTagsReply.fromJson(ok({ thirdCategory: [{ name: '效果明显', id: 'T1' }, { name: '物流很快', id: 'T2' }] }));
 const lines = [
   OrderGoods.fromJson(orderLine({ evaluate_id: 'A' })),
   OrderGoods.fromJson(orderLine({ goods_id: '20311', goods_name: '岚禾钙维生素D软胶囊 60粒', order_detail_id: 'OD-300102', evaluate_id: 'B', goods_img: undefined })),
@@ -38,7 +40,7 @@ beforeEach(() => {
   ConstKey.mallType = HEALTH_MALL;
   ConstKey.mallId = 'M-1001';
   vi.spyOn(ToastUtils, 'show').mockImplementation((m) => void toasts.push(String(m ?? '')));
-  api = new FakeMallPersonalApi({ scoreTags: tags, submitReview: ok(), submitFollowUp: ok() });
+  api = fakeMallPersonalApi({ scoreTags: tags });
   vi.spyOn(ReviewFrameState, 'createModel').mockImplementation((goods, orderId) => new ReviewOperationViewModel(goods, orderId, api));
   // Every picture becomes the same small JPEG.
   imageCompressor.set({ compressAndGetFile: async (_s, to) => fileSystem.get().writeFile(to, new Uint8Array([0xff, 0xd8, 0xff])) });
@@ -49,7 +51,7 @@ afterEach(() => {
 });
 
 const cards = () => screen.getAllByTestId('review-card');
-const sent = (op: 'submitReview' | 'submitFollowUp') => JSON.parse((api.callsOf(op).at(-1)![0] as [string, string][])[0][1]);
+const sent = (op: 'submitReview' | 'submitFollowUp') => JSON.parse(api.calls(op).at(-1)![0][0][1]);
 
 describe('the review page', () => {
   it('a chip tapped three times is chosen, twice un-chosen; stars and the switch land on their own line', async () => {
@@ -65,7 +67,7 @@ describe('the review page', () => {
     fireEvent.click(within(second).getByRole('switch'));
     fireEvent.change(within(first).getByTestId('review-text'), { target: { value: '很好' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即评价' })));
-    await waitFor(() => expect(api.callsOf('submitReview')).toHaveLength(1));
+    await waitFor(() => expect(api.count('submitReview')).toBe(1));
     const [a, b] = sent('submitReview');
     expect(a.tag).toEqual([
       { name: '效果明显', id: 'T1', checked: true },
@@ -78,20 +80,20 @@ describe('the review page', () => {
   });
 
   it('before the tags answer there are no chips, and the submit sends nothing', async () => {
-    api.answers.scoreTags = 'fail';
+    api.answer('scoreTags', new HttpErrorBean('-9', 'down'));
     mountRootNavigator(<ReviewPage goodsList={lines} orderId="O-1" />);
     await act(async () => undefined);
     expect(screen.queryByText('选择标签')).toBeNull();
     fireEvent.click(within(cards()[0]).getByRole('switch'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即评价' })));
-    expect(api.callsOf('submitReview')).toHaveLength(0);
+    expect(api.count('submitReview')).toBe(0);
   });
 
   it('the gallery allows what is left of six; at six the upload tile only says so', async () => {
     const picker = new FakeGalleryPicker([[new Blob([new Uint8Array([1])]), new Blob([new Uint8Array([2])])], Array.from({ length: 6 }, () => new Blob([new Uint8Array([3])]))]);
     galleryPicker.set(picker);
     let n = 0;
-    api.answers.uploadReviewImage = () => ({ result: `https://img.lanhe.invalid/r/${++n}.jpg` });
+    api.answer('uploadReviewImage', () => ReviewUploadReply.fromJson({ result: `https://img.lanhe.invalid/r/${++n}.jpg` }));
     mountRootNavigator(<ReviewPage goodsList={lines} orderId="O-1" />);
     await waitFor(() => expect(screen.getAllByText('选择标签')).toHaveLength(2));
     const pick = async () => {
@@ -105,7 +107,7 @@ describe('the review page', () => {
     await waitFor(() => expect(within(cards()[0]).getAllByTestId('review-picture')).toHaveLength(6), { timeout: 8000 });
     expect(picker.asked).toEqual([6, 4]);
     // Every picture went out as the re-encoded JPEG.
-    expect(api.callsOf('uploadReviewImage').every(([c]) => c === 'data:image/png;base64,/9j/')).toBe(true);
+    expect(api.calls('uploadReviewImage').every(([c]) => c === 'data:image/png;base64,/9j/')).toBe(true);
     expect(toasts.filter((t) => t === '添加成功')).toHaveLength(6);
     await waitFor(() => expect(screen.queryByTestId('review-picture-choice')).toBeNull());
     fireEvent.click(within(cards()[0]).getByTestId('review-upload'));
@@ -123,7 +125,7 @@ describe('the follow-up page', () => {
     expect(screen.queryByText('买家秀')).toBeNull();
     fireEvent.change(within(cards()[1]).getByTestId('review-text'), { target: { value: '补充一下' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即评价' })));
-    await waitFor(() => expect(api.callsOf('submitFollowUp')).toHaveLength(1));
+    await waitFor(() => expect(api.count('submitFollowUp')).toBe(1));
     expect(sent('submitFollowUp')).toEqual([
       { evaluate_id: 'A', evaluate_goods_con: '', evaluate_picture: [], evaluate_video: [] },
       { evaluate_id: 'B', evaluate_goods_con: '补充一下', evaluate_picture: [], evaluate_video: [] },
@@ -134,7 +136,7 @@ describe('the follow-up page', () => {
     let answer: 'granted' | 'permanentlyDenied' = 'permanentlyDenied';
     permissions.set({ ...webPermissions, platform: () => 'web', status: async () => 'denied', request: async () => answer });
     imagePicker.set({ pickImage: async () => new Blob([new Uint8Array([9])]) });
-    api.answers.uploadReviewImage = { result: 'https://img.lanhe.invalid/f/1.jpg' };
+    api.answer('uploadReviewImage', ReviewUploadReply.fromJson({ result: 'https://img.lanhe.invalid/f/1.jpg' }));
     mountRootNavigator(<ReviewAddPage evaluateId="A, B" goodsList={lines} orderId="O-1" />);
     await act(async () => undefined);
     fireEvent.click(within(cards()[0]).getByTestId('review-upload'));
@@ -145,7 +147,7 @@ describe('the follow-up page', () => {
     await act(async () => fireEvent.click(screen.getByText('拍摄')));
     await waitFor(() => expect(within(cards()[0]).getAllByTestId('review-picture')).toHaveLength(1));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即评价' })));
-    await waitFor(() => expect(api.callsOf('submitFollowUp')).toHaveLength(1));
+    await waitFor(() => expect(api.count('submitFollowUp')).toBe(1));
     expect(sent('submitFollowUp')[0].evaluate_picture).toEqual(['https://img.lanhe.invalid/f/1.jpg']);
   });
 });

@@ -1,12 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { FavoriteGoods } from '@/module/health_mall/model/personal_center_beans';
-import { FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { FavoriteGoods, MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
+import { fakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { FavoriteDeleteReply, GroupOrdersReply } from '../model/mall_personal_replies';
 import { regionOf } from './edit_address_rules';
 import { FavoriteSelection, MallMyFavoriteViewModel } from './mall_my_favorite_model';
 import { OrderCountModel } from './personal_center_model';
 
 const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
+const down = new HttpErrorBean('-9', 'down');
+const counts = (data: unknown) => PersonalCenterOrderCountBean.fromJson(ok(data));
+const member = (data: Record<string, unknown>) => MallUserInfoBean.fromJson(data);
+const favourites = (data: unknown) => MyFavoriteGoodsBean.fromJson(ok(data));
 
 let toasts: string[];
 beforeEach(() => {
@@ -16,17 +22,17 @@ beforeEach(() => {
 
 describe('OrderCountModel', () => {
   it('shows empty rings, the default avatar and "0" group orders before any answer', () => {
-    const vm = new OrderCountModel(new FakeMallPersonalApi());
+    const vm = new OrderCountModel(fakeMallPersonalApi());
     expect(vm.orderCount?.badge('dfk') ?? '').toBe('');
     expect(vm.userInfo).toBeNull();
     expect(vm.groupOrderCount).toBe('0');
   });
 
   it('applies each answer on its own; "null" hides only that badge, counts show in full', async () => {
-    const api = new FakeMallPersonalApi({
-      orderCount: ok({ dfk: '0', dfh: '120', dsh: 'null' }),
-      groupOrders: ok([{}, {}, {}]),
-      userInfo: ok({ avatar: '', user_name: '林雨桐' }),
+    const api = fakeMallPersonalApi({
+      orderCount: counts({ dfk: '0', dfh: '120', dsh: 'null' }),
+      groupOrders: GroupOrdersReply.fromJson(ok([{}, {}, {}])),
+      userInfo: member({ avatar: '', user_name: '林雨桐' }),
     });
     const vm = new OrderCountModel(api);
     let notified = 0;
@@ -40,23 +46,23 @@ describe('OrderCountModel', () => {
   });
 
   it.each([
-    ['no data list', { ret: '0' }, '5'],
-    ['a failed request', 'fail' as const, '5'],
-    ['an empty list', ok([]), '0'],
+    ['no data list', GroupOrdersReply.fromJson({ ret: '0' }), '5'],
+    ['a failed request', down, '5'],
+    ['an empty list', GroupOrdersReply.fromJson(ok([])), '0'],
   ])('group orders after %s', async (_, answer, count) => {
-    const api = new FakeMallPersonalApi({ groupOrders: ok([1, 2, 3, 4, 5]) });
+    const api = fakeMallPersonalApi({ groupOrders: GroupOrdersReply.fromJson(ok([1, 2, 3, 4, 5])) });
     const vm = new OrderCountModel(api);
     await vm.getGroupOrderCount();
-    api.answers.groupOrders = answer;
+    api.answer('groupOrders', answer);
     await vm.getGroupOrderCount();
     expect(vm.groupOrderCount).toBe(count);
   });
 
   it('a failed load keeps the values shown', async () => {
-    const api = new FakeMallPersonalApi({ orderCount: ok({ dfk: '2' }), userInfo: ok({ user_name: '林雨桐' }) });
+    const api = fakeMallPersonalApi({ orderCount: counts({ dfk: '2' }), userInfo: member({ user_name: '林雨桐' }) });
     const vm = new OrderCountModel(api);
     await vm.getData();
-    api.answers = { orderCount: 'fail', userInfo: 'fail', groupOrders: 'fail' };
+    for (const m of ['orderCount', 'userInfo', 'groupOrders'] as const) api.answer(m, down);
     await vm.getData();
     expect(vm.orderCount?.badge('dfk')).toBe('2');
     expect(vm.userInfo?.user_name).toBe('林雨桐');
@@ -67,9 +73,13 @@ describe('favourites', () => {
   const goods = (ids: string[]) => ids.map((goods_id) => FavoriteGoods.fromJson({ goods_id }));
 
   it('each page replaces the goods shown; no list or no data shows none, invalid goods never', async () => {
-    const api = new FakeMallPersonalApi({
+    const api = fakeMallPersonalApi({
       favoriteList: (page) =>
-        page === 1 ? ok({ goods_list: [{ goods_id: 'a' }, { goods_id: 'b' }], invalid_goods_list: [{ goods_id: 'x' }] }) : page === 2 ? ok({}) : { ret: '0' },
+        page === 1
+          ? favourites({ goods_list: [{ goods_id: 'a' }, { goods_id: 'b' }], invalid_goods_list: [{ goods_id: 'x' }] })
+          : page === 2
+            ? favourites({})
+            : MyFavoriteGoodsBean.fromJson({ ret: '0' }),
     });
     const vm = new MallMyFavoriteViewModel(api);
     await vm.getMyFavoriteList(1);
@@ -78,24 +88,24 @@ describe('favourites', () => {
     expect(vm.goods).toEqual([]);
     await vm.getMyFavoriteList(3);
     expect(vm.goods).toEqual([]);
-    expect(api.callsOf('favoriteList')).toEqual([[1], [2], [3]]);
+    expect(api.calls('favoriteList')).toEqual([[1], [2], [3]]);
   });
 
   it('a failed page leaves the list as it was', async () => {
-    const api = new FakeMallPersonalApi({ favoriteList: ok({ goods_list: [{ goods_id: 'a' }] }) });
+    const api = fakeMallPersonalApi({ favoriteList: favourites({ goods_list: [{ goods_id: 'a' }] }) });
     const vm = new MallMyFavoriteViewModel(api);
     await vm.getMyFavoriteList(1);
-    api.answers.favoriteList = 'fail';
+    api.answer('favoriteList', down);
     await vm.getMyFavoriteList(2);
     expect([vm.goods.map((g) => g.goods_id), vm.loadFailed]).toEqual([['a'], false]);
   });
 
   it('a failed first load is said until the next load starts', async () => {
-    const api = new FakeMallPersonalApi({ favoriteList: 'fail' });
+    const api = fakeMallPersonalApi({ favoriteList: down });
     const vm = new MallMyFavoriteViewModel(api);
     await vm.getMyFavoriteList(1);
     expect(vm.loadFailed).toBe(true);
-    api.answers.favoriteList = ok({ goods_list: [{ goods_id: 'a' }] });
+    api.answer('favoriteList', favourites({ goods_list: [{ goods_id: 'a' }] }));
     const again = vm.getMyFavoriteList(1);
     expect(vm.loadFailed).toBe(false);
     await again;
@@ -103,12 +113,12 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['accepted', ok('', { desp: '已取消收藏' }), ['已取消收藏'], 1],
-    ['refused', { ret: '1', desp: '商品不存在' }, ['商品不存在'], 0],
-    ['accepted without desp', ok(''), [], 1],
-    ['failed', 'fail' as const, [], 0],
+    ['accepted', FavoriteDeleteReply.fromJson(ok('', { desp: '已取消收藏' })), ['已取消收藏'], 1],
+    ['refused', FavoriteDeleteReply.fromJson({ ret: '1', desp: '商品不存在' }), ['商品不存在'], 0],
+    ['accepted without desp', FavoriteDeleteReply.fromJson(ok('')), [], 1],
+    ['failed', down, [], 0],
   ])('removal %s: toast and notify', async (_, answer, shown, notifies) => {
-    const vm = new MallMyFavoriteViewModel(new FakeMallPersonalApi({ deleteFavorite: answer }));
+    const vm = new MallMyFavoriteViewModel(fakeMallPersonalApi({ deleteFavorite: answer }));
     let n = 0;
     vm.addListener(() => n++);
     await vm.deleteFavorite('a');

@@ -6,12 +6,18 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { followUpIdsOf } from '@/module/health_mall/model/order_remark_bean';
-import { FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeMallPersonalApi, type FakeMallPersonalApi } from '../data/mall_personal_api_fake';
+import { ReviewSubmitReply, ReviewTagsReply, ReviewUploadReply } from '../model/mall_personal_replies';
+import { MyEvaluateListBean } from '../model/my_evaluate_bean';
 import { MallMyRemarkViewModel } from './mall_my_remark_model';
 import { ReviewOperationViewModel } from './review_view_model';
 
 const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
-const tagsAnswer = ok({ thirdCategory: [{ name: '效果明显', id: 'T1' }, { name: '物流很快', id: 'T2' }] }, { desc: '' });
+const down = new HttpErrorBean('-9', 'down');
+const tagsAnswer = ReviewTagsReply.fromJson(ok({ thirdCategory: [{ name: '效果明显', id: 'T1' }, { name: '物流很快', id: 'T2' }] }, { desc: '' }));
+const submitted = (extra: Record<string, unknown> = {}) => ReviewSubmitReply.fromJson(ok('', extra));
+const uploaded = (result: string) => ReviewUploadReply.fromJson({ result });
 
 const lines = [
   OrderGoods.fromJson(orderLine()),
@@ -34,13 +40,13 @@ beforeEach(() => {
 afterEach(() => eventBus.off(sub));
 
 const sentList = (api: FakeMallPersonalApi, op: 'submitReview' | 'submitFollowUp') => {
-  const fields = api.callsOf(op).at(-1)![0] as [string, string][];
+  const [fields] = api.calls(op).at(-1)!;
   return { fields, list: JSON.parse(fields[0][1]) as Record<string, unknown>[] };
 };
 
 describe('writing the reviews of an order', () => {
   it('sends one untouched form per goods line in order, with the shop user id and the order id', async () => {
-    const api = new FakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: ok('', { desp: '评价成功' }) });
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: submitted({ desp: '评价成功' }) });
     const vm = new ReviewOperationViewModel(lines, 'HM202611200004', api);
     await vm.getScoreTag();
     let saved = 0;
@@ -75,10 +81,10 @@ describe('writing the reviews of an order', () => {
   });
 
   it.each([
-    ['a refusal', { ret: '1', desp: '该订单已评价' }, ['该订单已评价']],
-    ['a failed request', 'fail' as const, []],
+    ['a refusal', ReviewSubmitReply.fromJson({ ret: '1', desp: '该订单已评价' }), ['该订单已评价']],
+    ['a failed request', down, []],
   ])('%s keeps the page: nothing closes, no refresh', async (_n, answer, shown) => {
-    const api = new FakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: answer });
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: answer });
     const vm = new ReviewOperationViewModel(lines.slice(0, 1), 'O-1', api);
     await vm.getScoreTag();
     let saved = 0;
@@ -88,11 +94,11 @@ describe('writing the reviews of an order', () => {
   });
 
   it.each([
-    ['a refusal', { ret: '1', desc: '标签加载失败' }, ['标签加载失败']],
-    ['a failed request', 'fail' as const, []],
-    ['an answer without tags', ok({}, { desc: '' }), []],
+    ['a refusal', ReviewTagsReply.fromJson({ ret: '1', desc: '标签加载失败' }), ['标签加载失败']],
+    ['a failed request', down, []],
+    ['an answer without tags', ReviewTagsReply.fromJson(ok({}, { desc: '' })), []],
   ])('tags after %s', async (name, answer, shown) => {
-    const api = new FakeMallPersonalApi({ scoreTags: answer, submitReview: ok() });
+    const api = fakeMallPersonalApi({ scoreTags: answer });
     const vm = new ReviewOperationViewModel(lines, 'O-1', api);
     await vm.getScoreTag();
     expect(toasts).toEqual(shown);
@@ -104,36 +110,36 @@ describe('writing the reviews of an order', () => {
     // No forms: the submit sends nothing.
     expect(vm.forms).toHaveLength(0);
     expect(await vm.remarkViewModel(['a', 'b', 'c'], () => undefined)).toBe(false);
-    expect(api.callsOf('submitReview')).toHaveLength(0);
+    expect(api.count('submitReview')).toBe(0);
   });
 
   it('a picture lands on its own line; a failed or empty upload adds nothing and says nothing; the seventh is refused', async () => {
-    const api = new FakeMallPersonalApi({ scoreTags: tagsAnswer });
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer });
     const vm = new ReviewOperationViewModel(lines, 'O-1', api);
     await vm.getScoreTag();
-    api.answers.uploadReviewImage = { result: 'https://img.lanhe.invalid/r/1.jpg' };
+    api.answer('uploadReviewImage', uploaded('https://img.lanhe.invalid/r/1.jpg'));
     expect(await vm.putImageViewModel('data:image/png;base64,AAAA', 1)).toBe(true);
-    api.answers.uploadReviewImage = 'fail';
+    api.answer('uploadReviewImage', down);
     expect(await vm.putImageViewModel('data:image/png;base64,AAAA', 1)).toBe(false);
-    api.answers.uploadReviewImage = { result: '' };
+    api.answer('uploadReviewImage', uploaded(''));
     expect(await vm.putImageViewModel('data:image/png;base64,AAAA', 1)).toBe(false);
     expect(vm.picturesOf(0)).toEqual([]);
     expect(vm.picturesOf(1)).toEqual(['https://img.lanhe.invalid/r/1.jpg']);
     expect(toasts).toEqual(['添加成功']);
     for (let i = 2; i <= 6; i++) {
-      api.answers.uploadReviewImage = { result: `https://img.lanhe.invalid/r/${i}.jpg` };
+      api.answer('uploadReviewImage', uploaded(`https://img.lanhe.invalid/r/${i}.jpg`));
       await vm.putImageViewModel('x', 1);
     }
-    api.answers.uploadReviewImage = { result: 'https://img.lanhe.invalid/r/7.jpg' };
+    api.answer('uploadReviewImage', uploaded('https://img.lanhe.invalid/r/7.jpg'));
     expect(await vm.putImageViewModel('x', 1)).toBe(false);
     expect(vm.picturesOf(1)).toHaveLength(6);
     // Without the tag answer there is no form: nothing is added.
-    const early = new ReviewOperationViewModel(lines, 'O-1', new FakeMallPersonalApi({ uploadReviewImage: { result: 'u' } }));
+    const early = new ReviewOperationViewModel(lines, 'O-1', fakeMallPersonalApi({ uploadReviewImage: uploaded('u') }));
     expect(await early.putImageViewModel('x', 0)).toBe(false);
   });
 
   it('sends what the member chose: stars, tags, anonymity, texts and the pictures left after a delete', async () => {
-    const api = new FakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: ok() });
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer });
     const vm = new ReviewOperationViewModel(lines.slice(0, 2), 'O-1', api);
     await vm.getScoreTag();
     const [first] = vm.forms;
@@ -141,7 +147,7 @@ describe('writing the reviews of an order', () => {
     first.anonymityOn(true);
     first.touchTag(0, true);
     for (const n of [1, 2, 3]) {
-      api.answers.uploadReviewImage = { result: `u${n}` };
+      api.answer('uploadReviewImage', uploaded(`u${n}`));
       await vm.putImageViewModel('x', 0);
     }
     vm.removeImage(0, 1);
@@ -154,7 +160,7 @@ describe('writing the reviews of an order', () => {
 
   it('the pharmacy shop sends its own user id', async () => {
     ConstKey.mallType = HEALTH_PAVO;
-    const api = new FakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: ok() });
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer });
     const vm = new ReviewOperationViewModel(lines.slice(0, 1), 'O-1', api);
     await vm.getScoreTag();
     await vm.remarkViewModel([''], () => undefined);
@@ -164,13 +170,13 @@ describe('writing the reviews of an order', () => {
 
 describe('following up the reviews of an order', () => {
   it('from the order detail each entry carries its own line\'s review id; pictures deleted are not sent', async () => {
-    const api = new FakeMallPersonalApi({ scoreTags: tagsAnswer, submitFollowUp: ok('', { desp: '追评成功' }) });
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer, submitFollowUp: submitted({ desp: '追评成功' }) });
     const vm = new ReviewOperationViewModel(lines.slice(0, 2), 'O-1', api);
     const ids = followUpIdsOf(lines.slice(0, 2), '11, 12');
     vm.startFollowUps(ids);
     await vm.getScoreTag();
     for (const n of [1, 2, 3]) {
-      api.answers.uploadReviewImage = { result: `f${n}` };
+      api.answer('uploadReviewImage', uploaded(`f${n}`));
       await vm.putImageViewModel('x', 1);
     }
     vm.removeImage(1, 1);
@@ -187,7 +193,7 @@ describe('following up the reviews of an order', () => {
   });
 
   it('a text-only follow-up goes out even when the tags failed, with the id of the review it was opened from', async () => {
-    const api = new FakeMallPersonalApi({ scoreTags: 'fail', submitFollowUp: { ret: '1', desp: '追评已超过期限' } });
+    const api = fakeMallPersonalApi({ scoreTags: down, submitFollowUp: ReviewSubmitReply.fromJson({ ret: '1', desp: '追评已超过期限' }) });
     const single = [OrderGoods.create('//img/a.jpg', '岚禾叶酸片', '1', '49.00', { goodsId: '20371' })];
     const vm = new ReviewOperationViewModel(single, 'HM202611010009', api);
     const ids = followUpIdsOf(single, 'EV-5001');
@@ -201,17 +207,17 @@ describe('following up the reviews of an order', () => {
 });
 
 const entries = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ evaluate_id: `E${from + i}`, evaluateCont: `第${from + i}条` }));
-const page = (total: number, n: number, from = 0) => ok({ total, myEvaluateDetailsBeans: entries(n, from) });
+const page = (total: number, n: number, from = 0) => MyEvaluateListBean.fromJson(ok({ total, myEvaluateDetailsBeans: entries(n, from) }));
 
 describe('the own reviews', () => {
   it('pages of 25: 10, 10, 5, then "已经到底了" and nothing more', async () => {
-    const api = new FakeMallPersonalApi({ myReviewList: (_t: unknown, p: unknown) => page(25, Math.max(0, Math.min(10, 25 - ((p as number) - 1) * 10)), ((p as number) - 1) * 10) });
+    const api = fakeMallPersonalApi({ myReviewList: (_t, p) => page(25, Math.max(0, Math.min(10, 25 - (p - 1) * 10)), (p - 1) * 10) });
     const vm = new MallMyRemarkViewModel(api);
     for (const p of [1, 2, 3, 4]) await vm.getMyRemarkList(0, p);
     expect(vm.list).toHaveLength(25);
     expect(vm.list.at(-1)?.evaluate_id).toBe('E24');
     expect(toasts).toEqual(['已经到底了']);
-    expect(api.callsOf('myReviewList')).toEqual([
+    expect(api.calls('myReviewList')).toEqual([
       [0, 1],
       [0, 2],
       [0, 3],
@@ -221,10 +227,10 @@ describe('the own reviews', () => {
 
   it.each([
     ['no reviews at all', page(0, 0), ['没有评价数据'], 1],
-    ['a refusal', { ret: '1', desp: '请先登录' }, [], 1],
-    ['a failed request', 'fail' as const, [], 0],
+    ['a refusal', MyEvaluateListBean.fromJson({ ret: '1', desp: '请先登录' }), [], 1],
+    ['a failed request', down, [], 0],
   ])('%s appends nothing', async (_n, answer, shown, notices) => {
-    const vm = new MallMyRemarkViewModel(new FakeMallPersonalApi({ myReviewList: answer }));
+    const vm = new MallMyRemarkViewModel(fakeMallPersonalApi({ myReviewList: answer }));
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.getMyRemarkList(1, 1);
@@ -234,24 +240,18 @@ describe('the own reviews', () => {
   });
 
   it('a refresh empties the list at once; an answer to an ask made before it is dropped', async () => {
-    let release: (() => void) | null = null;
-    const api = new FakeMallPersonalApi({ myReviewList: page(30, 10) });
+    const api = fakeMallPersonalApi({ myReviewList: page(30, 10) });
     const vm = new MallMyRemarkViewModel(api);
     await vm.getMyRemarkList(0, 1);
-    const slow = new Promise<void>((r) => (release = r));
-    const real = api.myReviewList.bind(api);
-    api.myReviewList = async (...a) => {
-      await slow;
-      return real(...a);
-    };
+    api.hold('myReviewList');
     const stale = vm.getMyRemarkList(0, 2);
-    api.myReviewList = real;
-    api.answers.myReviewList = page(4, 4, 100);
+    api.answer('myReviewList', page(4, 4, 100));
     vm.onPullToRefresh(1);
     expect(vm.list).toEqual([]);
-    await Promise.resolve();
+    const [late, fresh] = api.held('myReviewList');
+    fresh.release();
     await new Promise((r) => setTimeout(r, 0));
-    release!();
+    late.release();
     await stale;
     expect(vm.list.map((e) => e.evaluate_id)).toEqual(['E100', 'E101', 'E102', 'E103']);
   });
