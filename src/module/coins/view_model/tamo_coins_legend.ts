@@ -85,6 +85,8 @@ export function fillSlots(slots: readonly string[], entries: readonly unknown[])
 /** The first-coin rules exactly as the server sends them. */
 export class GetTamoCoinsLegendViewModel extends BaseCommonViewModel {
   data: JsonMap[] = [];
+  /** The last load failed while no rules were shown. */
+  loadFailed = false;
 
   constructor(private readonly remote: CoinsApi = coinsApi) {
     super();
@@ -95,8 +97,17 @@ export class GetTamoCoinsLegendViewModel extends BaseCommonViewModel {
   }
 
   async getTamoCoinsLegendData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.tamoCoinsLegend(this, RULES_ORG_ID);
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind === 'failed') {
+      LogUtils.e(this.tag, o.error.message ?? '');
+      // A failed load is said, not shown as an empty page.
+      this.loadFailed = this.data.length === 0;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok' || o.value === null) return;
     const list = o.value.data;
     // A reply without a list is unreadable: the page stays empty.
