@@ -60,7 +60,14 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     this.reachedEnd = false;
     const o = await this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated });
     this.failed(o);
-    if (o.kind !== 'ok' || gen !== this.generation || !o.value.isSuccess()) return;
+    if (o.kind === 'dropped' || gen !== this.generation) return;
+    if (o.kind !== 'ok' || !o.value.isSuccess()) {
+      // A failed load is said, not shown as an empty page; members shown stay.
+      this.loadFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.loadFailed = false;
     this.replyData = o.value.data;
     this.list = [...(o.value.members() ?? [])];
     this.listFilter = searchActivated;

@@ -5,6 +5,8 @@ import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { RefreshList } from '@/common/widgets/refresh_list';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { IconSearchView } from '@/common/widgets/serarch_view';
 import { TapArea } from '@/common/widgets/tap_area';
 import type { MemberRecord } from '@/module/mine/model/member_list_bean';
@@ -28,7 +30,7 @@ function MemberRow({ record, model, context }: { record: MemberRecord; model: Me
 function MemberBody({ page }: { page: MemberPage }): ReactElement | null {
   const model = page.model;
   useModel(model);
-  if (model.replyData === null) return null;
+  if (model.replyData === null) return model.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.onLoading()} /> : null;
   return (
     <div className={styles.listPage}>
       <IconSearchView hint="姓名、联系方式" margin={`${dp(10)} ${dp(15)}`} backgroundColor={0xffffffff} onSearch={(text) => void model.getMemberData(text)} />
@@ -46,7 +48,6 @@ function MemberBody({ page }: { page: MemberPage }): ReactElement | null {
         refresh={false}
         empty={null}
         loading={null}
-        error={null}
         itemKey={(i, r) => `${r.memberId ?? ''}-${i}`}
         itemContent={(_i, r) => <MemberRow record={r} model={model} context={page.context} />}
       />

@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { LoginUtils } from '@/common/util/login_utils';
+import { MemberPage } from './member_page';
+
+beforeEach(() => {
+  LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000288.abc123', member: { memberId: '1000288', memberCd: '13900139000' } }));
+});
+afterEach(() => LoginUtils.removeLoginData());
+
+loadErrorViewTests([
+  [
+    'the salesman\'s member list',
+    'api/memMember/getMemberList',
+    () => mountRootNavigator(<MemberPage />, '/MyPage/MemberListPage'),
+    () => screen.findByRole('tab', { name: /全部/ }, { timeout: 3000 }),
+  ],
+]);
