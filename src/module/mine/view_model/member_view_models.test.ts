@@ -92,12 +92,12 @@ describe('member list', () => {
     ['a text "0" is no success', { code: '0', data: { all: 1, MemMemberList: { result: members('沈若溪') } } }],
     ['another code', { code: 500, data: null }],
     ['a failed request', 'fail'],
-  ])('nothing changes on %s', async (_label, answer) => {
+  ])('%s changes nothing but is said as a failed load', async (_label, answer) => {
     api = new FakeMineApi({ memberList: answer });
     vm = new MemberViewModel(api);
     const { notes } = counted(vm);
     await vm.getMemberData('', '');
-    expect([vm.replyData, vm.result.length, notes.n, toasts()]).toEqual([null, 0, 0, []]);
+    expect([vm.replyData, vm.result.length, vm.loadFailed, notes.n, toasts()]).toEqual([null, 0, true, 1, []]);
   });
 
   it('keeps the rows of the tab asked last when an earlier tab answers later', async () => {
