@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { LiveCategoryData, SecondCategory } from '../model/training_beans';
 import { TrainingLecturerModel } from '../view_model/training_view_models';
 import { TrainingCourseOpener } from './training_course_flow';
@@ -51,7 +53,9 @@ function Right({ page }: { page: LecturerTrainListPage }) {
         </div>
       )}
       <div className={styles.list} data-testid="lecturer-train-courses">
-        {list.length === 0 ? (
+        {vm.coursesFailed ? (
+          <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.getQueryList()} />
+        ) : list.length === 0 ? (
           <div className={styles.empty}>
             <TrainEmptyPicture />
             <div className={styles.emptyText}>暂无回放</div>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { TrainingViewModel } from '../view_model/training_view_models';
 import { TrainingCourseOpener } from './training_course_flow';
 import { CourseCard } from './widgets/course_card';
@@ -9,6 +11,7 @@ import styles from './staff_training_more_page.module.css';
 
 function List({ page }: { page: StaffTrainingMorePage }) {
   const vm = useModel(page.trainingViewModel);
+  if (vm.coursesFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
     <div className={styles.list} data-testid="training-more-courses">
       {vm.trainingCourseList.map((c, i) => (
@@ -36,7 +39,7 @@ export class StaffTrainingMorePage extends BaseWidgetState<{ firstTypeId?: strin
     super.onDestroy();
   }
 
-  private load(): void {
+  load(): void {
     void this.trainingViewModel.getTrainingCourse(this.props.firstTypeId ?? '', this.props.secondTypeId ?? '');
   }
 

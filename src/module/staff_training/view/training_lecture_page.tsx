@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { DefaultHeadIcon } from '@/common/widgets/icons';
@@ -18,6 +20,8 @@ export const LECTURER_GRID_MAX = 4;
 function Body({ page }: { page: TrainingLecturePage }) {
   const vm = useModel(page.lecturerModel);
   const d = vm.lecturerDetail;
+  // A failed load is said, not shown as an empty lecturer.
+  if (vm.detailFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
     <div className={styles.body}>
       <div className={styles.header}>
@@ -83,7 +87,7 @@ export class TrainingLecturePage extends BaseWidgetState<{ id?: string }> {
     super.onDestroy();
   }
 
-  private load(): void {
+  load(): void {
     void this.lecturerModel.getTrainingLecturerDetail(this.id);
     void this.lecturerModel.getLecturerLiveList(this.id);
   }

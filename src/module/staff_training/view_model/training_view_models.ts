@@ -107,6 +107,9 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
   lecturerDetail: LecturerData | undefined = undefined;
   lecturerLiveList: LecturerLiveData[] | undefined = undefined;
   liveCategoryList: LiveCategoryData[] = [];
+  /** The lecturer or his courses, whose last load failed while they showed nothing; said until their next load starts. */
+  detailFailed = false;
+  coursesFailed = false;
 
   constructor(private readonly trainingApi: StaffTrainingApi = staffTrainingApi) {
     super();
@@ -116,6 +119,12 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
     return 'TrainingLecturerModel';
   }
 
+  private setFailed(part: 'detailFailed' | 'coursesFailed', failed: boolean): void {
+    if (this[part] === failed) return;
+    this[part] = failed;
+    this.notifyListeners();
+  }
+
   async getLiveCategory(id: string): Promise<void> {
     const { answered, data } = counted(await this.trainingApi.lecturerCategories(this, id));
     if (data) this.liveCategoryList = [LiveCategoryData.all(), ...data];
@@ -123,19 +132,28 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
   }
 
   async getCategoryLiveList(firstType: string, hostId: string, secondType: string): Promise<void> {
-    const { answered, data } = counted(await this.trainingApi.categoryCourses(this, firstType, hostId, secondType));
+    this.setFailed('coursesFailed', false);
+    const o = await this.trainingApi.categoryCourses(this, firstType, hostId, secondType);
+    if (o.kind === 'failed') this.setFailed('coursesFailed', (this.lecturerLiveList ?? []).length === 0);
+    const { answered, data } = counted(o);
     if (data) this.lecturerLiveList = data;
     if (answered) this.notifyListeners();
   }
 
   async getLecturerLiveList(id: string): Promise<void> {
-    const { answered, data } = counted(await this.trainingApi.lecturerCourses(this, id));
+    this.setFailed('coursesFailed', false);
+    const o = await this.trainingApi.lecturerCourses(this, id);
+    if (o.kind === 'failed') this.setFailed('coursesFailed', (this.lecturerLiveList ?? []).length === 0);
+    const { answered, data } = counted(o);
     if (data) this.lecturerLiveList = data;
     if (answered) this.notifyListeners();
   }
 
   async getTrainingLecturerDetail(id: string): Promise<void> {
-    const { answered, data } = counted(await this.trainingApi.lecturerDetail(this, id));
+    this.setFailed('detailFailed', false);
+    const o = await this.trainingApi.lecturerDetail(this, id);
+    if (o.kind === 'failed') this.setFailed('detailFailed', this.lecturerDetail === undefined);
+    const { answered, data } = counted(o);
     if (data) this.lecturerDetail = data;
     if (answered) this.notifyListeners();
   }
