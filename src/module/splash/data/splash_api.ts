@@ -4,7 +4,7 @@ import { BannerBean } from '@/module/home';
 import { ModuleSwitchesBean } from '../model/module_switches_bean';
 import { registerSplashBeans } from '../model/register_beans';
 import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
-import { VersionReplyBean } from '../model/version_reply_bean';
+import { VersionReplyBean, type VersionRecord } from '../model/version_reply_bean';
 
 registerSplashBeans();
 
@@ -17,7 +17,7 @@ export interface SplashApi {
   /** The text of the update description, as the server writes it; null without one. */
   upgradeDescription(owner: RequestOwner): Promise<Outcome<string | null>>;
   /** The version record offered to this client type ("0000" Android, "0010" others); empty without one. */
-  versionRecord(owner: RequestOwner, clientType: string): Promise<Outcome<Record<string, unknown>>>;
+  versionRecord(owner: RequestOwner, clientType: string): Promise<Outcome<VersionRecord>>;
   /** The start-up advertisement banners (position "20"). */
   startBanners(owner: RequestOwner): Promise<Outcome<BannerBean>>;
 }

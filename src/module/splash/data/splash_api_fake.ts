@@ -1,5 +1,6 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { BannerBean } from '@/module/home';
+import { VersionReplyBean } from '../model/version_reply_bean';
 import type { SplashApi } from './splash_api';
 
 /** The start-up requests for the tests: no switches, no description, no version record, no banners. */
@@ -7,7 +8,7 @@ export const fakeSplashApi = (answers: Answers<SplashApi> = {}) =>
   recordingFake<SplashApi>({
     moduleSwitches: null,
     upgradeDescription: null,
-    versionRecord: {},
+    versionRecord: VersionReplyBean.fromJson({}).record(),
     startBanners: BannerBean.fromJson({}),
     ...answers,
   });

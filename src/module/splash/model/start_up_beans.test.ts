@@ -28,11 +28,13 @@ describe('start-up replies', () => {
     const app = { mobileVersion: '2.1.0', forceUpdate: '2', extra: { a: 1 } };
     const bean = VersionReplyBean.fromJson({ mobileAPP: app });
     const record = bean.record();
-    expect(record).toEqual(app);
-    record.content = 'x';
+    expect([record.sent, record.mobileVersion, record.forceUpdate]).toEqual([app, '2.1.0', '2']);
+    record.sent.content = 'x';
     expect(bean.mobileAPP).not.toHaveProperty('content');
-    expect(VersionReplyBean.fromJson({ mobileAPP: 'x' }).record()).toEqual({});
-    expect(VersionReplyBean.fromJson(null).record()).toEqual({});
+    for (const reply of [{ mobileAPP: 'x' }, null]) {
+      const empty = VersionReplyBean.fromJson(reply).record();
+      expect([empty.sent, empty.mobileVersion, empty.forceUpdate]).toEqual([{}, null, null]);
+    }
     expect(faults.list).toHaveLength(2);
   });
 });

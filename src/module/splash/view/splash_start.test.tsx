@@ -9,6 +9,7 @@ import { Application } from '@/common/router/application';
 import { packageInfo } from '@/platform/package_info';
 import { appFontMayLoad } from '@/app_font_gate';
 import { fakeSplashApi } from '../data/splash_api_fake';
+import { VersionReplyBean } from '../model/version_reply_bean';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
 
@@ -29,7 +30,7 @@ void appFontMayLoad.then(() => {
 });
 
 function startSplash() {
-  const api = fakeSplashApi({ versionRecord: { mobileVersion: '1.0.0', forceUpdate: '1' } });
+  const api = fakeSplashApi({ versionRecord: VersionReplyBean.fromJson({ mobileAPP: { mobileVersion: '1.0.0', forceUpdate: '1' } }).record() });
   const work = new SplashStart(api);
   vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
   const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });

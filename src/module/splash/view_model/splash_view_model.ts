@@ -47,15 +47,15 @@ export class SplashViewModel extends BaseCommonViewModel {
     const installed = app.version;
     const description = d.kind === 'ok' && d.value !== null ? d.value.split('<br>').join('\n') : '';
     if (r.kind !== 'ok' || this.expired) return this.isUpdate;
-    const record: Record<string, unknown> = { ...r.value, content: description };
-    this.mobileApp = record;
-    const offered = record.mobileVersion;
+    const version = r.value;
+    this.mobileApp = { ...version.sent, content: description };
+    const offered = version.mobileVersion;
     if (typeof offered !== 'string' || !/^\d+(\.\d+)*$/.test(offered) || !/^\d+(\.\d+)*$/.test(installed)) {
       LogUtils.e(TAG, `version not comparable: ${String(offered)} / ${installed}`);
       return this.isUpdate;
     }
     // An optional update ("0") is not offered at start.
-    if (isNewerVersion(offered, installed)) this.isUpdate = record.forceUpdate !== '0';
+    if (isNewerVersion(offered, installed)) this.isUpdate = version.forceUpdate !== '0';
     return this.isUpdate;
   }
 
