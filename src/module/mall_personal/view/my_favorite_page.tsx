@@ -148,7 +148,8 @@ export class MyFavoritePage extends BaseWidgetState<object, { isEdit: boolean; t
   }
 
   async delete(): Promise<void> {
-    await this.model.deleteFavorite(this.selection.selectedIds(this.model.goods));
+    // A confirm while a removal is open leaves the page and its ticks alone.
+    if ((await this.model.removals.execute('selected', this.selection.selectedIds(this.model.goods))) === undefined) return;
     if (this.model.isDisposed) return;
     void this.model.getMyFavoriteList(this.pageNum);
     this.selection.clear();

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { FavoriteGoods, MyFavoriteGoodsBean } from '@/module/health_mall/model/personal_center_beans';
 import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
@@ -8,9 +9,16 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
   favorites: MyFavoriteGoodsBean | null = null;
   /** The last load failed while no favourites were shown. */
   loadFailed = false;
+  /** One removal at a time: a confirm while one is open sends nothing. */
+  readonly removals = new ToggleCommand<'selected', [goodsIds: string]>((_, goodsIds) => this.deleteFavorite(goodsIds));
 
   constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
     super();
+  }
+
+  override dispose(): void {
+    this.removals.dispose();
+    super.dispose();
   }
 
   getTag(): string {
@@ -43,13 +51,15 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** Sends the removal; the shop's "desp" is shown whatever its answer. */
-  async deleteFavorite(goodsIds: string): Promise<void> {
+  /** Sends the removal; the shop's "desp" is shown whatever its answer. True only when it accepted. */
+  async deleteFavorite(goodsIds: string): Promise<true | null> {
     const o = await this.remote.deleteFavorite(this, goodsIds);
-    if (o.kind !== 'ok') return;
-    if (o.value.accepted()) this.notifyListeners();
+    if (o.kind !== 'ok') return null;
+    const accepted = o.value.accepted();
+    if (accepted) this.notifyListeners();
     const desp = o.value.despText();
     if (desp !== '') ToastUtils.show(desp);
+    return accepted ? true : null;
   }
 }
 

@@ -127,6 +127,25 @@ describe('favourites', () => {
   });
 
   it.each([
+    ['accepted', FavoriteDeleteReply.fromJson(ok('', { desp: '已取消收藏' })), true, 1],
+    ['refused', FavoriteDeleteReply.fromJson({ ret: '1', desp: '商品不存在' }), null, 0],
+    ['failed', down, null, 0],
+  ])('five quick confirms while the removal is open send one (%s); the next confirm sends again', async (_, answer, first, notifies) => {
+    const api = fakeMallPersonalApi({ deleteFavorite: answer });
+    const vm = new MallMyFavoriteViewModel(api);
+    let n = 0;
+    vm.addListener(() => n++);
+    api.hold('deleteFavorite');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.removals.execute('selected', 'a,b'));
+    expect([api.calls('deleteFavorite'), n]).toEqual([[['a,b']], 0]);
+    api.release('deleteFavorite');
+    expect(await Promise.all(taps)).toEqual([first, ...Array(4).fill(undefined)]);
+    expect(n).toBe(notifies);
+    await vm.removals.execute('selected', 'a,b');
+    expect(api.calls('deleteFavorite')).toHaveLength(2);
+  });
+
+  it.each([
     ['first and third', (s: FavoriteSelection) => (s.toggle(0), s.toggle(2)), 'a,c'],
     ['none', () => undefined, ''],
     ['all', (s: FavoriteSelection) => s.toggleAll(3), 'a,b,c'],
