@@ -12,6 +12,8 @@ export class MonthlyDataViewModel extends BaseCommonViewModel {
   counterRows: CounterRow[] = counterRows(null);
   monthlyData: ModuleStayBean[] | null = null;
   monthlyFigures: MonthlySummaryData | null = null;
+  /** The page's figures did not come and none are shown; a later reply clears it. */
+  loadFailed = false;
 
   constructor(private readonly endpoints: MineApi = mineApi) {
     super();
@@ -29,7 +31,9 @@ export class MonthlyDataViewModel extends BaseCommonViewModel {
   async getMonthlyData(memberId: string): Promise<void> {
     const o = await this.endpoints.monthlyData(this, memberId);
     if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    if (o.kind === 'failed') return this.loadFails(this.monthlyData !== null);
     if (o.kind !== 'ok') return;
+    this.loadFailed = false;
     this.monthlyData = o.value.data;
     this.moduleRows = withStays(this.moduleRows, o.value.data ?? []);
     this.notifyListeners();
@@ -38,12 +42,20 @@ export class MonthlyDataViewModel extends BaseCommonViewModel {
   async getMonthSummaryData(memberId: string, month: number, year: number): Promise<void> {
     const o = await this.endpoints.monthlySummary(this, memberId, month, year);
     if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    if (o.kind === 'failed') return this.loadFails(this.monthlyFigures !== null);
     if (o.kind !== 'ok') return;
+    this.loadFailed = false;
     const figures = o.value.figures();
     if (figures) {
       this.monthlyFigures = figures;
       this.counterRows = counterRows(figures);
     }
+    this.notifyListeners();
+  }
+
+  // A failed load is said, not shown as a month of zeros.
+  private loadFails(shown: boolean): void {
+    this.loadFailed = !shown;
     this.notifyListeners();
   }
 

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { MonthlyDataViewModel } from '@/module/mine/view_model/monthly_data_view_model';
@@ -9,20 +11,24 @@ export interface MonthlyDataPageProps {
   id: string;
 }
 
-function MonthlyBody({ model, month }: { model: MonthlyDataViewModel; month: number }): ReactElement {
+function MonthlyBody({ model, month, reload }: { model: MonthlyDataViewModel; month: number; reload: () => void }): ReactElement {
   useModel(model);
   return (
     <div className={styles.greyPage}>
       <div className={styles.heading} data-testid="monthly-heading">{`会员${model.memberName}的${month}月度数据`}</div>
-      <div className={styles.card}>
-        {model.moduleRows.map((r) => (
-          <div key={r.key} className={styles.figureLine} data-testid="module-row">
-            <span className={styles.figureLabel}>{r.title}：</span>
-            <span className={styles.grey}>累计停留</span>
-            <span className={styles.figure}>{r.duration || '0分钟'}</span>
-          </div>
-        ))}
-      </div>
+      {model.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={reload} />
+      ) : (
+        <div className={styles.card}>
+          {model.moduleRows.map((r) => (
+            <div key={r.key} className={styles.figureLine} data-testid="module-row">
+              <span className={styles.figureLabel}>{r.title}：</span>
+              <span className={styles.grey}>累计停留</span>
+              <span className={styles.figure}>{r.duration || '0分钟'}</span>
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
@@ -49,6 +55,6 @@ export class MonthlyDataPage extends BaseWidgetState<MonthlyDataPageProps> {
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {
-    return <MonthlyBody model={this.model} month={this.month} />;
+    return <MonthlyBody model={this.model} month={this.month} reload={() => void this.model.getMonthlyData(this.props.id)} />;
   }
 }

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -11,27 +13,31 @@ export interface MonthlySummaryPageProps {
   id: string;
 }
 
-function SummaryBody({ model, month }: { model: MonthlyDataViewModel; month: number }): ReactElement {
+function SummaryBody({ model, month, reload }: { model: MonthlyDataViewModel; month: number; reload: () => void }): ReactElement {
   useModel(model);
   return (
     <div className={styles.greyPage}>
       <div className={styles.heading} data-testid="monthly-heading">{`会员${model.memberName}的${month}月度总结`}</div>
-      <div className={styles.card}>
-        {model.counterRows.map((r) => (
-          <div key={r.title} className={styles.figureLine} data-testid="counter-row">
-            <span className={styles.figureLabel}>{r.title}：</span>
-            {r.duration !== undefined ? (
-              <>
-                <span className={styles.grey}>{month}月</span>
-                <span className={styles.grey}>{r.subTitle || '--'}</span>
-                <span className={styles.figure}>{r.duration}</span>
-              </>
-            ) : (
-              <span className={r.names ? styles.figure : styles.grey}>{r.names ?? '--'}</span>
-            )}
-          </div>
-        ))}
-      </div>
+      {model.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={reload} />
+      ) : (
+        <div className={styles.card}>
+          {model.counterRows.map((r) => (
+            <div key={r.title} className={styles.figureLine} data-testid="counter-row">
+              <span className={styles.figureLabel}>{r.title}：</span>
+              {r.duration !== undefined ? (
+                <>
+                  <span className={styles.grey}>{month}月</span>
+                  <span className={styles.grey}>{r.subTitle || '--'}</span>
+                  <span className={styles.figure}>{r.duration}</span>
+                </>
+              ) : (
+                <span className={r.names ? styles.figure : styles.grey}>{r.names ?? '--'}</span>
+              )}
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
@@ -43,15 +49,20 @@ export class MonthlySummaryPage extends BaseWidgetState<MonthlySummaryPageProps>
   readonly createdAt = new Date();
 
   override onCreate(): void {
-    const { month, year } = previousMonthOf(this.createdAt);
+    const { month } = previousMonthOf(this.createdAt);
     this.setAppBarTitle(`会员${month}月度总结`);
     this.setAppBarRightTitle(
       <button type="button" className={styles.rightAction} onClick={() => void NavigatorUtils.goHistoryPage(this.context)}>
         历史记录
       </button>,
     );
-    void this.model.getMonthSummaryData(this.props.id, month, year);
+    this.loadSummary();
     void this.model.getPersonalInformal(this.props.id);
+  }
+
+  loadSummary(): void {
+    const { month, year } = previousMonthOf(this.createdAt);
+    void this.model.getMonthSummaryData(this.props.id, month, year);
   }
 
   override onDestroy(): void {
@@ -60,6 +71,6 @@ export class MonthlySummaryPage extends BaseWidgetState<MonthlySummaryPageProps>
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {
-    return <SummaryBody model={this.model} month={previousMonthOf(this.createdAt).month} />;
+    return <SummaryBody model={this.model} month={previousMonthOf(this.createdAt).month} reload={() => this.loadSummary()} />;
   }
 }

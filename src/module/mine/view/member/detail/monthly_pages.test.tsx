@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { LoginUtils } from '@/common/util/login_utils';
+import { MonthlyDataPage } from './monthly_data_page';
+import { MonthlySummaryPage } from './monthly_summary_page';
+
+beforeEach(() => {
+  LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000288.abc123', member: { memberId: '1000288', memberCd: '13900139000' } }));
+});
+afterEach(() => LoginUtils.removeLoginData());
+
+loadErrorViewTests([
+  [
+    'a member\'s monthly data',
+    'get_member_monthly_data',
+    () => mountRootNavigator(<MonthlyDataPage id="2000101" />, '/General/monthly_data_page'),
+    () => screen.findAllByTestId('module-row', {}, { timeout: 3000 }),
+  ],
+  [
+    'a member\'s monthly summary',
+    'get_monthly_summary',
+    () => mountRootNavigator(<MonthlySummaryPage id="2000101" />, '/General/monthly_summary_page'),
+    () => screen.findAllByTestId('counter-row', {}, { timeout: 3000 }),
+  ],
+]);
