@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { CreateComment } from '@/common/widgets/create_comment';
 import { AskEveryoneViewModel } from '../view_model/ask_everyone_view_model';
 import { AnswerMarkIcon, QuestionMarkIcon } from './images/icons';
@@ -17,6 +19,7 @@ function QuestionList({ page }: { page: AskAndAnswerPage }): ReactElement {
   const vm = useModel(page.viewModel);
   let startY: number | null = null;
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.queryDefaultData(page.articleId)} />;
   return (
     <div
       className={styles.list}

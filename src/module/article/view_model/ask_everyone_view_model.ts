@@ -14,6 +14,8 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
   /** The page of the full question page, and whether it offers a pull-up. */
   questionPage = 1;
   canLoadMore = true;
+  /** The last first page failed while no questions were shown. */
+  loadFailed = false;
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super();
@@ -25,8 +27,18 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
 
   /** One page; with `refreshHandle` it is appended and told whether more remain. */
   async getProductQuestion(page: number, pageSize: number, articleId: string, refreshHandle?: (more: boolean) => void): Promise<boolean> {
+    const first = !refreshHandle;
+    if (first && this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     // A later load of the questions makes this one stale.
     const o = await latest(this, 'questions', this.remote.questions(this, articleId, page, pageSize));
+    if (o.kind === 'failed' && first && this.questionList.length === 0) {
+      // A failed load is said, not shown as an empty list.
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
     if (o.kind !== 'ok') return false;
     const bean = o.value;
     if (bean) {
