@@ -15,7 +15,15 @@ const open = new Map<string, { db: Database; storage: 'file' | 'memory' }>();
 let pool: Promise<Awaited<ReturnType<SqliteEngine['installOpfsSAHPoolVfs']>> | null> | undefined;
 
 function filePool(sqlite3: SqliteEngine) {
-  return (pool ??= sqlite3.installOpfsSAHPoolVfs({ name: 'lanhe-pool', directory: '/lanhe-sqlite' }).catch(() => null));
+  // Each journal and temporary file takes a slot of its own beside the database: the default
+  // six ran out under a busy picture cache, and a write that finds no slot fails.
+  return (pool ??= sqlite3
+    .installOpfsSAHPoolVfs({ name: 'lanhe-pool', directory: '/lanhe-sqlite' })
+    .then(async (files) => {
+      await files.reserveMinimumCapacity(16);
+      return files;
+    })
+    .catch(() => null));
 }
 
 async function openDb(name: string): Promise<{ db: Database; storage: 'file' | 'memory' }> {
