@@ -2,7 +2,7 @@ import { recordClass, type JsonMap } from '@/common/net/record/record';
 
 /** The version record "mobileAPP": its version and update kind as they come. */
 export class VersionRecord extends recordClass('VersionRecord', { mobileVersion: 'any', forceUpdate: 'any' }) {
-  /** Every key as sent: the update UI reads more of them. */
+  /** Every key as sent, for the update UI, which reads more of them. */
   sent: JsonMap = {};
 }
 

@@ -54,7 +54,7 @@ describe('version check', () => {
     expect(asked.map((u) => u.pathname.split('/').pop()).sort()).toEqual(['mobileAPPAction.do', 'upgrade.json']);
     const record = asked.find((u) => u.pathname.endsWith('mobileAPPAction.do'))!;
     expect(Object.fromEntries(record.searchParams)).toEqual({ method: 'selectVersion', mobileType: '10', clientType: '0010' });
-    expect(vm.mobileApp.content).toBe('1.新增健康档案体检报告上传。\n2.优化商城下单流程，支付更顺畅。\n3.修复已知问题，提升稳定性。');
+    expect(vm.mobileApp.sent.content).toBe('1.新增健康档案体检报告上传。\n2.优化商城下单流程，支付更顺畅。\n3.修复已知问题，提升稳定性。');
   });
 
   it('asks for both at once; the offer waits for the later one and carries the description', async () => {
@@ -75,7 +75,7 @@ describe('version check', () => {
       expect(vm.isUpdate).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await expect(check).resolves.toBe(true);
-      expect(vm.mobileApp).toMatchObject({ mobileVersion: '1.1.0', content: '修复\n优化' });
+      expect(vm.mobileApp.sent).toMatchObject({ mobileVersion: '1.1.0', content: '修复\n优化' });
     } finally {
       vi.useRealTimers();
     }
@@ -87,7 +87,7 @@ describe('version check', () => {
     setFault('upgrade.json', { kind: 'error', status: 500 });
     const vm = new SplashViewModel();
     await expect(vm.checkUpdateVersion()).resolves.toBe(true);
-    expect(vm.mobileApp.content).toBe('');
+    expect(vm.mobileApp.sent.content).toBe('');
   });
 
   it('a failed record request leaves no update and an empty record', async () => {
@@ -96,7 +96,7 @@ describe('version check', () => {
     setFault('mobileAPPAction.do', { kind: 'error', status: 500 });
     const vm = new SplashViewModel();
     await expect(vm.checkUpdateVersion()).resolves.toBe(false);
-    expect(vm.mobileApp).toEqual({});
+    expect([vm.mobileApp.sent, vm.mobileApp.mobileVersion]).toEqual([{}, null]);
   });
 });
 
@@ -152,9 +152,10 @@ describe('update offer on iOS', () => {
     const show = vi.spyOn(UpdateDialog, 'show').mockImplementation(() => undefined);
     if (ignored !== null) await SpUtils.setString('app_version_name', ignored);
     const vm = new SplashViewModel();
-    vm.mobileApp = { mobileVersion: '2.0.0', forceUpdate: force, content: '' };
+    vm.mobileApp = VersionReplyBean.fromJson({ mobileAPP: { mobileVersion: '2.0.0', forceUpdate: force, content: '' } }).record();
     await vm.appUpdate();
-    expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
+    // The dialog gets the record's keys as sent, not the record.
+    expect(show.mock.calls).toEqual(shown ? [[{ mobileVersion: '2.0.0', forceUpdate: force, content: '' }]] : []);
     vi.restoreAllMocks();
   });
 });

@@ -7,6 +7,7 @@ import { CheckUpdate, isNewerVersion } from '@/common/util/check_update';
 import { packageInfo } from '@/platform/package_info';
 import { UpdateDialog, type MobileBannerList } from '@/module/home';
 import { splashApi, type SplashApi } from '../data/splash_api';
+import { VersionRecord } from '../model/version_reply_bean';
 
 const TAG = 'AdvBannerViewModel';
 
@@ -14,7 +15,8 @@ const TAG = 'AdvBannerViewModel';
 export class SplashViewModel extends BaseCommonViewModel {
   bannerList: MobileBannerList[] = [];
   isUpdate = false;
-  mobileApp: Record<string, unknown> = {};
+  /** The version record offered; its keys for the update UI carry the description as "content". */
+  mobileApp = VersionRecord.fromJson({});
   /** The splash gave up waiting: a late version or banner answer changes nothing. */
   private expired = false;
 
@@ -40,7 +42,7 @@ export class SplashViewModel extends BaseCommonViewModel {
 
   async checkUpdateVersion(): Promise<boolean> {
     this.isUpdate = false;
-    this.mobileApp = {};
+    this.mobileApp = VersionRecord.fromJson({});
     const clientType = Capacitor.getPlatform() === 'android' ? '0000' : '0010';
     // Side by side: neither asks with the other's answer, and the offer below waits for both.
     const [d, r, app] = await Promise.all([this.remote.upgradeDescription(this), this.remote.versionRecord(this, clientType), packageInfo.get().read()]);
@@ -48,7 +50,8 @@ export class SplashViewModel extends BaseCommonViewModel {
     const description = d.kind === 'ok' && d.value !== null ? d.value.split('<br>').join('\n') : '';
     if (r.kind !== 'ok' || this.expired) return this.isUpdate;
     const version = r.value;
-    this.mobileApp = { ...version.sent, content: description };
+    version.sent = { ...version.sent, content: description };
+    this.mobileApp = version;
     const offered = version.mobileVersion;
     if (typeof offered !== 'string' || !/^\d+(\.\d+)*$/.test(offered) || !/^\d+(\.\d+)*$/.test(installed)) {
       LogUtils.e(TAG, `version not comparable: ${String(offered)} / ${installed}`);
@@ -80,10 +83,10 @@ export class SplashViewModel extends BaseCommonViewModel {
     if (platform === 'android') {
       const check = new CheckUpdate();
       await check.initXUpdate();
-      await check.checkUpdateByUpdateEntity(this.mobileApp);
+      await check.checkUpdateByUpdateEntity(this.mobileApp.sent);
     } else if (platform === 'ios') {
       const ignored = await SpUtils.getString('app_version_name');
-      if (this.mobileApp.forceUpdate === '2' || this.mobileApp.mobileVersion !== ignored) UpdateDialog.show(this.mobileApp);
+      if (this.mobileApp.forceUpdate === '2' || this.mobileApp.mobileVersion !== ignored) UpdateDialog.show(this.mobileApp.sent);
     }
   }
 }
