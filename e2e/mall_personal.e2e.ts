@@ -255,7 +255,7 @@ test('crowdfunding orders: six tabs, a closed order deleted after the question, 
   await expect(top(page, 'OrderDetailPage')).toContainText('岚禾乳清蛋白粉');
 });
 
-test('product reviews: groups, the hide-invalid switch and the empty state of a failed load', async ({ page }) => {
+test('product reviews: groups, the hide-invalid switch and a failed load said and loaded again', async ({ page }) => {
   const link = `lanhe://product-page?v=${encodeURIComponent('20231itemId=40231mallType=healthMall')}`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await waitForDemo(page);
@@ -288,5 +288,9 @@ test('product reviews: groups, the hide-invalid switch and the empty state of a 
   await page.goBack();
   await demoFault(page, 'get_evaluate_category', { kind: 'offline' }, 1);
   await d.getByTestId('comment-more').click();
-  await expect(top(page, 'ProductCommentPage').getByTestId('comment-none')).toHaveText('暂无评论数据');
+  // A failed load is said, and a tap loads the reviews again.
+  const failed = top(page, 'ProductCommentPage');
+  await expect(failed.getByText(/~加载失败/)).toBeVisible();
+  await failed.getByText(/~加载失败/).click();
+  await expect(failed.getByTestId('comment-item').first()).toBeVisible();
 });
