@@ -6,6 +6,8 @@ import { messageTypeToast, type MessageTypeEntry } from '../model/message_type_b
 /** The kinds of messages and the member's switch for each. */
 export class SetMessageTypeModel extends BaseCommonViewModel {
   typeList: MessageTypeEntry[] = [];
+  /** The kinds did not come and none are shown. */
+  loadFailed = false;
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
     super();
@@ -16,9 +18,19 @@ export class SetMessageTypeModel extends BaseCommonViewModel {
   }
 
   async getMessageType(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.data.messageTypes(this);
+    if (o.kind === 'dropped') return;
     const list = o.kind === 'ok' ? o.value.data : null;
-    if (!list) return;
+    if (!list) {
+      // A failed load is said, not shown as an empty page; switches shown stay.
+      this.loadFailed = this.typeList.length === 0;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     this.typeList = list;
     this.notifyListeners();
   }
