@@ -12,21 +12,28 @@ import { CartEvent } from '@/common/event/cart_event';
 import { QueryProductEvent } from '@/common/event';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey } from '@/common/util/const_key';
-import { FakeProductDetailApi, type FakeAnswer } from '../data/product_detail_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { Answers } from '@/baselib/net/test/recording_fake';
+import { ProductDetailBean } from '@/module/health_mall/model/product_detail_bean';
+import type { ProductDetailApi } from '../data/product_detail_api';
+import { fakeProductDetailApi, type FakeProductDetailApi } from '../data/product_detail_api_fake';
+import { AddCartBean, CarNumBean } from '../model/cart_beans';
+import { ServerTimeReply } from '../model/server_time_reply';
 import { ProductDetailViewModel } from '../view_model/product_detail_view_model';
 import { ProductDetailPage } from './product_detail_page';
 
 const shop = (data: unknown) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true });
 const DAY = 86_400_000;
+const down = new HttpErrorBean('-9', 'down');
 
 let api: FakeProductDetailApi;
 const original = ProductDetailPage.createViewModel;
 
-function mount(detail: Record<string, unknown>, extra: Partial<Record<string, FakeAnswer>> = {}) {
-  api = new FakeProductDetailApi({
-    productDetail: shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾维生素B族片', goodsPictureList: ['//p/1.png'], isRx: 0, ...detail }),
-    cartAndMsgNum: shop({ shopCarCount: '2', messageCount: '0' }),
-    serverTime: { data: Date.now() },
+function mount(detail: Record<string, unknown>, extra: Answers<ProductDetailApi> = {}) {
+  api = fakeProductDetailApi({
+    productDetail: ProductDetailBean.fromJson(shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾维生素B族片', goodsPictureList: ['//p/1.png'], isRx: 0, ...detail })),
+    cartAndMsgNum: CarNumBean.fromJson(shop({ shopCarCount: '2', messageCount: '0' })),
+    serverTime: ServerTimeReply.fromJson({ data: Date.now() }),
     ...extra,
   });
   return mountWith(() => new ProductDetailViewModel(api));
@@ -47,7 +54,7 @@ function mountWith(createViewModel: () => ProductDetailViewModel) {
   return key;
 }
 
-const detailLoads = () => api.callsOf('productDetail').length;
+const detailLoads = () => api.calls('productDetail').length;
 
 beforeEach(() => {
   resetLifeCycle();
@@ -66,7 +73,7 @@ describe('product detail page', () => {
     mount({});
     expect(await screen.findByTestId('cart-badge')).toHaveTextContent('2');
     for (const op of ['productDetail', 'couponList', 'productComment', 'productQuestion', 'relateProduct', 'serverTime'] as const) {
-      expect(api.callsOf(op)).toHaveLength(1);
+      expect(api.calls(op)).toHaveLength(1);
     }
     act(() => eventBus.emit(new CartEvent('0')));
     await waitFor(() => expect(screen.queryByTestId('cart-badge')).toBeNull());
@@ -133,7 +140,7 @@ describe('product detail page', () => {
     vi.setSystemTime(1_700_000_000_000);
     mount(
       { crowDetailBean: { activity_status: '0' }, activitiesGoodItemBeanListList: [{ activitiesType: '9', activitiesTimeStart: Date.now() + 3_601_500 }] },
-      { serverTime: 'fail' },
+      { serverTime: down },
     );
     await screen.findByTestId('crowd-block');
     act(() => void vi.advanceTimersByTime(1000));
@@ -145,14 +152,14 @@ describe('product detail page', () => {
     ['accepted: one record with the quantity, the sheet goes', { ret: '0', msg: '', desp: '加入购物车成功', data: '', total: '', success: true }, 1],
   ])('adding to the cart %s', async (_n, answer, records) => {
     const adds = vi.spyOn(TrackerUtil.get(), 'addCart').mockImplementation(() => {});
-    mount({ standard_count: 9 }, { addToCart: answer });
+    mount({ standard_count: 9 }, { addToCart: AddCartBean.fromJson(answer) });
     await screen.findByTestId('product-detail');
     act(() => screen.getByTestId('buy-left').click());
     await screen.findByTestId('spec-sheet');
     act(() => screen.getByLabelText('增加').click());
     act(() => screen.getByTestId('sheet-confirm').click());
-    await waitFor(() => expect(api.callsOf('addToCart')).toHaveLength(1));
-    expect(JSON.parse(api.callsOf('addToCart')[0][0] as string)).toEqual([{ goods_id: 'G1', goods_num: 2, item_id: 'I1', goods_select: '1' }]);
+    await waitFor(() => expect(api.calls('addToCart')).toHaveLength(1));
+    expect(JSON.parse(api.calls('addToCart')[0][0] as string)).toEqual([{ goods_id: 'G1', goods_num: 2, item_id: 'I1', goods_select: '1' }]);
     await waitFor(() => expect(adds).toHaveBeenCalledTimes(records));
     if (records) {
       expect(adds.mock.calls[0].slice(0, 3)).toEqual(['2', '岚禾维生素B族片', 'I1']);
@@ -182,7 +189,7 @@ describe('a failed detail load on the demo back end', () => {
   it('a failed reload keeps the detail shown', async () => {
     mount({});
     await screen.findByTestId('product-detail');
-    api.answers.productDetail = 'fail';
+    api.answer('productDetail', down);
     act(() => eventBus.emit(new QueryProductEvent()));
     await waitFor(() => expect(detailLoads()).toBe(2));
     expect(screen.getByTestId('product-detail')).toBeInTheDocument();

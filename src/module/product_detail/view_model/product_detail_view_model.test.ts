@@ -2,15 +2,30 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
-import { settle } from '@/baselib/net/test/request_harness';
 import { CouponData } from '@/module/health_mall/model/product_coupon_bean';
-import { FakeProductDetailApi } from '../data/product_detail_api_fake';
+import { settle } from '@/baselib/net/test/request_harness';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import type { Answers } from '@/baselib/net/test/recording_fake';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
+import { GroupInfoBean } from '@/module/health_mall/model/group_info_bean';
+import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
+import { ProductCommentBean } from '@/module/health_mall/model/product_comment_bean';
+import { ProductCouponBean } from '@/module/health_mall/model/product_coupon_bean';
+import { ProductDetailBean } from '@/module/health_mall/model/product_detail_bean';
+import { ProductQuestionBean } from '@/module/health_mall/model/product_question_bean';
+import { ProductRelatedBean } from '@/module/health_mall/model/product_related_bean';
+import type { ProductDetailApi } from '../data/product_detail_api';
+import { fakeProductDetailApi } from '../data/product_detail_api_fake';
+import { AddCartBean } from '../model/cart_beans';
+import { ServerTimeReply } from '../model/server_time_reply';
 import { ProductDetailViewModel } from './product_detail_view_model';
 
 const shop = (data: unknown, extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 
+const down = new HttpErrorBean('-9', 'down');
+
 function detail(fields: Record<string, unknown> = {}) {
-  return shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾蜂胶软胶囊', goodsPictureList: ['//pic/1.png', '//pic/2.png'], ...fields });
+  return ProductDetailBean.fromJson(shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾蜂胶软胶囊', goodsPictureList: ['//pic/1.png', '//pic/2.png'], ...fields }));
 }
 
 let toasts: string[];
@@ -25,8 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => sub.cancel());
 
-function model(answers: ConstructorParameters<typeof FakeProductDetailApi>[0] = {}) {
-  const api = new FakeProductDetailApi(answers);
+function model(answers: Answers<ProductDetailApi> = {}) {
+  const api = fakeProductDetailApi(answers);
   const vm = new ProductDetailViewModel(api);
   let notified = 0;
   vm.addListener(() => notified++);
@@ -70,12 +85,12 @@ describe('the product detail', () => {
           { activitiesType: '7', activitiesId: 'PT-9', ptPeopleNum: '3' },
         ],
       }),
-      groupInfo: { success: true, code: '0', result: [{ groupOrderNo: 'G', groupOrderNoCount: '1' }] },
+      groupInfo: GroupInfoBean.fromJson({ success: true, code: '0', result: [{ groupOrderNo: 'G', groupOrderNoCount: '1' }] }),
     });
     await vm.getProductDetail('G1', 'I7');
     await settle();
     expect(vm.activityTypes).toEqual(['1', '7']);
-    expect(api.callsOf('groupInfo')).toEqual([['PT-9', 'I7']]);
+    expect(api.calls('groupInfo')).toEqual([['PT-9', 'I7']]);
     expect(vm.productDetailData?.ptPeopleNum).toBe('3');
     expect(vm.groupList).toHaveLength(1);
   });
@@ -85,7 +100,7 @@ describe('the product detail', () => {
     await vm.getProductDetail('G1', 'I1');
     const first = vm.productDetailData;
     const count = notified();
-    api.answers.productDetail = 'fail';
+    api.answer('productDetail', down);
     const reload = vm.getProductDetail('G1', 'I1');
     expect(vm.activityTypes).toEqual([]);
     await reload;
@@ -96,10 +111,10 @@ describe('the product detail', () => {
   });
 
   it('an answer without data stores nothing and is said once; the next load clears that at once', async () => {
-    const { api, vm, notified } = model({ productDetail: shop('') });
+    const { api, vm, notified } = model({ productDetail: ProductDetailBean.fromJson(shop('')) });
     await vm.getProductDetail('G1', 'I1');
     expect([vm.productDetailData, vm.loadFailed, notified()]).toEqual([null, true, 1]);
-    api.answers.productDetail = detail();
+    api.answer('productDetail', detail());
     const again = vm.getProductDetail('G1', 'I1');
     expect([vm.loadFailed, notified()]).toEqual([false, 2]);
     await again;
@@ -116,27 +131,29 @@ describe('the product detail', () => {
 
 describe('reviews', () => {
   const page = (n: number, from: number) =>
-    shop({
+    ProductCommentBean.fromJson(
+      shop({
       evaluatesList: [
         { type: '', total: 25, goodsEvalList: Array.from({ length: n }, (_, i) => ({ id: `E${from + i}`, memberCont: '好' })) },
         { type: '1', total: 3, goodsEvalList: [{ id: 'X' }] },
       ],
       evaluateTotalNum: 25,
-    });
+      }),
+    );
 
   it('a category of 25: 10, then 10 more with "more", then 5 with "no more"', async () => {
     const { api, vm } = model();
-    api.answers.productComment = page(10, 0);
+    api.answer('productComment', page(10, 0));
     await vm.getProductComment('G1');
     expect(vm.commentList).toHaveLength(10);
     const more: boolean[] = [];
-    api.answers.productComment = page(10, 10);
+    api.answer('productComment', page(10, 10));
     await vm.getProductComment('G1', { pageNum: 2, refreshHandle: (m) => more.push(m) });
-    api.answers.productComment = page(5, 20);
+    api.answer('productComment', page(5, 20));
     await vm.getProductComment('G1', { pageNum: 3, refreshHandle: (m) => more.push(m) });
     expect(vm.commentList?.map((c) => c.id)).toEqual(Array.from({ length: 25 }, (_, i) => `E${i}`));
     expect(more).toEqual([true, false]);
-    expect(api.callsOf('productComment')).toEqual([
+    expect(api.calls('productComment')).toEqual([
       ['G1', '', 1],
       ['G1', '', 2],
       ['G1', '', 3],
@@ -144,7 +161,7 @@ describe('reviews', () => {
   });
 
   it('an answer without categories still notifies and keeps the reviews', async () => {
-    const { vm, notified } = model({ productComment: shop('') });
+    const { vm, notified } = model({ productComment: ProductCommentBean.fromJson(shop('')) });
     await vm.getProductComment('G1');
     expect(vm.commentData).toBeNull();
     expect(vm.commentList).toEqual([]);
@@ -154,22 +171,24 @@ describe('reviews', () => {
 
 describe('the other loads', () => {
   it('questions: the summary and its list; an answer without a list gives an empty one', async () => {
-    const { vm } = model({ productQuestion: shop({ total: 12 }) });
+    const { vm } = model({ productQuestion: ProductQuestionBean.fromJson(shop({ total: 12 })) });
     await vm.getProductQuestion('G1');
     expect(vm.questionData?.total).toBe(12);
     expect(vm.questionList).toEqual([]);
   });
 
   it('coupons without data keep the list; related goods without data too', async () => {
-    const { vm, notified } = model({ couponList: shop([{ couponCategoryId: 'C1' }]), relateProduct: shop({ goods_list: [{ goods_id: 'R1' }] }) });
+    const { api, vm, notified } = model({
+      couponList: ProductCouponBean.fromJson(shop([{ couponCategoryId: 'C1' }])),
+      relateProduct: ProductRelatedBean.fromJson(shop({ goods_list: [{ goods_id: 'R1' }] })),
+    });
     await vm.getCouponList('G1', 'I1');
     await vm.getRelateProduct();
     expect(vm.couponList).toHaveLength(1);
     expect(vm.relateList).toHaveLength(1);
     const n = notified();
-    const { api } = { api: (vm as unknown as { data: FakeProductDetailApi }).data };
-    api.answers.couponList = shop('');
-    api.answers.relateProduct = shop('');
+    api.answer('couponList', ProductCouponBean.fromJson(shop('')));
+    api.answer('relateProduct', ProductRelatedBean.fromJson(shop('')));
     await vm.getCouponList('G1', 'I1');
     await vm.getRelateProduct();
     expect(vm.couponList).toHaveLength(1);
@@ -182,13 +201,13 @@ describe('the other loads', () => {
     ['no data', { code: '0' }, false, 0],
     ['a text', { data: '1766000000000' }, false, 0],
   ])('server time from %s', async (_n, body, got, time) => {
-    const { vm } = model({ serverTime: body });
+    const { vm } = model({ serverTime: ServerTimeReply.fromJson(body) });
     expect(await vm.getTime()).toBe(got);
     expect(vm.serverTime).toBe(time);
   });
 
   it('a failed server time leaves the clock at 0', async () => {
-    const { vm } = model({ serverTime: 'fail' });
+    const { vm } = model({ serverTime: down });
     expect(await vm.getTime()).toBe(false);
     expect(vm.serverTime).toBe(0);
   });
@@ -196,18 +215,18 @@ describe('the other loads', () => {
 
 describe('cart and favourites', () => {
   it('an accepted add closes the sheet, tells the cart and shows the text', async () => {
-    const { api, vm } = model({ addToCart: shop('', { desp: '加入购物车成功' }) });
+    const { api, vm } = model({ addToCart: AddCartBean.fromJson(shop('', { desp: '加入购物车成功' })) });
     let closed = 0;
     expect(await vm.addToCart(() => closed++, '[{"goods_id":"G1"}]')).toBe(true);
     await settle();
     expect(closed).toBe(1);
     expect(events).toHaveLength(1);
     expect(toasts).toEqual(['加入购物车成功']);
-    expect(api.callsOf('addToCart')).toEqual([['[{"goods_id":"G1"}]']]);
+    expect(api.calls('addToCart')).toEqual([['[{"goods_id":"G1"}]']]);
   });
 
   it('a refused add only shows the message', async () => {
-    const { vm } = model({ addToCart: shop('', { ret: '1', msg: '库存不足' }) });
+    const { vm } = model({ addToCart: AddCartBean.fromJson(shop('', { ret: '1', msg: '库存不足' })) });
     let closed = 0;
     expect(await vm.addToCart(() => closed++, '[]')).toBe(false);
     await settle();
@@ -219,29 +238,23 @@ describe('cart and favourites', () => {
     ['accepted from 1', '0', 1, 0],
     ['refused', '1', 0, null],
   ])('favourite %s', async (_n, ret, from, to) => {
-    const { api, vm } = model({ collect: shop({ response: 1 }, { ret, desp: ret === '0' ? '收藏成功' : '操作失败' }) });
+    const { api, vm } = model({ collect: ProductCollectBean.fromJson(shop({ response: 1 }, { ret, desp: ret === '0' ? '收藏成功' : '操作失败' })) });
     expect(await vm.toggleCollect('G1', from)).toBe(to);
-    expect(api.callsOf('collect')).toEqual([['G1', from]]);
+    expect(api.calls('collect')).toEqual([['G1', from]]);
     expect(toasts).toHaveLength(1);
   });
 
   it('five taps on the favourite send one request; the state comes from its answer', async () => {
-    const { api, vm } = model({ collect: shop({ response: 1 }, { ret: '0', desp: '收藏成功' }) });
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const collect = api.collect.bind(api);
-    api.collect = async (...args) => {
-      await held;
-      return collect(...args);
-    };
+    const { api, vm } = model({ collect: ProductCollectBean.fromJson(shop({ response: 1 }, { ret: '0', desp: '收藏成功' })) });
+    api.hold('collect');
     const taps = [1, 2, 3, 4, 5].map(() => vm.collects.execute('G1', 0));
-    release();
+    api.release('collect');
     expect(await Promise.all(taps)).toEqual([1, undefined, undefined, undefined, undefined]);
-    expect(api.callsOf('collect')).toEqual([['G1', 0]]);
+    expect(api.calls('collect')).toEqual([['G1', 0]]);
   });
 
   it('a failed favourite request changes nothing and shows nothing', async () => {
-    const { vm } = model({ collect: 'fail' });
+    const { vm } = model({ collect: down });
     expect(await vm.toggleCollect('G1', 0)).toBeNull();
     expect(toasts).toEqual([]);
   });
@@ -251,7 +264,7 @@ describe('coupons taken', () => {
   const coupon = (fields: Record<string, unknown>) => CouponData.fromJson({ couponCategoryId: 'C1', ...fields });
 
   it('a granted take shows as taken from then on', async () => {
-    const { vm } = model({ receiveCoupon: { data: true } });
+    const { vm } = model({ receiveCoupon: CouponTakeReply.fromJson({ data: true }) });
     const c = coupon({ sumCouType: 0 });
     expect(vm.isCouponTaken(c)).toBe(false);
     await vm.takeCoupon(c);
@@ -263,7 +276,7 @@ describe('coupons taken', () => {
     ['its message', { data: false, msg: '已领完' }, '已领完'],
     ['the fallback', { data: false }, '此优惠券不可领取!'],
   ])('a refusal shows %s and stays untaken', async (_n, body, toast) => {
-    const { vm } = model({ receiveCoupon: body });
+    const { vm } = model({ receiveCoupon: CouponTakeReply.fromJson(body) });
     const c = coupon({});
     await vm.takeCoupon(c);
     expect(toasts).toEqual([toast]);

@@ -8,7 +8,9 @@ import { LogConfig } from '@/baselib/config/log_config';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
-import { FakeProductDetailApi } from '@/module/product_detail/data/product_detail_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { ProductCommentBean } from '@/module/health_mall/model/product_comment_bean';
+import { fakeProductDetailApi, type FakeProductDetailApi } from '@/module/product_detail/data/product_detail_api_fake';
 import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { ProductCommentPage } from './product_comment_page';
 
@@ -30,18 +32,19 @@ const review = (id: string, memberCont: string, over: Record<string, unknown> = 
 });
 
 /** A page of a group: all groups listed, the asked one with its reviews. */
-const answer = (status: string) => ({
-  ret: '0',
-  data: {
-    evaluateTotalNum: 3,
-    evaluateHighPecent: 0.955,
-    evalStar: 4.6,
-    evaluatesList: [
-      { type: '', typeName: '全部', total: 3, ...(status === '' ? { goodsEvalList: [review('r1', '很好用'), review('r2', ''), review('r3', '回购', { evaluate_added_con: '第二瓶了', anonymity: '1' })] } : {}) },
-      { type: '1', typeName: '好评', total: 1, ...(status === '1' ? { goodsEvalList: [review('r9', '好评一条')] } : {}) },
-    ],
-  },
-});
+const answer = (status: string) =>
+  ProductCommentBean.fromJson({
+    ret: '0',
+    data: {
+      evaluateTotalNum: 3,
+      evaluateHighPecent: 0.955,
+      evalStar: 4.6,
+      evaluatesList: [
+        { type: '', typeName: '全部', total: 3, ...(status === '' ? { goodsEvalList: [review('r1', '很好用'), review('r2', ''), review('r3', '回购', { evaluate_added_con: '第二瓶了', anonymity: '1' })] } : {}) },
+        { type: '1', typeName: '好评', total: 1, ...(status === '1' ? { goodsEvalList: [review('r9', '好评一条')] } : {}) },
+      ],
+    },
+  });
 
 beforeAll(async () => {
   await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
@@ -55,7 +58,7 @@ function mount(api: FakeProductDetailApi) {
 
 describe('the product review list', () => {
   it('the summary, the switch hiding reviews without text, a follow-up, and a group chip that asks its first page once', async () => {
-    const api = new FakeProductDetailApi({ productComment: (_g: unknown, status: unknown) => answer(status as string) });
+    const api = fakeProductDetailApi({ productComment: (_g, status) => answer(status) });
     mount(api);
     expect(await screen.findByText('商品评价(3)')).toBeInTheDocument();
     expect(screen.getByText('95.5%')).toBeInTheDocument();
@@ -68,12 +71,12 @@ describe('the product review list', () => {
 
     const chips = screen.getAllByTestId('comment-chip');
     fireEvent.click(chips[0]);
-    expect(api.callsOf('productComment')).toEqual([['20231', '', 1]]);
+    expect(api.calls('productComment')).toEqual([['20231', '', 1]]);
     await act(async () => fireEvent.click(chips[1]));
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(1));
     expect(screen.getByText('好评一条')).toBeInTheDocument();
     expect(screen.getAllByTestId('comment-chip')[1]).toHaveAttribute('aria-pressed', 'true');
-    expect(api.callsOf('productComment')).toEqual([
+    expect(api.calls('productComment')).toEqual([
       ['20231', '', 1],
       ['20231', '1', 1],
     ]);
@@ -82,17 +85,17 @@ describe('the product review list', () => {
   });
 
   it('an answer without groups leaves only "暂无评论数据"', async () => {
-    mount(new FakeProductDetailApi({ productComment: { ret: '0', data: { evaluateTotalNum: 3 } } }));
+    mount(fakeProductDetailApi({ productComment: ProductCommentBean.fromJson({ ret: '0', data: { evaluateTotalNum: 3 } }) }));
     await act(async () => undefined);
     expect(screen.getByTestId('comment-none')).toHaveTextContent('暂无评论数据');
     expect(screen.queryByTestId('comment-summary')).toBeNull();
   });
 
   it('a failed reload keeps the reviews shown', async () => {
-    const api = new FakeProductDetailApi({ productComment: (_g: unknown, status: unknown) => answer(status as string) });
+    const api = fakeProductDetailApi({ productComment: (_g, status) => answer(status) });
     mount(api);
     await screen.findByText('商品评价(3)');
-    api.answers.productComment = 'fail';
+    api.answer('productComment', new HttpErrorBean('-9', 'down'));
     fireEvent.click(screen.getAllByTestId('comment-chip')[1]);
     await act(async () => undefined);
     expect(screen.getByTestId('comment-list')).toBeInTheDocument();

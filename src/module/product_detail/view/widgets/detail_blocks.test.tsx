@@ -6,14 +6,14 @@ import { CouponData } from '@/module/health_mall/model/product_coupon_bean';
 import { ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
 import { QuestionData } from '@/module/health_mall/model/product_question_bean';
 import { Goods_list } from '@/module/health_mall/model/product_related_bean';
-import { FakeProductDetailApi } from '@/module/product_detail/data/product_detail_api_fake';
+import { fakeProductDetailApi } from '@/module/product_detail/data/product_detail_api_fake';
 import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { AskView, CommentView, RelateGood } from './comment_blocks';
 import { CouponRow } from './coupon_row';
 import { PlainPriceBlock } from './price_blocks';
 
 function withModel(fill: (vm: ProductDetailViewModel) => void, children: React.ReactNode) {
-  const vm = new ProductDetailViewModel(new FakeProductDetailApi());
+  const vm = new ProductDetailViewModel(fakeProductDetailApi());
   fill(vm);
   render(<ChangeNotifierProvider value={vm}>{children}</ChangeNotifierProvider>);
   return vm;
