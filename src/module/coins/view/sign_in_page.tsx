@@ -1,5 +1,6 @@
 import { CommandButton } from '@/baselib/command/command_view';
 import type { ReactNode, RefObject } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
@@ -7,6 +8,7 @@ import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
@@ -39,6 +41,7 @@ async function drawCard(card: HTMLElement): Promise<Blob | null> {
 function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: GetShareDataViewModel }) {
   const vm = useModel(model);
   const size = page.signCircleSize;
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
     <div className={styles.body}>
       <div className={styles.band} />
@@ -100,6 +103,13 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
     this.model = model;
     this.setAppBarVisible(false);
     this.setTopBarBackColor(GRADIENT);
+    this.load();
+  }
+
+  /** The card data, the balance and the month's signed days. */
+  load(): void {
+    const model = this.model;
+    if (!model) return;
     void model.getShareData();
     void model.getMyTamoCoins();
     void model.getSignInData(String(this.year), String(this.month));

@@ -41,6 +41,9 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   weekOfDate = '';
   userImg = '';
   memberName = '';
+  /** The month's signed days failed to come while none were shown. */
+  loadFailed = false;
+  private daysShown = false;
   readonly formHeader = FORM_HEADER;
   /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs. */
   readonly signIns = new ToggleCommand<'today', [year: string, month: string]>(async (_, year, month) => {
@@ -103,10 +106,20 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
    * month was asked and its day is among them. Resolves with `isSignedToday`.
    */
   async getSignInData(year: string, month: string): Promise<boolean> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.remote.signInDays(this, ConstKey.memberId, year, month);
-    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    if (o.kind === 'failed') {
+      LogUtils.e(this.tag, String(o.error));
+      // A failed load is said, not shown as an empty month.
+      this.loadFailed = !this.daysShown;
+      if (this.loadFailed) this.notifyListeners();
+    }
     const records = o.kind === 'ok' ? o.value.days() : null;
     if (records !== null) {
+      this.daysShown = true;
       const y = Number(year);
       const m = Number(month);
       this.signInDays = daysOfMonth(records, y, m);
