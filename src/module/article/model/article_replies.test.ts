@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectFaults } from '@/common/net/record/record_test_support';
-import { ArticleCodeReply, EnterArticlesReply } from './article_replies';
+import { ArticleCodeReply, ArticleDateGroup, EnterArticlesReply } from './article_replies';
 
 describe('article replies are read leniently', () => {
   collectFaults();
@@ -20,6 +20,12 @@ describe('article replies are read leniently', () => {
     [{ data: '' }, []],
     [{}, []],
   ])('article list %j gives %j', (body, articles) => expect(EnterArticlesReply.of(body)?.articles()).toEqual(articles));
+
+  it.each<[unknown, unknown]>([
+    [{ time: '2021-05-12', articles: [{ id: 2 }, 7, null] }, [{ id: 2 }]],
+    [{ time: '2021-05-12', articles: { id: 2 } }, []],
+    [{ time: '2021-05-12' }, []],
+  ])('date group %j shows %j', (group, cards) => expect(ArticleDateGroup.fromJson(group).cards()).toEqual(cards));
 
   it('a null body is no article list, so the shown one stays', () => expect(EnterArticlesReply.of(null)).toBeNull());
 });

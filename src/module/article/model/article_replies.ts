@@ -25,3 +25,11 @@ export class EnterArticlesReply extends recordClass('EnterArticlesReply', { data
     return Array.isArray(this.data) ? this.data.filter(isJsonMap) : [];
   }
 }
+
+/** A date group of an article list: its "time" and its plain articles, the objects sent. */
+export class ArticleDateGroup extends recordClass('ArticleDateGroup', { time: 'any', articles: 'any' }) {
+  /** The objects of the group's "articles"; none when it is no list. */
+  cards(): JsonMap[] {
+    return Array.isArray(this.articles) ? this.articles.filter(isJsonMap) : [];
+  }
+}

@@ -11,6 +11,7 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { dp } from '@/common/widgets/common_text';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TextSearchView } from '@/common/widgets/serarch_view';
+import { ArticleDateGroup } from '../model/article_replies';
 import { FirstArticleTypeDean } from '../model/enter_lanhe_beans';
 import { EnterArticleViewModel, countText, groupDate, isGroupedList } from '../view_model/enter_article_view_model';
 import { TabStrip } from './widgets/tab_strip';
@@ -68,8 +69,9 @@ function Content({ page }: { page: EnterLanhePage }): ReactElement {
   let list: ReactNode = null;
   if (isGroupedList(vm.articles)) {
     list = vm.articles.map((g, i) => {
-      const date = groupDate(g.time);
-      const articles = Array.isArray(g.articles) ? (g.articles as Json[]) : [];
+      const group = ArticleDateGroup.fromJson(g);
+      const date = groupDate(group.time);
+      const articles = group.cards();
       return (
         <div key={i} className={styles.group}>
           <div className={styles.date}>
