@@ -29,3 +29,24 @@ describe('the return overview', () => {
     [null, false],
   ])('%j is an overview: %s', (body, kept) => expect(AfterSaleReply.objectOf(body) !== null).toBe(kept));
 });
+
+describe('the figures and the new application of an answer', () => {
+  collectFaults();
+
+  it.each<[string, unknown, unknown[], string | null]>([
+    [
+      'numbers kept in their text form, only object lines',
+      { ret: '0', data: { point: 3, pay_amount_new: 12.5, order_total_price: '20', discount_amount: 0, order_goods_list: [{ id: 1 }, 'x'], apply_id: 88 } },
+      ['3', '12.5', '20', '0', [{ id: 1 }]],
+      '88',
+    ],
+    ['absent keys', { ret: '0', data: {} }, [null, null, null, null, []], null],
+    ['data that is no object', { ret: '1', data: [{ point: 1 }] }, [null, null, null, null, []], null],
+    ['a body that is no object', '<html>', [null, null, null, null, []], null],
+  ])('%s', (_n, body, figures, applyId) => {
+    const r = AfterSaleReply.fromJson(body);
+    const f = r.figures();
+    expect([f.point, f.pay_amount_new, f.order_total_price, f.discount_amount, f.goodsLines()]).toEqual(figures);
+    expect(r.application().apply_id).toBe(applyId);
+  });
+});

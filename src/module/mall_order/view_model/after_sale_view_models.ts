@@ -14,7 +14,6 @@ import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, shopUserId, 
 import type { AfterSaleReply } from '../model/after_sale_reply';
 
 type Json = Record<string, unknown>;
-const isObj = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
 const opt = (v: unknown): string | null => (v === undefined || v === null ? null : textOf(v));
 
 export interface ReturnReason {
@@ -79,7 +78,7 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
       const body = o.value;
       if (body.success === true) {
         ToastUtils.show('申请成功！');
-        return textOf(body.dataObject()?.apply_id);
+        return body.application().apply_id ?? '';
       }
       ToastUtils.show(body.msg ?? '');
       return null;
@@ -159,11 +158,11 @@ export class AfterSaleOprationBatchViewModel extends AfterSaleApplyViewModel {
   async getOrderDetails(orderId: string, detailOrders: RefundLine[]): Promise<void> {
     const reply = await this.figures(() => this.remote.batchRefundFigures(this, orderId, detailOrders));
     if (reply === undefined) return;
-    const d = reply.dataObject() ?? {};
-    this.refundGoodsLines = Array.isArray(d.order_goods_list) ? d.order_goods_list.filter(isObj) : [];
-    this.refundPoint = opt(d.point);
-    this.newPayAmount = opt(d.pay_amount_new);
-    this.orderTotalAmount = opt(d.order_total_price);
+    const d = reply.figures();
+    this.refundGoodsLines = d.goodsLines();
+    this.refundPoint = d.point;
+    this.newPayAmount = d.pay_amount_new;
+    this.orderTotalAmount = d.order_total_price;
     this.notifyListeners();
   }
 
