@@ -11,11 +11,16 @@ import { ConstKey } from '@/common/util/const_key';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
 import { Utils } from '@/common/util/utils';
 import { HotLiveBean } from '@/module/home';
-import { FakeClassroomApi } from '../data/classroom_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { fakeClassroomApi, type FakeClassroomApi } from '../data/classroom_api_fake';
 import { CourseAccess, courseTexts, type CourseAccessOptions } from './course_access';
 import { VideoUtil } from './video_util';
 
 let api: FakeClassroomApi;
+/** Calls before this place in the log are forgotten. */
+let from = 0;
+const sent = () => api.log.slice(from).map((c) => [c.name, ...c.args]);
+const forget = () => void (from = api.log.length);
 let opened: { path: string; close: (value: unknown) => void }[];
 let logins: number;
 let stored: Record<string, string>;
@@ -45,7 +50,8 @@ const leave = async (result: unknown) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  api = new FakeClassroomApi();
+  api = fakeClassroomApi();
+  from = 0;
   VideoUtil.useApiForTest(api);
   opened = [];
   Application.router = {
@@ -76,7 +82,7 @@ describe('opening a course', () => {
     ConstKey.token = '';
     open(new CourseAccess(hub()), course({}));
     expect(logins).toBe(1);
-    expect(api.calls).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(opened).toEqual([]);
   });
 
@@ -84,14 +90,14 @@ describe('opening a course', () => {
     const access = new CourseAccess<HotLiveBean>(hub());
     const c = course({ password: '6688', liveId: 'LV-other' });
     open(access, c);
-    expect(api.calls).toEqual([['viewCount', 'C1']]);
+    expect(sent()).toEqual([['viewCount', 'C1']]);
     expect(paths()).toEqual(['/General/live_password']);
     expect(query()).toMatchObject({ id: 'C1', password: '6688', isTraining: '1' });
     expect(access.watchingCourse).toBeNull();
 
     stored.C1 = '6688';
     open(access, c);
-    expect(api.called).toEqual(['viewCount', 'viewCount']);
+    expect(sent().map((c) => c[0])).toEqual(['viewCount', 'viewCount']);
     expect(paths()).toEqual(['/General/live_password', '/LivePage/LiveDetailPage']);
     expect(access.watchingCourse).toBe(c);
   });
@@ -112,9 +118,9 @@ describe('opening a course', () => {
   it('the certificate course asks for the password without "isTraining"; the study videos count no view and ask none', () => {
     open(new CourseAccess<HotLiveBean>({ ...hub(), passwordIsTraining: '' }), course({ password: '1234' }));
     expect(query().isTraining).toBe('');
-    api.calls = [];
+    forget();
     open(new CourseAccess<HotLiveBean>({ ...hub(), gated: false }), course({ password: '1234' }));
-    expect(api.calls).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(paths().at(-1)).toBe('/LivePage/LiveDetailPage');
   });
 });
@@ -129,7 +135,7 @@ describe('coming back from a course', () => {
     await leave({ duration: 120, position: 30, times: 41 });
     expect(access.watchingCourse).toBeNull();
     expect([c.lastWatchTimes, c.liveProgress, c.finished]).toEqual([30, '25%', '0']);
-    expect(api.calls.slice(1)).toEqual([
+    expect(sent().slice(1)).toEqual([
       ['updateTime', { memberId: '1000288', memberCd: '13900139000', memberNm: '周明远', memberMobile: '13900139000', employee: 'yg', dtTime: '2026-12-26 21:05:07', liveId: 'C1', duration: 41, type: '1' }],
       ['updateLiveTime', null, { liveId: 'LV1', watchTimes: '30', liveTimes: '120', liveOnlyId: 'C1', memberId: '1000288' }],
     ]);
@@ -140,12 +146,12 @@ describe('coming back from a course', () => {
   });
 
   it('a course with a watch record updates it; a running live sends no statistics; a failed record still reloads', async () => {
-    api.answers.updateLiveTime = { kind: 'failed', error: { code: '500', message: '服务器繁忙' } as never };
+    api.answer('updateLiveTime', new HttpErrorBean('500', '服务器繁忙'));
     const c = course({ playBackId: 5678, isLive: 1 });
     open(new CourseAccess<HotLiveBean>(hub()), c);
     await leave({ duration: 600, position: 10, times: 12 });
-    expect(api.called).toEqual(['viewCount', 'updateLiveTime']);
-    expect(api.calls[1][1]).toBe('5678');
+    expect(sent().map((c) => c[0])).toEqual(['viewCount', 'updateLiveTime']);
+    expect(sent()[1][1]).toBe('5678');
     await vi.advanceTimersByTimeAsync(500);
     expect(reloads).toBe(1);
   });
@@ -166,9 +172,9 @@ describe('coming back from a course', () => {
     for (const result of [{ duration: 120, position: 0, times: 9 }, undefined]) {
       const c = course({ liveProgress: '10%' });
       open(new CourseAccess<HotLiveBean>(hub()), c);
-      api.calls = [];
+      forget();
       await leave(result);
-      expect(api.calls).toEqual([]);
+      expect(sent()).toEqual([]);
       expect(c.liveProgress).toBe('10%');
     }
     await vi.advanceTimersByTimeAsync(1000);
@@ -179,7 +185,7 @@ describe('coming back from a course', () => {
     const c = course({ finished: '1', lastWatchTimes: 90 });
     open(new CourseAccess<HotLiveBean>({ ...hub(), gated: false, keepFinished: true }), c);
     await leave({ duration: 90, position: 12, times: 20 });
-    expect(api.calls).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(c.lastWatchTimes).toBe(90);
   });
 
@@ -199,19 +205,19 @@ describe('the end of the video', () => {
     access.listen();
     eventBus.fire(new VideoFinishEvent(120, 120));
     await vi.advanceTimersByTimeAsync(0);
-    expect(api.calls).toEqual([]);
+    expect(sent()).toEqual([]);
 
     open(access, course({ playBackId: 0, id: null }));
-    api.calls = [];
+    forget();
     eventBus.fire(new VideoFinishEvent(0, 0));
     eventBus.fire(new VideoFinishEvent(120, 120));
     await vi.advanceTimersByTimeAsync(0);
-    expect(api.calls).toEqual([['updateLiveTime', null, { liveId: 'LV1', watchTimes: '120', liveTimes: '120', liveOnlyId: 'null', memberId: '1000288' }]]);
+    expect(sent()).toEqual([['updateLiveTime', null, { liveId: 'LV1', watchTimes: '120', liveTimes: '120', liveOnlyId: 'null', memberId: '1000288' }]]);
 
     access.dispose();
     eventBus.fire(new VideoFinishEvent(120, 120));
     await vi.advanceTimersByTimeAsync(0);
-    expect(api.calls).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(reloads).toBe(0);
   });
 });

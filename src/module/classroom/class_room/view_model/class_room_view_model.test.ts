@@ -5,7 +5,7 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Outcome } from '@/baselib/net/send';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
-import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { fakeClassroomApi, type FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
 import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
 import { CurrentScoreBean } from '@/module/classroom/model/current_score_bean';
@@ -13,14 +13,15 @@ import { ClassRoomViewModel } from './class_room_view_model';
 import { dailyAnswerStep } from './daily_answer_decision';
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
-const failed = (code = '500', message = '服务器繁忙'): Outcome<never> => ({ kind: 'failed', error: new HttpErrorBean(code, message) });
+const down = (code = '500', message = '服务器繁忙') => new HttpErrorBean(code, message);
+const failed = (code?: string, message?: string): Outcome<never> => ({ kind: 'failed', error: down(code, message) });
 const rows = (...names: string[]) => names.map((memberNm) => CreditRankingBean.fromJson({ memberNm }));
 let api: FakeClassroomApi;
 
 beforeEach(async () => {
   setUpRequestRoad();
   await loginDemoStaff();
-  api = new FakeClassroomApi();
+  api = fakeClassroomApi();
 });
 
 describe('the hub view model', () => {
@@ -39,29 +40,29 @@ describe('the hub view model', () => {
     expect(vm.list.map((c) => c.isLive).slice(0, 4)).toEqual([0, 1, 0, 3]);
   });
 
-  it.each<[string, Outcome<CreditRankingBean[] | undefined>, Outcome<CreditRankingBean[] | undefined> | null, string[]]>([
-    ['rows around the member', ok(rows('甲', '乙', '丙')), null, ['甲', '乙', '丙']],
-    ['none around: the first three of the ranking', ok([]), ok(rows('一', '二', '三')), ['一', '二', '三']],
-    ['none around and none at all: empty', ok([]), ok([]), []],
-    ['a reply without a list changes nothing', ok(undefined), null, ['旧']],
-    ['a failure changes nothing', failed(), null, ['旧']],
+  it.each<[string, CreditRankingBean[] | undefined | HttpErrorBean, CreditRankingBean[] | null, string[]]>([
+    ['rows around the member', rows('甲', '乙', '丙'), null, ['甲', '乙', '丙']],
+    ['none around: the first three of the ranking', [], rows('一', '二', '三'), ['一', '二', '三']],
+    ['none around and none at all: empty', [], [], []],
+    ['a reply without a list changes nothing', undefined, null, ['旧']],
+    ['a failure changes nothing', down(), null, ['旧']],
   ])('ranking strip: %s', async (_label, around, first, want) => {
-    api.answers.rankingAround = around;
-    if (first) api.answers.rankingFirstPage = first;
+    api.answer('rankingAround', around);
+    if (first) api.answer('rankingFirstPage', first);
     const vm = new ClassRoomViewModel(api);
     vm.rankList = rows('旧');
     await vm.getRankDetail();
     expect(vm.rankList.map((r) => r.memberNm)).toEqual(want);
-    expect(api.calls.find((c) => c[0] === 'rankingFirstPage')?.[1]).toBe(first ? 3 : undefined);
+    expect(api.calls('rankingFirstPage')).toEqual(first ? [[3]] : []);
   });
 
   it('takes a whole-number join count and keeps the old one otherwise', async () => {
     const vm = new ClassRoomViewModel(api);
-    api.answers.dailyQuestionJoinCount = ok(128);
+    api.answer('dailyQuestionJoinCount', 128);
     await vm.getDailyQuestionJoinCount();
-    api.answers.dailyQuestionJoinCount = ok(null);
+    api.answer('dailyQuestionJoinCount', null);
     await vm.getDailyQuestionJoinCount();
-    api.answers.dailyQuestionJoinCount = failed();
+    api.answer('dailyQuestionJoinCount', down());
     await vm.getDailyQuestionJoinCount();
     expect(vm.joinCount).toBe(128);
   });

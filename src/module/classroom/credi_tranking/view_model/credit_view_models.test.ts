@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Outcome } from '@/baselib/net/send';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
 import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
 import { CreditRankingViewModel } from './credit_ranking_view_model';
 import { ScoreDetailViewModel } from './score_detail_view_model';
 
 let road: ReturnType<typeof setUpRequestRoad>;
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 
 beforeEach(async () => {
   road = setUpRequestRoad();
@@ -30,17 +28,17 @@ describe('the credit ranking board', () => {
   });
 
   it('the own place: replaced by each list, kept on a failure or a reply without a list', async () => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new CreditRankingViewModel(api);
     const me = CreditRankingBean.fromJson({ memberNm: '周明远' });
-    api.answers.rankingOwn = ok([me, CreditRankingBean.fromJson({})]);
+    api.answer('rankingOwn', [me, CreditRankingBean.fromJson({})]);
     await vm.getRankMyselfAll();
-    api.answers.rankingOwn = ok(undefined);
+    api.answer('rankingOwn', undefined);
     await vm.getRankMyselfAll();
-    api.answers.rankingOwn = { kind: 'failed', error: new HttpErrorBean('500', 'x') };
+    api.answer('rankingOwn', new HttpErrorBean('500', 'x'));
     await vm.getRankMyselfAll();
     expect(vm.rankMyselfList[0]).toBe(me);
-    api.answers.rankingOwn = ok([]);
+    api.answer('rankingOwn', []);
     await vm.getRankMyselfAll();
     expect(vm.rankMyselfList).toEqual([]);
   });

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { requestLog } from '@demo/faults';
-import type { Outcome } from '@/baselib/net/send';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
 import { DailyQuestionBean } from '../model/daily_question_bean';
 import { tapOption } from './daily_question_rules';
 import { DailyQuestionViewModel } from './daily_question_view_model';
-
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 
 beforeEach(async () => {
   setUpRequestRoad();
@@ -32,34 +30,34 @@ describe('the daily question view model', () => {
     expect(JSON.parse(vm.answeredSetText())[0].chooseAnswer).toEqual(['A']);
   });
 
-  it.each<[string, Outcome<DailyQuestionBean>]>([
-    ['a set under another code', ok(DailyQuestionBean.fromJson({ code: 1, data: [{ id: 1 }] }))],
-    ['an answer text it cannot unpack', ok(DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1, answer: 'not json' }] }))],
-    ['a failed load', { kind: 'failed', error: { code: '-6', message: '接收超时' } as never }],
+  it.each<[string, DailyQuestionBean | HttpErrorBean]>([
+    ['a set under another code', DailyQuestionBean.fromJson({ code: 1, data: [{ id: 1 }] })],
+    ['an answer text it cannot unpack', DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1, answer: 'not json' }] })],
+    ['a failed load', new HttpErrorBean('-6', '接收超时')],
   ])('%s keeps no questions and is said until the next load starts', async (_n, answer) => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new DailyQuestionViewModel(api);
     let notified = 0;
     vm.addListener(() => (notified += 1));
-    api.answers.practiceSet = answer;
+    api.answer('practiceSet', answer);
     await vm.getPractice();
     expect([vm.questionList, vm.loadFailed, notified]).toEqual([null, true, 1]);
-    api.answers.practiceSet = ok(DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1 }] }));
+    api.answer('practiceSet', DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1 }] }));
     const again = vm.getPractice();
     expect(vm.loadFailed).toBe(false);
     await again;
     expect([vm.questionList?.length, vm.loadFailed]).toEqual([1, false]);
-    api.answers.practiceSet = answer;
+    api.answer('practiceSet', answer);
     await vm.getPractice();
     expect([vm.questionList?.length, vm.loadFailed]).toEqual([1, false]);
   });
 
   it('a refused or failed submission leaves the result as it was', async () => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new DailyQuestionViewModel(api);
-    api.answers.practiceResult = ok({ code: '0', data: { correctNum: 5, addScore: 5, maxScore: 10 } });
+    api.answer('practiceResult', { code: '0', data: { correctNum: 5, addScore: 5, maxScore: 10 } });
     expect(await vm.getPracticeResult()).toBeNull();
-    api.answers.practiceResult = { kind: 'failed', error: { code: '-6', message: '接收超时' } as never };
+    api.answer('practiceResult', new HttpErrorBean('-6', '接收超时'));
     expect(await vm.getPracticeResult()).toBeNull();
     expect(vm.correctNum).toBe('0');
   });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { requestLog } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
 import { DailyQuestionAnalysisViewModel } from '@/module/classroom/daily_question/view_model/daily_question_analysis_view_model';
 import { ExamQuestionBean } from '../model/exam_question_bean';
@@ -46,19 +47,19 @@ describe('the exam analysis', () => {
   });
 
   it('passes the analysis type on; a failure leaves no paper, notifies once and is said until the next load starts', async () => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new ExamAnalysisViewModel(api);
     let notified = 0;
     vm.addListener(() => (notified += 1));
-    api.answers.examAnalysis = { kind: 'failed', error: { code: '500', message: '服务器繁忙' } as never };
+    api.answer('examAnalysis', new HttpErrorBean('500', '服务器繁忙'));
     await vm.viewExamDetailForApp('6001');
     expect([vm.paper, vm.loadFailed, notified]).toEqual([undefined, true, 1]);
     vm.analysisType = '1';
-    api.answers.examAnalysis = { kind: 'ok', value: ExamQuestionBean.fromJson({ questionList: [{}] }) };
+    api.answer('examAnalysis', ExamQuestionBean.fromJson({ questionList: [{}] }));
     await vm.viewExamDetailForApp('6001');
-    expect(api.calls.map((c) => c.slice(1))).toEqual([['6001', '0'], ['6001', '1']]);
+    expect(api.calls('examAnalysis')).toEqual([['6001', '0'], ['6001', '1']]);
     expect([vm.paper?.questions.length, vm.loadFailed, notified]).toEqual([1, false, 3]);
-    api.answers.examAnalysis = { kind: 'failed', error: { code: '-6', message: '响应超时' } as never };
+    api.answer('examAnalysis', new HttpErrorBean('-6', '响应超时'));
     await vm.viewExamDetailForApp('6001');
     expect([vm.paper?.questions.length, vm.loadFailed]).toEqual([1, false]);
   });

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Outcome } from '@/baselib/net/send';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { classroomApi } from '@/module/classroom/data/classroom_api';
-import { FakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
 import { ExamQuestionBean } from '../model/exam_question_bean';
 import { countdownParts, readSubmission, restoreChoices, tapExamOption, writeMemberChoices } from './exam_answer_rules';
 import { ExamAnswerViewModel } from './exam_answer_view_model';
 import { ExamCountdown } from './exam_countdown';
 
-const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 const opts = (...serials: string[]) => serials.map((serialNumber) => ({ serialNumber, input: `选项${serialNumber}` }));
 
 /** A paper of the given questions: [type, option serials, answer-slot count, saved choices]. */
@@ -205,46 +204,45 @@ describe('the countdown', () => {
 
 describe('one attempt', () => {
   it('start keeps a paper; continue reads the saved choices back; a failure keeps what there was', async () => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new ExamAnswerViewModel(api);
-    api.answers.examStart = { kind: 'failed', error: { code: '500', message: '考试未开放' } as never };
+    api.answer('examStart', new HttpErrorBean('500', '考试未开放'));
     expect(await vm.startExamForApp('6101')).toBeUndefined();
-    api.answers.examContinue = ok(paper(['单选题', ['A'], 1, ['A']], ['单选题', ['A'], 1, []]));
+    api.answer('examContinue', paper(['单选题', ['A'], 1, ['A']], ['单选题', ['A'], 1, []]));
     const p = await vm.continueExamForApp('6101');
     expect([p?.questions.length, vm.lastAnsweredIndex]).toEqual([2, 0]);
-    api.answers.examContinue = ok(undefined);
+    api.answer('examContinue', undefined);
     expect(await vm.continueExamForApp('6101')).toBe(p);
   });
 
   it('hands the paper in once: a second ask while the first runs is refused, none after it was accepted', async () => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new ExamAnswerViewModel(api);
     expect((await vm.commitExamForApp('6101')).kind).toBe('nothing');
-    api.answers.examStart = ok(paper(['单选题', ['A', 'B'], 1]));
+    api.answer('examStart', paper(['单选题', ['A', 'B'], 1]));
     await vm.startExamForApp('6101');
-    let release: (o: Outcome<unknown>) => void = () => {};
-    api.answers.examSubmit = () => new Promise((r) => (release = r));
+    api.hold('examSubmit');
     const first = vm.commitExamForApp('6101');
     expect((await vm.commitExamForApp('6101')).kind).toBe('busy');
     expect(await vm.commitExamNotFinished('6101')).toBe('busy');
-    release(ok({ code: 0, data: { correctCount: 1, errorCount: 0, totalScore: 100, time: '1分', examName: '考核', examGradeKey: '01', examGradeName: '优秀', nowDt: '2026-12-27' } }));
+    api.held('examSubmit')[0].release({ code: 0, data: { correctCount: 1, errorCount: 0, totalScore: 100, time: '1分', examName: '考核', examGradeKey: '01', examGradeName: '优秀', nowDt: '2026-12-27' } });
     expect(await first).toMatchObject({ kind: 'done', result: { passed: true, totalScore: 100 } });
     expect([vm.passed, vm.examGradeName]).toEqual([true, '优秀']);
     expect((await vm.commitExamForApp('6101')).kind).toBe('nothing');
-    expect(api.called.filter((c) => c === 'examSubmit')).toHaveLength(1);
+    expect(api.count('examSubmit')).toBe(1);
   });
 
   it('a save counts only under the number 0; a refused submission keeps the first values', async () => {
-    const api = new FakeClassroomApi();
+    const api = fakeClassroomApi();
     const vm = new ExamAnswerViewModel(api);
-    api.answers.examStart = ok(paper(['单选题', ['A', 'B'], 1]));
+    api.answer('examStart', paper(['单选题', ['A', 'B'], 1]));
     await vm.startExamForApp('6101');
-    api.answers.examSaveUnfinished = ok({ code: '0' });
+    api.answer('examSaveUnfinished', { code: '0' });
     expect(await vm.commitExamNotFinished('6101')).toBe('failed');
-    api.answers.examSubmit = ok({ code: 1, data: { correctCount: 1 } });
+    api.answer('examSubmit', { code: 1, data: { correctCount: 1 } });
     expect((await vm.commitExamForApp('6101')).kind).toBe('failed');
     expect([vm.correctCount, vm.totalScore, vm.time, vm.passed]).toEqual([0, 0, '', false]);
-    api.answers.examSaveUnfinished = ok({ code: 0 });
+    api.answer('examSaveUnfinished', { code: 0 });
     expect(await vm.commitExamNotFinished('6101')).toBe('done');
   });
 });
