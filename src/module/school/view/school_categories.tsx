@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { ListenBlueIcon, TabStrip } from '@/module/article';
@@ -44,11 +46,13 @@ function ArticleRow({ a, styles, withTag, testId, onTap }: { a: SchoolArticleBea
   );
 }
 
-/** The top tabs, the second tabs and the articles of the choice; nothing before the top tabs came. */
+/** The top tabs, the second tabs and the articles of the choice; nothing before the top tabs came, the load error view when they failed. */
 export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes, topIndicatorWidth, onOpen }: SchoolCategoriesProps): ReactElement | null {
-  const tops = useModel(browser.tabBar).list;
+  const tabBar = useModel(browser.tabBar);
+  const tops = tabBar.list;
   const articles = useModel(browser.articles);
-  if (tops.length === 0) return null;
+  // A failed load is said, not shown as an empty page.
+  if (tops.length === 0) return tabBar.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void browser.start()} /> : null;
   const second = articles.secondTypeList;
   return (
     <div className={styles.categories}>
