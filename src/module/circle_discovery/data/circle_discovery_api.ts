@@ -3,6 +3,7 @@ import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { CircleReply, orgIdLevel1 } from '@/module/circle';
+import { CircleSearchResults } from '../model/circle_search_results';
 
 type Params = Record<string, unknown>;
 
@@ -68,7 +69,8 @@ export interface CircleDiscoveryApi {
   searchHistory(owner: RequestOwner): Promise<Outcome<DiscoveryReply>>;
   deleteOneHistory(owner: RequestOwner, id: unknown): Promise<Outcome<DiscoveryReply>>;
   deleteHistoryEntire(owner: RequestOwner): Promise<Outcome<DiscoveryReply>>;
-  search(owner: RequestOwner, params: Params): Promise<Outcome<DiscoveryReply>>;
+  /** The results of a search; null when its "data" cannot be read as them. */
+  search(owner: RequestOwner, params: Params): Promise<Outcome<CircleSearchResults | null>>;
 }
 
 const call = (owner: RequestOwner, req: Parameters<typeof jsonRequest>[0]) => send(owner, jsonRequest({ isShowFailToast: false, ...req })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
@@ -88,7 +90,8 @@ export const circleDiscoveryApi: CircleDiscoveryApi = {
     call(owner, { url: rest(`/api/nm/search/list/${encodeURIComponent(ConstKey.memberId)}`), method: 'GET', header: { 'Content-Type': FORM }, isShowLoading: true }),
   deleteOneHistory: (owner, id) => call(owner, { url: rest('/api/nm/search/delete/one'), method: 'POST', params: { id, memberId: ConstKey.memberId }, isShowLoading: true }),
   deleteHistoryEntire: (owner) => call(owner, { url: rest(`/api/nm/search/delete/user/${encodeURIComponent(ConstKey.memberId)}`), method: 'POST', params: {}, isShowLoading: true }),
-  search: (owner, params) => call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true }),
+  search: (owner, params) =>
+    call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true }).then((o) => mapOutcome(o, (r) => CircleSearchResults.of(r.data))),
 };
 
 /** The "data" object of a reply whose code is the number 0; undefined for anything else. */

@@ -1,5 +1,6 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { CircleReply } from '@/module/circle';
+import { CircleSearchResults } from '../model/circle_search_results';
 import type { CircleDiscoveryApi } from './circle_discovery_api';
 
 /** A discovery reply for a test. */
@@ -14,7 +15,7 @@ export const fakeCircleDiscoveryApi = (answers: Answers<CircleDiscoveryApi> = {}
     searchHistory: discoveryReply(0, []),
     deleteOneHistory: discoveryReply(0),
     deleteHistoryEntire: discoveryReply(0),
-    search: discoveryReply(0, {}),
+    search: CircleSearchResults.of({}),
     ...answers,
   });
 

@@ -1,14 +1,11 @@
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { isJsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { CirclePostActionsViewModel, type CircleApi } from '@/module/circle';
-import { circleDiscoveryApi, type CircleDiscoveryApi, type DiscoveryReply } from '../data/circle_discovery_api';
+import { circleDiscoveryApi, type CircleDiscoveryApi } from '../data/circle_discovery_api';
 import type { Outcome } from '@/baselib/net/send';
 import { withPictureList } from './discovery_rules';
-
-const maps = (v: unknown): JsonMap[] | undefined => (v === undefined || v === null ? [] : Array.isArray(v) ? v.filter(isJsonMap) : undefined);
 
 /** The circle search: the member's history, the three result lists, and the post actions of its cards. */
 export class CircleSearchViewModel extends CirclePostActionsViewModel {
@@ -29,7 +26,7 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
     return 'CircleSearchViewModel';
   }
 
-  private logFailure(o: Outcome<DiscoveryReply>): void {
+  private logFailure(o: Outcome<unknown>): void {
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
@@ -67,15 +64,11 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
       subMemberId: ConstKey.memberId,
     });
     this.logFailure(o);
-    const d = o.kind === 'ok' ? o.value.dataObject() : null;
-    if (!d) return;
-    const posts = maps(d.momentList);
-    const users = maps(d.userList);
-    const topics = maps(d.topicList);
-    if (!posts || !users || !topics) return;
-    this.postResults = posts.map(withPictureList);
-    this.memberResults = users;
-    this.forumResults = topics;
+    const r = o.kind === 'ok' ? o.value : null;
+    if (!r) return;
+    this.postResults = (r.posts() ?? []).map(withPictureList);
+    this.memberResults = r.members() ?? [];
+    this.forumResults = r.forums() ?? [];
     this.notifyListeners();
   }
 }

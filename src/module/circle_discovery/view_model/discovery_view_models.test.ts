@@ -6,6 +6,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { discoveryReply, fakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
+import { CircleSearchResults } from '../model/circle_search_results';
 import { CircleSearchViewModel } from './circle_search_view_model';
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel, PersonalFollowViewModel } from './person_view_models';
 import { TribuneContentViewModel, TribuneDetailDataViewModel, TribuneDetailViewModel } from './tribune_view_models';
@@ -72,7 +73,7 @@ describe('member information and post count', () => {
 describe('circle search', () => {
   it('sends the words unchanged, splits picture texts and counts missing lists as empty', async () => {
     const api = fakeCircleDiscoveryApi();
-    api.answer('search', discoveryReply(0, { momentList: [{ id: 'M1', imgUrls: 'a.png,b.png' }, { id: 'M2', imgUrls: '' }], userList: [{ memberId: 2002 }] }));
+    api.answer('search', CircleSearchResults.of({ momentList: [{ id: 'M1', imgUrls: 'a.png,b.png' }, { id: 'M2', imgUrls: '' }], userList: [{ memberId: 2002 }] }));
     const vm = new CircleSearchViewModel(api);
     await vm.getSearchContentData('  ');
     expect(api.calls('search')[0][0]).toEqual({ orgId: '33', orgIdLevel1: '3301', content: '  ', pageSize: 100, sortType: '60', subMemberId: '1000188' });
@@ -81,8 +82,8 @@ describe('circle search', () => {
   });
 
   it.each([
-    ['no data', discoveryReply(0, null)],
-    ['a list that is not one', discoveryReply(0, { momentList: 'x' })],
+    ['no data', CircleSearchResults.of(null)],
+    ['a list that is not one', CircleSearchResults.of({ momentList: 'x' })],
   ])('a reply with %s changes nothing', async (_n, answer) => {
     const api = fakeCircleDiscoveryApi();
     const vm = new CircleSearchViewModel(api);
