@@ -50,3 +50,21 @@ describe('the figures and the new application of an answer', () => {
     expect(r.application().apply_id).toBe(applyId);
   });
 });
+
+describe('the return overview in an answer', () => {
+  collectFaults();
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'figures and lines in their text form',
+      { ret: '0', data: { apply_reason: '破损', pay_amount_new: 99.5, point: 0, activityPoint: 8, goods_coupon: 5, getApplyDetailBeenList: [{ goods_name: '鱼油', apply_num: 2, goods_price: 10 }] } },
+      ['破损', '99.5', '0', '8', '5', null, [['鱼油', '2', null, '10', null]]],
+    ],
+    ['no lines sent', { ret: '1', data: {} }, [null, null, null, null, null, null, null]],
+    ['data that is no object', { ret: '0', data: '' }, null],
+  ])('%s', (_n, body, shown) => {
+    const o = AfterSaleReply.fromJson(body).returnOverview();
+    const lines = o?.getApplyDetailBeenList?.map((g) => [g.goods_name, g.apply_num, g.goods_standard, g.goods_price, g.applyDesc]) ?? null;
+    expect(o && [o.apply_reason, o.pay_amount_new, o.point, o.activityPoint, o.goods_coupon, o.apply_info, lines]).toEqual(shown);
+  });
+});

@@ -1,4 +1,4 @@
-import { isJsonMap, recordClass, type JsonMap } from '@/common/net/record/record';
+import { isJsonMap, recordClass, records, type JsonMap } from '@/common/net/record/record';
 
 /** A shop answer of the after-sale pages, read whatever its code. */
 export class AfterSaleReply extends recordClass('AfterSaleReply', {
@@ -29,6 +29,12 @@ export class AfterSaleReply extends recordClass('AfterSaleReply', {
     return RefundFigures.fromJson(this.dataObject() ?? {});
   }
 
+  /** The return overview in "data"; null when "data" is no object. */
+  returnOverview(): ReturnOverview | null {
+    const data = this.dataObject();
+    return data ? ReturnOverview.fromJson(data) : null;
+  }
+
   /** The new application in "data"; empty when "data" is no object. */
   application(): AfterSaleApplication {
     return AfterSaleApplication.fromJson(this.dataObject() ?? {});
@@ -56,3 +62,26 @@ export class RefundFigures extends recordClass('RefundFigures', {
 
 /** A submitted application: the id the shop gave it. */
 export class AfterSaleApplication extends recordClass('AfterSaleApplication', { apply_id: 'textForm' }) {}
+
+/** One goods line of a return overview, each value in its text form. */
+export class ReturnGoodsLine extends recordClass('ReturnGoodsLine', {
+  goods_img: 'textForm',
+  goods_name: 'textForm',
+  goods_standard: 'textForm',
+  apply_num: 'textForm',
+  goods_num: 'textForm',
+  activity_price: 'textForm',
+  goods_price: 'textForm',
+  applyDesc: 'textForm',
+}) {}
+
+/** The return overview of an application: its goods lines and refund figures, each in its text form. */
+export class ReturnOverview extends recordClass('ReturnOverview', {
+  getApplyDetailBeenList: records(() => ReturnGoodsLine),
+  apply_reason: 'textForm',
+  apply_info: 'textForm',
+  pay_amount_new: 'textForm',
+  point: 'textForm',
+  activityPoint: 'textForm',
+  goods_coupon: 'textForm',
+}) {}

@@ -6,7 +6,6 @@ import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { textOf } from '@/common/net/record/record';
 import type { Data } from '@/module/health_mall/model/after_sale_bean';
 import { ReturnRefundViewModel } from '../view_model/after_sale_view_models';
 import { firstPicture, returnCoins } from '../view_model/mall_order_rules';
@@ -20,9 +19,6 @@ export interface ReturnRefundPageProps {
   orderDetailId: string;
   returnType: string;
 }
-
-type Json = Record<string, unknown>;
-const has = (o: Json | null, k: string) => !!o && o[k] !== undefined && o[k] !== null;
 
 /** Reports the carrier and waybill of goods sent back. */
 export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
@@ -139,8 +135,8 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
   const vm = useModel(page.vm);
   if (!vm.overview && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   const d = vm.data;
-  const goods = d && Array.isArray(d.getApplyDetailBeenList) ? (d.getApplyDetailBeenList as Json[]) : [];
-  const coupon = d ? textOf(d.goods_coupon) : '';
+  const goods = d?.getApplyDetailBeenList ?? [];
+  const coupon = d?.goods_coupon ?? '';
   return (
     <div className={styles.page} data-testid="return-refund">
       <div className={styles.scroll}>
@@ -150,14 +146,14 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
           {goods.map((g, i) => (
             <div key={i} className={styles.goodsRow}>
               {/* A line may carry several pictures, comma-separated; the first is its picture. */}
-              <GoodsPicture src={firstPicture(textOf(g.goods_img))} />
+              <GoodsPicture src={firstPicture(g.goods_img ?? '')} />
               <div className={styles.goodsInfo}>
-                <span className={`${styles.goodsName} ${styles.twoLines}`}>{textOf(g.goods_name)}</span>
-                {has(g, 'goods_standard') && <span>{textOf(g.goods_standard)}</span>}
-                <span style={{ alignSelf: 'flex-end' }}>×{textOf(has(g, 'apply_num') ? g.apply_num : g.goods_num)}</span>
+                <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>
+                {g.goods_standard !== null && <span>{g.goods_standard}</span>}
+                <span style={{ alignSelf: 'flex-end' }}>×{g.apply_num ?? g.goods_num ?? ''}</span>
                 <div className={styles.between}>
-                  <span className={styles.red}>￥{textOf(has(g, 'activity_price') ? g.activity_price : g.goods_price)}</span>
-                  {has(g, 'applyDesc') && <span className={styles.red}>{textOf(g.applyDesc)}</span>}
+                  <span className={styles.red}>￥{g.activity_price ?? g.goods_price ?? ''}</span>
+                  {g.applyDesc !== null && <span className={styles.red}>{g.applyDesc}</span>}
                 </div>
               </div>
             </div>
@@ -165,10 +161,10 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
         </Box>
         <Box title="退款信息">
           <FormRow label="退款原因">
-            <ChoiceValue text={d ? textOf(d.apply_reason) : ''} />
+            <ChoiceValue text={d?.apply_reason ?? ''} />
           </FormRow>
           <FormRow label="退款金额" hint={coupon !== '' && <span className={styles.hintSmall}> 已扣除商品优惠券优惠金额¥{coupon}</span>}>
-            <span className={styles.red}>￥{d ? textOf(d.pay_amount_new) : ''}</span>
+            <span className={styles.red}>￥{d?.pay_amount_new ?? ''}</span>
           </FormRow>
           <FormRow label="返还禾币">
             <span>{d ? returnCoins(d.point, d.activityPoint) : ''}</span>
@@ -192,7 +188,7 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
           </FormRow>
         </Box>
         <Box title="补充描述和凭证">
-          <textarea className={styles.textArea} readOnly aria-label="补充描述" value={d ? textOf(d.apply_info) : ''} />
+          <textarea className={styles.textArea} readOnly aria-label="补充描述" value={d?.apply_info ?? ''} />
         </Box>
         <div className={styles.space20} />
       </div>

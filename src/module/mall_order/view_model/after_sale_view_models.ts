@@ -11,7 +11,7 @@ import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean, type Data
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, shopUserId, type MallOrderApi, type RefundLine } from '../data/mall_order_api';
-import type { AfterSaleReply } from '../model/after_sale_reply';
+import type { AfterSaleReply, ReturnOverview } from '../model/after_sale_reply';
 
 type Json = Record<string, unknown>;
 const opt = (v: unknown): string | null => (v === undefined || v === null ? null : textOf(v));
@@ -363,8 +363,8 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
   }
 
   /** The overview's data, or null. */
-  get data(): Json | null {
-    return this.overview?.dataObject() ?? null;
+  get data(): ReturnOverview | null {
+    return this.overview?.returnOverview() ?? null;
   }
 
   /** Sends carrier and waybill; a refusal shows the shop's message. */
