@@ -28,6 +28,7 @@ describe.each(pages)('%s', (_name, page, settled, shown) => {
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     expect(screen.queryByText('##')).toBeNull();
+    expect(screen.queryByText('加载中失败')).toBeNull();
     setUpRequestRoad();
     await settled();
     const before = asked();
