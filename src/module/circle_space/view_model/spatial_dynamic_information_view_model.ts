@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { orgKeys, type LikeAnswer } from '@/module/circle';
+import { orgKeys, type LikeAnswer, type PostRef } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import { SpaceOverview, type SpaceProfile } from '../model/space_replies';
 import type { Outcome } from '@/baselib/net/send';
@@ -194,7 +194,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   /** Likes the post, or takes the like back when the member has liked it: the answer of this request, null when not accepted. */
-  async getLikeData(post: JsonMap): Promise<LikeAnswer | null> {
+  async getLikeData(post: PostRef): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
     const o = await this.space.like(this, {
       hcLikeType: '00',

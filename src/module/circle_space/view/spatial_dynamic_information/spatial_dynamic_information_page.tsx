@@ -52,7 +52,7 @@ class SpaceCardActions extends CirclePostActionsViewModel {
   }
 
   override getLikeData(post: PostRef): Promise<LikeAnswer | null> {
-    return this.dynamic.getLikeData(post as JsonMap);
+    return this.dynamic.getLikeData(post);
   }
 }
 
