@@ -91,7 +91,7 @@ export const circleDiscoveryApi: CircleDiscoveryApi = {
   deleteOneHistory: (owner, id) => call(owner, { url: rest('/api/nm/search/delete/one'), method: 'POST', params: { id, memberId: ConstKey.memberId }, isShowLoading: true }),
   deleteHistoryEntire: (owner) => call(owner, { url: rest(`/api/nm/search/delete/user/${encodeURIComponent(ConstKey.memberId)}`), method: 'POST', params: {}, isShowLoading: true }),
   search: (owner, params) =>
-    call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true }).then((o) => mapOutcome(o, (r) => CircleSearchResults.of(r.data))),
+    call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true, isShowFailToast: true }).then((o) => mapOutcome(o, (r) => CircleSearchResults.of(r.data))),
 };
 
 /** The "data" object of a reply whose code is the number 0; undefined for anything else. */
