@@ -1,3 +1,4 @@
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -6,6 +7,7 @@ import { Swiper } from '@/baselib/custom_widget/swiper';
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { MediaEvent } from '@/common/event/media_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { dp } from '@/common/widgets/common_text';
@@ -138,6 +140,14 @@ function PostBlock({ model, onLike }: { model: SmallShoppingModel; onLike: () =>
   );
 }
 
+/** The post's page, or the load error view in its place while no post came; its tap loads the page again. */
+function PostPage({ model, onReload, children }: { model: SmallShoppingModel; onReload: () => void; children: ReactNode }): ReactElement {
+  useModel(model);
+  // A failed load is said, not shown as an empty page.
+  if (model.loadFailed && model.shoppingList.length === 0) return <LoadStateParentView child={<LoadErrorView />} onTap={onReload} />;
+  return <>{children}</>;
+}
+
 function CommentList({ comments, header, onLike }: { comments: CommentBlocks; header: ReactNode; onLike: (c: MicroCommentData) => void }): ReactElement {
   useModel(comments);
   return (
@@ -184,9 +194,13 @@ export class SmallShoppingDetailPage extends BaseWidgetState<SmallShoppingDetail
     this.shoppingModel = model;
     this.comments = comments;
     this.send = new Command((text: string) => model.writeComment(this.id, text, comments.commentPageNum));
-    void model.getShoppingList(this.id);
-    void model.getShoppingDetailGoodsList(this.id);
-    void comments.onLoading();
+    this.load();
+  }
+
+  private load(): void {
+    void this.shoppingModel?.getShoppingList(this.id);
+    void this.shoppingModel?.getShoppingDetailGoodsList(this.id);
+    void this.comments?.onLoading();
   }
 
   override onDestroy(): void {
@@ -210,12 +224,14 @@ export class SmallShoppingDetailPage extends BaseWidgetState<SmallShoppingDetail
     if (!model || !comments || !send) return null;
     const post = () => model.shoppingList[0];
     return (
-      <div className={styles.page}>
-        <CommentList comments={comments} header={<PostBlock model={model} onLike={() => void model.like(post()?.id ?? '')} />} onLike={(c) => this.likeComment(c)} />
-        <div className={styles.commentBar}>
-          <CreateComment onSend={async (text) => (await send.execute(text)) !== false} />
+      <PostPage model={model} onReload={() => this.load()}>
+        <div className={styles.page}>
+          <CommentList comments={comments} header={<PostBlock model={model} onLike={() => void model.like(post()?.id ?? '')} />} onLike={(c) => this.likeComment(c)} />
+          <div className={styles.commentBar}>
+            <CreateComment onSend={async (text) => (await send.execute(text)) !== false} />
+          </div>
         </div>
-      </div>
+      </PostPage>
     );
   }
 }

@@ -59,7 +59,10 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     if (outcome.kind === 'dropped') return;
     this.hasLoaded = true;
     this.loadFailed = outcome.kind === 'failed';
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') {
+      this.notifyListeners();
+      return;
+    }
     if (this.takes(outcome.value) && outcome.value.total !== null) {
       this.total = outcome.value.total;
       this.list = [...(outcome.value.data ?? [])];
