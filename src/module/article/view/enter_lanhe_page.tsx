@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { CommentEvent } from '@/common/event/comment_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
@@ -99,9 +101,13 @@ function Content({ page }: { page: EnterLanhePage }): ReactElement {
       {vm.secondTypes.length > 0 && (
         <TabStrip testId="lanhe-second-tabs" look="bubble" labels={['全部', ...vm.secondTypes.map((s) => s.name ?? '')]} index={page.secondIndex} onChange={(i) => page.chooseSecond(i)} />
       )}
-      <div className={styles.list} data-testid="lanhe-list">
-        {list}
-      </div>
+      {vm.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reload()} />
+      ) : (
+        <div className={styles.list} data-testid="lanhe-list">
+          {list}
+        </div>
+      )}
     </div>
   );
 }
@@ -150,6 +156,12 @@ export class EnterLanhePage extends BaseWidgetState<EnterLanhePageProps> {
     this.secondIndex = i;
     this.getListData();
     this.forceUpdate();
+  }
+
+  /** After a failure: the sub-categories and articles again, or the chosen sub-category's articles. */
+  reload(): void {
+    if (this.secondIndex > 0) this.getListData();
+    else void this.getSecondType();
   }
 
   private async getSecondType(): Promise<void> {

@@ -10,6 +10,8 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   title: string | null = null;
   secondTypes: SecondArticleTypeBean[] = [];
   articles: Json[] = [];
+  /** The last load failed while no articles were shown. */
+  loadFailed = false;
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super();
@@ -23,6 +25,7 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   async getCourseSecondType(pid: string): Promise<void> {
     this.secondTypes = [];
     const o = await latest(this, 'types', this.remote.enterSecondTypes(this, pid));
+    if (o.kind === 'failed') this.failed();
     if (o.kind !== 'ok') return;
     this.secondTypes = [...o.value];
     void this.getArticleListData(pid);
@@ -31,8 +34,17 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   /** The articles of a category or sub-category with the current search text. */
   async getArticleListData(id: string): Promise<void> {
     const o = await latest(this, 'articles', this.remote.enterArticles(this, id, this.title ?? ''));
+    if (o.kind === 'failed') this.failed();
     if (o.kind !== 'ok') return;
+    this.loadFailed = false;
     if (o.value !== null) this.articles = o.value.articles();
+    this.notifyListeners();
+  }
+
+  // A failed load is said, not shown as an empty list; articles shown stay.
+  private failed(): void {
+    if (this.articles.length > 0) return;
+    this.loadFailed = true;
     this.notifyListeners();
   }
 }
