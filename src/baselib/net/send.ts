@@ -94,6 +94,7 @@ export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R
         await api.requestAllBean(req.url, req.method, (b) => (b === undefined || b === null ? onError(unreadable(req.url)) : ok(b)), {
           ...common,
           bean: req.bean,
+          isShowFailToast: req.isShowFailToast,
         });
         break;
       case 'json':

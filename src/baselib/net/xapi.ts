@@ -37,6 +37,7 @@ export interface XApiRequestOptions<T> extends XApiBaseOptions {
 
 export interface XApiAllBeanOptions<T> extends XApiBaseOptions {
   bean?: BeanClass<T>;
+  isShowFailToast?: boolean;
 }
 
 export interface XApiJsonOptions extends XApiBaseOptions {
@@ -168,10 +169,10 @@ export class XApi {
     });
   }
 
-  /** The whole body as one bean, whatever its code; no onComplete, never a failure toast, not cancellable. */
+  /** The whole body as one bean, whatever its code; no onComplete, a failure toast only when asked, not cancellable. */
   requestAllBean<T>(url: string, method: string | undefined, onSuccess: (bean: T | undefined) => void, opts: XApiAllBeanOptions<T> = {}): Promise<void> {
     const { bean, ...rest } = opts;
-    return this.run(url, method, { ...rest, isShowFailToast: false }, { kind: 'bean', bean, onBean: onSuccess as (b: unknown) => void });
+    return this.run(url, method, { ...rest, isShowFailToast: rest.isShowFailToast ?? false }, { kind: 'bean', bean, onBean: onSuccess as (b: unknown) => void });
   }
 
   /** The decoded body as it is, whatever its code; not cancellable. */

@@ -29,11 +29,13 @@ export const staffTrainingApi: StaffTrainingApi = {
     send(owner, beanRequest({ url: at('selectEmployeeFirstTypeForApp'), method: 'POST', isShowLoading: false, ...form, bean: TrainingTypesReply })),
   secondTypes: (owner, id) =>
     send(owner, beanRequest({ url: at(`selectEmployeeSecondTypeByFirstTypeForApp/${id}`), method: 'POST', isShowLoading: false, ...form, bean: TrainingTypesReply })),
+  // A search by name is told by the request layer's toast; the lecturer list shows its own error view.
   teachers: (owner, hostName) =>
-    send(owner, beanRequest({ url: at('getEmployeeHostList'), method: 'POST', params: hostName === undefined ? {} : { hostName }, bean: TeachersReply })),
+    send(owner, beanRequest({ url: at('getEmployeeHostList'), method: 'POST', params: hostName === undefined ? {} : { hostName }, isShowFailToast: hostName !== undefined, bean: TeachersReply })),
   courses: (owner, firstType, secondType) =>
     send(owner, beanRequest({ url: at('selectLiveByEmployeeType'), method: 'POST', params: { firstType, secondType }, bean: CoursesReply })),
-  searchCourses: (owner, hostName) => send(owner, beanRequest({ url: at('getAllEmployeeLiveList'), method: 'POST', params: { hostName }, bean: CoursesReply })),
+  searchCourses: (owner, hostName) =>
+    send(owner, beanRequest({ url: at('getAllEmployeeLiveList'), method: 'POST', params: { hostName }, isShowFailToast: true, bean: CoursesReply })),
   lecturerCategories: (owner, id) =>
     send(owner, beanRequest({ url: at(`getHostRelationFirstType/${id}`), method: 'POST', ...form, bean: LiveCategoryBean })),
   categoryCourses: (owner, firstType, hostId, secondType) =>

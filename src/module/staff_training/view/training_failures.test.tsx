@@ -7,6 +7,7 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { LecturerTrainListPage } from './lecturer_train_list_page';
 import { StaffTrainingMorePage } from './staff_training_more_page';
 import { TrainingLecturePage } from './training_lecture_page';
+import { TrainingViewModel } from '../view_model/training_view_models';
 
 const courses = () => screen.findAllByTestId('course-card', {}, { timeout: 5000 });
 
@@ -35,4 +36,17 @@ describe.each(pages)('%s', (_name, page, failing, shown) => {
     expect(asked(failing)).toBe(before + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
+});
+
+const searches: [name: string, run: (vm: TrainingViewModel) => Promise<void>, failing: string, toasts: string[]][] = [
+  ['a lecturer search: the request layer tells it', (vm) => vm.getTrainingTeacherSearch('周'), 'getEmployeeHostList', ['服务器错误（500），请稍后重试']],
+  ['a course search: the request layer tells it', (vm) => vm.getTrainingCourseSearch('周'), 'getAllEmployeeLiveList', ['服务器错误（500），请稍后重试']],
+  ['the lecturer list: its error view tells it, no toast', (vm) => vm.getTrainingTeacher(), 'getEmployeeHostList', []],
+];
+
+it.each(searches)('%s', async (_name, run, failing, toasts) => {
+  const road = setUpRequestRoad();
+  setFault(failing, { kind: 'error', status: 500 }, 1);
+  await run(new TrainingViewModel());
+  expect(road.toasts.map((t) => t.msg)).toEqual(toasts);
 });
