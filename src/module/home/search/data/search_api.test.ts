@@ -1,5 +1,9 @@
-import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { expect, it } from 'vitest';
+import { setFault } from '@demo/faults';
+import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
+import { SearchViewModel } from '../view_model/search_view_model';
 import { searchApi as api } from './search_api';
 
 const rest = (path: string) => `${settings.restOrigin}/api/nm/search/${path}`;
@@ -18,3 +22,17 @@ contractTables('article search requests', [
     form: { method: 'executeArticleSearch', title: '血压', subMemberId: memberId, orgId: '5630' },
   },
 ]);
+
+signedInPageTests();
+
+const loads: [name: string, run: (vm: SearchViewModel) => Promise<void>, failing: string][] = [
+  ['the history', (vm) => vm.getSearchHistoryData(), 'api/nm/search/list'],
+  ['the results', (vm) => vm.getSearchData('血压'), 'mobileBannerAction.do'],
+];
+
+it.each(loads)('%s that fails is told by the request layer', async (_name, run, failing) => {
+  const road = setUpRequestRoad();
+  setFault(failing, { kind: 'error', status: 500 }, 1);
+  await run(new SearchViewModel());
+  expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']);
+});

@@ -4,6 +4,8 @@ import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 
 const header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+// The history and the results are searches: their failure is told by the request layer's toast.
+const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** The article search: the member's history on the REST back end, the search on the legacy server. */
 export interface SearchApi {
@@ -15,7 +17,7 @@ export interface SearchApi {
 
 export const searchApi: SearchApi = {
   history: async (owner, memberId) =>
-    mapOutcome(await send(owner, jsonRequest({ ...quiet, url: Urls.rest(`api/nm/search/list/${memberId}`), method: 'GET', header })), (j) => SearchHistoryReply.fromJson(j)),
+    mapOutcome(await send(owner, jsonRequest({ ...told, url: Urls.rest(`api/nm/search/list/${memberId}`), method: 'GET', header })), (j) => SearchHistoryReply.fromJson(j)),
   deleteOne: (owner, id, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest('api/nm/search/delete/one'), method: 'POST', params: { id, memberId } })),
   deleteAll: (owner, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest(`api/nm/search/delete/user/${memberId}`), method: 'POST' })),
   search: async (owner, title, memberId) =>
@@ -23,7 +25,7 @@ export const searchApi: SearchApi = {
       await send(
         owner,
         jsonRequest({
-          ...quiet,
+          ...told,
           url: Urls.legacy('mobileBannerAction.do'),
           method: 'POST',
           header,
