@@ -130,3 +130,16 @@ contractTables('storefront requests', [
     strict: true,
   },
 ]);
+
+const searchLoads: [name: string, run: (vm: ProductSearchViewModel) => Promise<void>, failing: string, toasts: string[]][] = [
+  ['the search page\'s hot words: the request layer tells it', (vm) => vm.hotSearchWords(true), 'get_index_hotwords', ['服务器错误（500），请稍后重试']],
+  ['the search history: the request layer tells it', (vm) => vm.productSearchHistory(), 'get_member_search_list_hc', ['服务器错误（500），请稍后重试']],
+  ['the shop home\'s hot words stay quiet', (vm) => vm.hotSearchWords(), 'get_index_hotwords', []],
+];
+
+it.each(searchLoads)('%s', async (_name, run, failing, toasts) => {
+  const road = setUpRequestRoad();
+  setFault(failing, { kind: 'error', status: 500 }, 1);
+  await run(new ProductSearchViewModel());
+  expect(road.toasts.map((t) => t.msg)).toEqual(toasts);
+});

@@ -35,8 +35,9 @@ function shopPost<T>(
   bean: BeanClass<T>,
   params?: Record<string, unknown>,
   isShowLoading = false,
+  isShowFailToast = false,
 ): Promise<Outcome<T>> {
-  return send(owner, beanRequest({ url: Urls.mall(currentShop(), path), method: 'POST', header: FORM, params, bean, isShowLoading }));
+  return send(owner, beanRequest({ url: Urls.mall(currentShop(), path), method: 'POST', header: FORM, params, bean, isShowLoading, isShowFailToast }));
 }
 
 const HOT_PATHS: Record<HotListType, string> = {
@@ -46,7 +47,8 @@ const HOT_PATHS: Record<HotListType, string> = {
 
 /** Every endpoint of the storefront: the shop home data, search words and history, the cart count, the member's messages. */
 export interface MallHomeApi {
-  hotSearchWords(owner?: RequestOwner): Promise<Outcome<HotSearchBean>>;
+  /** `isShowFailToast`: the search page tells a failure; the shop home stays quiet. */
+  hotSearchWords(owner?: RequestOwner, isShowFailToast?: boolean): Promise<Outcome<HotSearchBean>>;
   searchHistory(owner?: RequestOwner): Promise<Outcome<ProductHistoryBean>>;
   /** One entry by its id; the empty id clears the whole history. */
   deleteSearchHistory(owner: RequestOwner | undefined, id: string): Promise<Outcome<EditCartBean>>;
@@ -59,8 +61,8 @@ export interface MallHomeApi {
 }
 
 export const mallHomeApi: MallHomeApi = {
-  hotSearchWords: (owner) => shopPost(owner, '/home/get_index_hotwords.ajax', HotSearchBean),
-  searchHistory: (owner) => shopPost(owner, '/member_search/get_member_search_list_hc.ajax', ProductHistoryBean, { user_id: shopUserId() }),
+  hotSearchWords: (owner, isShowFailToast) => shopPost(owner, '/home/get_index_hotwords.ajax', HotSearchBean, undefined, false, isShowFailToast),
+  searchHistory: (owner) => shopPost(owner, '/member_search/get_member_search_list_hc.ajax', ProductHistoryBean, { user_id: shopUserId() }, false, true),
   deleteSearchHistory: (owner, id) =>
     shopPost(owner, '/member_search/delete_member_search_hc.ajax', EditCartBean, { user_id: shopUserId(), id }),
   indexAdverts: (owner) => shopPost(owner, 'home/get_index_page.ajax', MallAdBean),

@@ -80,7 +80,8 @@ export class ProductSearch extends BaseWidgetState {
     this.setAppBarVisible(false);
     this.setTopBarBackColor('#FFFFFF');
     void this.viewModel.productSearchHistory();
-    void this.viewModel.hotSearchWords();
+    // Failed searches are told by the request layer's toast, not shown as an empty page.
+    void this.viewModel.hotSearchWords(true);
   }
 
   override onDestroy(): void {

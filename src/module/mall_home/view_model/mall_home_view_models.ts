@@ -22,8 +22,9 @@ export class ProductSearchViewModel extends BaseCommonViewModel {
     return 'ProductSearchViewModel';
   }
 
-  async hotSearchWords(): Promise<void> {
-    const o = await this.mallApi.hotSearchWords(this);
+  /** `isShowFailToast`: the search page tells a failure by the request layer's toast. */
+  async hotSearchWords(isShowFailToast = false): Promise<void> {
+    const o = await this.mallApi.hotSearchWords(this, isShowFailToast);
     if (o.kind !== 'ok') return;
     const words = o.value.words();
     this.hotWords = words ?? [];
