@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
 import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
+import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { PrescriptionDetailPage } from './prescription_detail_page';
@@ -101,3 +102,7 @@ describe('prescription form', () => {
     expect(requestLog.some((r) => r.url.includes('insertSoPrescriptionOrder'))).toBe(false);
   });
 });
+
+loadErrorViewTests([
+  ['the prescription record', 'getSoPrescriptionOrderById', () => void mount('RX20261227001'), () => screen.findByText('苯磺酸氨氯地平片 5mg×28片', {}, { timeout: 3000 })],
+]);

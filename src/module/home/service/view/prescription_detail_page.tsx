@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
@@ -7,6 +8,7 @@ import { FlutterSwitch } from '@/baselib/custom_widget/switch';
 import { WillPopScope } from '@/baselib/navigation';
 import type { Route } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import backIcon from '@/assets/images/ic_back_black.svg';
 import { isOn, toggled, type PrescriptionData, type PrescriptionFlag, type PrescriptionText } from '../model/prescription_beans';
@@ -86,6 +88,8 @@ function FormBody({ page }: { page: PrescriptionDetailPage }): ReactElement {
   const record = page.viewModel.prescriptionData;
   const form: Form = { record, toggle: (f) => page.toggle(f) };
   const flag = (f: PrescriptionFlag) => isOn(record?.[f]);
+  // A failed load is said, not shown as an empty form.
+  if (!record && page.viewModel.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.viewModel.getSoPrescriptionOrderById()} />;
   // A new record remounts the inputs, so they show its values and not what was typed before it came.
   return (
     <div className={styles.form} key={page.recordKey(record)} data-testid="prescription-form">

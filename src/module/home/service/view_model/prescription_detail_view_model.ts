@@ -7,6 +7,8 @@ export class PrescriptionDetailViewModel extends BaseCommonViewModel {
   id = '';
   /** The loaded record; the form writes into it and the save sends it as it stands. */
   prescriptionData: PrescriptionData | null = null;
+  /** The last load failed while no record was shown. */
+  loadFailed = false;
 
   constructor(private readonly service: ServiceApi = serviceApi) {
     super();
@@ -18,7 +20,15 @@ export class PrescriptionDetailViewModel extends BaseCommonViewModel {
 
   /** Loads the record; an answer that reports a failure but carries a record still delivers it. */
   async getSoPrescriptionOrderById(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.service.prescriptionOrder(this, this.id);
+    if (o.kind === 'failed') {
+      this.loadFailed = this.prescriptionData === null;
+      if (this.loadFailed) this.notifyListeners();
+    }
     if (o.kind !== 'ok') return;
     this.prescriptionData = o.value.result ?? null;
     this.notifyListeners();
