@@ -79,7 +79,9 @@ export const healthRecordApi: HealthRecordApi = {
         params: { method: 'doSave', index: 'personalinfo', info: JSON.stringify(bean.toJson()) },
       }),
     ),
-  regions: async (owner, level, areaId) => mapOutcome(await send(owner, jsonRequest({ url: regionUrl(level, areaId), method: 'GET', ...quiet })), readAreas),
+  // A region lookup inside the form is told by the request layer's toast; the form stays.
+  regions: async (owner, level, areaId) =>
+    mapOutcome(await send(owner, jsonRequest({ url: regionUrl(level, areaId), method: 'GET', isShowLoading: false, isShowFailToast: true })), readAreas),
   healthInformation: (owner) =>
     send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'GET', bean: HealthInformationBean, ...quiet, params: { method: 'doDetail', index: 'healthinfo' } })),
   occupationalDiseases: (owner) =>

@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { setFault } from '@demo/faults';
 import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
+import { REGION_METHODS, type RegionLevel } from '../data/health_record_api';
+import { GetAddressInformationViewModel } from '../view_model/personal_record_view_models';
 import { ADFilePage } from './ad_file_page';
 import { HealthRecordsPage } from './health_records_page';
 import { PhysicalExaminationPage } from './physical_examination_page';
@@ -23,3 +27,10 @@ loadErrorViewTests([
   ],
   ['the dementia file', 'adScreeningActionApp.do', () => mountRootNavigator(<ADFilePage />, '/MyPage/AdScreenPage'), () => screen.findByTestId('ad-history', {}, { timeout: 3000 })],
 ]);
+
+it.each(REGION_METHODS.map((m, i) => [m, i as RegionLevel] as const))('a region lookup (%s) that fails is told by the request layer', async (method, level) => {
+  const road = setUpRequestRoad();
+  setFault(method, { kind: 'error', status: 500 }, 1);
+  await new GetAddressInformationViewModel().getAddressInformation(level);
+  expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']);
+});
