@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CommandButton } from '@/baselib/command/command_view';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { Swiper } from '@/baselib/custom_widget/swiper';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ClockInCalendar, SignBar, SignDiscFace, SignRun, signDiscClass } from '@/module/coins';
 import { SignInViewModel } from '../view_model/sign_in_view_model';
 import coin from './ic_credit_coin.svg';
@@ -14,6 +16,7 @@ const GRADIENT = 'linear-gradient(90deg, #44c8b0, #2aa5d8)';
 
 function CheckInBody({ page, model }: { page: ClockInToGetTheCreditPage; model: SignInViewModel }) {
   const vm = useModel(model);
+  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => vm.load()} />;
   const gained = vm.gainedCreditText();
   return (
     <div className={styles.body}>
@@ -75,10 +78,7 @@ export class ClockInToGetTheCreditPage extends BaseWidgetState {
     this.model = model;
     this.setAppBarVisible(false);
     this.setTopBarBackColor(GRADIENT);
-    void model.getSignIn();
-    void model.getSignRuleStatus();
-    void model.getSignInDayList();
-    void model.getRankingStatistics();
+    model.load();
   }
 
   override onDestroy(): void {

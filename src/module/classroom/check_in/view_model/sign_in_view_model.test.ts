@@ -89,7 +89,7 @@ describe('the credit lines', () => {
     expect(vm.isSignedToday).toBe(true);
   });
 
-  it('the run reads 0 until the summary, and odd statistics or rule replies change nothing', async () => {
+  it('the run reads 0 until the summary; odd statistics change nothing, a rule reply that fails is said once', async () => {
     const { vm, api, n } = model();
     expect(vm.continueSignDays()).toBe(0);
     api.answer('signInTotal', SignInTotalDataBean.fromJson({ code: 0, data: { continueSignDays: 4 } }));
@@ -102,6 +102,6 @@ describe('the credit lines', () => {
     await vm.getSignRuleStatus();
     api.answer('rankingStatistics', failed);
     await vm.getRankingStatistics();
-    expect([vm.signInSum, vm.signRuleStatus, n.count]).toEqual([0, false, 1]);
+    expect([vm.signInSum, vm.signRuleStatus, vm.loadFailed, n.count]).toEqual([0, false, true, 2]);
   });
 });

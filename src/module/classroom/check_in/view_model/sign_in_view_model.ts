@@ -2,6 +2,7 @@ import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import type { Outcome } from '@/baselib/net/send';
 import { textOf } from '@/common/net/record/record';
 import { checkInApi, type CheckInApi } from '../data/check_in_api';
 import type { SignInDay, SignInTotalDataBean } from '../model/sign_in_beans';
@@ -39,6 +40,9 @@ export class SignInViewModel extends BaseCommonViewModel {
   creditGained: unknown = null;
   signInSum = 0;
   signRuleStatus = false;
+  /** One of the four loads failed while nothing of it was shown. */
+  loadFailed = false;
+  private readonly shown = new Set<string>();
 
   constructor(
     private readonly remote: CheckInApi = checkInApi,
@@ -59,6 +63,28 @@ export class SignInViewModel extends BaseCommonViewModel {
     super.dispose();
   }
 
+  /** The four loads of the page. */
+  load(): void {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    void this.getSignInDayList();
+    void this.getSignRuleStatus();
+    void this.getSignIn();
+    void this.getRankingStatistics();
+  }
+
+  private settled(load: string, o: Outcome<unknown>): void {
+    if (o.kind === 'ok') this.shown.add(load);
+    if (o.kind !== 'failed') return;
+    LogUtils.e(this.tag, String(o.error));
+    // A failed load is said, not shown as an empty page.
+    if (this.shown.has(load) || this.loadFailed) return;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
   /** The days of one month, or undefined when it has none. */
   daysOf(year: number, month: number): string[] | undefined {
     const list = this.signInDays.get(monthKey(year, month));
@@ -67,7 +93,7 @@ export class SignInViewModel extends BaseCommonViewModel {
 
   async getSignInDayList(): Promise<void> {
     const o = await this.remote.signInDayList(this);
-    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    this.settled('days', o);
     if (o.kind !== 'ok') return;
     const today = this.now();
     if (o.value.data) {
@@ -85,7 +111,7 @@ export class SignInViewModel extends BaseCommonViewModel {
 
   async getSignRuleStatus(): Promise<void> {
     const o = await this.remote.signRuleStatus(this);
-    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    this.settled('rule', o);
     if (o.kind !== 'ok') return;
     this.signRuleStatus = o.value;
     this.notifyListeners();
@@ -93,7 +119,7 @@ export class SignInViewModel extends BaseCommonViewModel {
 
   async getSignIn(): Promise<void> {
     const o = await this.remote.signInTotal(this);
-    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    this.settled('total', o);
     if (o.kind !== 'ok') return;
     this.signInTotal = o.value;
     this.notifyListeners();
@@ -101,7 +127,7 @@ export class SignInViewModel extends BaseCommonViewModel {
 
   async getRankingStatistics(): Promise<void> {
     const o = await this.remote.rankingStatistics(this);
-    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
+    this.settled('ranking', o);
     if (o.kind !== 'ok') return;
     const sum = o.value.signInSum();
     if (sum === null) {
@@ -123,10 +149,7 @@ export class SignInViewModel extends BaseCommonViewModel {
     if (accepted) {
       this.creditGained = reply.data ?? null;
       this.isSignedToday = true;
-      void this.getSignInDayList();
-      void this.getSignRuleStatus();
-      void this.getSignIn();
-      void this.getRankingStatistics();
+      this.load();
       ToastUtils.show(reply.desc ?? '');
     }
     this.notifyListeners();
