@@ -11,6 +11,8 @@ export class GetMemberSignDataViewModel extends BaseCommonViewModel {
   signedDaysByMonth = new Map<number, string[]>();
   signYear: number | null = null;
   signMonths: number[] = [];
+  /** The last load failed while no calendars were shown. */
+  loadFailed = false;
 
   constructor(
     readonly now: Date = new Date(),
@@ -24,9 +26,19 @@ export class GetMemberSignDataViewModel extends BaseCommonViewModel {
   }
 
   async getMemberSignData(memberId: string): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.endpoints.signInHistory(this, memberId);
-    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'dropped') return;
+    if (o.kind !== 'ok') {
+      LogUtils.d(this.tag, o.error.message ?? '');
+      // A failed load is said, not shown as empty calendars.
+      this.loadFailed = this.signYear === null;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     this.signYear = this.now.getFullYear();
     this.signMonths = signMonthsOf(this.now);
     const result = o.value.result;

@@ -229,14 +229,14 @@ describe('sign-in records', () => {
     vm.dispose();
   });
 
-  it.each<[string, unknown, number[]]>([
-    ['a reply without a result shows the plain calendars', { point: null }, [6, 5, 4, 3, 2, 1]],
-    ['a result without data too', { result: { msg: '暂无' } }, [6, 5, 4, 3, 2, 1]],
-    ['a failed request shows none', 'fail', []],
-  ])('%s', async (_label, answer, months) => {
+  it.each<[string, unknown, number[], boolean]>([
+    ['a reply without a result shows the plain calendars', { point: null }, [6, 5, 4, 3, 2, 1], false],
+    ['a result without data too', { result: { msg: '暂无' } }, [6, 5, 4, 3, 2, 1], false],
+    ['a failed request shows none and is said', 'fail', [], true],
+  ])('%s', async (_label, answer, months, failed) => {
     const vm = new GetMemberSignDataViewModel(now, new FakeMineApi({ signInHistory: answer }));
     await vm.getMemberSignData('2000101');
-    expect([vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.size]).toEqual([months, false, 0]);
+    expect([vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.size, vm.loadFailed]).toEqual([months, false, 0, failed]);
     vm.dispose();
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ConstKey } from '@/common/util/const_key';
 import { ClockInCalendar } from '@/module/coins';
 import { dateLine } from '@/module/mine/view_model/member_rules';
@@ -13,8 +15,9 @@ export interface CheckRecordPageProps {
   memberId?: string;
 }
 
-function SignBody({ model, createdAt }: { model: GetMemberSignDataViewModel; createdAt: Date }): ReactElement {
+function SignBody({ page, model, createdAt }: { page: CheckRecordPage; model: GetMemberSignDataViewModel; createdAt: Date }): ReactElement {
   useModel(model);
+  if (model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
     <div className={styles.page}>
       <div className={styles.header}>
@@ -45,6 +48,10 @@ export class CheckRecordPage extends BaseWidgetState<CheckRecordPageProps> {
     this.setAppBarTitle('会员签到数据');
     // Mend (plainly wrong result): opened from a member's detail, the page shows that member's
     // sign-ins, not the logged-in salesman's own; without a member it falls back to the user's.
+    this.load();
+  }
+
+  load(): void {
     void this.model.getMemberSignData(this.props.memberId || ConstKey.memberId);
   }
 
@@ -54,6 +61,6 @@ export class CheckRecordPage extends BaseWidgetState<CheckRecordPageProps> {
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {
-    return <SignBody model={this.model} createdAt={this.createdAt} />;
+    return <SignBody page={this} model={this.model} createdAt={this.createdAt} />;
   }
 }
