@@ -19,6 +19,9 @@ const TAG = 'GetSetUpViewModel';
 export class GetSetUpViewModel extends BaseCommonViewModel {
   memberId = '';
   memberMobile = '';
+  /** The last load failed while no phone was shown. */
+  loadFailed = false;
+  private loaded = false;
   /** The last version record, its "content" the update description. */
   versionRecord: Record<string, unknown> = {};
   private description = '';
@@ -32,9 +35,20 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
   }
 
   async getSetUpData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.data.setUpData(this);
+    if (o.kind === 'failed') {
+      LogUtils.e(TAG, String(o.error));
+      // A failed load is said, not shown as an empty phone.
+      this.loadFailed = !this.loaded;
+      if (this.loadFailed) this.notifyListeners();
+    }
     const setup = o.kind === 'ok' ? o.value.memberSetup : null;
     if (!setup) return;
+    this.loaded = true;
     this.memberId = setup.memberId ?? '';
     this.memberMobile = setup.memberMobile ?? '';
     this.notifyListeners();
