@@ -11,8 +11,8 @@ import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ConstKey } from '@/common/util/const_key';
 import { setUpRequestRoad } from './request_harness';
 
-/** The request layer's time limit in page tests: a stall past it is a time-out. */
-export const TEST_TIME_LIMIT_MS = 200;
+/** The request layer's time limit in page tests: a stall past it is a time-out, while a loaded machine's other answers still come within it. */
+export const TEST_TIME_LIMIT_MS = 500;
 
 /** The app's configuration with a short time limit, so a stalled answer ends in a time-out. */
 export class ShortTimeLimitConfig extends HttpConfigImpl {

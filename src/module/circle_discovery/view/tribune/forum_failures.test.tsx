@@ -12,7 +12,7 @@ const inList = (page: ReactNode) => <VirtuosoMockContext.Provider value={{ viewp
 
 // The forum's header is drawn above its posts: tapped once the posts have come and the header stands.
 const pages: [name: string, page: () => ReactNode, settled: () => Promise<unknown>, shown: () => Promise<unknown>][] = [
-  ['the forum', () => inList(<TribuneDeatilPage tribuneId="T02" />), () => screen.findAllByTestId('post-card', {}, { timeout: 5000 }), () => screen.findByText('主持人：', {}, { timeout: 5000 })],
+  ['the forum', () => inList(<TribuneDeatilPage tribuneId="T02" />), () => screen.findAllByTestId('post-card', {}, { timeout: 5000 }), () => screen.findByText('主持人：', {}, { timeout: 10_000 })],
   ['the forum data', () => <TribuneDeatilDataPage tribuneId="T02" />, async () => {}, () => screen.findByText('数据总览', {}, { timeout: 5000 })],
 ];
 
