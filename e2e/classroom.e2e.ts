@@ -37,7 +37,7 @@ test('the hub: entries, ranking strip, eight courses; a course counts a view and
   // A course counts a view, then opens the live detail page.
   await hub.getByRole('button', { name: '新员工入职必修：企业文化与服务规范' }).click();
   await expect.poll(() => pushed).toContain('/LivePage/LiveDetailPage');
-  expect((await demoRequests(page)).some((u) => u.includes('addBackLiveTimes'))).toBe(true);
+  await expect.poll(async () => (await demoRequests(page)).some((u) => u.includes('addBackLiveTimes'))).toBe(true);
   await page.goBack();
   await expect(hub).toBeVisible();
 

@@ -74,17 +74,20 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
   await expect(signIn).toBeHidden();
 });
 
-test('the sign-in page keeps what it shows when its loads fail', async ({ page }) => {
+test('the sign-in page whose month does not come says so, and a tap loads it; a failed card keeps the disc', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
   await demoFault(page, '/api/mobileApi/sign-in', { kind: 'error', status: 500 });
-  await demoFault(page, 'method=querySignInDayApp', { kind: 'offline' });
+  await demoFault(page, 'method=querySignInDayApp', { kind: 'offline' }, 1);
   // The home page's check-in entry.
   await page.getByTestId('home-checkin').getByRole('button').click();
   const signIn = page.getByTestId('sign-in-page');
-  await expect(signIn.getByTestId('sign-count')).toHaveText('本月已经连续签到0天');
-  await expect(signIn.getByTestId('sign-disc')).toHaveText('立即签到');
-  await expect(signIn.locator('[data-signed]')).toHaveCount(0);
+  const failure = signIn.getByText(/~加载失败/);
+  await expect(failure).toBeVisible();
   await shot(page, 'coins_sign_in_failed');
+  await failure.click();
+  await expect(signIn.getByTestId('sign-count')).toHaveText(/^本月已经连续签到\d+天$/);
+  await expect(signIn.getByTestId('sign-disc')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
 
 test('second coin from the mine tab: exchange, withdraw, the records and the order behind one', async ({ page }) => {
