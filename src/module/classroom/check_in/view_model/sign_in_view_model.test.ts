@@ -89,6 +89,12 @@ describe('the credit lines', () => {
     expect(vm.isSignedToday).toBe(true);
   });
 
+  it('the page opens with the summary first, then the rule, the days and the credits', () => {
+    const { vm, api } = model();
+    vm.load();
+    expect(api.log.map((c) => c.name)).toEqual(['signInTotal', 'signRuleStatus', 'signInDayList', 'rankingStatistics']);
+  });
+
   it('the run reads 0 until the summary; odd statistics change nothing, a rule reply that fails is said once', async () => {
     const { vm, api, n } = model();
     expect(vm.continueSignDays()).toBe(0);

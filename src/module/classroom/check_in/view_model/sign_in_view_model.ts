@@ -63,12 +63,20 @@ export class SignInViewModel extends BaseCommonViewModel {
     super.dispose();
   }
 
-  /** The four loads of the page. */
+  /** The four loads of the page, in the order of its opening (or again, as a tap on the failure asks). */
   load(): void {
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
     }
+    void this.getSignIn();
+    void this.getSignRuleStatus();
+    void this.getSignInDayList();
+    void this.getRankingStatistics();
+  }
+
+  /** After a check-in the days come first: they turn the disc. */
+  private reloadAfterCheckIn(): void {
     void this.getSignInDayList();
     void this.getSignRuleStatus();
     void this.getSignIn();
@@ -149,7 +157,7 @@ export class SignInViewModel extends BaseCommonViewModel {
     if (accepted) {
       this.creditGained = reply.data ?? null;
       this.isSignedToday = true;
-      this.load();
+      this.reloadAfterCheckIn();
       ToastUtils.show(reply.desc ?? '');
     }
     this.notifyListeners();
