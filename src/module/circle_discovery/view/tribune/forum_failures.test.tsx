@@ -12,7 +12,7 @@ const inList = (page: ReactNode) => <VirtuosoMockContext.Provider value={{ viewp
 
 // The forum's header is drawn above its posts: tapped once the posts have come and the header stands.
 const pages: [name: string, page: () => ReactNode, settled: () => Promise<unknown>, shown: () => Promise<unknown>][] = [
-  ['the forum', () => inList(<TribuneDeatilPage tribuneId="T02" />), () => screen.findAllByTestId('post-card', {}, { timeout: 5000 }), () => screen.findByText('主持人：', {}, { timeout: 10_000 })],
+  ['the forum', () => inList(<TribuneDeatilPage tribuneId="T02" />), () => screen.findAllByTestId('post-card', {}, { timeout: 10_000 }), () => screen.findByText('主持人：', {}, { timeout: 10_000 })],
   ['the forum data', () => <TribuneDeatilDataPage tribuneId="T02" />, async () => {}, () => screen.findByText('数据总览', {}, { timeout: 5000 })],
 ];
 
@@ -36,5 +36,6 @@ describe.each(pages)('%s', (_name, page, settled, shown) => {
     await shown();
     expect(asked()).toBe(before + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
-  });
+    // The file's first case also waits for the demo back end's forum server to load.
+  }, 30_000);
 });
