@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setFault, type Fault } from '@demo/faults';
+import { requestLog, setFault, type Fault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
 import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
@@ -59,14 +59,22 @@ export async function tapLoadErrorView(): Promise<void> {
 export type FailingPage = [name: string, failing: string, mount: () => void, shown: () => Promise<unknown>];
 
 /** Each page over each failure kind: the load error view in the content's place, its tap loading it again. */
-export function loadErrorViewTests(pages: FailingPage[]): void {
+export function loadErrorViewTests(pages: FailingPage[], { counted = false, absent }: { counted?: boolean; absent?: string } = {}): void {
+  const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
   describe.each(pages)('%s', (_p, failing, mount, shown) => {
     it.each(failureKinds)('%s: the load error view instead of empty content, whose tap loads it again', async (_n, fault) => {
       setUpRequestRoad(new ShortTimeLimitConfig());
       setFault(failing, fault, 1);
       mount();
-      await tapLoadErrorView();
+      const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+      expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+      if (absent !== undefined) expect(screen.queryByText(absent)).toBeNull();
+      setUpRequestRoad();
+      const before = asked(failing);
+      fireEvent.click(failure);
       await shown();
+      // Counted where the tap must ask the failed path exactly once more.
+      if (counted) expect(asked(failing)).toBe(before + 1);
       expect(screen.queryByText(/~加载失败/)).toBeNull();
     });
   });

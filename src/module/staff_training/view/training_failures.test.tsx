@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { expect, it } from 'vitest';
+import { setFault } from '@demo/faults';
+import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { LecturerTrainListPage } from './lecturer_train_list_page';
 import { StaffTrainingMorePage } from './staff_training_more_page';
@@ -19,24 +19,10 @@ const pages: [name: string, page: () => ReactNode, failing: string, shown: () =>
 
 signedInPageTests();
 
-const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
-
-describe.each(pages)('%s', (_name, page, failing, shown) => {
-  it.each(failureKinds)('%s of its main load: the load error view, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
-    setFault(failing, fault, 1);
-    mountPage(page, '/test/training');
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
-    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
-    expect(screen.queryByText('暂无回放')).toBeNull();
-    setUpRequestRoad();
-    const before = asked(failing);
-    fireEvent.click(failure);
-    await shown();
-    expect(asked(failing)).toBe(before + 1);
-    expect(screen.queryByText(/~加载失败/)).toBeNull();
-  });
-});
+loadErrorViewTests(
+  pages.map(([name, page, failing, shown]) => [name, failing, () => mountPage(page, '/test/training'), shown]),
+  { counted: true, absent: '暂无回放' },
+);
 
 const searches: [name: string, run: (vm: TrainingViewModel) => Promise<void>, failing: string, toasts: string[]][] = [
   ['a lecturer search: the request layer tells it', (vm) => vm.getTrainingTeacherSearch('周'), 'getEmployeeHostList', ['服务器错误（500），请稍后重试']],
