@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault, type Fault } from '@demo/faults';
@@ -75,7 +75,8 @@ export function loadErrorViewTests(pages: FailingPage[], { counted = false, abse
       await shown();
       // Counted where the tap must ask the failed path exactly once more.
       if (counted) expect(asked(failing)).toBe(before + 1);
-      expect(screen.queryByText(/~加载失败/)).toBeNull();
+      // A page with several loads can show its other sections before the failed one answers again.
+      await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 3000 });
     });
   });
 }
