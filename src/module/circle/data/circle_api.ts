@@ -98,8 +98,8 @@ function uploadForm(fileContent: string): URLSearchParams {
   return form;
 }
 
-const json = (owner: RequestOwner, path: string, params: Params, isShowLoading: boolean, header?: Params) =>
-  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false, header })).then((o) =>
+const json = (owner: RequestOwner, path: string, params: Params, isShowLoading: boolean, header?: Params, isShowFailToast = false) =>
+  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast, header })).then((o) =>
     mapOutcome(o, (v) => CircleReply.of(v)),
   );
 
@@ -158,7 +158,8 @@ export const circleApi: CircleApi = {
   like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true),
   follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, true),
   deleteMoments: (owner, params) => json(owner, '/api/manager/moments/batch/delete', params, true),
-  subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params, false, {}),
+  // The mention and topic pickers of a post or reply are lookups: a failed one is told by the toast.
+  subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params, false, {}, true),
   forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, {}),
   shareCreate: (owner, params) => json(owner, '/api/nm/share/create', params, false),
   shareReward: (owner, circleId) =>
@@ -187,7 +188,7 @@ export const circleApi: CircleApi = {
     ).then((o) => mapOutcome(o, (v) => MomentDetail.of(CircleReply.of(v).dataObject()))),
   replies: (owner, params, isShowLoading) => json(owner, '/api/nm/reply/getHasChildListByPage', params, isShowLoading),
   replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false),
-  topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false),
+  topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false, undefined, true),
   createMoment: (owner, params) => json(owner, '/api/nm/moment/create', params, true),
   uploadImage: (owner, fileContent) =>
     send(
