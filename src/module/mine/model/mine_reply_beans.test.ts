@@ -25,7 +25,7 @@ describe('member-centre replies', () => {
     [null, false],
   ])('live flag of %j is %s', (body, flag) => expect(LiveFlagReply.flagOf(body)).toBe(flag));
 
-  it.each([[{ data: 'true' }], [{ data: 1 }]])('a live flag %j of another kind fails its reply', (body) => {
+  it.each([[{ data: 'true' }], [{ data: 1 }], [{ code: 0, data: 'yes' }]])('a live flag %j of another kind fails its reply', (body) => {
     expect(() => LiveFlagReply.flagOf(body)).toThrow(TypeError);
   });
 

@@ -9,7 +9,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { clipboard } from '@/platform/clipboard';
 import { permissions } from '@/platform/permissions';
 import { qrScanner } from '@/platform/qr_scanner';
-import { FakeMineApi } from '../data/mine_api_fake';
+import { fakeMineApi, type FakeMineApi } from '../data/mine_api_fake';
 import { MemberCenter } from '../model/mine_beans';
 import { MineViewModel } from '../view_model/mine_view_model';
 import { MinePageController } from '../view_model/mine_page_controller';
@@ -86,7 +86,7 @@ describe('the recommender dialog', () => {
 
   it('a scan fills the field with its last six characters; while it is held, typed text is ignored', async () => {
     qrScanner.set({ isAvailable: async () => true, scan: async () => 'https://lanhe.invalid/r?c=AB12C9' });
-    const api = new FakeMineApi({ modifyReferrerCode: { msg: '推荐人修改成功' } });
+    const api = fakeMineApi({ modifyReferrerCode: '推荐人修改成功' });
     const { vm } = mountMenu(api);
     vm.personalInformalBean = null;
     act(() => fireEvent.click(screen.getByText('修改推荐人码')));
@@ -96,18 +96,18 @@ describe('the recommender dialog', () => {
     act(() => fireEvent.change(screen.getByPlaceholderText('请输入推荐人码'), { target: { value: 'LH2024' } }));
     act(() => fireEvent.click(screen.getByText('确定')));
     await waitFor(() => expect(toasts).toEqual(['推荐人修改成功']));
-    expect(api.callsOf('modifyReferrerCode')).toEqual([['AB12C9', '']]);
+    expect(api.calls('modifyReferrerCode')).toEqual([['AB12C9', '']]);
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入推荐人码')).toBeNull());
     // The entry clears the held code: typed text goes again.
     act(() => fireEvent.click(screen.getByText('修改推荐人码')));
     act(() => fireEvent.change(screen.getByPlaceholderText('请输入推荐人码'), { target: { value: 'LH8801' } }));
     act(() => fireEvent.click(screen.getByText('确定')));
-    await waitFor(() => expect(api.callsOf('modifyReferrerCode')).toEqual([['AB12C9', ''], ['LH8801', '']]));
+    await waitFor(() => expect(api.calls('modifyReferrerCode')).toEqual([['AB12C9', ''], ['LH8801', '']]));
   });
 
   it('a refused camera keeps the dialog and says so; an empty field sends nothing', async () => {
     permissions.set({ platform: () => 'web', status: async () => 'permanentlyDenied', request: async () => 'permanentlyDenied', openAppSettings: async () => {} });
-    const api = new FakeMineApi();
+    const api = fakeMineApi();
     mountMenu(api);
     act(() => fireEvent.click(screen.getByText('修改推荐人码')));
     act(() => fireEvent.click(screen.getByRole('button', { name: '扫一扫' })));
@@ -115,7 +115,7 @@ describe('the recommender dialog', () => {
     act(() => fireEvent.click(screen.getByText('确定')));
     expect(toasts).toEqual(['相机权限未开启', '推荐人码不能为空']);
     expect(screen.getByPlaceholderText('请输入推荐人码')).toBeInTheDocument();
-    expect(api.callsOf('modifyReferrerCode')).toEqual([]);
+    expect(api.calls('modifyReferrerCode')).toEqual([]);
   });
 });
 

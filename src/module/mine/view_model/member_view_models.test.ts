@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { FakeMineApi } from '../data/mine_api_fake';
+import { fakeMineApi, type FakeMineApi } from '../data/mine_api_fake';
+import type { MemberListQuery } from '../data/mine_api';
+import { MemberListBean } from '../model/member_list_bean';
+import { MemberSignBean } from '../model/member_sign_bean';
+import { HistoryDeleteBean, HistoryReplyBean, MallMemberReplyBean } from '../model/member_shop_beans';
+import { MonthlyDataBean, MonthlySummaryBean } from '../model/monthly_data_bean';
+import { PersonalInformalBean } from '../model/mine_beans';
 import { GetMemberSignDataViewModel } from './member_sign_view_model';
 import { HistoryViewModel } from './history_view_model';
 import { MemberDetailViewModel, MemberViewModel } from './member_view_model';
@@ -13,7 +20,9 @@ beforeEach(() => {
 const toasts = () => road.toasts.map((t) => t.msg);
 
 const members = (...names: string[]) => names.map((memberNm, i) => ({ memberId: 2000101 + i, memberNm, memberMobile: `1375712041${i}` }));
-const listReply = (rows: object[], counts = { all: 23, activated: 13, notActivated: 10 }) => ({ code: 0, data: { ...counts, MemMemberList: { result: rows } } });
+const listReply = (rows: object[], counts = { all: 23, activated: 13, notActivated: 10 }) => MemberListBean.fromJson({ code: 0, data: { ...counts, MemMemberList: { result: rows } } });
+const down = new HttpErrorBean('-9', 'down');
+const pages = (api: FakeMineApi) => api.calls('memberList').map(([q]) => q.currentPage);
 
 function counted<T extends { addListener(l: () => void): void }>(vm: T) {
   const notes = { n: 0 };
@@ -27,27 +36,27 @@ describe('member list', () => {
   afterEach(() => vm.dispose());
 
   it('a first page replaces the rows and starts paging at 2; later pages append and count on', async () => {
-    api = new FakeMineApi({ memberList: (q: unknown) => listReply((q as { currentPage: number }).currentPage === 1 ? members('沈若溪', '顾承泽') : members('许静怡')) });
+    api = fakeMineApi({ memberList: (q) => listReply(q.currentPage === 1 ? members('沈若溪', '顾承泽') : members('许静怡')) });
     vm = new MemberViewModel(api);
     await vm.getMemberData('', '');
-    expect(api.callsOf('memberList')[0][0]).toEqual({ currentPage: 1, pageSize: 10, memberSearch: '', activated: '' });
+    expect(api.calls('memberList')[0]).toEqual([{ currentPage: 1, pageSize: 10, memberSearch: '', activated: '' } satisfies MemberListQuery]);
     await vm.onLoadingMore();
     await vm.onLoadingMore();
-    expect(api.callsOf('memberList').map((c) => (c[0] as { currentPage: number }).currentPage)).toEqual([1, 2, 3]);
+    expect(pages(api)).toEqual([1, 2, 3]);
     expect(vm.result.map((r) => r.memberNm)).toEqual(['沈若溪', '顾承泽', '许静怡', '许静怡']);
     await vm.getMemberData('', '00');
     expect(vm.result.map((r) => r.memberNm)).toEqual(['沈若溪', '顾承泽']);
     await vm.onLoadingMore();
-    expect((api.callsOf('memberList').at(-1)![0] as { currentPage: number; activated: string }).currentPage).toBe(2);
+    expect(api.calls('memberList').at(-1)).toMatchObject([{ currentPage: 2, activated: '00' }]);
   });
 
   it('a search sends no filter; a tab switch after it clears the search text', async () => {
-    api = new FakeMineApi({ memberList: listReply(members('沈若溪')) });
+    api = fakeMineApi({ memberList: () => listReply(members('沈若溪')) });
     vm = new MemberViewModel(api);
     await vm.getMemberData('沈');
     await vm.onLoadingMore();
     await vm.getMemberData('', '10');
-    expect(api.callsOf('memberList').map((c) => c[0])).toMatchObject([
+    expect(api.calls('memberList').map(([q]) => q)).toMatchObject([
       { memberSearch: '沈', activated: null },
       { memberSearch: '沈', activated: null, currentPage: 2 },
       { memberSearch: '', activated: '10', currentPage: 1 },
@@ -56,7 +65,7 @@ describe('member list', () => {
 
   it('an empty further page says so, appends nothing and asks for the same page next time', async () => {
     let more = 0;
-    api = new FakeMineApi({ memberList: (q: unknown) => ((q as { currentPage: number }).currentPage === 1 ? listReply(members('沈若溪')) : (more++, listReply([], { all: 1, activated: 0, notActivated: 0 }))) });
+    api = fakeMineApi({ memberList: (q) => (q.currentPage === 1 ? listReply(members('沈若溪')) : (more++, listReply([], { all: 1, activated: 0, notActivated: 0 }))) });
     vm = new MemberViewModel(api);
     await vm.getMemberData('', '');
     const counts = [vm.countOf(0), vm.countOf(1), vm.countOf(2)];
@@ -64,7 +73,7 @@ describe('member list', () => {
     await vm.onLoadingMore();
     await vm.onLoadingMore();
     expect(toasts()).toEqual(['已经拉到底了', '已经拉到底了']);
-    expect(api.callsOf('memberList').slice(1).map((c) => (c[0] as { currentPage: number }).currentPage)).toEqual([2, 2]);
+    expect(pages(api).slice(1)).toEqual([2, 2]);
     expect(vm.result).toHaveLength(1);
     expect(notes.n).toBe(2);
     // Counts follow first pages only.
@@ -75,7 +84,7 @@ describe('member list', () => {
 
   it('offers further pages by itself only after full pages', async () => {
     const full = members(...Array.from({ length: 10 }, (_x, i) => `会员${i}`));
-    api = new FakeMineApi({ memberList: (q: unknown) => listReply((q as { currentPage: number }).currentPage === 1 ? full : members('末位')) });
+    api = fakeMineApi({ memberList: (q) => listReply(q.currentPage === 1 ? full : members('末位')) });
     vm = new MemberViewModel(api);
     await vm.getMemberData('', '');
     expect(vm.moreToLoad()).toBe(true);
@@ -83,17 +92,17 @@ describe('member list', () => {
     expect(vm.moreToLoad()).toBe(false);
     await vm.getMemberData('沈');
     expect(vm.moreToLoad()).toBe(true);
-    api.answers.memberList = listReply(members('沈若溪'));
+    api.answer('memberList', () => listReply(members('沈若溪')));
     await vm.getMemberData('沈');
     expect(vm.moreToLoad()).toBe(false);
   });
 
-  it.each<[string, unknown]>([
-    ['a text "0" is no success', { code: '0', data: { all: 1, MemMemberList: { result: members('沈若溪') } } }],
-    ['another code', { code: 500, data: null }],
-    ['a failed request', 'fail'],
+  it.each<[string, MemberListBean | HttpErrorBean]>([
+    ['a text "0" is no success', MemberListBean.fromJson({ code: '0', data: { all: 1, MemMemberList: { result: members('沈若溪') } } })],
+    ['another code', MemberListBean.fromJson({ code: 500, data: null })],
+    ['a failed request', down],
   ])('%s changes nothing but is said as a failed load', async (_label, answer) => {
-    api = new FakeMineApi({ memberList: answer });
+    api = fakeMineApi({ memberList: answer });
     vm = new MemberViewModel(api);
     const { notes } = counted(vm);
     await vm.getMemberData('', '');
@@ -101,7 +110,7 @@ describe('member list', () => {
   });
 
   it('keeps the rows of the tab asked last when an earlier tab answers later', async () => {
-    api = new FakeMineApi({ memberList: (q: unknown) => listReply(members((q as { activated: string }).activated === '00' ? '已激活甲' : '未激活乙')) });
+    api = fakeMineApi({ memberList: (q) => listReply(members(q.activated === '00' ? '已激活甲' : '未激活乙')) });
     vm = new MemberViewModel(api);
     api.hold('memberList');
     const first = vm.getMemberData('', '00');
@@ -112,7 +121,7 @@ describe('member list', () => {
   });
 
   it('drops a further page that a newer first page has replaced', async () => {
-    api = new FakeMineApi({ memberList: (q: unknown) => listReply(members(`第${(q as { currentPage: number }).currentPage}页`)) });
+    api = fakeMineApi({ memberList: (q) => listReply(members(`第${q.currentPage}页`)) });
     vm = new MemberViewModel(api);
     await vm.getMemberData('', '');
     api.hold('memberList');
@@ -126,13 +135,15 @@ describe('member list', () => {
 
 describe('member detail lookups', () => {
   it('takes each shop user id and the health-mall record; a refused lookup leaves its id empty', async () => {
-    const api = new FakeMineApi({
-      shopMember: (shop: unknown) =>
-        shop === 'health' ? { ret: '0', data: { id: 'HM2000101', userImg: '//img/a.png', inviteesName: '周明远', activatedTime: '2024-03-18 10:26:41' } } : { ret: '1', desp: '会员不存在', data: { id: 'PVX' } },
+    const api = fakeMineApi({
+      shopMember: (shop) =>
+        MallMemberReplyBean.fromJson(
+          shop === 'health' ? { ret: '0', data: { id: 'HM2000101', userImg: '//img/a.png', inviteesName: '周明远', activatedTime: '2024-03-18 10:26:41' } } : { ret: '1', desp: '会员不存在', data: { id: 'PVX' } },
+        ),
     });
     const vm = new MemberDetailViewModel(api);
     await Promise.all([vm.getMallMemberDetailData(2000101), vm.getPavoMemberDetailData(2000101)]);
-    expect(api.callsOf('shopMember')).toEqual([
+    expect(api.calls('shopMember')).toEqual([
       ['health', 2000101],
       ['pharmacy', 2000101],
     ]);
@@ -143,18 +154,19 @@ describe('member detail lookups', () => {
 
 describe('monthly pages', () => {
   it('shows last month from the reply, and the name once the member record arrives', async () => {
-    const api = new FakeMineApi({
-      monthlySummary: { code: 0, data: { signInCount: 9, articleCount: '4' } },
-      memberCenter: { memberCenter: { memberNm: '沈若溪' } },
-      monthlyData: { code: 1, data: [{ module_code: 'LivePage', durSumTime: '25分钟' }, { module_code: 'CirclePage', durSumTime: 8 }] },
+    const api = fakeMineApi({
+      monthlySummary: MonthlySummaryBean.fromJson({ code: 0, data: { signInCount: 9, articleCount: '4' } }),
+      memberCenter: PersonalInformalBean.fromJson({ memberCenter: { memberNm: '沈若溪' } }),
+      monthlyData: MonthlyDataBean.fromJson({ code: 1, data: [{ module_code: 'LivePage', durSumTime: '25分钟' }, { module_code: 'CirclePage', durSumTime: 8 }] }),
     });
     const vm = new MonthlyDataViewModel(api);
     expect(vm.memberName).toBe('');
     await vm.getMonthSummaryData('2000101', 12, 2024);
     await vm.getPersonalInformal('2000101');
     await vm.getMonthlyData('2000101');
-    expect(api.callsOf('monthlySummary')).toEqual([['2000101', 12, 2024]]);
-    expect(api.callsOf('memberCenter')).toEqual([['2000101']]);
+    expect(api.calls('monthlySummary')).toEqual([['2000101', 12, 2024]]);
+    expect(api.calls('memberCenter')).toEqual([['2000101']]);
+    expect(api.calls('monthlyData')).toEqual([['2000101']]);
     expect(vm.counterRows.slice(0, 2).map((r) => r.duration)).toEqual(['9次', '4篇']);
     expect(vm.memberName).toBe('沈若溪');
     // The code of the stays reply is not read; a stay that is not a text is left out.
@@ -162,11 +174,11 @@ describe('monthly pages', () => {
     vm.dispose();
   });
 
-  it.each<[string, unknown]>([
-    ['a refused summary', { code: 400, desc: '年月格式不正确', data: { signInCount: 3 } }],
-    ['a failed summary', 'fail'],
+  it.each<[string, MonthlySummaryBean | HttpErrorBean]>([
+    ['a refused summary', MonthlySummaryBean.fromJson({ code: 400, desc: '年月格式不正确', data: { signInCount: 3 } })],
+    ['a failed summary', down],
   ])('%s keeps the counters at zero', async (_label, answer) => {
-    const vm = new MonthlyDataViewModel(new FakeMineApi({ monthlySummary: answer }));
+    const vm = new MonthlyDataViewModel(fakeMineApi({ monthlySummary: answer }));
     await vm.getMonthSummaryData('2000101', 5, 2025);
     expect(vm.counterRows[0].duration).toBe('0次');
     vm.dispose();
@@ -174,17 +186,17 @@ describe('monthly pages', () => {
 });
 
 describe('goods history', () => {
-  const rows = (...ids: string[]) => ({ ret: '0', data: { goods_list: ids.map((goods_id) => ({ goods_id, glance_date: '2025-06-10' })) } });
+  const rows = (...ids: string[]) => HistoryReplyBean.fromJson({ ret: '0', data: { goods_list: ids.map((goods_id) => ({ goods_id, glance_date: '2025-06-10' })) } });
 
   it('clears the list while a load runs; a refused or failed load leaves it empty', async () => {
-    const api = new FakeMineApi({ goodsHistory: rows('20231', '20318') });
+    const api = fakeMineApi({ goodsHistory: rows('20231', '20318') });
     const vm = new HistoryViewModel(api);
     await vm.getMallHistoryData('HM1');
     expect(vm.goodsList?.map((g) => g.goods_id)).toEqual(['20231', '20318']);
-    api.answers.goodsHistory = { ret: '1', desp: '请先登录', data: null };
+    api.answer('goodsHistory', HistoryReplyBean.fromJson({ ret: '1', desp: '请先登录', data: null }));
     await vm.getPavoBuyHistoryData('PV1');
     expect(vm.goodsList).toBeNull();
-    expect(api.callsOf('goodsHistory')).toEqual([
+    expect(api.calls('goodsHistory')).toEqual([
       ['health', 'browse', 'HM1'],
       ['pharmacy', 'purchase', 'PV1'],
     ]);
@@ -192,7 +204,7 @@ describe('goods history', () => {
   });
 
   it('shows the list of the tab chosen last when loads overlap', async () => {
-    const api = new FakeMineApi({ goodsHistory: (shop: unknown) => rows(shop === 'health' ? '20231' : '50107') });
+    const api = fakeMineApi({ goodsHistory: (shop) => rows(shop === 'health' ? '20231' : '50107') });
     const vm = new HistoryViewModel(api);
     api.hold('goodsHistory');
     const a = vm.getPavoHistoryData('PV1');
@@ -203,15 +215,15 @@ describe('goods history', () => {
     vm.dispose();
   });
 
-  it.each<[string, unknown, string[], number]>([
-    ['a delete shows the server words and redraws', { ret: '0', desp: '删除成功' }, ['删除成功'], 1],
-    ['a refused delete shows its words too', { ret: '1', desp: '登录已失效，请重新登录' }, ['登录已失效，请重新登录'], 0],
-    ['a failed delete shows nothing', 'fail', [], 0],
+  it.each<[string, HistoryDeleteBean | HttpErrorBean, string[], number]>([
+    ['a delete shows the server words and redraws', HistoryDeleteBean.fromJson({ ret: '0', desp: '删除成功' }), ['删除成功'], 1],
+    ['a refused delete shows its words too', HistoryDeleteBean.fromJson({ ret: '1', desp: '登录已失效，请重新登录' }), ['登录已失效，请重新登录'], 0],
+    ['a failed delete shows nothing', down, [], 0],
   ])('%s', async (_label, answer, shown, redraws) => {
-    const api = new FakeMineApi({ deleteBrowseHistory: answer });
+    const api = fakeMineApi({ deleteBrowseHistory: answer });
     const { vm, notes } = counted(new HistoryViewModel(api));
     await vm.deleteHistory('20231,20318');
-    expect(api.callsOf('deleteBrowseHistory')).toEqual([['20231,20318']]);
+    expect(api.calls('deleteBrowseHistory')).toEqual([['20231,20318']]);
     expect([toasts(), notes.n]).toEqual([shown, redraws]);
     vm.dispose();
   });
@@ -221,20 +233,22 @@ describe('sign-in records', () => {
   const now = new Date(2025, 5, 10);
 
   it('asks for the member given and reads the months of this year', async () => {
-    const api = new FakeMineApi({ signInHistory: { result: { msg: '查询成功', data: [{ year: '2025', month: '6', day: '10' }, { year: '2025', month: '5', day: '3' }] }, point: null } });
+    const api = fakeMineApi({
+      signInHistory: MemberSignBean.fromJson({ result: { msg: '查询成功', data: [{ year: '2025', month: '6', day: '10' }, { year: '2025', month: '5', day: '3' }] }, point: null }),
+    });
     const vm = new GetMemberSignDataViewModel(now, api);
     await vm.getMemberSignData('2000101');
-    expect(api.callsOf('signInHistory')).toEqual([['2000101']]);
+    expect(api.calls('signInHistory')).toEqual([['2000101']]);
     expect([vm.signYear, vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.get(5)]).toEqual([2025, [6, 5, 4, 3, 2, 1], true, ['3']]);
     vm.dispose();
   });
 
-  it.each<[string, unknown, number[], boolean]>([
-    ['a reply without a result shows the plain calendars', { point: null }, [6, 5, 4, 3, 2, 1], false],
-    ['a result without data too', { result: { msg: '暂无' } }, [6, 5, 4, 3, 2, 1], false],
-    ['a failed request shows none and is said', 'fail', [], true],
+  it.each<[string, MemberSignBean | HttpErrorBean, number[], boolean]>([
+    ['a reply without a result shows the plain calendars', MemberSignBean.fromJson({ point: null }), [6, 5, 4, 3, 2, 1], false],
+    ['a result without data too', MemberSignBean.fromJson({ result: { msg: '暂无' } }), [6, 5, 4, 3, 2, 1], false],
+    ['a failed request shows none and is said', down, [], true],
   ])('%s', async (_label, answer, months, failed) => {
-    const vm = new GetMemberSignDataViewModel(now, new FakeMineApi({ signInHistory: answer }));
+    const vm = new GetMemberSignDataViewModel(now, fakeMineApi({ signInHistory: answer }));
     await vm.getMemberSignData('2000101');
     expect([vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.size, vm.loadFailed]).toEqual([months, false, 0, failed]);
     vm.dispose();
