@@ -1,6 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { isOut, latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthLectureApi, type CourseKind, type HealthLectureApi } from '../data/health_lecture_api';
@@ -19,8 +19,6 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
   nextPageIndex = 2;
   /** The last load of the categories or of a first page failed while no articles were shown. */
   loadFailed = false;
-  /** The newest article query: a first page or a further page asked before it is dropped when it comes. */
-  private articleQuery = 0;
 
   constructor(private readonly remote: HealthLectureApi = healthLectureApi) {
     super();
@@ -73,11 +71,10 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
 
   /** The first page of a category's articles (only active ones are kept); the next load-more asks page 2. */
   async getCourseArticleData(kind: CourseKind, id: unknown, pageSize: number): Promise<void> {
-    const query = ++this.articleQuery;
     this.loadStarts();
-    const o = await this.remote.courseArticles(this, kind, String(id), pageSize, '1');
+    const o = await latest(this, 'articles', this.remote.courseArticles(this, kind, String(id), pageSize, '1'));
     this.logFailure('getCourseArticleData', o);
-    if (query !== this.articleQuery) return;
+    if (o.kind === 'dropped') return;
     this.loadEnded(o);
     const list = dataList(o);
     if (!list) return;
@@ -86,13 +83,16 @@ export class CourseTypeViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** The next page of ten; an empty page tells the user the end is reached and changes nothing. */
+  /**
+   * The next page of ten; an empty page tells the user the end is reached and changes nothing.
+   * It waits for a first page or another next page still out; a first page asked meanwhile drops it.
+   */
   async onLoadingMore(kind: CourseKind, id: unknown): Promise<void> {
-    const query = this.articleQuery;
-    const o = await this.remote.courseArticles(this, kind, String(id), 10, String(this.nextPageIndex));
+    if (isOut(this, 'articles')) return;
+    const o = await latest(this, 'articles', this.remote.courseArticles(this, kind, String(id), 10, String(this.nextPageIndex)));
     this.logFailure('onLoadingMore', o);
     const list = dataList(o);
-    if (!list || query !== this.articleQuery) return;
+    if (!list) return;
     if (list.length === 0) {
       ToastUtils.show('已经拉到底了');
       return;

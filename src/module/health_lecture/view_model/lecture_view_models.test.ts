@@ -152,6 +152,23 @@ describe('CourseTypeViewModel', () => {
     expect(vm.courseArticles.map((a) => a.id)).toEqual([4012]);
   });
 
+  it('a next page asked while a first or a next page is out sends nothing', async () => {
+    const api = fakeHealthLectureApi({ courseArticles: (_k, _id, _size, p) => lectureReply({ code: 0, data: [{ id: Number(p), isActive: '1' }] }) });
+    const vm = new CourseTypeViewModel(api);
+    api.hold('courseArticles');
+    const first = vm.getCourseArticleData(1, 401, 4);
+    await vm.onLoadingMore(1, 401);
+    api.release('courseArticles');
+    await first;
+    api.hold('courseArticles');
+    const more = vm.onLoadingMore(1, 401);
+    await vm.onLoadingMore(1, 401);
+    api.release('courseArticles');
+    await more;
+    expect(api.calls('courseArticles').map((c) => c[3])).toEqual(['1', '2']);
+    expect([vm.courseArticles.map((a) => a.id), vm.nextPageIndex]).toEqual([[1, 2], 3]);
+  });
+
   it('categories: a failure keeps what was there; a category without children gives none; a reply without a list changes nothing', async () => {
     const api = fakeHealthLectureApi({ courseFirstTypes: down, courseSecondTypes: lectureReply({ code: 0, data: [] }) });
     const vm = new CourseTypeViewModel(api);
@@ -228,6 +245,10 @@ describe('an answer a newer ask has replaced', () => {
       const vm = new CourseTypeViewModel(api);
       return { ask: (n: number) => vm.getCourseSecondTypeData(n), shown: () => vm.secondTypes.map((a) => a.id) };
     }, (n: number) => lectureReply({ code: 0, data: [{ id: n }] })],
+    ['a course category\'s first page', 'courseArticles', (api: FakeHealthLectureApi) => {
+      const vm = new CourseTypeViewModel(api);
+      return { ask: (n: number) => vm.getCourseArticleData(1, n, 4), shown: () => vm.courseArticles.map((a) => a.id) };
+    }, (n: number) => lectureReply({ code: 0, data: [{ id: n, isActive: '1' }] })],
     ['a category\'s articles', 'healthCornerList', (api: FakeHealthLectureApi) => {
       const vm = new SecondTypeViewModel('04', api);
       return { ask: (n: number) => vm.getHealthCornerList(String(n)), shown: () => vm.healthCornerList.map((a) => a.id) };

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import type { Outcome } from '@/baselib/net/send';
+import { isOut, latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -15,7 +15,7 @@ const FIRST_PAGE = 1;
 /**
  * The members the back end assigns to the salesman, ten a page, by activation state and search.
  * A first-page load replaces the rows and starts the page count again; an answer for a query a
- * newer one has replaced is dropped.
+ * newer one has replaced is dropped, and a further page waits for the page still out.
  */
 export class MemberViewModel extends BaseViewModel<MemberRecord> {
   readonly tabs: readonly MemberTab[] = MEMBER_TABS;
@@ -28,8 +28,6 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
   nextPage = 2;
   /** The last page came short or empty: rows in sight ask no more; a pull still does. */
   private reachedEnd = false;
-  private generation = 0;
-  private moreRunning = 0;
 
   constructor(private readonly endpoints: MineApi = mineApi) {
     super({ pageSize: PAGE_SIZE, isShowLoading: false });
@@ -53,14 +51,13 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
 
   /** The first page for the search text and filter (null: no filter). */
   async getMemberData(search: string, searchActivated: string | null = null): Promise<void> {
-    const gen = ++this.generation;
     this.memberSearch = search;
     this.activated = searchActivated;
     this.nextPage = 2;
     this.reachedEnd = false;
-    const o = await this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated });
+    const o = await latest(this, 'members', this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated }));
     this.failed(o);
-    if (o.kind === 'dropped' || gen !== this.generation) return;
+    if (o.kind === 'dropped') return;
     if (o.kind !== 'ok' || !o.value.isSuccess()) {
       // A failed load is said, not shown as an empty page; members shown stay.
       this.loadFailed = true;
@@ -78,14 +75,12 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
 
   /** The next page with the stored search and filter; an empty one says so and keeps the number. */
   override async onLoadingMore(): Promise<void> {
-    const gen = this.generation;
-    this.moreRunning += 1;
+    if (isOut(this, 'members')) return;
     this.isLoading = true;
-    const o = await this.endpoints.memberList(this, { currentPage: this.nextPage, pageSize: PAGE_SIZE, memberSearch: this.memberSearch, activated: this.activated });
-    this.moreRunning -= 1;
-    this.isLoading = this.moreRunning > 0;
+    const o = await latest(this, 'members', this.endpoints.memberList(this, { currentPage: this.nextPage, pageSize: PAGE_SIZE, memberSearch: this.memberSearch, activated: this.activated }));
+    this.isLoading = false;
     this.failed(o);
-    if (o.kind !== 'ok' || gen !== this.generation || !o.value.isSuccess()) return;
+    if (o.kind !== 'ok' || !o.value.isSuccess()) return;
     const rows = o.value.members();
     if (rows === null) return;
     if (rows.length === 0) {

@@ -133,6 +133,47 @@ describe('member list', () => {
   });
 });
 
+describe('member list under held answers', () => {
+  const reply = (q: MemberListQuery) => listReply(members(`${q.memberSearch}${q.activated ?? ''}第${q.currentPage}页`));
+  let vm: MemberViewModel;
+  afterEach(() => vm.dispose());
+
+  it.each([
+    ['two tabs', (m: MemberViewModel) => m.getMemberData('', '00'), (m: MemberViewModel) => m.getMemberData('', '10'), '10第1页'],
+    ['two searches', (m: MemberViewModel) => m.getMemberData('沈'), (m: MemberViewModel) => m.getMemberData('顾'), '顾第1页'],
+    ['a search, then a pull', (m: MemberViewModel) => m.getMemberData('沈'), (m: MemberViewModel) => m.onPullToRefresh(), '沈第1页'],
+  ])('%s answered in reverse order keep the later request\'s rows', async (_label, older, newer, shown) => {
+    const api = fakeMineApi({ memberList: reply });
+    vm = new MemberViewModel(api);
+    api.hold('memberList');
+    const a = older(vm);
+    const b = newer(vm);
+    const [first, second] = api.held('memberList');
+    second.release();
+    await b;
+    first.release();
+    await a;
+    expect(vm.result.map((r) => r.memberNm)).toEqual([shown]);
+  });
+
+  it('a further page asked while a page is out sends nothing, so no page is appended twice', async () => {
+    const api = fakeMineApi({ memberList: reply });
+    vm = new MemberViewModel(api);
+    api.hold('memberList');
+    const first = vm.getMemberData('', '');
+    await vm.onLoadingMore();
+    api.release('memberList');
+    await first;
+    api.hold('memberList');
+    const more = vm.onLoadingMore();
+    await vm.onLoadingMore();
+    api.release('memberList');
+    await more;
+    expect(api.calls('memberList').map(([q]) => q.currentPage)).toEqual([1, 2]);
+    expect([vm.result.map((r) => r.memberNm), vm.nextPage, vm.isLoading]).toEqual([['第1页', '第2页'], 3, false]);
+  });
+});
+
 describe('member detail lookups', () => {
   it('takes each shop user id and the health-mall record; a refused lookup leaves its id empty', async () => {
     const api = fakeMineApi({
