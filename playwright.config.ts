@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromiumPath(): string | undefined {
@@ -28,7 +29,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : Number(process.env.E2E_WORKERS || 2),
+  // CI has the machine to itself once the unit run ends; leave cores for the preview server and the other steps.
+  workers: process.env.CI ? Math.max(6, Math.min(10, availableParallelism() - 5)) : Number(process.env.E2E_WORKERS || 2),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_PORT ? `test-results/e2e-${process.env.E2E_PORT}.json` : 'test-results/e2e.json' }]],
   use: {
