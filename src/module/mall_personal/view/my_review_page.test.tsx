@@ -65,4 +65,23 @@ describe('the own reviews page', () => {
     expect(followed).toHaveTextContent('用户3天后追评');
     expect(followed).not.toHaveTextContent('追加评论');
   });
+
+  it('a pull-up while a page is out asks nothing, so the pages come in their order', async () => {
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const api = fakeMallPersonalApi({
+      myReviewList: (_t, p) => MyEvaluateListBean.fromJson({ ret: '0', data: { total: 30, myEvaluateDetailsBeans: [0, 1].map((k) => entry(p * 10 + k, false)) } }),
+    });
+    vi.spyOn(MyReviewPage, 'createModel').mockImplementation(() => new MallMyRemarkViewModel(api));
+    mountRootNavigator(<MyReviewPage />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review-entry')).toHaveLength(2));
+    api.hold('myReviewList');
+    await act(async () => pullUp());
+    await act(async () => pullUp());
+    await act(async () => api.release('myReviewList'));
+    await waitFor(() => expect(screen.getAllByTestId('my-review-entry')).toHaveLength(4));
+    await act(async () => pullUp());
+    await waitFor(() => expect(screen.getAllByTestId('my-review-entry')).toHaveLength(6));
+    expect(api.calls('myReviewList').map(([, p]) => p)).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('my-review-entry').map((e) => e.textContent?.match(/第(\d+)条/)?.[1])).toEqual(['10', '11', '20', '21', '30', '31']);
+  });
 });

@@ -142,6 +142,7 @@ export class MyReviewPage extends BaseWidgetState {
   }
 
   loadMore(): void {
+    if (this.model.isLoadingPage) return;
     this.pageNum += 1;
     void this.model.getMyRemarkList(this.imageType, this.pageNum);
   }

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isOut, latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
 import type { MyEvaluateBean } from '../model/my_evaluate_bean';
@@ -6,8 +7,6 @@ import type { MyEvaluateBean } from '../model/my_evaluate_bean';
 /** The member's own reviews of the current shop, page by page, all or those with pictures. */
 export class MallMyRemarkViewModel extends BaseCommonViewModel {
   list: MyEvaluateBean[] = [];
-  /** Moves on when the list is emptied: answers to the earlier asks are dropped. */
-  private generation = 0;
 
   constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
     super();
@@ -17,14 +16,19 @@ export class MallMyRemarkViewModel extends BaseCommonViewModel {
     return 'MallMyRemarkViewModel';
   }
 
+  /** A page is out: a next page waits for it, so pages are appended in their order. */
+  get isLoadingPage(): boolean {
+    return isOut(this, 'reviews');
+  }
+
   /**
    * One page appended while the shop's total is above the entries held; otherwise the toast
-   * "没有评价数据" (no reviews at all) or "已经到底了". Notifies after every answer.
+   * "没有评价数据" (no reviews at all) or "已经到底了". Notifies after every answer; a refresh
+   * drops the answer of a page asked before it.
    */
   async getMyRemarkList(imgType: number, page: number): Promise<void> {
-    const asked = this.generation;
-    const o = await this.remote.myReviewList(this, imgType, page);
-    if (o.kind !== 'ok' || asked !== this.generation) return;
+    const o = await latest(this, 'reviews', this.remote.myReviewList(this, imgType, page));
+    if (o.kind !== 'ok') return;
     const bean = o.value;
     if (bean.ret === '0') {
       const total = bean.data?.total ?? 0;
@@ -37,7 +41,6 @@ export class MallMyRemarkViewModel extends BaseCommonViewModel {
   /** Empties the list at once and asks for page 1 of `imgType` again. */
   onPullToRefresh(imgType: number): void {
     this.list = [];
-    this.generation += 1;
     void this.getMyRemarkList(imgType, 1);
     this.notifyListeners();
   }

@@ -82,6 +82,38 @@ describe('feed paging', () => {
   });
 });
 
+describe('answers in reverse order', () => {
+  const comments = (blocks: number) => MicroMallComment.fromJson({ ret: '0', data: range(1, blocks * 5).map((id) => ({ id })), total: 23 });
+  it.each([
+    ['two refreshes of the feed', 'feed', (m: SmallShoppingModel) => m.onPullToRefresh(), (m: SmallShoppingModel) => m.onPullToRefresh(), () => page([1]), () => page([1, 2]), (m: SmallShoppingModel) => ids(m), [1, 2]],
+    ['two loads of the one post', 'post', (m: SmallShoppingModel) => m.getShoppingList('7'), (m: SmallShoppingModel) => m.getShoppingList('8'), () => page([7], 1), () => page([8], 1), (m: SmallShoppingModel) => ids(m), [8]],
+    ['the comments of two blocks', 'comments', (m: SmallShoppingModel) => m.getMicroComment('3101', 1), (m: SmallShoppingModel) => m.getMicroComment('3101', 2), () => comments(1), () => comments(2), (m: SmallShoppingModel) => m.microCommentList.length, 10],
+  ] as const)('%s: the later request\'s answer stays', async (_name, method, older, newer, oldAnswer, newAnswer, shown, expected) => {
+    const api = feed23();
+    const m = new SmallShoppingModel(api);
+    api.hold(method);
+    const a = older(m);
+    const b = newer(m);
+    const [first, second] = api.held(method);
+    second.release(newAnswer() as never);
+    await b;
+    first.release(oldAnswer() as never);
+    await a;
+    expect(shown(m)).toEqual(expected);
+  });
+
+  it('a load-more asked while a first page is out sends nothing', async () => {
+    const api = feed23();
+    const m = new SmallShoppingModel(api);
+    api.hold('feed');
+    const first = m.getShoppingList();
+    await m.getShoppingListMore(2);
+    api.release('feed');
+    await first;
+    expect([api.calls('feed'), ids(m), m.isLoading]).toEqual([[[1]], range(1, 10), false]);
+  });
+});
+
 describe('likes', () => {
   it('a feed like toasts the reply, reloads page 1, and load-more starts again from page 2', async () => {
     const api = feed23();

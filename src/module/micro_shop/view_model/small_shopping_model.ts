@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
+import { isOut, latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MicroCommentData } from '@/module/health_mall/model/micro_mall_comment';
 import type { SmallShoppingBean, ShoppingData } from '@/module/health_mall/model/small_shopping_bean';
@@ -15,8 +16,8 @@ export interface LikeOptions {
 
 /**
  * The micro-shop feed, ten posts a page, and the post, goods and comments of the detail page.
- * One load-more at a time; a reload of the first page drops a load-more still on its way and
- * starts the page count again.
+ * One load of the feed at a time counts: a load-more waits for the page still out, and a reload
+ * of the first page drops a page still on its way and starts the page count again.
  */
 export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   detailGoodsList: ShoppingDetaiLGoodsListData[] = [];
@@ -24,8 +25,6 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   microCommentTotal = 0;
   nextPageNum = 2;
   total = 0;
-  private firstPages = 0;
-  private moreRunning = false;
   /** Post and comment likes, one request (and its reload) at a time per post or comment. */
   private readonly likes = new ToggleCommand<string, [string | number, LikeOptions]>((_, id, opts) => this.likeMicroMallL(id, opts));
 
@@ -54,8 +53,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   private async firstPage(id: string | undefined): Promise<void> {
-    const turn = ++this.firstPages;
-    const outcome = id === undefined ? await this.endpoints.feed(this, 1) : await this.endpoints.post(this, id);
+    const outcome = await latest(this, 'feed', id === undefined ? this.endpoints.feed(this, 1) : this.endpoints.post(this, id));
     if (outcome.kind === 'dropped') return;
     this.hasLoaded = true;
     this.loadFailed = outcome.kind === 'failed';
@@ -66,24 +64,17 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     if (this.takes(outcome.value) && outcome.value.total !== null) {
       this.total = outcome.value.total;
       this.list = [...(outcome.value.data ?? [])];
-      if (id === undefined && turn === this.firstPages) {
-        this.nextPageNum = 2;
-        this.moreRunning = false;
-        this.isLoading = false;
-      }
+      if (id === undefined) this.nextPageNum = 2;
     }
     this.notifyListeners();
   }
 
   async getShoppingListMore(pageNum: number): Promise<void> {
-    if (this.moreRunning) return;
-    this.moreRunning = true;
+    if (isOut(this, 'feed')) return;
     this.isLoading = true;
-    const turn = this.firstPages;
-    const outcome = await this.endpoints.feed(this, pageNum);
-    if (turn !== this.firstPages) return;
-    this.moreRunning = false;
+    const outcome = await latest(this, 'feed', this.endpoints.feed(this, pageNum));
     this.isLoading = false;
+    if (outcome.kind === 'dropped') return;
     this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
     const answer = outcome.value;
@@ -135,7 +126,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   async getMicroComment(id: string, page = 1): Promise<void> {
-    const outcome = await this.endpoints.comments(this, id, page);
+    const outcome = await latest(this, 'comments', this.endpoints.comments(this, id, page));
     if (outcome.kind !== 'ok') return;
     const answer = outcome.value;
     if (answer.ret !== '0' || !answer.data) return;
