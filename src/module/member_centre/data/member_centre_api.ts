@@ -1,12 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { beanRequest, listRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { AddressInfoBean, MyMessageBean } from '@/module/mine';
+import { VersionReplyBean, type VersionRecord } from '@/module/splash';
 import { ClaimBean, RedPacketStatusBean } from '../model/message_beans';
 import { ShopReplyBean } from '../model/address_beans';
 import { MessageTypesBean, RestCodeBean } from '../model/message_type_beans';
-import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
+import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean } from '../model/setup_beans';
 import { registerMemberCentreBeans } from '../model/register_beans';
 
 registerMemberCentreBeans();
@@ -52,7 +53,8 @@ export interface MemberCentreApi {
   savePhone(owner: RequestOwner, mobile: string): Promise<Outcome<ResultBean>>;
   cancelMember(owner: RequestOwner, memberId: string): Promise<Outcome<CancelMemberBean>>;
   upgradeDescription(owner: RequestOwner): Promise<Outcome<UpgradeDescriptionBean>>;
-  versionRecord(owner: RequestOwner): Promise<Outcome<VersionRecordBean>>;
+  /** The version record offered to this platform; empty without one. */
+  versionRecord(owner: RequestOwner): Promise<Outcome<VersionRecord>>;
   updateLoginPassword(owner: RequestOwner, oldPasswd: string, newPasswd: string): Promise<Outcome<ResultBean>>;
   messages(owner: RequestOwner): Promise<Outcome<MyMessageBean[]>>;
   redPacketStatus(owner: RequestOwner, infId: string): Promise<Outcome<RedPacketStatusBean>>;
@@ -115,15 +117,18 @@ export const memberCentreApi: MemberCentreApi = {
   cancelMember: (owner, memberId) =>
     send(owner, beanRequest({ url: Urls.rest(`/api/cancelMember/${encodeURIComponent(memberId)}`), method: 'GET', ...QUIET, bean: CancelMemberBean })),
   upgradeDescription: (owner) => send(owner, beanRequest({ url: Urls.legacy('upgrade.json'), method: 'POST', ...QUIET, bean: UpgradeDescriptionBean })),
-  versionRecord: (owner) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.legacy(`mobileAPPAction.do?method=selectVersion&mobileType=10&clientType=00${Capacitor.getPlatform() === 'android' ? '00' : '10'}`),
-        method: 'POST',
-        ...QUIET,
-        bean: VersionRecordBean,
-      }),
+  versionRecord: async (owner) =>
+    mapOutcome(
+      await send(
+        owner,
+        beanRequest({
+          url: Urls.legacy(`mobileAPPAction.do?method=selectVersion&mobileType=10&clientType=00${Capacitor.getPlatform() === 'android' ? '00' : '10'}`),
+          method: 'POST',
+          ...QUIET,
+          bean: VersionReplyBean,
+        }),
+      ),
+      (reply) => reply.record(),
     ),
   updateLoginPassword: (owner, oldPasswd, newPasswd) =>
     send(

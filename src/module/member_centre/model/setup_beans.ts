@@ -22,6 +22,3 @@ export class UpgradeDescriptionBean extends recordClass('UpgradeDescriptionBean'
     return (this.content ?? '').replaceAll('<br>', '\n');
   }
 }
-
-/** "mobileAPPAction.do?method=selectVersion": the version record, handed whole to the updater. */
-export class VersionRecordBean extends recordClass('VersionRecordBean', { mobileAPP: 'map' }) {}

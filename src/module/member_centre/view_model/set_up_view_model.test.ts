@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
 import type { PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
 import { packageInfo } from '@/platform/package_info';
+import { UpdateDialog } from '@/module/home';
+import { VersionReplyBean } from '@/module/splash';
 import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
-import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean, VersionRecordBean } from '../model/setup_beans';
+import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean } from '../model/setup_beans';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 let toasts: string[];
@@ -19,6 +22,8 @@ afterEach(() => {
   packageInfo.reset();
   setPictureCacheLoader(undefined);
 });
+
+const offer = (mobileAPP?: Record<string, unknown>) => VersionReplyBean.fromJson(mobileAPP ? { mobileAPP } : {}).record();
 
 function installed(version: string) {
   packageInfo.set({ read: async () => ({ appName: '岚禾保健在线', packageName: 'web', version, buildNumber: '' }) });
@@ -35,25 +40,42 @@ describe('the version check', () => {
     installed(mine);
     const api = fakeMemberCentreApi({
       upgradeDescription: UpgradeDescriptionBean.fromJson({ content: '1.新功能<br>2.修复' }),
-      versionRecord: VersionRecordBean.fromJson({ mobileAPP: { mobileVersion: offered, forceUpdate } }),
+      versionRecord: offer({ mobileVersion: offered, forceUpdate }),
     });
     const vm = new GetSetUpViewModel(api);
     const update = vi.spyOn(vm, 'appUpdate').mockResolvedValue();
     expect(await vm.checkUpdateVersion()).toBe(updates);
     expect(update).toHaveBeenCalledTimes(updates ? 1 : 0);
     expect(toasts).toEqual(updates ? [] : ['已是最新版本']);
-    expect(vm.versionRecord.content).toBe('1.新功能\n2.修复');
+    expect(vm.versionRecord.sent.content).toBe('1.新功能\n2.修复');
   });
 
   it.each([
-    ['the version record fails', 'fail'],
-    ['no record', {}],
-    ['a version that is no number', { mobileAPP: { mobileVersion: 'v2', forceUpdate: '1' } }],
-  ] as const)('%s: no message', async (_n, versionRecord) => {
+    ['the version record fails', fakeFailure],
+    ['no record', offer()],
+    ['a version that is no number', offer({ mobileVersion: 'v2', forceUpdate: '1' })],
+    ['a version given as a number', offer({ mobileVersion: 3, forceUpdate: '1' })],
+  ])('%s: no message', async (_n, versionRecord) => {
     installed('2.1.0');
-    const vm = new GetSetUpViewModel(fakeMemberCentreApi({ upgradeDescription: fakeFailure, versionRecord: bodyAnswer((j) => VersionRecordBean.fromJson(j))(versionRecord) }));
+    const vm = new GetSetUpViewModel(fakeMemberCentreApi({ upgradeDescription: fakeFailure, versionRecord }));
     expect(await vm.checkUpdateVersion()).toBe(false);
     expect(toasts).toEqual([]);
+  });
+
+  it('on iOS the update dialog gets every key of the record as sent, with the description', async () => {
+    installed('2.1.0');
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const show = vi.spyOn(UpdateDialog, 'show').mockImplementation(() => undefined);
+    try {
+      const api = fakeMemberCentreApi({
+        upgradeDescription: UpgradeDescriptionBean.fromJson({ content: '修复<br>优化' }),
+        versionRecord: offer({ mobileVersion: '2.2.0', forceUpdate: '2', downloadUrl: 'https://lanhe.invalid/app', versionName: '2.2.0' }),
+      });
+      expect(await new GetSetUpViewModel(api).checkUpdateVersion()).toBe(true);
+      expect(show.mock.calls).toEqual([[{ mobileVersion: '2.2.0', forceUpdate: '2', downloadUrl: 'https://lanhe.invalid/app', versionName: '2.2.0', content: '修复\n优化' }]]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

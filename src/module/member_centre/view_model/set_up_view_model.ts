@@ -9,6 +9,7 @@ import { clearImageCache } from '@/common/image_cache/picture_cache';
 import { CheckUpdate, isNewerVersion } from '@/common/util/check_update';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { UpdateDialog } from '@/module/home';
+import { VersionRecord } from '@/module/splash';
 import { appUpdater } from '@/platform/app_updater';
 import { packageInfo } from '@/platform/package_info';
 import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
@@ -22,8 +23,8 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
   /** The last load failed while no phone was shown. */
   loadFailed = false;
   private loaded = false;
-  /** The last version record, its "content" the update description. */
-  versionRecord: Record<string, unknown> = {};
+  /** The last version record; its keys for the update UI carry the description as "content". */
+  versionRecord = VersionRecord.fromJson({});
   private description = '';
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
@@ -92,14 +93,14 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
   /** Answers whether an update was offered (false also when the check could not be read). */
   async checkUpdateVersion(): Promise<boolean> {
     const installed = (await packageInfo.get().read()).version;
-    this.versionRecord = {};
+    this.versionRecord = VersionRecord.fromJson({});
     this.description = '';
     const d = await this.data.upgradeDescription(this);
     if (d.kind === 'ok') this.description = d.value.description();
     const v = await this.data.versionRecord(this);
     if (v.kind !== 'ok') return false;
-    const record: Record<string, unknown> = { ...(v.value.mobileAPP ?? {}) };
-    record.content = this.description;
+    const record = v.value;
+    record.sent = { ...record.sent, content: this.description };
     this.versionRecord = record;
     const offered = record.mobileVersion;
     if (typeof offered !== 'string' || !/^\d+(\.\d+)*$/.test(offered)) {
@@ -120,9 +121,9 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
       const check = new CheckUpdate();
       await check.initXUpdate();
       await appUpdater.get().clearIgnoreVersion();
-      await check.checkUpdateByUpdateEntity(this.versionRecord);
+      await check.checkUpdateByUpdateEntity(this.versionRecord.sent);
     } else if (platform === 'ios') {
-      UpdateDialog.show(this.versionRecord);
+      UpdateDialog.show(this.versionRecord.sent);
     }
   }
 
