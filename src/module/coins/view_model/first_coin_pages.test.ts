@@ -309,6 +309,33 @@ describe('the goods that reward second coins', () => {
     expect(vm.goodsList.map((g) => g.goods_id)).toEqual(['new']);
     expect(vm.pageNum).toBe(2);
   });
+
+  it('two searches answered in reverse order show the later one\'s goods', async () => {
+    const api = fakeCoinsApi();
+    api.hold('rewardGoodsFirstPage');
+    const vm = new GetMallShippingViewModel(api);
+    const older = vm.getExaminationData('鱼');
+    const newer = vm.getExaminationData('鱼油');
+    const [first, second] = api.held('rewardGoodsFirstPage');
+    second.release(body([{ goods_id: '鱼油' }]));
+    await newer;
+    first.release(body([{ goods_id: '鱼' }]));
+    await older;
+    expect([vm.goodsList.map((g) => g.goods_id), vm.title]).toEqual([['鱼油'], '鱼油']);
+  });
+
+  it('a further page asked while one is out sends nothing, so no page is appended twice', async () => {
+    const api = fakeCoinsApi();
+    api.answer('rewardGoodsFirstPage', body([{ goods_id: 1 }]));
+    const vm = new GetMallShippingViewModel(api);
+    await vm.getExaminationData('');
+    api.hold('rewardGoodsNextPage');
+    const more = vm.onLoadingMore();
+    await vm.onLoadingMore();
+    api.held('rewardGoodsNextPage')[0].release(body([{ goods_id: 2 }]));
+    await more;
+    expect([vm.goodsList.map((g) => g.goods_id), vm.pageNum, api.calls('rewardGoodsNextPage').map((c) => c[3])]).toEqual([[1, 2], 3, [2]]);
+  });
 });
 
 describe('the coupon exchange records', () => {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isOut, latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf, type JsonMap } from '@/common/net/record/record';
@@ -11,7 +12,6 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
   goodsList: JsonMap[] = [];
   title = '';
   pageNum = 2;
-  private search = 0;
 
   constructor(private readonly remote: CoinsApi = coinsApi) {
     super();
@@ -27,13 +27,12 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
   async getExaminationData(title: string): Promise<void> {
     this.title = title;
     this.pageNum = 2;
-    const mine = ++this.search;
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title);
-    if (o.kind === 'dropped' || mine !== this.search) return;
+    const o = await latest(this, 'goods', this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title));
+    if (o.kind === 'dropped') return;
     if (o.kind !== 'ok') {
       this.loadFailed = this.goodsList.length === 0;
       this.notifyListeners();
@@ -43,12 +42,12 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
+  /** The next page; it waits for a page still out, and a page of an older search never joins a newer one's list. */
   async onLoadingMore(): Promise<void> {
-    const mine = this.search;
-    const o = await this.remote.rewardGoodsNextPage(this, this.shop, this.userId(), this.title, this.pageNum);
+    if (isOut(this, 'goods')) return;
+    const o = await latest(this, 'goods', this.remote.rewardGoodsNextPage(this, this.shop, this.userId(), this.title, this.pageNum));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    // A page of an older search never joins the list of a newer one.
-    if (o.kind !== 'ok' || mine !== this.search || o.value === null) return;
+    if (o.kind !== 'ok' || o.value === null) return;
     if (o.value.length === 0) {
       ToastUtils.show('已经拉到底了');
     } else {

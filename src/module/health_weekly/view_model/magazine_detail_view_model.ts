@@ -1,6 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { AddCollectionBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
@@ -15,8 +15,6 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   settingBean: SettingTimeBean | null = null;
   /** The last issue load failed and no issue is shown. */
   loadFailed = false;
-  /** Counts the issue loads, so that a reply a newer load has replaced is dropped. */
-  private loads = 0;
 
   constructor(private readonly remote: HealthWeeklyApi = healthWeeklyApi) {
     super();
@@ -50,7 +48,6 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
 
   /** Clears the issue at once, loads it again and notifies once when the reply is in (none after a failure). */
   async getMagazineDetail(): Promise<MagazineDetailBean | null> {
-    const load = ++this.loads;
     const shown = { bean: this.detailBean, pages: this.pageImages };
     this.detailBean = null;
     this.pageImages = [];
@@ -58,20 +55,21 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.magazineDetail(this, this.id);
-    if (load !== this.loads) return this.detailBean;
+    // A reload after a collection may cross the first load: only the newest reply is shown.
+    const o = await latest(this, 'detail', this.remote.magazineDetail(this, this.id));
+    if (o.kind === 'dropped') return this.detailBean;
     this.logFailure('getMagazineDetail', o);
     if (o.kind === 'ok' && o.value) {
       this.pageImages = o.value.pageImages();
       this.detailBean = o.value;
-    } else if (o.kind !== 'dropped') {
+    } else {
       // An issue shown already stays; without one the page offers to load again.
       if (shown.bean) {
         this.detailBean = shown.bean;
         this.pageImages = shown.pages;
       } else this.loadFailed = true;
     }
-    if (o.kind !== 'dropped') this.notifyListeners();
+    this.notifyListeners();
     return this.detailBean;
   }
 

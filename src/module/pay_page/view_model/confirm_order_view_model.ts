@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -48,8 +49,6 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
   freightCouponList: ApplicableCouponList[] | null = null;
   activityMsgList: ActivityMessage[] = [];
   optimalCouponId: string | null = null;
-  /** Every quote carries a number; an answer older than the newest one asked is dropped. */
-  private quoteSerial = 0;
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly endpoints: PayPageApi = payPageApi) {
@@ -73,7 +72,6 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
 
   /** One quote of the order; `onResult` runs once per goods line of an answer that is kept. */
   async getCommodityDetailData(context: BuildContext | null, c: OrderInfoChoice, onResult?: () => void): Promise<void> {
-    const serial = ++this.quoteSerial;
     const q: OrderInfoQuery = {
       type: c.type,
       address_id: c.addressId ?? '',
@@ -91,8 +89,9 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.endpoints.orderInfo(this, q);
-    if (o.kind === 'dropped' || serial !== this.quoteSerial) return;
+    // A coupon, points or address change asks again: only the newest quote is shown.
+    const o = await latest(this, 'quote', this.endpoints.orderInfo(this, q));
+    if (o.kind === 'dropped') return;
     if (o.kind !== 'ok') {
       this.loadFailed = this.orderData === null;
       if (this.loadFailed) this.notifyListeners();

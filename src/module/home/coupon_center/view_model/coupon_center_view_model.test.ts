@@ -85,6 +85,42 @@ describe('CouponCenterViewModel', () => {
     expect(ids(vm)).toEqual([['postage'], []]);
   });
 
+  it.each([
+    ['a load asked after it', (vm: CouponCenterViewModel) => vm.onLoading(), [['health-new'], ['pharmacy-new']]],
+    ['a second taken coupon', (vm: CouponCenterViewModel) => vm.receiveMallCouponData('C2'), [['health-new'], ['pharmacy-00']]],
+  ])('the reload after a taken coupon, answered after %s, is dropped', async (_n, newer, shown) => {
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const vm = new CouponCenterViewModel(api);
+    await vm.onLoading();
+    api.hold('coupons');
+    const older = vm.receiveMallCouponData('C1');
+    await vi.waitFor(() => expect(api.held('coupons')).toHaveLength(1));
+    const later = newer(vm);
+    await vi.waitFor(() => expect(api.held('coupons').length).toBeGreaterThan(1));
+    const [first, ...rest] = api.held('coupons');
+    for (const r of rest) r.release([coupon({ couponCategoryId: `${r.args[0]}-new` })]);
+    await later;
+    first.release([coupon({ couponCategoryId: 'health-old' })]);
+    await older;
+    expect(ids(vm)).toEqual(shown);
+  });
+
+  it('a load asked after a taken coupon\'s reload leaves that shop to the reload', async () => {
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const vm = new CouponCenterViewModel(api);
+    api.hold('coupons');
+    const load = vm.onLoading();
+    const taken = vm.receiveMallCouponData('C1');
+    await vi.waitFor(() => expect(api.held('coupons')).toHaveLength(3));
+    const [mall, pavo, reload] = api.held('coupons');
+    reload.release([coupon({ couponCategoryId: 'health-after-take' })]);
+    await taken;
+    mall.release();
+    pavo.release();
+    await load;
+    expect(ids(vm)).toEqual([['health-after-take'], ['pharmacy-00']]);
+  });
+
   it('a taken coupon toasts and reloads only its own shop', async () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     const vm = new CouponCenterViewModel(api);

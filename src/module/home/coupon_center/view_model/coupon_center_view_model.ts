@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { LogUtils } from '@/baselib/util/log_utils';
+import { latest, valueOf, type Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
@@ -15,10 +15,6 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
   pavoCouponList: CouponBean[] = [];
   /** The last load failed and left no coupon to show. */
   loadFailed = false;
-  private readonly shopFailed: Record<MallShop, boolean> = { health: false, pharmacy: false };
-  // Each load or shop reload gets a number; a late answer for an older one is dropped.
-  private loadSeq = 0;
-  private readonly shopSeq: Record<MallShop, number> = { health: 0, pharmacy: 0 };
 
   constructor(private readonly coupons: CouponCenterApi = couponCenterApi) {
     super();
@@ -28,36 +24,25 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
     return TAG;
   }
 
-  /** Both shops' coupons of the current type, applied together once both are in. */
+  /**
+   * Both shops' coupons of the current type, applied together once both are in. A shop's part
+   * that a newer load or a reload after a taken coupon has replaced is left to that one.
+   */
   async onLoading(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.shopSeq.health++;
-    this.shopSeq.pharmacy++;
     this.mallCouponList = [];
     this.pavoCouponList = [];
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    try {
-      const [mall, pavo] = await Promise.all([this.getMallCouponListData(), this.getPavoCouponListData()]);
-      if (seq !== this.loadSeq || this.isDisposed) return;
-      this.mallCouponList.push(...mall);
-      this.pavoCouponList.push(...pavo);
-      // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
-      this.loadFailed = (this.shopFailed.health || this.shopFailed.pharmacy) && mall.length === 0 && pavo.length === 0;
-      this.notifyListeners();
-    } catch (e) {
-      LogUtils.w(TAG, `load ended: ${String(e)}`);
-    }
-  }
-
-  getMallCouponListData(): Promise<CouponBean[]> {
-    return this.list('health');
-  }
-
-  getPavoCouponListData(): Promise<CouponBean[]> {
-    return this.list('pharmacy');
+    const [mall, pavo] = await Promise.all([this.list('health'), this.list('pharmacy')]);
+    if (mall.kind === 'dropped' && pavo.kind === 'dropped') return;
+    if (mall.kind !== 'dropped') this.mallCouponList = valueOf(mall) ?? [];
+    if (pavo.kind !== 'dropped') this.pavoCouponList = valueOf(pavo) ?? [];
+    // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
+    const failed = mall.kind === 'failed' || pavo.kind === 'failed';
+    this.loadFailed = failed && this.mallCouponList.length === 0 && this.pavoCouponList.length === 0;
+    this.notifyListeners();
   }
 
   receiveMallCouponData(couponCategoryId: string): Promise<void> {
@@ -76,10 +61,8 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
     void this.onLoading();
   }
 
-  private async list(shop: MallShop): Promise<CouponBean[]> {
-    const o = await this.coupons.coupons(this, shop, ConstKey.memberId, this.couponType);
-    this.shopFailed[shop] = o.kind === 'failed';
-    return o.kind === 'ok' ? o.value : [];
+  private list(shop: MallShop): Promise<Outcome<CouponBean[]>> {
+    return latest(this, shop, this.coupons.coupons(this, shop, ConstKey.memberId, this.couponType));
   }
 
   private async receive(shop: MallShop, couponCategoryId: string): Promise<void> {
@@ -87,10 +70,9 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return;
     if (o.value.taken()) {
       ToastUtils.show('优惠券领取成功!');
-      const seq = ++this.shopSeq[shop];
-      const load = this.loadSeq;
-      const list = await this.list(shop);
-      if (seq !== this.shopSeq[shop] || load !== this.loadSeq || this.isDisposed) return;
+      const o = await this.list(shop);
+      if (o.kind === 'dropped') return;
+      const list = valueOf(o) ?? [];
       if (shop === 'health') this.mallCouponList = list;
       else this.pavoCouponList = list;
       this.notifyListeners();
