@@ -50,6 +50,8 @@ async function main() {
       return n;
     },
   };
+  // Pictures asked before the cache is open come from the network; this page is about the cache.
+  await pictureCache();
   createRoot(document.getElementById('root') as HTMLElement).render(<ImageCachePage />);
 }
 

@@ -2,7 +2,8 @@ import { fetchPicture } from './picture_fetch';
 import type { PictureCacheRuntime } from './picture_cache_runtime';
 
 // The cache itself (SQLite, its worker, the stores) is loaded on the first picture's request,
-// after the first paint; this file is all the start-up path carries.
+// after the first paint; this file is all the start-up path carries. The pictures asked while
+// it loads come from the network: the engine is a megabyte the first screen would wait for.
 
 type Loader = () => Promise<PictureCacheRuntime>;
 
@@ -28,6 +29,12 @@ export function pictureCache(): Promise<PictureCacheRuntime> {
 
 /** The cache when it is open already (a picture read before can show in the first render). */
 export function openedPictureCache(): PictureCacheRuntime | undefined {
+  return ready;
+}
+
+/** The cache when it is open; else undefined, and its opening begins (a picture asked now goes to the network). */
+export function pictureCacheOrOpen(): PictureCacheRuntime | undefined {
+  if (!ready && loader) void pictureCache().catch(() => undefined);
   return ready;
 }
 

@@ -6,13 +6,13 @@ import { ImageCache } from '@/common/image_cache/image_cache';
 import { PictureFetchError } from '@/common/image_cache/picture_fetch';
 import { memoryPictureStore } from '@/common/image_cache/picture_store';
 import { createPictureCacheRuntime, type PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
-import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
+import { pictureCache, setPictureCacheLoader } from '@/common/image_cache/picture_cache';
 import { NetworkImage } from './network_image';
 
 afterEach(() => setPictureCacheLoader(undefined));
 
-/** A cache in memory behind the component; "gone" addresses answer 404, "down" ones nothing. */
-async function withCache() {
+/** A cache in memory behind the component; "gone" addresses answer 404, "down" ones nothing. `open`: opened before the first picture. */
+async function withCache(open = true) {
   const asked: string[] = [];
   const fetcher = async (url: string) => {
     asked.push(url);
@@ -24,8 +24,10 @@ async function withCache() {
   const cache = await ImageCache.open({ index, store: memoryPictureStore(), fetcher });
   let n = 0;
   const runtime: PictureCacheRuntime = createPictureCacheRuntime(cache, { create: () => `blob:picture-${++n}`, revoke: () => undefined });
-  setPictureCacheLoader(() => Promise.resolve(runtime));
-  return { asked, cache };
+  const loader = vi.fn(() => Promise.resolve(runtime));
+  setPictureCacheLoader(loader);
+  if (open) await pictureCache();
+  return { asked, cache, loader };
 }
 
 const show = (src: string) =>
@@ -71,6 +73,34 @@ describe('NetworkImage', () => {
     fireEvent.error(box.querySelector('img')!);
     expect(box).toHaveTextContent('加载失败');
     await vi.waitFor(async () => expect(await cache.rows()).toEqual([]));
+  });
+
+  it('the cache is opened by the first picture, which the network answers meanwhile; later ones go through the cache', async () => {
+    const { asked, cache, loader } = await withCache(false);
+    expect(loader).not.toHaveBeenCalled();
+    const first = show('//img.lanhe.invalid/first.svg');
+    expect(first.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/first.svg');
+    expect(loader).toHaveBeenCalledTimes(1);
+    fireEvent.load(first.querySelector('img')!);
+    expect(first).toHaveAttribute('data-phase', 'done');
+
+    await act(() => pictureCache());
+    const second = show('https://img.lanhe.invalid/second.svg');
+    await vi.waitFor(() => expect(second.querySelector('img')).toHaveAttribute('src', 'blob:picture-1'));
+    await cache.settled();
+    expect(asked).toEqual(['https://img.lanhe.invalid/second.svg']);
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['https://img.lanhe.invalid/second.svg']);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cache that cannot be opened leaves every picture to the network', async () => {
+    const loader = vi.fn(() => Promise.reject(new Error('no worker')));
+    setPictureCacheLoader(loader);
+    show('https://img.lanhe.invalid/a.png');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const box = show('https://img.lanhe.invalid/b.png');
+    expect(box.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/b.png');
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 
   it('without a cache the address itself loads, completed with "https:"', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { completePictureUrl } from '@/common/net/urls';
-import { openedPictureCache, pictureCache, pictureCacheEnabled } from '@/common/image_cache/picture_cache';
+import { openedPictureCache, pictureCache, pictureCacheEnabled, pictureCacheOrOpen } from '@/common/image_cache/picture_cache';
 import { PictureFetchError } from '@/common/image_cache/picture_fetch';
 
 export interface NetworkImageProps {
@@ -30,8 +30,10 @@ interface Showing {
 
 function begin(src: string): Showing {
   if (!src) return { src, shown: '', direct: true, phase: 'failed' };
-  if (!pictureCacheEnabled()) return { src, shown: src, direct: true, phase: 'loading' };
-  return { src, shown: openedPictureCache()?.peek(src) ?? '', direct: false, phase: 'loading' };
+  const cache = pictureCacheEnabled() ? pictureCacheOrOpen() : undefined;
+  // No cache, or not open yet: the browser loads the address itself, as on a miss.
+  if (!cache) return { src, shown: src, direct: true, phase: 'loading' };
+  return { src, shown: cache.peek(src) ?? '', direct: false, phase: 'loading' };
 }
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
