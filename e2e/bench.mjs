@@ -16,7 +16,7 @@
 import { chromium } from 'playwright-core';
 import { execSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -432,9 +432,11 @@ async function lighthouse(executablePath, backEnd) {
     args: [`--remote-debugging-port=${debugPort}`, '--disable-gpu', '--no-first-run'],
   });
   const overrides = [];
-  const run = async (path, flags = {}) => {
+  const run = async (path, flags = {}, name = path) => {
     const result = await lh(`${origin}${path}`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], ...flags });
     const lhr = result.lhr;
+    // BENCH_REPORTS: a folder for the full reports, one JSON per page.
+    if (process.env.BENCH_REPORTS) writeFileSync(join(process.env.BENCH_REPORTS, `${name}.json`), result.report);
     const audit = (id) => lhr.audits[id]?.numericValue;
     const failed = lhr.categories.accessibility.auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id]?.score === 0).map((r) => r.id);
     return {
@@ -451,15 +453,15 @@ async function lighthouse(executablePath, backEnd) {
     await routeToBackEnd(context, backEnd, origin, overrides);
     const first = await recordFirstStart(context, origin);
     pages.set(FLOOR_PATH, floorPage(first));
-    const firstStart = await run('/');
-    const floor = await run(FLOOR_PATH);
+    const firstStart = await run('/', {}, 'first_start');
+    const floor = await run(FLOOR_PATH, {}, 'floor');
     // The second start: the consent flag stored, no start-up advertisement; storage kept for it.
     overrides.push(['position=20', { mobileBannerList: [] }]);
     const setUp = await context.newPage();
     await setUp.goto(`${origin}${FLOOR_PATH}`);
     await setUp.evaluate(() => localStorage.setItem('CapacitorStorage.not_first_use', 'true'));
     await setUp.close();
-    const secondStart = await run('/', { disableStorageReset: true });
+    const secondStart = await run('/', { disableStorageReset: true }, 'second_start');
     return { firstStart, floor, secondStart, floorRequests: first.requests.length };
   } finally {
     await context.close();
