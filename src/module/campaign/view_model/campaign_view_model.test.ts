@@ -119,8 +119,41 @@ describe('activity goods', () => {
   });
 });
 
+const p = (period: string, status: string, rulesId: string) => LimitedTimePurchasePeriodBean.fromJson({ period, status, rulesId });
+
+describe('answers in reverse order', () => {
+  it.each([
+    ['two limited-time periods tapped', (vm: CampaignViewModel) => vm.getMallLimitedTimePurchaseList('r1'), (vm: CampaignViewModel) => vm.getMallLimitedTimePurchaseList('r2'), (vm: CampaignViewModel) => vm.mallLimitedTimePurchaseList],
+    ['two group-buying periods tapped', (vm: CampaignViewModel) => vm.getPavoGroupBuyingList('g1'), (vm: CampaignViewModel) => vm.getPavoGroupBuyingList('g2'), (vm: CampaignViewModel) => vm.pavoGroupBuyingList],
+    ['two campaign loads', (vm: CampaignViewModel) => vm.getMallSpikeList(), (vm: CampaignViewModel) => vm.getMallSpikeList(), (vm: CampaignViewModel) => vm.mallSpikeList],
+  ])('%s: the goods of the later ask stay', async (_n, older, newer, list) => {
+    const { api, vm } = setUp();
+    api.hold('searchGoods');
+    const a = older(vm);
+    const b = newer(vm);
+    const [first, second] = api.held('searchGoods');
+    second.release(goods('new'));
+    await b;
+    first.release(goods('old'));
+    await a;
+    expect(list(vm).map((g) => g.goods_id)).toEqual(['new']);
+  });
+
+  it('two loads of the health periods take the periods once, from the later answer', async () => {
+    const { api, vm } = setUp();
+    api.hold('limitedTimePeriods');
+    const a = vm.getMallLimitedTimePurchasePeriod();
+    const b = vm.getMallLimitedTimePurchasePeriod();
+    const [first, second] = api.held('limitedTimePeriods');
+    second.release([p('10:00', '抢购中', 'new')]);
+    await b;
+    first.release([p('10:00', '抢购中', 'old')]);
+    await a;
+    expect(vm.mallLimitedTimePurchasePeriodList.map((x) => x.rulesId)).toEqual(['new']);
+  });
+});
+
 describe('limited-time periods', () => {
-  const p = (period: string, status: string, rulesId: string) => LimitedTimePurchasePeriodBean.fromJson({ period, status, rulesId });
 
   it('chooses the period on sale, moves the row and loads that period with the count given', async () => {
     const { api, vm } = setUp();

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Command } from '@/baselib/command/command';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -81,7 +82,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   private async loadCoupons(shop: MallShop, list: CouponBean[]): Promise<void> {
-    const r = await this.remote.homeCoupons(this, shop);
+    const r = await latest(this, `coupons:${shop}`, this.remote.homeCoupons(this, shop));
     if (r.kind !== 'ok') return;
     list.length = 0;
     list.push(...r.value);
@@ -141,7 +142,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   private async loadCrowdfunding(shop: MallShop, list: CrowdfundingDetailsList[]): Promise<void> {
-    const r = await this.remote.crowdfunding(this, shop);
+    const r = await latest(this, `crowdfunding:${shop}`, this.remote.crowdfunding(this, shop));
     if (r.kind !== 'ok') return;
     list.length = 0;
     if (r.value?.goodsDetailsBeanList) list.push(...r.value.goodsDetailsBeanList);
@@ -150,27 +151,16 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   // ---- activity goods ------------------------------------------------------------------------
 
-  /** One health-mall activity goods request: a new list, empty when it failed. */
-  async getMallSearchGoodsListData(params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
-    return this.searchGoods('health', params);
-  }
-
   /**
-   * The pharmacy's, for its own user. The current shop is left alone: every request here names
-   * its shop, and a late answer must not switch the shop of a page opened meanwhile.
+   * One list of activity goods: a new list, empty when it failed. A period tapped or a campaign
+   * load asks again; only the list asked last is shown. Every request names its shop, so a late
+   * answer never switches the shop of a page opened meanwhile; the pharmacy's asks for its own user.
    */
-  async getPavoSearchGoodsListData(params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
-    return this.searchGoods('pharmacy', { ...params, user_id: ConstKey.pavoId });
-  }
-
-  private async searchGoods(shop: MallShop, params: Record<string, string>): Promise<GoodsDetailsBeanList[]> {
-    const r = await this.remote.searchGoods(this, shop, params);
-    return r.kind === 'ok' ? [...(r.value?.goodsDetailsBeanList ?? [])] : [];
-  }
-
   private async loadGoods(field: GoodsListField, shop: MallShop, params: Record<string, string>): Promise<void> {
-    const list = shop === 'health' ? await this.getMallSearchGoodsListData(params) : await this.getPavoSearchGoodsListData(params);
-    this[field] = list;
+    const asked = shop === 'pharmacy' ? { ...params, user_id: ConstKey.pavoId } : params;
+    const r = await latest(this, field, this.remote.searchGoods(this, shop, asked));
+    if (r.kind === 'dropped') return;
+    this[field] = r.kind === 'ok' ? [...(r.value?.goodsDetailsBeanList ?? [])] : [];
     this.notifyListeners();
   }
 
@@ -218,7 +208,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   async getMallLimitedTimePurchasePeriod(recordNum = '2'): Promise<void> {
     this.mallLimitedTimePurchasePeriodList.length = 0;
-    const r = await this.remote.limitedTimePeriods(this, 'health');
+    const r = await latest(this, 'periods:health', this.remote.limitedTimePeriods(this, 'health'));
     if (r.kind !== 'ok') return;
     const index = this.takePeriods(this.mallLimitedTimePurchasePeriodList, r.value, this.mallLimitedTimeIndex);
     if (index === null) return;
@@ -229,7 +219,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   /** Its goods always come two at a time. */
   async getPavoLimitedTimePurchasePeriod(): Promise<void> {
-    const r = await this.remote.limitedTimePeriods(this, 'pharmacy');
+    const r = await latest(this, 'periods:pharmacy', this.remote.limitedTimePeriods(this, 'pharmacy'));
     if (r.kind !== 'ok') return;
     this.pavoLimitedTimePurchasePeriodList.length = 0;
     const index = this.takePeriods(this.pavoLimitedTimePurchasePeriodList, r.value, this.pavoLimitedTimeIndex);
@@ -260,7 +250,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   private async loadGroupPeriods(shop: MallShop, list: GroupBuyingPeriodBean[], recordNum: string): Promise<void> {
-    const r = await this.remote.groupBuyingPeriods(this, shop);
+    const r = await latest(this, `groupPeriods:${shop}`, this.remote.groupBuyingPeriods(this, shop));
     if (r.kind !== 'ok') return;
     list.length = 0;
     if (r.value.length === 0) return;

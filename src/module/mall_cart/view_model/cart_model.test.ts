@@ -65,6 +65,27 @@ describe('the cart load', () => {
 });
 
 describe('edits reload the cart', () => {
+  const lineOf = (num: number, select = 1) => cart([{ ...goods('C1', select), goods_num: num }]);
+  it.each([
+    ['five quick taps on +', (vm: CartModel) => [2, 3, 4, 5, 6].map((n) => vm.editCartNum('C1', n)), [2, 3, 4, 5, 6].map((n) => lineOf(n)), [6, 1]],
+    ['a tick off, then a quantity', (vm: CartModel) => [vm.editCartInfo('C1', 0), vm.editCartNum('C1', 4)], [lineOf(1, 0), lineOf(4, 0)], [4, 0]],
+  ] as const)('%s: the reloads answered in reverse order end on the last one', async (_n, edits, reloads, [num, select]) => {
+    const api = fakeMallCartApi({ editNum: edit(ok()), editSelect: edit(ok()) });
+    const vm = new CartModel(api);
+    api.hold('cartList');
+    const running = edits(vm);
+    await new Promise((r) => setTimeout(r, 0));
+    const held = api.held('cartList');
+    expect(held).toHaveLength(reloads.length);
+    for (let i = held.length - 1; i >= 0; i--) {
+      held[i].release(reloads[i]);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await Promise.all(running);
+    expect(vm.cartGoodsList.map((l) => [l.goods_num, l.goods_select])).toEqual([[num, select]]);
+    expect(counts).toEqual(['1']);
+  });
+
   it.each([
     ['refused: the shop message', edit({ ret: '1', msg: '库存仅剩2件' }), ['库存仅剩2件']],
     ['failed: the fixed text', down, ['修改失败, 请稍后再试!']],

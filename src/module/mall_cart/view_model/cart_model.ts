@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CartEvent } from '@/common/event/cart_event';
@@ -35,8 +36,9 @@ export class CartModel extends BaseCommonViewModel {
     return 'CartModel';
   }
 
+  /** Every edit reloads the cart: only the reload asked last is shown, whatever order they come in. */
   async getCartInfo(): Promise<void> {
-    const o = await this.endpoints.cartList(this);
+    const o = await latest(this, 'cart', this.endpoints.cartList(this));
     if (o.kind === 'dropped') return;
     if (o.kind === 'failed') {
       this.loadFailed = true;

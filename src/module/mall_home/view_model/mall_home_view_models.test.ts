@@ -185,6 +185,37 @@ describe('ProductCategoryViewModel', () => {
   });
 });
 
+describe('loads asked again before the answer came', () => {
+  type Api = ReturnType<typeof fakeMallHomeApi>;
+  const tree = (name: string) => ProductCategoryBean.fromJson(shopBody({ first_level_list: [{ first_level_name: name, second_level_list: [] }] }));
+  it.each([
+    ['two resumes of the hot goods', 'hotProducts', (api: Api) => {
+      const vm = new HotProductViewModel(api);
+      return { ask: () => vm.getHotProductData('HOT_PRODUCT'), shown: () => vm.hotList.map((g) => g.goods_id) };
+    }, (n: string) => hot(goods(n))],
+    ['two resumes of the categories', 'productCategory', (api: Api) => {
+      const vm = new ProductCategoryViewModel(api);
+      return { ask: () => vm.getProductCategory(), shown: () => vm.firstLevelList.map((c) => c.first_level_name) };
+    }, tree],
+    ['the history reloaded after two deletions', 'searchHistory', (api: Api) => {
+      const vm = new ProductSearchViewModel(api);
+      return { ask: () => vm.productSearchHistory(), shown: () => vm.searchHistory.map((e) => e.content) };
+    }, (n: string) => history([{ id: n, content: n }])],
+  ] as const)('%s, answered in reverse order, show the later answer', async (_n, method, make, answer) => {
+    const api = fakeMallHomeApi();
+    const { ask, shown } = make(api);
+    api.hold(method);
+    const a = ask();
+    const b = ask();
+    const [first, second] = api.held(method);
+    second.release(answer('新') as never);
+    await b;
+    first.release(answer('旧') as never);
+    await a;
+    expect(shown()).toEqual(['新']);
+  });
+});
+
 describe('HealthMallPageViewModel.getCartInfo', () => {
   const cart = (...groups: (unknown[] | undefined)[]) => ({ warehouse: { warehouse_groups: groups.map((g) => (g ? { warehouse_groups_goods: g } : {})) } });
   const lines = (data: unknown, ret?: string) => ShoppingCartBean.fromJson(shopBody(data, ret));

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import type { Goods_list } from '@/module/health_mall/model/hot_product_bean';
 import type { HotWordsContBeanList } from '@/module/health_mall/model/hot_search_bean';
 import type { IndexFooterAdvertisementList, TopAdvertisementBeanList } from '@/module/health_mall/model/mall_ad_bean';
@@ -32,7 +33,8 @@ export class ProductSearchViewModel extends BaseCommonViewModel {
   }
 
   async productSearchHistory(): Promise<void> {
-    const o = await this.mallApi.searchHistory(this);
+    // A deletion reloads it: only the reload asked last is shown.
+    const o = await latest(this, 'history', this.mallApi.searchHistory(this));
     if (o.kind !== 'ok') return;
     this.searchHistory = o.value.entries();
     if (o.value.ret === '0') this.notifyListeners();
@@ -119,7 +121,8 @@ export class HotProductViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.mallApi.hotProducts(this, type);
+    // Each resume of the shop home asks again: only the latest answer of a type is shown.
+    const o = await latest(this, type, this.mallApi.hotProducts(this, type));
     if (o.kind === 'failed') {
       this.loadFailed = this.hotList.length === 0 && this.recommendList.length === 0;
       if (this.loadFailed) this.notifyListeners();
@@ -146,7 +149,7 @@ export class ProductCategoryViewModel extends BaseCommonViewModel {
   }
 
   async getProductCategory(): Promise<void> {
-    const o = await this.mallApi.productCategory(this);
+    const o = await latest(this, 'categories', this.mallApi.productCategory(this));
     if (o.kind !== 'ok') return;
     this.firstLevelList = o.value.categories();
     this.notifyListeners();
