@@ -5,6 +5,7 @@ import { mallOrderApi as api } from './mall_order_api';
 const shop = (path: string) => `${settings.healthMallBaseUrl}${path}`;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const { mallId: user_id, token } = WIRE_USER;
+const orderDetailWire = { method: 'POST', address: shop('order/get_order_details.ajax'), headers: FORM, form: { user_id, order_id: 'o-7', isRefund: '0' } } as const;
 
 contractTables(
   'order and after-sale requests',
@@ -18,14 +19,8 @@ contractTables(
       headers: FORM,
       form: { order_id: 'o-7', cancelType: '100', user_id },
     },
-    {
-      name: 'order detail',
-      send: (o) => api.orderDetail(o, 'o-7'),
-      method: 'POST',
-      address: shop('order/get_order_details.ajax'),
-      headers: FORM,
-      form: { user_id, order_id: 'o-7', isRefund: '0' },
-    },
+    { name: 'order detail', send: (o) => api.orderDetail(o, 'o-7'), ...orderDetailWire },
+    { name: 'the parcel: the order detail request', send: (o) => api.logistics(o, 'o-7'), ...orderDetailWire },
     { name: 'receipt', send: (o) => api.receiveOrder(o, 'o-7'), method: 'POST', address: shop('order/affirm_receive.ajax'), headers: FORM, form: { user_id, order_id: 'o-7' } },
     {
       name: 'later receipt',

@@ -3,7 +3,7 @@ import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
 import { AfterSaleReply } from '../model/after_sale_reply';
-import { OrderActionReply, OrderDetailReply } from '../model/order_replies';
+import { OrderActionReply, OrderDetailReply, OrderLogistics } from '../model/order_replies';
 import { registerMallOrderBeans } from '../model/register_beans';
 
 registerMallOrderBeans();
@@ -65,8 +65,10 @@ export interface MallOrderApi {
   orderLeftTime(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
   /** The shop cancels an unpaid order whose time is up (cancel type 100). */
   timeoutCancel(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
-  /** The whole order reply, whatever its code (the logistics page reads it beyond the order). */
+  /** The whole order reply, whatever its code. */
   orderDetail(owner: RequestOwner, orderId: string): Promise<Outcome<OrderDetailReply>>;
+  /** The parcel of an order, from the same reply whatever its code; null when it carries no readable tracking record. */
+  logistics(owner: RequestOwner, orderId: string): Promise<Outcome<OrderLogistics | null>>;
   receiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
   delayReceiveOrder(owner: RequestOwner, orderId: string): Promise<Outcome<OrderActionReply>>;
   cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<OrderActionReply>>;
@@ -97,6 +99,7 @@ export const mallOrderApi: MallOrderApi = {
   timeoutCancel: (owner, orderId) => send(owner, post('order/cancel_order.ajax', { order_id: orderId, cancelType: 100, user_id: shopUserId() }, false)).then(action),
   orderDetail: (owner, orderId) =>
     send(owner, post('order/get_order_details.ajax', { user_id: shopUserId(), order_id: orderId, isRefund: 0 }, true)).then((o) => mapOutcome(o, (j) => OrderDetailReply.fromJson(j))),
+  logistics: async (owner, orderId) => mapOutcome(await mallOrderApi.orderDetail(owner, orderId), (reply) => OrderLogistics.fromOrderData(reply.data)),
   receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
   delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
   cancelOrder: (owner, orderId, cancelType) => send(owner, post('order/cancel_order.ajax', { user_id: shopUserId(), order_id: orderId, cancelType }, true)).then(action),

@@ -3,8 +3,8 @@ import { OrderActionReply } from '../model/order_replies';
 import type { MallOrderApi } from './mall_order_api';
 
 /**
- * The order requests for the view-model tests: the order actions accepted, no close deadline; the
- * order detail and every after-sale request fail until a test answers them.
+ * The order requests for the view-model tests: the order actions accepted, no close deadline, no
+ * parcel; the order detail and every after-sale request fail until a test answers them.
  */
 export const fakeMallOrderApi = (answers: Answers<MallOrderApi> = {}) =>
   recordingFake<MallOrderApi>({
@@ -15,6 +15,7 @@ export const fakeMallOrderApi = (answers: Answers<MallOrderApi> = {}) =>
     cancelOrder: OrderActionReply.fromJson({ ret: '0' }),
     deleteOrder: OrderActionReply.fromJson({ ret: '0' }),
     editAddress: OrderActionReply.fromJson({ ret: '0' }),
+    logistics: null,
     ...answers,
   });
 

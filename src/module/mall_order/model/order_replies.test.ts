@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectFaults } from '@/common/net/record/record_test_support';
-import { OrderActionReply, OrderDetailReply } from './order_replies';
+import { OrderActionReply, OrderDetailReply, OrderLogistics } from './order_replies';
 
 describe('order answers are read leniently', () => {
   collectFaults();
@@ -23,4 +23,63 @@ describe('order answers are read leniently', () => {
   ])('the order of an answer %s', (_n, body, id) => {
     expect(OrderDetailReply.fromJson(body).order().shoppingInfoId).toBe(id);
   });
+});
+
+describe('the parcel of an order reply', () => {
+  const faults = collectFaults();
+  const order = (status: unknown, extra: Record<string, unknown> = {}) => ({
+    order_logistic_status: status,
+    order_receiver_addr: '杭州市文三路88号',
+    order_goods_list: [{ goods_img: '//img/a.png,//img/b.png', goods_name: '深海鱼油' }],
+    billId: 'SF1',
+    ...extra,
+  });
+  const rows = (p: OrderLogistics) => p.tracks().map((t) => [t.time, t.context]);
+
+  it('the address heads the carrier events; the state code names the state; goods and waybill as sent', () => {
+    const p = OrderLogistics.fromOrderData(order(JSON.stringify({ last_result: { state: '3', data: [{ time: 't2', context: '已签收' }, { time: 't1', context: '派送中' }] } })))!;
+    expect(rows(p)).toEqual([[null, '杭州市文三路88号'], ['t2', '已签收'], ['t1', '派送中']]);
+    expect([p.stateLabel('同城派送中'), p.billId, p.goods().map((g) => [g.goods_img, g.goods_name])]).toEqual(['已签收', 'SF1', [['//img/a.png,//img/b.png', '深海鱼油']]]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a numeric state reads in its text form', { state: 0, data: [] }, '在途中'],
+    ['an unknown state keeps the one shown', { state: '9' }, '同城派送中'],
+    ['no state keeps it too', {}, '同城派送中'],
+  ])('%s', (_n, last, label) => {
+    expect(OrderLogistics.fromOrderData(order(JSON.stringify({ last_result: last })))!.stateLabel('同城派送中')).toBe(label);
+  });
+
+  it.each<[string, unknown]>([
+    ['no last result', {}],
+    ['a last result that is no object', { last_result: 'x' }],
+    ['events that are no list', { last_result: { state: '1', data: 'x' } }],
+  ])('%s: the address alone, the rest as sent', (_n, inner) => {
+    const p = OrderLogistics.fromOrderData(order(JSON.stringify(inner)))!;
+    expect([rows(p), p.billId, p.goods()]).toEqual([[[null, '杭州市文三路88号']], 'SF1', [expect.anything()]]);
+  });
+
+  it('missing keys of the order read empty: no address text, no goods, no waybill', () => {
+    const p = OrderLogistics.fromOrderData({ order_logistic_status: '{"last_result":{"state":"1"}}' })!;
+    expect([rows(p), p.goods(), p.billId, p.stateLabel('x')]).toEqual([[[null, '']], [], null, '已揽收']);
+  });
+
+  it('an event that is no object is left out and said; times and texts of another kind read in their text form', () => {
+    const p = OrderLogistics.fromOrderData(order(JSON.stringify({ last_result: { data: ['x', { time: 20261201, context: '已揽收' }] } })))!;
+    expect(rows(p).slice(1)).toEqual([['20261201', '已揽收']]);
+    expect(faults.list).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no status', undefined],
+    ['a null status', null],
+    ['an empty text', ''],
+    ['a text that is not JSON', 'not json'],
+    ['JSON of no object', '5'],
+    ['JSON of a list', '[]'],
+    ['JSON null', 'null'],
+    ['a status that is no text', { last_result: { state: '3' } }],
+  ])('%s: no parcel', (_n, status) => expect(OrderLogistics.fromOrderData(order(status))).toBeNull());
+
+  it.each([[null], ['<html>'], [[order('{}')]]])('order data %j that is no object: no parcel', (data) => expect(OrderLogistics.fromOrderData(data)).toBeNull());
 });

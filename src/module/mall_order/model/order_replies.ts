@@ -1,5 +1,5 @@
 import { MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
-import { isJsonMap, recordClass, type JsonMap } from '@/common/net/record/record';
+import { isJsonMap, obj, recordClass, records, type JsonMap } from '@/common/net/record/record';
 
 /** A shop answer to an order action (and the close deadline in "result"), read whatever its code. */
 export class OrderActionReply extends recordClass('OrderActionReply', { ret: 'textForm', msg: 'textForm', desc: 'textForm', result: 'textForm' }) {
@@ -26,5 +26,61 @@ export class OrderDetailReply extends recordClass('OrderDetailReply', { ret: 'te
   order(): MallOrderDetailBean {
     const data = this.ret === '0' ? this.dataObject() : null;
     return MallOrderDetailBean.fromJson(data ?? {});
+  }
+}
+
+/** One row of a parcel's track: a carrier event, or the receiver's address heading the track (no time). */
+export class TrackEntry extends recordClass('TrackEntry', { time: 'textForm', context: 'textForm' }) {}
+
+/** The tracking record's "last_result": the state code and the carrier's events in the record's order. */
+export class ParcelResult extends recordClass('ParcelResult', { state: 'textForm', data: records(() => TrackEntry) }) {}
+
+/** The tracking record an order carries as JSON text in "order_logistic_status". */
+export class ParcelRecord extends recordClass('ParcelRecord', { last_result: obj(() => ParcelResult) }) {
+  /** The record of a status; null when it is no text or not the JSON of an object. */
+  static fromText(status: unknown): ParcelRecord | null {
+    if (typeof status !== 'string') return null;
+    let json: unknown;
+    try {
+      json = JSON.parse(status);
+    } catch {
+      return null;
+    }
+    return isJsonMap(json) ? ParcelRecord.fromJson(json) : null;
+  }
+}
+
+/** A goods line as the logistics page shows it. */
+export class LogisticsGoods extends recordClass('LogisticsGoods', { goods_img: 'textForm', goods_name: 'textForm' }) {}
+
+const parcelStates: Record<string, string> = { '0': '在途中', '1': '已揽收', '2': '疑难', '3': '已签收', '4': '退签', '5': '同城派送中' };
+
+/** What the logistics page reads of an order's "data", with the tracking record carried inside it. */
+export class OrderLogistics extends recordClass('OrderLogistics', {
+  order_receiver_addr: 'textForm',
+  order_goods_list: records(() => LogisticsGoods),
+  billId: 'textForm',
+}) {
+  parcel = new ParcelRecord();
+
+  /** The logistics of an order's "data"; null when it carries no readable tracking record. */
+  static fromOrderData(data: unknown): OrderLogistics | null {
+    if (!isJsonMap(data)) return null;
+    const parcel = ParcelRecord.fromText(data.order_logistic_status);
+    return parcel ? Object.assign(OrderLogistics.fromJson(data), { parcel }) : null;
+  }
+
+  /** The receiver's address, then the carrier's events. */
+  tracks(): TrackEntry[] {
+    return [TrackEntry.fromJson({ context: this.order_receiver_addr ?? '' }), ...(this.parcel.last_result?.data ?? [])];
+  }
+
+  goods(): LogisticsGoods[] {
+    return this.order_goods_list ?? [];
+  }
+
+  /** The parcel's state in words; a code outside the table keeps `shown`. */
+  stateLabel(shown: string): string {
+    return parcelStates[this.parcel.last_result?.state ?? ''] ?? shown;
   }
 }

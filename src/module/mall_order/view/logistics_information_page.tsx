@@ -3,7 +3,6 @@ import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view'
 import { useModel } from '@/baselib/base/view/provider';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { textOf } from '@/common/net/record/record';
 import { LogisticsInformationViewModel } from '../view_model/order_view_models';
 import { firstPicture } from '../view_model/mall_order_rules';
 import { CopyButton, GoodsPicture } from './widgets';
@@ -47,9 +46,9 @@ function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewMod
         {vm.goodsList.map((g, i) => (
           <div key={i} className={styles.card}>
             <div className={styles.goodsRow}>
-              <GoodsPicture src={firstPicture(textOf(g.goods_img))} />
+              <GoodsPicture src={firstPicture(g.goods_img)} />
               <div className={styles.goodsInfo} style={{ justifyContent: 'space-between' }}>
-                <span className={`${styles.goodsName} ${styles.twoLines}`}>{textOf(g.goods_name)}</span>
+                <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>
                 <span className={styles.stateLabel}>{vm.stateLabel}</span>
               </div>
             </div>

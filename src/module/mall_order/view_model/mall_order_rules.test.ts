@@ -12,7 +12,6 @@ import {
   orderInfoLines,
   paidText,
   payMinutes,
-  readLogistics,
   rememberCoupons,
   returnAddressParts,
   returnCoins,
@@ -21,7 +20,6 @@ import {
   firstOrderTab,
   payAmountOf,
 } from './mall_order_rules';
-import { OrderDetailReply } from '../model/order_replies';
 
 const order = (j: Record<string, unknown>) => MallOrderDetailBean.fromJson(j);
 const N = 1_700_000_000_000;
@@ -207,23 +205,6 @@ it.each([
   [0, '0', '0'],
   [undefined, undefined, '0'],
 ])('coins returned: point %s, activity %s', (p, a, want) => expect(returnCoins(p, a)).toBe(want));
-
-describe('logistics from the order reply', () => {
-  const body = (status: unknown, extra: Record<string, unknown> = {}) =>
-    OrderDetailReply.fromJson({ data: { order_logistic_status: status, order_receiver_addr: '杭州市文三路88号', order_goods_list: [{ goods_name: 'A' }], billId: 'SF1', ...extra } });
-  it('the address heads the track; the state code names the label', () => {
-    const got = readLogistics(body(JSON.stringify({ last_result: { state: '3', data: [{ time: 't1', context: '已签收' }] } })), '同城派送中');
-    expect(got?.tracks).toEqual([{ context: '杭州市文三路88号' }, { time: 't1', context: '已签收' }]);
-    expect(got?.label).toBe('已签收');
-    expect(got?.billId).toBe('SF1');
-  });
-  it('an unknown code keeps the label; no carrier entries leave the address alone', () => {
-    const got = readLogistics(body(JSON.stringify({ last_result: { state: '9' } })), '同城派送中');
-    expect(got?.label).toBe('同城派送中');
-    expect(got?.tracks).toHaveLength(1);
-  });
-  it.each([[undefined], ['not json'], ['']])('status %j: nothing taken', (s) => expect(readLogistics(body(s), 'x')).toBeNull());
-});
 
 describe('the order list tabs', () => {
   it.each([

@@ -3,7 +3,6 @@ import { textOf } from '@/common/net/record/record';
 import { NumUtil } from '@/common/util/num_util';
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
 import type { MallOrderDetailBean, OrderCoupon, OrderGoods } from '@/module/health_mall/model/order_detail_bean';
-import type { OrderDetailReply } from '../model/order_replies';
 
 // What the order and after-sale pages show, decided from the shop's values alone.
 
@@ -263,35 +262,6 @@ export function returnCoins(point: unknown, activityPoint: unknown): string {
   const a = decimal(activityPoint);
   if (p === 0 && a !== 0) return textOf(activityPoint);
   return p === 0 ? '0' : textOf(point);
-}
-
-const stateLabels: Record<string, string> = { '0': '在途中', '1': '已揽收', '2': '疑难', '3': '已签收', '4': '退签', '5': '同城派送中' };
-
-export interface TrackEntry {
-  time?: string;
-  context?: string;
-}
-
-/** What the logistics page takes from the order reply; null when its logistics status is missing or unreadable. */
-export function readLogistics(reply: OrderDetailReply, label: string): { tracks: TrackEntry[]; goods: Record<string, unknown>[]; label: string; billId: string } | null {
-  const data = reply.dataObject();
-  if (!data) return null;
-  let status: unknown;
-  try {
-    status = JSON.parse(String(data.order_logistic_status ?? ''));
-  } catch {
-    return null;
-  }
-  if (!status || typeof status !== 'object') return null;
-  const last = (status as Record<string, unknown>).last_result as Record<string, unknown> | undefined;
-  const list = Array.isArray(last?.data) ? (last.data as TrackEntry[]) : [];
-  const code = textOf(last?.state);
-  return {
-    tracks: [{ context: textOf(data.order_receiver_addr) }, ...list],
-    goods: Array.isArray(data.order_goods_list) ? (data.order_goods_list as Record<string, unknown>[]) : [],
-    label: stateLabels[code] ?? label,
-    billId: textOf(data.billId),
-  };
 }
 
 export interface OrderTab {

@@ -6,7 +6,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { fakeMallOrderApi, type FakeMallOrderApi } from '../data/mall_order_api_fake';
 import { AfterSaleReply } from '../model/after_sale_reply';
-import { OrderActionReply, OrderDetailReply } from '../model/order_replies';
+import { OrderActionReply, OrderLogistics } from '../model/order_replies';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
 import type { PageApi } from '@/baselib/net/send';
@@ -149,16 +149,38 @@ describe('return shipping and withdrawal', () => {
     expect(await new AfterSaleOperationViewModel(fakeMallOrderApi({ cancelAfterSale: sale({ ret: '0' }) })).cancelAfterSaleApply('A1', '10')).toBe(true);
     expect(toasts).toEqual(['撤销成功']);
   });
-  it('logistics: a reply without a status leaves no response', async () => {
-    const vm = new LogisticsInformationViewModel(fakeMallOrderApi({ orderDetail: OrderDetailReply.fromJson({ data: {} }) }));
+  it('logistics: a parcel fills the track, goods, state and waybill; a reply without one changes nothing and tells nobody', async () => {
+    const api = fakeMallOrderApi({
+      logistics: OrderLogistics.fromOrderData({
+        order_logistic_status: JSON.stringify({ last_result: { state: '1', data: [{ time: 't1', context: '已揽收' }] } }),
+        order_receiver_addr: '杭州市文三路88号',
+        order_goods_list: [{ goods_name: 'A' }],
+        billId: 'SF1',
+      }),
+    });
+    const vm = new LogisticsInformationViewModel(api);
+    let notes = 0;
+    vm.addListener(() => notes++);
+    await vm.getLogisticsInformationData('D1');
+    expect(api.calls('logistics')).toEqual([['D1']]);
+    const shown = () => [vm.trackList.map((t) => t.context), vm.goodsList.map((g) => g.goods_name), vm.stateLabel, vm.billId, notes];
+    expect(shown()).toEqual([['杭州市文三路88号', '已揽收'], ['A'], '已揽收', 'SF1', 1]);
+    api.answer('logistics', null);
+    await vm.getLogisticsInformationData('D1');
+    expect(shown()).toEqual([['杭州市文三路88号', '已揽收'], ['A'], '已揽收', 'SF1', 1]);
+    expect(vm.response).not.toBeNull();
+  });
+
+  it('logistics: a reply without a parcel leaves no response', async () => {
+    const vm = new LogisticsInformationViewModel(fakeMallOrderApi({ logistics: null }));
     await vm.getLogisticsInformationData('D1');
     expect(vm.response).toBeNull();
   });
 });
 
 describe('a main load that fails', () => {
-  const logistics = OrderDetailReply.fromJson({ data: { order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), order_goods_list: [{ goods_name: 'A' }], billId: 'SF1' } });
-  const cases: [string, 'refundFigures' | 'productBackList' | 'batchRefundFigures' | 'orderDetail', AfterSaleReply | OrderDetailReply, () => { vm: { loadFailed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
+  const logistics = OrderLogistics.fromOrderData({ order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), order_goods_list: [{ goods_name: 'A' }], billId: 'SF1' });
+  const cases: [string, 'refundFigures' | 'productBackList' | 'batchRefundFigures' | 'logistics', AfterSaleReply | OrderLogistics | null, () => { vm: { loadFailed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
     ['the figures of the form', 'refundFigures', sale({ data: { point: 25 } }), () => {
       const vm = new AfterSaleOprationViewModel(api);
       return { vm, load: () => vm.getOrderDetails('D1', 'OD1', '1'), shown: () => vm.point };
@@ -175,7 +197,7 @@ describe('a main load that fails', () => {
       const vm = new ReturnRefundViewModel(api);
       return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.data?.apply_reason };
     }],
-    ['the logistics', 'orderDetail', logistics, () => {
+    ['the logistics', 'logistics', logistics, () => {
       const vm = new LogisticsInformationViewModel(api);
       return { vm, load: () => vm.getLogisticsInformationData('D1'), shown: () => vm.billId };
     }],

@@ -7,8 +7,7 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import { closeReasonText, MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
 import { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, type MallOrderApi } from '../data/mall_order_api';
-import type { OrderDetailReply } from '../model/order_replies';
-import { readLogistics, type TrackEntry } from './mall_order_rules';
+import type { LogisticsGoods, OrderLogistics, TrackEntry } from '../model/order_replies';
 
 /** One tab of the order list, five orders a page. */
 export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean> {
@@ -155,9 +154,10 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
 
 /** The parcel of a shipped order: its track, goods and state. */
 export class LogisticsInformationViewModel extends BaseCommonViewModel {
-  response: OrderDetailReply | null = null;
+  /** The parcel as read, kept only when its tracking record could be read. */
+  response: OrderLogistics | null = null;
   trackList: TrackEntry[] = [];
-  goodsList: Record<string, unknown>[] = [];
+  goodsList: LogisticsGoods[] = [];
   stateLabel = '同城派送中';
   billId = '';
   /** The last load failed while no logistics were shown. */
@@ -176,19 +176,18 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.orderDetail(this, orderId);
+    const o = await this.remote.logistics(this, orderId);
     if (o.kind === 'failed') {
       this.loadFailed = this.response === null;
       if (this.loadFailed) this.notifyListeners();
     }
-    if (o.kind !== 'ok') return;
-    const got = readLogistics(o.value, this.stateLabel);
-    if (!got) return;
-    this.trackList = got.tracks;
-    this.goodsList = got.goods;
-    this.stateLabel = got.label;
-    this.billId = got.billId;
-    this.response = o.value;
+    if (o.kind !== 'ok' || o.value === null) return;
+    const parcel = o.value;
+    this.trackList = parcel.tracks();
+    this.goodsList = parcel.goods();
+    this.stateLabel = parcel.stateLabel(this.stateLabel);
+    this.billId = parcel.billId ?? '';
+    this.response = parcel;
     this.notifyListeners();
   }
 }
