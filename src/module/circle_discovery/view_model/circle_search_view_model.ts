@@ -4,7 +4,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { CirclePostActionsViewModel, type CircleApi } from '@/module/circle';
 import { circleDiscoveryApi, type CircleDiscoveryApi } from '../data/circle_discovery_api';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { withPictureList } from './discovery_rules';
 
 /** The circle search: the member's history, the three result lists, and the post actions of its cards. */
@@ -31,7 +31,7 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
   }
 
   async getSearchHistoryData(): Promise<void> {
-    const o = await this.discovery.searchHistory(this);
+    const o = await latest(this, 'history', this.discovery.searchHistory(this));
     this.logFailure(o);
     const entries = o.kind === 'ok' ? o.value.members() : undefined;
     if (!entries) return;
@@ -52,17 +52,20 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
     this.logFailure(await this.discovery.deleteHistoryEntire(this));
   }
 
-  /** Searches posts, members and forums for the text as typed; each reply replaces all three lists. */
+  /**
+   * Searches posts, members and forums for the text as typed; each reply replaces all three lists,
+   * and only the reply of the text searched last is shown.
+   */
   async getSearchContentData(content: string): Promise<void> {
     const m = ConstKey.userData?.member;
-    const o = await this.discovery.search(this, {
+    const o = await latest(this, 'search', this.discovery.search(this, {
       orgId: m?.orgId ?? '',
       orgIdLevel1: m?.orgIdLevel1 ?? '',
       content,
       pageSize: 100,
       sortType: '60',
       subMemberId: ConstKey.memberId,
-    });
+    }));
     this.logFailure(o);
     const r = o.kind === 'ok' ? o.value : null;
     if (!r) return;

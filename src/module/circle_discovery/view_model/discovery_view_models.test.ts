@@ -93,6 +93,22 @@ describe('circle search', () => {
     expect(vm.postResults).toEqual([{ id: 'M9' }]);
   });
 
+  it.each([
+    ['two searches', 'search', (vm: CircleSearchViewModel) => [vm.getSearchContentData('走'), vm.getSearchContentData('走路')], (id: string) => CircleSearchResults.of({ momentList: [{ id }] }), (vm: CircleSearchViewModel) => vm.postResults.map((p) => p.id)],
+    ['two history loads', 'searchHistory', (vm: CircleSearchViewModel) => [vm.getSearchHistoryData(), vm.getSearchHistoryData()], (id: string) => discoveryReply(0, [{ id }]), (vm: CircleSearchViewModel) => vm.historyEntries.map((e) => e.id)],
+  ] as const)('%s answered in reverse order show the later answer', async (_n, method, ask, answer, shown) => {
+    const api = fakeCircleDiscoveryApi();
+    const vm = new CircleSearchViewModel(api);
+    api.hold(method);
+    const [a, b] = ask(vm);
+    const [first, second] = api.held(method);
+    second.release(answer('新') as never);
+    await b;
+    first.release(answer('旧') as never);
+    await a;
+    expect(shown(vm)).toEqual(['新']);
+  });
+
   it('a deleted entry toasts whatever the code; a failed one does not', async () => {
     const api = fakeCircleDiscoveryApi();
     const vm = new CircleSearchViewModel(api);

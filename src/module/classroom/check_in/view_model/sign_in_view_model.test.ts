@@ -89,6 +89,25 @@ describe('the credit lines', () => {
     expect(vm.isSignedToday).toBe(true);
   });
 
+  it('a check-in while the opening loads are out: their late answers never undo today\'s days', async () => {
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const { vm, api } = model();
+    api.answer('checkIn', CheckInReply.fromJson({ code: 0, data: 2, desc: '签到成功' }));
+    api.hold('signInDayList');
+    api.hold('signInTotal');
+    vm.load();
+    await vm.appExamSignIn();
+    const [openingDays, afterDays] = api.held('signInDayList');
+    const [openingTotal, afterTotal] = api.held('signInTotal');
+    afterDays.release(list([{ day: '6', month: '3', year: '2026' }, { day: '7', month: '3', year: '2026' }]));
+    afterTotal.release(SignInTotalDataBean.fromJson({ code: 0, data: { continueSignDays: 2 } }));
+    await new Promise((r) => setTimeout(r, 0));
+    openingDays.release(list([{ day: '6', month: '3', year: '2026' }]));
+    openingTotal.release(SignInTotalDataBean.fromJson({ code: 0, data: { continueSignDays: 1 } }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([vm.daysOf(2026, 3), vm.isSignedToday, vm.continueSignDays()]).toEqual([['6', '7'], true, 2]);
+  });
+
   it('the page opens with the summary first, then the rule, the days and the credits', () => {
     const { vm, api } = model();
     vm.load();

@@ -2,7 +2,7 @@ import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { textOf } from '@/common/net/record/record';
 import { checkInApi, type CheckInApi } from '../data/check_in_api';
 import type { SignInDay, SignInTotalDataBean } from '../model/sign_in_beans';
@@ -75,7 +75,7 @@ export class SignInViewModel extends BaseCommonViewModel {
     void this.getRankingStatistics();
   }
 
-  /** After a check-in the days come first: they turn the disc. */
+  /** After a check-in the days come first: they turn the disc. An opening load still out is dropped. */
   private reloadAfterCheckIn(): void {
     void this.getSignInDayList();
     void this.getSignRuleStatus();
@@ -100,7 +100,7 @@ export class SignInViewModel extends BaseCommonViewModel {
   }
 
   async getSignInDayList(): Promise<void> {
-    const o = await this.remote.signInDayList(this);
+    const o = await latest(this, 'days', this.remote.signInDayList(this));
     this.settled('days', o);
     if (o.kind !== 'ok') return;
     const today = this.now();
@@ -118,7 +118,7 @@ export class SignInViewModel extends BaseCommonViewModel {
   }
 
   async getSignRuleStatus(): Promise<void> {
-    const o = await this.remote.signRuleStatus(this);
+    const o = await latest(this, 'rule', this.remote.signRuleStatus(this));
     this.settled('rule', o);
     if (o.kind !== 'ok') return;
     this.signRuleStatus = o.value;
@@ -126,7 +126,7 @@ export class SignInViewModel extends BaseCommonViewModel {
   }
 
   async getSignIn(): Promise<void> {
-    const o = await this.remote.signInTotal(this);
+    const o = await latest(this, 'total', this.remote.signInTotal(this));
     this.settled('total', o);
     if (o.kind !== 'ok') return;
     this.signInTotal = o.value;
@@ -134,7 +134,7 @@ export class SignInViewModel extends BaseCommonViewModel {
   }
 
   async getRankingStatistics(): Promise<void> {
-    const o = await this.remote.rankingStatistics(this);
+    const o = await latest(this, 'ranking', this.remote.rankingStatistics(this));
     this.settled('ranking', o);
     if (o.kind !== 'ok') return;
     const sum = o.value.signInSum();
