@@ -121,6 +121,19 @@ describe('the product detail', () => {
     expect(vm.productDetailData).not.toBeNull();
   });
 
+  it('two specs picked, answered in reverse order: the later spec\'s detail stays', async () => {
+    const { api, vm } = model();
+    api.hold('productDetail');
+    const older = vm.getProductDetail('G1', 'I1');
+    const newer = vm.getProductDetail('G1', 'I2');
+    const [first, second] = api.held('productDetail');
+    second.release(detail({ item_id: 'I2', activitiesGoodItemBeanListList: [{ activitiesType: '3' }] }));
+    await newer;
+    first.release(detail({ item_id: 'I1', activitiesGoodItemBeanListList: [{ activitiesType: '1' }] }));
+    await older;
+    expect([vm.productDetailData?.item_id, vm.activityTypes]).toEqual(['I2', ['3']]);
+  });
+
   it('an answer after dispose is dropped', async () => {
     const { vm } = model({ productDetail: detail() });
     vm.dispose();
@@ -158,6 +171,23 @@ describe('reviews', () => {
       ['G1', '', 2],
       ['G1', '', 3],
     ]);
+  });
+
+  it('two groups picked, answered in reverse order: the later group\'s reviews stay, and an older group\'s next page is dropped', async () => {
+    const { api, vm } = model();
+    const group = (type: string, id: string) => ProductCommentBean.fromJson(shop({ evaluatesList: [{ type, total: 9, goodsEvalList: [{ id }] }] }));
+    api.hold('productComment');
+    const more = vm.getProductComment('G1', { pageNum: 2, refreshHandle: () => undefined });
+    const older = vm.getProductComment('G1', { evaluateStatus: '1' });
+    const newer = vm.getProductComment('G1', { evaluateStatus: '2' });
+    expect(vm.isLoadingComments).toBe(true);
+    const [page2, first, second] = api.held('productComment');
+    second.release(group('2', '差评'));
+    await newer;
+    first.release(group('1', '好评'));
+    page2.release(group('', '全部'));
+    await Promise.all([older, more]);
+    expect([vm.commentList?.map((c) => c.id), vm.isLoadingComments]).toEqual([['差评'], false]);
   });
 
   it('an answer without categories still notifies and keeps the reviews', async () => {

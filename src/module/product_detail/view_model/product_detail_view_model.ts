@@ -1,5 +1,6 @@
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isOut, latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -64,7 +65,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.data.productDetail(this, goodsId, itemId);
+    // A spec picked or a reload asks again: only the detail asked last is shown.
+    const o = await latest(this, 'detail', this.data.productDetail(this, goodsId, itemId));
     const detail = o.kind === 'ok' ? o.value.data : null;
     if (!detail) {
       // A detail shown already stays; without one the page offers to load again.
@@ -103,6 +105,11 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
+  /** A page of reviews is out: a next page waits for it. */
+  get isLoadingComments(): boolean {
+    return isOut(this, 'comments');
+  }
+
   /**
    * Reviews of a category. Without `refreshHandle` the category's page replaces the reviews; with
    * it the page is appended and the handle hears whether more may follow.
@@ -116,7 +123,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
       this.commentsFailed = false;
       this.notifyListeners();
     }
-    const o = await this.data.productComment(this, goodsId, status, opts.pageNum ?? 1);
+    // A group picked drops the page of the group before it.
+    const o = await latest(this, 'comments', this.data.productComment(this, goodsId, status, opts.pageNum ?? 1));
     if (o.kind === 'failed' && !this.commentData) {
       // A failed load is said, not shown as a product without reviews.
       this.commentsFailed = true;

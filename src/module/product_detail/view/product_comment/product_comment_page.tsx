@@ -167,6 +167,7 @@ export class ProductCommentPage extends BaseWidgetState<ProductCommentPageProps,
 
   /** The next page of the selected group; a failed one still counts. */
   loadMore(): void {
+    if (this.vm.isLoadingComments) return;
     this.pageNum += 1;
     void this.vm.getProductComment(this.props.productId, { pageNum: this.pageNum, evaluateStatus: this.state.selectedType, refreshHandle: () => undefined });
   }
