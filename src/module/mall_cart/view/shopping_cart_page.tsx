@@ -4,6 +4,7 @@ import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view'
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { CommandButton } from '@/baselib/command/command_view';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
@@ -107,7 +108,7 @@ function LineRow({ line, model, context }: { line: CartLine; model: CartModel; c
       child={child}
       actions={[
         new ActionsWidget('#FF9A1F', () => void model.addToCollection({ goodsId: line.goods_id ?? '' }), <span className={styles.action}>移入收藏夹</span>),
-        new ActionsWidget('#F5412E', () => void model.delCartData({ id: line.cart_id ?? '' }), <span className={styles.action}>删除</span>),
+        new ActionsWidget('#F5412E', () => void model.removing.execute({ id: line.cart_id ?? '' }), <span className={styles.action}>删除</span>),
       ]}
     />
   );
@@ -128,9 +129,9 @@ function BottomBar({ model, isEdit, needDiscountDetail, onBuy, onDiscount }: { m
           <button type="button" className={styles.button} onClick={() => void model.addToCollection({ type: 'batch' })}>
             加入收藏夹
           </button>
-          <button type="button" className={styles.button} onClick={() => void model.delCartData({ type: 'batch' })}>
+          <CommandButton command={model.removing} className={styles.button} onTap={() => void model.removing.execute({ type: 'batch' })}>
             删除所选商品({selectNumText(cart)})
-          </button>
+          </CommandButton>
         </div>
       ) : (
         <div className={styles.buttons}>
@@ -144,9 +145,9 @@ function BottomBar({ model, isEdit, needDiscountDetail, onBuy, onDiscount }: { m
               </button>
             )}
           </div>
-          <button type="button" className={styles.button} onClick={onBuy} data-testid="cart-settle">
+          <CommandButton command={model.settling} className={styles.button} onTap={onBuy} testId="cart-settle">
             结算({selectNumText(cart)})
-          </button>
+          </CommandButton>
         </div>
       )}
     </div>
@@ -249,7 +250,7 @@ export class ShopCartPage extends BaseWidgetState<ShopCartPageProps, { isEdit: b
       ToastUtils.show('请选择商品');
       return;
     }
-    void this.model.checkGoods(this.context);
+    void this.model.settling.execute(this.context);
   }
 
   showDiscountSheet(): void {

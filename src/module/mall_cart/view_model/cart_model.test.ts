@@ -191,3 +191,51 @@ describe('the check before the order', () => {
     expect(paths).toEqual([]);
   });
 });
+
+describe('five quick taps', () => {
+  it.each([
+    ['a row delete', { id: 'C1' }],
+    ['the batch delete', { type: 'batch' }],
+  ])('on %s send one delete while it is out, then reload once', async (_n, what) => {
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]) });
+    const vm = new CartModel(api);
+    await vm.getCartInfo();
+    api.hold('del');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.removing.execute(what));
+    await Promise.resolve();
+    expect(api.calls('del')).toEqual([['C1' + (what.type === 'batch' ? ',' : '')]]);
+    api.release('del');
+    await Promise.all(taps);
+    expect([toasts, api.calls('cartList').length]).toEqual([['删除商品成功!'], 2]);
+    await vm.removing.execute({ id: 'C1' });
+    expect(api.calls('del')).toHaveLength(2);
+  });
+
+  it('on "结算" check once and open the confirm-order page once; the cart stays busy until that page has gone', async () => {
+    let leave = () => {};
+    Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), new Promise<void>((r) => (leave = r))) } as unknown as Router;
+    const api = fakeMallCartApi();
+    const vm = new CartModel(api);
+    api.hold('checkGoods');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.settling.execute(null));
+    api.release('checkGoods');
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    void vm.settling.execute(null);
+    expect([api.calls('checkGoods').length, paths.length, vm.settling.running]).toEqual([1, 1, true]);
+    leave();
+    await Promise.all(taps);
+    const again = vm.settling.execute(null);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([api.calls('checkGoods').length, paths.length]).toEqual([2, 2]);
+    leave();
+    await again;
+  });
+
+  it('a refused check leaves the cart free for the next tap and opens nothing', async () => {
+    const api = fakeMallCartApi({ checkGoods: { ret: '2', msg: '库存不足' } });
+    const vm = new CartModel(api);
+    await Promise.all([1, 2, 3].map(() => vm.settling.execute(null)));
+    expect([api.calls('checkGoods').length, paths, toasts, vm.settling.running]).toEqual([1, [], ['库存不足'], false]);
+  });
+});

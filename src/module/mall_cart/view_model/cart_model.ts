@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Command } from '@/baselib/command/command';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { latest } from '@/baselib/net/send';
@@ -22,6 +23,10 @@ export class CartModel extends BaseCommonViewModel {
   loadFailed = false;
   /** Moves into favourites, keyed by goods: one request at a time per goods. */
   private readonly collects = new ToggleCommand<string>((goodsId) => this.queryCollection(goodsId));
+  /** A delete, of one line or of the selected ones: one at a time. */
+  readonly removing = new Command((what: { id?: string; type?: string }) => this.delCartData(what));
+  /** The check and the confirm-order page it opens: busy until that page has gone, so it opens once. */
+  readonly settling = new Command((context: BuildContext | null) => this.checkGoods(context));
 
   constructor(private readonly endpoints: MallCartApi = mallCartApi) {
     super();
@@ -29,6 +34,8 @@ export class CartModel extends BaseCommonViewModel {
 
   override dispose(): void {
     this.collects.dispose();
+    this.removing.dispose();
+    this.settling.dispose();
     super.dispose();
   }
 
@@ -126,7 +133,7 @@ export class CartModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return;
     const answer = o.value;
     if (isJsonMap(answer) && String(answer.ret) === '0') {
-      void NavigatorUtils.goConfirmOrderPage(context, '0', { channelType: '10' });
+      await NavigatorUtils.goConfirmOrderPage(context, '0', { channelType: '10' });
       return;
     }
     // Mend (plainly wrong result): a refusal's "ret" is a bare code such as "2"; its words are in "msg".
