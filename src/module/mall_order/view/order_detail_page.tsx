@@ -118,10 +118,12 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
 
   /** Runs an action whose acceptance closes the page; the page does not reload meanwhile. */
   closingAction(run: () => Promise<boolean>, onAccepted: () => void): void {
-    this.closing = true;
-    void run().then((ok) => {
+    void this.mallOrderOperationViewModel.acting.execute(async () => {
+      this.closing = true;
+      const ok = await run();
       if (ok) onAccepted();
       else this.closing = false;
+      return ok;
     });
   }
 
@@ -218,7 +220,9 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
           this.context,
           '确认延长收货时间吗?',
           () => {
-            void op.delayReceiveOrder(id).then(() => eventBus.emit(new RefreshEvent()));
+            void op.acting.execute(() => op.delayReceiveOrder(id)).then((done) => {
+              if (done !== undefined) eventBus.emit(new RefreshEvent());
+            });
           },
           { desText: '每笔订单只能延迟一次哦' },
         );

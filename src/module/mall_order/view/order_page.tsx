@@ -114,15 +114,15 @@ export class OrderPage extends BaseWidgetState<OrderPageProps> {
         break;
       case '确认收货':
         dialog.showCenterTipsAlter(this.context, order.receiptWithdrawsAfterSale() ? '您的订单有售后处理中的商品，确认收货后将自动撤销您的售后申请，是否确认收货' : '您确认收货吗?', () => {
-          void m.operation.receiveOrder(id).then(() => {
-            if (!m.list.isDisposed) void m.list.onPullToRefresh();
+          void m.operation.acting.execute(() => m.operation.receiveOrder(id)).then((done) => {
+            if (done !== undefined && !m.list.isDisposed) void m.list.onPullToRefresh();
           });
         });
         break;
       case '删除订单':
         dialog.showCenterTipsAlter(this.context, '您确认删除订单吗?', () => {
-          void m.operation.deleteOrder(id).then(() => {
-            if (m.list.isDisposed) return;
+          void m.operation.acting.execute(() => m.operation.deleteOrder(id)).then((done) => {
+            if (done === undefined || m.list.isDisposed) return;
             m.list.isShowLoading = true;
             void m.list.onPullToRefresh();
           });

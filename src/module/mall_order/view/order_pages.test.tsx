@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
+import { PageRoute } from '@/baselib/navigation/route';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
@@ -238,5 +239,60 @@ describe('the order detail page of a forming group', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('an order action confirmed five times while its request is out', () => {
+  const mount = (status: string) => {
+    const api = fakeMallOrderApi();
+    vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
+      const made = new MallOrderDetailViewModel(id, type, api);
+      vi.spyOn(made, 'onLoading').mockImplementation(async () => {
+        made.data = MallOrderDetailBean.fromJson({ order_id: id, order_status_code: status, is_display_confirm_goods: 1, order_goods_list: [] });
+        made.isLoadSuccess = true;
+      });
+      return made;
+    });
+    vi.spyOn(OrderDetailPage, 'createOperationModel').mockImplementation(() => new MallOrderOperationViewModel('', api));
+    const { nav } = mountRootNavigator(null);
+    act(() => void nav.push(new PageRoute({ builder: () => <div>订单列表</div> })));
+    act(() => void nav.push(new PageRoute({ builder: () => <OrderDetailPage orderId="D1" orderType="" /> })));
+    return { api, nav };
+  };
+  const confirm = (action: string) => {
+    fireEvent.click(screen.getAllByRole('button', { name: action }).at(-1)!);
+    fireEvent.click(within(screen.getAllByRole('alertdialog').at(-1)!).getByText('确定'));
+  };
+
+  it.each([
+    ['确认收货', '20', 'receiveOrder', 1, 0],
+    ['删除订单', '30', 'deleteOrder', 1, 1],
+    ['延长收货', '20', 'delayReceiveOrder', 2, 1],
+  ] as const)('"%s" sends one request; its answer closes the page or refreshes once', async (action, status, method, routesLeft, refreshes) => {
+    const { api, nav } = mount(status);
+    await screen.findByRole('button', { name: action });
+    let refreshed = 0;
+    const sub = eventBus.on(RefreshEvent, () => void (refreshed += 1));
+    api.hold(method);
+    for (let i = 0; i < 5; i += 1) confirm(action);
+    expect(api.calls(method)).toEqual([['D1']]);
+    await act(async () => api.release(method));
+    await waitFor(() => expect(nav.routes.length).toBe(routesLeft + 1));
+    // receive itself tells the other pages through its view model.
+    expect(refreshed).toBe(method === 'receiveOrder' ? 1 : refreshes);
+    sub.cancel();
+    expect(api.calls(method)).toHaveLength(1);
+  });
+
+  it('a refused receipt leaves the page open and the next confirmation sends again', async () => {
+    const { api, nav } = mount('20');
+    await screen.findByRole('button', { name: '确认收货' });
+    api.answer('receiveOrder', OrderActionReply.fromJson({ ret: '1' }));
+    confirm('确认收货');
+    await waitFor(() => expect(api.calls('receiveOrder')).toHaveLength(1));
+    await act(async () => {});
+    confirm('确认收货');
+    await waitFor(() => expect(api.calls('receiveOrder')).toHaveLength(2));
+    expect(nav.routes.length).toBe(3);
   });
 });

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import { Command } from '@/baselib/command/command';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -97,6 +98,9 @@ export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetail
 
 /** The actions on an order; each answers whether the shop accepted. */
 export class MallOrderOperationViewModel extends BaseCommonViewModel {
+  /** A confirmed action, one at a time: one asked while another is out sends nothing (undefined). */
+  readonly acting = new Command((send: () => Promise<boolean>) => send());
+
   constructor(
     readonly orderId: string = '',
     private readonly remote: MallOrderApi = mallOrderApi,
@@ -106,6 +110,11 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
 
   getTag(): string {
     return 'MallOrderOperationViewModel';
+  }
+
+  override dispose(): void {
+    this.acting.dispose();
+    super.dispose();
   }
 
   async receiveOrder(orderId: string): Promise<boolean> {
