@@ -193,17 +193,17 @@ describe('the check before the order', () => {
 });
 
 describe('five quick taps', () => {
-  it.each([
-    ['a row delete', { id: 'C1' }],
-    ['the batch delete', { type: 'batch' }],
-  ])('on %s send one delete while it is out, then reload once', async (_n, what) => {
+  it.each<[string, { id?: string; type?: string }, string]>([
+    ['a row delete', { id: 'C1' }, 'C1'],
+    ['the batch delete', { type: 'batch' }, 'C1,'],
+  ])('on %s send one delete while it is out, then reload once', async (_n, what, sent) => {
     const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     api.hold('del');
     const taps = [1, 2, 3, 4, 5].map(() => vm.removing.execute(what));
     await Promise.resolve();
-    expect(api.calls('del')).toEqual([['C1' + (what.type === 'batch' ? ',' : '')]]);
+    expect(api.calls('del')).toEqual([[sent]]);
     api.release('del');
     await Promise.all(taps);
     expect([toasts, api.calls('cartList').length]).toEqual([['删除商品成功!'], 2]);
