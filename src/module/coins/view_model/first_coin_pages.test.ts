@@ -87,6 +87,23 @@ describe('the task board', () => {
     expect([vm.dailyTaskBean !== null, vm.dailyFailed, notified]).toEqual([stored, !stored, 1]);
   });
 
+  it.each([
+    ['daily', 'dailyTask', (vm: GetTamoCoinsMissionViewModel) => vm.getDailyTaskData(), (p: string) => plans(p), (vm: GetTamoCoinsMissionViewModel) => vm.dailyTaskBean?.integrationRuleTaskVoList?.[0]?.plan],
+    ['basic', 'basicTask', (vm: GetTamoCoinsMissionViewModel) => vm.getBasicTaskData(), (p: string) => BasicTaskBean.fromJson({ integrationRuleTaskVoList: [{ plan: p }] }), (vm: GetTamoCoinsMissionViewModel) => vm.basicTaskBean?.integrationRuleTaskVoList?.[0]?.plan],
+  ] as const)('the %s tasks of the opening and of a return, answered in reverse order: the return\'s stay', async (_n, method, load, answer, shown) => {
+    const api = fakeCoinsApi();
+    const vm = new GetTamoCoinsMissionViewModel(api);
+    api.hold(method);
+    const opening = load(vm);
+    const back = load(vm);
+    const [first, second] = api.held(method);
+    second.release(answer('100') as never);
+    await back;
+    first.release(answer('0') as never);
+    await opening;
+    expect(shown(vm)).toBe('100');
+  });
+
   it('every load of a done day asks again, and a failed reload keeps the tasks shown', async () => {
     const api = fakeCoinsApi();
     api.answer('dailyTask', plans('100'));

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, type CoinsApi } from '../data/coins_api';
@@ -104,7 +105,8 @@ export class GetTamoCoinsMissionViewModel extends BaseCommonViewModel {
       this.dailyFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.dailyTask(this, ConstKey.memberId);
+    // Asked again on every return to the page: only the answer asked last is shown.
+    const o = await latest(this, 'daily', this.remote.dailyTask(this, ConstKey.memberId));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind === 'dropped') return;
     if (o.kind !== 'ok' || !o.value) {
@@ -123,7 +125,7 @@ export class GetTamoCoinsMissionViewModel extends BaseCommonViewModel {
       this.basicFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.basicTask(this, ConstKey.memberId);
+    const o = await latest(this, 'basic', this.remote.basicTask(this, ConstKey.memberId));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind === 'dropped') return;
     if (o.kind !== 'ok' || !o.value) {

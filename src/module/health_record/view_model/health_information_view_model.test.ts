@@ -3,9 +3,10 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { fakeFailure, fakeHealthRecordApi } from '../data/health_record_api_fake';
 import { HealthInformationBean, Healthinfo, OccupationalDiseaseBean } from '../model/health_info_bean';
 import { ExamReportBean } from '../model/exam_report_bean';
-import { SuccessBean } from '../model/personal_info_bean';
+import { HealthRecordsDean, SuccessBean } from '../model/personal_info_bean';
 import { GetExaminationViewModel } from './examination_view_model';
 import { applySelection, GetHealthInformationViewModel, selectedCodesOf } from './health_information_view_model';
+import { GetUserHealthInformationViewModel } from './personal_record_view_models';
 
 let road: ReturnType<typeof setUpRequestRoad>;
 beforeEach(() => {
@@ -91,6 +92,22 @@ describe('GetHealthInformationViewModel', () => {
     expect(await vm.postOccupationalDiseaseData(null)).toBe(false);
     expect(vm.healthInformationBean?.healthinfo?.gtz).toBe('1');
     expect(road.toasts).toEqual([]);
+  });
+});
+
+describe('the health record of the hub', () => {
+  it('the opening load and a return\'s, answered in reverse order: the return\'s record stays', async () => {
+    const api = fakeHealthRecordApi();
+    const vm = new GetUserHealthInformationViewModel(api);
+    api.hold('personalRecord');
+    const opening = vm.getUserHealthInformation();
+    const back = vm.getUserHealthInformation();
+    const [first, second] = api.held('personalRecord');
+    second.release(HealthRecordsDean.fromJson({ personalinfo: { memberNm: '林晓岚' } }));
+    await back;
+    first.release(HealthRecordsDean.fromJson({ personalinfo: { memberNm: '旧名' } }));
+    await opening;
+    expect(vm.healthRecordsDean.personalinfo?.memberNm).toBe('林晓岚');
   });
 });
 

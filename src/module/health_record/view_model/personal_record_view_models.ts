@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi, type RegionLevel } from '../data/health_record_api';
@@ -20,13 +21,13 @@ export class GetUserHealthInformationViewModel extends BaseCommonViewModel {
     return 'GetUserHealthInformationViewModel';
   }
 
-  /** A failed load keeps the record held; the last reply to arrive wins. */
+  /** A failed load keeps the record held; of loads that cross, the one asked last wins. */
   async getUserHealthInformation(): Promise<void> {
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const outcome = await this.endpoints.personalRecord(this);
+    const outcome = await latest(this, 'record', this.endpoints.personalRecord(this));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
     if (outcome.kind === 'dropped') return;
     if (outcome.kind !== 'ok') {

@@ -4,7 +4,9 @@ import { demoServer } from '@demo/node';
 import { requestLog } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
-import { LecturerLiveData, LiveCategoryBean } from '../model/training_beans';
+import { recordingFake } from '@/baselib/net/test/recording_fake';
+import type { StaffTrainingApi } from '../data/staff_training_api';
+import { LecturerLiveBean, LecturerLiveData, LiveCategoryBean } from '../model/training_beans';
 import { TrainingLecturerModel, TrainingViewModel } from './training_view_models';
 
 const at = (p: string) => `${settings.restOrigin}/api//employeeClassificationType/${p}`;
@@ -133,6 +135,25 @@ describe('one lecturer', () => {
     expect(vm.lecturerDetail?.hostName).toBe('郑嘉宁');
     // Two answers and one unreadable reply, which is a failure.
     expect(notified()).toBe(2);
+  });
+
+  it.each([
+    ['two categories', (vm: TrainingLecturerModel) => vm.getCategoryLiveList('12', '502', '121'), (vm: TrainingLecturerModel) => vm.getCategoryLiveList('12', '502', '122')],
+    ['a category, then "全部"', (vm: TrainingLecturerModel) => vm.getCategoryLiveList('12', '502', '121'), (vm: TrainingLecturerModel) => vm.getLecturerLiveList('502')],
+    ['"全部", then a category', (vm: TrainingLecturerModel) => vm.getLecturerLiveList('502'), (vm: TrainingLecturerModel) => vm.getCategoryLiveList('12', '502', '122')],
+  ])('%s tapped, answered in reverse order: the courses of the later tap stay', async (_n, older, newer) => {
+    const courses = (name: string) => LecturerLiveBean.fromJson({ code: 0, data: [{ name }] });
+    const api = recordingFake<StaffTrainingApi>();
+    api.hold();
+    const vm = new TrainingLecturerModel(api);
+    const a = older(vm);
+    const b = newer(vm);
+    const [first, second] = [...new Set(api.log.map((c) => c.name))].flatMap((name) => api.held(name));
+    second.release(courses('新') as never);
+    await b;
+    first.release(courses('旧') as never);
+    await a;
+    expect(vm.lecturerLiveList?.map((c) => c.name)).toEqual(['新']);
   });
 
   it('sends the category query with the lecturer as "hostId"', async () => {

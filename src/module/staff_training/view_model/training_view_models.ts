@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { staffTrainingApi, type StaffTrainingApi } from '../data/staff_training_api';
 import {
   countedRows,
@@ -133,7 +134,8 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
 
   async getCategoryLiveList(firstType: string, hostId: string, secondType: string): Promise<void> {
     this.setFailed('coursesFailed', false);
-    const o = await this.trainingApi.categoryCourses(this, firstType, hostId, secondType);
+    // A category tapped asks again: only the courses of the one tapped last are shown.
+    const o = await latest(this, 'courses', this.trainingApi.categoryCourses(this, firstType, hostId, secondType));
     if (o.kind === 'failed') this.setFailed('coursesFailed', (this.lecturerLiveList ?? []).length === 0);
     const { answered, data } = counted(o);
     if (data) this.lecturerLiveList = data;
@@ -142,7 +144,7 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
 
   async getLecturerLiveList(id: string): Promise<void> {
     this.setFailed('coursesFailed', false);
-    const o = await this.trainingApi.lecturerCourses(this, id);
+    const o = await latest(this, 'courses', this.trainingApi.lecturerCourses(this, id));
     if (o.kind === 'failed') this.setFailed('coursesFailed', (this.lecturerLiveList ?? []).length === 0);
     const { answered, data } = counted(o);
     if (data) this.lecturerLiveList = data;
