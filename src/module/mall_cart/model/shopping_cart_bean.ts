@@ -205,4 +205,9 @@ export class CartData extends recordClass(
 }
 
 /** "/cart/list.ajax", envelope included; "data" absent, null or "" gives no cart. */
-export class ShoppingCartBean extends recordClass('CartShoppingCartBean', envelope(obj(() => CartData, { emptyNone: true })), { strict: true }) {}
+export class ShoppingCartBean extends recordClass('CartShoppingCartBean', envelope(obj(() => CartData, { emptyNone: true })), { strict: true }) {
+  /** The buyable goods lines, as the mall page's badge counts them; a refused answer or one without a cart counts 0. */
+  goodsLineCount(): number {
+    return this.ret === '0' && this.data ? this.data.buyableLines().length : 0;
+  }
+}

@@ -10,7 +10,7 @@ import { ProductCategoryBean } from '@/module/health_mall/model/product_category
 import { ProductHistoryBean } from '@/module/health_mall/model/product_history_bean';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { registerMallHomeBeans } from '../model/register_beans';
-import { ShoppingCartBean } from '../model/shopping_cart_bean';
+import { ShoppingCartBean } from '@/module/mall_cart';
 
 registerMallHomeBeans();
 

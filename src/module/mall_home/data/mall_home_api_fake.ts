@@ -6,7 +6,7 @@ import { HotSearchBean } from '@/module/health_mall/model/hot_search_bean';
 import { MallAdBean } from '@/module/health_mall/model/mall_ad_bean';
 import { ProductCategoryBean } from '@/module/health_mall/model/product_category_bean';
 import { ProductHistoryBean } from '@/module/health_mall/model/product_history_bean';
-import { ShoppingCartBean } from '../model/shopping_cart_bean';
+import { ShoppingCartBean } from '@/module/mall_cart';
 import type { MallHomeApi } from './mall_home_api';
 
 /** A shop envelope with the given code and data, as the shop sends it. */

@@ -10,7 +10,7 @@ import { MallAdBean } from '@/module/health_mall/model/mall_ad_bean';
 import { ProductCategoryBean } from '@/module/health_mall/model/product_category_bean';
 import { ProductHistoryBean, SearchData } from '@/module/health_mall/model/product_history_bean';
 import { fakeMallHomeApi, shopBody } from '../data/mall_home_api_fake';
-import { ShoppingCartBean } from '../model/shopping_cart_bean';
+import { ShoppingCartBean } from '@/module/mall_cart';
 import { HealthMallPageViewModel } from './health_mall_page_view_model';
 import { HotProductViewModel, MallAdViewModel, MallBannerViewModel, ProductCategoryViewModel, ProductSearchViewModel } from './mall_home_view_models';
 import { MallMessageViewModel } from './mall_message_view_model';
