@@ -25,7 +25,7 @@ export class ProductSearchViewModel extends BaseCommonViewModel {
 
   /** `isShowFailToast`: the search page tells a failure by the request layer's toast. */
   async hotSearchWords(isShowFailToast = false): Promise<void> {
-    const o = await this.mallApi.hotSearchWords(this, isShowFailToast);
+    const o = await latest(this, 'hotWords', this.mallApi.hotSearchWords(this, isShowFailToast));
     if (o.kind !== 'ok') return;
     const words = o.value.words();
     this.hotWords = words ?? [];

@@ -6,7 +6,7 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { recordingFake } from '@/baselib/net/test/recording_fake';
 import type { StaffTrainingApi } from '../data/staff_training_api';
-import { LecturerLiveBean, LecturerLiveData, LiveCategoryBean } from '../model/training_beans';
+import { CoursesReply, LecturerLiveBean, LecturerLiveData, LiveCategoryBean, TeachersReply, TrainingTypesReply } from '../model/training_beans';
 import { TrainingLecturerModel, TrainingViewModel } from './training_view_models';
 
 const at = (p: string) => `${settings.restOrigin}/api//employeeClassificationType/${p}`;
@@ -103,6 +103,39 @@ describe('training lists', () => {
     vm.dispose();
     await vm.getTrainingTeacher();
     expect(notified()).toBe(0);
+  });
+});
+
+describe('the training tab under held answers', () => {
+  it.each([
+    ['two second-level tabs', 'secondTypes', (vm: TrainingViewModel, n: string) => vm.getTrainingSecondType(n), (n: string) => TrainingTypesReply.fromJson({ code: 0, data: [{ id: 1, typeName: n }] }), (vm: TrainingViewModel) => vm.trainingSecondTypeList.map((r) => r.typeName)],
+    ['two course tabs', 'courses', (vm: TrainingViewModel, n: string) => vm.getTrainingCourse('1', n), (n: string) => CoursesReply.fromJson({ code: 0, data: [{ name: n }] }), (vm: TrainingViewModel) => vm.trainingCourseList.map((r) => r.name)],
+    ['two lecturer searches', 'teachers', (vm: TrainingViewModel, n: string) => vm.getTrainingTeacherSearch(n), (n: string) => TeachersReply.fromJson({ code: 0, data: [{ hostName: n }] }), (vm: TrainingViewModel) => vm.teacherSearchList.map((r) => r.hostName)],
+    ['two course searches', 'searchCourses', (vm: TrainingViewModel, n: string) => vm.getTrainingCourseSearch(n), (n: string) => CoursesReply.fromJson({ code: 0, data: [{ name: n }] }), (vm: TrainingViewModel) => vm.courseSearchList.map((r) => r.name)],
+  ] as const)('%s answered in reverse order keep the later answer', async (_n, method, ask, answer, shown) => {
+    const api = recordingFake<StaffTrainingApi>();
+    api.hold(method);
+    const vm = new TrainingViewModel(api);
+    const a = ask(vm, '旧');
+    const b = ask(vm, '新');
+    const [first, second] = api.held(method);
+    second.release(answer('新') as never);
+    await b;
+    first.release(answer('旧') as never);
+    await a;
+    expect(shown(vm)).toEqual(['新']);
+  });
+
+  it('two loads of the first-level types take them once', async () => {
+    const api = recordingFake<StaffTrainingApi>({ firstTypes: TrainingTypesReply.fromJson({ code: 0, data: [{ id: 7, typeName: '产品知识' }] }) });
+    api.hold('firstTypes');
+    const vm = new TrainingViewModel(api);
+    const before = vm.trainingFirstTypeList.length;
+    const a = vm.getTrainingFirstType();
+    const b = vm.getTrainingFirstType();
+    api.release('firstTypes');
+    await Promise.all([a, b]);
+    expect(vm.trainingFirstTypeList.length - before).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { staffTrainingApi, type StaffTrainingApi } from '../data/staff_training_api';
 import {
   countedRows,
@@ -46,14 +46,18 @@ export class TrainingViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** Runs a request; a counted answer is stored and notified, any other dropped. */
+  /**
+   * Runs a request; a counted answer is stored and notified, any other dropped. A tab, a search or
+   * a return asks a section again: only the request asked last under its key is taken.
+   */
   private async take<T>(
-    o: Promise<{ kind: string; value?: { code: unknown; data: T[] | null } }>,
+    key: string,
+    o: Promise<Outcome<{ code: unknown; data: T[] | null }>>,
     store: (rows: T[]) => void,
     section?: { name: Section; empty: () => boolean },
   ): Promise<void> {
     if (section) this.setFailed(section.name, false);
-    const r = await o;
+    const r = await latest(this, key, o);
     if (r.kind === 'failed' && section) this.setFailed(section.name, section.empty());
     if (r.kind !== 'ok' || !r.value) return;
     const rows = countedRows(r.value);
@@ -64,36 +68,36 @@ export class TrainingViewModel extends BaseCommonViewModel {
 
   getTrainingFirstType(): Promise<void> {
     // The lecturers entry is always there: the types failed while no other came.
-    return this.take(this.trainingApi.firstTypes(this), (rows) => this.trainingFirstTypeList.push(...rows), {
+    return this.take('firstTypes', this.trainingApi.firstTypes(this), (rows) => this.trainingFirstTypeList.push(...rows), {
       name: 'typesFailed',
       empty: () => this.trainingFirstTypeList.length <= 1,
     });
   }
 
   getTrainingSecondType(id: string): Promise<void> {
-    return this.take(this.trainingApi.secondTypes(this, id), (rows) => (this.trainingSecondTypeList = rows));
+    return this.take('secondTypes', this.trainingApi.secondTypes(this, id), (rows) => (this.trainingSecondTypeList = rows));
   }
 
   getTrainingTeacher(): Promise<void> {
-    return this.take(this.trainingApi.teachers(this), (rows) => (this.trainingTeacherList = rows), {
+    return this.take('teachers', this.trainingApi.teachers(this), (rows) => (this.trainingTeacherList = rows), {
       name: 'teachersFailed',
       empty: () => this.trainingTeacherList.length === 0,
     });
   }
 
   getTrainingCourse(firstType: string, secondType: string): Promise<void> {
-    return this.take(this.trainingApi.courses(this, firstType, secondType), (rows) => (this.trainingCourseList = rows), {
+    return this.take('courses', this.trainingApi.courses(this, firstType, secondType), (rows) => (this.trainingCourseList = rows), {
       name: 'coursesFailed',
       empty: () => this.trainingCourseList.length === 0,
     });
   }
 
   getTrainingTeacherSearch(hostName: string): Promise<void> {
-    return this.take(this.trainingApi.teachers(this, hostName), (rows) => (this.teacherSearchList = rows));
+    return this.take('teacherSearch', this.trainingApi.teachers(this, hostName), (rows) => (this.teacherSearchList = rows));
   }
 
   getTrainingCourseSearch(hostName: string): Promise<void> {
-    return this.take(this.trainingApi.searchCourses(this, hostName), (rows) => (this.courseSearchList = rows));
+    return this.take('courseSearch', this.trainingApi.searchCourses(this, hostName), (rows) => (this.courseSearchList = rows));
   }
 }
 

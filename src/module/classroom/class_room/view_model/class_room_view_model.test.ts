@@ -25,6 +25,22 @@ beforeEach(async () => {
 });
 
 describe('the hub view model', () => {
+  it.each([
+    ['the join count', 'dailyQuestionJoinCount', (vm: ClassRoomViewModel) => vm.getDailyQuestionJoinCount(), [3, 5], (vm: ClassRoomViewModel) => vm.joinCount, 5],
+    ['the ranking strip', 'rankingAround', (vm: ClassRoomViewModel) => vm.getRankDetail(), [rows('旧'), rows('新')], (vm: ClassRoomViewModel) => vm.rankList.map((r) => r.memberNm), ['新']],
+  ] as const)('%s of two returns to the hub, answered in reverse order: the later one stays', async (_n, method, load, [older, newer], shown, expected) => {
+    const vm = new ClassRoomViewModel(api);
+    api.hold(method);
+    const a = load(vm);
+    const b = load(vm);
+    const [first, second] = api.held(method);
+    second.release(newer as never);
+    await b;
+    first.release(older as never);
+    await a;
+    expect(shown(vm)).toEqual(expected);
+  });
+
   it('asks the first eight staff courses with the stored ids, without paging further', async () => {
     let body: unknown;
     demoServer.use(

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { HotLiveBean } from '@/module/home';
 import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
@@ -36,7 +36,8 @@ export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   async getDailyQuestionJoinCount(): Promise<void> {
-    const o = await this.remote.dailyQuestionJoinCount(this);
+    // Each return to the hub asks again: only the answer asked last is shown.
+    const o = await latest(this, 'joinCount', this.remote.dailyQuestionJoinCount(this));
     if (o.kind !== 'ok' || o.value === null) return;
     this.joinCount = o.value;
     this.notifyListeners();
@@ -44,7 +45,7 @@ export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
 
   /** The rows around the member; when there are none, the first three of the ranking. */
   async getRankDetail(): Promise<void> {
-    const o = await this.remote.rankingAround(this);
+    const o = await latest(this, 'rank', this.remote.rankingAround(this));
     if (o.kind !== 'ok' || o.value === undefined) return;
     if (o.value.length === 0) {
       await this.getRankAll();
@@ -55,7 +56,7 @@ export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   private async getRankAll(): Promise<void> {
-    const o = await this.remote.rankingFirstPage(this, 3);
+    const o = await latest(this, 'rank', this.remote.rankingFirstPage(this, 3));
     if (o.kind !== 'ok') return;
     this.rankList = o.value ?? [];
     this.notifyListeners();
