@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { build, createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
+import { build, createServer, defineConfig, type Plugin, type Rollup, type ViteDevServer } from 'vite';
 import { configDefaults, type TestProjectInlineConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
@@ -63,6 +63,47 @@ function appFont(): Plugin {
     transform(code, id) {
       const m = /@fontsource[\\/]noto-sans-sc[\\/](\d+)\.css(\?|$)/.exec(id);
       return m ? { code: appFontFaces(code, m[1]), map: null } : undefined;
+    },
+  };
+}
+
+// The boot code is imported once the splash has painted; found only then, its chunks would be
+// fetched after the splash's own. Named in the page, they come beside it, to be run later.
+const BOOT_ENTRY = resolve(root, 'src/boot.ts');
+
+function bootPreload(): Plugin {
+  return {
+    name: 'boot-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const boot = chunks.find((c) => c.isDynamicEntry && c.moduleIds.includes(BOOT_ENTRY));
+        if (!boot) return undefined;
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = new Set<string>();
+        const walk = (c: Rollup.OutputChunk, into: Set<string>) => {
+          if (into.has(c.fileName)) return;
+          into.add(c.fileName);
+          for (const name of c.imports) {
+            const dep = byName.get(name);
+            if (dep) walk(dep, into);
+          }
+        };
+        for (const c of chunks) if (c.isEntry) walk(c, entry);
+        const files = new Set<string>();
+        walk(boot, files);
+        const later = [...files].filter((f) => !entry.has(f));
+        // The import waits for the chunks' styles too.
+        const styles = new Set(later.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
+        return [
+          ...later.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+        ];
+      },
     },
   };
 }
@@ -211,7 +252,7 @@ export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   const pagesBuild = demo && !!process.env[PAGES_BUILD];
   return {
-    plugins: [appFont(), react(), mswWorker(demo && !pagesBuild), demoWebPages(demo && !pagesBuild), demoRouteTable(demo, mode), e2ePagesBuild(demo)],
+    plugins: [appFont(), react(), bootPreload(), mswWorker(demo && !pagesBuild), demoWebPages(demo && !pagesBuild), demoRouteTable(demo, mode), e2ePagesBuild(demo)],
     resolve: { alias },
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.
