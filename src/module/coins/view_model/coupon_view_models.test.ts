@@ -120,6 +120,20 @@ describe('buying a coupon with first coins', () => {
     expect(api.calls('receiveCoupon')).toEqual([['pharmacy', expect.any(String), 'CC-9', expect.any(String)]]);
     expect(api.log.map((c) => c.name).slice(1)).toEqual(after);
   });
+  it('five quick confirmations while the purchase is out buy once; the lists and balance reload once', async () => {
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const api = fakeCoinsApi();
+    api.answer('receiveCoupon', CouponReceiveReply.fromJson({ ret: '0', data: true }));
+    api.answer('firstCoinBalance', TamoCoinsDetailBean.fromJson({ memberPoint: 980 }));
+    const vm = new ExchangeCouponViewModel(api);
+    api.hold('receiveCoupon');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.exchanging.execute('health', 'CC-9'));
+    expect(api.count('receiveCoupon')).toBe(1);
+    api.release('receiveCoupon');
+    await Promise.all(taps);
+    await Promise.resolve();
+    expect(api.log.map((c) => c.name)).toEqual(['receiveCoupon', 'exchangeableCoupons', 'exchangeableCoupons', 'firstCoinBalance']);
+  });
 });
 
 describe('deleting history coupons', () => {

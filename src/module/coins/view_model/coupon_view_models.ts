@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Command } from '@/baselib/command/command';
 import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -65,9 +66,16 @@ export class MyCouponViewModel extends TwoShopCouponsViewModel {
 export class ExchangeCouponViewModel extends TwoShopCouponsViewModel {
   couponType = '00';
   balance = 0;
+  /** One purchase at a time: coins are spent on the server's word only. */
+  readonly exchanging = new Command((shop: MallShop, couponCategoryId: string) => this.receiveCoupon(shop, couponCategoryId));
 
   getTag(): string {
     return 'ExchangeCouponViewModel';
+  }
+
+  override dispose(): void {
+    this.exchanging.dispose();
+    super.dispose();
   }
 
   protected fetch(shop: MallShop) {

@@ -143,7 +143,7 @@ export class ManagementAddressPage extends BaseWidgetState<ManagementAddressPage
     const model = this.model;
     if (!model) return;
     new DialogTool().showCenterTipsAlter(this.context, '确定删除?', () => {
-      void model.delAddressData().then(async (done) => {
+      void model.deleting.execute().then(async (done) => {
         if (!done) return;
         await model.getAddressData();
         if (model.addressList.length === 0 && this.isEditing) {

@@ -59,6 +59,21 @@ describe('the deletion', () => {
     expect(toasts).toEqual(shown);
   });
 
+  it('five quick confirmations while the deletion is out send one; a refusal leaves the list as it was', async () => {
+    const api = fakeMemberCentreApi({ addressList: () => [AddressInfoBean.fromJson({ address_id: '12' })], deleteAddresses: shopReply({ ret: '1' }) });
+    const vm = new GetAddressDataViewModel(api);
+    await vm.getAddressData();
+    vm.toggle(vm.addressList[0]);
+    api.hold('deleteAddresses');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.deleting.execute());
+    expect(api.calls('deleteAddresses')).toEqual([['12']]);
+    api.release('deleteAddresses');
+    expect(await Promise.all(taps)).toEqual([false, undefined, undefined, undefined, undefined]);
+    expect([vm.addressList.map((a) => [a.address_id, a.isChecked]), toasts]).toEqual([[['12', true]], []]);
+    expect(await vm.deleting.execute()).toBe(false);
+    expect(api.count('deleteAddresses')).toBe(2);
+  });
+
   it('a reload clears every tick; a failed load keeps the list', async () => {
     const api = fakeMemberCentreApi({ addressList: () => [AddressInfoBean.fromJson({ address_id: '12' }), AddressInfoBean.fromJson({ address_id: '15' })] });
     const vm = new GetAddressDataViewModel(api);

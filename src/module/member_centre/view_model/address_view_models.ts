@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { AddressInfoBean } from '@/module/mine';
 import { memberCentreApi, type AddressForm, type MemberCentreApi } from '../data/member_centre_api';
@@ -9,6 +10,8 @@ export class GetAddressDataViewModel extends BaseCommonViewModel {
   addressList: AddressInfoBean[] = [];
   /** The last load failed while no address was shown. */
   loadFailed = false;
+  /** One deletion at a time: confirmations while one is out send nothing (undefined). */
+  readonly deleting = new Command(() => this.delAddressData());
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
     super();
@@ -16,6 +19,11 @@ export class GetAddressDataViewModel extends BaseCommonViewModel {
 
   getTag(): string {
     return 'GetAddressDataViewModel';
+  }
+
+  override dispose(): void {
+    this.deleting.dispose();
+    super.dispose();
   }
 
   async getAddressData(): Promise<void> {

@@ -105,6 +105,20 @@ describe('the recommender dialog', () => {
     await waitFor(() => expect(api.calls('modifyReferrerCode')).toEqual([['AB12C9', ''], ['LH8801', '']]));
   });
 
+  it('five quick "确定" taps while the change is out send one; the dialog closes on its answer', async () => {
+    const api = fakeMineApi({ modifyReferrerCode: '推荐人修改成功' });
+    mountMenu(api);
+    act(() => fireEvent.click(screen.getByText('修改推荐人码')));
+    act(() => fireEvent.change(screen.getByPlaceholderText('请输入推荐人码'), { target: { value: 'LH2024' } }));
+    api.hold('modifyReferrerCode');
+    for (let i = 0; i < 5; i += 1) act(() => fireEvent.click(screen.getByText('确定')));
+    expect(api.calls('modifyReferrerCode')).toEqual([['LH2024', '']]);
+    expect(screen.getByPlaceholderText('请输入推荐人码')).toBeInTheDocument();
+    await act(async () => api.release('modifyReferrerCode'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入推荐人码')).toBeNull());
+    expect([toasts, api.count('modifyReferrerCode')]).toEqual([['推荐人修改成功'], 1]);
+  });
+
   it('a refused camera keeps the dialog and says so; an empty field sends nothing', async () => {
     permissions.set({ platform: () => 'web', status: async () => 'permanentlyDenied', request: async () => 'permanentlyDenied', openAppSettings: async () => {} });
     const api = fakeMineApi();

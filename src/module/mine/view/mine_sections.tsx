@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -295,6 +296,8 @@ export interface RecommenderHolder {
 
 /** The recommender-code dialog: a scanned code, while one is held, is what goes; typed text only without one. */
 export function showRecommenderDialog(context: BuildContext | null | undefined, vm: MineViewModel, holder: RecommenderHolder): void {
+  // The dialog stays until the answer: "确定" taps meanwhile send nothing.
+  const change = new Command((text: string, memberCd: string, close: () => void) => vm.modifyReferrerCode(text, memberCd).finally(close));
   new DialogTool().showCenterInputAlert(
     context,
     '推荐人码',
@@ -306,7 +309,7 @@ export function showRecommenderDialog(context: BuildContext | null | undefined, 
         return;
       }
       const memberCd = vm.personalInformalBean?.memberCenter?.memberCd ?? '';
-      void vm.modifyReferrerCode(text, memberCd).finally(close);
+      void change.execute(text, memberCd, close);
     },
     holder.code,
     {

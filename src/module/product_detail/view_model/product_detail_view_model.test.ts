@@ -313,6 +313,19 @@ describe('coupons taken', () => {
     expect(vm.isCouponTaken(c)).toBe(false);
   });
 
+  it('five quick taps take once while the answer is out; a refused take can be tapped again', async () => {
+    const { vm, api } = model({ receiveCoupon: CouponTakeReply.fromJson({ data: false, msg: '已领完' }) });
+    const c = coupon({});
+    api.hold('receiveCoupon');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.taking.execute(c));
+    expect(api.calls('receiveCoupon')).toEqual([['C1']]);
+    api.release('receiveCoupon');
+    await Promise.all(taps);
+    expect([toasts, vm.isCouponTaken(c)]).toEqual([['已领完'], false]);
+    await vm.taking.execute(c);
+    expect(api.calls('receiveCoupon')).toHaveLength(2);
+  });
+
   it('only the number -1 counts as taken by the list', () => {
     const { vm } = model();
     expect(vm.isCouponTaken(coupon({ sumCouType: -1 }))).toBe(true);

@@ -1,3 +1,4 @@
+import { Command } from '@/baselib/command/command';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { isOut, latest } from '@/baselib/net/send';
@@ -38,6 +39,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   /** The favourite of a goods: one request at a time; answers the new state on the shop's yes. */
   readonly collects = new ToggleCommand<string, [collectState: number], number>((goodsId, state) => this.toggleCollect(goodsId, state));
+  /** One coupon take at a time: taps while one is out send nothing. */
+  readonly taking = new Command((c: CouponData) => this.takeCoupon(c));
 
   constructor(private readonly data: ProductDetailApi = productDetailApi) {
     super();
@@ -49,6 +52,7 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   override dispose(): void {
     this.collects.dispose();
+    this.taking.dispose();
     super.dispose();
   }
 

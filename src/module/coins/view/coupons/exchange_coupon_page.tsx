@@ -86,7 +86,7 @@ export class ExchangeCouponPage extends BaseWidgetState<{ tamoBiNum?: number }> 
                 className={styles.confirm}
                 onClick={() => {
                   close();
-                  void model.receiveCoupon(isMall ? 'health' : 'pharmacy', coupon.couponCategoryId ?? '');
+                  void model.exchanging.execute(isMall ? 'health' : 'pharmacy', coupon.couponCategoryId ?? '');
                 }}
               >
                 兑换

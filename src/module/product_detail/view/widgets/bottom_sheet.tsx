@@ -40,7 +40,7 @@ function CouponItem({ coupon, vm }: { coupon: CouponData; vm: ProductDetailViewM
       data-testid="coupon-item"
       data-taken={taken || undefined}
       onClick={() => {
-        if (!taken) void vm.takeCoupon(coupon);
+        if (!taken) void vm.taking.execute(coupon);
       }}
     >
       <ClipPath outline={(w, h) => cardOutline.getClip(w, h)} style={{ flex: 1, minWidth: 0 }}>
