@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
-import { recordingFake, type Answer } from './recording_fake';
+import { answerInReverse, recordingFake, type Answer } from './recording_fake';
 
 interface Item {
   id: number;
@@ -119,5 +119,15 @@ describe('recordingFake', () => {
   it('is not taken for a promise', async () => {
     const fake = recordingFake<SampleApi>();
     expect(await Promise.resolve(fake)).toBe(fake);
+  });
+
+  it('answers two crossing asks the later first, with the answers given or their own', async () => {
+    const fake = recordingFake<SampleApi>({ detail: (id) => ({ id: Number(id) }) });
+    const settled: string[] = [];
+    const ask = (id: string) => () => fake.detail(owner(), id).then((o) => void settled.push(`${id}:${JSON.stringify(o)}`));
+    await answerInReverse(fake, 'detail', ask('1'), ask('2'));
+    await answerInReverse(fake, 'detail', ask('3'), ask('4'), { earlier: new HttpErrorBean('-9'), later: { id: 40 } });
+    expect(settled).toEqual(['2:{"kind":"ok","value":{"id":2}}', '1:{"kind":"ok","value":{"id":1}}', '4:{"kind":"ok","value":{"id":40}}', expect.stringMatching(/^3:\{"kind":"failed"/)]);
+    await expect(answerInReverse(fake, 'detail', ask('5'), async () => undefined)).rejects.toThrow('not asked twice');
   });
 });

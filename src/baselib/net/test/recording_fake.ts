@@ -162,3 +162,28 @@ export function recordingFake<Api extends object>(defaults: Answers<Api> = {}, o
     },
   }) as RecordingFake<Api>;
 }
+
+/**
+ * Two asks of one method that cross: both are held, the later one is answered first and the
+ * earlier one after it (each with the answer given, else its own). Both asks must send at once;
+ * the method stays held.
+ */
+export async function answerInReverse<Api, K extends MethodOf<Api>>(
+  fake: RecordingFake<Api>,
+  name: K,
+  earlier: () => Promise<unknown>,
+  later: () => Promise<unknown>,
+  answers: { earlier?: Answer<Api[K]>; later?: Answer<Api[K]> } = {},
+): Promise<void> {
+  fake.hold(name);
+  const a = earlier();
+  const b = later();
+  const [first, second] = fake.held(name).slice(-2);
+  if (!first || !second) throw new Error(`answerInReverse: ${name} was not asked twice`);
+  if ('later' in answers) second.release(answers.later);
+  else second.release();
+  await b;
+  if ('earlier' in answers) first.release(answers.earlier);
+  else first.release();
+  await a;
+}

@@ -8,6 +8,7 @@ import { LimitedTimePurchasePeriodBean } from '../model/limited_time_purchase_pe
 import { SearchGoodsBean } from '../model/search_goods_bean';
 import { CampaignViewController } from '../view/campaign_view_controller';
 import { CampaignViewModel } from './campaign_view_model';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 let shown: (string | null | undefined)[];
 const failed = new HttpErrorBean('500', 'Internal Server Error');
@@ -128,27 +129,14 @@ describe('answers in reverse order', () => {
     ['two campaign loads', (vm: CampaignViewModel) => vm.getMallSpikeList(), (vm: CampaignViewModel) => vm.getMallSpikeList(), (vm: CampaignViewModel) => vm.mallSpikeList],
   ])('%s: the goods of the later ask stay', async (_n, older, newer, list) => {
     const { api, vm } = setUp();
-    api.hold('searchGoods');
-    const a = older(vm);
-    const b = newer(vm);
-    const [first, second] = api.held('searchGoods');
-    second.release(goods('new'));
-    await b;
-    first.release(goods('old'));
-    await a;
+    await answerInReverse(api, 'searchGoods', () => older(vm), () => newer(vm), { earlier: goods('old'), later: goods('new') });
     expect(list(vm).map((g) => g.goods_id)).toEqual(['new']);
   });
 
   it('two loads of the health periods take the periods once, from the later answer', async () => {
     const { api, vm } = setUp();
-    api.hold('limitedTimePeriods');
-    const a = vm.getMallLimitedTimePurchasePeriod();
-    const b = vm.getMallLimitedTimePurchasePeriod();
-    const [first, second] = api.held('limitedTimePeriods');
-    second.release([p('10:00', '抢购中', 'new')]);
-    await b;
-    first.release([p('10:00', '抢购中', 'old')]);
-    await a;
+    const load = () => vm.getMallLimitedTimePurchasePeriod();
+    await answerInReverse(api, 'limitedTimePeriods', load, load, { earlier: [p('10:00', '抢购中', 'old')], later: [p('10:00', '抢购中', 'new')] });
     expect(vm.mallLimitedTimePurchasePeriodList.map((x) => x.rulesId)).toEqual(['new']);
   });
 });

@@ -10,6 +10,7 @@ import { CircleSearchResults } from '../model/circle_search_results';
 import { CircleSearchViewModel } from './circle_search_view_model';
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel, PersonalFollowViewModel } from './person_view_models';
 import { TribuneContentViewModel, TribuneDetailDataViewModel, TribuneDetailViewModel } from './tribune_view_models';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
@@ -94,18 +95,12 @@ describe('circle search', () => {
   });
 
   it.each([
-    ['two searches', 'search', (vm: CircleSearchViewModel) => [vm.getSearchContentData('走'), vm.getSearchContentData('走路')], (id: string) => CircleSearchResults.of({ momentList: [{ id }] }), (vm: CircleSearchViewModel) => vm.postResults.map((p) => p.id)],
-    ['two history loads', 'searchHistory', (vm: CircleSearchViewModel) => [vm.getSearchHistoryData(), vm.getSearchHistoryData()], (id: string) => discoveryReply(0, [{ id }]), (vm: CircleSearchViewModel) => vm.historyEntries.map((e) => e.id)],
+    ['two searches', 'search', (vm: CircleSearchViewModel, text: string) => vm.getSearchContentData(text), (id: string) => CircleSearchResults.of({ momentList: [{ id }] }), (vm: CircleSearchViewModel) => vm.postResults.map((p) => p.id)],
+    ['two history loads', 'searchHistory', (vm: CircleSearchViewModel) => vm.getSearchHistoryData(), (id: string) => discoveryReply(0, [{ id }]), (vm: CircleSearchViewModel) => vm.historyEntries.map((e) => e.id)],
   ] as const)('%s answered in reverse order show the later answer', async (_n, method, ask, answer, shown) => {
     const api = fakeCircleDiscoveryApi();
     const vm = new CircleSearchViewModel(api);
-    api.hold(method);
-    const [a, b] = ask(vm);
-    const [first, second] = api.held(method);
-    second.release(answer('新') as never);
-    await b;
-    first.release(answer('旧') as never);
-    await a;
+    await answerInReverse(api, method, () => ask(vm, '走'), () => ask(vm, '走路'), { earlier: answer('旧') as never, later: answer('新') as never });
     expect(shown(vm)).toEqual(['新']);
   });
 

@@ -17,6 +17,7 @@ import { GetMallShippingViewModel, GetPAVOShippingViewModel, hasCoinBadge, rewar
 import { amountText, emptySlots, fillSlots, GetTamoCoinsLegendViewModel, LEGEND_SECTIONS } from './tamo_coins_legend';
 import { balanceText, coinAmountText, orderGoodsPicture, orderLines, orderShopName, orderSummary, TamoCoinsDetailViewModel } from './tamo_coins_detail_view_models';
 import { allTasksDone, GetTamoCoinsMissionViewModel, planProgress, taskDone, taskJumpOf } from './tamo_task_view_model';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 const failed = new HttpErrorBean('-6', 'timeout');
 const daily = (json: Record<string, unknown>) => DailyTaskBean.fromJson(json);
@@ -93,14 +94,7 @@ describe('the task board', () => {
   ] as const)('the %s tasks of the opening and of a return, answered in reverse order: the return\'s stay', async (_n, method, load, answer, shown) => {
     const api = fakeCoinsApi();
     const vm = new GetTamoCoinsMissionViewModel(api);
-    api.hold(method);
-    const opening = load(vm);
-    const back = load(vm);
-    const [first, second] = api.held(method);
-    second.release(answer('100') as never);
-    await back;
-    first.release(answer('0') as never);
-    await opening;
+    await answerInReverse(api, method, () => load(vm), () => load(vm), { earlier: answer('0') as never, later: answer('100') as never });
     expect(shown(vm)).toBe('100');
   });
 
@@ -329,15 +323,11 @@ describe('the goods that reward second coins', () => {
 
   it('two searches answered in reverse order show the later one\'s goods', async () => {
     const api = fakeCoinsApi();
-    api.hold('rewardGoodsFirstPage');
     const vm = new GetMallShippingViewModel(api);
-    const older = vm.getExaminationData('鱼');
-    const newer = vm.getExaminationData('鱼油');
-    const [first, second] = api.held('rewardGoodsFirstPage');
-    second.release(body([{ goods_id: '鱼油' }]));
-    await newer;
-    first.release(body([{ goods_id: '鱼' }]));
-    await older;
+    await answerInReverse(api, 'rewardGoodsFirstPage', () => vm.getExaminationData('鱼'), () => vm.getExaminationData('鱼油'), {
+      earlier: body([{ goods_id: '鱼' }]),
+      later: body([{ goods_id: '鱼油' }]),
+    });
     expect([vm.goodsList.map((g) => g.goods_id), vm.title]).toEqual([['鱼油'], '鱼油']);
   });
 

@@ -7,6 +7,7 @@ import { ExpertIntroductionBean, HealthCornerBean, SmallVideoBean } from '../mod
 import { FirstArticleTypeViewModel, SecondTypeViewModel } from './article_type_view_models';
 import { CourseTypeViewModel } from './course_type_view_model';
 import { articleDate, articleListKind, courseQuery, expertBadgeColor, firstTabPadding, isHotExpert, leadTrimmed, typeGroups } from './lecture_rules';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
@@ -255,15 +256,8 @@ describe('an answer a newer ask has replaced', () => {
     }, (n: number) => [HealthCornerBean.fromJson({ id: n })]],
   ] as const)('%s: the older answer let through last is dropped', async (_n, method, make, answerFor) => {
     const api = fakeHealthLectureApi();
-    api.hold(method);
     const { ask, shown } = make(api);
-    const older = ask(1);
-    const newer = ask(2);
-    const [first, second] = api.held(method);
-    second.release(answerFor(2) as never);
-    await newer;
-    first.release(answerFor(1) as never);
-    await older;
+    await answerInReverse(api, method, () => ask(1), () => ask(2), { earlier: answerFor(1) as never, later: answerFor(2) as never });
     expect(shown()).toEqual([2]);
   });
 });

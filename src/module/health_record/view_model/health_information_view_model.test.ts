@@ -7,6 +7,7 @@ import { HealthRecordsDean, SuccessBean } from '../model/personal_info_bean';
 import { GetExaminationViewModel } from './examination_view_model';
 import { applySelection, GetHealthInformationViewModel, selectedCodesOf } from './health_information_view_model';
 import { GetUserHealthInformationViewModel } from './personal_record_view_models';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 let road: ReturnType<typeof setUpRequestRoad>;
 beforeEach(() => {
@@ -99,14 +100,11 @@ describe('the health record of the hub', () => {
   it('the opening load and a return\'s, answered in reverse order: the return\'s record stays', async () => {
     const api = fakeHealthRecordApi();
     const vm = new GetUserHealthInformationViewModel(api);
-    api.hold('personalRecord');
-    const opening = vm.getUserHealthInformation();
-    const back = vm.getUserHealthInformation();
-    const [first, second] = api.held('personalRecord');
-    second.release(HealthRecordsDean.fromJson({ personalinfo: { memberNm: '林晓岚' } }));
-    await back;
-    first.release(HealthRecordsDean.fromJson({ personalinfo: { memberNm: '旧名' } }));
-    await opening;
+    const load = () => vm.getUserHealthInformation();
+    await answerInReverse(api, 'personalRecord', load, load, {
+      earlier: HealthRecordsDean.fromJson({ personalinfo: { memberNm: '旧名' } }),
+      later: HealthRecordsDean.fromJson({ personalinfo: { memberNm: '林晓岚' } }),
+    });
     expect(vm.healthRecordsDean.personalinfo?.memberNm).toBe('林晓岚');
   });
 });

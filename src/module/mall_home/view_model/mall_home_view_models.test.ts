@@ -14,6 +14,7 @@ import { ShoppingCartBean } from '@/module/mall_cart';
 import { HealthMallPageViewModel } from './health_mall_page_view_model';
 import { HotProductViewModel, MallAdViewModel, MallBannerViewModel, ProductCategoryViewModel, ProductSearchViewModel } from './mall_home_view_models';
 import { MallMessageViewModel } from './mall_message_view_model';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 function counted<T extends { addListener(l: () => void): void }>(vm: T): { vm: T; notified: () => number } {
   let n = 0;
@@ -204,14 +205,7 @@ describe('loads asked again before the answer came', () => {
   ] as const)('%s, answered in reverse order, show the later answer', async (_n, method, make, answer) => {
     const api = fakeMallHomeApi();
     const { ask, shown } = make(api);
-    api.hold(method);
-    const a = ask();
-    const b = ask();
-    const [first, second] = api.held(method);
-    second.release(answer('新') as never);
-    await b;
-    first.release(answer('旧') as never);
-    await a;
+    await answerInReverse(api, method, ask, ask, { earlier: answer('旧') as never, later: answer('新') as never });
     expect(shown()).toEqual(['新']);
   });
 });

@@ -8,6 +8,7 @@ import { SmallShoppingDetailGoodsListBean } from '@/module/health_mall/model/sma
 import { fakeMicroShopApi } from '../data/micro_shop_api_fake';
 import { CommentBlocks } from './comment_blocks';
 import { SmallShoppingModel } from './small_shopping_model';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 const page = (ids: number[], total: number | null = 23, ret = '0') => SmallShoppingBean.fromJson({ ret, data: ids.map((id) => ({ id })), ...(total === null ? {} : { total }) });
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -91,14 +92,7 @@ describe('answers in reverse order', () => {
   ] as const)('%s: the later request\'s answer stays', async (_name, method, older, newer, oldAnswer, newAnswer, shown, expected) => {
     const api = feed23();
     const m = new SmallShoppingModel(api);
-    api.hold(method);
-    const a = older(m);
-    const b = newer(m);
-    const [first, second] = api.held(method);
-    second.release(newAnswer() as never);
-    await b;
-    first.release(oldAnswer() as never);
-    await a;
+    await answerInReverse(api, method, () => older(m), () => newer(m), { earlier: oldAnswer() as never, later: newAnswer() as never });
     expect(shown(m)).toEqual(expected);
   });
 

@@ -12,6 +12,7 @@ import { GetMemberSignDataViewModel } from './member_sign_view_model';
 import { HistoryViewModel } from './history_view_model';
 import { MemberDetailViewModel, MemberViewModel } from './member_view_model';
 import { MonthlyDataViewModel } from './monthly_data_view_model';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 let road: ReturnType<typeof setUpRequestRoad>;
 beforeEach(() => {
@@ -145,14 +146,7 @@ describe('member list under held answers', () => {
   ])('%s answered in reverse order keep the later request\'s rows', async (_label, older, newer, shown) => {
     const api = fakeMineApi({ memberList: reply });
     vm = new MemberViewModel(api);
-    api.hold('memberList');
-    const a = older(vm);
-    const b = newer(vm);
-    const [first, second] = api.held('memberList');
-    second.release();
-    await b;
-    first.release();
-    await a;
+    await answerInReverse(api, 'memberList', () => older(vm), () => newer(vm));
     expect(vm.result.map((r) => r.memberNm)).toEqual([shown]);
   });
 

@@ -5,7 +5,7 @@ import { AddCartEvent } from '@/common/event/add_cart_event';
 import { CouponData } from '@/module/health_mall/model/product_coupon_bean';
 import { settle } from '@/baselib/net/test/request_harness';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import type { Answers } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, type Answers } from '@/baselib/net/test/recording_fake';
 import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import { GroupInfoBean } from '@/module/health_mall/model/group_info_bean';
 import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
@@ -123,14 +123,10 @@ describe('the product detail', () => {
 
   it('two specs picked, answered in reverse order: the later spec\'s detail stays', async () => {
     const { api, vm } = model();
-    api.hold('productDetail');
-    const older = vm.getProductDetail('G1', 'I1');
-    const newer = vm.getProductDetail('G1', 'I2');
-    const [first, second] = api.held('productDetail');
-    second.release(detail({ item_id: 'I2', activitiesGoodItemBeanListList: [{ activitiesType: '3' }] }));
-    await newer;
-    first.release(detail({ item_id: 'I1', activitiesGoodItemBeanListList: [{ activitiesType: '1' }] }));
-    await older;
+    await answerInReverse(api, 'productDetail', () => vm.getProductDetail('G1', 'I1'), () => vm.getProductDetail('G1', 'I2'), {
+      earlier: detail({ item_id: 'I1', activitiesGoodItemBeanListList: [{ activitiesType: '1' }] }),
+      later: detail({ item_id: 'I2', activitiesGoodItemBeanListList: [{ activitiesType: '3' }] }),
+    });
     expect([vm.productDetailData?.item_id, vm.activityTypes]).toEqual(['I2', ['3']]);
   });
 

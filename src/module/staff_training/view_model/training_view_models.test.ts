@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { requestLog } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
-import { recordingFake } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, recordingFake } from '@/baselib/net/test/recording_fake';
 import type { StaffTrainingApi } from '../data/staff_training_api';
 import { CoursesReply, LecturerLiveBean, LecturerLiveData, LiveCategoryBean, TeachersReply, TrainingTypesReply } from '../model/training_beans';
 import { TrainingLecturerModel, TrainingViewModel } from './training_view_models';
@@ -114,15 +114,8 @@ describe('the training tab under held answers', () => {
     ['two course searches', 'searchCourses', (vm: TrainingViewModel, n: string) => vm.getTrainingCourseSearch(n), (n: string) => CoursesReply.fromJson({ code: 0, data: [{ name: n }] }), (vm: TrainingViewModel) => vm.courseSearchList.map((r) => r.name)],
   ] as const)('%s answered in reverse order keep the later answer', async (_n, method, ask, answer, shown) => {
     const api = recordingFake<StaffTrainingApi>();
-    api.hold(method);
     const vm = new TrainingViewModel(api);
-    const a = ask(vm, '旧');
-    const b = ask(vm, '新');
-    const [first, second] = api.held(method);
-    second.release(answer('新') as never);
-    await b;
-    first.release(answer('旧') as never);
-    await a;
+    await answerInReverse(api, method, () => ask(vm, '旧'), () => ask(vm, '新'), { earlier: answer('旧') as never, later: answer('新') as never });
     expect(shown(vm)).toEqual(['新']);
   });
 

@@ -11,6 +11,7 @@ import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean'
 import { CurrentScoreBean } from '@/module/classroom/model/current_score_bean';
 import { ClassRoomViewModel } from './class_room_view_model';
 import { dailyAnswerStep } from './daily_answer_decision';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
 const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
 const down = (code = '500', message = '服务器繁忙') => new HttpErrorBean(code, message);
@@ -30,14 +31,7 @@ describe('the hub view model', () => {
     ['the ranking strip', 'rankingAround', (vm: ClassRoomViewModel) => vm.getRankDetail(), [rows('旧'), rows('新')], (vm: ClassRoomViewModel) => vm.rankList.map((r) => r.memberNm), ['新']],
   ] as const)('%s of two returns to the hub, answered in reverse order: the later one stays', async (_n, method, load, [older, newer], shown, expected) => {
     const vm = new ClassRoomViewModel(api);
-    api.hold(method);
-    const a = load(vm);
-    const b = load(vm);
-    const [first, second] = api.held(method);
-    second.release(newer as never);
-    await b;
-    first.release(older as never);
-    await a;
+    await answerInReverse(api, method, () => load(vm), () => load(vm), { earlier: older as never, later: newer as never });
     expect(shown(vm)).toEqual(expected);
   });
 
