@@ -66,12 +66,13 @@ describe('the school article filter', () => {
     expect(vm.id).toBe('202');
   });
 
-  it('a failed tree leaves no tabs and the filter as it was', async () => {
-    const vm = new SchoolArticleViewModel(fakeSchoolTrees({}));
+  it('a failed tree leaves no tabs and the filter as it was, and is said until a tree comes', async () => {
+    const vm = new SchoolArticleViewModel(fakeSchoolTrees({ '202': [{ id: '202', children: null }] }));
     vm.id = '200';
-    await vm.getCourseSecondType('201');
-    expect(vm.secondTypeList).toEqual([]);
-    expect(vm.id).toBe('200');
+    expect(await vm.getCourseSecondType('201')).toBe(false);
+    expect([vm.secondTypeList, vm.id, vm.typesFailed]).toEqual([[], '200', true]);
+    expect(await vm.getCourseSecondType('202')).toBe(true);
+    expect([vm.id, vm.typesFailed]).toEqual(['202', false]);
   });
 });
 

@@ -37,6 +37,8 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   title = '';
   isFirstLoad = true;
   secondTypeList: Children[] = [];
+  /** The last sub-category load failed: the category's content is the load error view. */
+  typesFailed = false;
 
   constructor(private readonly remote: SchoolApi = schoolApi) {
     super({ isShowLoading: false });
@@ -64,13 +66,19 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
 
   /**
    * The sub-categories of a top category (the first node's children). Answers false when a newer
-   * call has replaced this one, so only the latest category's tabs are ever shown.
+   * call has replaced this one, so only the latest category's tabs are ever shown, and when it
+   * failed (`typesFailed`), so no list is asked for a category whose tabs did not come.
    */
   async getCourseSecondType(id: string): Promise<boolean> {
     this.secondTypeList = [];
     const o = await latest(this, 'tree', this.remote.typeTree(this, id, this.isFirstLoad));
     if (o.kind === 'dropped') return false;
-    if (o.kind !== 'ok') return true;
+    // A failed load is said, not shown as an empty list after a second wait.
+    this.typesFailed = o.kind === 'failed';
+    if (o.kind !== 'ok') {
+      this.notifyListeners();
+      return false;
+    }
     const first = o.value[0];
     if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
     this.id = id;

@@ -1,11 +1,26 @@
 import { screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
-import { requestLog } from '@demo/faults';
-import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { expect, it } from 'vitest';
+import { requestLog, setFault } from '@demo/faults';
+import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests, tapLoadErrorView } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TamoSchoolPage } from './tamo_task';
 
 const TOPS = 'getTopCategoryCmsArticleTypeList';
-const askedTwice = (path: string) => waitFor(() => expect(requestLog.filter((r) => r.url.includes(path))).toHaveLength(2), { timeout: 3000 });
+const TREE = 'api/articleType/getArticleTypeTree';
+const ARTICLES = 'api/article/findListVoByPageForApp';
+const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
+const askedTwice = (path: string) => waitFor(() => expect(asked(path)).toBe(2), { timeout: 3000 });
+const mountSchool = () =>
+  mountPage(
+    () => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 120 }}>
+        <TamoSchoolPage />
+      </VirtuosoMockContext.Provider>
+    ),
+    '/MyPage/tamo_task',
+  );
+const articlesShown = () => screen.findAllByTestId('tamo-school-article', {}, { timeout: 3000 });
 
 signedInPageTests();
 
@@ -13,10 +28,47 @@ loadErrorViewTests([
   [
     'the coin school without its categories',
     TOPS,
-    () => mountPage(() => <TamoSchoolPage />, '/MyPage/tamo_task'),
+    mountSchool,
     async () => {
       await screen.findByTestId('tamo-school-top-tabs', {}, { timeout: 3000 });
       await askedTwice(TOPS);
     },
   ],
+  [
+    'the coin school without the second tabs of its category',
+    TREE,
+    mountSchool,
+    async () => {
+      await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 3000 });
+      await articlesShown();
+    },
+  ],
 ]);
+
+it('a failed second-tab load asks no list for its category until the tap', async () => {
+  setUpRequestRoad();
+  setFault(TREE, { kind: 'error', status: 500 }, 1);
+  mountSchool();
+  await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+  const lists = asked(ARTICLES);
+  await new Promise((r) => setTimeout(r, 300));
+  expect(asked(ARTICLES)).toBe(lists);
+  // The top tabs stay above the error view.
+  expect(screen.getByTestId('tamo-school-top-tabs')).toBeTruthy();
+  await tapLoadErrorView();
+  await articlesShown();
+  expect([asked(TREE), asked(ARTICLES)]).toEqual([2, lists + 1]);
+});
+
+// The list is asked as it is drawn and again for the category once its tabs came: both fail.
+it.each(failureKinds)('the coin school without its articles (%s): the list’s error view, whose tap asks it again', async (_n, fault) => {
+  setUpRequestRoad(new ShortTimeLimitConfig());
+  setFault(ARTICLES, fault, 2);
+  mountSchool();
+  await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 3000 });
+  await waitFor(() => expect(asked(ARTICLES)).toBe(2), { timeout: 3000 });
+  await tapLoadErrorView();
+  await articlesShown();
+  expect(asked(ARTICLES)).toBe(3);
+  expect(screen.queryByText(/~加载失败/)).toBeNull();
+});
