@@ -42,9 +42,9 @@ export function signedInPageTests(): void {
   });
 }
 
-/** Renders one page as the navigator's first route. */
-export function mountPage(page: () => ReactNode, name: string): void {
-  render(<Navigator initialRoute={() => new PageRoute({ builder: page, settings: { name }, transition: 'none' })} navigatorKey={navigatorKey} />);
+/** Renders one page as the navigator's first route, with the route arguments its callers hand on. */
+export function mountPage(page: () => ReactNode, name: string, args?: unknown): void {
+  render(<Navigator initialRoute={() => new PageRoute({ builder: page, settings: { name, arguments: args }, transition: 'none' })} navigatorKey={navigatorKey} />);
 }
 
 /** Waits for the app's load error view and taps it with the requests working again. */

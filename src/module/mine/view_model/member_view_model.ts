@@ -128,9 +128,23 @@ export class MemberDetailViewModel extends BaseCommonViewModel {
     return 'MemberDetailViewModel';
   }
 
+  /** The shops whose last lookup failed. */
+  private readonly failedShops = new Set<MallShop>();
+
+  /** A lookup failed: the page says so, and a tap asks again. */
+  get loadFailed(): boolean {
+    return this.failedShops.size > 0;
+  }
+
   private async lookUp(shop: MallShop, memberId: number): Promise<MallMemberReplyBean | null> {
-    const o = await this.endpoints.shopMember(this, shop, memberId);
-    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    if (this.failedShops.delete(shop)) this.notifyListeners();
+    // A tap asks again while an earlier lookup may still be under way: only the latest counts.
+    const o = await latest(this, shop, this.endpoints.shopMember(this, shop, memberId));
+    if (o.kind === 'failed') {
+      LogUtils.d(this.tag, o.error.message ?? '');
+      this.failedShops.add(shop);
+      this.notifyListeners();
+    }
     return o.kind === 'ok' && o.value.isSuccess() ? o.value : null;
   }
 

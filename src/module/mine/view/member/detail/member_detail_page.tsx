@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TapArea } from '@/common/widgets/tap_area';
@@ -37,6 +39,13 @@ function UserInformation({ page }: { page: MemberDetailPage }): ReactElement {
   );
 }
 
+/** Under the route's own fields, in place of what the shops did not answer. */
+function LookupFailure({ page }: { page: MemberDetailPage }): ReactElement | null {
+  const model = useModel(page.model);
+  // A failed load is said, not shown as an empty page.
+  return model.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} /> : null;
+}
+
 interface Entry {
   text: string;
   icon: 'ic_user_view' | 'ic_user_purse' | 'ic_user_check' | 'ic_user_data' | 'ic_user_surmary';
@@ -54,6 +63,11 @@ export class MemberDetailPage extends BaseWidgetState {
   override onCreate(): void {
     this.setAppBarTitle('会员详情');
     this.member = detailMemberOf(this.context?.route.settings.arguments);
+    this.load();
+  }
+
+  /** Both shops' lookups, side by side. */
+  load(): void {
     void this.model.getMallMemberDetailData(this.member.memberId);
     void this.model.getPavoMemberDetailData(this.member.memberId);
   }
@@ -81,6 +95,7 @@ export class MemberDetailPage extends BaseWidgetState {
       <div className={styles.greyPage}>
         <div className={styles.heading}>基本信息</div>
         <UserInformation page={this} />
+        <LookupFailure page={this} />
         <div className={styles.heading}>会员数据</div>
         <div className={styles.card}>
           {this.entries().map((e) => (

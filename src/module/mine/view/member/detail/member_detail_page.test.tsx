@@ -1,0 +1,25 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { settings } from '@/common/config/settings';
+import { MemberDetailPage } from './member_detail_page';
+
+const LOOKUP = 'getMemberDetailByOpenId.ajax';
+const MEMBER = { memberId: 2000101, memberNm: '沈若溪', memberMobile: '13757120416', memberSex: '女', rankName: 'VIP会员', activated: '00' };
+const mount = () => mountPage(() => <MemberDetailPage />, '/MyPage/MemberListPage/MemberDetailPage', MEMBER);
+const lookedUp = async () => {
+  await screen.findByText(/邀请人：\S/, {}, { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 3000 });
+  // What came with the route stays whatever the shops answer.
+  expect(screen.getByText('联系方式： 13757120416')).toBeTruthy();
+};
+
+signedInPageTests();
+
+loadErrorViewTests(
+  [
+    ['a member the health mall does not answer for', settings.healthMallBaseUrl + LOOKUP, mount, lookedUp],
+    ['a member the pharmacy mall does not answer for', settings.pharmacyMallBaseUrl + LOOKUP, mount, lookedUp],
+  ],
+  { counted: true },
+);
