@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import type { AnchorDetailsBean } from '../model/anchor_bean';
@@ -28,13 +30,17 @@ export function WonderfulLivePage({ id, context }: { id: string; context: BuildC
   const [ready, setReady] = useState(false);
   const [tab, setTab] = useState(0);
   useModel(vm);
-  useEffect(() => {
+  const load = useCallback(() => {
     vm.id = id;
+    // Failed tabs are said at once, not after the list's own wait.
     void vm.getLiveModules().then(() => {
-      if (!vm.isDisposed) setReady(true);
+      if (!vm.isDisposed) setReady(!vm.modulesFailed);
     });
-    return () => vm.dispose();
   }, [vm, id]);
+  useEffect(() => {
+    load();
+    return () => vm.dispose();
+  }, [vm, load]);
   const select = (i: number) => {
     setTab(i);
     vm.liveModule = moduleValueOf(vm.modules, i);
@@ -43,6 +49,7 @@ export function WonderfulLivePage({ id, context }: { id: string; context: BuildC
   return (
     <div className={styles.wonderful} data-testid="wonderful-live">
       <BubbleTabs labels={moduleTabLabels(vm.modules)} index={tab} onChange={select} color="#00C2D1" testId="anchor-module-tabs" />
+      {vm.modulesFailed && <LoadStateParentView child={<LoadErrorView />} onTap={load} />}
       {ready && (
         <RefreshList
           className={styles.list}

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { VirtuosoGridMockContext } from 'react-virtuoso';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { AnchorDetailsPage } from './anchor_details_page';
 import { LiveDetailPage } from './live_detail_page';
+import { LiveListPage } from './live_list_page';
 
 signedInPageTests();
 
@@ -25,3 +29,22 @@ describe('a live room that waits for its course access', () => {
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });
+
+const inGrid = (page: ReactNode) => <VirtuosoGridMockContext.Provider value={{ viewportHeight: 600, viewportWidth: 375, itemHeight: 200, itemWidth: 180 }}>{page}</VirtuosoGridMockContext.Provider>;
+const LISTS = ['api/live/getListByPageForApp', 'api/live/getLiveByHostIdForApp'];
+const listAsks = () => requestLog.filter((r) => LISTS.some((p) => r.url.includes(p))).length;
+/** The broadcasts came once the tap asked the tabs again, and only then was a first page asked. */
+const gridShown = async () => {
+  expect(listAsks()).toBe(0);
+  await screen.findAllByTestId('live-card', {}, { timeout: 3000 });
+  expect(listAsks()).toBe(1);
+};
+
+// Failed module tabs are said at once: no first page is asked behind them.
+loadErrorViewTests(
+  [
+    ['the live list without its module tabs', 'api/sysDictLine/dictId/22', () => mountPage(() => inGrid(<LiveListPage />), '/LivePage/LiveBroadcastPage'), gridShown],
+    ['an anchor’s broadcasts without his module tabs', 'api/live/getLiveModulesByHost/', () => mountPage(() => inGrid(<AnchorDetailsPage id="301" />), '/LivePage/anchor_details'), gridShown],
+  ],
+  { counted: true },
+);

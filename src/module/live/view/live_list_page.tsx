@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { TextSearchView } from '@/common/widgets/serarch_view';
 import { dp } from '@/common/widgets/common_text';
@@ -73,10 +75,15 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
     this.setAppBarTitle('直播');
     this.setAppBarBackColor(LIVE_BAR_COLOR);
     this.viewModel.type = this.props.type ?? '00';
+    this.load();
+  }
+
+  /** The module tabs, then the first page. */
+  load(): void {
     void this.viewModel.getLiveModules().then(() => {
       if (this.viewModel.isDisposed) return;
-      // The list asks its first page once it is shown.
-      this.ready = true;
+      // The list asks its first page once it is shown; failed tabs are said at once, not after the list's own wait.
+      this.ready = !this.viewModel.modulesFailed;
       this.forceUpdate();
     });
   }
@@ -124,7 +131,13 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
         <Tabs page={this} />
       </>
     );
-    if (!this.ready) return <div className={styles.page}>{header}</div>;
+    if (!this.ready)
+      return (
+        <div className={styles.page}>
+          {header}
+          {this.viewModel.modulesFailed && <LoadStateParentView child={<LoadErrorView />} onTap={() => this.load()} />}
+        </div>
+      );
     return (
       <div className={styles.page} data-testid="live-list-page">
         <RefreshList

@@ -30,9 +30,17 @@ abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
 
   protected abstract requestModules(): Promise<Outcome<LiveModulesBean[]>>;
 
+  /** The module tabs failed: the grid is the load error view, and no first page is asked. */
+  modulesFailed = false;
+
   async getLiveModules(): Promise<void> {
     this.modules = [];
     const o = await this.requestModules();
+    const failed = o.kind === 'failed';
+    if (failed !== this.modulesFailed) {
+      this.modulesFailed = failed;
+      this.notifyListeners();
+    }
     if (o.kind === 'ok') this.modules.push(...o.value);
     else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
