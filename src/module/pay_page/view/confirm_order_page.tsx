@@ -269,7 +269,10 @@ export class ConfirmOrderPage extends BaseWidgetState<ConfirmOrderPageProps> {
 
   /** The default address, then the first quote. */
   load(): void {
-    void this.viewModel.getAddressList().then(() => this._queryOrderInfo(() => this.initialCoupon()));
+    // A failed address list is said, not followed by a quote that would wait out its own time-out.
+    void this.viewModel.getAddressList().then((ok) => {
+      if (ok) return this._queryOrderInfo(() => this.initialCoupon());
+    });
   }
 
   override onDestroy(): void {

@@ -238,6 +238,22 @@ describe('confirm order', () => {
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 
+  it.each([
+    ['a server error', new HttpErrorBean('500', '服务器繁忙')],
+    ['a time-out', new HttpErrorBean('-6', '响应超时')],
+  ])('%s of the address list: the load error view at once, no quote until its tap asks both again', async (_n, error) => {
+    const address = AddressInfoBean.fromJson({ address_id: 'AD-1', detail_status: '0', consignee: '林晓岚' });
+    const lists = [error, [address]];
+    const quote = OrderGoodsBean.fromJson(ok({ totalPayMoney: '5', amount: 1, order_goods_list: [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }] }));
+    const confirmApi = fakePayPageApi({ addressList: () => lists.shift() ?? [address], orderInfo: quote });
+    ConfirmOrderPage.createViewModel = () => new CommodityDetailViewModel(confirmApi);
+    mount(() => <ConfirmOrderPage type="0" itemId="I1" amount="1" />);
+    fireEvent.click(await screen.findByText(/~加载失败/));
+    expect(await screen.findByText('辅酶Q10')).toBeInTheDocument();
+    expect([confirmApi.calls('addressList').length, confirmApi.calls('orderInfo').length]).toEqual([2, 1]);
+    expect(confirmApi.calls('orderInfo')[0][0]).toMatchObject({ address_id: 'AD-1' });
+  });
+
   it('taps while an order is being made send nothing more', async () => {
     await open();
     for (let i = 0; i < 5; i++) fireEvent.click(screen.getByTestId('confirm-submit'));

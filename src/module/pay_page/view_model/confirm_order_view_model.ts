@@ -59,15 +59,26 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     return 'CommodityDetailViewModel';
   }
 
-  async getAddressList(): Promise<void> {
+  /** The default address; false when the list did not come, which is said at once rather than after the quote's own wait. */
+  async getAddressList(): Promise<boolean> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.endpoints.addressList(this);
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'failed') {
+      this.loadFailed = this.orderData === null;
+      if (this.loadFailed) this.notifyListeners();
+      return false;
+    }
+    if (o.kind !== 'ok') return false;
     const found = o.value.find((a) => a.isDefault());
     if (found) this.defaultAddress = found;
     this.notifyListeners();
+    return true;
   }
 
-  /** The last quote failed while no order was shown. */
+  /** The last address list or quote failed while no order was shown. */
   loadFailed = false;
 
   /** One quote of the order; `onResult` runs once per goods line of an answer that is kept. */
