@@ -96,7 +96,7 @@ test('a live now shows its web page, which reads the token from its address and 
   await expect(page.getByTestId('live-cover')).toHaveCount(0);
 });
 
-test('the live list filters by name and module; a failed module list leaves "全部" alone', async ({ page }) => {
+test('the live list filters by name and module; a failed module list is said at once and loaded on a tap', async ({ page }) => {
   test.setTimeout(60_000);
   await startLoggedIn(page);
   const list = await openLiveList(page);
@@ -136,9 +136,17 @@ test('the live list filters by name and module; a failed module list leaves "全
   expect(await loads()).toBe(before + 1);
   await page.getByRole('button', { name: '返回' }).last().click();
 
-  await demoFault(page, 'sysDictLine/dictId/22', { kind: 'error', status: 500 });
-  const again = await openLiveList(page);
+  await demoFault(page, 'sysDictLine/dictId/22', { kind: 'error', status: 500 }, 1);
+  await page.getByTestId('home-hot-live').getByText('更多').click();
+  const again = page.locator('[data-page="LiveListPage"]').last();
   await expect(again.getByTestId('live-module-tabs').getByRole('tab')).toHaveText(['全部']);
+  // The failed tabs are said at once, with no grid behind them; the tap asks the tabs, then the page.
+  const failure = again.getByText(/~加载失败/);
+  await expect(failure).toBeVisible();
+  await expect(again.getByTestId('live-list-page')).toHaveCount(0);
+  await failure.click();
+  await expect(again.getByTestId('live-module-tabs').getByRole('tab', { name: '产品课堂' })).toBeVisible();
+  await expect(again.getByTestId('live-card').first()).toBeVisible();
 });
 
 test('the live entry: hot anchors, an anchor with the introduction and the broadcasts by module', async ({ page }) => {
