@@ -5,7 +5,8 @@
 // React + antd-mobile page as the yardstick. The production build's requests are answered in
 // Node by the demo back end's handlers through Playwright's routing. Loads are interleaved
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
-// It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only.
+// It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only,
+// `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks).
 //
 // "First paint" is the end of the frame after the page's first element enters the DOM (the
 // task after that frame's animation callbacks), for the app and the reference alike: Chromium reports no
@@ -54,9 +55,9 @@ function chromiumPath() {
   return undefined;
 }
 
-function build(mode, outDir) {
+function build(mode, outDir, extra = []) {
   console.log(`building the ${mode} build into ${outDir} …`);
-  const r = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn', ...extra], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error(`${mode} build failed (exit ${r.status})`);
 }
 
@@ -238,7 +239,7 @@ const STOP_FRAMES = '(() => { window.__recording = false; return window.__frames
 const TOP_ROUTE = `(() => { const r = [...document.querySelectorAll('[data-navigator] > [data-route]')]; return r.length ? r[r.length - 1].getAttribute('data-route') + '|' + r[r.length - 1].getAttribute('data-phase') : ''; })()`;
 
 /** One load in a fresh context; resolves with its figures. `kind`: app (production), demo or reference. */
-async function measure(browser, kind, backEnd, withNavigation) {
+async function measure(browser, kind, backEnd, withNavigation, trace = false) {
   const context = await browser.newContext({ ...contextOptions, serviceWorkers: kind === 'demo' ? 'allow' : 'block' });
   try {
     const port = kind === 'app' ? PORT.app : PORT.demo;
@@ -260,27 +261,124 @@ async function measure(browser, kind, backEnd, withNavigation) {
     await pollFor(cdp, `!!(window.__bench && '${done}' in window.__bench)`);
     const marks = await evaluate(cdp, '({ ...window.__bench })');
     const out = { ...marks, firstPaint: app ? marks.splashFrame : marks.buttonFrame };
-    if (app && withNavigation) Object.assign(out, await pushAndPop(page, cdp));
+    if (app && withNavigation) Object.assign(out, await pushAndPop(page, cdp, trace ? browser : null));
     return out;
   } finally {
     await context.close();
   }
 }
 
-/** From the home tab to a page ("我的" without a login opens the login page) and back: frame times of each. */
-async function pushAndPop(page, cdp) {
+/**
+ * From the home tab to a page ("我的" without a login opens the login page) and back: frame times
+ * of each. `trace` (the browser): a Chrome trace of each, summed up into its long tasks.
+ */
+async function pushAndPop(page, cdp, trace) {
   await page.waitForTimeout(1500);
+  const traced = async (what, run) => {
+    if (trace) await trace.startTracing(page, { categories: TRACE_CATEGORIES });
+    await run();
+    return trace ? longTasks(JSON.parse((await trace.stopTracing()).toString()), what) : [];
+  };
   await evaluate(cdp, RECORD_FRAMES);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await pollFor(cdp, `${TOP_ROUTE}.endsWith('|idle') && !${TOP_ROUTE}.startsWith('${BOTTOM_BAR}')`, 10_000);
-  await page.waitForTimeout(300);
+  const pushTasks = await traced('push', async () => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    await pollFor(cdp, `${TOP_ROUTE}.endsWith('|idle') && !${TOP_ROUTE}.startsWith('${BOTTOM_BAR}')`, 10_000);
+    await page.waitForTimeout(300);
+  });
   const push = await evaluate(cdp, STOP_FRAMES);
   await evaluate(cdp, RECORD_FRAMES);
-  await page.goBack();
-  await pollFor(cdp, `${TOP_ROUTE} === '${BOTTOM_BAR}|idle'`, 10_000);
-  await page.waitForTimeout(600);
+  const popTasks = await traced('pop', async () => {
+    await page.goBack();
+    await pollFor(cdp, `${TOP_ROUTE} === '${BOTTOM_BAR}|idle'`, 10_000);
+    await page.waitForTimeout(600);
+  });
   const pop = await evaluate(cdp, STOP_FRAMES);
-  return { pushFrames: push, popFrames: pop };
+  return { pushFrames: push, popFrames: pop, pushTasks, popTasks };
+}
+
+// `--trace`: what a long task of the page's main thread spent its time on.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
+const LONG_TASK_MS = 50;
+let traceCount = 0;
+
+/** The main thread's tasks over 50 ms in a trace: their length, the events inside and the functions that took the most time of their own. */
+function longTasks(trace, what) {
+  const events = trace.traceEvents ?? trace;
+  const file = `/tmp/${PORT_BASE}-bench-trace-${what}-${++traceCount}.json`;
+  writeFileSync(file, JSON.stringify(trace));
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  const busy = new Map(mains.map((k) => [k, 0]));
+  for (const e of events) if (e.name === 'RunTask' && busy.has(`${e.pid}:${e.tid}`)) busy.set(`${e.pid}:${e.tid}`, busy.get(`${e.pid}:${e.tid}`) + (e.dur ?? 0));
+  const main = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  if (!main) return [];
+  const [pid, tid] = main.split(':').map(Number);
+  const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X');
+  const invalidations = events.filter((e) => e.pid === pid && e.tid === tid && e.name === 'StyleRecalcInvalidationTracking');
+  // CPU samples of the main thread: each one's time and the function it was in.
+  const samples = [];
+  const nodes = new Map();
+  const profile = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
+  let clock = profile?.args?.data?.startTime ?? 0;
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk' || e.pid !== pid || e.id !== profile?.id) continue;
+    const p = e.args?.data?.cpuProfile ?? {};
+    for (const n of p.nodes ?? []) nodes.set(n.id, n.callFrame);
+    const deltas = e.args?.data?.timeDeltas ?? [];
+    (p.samples ?? []).forEach((id, i) => {
+      clock += deltas[i] ?? 0;
+      samples.push({ ts: clock, id, dt: deltas[i + 1] ?? 0 });
+    });
+  }
+  const out = [];
+  for (const task of onMain.filter((e) => e.name === 'RunTask' && e.dur > LONG_TASK_MS * 1000)) {
+    const end = task.ts + task.dur;
+    const inside = new Map();
+    const counts = { styled: 0, laidOut: 0 };
+    const reasons = new Map();
+    let cause = '';
+    for (const e of onMain) {
+      if (e === task || e.ts < task.ts || e.ts + (e.dur ?? 0) > end || e.name === 'RunTask') continue;
+      inside.set(e.name, (inside.get(e.name) ?? 0) + (e.dur ?? 0));
+      if (e.name === 'UpdateLayoutTree') counts.styled += e.args?.elementCount ?? 0;
+      if (e.name === 'Layout') counts.laidOut += e.args?.beginData?.dirtyObjects ?? 0;
+      const d = e.args?.data ?? {};
+      if (!cause && ['TimerFire', 'FireAnimationFrame', 'EventDispatch', 'XHRLoad', 'XHRReadyStateChange', 'FunctionCall'].includes(e.name))
+        cause = `${e.name}${d.type ? ` ${d.type}` : ''}${d.functionName ? ` ${d.functionName}` : ''}${d.url ? ` ${String(d.url).split('/').pop()}:${d.lineNumber ?? ''}` : ''}`;
+    }
+    // Why elements were restyled: the invalidation records are instant events.
+    for (const e of invalidations) {
+      if (e.ts < task.ts || e.ts > end) continue;
+      const why = `${e.args?.data?.reason ?? ''} ${String(e.args?.data?.nodeName ?? '').split(' ')[0]}`.trim();
+      reasons.set(why, (reasons.get(why) ?? 0) + 1);
+    }
+    const own = new Map();
+    for (const s of samples) {
+      if (s.ts < task.ts || s.ts > end) continue;
+      const f = nodes.get(s.id);
+      if (!f || ['(program)', '(idle)', '(root)'].includes(f.functionName)) continue;
+      const name = `${f.functionName || '(anonymous)'} ${String(f.url ?? '').split('/').pop()}:${(f.lineNumber ?? 0) + 1}:${(f.columnNumber ?? 0) + 1}`;
+      own.set(name, (own.get(name) ?? 0) + s.dt);
+    }
+    const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${k} ${ms((v / 1000))}`);
+    out.push({ ms: task.dur / 1000, cause, ...counts, restyledFor: [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, v]) => `${k} ×${v}`), events: top(inside, 6), functions: top(own, 8), file });
+  }
+  return out;
+}
+
+function reportLongTasks(runs) {
+  for (const what of ['push', 'pop']) {
+    console.log(`\nLong tasks (> ${LONG_TASK_MS} ms) of the ${what}, each run (traces in /tmp/${PORT_BASE}-bench-trace-${what}-*.json):`);
+    runs.forEach((r, i) => {
+      const tasks = r[`${what}Tasks`] ?? [];
+      console.log(`  run ${i + 1}: ${tasks.length ? tasks.map((t) => ms(t.ms)).join(', ') : 'none'}`);
+      for (const t of tasks) {
+        console.log(`    ${ms(t.ms)} — ${t.cause || 'no script'}; ${t.styled} elements restyled, ${t.laidOut} boxes laid out`);
+        console.log(`      events: ${t.events.join('; ')}`);
+        if (t.restyledFor.length) console.log(`      restyled for: ${t.restyledFor.join('; ')}`);
+        console.log(`      own time: ${t.functions.join('; ')}`);
+      }
+    });
+  }
 }
 
 // The scroll: wheel steps of 400 px, 8 a second (about 3,200 px a second, a fast fling), down
@@ -570,11 +668,39 @@ function reportStartUp(results, closure) {
   for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'firstPaint')) / ref).toFixed(2)}×`);
 }
 
+/** `--nav`: the push and the pop of the production build alone, each run's p95 and, with `--trace`, its long tasks. */
+async function navigationOnly(executablePath, trace) {
+  // A traced run keeps the functions' names readable.
+  build('production', DIST.app, trace ? ['--minify', 'false'] : []);
+  const backEnd = await nodeBackEnd();
+  const server = await serve(DIST.app, PORT.app);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const runs = [];
+  try {
+    await measure(browser, 'app', backEnd, false);
+    for (let i = 0; i < RUNS; i++) {
+      const r = await measure(browser, 'app', backEnd, true, trace);
+      runs.push(r);
+      console.log(`run ${i + 1}/${RUNS}: push p95 ${ms1(percentile(r.pushFrames, 95))} max ${ms1(Math.max(...r.pushFrames))}, pop p95 ${ms1(percentile(r.popFrames, 95))} max ${ms1(Math.max(...r.popFrames))}`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+    await backEnd.close();
+  }
+  if (trace) reportLongTasks(runs);
+  const push = runs.flatMap((r) => r.pushFrames);
+  const pop = runs.flatMap((r) => r.popFrames);
+  console.log(`\nnav: push home → login p95 ${ms1(percentile(push, 95))} max ${ms1(Math.max(...push))}; pop back to home p95 ${ms1(percentile(pop, 95))} max ${ms1(Math.max(...pop))} (CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs)`);
+}
+
 async function main() {
   const started = Date.now();
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium: put chromium on PATH or set CHROMIUM_PATH');
   const scrollOnly = process.argv.includes('--scroll');
+  const trace = process.argv.includes('--trace');
+  if (process.argv.includes('--nav')) return navigationOnly(executablePath, trace);
   if (!scrollOnly) build('production', DIST.app);
   build('demo', DIST.demo);
   const closure = scrollOnly ? null : { app: splashClosure(DIST.app), demo: splashClosure(DIST.demo) };

@@ -19,7 +19,8 @@ test('pages slide in, back buttons pop the top route (a dialog first), covered p
   expect(x).toBeGreaterThan(0);
   await shot(page, 'navigator-sliding');
   await expect(second).toHaveAttribute('data-phase', 'idle');
-  await expect(route(page, '/')).toHaveCSS('visibility', 'hidden');
+  await expect(route(page, '/')).toHaveCSS('content-visibility', 'hidden');
+  await expect(route(page, '/').getByText('健康档案')).toBeHidden();
   await expect(page.getByRole('heading', { name: '用药提醒' })).toBeVisible();
   await shot(page, 'navigator-second');
   expect(await lifecycle(page)).toEqual(['HomePage:pause', 'SecondPage:create']);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { TRANSITION_MS, type BuildContext } from '@/baselib/navigation/route';
+import type { BuildContext } from '@/baselib/navigation/route';
 import { EventBusUtils, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -98,7 +98,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   private removeBackGuard: (() => void) | null = null;
   private alive = false;
   private homeFrame: number | null = null;
-  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelResume: (() => void) | null = null;
 
   get _currentIndex(): number {
     return this.state.currentIndex;
@@ -139,11 +139,14 @@ export class BottomBarView extends BaseWidgetState<object, State> {
     const i = this.state.currentIndex;
     if (i === 3 || i === 0) {
       // The reload waits for the page above to have slid out, so the pop stays smooth.
-      if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
-      this.resumeTimer = setTimeout(() => {
-        this.resumeTimer = null;
+      this.cancelResume?.();
+      const reload = () => {
+        this.cancelResume = null;
         if (this.alive) this.controllers[i].callRefresh();
-      }, TRANSITION_MS);
+      };
+      const nav = this.context?.navigator;
+      this.cancelResume = nav ? nav.afterTransitions(reload) : null;
+      if (!nav) reload();
     }
     TrackerUtil.get().moduleRecordMethod(TABS[i].code);
   }
@@ -153,9 +156,9 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   override onDestroy(): void {
     this.alive = false;
     if (this.homeFrame !== null) cancelAnimationFrame(this.homeFrame);
-    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
+    this.cancelResume?.();
     this.homeFrame = null;
-    this.resumeTimer = null;
+    this.cancelResume = null;
     this._linkSubscription?.();
     this._linkSubscription = null;
     this._pageController.dispose();

@@ -88,6 +88,51 @@ describe('navigator stack', () => {
   });
 });
 
+describe('after the transitions', () => {
+  const sliding = (name: string) => new PageRoute({ builder: () => <p>{name}</p>, settings: { name } });
+
+  it('runs at once on a still stack, else when the last route under way has slid in or out', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const runs: string[] = [];
+    nav.afterTransitions(() => runs.push('still'));
+    expect(runs).toEqual(['still']);
+
+    nav.push(sliding('/a'));
+    nav.afterTransitions(() => runs.push('pushed'));
+    vi.advanceTimersByTime(100);
+    nav.push(sliding('/b'));
+    // /a is in, /b still slides: not yet.
+    vi.advanceTimersByTime(200);
+    expect(runs).toEqual(['still']);
+    vi.advanceTimersByTime(50);
+    expect(runs).toEqual(['still', 'pushed']);
+
+    nav.pop();
+    nav.afterTransitions(() => runs.push('popped'));
+    const cancel = nav.afterTransitions(() => runs.push('cancelled'));
+    cancel();
+    vi.advanceTimersByTime(249);
+    expect(runs).toEqual(['still', 'pushed']);
+    vi.advanceTimersByTime(1);
+    expect(runs).toEqual(['still', 'pushed', 'popped']);
+    expect(nav.entries.map((e) => e.route.name)).toEqual(['/home', '/a']);
+  });
+
+  it('a navigator disposed mid-transition runs nothing', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    nav.push(sliding('/a'));
+    let ran = false;
+    nav.afterTransitions(() => (ran = true));
+    nav.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toBe(false);
+  });
+});
+
 describe('navigator view', () => {
   function Typing() {
     const [text, setText] = useState('');
@@ -102,7 +147,7 @@ describe('navigator view', () => {
     expect(second.dataset.phase).toBe('entering');
     expect(second.querySelector('[class*="enterRight"]')).not.toBeNull();
     const home = document.querySelector('[data-route="/home"]') as HTMLElement;
-    const reachable = () => !home.hasAttribute('inert') && !home.hasAttribute('aria-hidden');
+    const reachable = () => !/blocked/.test(home.className) && !home.hasAttribute('aria-hidden');
     const hidden = () => /covered/.test(home.className);
     // Still drawn and in reach while the new page slides over it.
     expect([hidden(), reachable()]).toEqual([false, true]);
@@ -131,7 +176,7 @@ describe('navigator view', () => {
     });
     h.settle();
     expect((document.querySelector('[data-route="/home"]') as HTMLElement).className).not.toMatch(/covered/);
-    expect(document.querySelector('[data-route="/home"]')!.hasAttribute('inert')).toBe(false);
+    expect((document.querySelector('[data-route="/home"]') as HTMLElement).className).not.toMatch(/blocked/);
     fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
     await act(async () => {
       await Promise.resolve();

@@ -80,9 +80,9 @@ function coverIndex(entries: readonly RouteEntry[], phases: readonly RoutePhase[
   return 0;
 }
 
-// Hidden below a page that has slid in. Out of reach (no input, hidden from assistive
+// Hidden below a page that has slid in. Out of reach (no taps, hidden from assistive
 // technology) below one that is sliding out as well: the page below takes its input back after
-// the pop's transition, so that restyle does not fall into the transition's frames.
+// the pop's transition.
 const HIDING: readonly RoutePhase[] = ['idle'];
 const BLOCKING: readonly RoutePhase[] = ['idle', 'exiting'];
 
@@ -115,12 +115,11 @@ const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { en
   }
   return (
     <div
-      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.leaving : ''}`}
+      className={`${styles.route} ${covered ? styles.covered : ''} ${blocked || leaving ? styles.blocked : ''}`}
       data-route={route.name ?? ''}
       data-route-id={route.id}
       data-phase={phase}
       aria-hidden={blocked || undefined}
-      inert={blocked || leaving}
     >
       <RouteScope.Provider value={context}>{body}</RouteScope.Provider>
     </div>

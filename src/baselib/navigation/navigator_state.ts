@@ -29,6 +29,7 @@ export class NavigatorState {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly settledWaiters = new Set<() => void>();
   private disposed = false;
 
   /** The routes this navigator opens by name, each built from the arguments it is given. */
@@ -72,6 +73,24 @@ export class NavigatorState {
       const i = this.observers.indexOf(o);
       if (i >= 0) this.observers.splice(i, 1);
     };
+  }
+
+  /** No route is sliding in or out (or being replaced). */
+  get settled(): boolean {
+    return this._entries.every((e) => e.phase === 'idle');
+  }
+
+  /**
+   * Runs `run` once no route moves any more: at once when none does, else when the last
+   * transition under way has ended. Answers the cancel.
+   */
+  afterTransitions(run: () => void): () => void {
+    if (this.settled) {
+      run();
+      return () => {};
+    }
+    this.settledWaiters.add(run);
+    return () => this.settledWaiters.delete(run);
   }
 
   canPop(): boolean {
@@ -176,6 +195,7 @@ export class NavigatorState {
     this._routes.length = 0;
     this._entries = [];
     this.listeners.clear();
+    this.settledWaiters.clear();
   }
 
   private leave(route: Route, result: unknown): void {
@@ -213,6 +233,10 @@ export class NavigatorState {
   private setEntries(next: RouteEntry[]): void {
     this._entries = next;
     for (const l of [...this.listeners]) l();
+    if (this.settledWaiters.size === 0 || !this.settled) return;
+    const waiting = [...this.settledWaiters];
+    this.settledWaiters.clear();
+    for (const run of waiting) run();
   }
 
   private notify(call: (o: NavigatorObserver) => void): void {
