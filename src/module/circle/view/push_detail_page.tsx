@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { Command } from '@/baselib/command/command';
+import { CommandButton } from '@/baselib/command/command_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { WillPopScope, type BuildContext } from '@/baselib/navigation';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -29,8 +31,17 @@ export async function uploadContent(picture: Blob): Promise<string> {
 /** "发动态": a new post with mentions, topics and up to nine pictures. */
 export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicName?: string }> {
   static widgetName = 'PushCirclePage';
+  static createViewModel: () => PushCircleViewModel = () => new PushCircleViewModel();
 
-  readonly vm = new PushCircleViewModel();
+  readonly vm = PushCirclePage.createViewModel();
+  /** One post at a time: busy until its answer, so the page closes once. */
+  readonly sending = new Command(async (text: string) => {
+    await this.vm.createData(text, [...this.pictures]);
+    if (!this.vm.published || this.gone) return;
+    ToastUtils.show('发布成功');
+    eventBus.emit(new RefreshEvent());
+    this.close(this.vm.coins ?? undefined);
+  });
   readonly box = new CircleTextBox();
   readonly atSearch = { text: '' };
   readonly jingSearch = { text: '' };
@@ -60,6 +71,7 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
 
   override onDestroy(): void {
     this.gone = true;
+    this.sending.dispose();
     this.vm.dispose();
     super.onDestroy();
   }
@@ -80,13 +92,7 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
     new DialogTool().showCenterTipsAlter(
       this.context,
       '根据现行法律法规要求，发布内容不得含有 疾病名称、临床症状、人体免疫及免疫力相关内容',
-      () =>
-        void this.vm.createData(text, [...this.pictures]).then(() => {
-          if (!this.vm.published || this.gone) return;
-          ToastUtils.show('发布成功');
-          eventBus.emit(new RefreshEvent());
-          this.close(this.vm.coins ?? undefined);
-        }),
+      () => void this.sending.execute(text),
       { noText: '拒绝', yesText: '同意' },
     );
   }
@@ -184,9 +190,9 @@ function Body({ page }: { page: PushCirclePage }): ReactElement {
           <BackArrow size="22PX" />
         </button>
         <span className={styles.title}>发动态</span>
-        <button type="button" className={styles.publish} onClick={() => page.publish()}>
+        <CommandButton command={page.sending} className={styles.publish} onTap={() => page.publish()}>
           发布
-        </button>
+        </CommandButton>
       </div>
       <div className={styles.scroll}>
         <textarea
