@@ -101,6 +101,8 @@ describe('answers in reverse order', () => {
     const m = new SmallShoppingModel(api);
     api.hold('feed');
     const first = m.getShoppingList();
+    // Loading meanwhile: the list does not ask again and again for a page that is refused.
+    expect(m.isLoading).toBe(true);
     await m.getShoppingListMore(2);
     api.release('feed');
     await first;

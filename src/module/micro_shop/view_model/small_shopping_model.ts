@@ -53,7 +53,10 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   private async firstPage(id: string | undefined): Promise<void> {
+    // Loading while any page is out: the list asks no next page meanwhile.
+    this.isLoading = true;
     const outcome = await latest(this, 'feed', id === undefined ? this.endpoints.feed(this, 1) : this.endpoints.post(this, id));
+    this.isLoading = isOut(this, 'feed');
     if (outcome.kind === 'dropped') return;
     this.hasLoaded = true;
     this.loadFailed = outcome.kind === 'failed';
@@ -73,7 +76,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     if (isOut(this, 'feed')) return;
     this.isLoading = true;
     const outcome = await latest(this, 'feed', this.endpoints.feed(this, pageNum));
-    this.isLoading = false;
+    this.isLoading = isOut(this, 'feed');
     if (outcome.kind === 'dropped') return;
     this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;

@@ -55,7 +55,10 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     this.activated = searchActivated;
     this.nextPage = 2;
     this.reachedEnd = false;
+    // Loading while any page is out: the list asks no next page meanwhile.
+    this.isLoading = true;
     const o = await latest(this, 'members', this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated }));
+    this.isLoading = isOut(this, 'members');
     this.failed(o);
     if (o.kind === 'dropped') return;
     if (o.kind !== 'ok' || !o.value.isSuccess()) {
@@ -78,7 +81,7 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     if (isOut(this, 'members')) return;
     this.isLoading = true;
     const o = await latest(this, 'members', this.endpoints.memberList(this, { currentPage: this.nextPage, pageSize: PAGE_SIZE, memberSearch: this.memberSearch, activated: this.activated }));
-    this.isLoading = false;
+    this.isLoading = isOut(this, 'members');
     this.failed(o);
     if (o.kind !== 'ok' || !o.value.isSuccess()) return;
     const rows = o.value.members();

@@ -155,9 +155,12 @@ describe('member list under held answers', () => {
     vm = new MemberViewModel(api);
     api.hold('memberList');
     const first = vm.getMemberData('', '');
+    // Loading meanwhile: the list does not ask again and again for a page that is refused.
+    expect(vm.isLoading).toBe(true);
     await vm.onLoadingMore();
     api.release('memberList');
     await first;
+    expect(vm.isLoading).toBe(false);
     api.hold('memberList');
     const more = vm.onLoadingMore();
     await vm.onLoadingMore();
