@@ -3,7 +3,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { FabulousMeBean, MyAlbumBean, MyCommentedBean, NoticeMeBean } from '@/module/circle';
-import type { MethodOf } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, type MethodOf } from '@/baselib/net/test/recording_fake';
 import type { CircleSpaceApi, ListPage } from '../data/circle_space_api';
 import { AtMeCount, SpaceOverviewReply, SpaceProfile } from '../model/space_replies';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
@@ -187,6 +187,22 @@ describe('the profile', () => {
     api.answer('profile', null);
     await vm.getSpatialDynamicInformation();
     expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
+  });
+
+  it.each([
+    ['profile', (api: FakeCircleSpaceApi) => {
+      const vm = new SpatialDynamicInformationViewModel(api);
+      return { load: () => vm.getSpatialDynamicInformation(), shown: () => vm.data?.memberNm };
+    }, (n: string) => SpaceProfile.fromJson({ memberNm: n })],
+    ['overview', (api: FakeCircleSpaceApi) => {
+      const vm = new MyDynamicViewModel(api);
+      return { load: () => vm.getNewData(), shown: () => vm.newData.replyMe };
+    }, (n: string) => SpaceOverviewReply.fromJson({ code: 0, data: { replyMe: n } })],
+  ] as const)('the %s of two returns to the space, answered in reverse order: the later one stays', async (method, make, answer) => {
+    const api = fakeCircleSpaceApi();
+    const { load, shown } = make(api);
+    await answerInReverse(api, method, load, load, { earlier: answer('旧') as never, later: answer('新') as never });
+    expect(shown()).toBe('新');
   });
 
   it('an upload without a path makes no save call', async () => {

@@ -5,7 +5,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { orgKeys, type LikeAnswer, type PostRef } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import { SpaceOverview, type SpaceProfile } from '../model/space_replies';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { PageCounter } from './page_counter';
 import { logFailure } from './space_list_view_model';
 
@@ -36,7 +36,8 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.space.profile(this, ConstKey.memberId);
+    // Each return to the space asks again: only the profile asked last is shown.
+    const o = await latest(this, 'profile', this.space.profile(this, ConstKey.memberId));
     logFailure(this.tag, o);
     if (o.kind === 'dropped') return;
     if (o.kind !== 'ok') {
@@ -227,7 +228,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   async getNewData(): Promise<void> {
-    const o = await this.space.overview(this, ConstKey.memberId);
+    const o = await latest(this, 'overview', this.space.overview(this, ConstKey.memberId));
     logFailure(this.tag, o);
     const data = o.kind === 'ok' && o.value.code === 0 ? o.value.data : null;
     if (!data) return;
