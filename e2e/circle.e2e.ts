@@ -107,6 +107,31 @@ test('circle forums and materials; a failed feed shows the load error view and r
   await expect(circle.getByTestId('post-card').first()).toBeVisible();
 });
 
+test('circle square: the posts keep their heights while their pictures arrive', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startLoggedIn(page, { tab: null });
+  await demoFault(page, '/pic/', { kind: 'slow', ms: 2500 });
+  await openCircle(page);
+  const circle = page.locator('[data-page="InteractiveCirclePage"]');
+  const pictures = circle.locator('[data-testid="post-card"] .network-image');
+  await circle.getByText('动态圈').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await expect(circle.getByTestId('post-card').nth(1)).toBeInViewport();
+  await expect(pictures.and(page.locator('[data-phase="loading"]')).first()).toBeVisible();
+  const sizes = () =>
+    circle.getByTestId('post-card').evaluateAll((cards) =>
+      Object.fromEntries(cards.map((c) => [c.getAttribute('data-post-id'), [c, ...c.querySelectorAll('.network-image')].map((e) => `${e.clientWidth}x${e.clientHeight}`).join(' ')])),
+    );
+  const before = await sizes();
+  await shot(page, 'circle-square-pictures-loading');
+  await expect(pictures.and(page.locator('[data-phase="loading"]'))).toHaveCount(0, { timeout: 20_000 });
+  await expect(pictures.and(page.locator('[data-phase="done"]')).first()).toBeVisible();
+  const after = await sizes();
+  // Cards with pictures of their own beside the avatar were measured.
+  expect(Object.values(before).filter((boxes) => boxes.split(' ').length > 2).length).toBeGreaterThan(0);
+  for (const [id, size] of Object.entries(before)) if (id in after) expect(after[id], id ?? '').toBe(size);
+  await shot(page, 'circle-square-pictures');
+});
+
 test('circle rules dialog: 退出 leaves the circle, a tap outside keeps it and asks again next time', async ({ page }) => {
   test.setTimeout(90_000);
   await startLoggedIn(page, { tab: null });

@@ -103,10 +103,11 @@ describe('NetworkImage', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('without a cache the address itself loads, completed with "https:"', () => {
+  it('without a cache the address itself loads, completed with "https:", decoded apart from the frame', () => {
     setPictureCacheLoader(null);
     const box = show('//img.lanhe.invalid/p.png');
     expect(box.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/p.png');
+    expect(box.querySelector('img')).toHaveAttribute('decoding', 'async');
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     fireEvent.error(box.querySelector('img')!);
     expect(box).toHaveAttribute('data-phase', 'failed');

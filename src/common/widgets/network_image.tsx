@@ -82,6 +82,8 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
           src={view.shown}
           alt={props.alt ?? ''}
           draggable={false}
+          // Decoded off the frame that draws it: a list scrolling in many pictures keeps its frames.
+          decoding="async"
           style={{ display: 'block', width: '100%', height: '100%', objectFit: props.fit ?? 'cover', opacity: view.phase === 'done' ? 1 : 0 }}
           onLoad={() => setState((s) => (s.src === src ? { ...s, phase: 'done' } : s))}
           onError={failed}

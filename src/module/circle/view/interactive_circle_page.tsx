@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -104,14 +104,19 @@ function FeedTab({ page, square }: { page: InteractiveCirclePage; square: boolea
   const [, setTick] = useState(0);
   // The square's blocks load again each time the square is shown (the talents change).
   useLoadOnce(...(square ? [page.health.onLoading, page.topic.onLoading] : []));
-  const host: PostCardHost = {
-    context: page.context,
-    tap: page.tap,
-    clock: page.likeClock,
-    posts: () => page.feed.list,
-    rebuild: () => setTick((t) => t + 1),
-    reload: () => void page.feed.onPullToRefresh(),
-  };
+  // One host for the tab's life: a card is drawn again only when its post shows something new.
+  const context = page.context;
+  const host = useMemo<PostCardHost>(
+    () => ({
+      context,
+      tap: page.tap,
+      clock: page.likeClock,
+      posts: () => page.feed.list,
+      rebuild: () => setTick((t) => t + 1),
+      reload: () => void page.feed.onPullToRefresh(),
+    }),
+    [page, context],
+  );
   const empty = <div className={styles.feedEmpty}>暂无数据</div>;
   const header: ReactNode = (
     <>

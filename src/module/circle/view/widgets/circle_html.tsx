@@ -45,13 +45,18 @@ const options: HTMLReactParserOptions = {
 };
 
 // Feeds repeat texts (comment previews, forwards) and rows are drawn again as they scroll back
-// into sight: the drawn form of a text is kept for the next row that shows it.
+// into sight: the drawn form of a text is kept for the next row that shows it. The texts drawn
+// last stay, so a post scrolled back and forth is parsed once.
 const drawn = new Map<string, ReturnType<typeof parse>>();
 const DRAWN_MAX = 400;
 
 function draw(html: string): ReturnType<typeof parse> {
   const hit = drawn.get(html);
-  if (hit !== undefined) return hit;
+  if (hit !== undefined) {
+    drawn.delete(html);
+    drawn.set(html, hit);
+    return hit;
+  }
   const out = parse(sanitizeCircleHtml(html), options);
   if (drawn.size >= DRAWN_MAX) drawn.delete(drawn.keys().next().value as string);
   drawn.set(html, out);

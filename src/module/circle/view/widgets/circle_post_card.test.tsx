@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import DOMPurify from 'dompurify';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -29,6 +31,15 @@ describe('member HTML of circle texts', () => {
     const spans = [...container.querySelectorAll('span')];
     expect(spans.map((s) => s.textContent)).toEqual(['#春季养生#', '@甲 ', '@乙', '']);
     expect(spans.map((s) => s.className)).toEqual([expect.stringContaining('topic'), expect.stringContaining('plain'), expect.stringContaining('mention'), expect.stringContaining('plain')]);
+  });
+
+  it('parses a text once while it keeps being shown among hundreds of others', () => {
+    const parsed = vi.spyOn(DOMPurify, 'sanitize');
+    const shown = '<p>每天走一万步</p>';
+    const { rerender } = render(<CircleHtml html={shown} />);
+    for (let i = 0; i < 1000; i++) rerender(<CircleHtml html={i % 100 === 99 ? shown : `<p>第${i}条</p>`} />);
+    expect(parsed.mock.calls.filter(([html]) => html === shown)).toHaveLength(1);
+    parsed.mockRestore();
   });
 });
 
@@ -149,5 +160,87 @@ describe('home card toggles: one request at a time, counted on the server\'s yes
     expect(api.calls('follow')).toHaveLength(1);
     await answer(reply);
     expect(posts.map((p) => p.subStatus)).toEqual([state, state]);
+  });
+});
+
+describe('post card in a list that draws again', () => {
+  const host: PostCardHost = { context: null, tap: new InteractiveCircleTapViewModel(fakeCircleApi()), clock: { last: null }, posts: () => [], rebuild: () => {}, reload: () => {} };
+
+  /** A list of one card; `draws` counts the card's own renders (each reads the post's media). */
+  function list(post: InteractiveCircleBean) {
+    const draws = vi.spyOn(post, 'mediaList');
+    const view = render(<CirclePostCard post={post} index={0} host={host} />);
+    const again = (next: InteractiveCircleBean = post) => view.rerender(<CirclePostCard post={next} index={0} host={host} />);
+    return { draws, again };
+  }
+
+  const post = () => InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', subStatus: '0', likeCount: 3, content: '<p>走路</p>', replyList: [{ memberNm: '甲', content: '好' }] });
+
+  it('is drawn once while its post shows nothing new', () => {
+    const { draws, again } = list(post());
+    again();
+    again();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (p: InteractiveCircleBean) => void, string, boolean]>([
+    ['a follow written into the post', (p) => (p.subStatus = '1'), '取消关注', true],
+    ['a count of a detail page', (p) => (p.likeCount = 9), '9', true],
+    ['its comments replaced', (p) => (p.replyList = []), '甲：好', false],
+  ])('is drawn again after %s', (_name, change, text, present) => {
+    const p = post();
+    const { draws, again } = list(p);
+    change(p);
+    again();
+    expect(draws).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('post-card').textContent?.includes(text)).toBe(present);
+  });
+
+  it('is drawn for a new post object with the same fields (a reload)', () => {
+    const { draws, again } = list(post());
+    const fresh = post();
+    const freshDraws = vi.spyOn(fresh, 'mediaList');
+    again(fresh);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(freshDraws).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picture boxes of a post are sized before any picture arrives', () => {
+  // The card's own style sheet, so that the boxes' sizes are read as the browser reads them.
+  const sheet = document.createElement('style');
+  beforeEach(() => {
+    sheet.textContent = readFileSync('src/module/circle/view/widgets/circle_post_card.module.css', 'utf8');
+    document.head.append(sheet);
+  });
+  afterEach(() => sheet.remove());
+  const host: PostCardHost = { context: null, tap: new InteractiveCircleTapViewModel(fakeCircleApi()), clock: { last: null }, posts: () => [], rebuild: () => {}, reload: () => {} };
+  const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.invalid/p${i}.jpg`).join(',');
+
+  it.each<[string, string, number]>([
+    ['one picture', pics(1), 1],
+    ['two pictures', pics(2), 2],
+    ['three pictures', pics(3), 3],
+    ['four pictures', pics(4), 4],
+    ['nine pictures', pics(9), 9],
+  ])('%s', (_name, imgUrls, count) => {
+    const { container } = render(<CirclePostCard post={InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', imgUrls })} index={0} host={host} />);
+    const boxes = [...container.querySelectorAll<HTMLElement>('article > div:last-child .network-image')];
+    expect(boxes).toHaveLength(count);
+    for (const box of boxes) {
+      // Nothing has loaded; what the box holds meanwhile is laid over it, not in its flow.
+      expect(box.dataset.phase).toBe('loading');
+      for (const child of box.children) {
+        const style = (child as HTMLElement).style;
+        expect(child.tagName === 'IMG' ? [style.width, style.height] : style.position).toEqual(child.tagName === 'IMG' ? ['100%', '100%'] : 'absolute');
+      }
+      const size = getComputedStyle(box);
+      if (count === 1) expect([size.width, size.height]).toEqual(['350px', '250px']);
+      else expect([size.width, size.aspectRatio]).toEqual(['100%', '0.9']);
+    }
+    if (count > 1) {
+      const grid = getComputedStyle(screen.getByTestId('post-grid'));
+      expect([grid.display, grid.gridTemplateColumns, grid.gap]).toEqual(['grid', 'repeat(3, 1fr)', '3px']);
+    }
   });
 });

@@ -311,12 +311,58 @@ function sharePost(context: BuildContext | null, post: InteractiveCircleBean, on
   });
 }
 
-/** One post of a list: author, text, media, date with the actions, and its first comments. */
-export const CirclePostCard = memo(PostCard);
-
 export type CirclePostCardProps =
   | { post: InteractiveCircleBean; index: number; host: PostCardHost; variant?: 'home' }
   | { post: InteractiveCircleBean; index: number; host: DiscoveryCardHost; variant: Exclude<PostCardVariantName, 'home'> };
+
+// The fields of a post that any variant of the card shows or acts on.
+const shownFields = [
+  'id',
+  'userImg',
+  'memberId',
+  'memberNm',
+  'memberSex',
+  'isOfficial',
+  'isTop',
+  'isTopCustom',
+  'isEssence',
+  'darenType',
+  'sign',
+  'subStatus',
+  'content',
+  'forwardCreateUserId',
+  'forwardCreateUserName',
+  'forwardReason',
+  'forwardFromId',
+  'imgUrls',
+  'createDt',
+  'shareCount',
+  'likeCount',
+  'replyCount',
+  'readCount',
+  'likeStatus',
+  'replyList',
+] as const satisfies readonly (keyof InteractiveCircleBean)[];
+
+/** What the card shows now; the pages change posts in place, so identity alone cannot tell. */
+function shownOf(post: InteractiveCircleBean): unknown[] {
+  return [ConstKey.memberId, ...shownFields.map((k) => post[k])];
+}
+
+type DrawnProps = CirclePostCardProps & { shown: unknown[] };
+
+const sameCard = (a: DrawnProps, b: DrawnProps) =>
+  a.post === b.post && a.index === b.index && a.host === b.host && a.variant === b.variant && a.shown.every((v, i) => Object.is(v, b.shown[i]));
+
+const DrawnCard = memo<DrawnProps>(PostCard, sameCard);
+
+/**
+ * One post of a list: author, text, media, date with the actions, and its first comments.
+ * A list that draws again passes over the cards whose posts show nothing new.
+ */
+export function CirclePostCard(props: CirclePostCardProps): ReactElement {
+  return <DrawnCard {...props} shown={shownOf(props.post)} />;
+}
 
 function PostCard(props: CirclePostCardProps): ReactElement {
   if (props.variant === undefined || props.variant === 'home') return <HomeCard post={props.post} index={props.index} host={props.host as PostCardHost} />;
