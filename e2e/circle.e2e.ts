@@ -119,8 +119,8 @@ test('circle square: the posts keep their heights while their pictures arrive', 
   await expect(pictures.and(page.locator('[data-phase="loading"]')).first()).toBeVisible();
   const sizes = () =>
     circle.getByTestId('post-card').evaluateAll((cards) =>
-      Object.fromEntries(cards.map((c) => [c.getAttribute('data-post-id'), [c, ...c.querySelectorAll('.network-image')].map((e) => `${e.clientWidth}x${e.clientHeight}`).join(' ')])),
-    );
+      Object.fromEntries(cards.map((c) => [c.getAttribute('data-post-id') ?? '', [c, ...c.querySelectorAll('.network-image')].map((e) => `${e.clientWidth}x${e.clientHeight}`).join(' ')])),
+    ) as Promise<Record<string, string>>;
   const before = await sizes();
   await shot(page, 'circle-square-pictures-loading');
   await expect(pictures.and(page.locator('[data-phase="loading"]'))).toHaveCount(0, { timeout: 20_000 });
@@ -128,7 +128,7 @@ test('circle square: the posts keep their heights while their pictures arrive', 
   const after = await sizes();
   // Cards with pictures of their own beside the avatar were measured.
   expect(Object.values(before).filter((boxes) => boxes.split(' ').length > 2).length).toBeGreaterThan(0);
-  for (const [id, size] of Object.entries(before)) if (id in after) expect(after[id], id ?? '').toBe(size);
+  for (const [id, size] of Object.entries(before)) if (id in after) expect(after[id], id).toBe(size);
   await shot(page, 'circle-square-pictures');
 });
 
