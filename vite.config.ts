@@ -225,7 +225,9 @@ function e2ePages(): Record<string, string> {
 }
 
 // Each test file gets only the set-up it needs, judged from what it imports (src/test/test_kinds.ts);
-// a file not judged lighter gets the whole one.
+// a file not judged lighter gets the whole one. The jsdom files run each in a fresh VM context of
+// a long-lived worker: their modules are as fresh as in a worker of their own, without each file
+// paying again for loading jsdom, React and antd-mobile.
 function testProjects(): TestProjectInlineConfiguration[] {
   const lighter = lighterTests(root);
   const all = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'];
@@ -233,12 +235,13 @@ function testProjects(): TestProjectInlineConfiguration[] {
   const provide = { domExtras: domExtras(root) };
   return [
     { extends: true, test: { name: 'node', environment: 'node', include: lighter.node, setupFiles: ['src/test/node_setup.ts'] } },
-    { extends: true, test: { name: 'dom', environment: 'jsdom', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'], provide } },
+    { extends: true, test: { name: 'dom', environment: 'jsdom', pool: 'vmThreads', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'], provide } },
     {
       extends: true,
       test: {
         name: 'demo',
         environment: 'jsdom',
+        pool: 'vmThreads',
         include: all,
         exclude: [...configDefaults.exclude, ...lighter.node, ...lighter.dom],
         setupFiles: ['src/test/dom_setup.ts', 'src/test/demo_setup.ts'],
@@ -278,7 +281,9 @@ export default defineConfig(({ mode }) => {
       // Several local runs share this machine; CI has it to itself. VITEST_WORKERS overrides.
       maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
       testTimeout: 15000,
-      deps: { optimizer: { client: { enabled: true } } },
+      // A VM context's own require cannot load an ES module, as axios's form-data and
+      // html-react-parser's domhandler are: both come pre-bundled into one ES module each.
+      deps: { optimizer: { client: { enabled: true, include: ['axios', 'html-react-parser'] } } },
       // Only Vitest reads them; builds skip the import walk.
       projects: process.env.VITEST ? testProjects() : undefined,
     },

@@ -1,3 +1,4 @@
+import './node_globals';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, expect, inject } from 'vitest';
