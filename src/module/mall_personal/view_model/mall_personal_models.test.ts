@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { FavoriteGoods, MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { fakeMallPersonalApi } from '../data/mall_personal_api_fake';
 import { FavoriteDeleteReply, GroupOrdersReply } from '../model/mall_personal_replies';
 import { regionOf } from './edit_address_rules';
@@ -43,6 +44,17 @@ describe('OrderCountModel', () => {
     expect(vm.groupOrderCount).toBe('3');
     expect(vm.userInfo?.avatarOrDefault()).toContain('ic_mall_default_profile_picture');
     expect(vm.userInfo?.user_name).toBe('林雨桐');
+  });
+
+  it.each([
+    ['the order counts', 'orderCount', (vm: OrderCountModel) => vm.getOrderCountList(), (n: string) => counts({ dfk: n }), (vm: OrderCountModel) => vm.orderCount?.badge('dfk')],
+    ['the group orders', 'groupOrders', (vm: OrderCountModel) => vm.getGroupOrderCount(), (n: string) => GroupOrdersReply.fromJson(ok(Array(Number(n)).fill({}))), (vm: OrderCountModel) => vm.groupOrderCount],
+    ['the shop profile', 'userInfo', (vm: OrderCountModel) => vm.getUserInfo(), (n: string) => member({ user_name: n }), (vm: OrderCountModel) => vm.userInfo?.user_name],
+  ] as const)('%s of two returns to the centre, answered in reverse order: the later one stays', async (_n, method, load, answer, shown) => {
+    const api = fakeMallPersonalApi();
+    const vm = new OrderCountModel(api);
+    await answerInReverse(api, method, () => load(vm), () => load(vm), { earlier: answer('1') as never, later: answer('2') as never });
+    expect(shown(vm)).toBe('2');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { latest } from '@/baselib/net/send';
 import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
 
@@ -33,7 +34,8 @@ export class CreditRankingViewModel extends BaseViewModel<CreditRankingBean> {
 
   /** The member's own place; a failure or a reply without a list changes nothing. */
   async getRankMyselfAll(): Promise<void> {
-    const o = await this.remote.rankingOwn(this);
+    // A pull or a return asks again: only the place asked last is shown.
+    const o = await latest(this, 'own', this.remote.rankingOwn(this));
     if (o.kind !== 'ok' || o.value === undefined) return;
     this.rankMyselfList = o.value;
     this.notifyListeners();

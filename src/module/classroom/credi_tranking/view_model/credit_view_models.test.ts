@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
 import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
+import { ExamRankingBean } from '@/module/classroom/examination/model/exam_ranking_bean';
+import { ExamRankingViewModel } from '@/module/classroom/examination/view_model/exam_ranking_view_model';
 import { CreditRankingViewModel } from './credit_ranking_view_model';
 import { ScoreDetailViewModel } from './score_detail_view_model';
 
@@ -41,6 +44,25 @@ describe('the credit ranking board', () => {
     api.answer('rankingOwn', []);
     await vm.getRankMyselfAll();
     expect(vm.rankMyselfList).toEqual([]);
+  });
+});
+
+describe('the own places of two loads answered in reverse order', () => {
+  it.each([
+    ['the credit board\'s', 'rankingOwn', (api: ReturnType<typeof fakeClassroomApi>) => {
+      const vm = new CreditRankingViewModel(api);
+      return { load: () => vm.getRankMyselfAll(), shown: () => vm.rankMyselfList.map((r) => r.memberNm) };
+    }, (n: string) => [CreditRankingBean.fromJson({ memberNm: n })]],
+    ['the exam board\'s', 'examOwnResult', (api: ReturnType<typeof fakeClassroomApi>) => {
+      const vm = new ExamRankingViewModel(api);
+      vm.examId = 'E1';
+      return { load: () => vm.getUserExamination(), shown: () => [vm.own?.memberNm] };
+    }, (n: string) => ExamRankingBean.fromJson({ memberNm: n })],
+  ] as const)('%s: the later one stays', async (_n, method, make, answer) => {
+    const api = fakeClassroomApi();
+    const { load, shown } = make(api);
+    await answerInReverse(api, method, load, load, { earlier: answer('旧') as never, later: answer('新') as never });
+    expect(shown()).toEqual(['新']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { latest } from '@/baselib/net/send';
 import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import { ExamRankingBean } from '../model/exam_ranking_bean';
 
@@ -34,7 +35,8 @@ export class ExamRankingViewModel extends BaseViewModel<ExamRankingBean> {
 
   /** The member's own result; a failure or a reply without data changes nothing. */
   async getUserExamination(): Promise<void> {
-    const o = await this.remote.examOwnResult(this, this.examId);
+    // A pull or a return asks again: only the result asked last is shown.
+    const o = await latest(this, 'own', this.remote.examOwnResult(this, this.examId));
     if (o.kind !== 'ok' || !o.value) return;
     this.own = o.value;
     this.notifyListeners();
