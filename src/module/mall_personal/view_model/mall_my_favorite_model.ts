@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { FavoriteGoods, MyFavoriteGoodsBean } from '@/module/health_mall/model/personal_center_beans';
@@ -35,7 +36,8 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.favoriteList(this, page);
+    // A pull, a page turn or a removal asks again: only the page asked last is shown.
+    const o = await latest(this, 'favorites', this.remote.favoriteList(this, page));
     if (o.kind === 'failed') {
       // A failed load is said, not shown as an empty list.
       this.loadFailed = this.favorites === null;

@@ -103,6 +103,14 @@ describe('favourites', () => {
     expect(api.calls('favoriteList')).toEqual([[1], [2], [3]]);
   });
 
+  it('a pull over the opening load, answered in reverse order: the pull\'s goods stay', async () => {
+    const api = fakeMallPersonalApi();
+    const vm = new MallMyFavoriteViewModel(api);
+    const load = () => vm.getMyFavoriteList(1);
+    await answerInReverse(api, 'favoriteList', load, load, { earlier: favourites({ goods_list: [{ goods_id: '旧' }] }), later: favourites({ goods_list: [{ goods_id: '新' }] }) });
+    expect(vm.goods.map((g) => g.goods_id)).toEqual(['新']);
+  });
+
   it('a failed page leaves the list as it was', async () => {
     const api = fakeMallPersonalApi({ favoriteList: favourites({ goods_list: [{ goods_id: 'a' }] }) });
     const vm = new MallMyFavoriteViewModel(api);

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AddressInfoBean } from '@/module/mine';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
+import { MyMessageBean } from '@/module/mine';
 import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
 import { ShopReplyBean } from '../model/address_beans';
 import type { AddressForm } from '../data/member_centre_api';
 import { addressRefusal, markedIds } from './address_rules';
 import { AddressManagementViewModel, GetAddressDataViewModel } from './address_view_models';
+import { MessageListModel } from './message_view_models';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { beforeEach } from 'vitest';
 import { regionPath } from '../view/region_data';
@@ -38,6 +41,24 @@ const bean = (id: string | undefined, checked = false) => {
   b.isChecked = checked;
   return b;
 };
+
+describe('reloads answered in reverse order', () => {
+  it.each([
+    ['the address book after an edit', 'addressList', (api: ReturnType<typeof fakeMemberCentreApi>) => {
+      const vm = new GetAddressDataViewModel(api);
+      return { load: () => vm.getAddressData(), shown: () => vm.addressList.map((a) => a.address_id) };
+    }, (n: string) => [AddressInfoBean.fromJson({ address_id: n })]],
+    ['the messages after a claim', 'messages', (api: ReturnType<typeof fakeMemberCentreApi>) => {
+      const vm = new MessageListModel(api);
+      return { load: () => vm.onLoading(), shown: () => vm.list.map((m) => m.infId) };
+    }, (n: string) => [MyMessageBean.fromJson({ infId: n })]],
+  ] as const)('%s: the later one stays', async (_n, method, make, answer) => {
+    const api = fakeMemberCentreApi();
+    const { load, shown } = make(api);
+    await answerInReverse(api, method, load, load, { earlier: answer('旧') as never, later: answer('新') as never });
+    expect(shown()).toEqual(['新']);
+  });
+});
 
 describe('the deletion', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { AddressInfoBean } from '@/module/mine';
@@ -31,7 +32,8 @@ export class GetAddressDataViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.data.addressList(this);
+    // An edit or a deletion reloads the book: only the load asked last is shown.
+    const o = await latest(this, 'addresses', this.data.addressList(this));
     if (o.kind === 'failed') {
       // A failed load is said, not shown as an empty address book.
       this.loadFailed = this.addressList.length === 0;

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import type { MyMessageBean } from '@/module/mine';
 import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
 
@@ -16,7 +17,7 @@ export class MessageListModel extends BaseCommonViewModel {
 
   /** A failed load keeps the list it had. */
   async onLoading(): Promise<void> {
-    const o = await this.data.messages(this);
+    const o = await latest(this, 'messages', this.data.messages(this));
     if (o.kind !== 'ok') return;
     this.list = [...o.value];
     this.notifyListeners();
