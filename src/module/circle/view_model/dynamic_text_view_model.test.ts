@@ -3,6 +3,7 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { circleReply, fakeCircleApi } from '../data/circle_api_fake';
 import { CircleReply } from '../model/circle_reply';
 import { MomentDetail } from '../model/moment_detail';
@@ -86,6 +87,44 @@ describe('the post of the detail page', () => {
     expect(vm.atPageNum).toBe(3);
     expect(detail.atList).toEqual([{ memberId: 'A' }, { memberId: 'B' }]);
     expect(toasts).toEqual(['已经拉到底了']);
+  });
+});
+
+describe('loads of the detail asked again before the answer came', () => {
+  type Api = ReturnType<typeof fakeCircleApi>;
+  it.each([
+    ['the post reloaded after two likes', 'momentDetail', (api: Api) => {
+      const vm = new DynamicTextViewModel(api);
+      return { ask: () => vm.getDynamicText('M1'), shown: () => [vm.postData?.content] };
+    }, (n: string) => MomentDetail.fromJson({ id: 'M1', content: n })],
+    ['the comments reloaded after two replies', 'replies', (api: Api) => {
+      const vm = new DynamicTextDetailViewModel(api);
+      return { ask: () => vm.getDynamicTextDetail('M1'), shown: () => vm.list.map((c) => c.id) };
+    }, (n: string) => circleReply(0, [{ id: n }])],
+    ['the mention candidates of two typed names', 'subscriptions', (api: Api) => {
+      const vm = new DynamicTextDetailViewModel(api);
+      return { ask: () => vm.getAtList('林'), shown: () => vm.atList.map((m) => m.memberId) };
+    }, (n: string) => circleReply(0, [{ memberId: n }])],
+  ] as const)('%s, answered in reverse order, show the later answer', async (_n, method, make, answer) => {
+    const api = fakeCircleApi();
+    const { ask, shown } = make(api);
+    await answerInReverse(api, method, ask, ask, { earlier: answer('旧') as never, later: answer('新') as never });
+    expect(shown()).toEqual(['新']);
+  });
+
+  it('a next page of comments waits for the page still out, and a reload drops a next page asked before it', async () => {
+    const api = fakeCircleApi();
+    const vm = new DynamicTextDetailViewModel(api);
+    api.hold('replies');
+    const more = vm.onLoadingMore('M1');
+    await vm.onLoadingMore('M1');
+    const reload = vm.getDynamicTextDetail('M1');
+    const [page2, page1] = api.held('replies');
+    page1.release(circleReply(0, [{ id: 'C1' }]));
+    await reload;
+    page2.release(circleReply(0, [{ id: 'C2' }]));
+    await more;
+    expect([api.calls('replies').map(([p]) => p.currentPage), vm.list.map((c) => c.id), vm.pageNum]).toEqual([[2, 1], ['C1'], 2]);
   });
 });
 

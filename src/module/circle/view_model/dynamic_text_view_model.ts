@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { isOut, latest } from '@/baselib/net/send';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -61,7 +62,8 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.circle.momentDetail(this, postId);
+    // A like or a reply reloads the post: only the load asked last is shown.
+    const o = await latest(this, 'post', this.circle.momentDetail(this, postId));
     if (o.kind === 'dropped') return;
     if (o.kind === 'failed') {
       LogUtils.e(this.tag, o.error.message ?? '');
@@ -171,8 +173,9 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
     return { currentPage, memberId: ConstKey.memberId, momentId: postId, pageSize: 100 };
   }
 
+  /** Page 1 of the comments (again after a reply); it drops a next page asked before it. */
   async getDynamicTextDetail(postId: string): Promise<void> {
-    const o = await this.circle.replies(this, this.pageParams(postId, 1), true);
+    const o = await latest(this, 'comments', this.circle.replies(this, this.pageParams(postId, 1), true));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     const rows = o.value.members();
@@ -181,8 +184,10 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
     this.notifyListeners();
   }
 
+  /** The next page of comments; it waits for a page still out. */
   async onLoadingMore(postId: string): Promise<void> {
-    const o = await this.circle.replies(this, this.pageParams(postId, this.pageNum), false);
+    if (isOut(this, 'comments')) return;
+    const o = await latest(this, 'comments', this.circle.replies(this, this.pageParams(postId, this.pageNum), false));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok' || o.value.code !== 0) return;
     const rows = o.value.members() ?? [];
@@ -195,7 +200,8 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
   }
 
   async getAtList(memberName: string): Promise<void> {
-    const o = await this.circle.subscriptions(this, atParams(memberName, 1));
+    // Asked as the name is typed: only the candidates of the text typed last are shown.
+    const o = await latest(this, 'candidates', this.circle.subscriptions(this, atParams(memberName, 1)));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     const list = o.value.members();
