@@ -70,6 +70,9 @@ function appFont(): Plugin {
 // The boot code is imported once the splash has painted; found only then, its chunks would be
 // fetched after the splash's own. Named in the page, they come beside it, to be run later.
 const BOOT_ENTRY = resolve(root, 'src/boot.ts');
+// In a browser the base framework's init reads the stored preferences through Capacitor's web
+// module, imported on first use: the splash's requests wait for it.
+const PREFERENCES_WEB = resolve(root, 'node_modules/@capacitor/preferences/dist/esm/web.js');
 
 function bootPreload(): Plugin {
   return {
@@ -96,6 +99,8 @@ function bootPreload(): Plugin {
         for (const c of chunks) if (c.isEntry) walk(c, entry);
         const files = new Set<string>();
         walk(boot, files);
+        const preferences = chunks.find((c) => c.isDynamicEntry && c.moduleIds.includes(PREFERENCES_WEB));
+        if (preferences) walk(preferences, files);
         const later = [...files].filter((f) => !entry.has(f));
         // The import waits for the chunks' styles too.
         const styles = new Set(later.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
