@@ -88,6 +88,43 @@ describe('taking a campaign coupon', () => {
   });
 });
 
+describe('redrawing the block', () => {
+  it('a reload whose answers are what is shown tells nobody; a changed answer, a period moved and a seckill run out do', async () => {
+    const { api, vm, notified } = setUp();
+    goodsBy(api, { 'health:1': goods('a'), 'health:4': goods('s1'), 'pharmacy:6': goods('n1') });
+    api.answer('limitedTimePeriods', [p('10:00', '抢购中', 'r1')]);
+    vm.getMallCampaign();
+    vm.getPavoCampaign();
+    await flush();
+    await flush();
+    expect(notified).toHaveBeenCalled();
+    notified.mockClear();
+
+    // A return to the home tab: the same answers again.
+    vm.getPavoCampaign();
+    vm.getAllCouponList();
+    await vm.getMallFullReductionList();
+    await vm.getMallSpikeList();
+    await flush();
+    expect(notified).not.toHaveBeenCalled();
+
+    goodsBy(api, { 'health:1': goods('a', 'b'), 'health:4': goods('s1'), 'pharmacy:6': goods('n1') });
+    await vm.getMallFullReductionList();
+    expect(notified).toHaveBeenCalledTimes(1);
+
+    // The goods stay; the period on sale is another one.
+    api.answer('limitedTimePeriods', [p('10:00', '已结束', 'r1'), p('12:00', '抢购中', 'r1')]);
+    await vm.getPavoLimitedTimePurchasePeriod();
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(2);
+
+    vm.endSeckill(true);
+    expect(notified).toHaveBeenCalledTimes(3);
+    vm.endSeckill(true);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('activity goods', () => {
   it('sends each loader its type and counts; the pharmacy with its own user; a failure empties the section', async () => {
     const { api, vm } = setUp();

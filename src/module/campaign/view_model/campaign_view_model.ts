@@ -14,17 +14,20 @@ import type { GoodsDetailsBeanList } from '../model/search_goods_bean';
 import type { CampaignViewController } from '../view/campaign_view_controller';
 import { chooseLimitedPeriod, labelGroupPeriod } from './campaign_rules';
 
-type GoodsListField =
-  | 'mallFullReductionList'
-  | 'pavoFullReductionList'
-  | 'mallLimitedTimePurchaseList'
-  | 'pavoLimitedTimePurchaseList'
-  | 'mallSpikeList'
-  | 'pavoSpikeList'
-  | 'mallExclusiveNewcomersList'
-  | 'pavoExclusiveNewcomersList'
-  | 'mallGroupBuyingList'
-  | 'pavoGroupBuyingList';
+const GOODS_LISTS = [
+  'mallFullReductionList',
+  'pavoFullReductionList',
+  'mallLimitedTimePurchaseList',
+  'pavoLimitedTimePurchaseList',
+  'mallSpikeList',
+  'pavoSpikeList',
+  'mallExclusiveNewcomersList',
+  'pavoExclusiveNewcomersList',
+  'mallGroupBuyingList',
+  'pavoGroupBuyingList',
+] as const;
+
+type GoodsListField = (typeof GOODS_LISTS)[number];
 
 /**
  * Everything the campaign block shows for the two shops. Each loader fills only its own lists; a
@@ -54,6 +57,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
   pavoLimitedTimeIndex = 0;
   /** The block's controller, set by the host. */
   controller: CampaignViewController | null = null;
+  private drawn = '';
 
   constructor(
     readonly remote: CampaignApi = campaignApi,
@@ -86,7 +90,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
     if (r.kind !== 'ok') return;
     list.length = 0;
     list.push(...r.value);
-    this.notifyListeners();
+    this.redraw();
   }
 
   // One coupon claim at a time: quick taps on a card while its claim is open send nothing.
@@ -146,7 +150,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
     if (r.kind !== 'ok') return;
     list.length = 0;
     if (r.value?.goodsDetailsBeanList) list.push(...r.value.goodsDetailsBeanList);
-    this.notifyListeners();
+    this.redraw();
   }
 
   // ---- activity goods ------------------------------------------------------------------------
@@ -161,7 +165,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
     const r = await latest(this, field, this.remote.searchGoods(this, shop, asked));
     if (r.kind === 'dropped') return;
     this[field] = r.kind === 'ok' ? [...(r.value?.goodsDetailsBeanList ?? [])] : [];
-    this.notifyListeners();
+    this.redraw();
   }
 
   getMallFullReductionList(recordNum = '2'): Promise<void> {
@@ -275,6 +279,29 @@ export class CampaignViewModel extends BaseCommonViewModel {
   endSeckill(isMall: boolean): void {
     if (isMall) this.mallSpikeList = [];
     else this.pavoSpikeList = [];
+    this.redraw();
+  }
+
+  /**
+   * Tells the block when what it shows differs from what it last drew: a reload whose answers
+   * are the same (every return to the home tab) redraws nothing.
+   */
+  private redraw(): void {
+    const shown = JSON.stringify([
+      this.mallCouponList,
+      this.pavoCouponList,
+      this.mallCrowdfundingList,
+      this.pavoCrowdfundingList,
+      this.mallLimitedTimePurchasePeriodList,
+      this.pavoLimitedTimePurchasePeriodList,
+      this.mallGroupBuyingPeriodList,
+      this.pavoGroupBuyingPeriodList,
+      ...GOODS_LISTS.map((f) => this[f]),
+      this.mallLimitedTimeIndex,
+      this.pavoLimitedTimeIndex,
+    ]);
+    if (shown === this.drawn) return;
+    this.drawn = shown;
     this.notifyListeners();
   }
 }

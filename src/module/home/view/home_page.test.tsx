@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { requestLog } from '@demo/faults';
@@ -9,6 +9,7 @@ import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { settings } from '@/common/config/settings';
+import { registerPageModules } from '@/common/router/page_modules';
 import { LotteryEvent } from '@/common/event/lottery_event';
 import { OpenNotificationEvent } from '@/common/event/open_notification_event';
 import { Box } from '@/common/util/box';
@@ -138,6 +139,24 @@ describe('home page', () => {
     await waitFor(() => expect(asked('position=50')).toBe(2));
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByTestId('banner-dialog')).toBeNull();
+  });
+
+  it('fetches the login page once its first load is out, for a member who is not logged in only', async () => {
+    const loginPage = vi.fn(async () => () => null);
+    registerPageModules({ '/General/login_page': loginPage });
+    ConstKey.token = 'token-1';
+    const loggedIn = mount();
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(1), { timeout: LOAD_MS });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loginPage).not.toHaveBeenCalled();
+    loggedIn.view.unmount();
+
+    ConstKey.token = '';
+    const before = asked('querySignInDayApp');
+    mount();
+    await waitFor(() => expect(loginPage).toHaveBeenCalledTimes(1), { timeout: LOAD_MS });
+    // Behind the first load's requests.
+    expect(asked('querySignInDayApp')).toBe(before + 1);
   });
 
   it('opens no face-banner pop-up when position "50" answers no banner', async () => {

@@ -16,6 +16,7 @@ import { LotteryEvent } from '@/common/event/lottery_event';
 import { OpenNotificationEvent } from '@/common/event/open_notification_event';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
+import { loadRoutePage } from '@/common/router/router_handlers';
 import { BadgerUtil } from '@/common/util/badger_util';
 import { ConstKey } from '@/common/util/const_key';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
@@ -58,6 +59,7 @@ import { NewUserCouponLayer } from './new_user_coupon_layer';
 import styles from './home_page.module.css';
 
 const TAG = 'HomePage';
+const LOGIN_ROUTE = '/General/login_page';
 
 /** The bottom bar's handle on its home tab. */
 export class HomePageController {
@@ -342,6 +344,13 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     void this.partnerViewModel.onLoading();
     void this.loadSignIn();
     void this._getLuckDraw();
+    // A member who is not logged in meets the login page at the first tap that needs one: its
+    // code and styles are fetched once the first load is out, so that push draws at once.
+    this.steps.run([
+      () => {
+        if (!Utils.userIsLogin(this.context, { needPush: false })) void loadRoutePage(LOGIN_ROUTE)?.catch(() => undefined);
+      },
+    ]);
   }
 
   async _getLuckDraw(): Promise<void> {
