@@ -14,6 +14,28 @@ export class DailyQuestionOptions extends recordClass('DailyQuestionOptions', { 
 /** A named choice; for a fill-in question the correct answers. */
 export class Choosechecked extends recordClass('DailyChoosechecked', { chooseName: 'text' }, { strict: true }) {}
 
+const answerKeys = { options: records(() => DailyQuestionOptions), choosechecked: records(() => Choosechecked) } as const;
+
+/** The answer object of a fill-in question: its correct answers are its named choices, so "correctAnswer" is not read. */
+export class DailyFillInAnswer extends recordClass('DailyFillInAnswer', answerKeys, { strict: true }) {
+  /** The choices' names in order; none without choices. A choice without a name fails. */
+  correct(): string[] | null {
+    return (
+      this.choosechecked?.map((c, i) => {
+        if (c.chooseName === null) throw new TypeError(`DailyFillInAnswer.choosechecked[${i}].chooseName: expected text`);
+        return c.chooseName;
+      }) ?? null
+    );
+  }
+}
+
+/** The answer object of any other question. */
+export class DailyAnswer extends recordClass('DailyAnswer', { ...answerKeys, correctAnswer: texts() }, { strict: true }) {
+  correct(): string[] | null {
+    return this.correctAnswer;
+  }
+}
+
 /** One daily question with its options, its correct answers and the member's choice. */
 export class DailyQuestionData extends recordClass(
   'DailyQuestionData',
@@ -33,6 +55,16 @@ export class DailyQuestionData extends recordClass(
 ) {
   /** Set while the question has a valid choice; never written. */
   answered = false;
+
+  /**
+   * The answer object "answer" carries as JSON text; none while the text is missing or empty.
+   * A text that is no JSON object, or one with a value of the wrong kind, fails.
+   */
+  answerObject(): DailyAnswer | DailyFillInAnswer | null {
+    if (this.answer === null || this.answer === '') return null;
+    const json: unknown = JSON.parse(this.answer);
+    return this.questionType === '填空题' ? DailyFillInAnswer.fromJson(json) : DailyAnswer.fromJson(json);
+  }
 
   override toJson(): JsonMap {
     const out: JsonMap = {

@@ -36,8 +36,42 @@ describe('a daily question as delivered', () => {
     expect(q.answer).toBe(json.answer ?? null);
   });
 
-  it('an answer text that is not an object is an error', () => {
-    expect(() => prepareQuestion(question({ answer: '[1]' }))).toThrow();
+  const text = (a: unknown) => JSON.stringify(a);
+  it.each<[string, Record<string, unknown>, string[] | 'refused']>([
+    ['no answer text keeps its own', { answer: null, correctAnswer: ['D'] }, ['D']],
+    ['an answer with none of the keys keeps its own', { answer: '{}', correctAnswer: ['D'] }, ['D']],
+    ['null keys keep its own', { answer: text({ options: null, choosechecked: null, correctAnswer: null }), correctAnswer: ['D'] }, ['D']],
+    ['an empty list replaces its own', { answer: text({ correctAnswer: [] }), correctAnswer: ['D'] }, []],
+    ['a fill-in without choices keeps its own', { questionType: '填空题', answer: text({ correctAnswer: ['Z'] }), correctAnswer: ['D'] }, ['D']],
+    ['a fill-in does not look at "correctAnswer"', { questionType: '填空题', answer: text({ choosechecked: [{ chooseName: 'A' }], correctAnswer: 5 }) }, ['A']],
+    ['text that is no JSON', { answer: '{"options":' }, 'refused'],
+    ['JSON of a list', { answer: '[1]' }, 'refused'],
+    ['JSON of null', { answer: 'null' }, 'refused'],
+    ['JSON of a text', { answer: '"A"' }, 'refused'],
+    ['options that are no list', { answer: text({ options: 'A' }) }, 'refused'],
+    ['an option that is no object', { answer: text({ options: ['A'] }) }, 'refused'],
+    ['an option with a text "isSelect"', { answer: text({ options: [{ serialNumber: 'A', isSelect: 'true' }] }) }, 'refused'],
+    ['choices that are no list', { answer: text({ choosechecked: {} }) }, 'refused'],
+    ['a correct answer as one text', { answer: text({ correctAnswer: 'A' }) }, 'refused'],
+    ['a correct answer that is a number', { answer: text({ correctAnswer: ['A', 1] }) }, 'refused'],
+    ['a fill-in choice without a name', { questionType: '填空题', answer: text({ choosechecked: [{ chooseName: 'A' }, {}] }) }, 'refused'],
+    ['a fill-in choice named by a number', { questionType: '填空题', answer: text({ choosechecked: [{ chooseName: 1 }] }) }, 'refused'],
+  ])('answer text: %s', (_label, json, want) => {
+    const q = question(json);
+    if (want === 'refused') expect(() => prepareQuestion(q)).toThrow();
+    else {
+      prepareQuestion(q);
+      expect(q.correctAnswer).toEqual(want);
+    }
+  });
+
+  it('the answer object gives fresh options and choices and leaves the answer text as it came', () => {
+    const answer = text({ options: [{ serialNumber: 'A', input: '甲', isSelect: true }], choosechecked: [{ chooseName: 'A' }], correctAnswer: ['A'] });
+    const q = question({ answer, options: options('X', 'Y') });
+    prepareQuestion(q);
+    expect(q.options?.map((o) => o.toJson())).toEqual([{ serialNumber: 'A', input: '甲', isSelect: true }]);
+    expect(q.choosechecked?.map((c) => c.chooseName)).toEqual(['A']);
+    expect(q.toJson().answer).toBe(answer);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Choosechecked, DailyQuestionData, DailyQuestionOptions } from '../model/daily_question_bean';
+import type { DailyQuestionData } from '../model/daily_question_bean';
 
 // The rules of a daily question set: preparing a delivered question, a tap on an option, the
 // time taken, the submission and the day's limit.
@@ -9,30 +9,15 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function textList(v: unknown): string[] {
-  if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) throw new TypeError('a list of texts was expected');
-  return [...(v as string[])];
-}
-
-/** A delivered question made ready: its text's "&nbsp;", then options and correct answers from its answer text. */
+/** A delivered question made ready: its text's "&nbsp;", then options and correct answers from its answer object. */
 export function prepareQuestion(q: DailyQuestionData): void {
   if (q.question !== null) q.question = q.question.split('&nbsp;').join('  <span>  </span> ');
-  if (q.answer === null || q.answer === '') return;
-  const a: unknown = JSON.parse(q.answer);
-  if (!isObject(a)) throw new TypeError('the answer text is not an object');
-  if (a.options !== null && a.options !== undefined) {
-    if (!Array.isArray(a.options)) throw new TypeError('options');
-    q.options = a.options.map((o) => DailyQuestionOptions.fromJson(o));
-  }
-  if (a.choosechecked !== null && a.choosechecked !== undefined) {
-    if (!Array.isArray(a.choosechecked)) throw new TypeError('choosechecked');
-    q.choosechecked = a.choosechecked.map((c) => Choosechecked.fromJson(c));
-  }
-  if (q.questionType === '填空题') {
-    if (Array.isArray(a.choosechecked)) q.correctAnswer = textList(a.choosechecked.map((c) => (isObject(c) ? c.chooseName : undefined)));
-  } else if (a.correctAnswer !== null && a.correctAnswer !== undefined) {
-    q.correctAnswer = textList(a.correctAnswer);
-  }
+  const a = q.answerObject();
+  if (!a) return;
+  if (a.options) q.options = a.options;
+  if (a.choosechecked) q.choosechecked = a.choosechecked;
+  const correct = a.correct();
+  if (correct) q.correctAnswer = correct;
 }
 
 /** A tap on option `index` of a question. */
