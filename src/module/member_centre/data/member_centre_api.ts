@@ -3,11 +3,11 @@ import { beanRequest, listRequest, mapOutcome, send, type Outcome, type RequestO
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { AddressInfoBean, MyMessageBean } from '@/module/mine';
-import { VersionReplyBean, type VersionRecord } from '@/module/splash';
+import { UpgradeDescriptionBean, VersionReplyBean, type VersionRecord } from '@/module/splash';
 import { ClaimBean, RedPacketStatusBean } from '../model/message_beans';
 import { ShopReplyBean } from '../model/address_beans';
 import { MessageTypesBean, RestCodeBean } from '../model/message_type_beans';
-import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean } from '../model/setup_beans';
+import { CancelMemberBean, ResultBean, SetUpBean } from '../model/setup_beans';
 import { registerMemberCentreBeans } from '../model/register_beans';
 
 registerMemberCentreBeans();

@@ -1,10 +1,10 @@
 import { BeanFactory } from '@/common/net/bean_factory';
 import { AddressInfoBean, MyMessageBean } from '@/module/mine';
-import { VersionReplyBean } from '@/module/splash';
+import { UpgradeDescriptionBean, VersionReplyBean } from '@/module/splash';
 import { ShopReplyBean } from './address_beans';
 import { ClaimBean, ClaimData, RedPacketStatusBean } from './message_beans';
 import { MessageTypeEntry, MessageTypesBean, RestCodeBean } from './message_type_beans';
-import { CancelMemberBean, MemberSetup, ResultBean, SetUpBean, UpgradeDescriptionBean } from './setup_beans';
+import { CancelMemberBean, MemberSetup, ResultBean, SetUpBean } from './setup_beans';
 
 export const memberCentreBeans = [MemberSetup, SetUpBean, ResultBean, CancelMemberBean, UpgradeDescriptionBean, VersionReplyBean, ShopReplyBean, AddressInfoBean, MessageTypeEntry, MessageTypesBean, RestCodeBean, RedPacketStatusBean, ClaimData, ClaimBean, MyMessageBean] as const;
 

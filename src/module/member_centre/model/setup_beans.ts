@@ -15,10 +15,3 @@ export class ResultBean extends recordClass('ResultBean', { result: 'text' }) {
 
 /** "/api/cancelMember/…": "code" 0 when the account is gone, "desc" a text for the member. */
 export class CancelMemberBean extends recordClass('CancelMemberBean', { code: 'any', desc: 'text' }) {}
-
-/** "upgrade.json": the update description, "<br>" between its lines. */
-export class UpgradeDescriptionBean extends recordClass('UpgradeDescriptionBean', { content: 'text' }) {
-  description(): string {
-    return (this.content ?? '').replaceAll('<br>', '\n');
-  }
-}

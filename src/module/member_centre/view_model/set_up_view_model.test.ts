@@ -7,9 +7,9 @@ import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
 import type { PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
 import { packageInfo } from '@/platform/package_info';
 import { UpdateDialog } from '@/module/home';
-import { VersionReplyBean } from '@/module/splash';
+import { UpgradeDescriptionBean, VersionReplyBean } from '@/module/splash';
 import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
-import { CancelMemberBean, ResultBean, SetUpBean, UpgradeDescriptionBean } from '../model/setup_beans';
+import { CancelMemberBean, ResultBean, SetUpBean } from '../model/setup_beans';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 let toasts: string[];

@@ -14,8 +14,8 @@ const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset
 export interface SplashApi {
   /** The module switches of the app ("srcCode" 2); null when the reply holds none. */
   moduleSwitches(owner: RequestOwner): Promise<Outcome<unknown[] | null>>;
-  /** The text of the update description, as the server writes it; null without one. */
-  upgradeDescription(owner: RequestOwner): Promise<Outcome<string | null>>;
+  /** The update description. */
+  upgradeDescription(owner: RequestOwner): Promise<Outcome<UpgradeDescriptionBean>>;
   /** The version record offered to this client type ("0000" Android, "0010" others); empty without one. */
   versionRecord(owner: RequestOwner, clientType: string): Promise<Outcome<VersionRecord>>;
   /** The start-up advertisement banners (position "20"). */
@@ -31,9 +31,7 @@ export const splashApi: SplashApi = {
       (json) => ModuleSwitchesBean.fromJson(json).switches(),
     ),
   upgradeDescription: async (owner) =>
-    mapOutcome(await send(owner, jsonRequest({ url: Urls.legacy('upgrade.json'), ...quiet })), (json) =>
-      UpgradeDescriptionBean.fromJson(json).content,
-    ),
+    mapOutcome(await send(owner, jsonRequest({ url: Urls.legacy('upgrade.json'), ...quiet })), (json) => UpgradeDescriptionBean.fromJson(json)),
   versionRecord: async (owner, clientType) =>
     mapOutcome(
       await send(owner, jsonRequest({ url: Urls.legacy(`mobileAPPAction.do?method=selectVersion&mobileType=10&clientType=${clientType}`), ...quiet })),

@@ -1,5 +1,6 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { BannerBean } from '@/module/home';
+import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
 import { VersionReplyBean } from '../model/version_reply_bean';
 import type { SplashApi } from './splash_api';
 
@@ -7,7 +8,7 @@ import type { SplashApi } from './splash_api';
 export const fakeSplashApi = (answers: Answers<SplashApi> = {}) =>
   recordingFake<SplashApi>({
     moduleSwitches: null,
-    upgradeDescription: null,
+    upgradeDescription: UpgradeDescriptionBean.fromJson({}),
     versionRecord: VersionReplyBean.fromJson({}).record(),
     startBanners: BannerBean.fromJson({}),
     ...answers,

@@ -24,7 +24,9 @@ describe('start-up replies', () => {
 
   it('takes the description only as a text and the version record only as an object, every key kept', () => {
     expect(UpgradeDescriptionBean.fromJson({ content: 'a<br>b' }).content).toBe('a<br>b');
-    expect(UpgradeDescriptionBean.fromJson({ content: 3 }).content).toBeNull();
+    expect(UpgradeDescriptionBean.fromJson({ content: 'a<br>b<br>' }).description()).toBe('a\nb\n');
+    const unread = UpgradeDescriptionBean.fromJson({ content: 3 });
+    expect([unread.content, unread.description()]).toEqual([null, '']);
     const app = { mobileVersion: '2.1.0', forceUpdate: '2', extra: { a: 1 } };
     const bean = VersionReplyBean.fromJson({ mobileAPP: app });
     const record = bean.record();

@@ -11,6 +11,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { packageInfo } from '@/platform/package_info';
 import { BannerBean } from '@/module/home';
 import { fakeSplashApi, lateAnswer, type FakeSplashApi } from '../data/splash_api_fake';
+import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
 import { VersionReplyBean } from '../model/version_reply_bean';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
@@ -25,7 +26,7 @@ function api(delays: Delays) {
   const after = <T,>(name: keyof Delays, value: T) => (delays[name] === undefined ? value : lateAnswer(delays[name], value));
   return fakeSplashApi({
     moduleSwitches: after('moduleSwitches', [{ srcHiddenStatus: '1' }]),
-    upgradeDescription: after('upgradeDescription', null),
+    upgradeDescription: after('upgradeDescription', UpgradeDescriptionBean.fromJson({})),
     versionRecord: after('versionRecord', VersionReplyBean.fromJson({ mobileAPP: { mobileVersion: '9.9.9', forceUpdate: '1' } }).record()),
     startBanners: after('startBanners', BannerBean.fromJson({ mobileBannerList: [{ id: 201, position: '20', img: 'a.svg' }] })),
   });

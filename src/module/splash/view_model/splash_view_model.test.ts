@@ -15,6 +15,7 @@ import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
 import { setStartupDemo } from '@demo/servers/startup';
 import { fakeSplashApi, lateAnswer } from '../data/splash_api_fake';
+import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
 import { VersionReplyBean } from '../model/version_reply_bean';
 import { SplashViewModel } from './splash_view_model';
 
@@ -61,7 +62,7 @@ describe('version check', () => {
     vi.useFakeTimers();
     try {
       installed('1.0.0');
-      const api = fakeSplashApi({ upgradeDescription: lateAnswer(400, '修复<br>优化'), versionRecord: VersionReplyBean.fromJson({ mobileAPP: { mobileVersion: '1.1.0', forceUpdate: '1' } }).record() });
+      const api = fakeSplashApi({ upgradeDescription: lateAnswer(400, UpgradeDescriptionBean.fromJson({ content: '修复<br>优化' })), versionRecord: VersionReplyBean.fromJson({ mobileAPP: { mobileVersion: '1.1.0', forceUpdate: '1' } }).record() });
       const vm = new SplashViewModel(api);
       let done = false;
       const check = vm.checkUpdateVersion().then((v) => {

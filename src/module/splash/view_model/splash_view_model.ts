@@ -47,7 +47,7 @@ export class SplashViewModel extends BaseCommonViewModel {
     // Side by side: neither asks with the other's answer, and the offer below waits for both.
     const [d, r, app] = await Promise.all([this.remote.upgradeDescription(this), this.remote.versionRecord(this, clientType), packageInfo.get().read()]);
     const installed = app.version;
-    const description = d.kind === 'ok' && d.value !== null ? d.value.split('<br>').join('\n') : '';
+    const description = d.kind === 'ok' ? d.value.description() : '';
     if (r.kind !== 'ok' || this.expired) return this.isUpdate;
     const version = r.value;
     version.sent = { ...version.sent, content: description };
