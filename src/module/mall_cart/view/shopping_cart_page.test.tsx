@@ -119,3 +119,13 @@ describe('the cart page', () => {
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });
+
+describe('five quick taps on "结算"', () => {
+  it('send one check while the answer is out', async () => {
+    mount(cart([goods('C1', 0)], 1));
+    const settle = await screen.findByTestId('cart-settle');
+    api.hold('checkGoods');
+    for (let i = 0; i < 5; i += 1) fireEvent.click(settle);
+    expect(api.calls('checkGoods')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+
+// Five quick taps on a button that sends, each while its answer is slowed down: one request,
+// one page opened, one change.
+
+test.describe.configure({ timeout: 90_000 });
+
+/** Five real taps on the spot of a button, 60 ms apart, none waiting for the page. */
+async function fiveTaps(page: Page, button: Locator): Promise<void> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  for (let i = 0; i < 5; i += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(60);
+  }
+}
+
+const count = async (page: Page, part: string) => (await demoRequests(page)).filter((u) => u.includes(part)).length;
+const routes = (page: Page, name: string) => page.evaluate((n) => [...document.querySelectorAll('[data-navigator] > [data-route]')].filter((r) => r.getAttribute('data-route') === n).length, name);
+
+test('settle, submit and pay tapped five times each: one check, one order, one pay request, one page each', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  const link = `lanhe://product-page?v=${encodeURIComponent('20231itemId=40231mallType=healthMall')}`;
+  await startApp(page, `/?link=${encodeURIComponent(link)}`);
+  const detail = page.locator('[data-page="ProductDetailPage"]').last();
+  await detail.getByTestId('buy-left').click();
+  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await detail.getByTestId('nav-cart').click();
+  const cart = page.getByTestId('shop-cart-page').last();
+  await expect(cart.getByTestId('cart-line').first()).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+
+  await demoFault(page, 'get_order_info_checked', { kind: 'slow', ms: 800 }, 1);
+  await fiveTaps(page, cart.getByTestId('cart-settle'));
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  expect(await count(page, 'get_order_info_checked')).toBe(1);
+  await expect(confirm).toHaveCount(1);
+
+  await demoFault(page, 'order/createOrder.ajax', { kind: 'slow', ms: 800 }, 1);
+  await fiveTaps(page, confirm.getByTestId('confirm-submit'));
+  const pay = page.getByTestId('pay-page');
+  await expect(pay).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  expect(await count(page, 'order/createOrder.ajax')).toBe(1);
+  await expect(pay).toHaveCount(1);
+
+  await demoFault(page, 'order/payAliApp.ajax', { kind: 'slow', ms: 800 }, 1);
+  await fiveTaps(page, pay.getByTestId('pay-go'));
+  const result = page.getByTestId('pay-result');
+  await expect(result).toHaveAttribute('data-outcome', 'success', { timeout: 10_000 });
+  await settled(page);
+  await shot(page, 'quick_taps-paid');
+  expect(await count(page, 'order/payAliApp.ajax')).toBe(1);
+  await expect(result).toHaveCount(1);
+  expect(await routes(page, '/MallShopping/confirm_order_page')).toBe(0);
+});
+
+test('an article comment sent with five quick taps: one comment, one toast, the field emptied', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await page.getByTestId('bottom-bar').getByText('学堂').click();
+  await page.getByTestId('school-page').getByTestId('school-article').first().click();
+  const article = page.getByTestId('article-detail-page');
+  await expect(article.getByTestId('article-content')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  const field = article.getByRole('textbox');
+  await field.fill('五下快点也只发一条评论');
+  await demoFault(page, 'articleComment/create', { kind: 'slow', ms: 800 }, 1);
+  await fiveTaps(page, article.getByText('发布', { exact: true }));
+  await expect(page.getByText('评论添加成功')).toBeVisible({ timeout: 10_000 });
+  const coins = page.getByRole('dialog', { name: '发表评论成功' });
+  await coins.getByRole('button', { name: '愉快的收下' }).click();
+  await settled(page);
+  await shot(page, 'quick_taps-comment');
+  expect(await count(page, 'articleComment/create')).toBe(1);
+  await expect(field).toHaveValue('');
+  await expect(article.getByText('五下快点也只发一条评论')).toHaveCount(1);
+});
