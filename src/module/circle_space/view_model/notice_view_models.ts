@@ -17,7 +17,7 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
   newCount = 0;
   /** The people the member follows, as the replies sent them. */
   candidates: JsonMap[] = [];
-  readonly people = new PageCounter();
+  readonly people = new PageCounter(this, 'people');
 
   getTag(): string {
     return 'NoticeMeViewModel';
@@ -166,9 +166,9 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
   read: FabulousMeBean[] = [];
   total = 0;
   newCount = 0;
-  readonly pages = new PageCounter();
+  readonly pages = new PageCounter(this, 'pages');
   /** Further pages of unread likes: only while the last unread page came full. */
-  readonly unreadPages = new PageCounter();
+  readonly unreadPages = new PageCounter(this, 'unread');
   private unreadFull = false;
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {

@@ -1,28 +1,35 @@
-import type { Outcome } from '@/baselib/net/send';
+import { isOut, latest, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { wholeNumber } from '@/module/circle';
 
+/** What a page load came to, as the send road keeps to the latest of them. */
+const came = <T>(value: T): Outcome<T> => ({ kind: 'ok', value });
+
 /**
- * The further pages of one list: counted from 2, raised by each page that brought rows. One
- * load of more at a time: a pull-up while one runs sends nothing, so no page is asked for or
- * appended twice. A first page restarts the count and drops the answers asked for before it.
+ * The further pages of one list of an owner, under its own key of the send road: counted from 2,
+ * raised by each page that brought rows. One page at a time: a pull-up while a page is out sends
+ * nothing, so no page is asked for or appended twice. A first page restarts the count and drops
+ * the answers asked for before it.
  */
 export class PageCounter {
   next = 2;
-  private generation = 0;
-  private running = false;
 
+  constructor(
+    private readonly owner: RequestOwner,
+    private readonly key: string,
+  ) {}
+
+  /** A page of the list, first or further, is out. */
   get isLoadingMore(): boolean {
-    return this.running;
+    return isOut(this.owner, this.key);
   }
 
   /** Loads a first page; `take` runs with a value that came (undefined: nothing changes). */
   async first<T>(load: () => Promise<T | undefined>, take: (value: T) => void): Promise<boolean> {
-    const gen = ++this.generation;
-    const value = await load();
-    if (gen !== this.generation || value === undefined) return false;
+    const o = await latest(this.owner, this.key, load().then(came));
+    if (o.kind !== 'ok' || o.value === undefined) return false;
     this.next = 2;
-    take(value);
+    take(o.value);
     return true;
   }
 
@@ -52,20 +59,15 @@ export class PageCounter {
    * Returns whether an answer was handled (the list then redraws).
    */
   async more<T>(load: (page: number) => Promise<T[] | undefined>, append: (rows: T[]) => void): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
-    const gen = this.generation;
-    try {
-      const rows = await load(this.next);
-      if (rows === undefined || gen !== this.generation) return false;
-      if (rows.length === 0) ToastUtils.show('已经拉到底了');
-      else {
-        append(rows);
-        this.next += 1;
-      }
-      return true;
-    } finally {
-      this.running = false;
+    if (this.isLoadingMore) return false;
+    const o = await latest(this.owner, this.key, load(this.next).then(came));
+    if (o.kind !== 'ok' || o.value === undefined) return false;
+    const rows = o.value;
+    if (rows.length === 0) ToastUtils.show('已经拉到底了');
+    else {
+      append(rows);
+      this.next += 1;
     }
+    return true;
   }
 }

@@ -19,7 +19,7 @@ export const rowsOf = <T>(o: Outcome<ListPage<T>>): T[] | undefined => (o.kind =
 export abstract class SpaceListViewModel<T> extends BaseCommonViewModel {
   list: T[] = [];
   total = 0;
-  readonly pages = new PageCounter();
+  readonly pages = new PageCounter(this, 'pages');
 
   constructor(protected readonly space: CircleSpaceApi = circleSpaceApi) {
     super();

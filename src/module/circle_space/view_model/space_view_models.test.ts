@@ -41,8 +41,10 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id:
 const page = (arg: unknown) => (arg as { currentPage: number }).currentPage;
 
 describe('the page counter of the lists', () => {
+  const counter = () => new PageCounter({ isDisposed: false, cancelTokens: [] }, 'list');
+
   it('a pull-up while a load of more runs sends nothing, so no page is appended twice', async () => {
-    const c = new PageCounter();
+    const c = counter();
     const asked: number[] = [];
     const gate = held<{ id: string }[]>();
     const list: unknown[] = [];
@@ -56,7 +58,7 @@ describe('the page counter of the lists', () => {
   });
 
   it('an answer of more asked before a new first page is dropped', async () => {
-    const c = new PageCounter();
+    const c = counter();
     c.next = 4;
     const gate = held<{ id: string }[]>();
     const list: unknown[] = [];
@@ -65,6 +67,21 @@ describe('the page counter of the lists', () => {
     gate.release(rows(3));
     expect(await more).toBe(false);
     expect([list.length, c.next]).toEqual([0, 2]);
+  });
+
+  it('two first pages answered in reverse order take the later one; a pull-up meanwhile sends nothing', async () => {
+    const c = counter();
+    const [older, newer] = [held<string[]>(), held<string[]>()];
+    const taken: string[][] = [];
+    const a = c.first(older.answer, (v) => taken.push(v));
+    const b = c.first(newer.answer, (v) => taken.push(v));
+    const asked: number[] = [];
+    expect(await c.more((p) => (asked.push(p), Promise.resolve([])), () => undefined)).toBe(false);
+    newer.release(['新']);
+    expect(await b).toBe(true);
+    older.release(['旧']);
+    expect(await a).toBe(false);
+    expect([taken, asked, c.isLoadingMore]).toEqual([[['新']], [], false]);
   });
 });
 

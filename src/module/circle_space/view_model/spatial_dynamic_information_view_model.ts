@@ -102,8 +102,8 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   isLikeRewarded = false;
   integral: number | undefined = undefined;
   newData = new SpaceOverview();
-  readonly posts = new PageCounter();
-  readonly topics = new PageCounter();
+  readonly posts = new PageCounter(this, 'posts');
+  readonly topics = new PageCounter(this, 'topics');
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
     super();
