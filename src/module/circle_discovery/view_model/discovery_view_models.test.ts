@@ -41,6 +41,17 @@ describe('forum detail', () => {
       expect(api.calls('topicDetail')[0]).toEqual(['T01', Vm === TribuneDetailViewModel]);
     }
   });
+
+  it.each([
+    ['the forum page', TribuneDetailViewModel],
+    ['the forum data', TribuneDetailDataViewModel],
+  ] as const)('%s: two returns to the forum answered in reverse order keep the later detail', async (_n, Vm) => {
+    const api = fakeCircleDiscoveryApi();
+    const vm = new Vm(api);
+    const load = () => vm.getTribuneData('T01');
+    await answerInReverse(api, 'topicDetail', load, load, { earlier: discoveryReply(0, { id: 'T01', remark: '旧' }), later: discoveryReply(0, { id: 'T01', remark: '新的' }) });
+    expect(vm.detail.remark).toBe('新的');
+  });
 });
 
 describe('member information and post count', () => {

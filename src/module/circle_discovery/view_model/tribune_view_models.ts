@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { CirclePostActionsViewModel, TribuneDeatailBean, type CircleApi } from '@/module/circle';
@@ -13,7 +14,8 @@ async function loadForum(vm: ForumHolder, api: CircleDiscoveryApi, forumId: stri
     vm.loadFailed = false;
     vm.notifyListeners();
   }
-  const o = await api.topicDetail(vm, forumId, isShowLoading);
+  // Each return to the forum asks again: only the detail asked last is shown.
+  const o = await latest(vm, 'forum', api.topicDetail(vm, forumId, isShowLoading));
   if (o.kind === 'failed' && Object.keys(vm.detail).length === 0) {
     // A failed load is said, not shown as a header of empty defaults.
     vm.loadFailed = true;
