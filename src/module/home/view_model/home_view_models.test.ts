@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { requestLog } from '@demo/faults';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { settings } from '@/common/config/settings';
@@ -81,6 +82,13 @@ describe('banner view models', () => {
 });
 
 describe('menu view model', () => {
+  it('the live tag of two returns to the home page, answered in reverse order, is the later one', async () => {
+    const vm = new MenuViewModel(api);
+    const load = () => vm.getIsHaveLive();
+    await answerInReverse(api, 'isHaveLive', load, load, { earlier: false, later: true });
+    expect(vm.isHaveLive).toBe(true);
+  });
+
   const pictures = ['走进岚禾', '精品介绍', '健康商城', '老友在线', '岚药房', '直播', '健康讲堂', '互动圈子'].map((name, i) =>
     MenuBean.fromJson({ id: i + 1, pictureUrl: `https://img.lanhe.invalid/menu/${encodeURIComponent(name)}.png`, picturePromptContent: i === 2 ? '新品' : '', isDisplayContent: i === 2 ? '1' : '0' }),
   );
@@ -216,6 +224,21 @@ describe('product show', () => {
     api.answer('recommendGoods', (shop) => (shop === 'health' ? goods('m1', 'm2', 'm3') : failed));
     await vm.onLoading();
     expect(vm.goodsList.map((g) => g.mallType)).toEqual(['HEALTH_MALL', 'HEALTH_MALL', 'HEALTH_MALL']);
+  });
+
+  it('two returns to the home page answered in reverse order show the later strip', async () => {
+    const vm = new RecommendProductsViewModel(api);
+    api.hold('recommendGoods');
+    const older = vm.onLoading();
+    const newer = vm.onLoading();
+    const [oldMall, oldPavo, newMall, newPavo] = api.held('recommendGoods');
+    newMall.release(goods('新m'));
+    newPavo.release(goods('新p'));
+    await newer;
+    oldMall.release(goods('旧m'));
+    oldPavo.release(goods('旧p'));
+    await older;
+    expect(vm.goodsList.map((g) => g.goods_id)).toEqual(['新m', '新p']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { MenuBean } from '../model/menu_bean';
@@ -61,7 +62,7 @@ export class MenuViewModel extends BaseCommonViewModel {
   }
 
   async getIsHaveLive(): Promise<void> {
-    const r = await this.remote.isHaveLive(this);
+    const r = await latest(this, 'live', this.remote.isHaveLive(this));
     if (r.kind !== 'ok' || r.value === null) return;
     this.isHaveLive = r.value;
     this.notifyListeners();
