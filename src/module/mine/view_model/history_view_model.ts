@@ -56,8 +56,14 @@ export class HistoryViewModel extends BaseViewModel<HistoryGoodsBean> {
 
   async load(shop: MallShop, kind: GoodsHistoryKind, userId: string): Promise<void> {
     this.goodsList = null;
+    this.loadFailed = false;
     const o = await latest(this, 'history', this.endpoints.goodsHistory(this, shop, kind, userId));
-    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
+    if (o.kind === 'failed') {
+      LogUtils.d(this.tag, o.error.message ?? '');
+      // A failed load is said, not shown as an empty page.
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
     if (o.kind !== 'ok' || !o.value.isSuccess()) return;
     this.goodsList = [...(o.value.data?.goods_list ?? [])];
     this.notifyListeners();

@@ -154,7 +154,6 @@ function HistoryBody({ page }: { page: CommodityBrowsingHistoryPage }): ReactEle
         loadMore={false}
         empty={null}
         loading={null}
-        error={null}
         onRefresh={() => page.loadShown()}
         itemContent={(i, g) => <GoodsRow page={page} goods={g} index={i} header={headers[i] ?? null} />}
       />

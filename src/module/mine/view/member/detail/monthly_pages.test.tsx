@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach } from 'vitest';
 import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
+import { CommodityBrowsingHistoryPage } from './commodity_browsing_history_page';
 import { MonthlyDataPage } from './monthly_data_page';
 import { MonthlySummaryPage } from './monthly_summary_page';
 
@@ -24,5 +26,17 @@ loadErrorViewTests([
     'get_monthly_summary',
     () => mountRootNavigator(<MonthlySummaryPage id="2000101" />, '/General/monthly_summary_page'),
     () => screen.findAllByTestId('counter-row', {}, { timeout: 3000 }),
+  ],
+  [
+    'a member\'s goods browsing history',
+    'member/findBrowseHistory.ajax',
+    () =>
+      mountRootNavigator(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 120 }}>
+          <CommodityBrowsingHistoryPage mallId="HM2000101" pavoId="PV2000101" title="会员商品浏览记录" />
+        </VirtuosoMockContext.Provider>,
+        '/Multiple/CommodityBrowsingHistoryPage',
+      ),
+    () => screen.findAllByTestId('history-row', {}, { timeout: 3000 }),
   ],
 ]);
