@@ -87,7 +87,7 @@ export const circleDiscoveryApi: CircleDiscoveryApi = {
     }),
   memberPosts: (owner, params) => call(owner, { url: discoveryListUrls.posts(), method: 'POST', params, isShowLoading: false }),
   searchHistory: (owner) =>
-    call(owner, { url: rest(`/api/nm/search/list/${encodeURIComponent(ConstKey.memberId)}`), method: 'GET', header: { 'Content-Type': FORM }, isShowLoading: true }),
+    call(owner, { url: rest(`/api/nm/search/list/${encodeURIComponent(ConstKey.memberId)}`), method: 'GET', header: { 'Content-Type': FORM }, isShowLoading: true, isShowFailToast: true }),
   deleteOneHistory: (owner, id) => call(owner, { url: rest('/api/nm/search/delete/one'), method: 'POST', params: { id, memberId: ConstKey.memberId }, isShowLoading: true }),
   deleteHistoryEntire: (owner) => call(owner, { url: rest(`/api/nm/search/delete/user/${encodeURIComponent(ConstKey.memberId)}`), method: 'POST', params: {}, isShowLoading: true }),
   search: (owner, params) =>

@@ -6,9 +6,12 @@ import { CircleSearchViewModel } from './circle_search_view_model';
 
 signedInPageTests();
 
-it('a search that fails is told by the request layer', async () => {
+it.each([
+  ['a search', 'api/nm/search/do', (vm: CircleSearchViewModel) => vm.getSearchContentData('睡眠')],
+  ['the search history', 'api/nm/search/list/', (vm: CircleSearchViewModel) => vm.getSearchHistoryData()],
+])('%s that fails is told by the request layer', async (_n, path, ask) => {
   const road = setUpRequestRoad();
-  setFault('api/nm/search/do', { kind: 'error', status: 500 }, 1);
-  await new CircleSearchViewModel().getSearchContentData('睡眠');
+  setFault(path, { kind: 'error', status: 500 }, 1);
+  await ask(new CircleSearchViewModel());
   expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']);
 });
