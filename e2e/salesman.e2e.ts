@@ -198,7 +198,7 @@ test('the own footprint: edit, select all, delete after asking', async ({ page }
   await expect(foot.getByText('全部', { exact: true }).locator('..').getByRole('button', { name: '已选中' })).toBeVisible();
 });
 
-test('a member whose shop lookups fail: default avatar, no inviter, and an empty history', async ({ page }) => {
+test('a member whose shop lookups fail: default avatar, no inviter, the load error view, and an empty history', async ({ page }) => {
   await openMemberList(page);
   await demoFault(page, 'getMemberDetailByOpenId', { kind: 'error', status: 500 });
   const failed = page.waitForResponse((r) => r.url().includes('getMemberDetailByOpenId'));
@@ -212,6 +212,8 @@ test('a member whose shop lookups fail: default avatar, no inviter, and an empty
   await expect(info.getByText(/^激活时间：/)).toHaveText('激活时间：');
   // The list record says the member is activated, whatever the shops answer.
   await expect(info.getByText('已激活', { exact: true })).toBeVisible();
+  // The failed lookups are said under the member's own fields.
+  await expect(top(page, 'MemberDetailPage').getByText(/~加载失败/)).toBeVisible();
   await top(page, 'MemberDetailPage').getByRole('button', { name: '会员商品浏览记录' }).click();
   const history = top(page, 'CommodityBrowsingHistoryPage');
   await expect(history.getByRole('tab', { name: '健康商城' })).toBeVisible();
