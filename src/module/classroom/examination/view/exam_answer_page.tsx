@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
@@ -7,6 +8,7 @@ import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
@@ -65,7 +67,7 @@ function QuestionPage({ page, q, i, n }: { page: ExamAnswerPage; q: QuestionList
 function Body({ page }: { page: ExamAnswerPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   const list = vm.paper?.questions ?? [];
-  if (list.length === 0) return null;
+  if (list.length === 0) return vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.load()} /> : null;
   const i = Math.min(page.pager.currentIndex, list.length - 1);
   return (
     <>
@@ -105,7 +107,8 @@ export class ExamAnswerPage extends BaseWidgetState<{ id: string; examTypeFlag: 
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** The paper: a new attempt, or the saved one to go on with. */
+  async load(): Promise<void> {
     const vm = this.viewModel;
     const continuing = this.props.examTypeFlag === '0';
     const paper = continuing ? await vm.continueExamForApp(this.props.id) : await vm.startExamForApp(this.props.id);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { requestLog, setFault } from '@demo/faults';
 import { PageRoute } from '@/baselib/navigation/route';
+import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
@@ -121,4 +122,18 @@ describe('what the analysis pages draw', () => {
     expect(within(page).getByText('<b>选项</b>')).toBeInTheDocument();
     expect((window as { __hit?: number }).__hit).toBeUndefined();
   });
+});
+
+describe('an answering page whose paper does not come', () => {
+  loadErrorViewTests(
+    [
+      [
+        'a new attempt',
+        'startExamForApp',
+        () => mountRootNavigator(<ExamAnswerPage id="6101" examTypeFlag="1" />, '/General/examination_question_page'),
+        () => screen.findByTestId('exam-question', {}, { timeout: 3000 }),
+      ],
+    ],
+    { counted: true },
+  );
 });

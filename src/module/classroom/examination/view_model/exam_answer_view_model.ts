@@ -43,6 +43,7 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
   /** A new attempt; resolves with the paper, none when it could not be had. */
   async startExamForApp(id: string): Promise<ExamQuestionBean | undefined> {
     const o = await this.remote.examStart(this, id);
+    this.noteFailure(o.kind === 'failed');
     if (o.kind === 'ok' && o.value) {
       this.paper = o.value;
       this.notifyListeners();
@@ -50,9 +51,21 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
     return this.paper;
   }
 
+  /** The paper did not come and none is shown: the page says so, and a tap asks again. */
+  loadFailed = false;
+
+  private noteFailure(failed: boolean): void {
+    // A failed load is said, not shown as an empty page.
+    const shown = failed && this.paper === undefined;
+    if (shown === this.loadFailed) return;
+    this.loadFailed = shown;
+    this.notifyListeners();
+  }
+
   /** The saved attempt, with its choices read back. */
   async continueExamForApp(id: string): Promise<ExamQuestionBean | undefined> {
     const o = await this.remote.examContinue(this, id);
+    this.noteFailure(o.kind === 'failed');
     if (o.kind === 'ok') {
       if (o.value) {
         this.paper = o.value;
