@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { IconSearchView } from '@/common/widgets/serarch_view';
@@ -22,11 +24,14 @@ interface PanelProps {
   onFirst: (i: number) => void;
   onSecond: (i: number) => void;
   onOpen: (id: string) => void;
+  onRetry: () => void;
 }
 
 function Panel(p: PanelProps): ReactElement | null {
   useModel(p.first);
   useModel(p.second);
+  // A failed load is said, not shown as an empty page.
+  if (p.first.list.length === 0 && p.first.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={p.onRetry} />;
   const rows = p.second.healthCornerList.map((a, i) => (
     <ArticleRow
       key={`${a.id ?? i}-${i}`}
@@ -74,12 +79,17 @@ export class ArticleListPage extends BaseWidgetState<ArticleListPageProps> {
     this.setAppBarTitle(kind.title);
     this.first = new FirstArticleTypeViewModel({ cmsType: kind.categoryCmsType, flag: 'all' });
     this.second = new SecondTypeViewModel(this.cmsType);
+    this.load();
+  }
+
+  /** The categories, then the first one's sub-categories and articles. */
+  private load = (): void => {
     void this.first.onLoading().then(() => {
       if (this.closed || this.first.list.length === 0) return;
       this.secondTypeIndex = 0;
       void this.getSecondType();
     });
-  }
+  };
 
   override onDestroy(): void {
     this.closed = true;
@@ -132,6 +142,7 @@ export class ArticleListPage extends BaseWidgetState<ArticleListPageProps> {
           onFirst={this.selectFirst}
           onSecond={this.selectSecond}
           onOpen={this.open}
+          onRetry={this.load}
         />
       </div>
     );

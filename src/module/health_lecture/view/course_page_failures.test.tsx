@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ArticleListPage } from './article_list_page';
 import { CoursePage } from './course_page';
 
 signedInPageTests();
@@ -28,3 +29,15 @@ describe('course page', () => {
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });
+
+loadErrorViewTests(
+  [
+    [
+      'the small videos without their categories',
+      'api/cmsArticleType/getTopCategoryCmsArticleTypeList',
+      () => mountPage(() => <ArticleListPage cmsType="03" />, '/General/health_corner_page'),
+      () => screen.findAllByTestId('article-row', {}, { timeout: 3000 }),
+    ],
+  ],
+  { counted: true },
+);
