@@ -99,7 +99,8 @@ function Body({ page }: { page: AnchorDetailsPage }) {
       <div className={styles.pages} onTouchStart={(e) => page.swipeStart(e.touches[0]?.clientX)} onTouchEnd={(e) => page.swipeEnd(e.changedTouches[0]?.clientX)}>
         {/* Both tabs stay mounted, so each keeps its state while the other is shown. */}
         <div className={styles.tabPage} hidden={page.tab !== 0}>
-          <AnchorIntroductionPage detail={vm.data} />
+          {/* A failed load is said, not shown as an empty introduction. */}
+          {vm.data === undefined && vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} /> : <AnchorIntroductionPage detail={vm.data} />}
         </div>
         <div className={styles.tabPage} hidden={page.tab !== 1}>
           <WonderfulLivePage id={page.props.id ?? ''} context={page.context} />

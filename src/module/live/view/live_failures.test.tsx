@@ -48,3 +48,15 @@ loadErrorViewTests(
   ],
   { counted: true },
 );
+
+loadErrorViewTests(
+  [
+    [
+      'an anchor without his introduction',
+      'api/live/getHostByHostIdForApp/',
+      () => mountPage(() => inGrid(<AnchorDetailsPage id="301" />), '/LivePage/anchor_details'),
+      () => screen.findByTestId('anchor-introduction', {}, { timeout: 3000 }),
+    ],
+  ],
+  { counted: true },
+);
