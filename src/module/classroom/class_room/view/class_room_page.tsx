@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -96,7 +97,7 @@ function Hub({ page }: { page: ClassRoomPage }): ReactElement {
         <span className={styles.signInTitle}>签到打卡</span>
         <ArrowRight />
       </div>
-      <div className={styles.daily} role="button" tabIndex={0} onClick={() => void page.dailyAnswer()} data-testid="daily-answer">
+      <div className={styles.daily} role="button" tabIndex={0} onClick={() => void page.daily.execute()} data-testid="daily-answer">
         <div className={styles.dailyTitle}>每日答题</div>
         <div className={styles.dailyCount}>{vm.joinCount}人已参与</div>
         <span className={styles.dailyButton}>去参加</span>
@@ -152,7 +153,10 @@ function Hub({ page }: { page: ClassRoomPage }): ReactElement {
 /** The classroom hub: check-in, daily answers, the ranking strip and the training courses. */
 export class ClassRoomPage extends BaseWidgetState<ClassRoomPageProps> {
   static widgetName = 'ClassRoomPage';
-  readonly viewModel = new ClassRoomViewModel();
+  static createViewModel: () => ClassRoomViewModel = () => new ClassRoomViewModel();
+  readonly viewModel = ClassRoomPage.createViewModel();
+  /** The credit check and the daily questions it opens: busy until that page has gone, so it opens once. */
+  readonly daily = new Command(() => this.dailyAnswer());
   readonly access = new CourseAccess<HotLiveBean>({
     gated: true,
     passwordIsTraining: '1',
@@ -190,7 +194,7 @@ export class ClassRoomPage extends BaseWidgetState<ClassRoomPageProps> {
     if (!this._mounted) return;
     switch (step.kind) {
       case 'answer':
-        void NavigatorUtils.goDailyQuestionPage(this.context, step.dayScore, step.maxScore, { result: () => void this.viewModel.getDailyQuestionJoinCount() });
+        await NavigatorUtils.goDailyQuestionPage(this.context, step.dayScore, step.maxScore, { result: () => void this.viewModel.getDailyQuestionJoinCount() });
         return;
       case 'limit':
         AnswerLimitDialog.show(this.context, step.dayScore, step.maxScore);
@@ -206,6 +210,7 @@ export class ClassRoomPage extends BaseWidgetState<ClassRoomPageProps> {
   }
 
   override onDestroy(): void {
+    this.daily.dispose();
     this.access.dispose();
     this.viewModel.dispose();
     super.onDestroy();
