@@ -4,8 +4,8 @@ import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
-import { fakeClassroomApi } from '../../data/classroom_api_fake';
-import { CurrentScoreBean } from '../../model/current_score_bean';
+import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
+import { CurrentScoreBean } from '@/module/classroom/model/current_score_bean';
 import { ClassRoomViewModel } from '../view_model/class_room_view_model';
 import { ClassRoomPage, ClassRoomPageController } from './class_room_page';
 
