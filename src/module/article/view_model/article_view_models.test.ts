@@ -3,7 +3,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeArticleApi } from '../data/article_api_fake';
-import { recordingFake } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, recordingFake } from '@/baselib/net/test/recording_fake';
 import { AddCollectionBean, ArticleDetailBean, HotCommentBean, TamoCoinsBean } from '../model/article_beans';
 import { ArticleCodeReply, EnterArticlesReply } from '../model/article_replies';
 import { AskEveryoneBean, BoutiqueDetailBean } from '../model/boutique_beans';
@@ -160,6 +160,14 @@ describe('the boutique detail on a fake', () => {
     api.answer('boutiqueDetail', down);
     await vm.getArticleDetail();
     expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
+  });
+
+  it('the reloads after two collection taps, answered in reverse order, show the later star', async () => {
+    const api = fakeArticleApi();
+    const vm = new BoutiqueDetailViewModel(api);
+    const load = () => vm.getArticleDetail();
+    await answerInReverse(api, 'boutiqueDetail', load, load, { earlier: BoutiqueDetailBean.fromJson({ isCollect: '1' }), later: BoutiqueDetailBean.fromJson({ isCollect: '0' }) });
+    expect(vm.detail.isCollect).toBe('0');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { latest } from '@/baselib/net/send';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -43,7 +44,8 @@ export class BoutiqueDetailViewModel extends BaseCommonViewModel {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const o = await this.remote.boutiqueDetail(this, this.id);
+    // A reload after a collection may cross the first load: only the latest detail is shown.
+    const o = await latest(this, 'detail', this.remote.boutiqueDetail(this, this.id));
     if (o.kind === 'dropped') return;
     if (o.kind !== 'ok' || !o.value) {
       this.log('detail', o);
