@@ -11,6 +11,7 @@ import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { VideoUtil } from '../common/video_util';
+import type { PracticeResultReply } from '../daily_question/model/daily_question_bean';
 import { CertificateViewModel } from '../certificate/certificate_view_model';
 import { ClassRoomViewModel } from '../class_room/view_model/class_room_view_model';
 import { CreditRankingViewModel } from '../credi_tranking/view_model/credit_ranking_view_model';
@@ -205,5 +206,13 @@ contractTables(
       read: (v) => (v as unknown[])[0],
     },
     { name: 'daily-answer credit', send: (o) => classroomApi.currentScore(o), wrap: restReply, kinds: { enterAble: 'bool', dayScore: 'int', maxScore: 'int' }, strict: true },
+    {
+      name: 'daily question result: its credit figures',
+      send: (o) => classroomApi.practiceResult(o, { practiceQuestionAnswerDTOs: [] }),
+      wrap: (r) => ({ code: 0, data: r }),
+      kinds: { addScore: 'num', maxScore: 'num' },
+      strict: true,
+      read: (v) => (v as PracticeResultReply).data,
+    },
   ],
 );

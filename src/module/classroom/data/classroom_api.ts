@@ -1,7 +1,7 @@
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
-import { DailyQuestionBean } from '../daily_question/model/daily_question_bean';
+import { DailyQuestionBean, PracticeResultReply } from '../daily_question/model/daily_question_bean';
 import { ExamQuestionBean } from '../examination/model/exam_question_bean';
 import { ExamRankingBean } from '../examination/model/exam_ranking_bean';
 import { CreditRankingBean } from '../model/credit_ranking_bean';
@@ -96,8 +96,8 @@ export interface ClassroomApi {
   examAnalysis(owner: RequestOwner, examId: string, analysisType: string): Promise<Outcome<ExamQuestionBean | undefined>>;
   /** A daily question set: the whole reply, whatever its code. */
   practiceSet(owner: RequestOwner): Promise<Outcome<DailyQuestionBean>>;
-  /** Submits an answered set, with the loading overlay; the decoded reply. */
-  practiceResult(owner: RequestOwner, body: Record<string, unknown>): Promise<Outcome<unknown>>;
+  /** Submits an answered set, with the loading overlay; the reply whatever its code. */
+  practiceResult(owner: RequestOwner, body: Record<string, unknown>): Promise<Outcome<PracticeResultReply>>;
 }
 
 const formHeader = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
@@ -159,6 +159,9 @@ export const classroomApi: ClassroomApi = {
     ),
   practiceSet: (owner) =>
     send(owner, beanRequest({ url: rest('api/examPractice/getPractice'), method: 'GET', header: formHeader, bean: DailyQuestionBean, isShowLoading: false })),
-  practiceResult: (owner, body) => send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: false })),
+  practiceResult: (owner, body) =>
+    send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: false })).then((o) =>
+      mapOutcome(o, (j) => PracticeResultReply.fromJson(j)),
+    ),
   updateTime: (owner, stats) => send(owner, objectRequest({ url: Urls.analytics('sys/live-source-times'), method: 'POST', params: { ...stats }, ...quiet })),
 };

@@ -1,5 +1,5 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
-import { DailyQuestionBean } from '../daily_question/model/daily_question_bean';
+import { DailyQuestionBean, PracticeResultReply } from '../daily_question/model/daily_question_bean';
 import type { ClassroomApi } from './classroom_api';
 
 /**
@@ -24,7 +24,7 @@ export const fakeClassroomApi = (answers: Answers<ClassroomApi> = {}) =>
     examSubmit: { code: 0, data: {} },
     examAnalysis: undefined,
     practiceSet: DailyQuestionBean.fromJson({ code: 0, data: [] }),
-    practiceResult: { code: 0, data: {} },
+    practiceResult: PracticeResultReply.fromJson({ code: 0, data: {} }),
     ...answers,
   });
 

@@ -1,4 +1,4 @@
-import { records, recordClass, texts, type JsonMap } from '@/common/net/record/record';
+import { obj, records, recordClass, textOf, texts, type JsonMap } from '@/common/net/record/record';
 
 /** One option of a daily question. */
 export class DailyQuestionOptions extends recordClass('DailyQuestionOptions', { serialNumber: 'text', input: 'text', isSelect: 'bool' }, { strict: true }) {
@@ -89,5 +89,40 @@ export class DailyQuestionBean extends recordClass('DailyQuestionBean', { code: 
     const out: JsonMap = { code: this.code };
     if (this.data) out.data = this.data.map((q) => q.toJson());
     return out;
+  }
+}
+
+/** The result of an accepted submission as the score page takes it. */
+export interface PracticeResult {
+  correctNum: string;
+  wrongNum: string;
+  correctRate: string;
+  addScore: string;
+  isMaxScore: boolean;
+}
+
+/** The figures of a submission's "data": the counts kept as their JSON prints them, the credits numbers. */
+export class PracticeResultData extends recordClass(
+  'PracticeResultData',
+  { correctNum: 'textForm', wrongNum: 'textForm', correctRate: 'textForm', addScore: 'num', maxScore: 'num' },
+  { strict: true },
+) {}
+
+/** The reply of a submission, read whatever its code; figures of the wrong kind leave it without "data". */
+export class PracticeResultReply extends recordClass('PracticeResultReply', { code: 'any', data: obj(() => PracticeResultData) }) {
+  /**
+   * The result when "code" is the number 0 and "data" was read; none otherwise. The limit is reached
+   * when the day's credits and this set's reach the server's maximum, a missing figure counting as 0.
+   */
+  result(dayScore: number): PracticeResult | null {
+    const d = this.data;
+    if (this.code !== 0 || !d) return null;
+    return {
+      correctNum: d.correctNum ?? '',
+      wrongNum: d.wrongNum ?? '',
+      correctRate: d.correctRate ?? '',
+      addScore: textOf(d.addScore),
+      isMaxScore: dayScore + (d.addScore ?? 0) >= (d.maxScore ?? 0),
+    };
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DailyQuestionBean, DailyQuestionData } from '../model/daily_question_bean';
+import { collectFaults } from '@/common/net/record/record_test_support';
+import { DailyQuestionBean, DailyQuestionData, PracticeResultReply, type PracticeResult } from '../model/daily_question_bean';
 import { pagesInReach } from '@/module/classroom/common/question_pager';
-import { elapsedParts, memberAnswer, prepareQuestion, readPracticeResult, submissionBody, tapOption } from './daily_question_rules';
+import { elapsedParts, memberAnswer, prepareQuestion, submissionBody, tapOption } from './daily_question_rules';
 
 const options = (...serials: string[]) => serials.map((serialNumber) => ({ serialNumber, input: `选项${serialNumber}` }));
 const question = (json: Record<string, unknown>) => DailyQuestionData.fromJson({ id: 1, question: '题目', questionType: '单选题', ...json });
@@ -122,6 +123,8 @@ describe('answering', () => {
 });
 
 describe('the submission', () => {
+  const faults = collectFaults();
+
   it('sends each question with its answer object and the joined choice', () => {
     const q = question({ options: options('A', 'C'), correctAnswer: ['A'], questionAnalysis: '解析', questionClassification: '法规' });
     q.chooseAnswer = ['A', ' C'];
@@ -132,23 +135,28 @@ describe('the submission', () => {
     expect(memberAnswer([])).toBe('');
   });
 
-  it.each<[string, unknown, number, boolean | null]>([
-    ['8 + 2 of 10 reaches the limit', { code: 0, data: { addScore: 2, maxScore: 10 } }, 8, true],
-    ['8 + 1 of 10 does not', { code: 0, data: { addScore: 1, maxScore: 10 } }, 8, false],
-    ['no "maxScore" counts as 0', { code: 0, data: { addScore: 1 } }, 8, true],
-    ['the text "0" as code is refused', { code: '0', data: { addScore: 1, maxScore: 10 } }, 8, null],
-    ['an "addScore" that is no number is refused', { code: 0, data: { addScore: '2', maxScore: 10 } }, 8, null],
-  ])('%s', (_label, json, dayScore, want) => {
-    expect(readPracticeResult(json, dayScore)?.isMaxScore ?? null).toBe(want);
-  });
-
-  it('keeps the counts as their JSON prints them', () => {
-    expect(readPracticeResult({ code: 0, data: { correctNum: 4, wrongNum: 1, correctRate: 66.67, addScore: 2, maxScore: 10 } }, 0)).toEqual({
-      correctNum: '4',
-      wrongNum: '1',
-      correctRate: '66.67',
-      addScore: '2',
-      isMaxScore: false,
-    });
+  const counts = { correctNum: '', wrongNum: '', correctRate: '' };
+  it.each<[string, unknown, number, PracticeResult | null, number]>([
+    ['8 + 2 of 10 reaches the limit', { code: 0, data: { addScore: 2, maxScore: 10 } }, 8, { ...counts, addScore: '2', isMaxScore: true }, 0],
+    ['8 + 1 of 10 does not', { code: 0, data: { addScore: 1, maxScore: 10 } }, 8, { ...counts, addScore: '1', isMaxScore: false }, 0],
+    ['no "maxScore" counts as 0', { code: 0, data: { addScore: 1 } }, 8, { ...counts, addScore: '1', isMaxScore: true }, 0],
+    ['no figures at all: 0 of 0 is the limit, the counts stay empty', { code: 0, data: {} }, 0, { ...counts, addScore: '', isMaxScore: true }, 0],
+    [
+      'the counts kept as their JSON prints them',
+      { code: 0, data: { correctNum: 4, wrongNum: '1', correctRate: 66.67, addScore: 2, maxScore: 10 } },
+      0,
+      { correctNum: '4', wrongNum: '1', correctRate: '66.67', addScore: '2', isMaxScore: false },
+      0,
+    ],
+    ['the text "0" as code is refused', { code: '0', data: { addScore: 1, maxScore: 10 } }, 8, null, 0],
+    ['a code other than 0 is refused', { code: 1, data: { addScore: 1, maxScore: 10 } }, 8, null, 0],
+    ['no "data" is refused', { code: 0 }, 8, null, 0],
+    ['a "data" that is no object is refused', { code: 0, data: [] }, 8, null, 1],
+    ['an "addScore" that is no number is refused', { code: 0, data: { addScore: '2', maxScore: 10 } }, 8, null, 1],
+    ['a "maxScore" that is no number is refused', { code: 0, data: { addScore: 2, maxScore: true } }, 8, null, 1],
+    ['a reply that is no object is refused', [{ code: 0 }], 8, null, 1],
+  ])('%s', (_label, json, dayScore, want, logged) => {
+    expect(PracticeResultReply.fromJson(json).result(dayScore)).toEqual(want);
+    expect(faults.list).toHaveLength(logged);
   });
 });

@@ -5,10 +5,6 @@ import type { DailyQuestionData } from '../model/daily_question_bean';
 
 const ONE_ANSWER = ['单选题', '选择题', '判断题'];
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** A delivered question made ready: its text's "&nbsp;", then options and correct answers from its answer object. */
 export function prepareQuestion(q: DailyQuestionData): void {
   if (q.question !== null) q.question = q.question.split('&nbsp;').join('  <span>  </span> ');
@@ -73,37 +69,5 @@ export function submissionBody(questions: readonly DailyQuestionData[]): Record<
       },
       memberAnswer: memberAnswer(q.chooseAnswer),
     })),
-  };
-}
-
-/** The result of an accepted submission; none for any other reply. */
-export interface PracticeResult {
-  correctNum: string;
-  wrongNum: string;
-  correctRate: string;
-  addScore: string;
-  isMaxScore: boolean;
-}
-
-const printed = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v));
-
-/**
- * A submission's reply read: only the number 0 as code counts. The limit is reached when the day's
- * credits and this set's reach the server's maximum; a missing number counts as 0, a number of
- * another kind refuses the reply.
- */
-export function readPracticeResult(json: unknown, dayScore: number): PracticeResult | null {
-  if (!isObject(json) || json.code !== 0 || !isObject(json.data)) return null;
-  const d = json.data;
-  const num = (v: unknown): number | null => (v === undefined || v === null ? 0 : typeof v === 'number' ? v : null);
-  const add = num(d.addScore);
-  const max = num(d.maxScore);
-  if (add === null || max === null) return null;
-  return {
-    correctNum: printed(d.correctNum),
-    wrongNum: printed(d.wrongNum),
-    correctRate: printed(d.correctRate),
-    addScore: printed(d.addScore),
-    isMaxScore: dayScore + add >= max,
   };
 }

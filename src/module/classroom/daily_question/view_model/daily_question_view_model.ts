@@ -1,8 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
-import type { DailyQuestionData } from '../model/daily_question_bean';
-import { prepareQuestion, readPracticeResult, submissionBody, type PracticeResult } from './daily_question_rules';
+import type { DailyQuestionData, PracticeResult } from '../model/daily_question_bean';
+import { prepareQuestion, submissionBody } from './daily_question_rules';
 
 /** One daily question set: loading it, and submitting the answers. */
 export class DailyQuestionViewModel extends BaseCommonViewModel {
@@ -66,7 +66,7 @@ export class DailyQuestionViewModel extends BaseCommonViewModel {
     const list = this.questionList ?? [];
     const o = await this.remote.practiceResult(this, submissionBody(list));
     if (o.kind !== 'ok') return null;
-    const r = readPracticeResult(o.value, this.dayScore);
+    const r = o.value.result(this.dayScore);
     if (!r) return null;
     ({ correctNum: this.correctNum, wrongNum: this.wrongNum, correctRate: this.correctRate, addScore: this.addScore } = r);
     return r;

@@ -4,7 +4,7 @@ import { requestLog } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
-import { DailyQuestionBean } from '../model/daily_question_bean';
+import { DailyQuestionBean, PracticeResultReply } from '../model/daily_question_bean';
 import { tapOption } from './daily_question_rules';
 import { DailyQuestionViewModel } from './daily_question_view_model';
 
@@ -55,7 +55,7 @@ describe('the daily question view model', () => {
   it('a refused or failed submission leaves the result as it was', async () => {
     const api = fakeClassroomApi();
     const vm = new DailyQuestionViewModel(api);
-    api.answer('practiceResult', { code: '0', data: { correctNum: 5, addScore: 5, maxScore: 10 } });
+    api.answer('practiceResult', PracticeResultReply.fromJson({ code: '0', data: { correctNum: 5, addScore: 5, maxScore: 10 } }));
     expect(await vm.getPracticeResult()).toBeNull();
     api.answer('practiceResult', new HttpErrorBean('-6', '接收超时'));
     expect(await vm.getPracticeResult()).toBeNull();
