@@ -92,4 +92,12 @@ describe('CommandButton', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '发送' })));
     expect(sent).toEqual(['改过的稿']);
   });
+
+  it('a button drawn again keeps its one listener on the command', () => {
+    const command = new Command(async () => undefined);
+    const added = vi.spyOn(command, 'addListener');
+    const view = render(<CommandButton command={command}>提交</CommandButton>);
+    for (let i = 0; i < 3; i++) view.rerender(<CommandButton command={command}>{`提交${i}`}</CommandButton>);
+    expect(added).toHaveBeenCalledTimes(1);
+  });
 });

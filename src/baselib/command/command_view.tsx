@@ -1,15 +1,17 @@
-import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Command } from './command';
 
 /** Whether the command runs, as a hook: the button reads it to show itself busy. */
 export function useCommandRunning(command: Command<any, any>): boolean {
-  return useSyncExternalStore(
-    (cb) => {
+  // One subscription per command, not one per render.
+  const subscribe = useCallback(
+    (cb: () => void) => {
       command.addListener(cb);
       return () => command.removeListener(cb);
     },
-    () => command.running,
+    [command],
   );
+  return useSyncExternalStore(subscribe, () => command.running);
 }
 
 /**
