@@ -239,7 +239,8 @@ function testProjects(): TestProjectInlineConfiguration[] {
   // jest-dom's matchers and the stand-in IndexedDB load only for the jsdom files that use them.
   const provide = { domExtras: domExtras(root) };
   return [
-    { extends: true, test: { name: 'node', environment: 'node', include: lighter.node, setupFiles: ['src/test/node_setup.ts'] } },
+    // The Node files share a worker's modules (none keeps state between files, in any order).
+    { extends: true, test: { name: 'node', environment: 'node', isolate: false, include: lighter.node, setupFiles: ['src/test/node_setup.ts'] } },
     { extends: true, test: { name: 'dom', environment: 'jsdom', pool: 'vmThreads', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'], provide } },
     {
       extends: true,
