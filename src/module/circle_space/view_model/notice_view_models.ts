@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -161,6 +162,9 @@ export class CommentedMeViewModel extends SpaceListViewModel<MyCommentedBean> {
 }
 
 /** "赞我的": the unread likes on the member's posts, then the read ones. */
+/** The send-road key of the unread likes' pages. */
+const UNREAD = 'unread';
+
 export class FabulousMeViewModel extends BaseCommonViewModel {
   unread: FabulousMeBean[] = [];
   read: FabulousMeBean[] = [];
@@ -168,7 +172,7 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
   newCount = 0;
   readonly pages = new PageCounter(this, 'pages');
   /** Further pages of unread likes: only while the last unread page came full. */
-  readonly unreadPages = new PageCounter(this, 'unread');
+  readonly unreadPages = new PageCounter(this, UNREAD);
   private unreadFull = false;
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
@@ -233,7 +237,8 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
   /** The unread likes beyond their first page join the unread part; none is shown twice. */
   async onUnreadContextLoadingMore(): Promise<void> {
     if (!this.unreadFull || this.unreadPages.isLoadingMore) return;
-    const o = await this.space.likeRows(this, this.params('00', this.unreadPages.next));
+    // Under the unread pages' key: a second pull-up waits for it, a first page drops it.
+    const o = await latest(this, UNREAD, this.space.likeRows(this, this.params('00', this.unreadPages.next)));
     logFailure(this.tag, o);
     const rows = rowsOf(o);
     if (!rows) return;

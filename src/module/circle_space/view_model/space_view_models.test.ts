@@ -377,6 +377,21 @@ describe('likes on me', () => {
     expect((argsOf(api, 'likeCount')[0] as { pageSize: number }).pageSize).toBe(15);
     expect(toasts).toEqual(['已经拉到底了']);
   });
+
+  it('two pull-ups on the unread likes ask their next page once, so no page is skipped', async () => {
+    const api = fakeCircleSpaceApi();
+    const unreadPage = (p: number) => spacePage(Array.from({ length: 30 }, (_, i) => like(p * 100 + i, '00')));
+    api.answer('likeRows', (arg) => unreadPage((arg as { currentPage: number }).currentPage));
+    const vm = new FabulousMeViewModel(api);
+    await vm.getUnreadContext();
+    api.hold('likeRows');
+    const more = vm.onUnreadContextLoadingMore();
+    await vm.onUnreadContextLoadingMore();
+    api.release('likeRows');
+    await more;
+    await vm.onUnreadContextLoadingMore();
+    expect([argsOf(api, 'likeRows').map(page), vm.unread.length]).toEqual([[1, 2, 3], 90]);
+  });
 });
 
 describe('posts I liked and the member lists', () => {
