@@ -12,7 +12,7 @@ export {
 } from './model/mine_beans';
 export { GetMySalesmanViewModel, MineViewModel } from './view_model/mine_view_model';
 export { PutImageViewModel, SetUerNameViewModel } from './view_model/personal_info_view_models';
-export { MyMessageViewModel, ReportViewModel, complaintTaken } from './view_model/member_services_view_models';
+export { MyMessageViewModel, ReportViewModel } from './view_model/member_services_view_models';
 export { isEmployee, levelBadge, mineSections, nameLine, numberText, scannedRecommenderCode } from './view_model/mine_rules';
 export type { MineAction, MineEntry, MineSection, MineSlot } from './view_model/mine_rules';
 export { AppUtil } from './view/util/save_image_util';

@@ -8,7 +8,7 @@ import { MemberSignBean } from '../model/member_sign_bean';
 import { HistoryDeleteBean, HistoryReplyBean, MallMemberReplyBean } from '../model/member_shop_beans';
 import { MonthlyDataBean, MonthlySummaryBean } from '../model/monthly_data_bean';
 import { PersonalInformalBean, PutHeaderImageBean, ReturnParamBean } from '../model/mine_beans';
-import { AvatarSaveReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from '../model/mine_reply_beans';
+import { AvatarSaveReply, ComplaintReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from '../model/mine_reply_beans';
 import { registerMineBeans } from '../model/register_beans';
 
 registerMineBeans();
@@ -63,7 +63,7 @@ export interface MineApi {
   saveNickName(owner: RequestOwner, nickName: string): Promise<Outcome<ReturnParamBean>>;
   deleteMessage(owner: RequestOwner, tableName: string, infId: string): Promise<Outcome<DeleteReply>>;
   /** Sends a complaint; the reply is not read. */
-  report(owner: RequestOwner, comments: string): Promise<Outcome<unknown>>;
+  report(owner: RequestOwner, comments: string): Promise<Outcome<ComplaintReply>>;
 
   // The salesman's views of his members.
   /** One page of the members the back end assigns to the salesman logged in. */
@@ -182,7 +182,7 @@ export const mineApi: MineApi = {
     send(
       owner,
       jsonRequest({ url: Urls.legacy('questionAction.do'), method: 'POST', header: FORM_HEADER, params: { method: 'doNewQuestion', comments }, ...quiet }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => ComplaintReply.fromJson(j))),
   memberList: (owner, q) =>
     send(
       owner,

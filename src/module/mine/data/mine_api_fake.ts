@@ -4,7 +4,7 @@ import { MemberSignBean } from '../model/member_sign_bean';
 import { HistoryDeleteBean, HistoryReplyBean, MallMemberReplyBean } from '../model/member_shop_beans';
 import { MonthlyDataBean, MonthlySummaryBean } from '../model/monthly_data_bean';
 import { PersonalInformalBean, PutHeaderImageBean, ReturnParamBean } from '../model/mine_beans';
-import { AvatarSaveReply } from '../model/mine_reply_beans';
+import { AvatarSaveReply, ComplaintReply } from '../model/mine_reply_beans';
 import type { MineApi } from './mine_api';
 
 /**
@@ -22,7 +22,7 @@ export const fakeMineApi = (answers: Answers<MineApi> = {}) =>
     saveAvatar: () => AvatarSaveReply.fromJson({ success: true }),
     saveNickName: () => ReturnParamBean.fromJson({ memberSetup: 1 }),
     deleteMessage: { deleted: true, desc: '' },
-    report: null,
+    report: () => ComplaintReply.fromJson({ success: true }),
     memberList: () => MemberListBean.fromJson({ code: 0, data: { all: 0, activated: 0, notActivated: 0, MemMemberList: { result: [] } } }),
     shopMember: () => MallMemberReplyBean.fromJson({ ret: '0', data: null }),
     goodsHistory: () => HistoryReplyBean.fromJson({ ret: '0', data: { goods_list: [] } }),

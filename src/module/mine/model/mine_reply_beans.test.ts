@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectFaults } from '@/common/net/record/record_test_support';
 import { AddressInfoBean, MemberCenter, MyMessageBean, PersonalInformalBean } from './mine_beans';
-import { AvatarSaveReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from './mine_reply_beans';
+import { AvatarSaveReply, ComplaintReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from './mine_reply_beans';
 
 describe('member-centre replies', () => {
   collectFaults();
@@ -38,6 +38,17 @@ describe('member-centre replies', () => {
 
   it('a recommender "msg" that is no text fails its reply', () => {
     expect(() => RecommenderReply.messageOf({ msg: 3 })).toThrow(TypeError);
+  });
+
+  it.each([
+    [{ success: true, msg: '提交成功' }, true],
+    [{ success: false, msg: '请填写投诉内容' }, false],
+    [{ success: 'true' }, false],
+    [{}, false],
+    [null, false],
+    ['提交成功', false],
+  ])('a complaint reply %j is taken: %s', (reply, taken) => {
+    expect(ComplaintReply.fromJson(reply).taken()).toBe(taken);
   });
 
   it.each<[unknown, boolean, string | null]>([

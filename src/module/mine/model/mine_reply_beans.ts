@@ -24,6 +24,13 @@ export class RecommenderReply extends recordClass('RecommenderReply', { msg: 'te
   }
 }
 
+/** A complaint's answer: taken only with "success" true. */
+export class ComplaintReply extends recordClass('ComplaintReply', { success: 'any' }) {
+  taken(): boolean {
+    return this.success === true;
+  }
+}
+
 /** A message deletion's answer: the code 0 confirms it (a number, or text from older servers). */
 export class DeleteMessageReply extends recordClass('DeleteMessageReply', { code: 'any', desc: 'text' }) {
   deleted(): boolean {

@@ -36,11 +36,6 @@ export class ReportViewModel extends BaseCommonViewModel {
   async putReportData(comments: string): Promise<boolean> {
     const o = await this.data.report(this, comments);
     if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
-    return o.kind === 'ok' && complaintTaken(o.value);
+    return o.kind === 'ok' && o.value.taken();
   }
-}
-
-/** A complaint reply counts as taken only with "success" true. */
-export function complaintTaken(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as Record<string, unknown>).success === true;
 }
