@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import type { Answer } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, type Answer } from '@/baselib/net/test/recording_fake';
 import { fakeAnswerApi } from '../data/answer_api_fake';
 import type { AnswerApi } from '../data/answer_api';
 import { AnswerReply } from '../model/answer_reply';
@@ -183,6 +183,27 @@ describe('sending a finished set', () => {
 });
 
 describe('lists and counts', () => {
+  type Api = ReturnType<typeof fakeAnswerApi>;
+  it.each([
+    ['the weekly sets', 'weeklySets', (api: Api) => {
+      const vm = new GetWeeklyAnswersViewModel(api);
+      return { load: () => vm.getWeeklyAnswersData(), shown: () => vm.months };
+    }, (n: string) => reply({ code: 0, data: { [n]: [] } }), ['新']],
+    ['the special sets', 'specialSets', (api: Api) => {
+      const vm = new GetSpecialAnswerViewModel(api);
+      return { load: () => vm.getSpecialAnswerData(), shown: () => vm.specialSets.map((x) => x.name) };
+    }, (n: string) => reply({ code: 0, data: [{ name: n }] }), ['新']],
+    ['the answer count', 'answerCount', (api: Api) => {
+      const vm = new GetNumberAnswersViewModel('1000188', api);
+      return { load: () => vm.getNumberAnswersData(), shown: () => [vm.answerCount] };
+    }, (n: string) => reply({ code: 0, data: n === '新' ? 9 : 3 }), [9]],
+  ] as const)('%s of two returns to the page, answered in reverse order, are the later ones', async (_n, method, make, answer, expected) => {
+    const api = fakeAnswerApi();
+    const { load, shown } = make(api);
+    await answerInReverse(api, method, load, load, { earlier: answer('旧') as never, later: answer('新') as never });
+    expect(shown()).toEqual(expected);
+  });
+
   it('weekly months follow the newest reply, in its order', async () => {
     const api = fakeAnswerApi();
     const vm = new GetWeeklyAnswersViewModel(api);

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import type { Outcome } from '@/baselib/net/send';
+import { latest, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import type { JsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
@@ -149,7 +149,7 @@ export class GetAnswerRecordViewModel extends MainLoadViewModel {
 
   async getAnswerRecordData(): Promise<void> {
     this.loadStarts();
-    const o = await this.remote.records(this, ConstKey.memberId);
+    const o = await latest(this, 'records', this.remote.records(this, ConstKey.memberId));
     if (o.kind === 'dropped') return;
     const r = replyData(this.tag, o);
     const month = r?.thisMonth();
@@ -172,7 +172,7 @@ export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
   }
 
   async getCorrectAnswersData(): Promise<void> {
-    const r = replyData(this.tag, await this.remote.correctCount(this, ConstKey.memberId));
+    const r = replyData(this.tag, await latest(this, 'count', this.remote.correctCount(this, ConstKey.memberId)));
     const count = r?.count() ?? null;
     if (count === null) return;
     this.correctCount = count;
@@ -204,7 +204,8 @@ export class GetWeeklyAnswersViewModel extends MainLoadViewModel {
 
   async getWeeklyAnswersData(): Promise<void> {
     this.loadStarts();
-    const o = await this.remote.weeklySets(this, ConstKey.memberId);
+    // Each return to the page asks again: only the answer asked last is shown.
+    const o = await latest(this, 'sets', this.remote.weeklySets(this, ConstKey.memberId));
     if (o.kind === 'dropped') return;
     const r = replyData(this.tag, o);
     const sets = r?.monthSets();
@@ -229,7 +230,7 @@ export class GetSpecialAnswerViewModel extends MainLoadViewModel {
 
   async getSpecialAnswerData(): Promise<void> {
     this.loadStarts();
-    const o = await this.remote.specialSets(this, ConstKey.memberId);
+    const o = await latest(this, 'sets', this.remote.specialSets(this, ConstKey.memberId));
     if (o.kind === 'dropped') return;
     const r = replyData(this.tag, o);
     const sets = r?.items();
@@ -255,7 +256,7 @@ export class GetNumberAnswersViewModel extends BaseCommonViewModel {
   }
 
   async getNumberAnswersData(): Promise<void> {
-    const r = replyData(this.tag, await this.remote.answerCount(this, this.id));
+    const r = replyData(this.tag, await latest(this, 'count', this.remote.answerCount(this, this.id)));
     const count = r?.count() ?? null;
     if (count === null || !Number.isInteger(count)) return;
     this.answerCount = count;
