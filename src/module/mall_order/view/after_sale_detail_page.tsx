@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
+import { Command } from '@/baselib/command/command';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
@@ -41,6 +42,7 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
   }
 
   override onDestroy(): void {
+    this.cancelling.dispose();
     this.afterSaleDetailViewModel.dispose();
     this.afterSaleOperationViewModel.dispose();
     super.onDestroy();
@@ -55,10 +57,15 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
     void nav.push(new PageRoute({ builder: () => <PhotoView heroTag="1" startIndex={index} pictures={pictures} title="凭证" onBack={() => nav.pop()} />, transition: 'right' }));
   }
 
+  /** One withdrawal at a time: the page closes once, on the shop's yes. */
+  readonly cancelling = new Command(async (applyId: string, returnType: string) => {
+    if (await this.afterSaleOperationViewModel.cancelAfterSaleApply(applyId, returnType)) this.finish();
+  });
+
   cancelApply(a: AfterSaleDetailBean): void {
     const line = a.firstLine();
     new DialogTool().showCenterTipsAlter(this.context, '您可以撤销本次申请，如果问题未解决，您还可以再次发起，确认取消吗？', () => {
-      void this.afterSaleOperationViewModel.cancelAfterSaleApply(line?.apply_id ?? '', line?.return_type ?? '').then((ok) => ok && this.finish());
+      void this.cancelling.execute(line?.apply_id ?? '', line?.return_type ?? '');
     });
   }
 

@@ -11,12 +11,13 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
 import { fakeMallOrderApi, type FakeMallOrderApi } from '../data/mall_order_api_fake';
 import { OrderActionReply } from '../model/order_replies';
-import { AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
+import { AfterSaleOperationViewModel, AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { MallOrderDetailBean, OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { AfterSaleReply } from '../model/after_sale_reply';
+import { AfterSaleDetailPage } from './after_sale_detail_page';
 import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
 import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ApplyAfterSalePage } from './apply_after_sale_page';
@@ -294,5 +295,23 @@ describe('an order action confirmed five times while its request is out', () => 
     confirm('确认收货');
     await waitFor(() => expect(api.calls('receiveOrder')).toHaveLength(2));
     expect(nav.routes.length).toBe(3);
+  });
+});
+
+describe('withdrawing an after-sale application', () => {
+  it.each([
+    ['accepted: the page closes once', AfterSaleReply.fromJson({ ret: '0' }), 1],
+    ['refused: the page stays', AfterSaleReply.fromJson({ ret: '1' }), 0],
+  ])('five quick confirmations send one; %s', async (_n, answer, closes) => {
+    const api = fakeMallOrderApi({ cancelAfterSale: answer });
+    const page = new AfterSaleDetailPage({ applyId: 'A1', orderType: '' });
+    Object.assign(page, { afterSaleOperationViewModel: new AfterSaleOperationViewModel(api) });
+    const finish = vi.spyOn(page, 'finish').mockImplementation(() => {});
+    api.hold('cancelAfterSale');
+    const taps = [1, 2, 3, 4, 5].map(() => page.cancelling.execute('A1', '10'));
+    expect(api.calls('cancelAfterSale')).toEqual([['A1', '10']]);
+    api.release('cancelAfterSale');
+    await Promise.all(taps);
+    expect(finish).toHaveBeenCalledTimes(closes);
   });
 });

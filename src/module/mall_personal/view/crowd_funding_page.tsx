@@ -67,14 +67,16 @@ export class CrowdFundingPage extends BaseWidgetState {
   /** The row stays until a pull to refresh; the order pages hear of the change either way. */
   askDelete(order: CrowdFundingBean, m: CrowdTabModels): void {
     new DialogTool().showCenterTipsAlter(this.context, deleteCrowdfundingOrderQuestion, () => {
-      void m.operation.deleteOrder(order.order_id ?? '').then(() => eventBus.emit(new RefreshEvent()));
+      void m.operation.acting.execute(() => m.operation.deleteOrder(order.order_id ?? '')).then((done) => {
+        if (done !== undefined) eventBus.emit(new RefreshEvent());
+      });
     });
   }
 
   /** Confirms the receipt; the tab then shows the order in its new state. */
   askReceive(order: CrowdFundingBean, m: CrowdTabModels): void {
     new DialogTool().showCenterTipsAlter(this.context, '您确认收货吗?', () => {
-      void m.operation.receiveOrder(order.order_id ?? '').then((ok) => {
+      void m.operation.acting.execute(() => m.operation.receiveOrder(order.order_id ?? '')).then((ok) => {
         if (ok && !m.list.isDisposed) void m.list.onPullToRefresh();
       });
     });

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
@@ -137,6 +138,7 @@ export class SetUpPage extends BaseWidgetState {
   override onDestroy(): void {
     this._telTFController.dispose();
     this._codeTFController.dispose();
+    this.cancelling.dispose();
     this.model?.dispose();
     super.onDestroy();
   }
@@ -162,14 +164,15 @@ export class SetUpPage extends BaseWidgetState {
     this._codeTFController.text = '';
   }
 
+  /** One account deletion at a time: the login page opens once, on the server's yes. */
+  readonly cancelling = new Command(async (model: GetSetUpViewModel) => {
+    if (await model.cancelMember(ConstKey.memberId)) logoutToLoginPage(this.context);
+  });
+
   askCancellation(): void {
     const model = this.model;
     if (!model) return;
-    new DialogTool().showCenterTipsAlter(this.context, '是否确认删除账号，删除后账户所有信息、资料等都会清除', () => {
-      void model.cancelMember(ConstKey.memberId).then((gone) => {
-        if (gone) logoutToLoginPage(this.context);
-      });
-    });
+    new DialogTool().showCenterTipsAlter(this.context, '是否确认删除账号，删除后账户所有信息、资料等都会清除', () => void this.cancelling.execute(model));
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

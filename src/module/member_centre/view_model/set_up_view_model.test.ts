@@ -10,6 +10,7 @@ import { UpdateDialog } from '@/module/home';
 import { UpgradeDescriptionBean, VersionReplyBean } from '@/module/splash';
 import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
 import { CancelMemberBean, ResultBean, SetUpBean } from '../model/setup_beans';
+import { SetUpPage } from '../view/set_up_page';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 let toasts: string[];
@@ -114,6 +115,19 @@ describe('the account cancellation', () => {
     const vm = new GetSetUpViewModel(fakeMemberCentreApi({ cancelMember: bodyAnswer((j) => CancelMemberBean.fromJson(j))(reply) }));
     expect(await vm.cancelMember('1000188')).toBe(gone);
     expect(toasts).toEqual(shown);
+  });
+  it('five quick confirmations while it is out send one; a refusal leaves the member logged in and free to ask again', async () => {
+    const api = fakeMemberCentreApi({ cancelMember: bodyAnswer((j) => CancelMemberBean.fromJson(j))({ code: 1, desc: '账号存在未完成订单' }) });
+    const vm = new GetSetUpViewModel(api);
+    const page = new SetUpPage({});
+    api.hold('cancelMember');
+    const taps = [1, 2, 3, 4, 5].map(() => page.cancelling.execute(vm));
+    expect(api.count('cancelMember')).toBe(1);
+    api.release('cancelMember');
+    await Promise.all(taps);
+    expect(toasts).toEqual(['账号存在未完成订单']);
+    await page.cancelling.execute(vm);
+    expect(api.count('cancelMember')).toBe(2);
   });
 });
 
