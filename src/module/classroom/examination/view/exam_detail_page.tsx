@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { HtmlView } from '@/common/widgets/html_view';
@@ -50,19 +52,24 @@ function Body({ page }: { page: ExamDetailPage }): ReactElement {
         </button>
         <h1 className={styles.title}>{TITLE}</h1>
       </div>
-      <div className={styles.column}>
-        <div className={styles.card}>
-          <div className={styles.name}>{d?.examName ?? ''}</div>
-          <div className={styles.full}>满分：{d?.fullScore ?? 0}分</div>
-          <div className={styles.section}>简介</div>
-          <div className={styles.intro}>
-            <HtmlView html={(d?.examIntroduce ?? '').replace(/\n/g, '')} testId="exam-introduce" onLinkTap={(href) => page.openLink(href)} onImageTap={(src) => page.openPicture(src)} />
+      {/* A failed load is said, not shown as an exam of no score. */}
+      {d === undefined && vm.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
+      ) : (
+        <div className={styles.column}>
+          <div className={styles.card}>
+            <div className={styles.name}>{d?.examName ?? ''}</div>
+            <div className={styles.full}>满分：{d?.fullScore ?? 0}分</div>
+            <div className={styles.section}>简介</div>
+            <div className={styles.intro}>
+              <HtmlView html={(d?.examIntroduce ?? '').replace(/\n/g, '')} testId="exam-introduce" onLinkTap={(href) => page.openLink(href)} onImageTap={(src) => page.openPicture(src)} />
+            </div>
           </div>
+          <button type="button" className={styles.button} onClick={() => page.start()}>
+            {examButtonText(d)}
+          </button>
         </div>
-        <button type="button" className={styles.button} onClick={() => page.start()}>
-          {examButtonText(d)}
-        </button>
-      </div>
+      )}
     </div>
   );
 }

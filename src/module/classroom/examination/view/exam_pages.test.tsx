@@ -14,6 +14,7 @@ import { DailyQuestionAnalysisPage, dailyAnalysisItems } from '@/module/classroo
 import { ExamQuestionBean } from '../model/exam_question_bean';
 import { prepareAnalysis } from '../view_model/exam_analysis_view_model';
 import { ExamAnswerPage } from './exam_answer_page';
+import { ExamDetailPage } from './exam_detail_page';
 import { examAnalysisItems } from './exam_analysis_page';
 
 const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).length;
@@ -124,11 +125,17 @@ describe('what the analysis pages draw', () => {
   });
 });
 
-describe('an answering page whose paper does not come', () => {
+describe('an exam whose detail or paper does not come', () => {
   loadErrorViewTests(
     [
       [
-        'a new attempt',
+        'the exam detail',
+        'api/examMainExam/app/6101',
+        () => mountRootNavigator(<ExamDetailPage id="6101" />, '/General/exam_detail_page'),
+        () => screen.findByText(/满分：[1-9]/, {}, { timeout: 3000 }),
+      ],
+      [
+        'the paper of a new attempt',
         'startExamForApp',
         () => mountRootNavigator(<ExamAnswerPage id="6101" examTypeFlag="1" />, '/General/examination_question_page'),
         () => screen.findByTestId('exam-question', {}, { timeout: 3000 }),
