@@ -4,6 +4,7 @@ import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ArticleListPage } from './article_list_page';
+import { ExpertLectureDetailsPage } from './expert_lecture_details_page';
 import { CoursePage } from './course_page';
 
 signedInPageTests();
@@ -37,6 +38,12 @@ loadErrorViewTests(
       'api/cmsArticleType/getTopCategoryCmsArticleTypeList',
       () => mountPage(() => <ArticleListPage cmsType="03" />, '/General/health_corner_page'),
       () => screen.findAllByTestId('article-row', {}, { timeout: 3000 }),
+    ],
+    [
+      'an expert without his introduction',
+      'api/cmsExpertManage/findVoByIdAndMemberId/',
+      () => mountPage(() => <ExpertLectureDetailsPage id="301" />, '/HeathClass/ExpertIntroductionPage'),
+      () => screen.findByTestId('expert-introduction', {}, { timeout: 3000 }),
     ],
   ],
   { counted: true },

@@ -1,7 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ConstKey } from '@/common/util/const_key';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TabStrip } from '@/module/article';
@@ -52,6 +54,8 @@ export function ExpertIntroductionPage({ bean }: { bean: ExpertIntroductionBean 
 
 function Introduction({ vm }: { vm: ExpertIntroductionViewModel }): ReactElement {
   useModel(vm);
+  // A failed load is said, not shown as an empty introduction.
+  if (vm.data === undefined && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />;
   return <ExpertIntroductionPage bean={vm.data} />;
 }
 
