@@ -12,6 +12,7 @@ import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
 import { VideoUtil } from '../common/video_util';
 import type { PracticeResultReply } from '../daily_question/model/daily_question_bean';
+import type { ExamSubmissionReply } from '../examination/model/exam_replies';
 import { CertificateViewModel } from '../certificate/certificate_view_model';
 import { ClassRoomViewModel } from '../class_room/view_model/class_room_view_model';
 import { CreditRankingViewModel } from '../credi_tranking/view_model/credit_ranking_view_model';
@@ -206,6 +207,14 @@ contractTables(
       read: (v) => (v as unknown[])[0],
     },
     { name: 'daily-answer credit', send: (o) => classroomApi.currentScore(o), wrap: restReply, kinds: { enterAble: 'bool', dayScore: 'int', maxScore: 'int' }, strict: true },
+    {
+      name: 'exam submission',
+      send: (o) => classroomApi.examSubmit(o, 'ex-4', { id: 'ex-4', examQuestionList: [] }),
+      wrap: (r) => ({ code: 0, data: r }),
+      kinds: { correctCount: 'int', errorCount: 'int', totalScore: 'num', time: 'text', examGradeKey: 'text', examName: 'text', nowDt: 'text' },
+      strict: true,
+      read: (v) => (v as ExamSubmissionReply).data,
+    },
     {
       name: 'daily question result: its credit figures',
       send: (o) => classroomApi.practiceResult(o, { practiceQuestionAnswerDTOs: [] }),

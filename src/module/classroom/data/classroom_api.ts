@@ -3,6 +3,7 @@ import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { DailyQuestionBean, PracticeResultReply } from '../daily_question/model/daily_question_bean';
 import { ExamQuestionBean } from '../examination/model/exam_question_bean';
+import { ExamSaveReply, ExamSubmissionReply } from '../examination/model/exam_replies';
 import { ExamRankingBean } from '../examination/model/exam_ranking_bean';
 import { CreditRankingBean } from '../model/credit_ranking_bean';
 import { CurrentScoreBean } from '../model/current_score_bean';
@@ -88,10 +89,10 @@ export interface ClassroomApi {
   examStart(owner: RequestOwner, examId: string): Promise<Outcome<ExamQuestionBean | undefined>>;
   /** The saved attempt at an exam: its paper with the member's saved choices. */
   examContinue(owner: RequestOwner, examId: string): Promise<Outcome<ExamQuestionBean | undefined>>;
-  /** Saves an unfinished paper; the decoded reply. */
-  examSaveUnfinished(owner: RequestOwner, examId: string, paper: Record<string, unknown>): Promise<Outcome<unknown>>;
-  /** Submits a paper; the decoded reply. */
-  examSubmit(owner: RequestOwner, examId: string, paper: Record<string, unknown>): Promise<Outcome<unknown>>;
+  /** Saves an unfinished paper; the reply whatever its code. */
+  examSaveUnfinished(owner: RequestOwner, examId: string, paper: Record<string, unknown>): Promise<Outcome<ExamSaveReply>>;
+  /** Submits a paper; the reply whatever its code. */
+  examSubmit(owner: RequestOwner, examId: string, paper: Record<string, unknown>): Promise<Outcome<ExamSubmissionReply>>;
   /** The paper of a finished exam, filled in for its analysis. */
   examAnalysis(owner: RequestOwner, examId: string, analysisType: string): Promise<Outcome<ExamQuestionBean | undefined>>;
   /** A daily question set: the whole reply, whatever its code. */
@@ -149,9 +150,13 @@ export const classroomApi: ClassroomApi = {
   examContinue: (owner, examId) =>
     send(owner, objectRequest({ url: rest(`api/examMainExam/app/getByExamId/${encodeURIComponent(examId)}`), method: 'GET', header: formHeader, bean: ExamQuestionBean, isShowLoading: true, isShowFailToast: true })),
   examSaveUnfinished: (owner, examId, paper) =>
-    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamNotFinished/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })),
+    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamNotFinished/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })).then((o) =>
+      mapOutcome(o, (j) => ExamSaveReply.fromJson(j)),
+    ),
   examSubmit: (owner, examId, paper) =>
-    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamForApp/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })),
+    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamForApp/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })).then((o) =>
+      mapOutcome(o, (j) => ExamSubmissionReply.fromJson(j)),
+    ),
   examAnalysis: (owner, examId, analysisType) =>
     send(
       owner,

@@ -1,5 +1,6 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { DailyQuestionBean, PracticeResultReply } from '../daily_question/model/daily_question_bean';
+import { ExamSaveReply, ExamSubmissionReply } from '../examination/model/exam_replies';
 import type { ClassroomApi } from './classroom_api';
 
 /**
@@ -20,8 +21,8 @@ export const fakeClassroomApi = (answers: Answers<ClassroomApi> = {}) =>
     examOwnResult: undefined,
     examStart: undefined,
     examContinue: undefined,
-    examSaveUnfinished: { code: 0 },
-    examSubmit: { code: 0, data: {} },
+    examSaveUnfinished: ExamSaveReply.fromJson({ code: 0 }),
+    examSubmit: ExamSubmissionReply.fromJson({ code: 0, data: {} }),
     examAnalysis: undefined,
     practiceSet: DailyQuestionBean.fromJson({ code: 0, data: [] }),
     practiceResult: PracticeResultReply.fromJson({ code: 0, data: {} }),

@@ -5,8 +5,10 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { classroomApi } from '@/module/classroom/data/classroom_api';
 import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
+import { collectFaults } from '@/common/net/record/record_test_support';
 import { ExamQuestionBean } from '../model/exam_question_bean';
-import { countdownParts, readSubmission, restoreChoices, tapExamOption, writeMemberChoices } from './exam_answer_rules';
+import { ExamSaveReply, ExamSubmissionReply } from '../model/exam_replies';
+import { countdownParts, restoreChoices, tapExamOption, writeMemberChoices } from './exam_answer_rules';
 import { ExamAnswerViewModel } from './exam_answer_view_model';
 import { ExamCountdown } from './exam_countdown';
 
@@ -125,18 +127,25 @@ describe('continuing a saved attempt', () => {
 });
 
 describe('the submission reply', () => {
+  collectFaults();
   const data = { correctCount: 5, errorCount: 1, totalScore: 83.3, time: '12分5秒', examName: '门店服务礼仪考核', examGradeName: '良好', nowDt: '2026-12-27' };
   it.each<[string, unknown, string, boolean?]>([
     ['"00" is a failed exam', { code: 0, data: { ...data, examGradeKey: '00', examGradeName: undefined } }, 'accepted', false],
+    ['a failed exam does not look at its grade name', { code: 0, data: { ...data, examGradeKey: '00', examGradeName: 3 } }, 'accepted', false],
     ['another grade key is a passed one', { code: 0, data: { ...data, examGradeKey: '02' } }, 'accepted', true],
     ['no grade key is a passed one', { code: 0, data }, 'accepted', true],
     ['the text "0" as code is refused', { code: '0', data }, 'refused'],
     ['another code is refused', { code: 500, data }, 'refused'],
+    ['a reply that is no object is refused', [{ code: 0, data }], 'refused'],
+    ['no "data" cannot be read', { code: 0 }, 'unreadable'],
     ['a missing time cannot be read', { code: 0, data: { ...data, time: undefined } }, 'unreadable'],
     ['a count as text cannot be read', { code: 0, data: { ...data, correctCount: '5' } }, 'unreadable'],
+    ['a count with a fraction cannot be read', { code: 0, data: { ...data, errorCount: 1.5 } }, 'unreadable'],
+    ['a grade key that is no text cannot be read', { code: 0, data: { ...data, examGradeKey: 0 } }, 'unreadable'],
+    ['a passed exam with a grade name that is no text cannot be read', { code: 0, data: { ...data, examGradeName: 2 } }, 'unreadable'],
     ['a passed exam without its grade name cannot be read', { code: 0, data: { ...data, examGradeName: undefined } }, 'unreadable'],
   ])('%s', (_label, json, kind, passed) => {
-    const r = readSubmission(json);
+    const r = ExamSubmissionReply.fromJson(json).reading();
     expect(r.kind).toBe(kind);
     if (r.kind === 'accepted') expect(r.result.passed).toBe(passed);
   });
@@ -225,7 +234,9 @@ describe('one attempt', () => {
     const first = vm.commitExamForApp('6101');
     expect((await vm.commitExamForApp('6101')).kind).toBe('busy');
     expect(await vm.commitExamNotFinished('6101')).toBe('busy');
-    api.held('examSubmit')[0].release({ code: 0, data: { correctCount: 1, errorCount: 0, totalScore: 100, time: '1分', examName: '考核', examGradeKey: '01', examGradeName: '优秀', nowDt: '2026-12-27' } });
+    api.held('examSubmit')[0].release(
+      ExamSubmissionReply.fromJson({ code: 0, data: { correctCount: 1, errorCount: 0, totalScore: 100, time: '1分', examName: '考核', examGradeKey: '01', examGradeName: '优秀', nowDt: '2026-12-27' } }),
+    );
     expect(await first).toMatchObject({ kind: 'done', result: { passed: true, totalScore: 100 } });
     expect([vm.passed, vm.examGradeName]).toEqual([true, '优秀']);
     expect((await vm.commitExamForApp('6101')).kind).toBe('nothing');
@@ -237,12 +248,12 @@ describe('one attempt', () => {
     const vm = new ExamAnswerViewModel(api);
     api.answer('examStart', paper(['单选题', ['A', 'B'], 1]));
     await vm.startExamForApp('6101');
-    api.answer('examSaveUnfinished', { code: '0' });
+    api.answer('examSaveUnfinished', ExamSaveReply.fromJson({ code: '0' }));
     expect(await vm.commitExamNotFinished('6101')).toBe('failed');
-    api.answer('examSubmit', { code: 1, data: { correctCount: 1 } });
+    api.answer('examSubmit', ExamSubmissionReply.fromJson({ code: 1, data: { correctCount: 1 } }));
     expect((await vm.commitExamForApp('6101')).kind).toBe('failed');
     expect([vm.correctCount, vm.totalScore, vm.time, vm.passed]).toEqual([0, 0, '', false]);
-    api.answer('examSaveUnfinished', { code: 0 });
+    api.answer('examSaveUnfinished', ExamSaveReply.fromJson({ code: 0 }));
     expect(await vm.commitExamNotFinished('6101')).toBe('done');
   });
 });

@@ -1,8 +1,7 @@
 import { Memberchecked, type ExamQuestionBean, type QuestionList } from '../model/exam_question_bean';
 
 // The rules of answering an exam paper: a tap on an option, the saved choices read back into a
-// continued paper, the choices written out before a save or a submission, the submission's reply
-// and the time row.
+// continued paper, the choices written out before a save or a submission and the time row.
 
 const ONE_CHOICE = ['单选题', '判断题'];
 const SET_OF_CHOICES = ['多选题', '填空题'];
@@ -68,47 +67,6 @@ export function writeMemberChoices(paper: ExamQuestionBean): void {
     while (names.length < (a.choosechecked?.length ?? 0)) names.push(null);
     a.memberchecked = names.map((n) => Memberchecked.of(n));
   }
-}
-
-/** The values of an accepted submission. */
-export interface ExamResult {
-  passed: boolean;
-  correctCount: number;
-  errorCount: number;
-  totalScore: number;
-  time: string;
-  examName: string;
-  examGradeName: string;
-  nowDt: string;
-}
-
-export type SubmissionReply = { kind: 'accepted'; result: ExamResult } | { kind: 'refused' } | { kind: 'unreadable'; why: string };
-
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/**
- * A submission's reply: only the number 0 as code is accepted; "examGradeKey" "00" is a failed
- * exam, any other value or none a passed one, whose grade name must then be there.
- */
-export function readSubmission(json: unknown): SubmissionReply {
-  if (!isMap(json) || json.code !== 0) return { kind: 'refused' };
-  const d = json.data;
-  if (!isMap(d)) return { kind: 'unreadable', why: 'data' };
-  const whole = (k: string) => (typeof d[k] === 'number' && Number.isInteger(d[k]) ? (d[k] as number) : null);
-  const text = (k: string) => (typeof d[k] === 'string' ? (d[k] as string) : null);
-  const correctCount = whole('correctCount');
-  const errorCount = whole('errorCount');
-  const totalScore = typeof d.totalScore === 'number' && Number.isFinite(d.totalScore) ? d.totalScore : null;
-  const time = text('time');
-  const examName = text('examName');
-  const nowDt = text('nowDt');
-  const missing = Object.entries({ correctCount, errorCount, totalScore, time, examName, nowDt }).find(([, v]) => v === null);
-  if (missing) return { kind: 'unreadable', why: missing[0] };
-  if (d.examGradeKey !== undefined && d.examGradeKey !== null && typeof d.examGradeKey !== 'string') return { kind: 'unreadable', why: 'examGradeKey' };
-  const passed = d.examGradeKey !== '00';
-  const examGradeName = passed ? text('examGradeName') : '';
-  if (examGradeName === null) return { kind: 'unreadable', why: 'examGradeName' };
-  return { kind: 'accepted', result: { passed, correctCount: correctCount!, errorCount: errorCount!, totalScore: totalScore!, time: time!, examName: examName!, examGradeName, nowDt: nowDt! } };
 }
 
 /** The time row: whole minutes (no hour part) and seconds, each at least two digits. */

@@ -2,7 +2,8 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { LogUtils } from '@/baselib/util/log_utils';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
-import { readSubmission, restoreChoices, writeMemberChoices, type ExamResult } from './exam_answer_rules';
+import type { ExamResult } from '../model/exam_replies';
+import { restoreChoices, writeMemberChoices } from './exam_answer_rules';
 
 /** What a save or a submission came to. */
 export type HandIn = 'done' | 'failed' | 'busy' | 'nothing';
@@ -85,7 +86,7 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
     try {
       writeMemberChoices(paper);
       const o = await this.remote.examSaveUnfinished(this, id, paper.toJson());
-      if (o.kind !== 'ok' || !isCodeZero(o.value)) return 'failed';
+      if (o.kind !== 'ok' || !o.value.accepted()) return 'failed';
       this.handedIn = true;
       return 'done';
     } finally {
@@ -103,7 +104,7 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
       writeMemberChoices(paper);
       const o = await this.remote.examSubmit(this, id, paper.toJson());
       if (o.kind !== 'ok') return { kind: 'failed' };
-      const reply = readSubmission(o.value);
+      const reply = o.value.reading();
       if (reply.kind === 'unreadable') LogUtils.e(this.tag, `commitExamForApp: the reply lacks ${reply.why}`);
       if (reply.kind !== 'accepted') return { kind: 'failed' };
       const r = reply.result;
@@ -115,8 +116,4 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
       this.sending = false;
     }
   }
-}
-
-function isCodeZero(json: unknown): boolean {
-  return typeof json === 'object' && json !== null && (json as Record<string, unknown>).code === 0;
 }
