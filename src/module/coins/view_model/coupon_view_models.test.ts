@@ -163,6 +163,22 @@ describe('deleting history coupons', () => {
     expect(vm.mallCouponList.some((c) => c.isChosen)).toBe(false);
   });
 
+  it('five quick confirmations while the deletion is out send one, told once', async () => {
+    const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const api = fakeCoinsApi();
+    api.answer('historyCoupons', (shop) => (shop === 'health' ? [coupon({ couponId: '11' })] : []));
+    const vm = new HistoryCouponViewModel(api);
+    await vm.onLoadingData();
+    vm.toggle(vm.mallCouponList[0]);
+    vm.getMallDeleteCouponId();
+    api.hold('deleteCoupons');
+    const taps = [1, 2, 3, 4, 5].map(() => vm.deleting.execute());
+    expect(api.calls('deleteCoupons')).toEqual([['health', '11']]);
+    api.release('deleteCoupons');
+    await Promise.all(taps);
+    expect(shown.mock.calls).toEqual([['优惠券删除成功!']]);
+  });
+
   it('the check-all box follows the rows, and the box sets every row', async () => {
     const api = fakeCoinsApi();
     api.answer('historyCoupons', (shop) => [coupon({ couponId: `${String(shop)}-1` })]);

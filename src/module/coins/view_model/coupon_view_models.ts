@@ -150,9 +150,16 @@ export class HistoryCouponViewModel extends TwoShopCouponsViewModel {
   checkAll = false;
   mallDeleteCouponId = '';
   pavoDeleteCouponId = '';
+  /** One deletion at a time: confirmations while one is out send nothing. */
+  readonly deleting = new Command(() => this.deleteCouponData());
 
   getTag(): string {
     return 'HistoryCouponViewModel';
+  }
+
+  override dispose(): void {
+    this.deleting.dispose();
+    super.dispose();
   }
 
   protected fetch(shop: MallShop) {

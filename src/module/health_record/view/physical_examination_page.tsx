@@ -98,7 +98,7 @@ export class PhysicalExaminationPage extends BaseWidgetState {
   }
 
   confirmDelete(row: ExamReportRow): void {
-    this.dialogs.showCenterTipsAlter(this.context, '是否删除', () => void this.model.getExaminationDelete(row.id), { yesText: '删除', noText: '取消' });
+    this.dialogs.showCenterTipsAlter(this.context, '是否删除', () => void this.model.deleting.execute(row.id), { yesText: '删除', noText: '取消' });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Command } from '@/baselib/command/command';
 import { isOut, latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -14,6 +15,8 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
   uploadedImages: string[] = [];
   /** Page 1 did not come and no report is shown. */
   loadFailed = false;
+  /** One deletion at a time: confirmations while one is out send nothing. */
+  readonly deleting = new Command((id: unknown) => this.getExaminationDelete(id));
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -21,6 +24,11 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
 
   getTag(): string {
     return 'GetExaminationViewModel';
+  }
+
+  override dispose(): void {
+    this.deleting.dispose();
+    super.dispose();
   }
 
   /** Page 1 again: its rows replace the list. */

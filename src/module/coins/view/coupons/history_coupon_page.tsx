@@ -91,7 +91,7 @@ export class HistoryCouponPage extends BaseWidgetState {
       ToastUtils.show('先选择要删除的优惠券');
       return;
     }
-    new DialogTool().showCenterTipsAlter(this.context, '提醒', () => void model.deleteCouponData(), { desText: '是否删除选中的优惠券?' });
+    new DialogTool().showCenterTipsAlter(this.context, '提醒', () => void model.deleting.execute(), { desText: '是否删除选中的优惠券?' });
   }
 
   _buildItem(coupon: CouponBean): ReactNode {
