@@ -1,9 +1,10 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
+import { CheckGoodsReply } from '../model/cart_replies';
 import { registerMallCartBeans } from '../model/register_beans';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 
@@ -23,8 +24,8 @@ export interface MallCartApi {
   del(owner: RequestOwner, cartIds: string): Promise<Outcome<EditCartBean>>;
   /** `status` the goods' current state: 0 adds to the favourites, 1 removes. */
   collect(owner: RequestOwner, goodsIds: string, status: number): Promise<Outcome<ProductCollectBean>>;
-  /** Whether the selected lines may be ordered: the decoded answer. */
-  checkGoods(owner: RequestOwner): Promise<Outcome<unknown>>;
+  /** Whether the selected lines may be ordered, whatever the answer's "ret". */
+  checkGoods(owner: RequestOwner): Promise<Outcome<CheckGoodsReply>>;
 }
 
 function post<T>(path: string, params: Record<string, unknown>, bean: BeanClass<T>, isShowLoading = false) {
@@ -52,5 +53,5 @@ export const mallCartApi: MallCartApi = {
         isShowLoading: false,
         params: { type: '0', memberId: ConstKey.memberId, user_id: shopUserId() },
       }),
-    ),
+    ).then((o) => mapOutcome(o, (j) => CheckGoodsReply.fromJson(j))),
 };

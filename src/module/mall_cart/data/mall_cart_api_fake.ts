@@ -1,6 +1,7 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
+import { CheckGoodsReply } from '../model/cart_replies';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import type { MallCartApi } from './mall_cart_api';
 
@@ -14,7 +15,7 @@ export const fakeMallCartApi = (answers: Answers<MallCartApi> = {}) =>
     editNum: EditCartBean.fromJson(accepted),
     del: EditCartBean.fromJson(accepted),
     collect: ProductCollectBean.fromJson(accepted),
-    checkGoods: { ret: '0' },
+    checkGoods: CheckGoodsReply.fromJson({ ret: '0' }),
     ...answers,
   });
 

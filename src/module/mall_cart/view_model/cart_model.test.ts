@@ -9,6 +9,7 @@ import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { fakeMallCartApi } from '../data/mall_cart_api_fake';
 import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
+import { CheckGoodsReply } from '../model/cart_replies';
 import { CartModel } from './cart_model';
 
 const ok = (data: unknown = '', extra: Record<string, unknown> = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
@@ -186,7 +187,7 @@ describe('the check before the order', () => {
     [{ ret: '2', desp: '存在已下架商品' }, '存在已下架商品'],
     [{ ret: '2' }, '当前商品暂时无法结算，请稍后再试'],
   ])('a refusal %j toasts the shop words and opens nothing', async (answer, shown) => {
-    await new CartModel(fakeMallCartApi({ checkGoods: answer })).checkGoods(null);
+    await new CartModel(fakeMallCartApi({ checkGoods: CheckGoodsReply.fromJson(answer) })).checkGoods(null);
     expect(toasts).toEqual([shown]);
     expect(paths).toEqual([]);
   });
@@ -233,7 +234,7 @@ describe('five quick taps', () => {
   });
 
   it('a refused check leaves the cart free for the next tap and opens nothing', async () => {
-    const api = fakeMallCartApi({ checkGoods: { ret: '2', msg: '库存不足' } });
+    const api = fakeMallCartApi({ checkGoods: CheckGoodsReply.fromJson({ ret: '2', msg: '库存不足' }) });
     const vm = new CartModel(api);
     await Promise.all([1, 2, 3].map(() => vm.settling.execute(null)));
     expect([api.calls('checkGoods').length, paths, toasts, vm.settling.running]).toEqual([1, [], ['库存不足'], false]);

@@ -6,13 +6,12 @@ import { latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CartEvent } from '@/common/event/cart_event';
-import { isJsonMap } from '@/common/net/record/record';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { mallCartApi, type MallCartApi } from '../data/mall_cart_api';
 import type { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
 import type { CartData, CartLine } from '../model/shopping_cart_bean';
-import { allSelected, cartIdsText, checkRefusal, isSelected } from './cart_rules';
+import { allSelected, cartIdsText, isSelected } from './cart_rules';
 
 /** The current shop's cart and every cart request; the page shows what the last load brought. */
 export class CartModel extends BaseCommonViewModel {
@@ -132,11 +131,11 @@ export class CartModel extends BaseCommonViewModel {
     const o = await this.endpoints.checkGoods(this);
     if (o.kind !== 'ok') return;
     const answer = o.value;
-    if (isJsonMap(answer) && String(answer.ret) === '0') {
+    if (answer.accepted()) {
       await NavigatorUtils.goConfirmOrderPage(context, '0', { channelType: '10' });
       return;
     }
     // Mend (plainly wrong result): a refusal's "ret" is a bare code such as "2"; its words are in "msg".
-    ToastUtils.show(checkRefusal(answer));
+    ToastUtils.show(answer.refusal());
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Invalid_goods_list, ShoppingCartBean, Warehouse_groups_goods } from '../model/shopping_cart_bean';
-import { activityKinds, allSelected, cartIdsText, checkRefusal, coinDeduction, couponFreeText, fullReductionRule, linePrice, memberMark, memberPrice } from './cart_rules';
+import { CheckGoodsReply } from '../model/cart_replies';
+import { activityKinds, allSelected, cartIdsText, coinDeduction, couponFreeText, fullReductionRule, linePrice, memberMark, memberPrice } from './cart_rules';
 import { CartData } from '../model/shopping_cart_bean';
 
 const line = (fields: Record<string, unknown>) => Warehouse_groups_goods.fromJson({ cart_id: 'C1', goods_select: 0, activity_status: 0, ...fields });
@@ -90,13 +91,17 @@ describe('cart totals and the checkout refusal', () => {
   ])('coupon amount %s shows %s', (couponFree, shown) => {
     expect(couponFreeText(CartData.fromJson({ couponFree }))).toBe(shown);
   });
-  it.each([
-    [{ ret: '2', msg: '鱼油库存不足', desp: '' }, '鱼油库存不足'],
-    [{ ret: '2', msg: '', desp: '存在已下架商品' }, '存在已下架商品'],
-    [{ ret: '2' }, '当前商品暂时无法结算，请稍后再试'],
-    ['not an object', '当前商品暂时无法结算，请稍后再试'],
-  ])('refusal %j toasts %s, never the code', (answer, shown) => {
-    expect(checkRefusal(answer)).toBe(shown);
+  it.each<[unknown, boolean, string]>([
+    [{ ret: '0' }, true, '当前商品暂时无法结算，请稍后再试'],
+    [{ ret: 0 }, true, '当前商品暂时无法结算，请稍后再试'],
+    [{ ret: '2', msg: '鱼油库存不足', desp: '' }, false, '鱼油库存不足'],
+    [{ ret: '2', msg: '', desp: '存在已下架商品' }, false, '存在已下架商品'],
+    [{ ret: '2', msg: ' ', desp: 3 }, false, '当前商品暂时无法结算，请稍后再试'],
+    [{ ret: '2' }, false, '当前商品暂时无法结算，请稍后再试'],
+    ['not an object', false, '当前商品暂时无法结算，请稍后再试'],
+  ])('order check %j: accepted %s, a refusal toasts %s, never the code', (answer, accepted, shown) => {
+    const r = CheckGoodsReply.fromJson(answer);
+    expect([r.accepted(), r.refusal()]).toEqual([accepted, shown]);
   });
 });
 

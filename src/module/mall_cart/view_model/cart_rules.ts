@@ -105,12 +105,3 @@ export const totalText = (cart: CartData | null) => cart?.showCartGoodsPrice ?? 
 /** The settle and delete buttons' count: empty when none is sent. */
 export const selectNumText = (cart: CartData | null) => (cart?.cart_goods_select_num === null || cart?.cart_goods_select_num === undefined ? '' : String(cart.cart_goods_select_num));
 
-/** The message of a refused checkout: the shop's words, never its bare code. */
-export function checkRefusal(answer: unknown): string {
-  const a = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
-  for (const k of ['msg', 'desp']) {
-    const t = typeof a[k] === 'string' ? (a[k] as string).trim() : '';
-    if (t !== '') return t;
-  }
-  return '当前商品暂时无法结算，请稍后再试';
-}
