@@ -57,3 +57,15 @@ test('pages slide in, back buttons pop the top route (a dialog first), covered p
   expect(await page.evaluate(() => (history.state as Record<string, number>).__navDepth)).toBe(0);
   await shot(page, 'navigator-home');
 });
+
+test('five quick taps on a button that opens a page open it once', async ({ page }) => {
+  await page.goto('/e2e/pages/navigator.html');
+  const open = page.getByRole('button', { name: '打开第二页' });
+  await expect(open).toBeVisible();
+  const box = (await open.boundingBox())!;
+  // At the button's left edge, which the sliding page reaches last.
+  for (let i = 0; i < 5; i++) await page.mouse.click(box.x + 4, box.y + box.height / 2);
+  const second = route(page, '/Test/second_page');
+  await expect(second).toHaveAttribute('data-phase', 'idle');
+  await expect(second).toHaveCount(1);
+});
