@@ -91,7 +91,8 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   // The cart tab asks for a login; leaving the login page then goes back to the home tab.
   await expect.poll(() => top(page)).toBe('/General/login_page?backHome=GO_HOME');
   await page.goBack();
-  await expect(page.getByRole('tab', { name: '岚药房' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => top(page)).toBe('/General/Bottom_bar_view');
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('searching: a typed text opens the product list and survives the visit; a member deletes history entries', async ({ page }) => {
