@@ -63,6 +63,7 @@ function fresh(): State {
 
 export function reset(): void {
   state = fresh();
+  pending.clear();
 }
 
 /** Test access: what the space holds now. */
@@ -95,18 +96,29 @@ const unread = (rows: Json[]) => rows.filter((r) => r.isRead === '00').length;
 
 /**
  * A read marking takes effect a moment after it arrives: the pages send it together with their
- * first loads, which still answer with what was unread when the page opened.
+ * first loads, which still answer with what was unread when the page opened. The space's counts,
+ * asked on the way back from such a page, see every marking already sent.
  */
+const pending = new Set<() => void>();
+
 function later(mark: () => void): void {
   const at = state;
-  setTimeout(() => {
+  const apply = () => {
+    if (!pending.delete(apply)) return;
     if (state === at) mark();
-  }, 300);
+  };
+  pending.add(apply);
+  setTimeout(apply, 300);
+}
+
+function applyMarks(): void {
+  for (const apply of [...pending]) apply();
 }
 
 export const handlers = [
   // The profile and its changes.
   http.get(`${api}/nm/momentUser/base/:memberId`, ({ params }) => {
+    applyMarks();
     if (!own(params.memberId)) return ok({ memberNm: '岚禾会员', memberSex: '0', sign: '', likeCount: 0, subCount: 0, subedCount: 0, atCount: 0 });
     const c = circleState();
     const likeCount = myPosts().reduce((n, p) => n + Number(p.likeCount ?? 0), 0);
@@ -124,6 +136,7 @@ export const handlers = [
     });
   }),
   http.get(`${api}/nm/momentUser/overview/:memberId`, ({ params }) => {
+    applyMarks();
     const mine = own(params.memberId);
     return HttpResponse.json({
       code: 0,
