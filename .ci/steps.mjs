@@ -8,8 +8,9 @@ import { cpus } from 'node:os';
 const logs = 'test-results/logs';
 mkdirSync(logs, { recursive: true });
 
-// The unit workers leave room for the browsers beside them; VITEST_WORKERS still overrides.
-const unitWorkers = process.env.VITEST_WORKERS || String(Math.max(2, Math.floor(cpus().length / 2)));
+// The unit workers leave most of the machine to the browsers beside them: the flows are the
+// longest step, and the unit run still ends well before them. VITEST_WORKERS still overrides.
+const unitWorkers = process.env.VITEST_WORKERS || String(Math.max(2, Math.floor(cpus().length / 4)));
 
 /** name → command, the steps it starts after, and whether it needs them to have passed. */
 const steps = {
