@@ -23,10 +23,21 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
 
   await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
   await page.clock.install();
-  // The reward's minutes must have come before the clock jumps, or the jump times their request out.
-  const minutes = page.waitForResponse((r) => r.url().includes('getSettingMinute'));
+  // Every ask for the reward's minutes must have ended before the clock jumps, or the jump times
+  // it out: the page may ask more than once.
+  const minutesOut = new Set<object>();
+  let minutesAsked = 0;
+  page.on('request', (r) => {
+    if (!r.url().includes('getSettingMinute')) return;
+    minutesOut.add(r);
+    minutesAsked++;
+  });
+  const ended = (r: object) => minutesOut.delete(r);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const minutesIn = () => expect.poll(() => minutesAsked > 0 && minutesOut.size === 0).toBe(true);
   await weekly.getByTestId('current-issue').getByText('立即阅读').click();
-  await minutes;
+  await minutesIn();
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText('1/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);
@@ -36,6 +47,7 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await shot(page, 'lecture_issue');
 
   // One minute on the issue earns the reading reward once.
+  await minutesIn();
   await page.clock.fastForward('01:01');
   const coins = page.getByRole('dialog', { name: '阅读成功领取禾币' });
   await expect(coins).toContainText('5');
