@@ -19,6 +19,16 @@ async function fiveTaps(page: Page, button: Locator): Promise<void> {
 const count = async (page: Page, part: string) => (await demoRequests(page)).filter((u) => u.includes(part)).length;
 const routes = (page: Page, name: string) => page.evaluate((n) => [...document.querySelectorAll('[data-navigator] > [data-route]')].filter((r) => r.getAttribute('data-route') === n).length, name);
 
+/** Five quick taps on a button whose request is slowed: it is asked once, and what it opens shows once. */
+async function tapsSendOnce(page: Page, path: string, button: Locator, opened: Locator, shown = () => expect(opened).toBeVisible({ timeout: 10_000 })): Promise<void> {
+  await demoFault(page, path, { kind: 'slow', ms: 800 }, 1);
+  await fiveTaps(page, button);
+  await shown();
+  await settled(page);
+  expect(await count(page, path)).toBe(1);
+  await expect(opened).toHaveCount(1);
+}
+
 test('settle, submit and pay tapped five times each: one check, one order, one pay request, one page each', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
   const link = `lanhe://product-page?v=${encodeURIComponent('20231itemId=40231mallType=healthMall')}`;
@@ -32,30 +42,13 @@ test('settle, submit and pay tapped five times each: one check, one order, one p
   await expect(cart.getByTestId('cart-line').first()).toBeVisible({ timeout: 10_000 });
   await settled(page);
 
-  await demoFault(page, 'get_order_info_checked', { kind: 'slow', ms: 800 }, 1);
-  await fiveTaps(page, cart.getByTestId('cart-settle'));
   const confirm = page.getByTestId('confirm-order');
-  await expect(confirm).toBeVisible({ timeout: 10_000 });
-  await settled(page);
-  expect(await count(page, 'get_order_info_checked')).toBe(1);
-  await expect(confirm).toHaveCount(1);
-
-  await demoFault(page, 'order/createOrder.ajax', { kind: 'slow', ms: 800 }, 1);
-  await fiveTaps(page, confirm.getByTestId('confirm-submit'));
+  await tapsSendOnce(page, 'get_order_info_checked', cart.getByTestId('cart-settle'), confirm);
   const pay = page.getByTestId('pay-page');
-  await expect(pay).toBeVisible({ timeout: 10_000 });
-  await settled(page);
-  expect(await count(page, 'order/createOrder.ajax')).toBe(1);
-  await expect(pay).toHaveCount(1);
-
-  await demoFault(page, 'order/payAliApp.ajax', { kind: 'slow', ms: 800 }, 1);
-  await fiveTaps(page, pay.getByTestId('pay-go'));
+  await tapsSendOnce(page, 'order/createOrder.ajax', confirm.getByTestId('confirm-submit'), pay);
   const result = page.getByTestId('pay-result');
-  await expect(result).toHaveAttribute('data-outcome', 'success', { timeout: 10_000 });
-  await settled(page);
+  await tapsSendOnce(page, 'order/payAliApp.ajax', pay.getByTestId('pay-go'), result, () => expect(result).toHaveAttribute('data-outcome', 'success', { timeout: 10_000 }));
   await shot(page, 'quick_taps-paid');
-  expect(await count(page, 'order/payAliApp.ajax')).toBe(1);
-  await expect(result).toHaveCount(1);
   expect(await routes(page, '/MallShopping/confirm_order_page')).toBe(0);
 });
 
