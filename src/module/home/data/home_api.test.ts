@@ -141,7 +141,6 @@ describe('home api on the demo back end', () => {
 });
 
 const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const weather = { location: 'L-1', key: settings.weatherKey, unit: 'm', lang: 'zh' };
 
 contractTables(
