@@ -147,7 +147,8 @@ describe('navigator view', () => {
     expect(second.dataset.phase).toBe('entering');
     expect(second.querySelector('[class*="enterRight"]')).not.toBeNull();
     const home = document.querySelector('[data-route="/home"]') as HTMLElement;
-    const reachable = () => !/blocked/.test(home.className) && !home.hasAttribute('aria-hidden');
+    const shielded = (route: HTMLElement) => route.querySelector(':scope > [data-shield]') !== null;
+    const reachable = () => !shielded(home) && !home.hasAttribute('aria-hidden');
     const hidden = () => /covered/.test(home.className);
     // Still drawn and in reach while the new page slides over it.
     expect([hidden(), reachable()]).toEqual([false, true]);
@@ -158,7 +159,7 @@ describe('navigator view', () => {
     // Drawn as soon as the page above starts to slide out; in reach once it has gone.
     h.act(() => h.nav.pop());
     expect(second.dataset.phase).toBe('exiting');
-    expect([hidden(), reachable()]).toEqual([false, false]);
+    expect([hidden(), reachable(), shielded(second)]).toEqual([false, false, true]);
     act(() => void vi.advanceTimersByTime(249));
     expect(screen.getByText('第二页')).toBeInTheDocument();
     expect(reachable()).toBe(false);
@@ -176,7 +177,7 @@ describe('navigator view', () => {
     });
     h.settle();
     expect((document.querySelector('[data-route="/home"]') as HTMLElement).className).not.toMatch(/covered/);
-    expect((document.querySelector('[data-route="/home"]') as HTMLElement).className).not.toMatch(/blocked/);
+    expect(document.querySelector('[data-route="/home"] > [data-shield]')).toBeNull();
     fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
     await act(async () => {
       await Promise.resolve();
