@@ -1,6 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { SqliteReply, SqliteRequest } from './sqlite';
 import { loadSqliteEngine, runStatement, type SqliteEngine } from './sqlite_engine';
+import { POOL_START_FILES, withFreeSlot } from './sqlite_pool';
 
 // The database thread: files in the origin-private file system through the pool of access
 // handles (which needs no cross-origin isolation), memory where the browser has none.
@@ -11,35 +12,37 @@ interface Scope {
 }
 const scope = self as unknown as Scope;
 
-const open = new Map<string, { db: Database; storage: 'file' | 'memory' }>();
-let pool: Promise<Awaited<ReturnType<SqliteEngine['installOpfsSAHPoolVfs']>> | null> | undefined;
+type Pool = Awaited<ReturnType<SqliteEngine['installOpfsSAHPoolVfs']>>;
+/** An open database; `files` is the pool its file is in, null for one in memory. */
+interface Entry {
+  db: Database;
+  files: Pool | null;
+}
+const open = new Map<string, Entry>();
+let pool: Promise<Pool | null> | undefined;
 
 function filePool(sqlite3: SqliteEngine) {
-  // Each journal and temporary file takes a slot of its own beside the database: the default
-  // six ran out under a busy picture cache, and a write that finds no slot fails.
+  // Each journal and temporary file takes a slot of its own beside the database, and a write
+  // that finds no slot fails: the pool starts small and grows before it runs out.
   return (pool ??= sqlite3
-    .installOpfsSAHPoolVfs({ name: 'lanhe-pool', directory: '/lanhe-sqlite' })
-    .then(async (files) => {
-      await files.reserveMinimumCapacity(16);
-      return files;
-    })
+    .installOpfsSAHPoolVfs({ name: 'lanhe-pool', directory: '/lanhe-sqlite', initialCapacity: POOL_START_FILES })
     .catch(() => null));
 }
 
-async function openDb(name: string): Promise<{ db: Database; storage: 'file' | 'memory' }> {
+async function openDb(name: string): Promise<Entry> {
   const found = open.get(name);
   if (found) return found;
   const sqlite3 = await loadSqliteEngine();
   const files = await filePool(sqlite3);
-  let entry: { db: Database; storage: 'file' | 'memory' } | undefined;
+  let entry: Entry | undefined;
   if (files) {
     try {
-      entry = { db: new files.OpfsSAHPoolDb(`/${name}.sqlite3`), storage: 'file' };
+      entry = { db: await withFreeSlot(files, () => new files.OpfsSAHPoolDb(`/${name}.sqlite3`)), files };
     } catch {
       entry = undefined;
     }
   }
-  entry ??= { db: new sqlite3.oo1.DB(':memory:', 'c'), storage: 'memory' };
+  entry ??= { db: new sqlite3.oo1.DB(':memory:', 'c'), files: null };
   open.set(name, entry);
   return entry;
 }
@@ -47,12 +50,13 @@ async function openDb(name: string): Promise<{ db: Database; storage: 'file' | '
 async function answer(req: SqliteRequest): Promise<SqliteReply> {
   switch (req.op) {
     case 'open': {
-      const { storage } = await openDb(req.name);
-      return { id: req.id, ok: true, storage };
+      const { files } = await openDb(req.name);
+      return { id: req.id, ok: true, storage: files ? 'file' : 'memory' };
     }
     case 'run': {
-      const { db } = await openDb(req.name);
-      return { id: req.id, ok: true, rows: runStatement(db, req.sql, req.params) };
+      const { db, files } = await openDb(req.name);
+      const run = () => runStatement(db, req.sql, req.params);
+      return { id: req.id, ok: true, rows: files ? await withFreeSlot(files, run) : run() };
     }
     case 'close': {
       open.get(req.name)?.db.close();
