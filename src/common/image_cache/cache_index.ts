@@ -21,6 +21,10 @@ export class CacheIndex {
   private constructor(private readonly db: SqlDatabase) {}
 
   static async open(db: SqlDatabase): Promise<CacheIndex> {
+    // A crash may lose the last rows, whose pictures are only downloaded again: no flush per
+    // write, and the journal file kept (emptied) instead of made and deleted per write.
+    await db.run('PRAGMA journal_mode = TRUNCATE');
+    await db.run('PRAGMA synchronous = OFF');
     await db.run(
       `CREATE TABLE IF NOT EXISTS ${TABLE} (url TEXT PRIMARY KEY NOT NULL, file TEXT NOT NULL, size INTEGER NOT NULL, content_type TEXT NOT NULL DEFAULT '', last_use INTEGER NOT NULL)`,
     );

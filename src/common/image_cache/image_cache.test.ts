@@ -4,7 +4,7 @@ import { createWebFileSystem } from '@/platform/filesystem';
 import { CacheIndex } from './cache_index';
 import { ImageCache } from './image_cache';
 import { PictureFetchError } from './picture_fetch';
-import { fileSystemPictureStore, memoryPictureStore, type PictureStore } from './picture_store';
+import { cacheStoragePictureStore, fileSystemPictureStore, memoryPictureStore, type PictureStore } from './picture_store';
 
 const picture = (size: number, type = 'image/png') => new Blob([new Uint8Array(size).fill(7)], { type });
 
@@ -192,5 +192,47 @@ describe('the file store of phones', () => {
     expect(await store.read('f1', 'image/png')).toBeNull();
     await store.clear();
     expect(await store.read('f2', 'image/png')).toBeNull();
+  });
+});
+
+describe('the Cache Storage store of browsers', () => {
+  /** Cache Storage in memory, counting the opens (each a round trip to the browser's storage). */
+  function cacheStorage() {
+    const caches = new Map<string, Map<string, Response>>();
+    let opens = 0;
+    const storage = {
+      get opens() {
+        return opens;
+      },
+      async open(name: string) {
+        opens++;
+        const entries = caches.get(name) ?? new Map<string, Response>();
+        caches.set(name, entries);
+        return {
+          match: async (key: string) => entries.get(key)?.clone(),
+          put: async (key: string, res: Response) => void entries.set(key, res),
+          delete: async (key: string) => entries.delete(key),
+        } as unknown as Cache;
+      },
+      delete: async (name: string) => caches.delete(name),
+    };
+    return storage;
+  }
+
+  it('opens its cache once for a burst of pictures, and again after a clear', async () => {
+    const storage = cacheStorage();
+    const store = cacheStoragePictureStore(storage as unknown as CacheStorage, 'pictures', 'https://app.test');
+    await Promise.all(['f1', 'f2', 'f3'].map((f, i) => store.write(f, picture(i + 1))));
+    // (The test environment's Response does not keep a Blob's bytes: only presence is compared.)
+    expect((await Promise.all(['f1', 'f2', 'f3', 'f4'].map((f) => store.read(f, 'image/png')))).map(Boolean)).toEqual([true, true, true, false]);
+    await store.remove('f1');
+    expect(storage.opens).toBe(1);
+
+    await store.clear();
+    // The deleted cache is not written to: a write after the clear is read back.
+    expect(await store.read('f2', 'image/png')).toBeNull();
+    await store.write('f5', picture(5));
+    expect(await store.read('f5', 'image/png')).not.toBeNull();
+    expect(storage.opens).toBe(2);
   });
 });

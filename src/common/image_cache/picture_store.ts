@@ -13,7 +13,9 @@ export interface PictureStore {
 /** The browser's Cache Storage, under a key of the app's own origin for each file. */
 export function cacheStoragePictureStore(storage: CacheStorage = caches, name = 'lanhe-picture-cache', origin = location.origin): PictureStore {
   const key = (file: string) => `${origin}/picture-cache/${encodeURIComponent(file)}`;
-  const cache = () => storage.open(name);
+  // Opened once: each open is a round trip to the browser's storage for every picture.
+  let opened: Promise<Cache> | undefined;
+  const cache = () => (opened ??= storage.open(name));
   return {
     async read(file, contentType) {
       const res = await (await cache()).match(key(file));
@@ -28,6 +30,7 @@ export function cacheStoragePictureStore(storage: CacheStorage = caches, name = 
       await (await cache()).delete(key(file));
     },
     async clear() {
+      opened = undefined;
       await storage.delete(name);
     },
   };
