@@ -11,6 +11,9 @@ import { NetworkImage } from './network_image';
 
 afterEach(() => setPictureCacheLoader(undefined));
 
+// Object URLs are unique in a page, as the browser makes them: one numbering for the whole file.
+let made = 0;
+
 /** A cache in memory behind the component; "gone" addresses answer 404, "down" ones nothing. `open`: opened before the first picture. */
 async function withCache(open = true) {
   const asked: string[] = [];
@@ -22,12 +25,13 @@ async function withCache(open = true) {
   };
   const index = await CacheIndex.open(await new FakeSqlite().open('pictures'));
   const cache = await ImageCache.open({ index, store: memoryPictureStore(), fetcher });
-  let n = 0;
-  const runtime: PictureCacheRuntime = createPictureCacheRuntime(cache, { create: () => `blob:picture-${++n}`, revoke: () => undefined });
+  const urls: string[] = [];
+  const create = () => urls[urls.push(`blob:picture-${++made}`) - 1];
+  const runtime: PictureCacheRuntime = createPictureCacheRuntime(cache, { create, revoke: () => undefined });
   const loader = vi.fn(() => Promise.resolve(runtime));
   setPictureCacheLoader(loader);
   if (open) await pictureCache();
-  return { asked, cache, loader };
+  return { asked, cache, loader, urls };
 }
 
 const show = (src: string) =>
@@ -35,20 +39,39 @@ const show = (src: string) =>
 
 describe('NetworkImage', () => {
   it('shows the placeholder, then the cached copy; a second showing needs no request', async () => {
-    const { asked, cache } = await withCache();
+    const { asked, cache, urls } = await withCache();
     const first = show('//img.lanhe.invalid/a.svg');
     expect(first).toHaveTextContent('加载中...');
-    await vi.waitFor(() => expect(first.querySelector('img')).toHaveAttribute('src', 'blob:picture-1'));
+    await vi.waitFor(() => expect(first.querySelector('img')).toHaveAttribute('src', urls[0]));
     fireEvent.load(first.querySelector('img')!);
     expect(first).toHaveAttribute('data-phase', 'done');
     expect(first).not.toHaveTextContent('加载中...');
     await cache.settled();
     expect((await cache.rows()).map((r) => r.url)).toEqual(['https://img.lanhe.invalid/a.svg']);
 
-    // Already read in this run: the picture is there in the first render.
+    // Already read and drawn in this run: the picture is there in the first render, decoded, with no placeholder.
     const second = show('https://img.lanhe.invalid/a.svg');
-    expect(second.querySelector('img')).toHaveAttribute('src', 'blob:picture-1');
+    expect(second.querySelector('img')).toHaveAttribute('src', urls[0]);
+    expect(second).toHaveAttribute('data-phase', 'done');
+    expect(second).not.toHaveTextContent('加载中...');
     expect(asked).toEqual(['https://img.lanhe.invalid/a.svg']);
+  });
+
+  it('a cached copy not drawn yet, or one that would not show, keeps the placeholder until it loads', async () => {
+    const { urls } = await withCache();
+    const first = show('https://img.lanhe.invalid/slow.svg');
+    await vi.waitFor(() => expect(first.querySelector('img')).toHaveAttribute('src', urls[0]));
+    // Read, but its first box has not drawn it yet.
+    const second = show('https://img.lanhe.invalid/slow.svg');
+    expect(second.querySelector('img')).toHaveAttribute('src', urls[0]);
+    expect(second).toHaveAttribute('data-phase', 'loading');
+    expect(second).toHaveTextContent('加载中...');
+    fireEvent.load(second.querySelector('img')!);
+    expect(second).toHaveAttribute('data-phase', 'done');
+
+    // Drawn once, then refused by a later box: the next box no longer takes it for drawn.
+    fireEvent.error(show('https://img.lanhe.invalid/slow.svg').querySelector('img')!);
+    await vi.waitFor(() => expect(show('https://img.lanhe.invalid/slow.svg')).toHaveAttribute('data-phase', 'loading'));
   });
 
   it.each([
@@ -76,7 +99,7 @@ describe('NetworkImage', () => {
   });
 
   it('the cache is opened by the first picture, which the network answers meanwhile; later ones go through the cache', async () => {
-    const { asked, cache, loader } = await withCache(false);
+    const { asked, cache, loader, urls } = await withCache(false);
     expect(loader).not.toHaveBeenCalled();
     const first = show('//img.lanhe.invalid/first.svg');
     expect(first.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/first.svg');
@@ -86,7 +109,7 @@ describe('NetworkImage', () => {
 
     await act(() => pictureCache());
     const second = show('https://img.lanhe.invalid/second.svg');
-    await vi.waitFor(() => expect(second.querySelector('img')).toHaveAttribute('src', 'blob:picture-1'));
+    await vi.waitFor(() => expect(second.querySelector('img')).toHaveAttribute('src', urls[0]));
     await cache.settled();
     expect(asked).toEqual(['https://img.lanhe.invalid/second.svg']);
     expect((await cache.rows()).map((r) => r.url)).toEqual(['https://img.lanhe.invalid/second.svg']);

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { completePictureUrl } from '@/common/net/urls';
 import { openedPictureCache, pictureCache, pictureCacheEnabled, pictureCacheOrOpen } from '@/common/image_cache/picture_cache';
 import { PictureFetchError } from '@/common/image_cache/picture_fetch';
+import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
   /** The picture's address; empty or absent shows the error view at once. */
@@ -28,15 +29,25 @@ interface Showing {
   phase: 'loading' | 'done' | 'failed';
 }
 
+// Cached copies this page has drawn: the browser holds them decoded, so a box that shows one
+// again (a row scrolled back into a list) draws it at once, with no placeholder and no redraw.
+const drawn = new Set<string>();
+const DRAWN_MAX = 600;
+
+function rememberDrawn(shown: string): void {
+  if (drawn.has(shown)) return;
+  drawn.add(shown);
+  if (drawn.size > DRAWN_MAX) drawn.delete(drawn.values().next().value as string);
+}
+
 function begin(src: string): Showing {
   if (!src) return { src, shown: '', direct: true, phase: 'failed' };
   const cache = pictureCacheEnabled() ? pictureCacheOrOpen() : undefined;
   // No cache, or not open yet: the browser loads the address itself, as on a miss.
   if (!cache) return { src, shown: src, direct: true, phase: 'loading' };
-  return { src, shown: cache.peek(src) ?? '', direct: false, phase: 'loading' };
+  const shown = cache.peek(src) ?? '';
+  return { src, shown, direct: false, phase: shown !== '' && drawn.has(shown) ? 'done' : 'loading' };
 }
-
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The app's one network picture, through the picture cache: a cached copy shows without a request. */
 export function NetworkImage(props: NetworkImageProps): ReactElement {
@@ -66,8 +77,15 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
   }, [src, waiting]);
 
   const failed = () => {
-    if (!view.direct) void openedPictureCache()?.forget(src);
+    if (!view.direct) {
+      drawn.delete(view.shown);
+      void openedPictureCache()?.forget(src);
+    }
     setState((s) => (s.src === src ? { ...s, phase: 'failed' } : s));
+  };
+  const loaded = () => {
+    if (!view.direct) rememberDrawn(view.shown);
+    if (view.phase !== 'done') setState((s) => (s.src === src ? { ...s, phase: 'done' } : s));
   };
 
   return (
@@ -84,12 +102,13 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
           draggable={false}
           // Decoded off the frame that draws it: a list scrolling in many pictures keeps its frames.
           decoding="async"
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: props.fit ?? 'cover', opacity: view.phase === 'done' ? 1 : 0 }}
-          onLoad={() => setState((s) => (s.src === src ? { ...s, phase: 'done' } : s))}
+          className={view.phase === 'done' ? styles.imageFill : `${styles.imageFill} ${styles.imagePending}`}
+          style={{ objectFit: props.fit ?? 'cover' }}
+          onLoad={loaded}
           onError={failed}
         />
       )}
-      {view.phase !== 'done' && <div style={layer}>{view.phase === 'failed' ? props.error : props.placeholder}</div>}
+      {view.phase !== 'done' && <div className={styles.imageLayer}>{view.phase === 'failed' ? props.error : props.placeholder}</div>}
     </div>
   );
 }

@@ -207,10 +207,10 @@ describe('post card in a list that draws again', () => {
 });
 
 describe('picture boxes of a post are sized before any picture arrives', () => {
-  // The card's own style sheet, so that the boxes' sizes are read as the browser reads them.
+  // The card's and the picture's own style sheets, so that the boxes' sizes are read as the browser reads them.
   const sheet = document.createElement('style');
   beforeEach(() => {
-    sheet.textContent = readFileSync('src/module/circle/view/widgets/circle_post_card.module.css', 'utf8');
+    sheet.textContent = ['src/module/circle/view/widgets/circle_post_card.module.css', 'src/common/widgets/network_image.module.css'].map((f) => readFileSync(f, 'utf8')).join('\n');
     document.head.append(sheet);
   });
   afterEach(() => sheet.remove());
@@ -231,7 +231,7 @@ describe('picture boxes of a post are sized before any picture arrives', () => {
       // Nothing has loaded; what the box holds meanwhile is laid over it, not in its flow.
       expect(box.dataset.phase).toBe('loading');
       for (const child of box.children) {
-        const style = (child as HTMLElement).style;
+        const style = getComputedStyle(child);
         expect(child.tagName === 'IMG' ? [style.width, style.height] : style.position).toEqual(child.tagName === 'IMG' ? ['100%', '100%'] : 'absolute');
       }
       const size = getComputedStyle(box);
