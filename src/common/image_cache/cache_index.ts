@@ -11,6 +11,15 @@ export interface CacheRow {
 }
 
 const TABLE = 'cache_object';
+/** Rows per statement of a batch: five values each stays under the oldest builds' 999. */
+const BATCH_ROWS = 100;
+
+function chunks<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += BATCH_ROWS) out.push(items.slice(i, i + BATCH_ROWS));
+  return out;
+}
+const marks = (n: number, mark = '?') => Array.from({ length: n }, () => mark).join(', ');
 
 function toRow(r: SqlRow): CacheRow {
   return { url: String(r.url), file: String(r.file), size: Number(r.size), contentType: String(r.content_type ?? ''), lastUse: Number(r.last_use) };
@@ -42,12 +51,37 @@ export class CacheIndex {
     return rows.length ? toRow(rows[0]) : null;
   }
 
-  async put(row: CacheRow): Promise<void> {
-    await this.db.run(`INSERT OR REPLACE INTO ${TABLE} (url, file, size, content_type, last_use) VALUES (?, ?, ?, ?, ?)`, [row.url, row.file, row.size, row.contentType, row.lastUse]);
+  /** The rows of these addresses, in one read per hundred. */
+  async findAll(urls: readonly string[]): Promise<Map<string, CacheRow>> {
+    const found = new Map<string, CacheRow>();
+    for (const part of chunks(urls)) {
+      for (const r of await this.db.run(`SELECT * FROM ${TABLE} WHERE url IN (${marks(part.length)})`, part)) found.set(String(r.url), toRow(r));
+    }
+    return found;
   }
 
-  async touch(url: string, lastUse: number): Promise<void> {
-    await this.db.run(`UPDATE ${TABLE} SET last_use = ? WHERE url = ?`, [lastUse, url]);
+  /** Writes rows, a hundred in one statement (one transaction). */
+  async putAll(rows: readonly CacheRow[]): Promise<void> {
+    for (const part of chunks(rows)) {
+      await this.db.run(
+        `INSERT OR REPLACE INTO ${TABLE} (url, file, size, content_type, last_use) VALUES ${marks(part.length, '(?, ?, ?, ?, ?)')}`,
+        part.flatMap((r) => [r.url, r.file, r.size, r.contentType, r.lastUse]),
+      );
+    }
+  }
+
+  /** Sets the last use of rows by address, a hundred in one statement. */
+  async touchAll(lastUses: ReadonlyMap<string, number>): Promise<void> {
+    for (const part of chunks([...lastUses])) {
+      await this.db.run(`UPDATE ${TABLE} SET last_use = CASE url ${part.map(() => 'WHEN ? THEN ?').join(' ')} END WHERE url IN (${marks(part.length)})`, [
+        ...part.flat(),
+        ...part.map(([url]) => url),
+      ]);
+    }
+  }
+
+  async isEmpty(): Promise<boolean> {
+    return (await this.db.run(`SELECT 1 FROM ${TABLE} LIMIT 1`)).length === 0;
   }
 
   async remove(url: string): Promise<void> {

@@ -181,6 +181,140 @@ describe('the picture cache', () => {
   });
 });
 
+/** A memory store whose writes wait while held, and fail for pictures of the sizes in `failSizes`. */
+function gatedStore() {
+  const inner = memoryPictureStore();
+  let gate: Promise<void> | null = null;
+  let open!: () => void;
+  const failSizes = new Set<number>();
+  const store: PictureStore = {
+    ...inner,
+    async write(file, bytes) {
+      if (gate) await gate;
+      if (failSizes.has(bytes.size)) throw new Error('磁盘已满');
+      await inner.write(file, bytes);
+    },
+  };
+  return {
+    store,
+    inner,
+    failSizes,
+    hold() {
+      gate = new Promise((r) => (open = r));
+    },
+    open() {
+      gate = null;
+      open();
+    },
+  };
+}
+
+describe('the picture cache under a burst of pictures', () => {
+  const urls = (n: number, size = 1) => Array.from({ length: n }, (_, i) => `p${i}-${size}`);
+  const writes = (sqlite: FakeSqlite, verb: string) => sqlite.statements.filter((q) => q.startsWith(verb)).length;
+
+  it('writes the rows of pictures that arrive while a write runs together, and notes their uses together', async () => {
+    const sqlite = new FakeSqlite();
+    const gated = gatedStore();
+    const { cache, clock } = await setUp({ sqlite, store: gated.store });
+    gated.hold();
+    await cache.getFile('first-1');
+    // The first write waits on the store; thirty more pictures arrive meanwhile.
+    const burst = urls(30);
+    for (const url of burst) {
+      clock.advance();
+      await cache.getFile(url);
+    }
+    gated.open();
+    await cache.settled();
+    expect(writes(sqlite, 'INSERT')).toBe(2);
+    const rows = await cache.rows();
+    expect(rows.map((r) => r.url)).toEqual(['first-1', ...burst]);
+    expect(new Set(rows.map((r) => r.file)).size).toBe(31);
+    expect([...gated.inner.files.keys()].sort()).toEqual(rows.map((r) => r.file).sort());
+
+    // Shown again, newest first, behind a write that waits: one use each, in the order shown.
+    const before = writes(sqlite, 'UPDATE');
+    const shown = [...burst].reverse();
+    gated.hold();
+    await cache.getFile('second-1');
+    for (const url of shown) {
+      clock.advance();
+      expect(await cache.readCached(url)).not.toBeNull();
+    }
+    gated.open();
+    await cache.settled();
+    expect(writes(sqlite, 'UPDATE') - before).toBeLessThanOrEqual(2);
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['first-1', 'second-1', ...shown]);
+  });
+
+  it('a burst beyond the size limit drops the least recently used, as one picture at a time would', async () => {
+    const gated = gatedStore();
+    const { cache, clock } = await setUp({ store: gated.store, maxBytes: 10 });
+    await cache.getFile('old-4');
+    await cache.settled();
+    gated.hold();
+    for (const url of ['a-3', 'b-3', 'c-3', 'd-3']) {
+      clock.advance();
+      await cache.getFile(url);
+    }
+    gated.open();
+    await cache.settled();
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['b-3', 'c-3', 'd-3']);
+    expect(gated.inner.files.size).toBe(3);
+  });
+
+  it('in a burst, a picture whose bytes cannot be written is not kept and the others are', async () => {
+    const gated = gatedStore();
+    const { cache } = await setUp({ store: gated.store });
+    gated.failSizes.add(5);
+    gated.hold();
+    await cache.getFile('first-1');
+    const shown = await Promise.all(['a-2', 'bad-5', 'c-3'].map((u) => cache.getFile(u)));
+    gated.open();
+    await cache.settled();
+    expect(shown.map((b) => b.size)).toEqual([2, 5, 3]);
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['first-1', 'a-2', 'c-3']);
+  });
+
+  it('when the index cannot take a burst, its pictures are shown, and neither rows nor bytes are kept', async () => {
+    const gated = gatedStore();
+    const { cache, db } = await setUp({ store: gated.store });
+    const run = db.run.bind(db);
+    let refuse = false;
+    db.run = (sql, params) => (refuse && sql.startsWith('INSERT') ? Promise.reject(new Error('database or disk is full')) : run(sql, params));
+    refuse = true;
+    expect((await Promise.all(['a-2', 'b-3'].map((u) => cache.getFile(u)))).map((b) => b.size)).toEqual([2, 3]);
+    await cache.settled();
+    expect(await cache.rows()).toEqual([]);
+    expect(gated.inner.files.size).toBe(0);
+    // Once it takes rows again, the next burst is kept.
+    refuse = false;
+    await cache.getFile('c-1');
+    await cache.settled();
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['c-1']);
+  });
+
+  it.each([
+    ['a clear', (cache: ImageCache) => cache.clear()],
+    ['a removal', (cache: ImageCache) => cache.remove('late-2')],
+  ])('a picture kept after %s asked while writes waited is not undone by it', async (_name, barrier) => {
+    const gated = gatedStore();
+    const { cache } = await setUp({ store: gated.store });
+    gated.hold();
+    await cache.getFile('first-1');
+    await cache.getFile('waiting-3');
+    const done = barrier(cache);
+    await cache.getFile('late-2');
+    gated.open();
+    await done;
+    await cache.settled();
+    const rows = (await cache.rows()).map((r) => r.url);
+    expect(rows).toContain('late-2');
+    expect((await cache.readCached('late-2'))?.size).toBe(2);
+  });
+});
+
 describe('the file store of phones', () => {
   it('writes, reads typed, removes and clears what it wrote', async () => {
     const store = fileSystemPictureStore(createWebFileSystem());

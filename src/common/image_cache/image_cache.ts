@@ -14,6 +14,11 @@ export interface ImageCacheOptions {
 
 const TAG = 'ImageCache';
 
+/** A change to the index waiting for its write; `epoch` tells which removals and clears came before. */
+type Change =
+  | { kind: 'keep'; epoch: number; url: string; bytes: Blob; generation: number; time: number }
+  | { kind: 'touch'; epoch: number; url: string; time: number };
+
 let fileCounter = 0;
 function newFileName(now: number): string {
   fileCounter = (fileCounter + 1) % 1e6;
@@ -40,6 +45,13 @@ export class ImageCache {
   /** Moves on at each clear, so a download begun before it is not kept after it. */
   private generation = 0;
   private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * Downloads to keep and uses to note, written together by the next write that runs: a burst
+   * of pictures is one transaction, not one per picture.
+   */
+  private readonly changes: Change[] = [];
+  /** Moves on at each removal and clear: changes asked after one are not written before it. */
+  private epoch = 0;
 
   constructor(options: ImageCacheOptions) {
     this.index = options.index;
@@ -52,7 +64,7 @@ export class ImageCache {
   /** Opens a cache; an empty index cannot name any stored file, so the store starts empty too. */
   static async open(options: ImageCacheOptions): Promise<ImageCache> {
     const cache = new ImageCache(options);
-    if ((await options.index.all()).length === 0) await options.store.clear();
+    if (await options.index.isEmpty()) await options.store.clear();
     return cache;
   }
 
@@ -92,8 +104,7 @@ export class ImageCache {
       this.background(() => this.index.remove(url), url);
       return null;
     }
-    const time = this.now();
-    this.background(() => this.index.touch(url, time), url);
+    void this.change({ kind: 'touch', epoch: this.epoch, url, time: this.now() });
     return bytes;
   }
 
@@ -105,7 +116,7 @@ export class ImageCache {
 
   /** Drops one picture (its bytes would not show). */
   async remove(url: string): Promise<void> {
-    await this.serial(async () => {
+    await this.barrier(async () => {
       const row = await this.index.find(url);
       if (!row) return;
       await this.store.remove(row.file);
@@ -116,7 +127,7 @@ export class ImageCache {
   /** Empties the cache: every stored file and every index row. */
   async clear(): Promise<void> {
     this.generation++;
-    await this.serial(async () => {
+    await this.barrier(async () => {
       for (const row of await this.index.all()) await this.store.remove(row.file).catch(() => undefined);
       await this.store.clear();
       await this.index.clear();
@@ -137,26 +148,71 @@ export class ImageCache {
     return this.index.totalSize();
   }
 
-  /** Writes a download's bytes and its row, then makes room. Not kept when a clear came since. */
+  /** Keeps a download's bytes and its row, then makes room. Not kept when a clear came since. */
   private keep(url: string, bytes: Blob, generation: number, time: number): Promise<void> {
-    return this.serial(async () => {
-      // A file larger than the whole cache is shown, not kept.
-      if (generation !== this.generation || bytes.size > this.maxBytes) return;
-      const old = await this.index.find(url);
-      const file = old?.file ?? newFileName(time);
-      await this.store.write(file, bytes);
-      try {
-        await this.index.put({ url, file, size: bytes.size, contentType: bytes.type, lastUse: time });
-      } catch (e) {
-        await this.store.remove(file).catch(() => undefined);
-        throw e;
+    return this.change({ kind: 'keep', epoch: this.epoch, url, bytes, generation, time });
+  }
+
+  /** Resolves once the change is written (or has failed, with a warning). */
+  private change(change: Change): Promise<void> {
+    this.changes.push(change);
+    return this.serial(() => this.writeChanges(change.epoch)).catch((e) => this.warn(change.url, e));
+  }
+
+  /** Writes the waiting changes of this epoch in the order asked, each run of one kind together. */
+  private async writeChanges(epoch: number): Promise<void> {
+    let n = 0;
+    while (n < this.changes.length && this.changes[n].epoch === epoch) n++;
+    const taken = this.changes.splice(0, n);
+    for (let i = 0; i < taken.length; ) {
+      const kind = taken[i].kind;
+      let end = i;
+      while (end < taken.length && taken[end].kind === kind) end++;
+      const run = taken.slice(i, end);
+      if (kind === 'touch') {
+        // The latest use of each picture.
+        const uses = new Map(run.map((c) => [c.url, c.time]));
+        await this.index.touchAll(uses).catch((e) => uses.forEach((_, url) => this.warn(url, e)));
+      } else {
+        await this.keepAll(run as Extract<Change, { kind: 'keep' }>[]);
       }
-      await this.evict();
-    }).catch((e) => this.warn(url, e));
+      i = end;
+    }
+  }
+
+  private async keepAll(run: Extract<Change, { kind: 'keep' }>[]): Promise<void> {
+    // A file larger than the whole cache is shown, not kept.
+    const live = [...new Map(run.filter((k) => k.generation === this.generation && k.bytes.size <= this.maxBytes).map((k) => [k.url, k])).values()];
+    if (!live.length) return;
+    const old = await this.index.findAll(live.map((k) => k.url)).catch((e) => {
+      live.forEach((k) => this.warn(k.url, e));
+      return null;
+    });
+    if (!old) return;
+    const rows: CacheRow[] = [];
+    await Promise.all(
+      live.map(async (k) => {
+        const row = { url: k.url, file: old.get(k.url)?.file ?? newFileName(k.time), size: k.bytes.size, contentType: k.bytes.type, lastUse: k.time };
+        try {
+          await this.store.write(row.file, k.bytes);
+          rows.push(row);
+        } catch (e) {
+          this.warn(k.url, e);
+        }
+      }),
+    );
+    try {
+      await this.index.putAll(rows);
+    } catch (e) {
+      await Promise.all(rows.map((r) => this.store.remove(r.file).catch(() => undefined)));
+      rows.forEach((r) => this.warn(r.url, e));
+      return;
+    }
+    await this.evict().catch((e) => this.warn(live[0].url, e));
   }
 
   private background(job: () => Promise<void>, url: string): void {
-    void this.serial(job).catch((e) => this.warn(url, e));
+    void this.barrier(job).catch((e) => this.warn(url, e));
   }
 
   private warn(url: string, e: unknown): void {
@@ -179,6 +235,12 @@ export class ImageCache {
   private now(): number {
     this.lastTime = Math.max(this.clock(), this.lastTime + 1);
     return this.lastTime;
+  }
+
+  /** A change that the waiting ones asked after it must not overtake. */
+  private barrier<T>(job: () => Promise<T>): Promise<T> {
+    this.epoch++;
+    return this.serial(job);
   }
 
   /** Changes to index and store run one after another. */
