@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { StringUtils } from '@/common/util/string_utils';
 import { decodeUriValue, type Handler, type RouteParams } from './router';
 import { pageModules, type PageComponent } from './page_modules';
@@ -75,7 +75,6 @@ export function readPageArgs(row: RouteRow, params: RouteParams): Record<string,
   return props;
 }
 
-const lazyPages = new Map<string, PageComponent>();
 const loading = new Map<string, Promise<PageComponent>>();
 const loaded = new Map<string, PageComponent>();
 
@@ -96,26 +95,44 @@ export function loadRoutePage(route: string): Promise<PageComponent> | undefined
   return p;
 }
 
-function lazyPage(route: string): PageComponent | undefined {
-  if (!pageModules[route as keyof typeof pageModules]) return undefined;
-  let page = lazyPages.get(route);
-  if (!page) {
-    page = lazy(async () => ({ default: await (loadRoutePage(route) as Promise<PageComponent>) }));
-    lazyPages.set(route, page);
-  }
-  return page;
+type Pending = { kind: 'waiting' } | { kind: 'ready'; page: PageComponent } | { kind: 'failed'; error: unknown };
+
+/**
+ * A page whose module is still on its way: nothing until it has come, then the page at once.
+ * Not Suspense: React holds a boundary's content back for some 300 ms after its fallback, so a
+ * page that came during its slide would stay blank until the slide had ended.
+ */
+function PendingPage({ route, props }: { route: string; props: Record<string, unknown> }) {
+  const [state, setState] = useState<Pending>(() => {
+    const page = loaded.get(route);
+    return page ? { kind: 'ready', page } : { kind: 'waiting' };
+  });
+  const waiting = state.kind === 'waiting';
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadRoutePage(route)?.then(
+      (page) => live && setState({ kind: 'ready', page }),
+      (error: unknown) => live && setState({ kind: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [route, waiting]);
+  // A module that cannot be loaded fails the render, as a lazy page does.
+  if (state.kind === 'failed') throw state.error;
+  return state.kind === 'ready' ? createElement(state.page, props) : null;
 }
 
 /**
  * The page of a route, or the not-found page while the route's page is not built. A page whose
- * module is loaded already renders at once, without a fallback commit.
+ * module is loaded already renders at once, without a commit of its own.
  */
 export function buildRoutePage(row: RouteRow, props: Record<string, unknown>, notFound: () => ReactNode): ReactNode {
   const ready = loaded.get(row.name);
   if (ready) return createElement(ready, props);
-  const page = lazyPage(row.name);
-  if (!page) return notFound();
-  return createElement(Suspense, { fallback: null }, createElement(page, props));
+  if (!pageModules[row.name as keyof typeof pageModules]) return notFound();
+  return createElement(PendingPage, { route: row.name, props });
 }
 
 function makeHandler(row: RouteRow, notFound: Handler): Handler {
