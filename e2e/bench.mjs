@@ -6,7 +6,7 @@
 // Node by the demo back end's handlers through Playwright's routing. Loads are interleaved
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
 // It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only,
-// `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks).
+// `--lighthouse` Lighthouse only (BENCH_LIGHTHOUSE_RUNS times, default 3), `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks).
 //
 // "First paint" is the end of the frame after the page's first element enters the DOM (the
 // task after that frame's animation callbacks), for the app and the reference alike: Chromium reports no
@@ -534,7 +534,12 @@ async function lighthouse(executablePath, backEnd) {
     const result = await lh(`${origin}${path}`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], ...flags });
     const lhr = result.lhr;
     // BENCH_REPORTS: a folder for the full reports, one JSON per page.
-    if (process.env.BENCH_REPORTS) writeFileSync(join(process.env.BENCH_REPORTS, `${name}.json`), result.report);
+    if (process.env.BENCH_REPORTS) {
+      writeFileSync(join(process.env.BENCH_REPORTS, `${name}.json`), result.report);
+      // The page's own trace beside it, for its long tasks.
+      const trace = result.artifacts?.Trace ?? result.artifacts?.traces?.defaultPass;
+      if (trace) writeFileSync(join(process.env.BENCH_REPORTS, `${name}.trace.json`), JSON.stringify(trace));
+    }
     const audit = (id) => lhr.audits[id]?.numericValue;
     const failed = lhr.categories.accessibility.auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id]?.score === 0).map((r) => r.id);
     return {
@@ -694,6 +699,43 @@ async function navigationOnly(executablePath, trace) {
   console.log(`\nnav: push home → login p95 ${ms1(percentile(push, 95))} max ${ms1(Math.max(...push))}; pop back to home p95 ${ms1(percentile(pop, 95))} max ${ms1(Math.max(...pop))} (CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs)`);
 }
 
+function reportLighthouse(lh) {
+  const { firstStart, floor, secondStart } = lh;
+  console.log('\nLighthouse (mobile profile, production build served gzip-compressed, requests answered by the demo handlers):');
+  console.log(`first start; the start-up floor (a bare page with the first start's ${lh.floorRequests} requests, the splash's 1 s + 500 ms and a statement of the consent's size); second start (consent given, no advertisement).`);
+  console.log(`  ${''.padEnd(50)} ${'first'.padStart(10)} ${'floor'.padStart(10)} ${'second'.padStart(10)}`);
+  const cols = (label, key, fmt = (x) => String(x)) => console.log(`  ${label.padEnd(50)} ${[firstStart, floor, secondStart].map((r) => fmt(r[key]).padStart(10)).join(' ')}`);
+  cols('performance score', 'performance');
+  cols('accessibility score', 'accessibility');
+  cols('first contentful paint', 'fcp', ms);
+  cols('largest contentful paint', 'lcp', ms);
+  cols('total blocking time', 'tbt', ms);
+  cols('total bytes', 'bytes', kb);
+  line('largest contentful paint / floor, first start', `${(firstStart.lcp / floor.lcp).toFixed(2)}×`);
+  line('largest contentful paint / floor, second start', `${(secondStart.lcp / floor.lcp).toFixed(2)}×`);
+  for (const [label, r] of [['first start', firstStart], ['second start', secondStart]]) line(`accessibility audits failed, ${label}`, r.accessibilityFailed.join(', ') || 'none');
+}
+
+/** `--lighthouse`: the production build's Lighthouse runs alone (first start, floor, second start), `runs` times. */
+async function lighthouseOnly(executablePath, runs) {
+  build('production', DIST.app);
+  const backEnd = await nodeBackEnd();
+  const all = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const lh = await lighthouse(executablePath, backEnd);
+      if (!lh) return console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
+      reportLighthouse(lh);
+      all.push(lh);
+    }
+  } finally {
+    await backEnd.close();
+  }
+  const first = median(all.map((r) => r.firstStart.lcp / r.floor.lcp));
+  const second = median(all.map((r) => r.secondStart.performance));
+  console.log(`\nlighthouse: first-start LCP / floor ${first.toFixed(2)}×, second-start performance ${second.toFixed(2)}, second-start TBT ${ms(median(all.map((r) => r.secondStart.tbt)))} (medians of ${all.length})`);
+}
+
 async function main() {
   const started = Date.now();
   const executablePath = chromiumPath();
@@ -701,6 +743,7 @@ async function main() {
   const scrollOnly = process.argv.includes('--scroll');
   const trace = process.argv.includes('--trace');
   if (process.argv.includes('--nav')) return navigationOnly(executablePath, trace);
+  if (process.argv.includes('--lighthouse')) return lighthouseOnly(executablePath, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
   if (!scrollOnly) build('production', DIST.app);
   build('demo', DIST.demo);
   const closure = scrollOnly ? null : { app: splashClosure(DIST.app), demo: splashClosure(DIST.demo) };
@@ -738,22 +781,8 @@ async function main() {
   } finally {
     await backEnd?.close();
   }
-  if (lh) {
-    const { firstStart, floor, secondStart } = lh;
-    console.log('\nLighthouse (mobile profile, production build served gzip-compressed, requests answered by the demo handlers):');
-    console.log(`first start; the start-up floor (a bare page with the first start's ${lh.floorRequests} requests, the splash's 1 s + 500 ms and a statement of the consent's size); second start (consent given, no advertisement).`);
-    console.log(`  ${''.padEnd(50)} ${'first'.padStart(10)} ${'floor'.padStart(10)} ${'second'.padStart(10)}`);
-    const cols = (label, key, fmt = (x) => String(x)) => console.log(`  ${label.padEnd(50)} ${[firstStart, floor, secondStart].map((r) => fmt(r[key]).padStart(10)).join(' ')}`);
-    cols('performance score', 'performance');
-    cols('accessibility score', 'accessibility');
-    cols('first contentful paint', 'fcp', ms);
-    cols('largest contentful paint', 'lcp', ms);
-    cols('total blocking time', 'tbt', ms);
-    cols('total bytes', 'bytes', kb);
-    line('largest contentful paint / floor, first start', `${(firstStart.lcp / floor.lcp).toFixed(2)}×`);
-    line('largest contentful paint / floor, second start', `${(secondStart.lcp / floor.lcp).toFixed(2)}×`);
-    for (const [label, r] of [['first start', firstStart], ['second start', secondStart]]) line(`accessibility audits failed, ${label}`, r.accessibilityFailed.join(', ') || 'none');
-  } else console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
+  if (lh) reportLighthouse(lh);
+  else console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   if (Number.isFinite(listP95)) console.log(`scroll: 1,000-row list p95 ${listP95.toFixed(1)} ms`);
   if (Number.isFinite(circleP95)) console.log(`scroll: 1,000-post circle feed p95 ${circleP95.toFixed(1)} ms`);
