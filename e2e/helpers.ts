@@ -219,7 +219,7 @@ export async function logIn(page: Page, { account = '13800138000', tab = '首页
 
 /**
  * Waits until the page on top has come to rest: no route is sliding in or out, no animation that
- * ends is still running on it, its pictures have loaded and the demo back end has been asked
+ * ends is still running on it, its pictures in sight have loaded and the demo back end has been asked
  * nothing for `quietMs` (counted from `since` at the earliest, a time of this clock, so it can
  * watch for a further spell of quiet). A test page without a navigator is taken whole.
  */
@@ -230,7 +230,12 @@ export async function settled(page: Page, { quietMs = 500, since = 0, timeout = 
       if (routes.some((r) => ['entering', 'exiting', 'replaced'].includes(r.getAttribute('data-phase') ?? ''))) return false;
       const top = document.querySelector('[data-navigator]') ? routes.at(-1) : document.body;
       if (!top) return false;
-      if ([...top.querySelectorAll('img')].some((img) => !img.complete)) return false;
+      // A lazy picture out of sight is fetched only once it comes near: nothing to wait for.
+      const away = (img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        return img.loading === 'lazy' && (r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth);
+      };
+      if ([...top.querySelectorAll('img')].some((img) => !img.complete && !away(img))) return false;
       // A spinner turns for ever; an entrance, a menu opening or a slide comes to its end.
       const moving = document.getAnimations().some((a) => {
         const target = (a.effect as KeyframeEffect | null)?.target;

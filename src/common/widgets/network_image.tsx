@@ -17,6 +17,10 @@ export interface NetworkImageProps {
   error?: ReactNode;
   alt?: string;
   onClick?: () => void;
+  /** "lazy": a picture far below the first screen is fetched only as it comes near. */
+  loading?: 'eager' | 'lazy';
+  /** "high": the picture the first screen is judged by goes before the others. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 interface Showing {
@@ -102,6 +106,8 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
           draggable={false}
           // Decoded off the frame that draws it: a list scrolling in many pictures keeps its frames.
           decoding="async"
+          loading={props.loading}
+          fetchPriority={props.fetchPriority}
           className={view.phase === 'done' ? styles.imageFill : `${styles.imageFill} ${styles.imagePending}`}
           style={{ objectFit: props.fit ?? 'cover' }}
           onLoad={loaded}

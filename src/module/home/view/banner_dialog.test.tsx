@@ -37,6 +37,8 @@ describe('BannerDialog', () => {
     const { nav, context } = mount();
     const dialog = BannerDialog.showUpdate(context, banners);
     expect(await screen.findByTestId('banner-dialog')).toBeInTheDocument();
+    // The pop-up's picture is asked before the home's others.
+    expect(screen.getByTestId('banner-dialog').querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
     expect(await dialog.show()).toBe(false);
     await act(async () => void (await nav.maybePop()));
     expect(screen.getByTestId('banner-dialog')).toBeInTheDocument();

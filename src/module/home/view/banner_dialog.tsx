@@ -41,7 +41,8 @@ function BannerWidget({ banners, onClose, context }: { banners: MobileBannerList
           autoplayDelay={5000}
           itemCount={banners.length}
           pagination={pagination}
-          itemBuilder={(i) => <HomeImage src={banners[i]?.img} />}
+          // The pop-up's picture is the largest thing the start paints.
+          itemBuilder={(i) => <HomeImage src={banners[i]?.img} fetchPriority="high" />}
           onTap={(i) => handleClick(banners[i], context, onClose)}
         />
       </div>

@@ -1,11 +1,13 @@
-import { NetworkImage } from '@/common/widgets/network_image';
+import { NetworkImage, type NetworkImageProps } from '@/common/widgets/network_image';
 import styles from './home_page.module.css';
 
 /** A network picture of the home sections, stretched, with its loading and failure texts. */
-export function HomeImage({ src, className }: { src: string | null | undefined; className?: string }) {
+export function HomeImage({ src, className, loading, fetchPriority }: Pick<NetworkImageProps, 'src' | 'className' | 'loading' | 'fetchPriority'>) {
   return (
     <NetworkImage
       src={src}
+      loading={loading}
+      fetchPriority={fetchPriority}
       className={`${styles.picture} ${className ?? ''}`}
       fit="fill"
       placeholder={<div className={styles.pictureHint}>加载中...</div>}

@@ -11,8 +11,11 @@ import { HomeViewModel } from '../view_model/home_view_model';
 import { PartnerViewModel } from '../view_model/partner_view_model';
 import { PopularRecommendViewModel } from '../view_model/recommend_view_models';
 import { RecommendProductsViewModel } from '../view_model/recommend_products_view_model';
+import { RecommendGoods } from '../model/recommend_products_bean';
+import { MobileBannerList } from '../model/banner_bean';
+import { HomeBannerViewModel } from '../view_model/home_banner_view_model';
 import { WeatherViewModel } from '../view_model/weather_view_model';
-import { openPartnerSite, PartnerView, PopularRecommendView, ProductShowView, WeatherView } from './home_sections';
+import { BannerView, openPartnerSite, PartnerView, PopularRecommendView, ProductShowView, WeatherView } from './home_sections';
 
 let paths: string[];
 
@@ -88,5 +91,25 @@ describe('list sections', () => {
   it('the product show is absent without goods', () => {
     const { container } = render(<ProductShowView model={new RecommendProductsViewModel()} context={null} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('the banner pictures of the first screen load at once; the pictures of the sections below wait until they come near', () => {
+    const banners = new HomeBannerViewModel();
+    banners.bannerList = [MobileBannerList.fromJson({ img: 'https://img.lanhe.invalid/b.svg' })];
+    const products = new RecommendProductsViewModel();
+    products.goodsList = [RecommendGoods.fromJson({ goods_name: '辅酶', goodsPicturesReco: 'https://img.lanhe.invalid/g.svg' })];
+    const picks = new PopularRecommendViewModel();
+    picks.list = [PopularRecommendBean.fromJson({ title: '周刊', imgUrl: 'https://img.lanhe.invalid/p.svg' })];
+    render(
+      <>
+        <BannerView model={banners} context={null} />
+        <ProductShowView model={products} context={null} />
+        <PopularRecommendView model={picks} home={new HomeViewModel()} context={null} />
+      </>,
+    );
+    const loading = (src: string) => document.querySelector(`img[src="${src}"]`)?.getAttribute('loading');
+    expect(loading('https://img.lanhe.invalid/b.svg')).toBeNull();
+    expect(loading('https://img.lanhe.invalid/g.svg')).toBe('lazy');
+    expect(loading('https://img.lanhe.invalid/p.svg')).toBe('lazy');
   });
 });

@@ -216,6 +216,8 @@ export function HotLiveView({ model, context }: { model: HotLiveViewModel } & Ct
   );
 }
 
+// The sections from here down lie below the first screen: their pictures come as they near it,
+// so the ones on screen (and the face-banner pop-up's) are not queued behind them.
 export function ProductShowView({ model, context }: { model: RecommendProductsViewModel } & Ctx) {
   useModel(model);
   if (model.goodsList.length === 0) return null;
@@ -231,7 +233,7 @@ export function ProductShowView({ model, context }: { model: RecommendProductsVi
             aria-label={t(g.goods_name)}
             onClick={() => RouterUtils.goProductDetailPage(g.mallType === HEALTH_MALL, context, t(g.goods_id), t(g.item_id))}
           >
-            <HomeImage src={t(g.goodsPicturesReco)} />
+            <HomeImage src={t(g.goodsPicturesReco)} loading="lazy" />
           </div>
         ))}
       </div>
@@ -251,7 +253,7 @@ function ListCard({ title, tag, date, picture, onTap }: { title: string; tag: st
             {CommonText.sourceHanSans(date, 12, 0xff999999)}
           </div>
           <div className={styles.cardPicture}>
-            <HomeImage src={picture} />
+            <HomeImage src={picture} loading="lazy" />
           </div>
         </div>
       }
@@ -333,7 +335,7 @@ function WeeklyStrip({ model, context }: { model: HealthWeeklyViewModel } & Ctx)
             void NavigatorUtils.goHealthWeeklyDetailPage(context!, String(w.id), '养生周刊');
           }}
         >
-          <HomeImage src={w.headImg} />
+          <HomeImage src={w.headImg} loading="lazy" />
         </div>
       ))}
     </div>
@@ -378,7 +380,7 @@ function PartnerSection({ model, context }: { model: PartnerViewModel } & Ctx) {
       <div className={`${styles.strip} ${styles.squareStrip} ${styles.gap15}`}>
         {model.list.slice(0, 3).map((p, i) => (
           <div key={`${p.id ?? ''}-${i}`} className={styles.square}>
-            <CustomClickWidget onTap={() => openPartnerSite(context, p.websiteUrl)} label={p.partnerName ?? undefined} child={<HomeImage src={p.logoUrl} />} />
+            <CustomClickWidget onTap={() => openPartnerSite(context, p.websiteUrl)} label={p.partnerName ?? undefined} child={<HomeImage src={p.logoUrl} loading="lazy" />} />
           </div>
         ))}
       </div>
