@@ -257,6 +257,9 @@ function testProjects(): TestProjectInlineConfiguration[] {
   ];
 }
 
+// Loaded only by Vitest: builds skip Vitest's own Node side.
+const testSequencer = process.env.VITEST ? (await import('./src/test/longest_first')).LongestFirst : undefined;
+
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   const pagesBuild = demo && !!process.env[PAGES_BUILD];
@@ -292,6 +295,7 @@ export default defineConfig(({ mode }) => {
       deps: { optimizer: { client: { enabled: true, include: ['axios', 'html-react-parser'] } } },
       // Only Vitest reads them; builds skip the import walk.
       projects: process.env.VITEST ? testProjects() : undefined,
+      sequence: { sequencer: testSequencer },
     },
   };
 });
