@@ -49,6 +49,7 @@ export class Html5VideoEngine implements VideoEngine {
   private current: VideoValue = { ...INITIAL_VALUE };
   private disposed = false;
   private ready: Promise<void> | null = null;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly url: string) {
     const v = document.createElement('video');
@@ -84,8 +85,13 @@ export class Html5VideoEngine implements VideoEngine {
       };
       this.el.addEventListener('loadedmetadata', ok);
       this.el.addEventListener('error', fail);
-      this.el.src = this.url;
-      this.el.load();
+      // The media pipeline is set up in a task of its own, not in the frame that drew the player
+      // (a list scrolling a video post in).
+      this.loadTimer = setTimeout(() => {
+        if (this.disposed) return;
+        this.el.src = this.url;
+        this.el.load();
+      }, 0);
     });
     return this.ready;
   }
@@ -122,10 +128,17 @@ export class Html5VideoEngine implements VideoEngine {
     if (this.disposed) return;
     this.disposed = true;
     this.listeners.clear();
-    this.el.pause();
-    this.el.removeAttribute('src');
-    this.el.load();
-    this.el.remove();
+    clearTimeout(this.loadTimer);
+    const el = this.el;
+    el.pause();
+    el.remove();
+    if (!el.hasAttribute('src')) return;
+    // Tearing the media pipeline down is slow: it waits for the next task, out of the frame that
+    // closed the player (a row leaving a scrolling list).
+    setTimeout(() => {
+      el.removeAttribute('src');
+      el.load();
+    }, 0);
   }
 
   private describeError(): string | null {
