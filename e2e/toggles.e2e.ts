@@ -1,10 +1,9 @@
 import { openCircle } from './circle_steps';
-import { expect, test, demoFault, demoRequests, logIn, settled, startApp } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, startLoggedIn } from './helpers';
 
 test('five quick taps on a post’s like send one like, counted once', async ({ page }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await logIn(page, { tab: null });
+  await startLoggedIn(page);
   await openCircle(page);
   const circle = page.locator('[data-page="InteractiveCirclePage"]');
   const card = circle.getByTestId('post-card').nth(1);

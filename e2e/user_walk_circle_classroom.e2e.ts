@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { expect, test, demoFault, demoRequests, logIn, settled, shot, startApp } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 import { JOURNEYS } from './user_walk/circle_classroom';
 
@@ -21,13 +21,11 @@ async function settledShot(page: Page, name: string): Promise<void> {
   await shot(page, `user_circle_classroom_${name}`);
 }
 
-/** The app started with the walk's guard and route record set up first. */
+/** The app started logged in, with the walk's guard and route record set up first. */
 async function begin(page: Page, account?: string): Promise<{ guard: Guard; seen: Set<string> }> {
   const guard = await guardPage(page);
   const seen = await recordRoutes(page);
-  await startApp(page);
-  if (account === STAFF) await logIn(page, { account, tab: '我的' });
-  else await logIn(page);
+  await startLoggedIn(page, account === STAFF ? { account, tab: '我的' } : {});
   return { guard, seen };
 }
 

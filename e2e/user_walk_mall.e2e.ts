@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, logIn, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute, type LogInOptions } from './helpers';
 import { intoCart } from './order_steps';
 import { expectWalked, guardPage, recordRoutes } from './walk';
 import { JOURNEYS } from './user_walk/mall';
@@ -56,11 +56,13 @@ async function back(page: Page, to: string): Promise<void> {
     .toBe(true);
 }
 
-async function begin(page: Page) {
+/** The app started with the walk's guard and route record set up first; a member's walk starts logged in. */
+async function begin(page: Page, member?: LogInOptions) {
   const guard = await guardPage(page);
   const seen = await recordRoutes(page);
   trackRequests(page);
-  await startApp(page);
+  if (member) await startLoggedIn(page, member);
+  else await startApp(page);
   return { guard, seen };
 }
 
@@ -112,8 +114,7 @@ test('health mall from the home menu: search, the product list, a product, its r
 });
 
 test('the health mall\'s seckill lists more; the micro shop\'s feed opens a post', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page);
+  const { guard, seen } = await begin(page, {});
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   const home = page.getByTestId('health-mall-home');
   const seckill = home.getByTestId('seckill-block');
@@ -160,8 +161,7 @@ test('the pharmacy from the home menu: its seckill counts down, its group buying
 
 /** Logs the member in and opens the health mall from the home menu. */
 async function memberInMall(page: Page) {
-  const walk = await begin(page);
-  await logIn(page);
+  const walk = await begin(page, {});
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   await expect(page.getByTestId('health-mall-home').getByTestId('recommend-goods')).toBeVisible({ timeout: 10_000 });
   return walk;
@@ -235,8 +235,7 @@ const orderCard = (page: Page, tab: string, goods: string) =>
   top(page, 'OrderPage').getByRole('tabpanel', { name: tab }).getByTestId('order-card').filter({ hasText: goods });
 
 test('the mine tab\'s orders: the list, the crowdfunding orders, a new address for an unpaid order, a shipped order and its logistics', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await onRoute(page, '/MallShopping/order_page');
   const list = top(page, 'OrderPage');
@@ -274,8 +273,7 @@ test('the mine tab\'s orders: the list, the crowdfunding orders, a new address f
 });
 
 test('a refund applied for from an unshipped order: the form, the result, the new application withdrawn', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
   await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
@@ -306,8 +304,7 @@ test('a refund applied for from an unshipped order: the form, the result, the ne
 });
 
 test('earlier after-sale: a withdrawn return in its line\'s list, an agreed return and its waybill', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   const list = top(page, 'OrderPage');
   await list.getByRole('tab', { name: '待评价' }).click();

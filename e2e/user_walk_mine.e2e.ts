@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, logIn, settled, shot, startApp } from './helpers';
+import { expect, test, settled, shot, startApp, startLoggedIn, type LogInOptions } from './helpers';
 import { expectWalked, guardPage, recordRoutes, type Guard } from './walk';
 import { JOURNEYS } from './user_walk/mine';
 
@@ -32,10 +32,12 @@ async function look(page: Page, name: string): Promise<void> {
   await shot(page, `user_mine_${name}`);
 }
 
-async function begin(page: Page): Promise<{ guard: Guard; seen: Set<string> }> {
+/** The app started with the walk's guard and route record set up first; a member's walk starts logged in. */
+async function begin(page: Page, member?: LogInOptions): Promise<{ guard: Guard; seen: Set<string> }> {
   const guard = await guardPage(page);
   const seen = await recordRoutes(page);
-  await startApp(page);
+  if (member) await startLoggedIn(page, member);
+  else await startApp(page);
   return { guard, seen };
 }
 
@@ -83,8 +85,7 @@ test('the login page and its register, forgotten-password and agreement pages, t
 });
 
 test('the mine tab: settings, the password and notification pages, my collection, my data, my salesman and my code', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   const mine = page.getByTestId('mine-page');
   await expect(mine.getByText('林晓岚')).toBeVisible();
 
@@ -136,8 +137,7 @@ test('the mine tab: settings, the password and notification pages, my collection
 });
 
 test('the health records from the mine tab: the hub, its four forms, and the gene-test reports down to a tag', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   const mine = page.getByTestId('mine-page');
   await mine.getByText('健康信息', { exact: true }).click();
   await expect(page.getByTestId('hr-name')).toHaveText('林晓岚');
@@ -182,8 +182,7 @@ test('the health records from the mine tab: the hub, its four forms, and the gen
 });
 
 test('the first coin from the mine tab: sign-in, the task board, the coin school, the account, its coupons and my coupons', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   const mine = page.getByTestId('mine-page');
   await expect(mine.getByText('林晓岚')).toBeVisible();
 
@@ -235,8 +234,7 @@ test('the first coin from the mine tab: sign-in, the task board, the coin school
 });
 
 test('the answers from the mine tab: the hub, its records, the weekly and special sets, a challenge lost', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: '我的' });
+  const { guard, seen } = await begin(page, { tab: '我的' });
   await page.getByRole('button', { name: '我要答题' }).click();
   const hub = onPage(page, 'MyAnswerPage');
   await expect(hub.getByTestId('answer-count')).toHaveText('2');
@@ -282,8 +280,7 @@ test('the answers from the mine tab: the hub, its records, the weekly and specia
 });
 
 test('the staff member on the mine tab: the second coin, the reward goods, the member list down to a member\'s records', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { account: '13900139000', tab: '我的' });
+  const { guard, seen } = await begin(page, { account: '13900139000', tab: '我的' });
   const mine = page.getByTestId('mine-page');
   await expect(mine.getByTestId('mine-menu')).toContainText('会员名单');
 
@@ -340,8 +337,7 @@ test('the staff member on the mine tab: the second coin, the reward goods, the m
 });
 
 test('the self-service tab: a test answered, its result, the self-check list and the history', async ({ page }) => {
-  const { guard, seen } = await begin(page);
-  await logIn(page, { tab: null });
+  const { guard, seen } = await begin(page, {});
   await page.getByTestId('bottom-bar').getByText('自助服务').click();
   const tab = page.getByTestId('self-service-page');
   await expect(tab.getByTestId('self-test-cell').first()).toContainText('亲子关系自评');

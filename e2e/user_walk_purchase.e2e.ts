@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, logIn, shot, startApp, topRoute, waitForDemo } from './helpers';
+import { expect, test, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
 import { intoCart } from './order_steps';
 import { guardPage, type Guard } from './walk';
 
@@ -21,9 +21,8 @@ const amountOf = async (l: Locator) => amountIn(await l.innerText());
 async function begin(page: Page): Promise<{ guard: Guard }> {
   const guard = await guardPage(page);
   countFaceBanners(page);
-  await startApp(page);
+  await startLoggedIn(page);
   await calmHome(page, 0);
-  await logIn(page);
   return { guard };
 }
 
