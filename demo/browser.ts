@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import table from 'virtual:demo-route-table';
 import { settings } from '../src/common/config/settings';
+import { deliverDeepLink } from '../src/platform/deep_links';
 import { dispatchHandler, settingHosts, withPageHosts } from './dispatch';
 import { setFault, clearFaults, requestLog, clearRequestLog, faultHooks } from './faults';
 import { loadServer, resetLoadedServers } from './server_loader';
@@ -23,6 +24,6 @@ export async function startDemoBackEnd(): Promise<void> {
   // The splash's own server loads beside the worker's start: its answers hold up the splash.
   void loadServer(START_UP_SERVER).catch(() => undefined);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/demo_worker.js' } });
-  // Handle for end-to-end tests: make paths fail, read what was asked.
-  (window as unknown as { __demo: unknown }).__demo = { setFault, clearFaults, requestLog, clearRequestLog, resetDemoState: resetLoadedServers, setPaySandbox };
+  // Handle for end-to-end tests: make paths fail, read what was asked, hand the running app a link.
+  (window as unknown as { __demo: unknown }).__demo = { setFault, clearFaults, requestLog, clearRequestLog, resetDemoState: resetLoadedServers, setPaySandbox, deliverLink: deliverDeepLink };
 }

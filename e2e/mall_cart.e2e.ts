@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, shot, startLoggedIn } from './helpers';
+import { deliverProductLink } from './links';
 
 // The buying road in the demo app: a product into the cart, the cart tab of the mall page, the
 // confirm-order page with its address, coupon and coins, the pay page with each channel as the
@@ -8,19 +9,13 @@ import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn } 
 const detail = (page: Page) => page.locator('[data-page="ProductDetailPage"]').last();
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
-async function openProduct(page: Page, goodsId: string, itemId: string): Promise<void> {
-  const link = `lanhe://product-page?v=${encodeURIComponent(`${goodsId}itemId=${itemId}mallType=healthMall`)}`;
-  await startApp(page, `/?link=${encodeURIComponent(link)}`);
-  await expect(detail(page).getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
-}
-
 async function sandbox(page: Page, outcome: 'success' | 'cancel' | 'failure' | 'pending'): Promise<void> {
   await page.evaluate((o) => (window as unknown as { __demo: { setPaySandbox(o: string): void } }).__demo.setPaySandbox(o), outcome);
 }
 
 /** Buy now from the product page: the confirm-order page of that one goods. */
 async function buyNow(page: Page, goodsId: string, itemId: string): Promise<void> {
-  await openProduct(page, goodsId, itemId);
+  await deliverProductLink(page, goodsId, itemId);
   await detail(page).getByTestId('buy-right').click();
   await sheet(page).getByTestId('sheet-confirm').click();
   await expect(page.getByTestId('confirm-order')).toBeVisible({ timeout: 10_000 });
@@ -30,7 +25,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, Alipay, the result and back to the shop', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
-  await openProduct(page, '20231', '40231');
+  await deliverProductLink(page, '20231', '40231');
   await detail(page).getByTestId('buy-left').click();
   await sheet(page).getByTestId('sheet-confirm').click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
@@ -113,11 +108,12 @@ test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment
   await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'failure', { timeout: 10_000 });
   await shot(page, 'mall_cart-failed');
 
+  // Each link opens its product over the last result page: the newest result is the last.
   await buyNow(page, '20405', '40405');
   await sandbox(page, 'pending');
   await page.getByTestId('confirm-submit').click();
   await page.getByTestId('pay-page').getByTestId('pay-go').click();
-  const pending = page.getByTestId('pay-result');
+  const pending = page.getByTestId('pay-result').last();
   await expect(pending).toHaveAttribute('data-outcome', 'pending', { timeout: 10_000 });
   await expect(pending.getByText('支付结果确认中')).toBeVisible();
   await shot(page, 'mall_cart-pending');
@@ -126,7 +122,7 @@ test('WeChat Pay cancelled: the failure toast and page; a pending Alipay payment
   await page.getByTestId('confirm-submit').click();
   await expect(page.getByTestId('pay-page')).toBeVisible({ timeout: 10_000 });
   await page.goBack();
-  await expect(page.getByTestId('pay-result')).toHaveAttribute('data-outcome', 'failure', { timeout: 10_000 });
+  await expect(page.getByTestId('pay-result').last()).toHaveAttribute('data-outcome', 'failure', { timeout: 10_000 });
 });
 
 test('a signed order the shop cannot give is shown and nothing is paid', async ({ page }) => {

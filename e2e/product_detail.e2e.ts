@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { deliverProductLink, productLink } from './links';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
 // seeded member logged in: product options, the cart, buy now, coupons, reviews and questions.
@@ -8,10 +9,9 @@ async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].map((r) => r.getAttribute('data-route') ?? ''));
 }
 
-/** Opens a product by its link, as a shared product or a push opens it. */
+/** Starts the app by a product's link, as a shared product or a push opens it. */
 async function openProduct(page: Page, goodsId: string, itemId: string): Promise<void> {
-  const link = `lanhe://product-page?v=${encodeURIComponent(`${goodsId}itemId=${itemId}mallType=healthMall`)}`;
-  await startApp(page, `/?link=${encodeURIComponent(link)}`);
+  await startApp(page, `/?link=${encodeURIComponent(productLink(goodsId, itemId))}`);
   await expect(detail(page).getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
 }
 
@@ -22,7 +22,7 @@ const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
 test('product options, cart and buy now', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
-  await openProduct(page, '20231', '40231');
+  await deliverProductLink(page, '20231', '40231');
   const d = detail(page);
   await expect(d.getByTestId('activity-block')).toHaveAttribute('data-type', '3');
   await expect(d.getByText('活动价:')).toBeVisible();
@@ -60,6 +60,8 @@ test('product options, cart and buy now', async ({ page }) => {
 
 test('a quantity over the per-person limit is refused; the cart count shows on the next visit', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
+  // Started by the link: the stack is checked whole below, and a start past the consent (a
+  // worker's first) leaves its splash under the bar.
   await openProduct(page, '20231', '40231');
   const d = detail(page);
   await d.getByTestId('buy-left').click();
@@ -77,7 +79,7 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
     });
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   expect((await demoRequests(page)).filter((u) => u.includes('cart/add.ajax'))).toHaveLength(1);
-  await openProduct(page, '20231', '40231');
+  await deliverProductLink(page, '20231', '40231');
   await expect(detail(page).getByTestId('cart-badge')).toHaveText('1');
   // The cart icon opens the mall on its cart tab, with the pages between closed.
   await detail(page).getByTestId('nav-cart').click();
@@ -86,7 +88,7 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
 
 test('coupons: one taken shows as taken, one is taken here, a gone one is refused', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
-  await openProduct(page, '20231', '40231');
+  await deliverProductLink(page, '20231', '40231');
   const d = detail(page);
   await expect(d.getByTestId('coupon-ticket')).toHaveCount(4);
   await d.getByTestId('take-coupons').click();
@@ -135,7 +137,7 @@ test('reviews and questions lead to their pages', async ({ page }) => {
 
 test('group buying: its buttons and groups; one\'s own group is not joined; the favourite flips', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
-  await openProduct(page, '20318', '40318');
+  await deliverProductLink(page, '20318', '40318');
   const d = detail(page);
   await expect(d.getByTestId('buy-left')).toHaveText(/单独购买\s+¥129.00/);
   await expect(d.getByTestId('buy-right')).toHaveText(/发起拼单\s+¥89.00/);
@@ -203,10 +205,6 @@ test('crowdfunding, prescription goods, a logged-out tap and a failed detail', a
 
 test('a goods card of the shop home opens its product, named as the card', async ({ page }) => {
   await startApp(page);
-  await page.getByTestId('new-user-coupons').waitFor({ timeout: 2000 }).then(
-    () => page.getByTestId('new-user-coupons').getByAltText('关闭').click(),
-    () => undefined,
-  );
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   const card = page.getByTestId('health-mall-home').getByTestId('hot-goods').getByTestId('hot-card').first();
   await expect(card).toBeVisible({ timeout: 10_000 });

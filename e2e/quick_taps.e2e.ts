@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
+import { deliverProductLink } from './links';
 
 // Five quick taps on a button that sends, each while its answer is slowed down: one request,
 // one page opened, one change.
@@ -31,8 +32,7 @@ async function tapsSendOnce(page: Page, path: string, button: Locator, opened: L
 
 test('settle, submit and pay tapped five times each: one check, one order, one pay request, one page each', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
-  const link = `lanhe://product-page?v=${encodeURIComponent('20231itemId=40231mallType=healthMall')}`;
-  await startApp(page, `/?link=${encodeURIComponent(link)}`);
+  await deliverProductLink(page, '20231', '40231');
   const detail = page.locator('[data-page="ProductDetailPage"]').last();
   await detail.getByTestId('buy-left').click();
   await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
