@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
+import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
+import { faceBannersAnswered, productLink } from './links';
 import { openOrder, topPage as top } from './order_steps';
 
 // The mall personal centre in the running app: its tab on the mall page with the member's
@@ -256,7 +257,8 @@ test('crowdfunding orders: six tabs, a closed order deleted after the question, 
 });
 
 test('product reviews: groups, the hide-invalid switch and a failed load said and loaded again', async ({ page }) => {
-  const link = `lanhe://product-page?v=${encodeURIComponent('20231itemId=40231mallType=healthMall')}`;
+  const link = productLink('20231', '40231');
+  const faceBanners = faceBannersAnswered(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await waitForDemo(page);
   const consent = page.getByText('同意并使用');
@@ -264,12 +266,9 @@ test('product reviews: groups, the hide-invalid switch and a failed load said an
   await expect(consent.or(d.getByTestId('product-detail')).first()).toBeVisible({ timeout: 10_000 });
   if (await consent.isVisible()) await consent.click();
   await expect(d.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
-  await expect(faceBanners).toHaveCount(0);
+  await faceBanners;
+  await closeDialogs(page);
+  await expect(page.getByTestId('banner-dialog')).toHaveCount(0);
   await d.getByTestId('comment-view').scrollIntoViewIfNeeded();
   await d.getByTestId('comment-more').click();
   const list = top(page, 'ProductCommentPage');

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
+import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
+import { faceBannersAnswered } from './links';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
 // and the shipping addresses of the current shop.
@@ -307,6 +308,7 @@ test('the complaint button of the mine tab: a blank or failed complaint is not s
 
 test('an order\'s "修改地址" opens the address editor; "保存" closes it and the shop keeps the new receiver', async ({ page }) => {
   const link = `lanhe://makegrouporder-page?v=${encodeURIComponent('orderId=HM202612200001userId=U-1')}`;
+  const faceBanners = faceBannersAnswered(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await waitForDemo(page);
   const consent = page.getByText('同意并使用');
@@ -316,11 +318,8 @@ test('an order\'s "修改地址" opens the address editor; "保存" closes it an
   if (await consent.isVisible()) await consent.click();
   if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
   await expect(detail.getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
+  await faceBanners;
+  await closeDialogs(page);
 
   await detail.getByRole('button', { name: '修改地址', exact: true }).click();
   const editor = page.getByTestId('edit-address-page');
