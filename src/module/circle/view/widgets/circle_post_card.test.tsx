@@ -34,7 +34,7 @@ describe('member HTML of circle texts', () => {
   });
 
   it('parses a text once while it keeps being shown among hundreds of others', () => {
-    const parsed = vi.spyOn(DOMPurify, 'sanitize');
+    const parsed = vi.spyOn(DOMPurify, 'sanitize').mockImplementation((html) => String(html));
     const shown = '<p>每天走一万步</p>';
     const { rerender } = render(<CircleHtml html={shown} />);
     for (let i = 0; i < 1000; i++) rerender(<CircleHtml html={i % 100 === 99 ? shown : `<p>第${i}条</p>`} />);
