@@ -1,16 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { closeCoupons } from './helpers';
 
 // The way into the circle the circle flows share: the home tab, its new-member coupons closed,
 // the circle entry, the community rules agreed (unless a flow looks at them itself).
 
 export async function openCircle(page: Page, agree = true): Promise<void> {
   await page.getByTestId('bottom-bar').getByText('首页').click();
-  const coupons = page.getByTestId('new-user-coupons');
-  await coupons.waitFor({ timeout: 3000 }).then(
-    () => page.getByRole('button', { name: '关闭' }).click(),
-    () => undefined,
-  );
-  await expect(coupons).toHaveCount(0);
+  await closeCoupons(page);
   await page.getByText('互动圈子').click();
   await expect(page.locator('[data-page="InteractiveCirclePage"]')).toBeVisible();
   if (!agree) return;

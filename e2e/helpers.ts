@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export { expect };
@@ -42,14 +42,57 @@ interface PageWatch {
   ownBodies: boolean;
   /** Console errors the flow brings about on purpose. */
   expected: RegExp[];
+  /** The asks a home-tab pop-up follows, as they went out. */
+  popUps: Record<PopUp, PopUpAsks>;
 }
+
+type PopUp = 'faceBanners' | 'newMember';
+
+interface PopUpAsks {
+  /** Per ask, whether its answer brings the pop-up up. */
+  answers: Promise<boolean>[];
+  /** How many of them a helper has waited for. */
+  handled: number;
+}
+
+// The face banners follow the answer to their banner query (once a start), a new member's
+// coupons the answer to the new-member check (after a login).
+const POP_UP_ASKS: Record<PopUp, { url: RegExp; shows: (body: any) => boolean }> = {
+  faceBanners: { url: /selectMobileBanner.*position=50/, shows: (b) => (b?.mobileBannerList?.length ?? 0) > 0 },
+  newMember: { url: /\/wxMiniAppsLogin\/getIsNewUser\//, shows: (b) => b?.data === '1' },
+};
 
 const watches = new WeakMap<Page, PageWatch>();
 
 function watchOf(page: Page): PageWatch {
   let w = watches.get(page);
-  if (!w) watches.set(page, (w = { faults: [], ownBodies: false, expected: [] }));
+  if (!w) {
+    const popUps = { faceBanners: { answers: [], handled: 0 }, newMember: { answers: [], handled: 0 } };
+    watches.set(page, (w = { faults: [], ownBodies: false, expected: [], popUps }));
+  }
   return w;
+}
+
+/** Whether an ask's answer brings its pop-up up; an unreadable one may. */
+async function bringsUp(request: Request, shows: (body: any) => boolean): Promise<boolean> {
+  const answer = await request.response().catch(() => null);
+  if (!answer?.ok()) return false;
+  return answer.json().then(shows, () => true);
+}
+
+/**
+ * Waits for the asks of a pop-up that went out in this page load since a helper last looked,
+ * and tells whether one of them brings it up. With none yet in this load it waits up to
+ * `askMs` for one, since the home tab may not have asked yet.
+ */
+async function popUpComing(page: Page, which: PopUp, askMs: number): Promise<boolean> {
+  const asks = watchOf(page).popUps[which];
+  if (asks.answers.length === 0 && askMs > 0) {
+    await page.waitForRequest((r) => POP_UP_ASKS[which].url.test(r.url()), { timeout: askMs }).catch(() => undefined);
+  }
+  const fresh = asks.answers.slice(asks.handled);
+  asks.handled = asks.answers.length;
+  return (await Promise.all(fresh)).some(Boolean);
 }
 
 /** A console error the flow brings about on purpose (say why beside the call); `demoFault` needs none for its own failures. */
@@ -69,6 +112,15 @@ export const test = base.extend<{ demoGuard: void }>({
       const faulted = (url: string) => watch.faults.some((m) => url.includes(m));
       // Lines of the open http-log failure block, judged together when it ends.
       let block: string[] | null = null;
+      // A pop-up belongs to the page load whose asks it follows.
+      page.on('domcontentloaded', () => {
+        for (const asks of Object.values(watch.popUps)) Object.assign(asks, { answers: [], handled: 0 });
+      });
+      page.on('request', (r) => {
+        for (const [which, { url, shows }] of Object.entries(POP_UP_ASKS)) {
+          if (url.test(r.url())) watch.popUps[which as PopUp].answers.push(bringsUp(r, shows));
+        }
+      });
       page.on('response', (r) => {
         if (r.status() >= 500 && !faulted(r.url())) found.push(`${r.status()} ${r.request().method()} ${r.url()}`);
       });
@@ -169,24 +221,26 @@ async function openApp(page: Page, path: string): Promise<void> {
 
 /** The home tab greets each start with its face banners (and a new member with a coupon). */
 export async function closeDialogs(page: Page): Promise<void> {
+  await closeFaceBanners(page);
+  await closeCoupons(page);
+}
+
+/** Closes the face banners once their answer is in, when it brings them up. */
+export async function closeFaceBanners(page: Page): Promise<void> {
   const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).catch(() => undefined);
+  if (await popUpComing(page, 'faceBanners', 4000)) await faceBanners.waitFor({ timeout: 7000 }).catch(() => undefined);
   // Closed until it is gone: on a loaded machine a tap during its entrance is lost.
   await expect(async () => {
     if (await faceBanners.count()) await faceBanners.getByRole('button').last().click({ timeout: 2000 });
     await expect(faceBanners).toHaveCount(0, { timeout: 2000 });
   }).toPass({ timeout: 20_000 });
-  const coupons = page.getByTestId('new-user-coupons');
-  if (await coupons.isVisible().catch(() => false)) await coupons.getByAltText('关闭').click();
 }
 
-/** A new member's coupons come up once the home tab knows the member. */
-export async function closeCoupons(page: Page, timeout = 3000): Promise<void> {
+/** A new member's coupons come up once the home tab has checked the member who logged in. */
+export async function closeCoupons(page: Page, timeout = 7000): Promise<void> {
   const coupons = page.getByTestId('new-user-coupons');
-  await coupons.waitFor({ timeout }).then(
-    () => coupons.getByAltText('关闭').click(),
-    () => undefined,
-  );
+  if (await popUpComing(page, 'newMember', 0)) await coupons.waitFor({ timeout }).catch(() => undefined);
+  if (await coupons.isVisible()) await coupons.getByAltText('关闭').click();
   await expect(coupons).toHaveCount(0);
 }
 
@@ -206,15 +260,17 @@ export async function logIn(page: Page, { account = '13800138000', tab = '首页
   await login.getByLabel('请输入账号', { exact: true }).fill(account);
   await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
   await login.getByLabel('同意协议').click();
+  // The home tab checks whether the member is new as the login page closes.
+  const checked = page.waitForRequest((r) => POP_UP_ASKS.newMember.url.test(r.url()));
   await login.getByText('登录', { exact: true }).click();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(login).toHaveCount(0);
   await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
+  await checked;
   if (tab === null) return;
   await page.getByRole('tab', { name: tab }).click();
   if (tab !== '首页') return;
   await closeDialogs(page);
-  await closeCoupons(page);
 }
 
 /**
@@ -278,9 +334,8 @@ export async function startLoggedIn(page: Page, { account = '13800138000', tab =
   const answered = page.waitForResponse((r) => r.url().includes('selectMobileBanner') && r.url().includes('position=50'), { timeout: 30_000 });
   await openApp(page, '/');
   await answered;
+  // A stored login sends no new-member check, so only the face banners are left to close.
   await closeDialogs(page);
-  // The member is known from the first frame, so a new member's coupons come at once.
-  await closeCoupons(page);
   // A login leaves the app on the home tab, where this start is too.
   if (tab === '我的') await page.getByRole('tab', { name: '我的' }).click();
 }

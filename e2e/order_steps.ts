@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { waitForDemo } from './helpers';
+import { closeFaceBanners, waitForDemo } from './helpers';
 
 // Opening an order the way a shared group-order link opens its detail, for the order flows.
 
@@ -18,11 +18,7 @@ export async function openOrder(page: Page, orderId: string): Promise<void> {
   if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
   await expect(topPage(page, 'OrderDetailPage').getByTestId('order-detail')).toBeVisible({ timeout: 10_000 });
   // The home page under the link may put its banner pop-up on top.
-  const faceBanners = page.getByTestId('banner-dialog');
-  await faceBanners.waitFor({ timeout: 4000 }).then(
-    () => faceBanners.getByRole('button').last().click(),
-    () => undefined,
-  );
+  await closeFaceBanners(page);
 }
 
 /** From a tap that opens a product: one piece of it into the cart, then the cart page from the product's cart button. */
