@@ -156,6 +156,9 @@ const NOT_BUILT = new Set<string>([]);
  */
 const KNOWN_FAILING: Record<string, string> = {};
 
+// A route's page comes within a frame or two of its code; the default back-off would add up to a second a route.
+const FAST = [50];
+
 async function openRoute(page: Page, name: string): Promise<Guard> {
   const guard = await guardPage(page);
   const user = USER[name] ?? 'member';
@@ -163,7 +166,7 @@ async function openRoute(page: Page, name: string): Promise<Guard> {
   await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
   const args = SETUP[name] ? await SETUP[name](page) : (ARGS[name] ?? {});
   await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, args] as const);
-  await expect.poll(() => topRoute(page), { timeout: 10_000 }).not.toBe('/walk');
+  await expect.poll(() => topRoute(page), { timeout: 10_000, intervals: FAST }).not.toBe('/walk');
   return guard;
 }
 
@@ -185,7 +188,7 @@ for (const name of NAMES) {
     }
     // The not-found page is empty; a built page has its page frame or shows text.
     const shown = () => top.evaluate((el) => el.querySelector('[data-page]') !== null || (el as HTMLElement).innerText.trim() !== '');
-    await expect.poll(shown, { timeout: 10_000 }).toBe(true);
+    await expect.poll(shown, { timeout: 10_000, intervals: FAST }).toBe(true);
     await settled(page);
     await shot(page, `walk_${name.replace(/[^A-Za-z0-9_]+/g, '_')}`);
     expect(errors).toEqual([]);

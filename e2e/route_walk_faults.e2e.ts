@@ -36,7 +36,7 @@ for (const { name, args } of SAMPLE) {
       await demoFault(page, '.invalid/', fault);
       await page.evaluate(([n, a]) => (window as any).__walk.open(n, a), [name, args ?? {}] as const);
       // The frame comes before any answer (slow ones take 4 s): a page is never blank while it waits.
-      await expect.poll(() => pageText(page), { message: 'shown before the first answer', timeout: 3000 }).not.toBe('');
+      await expect.poll(() => pageText(page), { message: 'shown before the first answer', timeout: 3000, intervals: [50] }).not.toBe('');
       // The first failures (or slow answers) have come and what they lead to has been asked.
       if (fault.kind === 'slow') await page.waitForResponse((r) => r.url().includes('.invalid/'), { timeout: 10_000 });
       await settled(page, { quietMs: 1500 });
