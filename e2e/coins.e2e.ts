@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, shot, startLoggedIn, waitForDemo } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The coin pages in the running app: the daily sign-in with its month and share card, the
 // second-coin account with its exchange, withdrawal, records and the order behind a record.
@@ -54,8 +54,9 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
 
   const download = page.waitForEvent('download');
   await card.getByText('保存图片至本地').click();
-  expect((await download).suggestedFilename()).toMatch(/^sign_\d+\.png$/);
-  await expect(toast(page, '图片已保存到相册')).toBeVisible();
+  // The toast comes with the file and lasts only so long: it is looked for from the tap on.
+  const [file] = await Promise.all([download, expect(toast(page, '图片已保存到相册')).toBeVisible()]);
+  expect(file.suggestedFilename()).toMatch(/^sign_\d+\.png$/);
   await expect(card).toHaveCount(0);
 
   await expect(disc).toContainText('今天已签到');
@@ -76,6 +77,8 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
 
 test('the sign-in page whose month does not come says so, and a tap loads it; a failed card keeps the disc', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
+  // The home tab asks for the month as well: its own ask is answered before the fault is set.
+  await settled(page);
   await demoFault(page, '/api/mobileApi/sign-in', { kind: 'error', status: 500 });
   await demoFault(page, 'method=querySignInDayApp', { kind: 'offline' }, 1);
   // The home page's check-in entry.

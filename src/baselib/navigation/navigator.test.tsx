@@ -159,7 +159,8 @@ describe('navigator view', () => {
     // Drawn as soon as the page above starts to slide out; in reach once it has gone.
     h.act(() => h.nav.pop());
     expect(second.dataset.phase).toBe('exiting');
-    expect([hidden(), reachable(), shielded(second)]).toEqual([false, false, true]);
+    const passesTaps = (route: HTMLElement) => /passThrough/.test(route.className) && !shielded(route);
+    expect([hidden(), reachable(), passesTaps(second)]).toEqual([false, false, true]);
     act(() => void vi.advanceTimersByTime(249));
     expect(screen.getByText('第二页')).toBeInTheDocument();
     expect(reachable()).toBe(false);
@@ -182,6 +183,11 @@ describe('navigator view', () => {
     await act(async () => {
       await Promise.resolve();
     });
+    // While the dialog fades out, a tap goes through it to the page below, which stays in reach.
+    const closing = screen.getByText('确认删除？').closest('[data-route]') as HTMLElement;
+    expect(closing.dataset.phase).toBe('exiting');
+    expect([/passThrough/.test(closing.className), closing.querySelector(':scope > [data-shield]')]).toEqual([true, null]);
+    expect(document.querySelector('[data-route="/home"] > [data-shield]')).toBeNull();
     h.settle();
     expect(screen.queryByText('确认删除？')).toBeNull();
     await expect(result).resolves.toBeUndefined();

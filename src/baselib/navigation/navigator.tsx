@@ -114,9 +114,15 @@ const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { en
     );
   }
   return (
-    <div className={`${styles.route} ${covered ? styles.covered : ''}`} data-route={route.name ?? ''} data-route-id={route.id} data-phase={phase} aria-hidden={blocked || undefined}>
+    <div
+      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.passThrough : ''}`}
+      data-route={route.name ?? ''}
+      data-route-id={route.id}
+      data-phase={phase}
+      aria-hidden={blocked || undefined}
+    >
       <RouteScope.Provider value={context}>{body}</RouteScope.Provider>
-      {(blocked || leaving) && <div className={styles.shield} data-shield="" />}
+      {blocked && !leaving && <div className={styles.shield} data-shield="" />}
     </div>
   );
 });
