@@ -227,7 +227,9 @@ test('the first coin from the mine tab: sign-in, the task board, the coin school
   await page.getByRole('button', { name: '历史记录' }).click();
   await expect(page.getByTestId('history-coupon-page').getByTestId('mall-coupons').getByTestId('coupon-row').first()).toBeVisible();
   await look(page, 'coupon_history');
-  // The manage label keeps a margin to the screen's edge, as the other app-bar actions do.
+  // The manage label keeps a margin to the screen's edge, as the other app-bar actions do (measured
+  // once the page has slid in).
+  await settled(page);
   const manage = await page.getByRole('button', { name: '管理' }).boundingBox();
   expect((manage?.x ?? 0) + (manage?.width ?? 0)).toBeLessThanOrEqual(375 - 8);
   expectWalked(seen, JOURNEYS.coins, guard);
