@@ -21,6 +21,14 @@ export class ShortTimeLimitConfig extends HttpConfigImpl {
   }
 }
 
+/**
+ * The request road for a failure kind: the short time limit only where the failure is a stall, so
+ * that on a loaded machine the page's other answers are not cut off by it.
+ */
+export function setUpRoadFor(fault: Fault): void {
+  setUpRequestRoad(fault.kind === 'slow' ? new ShortTimeLimitConfig() : undefined);
+}
+
 /** The ways a main load fails: a table for the pages' failure views. */
 export const failureKinds: [name: string, fault: Fault][] = [
   ['a server error', { kind: 'error', status: 500 }],
@@ -63,7 +71,7 @@ export function loadErrorViewTests(pages: FailingPage[], { counted = false, abse
   const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
   describe.each(pages)('%s', (_p, failing, mount, shown) => {
     it.each(failureKinds)('%s: the load error view instead of empty content, whose tap loads it again', async (_n, fault) => {
-      setUpRequestRoad(new ShortTimeLimitConfig());
+      setUpRoadFor(fault);
       setFault(failing, fault, 1);
       mount();
       const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

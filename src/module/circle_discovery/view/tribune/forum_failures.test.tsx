@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, setUpRoadFor, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TribuneDeatilDataPage } from './tribune_detail_data_page';
 import { TribuneDeatilPage } from './tribune_detail_page';
@@ -22,7 +22,7 @@ const asked = () => requestLog.filter((r) => r.url.includes('topic/detail/T02'))
 
 describe.each(pages)('%s', (_name, page, settled, shown) => {
   it.each(failureKinds)('%s of the forum: the load error view in place of its header, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('topic/detail/', fault, 1);
     mountPage(page, '/test/forum');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
