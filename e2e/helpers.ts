@@ -311,6 +311,14 @@ export async function settled(page: Page, { quietMs = 500, since = 0, timeout = 
 const loggedInStates = new Map<string, [string, string][]>();
 
 /**
+ * The answer of the face banners: the home tab greets each start with them, after the page a
+ * start's link opened is shown. Asked for before the start.
+ */
+export function faceBannersAnswered(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => r.url().includes('selectMobileBanner') && r.url().includes('position=50'), { timeout: 30_000 });
+}
+
+/**
  * Starts the app logged in, ending as `logIn` does. The first call per worker and account
  * goes the long way (consent, advertisement, login page); later ones start from its stored
  * state, so only the advertisement and the home tab's pop-ups are left to pass.
@@ -331,7 +339,7 @@ export async function startLoggedIn(page: Page, { account = '13800138000', tab =
   }, stored);
   // Started logged in, the home tab's pop-up banners come later than at a first start: their
   // answer is awaited before they are closed.
-  const answered = page.waitForResponse((r) => r.url().includes('selectMobileBanner') && r.url().includes('position=50'), { timeout: 30_000 });
+  const answered = faceBannersAnswered(page);
   await openApp(page, '/');
   await answered;
   // A stored login sends no new-member check, so only the face banners are left to close.

@@ -16,11 +16,3 @@ export async function deliverProductLink(page: Page, goodsId: string, itemId: st
   await expect(pages).toHaveCount(before + 1);
   await expect(pages.last().getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
 }
-
-/**
- * The answer of the face banners: the home tab under a page a start's link opened still greets
- * the start with them, after the page is shown. Asked for before the start.
- */
-export function faceBannersAnswered(page: Page): Promise<unknown> {
-  return page.waitForResponse((r) => r.url().includes('selectMobileBanner') && r.url().includes('position=50'), { timeout: 30_000 });
-}

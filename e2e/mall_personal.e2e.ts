@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
-import { faceBannersAnswered, productLink } from './links';
+import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo, faceBannersAnswered } from './helpers';
+import { productLink } from './links';
 import { openOrder, topPage as top } from './order_steps';
 
 // The mall personal centre in the running app: its tab on the mall page with the member's

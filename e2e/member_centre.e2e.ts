@@ -1,6 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
-import { faceBannersAnswered } from './links';
+import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo, faceBannersAnswered } from './helpers';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
 // and the shipping addresses of the current shop.
