@@ -20,6 +20,7 @@ import { dayText, weekDayText } from '../view_model/coin_rules';
 import { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
 import { ClockInCalendar } from './clock_in_calender';
 import { cardCanOpen, SignInShareCard } from './sign_in_share_card';
+import { cardFontCss } from './card_font_css';
 import shareIcon from './images/ic_sign_share.svg';
 import coin from './images/ic_my_coin.svg';
 import more from './images/ic_my_more.svg';
@@ -34,8 +35,8 @@ const suffixOf = (url: string) => /\.(png|jpe?g|gif|webp|svg)(?:$|\?)/i.exec(url
 
 /** The card drawn as a PNG; the drawing library loads only now, off the start-up path. */
 async function drawCard(card: HTMLElement): Promise<Blob | null> {
-  const { toBlob } = await import('html-to-image');
-  return toBlob(card, { pixelRatio: 2, cacheBust: false });
+  const [{ toBlob }, fontEmbedCSS] = await Promise.all([import('html-to-image'), cardFontCss(card)]);
+  return toBlob(card, { pixelRatio: 2, cacheBust: false, fontEmbedCSS });
 }
 
 function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: GetShareDataViewModel }) {
