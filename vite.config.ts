@@ -229,28 +229,28 @@ function e2ePages(): Record<string, string> {
   return out;
 }
 
-// Each test file gets only the set-up it needs, judged from what it imports (src/test/test_kinds.ts);
-// a file not judged lighter gets the whole one. The jsdom files run each in a fresh VM context of
-// a long-lived worker: their modules are as fresh as in a worker of their own, without each file
-// paying again for loading jsdom, React and antd-mobile.
+// Each test file gets only the set-up it needs, judged from what it imports (src/test/test_kinds.ts).
+// The jsdom files run each in a fresh VM context of a long-lived worker: their modules are as
+// fresh as in a worker of their own, without each file paying again for loading jsdom, React and
+// antd-mobile. They are one project, the demo back end started only for the files that use it: a
+// worker takes the next file only of its own project, and is stopped and replaced otherwise.
 function testProjects(): TestProjectInlineConfiguration[] {
   const lighter = lighterTests(root);
   const all = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'];
-  // jest-dom's matchers and the stand-in IndexedDB load only for the jsdom files that use them.
+  // jest-dom's matchers, the stand-in IndexedDB and the demo back end load only for the jsdom files that use them.
   const provide = { domExtras: domExtras(root) };
   return [
     // The Node files share a worker's modules (none keeps state between files, in any order).
     { extends: true, test: { name: 'node', environment: 'node', isolate: false, include: lighter.node, setupFiles: ['src/test/node_setup.ts'] } },
-    { extends: true, test: { name: 'dom', environment: 'jsdom', pool: 'vmThreads', include: lighter.dom, setupFiles: ['src/test/dom_setup.ts'], provide } },
     {
       extends: true,
       test: {
-        name: 'demo',
+        name: 'dom',
         environment: 'jsdom',
         pool: 'vmThreads',
         include: all,
-        exclude: [...configDefaults.exclude, ...lighter.node, ...lighter.dom],
-        setupFiles: ['src/test/dom_setup.ts', 'src/test/demo_setup.ts'],
+        exclude: [...configDefaults.exclude, ...lighter.node],
+        setupFiles: ['src/test/dom_setup.ts'],
         provide,
       },
     },

@@ -1,22 +1,23 @@
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { demoServer } from '../../demo/node';
 import { clearFaults, clearRequestLog } from '../../demo/faults';
 import { loadServer, resetLoadedServers } from '../../demo/server_loader';
-import { reachedServers } from './test_kinds';
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'bypass' });
-  // Servers load on their first request; one the test file changes directly is reset after each test as well.
-  const file = expect.getState().testPath;
-  if (file) await Promise.all(reachedServers(file).map(loadServer));
-});
-afterEach(() => {
-  // Pages unmount before the back end they talk to forgets its state.
-  cleanup();
-  demoServer.resetHandlers();
-  clearFaults();
-  clearRequestLog();
-  resetLoadedServers();
-});
-afterAll(() => demoServer.close());
+/** The demo back end for one test file; `servers` are the ones it changes directly, loaded before its tests. */
+export function useDemoBackEnd(servers: readonly string[]): void {
+  beforeAll(async () => {
+    demoServer.listen({ onUnhandledRequest: 'bypass' });
+    // The others load on their first request; each loaded one is reset after each test.
+    await Promise.all(servers.map(loadServer));
+  });
+  afterEach(() => {
+    // Pages unmount before the back end they talk to forgets its state.
+    cleanup();
+    demoServer.resetHandlers();
+    clearFaults();
+    clearRequestLog();
+    resetLoadedServers();
+  });
+  afterAll(() => demoServer.close());
+}

@@ -60,3 +60,7 @@ afterEach(() => {
   resetAllAdapters();
   localStorage.clear();
 });
+
+// Registered after the hooks above, so its after-test hook runs before theirs.
+const servers = extras.demo[file];
+if (servers) (await import('./demo_setup')).useDemoBackEnd(servers);

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { domExtras, lighterTests, reachedServers } from './test_kinds';
+import { domExtras, lighterTests } from './test_kinds';
 
 const root = mkdtempSync(join(tmpdir(), 'test-kinds-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -63,13 +63,16 @@ describe('lighterTests', () => {
 
 describe('domExtras', () => {
   it('lists the files that use jest-dom matchers, themselves or through a helper, and those that reach IndexedDB', () => {
-    expect(domExtras(root)).toEqual({ matchers: ['src/shown.test.tsx'], indexedDB: ['src/kept.test.ts'] });
+    const { matchers, indexedDB } = domExtras(root);
+    expect({ matchers, indexedDB }).toEqual({ matchers: ['src/shown.test.tsx'], indexedDB: ['src/kept.test.ts'] });
   });
-});
 
-describe('reachedServers', () => {
   it('names the servers a test file reaches through its helpers, as the server loader does', () => {
-    expect(reachedServers(join(root, 'src/through_helper.test.ts'), root)).toEqual(['./servers/login.ts']);
-    expect(reachedServers(join(root, 'src/pure.test.ts'), root)).toEqual([]);
+    expect(domExtras(root).demo).toEqual({
+      'demo/servers/test/login.test.ts': ['./servers/login.ts'],
+      'src/api.test.ts': [],
+      'src/lazy.test.ts': [],
+      'src/through_helper.test.ts': ['./servers/login.ts'],
+    });
   });
 });

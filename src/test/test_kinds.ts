@@ -161,27 +161,30 @@ export function lighterTests(root = ROOT): Record<Exclude<TestKind, 'demo'>, str
   return out;
 }
 
-/** What a jsdom set-up loads only for the files that reach it: jest-dom's matchers, a stand-in IndexedDB. */
+/** What a jsdom set-up loads only for the files that reach it: jest-dom's matchers, a stand-in IndexedDB, the demo back end. */
 export interface DomExtras {
   matchers: string[];
   indexedDB: string[];
+  /** The files that get the demo back end, each with the servers it imports itself (changed directly, so reset after each test). */
+  demo: Record<string, string[]>;
 }
 
-/** The test files under src/ and demo/ that use jest-dom's matchers or IndexedDB, each list sorted and relative to the root. */
+/** The test files under src/ and demo/ that use jest-dom's matchers, IndexedDB or the demo back end, each relative to the root. */
 export function domExtras(root = ROOT): DomExtras {
   const graph = graphOf(root);
-  const out: DomExtras = { matchers: [], indexedDB: [] };
+  const out: DomExtras = { matchers: [], indexedDB: [], demo: {} };
   for (const file of testFiles(root)) {
-    if (graph.reaches(file, 'matchers')) out.matchers.push(relative(root, file));
-    if (graph.reaches(file, 'indexedDB')) out.indexedDB.push(relative(root, file));
+    const name = relative(root, file);
+    if (graph.reaches(file, 'matchers')) out.matchers.push(name);
+    if (graph.reaches(file, 'indexedDB')) out.indexedDB.push(name);
+    if (graph.kindOf(file) === 'demo') out.demo[name] = serversIn(graph, root, file);
   }
   return out;
 }
 
-/** The demo servers a test file imports itself (directly or through its helpers), named as the server loader names them. */
-export function reachedServers(file: string, root = ROOT): string[] {
+function serversIn(graph: ImportGraph, root: string, file: string): string[] {
   const servers = resolve(root, 'demo/servers') + '/';
-  return [...new ImportGraph(root).reach(resolve(file))]
+  return [...graph.reach(resolve(file))]
     .filter((f) => f.startsWith(servers) && !f.slice(servers.length).includes('/') && !f.endsWith('.test.ts'))
     .map((f) => `./servers/${f.slice(servers.length)}`)
     .sort();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { loadStaffTrainingPage } from '@/module/staff_training';
@@ -70,7 +70,7 @@ const sections: [name: string, failing: string, open: () => Promise<HTMLElement>
 
 describe.each(sections)('%s', (_name, failing, open, shown) => {
   it.each(failureKinds)('%s: the load error view in its place, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(failing, fault, 1);
     const failure = await open();
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');

@@ -25,8 +25,8 @@ export class ShortTimeLimitConfig extends HttpConfigImpl {
  * The request road for a failure kind: the short time limit only where the failure is a stall, so
  * that on a loaded machine the page's other answers are not cut off by it.
  */
-export function setUpRoadFor(fault: Fault): void {
-  setUpRequestRoad(fault.kind === 'slow' ? new ShortTimeLimitConfig() : undefined);
+export function setUpRoadFor(fault: Fault): ReturnType<typeof setUpRequestRoad> {
+  return setUpRequestRoad(fault.kind === 'slow' ? new ShortTimeLimitConfig() : undefined);
 }
 
 /** The ways a main load fails: a table for the pages' failure views. */

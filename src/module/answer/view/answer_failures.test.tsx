@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig, tapLoadErrorView } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, tapLoadErrorView, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -32,7 +32,7 @@ const pages: [name: string, failing: string, page: () => ReactNode, route: strin
 
 describe.each(pages)('%s', (_p, failing, page, route) => {
   it.each(failureKinds)('%s: the load error view instead of an empty page, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(failing, fault, 1);
     mountRootNavigator(page(), route);
     await tapLoadErrorView();

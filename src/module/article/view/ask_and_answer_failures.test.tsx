@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { AskAndAnswerPage } from './ask_and_answer_page';
 
@@ -12,7 +12,7 @@ const asked = () => requestLog.filter((r) => r.url.includes(QUESTIONS)).length;
 
 describe('the questions of an article', () => {
   it.each(failureKinds)('%s of the first page: the load error view in place of the list, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(QUESTIONS, fault, 1);
     mountPage(() => <AskAndAnswerPage id="5001" />, '/General/ask_and_answer_page');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

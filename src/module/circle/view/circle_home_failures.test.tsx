@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey } from '@/common/util/const_key';
 import { InteractiveCirclePage } from './interactive_circle_page';
@@ -17,7 +17,7 @@ const asked = () => requestLog.filter((r) => r.url.includes(FEED)).length;
 
 describe('circle home', () => {
   it.each(failureKinds)('%s of the square: the load error view in place of the feed, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(FEED, fault, 1);
     mountPage(
       () => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { PushCircleViewModel } from './push_circle_view_model';
 
@@ -16,7 +16,7 @@ const toldKinds = failureKinds.filter(([, f]) => f.kind !== 'malformed');
 
 describe.each(lookups)('the compose page’s %s', (_n, path, ask) => {
   it.each(toldKinds)('%s is told by the request layer’s toast, and the picker keeps its rows', async (_k, fault) => {
-    const road = setUpRequestRoad(new ShortTimeLimitConfig());
+    const road = setUpRoadFor(fault);
     const vm = new PushCircleViewModel();
     await ask(vm);
     const rows = path.includes('topic') ? vm.jingList : vm.atList;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ArticleListPage } from './article_list_page';
 import { ExpertLectureDetailsPage } from './expert_lecture_details_page';
@@ -17,7 +17,7 @@ const cases = steps.flatMap((step) => failureKinds.map(([kind, fault]) => [`${ki
 
 describe('course page', () => {
   it.each(cases)('%s: the load error view in place of the grid, whose tap loads it again', async (_n, failing, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(failing, fault, 1);
     mountPage(() => <CoursePage />, '/General/course_page');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

@@ -3,7 +3,7 @@ import { VirtuosoGridMockContext } from 'react-virtuoso';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { AnchorDetailsPage } from './anchor_details_page';
 import { LiveDetailPage } from './live_detail_page';
@@ -16,7 +16,7 @@ const asked = () => requestLog.filter((r) => r.url.includes(ACCESS)).length;
 
 describe('a live room that waits for its course access', () => {
   it.each(failureKinds)('%s of the access: the load error view in place of the room, whose tap asks again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(ACCESS, fault, 1);
     mountPage(() => <LiveDetailPage liveId="L-1" isLive="2" name="春季养生直播" />, '/LivePage/LiveDetailPage');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

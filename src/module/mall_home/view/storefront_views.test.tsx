@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
@@ -111,11 +111,14 @@ describe('the mall page', () => {
 
   it('"返回" closes the page from any tab; tapping the selected tab does nothing', async () => {
     onRoute(<HealthMallPage selectIndex={3} />);
-    await screen.findByTestId('product-category');
-    const before = requestLog.length;
+    const category = await screen.findByTestId('product-category');
+    // The page's first answers and pictures may still be arriving: what counts is that the tab is
+    // neither made again nor asks its categories again (the shop home's tab asks them as well).
+    const asked = () => requestLog.filter((r) => r.url.includes('/classify/get_all_level.ajax')).length;
+    await waitFor(() => expect(asked()).toBe(2));
     fireEvent.click(screen.getByRole('tab', { name: '商品分类' }));
     await act(async () => {});
-    expect([selectedTab(), requestLog.length - before, pops]).toEqual(['商品分类', 0, 0]);
+    expect([selectedTab(), asked(), pops, screen.getByTestId('product-category') === category]).toEqual(['商品分类', 2, 0, true]);
     fireEvent.click(screen.getByRole('tab', { name: '返回' }));
     expect(pops).toBe(1);
   });
@@ -200,7 +203,7 @@ describe('the mall page', () => {
 
 describe('the shop home whose goods do not come', () => {
   it.each(failureKinds)('%s: the load error view in their place, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(/get_home_recommend/, fault, 2);
     onRoute(<HealthMallPage selectIndex={1} />);
     const failure = await within(screen.getByTestId('health-mall-home')).findByText(/~加载失败/, {}, { timeout: 3000 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { AfterSaleDetailPage } from './after_sale_detail_page';
@@ -60,7 +60,7 @@ signedInPageTests();
 
 describe.each(pages)('%s', (_page, page, failing, shown) => {
   it.each(failureKinds)('%s of its main load: the load error view, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(failing, fault, 1);
     mountPage(page, '/test/after_sale');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ManagementAddressPage } from './address_list_page';
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 describe('the address book', () => {
   it.each(failureKinds)('%s: the load error view in place of the addresses, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(LIST, fault, 1);
     mountPage(() => <ManagementAddressPage />, '/Multiple/AddressListPage');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

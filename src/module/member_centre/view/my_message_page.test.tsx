@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { MyMessagePage } from './my_message_page';
 
@@ -19,7 +19,7 @@ signedInPageTests();
 
 describe('my messages page', () => {
   it.each(failureKinds)('%s: the request layer says so once, and the page keeps its empty list', async (_n, fault) => {
-    const road = setUpRequestRoad(new ShortTimeLimitConfig());
+    const road = setUpRoadFor(fault);
     setFault('api/information/getMobileInformation', fault, 1);
     mount();
     await waitFor(() => expect(road.toasts).toEqual([{ msg: TOAST[fault.kind], long: true }]), { timeout: 3000 });

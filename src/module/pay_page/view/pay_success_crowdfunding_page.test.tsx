@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { PaySuccessCrowdfundingPage } from './pay_success_crowdfunding_page';
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 describe('a crowdfunding support paid', () => {
   it.each(failureKinds)('%s of its order: the load error view, whose tap loads the order again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(ORDER, fault, 1);
     mountPage(() => <PaySuccessCrowdfundingPage orderId="ZC202612220003" />, '/General/pay_success_crowdfunding_page');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

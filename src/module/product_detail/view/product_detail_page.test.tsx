@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifeCycle, resetLifeCycle } from '@/baselib/base/lifecycle';
 import { setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
@@ -174,7 +174,7 @@ describe('product detail page', () => {
 
 describe('a failed detail load on the demo back end', () => {
   it.each(failureKinds)('%s: the load error view, whose tap loads the detail again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('get_goods_details_item', fault, 1);
     mountWith(() => new ProductDetailViewModel());
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });

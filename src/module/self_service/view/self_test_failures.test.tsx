@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, ShortTimeLimitConfig, tapLoadErrorView } from '@/baselib/net/test/failure_kinds';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { failureKinds, tapLoadErrorView, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
+
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
@@ -15,7 +15,7 @@ afterEach(() => LoginUtils.removeLoginData());
 
 describe('the evaluation history', () => {
   it.each(failureKinds)('%s: the load error view instead of an empty history, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('doLookHistoricalResult', fault, 1);
     mountRootNavigator(<HistoricalEvaluationPage />, '/SelfServicePage/CheckDetailPage/CheckHistoryPage');
     await tapLoadErrorView();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { SpatialDynamicInformationPage } from './spatial_dynamic_information_page';
 
@@ -11,7 +11,7 @@ signedInPageTests();
 
 describe('my space page', () => {
   it.each(failureKinds)('%s: the load error view instead of a blank page, whose tap loads the profile again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('nm/momentUser/base/', fault, 1);
     mount();
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });

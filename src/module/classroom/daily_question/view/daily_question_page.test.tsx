@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setFault } from '@demo/faults';
 import { PageRoute } from '@/baselib/navigation/route';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
@@ -15,7 +15,7 @@ beforeEach(async () => {
 
 describe('the daily question page', () => {
   it.each(failureKinds)('%s: after the start dialog the load error view, whose tap loads the set again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('examPractice/getPractice', fault, 1);
     const { nav } = mountRootNavigator(<div>首页</div>);
     act(() => void nav.push(new PageRoute({ builder: () => <DailyQuestionPage dayScore={0} maxScore={5} />, settings: { name: '/General/daily_question_page' }, transition: 'none' })));

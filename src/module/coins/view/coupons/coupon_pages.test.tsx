@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ExchangeCouponPage } from './exchange_coupon_page';
 import { ExchangeCouponRecordsPage } from './exchange_coupon_records_page';
@@ -23,7 +23,7 @@ const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).l
 
 describe.each(pages)('%s', (_page, page, failing, shown) => {
   it.each(failureKinds)('%s at both shops: the load error view in place of the coupons, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(failing, fault, 2);
     mountPage(page, '/test/coupons');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

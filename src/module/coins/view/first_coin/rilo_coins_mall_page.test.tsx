@@ -4,7 +4,7 @@ import { setFault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
 import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
@@ -32,7 +32,7 @@ afterEach(() => {
 
 describe('second-coin goods page', () => {
   it.each(failureKinds)('%s: the load error view in place of the goods, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('searchGoodsListNew', fault, 1);
     mount();
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });

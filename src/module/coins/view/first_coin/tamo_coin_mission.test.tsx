@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TamoCoinsMissionPage } from './tamo_coin_mission';
 
@@ -11,7 +11,7 @@ signedInPageTests();
 
 describe('first-coin task page', () => {
   it.each(failureKinds)('%s of the daily tasks: the header says so instead of a total of 0; its tap loads again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('getDailyTask', fault, 1);
     mount();
     const failure = await waitFor(() => within(screen.getByTestId('tamo-total')).getByText(/~加载失败/), { timeout: 3000 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TamoCoinsDetailPage } from './tamo_coins_detail';
 
@@ -11,7 +11,7 @@ signedInPageTests();
 
 describe('first-coin account page', () => {
   it.each(failureKinds)('%s: the load error view in place of the received records, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('findIntegralResumeMemberId', fault, 1);
     mount();
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });

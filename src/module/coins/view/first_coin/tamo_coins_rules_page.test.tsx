@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TamoCoinsRulesPage } from './tamo_coins_rules_page';
 
@@ -12,7 +12,7 @@ signedInPageTests();
 
 describe('first-coin rules page', () => {
   it.each(failureKinds)('%s: the load error view in place of the rules, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(RULES, fault, 1);
     mountPage(() => <TamoCoinsRulesPage />, '/MyPage/tamo_coins_rules_page');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, loadErrorViewTests, mountPage, ShortTimeLimitConfig, signedInPageTests, tapLoadErrorView } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, mountPage, signedInPageTests, tapLoadErrorView, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TamoSchoolPage } from './tamo_task';
 
@@ -62,7 +62,7 @@ it('a failed second-tab load asks no list for its category until the tap', async
 
 // The list is asked as it is drawn and again for the category once its tabs came: both fail.
 it.each(failureKinds)('the coin school without its articles (%s): the list’s error view, whose tap asks it again', async (_n, fault) => {
-  setUpRequestRoad(new ShortTimeLimitConfig());
+  setUpRoadFor(fault);
   setFault(ARTICLES, fault, 2);
   mountSchool();
   await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 3000 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { RiloCoinsPage } from './rilo_coins_page';
 
@@ -11,7 +11,7 @@ signedInPageTests();
 
 describe('second-coin page', () => {
   it.each(failureKinds)('%s: the load error view in place of the account, whose tap loads it again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault('getTreasureBy', fault, 1);
     mount();
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });

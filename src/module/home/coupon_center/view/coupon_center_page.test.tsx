@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, ShortTimeLimitConfig, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { CouponCenterPage } from './coupon_center_page';
 
@@ -12,7 +12,7 @@ signedInPageTests();
 
 describe('the coupon centre', () => {
   it.each(failureKinds)('%s at both shops: the load error view in place of the coupons, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(LIST, fault, 2);
     mountPage(() => <CouponCenterPage />, '/General/coupon_center_page');
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { requestLog, setFault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
-import { failureKinds, ShortTimeLimitConfig } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { LogConfig } from '@/baselib/config/log_config';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
@@ -105,7 +105,7 @@ describe('the product review list', () => {
 
 describe('a failed reviews load on the demo back end', () => {
   it.each(failureKinds)('%s: the load error view in place of the reviews, whose tap loads them again', async (_n, fault) => {
-    setUpRequestRoad(new ShortTimeLimitConfig());
+    setUpRoadFor(fault);
     setFault(REVIEWS, fault, 1);
     mountRootNavigator(<ProductCommentPage productId="20231" />);
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
