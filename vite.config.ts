@@ -291,8 +291,9 @@ export default defineConfig(({ mode }) => {
       maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
       testTimeout: 15000,
       // A VM context's own require cannot load an ES module, as axios's form-data and
-      // html-react-parser's domhandler are: both come pre-bundled into one ES module each.
-      deps: { optimizer: { client: { enabled: true, include: ['axios', 'html-react-parser'] } } },
+      // html-react-parser's domhandler are: both come pre-bundled into one ES module each. Each
+      // VM context links antd-mobile's hundreds of modules anew: one bundle is linked far quicker.
+      deps: { optimizer: { client: { enabled: true, include: ['axios', 'html-react-parser', 'antd-mobile', 'antd-mobile-icons'] } } },
       // Only Vitest reads them; builds skip the import walk.
       projects: process.env.VITEST ? testProjects() : undefined,
       sequence: { sequencer: testSequencer },
