@@ -222,7 +222,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
   getCoupon(mall: readonly CouponBean[], pavo: readonly CouponBean[]): ReactNode {
     if (mall.length === 0 && pavo.length === 0) return null;
     return (
-      <section className={styles.couponSection} data-testid="campaign-coupons">
+      <section className={`${styles.couponSection} ${styles.lazySection}`} data-testid="campaign-coupons">
         <img className={styles.couponBg} src={bgCoupon} alt="" />
         <div className={styles.layer}>
           {this.getCampaignTitle(icCouponTitle, () => this.props.links.goCouponList(), { textColor: '#FFFFFF' })}
@@ -305,7 +305,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
       </div>
     );
     return (
-      <section className={styles.card} data-testid={`campaign-crowd-${isMall ? 'mall' : 'pavo'}`}>
+      <section className={`${styles.card} ${styles.lazySection}`} data-testid={`campaign-crowd-${isMall ? 'mall' : 'pavo'}`}>
         <img className={styles.titleBg} src={bgCrowd} alt="" />
         <div className={styles.layer}>
           {this.getCampaignTitle(icCrowd, this.more(isMall, '9'), { tagImg: tagOf(isMall) })}
@@ -362,7 +362,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
       </div>
     );
     return (
-      <section className={styles.card} data-testid={`campaign-spike-${isMall ? 'mall' : 'pavo'}`}>
+      <section className={`${styles.card} ${styles.lazySection}`} data-testid={`campaign-spike-${isMall ? 'mall' : 'pavo'}`}>
         <img className={styles.titleBg} src={bgSpike} alt="" />
         <div className={styles.layer}>
           {this.getCampaignTitle(icSpike, this.more(isMall, '4'), { tagImg: tagOf(isMall) })}
@@ -449,7 +449,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
       </div>
     );
     return (
-      <section className={styles.card} data-testid={`campaign-${type === '1' ? 'full' : 'newcomers'}-${isMall ? 'mall' : 'pavo'}`}>
+      <section className={`${styles.card} ${styles.lazySection}`} data-testid={`campaign-${type === '1' ? 'full' : 'newcomers'}-${isMall ? 'mall' : 'pavo'}`}>
         <img className={styles.titleBg} src={bg} alt="" />
         <div className={styles.layer}>
           {this.getCampaignTitle(title, this.more(isMall, type), { tagImg: tagOf(isMall) })}
@@ -478,7 +478,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
       else this.pavoOnSale = sale;
     };
     return (
-      <section className={styles.card} data-testid={`campaign-limited-${shop}`}>
+      <section className={`${styles.card} ${styles.lazySection}`} data-testid={`campaign-limited-${shop}`}>
         <img className={styles.limitedBg} src={bgLimited} alt="" />
         <div className={styles.layer}>
           {this.getCampaignTitle(icLimited, this.more(isMall, '3'), { tagImg: tagOf(isMall) })}
@@ -517,7 +517,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
   getGroupBuying(goods: readonly GoodsDetailsBeanList[], periods: readonly GroupBuyingPeriodBean[], onTap: (index: number) => void, isMall: boolean): ReactNode {
     if (goods.length === 0) return null;
     return (
-      <section className={styles.groupSection} data-testid={`campaign-group-${isMall ? 'mall' : 'pavo'}`}>
+      <section className={`${styles.groupSection} ${styles.lazySection}`} data-testid={`campaign-group-${isMall ? 'mall' : 'pavo'}`}>
         {this.getCampaignTitle(icGroup, this.more(isMall, '7'), { tagImg: tagOf(isMall), bgColor: '#EF2D2D', textColor: '#FFFFFF' })}
         <div className={styles.groupBox}>
           <GroupBuyingTabs ref={isMall ? this.mallGroupTabs : this.pavoGroupTabs} periods={periods} onChange={onTap} />

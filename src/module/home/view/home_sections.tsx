@@ -222,7 +222,7 @@ export function ProductShowView({ model, context }: { model: RecommendProductsVi
   useModel(model);
   if (model.goodsList.length === 0) return null;
   return (
-    <div className={styles.section} data-testid="home-product-show">
+    <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-product-show">
       <HomeSectionHeader icon={icProductShow} subtitle="精品展示" marginTop={20} marginBottom={10} onMore={() => RouterUtils.goHealthHomePage(context, HEALTH_MALL)} />
       <div className={`${styles.strip} ${styles.squareStrip} ${styles.gap5}`}>
         {model.goodsList.map((g, i) => (
@@ -285,7 +285,7 @@ function PopularCards({ model, context }: { model: PopularRecommendViewModel } &
 
 export function PopularRecommendView({ model, home, context }: { model: PopularRecommendViewModel; home: HomeViewModel } & Ctx) {
   return (
-    <div className={styles.section} data-testid="home-popular">
+    <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-popular">
       <HomeSectionHeader icon={icPopular} subtitle="您关心的都在这里" marginTop={20} marginBottom={5} onMore={() => home.intoLanheTabBar(context)} />
       <PopularCards model={model} context={context} />
     </div>
@@ -312,7 +312,7 @@ function ArticleCards({ model, context }: { model: ArticleRecommendViewModel } &
 
 export function ArticleRecommendView({ model, context }: { model: ArticleRecommendViewModel } & Ctx) {
   return (
-    <div className={styles.section} data-testid="home-articles">
+    <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-articles">
       <HomeSectionHeader icon={icArticle} subtitle="资讯、要闻、动态、热点" marginTop={20} marginBottom={5} onMore={() => RouterUtils.goHealthLecturePage(context)} />
       <ArticleCards model={model} context={context} />
     </div>
@@ -347,7 +347,7 @@ export function HealthWeeklyView({ model, context }: { model: HealthWeeklyViewMo
   useModel(model);
   if (model.list.length === 0) return null;
   return (
-    <div className={styles.section} data-testid="home-weekly">
+    <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-weekly">
       <HomeSectionHeader icon={icWeekly} subtitle="知识就是力量" marginTop={20} marginBottom={10} onMore={() => void NavigatorUtils.goHealthWeeklyPage(context!)} />
       <WeeklyStrip model={model} context={context} />
     </div>
@@ -370,7 +370,7 @@ function PartnerSection({ model, context }: { model: PartnerViewModel } & Ctx) {
   useModel(model);
   if (model.list.length === 0) return null;
   return (
-    <div className={styles.section} data-testid="home-partners">
+    <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-partners">
       <HomeSectionHeader
         icon={icPartner}
         marginTop={20}
