@@ -1,4 +1,4 @@
-import { Component, createRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, memo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { BuyButtonImage, CoinIcon, GroupBuyingLogo, RushBuyIcon } from '@/module/health_mall/view/components/mall_icons';
@@ -555,23 +555,46 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
 
   override render(): ReactNode {
     const m = this.props.model;
-    const p = this.props;
+    // The taps a section was drawn with call the host's handlers of now.
+    const tap = (pick: (p: CampaignViewProps) => (index: number) => void) => (i: number) => pick(this.props)(i);
     return (
       <div className={styles.block} data-testid="campaign-block">
-        {this.getCoupon(m.mallCouponList, m.pavoCouponList)}
-        {this.getCrowdfunding(m.mallCrowdfundingList, true)}
-        {this.getCrowdfunding(m.pavoCrowdfundingList, false)}
-        {this.getSpike(m.mallSpikeList, true)}
-        {this.getSpike(m.pavoSpikeList, false)}
-        {this.getFullReduction(m.mallFullReductionList, true)}
-        {this.getFullReduction(m.pavoFullReductionList, false)}
-        {this.getLimitedTimePurchase(m.mallLimitedTimePurchaseList, m.mallLimitedTimePurchasePeriodList, m.mallLimitedTimeIndex, p.onMallLimitedTimeTap, true)}
-        {this.getLimitedTimePurchase(m.pavoLimitedTimePurchaseList, m.pavoLimitedTimePurchasePeriodList, m.pavoLimitedTimeIndex, p.onPavoLimitedTimeTap, false)}
-        {this.getExclusiveNewcomers(m.mallExclusiveNewcomersList, true)}
-        {this.getExclusiveNewcomers(m.pavoExclusiveNewcomersList, false)}
-        {this.getGroupBuying(m.mallGroupBuyingList, m.mallGroupBuyingPeriodList, p.onMallGroupBuyingTap, true)}
-        {this.getGroupBuying(m.pavoGroupBuyingList, m.pavoGroupBuyingPeriodList, p.onPavoGroupBuyingTap, false)}
+        <Section shows={seen(m.mallCouponList, m.pavoCouponList)} build={() => this.getCoupon(m.mallCouponList, m.pavoCouponList)} />
+        <Section shows={seen(m.mallCrowdfundingList)} build={() => this.getCrowdfunding(m.mallCrowdfundingList, true)} />
+        <Section shows={seen(m.pavoCrowdfundingList)} build={() => this.getCrowdfunding(m.pavoCrowdfundingList, false)} />
+        <Section shows={seen(m.mallSpikeList)} build={() => this.getSpike(m.mallSpikeList, true)} />
+        <Section shows={seen(m.pavoSpikeList)} build={() => this.getSpike(m.pavoSpikeList, false)} />
+        <Section shows={seen(m.mallFullReductionList)} build={() => this.getFullReduction(m.mallFullReductionList, true)} />
+        <Section shows={seen(m.pavoFullReductionList)} build={() => this.getFullReduction(m.pavoFullReductionList, false)} />
+        <Section
+          shows={seen(m.mallLimitedTimePurchaseList, m.mallLimitedTimePurchasePeriodList, m.mallLimitedTimeIndex, this.mallOnSale)}
+          build={() => this.getLimitedTimePurchase(m.mallLimitedTimePurchaseList, m.mallLimitedTimePurchasePeriodList, m.mallLimitedTimeIndex, tap((p) => p.onMallLimitedTimeTap), true)}
+        />
+        <Section
+          shows={seen(m.pavoLimitedTimePurchaseList, m.pavoLimitedTimePurchasePeriodList, m.pavoLimitedTimeIndex, this.pavoOnSale)}
+          build={() => this.getLimitedTimePurchase(m.pavoLimitedTimePurchaseList, m.pavoLimitedTimePurchasePeriodList, m.pavoLimitedTimeIndex, tap((p) => p.onPavoLimitedTimeTap), false)}
+        />
+        <Section shows={seen(m.mallExclusiveNewcomersList)} build={() => this.getExclusiveNewcomers(m.mallExclusiveNewcomersList, true)} />
+        <Section shows={seen(m.pavoExclusiveNewcomersList)} build={() => this.getExclusiveNewcomers(m.pavoExclusiveNewcomersList, false)} />
+        <Section shows={seen(m.mallGroupBuyingList, m.mallGroupBuyingPeriodList)} build={() => this.getGroupBuying(m.mallGroupBuyingList, m.mallGroupBuyingPeriodList, tap((p) => p.onMallGroupBuyingTap), true)} />
+        <Section shows={seen(m.pavoGroupBuyingList, m.pavoGroupBuyingPeriodList)} build={() => this.getGroupBuying(m.pavoGroupBuyingList, m.pavoGroupBuyingPeriodList, tap((p) => p.onPavoGroupBuyingTap), false)} />
       </div>
     );
   }
+}
+
+/**
+ * One section of the block, drawn again only when what it shows has changed: an answer for one
+ * section leaves the twelve others as they are.
+ */
+const Section = memo(
+  function Section({ build }: { shows: string; build: () => ReactNode }) {
+    return <>{build()}</>;
+  },
+  (before, now) => before.shows === now.shows,
+);
+
+/** What a section shows, as text: taken at render, as its lists change in place later. */
+function seen(...shown: unknown[]): string {
+  return JSON.stringify(shown);
 }
