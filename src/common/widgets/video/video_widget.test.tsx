@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
 import { MediaEvent } from '@/common/event/media_event';
@@ -196,6 +197,34 @@ describe('seeking and the finish lock', () => {
     await mount({ isSmallVideo: true });
     expect(screen.queryByText('00:00:00')).toBeNull();
     expect(screen.getByRole('button', { name: '全屏' })).toBeInTheDocument();
+  });
+});
+
+describe('engine reports', () => {
+  it('draw the player again only when they change what it shows', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="player" onRender={() => void commits++}>
+        <VideoWidget url="https://media.lanhe.invalid/v/1.mp4" />
+      </Profiler>,
+    );
+    const engine = FakeVideoEngine.made.at(-1)!;
+    await act(async () => engine.ready_(600_000));
+    await flush();
+    // The first report after the start clears "缓冲中...".
+    act(() => engine.report({ position: 0 }));
+    expect(screen.queryByText('缓冲中...')).toBeNull();
+    const settled = commits;
+    // Metadata, a buffering flag while paused, a position within the same second: nothing shown changes.
+    act(() => engine.report({ aspectRatio: 16 / 9 }));
+    act(() => engine.report({ isBuffering: true }));
+    act(() => engine.report({ position: 400 }));
+    expect(commits).toBe(settled);
+    act(() => engine.report({ position: 1_200 }));
+    expect(commits).toBe(settled + 1);
+    expect(screen.getByText('00:00:01')).toBeTruthy();
+    act(() => engine.report({ isPlaying: true }));
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
   });
 });
 

@@ -44,6 +44,8 @@ export class VideoWidgetState {
   private subscription: EventSubscription | undefined;
   private releaseScreen: (() => void) | undefined;
   private version = 0;
+  /** What the player showed at its last redraw. */
+  private drawn = '';
   private readonly listeners = new Set<() => void>();
   private readonly onEngine = () => this.onEngineChange();
 
@@ -66,8 +68,20 @@ export class VideoWidgetState {
 
   snapshot = (): number => this.version;
 
+  // The engine reports every media event (a new duration, metadata, enough data to play …); most of
+  // them change nothing the player shows.
+  private shown(): string {
+    const v = this.engine?.value;
+    return [v?.isInitialized, v?.aspectRatio, Math.trunc((v?.duration ?? 0) / 1000), v?.isPlaying, this.position, this.status, this.seekAllowed, this.hidden, this.fullOpen].join('|');
+  }
+
+  private redrawIfChanged(): void {
+    if (this.shown() !== this.drawn) this.redraw();
+  }
+
   private redraw(): void {
     if (this.disposed) return;
+    this.drawn = this.shown();
     this.version += 1;
     for (const l of [...this.listeners]) l();
   }
@@ -94,7 +108,7 @@ export class VideoWidgetState {
       .initialize()
       .then(() => {
         if (this.disposed) return;
-        this.redraw();
+        this.redrawIfChanged();
         this.initializePlay();
       })
       .catch((e: unknown) => {
@@ -143,7 +157,7 @@ export class VideoWidgetState {
     } else if (v.isBuffering) {
       this.status = '缓冲中...';
     } else return;
-    this.redraw();
+    this.redrawIfChanged();
   }
 
   initializePlay(): void {

@@ -93,6 +93,33 @@ describe('post card', () => {
   });
 });
 
+describe('post card menus', () => {
+  const host: PostCardHost = { context: null, tap: new InteractiveCircleTapViewModel(fakeCircleApi()), clock: { last: null }, posts: () => [], rebuild: () => {}, reload: () => {} };
+  afterEach(() => {
+    ConstKey.memberId = '';
+  });
+
+  // An open menu reaches past its card over the next one: the card is lifted while it is open, and only then.
+  it.each<[string, string, string, (button: HTMLElement) => void]>([
+    ['the forward menu, closed by its button', '2002', '转发', (b) => fireEvent.click(b)],
+    ['the forward menu, closed by a tap elsewhere', '2002', '转发', () => fireEvent.pointerDown(document.body)],
+    ['the forward menu, closed by its item', '2002', '转发', () => fireEvent.click(screen.getByRole('menuitem', { name: '转发动态' }))],
+    ['the own post menu, closed by a tap elsewhere', '1000188', '更多', () => fireEvent.pointerDown(document.body)],
+  ])('%s', (_name, memberId, label, close) => {
+    ConstKey.memberId = '1000188';
+    const { container } = render(<CirclePostCard post={InteractiveCircleBean.fromJson({ id: 'M1', memberId })} index={0} host={host} />);
+    const card = container.querySelector('article')!;
+    const button = screen.getByRole('button', { name: label });
+    expect(card.className).not.toContain('lifted');
+    fireEvent.click(button);
+    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(card.className).toContain('lifted');
+    close(button);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(card.className).not.toContain('lifted');
+  });
+});
+
 describe('home card toggles: one request at a time, counted on the server\'s yes', () => {
   let toasts: string[] = [];
   beforeEach(() => {

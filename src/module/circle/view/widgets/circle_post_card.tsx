@@ -1,4 +1,4 @@
-import { memo, useReducer, type ReactElement, type ReactNode } from 'react';
+import { memo, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { useCommand, CommandButton } from '@/baselib/command/command_view';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
@@ -371,6 +371,7 @@ function PostCard(props: CirclePostCardProps): ReactElement {
 
 function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: number; host: PostCardHost }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [lifted, lift] = useState(false);
   const { context, tap } = host;
   const media = post.mediaList();
   const forwarded = post.isForwarded();
@@ -426,13 +427,13 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
   );
 
   return (
-    <article className={styles.card} data-testid="post-card" data-post-id={post.id ?? ''}>
+    <article className={lifted ? `${styles.card} ${styles.lifted}` : styles.card} data-testid="post-card" data-post-id={post.id ?? ''}>
       <Avatar post={post} context={context} />
       <div className={styles.column}>
         <div className={styles.header}>
           <AuthorLines post={post} />
           {own ? (
-            <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: remove }]} testId="post-more" />
+            <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: remove }]} testId="post-more" onOpenChange={lift} />
           ) : (
             <CommandButton command={tap.follows.of(post.memberId ?? '')} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
               {post.subStatus === '1' ? '取消关注' : '+关注'}
@@ -465,6 +466,7 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
                 },
               ]}
               testId="post-forward"
+              onOpenChange={lift}
             />
             <CommandButton command={tap.likes.of(post.id ?? '')} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
@@ -521,6 +523,7 @@ function AuthorLines({ post, masked = true, pinnedBy = 'circle' }: { post: Inter
 /** The card of the forum, member and search pages: every action ends in the page's reload. */
 function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircleBean; index: number; host: DiscoveryCardHost; variant: PostCardVariant }): ReactElement {
   const { context, actions } = host;
+  const [lifted, lift] = useState(false);
   const media = post.mediaList();
   const forwarded = variant.forwardedLayout && post.isForwarded();
   const own = ConstKey.memberId === (post.memberId ?? '');
@@ -550,7 +553,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else if (showButton && own && variant.ownMenu === false) headerButton = null;
   else if (showButton)
     headerButton = own ? (
-      <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" />
+      <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} />
     ) : (
       <CommandButton command={actions.follows.of(followKey)} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
         {post.subStatus === '1' ? '取消关注' : '+关注'}
@@ -587,7 +590,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     );
 
   return (
-    <article className={variant.discovery ? `${styles.card} ${styles.discovery}` : styles.card} data-testid="post-card" data-post-id={post.id ?? ''}>
+    <article className={[styles.card, variant.discovery && styles.discovery, lifted && styles.lifted].filter(Boolean).join(' ')} data-testid="post-card" data-post-id={post.id ?? ''}>
       <Avatar post={post} context={context} variant={variant} />
       <div className={styles.column}>
         <div className={styles.header}>
@@ -632,6 +635,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
                 { text: '分享', onTap: () => sharePost(context, post, () => host.shared(index)) },
               ]}
               testId="post-forward"
+              onOpenChange={lift}
             />
             <CommandButton command={actions.likes.of(likeKey)} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>

@@ -1,21 +1,38 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import styles from './popup_menu.module.css';
 
+export interface PopupMenuProps {
+  button: ReactNode;
+  items: { text: string; onTap: () => void }[];
+  label: string;
+  testId?: string;
+  /** Told when the menu opens and closes (a card lifts itself over the next one while it is open). */
+  onOpenChange?: (open: boolean) => void;
+}
+
 /** A button that opens a small menu under it; a tap elsewhere closes it. */
-export function PopupMenu({ button, items, label, testId }: { button: ReactNode; items: { text: string; onTap: () => void }[]; label: string; testId?: string }): ReactElement {
-  const [open, setOpen] = useState(false);
+export function PopupMenu({ button, items, label, testId, onOpenChange }: PopupMenuProps): ReactElement {
+  const [open, setOpenState] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  const told = useRef(onOpenChange);
+  told.current = onOpenChange;
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    told.current?.(next);
+  };
   useEffect(() => {
     if (!open) return;
     const away = (e: PointerEvent) => {
-      if (!root.current?.contains(e.target as Node)) setOpen(false);
+      if (root.current?.contains(e.target as Node)) return;
+      setOpenState(false);
+      told.current?.(false);
     };
     document.addEventListener('pointerdown', away);
     return () => document.removeEventListener('pointerdown', away);
   }, [open]);
   return (
     <div className={styles.root} ref={root}>
-      <button type="button" className={styles.button} aria-label={label} aria-expanded={open} onClick={() => setOpen((o) => !o)} data-testid={testId}>
+      <button type="button" className={styles.button} aria-label={label} aria-expanded={open} onClick={() => setOpen(!open)} data-testid={testId}>
         {button}
       </button>
       {open && (
