@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
-import { build, createServer, defineConfig, type Plugin, type Rollup, type ViteDevServer } from 'vite';
+import { createServer, defineConfig, type Plugin, type Rollup, type ViteDevServer } from 'vite';
 import { configDefaults, type TestProjectInlineConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { demoPages } from './demo/web/pages';
@@ -193,7 +195,7 @@ function demoRouteTable(enabled: boolean, mode: string): Plugin {
 }
 
 // Demo builds also carry the e2e test pages (galleries, harness pages); the app never links them.
-// They are built apart, after the app, into the same folder: sharing the app's modules in one
+// They are built apart, beside the app, then copied into its folder: sharing the app's modules in one
 // build would split each step of the app's start into a hundred chunks (each costs the page a
 // preload link and a request inside the task that imports it), so the demo app is chunked as
 // the production build is.
@@ -201,22 +203,41 @@ const PAGES_BUILD = 'LANHE_E2E_PAGES_BUILD';
 
 function e2ePagesBuild(enabled: boolean): Plugin {
   let outDir = '';
-  let mode = '';
+  let pages: Promise<string> | null = null;
+  let stop = () => {};
   return {
     name: 'e2e-pages-build',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
-      mode = config.mode;
+      if (!enabled || process.env[PAGES_BUILD] || !Object.keys(e2ePages()).length) return;
+      // In a process of its own, beside the app's build: one process builds one at a time.
+      const dir = mkdtempSync(resolve(tmpdir(), 'lanhe-e2e-pages-'));
+      const child = spawn(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', config.mode, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+        cwd: root,
+        env: { ...process.env, [PAGES_BUILD]: '1' },
+        stdio: 'inherit',
+      });
+      pages = new Promise((done, fail) => {
+        child.on('error', fail);
+        child.on('exit', (code) => (code === 0 ? done(dir) : fail(new Error(`the e2e pages' build failed (${code})`))));
+      });
+      // Not yet awaited: a failure is reported once the app's build has closed.
+      pages.catch(() => undefined);
+      stop = () => {
+        child.kill();
+        rmSync(dir, { recursive: true, force: true });
+      };
+    },
+    buildEnd(error) {
+      if (error) stop();
     },
     async closeBundle() {
-      if (!enabled || process.env[PAGES_BUILD] || !Object.keys(e2ePages()).length) return;
-      process.env[PAGES_BUILD] = '1';
-      try {
-        await build({ configFile: resolve(root, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir, emptyOutDir: false } });
-      } finally {
-        delete process.env[PAGES_BUILD];
-      }
+      if (!pages) return;
+      const dir = await pages;
+      pages = null;
+      cpSync(dir, resolve(root, outDir), { recursive: true });
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }
