@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { http, HttpResponse, delay } from 'msw';
@@ -222,6 +222,19 @@ describe('RefreshList load-more', () => {
     fireEvent.click(within(footer()!).getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(model.list.length).toBe(25));
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+  });
+
+  it('listens on the scroller without holding up its scroll: every touch, wheel and scroll listener is passive', async () => {
+    remedyServer(10);
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(10));
+    const scroller = screen.getByTestId('refresh-list-scroller');
+    const onScroller = added.mock.calls.filter((_, i) => added.mock.contexts[i] === scroller);
+    added.mockRestore();
+    expect(onScroller.map(([type]) => type).sort()).toEqual(['scroll', 'touchcancel', 'touchend', 'touchmove', 'touchstart', 'wheel']);
+    for (const [type, , options] of onScroller) expect([type, (options as AddEventListenerOptions | undefined)?.passive]).toEqual([type, true]);
   });
 
   it('asks the view model whether there is more', async () => {

@@ -89,8 +89,9 @@ export function usePullUp(scroller: HTMLElement | null, onPullUp: () => void): v
     };
     scroller.addEventListener('touchstart', start, { passive: true });
     scroller.addEventListener('touchmove', move, { passive: true });
-    scroller.addEventListener('touchend', end);
-    scroller.addEventListener('touchcancel', end);
+    // Passive all: none of them holds up the scroll while the page runs it.
+    scroller.addEventListener('touchend', end, { passive: true });
+    scroller.addEventListener('touchcancel', end, { passive: true });
     scroller.addEventListener('wheel', wheel, { passive: true });
     return () => {
       scroller.removeEventListener('touchstart', start);

@@ -33,6 +33,15 @@ describe('member HTML of circle texts', () => {
     expect(spans.map((s) => s.className)).toEqual([expect.stringContaining('topic'), expect.stringContaining('plain'), expect.stringContaining('mention'), expect.stringContaining('plain')]);
   });
 
+  it.each([
+    ['kept colours and weights, nested elements and breaks', "<p>走<br><b style='font-weight:700;background:url(//x.invalid/t)'>粗</b><i>斜</i></p><div class=\"x\" style='color:#aaaaaa'>灰</div>", '<p>走<br><b style="font-weight: 700;">粗</b><i>斜</i></p><div class="x" style="color: rgb(170, 170, 170);">灰</div>'],
+    ['a script and a handler', '<div onclick="x()">点<script>window.__x=1</script></div><img src=x onerror="window.__x=1">', '<div>点</div>'],
+    ['plain text with entities', '一 &lt;b&gt; 二 &amp; 三', '一 &lt;b&gt; 二 &amp; 三'],
+  ])('draws %s as the sanitized markup', (_name, html, drawn) => {
+    const { container } = render(<CircleHtml html={html} />);
+    expect((container.firstChild as HTMLElement).innerHTML).toBe(drawn);
+  });
+
   it('parses a text once while it keeps being shown among hundreds of others', () => {
     const parsed = vi.spyOn(DOMPurify, 'sanitize').mockImplementation((html) => String(html));
     const shown = '<p>每天走一万步</p>';
