@@ -117,6 +117,9 @@ describe('after the transitions', () => {
     expect(runs).toEqual(['still', 'pushed']);
     vi.advanceTimersByTime(1);
     expect(runs).toEqual(['still', 'pushed', 'popped']);
+    // Slid out: no longer drawn, and taken out of the page a task later.
+    expect(nav.entries.map((e) => `${e.route.name}:${e.phase}`)).toEqual(['/home:idle', '/a:idle', '/b:gone']);
+    vi.advanceTimersByTime(1);
     expect(nav.entries.map((e) => e.route.name)).toEqual(['/home', '/a']);
   });
 

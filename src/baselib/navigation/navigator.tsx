@@ -115,7 +115,7 @@ const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { en
   }
   return (
     <div
-      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.passThrough : ''}`}
+      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.passThrough : ''} ${phase === 'gone' ? styles.gone : ''}`}
       data-route={route.name ?? ''}
       data-route-id={route.id}
       data-phase={phase}

@@ -9,7 +9,7 @@ export interface NavigatorObserver {
 }
 
 /** How a route is drawn right now. */
-export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'replaced';
+export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'replaced' | 'gone';
 
 export interface RouteEntry {
   readonly route: Route;
@@ -77,7 +77,7 @@ export class NavigatorState {
 
   /** No route is sliding in or out (or being replaced). */
   get settled(): boolean {
-    return this._entries.every((e) => e.phase === 'idle');
+    return this._entries.every((e) => e.phase === 'idle' || e.phase === 'gone');
   }
 
   /**
@@ -208,8 +208,19 @@ export class NavigatorState {
     this.setEntries(this._entries.map((e) => (e.route === route ? { route, phase: 'exiting' as const } : e)));
     this.afterTransition(route, () => {
       route.navigator = null;
-      this.dropEntry(route);
+      // Out of the layout at once, out of the page after the next frame: the unmount's work
+      // then lands in a frame of its own.
+      this.setPhase(route, 'exiting', 'gone');
+      this.afterFrame(() => this.dropEntry(route));
     });
+  }
+
+  private afterFrame(done: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.disposed) done();
+    }, 0);
+    this.timers.add(t);
   }
 
   private afterTransition(route: Route, done: () => void): void {
