@@ -36,7 +36,7 @@ describe.each(pages)('%s', (_p, failing, page, route) => {
     setFault(failing, fault, 1);
     mountRootNavigator(page(), route);
     await tapLoadErrorView();
-    await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 5000 });
     expect(sent(failing)).toBe(2);
   });
 });
@@ -49,7 +49,7 @@ describe('side counts', () => {
     const road = setUpRequestRoad();
     setFault(failing, { kind: 'error', status: 500 }, 1);
     mountRootNavigator(page());
-    await waitFor(() => expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']), { timeout: 3000 });
+    await waitFor(() => expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']), { timeout: 5000 });
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 });

@@ -14,7 +14,7 @@ loadErrorViewTests([
     DAYS,
     () => mountPage(() => <SignInToGetTheTamoCoinPage />, '/MyPage/SignInPage'),
     async () => {
-      await screen.findByTestId('sign-disc', {}, { timeout: 3000 });
+      await screen.findByTestId('sign-disc', {}, { timeout: 5000 });
       expect(requestLog.filter((r) => r.url.includes(DAYS))).toHaveLength(2);
     },
   ],

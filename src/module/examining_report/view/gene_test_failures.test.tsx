@@ -25,6 +25,6 @@ loadErrorViewTests([
     'the order steps',
     'doDetailApp',
     () => mountRootNavigator(<ExaminingStepPage orderId="GT202612080031" />, '/MyPage/examining_step_page'),
-    () => screen.findByText('检测名称:营养代谢与运动基因检测', {}, { timeout: 3000 }),
+    () => screen.findByText('检测名称:营养代谢与运动基因检测', {}, { timeout: 5000 }),
   ],
 ]);

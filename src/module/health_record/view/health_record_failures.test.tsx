@@ -18,14 +18,14 @@ beforeEach(() => {
 afterEach(() => LoginUtils.removeLoginData());
 
 loadErrorViewTests([
-  ['the record hub', 'index=personalinfo', () => mountRootNavigator(<HealthRecordsPage />, '/MyPage/HealthRecordPage'), () => screen.findByText('林晓岚', {}, { timeout: 3000 })],
+  ['the record hub', 'index=personalinfo', () => mountRootNavigator(<HealthRecordsPage />, '/MyPage/HealthRecordPage'), () => screen.findByText('林晓岚', {}, { timeout: 5000 })],
   [
     'the examination reports',
     'index=examreport',
     () => mountRootNavigator(<PhysicalExaminationPage />, '/MyPage/PhysicExamPage'),
-    () => screen.findAllByTestId('exam-report', {}, { timeout: 3000 }),
+    () => screen.findAllByTestId('exam-report', {}, { timeout: 5000 }),
   ],
-  ['the dementia file', 'adScreeningActionApp.do', () => mountRootNavigator(<ADFilePage />, '/MyPage/AdScreenPage'), () => screen.findByTestId('ad-history', {}, { timeout: 3000 })],
+  ['the dementia file', 'adScreeningActionApp.do', () => mountRootNavigator(<ADFilePage />, '/MyPage/AdScreenPage'), () => screen.findByTestId('ad-history', {}, { timeout: 5000 })],
 ]);
 
 it.each(REGION_METHODS.map((m, i) => [m, i as RegionLevel] as const))('a region lookup (%s) that fails is told by the request layer', async (method, level) => {

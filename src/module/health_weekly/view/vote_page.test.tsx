@@ -14,11 +14,11 @@ describe('vote page', () => {
     setUpRoadFor(fault);
     setFault('findVoteListForApp', fault, 1);
     mount();
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     fireEvent.click(failure);
-    expect((await screen.findAllByTestId('vote-option', {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('vote-option', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

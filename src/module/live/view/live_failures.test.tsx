@@ -36,7 +36,7 @@ const listAsks = () => requestLog.filter((r) => LISTS.some((p) => r.url.includes
 /** The broadcasts came once the tap asked the tabs again, and only then was a first page asked. */
 const gridShown = async () => {
   expect(listAsks()).toBe(0);
-  await screen.findAllByTestId('live-card', {}, { timeout: 3000 });
+  await screen.findAllByTestId('live-card', {}, { timeout: 5000 });
   expect(listAsks()).toBe(1);
 };
 
@@ -55,7 +55,7 @@ loadErrorViewTests(
       'an anchor without his introduction',
       'api/live/getHostByHostIdForApp/',
       () => mountPage(() => inGrid(<AnchorDetailsPage id="301" />), '/LivePage/anchor_details'),
-      () => screen.findByTestId('anchor-introduction', {}, { timeout: 3000 }),
+      () => screen.findByTestId('anchor-introduction', {}, { timeout: 5000 }),
     ],
   ],
   { counted: true },

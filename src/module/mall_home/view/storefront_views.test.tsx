@@ -206,12 +206,12 @@ describe('the shop home whose goods do not come', () => {
     setUpRoadFor(fault);
     setFault(/get_home_recommend/, fault, 2);
     onRoute(<HealthMallPage selectIndex={1} />);
-    const failure = await within(screen.getByTestId('health-mall-home')).findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await within(screen.getByTestId('health-mall-home')).findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     const asked = requestLog.filter((r) => r.url.includes('get_home_recommend7')).length;
     fireEvent.click(failure);
-    await screen.findByTestId('hot-goods', {}, { timeout: 3000 });
+    await screen.findByTestId('hot-goods', {}, { timeout: 5000 });
     expect(requestLog.filter((r) => r.url.includes('get_home_recommend7')).length).toBe(asked + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });

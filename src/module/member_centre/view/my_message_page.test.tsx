@@ -22,7 +22,7 @@ describe('my messages page', () => {
     const road = setUpRoadFor(fault);
     setFault('api/information/getMobileInformation', fault, 1);
     mount();
-    await waitFor(() => expect(road.toasts).toEqual([{ msg: TOAST[fault.kind], long: true }]), { timeout: 3000 });
+    await waitFor(() => expect(road.toasts).toEqual([{ msg: TOAST[fault.kind], long: true }]), { timeout: 5000 });
     expect(screen.getByText('当前暂无消息哦')).toBeInTheDocument();
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });

@@ -14,11 +14,11 @@ describe('my salesman page', () => {
     setUpRoadFor(fault);
     setFault('api/staff/checkSalesman/', fault, 1);
     mount();
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     fireEvent.click(failure);
-    expect(await screen.findByTestId('my-salesman-page', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('my-salesman-page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

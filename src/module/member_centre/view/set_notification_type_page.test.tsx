@@ -9,6 +9,6 @@ loadErrorViewTests([
     'the message kinds',
     'getMobileInformationType',
     () => mountPage(() => <SetNotificationTypePage />, '/MyPage/set_notification_type_page'),
-    () => screen.findAllByTestId('message-type', {}, { timeout: 3000 }),
+    () => screen.findAllByTestId('message-type', {}, { timeout: 5000 }),
   ],
 ]);

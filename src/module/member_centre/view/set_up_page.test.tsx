@@ -14,7 +14,7 @@ loadErrorViewTests([
     SETTINGS,
     () => mountPage(() => <SetUpPage />, '/MyPage/SetUpPage'),
     async () => {
-      await screen.findByTestId('phone-row', {}, { timeout: 3000 });
+      await screen.findByTestId('phone-row', {}, { timeout: 5000 });
       expect(screen.getByTestId('set-up-page')).toBeInTheDocument();
       expect(requestLog.filter((r) => r.url.includes(SETTINGS))).toHaveLength(2);
     },

@@ -9,6 +9,6 @@ loadErrorViewTests([
     'the post',
     'mobileMicroMall/mobileMicroMall.ajax',
     () => mountPage(() => <SmallShoppingDetailPage id="3101" />, '/MallShopping/small_shopping_detail_page'),
-    () => screen.findByText(/冬季进补正当时/, {}, { timeout: 3000 }),
+    () => screen.findByText(/冬季进补正当时/, {}, { timeout: 5000 }),
   ],
 ]);

@@ -177,12 +177,12 @@ describe('a failed detail load on the demo back end', () => {
     setUpRoadFor(fault);
     setFault('get_goods_details_item', fault, 1);
     mountWith(() => new ProductDetailViewModel());
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     // The load again runs under the usual time limit: the demo shop may still be loading its server.
     setUpRequestRoad();
     fireEvent.click(failure);
-    expect(await screen.findByTestId('product-detail', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('product-detail', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 

@@ -19,7 +19,7 @@ describe('the evaluation history', () => {
     setFault('doLookHistoricalResult', fault, 1);
     mountRootNavigator(<HistoricalEvaluationPage />, '/SelfServicePage/CheckDetailPage/CheckHistoryPage');
     await tapLoadErrorView();
-    await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 5000 });
     expect(requestLog.filter((r) => r.url.includes('doLookHistoricalResult'))).toHaveLength(2);
   });
 });

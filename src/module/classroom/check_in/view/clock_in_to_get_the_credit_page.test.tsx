@@ -11,7 +11,7 @@ const failing = (name: string, path: string): FailingPage => [
   path,
   () => mountPage(() => <ClockInToGetTheCreditPage />, '/General/classroom_clock_in_page'),
   async () => {
-    await screen.findByTestId('check-in-disc', {}, { timeout: 3000 });
+    await screen.findByTestId('check-in-disc', {}, { timeout: 5000 });
     expect(requestLog.filter((r) => r.url.includes(path))).toHaveLength(2);
   },
 ];

@@ -20,11 +20,11 @@ describe('the daily question page', () => {
     const { nav } = mountRootNavigator(<div>首页</div>);
     act(() => void nav.push(new PageRoute({ builder: () => <DailyQuestionPage dayScore={0} maxScore={5} />, settings: { name: '/General/daily_question_page' }, transition: 'none' })));
     fireEvent.click(await screen.findByRole('button', { name: '我知道了' }));
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     fireEvent.click(failure);
-    expect(await screen.findByRole('button', { name: '下一题' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '下一题' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

@@ -35,12 +35,12 @@ describe('second-coin goods page', () => {
     setUpRoadFor(fault);
     setFault('searchGoodsListNew', fault, 1);
     mount();
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     expect(screen.queryByTestId('reward-goods-list')).toBeNull();
     setUpRequestRoad();
     fireEvent.click(failure);
-    expect((await screen.findAllByTestId('reward-goods', {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('reward-goods', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

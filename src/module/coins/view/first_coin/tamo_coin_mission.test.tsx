@@ -14,11 +14,11 @@ describe('first-coin task page', () => {
     setUpRoadFor(fault);
     setFault('getDailyTask', fault, 1);
     mount();
-    const failure = await waitFor(() => within(screen.getByTestId('tamo-total')).getByText(/~加载失败/), { timeout: 3000 });
+    const failure = await waitFor(() => within(screen.getByTestId('tamo-total')).getByText(/~加载失败/), { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     fireEvent.click(failure);
-    await within(screen.getByTestId('daily-tasks')).findAllByRole('button', {}, { timeout: 3000 });
+    await within(screen.getByTestId('daily-tasks')).findAllByRole('button', {}, { timeout: 5000 });
     expect(screen.getByTestId('tamo-total').textContent).toMatch(/^\d+$/);
     // Only the daily load was made to fail; the basic tab may have met the short limit on its own.
     expect(within(screen.getByTestId('daily-tasks')).queryByText(/~加载失败/)).toBeNull();

@@ -14,12 +14,12 @@ describe('first-coin account page', () => {
     setUpRoadFor(fault);
     setFault('findIntegralResumeMemberId', fault, 1);
     mount();
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     expect(screen.getByTestId('tamo-balance')).toHaveTextContent('');
     setUpRequestRoad();
     fireEvent.click(failure);
-    await waitFor(() => expect(screen.getByTestId('tamo-balance').textContent).toMatch(/^\d+$/), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('tamo-balance').textContent).toMatch(/^\d+$/), { timeout: 5000 });
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

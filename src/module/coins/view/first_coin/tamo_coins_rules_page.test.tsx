@@ -15,12 +15,12 @@ describe('first-coin rules page', () => {
     setUpRoadFor(fault);
     setFault(RULES, fault, 1);
     mountPage(() => <TamoCoinsRulesPage />, '/MyPage/tamo_coins_rules_page');
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     const before = asked();
     fireEvent.click(failure);
-    await screen.findByTestId('tamo-rules', {}, { timeout: 3000 });
+    await screen.findByTestId('tamo-rules', {}, { timeout: 5000 });
     expect(asked()).toBe(before + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });

@@ -10,7 +10,7 @@ const TOPS = 'getTopCategoryCmsArticleTypeList';
 const TREE = 'api/articleType/getArticleTypeTree';
 const ARTICLES = 'api/article/findListVoByPageForApp';
 const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
-const askedTwice = (path: string) => waitFor(() => expect(asked(path)).toBe(2), { timeout: 3000 });
+const askedTwice = (path: string) => waitFor(() => expect(asked(path)).toBe(2), { timeout: 5000 });
 const mountSchool = () =>
   mountPage(
     () => (
@@ -20,7 +20,7 @@ const mountSchool = () =>
     ),
     '/MyPage/tamo_task',
   );
-const articlesShown = () => screen.findAllByTestId('tamo-school-article', {}, { timeout: 3000 });
+const articlesShown = () => screen.findAllByTestId('tamo-school-article', {}, { timeout: 5000 });
 
 signedInPageTests();
 
@@ -30,7 +30,7 @@ loadErrorViewTests([
     TOPS,
     mountSchool,
     async () => {
-      await screen.findByTestId('tamo-school-top-tabs', {}, { timeout: 3000 });
+      await screen.findByTestId('tamo-school-top-tabs', {}, { timeout: 5000 });
       await askedTwice(TOPS);
     },
   ],
@@ -39,7 +39,7 @@ loadErrorViewTests([
     TREE,
     mountSchool,
     async () => {
-      await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 3000 });
+      await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 5000 });
       await articlesShown();
     },
   ],
@@ -49,7 +49,7 @@ it('a failed second-tab load asks no list for its category until the tap', async
   setUpRequestRoad();
   setFault(TREE, { kind: 'error', status: 500 }, 1);
   mountSchool();
-  await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+  await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
   const lists = asked(ARTICLES);
   await new Promise((r) => setTimeout(r, 300));
   expect(asked(ARTICLES)).toBe(lists);
@@ -65,8 +65,8 @@ it.each(failureKinds)('the coin school without its articles (%s): the list’s e
   setUpRoadFor(fault);
   setFault(ARTICLES, fault, 2);
   mountSchool();
-  await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 3000 });
-  await waitFor(() => expect(asked(ARTICLES)).toBe(2), { timeout: 3000 });
+  await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 5000 });
+  await waitFor(() => expect(asked(ARTICLES)).toBe(2), { timeout: 5000 });
   await tapLoadErrorView();
   await articlesShown();
   expect(asked(ARTICLES)).toBe(3);

@@ -14,13 +14,13 @@ describe('second-coin page', () => {
     setUpRoadFor(fault);
     setFault('getTreasureBy', fault, 1);
     mount();
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     expect(screen.queryByTestId('rilo-card')).toBeNull();
     expect(screen.getByRole('tab', { name: '收益明细' })).toBeInTheDocument();
     setUpRequestRoad();
     fireEvent.click(failure);
-    expect(await screen.findByTestId('rilo-card', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('rilo-card', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

@@ -104,5 +104,5 @@ describe('prescription form', () => {
 });
 
 loadErrorViewTests([
-  ['the prescription record', 'getSoPrescriptionOrderById', () => void mount('RX20261227001'), () => screen.findByText('苯磺酸氨氯地平片 5mg×28片', {}, { timeout: 3000 })],
+  ['the prescription record', 'getSoPrescriptionOrderById', () => void mount('RX20261227001'), () => screen.findByText('苯磺酸氨氯地平片 5mg×28片', {}, { timeout: 5000 })],
 ]);

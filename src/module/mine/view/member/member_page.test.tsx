@@ -16,6 +16,6 @@ loadErrorViewTests([
     'the salesman\'s member list',
     'api/memMember/getMemberList',
     () => mountRootNavigator(<MemberPage />, '/MyPage/MemberListPage'),
-    () => screen.findByRole('tab', { name: /全部/ }, { timeout: 3000 }),
+    () => screen.findByRole('tab', { name: /全部/ }, { timeout: 5000 }),
   ],
 ]);

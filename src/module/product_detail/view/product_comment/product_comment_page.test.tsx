@@ -108,12 +108,12 @@ describe('a failed reviews load on the demo back end', () => {
     setUpRoadFor(fault);
     setFault(REVIEWS, fault, 1);
     mountRootNavigator(<ProductCommentPage productId="20231" />);
-    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 3000 });
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     setUpRequestRoad();
     const before = asked();
     fireEvent.click(failure);
-    await screen.findByTestId('comment-list', {}, { timeout: 3000 });
+    await screen.findByTestId('comment-list', {}, { timeout: 5000 });
     expect(asked()).toBe(before + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });

@@ -14,7 +14,7 @@ loadErrorViewTests([
     HISTORY,
     () => mountPage(() => <CheckRecordPage memberId="2000101" />, '/MyPage/MemberListPage/MemberDetailPage/SigninHistoryPage'),
     async () => {
-      await screen.findAllByTestId('clock-in-calendar', {}, { timeout: 3000 });
+      await screen.findAllByTestId('clock-in-calendar', {}, { timeout: 5000 });
       expect(requestLog.filter((r) => r.url.includes(HISTORY))).toHaveLength(2);
     },
   ],

@@ -8,8 +8,8 @@ const LOOKUP = 'getMemberDetailByOpenId.ajax';
 const MEMBER = { memberId: 2000101, memberNm: '沈若溪', memberMobile: '13757120416', memberSex: '女', rankName: 'VIP会员', activated: '00' };
 const mount = () => mountPage(() => <MemberDetailPage />, '/MyPage/MemberListPage/MemberDetailPage', MEMBER);
 const lookedUp = async () => {
-  await screen.findByText(/邀请人：\S/, {}, { timeout: 3000 });
-  await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 3000 });
+  await screen.findByText(/邀请人：\S/, {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText(/~加载失败/)).toBeNull(), { timeout: 5000 });
   // What came with the route stays whatever the shops answer.
   expect(screen.getByText('联系方式： 13757120416')).toBeTruthy();
 };

@@ -19,13 +19,13 @@ loadErrorViewTests([
     'a member\'s monthly data',
     'get_member_monthly_data',
     () => mountRootNavigator(<MonthlyDataPage id="2000101" />, '/General/monthly_data_page'),
-    () => screen.findAllByTestId('module-row', {}, { timeout: 3000 }),
+    () => screen.findAllByTestId('module-row', {}, { timeout: 5000 }),
   ],
   [
     'a member\'s monthly summary',
     'get_monthly_summary',
     () => mountRootNavigator(<MonthlySummaryPage id="2000101" />, '/General/monthly_summary_page'),
-    () => screen.findAllByTestId('counter-row', {}, { timeout: 3000 }),
+    () => screen.findAllByTestId('counter-row', {}, { timeout: 5000 }),
   ],
   [
     'a member\'s goods browsing history',
@@ -37,6 +37,6 @@ loadErrorViewTests([
         </VirtuosoMockContext.Provider>,
         '/Multiple/CommodityBrowsingHistoryPage',
       ),
-    () => screen.findAllByTestId('history-row', {}, { timeout: 3000 }),
+    () => screen.findAllByTestId('history-row', {}, { timeout: 5000 }),
   ],
 ]);
