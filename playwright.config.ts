@@ -3,11 +3,13 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-// Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
+// CHROMIUM_PATH, else Debian's headless shell where installed, else its Chromium; Playwright never
+// downloads a browser here. The shell draws pages as Chromium does but has no browser window,
+// whose toolbar alone cost each new page a renderer of its own: the flows are bound by the CPU.
 function chromiumPath(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of ['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
       if (p) return p;
