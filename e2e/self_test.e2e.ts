@@ -209,9 +209,10 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(page.getByText('该检测暂无视频！')).toBeVisible();
   await fileSteps.getByTestId('gene-steps').getByText('已出报告').click();
   const popup = page.waitForEvent('popup');
+  // The pop-up asks for the report; a browser without a PDF viewer downloads it, keeping no address.
+  const report = page.context().waitForEvent('request', (r) => decodeURIComponent(r.url()).includes('/res/report/心脑血管健康风险报告_周建国.pdf'));
   await fileSteps.getByTestId('gene-download').click();
-  const opened = await popup;
-  expect(decodeURIComponent(opened.url())).toContain('/res/report/心脑血管健康风险报告_周建国.pdf');
+  const [opened] = await Promise.all([popup, report]);
   await opened.close();
   await fileSteps.getByLabel('返回').click();
 
