@@ -23,19 +23,37 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
 
   await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
   await page.clock.install();
-  // Every ask for the reward's minutes must have ended before the clock jumps, or the jump times
-  // it out: the page may ask more than once.
-  const minutesOut = new Set<object>();
-  let minutesAsked = 0;
-  page.on('request', (r) => {
-    if (!r.url().includes('getSettingMinute')) return;
-    minutesOut.add(r);
-    minutesAsked++;
+  // Every ask for the reward's minutes must have been taken in by the page before the clock
+  // jumps, or the jump times it out; the page may ask more than once. The network's own "finished"
+  // can come before the page has read the answer, so the count is kept in the page: a listener
+  // added after the app's own runs after the app has read the answer; a task later its timer is set.
+  await page.evaluate(() => {
+    const w = window as unknown as { __minutes?: { asked: number; read: number } };
+    const count = (w.__minutes = { asked: 0, read: 0 });
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const minutes = new WeakSet<XMLHttpRequest>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('getSettingMinute')) minutes.add(this);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (minutes.has(this)) {
+        count.asked++;
+        this.addEventListener('loadend', () => setTimeout(() => count.read++, 0));
+      }
+      return send.call(this, body);
+    };
   });
-  const ended = (r: object) => minutesOut.delete(r);
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  const minutesIn = () => expect.poll(() => minutesAsked > 0 && minutesOut.size === 0).toBe(true);
+  const minutesIn = () =>
+    expect
+      .poll(() =>
+        page.evaluate(() => {
+          const m = (window as unknown as { __minutes: { asked: number; read: number } }).__minutes;
+          return m.asked > 0 && m.asked === m.read;
+        }),
+      )
+      .toBe(true);
   await weekly.getByTestId('current-issue').getByText('立即阅读').click();
   await minutesIn();
   const issue = page.getByTestId('weekly-detail-page');
