@@ -279,9 +279,13 @@ async function pushAndPop(page, cdp, trace) {
     await run();
     return trace ? longTasks(JSON.parse((await trace.stopTracing()).toString()), what) : [];
   };
+  // The tab is found before the frames are recorded: Playwright's role query runs in the page
+  // (over a hundred milliseconds at this slowdown) and is no part of the push.
+  const tab = await page.getByRole('tab', { name: '我的' }).boundingBox();
+  if (!tab) throw new Error('the mine tab is not on screen');
   await evaluate(cdp, RECORD_FRAMES);
   const pushTasks = await traced('push', async () => {
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
     await pollFor(cdp, `${TOP_ROUTE}.endsWith('|idle') && !${TOP_ROUTE}.startsWith('${BOTTOM_BAR}')`, 10_000);
     await page.waitForTimeout(300);
   });
