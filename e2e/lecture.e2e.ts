@@ -45,14 +45,14 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
       return send.call(this, body);
     };
   });
-  const minutesIn = () =>
+  const minutes = () => page.evaluate(() => (window as unknown as { __minutes: { asked: number; read: number } }).__minutes);
+  /** More asks than `before` were made, and the page has read every one. */
+  const minutesIn = (before = 0) =>
     expect
-      .poll(() =>
-        page.evaluate(() => {
-          const m = (window as unknown as { __minutes: { asked: number; read: number } }).__minutes;
-          return m.asked > 0 && m.asked === m.read;
-        }),
-      )
+      .poll(async () => {
+        const m = await minutes();
+        return m.asked > before && m.asked === m.read;
+      })
       .toBe(true);
   await weekly.getByTestId('current-issue').getByText('立即阅读').click();
   await minutesIn();
@@ -69,7 +69,10 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await page.clock.fastForward('01:01');
   const coins = page.getByRole('dialog', { name: '阅读成功领取禾币' });
   await expect(coins).toContainText('5');
+  const asked = (await minutes()).asked;
   await coins.getByRole('button', { name: '愉快的收下' }).click();
+  // Back from the dialog, the page asks for the minutes again (and, rewarded, starts no wait).
+  await minutesIn(asked);
   await page.clock.fastForward('01:01');
   expect((await demoRequests(page)).filter((u) => u.includes('addIntegralResumeForApp'))).toHaveLength(1);
 
