@@ -1,4 +1,4 @@
-import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);
@@ -20,6 +20,8 @@ test('school tab → article: reading reward, comment, collect, share and audio'
   await school.getByRole('tab', { name: '全部' }).click();
 
   await page.clock.install();
+  // The reward's minutes must have been read before the clock jumps, or the jump times their ask out.
+  const minutes = await pageAsks(page, 'getSettingMinute');
   await school.getByTestId('school-article').first().click();
   const article = page.getByTestId('article-detail-page');
   await expect(article.getByTestId('article-content')).toContainText('立春后如何调养肝气');
@@ -31,6 +33,7 @@ test('school tab → article: reading reward, comment, collect, share and audio'
   await shot(page, 'article_detail');
 
   // One minute on the page earns the reading reward once.
+  await minutes.allRead();
   await page.clock.fastForward('01:01');
   const coins = page.getByRole('dialog', { name: '阅读成功领取禾币' });
   await expect(coins).toContainText('5');

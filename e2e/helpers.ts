@@ -182,6 +182,45 @@ export async function demoRequests(page: Page): Promise<string[]> {
   return page.evaluate(() => ((window as any).__demo.requestLog as { url: string }[]).map((r) => r.url));
 }
 
+/**
+ * Counts, in the page, the asks whose address holds `match` and the answers the page has read.
+ * The network's "finished" can come before the page has read an answer, so a clock jump right
+ * after it may still time the ask out. An answer counts as read a task after its request's
+ * loadend, which runs after the app's own handlers (added before it).
+ */
+export async function pageAsks(page: Page, match: string): Promise<{ count(): Promise<number>; allRead(before?: number): Promise<void> }> {
+  await page.evaluate((m) => {
+    const w = window as unknown as { __asks?: Record<string, { asked: number; read: number }> };
+    const count = ((w.__asks ??= {})[m] = { asked: 0, read: 0 });
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const counted = new WeakSet<XMLHttpRequest>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes(m)) counted.add(this);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (counted.has(this)) {
+        count.asked++;
+        this.addEventListener('loadend', () => setTimeout(() => count.read++, 0));
+      }
+      return send.call(this, body);
+    };
+  }, match);
+  const read = () => page.evaluate((m) => (window as unknown as { __asks: Record<string, { asked: number; read: number }> }).__asks[m], match);
+  return {
+    count: async () => (await read()).asked,
+    /** More asks than `before` were made, and the page has read every one. */
+    allRead: (before = 0) =>
+      expect
+        .poll(async () => {
+          const n = await read();
+          return n.asked > before && n.asked === n.read;
+        })
+        .toBe(true),
+  };
+}
+
 /** A finger swipe, as a phone sends it. */
 export async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {
@@ -23,39 +23,11 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
 
   await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
   await page.clock.install();
-  // Every ask for the reward's minutes must have been taken in by the page before the clock
-  // jumps, or the jump times it out; the page may ask more than once. The network's own "finished"
-  // can come before the page has read the answer, so the count is kept in the page: a listener
-  // added after the app's own runs after the app has read the answer; a task later its timer is set.
-  await page.evaluate(() => {
-    const w = window as unknown as { __minutes?: { asked: number; read: number } };
-    const count = (w.__minutes = { asked: 0, read: 0 });
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    const minutes = new WeakSet<XMLHttpRequest>();
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      if (String(args[1]).includes('getSettingMinute')) minutes.add(this);
-      return (open as (...a: unknown[]) => void).apply(this, args);
-    } as typeof open;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      if (minutes.has(this)) {
-        count.asked++;
-        this.addEventListener('loadend', () => setTimeout(() => count.read++, 0));
-      }
-      return send.call(this, body);
-    };
-  });
-  const minutes = () => page.evaluate(() => (window as unknown as { __minutes: { asked: number; read: number } }).__minutes);
-  /** More asks than `before` were made, and the page has read every one. */
-  const minutesIn = (before = 0) =>
-    expect
-      .poll(async () => {
-        const m = await minutes();
-        return m.asked > before && m.asked === m.read;
-      })
-      .toBe(true);
+  // Every ask for the reward's minutes must have been read before the clock jumps, or the jump
+  // times it out; the page asks again each time it comes back on top.
+  const minutes = await pageAsks(page, 'getSettingMinute');
   await weekly.getByTestId('current-issue').getByText('立即阅读').click();
-  await minutesIn();
+  await minutes.allRead();
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText('1/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);
@@ -65,14 +37,14 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await shot(page, 'lecture_issue');
 
   // One minute on the issue earns the reading reward once.
-  await minutesIn();
+  await minutes.allRead();
   await page.clock.fastForward('01:01');
   const coins = page.getByRole('dialog', { name: '阅读成功领取禾币' });
   await expect(coins).toContainText('5');
-  const asked = (await minutes()).asked;
+  const asked = await minutes.count();
   await coins.getByRole('button', { name: '愉快的收下' }).click();
   // Back from the dialog, the page asks for the minutes again (and, rewarded, starts no wait).
-  await minutesIn(asked);
+  await minutes.allRead(asked);
   await page.clock.fastForward('01:01');
   expect((await demoRequests(page)).filter((u) => u.includes('addIntegralResumeForApp'))).toHaveLength(1);
 
