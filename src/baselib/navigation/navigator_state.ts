@@ -208,14 +208,14 @@ export class NavigatorState {
     this.setEntries(this._entries.map((e) => (e.route === route ? { route, phase: 'exiting' as const } : e)));
     this.afterTransition(route, () => {
       route.navigator = null;
-      // Out of the layout at once, out of the page after the next frame: the unmount's work
-      // then lands in a frame of its own.
+      // Out of the layout at once, out of the page a task later: the unmount's work then lands
+      // in a task of its own, not in the one that ends the slide.
       this.setPhase(route, 'exiting', 'gone');
-      this.afterFrame(() => this.dropEntry(route));
+      this.nextTask(() => this.dropEntry(route));
     });
   }
 
-  private afterFrame(done: () => void): void {
+  private nextTask(done: () => void): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
       if (!this.disposed) done();
