@@ -213,9 +213,12 @@ export class ChallengeAnswerPage extends BaseWidgetState<ChallengeAnswerPageProp
     for (const o of options) if (o.isSelected && o.isCorrect === '1') o.isRight = true;
     if (right) {
       this.remainingSeconds = SECONDS;
+      const answered = this.questionIndex;
       this.pause(() => {
-        if (this.questionIndex + 1 === this.count) this.stopCountdown();
-        else {
+        // The pause acts on the question answered, not on the one shown: a member who looked back
+        // meanwhile keeps looking back ("下一题" leads on), and a won game's clock stops anyway.
+        if (answered + 1 === this.count) this.stopCountdown();
+        else if (this.questionIndex === answered) {
           if (this.isSelect) this.questionIndex += 1;
           this.isSelect = false;
         }
