@@ -79,6 +79,10 @@ describe('LoginUtils', () => {
     expect(await stored()).not.toHaveProperty('login_token');
     expect(keyStore.strings.get('login_token')).toBe('tok-5f2c9a');
     expect(await LoginUtils.readStoredToken()).toBe('tok-5f2c9a');
+    // The member record keeps no copy of it, and a restart gets it back from the key store.
+    expect((await stored()).user_data).not.toContain('tok-5f2c9a');
+    preferences.reset();
+    expect((await LoginUtils.readStoredLoginData())?.token).toBe('tok-5f2c9a');
     LoginUtils.removeLoginData();
     await vi.waitFor(() => expect(keyStore.strings.size).toBe(0));
   });

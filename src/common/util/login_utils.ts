@@ -34,7 +34,13 @@ export class LoginUtils {
     const text = await SpUtils.getString(USER_DATA_KEY);
     if (text === undefined) return null;
     try {
-      return LoginDataBean.fromJson(JSON.parse(text));
+      const json = JSON.parse(text) as unknown;
+      // On phones the token lives only in the key store: the record comes back with it.
+      const secure = secureStorage.get();
+      if (secure.native && json !== null && typeof json === 'object' && !Array.isArray(json)) {
+        (json as Record<string, unknown>).token = (await secure.getString(LOGIN_TOKEN_KEY)) ?? '';
+      }
+      return LoginDataBean.fromJson(json);
     } catch (e) {
       LogUtils.e(TAG, `stored login data unreadable: ${String(e)}`);
       return null;
@@ -46,7 +52,10 @@ export class LoginUtils {
     const token = bean.token ?? '';
     const secure = secureStorage.get();
     started('store token', secure.native ? secure.setString(LOGIN_TOKEN_KEY, token) : SpUtils.setString(LOGIN_TOKEN_KEY, token));
-    started('store user data', SpUtils.setString(USER_DATA_KEY, JSON.stringify(bean.toJson())));
+    const record = bean.toJson();
+    // A copy of the token beside the key store would undo keeping it there.
+    if (secure.native) delete record.token;
+    started('store user data', SpUtils.setString(USER_DATA_KEY, JSON.stringify(record)));
     const m = bean.member;
     const values = [m?.memberId, m?.memberCd, m?.orgId, m?.pharmacyUserId, m?.shippCenterUserId, m?.userImg];
     RECORD_KEYS.forEach((key, i) => started(`store ${key}`, SpUtils.setString(key, values[i] ?? '')));
