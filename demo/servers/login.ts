@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { CAPTCHA_PATH, captchaPageHtml } from '../web/pages';
+import { isPasswordHash, passwordHash } from '../password_hash';
 
 // The legacy action server's account actions: SMS codes, code and password login, registration,
 // password change, WeChat code exchange and binding; plus the captcha page on its own host.
@@ -22,6 +23,7 @@ interface Account {
   memberCd: string;
   memberNm: string;
   memberMobile: string;
+  /** The password's salted hash (never the password: the store lies in the browser's storage). */
   password: string;
   recommenderCode: string;
   orgId: string;
@@ -46,7 +48,7 @@ function seedAccount(): Account {
     memberCd: SEED_PHONE,
     memberNm: '林晓岚',
     memberMobile: SEED_PHONE,
-    password: SEED_PASSWORD,
+    password: passwordHash('1000188', SEED_PASSWORD),
     recommenderCode: 'LH8801',
     orgId: '3301',
     employeeType: 'hy',
@@ -60,7 +62,7 @@ function seedAccount(): Account {
 export const EMPLOYEE_PHONE = '13900139000';
 
 function employeeAccount(): Account {
-  return { ...seedAccount(), memberId: '1000288', memberCd: EMPLOYEE_PHONE, memberNm: '周明远', memberMobile: EMPLOYEE_PHONE, recommenderCode: 'LH2024', employeeType: 'yg', createDt: '2022-09-01 09:12:05' };
+  return { ...seedAccount(), password: passwordHash('1000288', SEED_PASSWORD), memberId: '1000288', memberCd: EMPLOYEE_PHONE, memberNm: '周明远', memberMobile: EMPLOYEE_PHONE, recommenderCode: 'LH2024', employeeType: 'yg', createDt: '2022-09-01 09:12:05' };
 }
 
 function seed(): void {
@@ -96,11 +98,20 @@ function load(): void {
     if (!raw) return;
     const s = JSON.parse(raw) as Stored;
     accounts = new Map(s.accounts.map((a) => [a.memberMobile, a]));
+    // A store written before hashing held the passwords themselves: hashed now, and saved so.
+    let plain = false;
+    for (const a of accounts.values()) {
+      if (a.password !== '' && !isPasswordHash(a.password)) {
+        a.password = passwordHash(a.memberId, a.password);
+        plain = true;
+      }
+    }
     // A state stored before the staff account was seeded gets it too.
     if (!accounts.has(EMPLOYEE_PHONE)) accounts.set(EMPLOYEE_PHONE, employeeAccount());
     codesSent = new Map(s.codesSent);
     usedTickets = new Set(s.usedTickets);
     nextMemberId = s.nextMemberId;
+    if (plain) save();
   } catch {
     seed();
   }
@@ -123,6 +134,12 @@ export function demoAccount(phone: string): Readonly<Account> | undefined {
   return accounts.get(phone);
 }
 
+/** Tests: whether a typed password is the one the account of a phone holds (as its hash). */
+export function demoPasswordIs(phone: string, typed: string): boolean {
+  const a = accounts.get(phone);
+  return a !== undefined && passwordIs(a, typed);
+}
+
 /** The account of a member id, if any: the member centre shows its name and phone. */
 export function demoAccountOfMember(memberId: string): Readonly<Account> | undefined {
   return [...accounts.values()].find((a) => a.memberId === memberId);
@@ -132,6 +149,11 @@ export function demoAccountOfMember(memberId: string): Readonly<Account> | undef
 function accountOfToken(token: string | null): Account | undefined {
   const id = /^lh\.(\d+)\./.exec(token ?? '')?.[1];
   return id === undefined ? undefined : [...accounts.values()].find((a) => a.memberId === id);
+}
+
+/** Whether a password typed is the account's; an account without one has none to match. */
+function passwordIs(a: Account, typed: string): boolean {
+  return a.password !== '' && a.password === passwordHash(a.memberId, typed);
 }
 
 /** The member centre's view of the logged-in account: its id and bound phone. */
@@ -144,9 +166,9 @@ export function demoMemberOfToken(token: string | null): { memberId: string; mem
 export function changeDemoPassword(token: string | null, oldPasswd: string, newPasswd: string): string | null {
   const a = accountOfToken(token);
   if (!a) return '登录已失效,请重新登录';
-  if (a.password !== oldPasswd) return '原密码错误';
+  if (!passwordIs(a, oldPasswd)) return '原密码错误';
   if (newPasswd.length < 6 || newPasswd.length > 20) return '密码长度应为6-20位!';
-  a.password = newPasswd;
+  a.password = passwordHash(a.memberId, newPasswd);
   save();
   return null;
 }
@@ -270,12 +292,13 @@ function register(p: Map<string, string>): Response {
   } else {
     return result('注册渠道不正确!');
   }
+  const memberId = String(nextMemberId++);
   accounts.set(phone, {
-    memberId: String(nextMemberId++),
+    memberId,
     memberCd: p.get('memberCd') || phone,
     memberNm: name,
     memberMobile: phone,
-    password,
+    password: passwordHash(memberId, password),
     recommenderCode: recommend,
     orgId: '3301',
     employeeType: 'hy',
@@ -339,7 +362,7 @@ async function registerAction(request: Request): Promise<Response> {
       if (refusal) return result(refusal);
       const password = p.get('password') ?? '';
       if (password.length < 6 || password.length > 20) return result('密码长度应为6-20位!');
-      account.password = password;
+      account.password = passwordHash(account.memberId, password);
       // A code proves the phone once.
       codesSent.delete(phone);
       return result('success');
@@ -373,7 +396,7 @@ async function customerLogin(request: Request): Promise<Response> {
   const usercode = p.get('usercode') ?? '';
   const account = [...accounts.values()].find((a) => a.memberCd === usercode || a.memberMobile === usercode);
   if (!account) return result('该账号不存在,请先注册!');
-  if (account.password === '' || account.password !== p.get('passwd')) return result('账号或密码错误,请重新输入!');
+  if (!passwordIs(account, p.get('passwd') ?? '')) return result('账号或密码错误,请重新输入!');
   return HttpResponse.json(loginReply(account));
 }
 

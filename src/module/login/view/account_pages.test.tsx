@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DEMO_SMS_CODE, SEED_PHONE, demoAccount, issueDemoCode } from '@demo/servers/login';
+import { DEMO_SMS_CODE, SEED_PHONE, demoAccount, demoPasswordIs, issueDemoCode } from '@demo/servers/login';
 import { mountNavigator, pageRoute } from '@/baselib/base/test/page_harness';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Application } from '@/common/router/application';
@@ -110,7 +110,9 @@ describe('registration page', () => {
     tap('注 册');
     await answers(h);
     expect(shown().at(-1)).toBe('登录成功');
-    expect(demoAccount(phone)?.password).toBe('zhao2024');
+    // The account store holds the password's hash, not the password.
+    expect(demoPasswordIs(phone, 'zhao2024')).toBe(true);
+    expect(demoAccount(phone)?.password).not.toContain('zhao2024');
     expect(names(h)).toEqual(['/General/Bottom_bar_view']);
   });
 
@@ -142,7 +144,8 @@ describe('forgotten-password page', () => {
     tap('修改密码');
     await answers(h);
     expect(shown()).toEqual(['两次输入密码不一致!', '修改密码成功,请重新登录']);
-    expect(demoAccount(SEED_PHONE)?.password).toBe('lanhe456');
+    expect(demoPasswordIs(SEED_PHONE, 'lanhe456')).toBe(true);
+    expect(demoPasswordIs(SEED_PHONE, 'lanhe123')).toBe(false);
     expect(names(h)).toEqual(['/General/Bottom_bar_view', '/General/login_page']);
     expect(ConstKey.token).toBe('');
   });
