@@ -58,7 +58,7 @@ describe('version check', () => {
     expect(vm.mobileApp.sent.content).toBe('1.新增健康档案体检报告上传。\n2.优化商城下单流程，支付更顺畅。\n3.修复已知问题，提升稳定性。');
   });
 
-  it('asks for both at once; the offer waits for the later one and carries the description', async () => {
+  it('asks for the description, then for the record; the offer carries the description', async () => {
     vi.useFakeTimers();
     try {
       installed('1.0.0');
@@ -70,12 +70,14 @@ describe('version check', () => {
         return v;
       });
       await vi.advanceTimersByTimeAsync(0);
-      expect(api.log.map((c) => c.name).sort()).toEqual(['upgradeDescription', 'versionRecord']);
+      expect(api.log.map((c) => c.name)).toEqual(['upgradeDescription']);
       await vi.advanceTimersByTimeAsync(399);
+      expect(api.log.map((c) => c.name)).toEqual(['upgradeDescription']);
       expect(done).toBe(false);
       expect(vm.isUpdate).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await expect(check).resolves.toBe(true);
+      expect(api.log.map((c) => c.name)).toEqual(['upgradeDescription', 'versionRecord']);
       expect(vm.mobileApp.sent).toMatchObject({ mobileVersion: '1.1.0', content: '修复\n优化' });
     } finally {
       vi.useRealTimers();

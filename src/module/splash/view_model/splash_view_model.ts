@@ -44,9 +44,10 @@ export class SplashViewModel extends BaseCommonViewModel {
     this.isUpdate = false;
     this.mobileApp = VersionRecord.fromJson({});
     const clientType = Capacitor.getPlatform() === 'android' ? '0000' : '0010';
-    // Side by side: neither asks with the other's answer, and the offer below waits for both.
-    const [d, r, app] = await Promise.all([this.remote.upgradeDescription(this), this.remote.versionRecord(this, clientType), packageInfo.get().read()]);
-    const installed = app.version;
+    const installed = (await packageInfo.get().read()).version;
+    // The description first, then the version record.
+    const d = await this.remote.upgradeDescription(this);
+    const r = await this.remote.versionRecord(this, clientType);
     const description = d.kind === 'ok' ? d.value.description() : '';
     if (r.kind !== 'ok' || this.expired) return this.isUpdate;
     const version = r.value;
@@ -57,6 +58,7 @@ export class SplashViewModel extends BaseCommonViewModel {
       LogUtils.e(TAG, `version not comparable: ${String(offered)} / ${installed}`);
       return this.isUpdate;
     }
+    // Compared part by part: with the dots taken out "1.10.0" would read as older than "1.9.9".
     // An optional update ("0") is not offered at start.
     if (isNewerVersion(offered, installed)) this.isUpdate = version.forceUpdate !== '0';
     return this.isUpdate;
