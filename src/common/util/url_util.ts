@@ -9,3 +9,8 @@ export class UrlUtil {
     return Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', path);
   }
 }
+
+/** A goods line's picture: the first of its comma-separated addresses (sent without scheme), with "http:" in front. */
+export function firstPicture(img: string | null | undefined): string {
+  return `http:${(img ?? '').split(',')[0]}`;
+}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { firstPicture } from '@/common/util/url_util';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { amountOf } from './order_goods_bean';
 import { recordClass, records, textOf } from '@/common/net/record/record';
@@ -145,7 +146,7 @@ export class OrderGoods extends recordClass('OrderGoods', orderGoodsTable) {
 
   /** The first picture with the scheme the order pages use. */
   imageUrl(): string {
-    return `http:${(this.goods_img ?? '').split(',')[0]}`;
+    return firstPicture(this.goods_img);
   }
 
   /** The activity codes (and the crowdfunding marker) found in `promotionType`. */

@@ -6,6 +6,7 @@ import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
+import { firstPicture } from '@/common/util/url_util';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import type { RefundLine } from '../data/mall_order_api';
 import { orderServices } from '../order_services';
@@ -106,7 +107,7 @@ function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
         <Card title="退款商品">
           {vm.refundGoodsLines.map((g, i) => (
             <div key={i} className={styles.goodsRow} data-testid="batch-refund-line">
-              <GoodsPicture src={`http:${textOf(g.goods_img).split(',')[0]}`} />
+              <GoodsPicture src={firstPicture(textOf(g.goods_img))} />
               <div className={styles.goodsInfo}>
                 <span className={`${styles.goodsName} ${styles.oneLine}`}>{textOf(g.goods_name)}</span>
                 <span style={{ alignSelf: 'flex-end' }}>×{textOf(g.goods_num)}</span>

@@ -39,6 +39,7 @@ export class LogisticsInformationPage extends BaseWidgetState<LogisticsInformati
 
 function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewModel; reload: () => void }) {
   const vm = useModel(source);
+  // A failed load was shown as "暂无物流信息", as if the parcel had no track: it is said, with a retry.
   if (!vm.response && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
   return (
     <div className={styles.page} data-testid="logistics">
@@ -59,18 +60,22 @@ function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewMod
           <div className={styles.card} style={{ paddingTop: 12 }} data-testid="track">
             {vm.trackList.map((t, i) => (
               <div key={i} className={styles.track} data-testid="track-row">
-                <div className={styles.trackTime}>{t.time ?? ''}</div>
+                <div className={styles.trackTime}>
+                  <span className={styles.fiveLines}>{t.time ?? ''}</span>
+                </div>
                 <div className={styles.trackLine}>
                   {i === 0 ? <span className={styles.badge}>收</span> : <span className={`${styles.dot} ${i === 1 ? styles.dotAccent : ''}`} data-accent={i === 1 || undefined} />}
                 </div>
-                <div className={styles.trackText}>{t.context ?? ''}</div>
+                <div className={styles.trackText}>
+                  <span className={styles.fiveLines}>{t.context ?? ''}</span>
+                </div>
               </div>
             ))}
             <div className={styles.waybill}>
               <b>物流单号</b>
               <div className={styles.between} style={{ marginTop: 6 }}>
                 <span>{vm.billId}</span>
-                {vm.billId !== '' && <CopyButton text={vm.billId} />}
+                <CopyButton text={vm.billId} />
               </div>
             </div>
           </div>

@@ -126,10 +126,7 @@ export function goodsMarks(goods: OrderGoods): string[] {
   return markPictures.filter(([m]) => t.includes(m)).map(([, p]) => p);
 }
 
-/** "http:" and the first of the comma-separated addresses. */
-export function firstPicture(img: string | null | undefined): string {
-  return `http:${(img ?? '').split(',')[0]}`;
-}
+export { firstPicture } from '@/common/util/url_util';
 
 const gt0 = (v: unknown) => {
   const d = amountOf(v);

@@ -6,6 +6,7 @@ import { RefreshEvent } from '@/common/event/refresh_event';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
+import { firstPicture } from '@/common/util/url_util';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { crowdfundingTabs, deleteCrowdfundingOrderQuestion, type CrowdFundingBean } from '@/module/health_mall/model/crowdfunding_order_bean';
@@ -136,7 +137,7 @@ function OrderCard({ page, models, order }: { page: CrowdFundingPage; models: Cr
       <div className={styles.divider} />
       {(order.order_goods_list ?? []).map((g, i) => (
         <div key={i} className={styles.goodsRow}>
-          <NetworkImage className={styles.goodsPicture} src={`http:${g.goods_img ?? ''}`} fit="cover" alt="" />
+          <NetworkImage className={styles.goodsPicture} src={firstPicture(g.goods_img)} fit="cover" alt="" />
           <div className={styles.goodsInfo}>
             <span className={styles.goodsName}>{g.goods_name ?? ''}</span>
             <div className={styles.between}>
