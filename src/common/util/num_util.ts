@@ -1,23 +1,55 @@
 import Decimal from 'decimal.js';
+import { textOf } from '@/common/net/record/record';
 
 // Money is exact: a quotient keeps 40 significant digits until it is written with two decimals.
 const Dec = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -40, toExpPos: 40 });
 type Dec = InstanceType<typeof Dec>;
 
-function twoDecimals(value: Dec): string {
-  const rounded = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+function fixedText(value: Dec, places: number): string {
+  const rounded = value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
   // A value that rounds to zero is written without a sign.
-  return (rounded.isZero() ? rounded.abs() : rounded).toFixed(2);
+  return (rounded.isZero() ? rounded.abs() : rounded).toFixed(places);
 }
+
+// What a figure shows when it cannot be worked out from the texts it came from.
+const NOT_WORKED_OUT = '--';
+
+const textForm = (value: unknown): string => (Decimal.isDecimal(value) ? value.toString() : textOf(value));
 
 export class NumUtil {
   private constructor() {}
 
-  /** Shortest exact text: 12.00 gives 12, 12.50 gives 12.5; empty or "null" gives 0. */
-  static numFormat(text: string | null | undefined): string {
-    if (text === null || text === undefined || text === '' || text === 'null') return '0';
-    const d = new Dec(text);
+  /**
+   * A number, a decimal or the text of one (blanks around it allowed) as an exact decimal; null
+   * for anything else, NaN and the infinities included. Never throws: amounts are the servers'.
+   */
+  static decimalOf(value: unknown): Dec | null {
+    const text = textForm(value).trim();
+    if (text === '' || text === 'null') return null;
+    try {
+      const d = new Dec(text);
+      return d.isFinite() ? d : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Shortest exact text: 12.00 gives 12, 12.50 gives 12.5; empty or "null" gives 0; no number stays as sent. */
+  static numFormat(value: unknown): string {
+    const text = textForm(value);
+    if (text === '' || text === 'null') return '0';
+    const d = NumUtil.decimalOf(value);
+    if (d === null) return text;
     return d.isZero() ? '0' : d.toFixed();
+  }
+
+  /**
+   * With exactly `places` decimals, a half rounded away from zero (33.565 gives 33.57);
+   * `fallback` (by default the text as sent) for a value that is no number.
+   */
+  static fixed(value: unknown, places = 2, fallback: string = textForm(value)): string {
+    const d = NumUtil.decimalOf(value);
+    return d === null ? fallback : fixedText(d, places);
   }
 
   /** Yuan to fen, exact. */
@@ -25,8 +57,10 @@ export class NumUtil {
     return new Dec(text).times(100);
   }
 
+  /** Yuan to fen with two decimals; "--" when the text is no number. */
   static decimalStrStr(text: string): string {
-    return twoDecimals(NumUtil.multiplyDecStr(text));
+    const d = NumUtil.decimalOf(text);
+    return d === null ? NOT_WORKED_OUT : fixedText(d.times(100), 2);
   }
 
   static divideDecStr(a: string, b: string): Dec {
@@ -35,7 +69,10 @@ export class NumUtil {
     return new Dec(a).dividedBy(divisor);
   }
 
+  /** a / b with two decimals; "--" when either is no number or b is 0. */
   static divideStrStr(a: string, b: string): string {
-    return twoDecimals(NumUtil.divideDecStr(a, b));
+    const x = NumUtil.decimalOf(a);
+    const y = NumUtil.decimalOf(b);
+    return x === null || y === null || y.isZero() ? NOT_WORKED_OUT : fixedText(x.dividedBy(y), 2);
   }
 }

@@ -178,10 +178,10 @@ describe('NumUtil', () => {
     ['0.00005', '0.01'],
   ])('decimalStrStr(%s) = %s', (t, out) => expect(NumUtil.decimalStrStr(t)).toBe(out));
 
-  it('raises on texts that are not decimals and on division by zero', () => {
-    expect(() => NumUtil.numFormat('abc')).toThrow();
-    expect(() => NumUtil.decimalStrStr('1,5')).toThrow();
-    expect(() => NumUtil.divideStrStr('1', '0')).toThrow();
+  it('shows texts that are not decimals instead of raising; only the exact quotient raises on zero', () => {
+    expect(NumUtil.numFormat('abc')).toBe('abc');
+    expect(NumUtil.decimalStrStr('1,5')).toBe('--');
+    expect(NumUtil.divideStrStr('1', '0')).toBe('--');
     expect(() => NumUtil.divideDecStr('0', '0.00')).toThrow();
   });
 });

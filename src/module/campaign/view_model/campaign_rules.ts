@@ -207,11 +207,7 @@ export function countdownParts(ms: number): { days: number; hours: string; minut
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 
 function formatAmount(v: unknown): string {
-  try {
-    return NumUtil.numFormat(String(v));
-  } catch {
-    return String(v);
-  }
+  return NumUtil.numFormat(String(v));
 }
 
 export interface CouponTexts {

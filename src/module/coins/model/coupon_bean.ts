@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { textOf } from '@/common/net/record/record';
 import { CouponBean as CampaignCouponBean } from '@/module/campaign';
 import { NumUtil } from '@/common/util/num_util';
@@ -18,19 +17,19 @@ export class CouponBean extends CampaignCouponBean {
   /** The amount in its shortest decimal form (20.00 gives 20, 5.50 gives 5.5); null for postage. */
   formattedFee(): string | null {
     const t = this.feeText();
-    return t === null ? null : safe(() => NumUtil.numFormat(t), t);
+    return t === null ? null : NumUtil.numFormat(t);
   }
 
   /** The amount in whole yuan, halves up (5.5 gives 6); null for postage. */
   wholeFee(): string | null {
     const t = this.feeText();
-    return t === null ? null : safe(() => new Decimal(t).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0), t);
+    return t === null ? null : NumUtil.fixed(t, 0);
   }
 
   conditionText(): string {
     const c = this.conditionFee;
     if (c === null || c === undefined || c === 0) return '无使用条件';
-    return `单笔订单满${safe(() => NumUtil.numFormat(String(c)), String(c))}可用`;
+    return `单笔订单满${NumUtil.numFormat(String(c))}可用`;
   }
 
   datesText(): string {
@@ -46,14 +45,5 @@ export class CouponBean extends CampaignCouponBean {
 
   pointText(): string {
     return this.pointCount ?? '0';
-  }
-}
-
-// A text that is no number is shown as it came.
-function safe(format: () => string, raw: string): string {
-  try {
-    return format();
-  } catch {
-    return raw;
   }
 }

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { NumUtil } from '@/common/util/num_util';
 import { Utils } from '@/common/util/utils';
 import type { MemberTreasureVo } from '../model/rilo_coins_bean';
 import type { IntegralResumeList } from '../model/tamo_coins_detail_bean';
@@ -41,10 +42,10 @@ export function amountCheck(mode: SheetMode, amountText: string, vo: MemberTreas
   if (amountText === '' || !Utils.isAmount(amountText)) return null;
   const over = new Decimal(amountText).greaterThan(vo?.treasure ?? 0);
   const warning = over ? (mode === 'exchange' ? '*超过最大可使用数量' : '*超过最大可提现数量') : null;
-  if (mode === 'exchange') return { warning, preview: `禾币：${new Decimal(amountText).times(100).toFixed(2)}` };
+  if (mode === 'exchange') return { warning, preview: `禾币：${NumUtil.decimalStrStr(amountText)}` };
   const rule = wholeRuleTreasure(vo);
   // Without a usable rate nothing can be worked out: the preview says so instead of dividing by it.
-  const yuan = rule === null ? '--' : new Decimal(amountText).dividedBy(rule).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
+  const yuan = rule === null ? '--' : NumUtil.divideStrStr(amountText, String(rule));
   return { warning, preview: `人民币：${yuan}` };
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { firstPicture } from '@/common/util/url_util';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
+import { NumUtil } from '@/common/util/num_util';
 import { amountOf } from './order_goods_bean';
 import { recordClass, records, textOf } from '@/common/net/record/record';
 
@@ -457,7 +458,7 @@ export class MallOrderDetailBean extends recordClass('MallOrderDetailBean', {
 
   /** "实付款" with two decimals. */
   paidText(): string {
-    return `¥${(this.order_total_price ?? 0).toFixed(2)}`;
+    return `¥${NumUtil.fixed(this.order_total_price ?? 0, 2)}`;
   }
 
   /** The actions of the detail page, in order, besides "联系客服" (which every state has). */

@@ -165,6 +165,15 @@ describe('what the confirm page shows', () => {
     expect(OrderGoodsData.fromJson(json).payMoneyText()).toBe(expected);
   });
 
+  it.each<[unknown, string]>([
+    [' 18.81', '18.81'],
+    ['0.00元', '0.00元'],
+    ['1,000.00', '1,000.00'],
+    [33.565, '33.565'],
+  ])('a coin deduction of %j is shown, not thrown: %s', (point_amt, shown) => {
+    expect(OrderGoodsData.fromJson({ totalPayMoney: '10', point_amt }).pointDeductionText()).toBe(shown);
+  });
+
   it('shows the coin, reduction and freight rows by their rules', () => {
     const d = OrderGoodsData.fromJson(confirmOrderData);
     expect([d.subtotalText(), d.goodsMoneyText(), d.pointDeductionText()]).toEqual(['473.90', '473.90', '12.5']);

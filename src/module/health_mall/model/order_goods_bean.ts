@@ -21,7 +21,7 @@ export function amountOf(value: unknown): Decimal | null {
 export function money2(value: unknown, opts: { floorAtZero?: boolean } = {}): string {
   const d = amountOf(value);
   if (d === null || (opts.floorAtZero && d.isNegative())) return '0.00';
-  return d.toFixed(2, Decimal.ROUND_HALF_UP);
+  return NumUtil.fixed(d, 2);
 }
 
 /** The activity record inside an activity entry of a goods line (type key spelt `activitiesTpye`). */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { envelope, mayHaveMore, obj, recordClass, records, sentLength, texts } from '@/common/net/record/record';
+import { NumUtil } from '@/common/util/num_util';
 
 const sameShape = { id: 'text', url: 'text' } as const;
 
@@ -126,7 +127,7 @@ export class CommentData extends recordClass('CommentData', {
 
   /** The good-review rate in per cent with no decimals, as the product detail shows it. */
   highRatePercent(): string {
-    return (Math.round((this.evaluateHighPecent ?? 0) * 10000) / 100).toFixed(0);
+    return NumUtil.fixed(new Decimal(this.evaluateHighPecent ?? 0).times(100), 0);
   }
 
   /** The rate in per cent as the review list shows it: exact, without a zero fraction (0.97 gives "97"). */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import Decimal from 'decimal.js';
 import { ActivityType, activityTimeLine } from './activity_type';
 import { ACTIVITY_END_KEYS, ACTIVITY_GOODS_KEYS, ACTIVITY_KEYS, GROUP_BUY_KEYS } from './activity_keys';
 import { envelope, obj, recordClass, records, texts, textOf } from '@/common/net/record/record';
+import { NumUtil } from '@/common/util/num_util';
 
 /** One activity of a goods item, as the product detail lists them. */
 export class ActivitiesGoodItemBeanList extends recordClass('ActivitiesGoodItemBeanList', {
@@ -121,7 +121,7 @@ export class CrowDetailBean extends recordClass('CrowDetailBean', {
     if (text === '') return { value: '0', unit: '元' };
     const n = Number(text);
     if (Number.isFinite(n) && n > 10000) {
-      return { value: new Decimal(text).div(10000).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2), unit: '万元' };
+      return { value: NumUtil.divideStrStr(text, '10000'), unit: '万元' };
     }
     return { value: text, unit: '元' };
   }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { textOf } from '@/common/net/record/record';
+import { NumUtil } from '@/common/util/num_util';
 import type { ActivitiesGoodItemBeanListList, CartData, CartLine, Warehouse_groups_goods } from '../model/shopping_cart_bean';
 
 // What the cart shows of a line and of its totals. Amounts are the shop's; the only sum made
@@ -96,8 +97,7 @@ export function cartIdsText(lines: readonly CartLine[], onlySelected: boolean): 
 
 /** "优惠券金额": two decimals; "0.00" for none (or a value that is no number). */
 export function couponFreeText(cart: CartData): string {
-  const d = decimalOf(cart.couponFree);
-  return d === null ? '0.00' : d.toFixed(2, Decimal.ROUND_HALF_UP);
+  return NumUtil.fixed(cart.couponFree, 2, '0.00');
 }
 
 export const totalText = (cart: CartData | null) => cart?.showCartGoodsPrice ?? '0.00';

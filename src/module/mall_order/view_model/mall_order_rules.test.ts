@@ -160,6 +160,16 @@ describe('money rows', () => {
     [{ order_coupon_list: [{ couponType: '00', couponFee: 20 }] }, '-¥20'],
   ])('goods coupon row %j', (j, want) => expect(rows(j)['优惠券优惠']).toBe(want));
   it('paid amount with two decimals', () => expect(paidText(order({ order_total_price: 12.5 }))).toBe('¥12.50'));
+  it.each([
+    [33.565, '¥33.57'],
+    [1.005, '¥1.01'],
+    [0, '¥0.00'],
+  ])('paid amount %s rounds its half up: %s', (paid, shown) => expect(paidText(order({ order_total_price: paid }))).toBe(shown));
+  it.each([
+    [' 18.81', '-¥18.81'],
+    ['0.00元', '-¥0.00元'],
+    ['1,000.00', '-¥1,000.00'],
+  ])('a coin figure %j that is no plain decimal is shown, not thrown: %s', (pointAmt, shown) => expect(rows({ pointAmt })['使用禾币']).toBe(shown));
 });
 
 describe('order information', () => {

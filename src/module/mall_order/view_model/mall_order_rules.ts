@@ -199,7 +199,7 @@ export function moneyRows(order: MallOrderDetailBean, m: CouponMemory): MoneyRow
 /** "¥" and the amount paid with two decimals. */
 export function paidText(order: MallOrderDetailBean): string {
   const v = order.order_total_price;
-  return v === null || v === undefined ? '¥' : `¥${Number(v).toFixed(2)}`;
+  return v === null || v === undefined ? '¥' : `¥${NumUtil.fixed(v, 2)}`;
 }
 
 /** Epoch milliseconds as "yyyy-MM-dd HH:mm:ss" in local time; '' when not an integer. */

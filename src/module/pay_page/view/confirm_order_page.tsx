@@ -230,7 +230,7 @@ function Body({ page }: { page: ConfirmOrderPage }): ReactElement | null {
       </div>
       <div className={styles.payBar}>
         <span>
-          需付款：<b className={styles.payAmount} data-testid="confirm-pay-amount">¥{new Decimal(payAmountText(data, one)).toFixed(2)}</b>
+          需付款：<b className={styles.payAmount} data-testid="confirm-pay-amount">¥{payAmountText(data, one)}</b>
         </span>
         <SubmitButton command={page.submit} />
       </div>

@@ -369,7 +369,7 @@ export function crowdRaised(raise: string | null | undefined): { value: string; 
   const t = (raise ?? '0').trim();
   if (t === '') return { value: '0', unit: '元' };
   const n = Number(t);
-  if (Number.isFinite(n) && n > 10000) return { value: (n / 10000).toFixed(2), unit: '万元' };
+  if (Number.isFinite(n) && n > 10000) return { value: NumUtil.divideStrStr(t, '10000'), unit: '万元' };
   return { value: printed(t), unit: '元' };
 }
 

@@ -45,9 +45,5 @@ export class CouponBean extends recordClass('CouponBean', {
 }
 
 function safeFormat(text: string): string {
-  try {
-    return NumUtil.numFormat(text);
-  } catch {
-    return text;
-  }
+  return NumUtil.numFormat(text);
 }

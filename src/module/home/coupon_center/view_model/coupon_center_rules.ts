@@ -4,11 +4,7 @@ import type { CouponBean } from '@/module/campaign';
 
 /** The shortest decimal form; a text that is no number is shown as it came. */
 function shortNumber(text: string): string {
-  try {
-    return NumUtil.numFormat(text);
-  } catch {
-    return text;
-  }
+  return NumUtil.numFormat(text);
 }
 
 /** The amount shown big on the ticket; null for a coupon without one ("邮费全免"). */
