@@ -142,9 +142,12 @@ test('a member\'s cart: the floating cart shows the count and opens the cart tab
   await startLoggedIn(page);
   // Two goods in the member's own cart (shop user HM + member id), put there as the product page puts them.
   await page.evaluate(async () => {
+    // With the member's login, as the app sends it.
+    const stored = localStorage.getItem('CapacitorStorage.login_token') ?? '';
+    const token = stored.startsWith('"') ? (JSON.parse(stored) as string) : stored;
     for (const [goods_id, item_id] of [['20231', '40231'], ['20318', '40318']]) {
       const body = new URLSearchParams({ user_id: 'HM1000188', goods_list: JSON.stringify([{ goods_id, item_id, goods_num: 1 }]) });
-      await fetch('https://mall.lanhe.invalid/cart/add.ajax', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+      await fetch('https://mall.lanhe.invalid/cart/add.ajax', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: token }, body });
     }
   });
   await openShop(page, '健康商城');

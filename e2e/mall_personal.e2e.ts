@@ -237,6 +237,9 @@ test('crowdfunding orders: six tabs, a closed order deleted after the question, 
   await expect(all.getByTestId('crowd-order-card')).toHaveCount(5, { timeout: 10_000 });
   await expect(all.getByTestId('crowd-order-card').first()).toContainText('健康商城');
   await expect(all.getByTestId('crowd-order-card').nth(2)).toContainText('已中奖');
+  // A row shows the first of the goods' comma-separated pictures: none is asked for as the whole list.
+  await expect(all.getByTestId('crowd-order-card').first().locator('.network-image').first()).toHaveAttribute('data-phase', 'done');
+  expect((await demoRequests(page)).filter((u) => u.includes(',//'))).toEqual([]);
   await settled(page);
   await shot(page, 'mall_personal_crowd_funding');
 

@@ -16,14 +16,15 @@ test('an ask made while no page runs the back end waits for it instead of going 
     worker.postMessage('CLIENT_CLOSED');
     await new Promise((r) => setTimeout(r, 100));
     let state = 'open';
-    const ask = fetch('https://api.lanhe.invalid/api/information/getMobileInformation', {
+    // A visitor's ask: a member's would need a login.
+    const ask = fetch('https://api.lanhe.invalid/api/cmsArticleType/getTopCategoryCmsArticleTypeList', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ memberId: '1001' }),
+      body: JSON.stringify({ cmsType: '01', flag: 'all' }),
     }).then(
       async (r) => {
         state = `status ${r.status}`;
-        return ((await r.json()) as { code: number }).code;
+        return String(((await r.json()) as { code: unknown }).code);
       },
       (e: unknown) => {
         state = `failed ${String(e)}`;
@@ -36,5 +37,5 @@ test('an ask made while no page runs the back end waits for it instead of going 
     const code = await ask;
     return { controlled: true, meanwhile, state, code };
   });
-  expect(seen).toEqual({ controlled: true, meanwhile: 'open', state: 'status 200', code: 0 });
+  expect(seen).toEqual({ controlled: true, meanwhile: 'open', state: 'status 200', code: '0' });
 });
