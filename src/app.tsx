@@ -6,6 +6,7 @@ import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type RouteSettings } from '@/baselib/navigation/route';
 import { SplashPage } from '@/module/splash/view/splash_page';
 import { loadBoot } from './boot_loader';
+import { RootErrorBoundary } from './root_error_boundary';
 
 const startSplash = () => loadBoot().then((boot) => boot.splashStart());
 // The personal-information page is loaded when the route is first opened.
@@ -27,13 +28,15 @@ export const rootRoutes = {
 
 const splashRoute = () => new PageRoute({ builder: () => <SplashPage start={startSplash} />, settings: { name: '/' }, transition: 'none' });
 
-/** The root view: locale, theme, the root navigator, the splash page first; its observers join with the boot code. */
+/** The root view: locale, theme, the root navigator, the splash page first; its observers join with the boot code. What breaks below every page's own boundary shows the app's error screen. */
 export class App extends Component {
   override render(): ReactNode {
     return (
-      <ConfigProvider locale={zhCN}>
-        <Navigator initialRoute={splashRoute} navigatorKey={navigatorKey} handleBack routes={rootRoutes} />
-      </ConfigProvider>
+      <RootErrorBoundary>
+        <ConfigProvider locale={zhCN}>
+          <Navigator initialRoute={splashRoute} navigatorKey={navigatorKey} handleBack routes={rootRoutes} />
+        </ConfigProvider>
+      </RootErrorBoundary>
     );
   }
 }

@@ -17,7 +17,8 @@ function fitRootFont(): void {
 
 fitRootFont();
 window.addEventListener('resize', fitRootFont);
-createRoot(document.getElementById('root') as HTMLElement).render(<App />);
+// A boundary that catches an error logs it itself, through the log facility: no console line of React's.
+createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => {} }).render(<App />);
 void loadBoot();
 // The app font's face lists (each face tries the phone's own copy first) come when the splash allows.
 void appFontMayLoad.then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

@@ -3,6 +3,7 @@ import type { LogConfig } from './config/log_config';
 import type { ResConfigHelper } from './interfaces/res_config_helper';
 import type { ToastHelper } from './interfaces/toast_helper';
 import { Constants } from './const/constants';
+import { setPageErrorViews } from './navigation/page_error_boundary';
 import { XApi } from './net/xapi';
 import { LogUtils } from './util/log_utils';
 import { SpUtils } from './util/sp_utils';
@@ -19,6 +20,7 @@ export class BaseLibPlugin {
 
   static async init(httpConfig: HttpConfigHelper, logConfig: LogConfig, resConfig: ResConfigHelper, toastHelper: ToastHelper): Promise<void> {
     BaseLibPlugin._resConfig = resConfig;
+    setPageErrorViews(resConfig);
     Constants.initPageIndex = 1;
     Constants.pageSize = 20;
     await LogUtils.init(logConfig);

@@ -4,6 +4,7 @@ import { syncHistory } from './history_sync';
 import type { GlobalNavigatorKey } from './navigator_key';
 import { NavigatorState, type NamedRouteBuilder, type NavigatorObserver, type RouteEntry, type RoutePhase } from './navigator_state';
 import { ModalRoute, type BuildContext, type Route, type TransitionKind } from './route';
+import { PageErrorBoundary } from './page_error_boundary';
 import styles from './navigation.module.css';
 
 /** The nearest route and its navigator; null outside any navigator. */
@@ -109,7 +110,9 @@ const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { en
   } else {
     body = (
       <div className={`${styles.pageBody} ${anim}`} style={style}>
-        {content}
+        <PageErrorBoundary routeName={route.name} onBack={nav.canPop() ? () => void nav.maybePop() : undefined}>
+          {content}
+        </PageErrorBoundary>
       </div>
     );
   }

@@ -44,6 +44,9 @@ export abstract class BaseWidgetState<P = object, S = object> extends BaseFuncti
     this.onDestroy();
     this.isPaused = false;
     NavigatorManger.instance().removeWidget(this);
+    // A page taken down while its route stays (it failed to draw) leaves the route to the page
+    // mounted in its place.
+    for (const [route, page] of lifeCycle.bindings) if (page === this) lifeCycle.bindings.delete(route);
     this._mounted = false;
   }
 
