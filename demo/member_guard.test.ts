@@ -16,12 +16,16 @@ const mall = 'https://mall.lanhe.invalid';
 describe('the member guard of the page back end', () => {
   it.each([
     ['a visitor ask names no member', ask(`${mall}/goods/list.ajax?pageNum=1`, { token: '' }), false],
-    ['an empty member field is a visitor', ask(`${mall}/order/list.ajax`, { body: 'user_id=&pageNum=1', token: '' }), false],
+    ['an empty member field is a visitor', ask(`${mall}/goods/searchGoodsListNew.ajax`, { body: 'user_id=&pageNum=1', token: '' }), false],
     ['the order list of a logged-out app (user_id=null)', ask(`${mall}/order/list.ajax`, { body: 'user_id=null', token: '' }), true],
     ['a JSON null member', ask('https://api.lanhe.invalid/api/x', { body: JSON.stringify({ memberId: null }), json: true, token: '' }), true],
     ['a member named in the query without a token', ask('https://api.lanhe.invalid/api/x?memberId=1000188'), true],
     ['a token no account has', ask(`${mall}/order/detail.ajax`, { body: 'user_id=HM1000188', token: 'lh.999.zz' }), true],
     ['a valid token', ask(`${mall}/order/detail.ajax`, { body: 'user_id=HM1000188', token: GOOD }), false],
+    ["a shop's order detail of nobody (a link opened logged out)", ask(`${mall}/order/get_order_details.ajax`, { body: 'user_id=&order_id=HM1', token: '' }), true],
+    ["the pharmacy's cart without a token", ask('https://pavo.lanhe.invalid/cart/list.ajax', { body: 'pageNum=1' }), true],
+    ['a visitor coupon list of the shop', ask(`${mall}/couponcategory/coupon_center_list.ajax`, { body: 'user_id=', token: '' }), false],
+    ["the member's coupons without a token", ask(`${mall}/couponcategory/my_coupan_category.ajax?memberId=`, { token: '' }), true],
     ['a password login names no member and is no member ask', ask('https://legacy.lanhe.invalid/customerLoginExtAction.do?method=doLogin&usercode=1', { token: '' }), false],
     ['a WeChat binding comes before a login', ask('https://legacy.lanhe.invalid/mobileWeChatRegisterAction.do', { body: 'method=doBind&memberId=1000188', token: '' }), false],
     ["the daily sign-in is the member's own", ask('https://legacy.lanhe.invalid/mobileRegisterAction.do?method=doSignInApp&memberId=1000188', { token: '' }), true],

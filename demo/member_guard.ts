@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { settings } from '../src/common/config/settings';
 import { bodyOf } from './request_body';
 
 // The page's demo back end refuses a member's ask that comes without a valid login token, as a
@@ -14,6 +15,17 @@ function isAccountAction(address: string): boolean {
   if (/\/(customerLoginExtAction|mobileWeChatRegisterAction)\.do$/.test(url.pathname)) return true;
   // The register action also answers the daily sign-in, which is the member's own.
   return /\/mobileRegisterAction\.do$/.test(url.pathname) && !/^(querySignInDayApp|doSignInApp)$/.test(url.searchParams.get('method') ?? '');
+}
+
+const shopRoots = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map((u) => u.replace(/\/+$/, ''));
+
+/** A shop's member paths: the orders, the cart, the addresses, the after-sale, the reviews and the member's coupons. */
+const SHOP_MEMBER_PATH = /^\/(order|cart|address|returnapply|evaluate)\/|^\/couponcategory\/(my_|get_my_|delete_|history_|receive_)/;
+
+/** An ask for a member's shop data, whoever it names (a logged-out app names nobody, or "null"). */
+function isShopMemberAsk(address: string): boolean {
+  const root = shopRoots.find((r) => address.startsWith(`${r}/`));
+  return root !== undefined && SHOP_MEMBER_PATH.test(new URL(address).pathname.slice(new URL(root).pathname.replace(/\/$/, '').length));
 }
 
 /** What the servers answer a token that is missing or no longer valid. */
@@ -49,7 +61,7 @@ export function tokenErrorReply(): Response {
  */
 export async function memberGuard(request: Request, isValidToken: (token: string) => boolean | Promise<boolean>): Promise<Response | undefined> {
   if (isAccountAction(request.url)) return undefined;
-  const member = await namedMember(request);
+  const member = isShopMemberAsk(request.url) ? 'shop' : await namedMember(request);
   if (member === '') return undefined;
   const token = request.headers.get('Authorization') ?? '';
   if (token !== '' && (await isValidToken(token))) return undefined;

@@ -11,10 +11,12 @@ test.describe.configure({ timeout: 60_000 });
 /** The order as the demo shop now holds it (asked from inside the page, as the app asks). */
 async function shopOrder(page: Page, orderId: string): Promise<Record<string, unknown> | null> {
   return page.evaluate(async (id) => {
+    // With the member's login, as the app asks.
+    const stored = localStorage.getItem('CapacitorStorage.login_token') ?? '';
     const r = await fetch('https://mall.lanhe.invalid/order/get_order_details.ajax', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-      body: `order_id=${id}&isRefund=0`,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', Authorization: stored.startsWith('"') ? (JSON.parse(stored) as string) : stored },
+      body: `user_id=HM1000188&order_id=${id}&isRefund=0`,
     });
     const j = await r.json();
     return j.ret === '0' ? j.data : null;

@@ -306,6 +306,8 @@ test('the complaint button of the mine tab: a blank or failed complaint is not s
 });
 
 test('an order\'s "修改地址" opens the address editor; "保存" closes it and the shop keeps the new receiver', async ({ page }) => {
+  // The order is the member's: shown to the member's login only.
+  await startLoggedIn(page);
   const link = `lanhe://makegrouporder-page?v=${encodeURIComponent('orderId=HM202612200001userId=U-1')}`;
   const faceBanners = faceBannersAnswered(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
@@ -329,10 +331,12 @@ test('an order\'s "修改地址" opens the address editor; "保存" closes it an
   await expect(editor).toHaveCount(0);
   await expect(toast(page, '保存成功!')).toBeVisible();
   const receiver = await page.evaluate(async () => {
+    // With the member's login, as the app asks.
+    const stored = localStorage.getItem('CapacitorStorage.login_token') ?? '';
     const r = await fetch('https://mall.lanhe.invalid/order/get_order_details.ajax', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-      body: 'order_id=HM202612200001&isRefund=0',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', Authorization: stored.startsWith('"') ? (JSON.parse(stored) as string) : stored },
+      body: 'user_id=HM1000188&order_id=HM202612200001&isRefund=0',
     });
     return ((await r.json()) as { data?: { order_receiver_name?: string } }).data?.order_receiver_name;
   });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { closeFaceBanners, waitForDemo } from './helpers';
+import { closeFaceBanners, startLoggedIn, waitForDemo } from './helpers';
 
 // Opening an order the way a shared group-order link opens its detail, for the order flows.
 
@@ -7,6 +7,9 @@ import { closeFaceBanners, waitForDemo } from './helpers';
 export const topPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
 export async function openOrder(page: Page, orderId: string): Promise<void> {
+  // An order is the member's: the shop answers it only to a login.
+  const loggedIn = await page.evaluate(() => !!localStorage.getItem('CapacitorStorage.login_token')).catch(() => false);
+  if (!loggedIn) await startLoggedIn(page);
   const link = `lanhe://makegrouporder-page?v=${encodeURIComponent(`orderId=${orderId}userId=U-1`)}`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await waitForDemo(page);

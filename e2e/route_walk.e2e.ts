@@ -96,9 +96,10 @@ function pic(w: number, h: number, seed: number, text: string): string {
 async function fileReturn(page: Page): Promise<{ orderId: string; applyId: string; orderDetailId: string; returnType: string }> {
   return page.evaluate(async () => {
     const form = { order_id: 'HM202611200004', return_type: '10', apply_reason: '13', apply_info: '外包装压坏，瓶身有裂纹', returnMsg: JSON.stringify([{ order_detail_id: 'OD-400601', itemAmount: '1' }]) };
+    const stored = localStorage.getItem('CapacitorStorage.login_token') ?? '';
     const reply = await fetch('https://mall.lanhe.invalid/returnapply/apply_aftersale_submit_new.ajax', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', Authorization: stored.startsWith('"') ? (JSON.parse(stored) as string) : stored },
       body: new URLSearchParams(form),
     }).then((r) => r.json() as Promise<{ data: { apply_id: string } }>);
     return { orderId: 'HM202611200004', applyId: reply.data.apply_id, orderDetailId: 'OD-400601', returnType: '10' };
