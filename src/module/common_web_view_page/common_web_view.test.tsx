@@ -5,7 +5,7 @@ import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { webViewHost, type WebViewHost } from '@/platform/web_view_host';
-import { CommonWebView, parseInitialUri } from './common_web_view';
+import { CommonWebView, parseInitialUri, refusalOf } from './common_web_view';
 
 function recordingHost() {
   const created: string[] = [];
@@ -69,11 +69,32 @@ describe('common web view page', () => {
   });
 
   it.each([
-    ['https://h5.lanhe.invalid/a?b=1', 'https://h5.lanhe.invalid/a?b=1'],
-    ['tel:4008206688', 'tel:4008206688'],
-    ['', null],
-    ['h5.lanhe.invalid/no-scheme', null],
-  ])('initial address of %j', (url, expected) => {
+    ['javascript:alert(document.cookie)', '不支持打开该链接'],
+    ['data:text/html,<p>hi</p>', '不支持打开该链接'],
+    ['https://exa mple.invalid/', '网页地址有误，无法打开'],
+  ])('says why it opens no page for %j, and makes no web view', async (url, text) => {
+    const rec = recordingHost();
+    webViewHost.set(rec.host);
+    await openOver('首页', { url, title: '活动详情' });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(rec.created).toEqual([]);
+  });
+
+  it.each([
+    ['https://h5.lanhe.invalid/a?b=1', 'https://h5.lanhe.invalid/a?b=1', null],
+    ['tel:4008206688', 'tel:4008206688', null],
+    ['weixin://dl/business/?t=abc', 'weixin://dl/business/?t=abc', null],
+    ['', null, '网页地址有误，无法打开'],
+    ['h5.lanhe.invalid/no-scheme', null, '网页地址有误，无法打开'],
+    ['https://', null, '网页地址有误，无法打开'],
+    ['javascript:void(0)', null, '不支持打开该链接'],
+    [' JavaScript:alert(1)', null, '不支持打开该链接'],
+    ['data:text/html,<script>alert(1)</script>', null, '不支持打开该链接'],
+    ['file:///etc/passwd', null, '不支持打开该链接'],
+    ['intent://scan/#Intent;scheme=zxing;end', null, '不支持打开该链接'],
+    ['chrome://settings', null, '不支持打开该链接'],
+  ])('initial address of %j', (url, expected, refusal) => {
     expect(parseInitialUri(url)).toBe(expected);
+    if (refusal !== null) expect(refusalOf(url)).toBe(refusal);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { isLoadable, schemeOf } from './navigation_policy';
+import { BAD_ADDRESS, isLoadable, isSystemScheme, schemeOf, UNSUPPORTED_LINK } from './navigation_policy';
 import { WebViewBody } from './web_view_body';
 import styles from './common_web_view.module.css';
 
@@ -16,8 +16,14 @@ export function parseInitialUri(url: string | null | undefined): string | null {
   const text = (url ?? '').trim();
   if (text === '') return null;
   // Kept as written, so its query reaches the view unchanged. Addresses of other apps still go
-  // to the view, which hands them to the system.
-  return isLoadable(text) || schemeOf(text) !== '' ? text : null;
+  // to the view, which hands them to the system; the view would refuse any other, leaving a blank page.
+  return isLoadable(text) || isSystemScheme(text) ? text : null;
+}
+
+/** What the page says in place of an address it does not start from. */
+export function refusalOf(url: string | null | undefined): string {
+  const scheme = schemeOf((url ?? '').trim());
+  return scheme === '' || scheme === 'http' || scheme === 'https' ? BAD_ADDRESS : UNSUPPORTED_LINK;
 }
 
 /** Shows a web address inside the app under a fixed title. */
@@ -35,7 +41,7 @@ export class CommonWebView extends BaseWidgetState<CommonWebViewProps> {
 
   override buildWidget(): ReactNode {
     if (this.initialUri === undefined) return null;
-    if (this.initialUri === null) return <div className={styles.invalid}>网页地址有误，无法打开</div>;
+    if (this.initialUri === null) return <div className={styles.invalid}>{refusalOf(this.props.url)}</div>;
     return <WebViewBody initialUrl={this.initialUri} />;
   }
 }

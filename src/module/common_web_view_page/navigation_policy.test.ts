@@ -56,6 +56,19 @@ describe('web view navigation decisions', () => {
   });
 
   it.each([
+    ['javascript:alert(1)', ['tel'], 1],
+    ['intent://scan/#Intent;scheme=zxing;end', ['intent'], 1],
+    ['tel:4008206688', ['tel'], 0],
+    ['weixin://dl/business/?t=abc', [], 1],
+    ['https://h5.lanhe.invalid/a', [], 0],
+  ])('%s: told as refused %d time(s) when no app takes it either', async (url, installed, told) => {
+    urlLauncher.set(recordingLauncher(installed));
+    let refusals = 0;
+    await decideNavigation(url, () => (refusals += 1));
+    expect(refusals).toBe(told);
+  });
+
+  it.each([
     ['asking', { canLaunch: () => Promise.reject(new Error('no activity')), launch: async () => true }],
     ['opening', { canLaunch: async () => true, launch: () => Promise.reject(new Error('no activity')) }],
   ])('stays on its page when the system fails while %s', async (_n, launcher: UrlLauncher) => {

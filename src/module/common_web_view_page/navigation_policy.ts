@@ -3,19 +3,27 @@ import { urlLauncher } from '@/platform/url_launcher';
 import type { NavigationDecision } from '@/platform/web_view_host';
 import { isLoadable, isSystemScheme } from '@/common/util/link_rules';
 
-export { schemeOf, isLoadable } from '@/common/util/link_rules';
+export { schemeOf, isLoadable, isSystemScheme } from '@/common/util/link_rules';
 
-/** The answer to the web view's question before it loads `url`. */
-export async function decideNavigation(url: string): Promise<NavigationDecision> {
+export const BAD_ADDRESS = '网页地址有误，无法打开';
+export const UNSUPPORTED_LINK = '不支持打开该链接';
+
+/**
+ * The answer to the web view's question before it loads `url`. `onRefused` hears of an address
+ * that neither loads nor is taken by another app, so the page can say why it stays empty.
+ */
+export async function decideNavigation(url: string, onRefused?: () => void): Promise<NavigationDecision> {
   if (isLoadable(url)) return 'allow';
+  let handed = false;
   if (isSystemScheme(url)) {
     const launcher = urlLauncher.get();
     // The view stays on its page whether or not another app takes the address.
     try {
-      if (await launcher.canLaunch(url)) await launcher.launch(url);
+      if (await launcher.canLaunch(url)) handed = await launcher.launch(url);
     } catch (e) {
       LogUtils.w('CommonWebView', `not handed to the system: ${url} (${String(e)})`);
     }
   }
+  if (!handed) onRefused?.();
   return 'cancel';
 }

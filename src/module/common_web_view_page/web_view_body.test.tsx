@@ -51,4 +51,19 @@ describe('web view body', () => {
     }
     expect(opened).toEqual(['tel:4008206688']);
   });
+
+  it.each([
+    ['javascript:alert(1)', true],
+    ['weixin://dl/business/?t=abc', true],
+    ['tel:4008206688', false],
+  ])('%s: says it cannot be opened unless another app took it (%s)', async (url, told) => {
+    urlLauncher.set({ canLaunch: async (u) => u.startsWith('tel:'), launch: async () => true });
+    const { findByText, queryByText, unmount } = render(<WebViewBody initialUrl={url} />);
+    if (told) expect(await findByText('不支持打开该链接')).toBeTruthy();
+    else {
+      await new Promise((r) => setTimeout(r, 0));
+      expect(queryByText('不支持打开该链接')).toBeNull();
+    }
+    unmount();
+  });
 });

@@ -155,12 +155,13 @@ export const circleApi: CircleApi = {
       }),
     ).then(listOf),
   updateDownloads: (owner, id) => json(owner, '/api/hcSource/updateDownloads', { downloadsTimes: 1, id, updateBy: ConstKey.memberId }, true),
-  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true),
-  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, true),
+  // The member's own sends (likes, follows, replies, posts, forwards): a failure is told by the toast.
+  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true, undefined, true),
+  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, true, undefined, true),
   deleteMoments: (owner, params) => json(owner, '/api/manager/moments/batch/delete', params, true),
   // The mention and topic pickers of a post or reply are lookups: a failed one is told by the toast.
   subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params, false, {}, true),
-  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, {}),
+  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, {}, true),
   shareCreate: (owner, params) => json(owner, '/api/nm/share/create', params, false),
   shareReward: (owner, circleId) =>
     send(
@@ -187,9 +188,9 @@ export const circleApi: CircleApi = {
       }),
     ).then((o) => mapOutcome(o, (v) => MomentDetail.of(CircleReply.of(v).dataObject()))),
   replies: (owner, params, isShowLoading) => json(owner, '/api/nm/reply/getHasChildListByPage', params, isShowLoading),
-  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false),
+  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false, undefined, true),
   topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false, undefined, true),
-  createMoment: (owner, params) => json(owner, '/api/nm/moment/create', params, true),
+  createMoment: (owner, params) => json(owner, '/api/nm/moment/create', params, true, undefined, true),
   uploadImage: (owner, fileContent) =>
     send(
       owner,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { PageRoute } from '@/baselib/navigation/route';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -50,5 +51,39 @@ describe('"发布" tapped five times while the post is out', () => {
     publishAndAgree();
     await waitFor(() => expect(api.count('createMoment')).toBe(2));
     expect([nav.routes.length, (screen.getByRole('textbox') as HTMLTextAreaElement).value]).toEqual([3, '今天走了一万步']);
+  });
+});
+
+describe('a post or its topics that do not come', () => {
+  it('a failed post keeps the composer and its text, with no word of success', async () => {
+    const { api, nav, result } = mount();
+    api.answer('createMoment', new HttpErrorBean('500', '服务器繁忙'));
+    publishAndAgree();
+    await waitFor(() => expect(api.count('createMoment')).toBe(1));
+    await act(async () => undefined);
+    expect([nav.routes.length, result(), toasts, (screen.getByRole('textbox') as HTMLTextAreaElement).value]).toEqual([3, 'open', [], '今天走了一万步']);
+  });
+
+  it('the topic picker shows the load error view in place of no topics; its tap asks again', async () => {
+    const { api } = mount();
+    api.answer('topics', new HttpErrorBean('-3', 'unreadable reply'), circleReply(0, [{ id: 'T9', title: '三高管理' }]));
+    fireEvent.click(screen.getByRole('button', { name: '添加话题' }));
+    const picker = await screen.findByRole('dialog', { name: '#话题' });
+    const failure = await within(picker).findByText(/~加载失败/);
+    const before = api.count('topics');
+    fireEvent.click(failure);
+    expect(await within(picker).findByText('三高管理')).toBeTruthy();
+    expect(api.count('topics')).toBe(before + 1);
+    expect(within(picker).queryByText(/~加载失败/)).toBeNull();
+  });
+});
+
+describe('a post of blanks', () => {
+  it.each([' ', '  \n\u3000'])('%j is refused as empty and sends nothing; the field takes at most a post', (blanks) => {
+    const { api } = mount();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: blanks } });
+    publishAndAgree();
+    expect([toasts, api.count('createMoment'), screen.queryAllByRole('alertdialog')]).toEqual([['不可发布为空的内容'], 0, []]);
+    expect(screen.getByRole('textbox')).toHaveAttribute('maxLength', '1000');
   });
 });

@@ -40,7 +40,9 @@ describe('forward and reply texts', () => {
     ['字'.repeat(160), 'forward', null],
     ['字'.repeat(161), 'forward', '转发内容不能超过160个字'],
     ['字'.repeat(161), 'reply', '回复内容不能超过160个字'],
-    ['   ', 'reply', null],
+    ['   ', 'reply', '回复内容不能为空'],
+    [' \n\u3000', 'forward', '转发内容不能为空'],
+    [' 好 ', 'forward', null],
     ['😀'.repeat(80), 'reply', null],
     ['😀'.repeat(80) + 'a', 'reply', '回复内容不能超过160个字'],
   ] as const)('%s (%s) → %s', (text, mode, want) => expect(textRefusal(text, mode)).toBe(want));

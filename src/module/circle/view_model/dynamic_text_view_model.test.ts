@@ -171,7 +171,9 @@ describe('comments and replies', () => {
 
   it.each([
     ['refused with 2', circleReply(2, null, '内容含敏感词'), 2, ['内容含敏感词']],
-    ['another code', circleReply(7), null, []],
+    ['another code, said in the server\'s words', circleReply(7, null, '操作过于频繁'), null, ['操作过于频繁']],
+    ['another code without words, still said', circleReply(7), null, ['请求失败，请稍后重试']],
+    // The request layer's toast has told it.
     ['a transport failure', failed(), null, []],
   ])('%s: not counted as accepted, and the guard opens again', async (_n, answer, outcome, shown) => {
     const api = fakeCircleApi();
@@ -245,6 +247,9 @@ describe('the compose page', () => {
     ['integral 0', circleReply(0, { integral: 0 }), true, null, []],
     ['refused with 2', circleReply(2, null, '今日发布已达上限'), false, null, ['今日发布已达上限']],
     ['no integral', circleReply(0, {}), false, null, []],
+    ['refused with another code, said in the server\'s words', circleReply(5, null, '账号已被禁言'), false, null, ['账号已被禁言']],
+    ['refused with another code without words, still said', circleReply(5), false, null, ['请求失败，请稍后重试']],
+    // The request layer's toast has told it.
     ['a failure', failed(), false, null, []],
   ])('%s', async (_n, answer, published, coins, shown) => {
     const api = fakeCircleApi();
@@ -262,6 +267,18 @@ describe('the compose page', () => {
     api.answer('uploadImage', undefined);
     expect(await vm.putImageViewModel('data:image/png;base64,BBB')).toBeUndefined();
     expect(vm.img).toBe('/upload/a.png');
+  });
+
+  it('a topic list that does not come is flagged, keeps the topics shown, and the next one that comes clears it', async () => {
+    const api = fakeCircleApi();
+    const vm = new PushCircleViewModel(api);
+    api.answer('topics', failed(), circleReply(0, [{ id: 'T1' }]), circleReply(0, { notAList: true }));
+    await vm.getJingList('');
+    expect([vm.jingFailed, vm.jingList]).toEqual([true, []]);
+    await vm.getJingList('');
+    expect([vm.jingFailed, vm.jingList]).toEqual([false, [{ id: 'T1' }]]);
+    await vm.getJingList('养');
+    expect([vm.jingFailed, vm.jingList]).toEqual([true, [{ id: 'T1' }]]);
   });
 
   it('topic pages after the first carry the search; an empty one says so', async () => {

@@ -2,6 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { isOut, latest } from '@/baselib/net/send';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -247,6 +248,9 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
       } else if (r.code === 2) {
         ToastUtils.show(r.descText());
         this.replyOutcome = 2;
+      } else {
+        // A reply refused otherwise was dropped without a word.
+        ToastUtils.show(r.descText().trim() || FailureToasts.unexpected);
       }
       return this.replyOutcome;
     } catch (e) {

@@ -1,5 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { FailureToasts } from '@/baselib/net/model/http_code';
+import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -18,6 +20,8 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   img = '';
   coins: number | null = null;
   published = false;
+  /** The last first page of topics did not come. */
+  jingFailed = false;
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -58,12 +62,14 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   }
 
   async getJingList(title: string): Promise<void> {
-    const o = await this.circle.topics(this, this.jingParams(title, 1));
+    // Asked as the title is typed and as the picker opens: only the topics asked last are shown.
+    const o = await latest(this, 'topics', this.circle.topics(this, this.jingParams(title, 1)));
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const list = o.value.members();
-    if (!list) return;
-    this.jingList = list;
+    if (o.kind === 'dropped') return;
+    const list = o.kind === 'ok' ? o.value.members() : undefined;
+    // A topic list that did not come was shown as no topics at all.
+    this.jingFailed = list === undefined;
+    if (list) this.jingList = list;
     this.notifyListeners();
   }
 
@@ -114,5 +120,7 @@ export class PushCircleViewModel extends BaseCommonViewModel {
         if (r.coins !== null) this.coins = r.coins;
       }
     } else if (o.value.code === 2) ToastUtils.show(o.value.descText());
+    // A post refused otherwise stayed on the page without a word.
+    else ToastUtils.show(o.value.descText().trim() || FailureToasts.unexpected);
   }
 }

@@ -86,10 +86,12 @@ export const circleDiscoveryApi: CircleDiscoveryApi = {
       isShowLoading: false,
     }),
   memberPosts: (owner, params) => call(owner, { url: discoveryListUrls.posts(), method: 'POST', params, isShowLoading: false }),
+  // Its toast: a history that did not come looked like an empty one.
   searchHistory: (owner) =>
     call(owner, { url: rest(`/api/nm/search/list/${encodeURIComponent(ConstKey.memberId)}`), method: 'GET', header: { 'Content-Type': FORM }, isShowLoading: true, isShowFailToast: true }),
   deleteOneHistory: (owner, id) => call(owner, { url: rest('/api/nm/search/delete/one'), method: 'POST', params: { id, memberId: ConstKey.memberId }, isShowLoading: true }),
   deleteHistoryEntire: (owner) => call(owner, { url: rest(`/api/nm/search/delete/user/${encodeURIComponent(ConstKey.memberId)}`), method: 'POST', params: {}, isShowLoading: true }),
+  // Its toast: a search that did not come looked like one without results.
   search: (owner, params) =>
     call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true, isShowFailToast: true }).then((o) => mapOutcome(o, (r) => CircleSearchResults.of(r.data))),
 };

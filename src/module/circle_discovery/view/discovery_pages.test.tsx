@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { demoServer } from '@demo/node';
+import { mountPage } from '@/baselib/net/test/failure_kinds';
 import { clearRequestLog, requestLog } from '@demo/faults';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
@@ -10,6 +14,7 @@ import { RefreshEvent } from '@/common/event';
 import { ConstKey } from '@/common/util/const_key';
 import { discoveryReply, fakeCircleDiscoveryApi } from '../data/circle_discovery_api_fake';
 import { CircleSearchViewModel } from '../view_model/circle_search_view_model';
+import { MemberName } from './discovery_parts';
 import { CircleSearchPage } from './search/circle_search_page';
 import { TribuneDeatilPage } from './tribune/tribune_detail_page';
 
@@ -115,5 +120,50 @@ describe('forum page: reloads', () => {
     eventBus.emit(new RefreshEvent());
     await new Promise((r) => setTimeout(r, 30));
     expect(requestLog).toHaveLength(0);
+  });
+});
+
+describe('forum page: no posts', () => {
+  beforeEach(() => setUpRequestRoad());
+
+  it('a forum without posts shows the empty-circle picture under its header, whose tap asks again', async () => {
+    let lists = 0;
+    demoServer.use(
+      http.post(/\/nm\/moment\/getListByPageForApp$/, () => {
+        lists++;
+        return HttpResponse.json({ code: 0, desc: '成功', data: [], total: 0 });
+      }),
+    );
+    mountPage(
+      () => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
+          <TribuneDeatilPage tribuneId="T02" />
+        </VirtuosoMockContext.Provider>
+      ),
+      '/test/forum',
+    );
+    expect(await screen.findByText('主持人：', {}, { timeout: 10_000 })).toBeTruthy();
+    // The loading view is the same picture but takes no tap: a second ask means the answer came and left it.
+    await vi.waitFor(
+      () => {
+        fireEvent.click(screen.getByText('空空如也'));
+        expect(lists).toBe(2);
+      },
+      { timeout: 5000 },
+    );
+    expect(screen.queryByText('暂无相关内容')).toBeNull();
+  }, 20_000);
+});
+
+describe('a member\'s name in the member rows', () => {
+  it.each([
+    ['陈静', '陈静'],
+    ['  阿岚 ', '  阿岚 '],
+    ['1380013800', '1380013800'],
+    // The privacy mend: a whole mobile number is masked, as on the member's posts.
+    ['13800138000', '138****8000'],
+  ])('%j shows as %j', (name, shown) => {
+    const { container } = render(<MemberName name={name} sex="1" femaleOtherwise />);
+    expect(container.querySelector('span > span')?.textContent).toBe(shown);
   });
 });

@@ -54,6 +54,7 @@ export function EmptyData(): ReactElement {
 
 /** A member's name, dark for "0" and orange otherwise, masked when it is a mobile number, with the sex icon. */
 export function MemberName({ name, sex, femaleOtherwise = false }: { name: unknown; sex: unknown; femaleOtherwise?: boolean }): ReactElement {
+  // Privacy mend: a name that is a mobile number is masked here as on the member's posts, not shown in clear.
   const shown = Utils.phoneNumberEncryption(typeof name === 'string' ? name : '');
   return (
     <span className={styles.nameLine}>

@@ -22,11 +22,24 @@ export class CircleHeaithPersonViewModel extends CirclePostActionsViewModel {
     return 'CircleHeaithPersonViewModel';
   }
 
+  /** The last load of the member information failed while none was shown. */
+  infoFailed = false;
+
   async getHealthPersonInfoDate(memberId: string): Promise<void> {
+    if (this.infoFailed) {
+      this.infoFailed = false;
+      this.notifyListeners();
+    }
     const o = await this.discovery.memberBase(this, memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    if (o.kind === 'dropped') return;
     const info = o.kind === 'ok' ? o.value.dataObject() : null;
-    if (!info) return;
+    if (!info) {
+      // A header that did not come was shown as a member with no name, likes or follows.
+      this.infoFailed = Object.keys(this.info).length === 0;
+      if (this.infoFailed) this.notifyListeners();
+      return;
+    }
     this.info = info;
     this.notifyListeners();
   }

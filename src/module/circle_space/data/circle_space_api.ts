@@ -73,8 +73,9 @@ export interface CircleSpaceApi {
   forward(owner: RequestOwner, params: Params): Promise<Outcome<SpaceReply>>;
 }
 
-const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false) =>
-  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: false })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
+/** `told`: a failure is told by the request layer's toast (the member's own sends). */
+const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false, told = false) =>
+  send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: told })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
 
 const getJson = <R = CircleReply>(owner: RequestOwner, url: string, header?: Params, read: (v: unknown) => R = (v) => CircleReply.of(v) as R) =>
   send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, read));
@@ -107,17 +108,17 @@ export const circleSpaceApi: CircleSpaceApi = {
     getJson(owner, rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`), undefined, (v) => SpaceOverviewReply.of(v)),
   uploadBackground: (owner, fileContent) => circleApi.uploadImage(owner, fileContent),
   updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params),
-  changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params),
+  changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params, false, true),
   myPosts: (owner, params) => json(owner, '/api/nm/moment/getListByPageForApp', params),
   customTop: (owner, params) => json(owner, '/api/nm/moment/custom/top', params, true),
-  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true),
+  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true, true),
   myLikes: (owner, params) => json(owner, '/api/nm/moment/myLikeList', params),
-  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params),
+  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, false, true),
   atMe: (owner, params) => rows(owner, '/api/nm/at/getAtMeListByPage', params, NoticeMeBean),
   atMeCount: (owner, params) => json(owner, '/api/nm/at/getAtMeCount', params).then((o) => mapOutcome(o, (r) => AtMeCount.of(r.dataObject()))),
   atMeRead: (owner, params) => json(owner, '/api/nm/at/batchReadByMemberId', params),
   subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params),
-  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params),
+  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false, true),
   commentRows: (owner, params) => rows(owner, '/api/nm/reply/myList', params, MyCommentedBean),
   comments: (owner, params) => json(owner, '/api/nm/reply/myList', params),
   commentsRead: (owner, params) => json(owner, '/api/nm/reply/user/read', params),
@@ -137,5 +138,5 @@ export const circleSpaceApi: CircleSpaceApi = {
         return data === null ? null : MyAlbumBean.fromAlbum(data);
       }),
     ),
-  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params),
+  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, true),
 };

@@ -1,17 +1,24 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { FabulousMeBean, MyCommentedBean, orgKeys, type NoticeMeBean } from '@/module/circle';
-import { circleSpaceApi, type CircleSpaceApi } from '../data/circle_space_api';
+import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import { PageCounter } from './page_counter';
 import { logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
 import { likeKey, wrapReplyMentions } from './space_rules';
 
 // The notice pages of my space: mentions, comments and likes on my posts, my comments and the
 // posts I liked. Each list keeps its own page counter.
+
+/** A reply the server refused is said in its words (it was dropped without a word); never taken. */
+function refused(reply: SpaceReply): false {
+  ToastUtils.show(reply.descText().trim() || FailureToasts.unexpected);
+  return false;
+}
 
 /** "@我的": the mentions of the member, their counts, and the reply to one with mentions. */
 export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
@@ -106,7 +113,8 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
       tomemberId,
     });
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || o.value.code !== 0) return false;
+    if (o.kind !== 'ok') return false;
+    if (o.value.code !== 0) return refused(o.value);
     ToastUtils.show('评论发布成功');
     return true;
   }
@@ -156,6 +164,7 @@ export class CommentedMeViewModel extends SpaceListViewModel<MyCommentedBean> {
     if (o.kind === 'dropped') return false;
     const taken = o.kind === 'ok' && o.value.code === 0;
     if (taken) ToastUtils.show('回复评论成功');
+    else if (o.kind === 'ok') refused(o.value);
     this.notifyListeners();
     return taken;
   }

@@ -233,14 +233,12 @@ describe('the profile', () => {
     expect(argsOf(api, 'updateBackground')).toEqual([{ memberId: ME, backgroundImg: 'bg/1.png' }]);
   });
 
-  it('the signature toast only for code 0', async () => {
+  it('the signature toast only for code 0; a refusal is said, a failure left to the request layer', async () => {
     const api = fakeCircleSpaceApi();
     const vm = new SetSignatureViewModel(api);
-    api.answer('changeSign', spaceReply(1));
-    await vm.updateSignature('晨跑');
-    api.answer('changeSign', spaceReply(0));
-    await vm.updateSignature('晨跑');
-    expect(toasts).toEqual(['更新签名成功！']);
+    api.answer('changeSign', spaceReply(1), spaceReply(1, null, null, '签名含有违规词汇'), failed(), spaceReply(0));
+    for (let i = 0; i < 4; i += 1) await vm.updateSignature('晨跑');
+    expect(toasts).toEqual(['请求失败，请稍后重试', '签名含有违规词汇', '更新签名成功！']);
     expect(argsOf(api, 'changeSign')[0]).toEqual({ memberId: ME, sign: '晨跑' });
   });
 });
@@ -284,7 +282,8 @@ describe('mentions of me', () => {
     expect(await vm.zhuanData('治愈', 'M5', '2003')).toBe(false);
     api.answer('replyCreate', failed());
     expect(await vm.zhuanData('好', 'M5', '2003')).toBe(false);
-    expect(toasts).toEqual(['评论发布成功']);
+    // The refusal is said in the server's words; the failure by the request layer's toast.
+    expect(toasts).toEqual(['评论发布成功', '含有违规词汇']);
   });
 
   it.each([
@@ -311,6 +310,18 @@ describe('comments on me and my comments', () => {
     expect(Object.keys(body).slice(0, 6)).toEqual(['momentId', 'memberid', 'tomemberId', 'content', 'parentId', 'remark']);
     expect([body.tomemberId, body.memberid, body.momentId, body.parentId, body.remark, body.content]).toEqual(['A', 'B', 'P', 'C', '备注', '  ']);
     expect(toasts).toEqual(['回复评论成功']);
+  });
+
+  it.each([
+    ['refused in the server\'s words', spaceReply(2, null, null, '含有违规词汇'), ['含有违规词汇']],
+    ['refused without words', spaceReply(1), ['请求失败，请稍后重试']],
+    // The request layer's toast has told it.
+    ['failed', failed(), []],
+  ])('a reply %s is said and not taken', async (_n, answer, shown) => {
+    const api = fakeCircleSpaceApi();
+    api.answer('replyCreate', answer);
+    expect(await new CommentedMeViewModel(api).getReplayCommentedMe('谢谢', 'A', 'B', 'P', 'C')).toBe(false);
+    expect(toasts).toEqual(shown);
   });
 
   it('pages on from a reload of the first page', async () => {

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { orgKeys, type LikeAnswer, type PostRef } from '@/module/circle';
@@ -84,7 +85,9 @@ export class SetSignatureViewModel extends BaseCommonViewModel {
     this.sign = sign;
     const o = await this.space.changeSign(this, { memberId: ConstKey.memberId, sign });
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    if (o.kind !== 'ok') return;
+    // A signature refused was dropped without a word.
+    if (o.value.code !== 0) return ToastUtils.show(o.value.descText().trim() || FailureToasts.unexpected);
     ToastUtils.show('更新签名成功！');
     this.notifyListeners();
   }

@@ -32,9 +32,9 @@ export function WonderfulLivePage({ id, context }: { id: string; context: BuildC
   useModel(vm);
   const load = useCallback(() => {
     vm.id = id;
-    // Failed tabs are said at once, not after the list's own wait.
+    // Failed tabs leave "全部" alone; the broadcasts of every module still load.
     void vm.getLiveModules().then(() => {
-      if (!vm.isDisposed) setReady(!vm.modulesFailed);
+      if (!vm.isDisposed) setReady(true);
     });
   }, [vm, id]);
   useEffect(() => {
@@ -49,7 +49,12 @@ export function WonderfulLivePage({ id, context }: { id: string; context: BuildC
   return (
     <div className={styles.wonderful} data-testid="wonderful-live">
       <BubbleTabs labels={moduleTabLabels(vm.modules)} index={tab} onChange={select} color="#00C2D1" testId="anchor-module-tabs" />
-      {vm.modulesFailed && <LoadStateParentView child={<LoadErrorView />} onTap={load} />}
+      {/* A failed tab list looked like an anchor without modules, with no way to ask for it again. */}
+      {vm.modulesFailed && (
+        <div className={styles.tabsFailed}>
+          <LoadStateParentView child={<LoadErrorView />} onTap={load} />
+        </div>
+      )}
       {ready && (
         <RefreshList
           className={styles.list}

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -30,8 +32,19 @@ function Header({ title, onMore }: { title: string; onMore: () => void }) {
   );
 }
 
+/** A section whose first load failed: the load error view in its place, whose tap loads it again. */
+function Failed({ reload }: { reload: () => void }) {
+  return (
+    <div className={styles.failed}>
+      <LoadStateParentView child={<LoadErrorView />} onTap={reload} />
+    </div>
+  );
+}
+
 function Anchors({ page }: { page: HomeLiveListPage }) {
   const vm = useModel(page.anchorViewModel);
+  // A section that did not come vanished with a toast only.
+  if (vm.loadFailed && vm.list.length === 0) return <Failed reload={() => void vm.onLoading()} />;
   return (
     <div className={styles.anchors} data-testid="hot-anchors">
       {vm.list.map((a, i) => (
@@ -55,6 +68,7 @@ function Anchors({ page }: { page: HomeLiveListPage }) {
 
 function Lives({ page }: { page: HomeLiveListPage }) {
   const vm = useModel(page.liveViewModel);
+  if (vm.loadFailed && vm.list.length === 0) return <Failed reload={() => void vm.onLoading()} />;
   return (
     <div className={styles.grid} data-testid="home-lives">
       {vm.list.map((l, i) => (

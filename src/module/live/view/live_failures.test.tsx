@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, loadErrorViewTests, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { AnchorDetailsPage } from './anchor_details_page';
+import { HomeLiveListPage } from './home_live_list_page';
 import { LiveDetailPage } from './live_detail_page';
 import { LiveListPage } from './live_list_page';
 
@@ -33,17 +34,51 @@ describe('a live room that waits for its course access', () => {
 const inGrid = (page: ReactNode) => <VirtuosoGridMockContext.Provider value={{ viewportHeight: 600, viewportWidth: 375, itemHeight: 200, itemWidth: 180 }}>{page}</VirtuosoGridMockContext.Provider>;
 const LISTS = ['api/live/getListByPageForApp', 'api/live/getLiveByHostIdForApp'];
 const listAsks = () => requestLog.filter((r) => LISTS.some((p) => r.url.includes(p))).length;
-/** The broadcasts came once the tap asked the tabs again, and only then was a first page asked. */
+/** The broadcasts of every module were asked once behind the failed tabs; the tap asks only the tabs again. */
 const gridShown = async () => {
-  expect(listAsks()).toBe(0);
   await screen.findAllByTestId('live-card', {}, { timeout: 5000 });
   expect(listAsks()).toBe(1);
 };
 
-// Failed module tabs are said at once: no first page is asked behind them.
+const MODULE_PAGES: [string, string, string, () => void][] = [
+  ['the live list', 'api/sysDictLine/dictId/22', 'live-module-tabs', () => mountPage(() => inGrid(<LiveListPage />), '/LivePage/LiveBroadcastPage')],
+  ['an anchor’s broadcasts', 'api/live/getLiveModulesByHost/', 'anchor-module-tabs', () => mountPage(() => inGrid(<AnchorDetailsPage id="301" />), '/LivePage/anchor_details')],
+];
+
+describe.each(MODULE_PAGES)('%s whose module tabs fail', (_name, modules, tabsId, mount) => {
+  it.each(failureKinds)('%s: "全部" stands alone, and the broadcasts of every module load as without the failure', async (_n, fault) => {
+    setUpRequestRoad();
+    mount();
+    const all = (await screen.findAllByTestId('live-card', {}, { timeout: 5000 })).length;
+    expect(screen.getByTestId(tabsId).textContent).not.toBe('全部');
+    cleanup();
+    setUpRoadFor(fault);
+    setFault(modules, fault, 1);
+    const asksBefore = listAsks();
+    mount();
+    expect(await screen.findByText(/~加载失败/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findAllByTestId('live-card', {}, { timeout: 5000 })).toHaveLength(all);
+    expect(screen.getByTestId(tabsId).textContent).toBe('全部');
+    expect(listAsks()).toBe(asksBefore + 1);
+    // The tap asks the tabs once more; the broadcasts shown stay.
+    setUpRequestRoad();
+    const tabAsks = requestLog.filter((r) => r.url.includes(modules)).length;
+    fireEvent.click(screen.getByText(/~加载失败/));
+    await waitFor(
+      () => {
+        expect(screen.getByTestId(tabsId).textContent).not.toBe('全部');
+        expect(screen.queryByText(/~加载失败/)).toBeNull();
+      },
+      { timeout: 5000 },
+    );
+    expect(requestLog.filter((r) => r.url.includes(modules)).length).toBe(tabAsks + 1);
+    expect(screen.getAllByTestId('live-card')).toHaveLength(all);
+  });
+});
+
+// Failed module tabs are said at once, above the broadcasts that still load; the tap asks the tabs again.
 loadErrorViewTests(
   [
-    ['the live list without its module tabs', 'api/sysDictLine/dictId/22', () => mountPage(() => inGrid(<LiveListPage />), '/LivePage/LiveBroadcastPage'), gridShown],
     ['an anchor’s broadcasts without his module tabs', 'api/live/getLiveModulesByHost/', () => mountPage(() => inGrid(<AnchorDetailsPage id="301" />), '/LivePage/anchor_details'), gridShown],
   ],
   { counted: true },
@@ -56,6 +91,26 @@ loadErrorViewTests(
       'api/live/getHostByHostIdForApp/',
       () => mountPage(() => inGrid(<AnchorDetailsPage id="301" />), '/LivePage/anchor_details'),
       () => screen.findByTestId('anchor-introduction', {}, { timeout: 5000 }),
+    ],
+  ],
+  { counted: true },
+);
+
+// The live entry's two sections: one that does not come shows the load error view in its place
+// (it vanished with a toast only), and its tap asks that section once more.
+loadErrorViewTests(
+  [
+    [
+      'the live entry without its broadcasts',
+      'api/live/getListByPageForApp',
+      () => mountPage(() => <HomeLiveListPage />, '/LivePage/LiveHomePage'),
+      () => screen.findAllByTestId('live-card', {}, { timeout: 5000 }),
+    ],
+    [
+      'the live entry without its anchors',
+      'api/live/getHostListByPageForApp',
+      () => mountPage(() => <HomeLiveListPage />, '/LivePage/LiveHomePage'),
+      () => screen.findByText('李沐青', {}, { timeout: 5000 }),
     ],
   ],
   { counted: true },

@@ -82,8 +82,8 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
   load(): void {
     void this.viewModel.getLiveModules().then(() => {
       if (this.viewModel.isDisposed) return;
-      // The list asks its first page once it is shown; failed tabs are said at once, not after the list's own wait.
-      this.ready = !this.viewModel.modulesFailed;
+      // The list asks its first page once it is shown; failed tabs leave "全部" alone, and every module's broadcasts still load.
+      this.ready = true;
       this.forceUpdate();
     });
   }
@@ -129,15 +129,15 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
       <>
         <TopView page={this} />
         <Tabs page={this} />
+        {/* A failed tab list looked like one without modules, with no way to ask for it again. */}
+        {this.viewModel.modulesFailed && (
+          <div className={styles.tabsFailed}>
+            <LoadStateParentView child={<LoadErrorView />} onTap={() => this.load()} />
+          </div>
+        )}
       </>
     );
-    if (!this.ready)
-      return (
-        <div className={styles.page}>
-          {header}
-          {this.viewModel.modulesFailed && <LoadStateParentView child={<LoadErrorView />} onTap={() => this.load()} />}
-        </div>
-      );
+    if (!this.ready) return <div className={styles.page}>{header}</div>;
     return (
       <div className={styles.page} data-testid="live-list-page">
         <RefreshList

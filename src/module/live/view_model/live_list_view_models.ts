@@ -30,7 +30,7 @@ abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
 
   protected abstract requestModules(): Promise<Outcome<LiveModulesBean[]>>;
 
-  /** The module tabs failed: the grid is the load error view, and no first page is asked. */
+  /** The module tabs failed: "全部" stands alone with the load error view to ask them again; the broadcasts still load. */
   modulesFailed = false;
 
   async getLiveModules(): Promise<void> {

@@ -68,7 +68,7 @@ describe('WeChat binding page', () => {
     expect(names(h)).toEqual(['/General/Bottom_bar_view']);
   });
 
-  it('a new number turns the form into a registration that waits for a name and the user\'s tap', async () => {
+  it('a new number turns the form into a registration sent at once; 注 册 sends again unchecked, then with the name', async () => {
     const phone = '13600002222';
     issueDemoCode(phone);
     const h = open(<WechatLoginPage openId="oLH_new" unionId="uLH_new" />, '/General/wechat_login_page');
@@ -76,16 +76,21 @@ describe('WeChat binding page', () => {
     type('请输入验证码', DEMO_SMS_CODE);
     tap('绑 定');
     await answers(h);
+    const sent = () => road.lines.filter((l) => l.message.startsWith('url：')).map((l) => /mobileRegisterAction\.do(\?method=\w+)?/.exec(l.message)?.[0]);
+    expect(sent()).toEqual(['mobileRegisterAction.do', 'mobileRegisterAction.do?method=doMobileLogin', 'mobileRegisterAction.do?method=doRegist']);
     expect(screen.getByText('注 册')).toBeInTheDocument();
-    expect(demoAccount(phone)).toBeUndefined();
-    const registers = () => road.lines.filter((l) => l.message.startsWith('url：') && l.message.includes('doRegist')).length;
-    expect(registers()).toBe(0);
-    tap('注 册');
+    // The server refuses the empty name: no account, the page stays for another try.
     expect(shown()).toEqual(['姓名不能为空!']);
+    expect(demoAccount(phone)).toBeUndefined();
+    tap('注 册');
+    await answers(h);
+    expect(sent().filter((u) => u?.endsWith('doRegist'))).toHaveLength(2);
+    expect(shown()).toEqual(['姓名不能为空!', '姓名不能为空!']);
     type('请输入姓名', '陈静');
     tap('注 册');
     await answers(h);
     expect(demoAccount(phone)?.wxOpenId).toBe('oLH_new');
+    expect(demoAccount(phone)?.memberNm).toBe('陈静');
     expect(shown().at(-1)).toBe('登录成功');
     expect(names(h)).toEqual(['/General/Bottom_bar_view']);
   });

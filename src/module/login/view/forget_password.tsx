@@ -5,6 +5,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TextEditingController } from '@/common/widgets/serarch_view';
+import { phoneText } from '@/common/util/input_rules';
 import { checkForgetPassword } from '../view_model/login_form_checks';
 import { AccountFormPage } from './account_form_page';
 import { MyTextField } from './my_text_field';
@@ -32,7 +33,7 @@ export class ForgetPassword extends AccountFormPage {
   }
 
   changePassword(): void {
-    const phone = this._telTFController.text;
+    const phone = phoneText(this._telTFController.text);
     const code = this._codeTFController.text;
     const password = this._pwdTFController.text;
     const refusal = checkForgetPassword({ phone, code, password, confirm: this._confirmPwdTFController.text });

@@ -66,6 +66,29 @@ describe('login page', () => {
     expect(accountLogin.mock.calls[0].slice(1)).toEqual(['13800138000', 'lanhe123']);
   });
 
+  it('sends a phone number and an account without the blanks a paste brings, and a password as typed', async () => {
+    const phoneLogin = vi.spyOn(LoginViewModel.prototype, 'phoneLogin').mockResolvedValue(null);
+    const accountLogin = vi.spyOn(LoginViewModel.prototype, 'accountLogin').mockResolvedValue();
+    openLogin();
+    fireEvent.click(screen.getAllByLabelText('同意协议').at(-1) as Element);
+    type('请输入手机号', ' 13800138000 ');
+    type('请输入验证码', '123456');
+    tap('登录');
+    await act(async () => undefined);
+    expect(phoneLogin.mock.calls[0].slice(1, 3)).toEqual(['123456', '13800138000']);
+
+    tap('用户名登录');
+    type('请输入账号', ' 13800138000 ');
+    type('请输入6-20位数字或字母密码', ' lanhe123');
+    tap('登录');
+    await act(async () => undefined);
+    expect(accountLogin.mock.calls[0].slice(1)).toEqual(['13800138000', ' lanhe123']);
+    type('请输入账号', '   ');
+    tap('登录');
+    expect(toasts).toEqual(['账号不能为空!']);
+    expect(accountLogin).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['GO_HOME', ['/General/Bottom_bar_view'], 1],
     [undefined, ['/General/Bottom_bar_view', '/General/mine_page'], 0],

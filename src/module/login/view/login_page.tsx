@@ -11,6 +11,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { MainTabEvent } from '@/common/event/main_tab_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
+import { phoneText } from '@/common/util/input_rules';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { TextEditingController } from '@/common/widgets/serarch_view';
 import { wechat, type WxResponse } from '@/platform/wechat';
@@ -51,7 +52,7 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
   readonly loginCommand = new Command((send: () => Promise<unknown>) => send());
   /** The recommend-code dialog's "跳过"/"确认": one login again at a time. */
   readonly loginAgainCommand = new Command((code: string, context: BuildContext | null | undefined) =>
-    this.vm.phoneLoginAgain(context, this._codeTFController.text, this._telTFController.text, code),
+    this.vm.phoneLoginAgain(context, this._codeTFController.text, phoneText(this._telTFController.text), code),
   );
   private unsubscribeWx: (() => void) | null = null;
   private removeWillPop: (() => void) | null = null;
@@ -88,12 +89,12 @@ export class LoginPage extends BaseWidgetState<LoginPageProps, State> {
   goLogin(): void {
     if (this.state.tab === 0) {
       const code = this._codeTFController.text;
-      const phone = this._telTFController.text;
+      const phone = phoneText(this._telTFController.text);
       const refusal = checkCodeLogin({ code, phone, agreed: this.state.agreed });
       if (refusal) return ToastUtils.show(refusal);
       void this.loginCommand.execute(() => this.vm.phoneLogin(this.context, code, phone, { callBack: (reply) => this.loginSuccess(reply) }));
     } else {
-      const account = this._accountTFController.text;
+      const account = phoneText(this._accountTFController.text);
       const password = this._pwdTFController.text;
       const refusal = checkAccountLogin({ account, password, agreed: this.state.agreed });
       if (refusal) return ToastUtils.show(refusal);

@@ -155,6 +155,11 @@ describe('field input', () => {
     ['text', '13a8b0x0', 11, '13a8b0x0'],
     ['number', '138001380001234', 11, '13800138000'],
     ['text', 'abcdefghijklmnopqrstuv', 20, 'abcdefghijklmnopqrst'],
+    // a pasted number with blanks around it keeps all its digits
+    ['number', ' 13800138000 ', 11, '13800138000'],
+    ['text', ' 13800138000 ', 11, '13800138000'],
+    ['text', ' 138001380001 ', 11, ' 1380013800'],
+    ['text', ' lanhe123 ', 20, ' lanhe123 '],
   ] as const)('%s keyboard: "%s" (max %d) keeps "%s"', (kind, typed, max, kept) => {
     expect(filterInput(typed, kind, max)).toBe(kept);
   });

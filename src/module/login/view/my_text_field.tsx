@@ -43,9 +43,14 @@ export const GET_CODE = '获取验证码';
 export const GET_AGAIN = '重新获取';
 const px = (n: number) => `${n / 37.5}rem`;
 
-/** Keeps what the field may hold: digits only for number keyboards, at most maxLength characters. */
+/**
+ * Keeps what the field may hold: digits only for number keyboards, at most maxLength characters.
+ * A pasted text that is too long only for the blanks around it loses the blanks, not its end.
+ */
 export function filterInput(text: string, keyboard: KeyboardKind, maxLength: number): string {
   const allowed = keyboard === 'text' ? text : text.replace(/[^0-9]/g, '');
+  const fits = (t: string) => [...t].length <= maxLength;
+  if (!fits(allowed) && fits(allowed.trim())) return allowed.trim();
   return [...allowed].slice(0, maxLength).join('');
 }
 
@@ -169,7 +174,7 @@ export class MyTextField extends Component<MyTextFieldProps, State> {
   }
 
   override render(): ReactNode {
-    const { controller, maxLength, keyboardType = 'text', hintText, isPassword = false, textAlign, isShowClear, isShowCode, width, height = 50, fieldKey } = this.props;
+    const { controller, keyboardType = 'text', hintText, isPassword = false, textAlign, isShowClear, isShowCode, width, height = 50, fieldKey } = this.props;
     const { textEmpty, passwordShown, label } = this.state;
     const numeric = keyboardType !== 'text';
     const iconBox = { width: px(height * 0.64), height: px(height) };
@@ -183,7 +188,7 @@ export class MyTextField extends Component<MyTextFieldProps, State> {
           placeholder={hintText}
           type={isPassword && !passwordShown ? 'password' : 'text'}
           inputMode={numeric ? 'numeric' : 'text'}
-          maxLength={maxLength}
+          // No maxLength here: the browser would cut a paste before the blanks around it are dropped.
           autoComplete={isPassword ? 'current-password' : 'off'}
           aria-label={hintText}
         />

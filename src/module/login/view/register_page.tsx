@@ -8,6 +8,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TextEditingController } from '@/common/widgets/serarch_view';
 import { qrScanner } from '@/platform/qr_scanner';
+import { phoneText } from '@/common/util/input_rules';
 import { checkRegister, recommendCodeFromScan } from '../view_model/login_form_checks';
 import { AccountFormPage } from './account_form_page';
 import { MyTextField } from './my_text_field';
@@ -48,7 +49,7 @@ export class RegisterPage extends AccountFormPage<object, State> {
   register(): void {
     const vm = this._loginViewModel;
     if (!vm) return;
-    const phone = this._telTFController.text;
+    const phone = phoneText(this._telTFController.text);
     const code = this._codeTFController.text;
     const refusal = checkRegister({
       name: this._nameTFController.text,
@@ -63,7 +64,7 @@ export class RegisterPage extends AccountFormPage<object, State> {
   }
 
   async checkCodeSuccess(): Promise<void> {
-    const phone = this._telTFController.text;
+    const phone = phoneText(this._telTFController.text);
     await this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, this._pwdTFController.text, '00', this._recommendTFController.text);
   }
 

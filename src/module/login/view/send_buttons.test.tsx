@@ -172,12 +172,14 @@ describe('buttons that send', () => {
     type('请输入手机号', phone);
     type('请输入验证码', DEMO_SMS_CODE);
     fireEvent.click(screen.getByText('绑 定'));
-    await until(() => screen.queryByText('注 册') !== null);
+    // The switch sends the nameless registration at once; the server refuses it.
+    await until(() => shown().includes('姓名不能为空!'));
+    expect(sent('doRegist')).toBe(1);
     type('请输入姓名', '吴倩');
     setFault('doRegist', { kind: 'slow', ms: 300 });
     await fiveTaps('注 册');
     await until(() => shown().includes('登录成功'));
-    expect(sent('doRegist')).toBe(1);
+    expect(sent('doRegist')).toBe(2);
   });
 
   it('the recommend-code dialog: five taps on "确认" log in again once', async () => {

@@ -4,7 +4,8 @@ import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { TextEditingController } from '@/common/widgets/serarch_view';
-import { checkBinding, checkWechatRegister } from '../view_model/login_form_checks';
+import { phoneText } from '@/common/util/input_rules';
+import { checkBinding } from '../view_model/login_form_checks';
 import { SUCCESS, type LoginReply } from '../view_model/login_view_model';
 import { AccountFormPage } from './account_form_page';
 import { MyTextField } from './my_text_field';
@@ -51,19 +52,24 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
     return this.props.unionId ?? '';
   }
 
+  /** The phone number as it is checked and sent. */
+  private get phone(): string {
+    return phoneText(this._telTFController.text);
+  }
+
   bindingAccount(): void {
-    const refusal = checkBinding({ phone: this._telTFController.text, code: this._codeTFController.text });
+    const refusal = checkBinding({ phone: this.phone, code: this._codeTFController.text });
     if (refusal) return ToastUtils.show(refusal);
     void this.sendCommand.execute(async () => {
       let checked: Promise<void> | undefined;
-      await this._loginViewModel?.checkAuthCode(() => void (checked = this.checkCodeSuccess()), this._codeTFController.text, this._telTFController.text);
+      await this._loginViewModel?.checkAuthCode(() => void (checked = this.checkCodeSuccess()), this._codeTFController.text, this.phone);
       await checked;
     });
   }
 
   async checkCodeSuccess(): Promise<void> {
     let next: Promise<void> | undefined;
-    await this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text, {
+    await this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this.phone, {
       needPush: false,
       callBack: (reply) => void (next = this.loginSuccess(reply)),
     });
@@ -77,8 +83,10 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
       await this.toBinding(member?.memberId ?? '', member?.orgId ?? '');
       return;
     }
-    // A new number: the form becomes a registration, sent by the user's own "注 册" tap.
+    // A new number: the form becomes a registration, sent at once with the fields as they
+    // stand; the server's refusal (an empty name) tells the user what to fill in.
     this.setState({ isBinding: false });
+    await this.registerUser();
   }
 
   async toBinding(memberId: string, orgId: string): Promise<void> {
@@ -88,24 +96,17 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
   }
 
   async bingSuccess(): Promise<void> {
-    await this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this._telTFController.text);
+    await this._loginViewModel?.phoneLogin(this.context, this._codeTFController.text, this.phone);
   }
 
-  registerUser(): void {
-    const refusal = checkWechatRegister({ name: this._nameTFController.text });
-    if (refusal) return ToastUtils.show(refusal);
-    const phone = this._telTFController.text;
-    const code = this._codeTFController.text;
-    const name = this._nameTFController.text;
-    const recommend = this._recommendTFController.text;
-    void this.sendCommand.execute(
-      async () =>
-        this._loginViewModel?.register(this.context, phone, phone, name, '', '10', recommend, {
-          identifyingCode: code,
-          openId: this.openId,
-          unionId: this.unionId,
-        }),
-    );
+  /** No checks of its own: the server judges the name and the phone number. */
+  async registerUser(): Promise<void> {
+    const phone = this.phone;
+    await this._loginViewModel?.register(this.context, phone, phone, this._nameTFController.text, '', '10', this._recommendTFController.text, {
+      identifyingCode: this._codeTFController.text,
+      openId: this.openId,
+      unionId: this.unionId,
+    });
   }
 
   override buildWidget(context: BuildContext | null): ReactNode {
@@ -123,7 +124,7 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
             <MyTextField fieldKey="recommend" controller={this._recommendTFController} maxLength={20} hintText="请输入推荐码（选填）" textAlign="left" isShowClear />
           </div>
         </div>
-        <CommandButton command={this.sendCommand} className={styles.mainButton} onTap={() => (isBinding ? this.bindingAccount() : this.registerUser())}>
+        <CommandButton command={this.sendCommand} className={styles.mainButton} onTap={() => (isBinding ? this.bindingAccount() : void this.sendCommand.execute(() => this.registerUser()))}>
           {isBinding ? '绑 定' : '注 册'}
         </CommandButton>
       </>,

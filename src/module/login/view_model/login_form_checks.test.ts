@@ -7,7 +7,6 @@ import {
   checkForgetPassword,
   checkRecommendCode,
   checkRegister,
-  checkWechatRegister,
   recommendCodeFromScan,
 } from './login_form_checks';
 
@@ -18,6 +17,7 @@ describe('code login checks', () => {
     [{ code: '123456', phone: '13800138000', agreed: false }, '请阅读并同意隐私协议!'],
     // No format test here: the get-code button tests the number.
     [{ code: '1', phone: 'abc', agreed: true }, null],
+    [{ code: '123456', phone: '   ', agreed: true }, '手机号码不能为空!'],
   ])('%o gives %s', (form, toast) => expect(checkCodeLogin(form)).toBe(toast));
 });
 
@@ -26,7 +26,9 @@ describe('account login checks', () => {
     [{ account: '', password: '', agreed: false }, '密码不能为空!'],
     [{ account: '', password: 'x', agreed: false }, '账号不能为空!'],
     [{ account: 'a', password: 'x', agreed: false }, '请阅读并同意隐私协议!'],
-    [{ account: ' ', password: ' ', agreed: true }, null],
+    // Blanks around an account are no part of it; a password is taken as typed.
+    [{ account: ' ', password: ' ', agreed: true }, '账号不能为空!'],
+    [{ account: ' 13800138000 ', password: ' ', agreed: true }, null],
   ])('%o gives %s', (form, toast) => expect(checkAccountLogin(form)).toBe(toast));
 });
 
@@ -35,6 +37,7 @@ describe('registration checks', () => {
   it.each([
     [{ ...ok, name: '', phone: '', code: '' }, '姓名不能为空!'],
     [{ ...ok, phone: '', code: '' }, '手机号不能为空!'],
+    [{ ...ok, phone: ' \u3000', code: '' }, '手机号不能为空!'],
     [{ ...ok, code: '' }, '验证码不能为空!'],
     // Length comes before equality, and before the agreement.
     [{ ...ok, password: 'abcde', confirm: 'abcde', agreed: false }, '请输入6至20位密码!'],
@@ -50,6 +53,7 @@ describe('forgotten-password checks', () => {
   const ok = { phone: '13800138000', code: '123456', password: 'newpass1', confirm: 'newpass1' };
   it.each([
     [{ phone: '', code: '', password: '', confirm: '' }, '手机号码不能为空!'],
+    [{ ...ok, phone: '  ' }, '手机号码不能为空!'],
     [{ ...ok, code: '' }, '验证码不能为空!'],
     [{ ...ok, password: '' }, '密码不能为空!'],
     [{ ...ok, confirm: '' }, '密码不能为空!'],
@@ -65,16 +69,18 @@ describe('binding and small checks', () => {
     [{ phone: 'x', code: '' }, '验证码不能为空!'],
     [{ phone: '1380013800a', code: '123456' }, '请输入正确的手机号!'],
     [{ phone: '13800138000', code: '123456' }, null],
+    [{ phone: ' 13800138000\t', code: '123456' }, null],
+    [{ phone: '138 0013 8000', code: '123456' }, '请输入正确的手机号!'],
   ])('binding %o gives %s', (form, toast) => expect(checkBinding(form)).toBe(toast));
 
-  it('tests the phone for a code, the name for a WeChat registration, the recommend code for 确认', () => {
-    expect([checkCodePhone(''), checkCodePhone('15400001111'), checkCodePhone(' 13800138000'), checkCodePhone('15800001111')]).toEqual([
-      '请输入正确的手机号码!',
+  it('tests the phone for a code and the recommend code for 确认', () => {
+    expect([checkCodePhone(''), checkCodePhone('15400001111'), checkCodePhone(' 13800138000 '), checkCodePhone('15800001111'), checkCodePhone('   ')]).toEqual([
       '请输入正确的手机号码!',
       '请输入正确的手机号码!',
       null,
+      null,
+      '请输入正确的手机号码!',
     ]);
-    expect([checkWechatRegister({ name: '' }), checkWechatRegister({ name: '李' })]).toEqual(['姓名不能为空!', null]);
     expect([checkRecommendCode(''), checkRecommendCode('LH2024')]).toEqual(['推荐吗不能为空！', null]);
   });
 

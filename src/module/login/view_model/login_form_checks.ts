@@ -1,7 +1,9 @@
+import { phoneText } from '@/common/util/input_rules';
 import { Utils } from '@/common/util/utils';
 
 // The account forms' checks, each in its fixed order: the first failure is the toast, null
-// means the form may be sent. Texts are tested as typed, never trimmed.
+// means the form may be sent. A phone number or account is tested without the blanks around it
+// (the pages send it so, through `phoneText`); every other text is tested as typed.
 
 export const AGREE_FIRST = '请阅读并同意隐私协议!';
 export const PASSWORD_EMPTY = '密码不能为空!';
@@ -24,7 +26,7 @@ const badLength = (t: string) => t.length < 6 || t.length > 20;
 export function checkCodeLogin(f: { code: string; phone: string; agreed: boolean }): string | null {
   return first([
     [f.code === '', CODE_EMPTY],
-    [f.phone === '', '手机号码不能为空!'],
+    [phoneText(f.phone) === '', '手机号码不能为空!'],
     [!f.agreed, AGREE_FIRST],
   ]);
 }
@@ -33,7 +35,7 @@ export function checkCodeLogin(f: { code: string; phone: string; agreed: boolean
 export function checkAccountLogin(f: { account: string; password: string; agreed: boolean }): string | null {
   return first([
     [f.password === '', PASSWORD_EMPTY],
-    [f.account === '', '账号不能为空!'],
+    [phoneText(f.account) === '', '账号不能为空!'],
     [!f.agreed, AGREE_FIRST],
   ]);
 }
@@ -42,7 +44,7 @@ export function checkAccountLogin(f: { account: string; password: string; agreed
 export function checkRegister(f: { name: string; phone: string; code: string; password: string; confirm: string; agreed: boolean }): string | null {
   return first([
     [f.name === '', '姓名不能为空!'],
-    [f.phone === '', '手机号不能为空!'],
+    [phoneText(f.phone) === '', '手机号不能为空!'],
     [f.code === '', CODE_EMPTY],
     [badLength(f.password) || badLength(f.confirm), PASSWORD_LENGTH],
     [f.password !== f.confirm, PASSWORDS_DIFFER],
@@ -53,7 +55,7 @@ export function checkRegister(f: { name: string; phone: string; code: string; pa
 /** Forgotten password: equality before length. */
 export function checkForgetPassword(f: { phone: string; code: string; password: string; confirm: string }): string | null {
   return first([
-    [f.phone === '', '手机号码不能为空!'],
+    [phoneText(f.phone) === '', '手机号码不能为空!'],
     [f.code === '', CODE_EMPTY],
     [f.password === '', PASSWORD_EMPTY],
     [f.confirm === '', PASSWORD_EMPTY],
@@ -66,13 +68,13 @@ export function checkForgetPassword(f: { phone: string; code: string; password: 
 export function checkBinding(f: { phone: string; code: string }): string | null {
   return first([
     [f.code === '', CODE_EMPTY],
-    [!Utils.checkTelephone(f.phone), '请输入正确的手机号!'],
+    [!Utils.checkTelephone(phoneText(f.phone)), '请输入正确的手机号!'],
   ]);
 }
 
 /** The get-code button: the phone number must be a mobile number. */
 export function checkCodePhone(phone: string): string | null {
-  return Utils.checkTelephone(phone) ? null : PHONE_INVALID;
+  return Utils.checkTelephone(phoneText(phone)) ? null : PHONE_INVALID;
 }
 
 /** The recommend-code dialog's 确认. */
@@ -83,9 +85,4 @@ export function checkRecommendCode(code: string): string | null {
 /** What a scanned recommend-code QR puts into the field: its last six characters (all of a shorter text). */
 export function recommendCodeFromScan(text: string): string {
   return [...text].slice(-6).join('');
-}
-
-/** The binding page's "注 册": the account needs a name. */
-export function checkWechatRegister(f: { name: string }): string | null {
-  return first([[f.name === '', '姓名不能为空!']]);
 }

@@ -95,12 +95,13 @@ export const mallPersonalApi: MallPersonalApi = {
   submitReview: (owner, fields) =>
     send(
       owner,
-      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, params: fieldsOf(fields) }),
+      // The member's own sends: a failure is told by the request layer's toast.
+      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, isShowFailToast: true, params: fieldsOf(fields) }),
     ).then((o) => mapOutcome(o, (j) => ReviewSubmitReply.fromJson(j))),
   submitFollowUp: (owner, fields) =>
     send(
       owner,
-      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/evaluate_added_list.ajax'), isShowLoading: false, params: fieldsOf(fields) }),
+      jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/evaluate_added_list.ajax'), isShowLoading: false, isShowFailToast: true, params: fieldsOf(fields) }),
     ).then((o) => mapOutcome(o, (j) => ReviewSubmitReply.fromJson(j))),
   myReviewList: (owner, imgType, page) =>
     send(

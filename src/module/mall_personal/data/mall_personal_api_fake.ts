@@ -18,7 +18,7 @@ export const fakeMallPersonalApi = (answers: Answers<MallPersonalApi> = {}) =>
   recordingFake<MallPersonalApi>({
     orderCount: PersonalCenterOrderCountBean.fromJson(accepted),
     groupOrders: GroupOrdersReply.fromJson({ ...accepted, data: [] }),
-    favoriteList: MyFavoriteGoodsBean.fromJson(accepted),
+    favoriteList: MyFavoriteGoodsBean.fromJson({ ...accepted, data: null }),
     deleteFavorite: FavoriteDeleteReply.fromJson(accepted),
     scoreTags: ReviewTagsReply.fromJson(accepted),
     submitReview: ReviewSubmitReply.fromJson(accepted),

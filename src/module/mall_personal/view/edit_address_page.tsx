@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useCommandRunning } from '@/baselib/command/command_view';
 import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { ADDRESS_LIMITS } from '@/common/util/input_rules';
 import { MallOrderOperationViewModel } from '@/module/mall_order';
 import { regionOf } from '../view_model/edit_address_rules';
 import styles from './mall_personal.module.css';
@@ -64,12 +65,13 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
     super.onDestroy();
   }
 
-  private field(key: keyof Fields, testId: string): ReactElement {
+  private field(key: keyof Fields, testId: string, maxLength: number): ReactElement {
     return (
       <textarea
         className={styles.addressField}
         data-testid={testId}
         rows={1}
+        maxLength={maxLength}
         value={this.state[key]}
         onChange={(e) => {
           const value = e.target.value;
@@ -82,14 +84,14 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
   buildWidget(): ReactNode {
     return (
       <div className={styles.addressForm} data-testid="edit-address-page">
-        <Row label="收货人：">{this.field('name', 'edit-address-name')}</Row>
-        <Row label="手机号：">{this.field('tel', 'edit-address-tel')}</Row>
+        <Row label="收货人：">{this.field('name', 'edit-address-name', ADDRESS_LIMITS.name)}</Row>
+        <Row label="手机号：">{this.field('tel', 'edit-address-tel', ADDRESS_LIMITS.mobile)}</Row>
         <Row label="所在地区：">
           <span className={`${styles.addressField} ${styles.addressRegion}`} data-testid="edit-address-region">
             {regionOf(this.props.detailAddr ?? '', this.props.addr ?? '')}
           </span>
         </Row>
-        <Row label="详细地址：">{this.field('addr', 'edit-address-addr')}</Row>
+        <Row label="详细地址：">{this.field('addr', 'edit-address-addr', ADDRESS_LIMITS.detail)}</Row>
       </div>
     );
   }

@@ -17,7 +17,7 @@ import { imagePicker } from '@/platform/image_picker';
 import { permissions, webPermissions } from '@/platform/permissions';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeMallPersonalApi, type FakeMallPersonalApi } from '../data/mall_personal_api_fake';
-import { ReviewTagsReply, ReviewUploadReply } from '../model/mall_personal_replies';
+import { ReviewSubmitReply, ReviewTagsReply, ReviewUploadReply } from '../model/mall_personal_replies';
 import { ReviewOperationViewModel } from '../view_model/review_view_model';
 import { ReviewAddPage } from './review_add_page';
 import { ReviewFrameState } from './review_parts';
@@ -77,6 +77,22 @@ describe('the review page', () => {
     expect([a.evaluate_order_ship, b.evaluate_order_ship, b.evaluate_order_logistics]).toEqual([5, 3, 5]);
     expect([a.anonymity, b.anonymity]).toEqual(['0', '1']);
     expect([a.evalCont, b.evalCont]).toEqual(['很好', '']);
+  });
+
+  it.each<[string, ReviewSubmitReply | HttpErrorBean, string[]]>([
+    // The request layer's toast has told it.
+    ['a failed submission', new HttpErrorBean('500', '服务器繁忙'), []],
+    ['a refusal without words', ReviewSubmitReply.fromJson({ ret: '1' }), ['请求失败，请稍后重试']],
+  ])('%s keeps the page and the typed text, with no word of success', async (_n, answer, shown) => {
+    api.answer('submitReview', answer);
+    const { nav } = mountRootNavigator(<ReviewPage goodsList={lines} orderId="O-1" />);
+    await waitFor(() => expect(screen.getAllByText('选择标签')).toHaveLength(2));
+    const routes = nav.routes.length;
+    fireEvent.change(within(cards()[0]).getByTestId('review-text'), { target: { value: '吃了一个月，睡眠好多了' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即评价' })));
+    await waitFor(() => expect(api.count('submitReview')).toBe(1));
+    await act(async () => undefined);
+    expect([nav.routes.length, toasts, (within(cards()[0]).getByTestId('review-text') as HTMLTextAreaElement).value]).toEqual([routes, shown, '吃了一个月，睡眠好多了']);
   });
 
   it('before the tags answer there are no chips, and the submit sends nothing', async () => {

@@ -169,7 +169,10 @@ export function GoodsRow({ goods }: { goods: OrderGoods }): ReactElement {
   );
 }
 
-/** A multi-line text of 1 to 5 visible lines, without a length limit. */
+/** What a review (or its follow-up) text holds on the shop, in characters. */
+export const REVIEW_MAX_LENGTH = 500;
+
+/** A multi-line text of 1 to 5 visible lines, of at most a review's length. */
 export function RemarkText({ page, index, hint }: { page: ReviewFrameState; index: number; hint?: string }): ReactElement {
   const grow = (el: HTMLTextAreaElement) => {
     el.style.height = 'auto';
@@ -180,6 +183,7 @@ export function RemarkText({ page, index, hint }: { page: ReviewFrameState; inde
       className={styles.text}
       data-testid="review-text"
       rows={1}
+      maxLength={REVIEW_MAX_LENGTH}
       placeholder={hint}
       defaultValue={page.remarkTexts[index] ?? ''}
       onChange={(e: ChangeEvent<HTMLTextAreaElement>) => {

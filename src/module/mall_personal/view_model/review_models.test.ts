@@ -82,6 +82,8 @@ describe('writing the reviews of an order', () => {
 
   it.each([
     ['a refusal', ReviewSubmitReply.fromJson({ ret: '1', desp: '该订单已评价' }), ['该订单已评价']],
+    ['a refusal without words', ReviewSubmitReply.fromJson({ ret: '1' }), ['请求失败，请稍后重试']],
+    // The request layer's toast has told it.
     ['a failed request', down, []],
   ])('%s keeps the page: nothing closes, no refresh', async (_n, answer, shown) => {
     const api = fakeMallPersonalApi({ scoreTags: tagsAnswer, submitReview: answer });

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -116,7 +117,11 @@ export class ReviewOperationViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return false;
     const desp = o.value.desp ?? '';
     if (desp !== '') ToastUtils.show(desp);
-    if (!o.value.accepted()) return false;
+    if (!o.value.accepted()) {
+      // A refusal without words stayed on the page unsaid.
+      if (desp.trim() === '') ToastUtils.show(FailureToasts.unexpected);
+      return false;
+    }
     saved();
     eventBus.emit(new RefreshEvent());
     return true;

@@ -76,13 +76,14 @@ const packetParams = (infId: string) => ({
   integralAssociationId: infId,
 });
 
-const shopPost = (path: string, params: Record<string, unknown>, isShowLoading: boolean) =>
+/** `told`: a failure is told by the request layer's toast (the member's own sends). */
+const shopPost = (path: string, params: Record<string, unknown>, isShowLoading: boolean, told = false) =>
   beanRequest({
     url: Urls.mall(currentShop(), path),
     method: 'POST',
     header: FORM_HEADER,
     isShowLoading,
-    isShowFailToast: false,
+    isShowFailToast: told,
     params: { user_id: shopUserId(), token: ConstKey.token, ...params },
     bean: ShopReplyBean,
   });
@@ -188,6 +189,6 @@ export const memberCentreApi: MemberCentreApi = {
       }),
     ),
   deleteAddresses: (owner, addressIds) => send(owner, shopPost('/address/del.ajax', { address_ids: addressIds }, false)),
-  addAddress: (owner, form) => send(owner, shopPost('/address/add.ajax', { ...form }, true)),
-  editAddress: (owner, addressId, form) => send(owner, shopPost('/address/edit.ajax', { address_id: addressId, ...form }, true)),
+  addAddress: (owner, form) => send(owner, shopPost('/address/add.ajax', { ...form }, true, true)),
+  editAddress: (owner, addressId, form) => send(owner, shopPost('/address/edit.ajax', { address_id: addressId, ...form }, true, true)),
 };

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { messageBoxName } from '@/common/util/badger_util';
 import { Box } from '@/common/util/box';
 import { ConstKey } from '@/common/util/const_key';
@@ -50,7 +52,9 @@ function MessageBody({ page, model }: { page: MyMessagePage; model: MessageListM
           </button>
         ))}
       </div>
-      {page.shown.length === 0 ? (
+      {model.loadFailed ? (
+        <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.onLoading()} />
+      ) : page.shown.length === 0 ? (
         <div className={styles.empty}>
           <span>当前暂无消息哦</span>
           {ConstKey.token === '' && <span>登录后优惠信息不再错过！</span>}

@@ -113,6 +113,9 @@ describe('saving an address', () => {
   it.each([
     ['accepted: the editor may close', { ret: '0', desp: '添加成功' }, true, []],
     ['refused: the shop text, the editor stays', { ret: '1', msg: '手机号格式不正确' }, false, ['手机号格式不正确']],
+    ['refused in "desp": the shop text, the editor stays', { ret: '1', desp: '地址数量已达上限' }, false, ['地址数量已达上限']],
+    ['refused without words: still said, the editor stays', { ret: '1' }, false, ['请求失败，请稍后重试']],
+    // The request layer's toast has told it.
     ['failed: the editor stays', 'fail', false, []],
   ] as const)('%s', async (_n, reply, closes, shown) => {
     const vm = new AddressManagementViewModel(fakeMemberCentreApi({ addAddress: shopReply(reply), editAddress: shopReply(reply) }));

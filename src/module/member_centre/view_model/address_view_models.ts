@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { latest } from '@/baselib/net/send';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -68,13 +69,14 @@ export class AddressManagementViewModel extends BaseCommonViewModel {
     return 'AddressManagementViewModel';
   }
 
-  /** A refusal shows the shop's "msg"; a transport failure has shown nothing and gives false. */
+  /** A refusal shows the shop's words; a transport failure has been told by the request layer's toast and gives false. */
   async save(addressId: string | null, form: AddressForm): Promise<boolean> {
     const o = addressId === null ? await this.data.addAddress(this, form) : await this.data.editAddress(this, addressId, form);
     if (o.kind !== 'ok') return false;
     this.notifyListeners();
     if (o.value.isOk()) return true;
-    ToastUtils.show(o.value.msg);
+    // A refusal without a "msg" was an empty toast.
+    ToastUtils.show(o.value.msg?.trim() || o.value.desp?.trim() || FailureToasts.unexpected);
     return false;
   }
 }

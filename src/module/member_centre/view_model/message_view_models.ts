@@ -6,6 +6,8 @@ import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api
 /** The member's messages, all in one reply. */
 export class MessageListModel extends BaseCommonViewModel {
   list: MyMessageBean[] = [];
+  /** The last load failed while no message was shown. */
+  loadFailed = false;
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
     super();
@@ -17,8 +19,18 @@ export class MessageListModel extends BaseCommonViewModel {
 
   /** A failed load keeps the list it had. */
   async onLoading(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     const o = await latest(this, 'messages', this.data.messages(this));
-    if (o.kind !== 'ok') return;
+    if (o.kind === 'dropped') return;
+    if (o.kind === 'failed') {
+      // A failed load was shown as "no messages".
+      this.loadFailed = this.list.length === 0;
+      if (this.loadFailed) this.notifyListeners();
+      return;
+    }
     this.list = [...o.value];
     this.notifyListeners();
   }

@@ -37,8 +37,9 @@ function url(path: string): string {
   return Urls.mall(ConstKey.mallType === HEALTH_PAVO ? 'pharmacy' : 'health', path);
 }
 
-function post<T>(path: string, bean: BeanClass<T>, params: Record<string, unknown>): ApiRequest<T> {
-  return beanRequest<T>({ url: url(path), method: 'POST', header: FORM, bean, isShowLoading: true, params });
+/** `told`: a failure is told by the request layer's toast (the member's own sends). */
+function post<T>(path: string, bean: BeanClass<T>, params: Record<string, unknown>, told = false): ApiRequest<T> {
+  return beanRequest<T>({ url: url(path), method: 'POST', header: FORM, bean, isShowLoading: true, isShowFailToast: told, params });
 }
 
 const FEED = '/mobileMicroMall/mobileMicroMall.ajax';
@@ -47,7 +48,7 @@ export const microShopApi: MicroShopApi = {
   feed: (owner, pageNum) => send(owner, post(FEED, SmallShoppingBean, { userId: currentShopUserId(), start: String(pageNum), length: String(FEED_PAGE_SIZE) })),
   post: (owner, id) => send(owner, post(FEED, SmallShoppingBean, { userId: currentShopUserId(), id })),
   like: (owner, id, type) =>
-    send(owner, post('/mobileMicroMall/insertMicroMallLikeForApp.ajax', EditCartBean, { memberId: currentShopUserId(), type, microMallCommentId: id })),
+    send(owner, post('/mobileMicroMall/insertMicroMallLikeForApp.ajax', EditCartBean, { memberId: currentShopUserId(), type, microMallCommentId: id }, true)),
   detailGoods: (owner, id) =>
     send(owner, post('/mobileMicroMall/findMicroMallGoodsListForApp.ajax', SmallShoppingDetailGoodsListBean, { id, userId: currentShopUserId() })),
   comments: (owner, id, blocks) =>
@@ -56,5 +57,5 @@ export const microShopApi: MicroShopApi = {
       post('/mobileMicroMall/findCommentListForApp.ajax', MicroMallComment, { microMallId: id, length: blocks * COMMENT_BLOCK, start: 1, memberId: currentShopUserId() }),
     ),
   addComment: (owner, id, content) =>
-    send(owner, post('/mobileMicroMall/insertMicroMallCommentForApp.ajax', EditCartBean, { microMallId: id, memberId: currentShopUserId(), content })),
+    send(owner, post('/mobileMicroMall/insertMicroMallCommentForApp.ajax', EditCartBean, { microMallId: id, memberId: currentShopUserId(), content }, true)),
 };

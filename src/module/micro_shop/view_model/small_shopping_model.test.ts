@@ -211,16 +211,20 @@ describe('post detail', () => {
     expect([m.detailGoodsList.map((g) => g.goodsId), n]).toEqual([['20318'], 2]);
   });
 
+  // Taken: the bar empties itself; anything else keeps the comment in it.
   it.each([
-    ['a comment is sent, toasts and reloads post and shown comments', '很实用，已经回购了', { ret: '0' }, ['评论成功'], true],
-    ['a refused comment shows nothing and still reloads', '很实用', { ret: '1', desp: '含有敏感词' }, [], true],
-    ['an empty comment is refused before sending', '   ', null, ['内容不能为空!'], false],
-  ])('%s', async (_name, text, reply, shown, sent) => {
+    ['a comment is sent, toasts and reloads post and shown comments', '很实用，已经回购了', EditCartBean.fromJson({ ret: '0' }), ['评论成功'], true, true],
+    ['a refused comment shows the shop\'s words, is kept, and still reloads', '很实用', EditCartBean.fromJson({ ret: '1', desp: '含有敏感词' }), ['含有敏感词'], false, true],
+    ['a refusal without words is still said', '很实用', EditCartBean.fromJson({ ret: '1', desp: ' ' }), ['请求失败，请稍后重试'], false, true],
+    // The request layer has told it with its toast: nothing claims success on top.
+    ['a failed comment is kept and still reloads', '很实用', new HttpErrorBean('500', '服务器繁忙'), [], false, true],
+    ['an empty comment is refused before sending', '   ', null, ['内容不能为空!'], false, false],
+  ])('%s', async (_name, text, reply, shown, taken, sent) => {
     const api = fakeMicroShopApi();
-    if (reply) api.answer('addComment', EditCartBean.fromJson(reply));
+    if (reply) api.answer('addComment', reply);
     const m = new SmallShoppingModel(api);
     const t = toasts();
-    expect(await m.writeComment('3101', text, 2)).toBe(sent);
+    expect(await m.writeComment('3101', text, 2)).toBe(taken);
     expect(t.shown).toEqual(shown);
     expect(api.calls('addComment')).toEqual(sent ? [['3101', text]] : []);
     expect([api.calls('post'), api.calls('comments')]).toEqual(sent ? [[['3101']], [['3101', 2]]] : [[], []]);

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { isOut, latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MicroCommentData } from '@/module/health_mall/model/micro_mall_comment';
@@ -138,27 +139,36 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     this.notifyListeners();
   }
 
-  /** Sends a comment; an empty one is refused before it is sent. */
+  /**
+   * Sends a comment: true once the shop took it. A failure has been told by the request layer's
+   * toast; a refusal shows the shop's words (the comment was lost without a word otherwise).
+   */
   async smallShoppingDetailAddComment(id: string, content: string): Promise<boolean> {
+    const outcome = await this.endpoints.addComment(this, id, content);
+    if (outcome.kind !== 'ok') return false;
+    if (outcome.value.ret !== '0') {
+      ToastUtils.show(outcome.value.desp?.trim() || FailureToasts.unexpected);
+      return false;
+    }
+    ToastUtils.show('评论成功');
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * The detail page's comment, then the post and the shown comments reloaded whatever the answer;
+   * an empty one is refused before it is sent. True only once the shop took it, so the bar keeps
+   * a comment that did not go through.
+   */
+  async writeComment(id: string, content: string, commentPageNum: number): Promise<boolean> {
     if (content.trim() === '') {
       ToastUtils.show('内容不能为空!');
       return false;
     }
-    const outcome = await this.endpoints.addComment(this, id, content);
-    if (outcome.kind === 'ok' && outcome.value.ret === '0') {
-      ToastUtils.show('评论成功');
-      this.notifyListeners();
-    }
-    return true;
-  }
-
-  /** The detail page's comment: sent, then the post and the shown comments reloaded. */
-  async writeComment(id: string, content: string, commentPageNum: number): Promise<boolean> {
-    const sent = await this.smallShoppingDetailAddComment(id, content);
-    if (!sent) return false;
+    const taken = await this.smallShoppingDetailAddComment(id, content);
     void this.getShoppingList(id);
     void this.getMicroComment(id, commentPageNum);
-    return true;
+    return taken;
   }
 
   /** Load-more is offered while the posts shown differ from the server's total. */

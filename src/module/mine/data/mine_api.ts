@@ -15,6 +15,8 @@ registerMineBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+/** The member's own saves: a failure is told by the request layer's toast. */
+const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** What a message deletion came to: confirmed by the server, with its text. */
 export interface DeleteReply {
@@ -134,7 +136,7 @@ export const mineApi: MineApi = {
         header: FORM_HEADER,
         params: form as unknown as Record<string, unknown>,
         bean: PutHeaderImageBean,
-        ...quiet,
+        ...told,
       }),
     );
   },
@@ -147,7 +149,7 @@ export const mineApi: MineApi = {
           method: 'POST',
           header: FORM_HEADER,
           params: { method: 'doSave', memberId: ConstKey.memberId, info: JSON.stringify({ userImg: path }), index: 'personalinfo' },
-          ...quiet,
+          ...told,
         }),
       ),
       (j) => AvatarSaveReply.fromJson(j),
@@ -161,7 +163,7 @@ export const mineApi: MineApi = {
         header: FORM_HEADER,
         params: { method: 'updateNickName', memberNickName: nickName },
         bean: ReturnParamBean,
-        ...quiet,
+        ...told,
       }),
     ),
   deleteMessage: async (owner, tableName, infId) =>

@@ -118,7 +118,8 @@ describe('avatar and nickname', () => {
 
   it.each<[string, PutHeaderImageBean | HttpErrorBean, AvatarSaveReply | HttpErrorBean, string | null, string[], string]>([
     ['a path, then a taken save', stored('new.png'), taken, 'new.png', ['修改成功'], 'new.png'],
-    ['a path, then a refused save', stored('new.png'), AvatarSaveReply.fromJson({ success: false, msg: '保存失败' }), 'new.png', [], 'old.png'],
+    ['a path, then a refused save', stored('new.png'), AvatarSaveReply.fromJson({ success: false, msg: '保存失败' }), 'new.png', ['请求失败，请稍后重试'], 'old.png'],
+    // The request layer's toast has told it.
     ['a path, then a failed save', stored('new.png'), down, 'new.png', [], 'old.png'],
     ['no path: no save', stored(), taken, null, [], 'old.png'],
     ['a failed upload', down, taken, null, [], 'old.png'],
@@ -135,8 +136,9 @@ describe('avatar and nickname', () => {
 
   it.each<[string, ReturnParamBean | HttpErrorBean, string[], number]>([
     ['memberSetup 1', ReturnParamBean.fromJson({ memberSetup: 1 }), ['修改成功'], 1],
-    ['memberSetup 0', ReturnParamBean.fromJson({ memberSetup: 0 }), [], 0],
-    ['no memberSetup', ReturnParamBean.fromJson({}), [], 0],
+    ['memberSetup 0', ReturnParamBean.fromJson({ memberSetup: 0 }), ['请求失败，请稍后重试'], 0],
+    ['no memberSetup', ReturnParamBean.fromJson({}), ['请求失败，请稍后重试'], 0],
+    // The request layer's toast has told it.
     ['a failure', down, [], 0],
   ])('a nickname reply with %s', async (_n, answer, toasts, notes) => {
     const api = fakeMineApi({ saveNickName: answer });

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { FailureToasts } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -35,7 +36,12 @@ export class PutImageViewModel extends BaseCommonViewModel {
   async changeHeaderImage(path: string): Promise<boolean> {
     const o = await this.data.saveAvatar(this, path);
     if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
-    if (o.kind !== 'ok' || !o.value.accepted()) return false;
+    if (o.kind !== 'ok') return false;
+    if (!o.value.accepted()) {
+      // A refused avatar was dropped without a word.
+      ToastUtils.show(FailureToasts.unexpected);
+      return false;
+    }
     const member = ConstKey.userData.member;
     if (member) member.userImg = path;
     ConstKey.userImg = path;
@@ -58,7 +64,9 @@ export class SetUerNameViewModel extends BaseCommonViewModel {
 
   async getPersonalInformal(): Promise<void> {
     const o = await this.data.saveNickName(this, this.newNickName ?? '');
-    if (o.kind !== 'ok' || !o.value.saved) return;
+    if (o.kind !== 'ok') return;
+    // A nickname the server did not take was dropped without a word; the field keeps it.
+    if (!o.value.saved) return ToastUtils.show(FailureToasts.unexpected);
     ToastUtils.show('修改成功');
     void this.getPersonal();
     this.notifyListeners();

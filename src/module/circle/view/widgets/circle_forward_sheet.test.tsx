@@ -34,6 +34,7 @@ function open(api = fakeCircleApi(), options = {}) {
 describe('forward sheet of a page', () => {
   it.each([
     ['empty', '', '转发内容不能为空'],
+    ['blanks only', ' \u3000 ', '转发内容不能为空'],
     ['161 units', '好'.repeat(161), '转发内容不能超过160个字'],
     ['160 units with a character outside the basic plane', `${'好'.repeat(159)}😀`, '转发内容不能超过160个字'],
   ])('refuses %s text and keeps the sheet with it', async (_n, text, toast) => {

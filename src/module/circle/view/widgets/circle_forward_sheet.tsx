@@ -24,7 +24,7 @@ export function openMentionPicker(
   context: BuildContext | null,
   box: CircleTextBox,
   search: { text: string },
-  source: { model: ChangeNotifier; rows: () => JsonMap[]; load: (t: string) => void; loadMore: () => Promise<void> },
+  source: { model: ChangeNotifier; rows: () => JsonMap[]; load: (t: string) => void; loadMore: () => Promise<void>; failed?: () => boolean },
   caretAtEnd = false,
   kind: 'member' | 'topic' = 'member',
   pickOf?: (row: JsonMap) => string,
@@ -37,6 +37,7 @@ export function openMentionPicker(
       search={search}
       load={source.load}
       loadMore={source.loadMore}
+      failed={source.failed}
       pickOf={pickOf}
       onPick={(pick) => box.insert(pick, caretAtEnd)}
       close={() => close()}

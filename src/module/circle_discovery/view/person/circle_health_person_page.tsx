@@ -1,8 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { CommandButton } from '@/baselib/command/command_view';
+import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey } from '@/common/util/const_key';
@@ -36,10 +38,7 @@ function FollowButton({ page }: { page: CircleHealthPersonPage }): ReactElement 
 
 function TopInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
   const vm = useModel(page.person);
-  const i = vm.info;
-  const bg = str(i.backgroundImg);
-  const avatar = str(i.userImg);
-  const sex = i.memberSex;
+  const bg = str(vm.info.backgroundImg);
   return (
     <div className={styles.top}>
       {bg !== '' ? (
@@ -50,6 +49,23 @@ function TopInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
       <button type="button" className={styles.back} onClick={() => page.finish()} aria-label="返回">
         <BackIcon size="22PX" color="#fff" />
       </button>
+      {vm.infoFailed ? (
+        <div className={styles.failed}>
+          <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getHealthPersonInfoDate(page.memberId)} />
+        </div>
+      ) : (
+        <MemberInfo page={page} />
+      )}
+    </div>
+  );
+}
+
+function MemberInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
+  const i = page.person.info;
+  const avatar = str(i.userImg);
+  const sex = i.memberSex;
+  return (
+    <>
       <div className={styles.avatarRow}>
         <div className={styles.avatar}>{avatar !== '' ? <NetworkImage src={avatar} className={styles.avatarImage} fit="fill" /> : Utils.userImage('', { width: 90 })}</div>
         <FollowButton page={page} />
@@ -80,7 +96,7 @@ function TopInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
           <b>{countText(i.subedCount)}</b>被关注
         </button>
       </div>
-    </div>
+    </>
   );
 }
 

@@ -16,7 +16,7 @@ import { CirclePostCard, getCollectionTamoCoins, InteractiveCircleTapViewModel, 
 import { cappedFigure, forumFigures, forumShareLink, forumTabs } from '@/module/circle_discovery/view_model/discovery_rules';
 import { TribuneContentViewModel, TribuneDetailViewModel } from '@/module/circle_discovery/view_model/tribune_view_models';
 import { BackIcon, EmptyCirclePicture, ShareButton } from '@/module/circle_discovery/view/discovery_icons';
-import { EmptyData, ForumPicture, RemarkInfo } from '@/module/circle_discovery/view/discovery_parts';
+import { ForumPicture, RemarkInfo } from '@/module/circle_discovery/view/discovery_parts';
 import styles from './tribune_detail_page.module.css';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -151,7 +151,7 @@ function PostList({ page }: { page: TribuneDeatilPage }): ReactElement {
       }
       loading={kongkong}
       error={kongkong}
-      empty={<EmptyData />}
+      empty={kongkong}
       itemKey={(i, p) => `${p.id ?? ''}-${i}`}
       itemContent={(i, p) => (
         <div className={styles.row}>

@@ -39,14 +39,14 @@ describe('NumberInput buttons', () => {
     expect(s.calls).toEqual(calls);
   });
 
-  it('does nothing while the field holds no whole number, and resumes after the next valid edit', () => {
+  it('does nothing while the field is empty, refuses what is no whole number, and resumes after the next valid edit', () => {
     const s = setup('3');
     s.type('');
     s.minus();
     s.plus();
     s.type('2a');
     expect(s.calls).toEqual([]);
-    expect(s.field.value).toBe('2a');
+    expect(s.field.value).toBe('');
     s.type('4');
     s.plus();
     expect(s.calls).toEqual(['changed 4', 'add 5', 'changed 5']);
@@ -60,7 +60,14 @@ describe('NumberInput typing', () => {
     ['6', undefined, '6', ['changed 6']],
     // no lower bound for a typed count
     ['0', undefined, '0', ['changed 0']],
-    ['-3', undefined, '-3', ['changed -3']],
+    ['007', undefined, '7', ['changed 7']],
+    ['12345678901234567890', undefined, '999999', ['changed 999999']],
+    // what is no whole number is refused: the field keeps its count and nothing is sent
+    ['-3', undefined, '2', []],
+    ['1.5', undefined, '2', []],
+    ['abc', undefined, '2', []],
+    ['1e3', undefined, '2', []],
+    [' 5', undefined, '2', []],
   ])('typing %s with maxNum %j shows %s', (typed, maxNum, shown, calls) => {
     const s = setup('2', { maxNum });
     s.type(typed);

@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore, type ClipboardEvent, type ReactElement, type SyntheticEvent } from 'react';
+import { wholeNumberEdit } from '@/common/util/input_rules';
 import { TextEditingController } from '@/common/widgets/serarch_view';
 import styles from './number_input.module.css';
 
@@ -63,13 +64,10 @@ export function NumberInput(props: NumberInputProps): ReactElement {
   };
 
   const typed = (next: string) => {
-    controller.text = next;
-    const t = wholeNumber(next);
-    if (t === null) return;
-    const max = maxOf(props.maxNum);
     // Only the upper bound holds for a typed count: a typed 0 goes on as 0, the shop judges it.
-    if (t > max) controller.text = String(max);
-    props.onNumChanged(wholeNumber(controller.text) ?? t);
+    const edit = wholeNumberEdit(controller.text, next, maxOf(props.maxNum));
+    controller.text = edit.text;
+    if (edit.count !== null) props.onNumChanged(edit.count);
   };
 
   return (

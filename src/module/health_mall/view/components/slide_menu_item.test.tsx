@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { ActionsWidget, SlideMenuItem } from './slide_menu_item';
+import { ActionsWidget, AFTER_ACTION_MS, SlideMenuItem } from './slide_menu_item';
 
 const realWidth = window.innerWidth;
 beforeEach(() => {
@@ -82,6 +82,42 @@ describe('SlideMenuItem', () => {
     fireEvent.click(buttons[buttons.length - 1]);
     expect(s.ran).toEqual(['删除']);
     expect(s.offset()).toBe(0);
+  });
+
+  it('takes hurried taps after an action as repeats of it, also on the row built anew in its place', () => {
+    const ran: string[] = [];
+    const opened: string[] = [];
+    const row = (key: number) => (
+      <SlideMenuItem
+        key={key}
+        ref={ref}
+        actions={[new ActionsWidget('#FF9A1F', () => ran.push('移入收藏夹'), <span>移入收藏夹</span>)]}
+        height={145}
+        onTap={() => opened.push(`onTap ${key}`)}
+        // The cart's line opens its product from the child itself.
+        child={<span onClick={() => opened.push(`product ${key}`)}>购物车商品</span>}
+      />
+    );
+    // The window is shared by all rows: let an earlier test's action age out first.
+    act(() => vi.advanceTimersByTime(AFTER_ACTION_MS));
+    const ref = createRef<SlideMenuItem>();
+    const view = render(row(1));
+    act(() => ref.current!.open());
+    const actions = within(view.container).getAllByText('移入收藏夹');
+    fireEvent.click(actions[actions.length - 1]);
+    const tapContent = () => fireEvent.click(within(view.container).getByText('购物车商品'));
+    tapContent();
+    act(() => vi.advanceTimersByTime(400));
+    // The list rebuilt its rows under new keys, as the cart does after an action.
+    view.rerender(row(2));
+    tapContent();
+    act(() => vi.advanceTimersByTime(400));
+    tapContent();
+    expect(ran).toEqual(['移入收藏夹']);
+    expect(opened).toEqual([]);
+    act(() => vi.advanceTimersByTime(1000));
+    tapContent();
+    expect(opened).toEqual(['product 2', 'onTap 2']);
   });
 
   it('turns the content white only when fully open, and never without actions', () => {

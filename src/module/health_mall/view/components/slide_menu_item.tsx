@@ -1,4 +1,4 @@
-import { Component, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import styles from './slide_menu_item.module.css';
@@ -33,6 +33,11 @@ interface State {
 const ANIMATION_MS = 200;
 /** Movement before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 6;
+/** How long after an action (or after a tap swallowed since) a tap on a row is taken as a repeat of it. */
+export const AFTER_ACTION_MS = 600;
+// Shared by all rows: an action makes its list rebuild, so the row under a hurried finger is often a
+// new one (or the next line moved up), which must not open its page for a repeated tap.
+let swallowTapsUntil = 0;
 
 /** CSS px of one design px, as the rem root sets it (screen width / 10, capped at 540 px wide). */
 function designScale(): number {
@@ -161,6 +166,14 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
     else if (offset > max) this.animateTo(max);
   }
 
+  private onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
+    const now = Date.now();
+    if (now >= swallowTapsUntil) return;
+    swallowTapsUntil = now + AFTER_ACTION_MS;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   private onClick = () => {
     if (this.dragged) {
       this.dragged = false;
@@ -186,6 +199,7 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
           e.stopPropagation();
           this.close();
           action.onClick();
+          swallowTapsUntil = Date.now() + AFTER_ACTION_MS;
         }}
       >
         <div className={styles.actionContent}>{action.content}</div>
@@ -200,7 +214,7 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
     const trailing = offset <= 0 ? 0.1 : Math.min(offset, max);
     const transition = animating ? `transform ${ANIMATION_MS}ms ease, width ${ANIMATION_MS}ms ease` : 'none';
     return (
-      <div className={styles.row} style={{ height: `${this.props.height / 37.5}rem` }} data-testid="slide-row" data-offset={offset}>
+      <div className={styles.row} style={{ height: `${this.props.height / 37.5}rem` }} data-testid="slide-row" data-offset={offset} onClickCapture={this.onClickCapture}>
         <div className={styles.behind}>{this.props.actions.map((a, i) => this.buildActionButton(a, i, false))}</div>
         <div
           className={styles.front}

@@ -1,16 +1,18 @@
 import { useContext, type ReactElement } from 'react';
 import { RouteScope } from '@/baselib/navigation';
-import { Alignment, DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
+import { Alignment, EdgeInsets, PageIndicator, Swiper, SwiperCustomPagination, SwiperPagination } from '@/baselib/custom_widget/swiper';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { isVideoAddress, type MicroMallGoodsRelationVoList } from '@/module/health_mall/model/small_shopping_bean';
 import styles from './widgets.module.css';
 
-/** The dots of the micro-shop carousels: 6 across, 8 apart, the current one white. */
+/** The dots of the micro-shop carousels: 6 across, 8 apart, the current one white, sliding with the pages. */
 export const microShopPagination = new SwiperPagination({
   alignment: Alignment.bottomCenter,
   margin: EdgeInsets.only({ bottom: 8 }),
-  builder: new DotSwiperPaginationBuilder({ size: 6, activeSize: 6, space: 4, activeColor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.2)' }),
+  builder: new SwiperCustomPagination((config) => (
+    <PageIndicator size={6} activeSize={6} space={8} count={config.itemCount} controller={config.pageController} activeColor="#FFFFFF" color="rgba(0, 0, 0, 0.2)" />
+  )),
 });
 
 const loading = <div className={styles.pictureState}>加载中...</div>;

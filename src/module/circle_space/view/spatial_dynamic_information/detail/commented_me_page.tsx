@@ -5,6 +5,7 @@ import { openModal } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
+import { isBlank } from '@/common/util/input_rules';
 import { Utils } from '@/common/util/utils';
 import { CircleHtml, type MyCommentedBean } from '@/module/circle';
 import { CommentedMeViewModel } from '@/module/circle_space/view_model/notice_view_models';
@@ -22,6 +23,9 @@ export function QuotedPost({ html, momentId, context, className }: { html: strin
   );
 }
 
+/** A circle reply holds at most this many characters. */
+const REPLY_MAX_LENGTH = 160;
+
 function ReplySheet({ page, row, close }: { page: CommentedMePage; row: MyCommentedBean; close: () => void }): ReactElement {
   const [text, setText] = useState(page.replyText ?? '');
   return (
@@ -38,6 +42,7 @@ function ReplySheet({ page, row, close }: { page: CommentedMePage; row: MyCommen
           placeholder="我来说说"
           value={text}
           aria-label="回复内容"
+          maxLength={REPLY_MAX_LENGTH}
           onChange={(e) => {
             setText(e.target.value);
             page.replyText = e.target.value;
@@ -110,7 +115,8 @@ export class CommentedMePage extends BaseWidgetState {
 
   send(row: MyCommentedBean, close: () => void): void {
     const text = this.replyText;
-    if (text === undefined || text === '') {
+    // A reply of blanks says nothing: it is refused as an empty one.
+    if (text === undefined || isBlank(text)) {
       ToastUtils.show('回复内容不可为空');
       return;
     }

@@ -1,0 +1,106 @@
+import { type Page } from '@playwright/test';
+import { openCircle } from './circle_steps';
+import { expect, test, demoRequests, startApp, startLoggedIn, touchSwipe, waitForDemo } from './helpers';
+import { deliverProductLink } from './links';
+
+// A hurried member and odd input: taps that follow an action on its heels, counts that are no
+// whole numbers, numbers pasted with blanks, texts of blanks and texts far too long.
+
+test.describe.configure({ timeout: 90_000 });
+
+const said = (page: Page, text: string) => page.getByText(text, { exact: true });
+const asked = async (page: Page, path: string) => (await demoRequests(page)).filter((u) => u.includes(path)).length;
+
+test('a swiped cart row: taps after "移入收藏夹" open no product; its count takes only whole numbers', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await deliverProductLink(page, '20231', '40231');
+  const detail = page.locator('[data-page="ProductDetailPage"]').last();
+  await detail.getByTestId('buy-left').click();
+  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
+  await expect(said(page, '加入购物车成功')).toBeVisible();
+  await detail.getByTestId('nav-cart').click();
+  const cart = page.getByTestId('shop-cart-page').last();
+  const line = cart.locator('[data-cart-id="C-40231"]');
+  await expect(line).toBeVisible({ timeout: 10_000 });
+  const products = page.locator('[data-page="ProductDetailPage"]');
+  const productPages = await products.count();
+
+  const row = cart.getByTestId('slide-row').filter({ has: page.locator('[data-cart-id="C-40231"]') });
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, 300, 80, y);
+  await expect(row).toHaveAttribute('data-offset', '200');
+  const action = row.getByText('移入收藏夹', { exact: true }).last();
+  const at = (await action.boundingBox())!;
+  const collects = await asked(page, 'add_or_delete_favorite_goods');
+  // The first tap is the action; the hurried ones after it land on the row closing under the finger.
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(120);
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  }
+  await expect.poll(() => asked(page, 'add_or_delete_favorite_goods')).toBe(collects + 1);
+  await page.waitForTimeout(400);
+  await expect(products).toHaveCount(productPages);
+  await expect(cart).toBeVisible();
+
+  // Counts: only whole numbers are kept and sent.
+  const count = line.getByLabel('数量');
+  await expect(count).toHaveValue('1');
+  const edits = await asked(page, 'edit_goods_num');
+  for (const odd of ['1.5', 'abc', '1e3', '-2']) {
+    await count.fill(odd);
+    await expect(count).toHaveValue('1');
+  }
+  expect(await asked(page, 'edit_goods_num')).toBe(edits);
+  await count.fill('3');
+  await expect.poll(() => asked(page, 'edit_goods_num')).toBe(edits + 1);
+  await expect(line.getByLabel('数量')).toHaveValue('3');
+});
+
+test('an account pasted with blanks around it logs in', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await expect(login.getByText('欢迎登录~')).toBeVisible();
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill(' 13800138000 ');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(said(page, '登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+});
+
+test('a new address takes at most what an address holds', async ({ page }) => {
+  await page.goto('/e2e/pages/member_centre.html');
+  await waitForDemo(page);
+  await page.getByRole('button', { name: '收货地址', exact: true }).click();
+  await page.getByTestId('address-page').getByText('新增收货地址').click();
+  const editor = page.getByTestId('new-address-page');
+  const [name, mobile, street] = [0, 1, 2].map((i) => editor.getByPlaceholder('必填').nth(i));
+  const postcode = editor.getByPlaceholder('非必填');
+  await name.fill('陈'.repeat(5000));
+  await street.fill('东直门南大街'.repeat(1000));
+  await mobile.fill('139123456789999');
+  await postcode.fill('1000101234');
+  const lengths = await Promise.all([name, mobile, street, postcode].map((f) => f.inputValue().then((v) => v.length)));
+  expect(lengths).toEqual([25, 11, 120, 6]);
+  // Typing on at the limit adds nothing.
+  await name.press('End');
+  await name.pressSequentially('远');
+  await expect(name).toHaveValue('陈'.repeat(25));
+});
+
+test('a circle post of blanks is refused and sends nothing', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await openCircle(page);
+  await page.locator('[data-page="InteractiveCirclePage"]').getByRole('button', { name: '发布' }).click();
+  const compose = page.locator('[data-page="PushCirclePage"]');
+  await compose.getByLabel('动态内容').fill('  \n\u3000 ');
+  const posts = await asked(page, '/moment/create');
+  await compose.getByRole('button', { name: '发布' }).click();
+  await expect(said(page, '不可发布为空的内容')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await asked(page, '/moment/create')).toBe(posts);
+});

@@ -1,0 +1,122 @@
+import { type Page } from '@playwright/test';
+import { openCircle } from './circle_steps';
+import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
+
+// Sends that do not go through: each is said, what was typed stays for another try, and nothing
+// claims success; a header that does not come is the load error view, not a member of zeros.
+
+test.describe.configure({ timeout: 90_000 });
+
+const SERVER_ERROR = '服务器错误（500），请稍后重试';
+const said = (page: Page, text: string) => page.getByText(text, { exact: true });
+const clearFaults = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { clearFaults(): void } }).__demo.clearFaults());
+
+test('a micro-shop comment that fails is said and stays in the bar; sent again, it goes', async ({ page }) => {
+  await startLoggedIn(page);
+  await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
+  await page.getByTestId('health-mall-home').getByTestId('module-row').getByText('微淘', { exact: true }).click();
+  await page.getByTestId('post-card').first().getByText('冬季进补正当时').click();
+  await expect(page.getByTestId('comments-heading')).toHaveText('评价 (7)');
+  const field = page.getByPlaceholder('欢迎发表你的观点');
+  await field.fill('很实用，已经回购了');
+
+  await demoFault(page, 'insertMicroMallCommentForApp', { kind: 'error', status: 500 }, 1);
+  await page.getByText('发布', { exact: true }).click();
+  await expect(said(page, SERVER_ERROR)).toBeVisible();
+  await expect(field).toHaveValue('很实用，已经回购了');
+  await expect(said(page, '评论成功')).toHaveCount(0);
+  await expect(page.getByTestId('comments-heading')).toHaveText('评价 (7)');
+  await shot(page, 'fault_sends_comment');
+
+  // A refusal is said in the shop's words and keeps the comment too.
+  await demoFault(page, 'insertMicroMallCommentForApp', { kind: 'error', status: 200, body: { ret: '1', desp: '含有敏感词', data: '' } }, 1);
+  await page.getByText('发布', { exact: true }).click();
+  await expect(said(page, '含有敏感词')).toBeVisible();
+  await expect(field).toHaveValue('很实用，已经回购了');
+
+  await page.getByText('发布', { exact: true }).click();
+  await expect(said(page, '评论成功')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('comments-heading')).toHaveText('评价 (8)');
+});
+
+test('a post that fails is said and the composer keeps its text', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await openCircle(page);
+  await page.locator('[data-page="InteractiveCirclePage"]').getByRole('button', { name: '发布' }).click();
+  const compose = page.locator('[data-page="PushCirclePage"]');
+  const text = compose.getByLabel('动态内容');
+  await text.fill('今天和老伴一起去公园散步 ');
+
+  await demoFault(page, '/api/nm/moment/create', { kind: 'error', status: 500 }, 1);
+  await compose.getByRole('button', { name: '发布' }).click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(said(page, SERVER_ERROR)).toBeVisible();
+  await expect(compose).toBeVisible();
+  await expect(text).toHaveValue('今天和老伴一起去公园散步 ');
+  await expect(said(page, '发布成功')).toHaveCount(0);
+  await shot(page, 'fault_sends_post');
+});
+
+test('an address save that fails is said and the editor keeps its input', async ({ page }) => {
+  await startLoggedIn(page, { tab: '我的' });
+  await page.getByTestId('mine-page').getByText('收货地址', { exact: true }).click();
+  const list = page.getByTestId('address-page');
+  await expect(list.getByTestId('address-card').first()).toBeVisible();
+  const cards = await list.getByTestId('address-card').count();
+  await list.getByText('新增收货地址').click();
+  const editor = page.getByTestId('new-address-page');
+  await editor.getByPlaceholder('必填').nth(0).fill('陈思远');
+  await editor.getByPlaceholder('必填').nth(1).fill('13912345678');
+  await editor.getByText('所在地区:').click();
+  await page.getByTestId('region-picker').getByText('确定').click();
+  await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
+
+  await demoFault(page, '/address/add.ajax', { kind: 'error', status: 500 }, 1);
+  await page.getByText('保存', { exact: true }).click();
+  await expect(said(page, SERVER_ERROR)).toBeVisible();
+  await expect(editor).toBeVisible();
+  await expect(editor.getByPlaceholder('必填').nth(0)).toHaveValue('陈思远');
+  await expect(editor.getByPlaceholder('必填').nth(2)).toHaveValue('东直门南大街 9 号');
+  await shot(page, 'fault_sends_address');
+
+  await page.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(list.getByTestId('address-card')).toHaveCount(cards + 1);
+});
+
+test('a like refused by a server error is said and counts nothing', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await openCircle(page);
+  const card = page.locator('[data-page="InteractiveCirclePage"]').getByTestId('post-card').nth(1);
+  const count = card.getByTestId('like-count');
+  await expect(count).toBeVisible();
+  const likes = await count.textContent();
+
+  await demoFault(page, '/api/nm/like/follow/moment', { kind: 'error', status: 500 }, 1);
+  await card.getByTestId('post-like').click();
+  await expect(said(page, SERVER_ERROR)).toBeVisible();
+  await expect(count).toHaveText(likes ?? '');
+  await expect(said(page, '点赞成功')).toHaveCount(0);
+});
+
+test('a member page whose header fails shows the load error view, whose tap brings the member', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await openCircle(page);
+  const card = page.locator('[data-page="InteractiveCirclePage"]').getByTestId('post-card').filter({ hasNotText: '官方账号' }).first();
+  await expect(card).toBeVisible();
+
+  await demoFault(page, '/api/nm/momentUser/base/', { kind: 'error', status: 500 });
+  await card.getByRole('button', { name: '作者主页' }).click();
+  const person = page.locator('[data-page="CircleHealthPersonPage"]');
+  const failed = person.getByText(/~加载失败/);
+  await expect(failed).toBeVisible();
+  await expect(person.getByRole('button', { name: /被关注$/ })).toHaveCount(0);
+  await expect(person.getByText(/获赞/)).toHaveCount(0);
+  await shot(page, 'fault_sends_member_header');
+
+  await clearFaults(page);
+  await failed.click();
+  await expect(person.getByRole('button', { name: /被关注$/ })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

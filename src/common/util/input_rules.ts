@@ -1,0 +1,30 @@
+// How the app reads what a member typed or pasted: blanks around a phone number are no part of
+// it, a text of blanks says nothing, and a count field holds a whole number or nothing.
+
+/** Empty, or nothing but white space (full-width blanks and line breaks included). */
+export function isBlank(text: string | null | undefined): boolean {
+  return (text ?? '').trim() === '';
+}
+
+/** A phone number (or an account, which is one) without the blanks a paste brings around it. */
+export function phoneText(text: string): string {
+  return text.trim();
+}
+
+/**
+ * What a count field keeps of an edit and the count it reports. A cleared field stays empty and
+ * reports nothing (the member is typing anew); digits are kept as their number, cut to `max`;
+ * anything else ("1.5", "abc", "1e3", "-3") is refused and the field keeps `previous`.
+ */
+export function wholeNumberEdit(previous: string, typed: string, max: number): { text: string; count: number | null } {
+  if (typed === '') return { text: '', count: null };
+  if (!/^\d+$/.test(typed)) return { text: previous, count: null };
+  const count = Math.min(Number(typed), max);
+  return { text: String(count), count };
+}
+
+/**
+ * What the fields of a delivery address hold, in characters (the member centre's address book
+ * and an order's address send to the same record).
+ */
+export const ADDRESS_LIMITS = Object.freeze({ name: 25, mobile: 11, detail: 120, postcode: 6 });
