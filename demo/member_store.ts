@@ -4,6 +4,8 @@
 // shop state; in the browser it is kept in the page's storage, so it outlives a reload as a
 // real server's would.
 
+import { coinRecord, couponRecord, seedCouponBook, seedSignIns, seedWallet } from './member_seed';
+
 type Json = Record<string, unknown>;
 
 /** The two shops as the coupon pages name them. */
@@ -15,7 +17,7 @@ export interface MemberProfile {
   name: string;
   nickname: string;
   phone: string;
-  /** "memberLevel": "01" a VIP member, "00" a plain member. */
+  /** The member level: "00" a VIP member, "10" an ordinary one (`VIP_LEVEL`, `ORDINARY_LEVEL`). */
   level: string;
   avatar: string;
   sex: string;
@@ -28,6 +30,18 @@ export interface Wallet {
   secondCoins: number;
   /** Both coins' records, newest first (first coins carry classification "00"). */
   records: Json[];
+  /** First coins due later (a refund the shop may still handle), credited once their time has come. */
+  pending?: PlannedCredit[];
+}
+
+export interface PlannedCredit {
+  key: string;
+  /** When the coins are credited, in epoch milliseconds. */
+  due: number;
+  points: number;
+  reason: string;
+  status: string;
+  over: Json;
 }
 
 export interface MemberState {
@@ -131,8 +145,8 @@ export function resetMembers(): void {
 
 // --- the wallet ------------------------------------------------------------------------------
 
-/** The wallet a member starts with: the seeded member's figures, nothing for anyone else. */
-let walletSeed: (memberId: string) => Wallet = () => ({ firstCoins: 0, secondCoins: 0, records: [] });
+/** The wallet a member starts with: the seeded accounts' figures, nothing for anyone else. */
+let walletSeed: (memberId: string) => Wallet = seedWallet;
 
 /** The coin server gives the wallet its first figures (its fixtures are its own). */
 export function seedWalletsWith(seed: (memberId: string) => Wallet): void {
@@ -142,19 +156,20 @@ export function seedWalletsWith(seed: (memberId: string) => Wallet): void {
 export function walletOf(id: unknown): Wallet {
   const m = memberState(id);
   if (!m.wallet) m.wallet = walletSeed(memberIdOf(id));
+  if (m.wallet.pending?.length) creditDue(id, m.wallet);
   return m.wallet;
 }
 
 /** A record of the wallet as the record list writes it; the newest first. */
 export type CoinRecordMaker = (over: Json) => Json;
-let recordMaker: CoinRecordMaker = (over) => ({ ...over });
+let recordMaker: CoinRecordMaker = coinRecord;
 
 export function makeCoinRecordsWith(maker: CoinRecordMaker): void {
   recordMaker = maker;
 }
 
 function addRecord(id: unknown, over: Json): Json {
-  const r = recordMaker({ integralResumeId: 20_000 + nextSerial(id), createDt: nowStamp(), ...over });
+  const r = recordMaker({ integralResumeId: 20_000 + nextSerial(id), createDt: nowStamp(), memberId: memberIdOf(id), ...over });
   walletOf(id).records.unshift(r);
   return r;
 }
@@ -192,4 +207,188 @@ export function moveSecondCoins(id: unknown, amount: number, status: string, ove
   w.secondCoins = (Math.round(w.secondCoins * 100) + cents) / 100;
   addRecord(id, { ...(cents < 0 ? { type: '20' } : {}), integralResumeStuts: status, point: Math.abs(cents) / 100, ...over });
   return true;
+}
+
+/** First coins that come later (a refund the shop may still handle), under a key of the caller's: credited by the first read of the wallet once `due` has passed. */
+export function creditCoinsLater(id: unknown, key: string, due: number, points: number, reason: string, status: string, over: Json = {}): void {
+  const w = walletOf(id);
+  w.pending = [...(w.pending ?? []).filter((p) => p.key !== key), { key, due, points: Math.floor(points), reason, status, over }];
+  creditDue(id, w);
+}
+
+/** Calls off coins still to come; false when they were credited already (or never planned). */
+export function cancelLaterCredit(id: unknown, key: string): boolean {
+  const w = walletOf(id);
+  const before = w.pending?.length ?? 0;
+  w.pending = (w.pending ?? []).filter((p) => p.key !== key);
+  return w.pending.length < before;
+}
+
+function creditDue(id: unknown, w: Wallet): void {
+  const now = Date.now();
+  const due = (w.pending ?? []).filter((p) => p.due <= now);
+  if (due.length === 0) return;
+  // Taken off first: crediting reads the wallet again.
+  w.pending = (w.pending ?? []).filter((p) => p.due > now);
+  for (const p of due) creditCoins(id, p.points, p.reason, p.status, { createDt: nowStamp(p.due), ...p.over });
+}
+
+/** Forgets every member's wallet, coupon book and sign-in days (the coin server's reset). */
+export function forgetWallets(): void {
+  for (const m of members.values()) Object.assign(m, { wallet: null, coupons: null, exchanged: [], signIns: null });
+  touched();
+}
+
+// --- the coupon book -------------------------------------------------------------------------
+
+/** The member's coupons of both shops, newest first; a coupon keeps "usedBy", the order that used it. */
+export function couponBookOf(id: unknown): Record<CouponShop, Json[]> {
+  const m = memberState(id);
+  if (!m.coupons) {
+    const seed = seedCouponBook(memberIdOf(id));
+    m.coupons = seed.book;
+    m.exchanged = seed.exchanged;
+  }
+  return m.coupons;
+}
+
+/** A date of validity as the shops write it ("2026.12.31", also "2026-12-31") as the number 20261231; NaN for none. */
+function dayOf(text: unknown): number {
+  const d = /^(\d{4})[.-](\d{1,2})[.-](\d{1,2})/.exec(String(text ?? '').trim());
+  return d ? Number(d[1]) * 10_000 + Number(d[2]) * 100 + Number(d[3]) : NaN;
+}
+
+const dayNumber = (d: Date) => d.getFullYear() * 10_000 + (d.getMonth() + 1) * 100 + d.getDate();
+const dotted = (d: Date) => `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`;
+
+/** A coupon's state now: "30" used, "40" expired (its last day is past, or so written), else "10" usable. */
+export function couponStatusOf(c: Json, now = Date.now()): string {
+  const stored = String(c.couponStatus ?? '10');
+  if (stored !== '10') return stored;
+  return dayOf(c.formatValidateEnd) < dayNumber(new Date(now)) ? '40' : '10';
+}
+
+/** A coupon as the coupon pages and the checkout read it: its state of today, no bookkeeping. */
+function shown(c: Json, now: number): Json {
+  const { usedBy: _usedBy, ...rest } = c;
+  return { ...rest, couponStatus: couponStatusOf(c, now) };
+}
+
+/** The member's coupons of a shop in a state ("10", "30", "40"), of a kind when given ("00" goods, "10" postage). */
+export function couponsOf(id: unknown, shop: CouponShop, status: string, type?: string): Json[] {
+  const now = Date.now();
+  return couponBookOf(id)[shop].filter((c) => couponStatusOf(c, now) === status && (type === undefined || c.couponType === type)).map((c) => shown(c, now));
+}
+
+/** Those of them bought with first coins. */
+export function exchangedCouponsOf(id: unknown, shop: CouponShop, status: string): Json[] {
+  const listed = couponsOf(id, shop, status);
+  const bought = memberState(id).exchanged;
+  return listed.filter((c) => bought.includes(String(c.couponId)));
+}
+
+/**
+ * A coupon of a category (a record of the shop's coupon list) taken into the member's book:
+ * usable, with an id of its own; days of validity counted from taking it become its dates.
+ */
+export function takeCoupon(id: unknown, shop: CouponShop, category: Json, exchanged = false): Json {
+  const book = couponBookOf(id);
+  const days = Number(category.effectiveDays);
+  const counted = String(category.effectiveDays ?? '').trim() !== '' && Number.isInteger(days) && days > 0;
+  const from = new Date();
+  const until = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days - 1);
+  const c = couponRecord({
+    ...category,
+    couponId: String(100 + nextSerial(id)),
+    couponStatus: '10',
+    ...(counted ? { formatValidateStart: dotted(from), formatValidateEnd: dotted(until) } : {}),
+  });
+  book[shop].unshift(c);
+  if (exchanged) memberState(id).exchanged.push(String(c.couponId));
+  return c;
+}
+
+/** Deletes coupons by id from every member's book of a shop; a usable one stays. */
+export function dropCoupons(shop: CouponShop, ids: string[]): void {
+  const now = Date.now();
+  for (const m of members.values()) if (m.coupons) m.coupons[shop] = m.coupons[shop].filter((c) => !(ids.includes(String(c.couponId)) && couponStatusOf(c, now) !== '10'));
+  touched();
+}
+
+/**
+ * The member's usable coupons of a kind ("00" goods, "10" postage) for an order of a shop whose
+ * goods come to `amount`: those whose least amount it reaches and whose days have begun, and the others.
+ */
+export function couponsForOrder(id: unknown, shop: CouponShop, type: string, amount: number): { applicable: Json[]; notApplicable: Json[] } {
+  const now = Date.now();
+  const usable = couponBookOf(id)[shop].filter((c) => c.couponType === type && couponStatusOf(c, now) === '10');
+  const begun = (c: Json) => !(dayOf(c.formatValidateStart) > dayNumber(new Date(now)));
+  const fits = (c: Json) => begun(c) && amount >= (Number(c.conditionFee) || 0);
+  return { applicable: usable.filter(fits).map((c) => shown(c, now)), notApplicable: usable.filter((c) => !fits(c)).map((c) => shown(c, now)) };
+}
+
+/** The member's coupon used by a paid order; false when it is no longer usable. */
+export function markCouponUsed(id: unknown, shop: CouponShop, couponId: string, orderId: string): boolean {
+  const c = couponBookOf(id)[shop].find((x) => String(x.couponId) === couponId);
+  if (!c || couponStatusOf(c) !== '10') return false;
+  Object.assign(c, { couponStatus: '30', usedBy: orderId });
+  return true;
+}
+
+// --- the sign-in days ------------------------------------------------------------------------
+
+function signInsOf(id: unknown): string[] {
+  const m = memberState(id);
+  if (!m.signIns) m.signIns = seedSignIns();
+  return m.signIns;
+}
+
+/** The days of this month the member has signed in, in the order signed. */
+export function signInDaysOf(id: unknown, now = new Date()): number[] {
+  const month = `${now.getFullYear()}-${now.getMonth() + 1}-`;
+  return signInsOf(id)
+    .filter((d) => d.startsWith(month))
+    .map((d) => Number(d.slice(month.length)));
+}
+
+/** The member signs in on a day of this month; false when that day was signed already. */
+export function markSignedIn(id: unknown, day: number, now = new Date()): boolean {
+  if (signInDaysOf(id, now).includes(day)) return false;
+  signInsOf(id).push(`${now.getFullYear()}-${now.getMonth() + 1}-${day}`);
+  return true;
+}
+
+// --- the profile -----------------------------------------------------------------------------
+
+/** The member levels as the member pages and the shops write them. */
+export const VIP_LEVEL = '00';
+export const ORDINARY_LEVEL = '10';
+
+/** The member's profile, made by `seed` the first time it is asked for. */
+export function profileOf(id: unknown, seed: (memberId: string) => MemberProfile): MemberProfile {
+  const m = memberState(id);
+  if (!m.profile) m.profile = seed(memberIdOf(id));
+  return m.profile;
+}
+
+/** The name others see a member by: the nickname, else the name, else the phone. */
+export function shownName(p: MemberProfile): string {
+  return p.nickname.trim() || p.name.trim() || p.phone;
+}
+
+/** Forgets every member's profile (the login server's reset). */
+export function forgetProfiles(): void {
+  for (const m of members.values()) m.profile = null;
+  touched();
+}
+
+/** Forgets one feature's slot of every member (that server's reset). */
+export function forgetSlot(name: string): void {
+  for (const m of members.values()) delete m.slots[name];
+  touched();
+}
+
+/** The slot of one feature of every member who has it, by member id. */
+export function slotsOf<T>(name: string): [string, T][] {
+  return [...members].filter(([, m]) => name in m.slots).map(([id, m]) => [id, m.slots[name] as T]);
 }

@@ -221,7 +221,9 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   const mine = page.getByTestId('my-coupon-page');
   await expect(mine.getByTestId('mall-coupons').getByTestId('coupon-row').first()).toContainText('保健品通用券');
   await mine.getByRole('tab', { name: '邮费优惠券' }).click();
-  await expect(mine.getByTestId('mall-coupons')).toContainText('暂时还没有可领优惠券哦');
+  // The member's own postage coupons, the ones the checkout offers.
+  await expect(mine.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '全场包邮券' })).toContainText('邮费全免');
+  await expect(mine.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
   await shot(page, 'coins_my_coupons');
 
   // History: choose two used coupons of the health mall and delete them.

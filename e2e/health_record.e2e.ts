@@ -199,7 +199,7 @@ test('dementia score card: loads, greys the co-residents when living alone, chec
 
   await card.getByTestId('ad-memberMobile').fill('12345');
   await page.getByTestId('ad-save').click();
-  await expect(page.getByText('请输入正确手机号码!')).toBeVisible();
+  await expect(page.getByText('请输入正确手机号1!')).toBeVisible();
   await card.getByTestId('ad-memberMobile').fill('13800138000');
 
   await card.getByTestId('ad-liveStatus1').click();

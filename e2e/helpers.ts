@@ -34,6 +34,8 @@ const APP_ERROR = /^\S+ e\//;
 // A reply whose fields are not of the kinds their reader takes: a fault of the demo back end
 // unless the flow sent such a body itself.
 const WRONG_KIND = /not a JSON object|not a text|left out/;
+// The record reader's warning of a field it could not read as the kind its bean takes.
+const RECORD_FAULT = /^\S+ w\/Record: .*expected .+, got /;
 
 interface PageWatch {
   /** Paths the flow made the demo back end fail (`demoFault`). */
@@ -126,6 +128,12 @@ export const test = base.extend<{ demoGuard: void }>({
       });
       page.on('pageerror', (e) => found.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
+        if (m.type() === 'warning') {
+          const text = m.text();
+          // A body the flow gave the demo back end may be of any kind on purpose.
+          if (RECORD_FAULT.test(text) && !watch.ownBodies && !watch.expected.some((re) => re.test(text))) found.push(`console: ${text}`);
+          return;
+        }
         if (m.type() !== 'error') return;
         const text = m.text();
         const at = m.location().url;
@@ -150,7 +158,7 @@ export const test = base.extend<{ demoGuard: void }>({
         found.push(`console: ${text}${at ? ` (${at})` : ''}`);
       });
       await use();
-      expect(found, 'demo back end 500s and console errors the flow did not bring about').toEqual([]);
+      expect(found, 'demo back end 500s, console errors and unreadable fields the flow did not bring about').toEqual([]);
     },
     { auto: true },
   ],

@@ -35,20 +35,21 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   const cart = page.getByTestId('shop-cart-page').last();
   await expect(cart.getByTestId('cart-line')).toHaveCount(2, { timeout: 10_000 });
   const coq10 = cart.locator('[data-cart-id="C-40231"]');
-  // 198.00 at the member discount 0.95, in exact decimals.
-  await expect(coq10.getByTestId('cart-line-price')).toHaveText('¥ 188.1');
-  await expect(coq10.getByText('禾币可抵扣¥ 9.90')).toBeVisible();
+  // The limited-time price its product page shows, coins and all; a limited-time line has no coin deduction.
+  await expect(coq10.getByTestId('cart-line-price')).toHaveText('¥ 168.00+20禾币');
+  await expect(coq10.getByText(/禾币可抵扣/)).toHaveCount(0);
   await expect(cart.getByTestId('cart-line-invalid')).toHaveText('商品已失效');
-  await expect(cart.getByTestId('cart-total')).toHaveText('¥188.10');
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥168.00+20禾币');
   await shot(page, 'mall_cart-cart');
 
   await coq10.getByLabel('增加').click();
-  await expect(cart.getByTestId('cart-total')).toHaveText('¥356.20');
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥336.00+40禾币');
   await expect(cart.getByTestId('cart-settle')).toHaveText('结算(2)');
   await cart.getByTestId('cart-discount-link').click();
   const discount = page.getByTestId('cart-discount-sheet');
-  await expect(discount).toContainText('商品总价¥376.20');
-  await expect(discount).toContainText('优惠券金额¥20.00');
+  await expect(discount).toContainText('商品总价¥336.00+40禾币');
+  // The cart takes no coupon: the member chooses one on the confirm page.
+  await expect(discount).toContainText('优惠券金额¥0.00');
   await shot(page, 'mall_cart-discount');
   await discount.getByLabel('关闭').click();
 
@@ -71,13 +72,14 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   await shot(page, 'mall_cart-coupons');
   await coupons.getByText('确认').click();
   await expect(confirm.getByTestId('confirm-coupon')).toContainText('￥10');
-  // 376.20 − 30 full reduction − 10 coupon − 26.80 by coins; the postage coupon covers the 8.
-  await expect(confirm.getByTestId('confirm-pay-amount')).toHaveText('¥309.40');
+  // 336.00 − 30 full reduction − 10 coupon − 12.40 by coins (the member's 1280 less the 40 the
+  // prices take); the postage coupon covers the 8.
+  await expect(confirm.getByTestId('confirm-pay-amount')).toHaveText('¥283.60');
   await confirm.getByTestId('confirm-submit').click();
 
   const pay = page.getByTestId('pay-page');
   await expect(pay).toBeVisible({ timeout: 10_000 });
-  await expect(pay.getByTestId('pay-amount')).toHaveText('￥ 309.4');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥ 283.6');
   await shot(page, 'mall_cart-pay');
   await pay.getByTestId('pay-go').click();
   const result = page.getByTestId('pay-result');

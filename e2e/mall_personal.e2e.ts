@@ -21,7 +21,7 @@ async function openPersonalCentre(page: Page): Promise<void> {
 test('the personal tab shows the member and the counts; favourites are removed; likes show their end line', async ({ page }) => {
   await openPersonalCentre(page);
   const centre = page.getByTestId('personal-center-page');
-  await expect(centre.getByTestId('personal-user-name')).toHaveText('王丽华');
+  await expect(centre.getByTestId('personal-user-name')).toHaveText('林晓岚');
   await expect(centre.getByTestId('personal-badge-group')).toBeVisible();
   for (const label of ['待付款', '待发货', '待收货', '待评价', '我的禾币', '我的地址', '我的收藏', '我的足迹', '我的点赞', '我的评价', '我的拼团', '我的优惠券']) {
     await expect(centre.getByText(label, { exact: true })).toBeVisible();

@@ -38,7 +38,8 @@ test('a member sees the record and the menu; the order entries open the order li
 test('an employee sees the organisation, the second coin and the staff rows', async ({ page }) => {
   await open(page, true);
   await expect(page.getByTestId('mine-name')).toHaveText('林晓岚  --杭州西湖服务中心');
-  await expect(page.getByTestId('mine-user-information')).toContainText('￥36.5');
+  // The balance of the second-coin account, as its page shows it.
+  await expect(page.getByTestId('mine-user-information')).toContainText('￥3680.5');
   const menu = page.getByTestId('mine-menu');
   await expect(menu).toContainText('会员名单');
   await expect(menu).toContainText('岚药房岚币商品');

@@ -169,7 +169,7 @@ async function memberInMall(page: Page) {
 
 test('buying: a recommended product into the cart, the cart tab, confirm order with another address, Alipay and the result', async ({ page }) => {
   const { guard, seen } = await memberInMall(page);
-  const cart = await intoCart(page, () => page.getByTestId('recommend-goods').getByText('岚禾牌辅酶Q10维生素E软胶囊 60粒').click());
+  const cart = await intoCart(page, () => page.getByTestId('recommend-goods').getByText('岚禾牌辅酶Q10维生素E软胶囊 0.5g/粒×60粒').click());
   await expect(cart.getByTestId('cart-line')).toHaveCount(2, { timeout: 10_000 });
   await settle(page);
   await shot(page, 'user_mall_cart');
@@ -359,7 +359,7 @@ test('the mall personal centre: favourites open a product, the likes, the shop\'
   const { guard, seen } = await memberInMall(page);
   await page.getByRole('tab', { name: '个人中心' }).click();
   const centre = page.getByTestId('personal-center-page');
-  await expect(centre.getByTestId('personal-user-name')).toHaveText('王丽华');
+  await expect(centre.getByTestId('personal-user-name')).toHaveText('林晓岚');
   await settle(page);
   await shot(page, 'user_mall_personal_centre');
   await centre.getByTestId('personal-menu-我的收藏').click();

@@ -241,7 +241,7 @@ async function buyNow(page: Page, name: string, button: 'buy-left' | 'buy-right'
 test('money with a coupon: two of 辅酶Q10 bought now with the 满299 coupon and no coins, Alipay', async ({ page }) => {
   const walk = await begin(page);
   await healthMall(page);
-  await buyNow(page, '岚禾牌辅酶Q10维生素E软胶囊 60粒', 'buy-right', 2);
+  await buyNow(page, '岚禾牌辅酶Q10维生素E软胶囊 0.5g/粒×60粒', 'buy-right', 2);
   await onRoute(page, '/MallShopping/confirm_order_page');
   const confirm = page.getByTestId('confirm-order');
   await expect(confirm.getByTestId('confirm-pay-amount')).toBeVisible({ timeout: 10_000 });
@@ -253,8 +253,8 @@ test('money with a coupon: two of 辅酶Q10 bought now with the 满299 coupon an
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(confirm.getByTestId('confirm-coupon')).toContainText('￥30');
   const f = await confirmAndSubmit(page, 'purchase_coupon_confirm', '');
-  // 2 × 188.10 of goods, 30 off in full reduction, 30 by the coupon, the freight waived.
-  expect(f.goods).toBe(376.2);
+  // 2 × 168.00 and 20 coins of goods, 30 off in full reduction, 30 by the coupon, the freight waived.
+  expect(f.goods).toBe(336);
   await payAndOpenOrder(page, f.pay, 'ali', 'purchase_coupon');
   await expectDetail(page, f, '', '等待卖家发货');
   const d = top(page, 'OrderDetailPage').getByTestId('order-detail');
@@ -265,7 +265,8 @@ test('money with a coupon: two of 辅酶Q10 bought now with the 满299 coupon an
   const form = top(page, 'ApplyAfterSaleDetailPage');
   expect(await formAmount(form, '退款金额')).toBe(f.pay);
   await expect(form.getByText('已扣除商品优惠券优惠金额¥30')).toBeVisible();
-  expect(await formAmount(form, '返还禾币')).toBe(0);
+  // No coins deducted: only the 2 × 20 of the price come back.
+  expect(await formAmount(form, '返还禾币')).toBe(40);
   await shot(page, 'purchase_coupon_refund_form');
   expectClean(walk);
 });

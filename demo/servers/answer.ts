@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { fixedSets, setJson, type DemoSet } from '../fixtures/answer/answer';
+import { creditCoins, forgetSlot, memberSlot, nowStamp } from '../member_store';
 
 // The question-answering back end: generated daily and challenge sets, the weekly and special
-// lists, submissions with the day's cap of coins, this month's records and the counts.
+// lists, submissions with the day's cap of coins (credited to the member's wallet), this
+// month's records and the counts. Each member's answers are kept in the member's state, so they
+// outlive a reload.
 
 const rest = `${settings.restOrigin}/api`;
 
@@ -13,45 +16,43 @@ type Json = Record<string, unknown>;
 export const DAILY_CAP = 20;
 const COINS_PER_RIGHT = 2;
 
+/** One member's answers; JSON values only, as the member state keeps them. */
 interface MemberAnswers {
-  answered: Set<number>;
+  answered: number[];
   records: Json[];
+  /** The coins answering brought on `day` ("YYYY-MM-DD"). */
   coinsToday: number;
+  day: string;
   bestChallenge: number;
 }
 
-const members = new Map<string, MemberAnswers>();
+const SLOT = 'answer';
 const generated = new Map<number, DemoSet>();
 let nextSetId = 9001;
 
 export function reset(): void {
-  members.clear();
+  forgetSlot(SLOT);
   generated.clear();
   nextSetId = 9001;
 }
 
 function answersOf(memberId: string): MemberAnswers {
-  let m = members.get(memberId);
-  if (!m) {
-    m = {
-      answered: new Set([302, 291]),
-      records: [
-        { setName: '12月第三周 · 合理用药', correctNum: 4, total: 5, updateDt: stamp(-3), score: 8 },
-        { setName: '每日答题', correctNum: 3, total: 5, updateDt: stamp(-1), score: 6 },
-      ],
-      coinsToday: 0,
-      bestChallenge: 4,
-    };
-    members.set(memberId, m);
-  }
-  return m;
+  return memberSlot<MemberAnswers>(memberId, SLOT, () => ({
+    answered: [302, 291],
+    records: [
+      { setName: '12月第三周 · 合理用药', correctNum: 4, total: 5, updateDt: stamp(-3), score: 8 },
+      { setName: '每日答题', correctNum: 3, total: 5, updateDt: stamp(-1), score: 6 },
+    ],
+    coinsToday: 0,
+    day: stamp().slice(0, 10),
+    bestChallenge: 4,
+  }));
 }
 
-function stamp(dayOffset = 0): string {
-  const d = new Date(Date.now() + dayOffset * 86400000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const stamp = (dayOffset = 0) => nowStamp(Date.now() + dayOffset * 86400000);
+
+/** The reasons of the answering rewards in the wallet's records, by the set's kind. */
+const REASONS: Record<string, string> = { '0': '专项答题', '1': '每周答题', '2': '每日答题', '3': '挑战答题' };
 
 async function bodyOf(request: Request): Promise<Json> {
   try {
@@ -71,10 +72,12 @@ function setOf(id: number): DemoSet | undefined {
   return fixedSets.find((s) => s.id === id) ?? generated.get(id);
 }
 
-const listEntry = (s: DemoSet, m: MemberAnswers): Json => ({ id: s.id, name: s.name, isAns: m.answered.has(s.id) ? '1' : '0', limitTime: s.limitTime, month: s.month });
+const listEntry = (s: DemoSet, m: MemberAnswers): Json => ({ id: s.id, name: s.name, isAns: m.answered.includes(s.id) ? '1' : '0', limitTime: s.limitTime, month: s.month });
 
 /** Grants coins up to the day's cap; `alreadyFull` when the cap was reached before this set. */
 function grant(m: MemberAnswers, earned: number): { score: number; alreadyFull: boolean } {
+  const today = stamp().slice(0, 10);
+  if (m.day !== today) Object.assign(m, { day: today, coinsToday: 0 });
   const alreadyFull = m.coinsToday >= DAILY_CAP;
   const score = alreadyFull ? 0 : Math.min(earned, DAILY_CAP - m.coinsToday);
   m.coinsToday += score;
@@ -122,8 +125,10 @@ export const handlers = [
     const setName = typeof b.setName === 'string' ? b.setName : '';
     const challenge = b.enumType === 3;
     const { score, alreadyFull } = grant(m, challenge ? right : right * COINS_PER_RIGHT);
-    if (!challenge) m.answered.add(setId);
-    else m.bestChallenge = Math.max(m.bestChallenge, right);
+    creditCoins(b.memberId, score, REASONS[String(b.enumType ?? '')] ?? '答题', '10');
+    if (!challenge) {
+      if (!m.answered.includes(setId)) m.answered.push(setId);
+    } else m.bestChallenge = Math.max(m.bestChallenge, right);
     m.records.unshift({ setName, correctNum: right, total: entries.length, updateDt: stamp(), score });
     const rate = entries.length === 0 ? '0%' : `${Math.round((right * 100) / entries.length)}%`;
     const record: Json = {
@@ -145,7 +150,7 @@ export const handlers = [
 
   http.post(`${rest}/ansQuestion/findListVo30`, async ({ request }) => ok({ 本月: answersOf(String((await bodyOf(request)).memberId ?? '')).records })),
 
-  http.get(`${rest}/ansQuestion/ansCount/:memberId`, ({ params }) => ok(answersOf(String(params.memberId)).answered.size)),
+  http.get(`${rest}/ansQuestion/ansCount/:memberId`, ({ params }) => ok(answersOf(String(params.memberId)).answered.length)),
 
   http.get(`${rest}/ansQuestion/ansCorrectCount/:memberId`, ({ params }) => ok(answersOf(String(params.memberId)).bestChallenge)),
 ];

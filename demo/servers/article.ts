@@ -6,39 +6,61 @@ import { boutiqueArticles, boutiqueDetailOf, questionsOf, tagGroups } from '../f
 import { readingAudio } from '../fixtures/article/audio';
 import { schoolArticles, schoolCategories, schoolTrees } from '../fixtures/article/school';
 import { bodyOf } from '../request_body';
+import { creditCoins, forgetSlot, memberSlot, nextSerial, nowStamp, slotsOf } from '../member_store';
+import { memberProfile } from './login';
 
 // The article channels of the REST back end: the school tab, article detail of every content
-// kind, comments, collection, the reading, comment, collection and share rewards, boutique
-// articles with their tags, details and questions, and the maker-introduction articles.
-// Comments, collections, questions, read counts and granted rewards are kept until reset().
+// kind, comments, collection, the reading, comment, collection and share rewards (credited to
+// the member's wallet), boutique articles with their tags, details and questions, and the
+// maker-introduction articles. What a member writes, collects and is granted is kept in the
+// member's state, so it outlives a reload; read counts are kept until reset().
 
 type Json = Record<string, unknown>;
 
 const api = `${settings.restOrigin}/api`;
 
+/** One member's part: shown to everyone with the member's profile name and avatar. */
+interface ArticleSlot {
+  /** The member's comments, each naming its article, the newest first. */
+  comments: Json[];
+  /** Ids of the things collected, the earliest first. */
+  collected: number[];
+  /** Rewards granted once per thing: "read:…", "comment:…", "collect:…", "share:…". */
+  granted: string[];
+  /** Questions asked of boutique articles, each naming its article, the newest first. */
+  questions: Json[];
+}
+
+const SLOT = 'article';
+const slotOf = (memberId: string) => memberSlot<ArticleSlot>(memberId, SLOT, () => ({ comments: [], collected: [], granted: [], questions: [] }));
+/** A member's part without making one: a look at a page must not start a member. */
+const peek = (memberId: string) => slotsOf<ArticleSlot>(SLOT).find(([id]) => id === memberId)?.[1];
+
 interface State {
+  /** The comments of each thing written before the demo started. */
   comments: Map<number, Json[]>;
-  collected: Set<string>;
-  /** Rewards granted once per member and thing: "read:…", "comment:…", "collect:…", "share:…". */
-  granted: Set<string>;
   views: Map<number, number>;
-  questions: Map<number, Json[]>;
-  nextId: number;
 }
 
 let state: State = fresh();
 
 function fresh(): State {
-  return { comments: new Map(), collected: new Set(), granted: new Set(), views: new Map(), questions: new Map(), nextId: 900000 };
+  return { comments: new Map(), views: new Map() };
 }
 
 export function reset(): void {
   state = fresh();
+  forgetSlot(SLOT);
 }
 
 const member = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function commentsOf(articleId: number): Json[] {
+/** An id for what a member writes, apart from every seeded one and every other member's. */
+function writtenId(memberId: string): number {
+  return 900_000_000 + (Number(memberId) % 10_000) * 10_000 + (nextSerial(memberId) % 10_000);
+}
+
+function seededComments(articleId: number): Json[] {
   let list = state.comments.get(articleId);
   if (!list) {
     list = seedComments(articleId, articleId % 7 === 0 ? 0 : 3 + (articleId % 23));
@@ -47,40 +69,62 @@ function commentsOf(articleId: number): Json[] {
   return list;
 }
 
+/** Every member's rows of one thing, with the writer's name and avatar as the profile has them now. */
+function writtenOn(key: 'comments' | 'questions', field: string, articleId: number): Json[] {
+  return slotsOf<ArticleSlot>(SLOT)
+    .flatMap(([memberId, s]) =>
+      s[key]
+        .filter((r) => r[field] === articleId)
+        .map((r) => {
+          const p = memberProfile(memberId);
+          return key === 'comments' ? { ...r, memberName: p.name, memberImg: p.avatar === '' ? null : p.avatar } : r;
+        }),
+    )
+    .sort((a, b) => String(b.createDt ?? '').localeCompare(String(a.createDt ?? '')) || Number(b.id ?? b.questionId) - Number(a.id ?? a.questionId));
+}
+
+function commentsOf(articleId: number): Json[] {
+  return [...writtenOn('comments', 'articleId', articleId), ...seededComments(articleId)];
+}
+
 /** A member's star and the collection count of a thing, for the servers whose details show them. */
 export function collectionOf(articleId: number, memberId: string): { isCollect: '0' | '1'; count: number } {
   return {
-    isCollect: state.collected.has(`${memberId}:${articleId}`) ? '1' : '0',
-    count: [...state.collected].filter((k) => k.endsWith(`:${articleId}`)).length,
+    isCollect: peek(memberId)?.collected.includes(articleId) ? '1' : '0',
+    count: slotsOf<ArticleSlot>(SLOT).filter(([, s]) => s.collected.includes(articleId)).length,
   };
 }
 
-/** How many comments a thing has, for the servers whose details count them. */
 /** The ids a member has collected, the latest first. */
 export function collectedIdsOf(memberId: string): number[] {
-  const prefix = `${memberId}:`;
-  return [...state.collected].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length))).reverse();
+  return [...(peek(memberId)?.collected ?? [])].reverse();
 }
 
+/** How many comments a thing has, for the servers whose details count them. */
 export function commentCountOf(articleId: number): number {
   return commentsOf(articleId).length;
 }
 
 function questionList(articleId: number): Json[] {
-  let list = state.questions.get(articleId);
-  if (!list) {
-    list = questionsOf(articleId);
-    state.questions.set(articleId, list);
-  }
-  return list;
+  return [...writtenOn('questions', 'relateProductArticleId', articleId).map(({ relateProductArticleId: _a, createDt: _d, ...q }) => q), ...questionsOf(articleId)];
 }
 
-/** Once per member and thing: the amount the first time, 0 afterwards and for nobody. */
+/** The reasons and record kinds of the rewards in the wallet's records. */
+const REWARDS: Record<string, { reason: string; status: string }> = {
+  read: { reason: '阅读文章', status: '20' },
+  comment: { reason: '发表评论', status: '10' },
+  collect: { reason: '收藏文章', status: '10' },
+  share: { reason: '分享', status: '10' },
+};
+
+/** Once per member and thing: the amount the first time (credited to the wallet), 0 afterwards and for nobody. */
 function grant(key: string, memberId: string, amount: number): number {
   if (memberId === '' || memberId === '0') return 0;
-  const k = `${key}:${memberId}`;
-  if (state.granted.has(k)) return 0;
-  state.granted.add(k);
+  const granted = slotOf(memberId).granted;
+  if (granted.includes(key)) return 0;
+  granted.push(key);
+  const kind = REWARDS[key.slice(0, key.indexOf(':'))];
+  creditCoins(memberId, amount, kind.reason, kind.status);
   return amount;
 }
 
@@ -91,8 +135,9 @@ function detailReply(id: string, memberId: string, cmsType: string) {
   const n = Number(id);
   if (!Number.isInteger(n)) return HttpResponse.json(restFail('400', '文章不存在'));
   const d = articleDetailOf(n, cmsType);
-  d.isCollect = state.collected.has(`${memberId}:${n}`) ? '1' : '0';
-  d.collectionCount = Number(d.collectionCount) + [...state.collected].filter((k) => k.endsWith(`:${n}`)).length;
+  const c = collectionOf(n, memberId);
+  d.isCollect = c.isCollect;
+  d.collectionCount = Number(d.collectionCount) + c.count;
   d.commentCount = commentsOf(n).length;
   d.viewCount = Number(d.viewCount) + (state.views.get(n) ?? 0);
   return HttpResponse.json(restOk(d));
@@ -116,18 +161,17 @@ async function createComment(request: Request) {
   const content = String(b.content ?? '');
   const memberId = member(b.memberId);
   if (!Number.isFinite(articleId) || content.trim().length < 5) return HttpResponse.json(restFail('400', '评论内容不合规'));
-  commentsOf(articleId).unshift({
+  if (memberId === '' || memberId === '0') return HttpResponse.json(restFail('401', '请先登录'));
+  slotOf(memberId).comments.unshift({
     articleId,
     content,
-    createDt: '2024-03-28 10:00:00',
+    createDt: nowStamp(),
     enumType: String(b.enumType ?? '0'),
-    id: state.nextId++,
+    id: writtenId(memberId),
     isActive: '1',
     isDelete: '0',
     isTop: '0',
     memberId: Number(memberId) || 0,
-    memberImg: null,
-    memberName: '岚禾会员',
     topDt: null,
     updateDt: null,
   });
@@ -136,13 +180,15 @@ async function createComment(request: Request) {
 
 function collect(articleId: number, memberId: string) {
   if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
-  state.collected.add(`${memberId}:${articleId}`);
-  const count = [...state.collected].filter((k) => k.endsWith(`:${articleId}`)).length;
-  return HttpResponse.json(restOk({ integral: grant(`collect:${articleId}`, memberId, 2), collectionCount: count, id: state.nextId++ }));
+  const mine = slotOf(memberId).collected;
+  if (!mine.includes(articleId)) mine.push(articleId);
+  const integral = grant(`collect:${articleId}`, memberId, 2);
+  return HttpResponse.json(restOk({ integral, collectionCount: collectionOf(articleId, memberId).count, id: 800_000_000 + (Number(memberId) % 10_000) * 10_000 + (articleId % 10_000) }));
 }
 
 function uncollect(articleId: number, memberId: string) {
-  state.collected.delete(`${memberId}:${articleId}`);
+  const mine = peek(memberId)?.collected;
+  if (mine?.includes(articleId)) slotOf(memberId).collected = mine.filter((id) => id !== articleId);
   return HttpResponse.json({ code: 0, desc: '取消收藏成功', data: null });
 }
 
@@ -254,8 +300,9 @@ export const handlers = [
     if (!a) return HttpResponse.json(restFail('400', '文章不存在'));
     const d = boutiqueDetailOf(a);
     const id = Number(params.id);
-    d.isCollect = state.collected.has(`${member(params.member)}:${id}`) ? '1' : '0';
-    d.collectionCount = Number(d.collectionCount) + [...state.collected].filter((k) => k.endsWith(`:${id}`)).length;
+    const c = collectionOf(id, member(params.member));
+    d.isCollect = c.isCollect;
+    d.collectionCount = Number(d.collectionCount) + c.count;
     return HttpResponse.json(restOk(d));
   }),
   http.post(`${api}/cmsQuestion/getQusetionAnswerListByPageForApp`, async ({ request }) => {
@@ -278,9 +325,10 @@ export const handlers = [
   http.post(`${api}/cmsQuestion/createForApp`, async ({ request }) => {
     const b = await bodyOf(request);
     const title = String(b.questionTitle ?? '');
-    if (member(b.memberId) === '') return HttpResponse.json({ code: 401, desc: '请先登录后再提问' });
+    const memberId = member(b.memberId);
+    if (memberId === '') return HttpResponse.json({ code: 401, desc: '请先登录后再提问' });
     if (title.trim() === '') return HttpResponse.json({ code: 400, desc: '问题不能为空' });
-    questionList(Number(b.relateProductArticleId)).unshift({ answerList: [], questionId: state.nextId++, questionTitle: title });
+    slotOf(memberId).questions.unshift({ relateProductArticleId: Number(b.relateProductArticleId), createDt: nowStamp(), answerList: [], questionId: writtenId(memberId), questionTitle: title });
     return HttpResponse.json({ code: 0, desc: '提问成功，等待其他买家回答' });
   }),
 

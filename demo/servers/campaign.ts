@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { shopOk } from '../fixtures/mall/shop';
+import { takeCoupon } from '../member_store';
 import { coupons, crowdfunding, fullReduction, groupGoods, groupPeriods, limitedGoods, limitedPeriods, newcomers, spike, type Shop } from '../fixtures/campaign/campaign';
 
 // The home campaign block of both shops: coupons (taking one counts, once per member), the
@@ -44,13 +45,15 @@ export const handlers = roots.flatMap(([shop, root]) => [
   http.post(`${root}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
     const form = await formOf(request.clone());
     const id = form.couponCategoryId ?? '';
+    const category = coupons(shop).find((c) => c.couponCategoryId === id);
     // Coupons of other pages (the product page's) are answered by their own server.
-    if (!coupons(shop).some((c) => c.couponCategoryId === id)) return undefined;
+    if (!category) return undefined;
     if (!form.userId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: false });
     const members = taken.get(id) ?? new Set<string>();
     if (members.has(form.userId)) return HttpResponse.json({ ret: '1', msg: '您已领取过该优惠券', data: false });
     members.add(form.userId);
     taken.set(id, members);
+    takeCoupon(form.userId, shop, category);
     return HttpResponse.json({ ret: '0', msg: '领取成功', data: true });
   }),
   http.post(`${root}/crowgoods/getGoodsListCrowIndex.ajax`, () => HttpResponse.json(shopOk({ goodsDetailsBeanList: crowdfunding(shop) }))),

@@ -1,13 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { followRow, forums, nowText, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
+import { ownPosts } from '../fixtures/circle_space/space_data';
+import { creditCoins, forgetSlot, memberSlot, slotsOf } from '../member_store';
 import { bodyOf } from '../request_body';
+import { memberProfile } from './login';
 
 // The circle of the REST back end: the square and follows feeds, talents, hot topics, forums,
-// likes, follows, deletes, forwards, shares with their first-coin reward, the
-// materials library and the mention candidates (the members one follows). Likes, follows, deleted and
-// forwarded posts, share counts, downloads and granted rewards, comments and replies with their
-// likes, and new posts are kept until reset().
+// likes, follows, deletes, forwards, shares with their first-coin reward (credited to the
+// member's wallet), the materials library and the mention candidates (the members one follows).
+// What each member does here (posts and forwards, comments and replies, likes, follows, deletes,
+// shares, granted rewards) is kept in the member's state, so it outlives a reload: the circle
+// is its seed with every member's part played over it. Downloads are kept until reset(). A
+// member who is no demo member of the circle is shown with the profile's name and avatar.
 // Circle replies carry "code" as a JSON number (0 success) and "desc".
 
 type Json = Record<string, unknown>;
@@ -42,15 +47,41 @@ interface State {
   nextPost: number;
 }
 
-let state: State = fresh();
+/** One member's part of the circle; JSON values only, as the member state keeps them. */
+interface CircleSlot {
+  /** The member's posts and forwards as written (their counts are played over them). */
+  posts: Json[];
+  /** Posts the member deleted. */
+  deleted: string[];
+  /** Posts the member likes, in the order liked. */
+  likes: string[];
+  /** Members followed, and members of the seeded follows no longer followed. */
+  follows: string[];
+  unfollows: string[];
+  /** Comments ("parentId" -1) and replies, in the order written. */
+  replies: { momentId: string; parentId: string; row: Json }[];
+  commentLikes: string[];
+  /** Rewards granted once: "like:…", "share:…", "reply", "post". */
+  granted: string[];
+  /** Shares counted, by post. */
+  shares: Record<string, number>;
+  /** The member's own posts pinned ("1") or unpinned ("0") in the space. */
+  pinned: Record<string, string>;
+}
 
-function fresh(): State {
+const SLOT = 'circle';
+const slotOf = (memberId: string) =>
+  memberSlot<CircleSlot>(memberId, SLOT, () => ({ posts: [], deleted: [], likes: [], follows: [], unfollows: [], replies: [], commentLikes: [], granted: [], shares: {}, pinned: {} }));
+
+function seeded(): State {
   const posts: Json[] = [];
   for (let n = 0; n < SQUARE_SIZE; n++) {
     const p = post(n);
     if (n === 2 || n === 31) Object.assign(p, OWN_MEMBER, { userImg: '', isOfficial: '', darenType: '' });
     posts.push(p);
   }
+  // The demo member's own posts of her space, behind the square's.
+  posts.push(...ownPosts());
   const follows = new Set<string>(['2002', '2003', '2005', '2009'].map((a) => `${OWN_MEMBER.memberId}:${a}`));
   // The demo members follow a few of each other, and two of them the demo account.
   for (const [who, whom] of [['2002', '2003'], ['2002', '2005'], ['2002', '2007'], ['2003', '2002'], ['2003', '2006'], ['2005', '2002'], ['2007', '2002'], ['2009', '2002'], ['2006', '2003'], ['2006', '2009'], ['2002', OWN_MEMBER.memberId], ['2003', OWN_MEMBER.memberId]])
@@ -58,8 +89,72 @@ function fresh(): State {
   return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
 }
 
+const serialOf = (id: unknown) => Number(text(id).replace(/\D/g, '')) || 0;
+
+/** The seed with every member's part played over it. */
+function fresh(): State {
+  const s = seeded();
+  // The helpers below read the state.
+  state = s;
+  const parts = slotsOf<CircleSlot>(SLOT);
+  const written = parts.flatMap(([, c]) => c.posts.map((p) => structuredClone(p))).sort((a, b) => serialOf(b.id) - serialOf(a.id));
+  s.posts.unshift(...written);
+  for (const p of written) {
+    s.nextPost = Math.max(s.nextPost, serialOf(p.id) + 1);
+    const source = p.isForward === '1' ? findPost(text(p.forwardFromId)) : undefined;
+    if (source) source.shareCount = Number(source.shareCount ?? 0) + 1;
+  }
+  const deleted = new Set(parts.flatMap(([, c]) => c.deleted));
+  s.posts = s.posts.filter((p) => !deleted.has(text(p.id)));
+  const replies = parts.flatMap(([memberId, c]) => c.replies.map((r) => ({ memberId, ...r }))).sort((a, b) => serialOf(a.row.id) - serialOf(b.row.id));
+  for (const r of replies) {
+    const p = findPost(r.momentId);
+    if (p) addReply(p, r.parentId, structuredClone(r.row));
+    s.nextReply = Math.max(s.nextReply, serialOf(r.row.id) + 1);
+  }
+  for (const [memberId, c] of parts) {
+    for (const id of c.likes) {
+      const p = findPost(id);
+      if (!p || s.likes.has(`${memberId}:${id}`)) continue;
+      s.likes.add(`${memberId}:${id}`);
+      p.likeCount = Number(p.likeCount ?? 0) + 1;
+    }
+    for (const whom of c.unfollows) s.follows.delete(`${memberId}:${whom}`);
+    for (const whom of c.follows) s.follows.add(`${memberId}:${whom}`);
+    for (const id of c.commentLikes) {
+      const x = findComment(id);
+      if (!x || s.commentLikes.has(`${memberId}:${id}`)) continue;
+      s.commentLikes.add(`${memberId}:${id}`);
+      x.likeCount = Number(x.likeCount ?? 0) + 1;
+    }
+    for (const key of c.granted) s.granted.add(`${key}:${memberId}`);
+    for (const [id, n] of Object.entries(c.shares)) {
+      const p = findPost(id);
+      if (p) p.shareCount = Number(p.shareCount ?? 0) + n;
+    }
+    for (const [id, pin] of Object.entries(c.pinned)) {
+      const p = findPost(id);
+      if (p) p.isTopCustom = pin;
+    }
+  }
+  return s;
+}
+
 export function reset(): void {
-  state = fresh();
+  forgetSlot(SLOT);
+  fresh();
+}
+
+/** The circle's posts before any member wrote or deleted one. */
+export function seededPosts(): Json[] {
+  return seeded().posts;
+}
+
+/** Pins a member's own post in the space, or takes the pin away (the space server asks). */
+export function pinDemoPost(memberId: string, p: Json, pinned: boolean): void {
+  const pin = pinned ? '1' : '0';
+  p.isTopCustom = pin;
+  slotOf(memberId).pinned[text(p.id)] = pin;
 }
 
 /** Test access: what the server holds now. */
@@ -67,11 +162,17 @@ export function circleState(): State {
   return state;
 }
 
+/** The reasons of the rewards in the wallet's records. */
+const REWARD_REASONS: Record<string, string> = { like: '圈子点赞', share: '分享', reply: '圈子评论', post: '发布圈子动态' };
+
+/** Once per member and thing: the amount the first time (credited to the wallet), 0 afterwards and for nobody. */
 function grant(key: string, memberId: string, amount: number): number {
   if (memberId === '' || memberId === '0') return 0;
   const k = `${key}:${memberId}`;
   if (state.granted.has(k)) return 0;
   state.granted.add(k);
+  slotOf(memberId).granted.push(key);
+  creditCoins(memberId, amount, REWARD_REASONS[key.split(':')[0]], '10');
   return amount;
 }
 
@@ -79,11 +180,12 @@ function findPost(id: string): Json | undefined {
   return state.posts.find((p) => p.id === id);
 }
 
-/** A post as one member sees it: his like and follow states, the likes counted. */
+/** A post as one member sees it: his like and follow states, the likes counted, its writer as now. */
 function seenBy(p: Json, memberId: string): Json {
   const liked = state.likes.has(`${memberId}:${text(p.id)}`);
   return {
     ...p,
+    ...writerOf(text(p.memberId)),
     likeStatus: liked ? '1' : '0',
     subStatus: state.follows.has(`${memberId}:${text(p.memberId)}`) ? '1' : '0',
   };
@@ -115,10 +217,17 @@ function memberRow(id: string, i: number): Json | undefined {
 const commentTexts = ['说得真好，我也要试试！', '坚持就是胜利，加油！', '学到了，谢谢分享。', '<b>收藏</b>了，明天就做。', '我家老人也这样，确实有效果。', '请问每天大概多长时间合适？'];
 const BANNED = /治愈|根治|特效/;
 
+/** The name, sex and avatar of a member who is no demo member of the circle: the profile's, as it is now. */
+function writerOf(memberId: string): Json {
+  if (memberId === '' || members.some((x) => x.memberId === memberId)) return {};
+  const p = memberProfile(memberId);
+  return { memberNm: p.name, memberSex: p.sex, userImg: p.avatar };
+}
+
 function authorOf(memberId: string): Json {
-  if (memberId === OWN_MEMBER.memberId) return { ...OWN_MEMBER, userImg: '' };
+  if (memberId === OWN_MEMBER.memberId) return { ...OWN_MEMBER, ...writerOf(memberId) };
   const m = members.find((x) => x.memberId === memberId);
-  return m ? { memberId: m.memberId, memberNm: m.memberNm, memberSex: m.memberSex, sign: m.sign, userImg: '' } : { memberId, memberNm: '岚禾会员', memberSex: '0', sign: '', userImg: '' };
+  return m ? { memberId: m.memberId, memberNm: m.memberNm, memberSex: m.memberSex, sign: m.sign, userImg: '' } : { memberId, sign: '', ...writerOf(memberId) };
 }
 
 /** The comments of a post: made up once from its reply count, then kept. */
@@ -141,6 +250,21 @@ function commentsOf(p: Json): Json[] {
   return list;
 }
 
+/** A comment ("-1") or a reply to one of a post's comments; false when that comment is not there. */
+function addReply(p: Json, parentId: string, row: Json): boolean {
+  const list = commentsOf(p);
+  if (parentId === '-1') {
+    list.push(row);
+    p.replyCount = list.length;
+    return true;
+  }
+  const parent = list.find((c) => c.id === parentId);
+  if (!parent) return false;
+  (parent.child as Json[]).push({ ...row, memberNmtTo: parent.memberNm });
+  parent.replyCount = (parent.child as Json[]).length;
+  return true;
+}
+
 function findComment(id: string): Json | undefined {
   for (const list of state.comments.values()) {
     for (const c of list) {
@@ -153,7 +277,7 @@ function findComment(id: string): Json | undefined {
 }
 
 function commentSeenBy(c: Json, memberId: string): Json {
-  const seen = (x: Json): Json => ({ ...x, likeStatus: state.commentLikes.has(`${memberId}:${text(x.id)}`) ? '1' : '0' });
+  const seen = (x: Json): Json => ({ ...x, ...writerOf(text(x.memberId)), likeStatus: state.commentLikes.has(`${memberId}:${text(x.id)}`) ? '1' : '0' });
   return { ...seen(c), child: (c.child as Json[]).map(seen) };
 }
 
@@ -178,6 +302,10 @@ function forumAndMemberFilters(list: Json[], b: Json): Json[] {
 export function circleShareReply(b: Json): Response {
   return HttpResponse.json({ code: '0', message: '操作成功', data: { integral: grant(`share:${text(b.circleId)}`, text(b.memberId), 3) } });
 }
+
+// Made once every constant above is there: the seed's comments and replies use them.
+let state: State = seeded();
+fresh();
 
 export const handlers = [
   // Feeds.
@@ -235,17 +363,11 @@ export const handlers = [
     if (!p || text(b.memberId) === '') return refuse(1, '动态不存在');
     if (BANNED.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
     const me = authorOf(text(b.memberId));
-    const list = commentsOf(p);
-    const row: Json = { ...me, id: `RN${state.nextReply++}`, content, createDt: nowText(), likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
-    if (b.parentId === -1) {
-      list.push(row);
-      p.replyCount = list.length;
-    } else {
-      const parent = list.find((c) => c.id === text(b.parentId));
-      if (!parent) return refuse(1, '评论不存在');
-      (parent.child as Json[]).push({ ...row, memberNmtTo: parent.memberNm });
-      parent.replyCount = (parent.child as Json[]).length;
-    }
+    const row: Json = { ...me, id: `RN${state.nextReply}`, content, createDt: nowText(), likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
+    const parentId = b.parentId === -1 ? '-1' : text(b.parentId);
+    if (!addReply(p, parentId, structuredClone(row))) return refuse(1, '评论不存在');
+    state.nextReply += 1;
+    slotOf(text(b.memberId)).replies.push({ momentId: text(p.id), parentId, row });
     return HttpResponse.json({ code: 0, desc: '评论成功', data: { integral: grant('reply', text(b.memberId), 2) } });
   }),
   http.post(`${api}/nm/moment/create`, async ({ request }) => {
@@ -255,7 +377,7 @@ export const handlers = [
     if (BANNED.test(content)) return refuse(2, '内容含有违规词汇，请修改后再发布');
     const id = `M${state.nextPost++}`;
     const topic = topics.find((t) => text(b.topicId).split(',').includes(t.id));
-    state.posts.unshift({
+    const written: Json = {
       ...authorOf(text(b.memberId)),
       id,
       content: `<p>${content}</p>`,
@@ -276,7 +398,9 @@ export const handlers = [
       replyList: [],
       topicId: topic?.id ?? '',
       topicTitle: topic?.title ?? '',
-    });
+    };
+    state.posts.unshift(written);
+    slotOf(text(b.memberId)).posts.unshift(structuredClone(written));
     return ok({ id, integral: grant('post', text(b.memberId), 10) });
   }),
 
@@ -289,36 +413,51 @@ export const handlers = [
       const c = findComment(id);
       if (memberId === '' || !c) return refuse(1, '评论不存在');
       const key = `${memberId}:${id}`;
+      const mine = slotOf(memberId);
       if (b.isActive === 0) {
         if (!state.commentLikes.delete(key)) return refuse(3, '尚未点赞');
         c.likeCount = Math.max(0, Number(c.likeCount ?? 0) - 1);
+        mine.commentLikes = mine.commentLikes.filter((x) => x !== id);
       } else {
         if (state.commentLikes.has(key)) return refuse(3, '已经点过赞了');
         state.commentLikes.add(key);
         c.likeCount = Number(c.likeCount ?? 0) + 1;
+        mine.commentLikes.push(id);
       }
       return ok(null);
     }
     const p = findPost(id);
     if (memberId === '' || !p) return refuse(1, '动态不存在');
     const key = `${memberId}:${id}`;
+    const mine = slotOf(memberId);
     if (b.isActive === 0) {
       if (!state.likes.has(key)) return refuse(3, '尚未点赞');
       state.likes.delete(key);
       p.likeCount = Math.max(0, Number(p.likeCount ?? 0) - 1);
+      mine.likes = mine.likes.filter((x) => x !== id);
       return ok(null);
     }
     if (state.likes.has(key)) return refuse(3, '已经点过赞了');
     state.likes.add(key);
     p.likeCount = Number(p.likeCount ?? 0) + 1;
+    mine.likes.push(id);
     return ok({ integral: grant(`like:${id}`, memberId, state.likes.size === 1 ? 5 : 0) });
   }),
   http.post(`${api}/nm/subscription/follow`, async ({ request }) => {
     const b = await bodyOf(request);
     const key = `${text(b.memberId)}:${text(b.subMemberId)}`;
     if (text(b.memberId) === '' || text(b.subMemberId) === '') return refuse(1, '参数错误');
-    if (b.isActive === 1) state.follows.add(key);
-    else state.follows.delete(key);
+    const mine = slotOf(text(b.memberId));
+    const whom = text(b.subMemberId);
+    mine.follows = mine.follows.filter((x) => x !== whom);
+    mine.unfollows = mine.unfollows.filter((x) => x !== whom);
+    if (b.isActive === 1) {
+      state.follows.add(key);
+      mine.follows.push(whom);
+    } else {
+      state.follows.delete(key);
+      mine.unfollows.push(whom);
+    }
     return ok(null);
   }),
   http.post(`${api}/manager/moments/batch/delete`, async ({ request }) => {
@@ -328,6 +467,7 @@ export const handlers = [
     const mine = state.posts.filter((p) => ids.includes(text(p.id)) && p.memberId === by);
     if (mine.length === 0) return refuse(1, '只能删除自己的动态');
     state.posts = state.posts.filter((p) => !mine.includes(p));
+    slotOf(by).deleted.push(...mine.map((p) => text(p.id)));
     return ok(null);
   }),
   http.post(`${api}/nm/moment/forward`, async ({ request }) => {
@@ -336,9 +476,10 @@ export const handlers = [
     const reason = text(b.forwardReason);
     if (!source) return refuse(1, '动态不存在');
     if (/治愈|根治|特效/.test(reason)) return refuse(2, '内容含有违规词汇，请修改后再转发');
-    const me = text(b.memberId) === OWN_MEMBER.memberId ? OWN_MEMBER : { memberId: text(b.memberId), memberNm: '岚禾会员', memberSex: '0', sign: '' };
+    if (text(b.memberId) === '') return refuse(1, '请先登录');
+    const me = authorOf(text(b.memberId));
     const id = `M${state.nextPost++}`;
-    state.posts.unshift({
+    const written: Json = {
       ...source,
       ...me,
       id,
@@ -355,8 +496,9 @@ export const handlers = [
       replyCount: 0,
       shareCount: 0,
       replyList: [],
-      userImg: '',
-    });
+    };
+    state.posts.unshift(written);
+    slotOf(text(b.memberId)).posts.unshift(structuredClone(written));
     source.shareCount = Number(source.shareCount ?? 0) + 1;
     return ok({ id });
   }),
@@ -365,7 +507,13 @@ export const handlers = [
   http.post(`${api}/nm/share/create`, async ({ request }) => {
     const b = await bodyOf(request);
     const p = text(b.shareType) === '10' ? findPost(text(b.momentId)) : undefined;
-    if (p) p.shareCount = Number(p.shareCount ?? 0) + 1;
+    if (p) {
+      p.shareCount = Number(p.shareCount ?? 0) + 1;
+      if (text(b.memberId) !== '') {
+        const shares = slotOf(text(b.memberId)).shares;
+        shares[text(p.id)] = (shares[text(p.id)] ?? 0) + 1;
+      }
+    }
     return ok(null);
   }),
 

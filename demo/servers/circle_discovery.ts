@@ -4,11 +4,13 @@ import { forums, members, topics } from '../fixtures/circle/circle_data';
 import { pic } from './images';
 import { circleState, fansOf, followedBy, OWN_MEMBER, seenBy } from './circle';
 import { remember } from './home_services';
+import { demoAccountOfMember, memberProfile } from './login';
 import { bodyOf } from '../request_body';
 
 // The circle's discovery paths of the REST back end: a forum's detail, another member's
 // information and the circle search, whose words go into the member's search history (the
-// home services server keeps it). Follows and posts are the circle server's own state.
+// home services server keeps it). Follows and posts are the circle server's own state; a member
+// with an account is shown by the profile's name and avatar.
 
 type Json = Record<string, unknown>;
 
@@ -43,9 +45,15 @@ function forumDetail(id: string): Json | undefined {
   };
 }
 
+/** A member with an account who is no demo member of the circle, as the profile has it. */
+function accountMember(id: string) {
+  const p = memberProfile(id);
+  return { memberId: id, memberNm: p.name, memberSex: p.sex, darenType: '', isOfficial: '', sign: id === OWN_MEMBER.memberId ? OWN_MEMBER.sign : '', userImg: p.avatar };
+}
+
 function memberInfo(id: string, viewer: string): Json | undefined {
-  const own = id === OWN_MEMBER.memberId;
-  const m = own ? { ...OWN_MEMBER, darenType: '', isOfficial: '' } : members.find((x) => x.memberId === id);
+  const listed = members.find((x) => x.memberId === id);
+  const m = listed ? { ...listed, userImg: pic(120, 120, Number(id) % 10, listed.memberNm.slice(0, 1)) } : id === OWN_MEMBER.memberId || demoAccountOfMember(id) ? accountMember(id) : undefined;
   if (!m) return undefined;
   const posts = circleState().posts.filter((p) => p.memberId === id);
   return {
@@ -55,7 +63,7 @@ function memberInfo(id: string, viewer: string): Json | undefined {
     age: ages[id] ?? '',
     darenType: m.darenType,
     sign: m.sign,
-    userImg: own ? '' : pic(120, 120, Number(id) % 10, m.memberNm.slice(0, 1)),
+    userImg: m.userImg,
     backgroundImg: id === '2002' ? pic(750, 600, 7, '周末') : '',
     likeCount: posts.reduce((n, p) => n + Number(p.likeCount ?? 0), 0),
     subCount: followedBy(id).length,

@@ -1,16 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { followRow, members, nowText } from '../fixtures/circle/circle_data';
-import { commentsOnMe, FAN_IDS, likesOnMe, mentions, myComments, ownPosts, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
-import { circleState } from './circle';
+import { commentsOnMe, FAN_IDS, likesOnMe, mentions, myComments, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
+import { circleState, pinDemoPost, seededPosts } from './circle';
+import { memberProfile } from './login';
+import { forgetSlot, memberSlot, nextSerial, slotsOf } from '../member_store';
 import { bodyOf } from '../request_body';
 
 // My space of the REST back end: the profile with its signature and background, the unread
 // counts, the member's own posts (sorted, with topics, pinned), and the notice pages: mentions,
 // comments and likes on the member's posts with their read marks, the member's own comments
-// (deletable), the posts the member liked, fans and new fans, and the album. Everything the
-// flows change is kept until reset(). The member's own posts join the circle's posts, so the
-// square, likes and forwards see them too.
+// (deletable), the posts the member liked, fans and new fans, and the album. What the member
+// changes here is kept in the member's state, so it outlives a reload; the name and avatar are
+// the profile's. The member's own posts are among the circle's posts, so the square, likes and
+// forwards see them too.
 
 type Json = Record<string, unknown>;
 
@@ -36,20 +39,27 @@ interface State {
   likedBefore: string[];
 }
 
-let state: State = fresh();
-
-/** The member's own posts are kept among the circle's posts, behind the square's. */
-function seedPosts(): void {
-  const posts = circleState().posts;
-  if (posts.some((p) => p.id === 'M700000')) return;
-  posts.push(...ownPosts());
+/** What the member changed of the space; JSON values only, as the member state keeps them. */
+interface SpaceSlot {
+  sign?: string;
+  backgroundImg?: string;
+  /** The notice lists read: "mentions", "comments", "likes", "fans". */
+  read: string[];
+  /** The member's answers to comments on her posts, the newest first, and her comments deleted. */
+  answers: Json[];
+  deleted: string[];
 }
 
+const SLOT = 'circle_space';
+const slotOf = () => memberSlot<SpaceSlot>(SPACE_MEMBER.memberId, SLOT, () => ({ read: [], answers: [], deleted: [] }));
+
+let state: State = fresh();
+
+/** The seed with what the member changed played over it. */
 function fresh(): State {
-  seedPosts();
-  const posts = circleState().posts;
+  const posts = seededPosts();
   const mine = posts.filter((p) => own(p.memberId));
-  return {
+  const s: State = {
     sign: SPACE_MEMBER.sign,
     backgroundImg: '',
     mentions: mentions(),
@@ -59,9 +69,32 @@ function fresh(): State {
     newFans: new Set(FAN_IDS.slice(-2)),
     likedBefore: ['M100121', 'M100136', 'M100152', 'M100167', 'M100180', 'M100205'],
   };
+  const part = slotsOf<SpaceSlot>(SLOT).find(([id]) => id === SPACE_MEMBER.memberId)?.[1];
+  if (part) {
+    if (part.sign !== undefined) s.sign = part.sign;
+    if (part.backgroundImg !== undefined) s.backgroundImg = part.backgroundImg;
+    for (const list of part.read) markRead(s, list);
+    s.myComments = [...structuredClone(part.answers), ...s.myComments].filter((r) => !part.deleted.includes(text(r.replyId)));
+  }
+  return s;
+}
+
+function markRead(s: State, list: string): void {
+  if (list === 'mentions') s.mentions.forEach((m) => (m.isRead = '10'));
+  if (list === 'comments') s.commentsOnMe.forEach((r) => (r.isRead = '10'));
+  if (list === 'likes') s.likesOnMe.forEach((r) => (r.isRead = '10'));
+  if (list === 'fans') s.newFans.clear();
+}
+
+/** A notice list read, now and after a reload. */
+function read(list: string): void {
+  markRead(state, list);
+  const r = slotOf().read;
+  if (!r.includes(list)) r.push(list);
 }
 
 export function reset(): void {
+  forgetSlot(SLOT);
   state = fresh();
   pending.clear();
 }
@@ -123,10 +156,13 @@ export const handlers = [
     const c = circleState();
     const likeCount = myPosts().reduce((n, p) => n + Number(p.likeCount ?? 0), 0);
     const subCount = [...c.follows].filter((f) => f.startsWith(`${SPACE_MEMBER.memberId}:`)).length;
+    const profile = memberProfile(SPACE_MEMBER.memberId);
     return ok({
       ...SPACE_MEMBER,
+      memberNm: profile.name,
+      memberSex: profile.sex,
       subStatus: 0,
-      userImg: '',
+      userImg: profile.avatar,
       sign: state.sign,
       backgroundImg: state.backgroundImg,
       likeCount,
@@ -154,12 +190,14 @@ export const handlers = [
     if (!own(b.memberId)) return refuse(1, '参数错误');
     if (text(b.sign).length > 30) return refuse(1, '签名不能超过30个字');
     state.sign = text(b.sign);
+    slotOf().sign = state.sign;
     return ok(null);
   }),
   http.post(`${api}/memMember/updateBgImg`, async ({ request }) => {
     const b = await bodyOf(request);
     if (!own(b.memberId)) return refuse(1, '参数错误');
     state.backgroundImg = text(b.backgroundImg);
+    slotOf().backgroundImg = state.backgroundImg;
     return ok(null);
   }),
 
@@ -184,7 +222,7 @@ export const handlers = [
     const p = myPosts().find((x) => x.id === text(b.momentId));
     if (!p) return refuse(1, '只能置顶自己的动态');
     if (text(b.isTopCustom) === '1' && myPosts().filter((x) => x.isTopCustom === '1').length >= 3) return refuse(1, '最多置顶3条动态');
-    p.isTopCustom = text(b.isTopCustom) === '1' ? '1' : '0';
+    pinDemoPost(SPACE_MEMBER.memberId, p, text(b.isTopCustom) === '1');
     return ok(null);
   }),
   http.post(`${api}/nm/moment/myLikeList`, async ({ request }) => {
@@ -210,7 +248,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/at/batchReadByMemberId`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) later(() => state.mentions.forEach((m) => (m.isRead = '10')));
+    if (own(b.memberId)) later(() => read('mentions'));
     return ok(null);
   }),
 
@@ -224,15 +262,17 @@ export const handlers = [
   }),
   http.post(`${api}/nm/reply/user/read`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) later(() => state.commentsOnMe.forEach((r) => (r.isRead = '10')));
+    if (own(b.memberId)) later(() => read('comments'));
     return ok(null);
   }),
   http.post(`${api}/manager/reply/batch/delete`, async ({ request }) => {
     const b = await bodyOf(request);
     const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
-    const before = state.myComments.length;
-    state.myComments = state.myComments.filter((r) => !(ids.includes(text(r.replyId)) && r.memberId === text(b.updateBy)));
-    return state.myComments.length < before ? ok(null) : refuse(1, '评论不存在');
+    const gone = state.myComments.filter((r) => ids.includes(text(r.replyId)) && r.memberId === text(b.updateBy));
+    if (gone.length === 0) return refuse(1, '评论不存在');
+    state.myComments = state.myComments.filter((r) => !gone.includes(r));
+    slotOf().deleted.push(...gone.map((r) => text(r.replyId)));
+    return ok(null);
   }),
 
   // Likes on the member's posts: the lists with the doubled slash, the count with one.
@@ -248,7 +288,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/like/user/read`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) later(() => state.likesOnMe.forEach((r) => (r.isRead = '10')));
+    if (own(b.memberId)) later(() => read('likes'));
     return ok(null);
   }),
 
@@ -261,7 +301,7 @@ export const handlers = [
   }),
   http.post(`${api}/nm/subscription/user/read`, async ({ request }) => {
     const b = await bodyOf(request);
-    if (own(b.memberId)) later(() => state.newFans.clear());
+    if (own(b.memberId)) later(() => read('fans'));
     return ok(null);
   }),
 
@@ -292,21 +332,24 @@ handlers.push(
     if (!parent || !own(b.memberid ?? b.memberId)) return refuse(1, '评论不存在');
     const content = text(b.content);
     if (/治愈|根治|特效/.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
-    state.myComments.unshift({
+    const profile = memberProfile(SPACE_MEMBER.memberId);
+    const answer: Json = {
       content,
       isRead: '10',
       memberId: SPACE_MEMBER.memberId,
-      memberNm: SPACE_MEMBER.memberNm,
-      memberSex: SPACE_MEMBER.memberSex,
+      memberNm: profile.name,
+      memberSex: profile.sex,
       momentContent: parent.momentContent,
       momentId: parent.momentId,
-      replyId: `MC${state.myComments.length + 100}`,
+      replyId: `MCN${nextSerial(SPACE_MEMBER.memberId)}`,
       replyTime: nowText(true),
       toMemberId: parent.memberId,
       toMemberNm: parent.memberNm,
       toUserImg: parent.userImg,
-      userImg: '',
-    });
+      userImg: profile.avatar,
+    };
+    state.myComments.unshift(answer);
+    slotOf().answers.unshift(structuredClone(answer));
     return HttpResponse.json({ code: 0, desc: '评论成功', data: null });
   }),
 );

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
-import { coupon as couponOf, exchangeable, seedOwnCoupons } from '../fixtures/coins/coupons';
-import { cardPictures, cardTexts, orders, record, returnOrders, seedExchangedCoupons, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from '../fixtures/coins/coins';
+import { exchangeable } from '../fixtures/coins/coupons';
+import { cardPictures, cardTexts, orders, returnOrders, seedTreasure } from '../fixtures/coins/coins';
 import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf } from '../fixtures/coins/tasks';
+import { findOrder, shopOf as shopStateOf } from '../fixtures/mall/shop_store';
+import { couponsOf, creditCoins, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, takeCoupon, walletOf } from '../member_store';
+import { isSeededMember } from '../member_seed';
 import { demoSignInDays, markDemoSignedIn } from './home';
 import { pic } from './images';
 import { demoMemberOfToken } from './login';
@@ -13,6 +16,8 @@ import { bodyOf } from '../request_body';
 // first- and second-coin records, the second-coin account with its exchange and withdrawal, the
 // classroom check-in (REST back end) and the shop orders behind the coin records; the first-coin
 // tasks and rules, the coupons bought with first coins and the goods that reward second coins.
+// The coins, the coupons and the sign-in days are the member's wallet, coupon book and days in
+// the member store, the same the mine tab and the checkout read; the rest is this server's slot.
 
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
@@ -22,45 +27,35 @@ const shopOf = (i: number): Shop => (i === 0 ? 'health' : 'pharmacy');
 
 type Json = Record<string, unknown>;
 
-interface MemberCoins {
-  treasure: ReturnType<typeof seedTreasure>;
-  records: Json[];
-  firstCoins: number;
+/** What this server keeps of a member beside the wallet: the second-coin account's rule and withdrawal states, the classroom check-ins and the share cards. */
+interface CoinSlot {
+  rule: { ruleTreasure: number; ruleDay: string; rulePrice: string };
+  /** 提现中, 已提现, 待结算. */
+  states: { statusName: string; treasure: number; price: number }[];
   /** Classroom check-ins: "year-month-day" texts. */
-  checkIns: Set<string>;
+  checkIns: string[];
   lastCheckInCredits: number;
   credits: number;
   cards: Json[];
-  coupons: Record<Shop, Json[]>;
-  /** Ids of the coupons bought with first coins. */
-  exchanged: Set<string>;
 }
 
-const members = new Map<string, MemberCoins>();
-let nextRecordId = 9300;
-let nextCouponId = 100;
+const SLOT = 'coins';
 
 export function reset(): void {
-  members.clear();
-  nextRecordId = 9300;
-  nextCouponId = 100;
+  forgetWallets();
+  forgetSlot(SLOT);
 }
 
-function coinsOf(memberId: string): MemberCoins {
-  let m = members.get(memberId);
-  if (!m) {
+function coinsOf(memberId: string): CoinSlot {
+  return memberSlot<CoinSlot>(memberId, SLOT, () => {
     const now = new Date();
     const earlier = [1, 2, 4].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
     const lastMonth = now.getMonth() === 0 ? [] : [3, 8, 9, 15].map((d) => `${now.getFullYear()}-${now.getMonth()}-${d}`);
-    m = { treasure: seedTreasure(), records: [...seedSecondCoinRecords(), ...seedFirstCoinRecords()], firstCoins: 1280, checkIns: new Set([...earlier, ...lastMonth]), lastCheckInCredits: 0, credits: 86, cards: [], coupons: seedOwnCoupons(), exchanged: new Set() };
-    const bought = seedExchangedCoupons();
-    for (const shop of ['health', 'pharmacy'] as const) {
-      m.coupons[shop].push(...bought[shop]);
-      for (const c of bought[shop]) m.exchanged.add(String(c.couponId));
-    }
-    members.set(memberId, m);
-  }
-  return m;
+    const { treasure: _balance, states, ...rule } = seedTreasure();
+    // Only the seeded accounts have withdrawn before.
+    const seeded = isSeededMember(memberId);
+    return { rule, states: seeded ? states : states.map((x) => ({ ...x, treasure: 0, price: 0 })), checkIns: [...earlier, ...lastMonth], lastCheckInCredits: 0, credits: 86, cards: [] };
+  });
 }
 
 const tokenMember = (request: Request) => demoMemberOfToken(request.headers.get('Authorization'))?.memberId;
@@ -86,11 +81,53 @@ function monthReply(memberId: string, year: number, month: number, point: string
 const amountOf = (text: string) => (/^\d+(\.\d+)?$/.test(text) ? Number(text) : NaN);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function addRecord(m: MemberCoins, over: Json): void {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  const createDt = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  m.records.unshift(record({ integralResumeId: nextRecordId++, createDt, ...over }));
+/** A shop order as the sheet of a coin record reads it: texts and numbers as that record takes them. */
+function recordOrderOf(o: Json): Json {
+  const n = (v: unknown) => Number(v) || 0;
+  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const goods = ((o.order_goods_list as Json[] | undefined) ?? []).map((g) => ({
+    order_detail_id: t(g.order_detail_id),
+    goods_id: t(g.goods_id),
+    item_id: t(g.item_id),
+    goods_img: t(g.goods_img),
+    goods_name: t(g.goods_name),
+    item_name: t(g.attribute),
+    goods_price: t(g.goods_price),
+    goods_standard: t(g.goods_standard),
+    goods_num: t(g.goods_num),
+    apply_id: t(g.apply_id),
+    goods_aftersale_state: '',
+    goods_aftersale_code: '',
+    is_return_treasure: '0',
+    ifGenetic: '0',
+    geneOrderId: '',
+    ifGeneProject: '0',
+    evaluate_id: t(g.evaluate_id),
+  }));
+  return {
+    order_id: t(o.order_id),
+    order_time: t(o.order_time),
+    order_status: t(o.order_status),
+    order_status_code: t(o.order_status_code),
+    order_goods_sum: t(o.totalGoodsNum),
+    order_price: t(o.order_pay_price),
+    order_total_price: n(o.order_total_price),
+    promotion_discount_amount: n(o.promotion_discount_amount),
+    have_used_promotion: 0,
+    couponFavourablePrice: n(o.discount_amount),
+    mjPromotionMoney: n(o.mjPromotionMoney),
+    goods_money: n(o.goods_money),
+    freightDiscounts: o.freightDiscounts ?? null,
+    shipping_money: n(o.order_pay_freight),
+    discount_amount: n(o.discount_amount),
+    couponTotalMoney: n(o.couponTotalMoney),
+    coupon_id: t(o.coupon_id),
+    order_goods_list: goods,
+    point: n(o.point),
+    pointAmount: n(o.pointAmt),
+    activityPoint: n(o.activityPoint),
+    isActivity: n(o.activityPoint) > 0 ? '1' : '0',
+  };
 }
 
 export const handlers = [
@@ -109,9 +146,7 @@ export const handlers = [
     }
     if (memberId === '' || q.get('source') !== '0') return HttpResponse.json({ result: { msg: '参数错误' }, point: '签到失败，请稍后再试' });
     if (!markDemoSignedIn(memberId, now.getDate())) return HttpResponse.json({ result: { msg: '今日已签到' }, point: '今天已经签到过了' });
-    const m = coinsOf(memberId);
-    m.firstCoins += 5;
-    addRecord(m, { classification: '00', integralResumeStuts: '10', integralResumeReason: '每日签到', point: 5 });
+    creditCoins(memberId, 5, '每日签到', '10');
     return HttpResponse.json(monthReply(memberId, now.getFullYear(), now.getMonth() + 1, '签到成功，获得5禾币'));
   }),
   http.post(`${rest}/mobileApi/sign-in`, async ({ request }) => {
@@ -148,9 +183,9 @@ export const handlers = [
     const b = await bodyOf(request);
     const memberId = String(b.memberId ?? '');
     if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
-    const m = coinsOf(memberId);
-    const picked = m.records.filter((r) => (b.type === undefined || r.type === b.type) && (b.classification === undefined || r.classification === b.classification));
-    return HttpResponse.json(restOk({ integralResumeList: b.type === undefined && b.classification === undefined ? [] : picked, srcHiddenStatus9: '1', memberTreasure: m.treasure.treasure, memberPoint: m.firstCoins }));
+    const w = walletOf(memberId);
+    const picked = w.records.filter((r) => (b.type === undefined || r.type === b.type) && (b.classification === undefined || r.classification === b.classification));
+    return HttpResponse.json(restOk({ integralResumeList: b.type === undefined && b.classification === undefined ? [] : picked, srcHiddenStatus9: '1', memberTreasure: w.secondCoins, memberPoint: w.firstCoins }));
   }),
   // The first-coin task board: the day's tasks follow today's sign-in.
   http.post(`${rest}/integrationRule/getDailyTask`, async ({ request }) => {
@@ -158,7 +193,7 @@ export const handlers = [
     if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
     const tasks = dailyTasks(demoSignInDays(memberId).includes(new Date().getDate()));
     const gained = tasks.reduce((n, t) => n + (Number(t.gainPoint) || 0), 0);
-    return HttpResponse.json(restOk({ integrationRuleTaskVoList: tasks, memberPoint: coinsOf(memberId).firstCoins, tatolCeiling: DAILY_CEILING, tatolGainPoint: gained }));
+    return HttpResponse.json(restOk({ integrationRuleTaskVoList: tasks, memberPoint: walletOf(memberId).firstCoins, tatolCeiling: DAILY_CEILING, tatolGainPoint: gained }));
   }),
   http.post(`${rest}/integrationRule/getBasicTask`, async ({ request }) => {
     const memberId = String((await bodyOf(request)).memberId ?? '');
@@ -173,42 +208,45 @@ export const handlers = [
   // The second-coin account, its exchange into first coins and the withdrawal.
   http.get(`${rest}/memberWithdrawalController/getTreasureBy/:memberId`, ({ params }) => {
     const memberId = String(params.memberId ?? '');
-    const t = coinsOf(memberId).treasure;
+    const { rule, states } = coinsOf(memberId);
+    const w = walletOf(memberId);
     return HttpResponse.json(
       restOk({
-        integral: coinsOf(memberId).firstCoins,
+        integral: w.firstCoins,
         memberTreasureVo: {
           memberId: Number(memberId) || 0,
-          ruleDay: t.ruleDay,
-          rulePrice: t.rulePrice,
-          ruleTreasure: t.ruleTreasure,
-          treasure: t.treasure,
-          withdrawalVoList: t.states.map((s, i) => ({ index: i, page: 1, ...s })),
+          ruleDay: rule.ruleDay,
+          rulePrice: rule.rulePrice,
+          ruleTreasure: rule.ruleTreasure,
+          treasure: w.secondCoins,
+          withdrawalVoList: states.map((s, i) => ({ index: i, page: 1, ...s })),
         },
       }),
     );
   }),
   http.get(`${rest}/memberWithdrawalController/exchangePoints/:memberId/:amount`, ({ params }) => {
-    const m = coinsOf(String(params.memberId ?? ''));
+    const memberId = String(params.memberId ?? '');
     const amount = amountOf(String(params.amount ?? ''));
     if (!(amount > 0)) return HttpResponse.json({ code: 400, desc: '兑换数量不正确', data: null });
-    if (amount > m.treasure.treasure) return HttpResponse.json({ code: 500, desc: '岚币余额不足', data: null });
-    m.treasure.treasure = round2(m.treasure.treasure - amount);
-    m.firstCoins += Math.round(amount * 100);
-    addRecord(m, { type: '20', integralResumeStuts: '160', point: amount });
-    addRecord(m, { classification: '00', integralResumeStuts: '160', integralResumeReason: '岚币兑换', point: Math.round(amount * 100) });
-    return HttpResponse.json({ code: 0, desc: `兑换成功，获得${Math.round(amount * 100)}禾币`, data: null });
+    // One second coin is a hundred first coins; the account keeps cents.
+    const coins = Math.round(amount * 100);
+    if (!moveSecondCoins(memberId, -coins / 100, '160')) return HttpResponse.json({ code: 500, desc: '岚币余额不足', data: null });
+    creditCoins(memberId, coins, '岚币兑换', '160');
+    return HttpResponse.json({ code: 0, desc: `兑换成功，获得${coins}禾币`, data: null });
   }),
   http.get(`${rest}//memberCollection/withdrawal/:memberId/:value`, ({ params }) => {
-    const m = coinsOf(String(params.memberId ?? ''));
+    const memberId = String(params.memberId ?? '');
+    const { rule, states } = coinsOf(memberId);
+    const w = walletOf(memberId);
     const value = amountOf(String(params.value ?? ''));
-    const coins = value / m.treasure.ruleTreasure;
-    const yuan = coins / m.treasure.ruleTreasure;
+    const coins = value / rule.ruleTreasure;
+    const yuan = coins / rule.ruleTreasure;
     if (!(coins > 0)) return HttpResponse.json({ code: 400, desc: '提现数量不正确', data: null });
-    if (coins > m.treasure.treasure) return HttpResponse.json({ code: 500, desc: '岚币余额不足', data: null });
-    if (yuan <= Number(m.treasure.rulePrice)) return HttpResponse.json({ code: 500, desc: `提现金额需超过${m.treasure.rulePrice}元`, data: null });
-    m.treasure.treasure = round2(m.treasure.treasure - coins);
-    const pending = m.treasure.states[0];
+    if (coins > w.secondCoins) return HttpResponse.json({ code: 500, desc: '岚币余额不足', data: null });
+    if (yuan <= Number(rule.rulePrice)) return HttpResponse.json({ code: 500, desc: `提现金额需超过${rule.rulePrice}元`, data: null });
+    // The withdrawal is a state of the account, not a usage record.
+    w.secondCoins = round2(w.secondCoins - coins);
+    const pending = states[0];
     pending.treasure = round2(pending.treasure + coins);
     pending.price = round2(pending.price + yuan);
     return HttpResponse.json({ code: 0, desc: '提现申请已提交，预计1-3个工作日到账', data: null });
@@ -217,7 +255,7 @@ export const handlers = [
   http.post(`${rest}/signIn/getSignInDayList`, ({ request }) => {
     const memberId = tokenMember(request);
     if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
-    const days = [...coinsOf(memberId).checkIns].map((k) => k.split('-').map(Number)).sort((a, b) => a[1] - b[1] || a[2] - b[2]);
+    const days = coinsOf(memberId).checkIns.map((k) => k.split('-').map(Number)).sort((a, b) => a[1] - b[1] || a[2] - b[2]);
     return HttpResponse.json({ code: 0, data: days.map(([y, mo, d]) => ({ createBy: memberId, createDt: '', day: String(d), id: y * 10000 + mo * 100 + d, memberId: Number(memberId), month: String(mo), updateBy: memberId, updateDt: '', year: String(y) })) });
   }),
   http.get(`${rest}//signIn/getSignRuleStatus`, () => HttpResponse.json({ code: 0, data: true })),
@@ -227,8 +265,8 @@ export const handlers = [
     const m = coinsOf(memberId);
     const now = new Date();
     let run = 0;
-    for (let d = now.getDate(); m.checkIns.has(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
-    if (run === 0) for (let d = now.getDate() - 1; m.checkIns.has(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
+    for (let d = now.getDate(); m.checkIns.includes(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
+    if (run === 0) for (let d = now.getDate() - 1; m.checkIns.includes(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
     return HttpResponse.json({
       code: 0,
       data: { continueSignDays: run, createBy: memberId, createDt: '', isContinueSign: run > 1 ? '1' : '0', memberId: Number(memberId), score: m.lastCheckInCredits, updateBy: memberId, updateDt: '' },
@@ -245,8 +283,8 @@ export const handlers = [
     const m = coinsOf(memberId);
     const now = new Date();
     const key = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-    if (m.checkIns.has(key)) return HttpResponse.json({ code: 500, desc: '今日已签到', data: null });
-    m.checkIns.add(key);
+    if (m.checkIns.includes(key)) return HttpResponse.json({ code: 500, desc: '今日已签到', data: null });
+    m.checkIns.push(key);
     m.lastCheckInCredits = 2;
     m.credits += 2;
     return HttpResponse.json({ code: 0, desc: '签到成功', data: 2 });
@@ -263,19 +301,19 @@ export const handlers = [
       const memberId = q.get('memberId') ?? '';
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
       const type = q.get('couponType') ?? '00';
-      return HttpResponse.json({ ret: '0', msg: '成功', data: coinsOf(memberId).coupons[shopOf(i)].filter((c) => c.couponStatus === '10' && c.couponType === type) });
+      return HttpResponse.json({ ret: '0', msg: '成功', data: couponsOf(memberId, shopOf(i), '10', type) });
     }),
     http.post(`${shop}/couponcategory/get_my_history_coupan.ajax`, async ({ request }) => {
       const f = await bodyOf(request);
       const memberId = String(f.memberId ?? '');
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
       const status = String(f.couponStatus ?? '30');
-      return HttpResponse.json({ ret: '0', msg: '成功', data: coinsOf(memberId).coupons[shopOf(i)].filter((c) => c.couponStatus === status) });
+      return HttpResponse.json({ ret: '0', msg: '成功', data: couponsOf(memberId, shopOf(i), status) });
     }),
     http.post(`${shop}/couponcategory/delete_coupon_category.ajax`, async ({ request }) => {
       const ids = String((await bodyOf(request)).itemId ?? '').split(',').filter(Boolean);
       if (ids.length === 0) return HttpResponse.json({ ret: '1', msg: '请选择优惠券' });
-      for (const m of members.values()) m.coupons[shopOf(i)] = m.coupons[shopOf(i)].filter((c) => !(ids.includes(String(c.couponId)) && c.couponStatus !== '10'));
+      dropCoupons(shopOf(i), ids);
       return HttpResponse.json({ ret: '0', msg: '删除成功' });
     }),
     http.post(`${shop}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
@@ -286,14 +324,9 @@ export const handlers = [
       if (!category) return undefined;
       const memberId = String(f.userId ?? '');
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: false });
-      const m = coinsOf(memberId);
       const price = Number(category.pointCount) || 0;
-      if (m.firstCoins < price) return HttpResponse.json({ ret: '1', msg: '禾币余额不足', data: false });
-      m.firstCoins -= price;
-      const id = String(nextCouponId++);
-      m.coupons[shopOf(i)].unshift(couponOf({ ...category, couponId: id, couponStatus: '10' }));
-      m.exchanged.add(id);
-      addRecord(m, { classification: '00', type: '20', integralResumeStuts: '170', integralResumeReason: `兑换${String(category.couponName)}`, point: price });
+      if (!debitCoins(memberId, price, `兑换${String(category.couponName)}`, '170')) return HttpResponse.json({ ret: '1', msg: '禾币余额不足', data: false });
+      takeCoupon(memberId, shopOf(i), category, true);
       return HttpResponse.json({ ret: '0', msg: '兑换成功', data: true });
     }),
   ]),
@@ -305,8 +338,7 @@ export const handlers = [
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
       const status = String(f.couponStatus ?? '');
       if (status !== '10' && status !== '40') return HttpResponse.json({ ret: '1', msg: '优惠券状态不正确', data: [] });
-      const m = coinsOf(memberId);
-      return HttpResponse.json({ ret: '0', msg: '成功', data: m.coupons[shopOf(i)].filter((c) => m.exchanged.has(String(c.couponId)) && c.couponStatus === status) });
+      return HttpResponse.json({ ret: '0', msg: '成功', data: exchangedCouponsOf(memberId, shopOf(i), status) });
     }),
   ),
   // The goods that reward second coins, ten a page, by their name.
@@ -324,11 +356,14 @@ export const handlers = [
     }),
   ),
   // The shop orders behind the coin records, on both shops.
-  ...shops.flatMap((shop) => [
+  ...shops.flatMap((shop, i) => [
     http.post(`${shop}/order/get_order_detail_by_order_id.ajax`, async ({ request }) => {
       const f = await bodyOf(request);
       if (!f.user_id) return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '', data: '', total: '0', success: false });
-      const order = orders[String(f.order_id ?? '')];
+      const id = String(f.order_id ?? '');
+      // The records of orders bought in the demo name the member's own shop orders.
+      const own = orders[id] ? undefined : findOrder(shopStateOf(i === 0 ? 'mall' : 'pavo', String(f.user_id)), id);
+      const order = orders[id] ?? (own && recordOrderOf(own));
       if (!order) return HttpResponse.json({ ret: '1', msg: '订单不存在', desp: '', data: '', total: '0', success: false });
       return HttpResponse.json({ ret: '0', msg: '成功', desp: '', data: order, total: '1', success: true });
     }),

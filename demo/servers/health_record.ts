@@ -3,13 +3,18 @@ import { settings } from '../../src/common/config/settings';
 import { areas } from '../fixtures/health_record/regions';
 import { adFileOf, diseases, healthInfoOf, personalOf, reportSeeds } from '../fixtures/health_record/records';
 import { pic } from './images';
+import { memberProfile } from './login';
+import { forgetProfiles, forgetSlot, memberSlot, nowStamp } from '../member_store';
 
 // The health record on the legacy action server: personal part, health information, the
 // occupational-disease list, examination reports, the regions and the dementia screening file.
-// Changes are kept per member (the login token's) until reset().
+// Each member's record (the login token's) is kept in the member's state, so it outlives a
+// reload; its name, sex, phone and avatar are the member's profile, and a saved name or sex
+// changes the profile.
 
 const legacy = settings.legacyBaseUrl;
 const SEEDED = '1000188';
+const SLOT = 'health_record';
 
 interface Report {
   id: number;
@@ -25,12 +30,9 @@ interface MemberHealth {
   ad: Record<string, unknown> | null;
 }
 
-const members = new Map<string, MemberHealth>();
-let nextReportId = 1;
-
 function seedReports(): Report[] {
   return reportSeeds.map((s, n) => {
-    const r: Report = { id: nextReportId++, reportName: s.reportName, createDt: s.createDt };
+    const r: Report = { id: n + 1, reportName: s.reportName, createDt: s.createDt };
     s.pictures.forEach((p, i) => {
       r[`img_${i + 1}`] = pic(300, 400, 70 + n * 5 + i, `${s.reportName} ${p}`);
     });
@@ -39,22 +41,24 @@ function seedReports(): Report[] {
 }
 
 function memberOf(memberId: string): MemberHealth {
-  let m = members.get(memberId);
-  if (m) return m;
   const seeded = memberId === SEEDED;
-  m = {
+  return memberSlot<MemberHealth>(memberId, SLOT, () => ({
     personal: personalOf(memberId, seeded),
     health: healthInfoOf(memberId, seeded),
     reports: seeded ? seedReports() : [],
     ad: adFileOf(memberId, seeded),
-  };
-  members.set(memberId, m);
-  return m;
+  }));
+}
+
+/** The personal part as the member's profile has it now. */
+function personalNow(memberId: string, m: MemberHealth): Record<string, unknown> {
+  const p = memberProfile(memberId);
+  return { ...m.personal, memberNm: p.name, memberSex: p.sex, memberMobile: p.phone, userImg: p.avatar };
 }
 
 export function reset(): void {
-  members.clear();
-  nextReportId = 1;
+  forgetSlot(SLOT);
+  forgetProfiles();
 }
 
 /** The member of the login token ("lh.<memberId>.<random>"), "" without one. */
@@ -97,12 +101,6 @@ const PERSONAL_KEYS = [
 ];
 const LEVEL_NAME: Record<string, string> = { stateId: 'state', cityId: 'city', districtId: 'district', townId: 'town' };
 
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 const fail = () => HttpResponse.json({ result: 'fail' });
 
 export const handlers = [
@@ -114,8 +112,8 @@ export const handlers = [
     if (method === 'getParamList' && q.get('paramTypeId') === 'occupational_diseases') return HttpResponse.json({ result: diseases });
     if (memberId === '') return HttpResponse.json({});
     const m = memberOf(memberId);
-    if (method === 'doDetail' && index === 'personalinfo') return HttpResponse.json({ personalinfo: m.personal, data: null, resultpdf: [] });
-    if (method === 'doDetail' && index === 'healthinfo') return HttpResponse.json({ healthinfo: m.health, data: null, resultpdf: [] });
+    if (method === 'doDetail' && index === 'personalinfo') return HttpResponse.json({ personalinfo: personalNow(memberId, m), data: null, resultpdf: [] });
+    if (method === 'doDetail' && index === 'healthinfo') return HttpResponse.json({ healthinfo: { ...m.health, memberNm: memberProfile(memberId).name }, data: null, resultpdf: [] });
     if (method === 'doDetail' && index === 'examreport') {
       const page = Math.max(1, Number(q.get('page')) || 1);
       const rows = Math.max(1, Number(q.get('rows')) || 10);
@@ -145,6 +143,10 @@ export const handlers = [
         const nameKey = LEVEL_NAME[k];
         if (nameKey) m.personal[nameKey] = areas.find((a) => a.areaId === info[k])?.areaNm ?? '';
       }
+      // The record's name and sex are the member's own.
+      const p = memberProfile(memberId);
+      if (typeof info.memberNm === 'string' && info.memberNm.trim() !== '') p.name = info.memberNm.trim();
+      if (info.memberSex === '0' || info.memberSex === '1') p.sex = info.memberSex;
       return HttpResponse.json({ result: 'success' });
     }
     if (index === 'healthinfo') {
@@ -153,7 +155,7 @@ export const handlers = [
     }
     if (index === 'examreport') {
       if (typeof info.reportName !== 'string' || info.reportName === '') return fail();
-      m.reports.unshift({ ...info, id: nextReportId++, reportName: info.reportName, createDt: now() });
+      m.reports.unshift({ ...info, id: Math.max(0, ...m.reports.map((r) => r.id)) + 1, reportName: info.reportName, createDt: nowStamp() });
       return HttpResponse.json({ result: 'success' });
     }
     return undefined;

@@ -5,6 +5,9 @@ import { restFail, restOk } from '../envelope';
 import { pic } from './images';
 import { bodyOf } from '../request_body';
 import { LIVE_VIDEO_BASE } from '../fixtures/live/lives';
+import { homeArticleTitles } from '../fixtures/article/articles';
+import { CURRENT_ISSUE } from '../fixtures/magazine/issues';
+import { markSignedIn, signInDaysOf } from '../member_store';
 
 // The home tab's back end: banners (legacy action server), menu pictures, live flag, lottery,
 // maker-introduction categories, hot lives, recommendations, weekly issues, partners and the
@@ -71,12 +74,23 @@ const menu = menuNames.map((name, i) => ({
   cacheKey: `menu_${i}`,
 }));
 
+const two = (n: number) => String(n).padStart(2, '0');
+const stampOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
+
+/** When a home live runs: the one live now began this hour, the coming one is tomorrow evening, the recordings days ago. */
+function liveTimes(i: number, isLive: number): { beginTime: string; endTime: string; createDt: string } {
+  const now = new Date();
+  const begin =
+    isLive === 1 ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours()) : new Date(now.getFullYear(), now.getMonth(), now.getDate() + (isLive === 3 ? 1 : -i), 20);
+  const end = new Date(begin.getTime() + 90 * 60_000);
+  const created = new Date(begin.getFullYear(), begin.getMonth(), begin.getDate() - 7, 10);
+  return { beginTime: stampOf(begin), endTime: stampOf(end), createDt: stampOf(created) };
+}
+
 function live(i: number, name: string, isLive: number, host: string, password = '') {
   return {
-    beginTime: `2024-03-${10 + i} 20:00:00`,
+    ...liveTimes(i, isLive),
     createBy: 'admin',
-    createDt: `2024-03-0${(i % 9) + 1} 10:00:00`,
-    endTime: `2024-03-${10 + i} 21:30:00`,
     flag: '1',
     hostName: host,
     id: String(7000 + i),
@@ -113,17 +127,19 @@ const lives = [
   live(5, '三高人群饮食误区', 0, '刘主任'),
 ];
 
+// Each pick opens content the article and magazine servers answer: an article, the boutique
+// article of the Q10 capsules, the current weekly issue.
 const popular = [
-  { articleId: 6101, articleName: '春季养肝正当时', features: '01', title: '春季养肝正当时：五种食物护肝脏', tag: '养生 · 饮食', imgUrl: pic(240, 174, 1, '春季养肝') },
-  { articleId: 6102, articleName: '辅酶Q10', features: '05', title: '辅酶Q10：心脏的“能量站”', tag: '精品介绍', imgUrl: pic(240, 174, 2, '辅酶Q10') },
-  { articleId: 6103, articleName: '养生周刊第12期', features: '06', title: '养生周刊 · 第12期', tag: '周刊 · 睡眠专题', imgUrl: pic(240, 174, 3, '养生周刊') },
+  { articleId: 6101, articleName: '春季养肝正当时', features: '01', title: homeArticleTitles[6101], tag: '养生 · 饮食', imgUrl: pic(240, 174, 1, '春季养肝') },
+  { articleId: 5001, articleName: '辅酶Q10', features: '05', title: '辅酶Q10：心脏的“能量站”', tag: '精品介绍', imgUrl: pic(240, 174, 2, '辅酶Q10') },
+  { articleId: CURRENT_ISSUE, articleName: '养生周刊第12期', features: '06', title: '养生周刊 · 第12期', tag: '周刊 · 睡眠专题', imgUrl: pic(240, 174, 3, '养生周刊') },
 ].map((p, i) => ({ ...p, createBy: 'admin', createDt: `2024-03-1${i} 08:30:00`, enumType: '01', id: 400 + i, isActive: '1', typeId: 1, typeName: '热门推荐', updateBy: 'admin', updateDt: '2024-03-15 09:00:00' }));
 
 const articles = [
-  { id: 8101, cmsType: '01', title: '岚禾健康产业园获评省级示范基地', tag: '要闻', headImg: pic(240, 174, 4, '产业园') },
-  { id: 8102, cmsType: '02', title: '一图读懂：老年人如何科学补钙', tag: '资讯', headImg: pic(240, 174, 5, '科学补钙') },
-  { id: 8103, cmsType: '03', title: '岚禾公益行走进社区义诊', tag: '动态', headImg: pic(240, 174, 6, '社区义诊') },
-  { id: 8104, cmsType: '01', title: '春季流感高发，如何增强免疫力', tag: '热点', headImg: pic(240, 174, 7, '增强免疫力') },
+  { id: 8101, cmsType: '01', title: homeArticleTitles[8101], tag: '要闻', headImg: pic(240, 174, 4, '产业园') },
+  { id: 8102, cmsType: '02', title: homeArticleTitles[8102], tag: '资讯', headImg: pic(240, 174, 5, '科学补钙') },
+  { id: 8103, cmsType: '03', title: homeArticleTitles[8103], tag: '动态', headImg: pic(240, 174, 6, '社区义诊') },
+  { id: 8104, cmsType: '01', title: homeArticleTitles[8104], tag: '热点', headImg: pic(240, 174, 7, '增强免疫力') },
 ].map((a, i) => ({ ...a, createDt: `2024-03-1${i + 2} 10:00:00`, expertId: 12, isTop: '1', memberId: 0, sort: i + 1, typeId: 3 }));
 
 const weekly = [1, 2, 3, 4, 5].map((n) => ({ expertId: 12, headImg: pic(230, 230, n + 3, `养生周刊 第${13 - n}期`), id: 5200 + n, memberId: 0, sort: n, typeId: 6 }));
@@ -160,30 +176,24 @@ const lanheCategories = [
 interface HomeState {
   /** Members who have not yet been told they are new. */
   notNew: Set<string>;
-  /** Days of this month each member has signed in. */
-  signIns: Map<string, number[]>;
   draws: Map<string, number>;
 }
 
-const state: HomeState = { notNew: new Set(), signIns: new Map(), draws: new Map() };
+const state: HomeState = { notNew: new Set(), draws: new Map() };
 
 export function reset(): void {
   state.notNew = new Set();
-  state.signIns = new Map();
   state.draws = new Map();
 }
 
-/** A member's signed days of this month (the sign-in pages' server shares them). */
+/** A member's signed days of this month, kept in the member store (the sign-in pages' server shares them). */
 export function demoSignInDays(memberId: string): number[] {
-  return state.signIns.get(memberId) ?? (memberId === '' ? [] : [1, 2, 3].filter((d) => d < new Date().getDate()));
+  return memberId === '' ? [] : signInDaysOf(memberId);
 }
 
 /** A member signs in on a day of this month; true when the day was not signed yet. */
 export function markDemoSignedIn(memberId: string, day: number): boolean {
-  const days = demoSignInDays(memberId);
-  if (days.includes(day)) return false;
-  state.signIns.set(memberId, [...days, day]);
-  return true;
+  return memberId !== '' && markSignedIn(memberId, day);
 }
 
 /** Tests: a member is new again. */

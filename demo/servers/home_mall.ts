@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { goodsLines } from '../fixtures/mall/catalog_cards';
 import { hotGoodsAnswer } from '../fixtures/mall/home';
 import { shopOk, shopPic } from '../fixtures/mall/shop';
 
@@ -23,46 +24,8 @@ function withReco<T extends object>(goods: T, seed: number): T & { goodsPictures
 
 const mallGoods = hotGoodsAnswer.data.goods_list.map((g, i) => withReco(g, 10 + i));
 
-function pavoLine(goods_id: string, goods_name: string, price: string, item_id: string, seed: number) {
-  return withReco(
-    {
-      goods_id,
-      goods_img: shopPic(300, 300, seed, goods_name.slice(0, 6)),
-      goods_name,
-      activity_type: '',
-      goods_price: price,
-      activeVipPrice: price,
-      salesPrice: price,
-      goods_refer_price: price,
-      goods_activities_price: '',
-      isActivitiGoods: '0',
-      goods_label1: 'OTC',
-      goods_label2: '',
-      goods_label3: '',
-      item_id,
-      promImg: '',
-      recommendPicturePath: '',
-      deductPrice: '0.00',
-      spotPrice: price,
-      activitiesTpye: '',
-      activitiesTitle: '',
-      isReturnTamo: 0,
-      generalMemberDeduct: '0.00',
-      vipMemberDeduct: '0.00',
-      generalMemberDiscount: 10,
-      vipMemberDiscount: 10,
-      staging: false,
-    },
-    seed,
-  );
-}
-
-const pavoGoods = [
-  pavoLine('50233', '复方丹参片 60片', '15.80', '60233', 21),
-  pavoLine('50418', '维生素C咀嚼片 100片', '29.90', '60418', 22),
-  pavoLine('50520', '钙尔奇碳酸钙D3片 60片', '68.00', '60520', 23),
-  pavoLine('50611', '阿莫西林胶囊 24粒', '12.50', '60611', 24),
-];
+// The pharmacy's hot goods; 阿莫西林 is the one prescription goods of the catalog.
+const pavoGoods = goodsLines(['60233', '60418', '60520', '60107']).map((g, i) => withReco(g, 21 + i));
 
 function coupon(id: string, name: string, fee: number, condition: number, days: number, store: string) {
   return {

@@ -6,6 +6,7 @@ import { lotteryPrizes, lotteryRules } from '../fixtures/home_services/lottery';
 import { seedPrescriptions } from '../fixtures/home_services/prescription';
 import { searchArticles, seedHistory } from '../fixtures/home_services/search';
 import { spendDemoDraw } from './home';
+import { takeCoupon } from '../member_store';
 import { bodyOf } from '../request_body';
 
 // The home services' back end: the lucky draw and the search history (REST back end), the
@@ -16,6 +17,9 @@ import { bodyOf } from '../request_body';
 
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
+// The search history is the circle's: its code is a number, as in every circle answer.
+const circleOk = (data: unknown) => HttpResponse.json({ code: 0, desc: '成功', data });
+const circleRefusal = (code: number, desc: string) => HttpResponse.json({ code, desc, data: null });
 const shopRoots = { health: settings.healthMallBaseUrl.replace(/\/+$/, ''), pharmacy: settings.pharmacyMallBaseUrl.replace(/\/+$/, '') };
 
 type Json = Record<string, unknown>;
@@ -131,20 +135,20 @@ export const handlers = [
   }),
   http.get(`${rest}/nm/search/list/:memberId`, ({ params }) => {
     const memberId = String(params.memberId ?? '');
-    return HttpResponse.json(restOk(memberId === '' ? [] : historyOf(memberId)));
+    return circleOk(memberId === '' ? [] : historyOf(memberId));
   }),
   http.post(`${rest}/nm/search/delete/one`, async ({ request }) => {
     const b = await bodyOf(request);
     const memberId = String(b.memberId ?? '');
-    if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
+    if (memberId === '') return circleRefusal(401, '请先登录');
     state.history.set(memberId, historyOf(memberId).filter((h) => h.id !== String(b.id ?? '')));
-    return HttpResponse.json(restOk(true));
+    return circleOk(true);
   }),
   http.post(`${rest}/nm/search/delete/user/:memberId`, ({ params }) => {
     const memberId = String(params.memberId ?? '');
-    if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
+    if (memberId === '') return circleRefusal(401, '请先登录');
     state.history.set(memberId, []);
-    return HttpResponse.json(restOk(true));
+    return circleOk(true);
   }),
   http.post(`${legacy}mobileBannerAction.do`, async ({ request }) => {
     const b = await bodyOf(request.clone());
@@ -170,6 +174,7 @@ export const handlers = [
       const count = state.taken.get(key) ?? 0;
       if (count >= Number(c.limitedReceive)) return HttpResponse.json({ ret: '1', msg: '您已领取过该优惠券', data: false });
       state.taken.set(key, count + 1);
+      takeCoupon(memberId, shop, c);
       return HttpResponse.json({ ret: '0', msg: '领取成功', data: true });
     }),
   ]),

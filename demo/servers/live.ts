@@ -4,10 +4,12 @@ import { restFail, restOk } from '../envelope';
 import { anchorDetailJson, anchorJson, anchors, liveJson, liveModules, liveRows } from '../fixtures/live/lives';
 import { courseJson, courses, firstTypes, lecturers, secondTypes, type CourseRow } from '../fixtures/live/training';
 import { bodyOf } from '../request_body';
+import { creditCoins, forgetSlot, memberSlot } from '../member_store';
 
 // The live rooms (lists, anchors, course access, watch and share rewards), the watch statistics
-// and the staff training courses of the REST back end. Keeps per member: the watch records of
-// the training courses, the views, the rewards already granted.
+// and the staff training courses of the REST back end. Keeps: the watch records of the training
+// courses and the views until reset(); the rewards granted (credited to the member's wallet) in
+// the member's state, so they outlive a reload.
 
 const rest = `${settings.restOrigin}/api`;
 
@@ -21,17 +23,23 @@ const state = {
   watch: new Map<string, WatchRecord>(),
   nextPlayBack: 9500,
   views: new Map<string, number>(),
-  watchRewarded: new Set<string>(),
-  shares: new Map<string, number>(),
   liveTimes: [] as Record<string, unknown>[],
 };
+
+/** A member's rewards: the lives whose watch reward was granted, the shares of each live. */
+interface LiveSlot {
+  watched: string[];
+  shares: Record<string, number>;
+}
+
+const SLOT = 'live';
+const slotOf = (memberId: string) => memberSlot<LiveSlot>(memberId, SLOT, () => ({ watched: [], shares: {} }));
 
 export function reset(): void {
   state.watch.clear();
   state.nextPlayBack = 9500;
   state.views.clear();
-  state.watchRewarded.clear();
-  state.shares.clear();
+  forgetSlot(SLOT);
   state.liveTimes = [];
 }
 
@@ -69,10 +77,12 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export function liveShareReply(b: Record<string, unknown>): Response {
   const member = text(b.memberId);
   if (member === '') return HttpResponse.json(restFail('401', '请先登录'));
-  const key = `${member}:${text(b.businessId)}`;
-  const n = (state.shares.get(key) ?? 0) + 1;
-  state.shares.set(key, n);
-  return HttpResponse.json(restOk({ integral: n <= 3 ? 5 : 0 }));
+  const shares = slotOf(member).shares;
+  const n = (shares[text(b.businessId)] ?? 0) + 1;
+  shares[text(b.businessId)] = n;
+  const integral = n <= 3 ? 5 : 0;
+  creditCoins(member, integral, '分享', '10');
+  return HttpResponse.json(restOk({ integral }));
 }
 
 export const handlers = [
@@ -144,10 +154,11 @@ export const handlers = [
     const b = await bodyOf(request);
     const member = text(b.memberId);
     if (member === '') return HttpResponse.json({ code: 401, message: '请先登录' });
-    const key = `${member}:${text(b.liveId)}`;
     // One watch reward per member and live.
-    if (state.watchRewarded.has(key)) return HttpResponse.json({ code: 0, message: '今日已领取', data: '0' });
-    state.watchRewarded.add(key);
+    const watched = slotOf(member).watched;
+    if (watched.includes(text(b.liveId))) return HttpResponse.json({ code: 0, message: '今日已领取', data: '0' });
+    watched.push(text(b.liveId));
+    creditCoins(member, 10, '观看直播', '10');
     return HttpResponse.json({ code: 0, message: '操作成功', data: '10' });
   }),
 

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { CAPTCHA_PATH, captchaPageHtml } from '../web/pages';
 import { isPasswordHash, passwordHash } from '../password_hash';
+import { forgetProfiles, memberIdOf, profileOf, walletOf, type MemberProfile } from '../member_store';
+import { profileSeed } from '../fixtures/member_centre/profile_seed';
 
 // The legacy action server's account actions: SMS codes, code and password login, registration,
 // password change, WeChat code exchange and binding; plus the captcha page on its own host.
@@ -120,6 +122,7 @@ load();
 
 export function reset(): void {
   seed();
+  forgetProfiles();
   if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
 }
 
@@ -143,6 +146,11 @@ export function demoPasswordIs(phone: string, typed: string): boolean {
 /** The account of a member id, if any: the member centre shows its name and phone. */
 export function demoAccountOfMember(memberId: string): Readonly<Account> | undefined {
   return [...accounts.values()].find((a) => a.memberId === memberId);
+}
+
+/** The member's profile: every server that names the member reads it here. */
+export function memberProfile(memberId: unknown): MemberProfile {
+  return profileOf(memberIdOf(memberId), (id) => profileSeed(id, demoAccountOfMember(id)));
 }
 
 /** The account a login token belongs to (tokens carry the member id), if any. */
@@ -183,6 +191,7 @@ export function rebindDemoPhone(token: string | null, phone: string): boolean {
   a.memberMobile = phone;
   a.memberCd = phone;
   accounts.set(phone, a);
+  memberProfile(a.memberId).phone = phone;
   save();
   return true;
 }
@@ -233,6 +242,7 @@ function codeRefusal(phone: string, code: string | undefined): string | null {
 
 /** The login reply of an account: a fresh token each time. */
 function loginReply(a: Account): Record<string, unknown> {
+  const profile = memberProfile(a.memberId);
   const mallId = `HM${a.memberId}`;
   const pavoId = `PV${a.memberId}`;
   return {
@@ -243,24 +253,24 @@ function loginReply(a: Account): Record<string, unknown> {
     member: {
       memberId: a.memberId,
       memberCd: a.memberCd,
-      memberNm: a.memberNm,
-      memberNickName: a.memberNm,
+      memberNm: profile.name,
+      memberNickName: profile.nickname,
       memberMobile: a.memberMobile,
-      memberSex: '0',
+      memberSex: profile.sex,
       orgId: a.orgId,
       orgIdLevel1: '33',
       orgIdLevel2: a.orgId,
       orgName: '杭州西湖服务中心',
       employeeType: a.employeeType,
       recommenderCode: a.recommenderCode,
-      userImg: '',
+      userImg: profile.avatar,
       pharmacyUserId: mallId,
       shippCenterUserId: pavoId,
       bindingWechat: a.wxOpenId !== '',
       wxOpenId: a.wxOpenId,
       isActive: '1',
-      memberLevel: '01',
-      memberPoint: 120,
+      memberLevel: profile.level,
+      memberPoint: walletOf(a.memberId).firstCoins,
       memberTotalPoints: 860,
       createDt: a.createDt,
       lastLoginDt: now(),

@@ -3,10 +3,12 @@ import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { collectionOf, commentCountOf } from './article';
 import { currentIssues, eventPicture, issueDetailOf, issueVote, oldIssues, voteEvents, type VoteEvent } from '../fixtures/magazine/issues';
+import { forgetSlot, memberSlot, slotsOf } from '../member_store';
 
 // The weekly magazine of the REST back end: issue details, the current and earlier issues, the
 // vote events and the votes. Collections, comments and rewards of an issue are the article
-// server's (the same paths as the articles). Votes are kept until reset().
+// server's (the same paths as the articles). Each member's votes are kept in the member's
+// state, so they outlive a reload.
 
 type Json = Record<string, unknown>;
 
@@ -23,28 +25,24 @@ async function bodyOf(request: Request): Promise<Json> {
   }
 }
 
-interface State {
-  counts: Map<number, number[]>;
-  voted: Set<string>;
-}
+/** A member's votes: the option chosen, by vote event. */
+type Votes = Record<string, number>;
 
-let state: State = fresh();
-
-function fresh(): State {
-  return { counts: new Map(), voted: new Set() };
-}
+const SLOT = 'magazine';
 
 export function reset(): void {
-  state = fresh();
+  forgetSlot(SLOT);
 }
 
 const member = (v: unknown) => (v === undefined || v === null || v === '0' ? '' : String(v));
+const hasVoted = (memberId: string, e: VoteEvent) => String(e.activityId) in (slotsOf<Votes>(SLOT).find(([id]) => id === memberId)?.[1] ?? {});
 
+/** The seeded counts with every member's vote. */
 function countsOf(e: VoteEvent): number[] {
-  let c = state.counts.get(e.activityId);
-  if (!c) {
-    c = e.options.map((_, i) => 12 + ((e.activityId * (i + 3)) % 29));
-    state.counts.set(e.activityId, c);
+  const c = e.options.map((_, i) => 12 + ((e.activityId * (i + 3)) % 29));
+  for (const [, votes] of slotsOf<Votes>(SLOT)) {
+    const option = votes[String(e.activityId)];
+    if (option !== undefined && option < c.length) c[option] += 1;
   }
   return c;
 }
@@ -63,7 +61,7 @@ function voteOf(e: VoteEvent, memberId: string): Json {
     activityId: e.activityId,
     articleId: e.articleId,
     articleImg: eventPicture(e),
-    isVote: e.open && memberId !== '' && !state.voted.has(`${memberId}:${e.activityId}`) ? 1 : 0,
+    isVote: e.open && memberId !== '' && !hasVoted(memberId, e) ? 1 : 0,
     title: e.title,
     voteList: e.options.map((title, i) => {
       const share = sum === 0 ? 0 : Math.round((counts[i] * 100) / sum);
@@ -118,10 +116,8 @@ export const handlers = [
     if (!e.open) return HttpResponse.json({ code: 1, message: '投票已结束' });
     const option = Number(b.voteId) - e.activityId * 10 - 1;
     if (!Number.isInteger(option) || option < 0 || option >= e.options.length) return HttpResponse.json({ code: 400, message: '投票选项不存在' });
-    const key = `${memberId}:${e.activityId}`;
-    if (state.voted.has(key)) return HttpResponse.json({ code: 1, message: '您已经投过票了' });
-    state.voted.add(key);
-    countsOf(e)[option] += 1;
+    if (hasVoted(memberId, e)) return HttpResponse.json({ code: 1, message: '您已经投过票了' });
+    memberSlot<Votes>(memberId, SLOT, () => ({}))[String(e.activityId)] = option;
     return HttpResponse.json({ code: 0, message: '投票成功', data: null });
   }),
 ];

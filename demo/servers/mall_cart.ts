@@ -2,13 +2,16 @@ import Decimal from 'decimal.js';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
-import { cartActivities, cartRanks, invalidLines, MEMBER_DISCOUNT, VIP_DISCOUNT } from '../fixtures/mall_cart/cart';
+import { invalidLines, MEMBER_DISCOUNT, VIP_DISCOUNT } from '../fixtures/mall_cart/cart';
+import { activityTypes, sellingPrice } from '../fixtures/mall/catalog';
+import { cardActivities } from '../fixtures/mall/catalog_cards';
 import { priceParts, priceText, resetShops, shopOf, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { memberProfile } from './login';
 
 // The cart of both shops: the lines the product pages added to the member's shop state, which
 // lines are selected, their counts, deletions, and the check before the order. A line sells at
-// its activity price, else its VIP or member price; a price may hold coins ("158.00+100禾币"),
-// which the cart carries beside the money.
+// the price its product page shows (the catalog's selling price); a price may hold coins
+// ("158.00+100禾币"), which the cart carries beside the money.
 
 type Json = Record<string, unknown>;
 export type { Shop };
@@ -36,30 +39,23 @@ export interface Unit {
 
 const detailOf = (itemId: string, goodsId: string): Json => productDetails[itemId] ?? plainDetail(goodsId, itemId);
 
-/** The price one piece of an item sells at in the cart: its activity price, else the VIP or member price of its money. */
-export function unitOf(itemId: string, goodsId: string): Unit {
-  const d = detailOf(itemId, goodsId);
-  const price = priceParts(d.goods_price);
-  const acts = cartActivities[itemId] ?? [];
-  // Goods sold for coins too take no member discount: the line shows their price as it is.
-  const vip = (cartRanks[itemId] ?? '10') === '00';
-  const money = price.coins > 0 ? price.money : vip ? price.money.times(VIP_DISCOUNT).toDecimalPlaces(2) : price.money.times(MEMBER_DISCOUNT);
-  let unit: Unit = { money, coins: price.coins };
-  for (const a of acts) {
-    if (a.activitiesType === '1') continue;
-    unit = priceParts(a.activitiesType === '6' ? a.activityActMoney : a.spotPrice);
-  }
-  return unit;
+/**
+ * The price one piece of an item sells at: what its product page shows, in the cart and bought
+ * now alike; a group buy's group price only for a group ("1").
+ */
+export function unitOf(itemId: string, goodsId: string, groupOrderType = ''): Unit {
+  return priceParts(sellingPrice(detailOf(itemId, goodsId), groupOrderType));
 }
 
-/** A buyable line as the shop sends it. */
+/** A buyable line as the shop sends it: its price is its selling price, ready to show. */
 function lineOf(shop: Shop, l: CartEntry): Json {
   const d = detailOf(l.itemId, l.goodsId);
-  const price = String(d.goods_price ?? '0');
-  const money = priceParts(price).money;
-  const acts = cartActivities[l.itemId] ?? [];
-  const rank = cartRanks[l.itemId] ?? '10';
-  const seckill = acts.some((a) => a.activitiesType === '3' || a.activitiesType === '4');
+  const unit = unitOf(l.itemId, l.goodsId);
+  const price = priceText(unit.money, unit.coins);
+  const types = activityTypes(d);
+  const acts = cardActivities(d, price);
+  const rank = String(d.rank ?? '10');
+  const seckill = types.includes('3') || types.includes('4');
   return {
     cart_id: cartIdOf(l.itemId),
     goods_id: l.goodsId,
@@ -71,13 +67,14 @@ function lineOf(shop: Shop, l: CartEntry): Json {
     goods_standard: shop === 'mall' ? '标准装' : '盒装',
     goods_stock: Number(d.standard_count) || 99,
     stock_status: '1',
-    activity_status: rank === '00' ? 1 : 0,
+    // The price is ready: the line shows it as it is.
+    activity_status: 1,
     goods_status: 1,
     goods_select: l.selected ? 0 : 1,
     item_id: l.itemId,
     activityTariff: 0,
     activityActMoney: '',
-    tamocoinUseQuantity: priceParts(price).coins,
+    tamocoinUseQuantity: unit.coins,
     spotPrice: String(d.spotPrice ?? price),
     activityNum: acts.length,
     promotionId: acts[0]?.promotionId ?? '',
@@ -92,8 +89,8 @@ function lineOf(shop: Shop, l: CartEntry): Json {
     generalMemberDiscount: MEMBER_DISCOUNT,
     vipMemberDiscount: VIP_DISCOUNT,
     rank,
-    showVipPrice: priceText(unitOf(l.itemId, l.goodsId).money, unitOf(l.itemId, l.goodsId).coins),
-    deductPrice: seckill ? '' : money.times(0.05).toFixed(2),
+    showVipPrice: price,
+    deductPrice: !seckill && Number(d.deductPrice) > 0 ? String(d.deductPrice) : '',
     freeSendFlag: '0',
     activitiesRule: '',
     activityTitle: '',
@@ -102,14 +99,14 @@ function lineOf(shop: Shop, l: CartEntry): Json {
   };
 }
 
-function cartOf(shop: Shop, s: ShopState): Json {
+function cartOf(shop: Shop, s: ShopState, rank: string): Json {
   const rows = s.cart;
   const chosen = rows.filter((r) => r.selected);
   const units = chosen.map((r) => ({ r, u: unitOf(r.itemId, r.goodsId) }));
   const goods = units.reduce((sum, { r, u }) => sum.plus(u.money.times(r.count)), new Decimal(0));
   const coins = units.reduce((sum, { r, u }) => sum + u.coins * r.count, 0);
-  const coupon = goods.greaterThanOrEqualTo(299) ? new Decimal(20) : null;
-  const pay = coupon ? goods.minus(coupon) : goods;
+  // No goods coupon: the checkout takes one off only once the member has chosen it there.
+  const pay = goods;
   const invalid = s.invalidGone ? [] : [invalidLines[shop]];
   return {
     cart_goods_price: Math.round(goods.toNumber()),
@@ -119,8 +116,8 @@ function cartOf(shop: Shop, s: ShopState): Json {
     cart_goods_num: rows.reduce((n, r) => n + r.count, 0),
     cart_goods_select_num: chosen.reduce((n, r) => n + r.count, 0),
     invalid_goods_list: invalid,
-    couponId: coupon ? 'MC-7001' : '',
-    couponFree: coupon ? coupon.toNumber() : '',
+    couponId: '',
+    couponFree: '',
     detailedPrice: priceText(goods.toDecimalPlaces(2), coins),
     warehouse:
       rows.length === 0
@@ -145,7 +142,8 @@ function cartOf(shop: Shop, s: ShopState): Json {
                 warehouse_groups_tariff: 0,
                 warehouse_groups_activity: 0,
                 warehouse_groups_total: goods.toFixed(2),
-                warehouse_groups_goods: rows.map((r) => lineOf(shop, r)),
+                // The member mark is the member's own level.
+                warehouse_groups_goods: rows.map((r) => ({ ...lineOf(shop, r), rank })),
                 deductPrice: '',
               },
             ],
@@ -166,7 +164,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
   http.post(`${root}/cart/list.ajax`, async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('token') ?? '') === '' || (f.get('user_id') ?? '') === '') return json(refused('请先登录'));
-    return json(ok(cartOf(shop, shopOf(shop, f.get('user_id') ?? ''))));
+    return json(ok(cartOf(shop, shopOf(shop, f.get('user_id') ?? ''), memberProfile(f.get('user_id')).level)));
   }),
   http.post(`${root}/cart/edit_goods_select.ajax`, async ({ request }) => {
     const f = await formOf(request);

@@ -10,15 +10,17 @@ import {
   findApplication,
   findCrowdOrder,
   findOrder,
-  proofPicture,
+  planReturn,
   refundOf,
   removeOrder,
   resetShops,
   shopAt,
   shopFor,
+  askerOf,
   shopOf,
   stamp,
   type ShopState,
+  withdrawReturn,
 } from '../fixtures/mall/shop_store';
 import { refundReasons } from '../fixtures/mall_order/orders';
 
@@ -42,18 +44,18 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 const refuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desc: msg, desp: msg, data: '', success: false });
 const done = (msg = '', extra: Json = {}) => HttpResponse.json({ ret: '0', msg, desc: msg, desp: '', data: '', success: true, ...extra });
 
-let uploads = 0;
+/** The shop's time to take returned goods in. */
+const RECEIVE_TIME = 7 * 86_400_000;
 
 export function reset(): void {
   resetShops();
-  uploads = 0;
 }
 
 /** The shop state of a request and the order it names ("order_id"). */
 async function orderRequest(request: Request, key = 'order_id'): Promise<{ f: Record<string, string>; s: ShopState; order: Json | undefined }> {
   const f = await formOf(request);
   const id = f[key] ?? '';
-  const s = shopFor(shopAt(request.url), f.user_id ?? '', (x) => findOrder(x, id) !== undefined);
+  const s = shopFor(shopAt(request.url), f.user_id || askerOf(request, shopAt(request.url)), (x) => findOrder(x, id) !== undefined);
   return { f, s, order: findOrder(s, id) };
 }
 
@@ -61,7 +63,7 @@ async function orderRequest(request: Request, key = 'order_id'): Promise<{ f: Re
 async function applicationRequest(request: Request) {
   const f = await formOf(request);
   const id = f.apply_id ?? '';
-  const s = shopFor(shopAt(request.url), f.user_id ?? '', (x) => findApplication(x, id) !== undefined);
+  const s = shopFor(shopAt(request.url), f.user_id || askerOf(request, shopAt(request.url)), (x) => findApplication(x, id) !== undefined);
   return { f, s, a: findApplication(s, id) };
 }
 
@@ -75,6 +77,8 @@ function detailOf(order: Json): Json {
   return rest;
 }
 
+const listText = (v: unknown) => (typeof v === 'number' ? String(v) : v);
+
 function listEntry(order: Json): Json {
   // The list swaps the two: the code in "order_status", the text in "order_status_code"; its
   // total is the goods' price, its "order_price" what was paid.
@@ -86,6 +90,12 @@ function listEntry(order: Json): Json {
     order_total_price: Number(order.total_goods ?? paid) || 0,
     order_price: paid.toFixed(2),
     pointAmount: Number(order.pointAmt) || 0,
+    // The detail takes these of any kind; the list reads them as text, its coupon discount as a number.
+    shipping_money: listText(order.shipping_money),
+    point: listText(order.point),
+    freightDiscounts: listText(order.freightDiscounts),
+    freightTypeDiscounts: listText(order.freightTypeDiscounts),
+    discount_amount: Number(order.discount_amount) || 0,
   };
 }
 
@@ -133,7 +143,7 @@ export const handlers = [
   }),
   http.get(onShops('order/selectTimeByOrderId.ajax'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const s = shopFor(shopAt(request.url), '', (x) => findOrder(x, id) !== undefined || findCrowdOrder(x, id) !== undefined);
+    const s = shopFor(shopAt(request.url), askerOf(request, shopAt(request.url)), (x) => findOrder(x, id) !== undefined || findCrowdOrder(x, id) !== undefined);
     const order = findOrder(s, id);
     // A crowdfunding support has no close time of its own.
     if (!order) return HttpResponse.json(findCrowdOrder(s, id) ? { ret: '0', result: '' } : { ret: '1', result: '' });
@@ -168,7 +178,7 @@ export const handlers = [
   http.post(onShops('order/updateOrderDetailAddress.ajax'), async ({ request }) => {
     const f = await formOf(request);
     const byAddress = (x: ShopState) => x.orders.find((o) => o.shoppingInfoId === f.id);
-    const order = byAddress(shopFor(shopAt(request.url), f.user_id ?? '', (x) => byAddress(x) !== undefined));
+    const order = byAddress(shopFor(shopAt(request.url), f.user_id || askerOf(request, shopAt(request.url)), (x) => byAddress(x) !== undefined));
     if (!order) return refuse('地址不存在');
     Object.assign(order, { order_receiver_name: f.customer, order_receiver_tel: f.mobile, order_receiver_addr: f.address, detaileAddress: f.address });
     return done('');
@@ -195,12 +205,7 @@ export const handlers = [
       }),
     );
   }),
-  // The proof pictures of an application (named "img1"); any other upload goes on to its own server.
-  http.post(`${settings.legacyBaseUrl.replace(/\/+$/, '')}/mobileImageUploadAction.do`, async ({ request }) => {
-    const f = await formOf(request);
-    if (f.fileName !== 'img1' || !(f.fileContent ?? '').startsWith('data:image/png;base64,')) return undefined;
-    return HttpResponse.json({ result: proofPicture(++uploads) });
-  }),
+  // The proof pictures of an application are uploaded as every picture is: the image server keeps them.
   http.post(onShops('returnapply/apply_aftersale_submit_new.ajax'), async ({ request }) => {
     const { f, s, order } = await orderRequest(request);
     // One application per goods line; a batch refund names several lines.
@@ -223,19 +228,23 @@ export const handlers = [
     return a ? HttpResponse.json(shopOk(applicationDetail(a))) : refuse('售后申请不存在');
   }),
   http.post(onShops('apply/apply_aftersale_cancel.ajax'), async ({ request }) => {
-    const { a } = await applicationRequest(request);
+    const { s, a } = await applicationRequest(request);
     if (!a || !['00', '20'].includes(a.state_id)) return refuse('当前状态不能撤销');
     Object.assign(a, { state_id: '60', applyDesc: '售后申请已撤销', modify_time: stamp(Date.now()) });
+    withdrawReturn(s, a);
     a.goods.isAfterSales = '4';
     a.goods.goods_remaining = (Number(a.goods.goods_remaining) || 0) + a.apply_num;
     return done();
   }),
   http.post(onShops('apply/find_all_shippingCompany.ajax'), () => HttpResponse.json(logisticsCompanyAnswer)),
   http.post(onShops('apply/apply_aftersale_logistic_submit.ajax'), async ({ request }) => {
-    const { f, a } = await applicationRequest(request);
+    const { f, s, a } = await applicationRequest(request);
     if (!a || a.state_id !== '20') return refuse('当前状态不能填写物流');
     const company = (logisticsCompanyAnswer.data as { company_id: string; company_name: string }[]).find((c) => c.company_id === f.logistic_company);
-    Object.assign(a, { state_id: '30', applyDesc: '等待商家收货', billId: f.logistic_id ?? '', shippingCompanyName: company?.company_name ?? '', modify_time: stamp(Date.now()) });
+    // The shop has its time to take the goods in from now; then the system refunds.
+    Object.assign(a, { state_id: '30', applyDesc: '等待商家收货', billId: f.logistic_id ?? '', shippingCompanyName: company?.company_name ?? '', modify_time: stamp(Date.now()), end_time: String(Date.now() + RECEIVE_TIME) });
+    const order = findOrder(s, a.orderId);
+    if (order) planReturn(s, order, a);
     return done();
   }),
 ];

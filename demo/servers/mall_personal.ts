@@ -3,16 +3,19 @@ import { settings } from '../../src/common/config/settings';
 import { productDetails } from '../fixtures/product_detail/goods';
 import { invalidFavourite, mallUserInfoData } from '../fixtures/mall/personal_center';
 import { shopOk } from '../fixtures/mall/shop';
-import { findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
+import { askerOf, findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
 import { favouriteIds } from './product_detail';
 import { crowdDetail, crowdListEntry } from '../fixtures/mall_personal/crowd_orders';
 import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
+import { forgetSlot, memberIdOf, memberSlot } from '../member_store';
+import { memberProfile } from './login';
 
 // The mall personal centre of both shops: the order counts (read from the demo orders, so they
 // follow paying, receiving and reviewing), the shop profile and the favourites list (the
 // favourites the product pages keep; removing them goes to the product server's action); the
 // review tags, the reviews and follow-ups of the demo orders and the member's own reviews; the
-// one-yuan crowdfunding orders with their detail, receipt and deletion.
+// one-yuan crowdfunding orders with their detail, receipt and deletion. The shop profile is the
+// member's profile; the member's reviews are kept in the member's state, so they outlive a reload.
 
 type Json = Record<string, unknown>;
 
@@ -41,20 +44,39 @@ function favouriteRow(goodsId: string): Json | null {
   };
 }
 
-let reviews: DemoReview[] = seedReviews();
-let nextReview = 1;
+/** The member's reviews, the newest first, and the serial of the next one. */
+interface ReviewSlot {
+  reviews: DemoReview[];
+  next: number;
+}
+
+const SLOT = 'mall_personal';
+const reviewsOf = (userId: string) => memberSlot<ReviewSlot>(memberIdOf(userId), SLOT, () => ({ reviews: seedReviews(), next: 1 }));
 
 export function reset(): void {
   resetShops();
-  reviews = seedReviews();
-  nextReview = 1;
+  forgetSlot(SLOT);
+}
+
+/** The shop's profile of its user: the member's, with the phone's middle four digits hidden. */
+function shopProfile(userId: string): Json {
+  const p = memberProfile(userId);
+  return {
+    ...mallUserInfoData,
+    avatar: p.avatar,
+    user_name: p.name,
+    full_name: p.name,
+    // The shop writes "1" for a man, "2" for a woman.
+    sex: p.sex === '1' ? '1' : '2',
+    mobile: p.phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2'),
+  };
 }
 
 /** The shop state of a request about a crowdfunding order and the order it names. */
 async function crowdRequest(request: Request): Promise<{ s: ShopState; o: ReturnType<typeof findCrowdOrder> }> {
   const f = await formOf(request);
   const id = f.order_id ?? '';
-  const s = shopFor(shopAt(request.url), f.user_id ?? '', (x) => findCrowdOrder(x, id) !== undefined);
+  const s = shopFor(shopAt(request.url), f.user_id || askerOf(request, shopAt(request.url)), (x) => findCrowdOrder(x, id) !== undefined);
   return { s, o: findCrowdOrder(s, id) };
 }
 
@@ -99,7 +121,7 @@ export const handlers = [
   http.post(onShops('get_user_info.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.user_id ?? '') === '') return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '请先登录', data: null, total: '', success: false });
-    return HttpResponse.json(shopOk(mallUserInfoData));
+    return HttpResponse.json(shopOk(shopProfile(f.user_id)));
   }),
   http.post(onShops('get_favorite_goods_list.ajax'), async ({ request }) => {
     const f = await formOf(request);
@@ -127,11 +149,12 @@ export const handlers = [
       if (fault) return refuse(fault);
     }
     const now = Date.now();
+    const mine = reviewsOf(f.user_id ?? '');
     for (const form of forms) {
       const goods = lines.find((g) => g.order_detail_id === form.orderDetailId)!;
-      const id = `EV-8${String(nextReview++).padStart(4, '0')}`;
+      const id = `EV-8${String(mine.next++).padStart(4, '0')}`;
       goods.evaluate_id = id;
-      reviews.unshift({
+      mine.reviews.unshift({
         evaluate_id: id,
         orderId: String(order.order_id),
         at: now,
@@ -150,6 +173,7 @@ export const handlers = [
     if ((f.user_id ?? '') === '') return loggedOut();
     const entries = parsedList(f.evaluateAddedList);
     if (!entries || entries.length === 0) return refuse('追评信息有误');
+    const reviews = reviewsOf(f.user_id ?? '').reviews;
     const found = entries.map((e) => ({ e, r: reviews.find((r) => r.evaluate_id === e.evaluate_id) }));
     // Each entry names the one review it follows up.
     if (found.some((x) => !x.r)) return refuse('评价不存在');
@@ -169,10 +193,12 @@ export const handlers = [
   http.post(onShops('evaluate/get_my_evaluate_list.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.user_id ?? '') === '') return loggedOut();
-    const all = reviews.filter((r) => f.imgType !== '1' || r.pictures.length > 0);
+    const all = reviewsOf(f.user_id ?? '').reviews.filter((r) => f.imgType !== '1' || r.pictures.length > 0);
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 10);
-    return HttpResponse.json(shopOk({ total: all.length, myEvaluateDetailsBeans: all.slice((start - 1) * count, start * count).map(reviewEntry) }));
+    const p = memberProfile(f.user_id ?? '');
+    const writer = { userImg: p.avatar, user_name: p.name };
+    return HttpResponse.json(shopOk({ total: all.length, myEvaluateDetailsBeans: all.slice((start - 1) * count, start * count).map((r) => reviewEntry(r, writer)) }));
   }),
   http.post(onShops('croworder/get_crow_order_list.ajax'), async ({ request }) => {
     const f = await formOf(request);

@@ -6,6 +6,7 @@ import { restFail, restOk } from '../envelope';
 import { collectedIdsOf } from './article';
 import { newAddressId, shopOf, type Address, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
+import { creditCoins, forgetSlot, memberSlot } from '../member_store';
 
 // The member centre's own actions: the settings query and the password change on the legacy
 // action server, the phone binding of the health record, and the account cancellation (REST).
@@ -42,13 +43,16 @@ const MESSAGE_TYPES = [
   { id: 3, msgName: '状态提醒' },
   { id: 4, msgName: '系统消息' },
 ];
-let messageSwitches = new Map<string, Map<number, string>>();
 
-function switchesOf(memberId: string): Map<number, string> {
-  let m = messageSwitches.get(memberId);
-  if (!m) messageSwitches.set(memberId, (m = new Map(MESSAGE_TYPES.map((t) => [t.id, t.id === 2 ? '0' : '1']))));
-  return m;
+/** What the member set here, kept in the member's state: the switches by type id, the red packets claimed. */
+interface CentreSlot {
+  switches: Record<string, string>;
+  claimed: string[];
 }
+
+const SLOT = 'member_centre';
+const centreSlot = (memberId: string) =>
+  memberSlot<CentreSlot>(memberId, SLOT, () => ({ switches: Object.fromEntries(MESSAGE_TYPES.map((t) => [t.id, t.id === 2 ? '0' : '1'])), claimed: [] }));
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const v: unknown = await request.json().catch(() => null);
@@ -57,13 +61,13 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 // Red packets of "0032" messages: unclaimed until claimed, once per member; an id starting
 // with "expired" has expired.
-let claimedPackets = new Set<string>();
 
 /** Tests: every message switch and red packet back to its seed. */
 export function resetMemberCentreDemo(): void {
-  claimedPackets = new Set();
-  messageSwitches = new Map();
+  forgetSlot(SLOT);
 }
+
+export const reset = resetMemberCentreDemo;
 
 const shopOk = (data: unknown, desp = '') => HttpResponse.json({ ret: '0', msg: '', desp, data, total: '', success: true });
 const shopRefuse = (msg: string) => HttpResponse.json({ ret: '1', msg, desp: '', data: null, total: '', success: false });
@@ -169,15 +173,15 @@ export const handlers = [
   http.post(`${rest}/information/getMobileInformationType`, async ({ request }) => {
     const member = String((await jsonBody(request)).createBy ?? '');
     if (member === '') return HttpResponse.json({ code: '1', message: '缺少会员信息', data: '' });
-    const on = switchesOf(member);
-    return HttpResponse.json({ code: '0', message: '操作成功', data: MESSAGE_TYPES.map((t) => ({ ...t, cancelFlag: on.get(t.id) ?? '0', createBy: member })) });
+    const on = centreSlot(member).switches;
+    return HttpResponse.json({ code: '0', message: '操作成功', data: MESSAGE_TYPES.map((t) => ({ ...t, cancelFlag: on[t.id] ?? '0', createBy: member })) });
   }),
   http.post(`${rest}/information/updateInformationType`, async ({ request }) => {
     const b = await jsonBody(request);
     const member = String(b.createBy ?? '');
     const id = Number(b.id);
     if (member === '' || !MESSAGE_TYPES.some((t) => t.id === id)) return HttpResponse.json({ code: '1', message: '消息类型不存在', data: '' });
-    switchesOf(member).set(id, b.cancelFlag === '1' ? '1' : '0');
+    centreSlot(member).switches[id] = b.cancelFlag === '1' ? '1' : '0';
     return HttpResponse.json({ code: '0', message: '操作成功', data: '' });
   }),
   http.post(`${rest}/cmsArticleCollection/findArticleCollectionsForApp`, async ({ request }) => {
@@ -196,15 +200,19 @@ export const handlers = [
     const member = String(b.memberId ?? '');
     const infId = String(b.infId ?? '');
     if (member === '' || infId === '') return HttpResponse.json({ code: 1, message: '参数错误' });
-    if (claimedPackets.has(`${member}:${infId}`)) return HttpResponse.json({ code: 2, message: '已领取' });
+    if (centreSlot(member).claimed.includes(infId)) return HttpResponse.json({ code: 2, message: '已领取' });
     return HttpResponse.json({ code: infId.startsWith('expired') ? 3 : 0, message: '操作成功' });
   }),
   http.post(`${rest}/integralResume/addIntegralResumeForApp`, async ({ request }) => {
     const b = await jsonBody(request);
-    const key = `${String(b.memberId ?? '')}:${String(b.infId ?? '')}`;
-    if (String(b.infId ?? '').startsWith('expired')) return HttpResponse.json({ code: 3, message: '红包已过期' });
-    if (claimedPackets.has(key)) return HttpResponse.json({ code: 1, message: '已领取' });
-    claimedPackets.add(key);
+    const member = String(b.memberId ?? '');
+    const infId = String(b.infId ?? '');
+    if (infId.startsWith('expired')) return HttpResponse.json({ code: 3, message: '红包已过期' });
+    const claimed = centreSlot(member).claimed;
+    if (claimed.includes(infId)) return HttpResponse.json({ code: 1, message: '已领取' });
+    claimed.push(infId);
+    // The red packets of "0032" messages are the new member's reward.
+    if (member !== '') creditCoins(member, 5, '新人注册奖励', '0032');
     return HttpResponse.json({ code: 0, message: '领取成功', data: { integral: 5 } });
   }),
   http.get(`${rest}/cancelMember/:memberId`, ({ request, params }) => {

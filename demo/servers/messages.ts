@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { deletedMessagesOf } from './mine';
 
-// The member's message list on the REST back end (home badge, message centre).
+// The member's message list on the REST back end (home badge, message centre), without the
+// messages the member deleted (the member centre keeps those).
 
 interface Message {
   infId: string;
@@ -115,6 +117,7 @@ export const handlers = [
   http.post(`${settings.restOrigin}/api/information/getMobileInformation`, async ({ request }) => {
     const memberId = await memberIdOf(request);
     if (memberId === '') return HttpResponse.json({ code: 1, message: '会员编号不能为空', desc: '会员编号不能为空', data: [] });
-    return HttpResponse.json({ code: 0, message: '操作成功', desc: '成功', data: messages });
+    const gone = deletedMessagesOf(memberId);
+    return HttpResponse.json({ code: 0, message: '操作成功', desc: '成功', data: messages.filter((m) => !gone.includes(`${m.tableName}/${m.infId}`)) });
   }),
 ];

@@ -1,12 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { demoMemberById } from '../fixtures/salesman/members';
+import { forgetProfiles, forgetSlot, knownMembers, memberSlot, slotsOf, walletOf } from '../member_store';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 import { pic } from './images';
-import { demoAccountOfMember } from './login';
+import { demoAccountOfMember, EMPLOYEE_PHONE, memberProfile } from './login';
 
 // The member centre on the legacy action server and the REST back end: the member-centre
-// record, nickname and avatar changes, picture uploads, the recommender change, the salesman,
-// message deletion and complaints. Changes are kept per member until reset().
+// record (its name, nickname, avatar, phone and level are the member's profile), nickname and
+// avatar changes, the recommender change, the salesman, message deletion and complaints.
+// Changes are kept in the member's state, so they outlive a reload.
 
 const legacy = settings.legacyBaseUrl.replace(/\/+$/, '') + '/';
 const rest = settings.restOrigin.replace(/\/+$/, '');
@@ -16,45 +19,49 @@ interface MemberRecord {
 }
 
 const SALESMEN: { [code: string]: { sellerNm: string; org: string; roleName: string; iPhone: string } } = {
-  LH8801: { sellerNm: '周明远', org: '岚禾健康杭州西湖服务中心', roleName: '健康顾问', iPhone: '13905710288' },
+  // The staff account: its one phone.
+  LH8801: { sellerNm: '周明远', org: '岚禾健康杭州西湖服务中心', roleName: '健康顾问', iPhone: EMPLOYEE_PHONE },
   LH2024: { sellerNm: '陈雅琴', org: '岚禾健康宁波海曙服务中心', roleName: '高级健康顾问', iPhone: '13857420615' },
 };
 
-let records = new Map<string, MemberRecord>();
-let uploads = new Map<string, number>();
+/** What the member changed here: the recommender, and the messages deleted ("table/id"). */
+interface MineSlot {
+  recommenderCode?: string;
+  deleted: string[];
+}
+
+const SLOT = 'mine';
+const mineSlot = (memberId: string) => memberSlot<MineSlot>(memberId, SLOT, () => ({ deleted: [] }));
+
 let complaints: { memberId: string; comments: string }[] = [];
-let deleted = new Set<string>();
-let nextUpload = 1;
 
 /** The member centre shows a phone with its middle four digits hidden. */
 const maskedPhone = (phone: string) => phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
 
 function recordOf(memberId: string): MemberRecord {
-  let r = records.get(memberId);
-  if (r) return r;
-  const seeded = memberId === '1000188';
-  const recommenderCode = seeded ? 'LH8801' : 'LH2024';
+  const seeded = memberId === SEEDED_MEMBER;
+  const profile = memberProfile(memberId);
+  const recommenderCode = mineSlot(memberId).recommenderCode ?? (seeded ? 'LH8801' : 'LH2024');
   const seller = SALESMEN[recommenderCode];
-  // The salesman's demo members keep their names and numbers here too.
+  // The salesman's demo members have a member code of their own.
   const listed = demoMemberById(memberId);
-  // Any account that can log in (the employee, a number registered here) has its own name and phone.
-  const account = seeded ? undefined : demoAccountOfMember(memberId);
-  r = {
+  const account = demoAccountOfMember(memberId);
+  return {
     sellerImg: pic(120, 120, 31, seller.sellerNm.slice(0, 1)),
-    userImg: '',
+    userImg: profile.avatar,
     orderId: null,
     goodsId: null,
     recommenderCode,
-    memberNickName: seeded ? '晓岚爱养生' : '',
+    memberNickName: profile.nickname,
     orgId: '3301',
-    memberCd: seeded ? '13800138000' : (account?.memberCd ?? `M${memberId}`),
-    myRiloCoins: seeded ? 36.5 : 0,
+    memberCd: account?.memberCd ?? (listed ? listed.memberMobile : `M${memberId}`),
+    myRiloCoins: walletOf(memberId).secondCoins,
     qrCode: null,
     recommenderName: seller.sellerNm,
     today: null,
     memberOldIntegral: '0',
     signedOrNot: '0',
-    segmentLevel: seeded ? '00' : '10',
+    segmentLevel: profile.level,
     memberId,
     goodsNm: null,
     orgName: '杭州西湖服务中心',
@@ -64,16 +71,14 @@ function recordOf(memberId: string): MemberRecord {
     qrCodeByRecommendCd: pic(218, 220, 52, `推荐码 R${memberId.slice(-4)}`),
     customService: '400-826-3579',
     recommendCode: `R${memberId.slice(-4)}`,
-    memberNm: seeded ? '林晓岚' : (account?.memberNm ?? listed?.memberNm ?? `会员${memberId.slice(-4)}`),
+    memberNm: profile.name,
     sellerNm: seller.sellerNm,
     days: null,
-    myTamoCoins: seeded ? 1280 : 0,
+    myTamoCoins: walletOf(memberId).firstCoins,
     memberIntegral: '0',
-    memberMobile: maskedPhone(seeded ? '13800138000' : (account?.memberMobile ?? listed?.memberMobile ?? '')),
-    memberPoint: 0,
+    memberMobile: maskedPhone(profile.phone),
+    memberPoint: walletOf(memberId).firstCoins,
   };
-  records.set(memberId, r);
-  return r;
 }
 
 /** The member of the login token ("lh.<memberId>.<random>"), "" without one. */
@@ -89,11 +94,9 @@ async function formOf(request: Request): Promise<URLSearchParams> {
 }
 
 export function reset(): void {
-  records = new Map();
-  uploads = new Map();
+  forgetSlot(SLOT);
+  forgetProfiles();
   complaints = [];
-  deleted = new Set();
-  nextUpload = 1;
 }
 
 /** Test access: what the server holds now. */
@@ -106,7 +109,12 @@ export function demoComplaints(): readonly { memberId: string; comments: string 
 }
 
 export function isDemoMessageDeleted(tableName: string, infId: string): boolean {
-  return deleted.has(`${tableName}/${infId}`);
+  return slotsOf<MineSlot>(SLOT).some(([, s]) => s.deleted.includes(`${tableName}/${infId}`));
+}
+
+/** The messages a member deleted ("table/id"): the message list leaves them out. */
+export function deletedMessagesOf(memberId: string): string[] {
+  return slotsOf<MineSlot>(SLOT).find(([id]) => id === memberId)?.[1].deleted ?? [];
 }
 
 export const handlers = [
@@ -121,22 +129,10 @@ export const handlers = [
     if (method === 'updateNickName') {
       const memberId = tokenMember(request);
       if (memberId === '') return HttpResponse.json({ memberSetup: 0 });
-      recordOf(memberId).memberNickName = form.get('memberNickName') ?? '';
+      memberProfile(memberId).nickname = form.get('memberNickName') ?? '';
       return HttpResponse.json({ memberSetup: 1 });
     }
     return undefined;
-  }),
-  http.post(`${legacy}mobileImageUploadAction.do`, async ({ request }) => {
-    const form = await formOf(request);
-    if (form.get('method') !== 'doUpload') return undefined;
-    const content = form.get('fileContent') ?? '';
-    const types = form.getAll('contentType');
-    if (!content.startsWith('data:image/png;base64,') || content.length <= 'data:image/png;base64,'.length || types.length !== 3) {
-      return HttpResponse.json({ result: null, msg: '上传失败' });
-    }
-    const n = nextUpload++;
-    uploads.set(`upload/avatar/${n}.png`, content.length);
-    return HttpResponse.json({ result: pic(200, 200, 60 + n, `头像${n}`) });
   }),
   http.post(`${legacy}mobileHealthRecordAction.do`, async ({ request }) => {
     const form = await formOf(request);
@@ -150,7 +146,7 @@ export const handlers = [
     }
     const userImg = info && typeof info === 'object' ? (info as { userImg?: unknown }).userImg : undefined;
     if (memberId === '' || typeof userImg !== 'string' || userImg === '') return HttpResponse.json({ success: false, msg: '保存失败' });
-    recordOf(memberId).userImg = userImg;
+    memberProfile(memberId).avatar = userImg;
     return HttpResponse.json({ success: true, msg: '保存成功' });
   }),
   http.get(`${legacy}mobileRegisterAction.do`, ({ request }) => {
@@ -158,13 +154,12 @@ export const handlers = [
     if (q.get('method') !== 'updateRecommenderCode') return undefined;
     const code = q.get('recommenderCode') ?? '';
     const memberCd = q.get('memberCd') ?? '';
-    const r = [...records.values()].find((x) => x.memberCd === memberCd);
-    if (!r) return HttpResponse.json({ msg: '会员不存在' });
-    const seller = SALESMEN[code];
-    if (!seller) return HttpResponse.json({ msg: '推荐人码不存在，请核对后重试' });
-    r.recommenderCode = code;
-    r.recommenderName = seller.sellerNm;
-    r.sellerNm = seller.sellerNm;
+    const memberId = knownMembers()
+      .map(([id]) => id)
+      .find((id) => id !== '' && recordOf(id).memberCd === memberCd);
+    if (memberId === undefined) return HttpResponse.json({ msg: '会员不存在' });
+    if (!SALESMEN[code]) return HttpResponse.json({ msg: '推荐人码不存在，请核对后重试' });
+    mineSlot(memberId).recommenderCode = code;
     return HttpResponse.json({ msg: '推荐人修改成功' });
   }),
   http.get(`${rest}/api/staff/checkSalesman/:memberId?`, ({ params }) => {
@@ -180,8 +175,9 @@ export const handlers = [
     if (!b || typeof b.memberId !== 'string' || b.memberId === '' || list.length === 0) return HttpResponse.json({ code: 400, desc: '参数错误' });
     for (const m of list) {
       if (typeof m.tableName !== 'string' || typeof m.infId !== 'string' || m.infId === '') return HttpResponse.json({ code: 400, desc: '参数错误' });
-      deleted.add(`${m.tableName}/${m.infId}`);
     }
+    const gone = mineSlot(b.memberId).deleted;
+    for (const m of list) if (!gone.includes(`${m.tableName}/${m.infId}`)) gone.push(`${m.tableName}/${m.infId}`);
     return HttpResponse.json({ code: 0, desc: '删除成功' });
   }),
   http.post(`${legacy}questionAction.do`, async ({ request }) => {

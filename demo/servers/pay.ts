@@ -1,20 +1,23 @@
 import Decimal from 'decimal.js';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { FREIGHT, freightCoupons, goodsCoupons, MEMBER_POINTS, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
+import { feeOf, FREIGHT, offerOf, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findAddress, findCrowdOrder, findOrder, newOrderId, priceParts, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, newOrderId, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
 import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
+import { couponBookOf, couponsForOrder, couponStatusOf, debitCoins, memberIdOf, markCouponUsed, walletOf, type CouponShop } from '../member_store';
 import { unitOf, type Unit } from './mall_cart';
 
 // Checkout and payment of both shops (the addresses are the member's book in the shop state): the order quote,
 // order creation, the signed pay orders. The quote is made once per request of the confirm
 // page and kept; the order is made from it, with the choices the order sends, so it holds the
-// figures the page showed. The pay orders come from a sandbox whose answer (success, cancel,
-// failure, pending) is set with setPaySandbox; the app's web stand-ins of WeChat Pay and
-// Alipay answer as it says.
+// figures the page showed. The coupons and coins are the member's own (the member store's
+// coupon book and wallet): the quote offers them, the payment takes them. Money is kept to two
+// decimals, halves up, as the shop keeps it. The pay orders come from a sandbox whose answer
+// (success, cancel, failure, pending) is set with setPaySandbox; the app's web stand-ins of
+// WeChat Pay and Alipay answer as it says.
 
 type Json = Record<string, unknown>;
 export type PaySandbox = 'success' | 'cancel' | 'failure' | 'pending';
@@ -72,13 +75,13 @@ function linesOf(s: ShopState, f: URLSearchParams): QuoteLine[] | null {
   return source.map((l) => {
     const d = detailOf(l.itemId, l.goodsId);
     const group = fromCart ? null : groupActivity(d);
-    const kind = f.get('groupOrderType');
-    let unit = unitOf(l.itemId, String(d.goods_id ?? l.goodsId));
-    let activity: Json | null = null;
-    if (group && kind === '1') {
-      unit = priceParts(d.ptShowGroupBuyPrice);
-      activity = { itemId: l.itemId, promotionId: String(group.activitiesId ?? ''), promotionType: '7', ruleId: '', activitiesGoodItemBean: { activitiesTpye: '7' }, activityFlagMsg: '', activity_price: priceText(unit.money, unit.coins) };
-    } else if (group && kind === '2') unit = priceParts(d.ptShowPersonalPrice);
+    const kind = group ? (f.get('groupOrderType') ?? '') : '';
+    // The price the product page sold it at: the group price for a group, else the page's own.
+    const unit = unitOf(l.itemId, String(d.goods_id ?? l.goodsId), kind);
+    const activity: Json | null =
+      group && kind === '1'
+        ? { itemId: l.itemId, promotionId: String(group.activitiesId ?? ''), promotionType: '7', ruleId: '', activitiesGoodItemBean: { activitiesTpye: '7' }, activityFlagMsg: '', activity_price: priceText(unit.money, unit.coins) }
+        : null;
     return { itemId: l.itemId, goodsId: String(d.goods_id ?? l.goodsId), name: String(d.goods_name ?? ''), picture: String(d.goods_mian_pic ?? ''), count: l.count, unit, activity };
   });
 }
@@ -95,44 +98,61 @@ interface Quote {
   /** Coins the prices themselves ask for. */
   priceCoins: number;
   mj: Decimal;
+  /** The goods coupon chosen, as the member's book holds it. */
   coupon: Json | undefined;
+  /** What it takes off: its amount, at most what the goods come to after the full reduction. */
   couponFee: Decimal;
   freight: Decimal;
   freightCoupon: Json | undefined;
   freightOff: Decimal;
+  /** The member's first-coin balance. */
+  memberPoint: number;
   usablePoints: number;
   pointAmt: Decimal;
   useCoins: boolean;
   pay: Decimal;
-  usable: Json[];
-  unusable: Json[];
+  /** The member's goods and postage coupons this order can and cannot use. */
+  goodsCoupons: { applicable: Json[]; notApplicable: Json[] };
+  freightCoupons: { applicable: Json[]; notApplicable: Json[] };
+  /** The postage coupon that saves most, "" when none applies. */
+  optimalFreightId: string;
 }
 
-const OPTIMAL_FREIGHT_COUPON = 'MF-2002';
+/** Money as the shop keeps it: two decimals, halves up. */
+const cents = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+
+/** The coupon book of a shop. */
+const bookOf = (shop: Shop): CouponShop => (shop === 'mall' ? 'health' : 'pharmacy');
 
 /** The shop's computation of an order from the member's choices: the one place its figures are made. */
 function quoteOf(shop: Shop, s: ShopState, f: URLSearchParams): Quote | null {
   const lines = linesOf(s, f);
   if (!lines) return null;
-  const goods = lines.reduce((sum, l) => sum.plus(l.unit.money.times(l.count)), new Decimal(0));
+  const memberId = memberIdOf(f.get('user_id'));
+  const goods = cents(lines.reduce((sum, l) => sum.plus(l.unit.money.times(l.count)), new Decimal(0)));
   const priceCoins = lines.reduce((n, l) => n + l.unit.coins * l.count, 0);
   const group = lines.some((l) => l.activity);
   const mj = !group && goods.greaterThanOrEqualTo(299) ? new Decimal(30) : new Decimal(0);
-  const usable = goodsCoupons.filter((c) => goods.greaterThanOrEqualTo(c.needs)).map((c) => c.coupon);
-  const unusable = goodsCoupons.filter((c) => goods.lessThan(c.needs)).map((c) => c.coupon);
-  const coupon = usable.find((c) => c.couponId === f.get('coupon_id'));
-  const couponFee = new Decimal(Number(coupon?.couponFee ?? 0));
-  // The best postage coupon counts until the member chooses another one (or none).
-  const freightId = f.get('freight_coupon_id') || (f.get('couponVoluntarilyType') === '1' ? '' : OPTIMAL_FREIGHT_COUPON);
-  const freightCoupon = shop === 'mall' ? freightCoupons.find((c) => c.couponId === freightId) : undefined;
+  const goodsCoupons = couponsForOrder(memberId, bookOf(shop), '00', goods.toNumber());
+  const coupon = goodsCoupons.applicable.find((c) => String(c.couponId) === f.get('coupon_id'));
+  const couponFee = coupon ? Decimal.min(feeOf(coupon) ?? 0, goods.minus(mj)) : new Decimal(0);
   const freight = new Decimal(FREIGHT);
-  const freightOff = freightCoupon ? (Number(freightCoupon.couponFee) === 0 ? freight : Decimal.min(freight, Number(freightCoupon.couponFee))) : new Decimal(0);
+  const freightCoupons = couponsForOrder(memberId, bookOf(shop), '10', goods.toNumber());
+  const saving = (c: Json) => Decimal.min(freight, feeOf(c) ?? freight);
+  const optimal = freightCoupons.applicable.reduce<Json | undefined>((best, c) => (!best || saving(c).greaterThan(saving(best)) ? c : best), undefined);
+  const optimalFreightId = optimal ? String(optimal.couponId) : '';
+  // The best postage coupon counts until the member chooses another one (or none).
+  const freightId = f.get('freight_coupon_id') || (f.get('couponVoluntarilyType') === '1' ? '' : optimalFreightId);
+  const freightCoupon = freightCoupons.applicable.find((c) => String(c.couponId) === freightId);
+  const freightOff = freightCoupon ? saving(freightCoupon) : new Decimal(0);
   const before = goods.minus(mj).minus(couponFee);
-  const usablePoints = Math.max(0, Math.min(MEMBER_POINTS - priceCoins, before.times(POINTS_PER_YUAN).times(0.1).floor().toNumber()));
+  const memberPoint = memberId === '' ? 0 : walletOf(memberId).firstCoins;
+  // Coins deduct at most a tenth of the goods, and only what the balance holds beside the prices' own coins.
+  const usablePoints = Math.max(0, Math.min(memberPoint - priceCoins, before.times(POINTS_PER_YUAN).times(0.1).floor().toNumber()));
   const pointAmt = new Decimal(usablePoints).dividedBy(POINTS_PER_YUAN);
   const useCoins = f.get('usePointFlag') === '1';
-  const pay = before.plus(freight).minus(freightOff).minus(useCoins ? pointAmt : 0);
-  return { lines, goods, priceCoins, mj, coupon, couponFee, freight, freightCoupon, freightOff, usablePoints, pointAmt, useCoins, pay, usable, unusable };
+  const pay = cents(before.plus(freight).minus(freightOff).minus(useCoins ? pointAmt : 0));
+  return { lines, goods, priceCoins, mj, coupon, couponFee, freight, freightCoupon, freightOff, memberPoint, usablePoints, pointAmt, useCoins, pay, goodsCoupons, freightCoupons, optimalFreightId };
 }
 
 /** The quote as the confirm page reads it. */
@@ -162,19 +182,19 @@ function quoteAnswer(shop: Shop, q: Quote): Json {
     totalGoodsMoney: q.goods.toDecimalPlaces(2).toNumber(),
     freight: q.freight.toFixed(2),
     totalPayMoney: q.pay.toFixed(2),
-    optimalCouponId: shop === 'mall' ? OPTIMAL_FREIGHT_COUPON : '',
-    couponByType: shop === 'mall' ? '1' : '0',
+    optimalCouponId: q.optimalFreightId,
+    couponByType: '1',
     // The deduction this order takes: none with the coins switched off.
     point_amt: (q.useCoins ? q.pointAmt : new Decimal(0)).toFixed(2),
-    memberPoint: MEMBER_POINTS,
+    memberPoint: q.memberPoint,
     usablePoint: q.usablePoints,
     usablePointShow: q.usablePoints,
     activityUsAblePoint: q.priceCoins,
     amount: q.lines.reduce((n, l) => n + l.count, 0),
     freightDiscounts: q.freightOff.isZero() ? -1 : q.freightOff.toNumber(),
     mjPromotionMoney: q.mj.toNumber(),
-    memberCouponCategoryMap: { applicableCouponList: q.usable, notApplicableCouponList: q.unusable },
-    memberFreightCouponCategoryMap: shop === 'mall' ? { applicableCouponList: freightCoupons, notApplicableCouponList: [] } : '',
+    memberCouponCategoryMap: { applicableCouponList: q.goodsCoupons.applicable.map(offerOf), notApplicableCouponList: q.goodsCoupons.notApplicable.map(offerOf) },
+    memberFreightCouponCategoryMap: { applicableCouponList: q.freightCoupons.applicable.map(offerOf), notApplicableCouponList: q.freightCoupons.notApplicable.map(offerOf) },
     activityFlag: '0',
   };
 }
@@ -218,11 +238,17 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
       evaluate_id: '',
     }),
   );
+  const held = (c: Json) => ({
+    couponId: String(c.couponId),
+    couponCategoryId: String(c.couponCategoryId ?? ''),
+    couponName: String(c.couponName ?? ''),
+    conditionFee: Number(c.conditionFee) || 0,
+    formatValidateStart: String(c.formatValidateStart ?? ''),
+    formatValidateEnd: String(c.formatValidateEnd ?? ''),
+  });
   const couponList = [
-    ...(q.coupon ? [orderCoupon({ couponId: q.coupon.couponId, couponName: q.coupon.categoryName, couponFee: q.coupon.couponFee, discountAmount: q.coupon.couponFee })] : []),
-    ...(q.freightCoupon
-      ? [orderCoupon({ couponId: q.freightCoupon.couponId, couponName: q.freightCoupon.categoryName, couponType: '10', couponFee: q.freightCoupon.couponFee, freightDiscounts: q.freightOff.toFixed(2) })]
-      : []),
+    ...(q.coupon ? [orderCoupon({ ...held(q.coupon), couponFee: q.couponFee.toNumber(), discountAmount: q.couponFee.toNumber() })] : []),
+    ...(q.freightCoupon ? [orderCoupon({ ...held(q.freightCoupon), couponType: '10', couponFee: feeOf(q.freightCoupon)?.toNumber() ?? 0, freightDiscounts: q.freightOff.toFixed(2) })] : []),
   ];
   return orderBase({
     order_id: orderId,
@@ -243,7 +269,7 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
     mjPromotionMoney: q.mj.toNumber(),
     promotion_discount_amount: q.mj.toNumber(),
     order_coupon_list: couponList,
-    coupon_id: q.coupon?.couponId ?? '',
+    coupon_id: String(q.coupon?.couponId ?? ''),
     discount_amount: q.couponFee.toNumber(),
     couponTotalMoney: q.couponFee.toNumber(),
     couponAmt: q.couponFee.toFixed(2),
@@ -264,6 +290,24 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
     is_display_confirm_goods: 0,
     is_display_return_list_money: 0,
   });
+}
+
+/**
+ * What a payment takes from the member: the coins the order uses (its deduction and the coins of
+ * its prices), with their record, and its coupons, marked used. The reason it cannot when the
+ * balance no longer holds the coins or a coupon is no longer usable; nothing is taken then.
+ */
+function takePayment(shop: Shop, order: Json, userId: string): string | null {
+  const memberId = memberIdOf(userId);
+  const book = couponBookOf(memberId)[bookOf(shop)];
+  // An order older than the book (the seed orders) may name coupons the book never held.
+  const coupons = ((order.order_coupon_list as Json[] | undefined) ?? []).map((c) => book.find((x) => String(x.couponId) === String(c.couponId))).filter((c) => c !== undefined);
+  if (coupons.some((c) => couponStatusOf(c) !== '10')) return '优惠券已使用或已过期';
+  const coins = (Number(order.point) || 0) + (Number(order.activityPoint) || 0);
+  if (coins > 0 && walletOf(memberId).firstCoins < coins) return '禾币余额不足';
+  for (const c of coupons) markCouponUsed(memberId, bookOf(shop), String(c.couponId), String(order.order_id));
+  debitCoins(memberId, coins, '购物禾币抵扣', '120', { integralAssociationId: String(order.order_id), ipFlag: shop === 'pavo' ? '2' : '1', ruleType: '20' });
+  return null;
 }
 
 /** Paying moves an order on: a group buy waits for its members, any other order for shipping. */
@@ -307,7 +351,11 @@ function signFor(shop: Shop, f: URLSearchParams): Payable | { refusal: Json } {
   const order = findOrder(s, id);
   if (!order) return { refusal: refused('订单不存在') };
   if (order.order_status_code !== '00') return { refusal: refused(order.order_status_code === '30' ? '订单已关闭' : '订单已支付') };
-  if (sandbox === 'success') markPaid(order, f.get('user_id') ?? '');
+  if (sandbox === 'success') {
+    const why = takePayment(shop, order, f.get('user_id') ?? '');
+    if (why !== null) return { refusal: refused(why) };
+    markPaid(order, f.get('user_id') ?? '');
+  }
   return {
     id,
     fee: (Number(order.order_total_price) || 0).toFixed(2),
@@ -357,6 +405,9 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     });
     const quote = quoteOf(shop, s, q);
     if (!quote) return json(refused('请选择要购买的商品'));
+    // The coupons and coins the page showed must still be the member's.
+    if ((q.get('coupon_id') !== '' && !quote.coupon) || (q.get('freight_coupon_id') !== '' && !quote.freightCoupon)) return json(refused('优惠券已使用或已过期'));
+    if (quote.priceCoins > quote.memberPoint || Number(f.get('point')) > quote.usablePoints) return json(refused('禾币余额不足'));
     if (f.get('oneMoneyFlag') === '1') {
       // A one-yuan support is one piece of a goods whose crowdfunding runs: an order of its own.
       const [line] = quote.lines;
@@ -367,8 +418,13 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     }
     const orderId = newOrderId(shop, s);
     const order = orderOf(orderId, quote, address, f.get('memo') ?? '');
+    // Nothing to pay: the order is paid as it is made.
+    if (Number(order.order_total_price) <= 0) {
+      const why = takePayment(shop, order, f.get('user_id') ?? '');
+      if (why !== null) return json(refused(why));
+      markPaid(order, f.get('user_id') ?? '');
+    }
     s.orders.unshift(order);
-    if (Number(order.order_total_price) <= 0) markPaid(order, f.get('user_id') ?? '');
     if (cart) s.cart = s.cart.filter((l) => !l.selected);
     return json(ok(orderId, { desp: '下单成功' }));
   }),

@@ -2,7 +2,11 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { coupons, couponsGone, couponsHeld, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
-import { shopOf } from '../fixtures/mall/shop_store';
+import { crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
+import { shopOf, type ShopState } from '../fixtures/mall/shop_store';
+import { categoryOfOffer } from '../fixtures/pay/checkout';
+import { takeCoupon } from '../member_store';
+import { memberProfile } from './login';
 
 // The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
 // open groups, the cart count, adding to the cart, favourites, taking a coupon and the
@@ -76,12 +80,14 @@ async function formOf(request: Request): Promise<URLSearchParams> {
   return new URLSearchParams(await request.text());
 }
 
-function detailOf(goodsId: string, itemId: string): Json {
+/** The item's record; for a member, the favourite mark is his and his one-yuan supports count among a crowdfunding's supporters. */
+function detailOf(goodsId: string, itemId: string, member: ShopState | null = null): Json {
   const known = productDetails[itemId];
   const d = known ? { ...known } : plainDetail(goodsId, itemId);
   const id = String(d.goods_id);
   const collected = favourites.has(id) || (d.is_collect === '1' && !unfavoured.has(id));
-  return { ...d, is_collect: collected ? '1' : '0' };
+  const crowd = d.crowDetailBean ? { crowDetailBean: crowdOf(d, supportsOf(member, itemId)) } : {};
+  return { ...d, ...crowd, is_collect: collected ? '1' : '0' };
 }
 
 function stockOf(d: Json): number {
@@ -133,7 +139,9 @@ export const handlers = [
       const f = await formOf(request);
       const itemId = f.get('item_id') ?? '';
       if (itemId === '') return json(fail('商品不存在'));
-      return json(ok(detailOf(f.get('goods_id') ?? '', itemId)));
+      const userId = f.get('user_id') ?? '';
+      // The sheet's member discount is the member's own level's.
+      return json(ok({ ...detailOf(f.get('goods_id') ?? '', itemId, userId === '' ? null : shopOf(shop, userId)), ...(userId === '' ? {} : { rank: memberProfile(userId).level }) }));
     }),
     http.get(`${root}/couponcategory/get_mycoupan_itemid.ajax`, async ({ request }) => {
       const f = await formOf(request);
@@ -188,10 +196,12 @@ export const handlers = [
     const id = f.get('couponCategoryId') ?? '';
     if ((f.get('userId') ?? '') === '') return json({ ret: '1', msg: '请先登录', data: false });
     if (couponsGone[id]) return json({ ret: '1', msg: couponsGone[id], data: false });
-    if (!coupons.some((c) => c.couponCategoryId === id)) return json({ ret: '1', msg: '', data: false });
+    const offer = coupons.find((c) => c.couponCategoryId === id);
+    if (!offer) return json({ ret: '1', msg: '', data: false });
     if (taken.has(id)) return json({ ret: '1', msg: '您已领取过该优惠券', data: false });
     taken.add(id);
     save();
+    takeCoupon(f.get('userId') ?? '', 'health', categoryOfOffer(offer));
     return json({ ret: '0', msg: '领取成功', data: true });
   }),
 ];

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { crowdfundingAnswer, seckillAnswer } from '../fixtures/mall/activity_lists';
+import { crowdfundingItems, seckillAnswer } from '../fixtures/mall/activity_lists';
+import { catalogItem } from '../fixtures/mall/catalog';
+import { crowdListCard, crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
 import { brandsAnswer, subCategoryAnswer } from '../fixtures/mall/search';
 import { shopOk } from '../fixtures/mall/shop';
-import { findCrowdOrder, shopAt, shopFor } from '../fixtures/mall/shop_store';
-import { productDetails } from '../fixtures/product_detail/goods';
+import { askerOf, findCrowdOrder, shopAt, shopFor, shopOf } from '../fixtures/mall/shop_store';
 import { catalogue, type CatalogueGoods } from '../fixtures/product_list/goods';
 import { seedQuestions, type DemoQuestion } from '../fixtures/product_list/questions';
 
@@ -109,15 +110,25 @@ export const handlers = [
     return HttpResponse.json({ ret: '0', msg: '', desp: '成功', data: '', total: '', success: true });
   }),
   http.post(onShops('/activities/get_activities_spike.ajax'), () => HttpResponse.json(seckillAnswer)),
-  http.post(onShops('/crowgoods/getGoodsListCrow.ajax'), () => HttpResponse.json(crowdfundingAnswer)),
+  http.post(onShops('/crowgoods/getGoodsListCrow.ajax'), async ({ request }) => {
+    const userId = (await formOf(request)).user_id ?? '';
+    // The member's own supports count among the supporters.
+    const s = userId === '' ? null : shopOf(shopAt(request.url), userId);
+    const list = crowdfundingItems.map((id) => crowdListCard(catalogItem(id)!, supportsOf(s, id)));
+    return HttpResponse.json(shopOk({ goodsDetailsBeanList: list }));
+  }),
   http.post(onShops('/croworder/get_crow_payorder_info.ajax'), async ({ request }) => {
     const form = await formOf(request);
     const id = form.orderTotalId ?? '';
-    const s = shopFor(shopAt(request.url), form.user_id ?? '', (x) => findCrowdOrder(x, id) !== undefined);
+    const s = shopFor(shopAt(request.url), form.user_id || askerOf(request, shopAt(request.url)), (x) => findCrowdOrder(x, id) !== undefined);
     const order = findCrowdOrder(s, id);
     if (!order) return HttpResponse.json({ ret: '1', msg: '', desp: '订单不存在', data: '', total: '', success: false });
     const g = order.goods;
-    const crowd = (productDetails[String(g.item_id)]?.crowDetailBean ?? {}) as Record<string, unknown>;
+    const itemId = String(g.item_id);
+    const d = catalogItem(itemId)?.detail;
+    // This support counts among the supporters, paid or about to be.
+    const paid = order.code !== '00' && order.code !== '30';
+    const crowd = d?.crowDetailBean ? crowdOf(d, supportsOf(s, itemId) + (paid ? 0 : 1)) : {};
     return HttpResponse.json(
       shopOk({
         activity_type: '9',
@@ -125,8 +136,7 @@ export const handlers = [
         pay_amount: '1.00',
         goods_pic: String(g.goods_img ?? ''),
         crow_num: String(crowd.crow_num ?? '0'),
-        // This support counts among the supporters.
-        support_num: String((Number(crowd.support_num) || 0) + 1),
+        support_num: String(crowd.support_num ?? '0'),
         item_name: String(g.attribute ?? ''),
         item_id: String(g.item_id ?? ''),
         production_id: `P-${String(g.goods_id ?? '')}`,

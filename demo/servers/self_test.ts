@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import questionFile from '../../src/module/self_service/assets/self_check_data.json';
 import { historySeeds } from '../fixtures/self_test/history';
+import { forgetSlot, memberSlot } from '../member_store';
 
 // The self-tests on the legacy action server ("healthExamResultAction.do"): scoring a submission
-// with the bands of the question file, and the member's results by month. Results are kept per
-// member (the login token's) until reset().
+// with the bands of the question file, and the member's results by month. Results are kept in
+// the state of the member (the login token's), so they outlive a reload.
 
 const legacy = settings.legacyBaseUrl;
 const SEEDED = '1000188';
@@ -33,7 +34,7 @@ interface ResultRecord {
   month: string;
 }
 
-const members = new Map<string, ResultRecord[]>();
+const SLOT = 'self_test';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -60,23 +61,19 @@ function recordOf(examType: number, answers: Record<string, unknown>, at: Date, 
 }
 
 function historyOf(memberId: string): ResultRecord[] {
-  let list = members.get(memberId);
-  if (!list) {
+  return memberSlot<ResultRecord[]>(memberId, SLOT, () => {
     const now = new Date();
-    list =
-      memberId === SEEDED
-        ? historySeeds.flatMap((s) => {
-            const at = new Date(now.getFullYear(), now.getMonth() - s.monthsAgo, s.monthsAgo === 0 ? Math.min(s.day, now.getDate()) : s.day);
-            return recordOf(s.examType, s.answers, at, s.time) ?? [];
-          })
-        : [];
-    members.set(memberId, list);
-  }
-  return list;
+    return memberId === SEEDED
+      ? historySeeds.flatMap((s) => {
+          const at = new Date(now.getFullYear(), now.getMonth() - s.monthsAgo, s.monthsAgo === 0 ? Math.min(s.day, now.getDate()) : s.day);
+          return recordOf(s.examType, s.answers, at, s.time) ?? [];
+        })
+      : [];
+  });
 }
 
 export function reset(): void {
-  members.clear();
+  forgetSlot(SLOT);
 }
 
 function tokenMember(request: Request): string {

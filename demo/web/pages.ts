@@ -96,6 +96,47 @@ function partnerPage(n: number): string {
   );
 }
 
+/** The maker's H5 pages that article and material links open. */
+export const H5_PAGES = {
+  guide: '/demo-web/h5/health/guide.html',
+  brand: '/demo-web/h5/product/intro.html',
+  activity: '/demo-web/h5/activity/winter.html',
+} as const;
+
+function h5Page(kind: keyof typeof H5_PAGES): string {
+  if (kind === 'guide') {
+    return page(
+      '健康生活指南',
+      `<header><h1>健康生活指南</h1><p>岚禾健康学堂</p></header>
+<main>
+  <section><h2>作息</h2><p>每天保证七到八小时睡眠，晚上十一点前入睡，午间小憩不超过半小时。</p></section>
+  <section><h2>饮食</h2><p>三餐定时，粗细搭配，每天吃够五种以上蔬果，少盐少油。</p></section>
+  <section><h2>运动</h2><p>每周至少五次、每次三十分钟的快走、慢跑或太极等中等强度运动。</p></section>
+  <p class="muted">本文内容仅供参考，不能代替医生的诊断和治疗。</p>
+</main>`,
+    );
+  }
+  if (kind === 'brand') {
+    return page(
+      '品牌介绍',
+      `<header><h1>岚禾 · 品牌介绍</h1><p>专注健康产品二十年</p></header>
+<main>
+  <section><h2>我们的坚持</h2><p>自有种植基地、全程可追溯的原料，每一批产品都经过第三方检测。</p></section>
+  <section><h2>产品线</h2><p>膳食营养补充剂、传统滋补品与家庭常备药，服务全国数百万会员家庭。</p></section>
+</main>`,
+    );
+  }
+  return page(
+    '冬季养生活动',
+    `<header><h1>冬季养生季</h1><p>会员专享活动</p></header>
+<main>
+  <section><h2>活动内容</h2><p>活动期间购买指定滋补品满199元减30元，邀请好友注册再得禾币奖励。</p></section>
+  <section><h2>活动时间</h2><p>2026年12月1日至2027年1月31日</p></section>
+  <p class="muted">活动最终解释权归岚禾健康所有。</p>
+</main>`,
+  );
+}
+
 /** The public parcel-tracking page: the courier and waybill come in its query. */
 export const TRACKING_PATH = '/index_all.html';
 
@@ -202,5 +243,6 @@ export function demoPages(): Record<string, string> {
   const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage(), [LIVE_PAGE_PATH]: livePageHtml(), [CHAT_PATH]: chatPageHtml() };
   for (const name of REPORT_FILE_NAMES) out[`/res/report/${encodeURIComponent(name)}`] = reportPage(name);
   PARTNER_NAMES.forEach((_, i) => (out[`${partnerPath(i + 1)}index.html`] = partnerPage(i + 1)));
+  for (const [kind, path] of Object.entries(H5_PAGES)) out[path] = h5Page(kind as keyof typeof H5_PAGES);
   return out;
 }

@@ -10,7 +10,8 @@ import { setPaySandbox } from '../pay';
 type Json = Record<string, unknown>;
 
 const root = settings.healthMallBaseUrl.replace(/\/+$/, '');
-const member = { user_id: 'HM1001', token: 'T1', memberId: 'M1' };
+/** 林晓岚: the seeded member, with her 1280 coins and her coupons. */
+const member = { user_id: 'HM1000188', token: 'T1', memberId: '1000188' };
 /** 林晓岚's default address in the health mall's book. */
 const ADDRESS = '3100';
 
@@ -59,10 +60,13 @@ describe('the cart holds every price the product pages sell', () => {
   it.each([
     ['money plus coins: its price as it is, the coins beside the money', 'fr-101', 'fr-10101', '158.00+100禾币', '158.00+100禾币'],
     ['coins only: no money, the coins beside it', '20578', '40578', '0.00+600禾币', '0.00+600禾币'],
-    ['a member price', '20231', '40231', '198.00', '188.10'],
-    ['a seckill price', '20318', '40318', '129.00', '99.00'],
-    ['a new-customer price', '20402', '40402', '239.00', '199.00'],
-    ['a limited-time price', '20405', '40405', '168.00', '139.00'],
+    ['a VIP price', '20231', '40232', '328.00', '328.00'],
+    ['a limited-time price with coins', '20231', '40231', '168.00+20禾币', '168.00+20禾币'],
+    ['a seckill price', 'sk-102', 'sk-10201', '69.90', '69.90'],
+    ['a new-customer price', '20371', '40371', '99.90', '99.90'],
+    ['a group buy out of a group: its single price', '20318', '40318', '129.00', '129.00'],
+    ['a running crowdfunding: its full support', '20402', '40402', '199.00', '199.00'],
+    ['a crowdfunding still to start: its price', '20405', '40405', '139.00', '139.00'],
   ])('%s', async (_, goodsId, itemId, price, total) => {
     expect((await add(goodsId, itemId)).ret).toBe('0');
     const { data, lines } = await cart();
@@ -73,7 +77,8 @@ describe('the cart holds every price the product pages sell', () => {
   it('a cart of several kinds adds money to money and coins to coins', async () => {
     await add('fr-101', 'fr-10101', 2);
     await add('20231', '40231');
-    expect((await cart()).data).toMatchObject({ detailedPrice: '504.10+200禾币', couponFree: 20, showCartGoodsPrice: '484.10+200禾币', cart_goods_select_num: 3 });
+    // No coupon before the checkout, where the member chooses one.
+    expect((await cart()).data).toMatchObject({ detailedPrice: '484.00+220禾币', couponFree: '', showCartGoodsPrice: '484.00+220禾币', cart_goods_select_num: 3 });
   });
 
   it('each member has a cart of his own', async () => {
@@ -99,18 +104,19 @@ describe('one order, the same figures from the quote to the refund', () => {
   it('from the cart with coins: the order holds the quote, its receiver and message; paying moves it to the paid tab', async () => {
     await add('20231', '40231');
     const { quote, orderId } = await checkout({ type: '0' });
-    // 188.10 of goods; the best postage coupon takes the 8.00 freight; 18.81 of coins.
-    expect(quote).toMatchObject({ totalGoodsMoney: 188.1, freight: '8.00', freightDiscounts: 8, point_amt: '18.81', usablePoint: 1881, totalPayMoney: '169.29' });
+    // 168.00 and 20 coins of goods; the best postage coupon takes the 8.00 freight; of the member's
+    // 1280 coins the price takes 20, the rest deducts 12.60.
+    expect(quote).toMatchObject({ totalGoodsMoney: 168, activityUsAblePoint: 20, freight: '8.00', freightDiscounts: 8, memberPoint: 1280, point_amt: '12.60', usablePoint: 1260, totalPayMoney: '155.40' });
     expect((await cart()).lines).toEqual([]);
 
     const order = await detail(orderId);
     expect(order).toMatchObject({
       order_status_code: '00',
-      total_goods: 188.1,
-      pointAmt: '18.81',
+      total_goods: 168,
+      pointAmt: '12.60',
       order_pay_freight: '8.00',
       freightDiscounts: 8,
-      order_total_price: 169.29,
+      order_total_price: 155.4,
       memo: '请工作日送达',
       order_receiver_name: '林晓岚',
       order_receiver_tel: '13800138000',
@@ -121,7 +127,7 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect((await listIds('00'))[0]).toBe(orderId);
 
     const wx = (await post('order/payWechatAppGatewayHe.ajax', { order_id: orderId })).data as Json;
-    expect(wx.total_fee).toBe('169.29');
+    expect(wx.total_fee).toBe('155.40');
     expect((await detail(orderId)).order_status_code).toBe('10');
     expect(await listIds('00')).not.toContain(orderId);
     expect((await listIds('10'))[0]).toBe(orderId);
@@ -133,25 +139,25 @@ describe('one order, the same figures from the quote to the refund', () => {
     await add('fr-101', 'fr-10101', 2);
     const { quote, orderId } = await checkout({ type: '0', coupon_id: 'MC-7003' });
     // 316.00 and 200 coins of goods, 30 off in full reduction and 30 by the coupon, freight free;
-    // of the member's 2680 coins the prices take 200, the rest deducts 24.80.
-    expect(quote).toMatchObject({ totalGoodsMoney: 316, mjPromotionMoney: 30, activityUsAblePoint: 200, usablePoint: 2480, point_amt: '24.80', totalPayMoney: '231.20' });
+    // of the member's 1280 coins the prices take 200, the rest deducts 10.80.
+    expect(quote).toMatchObject({ totalGoodsMoney: 316, mjPromotionMoney: 30, activityUsAblePoint: 200, usablePoint: 1080, point_amt: '10.80', totalPayMoney: '245.20' });
     await post('order/payAliApp.ajax', { order_id: orderId });
     const order = await detail(orderId);
-    expect(order).toMatchObject({ order_total_price: 231.2, discount_amount: 30, activityPoint: 200, point: 2480 });
+    expect(order).toMatchObject({ order_total_price: 245.2, discount_amount: 30, activityPoint: 200, point: 1080 });
     const line = (order.order_goods_list as Json[])[0];
     expect(line).toMatchObject({ goods_price: '158.00+100禾币', goods_num: '2', goods_remaining: 2, isAfterSales: '0' });
 
     const one = JSON.stringify([{ order_detail_id: line.order_detail_id, itemAmount: '1' }]);
     const offer = (await post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: one })).data as Json;
-    expect(offer).toMatchObject({ order_total_price: 115.6, point: 1340, discount_amount: 15 });
+    expect(offer).toMatchObject({ order_total_price: 122.6, point: 640, discount_amount: 15 });
     const all = (await post('order/get_order_details.ajax', { order_id: orderId, isRefund: 1, detailOrders: JSON.stringify([{ order_detail_id: line.order_detail_id, itemAmount: '2' }]) })).data as Json;
-    expect(all).toMatchObject({ order_total_price: 231.2, point: 2680 });
+    expect(all).toMatchObject({ order_total_price: 245.2, point: 1280 });
 
-    const filed = await post('returnapply/apply_aftersale_submit_new.ajax', { order_id: orderId, return_type: '20', apply_reason: '01', apply_info: '', apply_img: '', point: '1340', returnMsg: one });
+    const filed = await post('returnapply/apply_aftersale_submit_new.ajax', { order_id: orderId, return_type: '20', apply_reason: '01', apply_info: '', apply_img: '', point: '640', returnMsg: one });
     expect(filed.success).toBe(true);
     const applyId = String((filed.data as Json).apply_id);
     const records = (await post('returnapply/getOrderDetailRetrunListNew.ajax', { orderId, apply_id: applyId, orderDetailId: String(line.order_detail_id), return_type: '20' })).data as Json;
-    expect(records).toMatchObject({ total: 1, pay_amount_new: 115.6, point: 1340 });
+    expect(records).toMatchObject({ total: 1, pay_amount_new: 122.6, point: 640 });
     expect((await detail(orderId)).order_goods_list).toMatchObject([{ apply_id: applyId, isAfterSales: '11', goods_remaining: 1 }]);
     expect((await post('apply/get_apply_detail.ajax', { apply_id: applyId })).data).toMatchObject({ state_id: '00', orderId });
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpJsonUtils } from './http_json_utils';
 import { BeanFactory } from './bean_factory';
+import { recordClass } from './record/record';
 
 class NoticeBean {
   title?: string;
@@ -10,6 +11,11 @@ class NoticeBean {
   }
 }
 BeanFactory.register(NoticeBean);
+
+class RowBean extends recordClass('RowBean', { name: 'text' }, { strict: true }) {}
+class WholeRowBean extends recordClass('WholeRowBean', { name: 'text' }, { failsList: true }) {}
+BeanFactory.register(RowBean);
+BeanFactory.register(WholeRowBean);
 
 const notice = (title: string) => Object.assign(new NoticeBean(), { title });
 
@@ -46,6 +52,23 @@ describe('HttpJsonUtils envelope', () => {
     const r = HttpJsonUtils._commonParseJson(body, false, NoticeBean);
     expect(r.code).toBe('-3');
     expect(r.message).toMatch(message);
+  });
+
+  it.each([
+    ['a wrong kind', { name: 7 }],
+    ['an element that is not an object', 'row'],
+  ])('%s in a list: a strict row is left out, a row that fails its list fails the reply', (_name, bad) => {
+    const body = { code: '0', data: [{ name: 'a' }, bad, null, { name: 'c' }] };
+    const strict = HttpJsonUtils._commonParseJson(body, true, RowBean);
+    expect(strict.code).toBe('0');
+    expect(strict.list?.map((r) => r.name)).toEqual(['a', 'c']);
+
+    const whole = HttpJsonUtils._commonParseJson(body, true, WholeRowBean);
+    expect(whole.code).toBe('-3');
+    expect(whole.message).toMatch(/list element 1/);
+    expect(whole.list).toBeUndefined();
+    // Well-formed rows (and null ones, which every list skips) still come through.
+    expect(HttpJsonUtils._commonParseJson({ code: '0', data: [{ name: 'a' }, null] }, true, WholeRowBean).list?.map((r) => r.name)).toEqual(['a']);
   });
 
   it('without a bean class the JSON objects themselves come back', async () => {

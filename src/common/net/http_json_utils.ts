@@ -74,7 +74,8 @@ export class HttpJsonUtils {
         const item = BeanFactory.parseObject(bean, el);
         if (item !== undefined && item !== null) out.push(item);
       } catch (e) {
-        // One bad element never loses the whole list.
+        // One bad element never loses the whole list, unless its record says it does.
+        if ((bean as { failsList?: boolean } | undefined)?.failsList === true) throw new TypeError(`list element ${i}: ${String(e)}`);
         LogUtils.e(TAG, `list element ${i} left out: ${String(e)}`);
       }
     });

@@ -37,6 +37,7 @@ describe('route matching and query reading', () => {
     ['repeated keys keep every value in order', '/General/exam_detail_page?id=7&id=9', 'exam', { id: ['7', '9'] }],
     ['behind a second "?" is lost', '/General/exam_detail_page?id=5?x=1', 'exam', { id: ['5'] }],
     ['"+" is a blank, "%41" is A', '/General/vote_page?type=a+b&n=%41', 'vote', { type: ['a b'], n: ['A'] }],
+    ['every "+" of a key and a value is a blank; an escaped "+" stays one', '/General/vote_page?a+b+c=x++y+&p=%2B1+2', 'vote', { 'a b c': ['x  y '], p: ['+1 2'] }],
     ['a value may hold "="; a key alone has an empty value', '/General/vote_page?t=a=b&flag', 'vote', { t: ['a=b'], flag: [''] }],
     ['UTF-8 escapes', '/General/vote_page?name=%E5%BC%A0%E4%B8%89', 'vote', { name: ['张三'] }],
     ['a bad escape stays as written', '/General/vote_page?p=100%&q=%zz', 'vote', { p: ['100%'], q: ['%zz'] }],

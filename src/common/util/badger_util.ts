@@ -13,12 +13,12 @@ export function messageBoxName(memberId: string): string {
   return `messageBox_${memberId}`;
 }
 
-/** Unread: no box yet, no mark, or the mark "false". */
+/** Unread: no box yet, no mark, an empty mark, or the mark "false". */
 export function countUnread(bean: MessageBean, box: Box<unknown> | null): number {
   let n = 0;
   for (const m of bean.data ?? []) {
     const mark = box && m.infId !== null ? box.get(m.infId) : undefined;
-    if (!box || mark === undefined || mark === null || mark === 'false') n += 1;
+    if (!box || mark === undefined || mark === null || mark === '' || mark === 'false') n += 1;
   }
   return n;
 }

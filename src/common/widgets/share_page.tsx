@@ -119,14 +119,6 @@ export interface ShareOptions {
 
 let overlayTag = -1000;
 
-// The tap-to-dismiss this share asked for must not stay with overlays shown after it: a show
-// without it puts the app's setting back.
-function restoreOverlayTapSetting(): void {
-  const tag = overlayTag--;
-  loadingOverlay.show(tag, { dismissOnTap: false });
-  loadingOverlay.hide(tag);
-}
-
 /** The reward dialog: its title, then "+n 禾币" over a gift. */
 export function TamoCoinsDialog({ amount, close, title = '分享成功领取禾币' }: { amount: number; close: () => void; title?: string }): ReactElement {
   return (
@@ -223,7 +215,6 @@ class ShareFlow {
       return;
     }
     loadingOverlay.hide(tag);
-    restoreOverlayTapSetting();
     this.o.onSelectListen?.(0);
     this.close();
     void wechat

@@ -13,6 +13,8 @@
  * - Strict reading (`{ strict: true }`) throws a TypeError at the first value of the wrong kind,
  *   list elements included, and for input that is not an object: the reply is unusable, never
  *   half-read. A strict record nested in a lenient one fails only its own field or element.
+ * - `{ failsList: true }` is strict, and one element that fails also fails the list reply the
+ *   request layer reads it in; otherwise the layer leaves that element out.
  * The number of elements the server sent is remembered per list (`sentLength`), so paging can
  * count what the server sent rather than what survived.
  */
@@ -121,6 +123,7 @@ export interface RecordClass<C> {
   readonly recordName: string;
   readonly table: Table;
   readonly strict?: boolean;
+  readonly failsList?: boolean;
 }
 
 /** The bean class a table describes; `fromJson` returns the subclass it is called on. */
@@ -132,6 +135,8 @@ export interface RecordCtor<T extends Table> {
   readonly writeOrder?: readonly string[];
   /** A value of the wrong kind fails the whole record (a TypeError) instead of leaving its field empty. */
   readonly strict: boolean;
+  /** One element that fails fails the whole list reply it came in, not only itself. */
+  readonly failsList: boolean;
   fromJson<C>(this: new () => C, json: unknown): C;
 }
 
@@ -307,6 +312,7 @@ function readInto<C>(target: C, bean: ReadingBean, json: unknown, path: string):
     const read = readField(kind, value, `${path}.${key}`, target as object, field, reading);
     if (typeof kind !== 'string' && kind.kind === 'checked') continue;
     // An alias only replaces the field when it carries a value: the server sends one of the keys.
+    // Mend (lost data): an absent second key would otherwise wipe the value the first key gave.
     if (field !== key && read === null) continue;
     rec[field] = read;
   }
@@ -346,6 +352,11 @@ export interface RecordClassOptions<T extends Table> {
   writeOrder?: readonly (keyof T & string)[];
   /** A value of the wrong kind fails the record instead of leaving its field empty. */
   strict?: boolean;
+  /**
+   * Strict, and an element that fails fails the whole list reply the request layer reads it in
+   * (where the object's description says one bad element makes the reply unreadable).
+   */
+  failsList?: boolean;
 }
 
 /**
@@ -360,7 +371,8 @@ export function recordClass<const T extends Table>(
 ): RecordCtor<T> {
   const opts: RecordClassOptions<T> = Array.isArray(options) ? { writeOrder: options } : ((options ?? {}) as RecordClassOptions<T>);
   const writeOrder = opts.writeOrder;
-  const strict = opts.strict === true;
+  const failsList = opts.failsList === true;
+  const strict = opts.strict === true || failsList;
   if (writeOrder && (writeOrder.length !== Object.keys(table).length || writeOrder.some((k) => !(k in table)))) {
     throw new Error(`${name}: writeOrder must list every key once`);
   }
@@ -369,6 +381,7 @@ export function recordClass<const T extends Table>(
     static readonly table = table;
     static readonly writeOrder = writeOrder;
     static readonly strict = strict;
+    static readonly failsList = failsList;
 
     constructor() {
       const rec = this as unknown as JsonMap;

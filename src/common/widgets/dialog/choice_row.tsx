@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CommonText } from '../common_text';
+import { CommonText, dp } from '../common_text';
 import { TickIcon } from '../icons';
 import styles from './dialog.module.css';
 
@@ -31,7 +31,7 @@ export function ChoiceRow({
     >
       {leading}
       <span className={styles.rowLabel}>{CommonText.sourceHanSans(label, 18, chosen ? CHOSEN : PLAIN)}</span>
-      {trailingTick && chosen && <TickIcon size="20px" color="#1CAEFA" />}
+      {trailingTick && chosen && <TickIcon size={dp(20)} color="#1CAEFA" />}
     </button>
   );
 }

@@ -15,6 +15,7 @@ export function startFraction(startPos: number, durationMs: number): number | nu
   if (!(startPos > 0)) return null;
   const d = Math.trunc(durationMs / 1000);
   if (d <= 0) return null;
+  // Past the end too: a fraction above 1 would seek beyond the video and report an unwatched finish.
   if (startPos >= d) return 0;
   return startPos / d;
 }

@@ -40,7 +40,7 @@ export class VideoWidgetState {
   engine: VideoEngine | null = null;
   fullOpen = false;
   private disposed = false;
-  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
   private subscription: EventSubscription | undefined;
   private releaseScreen: (() => void) | undefined;
   private version = 0;
@@ -133,7 +133,8 @@ export class VideoWidgetState {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    clearTimeout(this.hideTimer);
+    for (const t of this.hideTimers) clearTimeout(t);
+    this.hideTimers.clear();
     this.engine?.removeListener(this.onEngine);
     this.engine?.dispose();
     this.releaseScreen?.();
@@ -172,14 +173,16 @@ export class VideoWidgetState {
     void e.seekTo(seekTarget(e.value.duration, fraction)).catch(() => {});
   }
 
-  // A showing of the bar gets its full five seconds: an older timer no longer hides it early.
+  // Each showing starts its own timer and none is cancelled, so an earlier one may hide a bar
+  // shown again since.
   private startHideTimer(): void {
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => {
+    const t = setTimeout(() => {
+      this.hideTimers.delete(t);
       if (this.disposed) return;
       this.hidden = true;
       this.redraw();
     }, CONTROL_BAR_HIDE_MS);
+    this.hideTimers.add(t);
   }
 
   tapVideo(): void {

@@ -43,6 +43,7 @@ const GATE_MS = 5000;
 
 function Product({ page, context }: { page: BoutiqueDetailPage; context: BuildContext | null }): ReactElement {
   const vm = useModel(page.detailViewModel);
+  // A detail that did not arrive left empty product tabs, as if the article had no content.
   if (vm.loadFailed)
     return (
       <div className={styles.failed}>

@@ -48,7 +48,7 @@ export class CouponBean extends recordClass(
     discountAmount: 'text',
     isAvailableByTamoBi: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {
   /** Chosen for deletion on the coupon history page; never read or written as a key. */
   isChosen = false;

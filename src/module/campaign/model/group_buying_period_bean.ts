@@ -44,7 +44,7 @@ export class GroupBuyingPeriodBean extends recordClass(
     idStrings: 'text',
     ids: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {
   /** The tab's two lines, set when the periods are labelled; never read or written as keys. */
   dateTitle: string | null = null;

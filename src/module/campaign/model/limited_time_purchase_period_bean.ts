@@ -11,5 +11,5 @@ export class LimitedTimePurchasePeriodBean extends recordClass(
     total: 'text',
     promotionTamoDeduction: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {}

@@ -233,6 +233,20 @@ describe('the profile', () => {
     expect(argsOf(api, 'updateBackground')).toEqual([{ memberId: ME, backgroundImg: 'bg/1.png' }]);
   });
 
+  it('a saved background says "更改背景图成功" once; a save that fails says nothing', async () => {
+    const api = fakeCircleSpaceApi();
+    const vm = new SpatialDynamicInformationViewModel(api);
+    await vm.updateBackgroundImage('bg/2.png');
+    expect(toasts).toEqual(['更改背景图成功']);
+    api.answer('updateBackground', failed());
+    await vm.updateBackgroundImage('bg/3.png');
+    expect(toasts).toEqual(['更改背景图成功']);
+    expect(argsOf(api, 'updateBackground')).toEqual([
+      { memberId: ME, backgroundImg: 'bg/2.png' },
+      { memberId: ME, backgroundImg: 'bg/3.png' },
+    ]);
+  });
+
   it('the signature toast only for code 0; a refusal is said, a failure left to the request layer', async () => {
     const api = fakeCircleSpaceApi();
     const vm = new SetSignatureViewModel(api);

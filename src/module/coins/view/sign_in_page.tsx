@@ -42,6 +42,7 @@ async function drawCard(card: HTMLElement): Promise<Blob | null> {
 function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: GetShareDataViewModel }) {
   const vm = useModel(model);
   const size = page.signCircleSize;
+  // A month that did not come was shown as a month without any sign-in.
   if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
     <div className={styles.body}>

@@ -59,12 +59,11 @@ describe('CrowListBean', () => {
     expect([first.prizeText(), first.supportText(), second.zcActivityPrice]).toEqual(['奖品5件', '1368人支持', 288]);
   });
 
-  it('gives data {} no list, and data "" no data (logged)', () => {
+  it('gives data {} no list, and data "" fails the answer', () => {
     const empty = CrowListBean.fromJson({ ret: '0', data: {} });
     expect(empty.data!.goodsDetailsBeanList).toBeNull();
     expect(empty.data!.toJson()).toEqual({});
     expect(faults.list).toEqual([]);
-    expect(CrowListBean.fromJson({ ret: '0', data: '' }).data).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => CrowListBean.fromJson({ ret: '0', data: '' })).toThrow(TypeError);
   });
 });

@@ -26,8 +26,7 @@ describe('after-sale records on the demo answers', () => {
     expect(overview.apply_price).toBe('153.00');
     expect(line({ apply_price: 153 }).apply_price).toBe(153);
     expect(faults.list).toEqual([]);
-    expect(line({ apply_price: '153.00' }).apply_price).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => line({ apply_price: '153.00' })).toThrow(TypeError);
   });
 
   it('gives an empty proof list for an absent memoPicture and writes it; absent lists stay absent', () => {

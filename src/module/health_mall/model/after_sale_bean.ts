@@ -123,6 +123,7 @@ function applyLineTable<
 export class GetApplyDetailBeenList extends recordClass(
   'GetApplyDetailBeenList',
   applyLineTable({ promotionDiscountAmount: 'num', apply_pay_num: 'text', apply_pay_price: 'text', apply_price: 'any', goods_price_new: 'num' }),
+  { strict: true },
 ) {
   imageUrl(): string {
     return `http:${(this.goods_img ?? '').split(',')[0]}`;
@@ -140,7 +141,7 @@ export interface ReturnAddress {
 export class GetApplyDetailBeens extends recordClass('GetApplyDetailBeens', {
   ...applyLineTable({ promotionDiscountAmount: 'text', apply_pay_num: 'num', apply_pay_price: 'num', apply_price: 'num', goods_price_new: 'text' }),
   attribute: 'text',
-}) {
+}, { strict: true }) {
   imageUrl(): string {
     return `http:${(this.goods_img ?? '').split(',')[0]}`;
   }
@@ -191,7 +192,7 @@ export class AfterSaleListBean extends recordClass('AfterSaleListBean', {
   totalPrice: 'num',
   point: 'num',
   activityPoint: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** The values a new application made from this one ("重新申请") starts with. */
 export interface ReapplyDraft {
@@ -226,7 +227,7 @@ export class AfterSaleDetailBean extends recordClass('AfterSaleDetailBean', {
   applyDesc: 'text',
   memo: 'text',
   memoPicture: texts({ orEmpty: true }),
-}) {
+}, { strict: true }) {
   firstLine(): GetApplyDetailBeens | null {
     return this.getApplyDetailBeens?.[0] ?? null;
   }
@@ -288,12 +289,12 @@ export class Data extends recordClass('Data', {
   company_id: 'text',
   company_name: 'text',
   company_code: 'text',
-}) {
+}, { strict: true }) {
   selected = false;
 }
 
 /** The courier companies, envelope included. */
-export class LogisticsCompanyBean extends recordClass('LogisticsCompanyBean', envelope(records(() => Data))) {
+export class LogisticsCompanyBean extends recordClass('LogisticsCompanyBean', envelope(records(() => Data)), { strict: true }) {
   /** Flags the tapped company and clears the others. */
   select(company: Data): void {
     for (const c of this.data ?? []) c.selected = c === company;

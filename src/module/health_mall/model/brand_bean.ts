@@ -11,10 +11,10 @@ export class Data extends recordClass('Data', {
   brand_summary: 'text',
   share_url: 'text',
   is_attention: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** The brands answer: `data` is a list. */
-export class BrandBean extends recordClass('BrandBean', envelope(records(() => Data))) {
+export class BrandBean extends recordClass('BrandBean', envelope(records(() => Data)), { strict: true }) {
   /** The brands the requester keeps: empty unless the answer succeeded. */
   brands(): Data[] {
     return this.ret === '0' ? (this.data ?? []) : [];

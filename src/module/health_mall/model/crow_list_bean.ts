@@ -17,7 +17,7 @@ export class CrowDetailBeanList extends recordClass('CrowDetailBeanList', {
   market_price: 'text',
   item_id: 'text',
   zcActivityPrice: 'any',
-}) {
+}, { strict: true }) {
   prizeText(): string {
     return `奖品${this.crow_num ?? ''}件`;
   }
@@ -28,7 +28,7 @@ export class CrowDetailBeanList extends recordClass('CrowDetailBeanList', {
 }
 
 /** The crowdfunding goods under "data". */
-export class CrowData extends recordClass('CrowData', { goodsDetailsBeanList: records(() => CrowDetailBeanList) }) {}
+export class CrowData extends recordClass('CrowData', { goodsDetailsBeanList: records(() => CrowDetailBeanList) }, { strict: true }) {}
 
 /** The crowdfunding goods answer. */
-export class CrowListBean extends recordClass('CrowListBean', envelope(obj(() => CrowData))) {}
+export class CrowListBean extends recordClass('CrowListBean', envelope(obj(() => CrowData)), { strict: true }) {}

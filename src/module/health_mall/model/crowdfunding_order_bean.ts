@@ -34,7 +34,7 @@ export class OrderGoods extends recordClass('OrderGoods', {
   ifGeneProject: 'text',
   evaluate_id: 'text',
   attribute: 'text',
-}) {
+}, { strict: true }) {
   imageUrl(): string {
     return `http:${(this.goods_img ?? '').split(',')[0]}`;
   }
@@ -44,7 +44,7 @@ export class Order_house_list extends recordClass('Order_house_list', {
   house_id: 'text',
   house_name: 'text',
   order_goods_list: records(() => OrderGoods),
-}) {}
+}, { strict: true }) {}
 
 // The order list entry's keys; an overridden key keeps its place in the reading order.
 export class CrowdFundingBean extends recordClass('CrowdFundingBean', {
@@ -56,7 +56,7 @@ export class CrowdFundingBean extends recordClass('CrowdFundingBean', {
   order_goods_list: records(() => OrderGoods),
   ...orderEntryTail,
   attribute: 'text',
-}) {
+}, { strict: true }) {
   /** The row header: the draw state when there is one, else the state text. */
   headerText(): string {
     const prize = this.order_prize_status_code ?? '';

@@ -10,7 +10,7 @@ export class GroupData extends recordClass('GroupData', {
   memberAccount: 'text',
   showName: 'text',
   avatar: 'text',
-}) {
+}, { strict: true }) {
   /** People still missing for a group of the given size; a missing count is 0 people. */
   missing(groupSize: string | null | undefined): number {
     return toInt(groupSize) - toInt(this.groupOrderNoCount ?? '0');
@@ -37,7 +37,7 @@ export class GroupInfoBean extends recordClass('GroupInfoBean', {
   code: 'text',
   message: 'text',
   result: records(() => GroupData),
-}) {
+}, { strict: true }) {
   /** The group list after this answer: without a list the current one stays. */
   groupsAfter(current: GroupData[]): GroupData[] {
     return this.result ?? current;

@@ -14,13 +14,13 @@ export class Goods_list extends recordClass('Goods_list', {
   vipMemberDiscount: 'real',
   staging: 'bool',
   activitiesGoodItemBeanListList: records(() => ActivitiesGoodItemBeanListList, { emptyNone: true }),
-}) {}
+}, { strict: true }) {}
 
 /** The goods lines under "data". */
-export class Data extends recordClass('Data', { goods_list: records(() => Goods_list) }) {}
+export class Data extends recordClass('Data', { goods_list: records(() => Goods_list) }, { strict: true }) {}
 
 /** The hot and the recommended goods answer. */
-export class HotProductBean extends recordClass('HotProductBean', envelope(obj(() => Data, { emptyNone: true }))) {
+export class HotProductBean extends recordClass('HotProductBean', envelope(obj(() => Data, { emptyNone: true })), { strict: true }) {
   /** The goods lines the requester keeps: only from a successful answer with data. */
   goodsLines(): Goods_list[] | null {
     return this.ret === '0' && this.data !== null ? (this.data.goods_list ?? []) : null;

@@ -57,14 +57,14 @@ function decode(text: string): string {
 }
 
 /** One advert of the top banner. */
-export class TopAdvertisementBeanList extends recordClass('TopAdvertisementBeanList', ADVERT) {
+export class TopAdvertisementBeanList extends recordClass('TopAdvertisementBeanList', ADVERT, { strict: true }) {
   productTarget() {
     return productOf(this.link);
   }
 }
 
 /** One advert of the lower banner. */
-export class IndexFooterAdvertisementList extends recordClass('IndexFooterAdvertisementList', ADVERT) {
+export class IndexFooterAdvertisementList extends recordClass('IndexFooterAdvertisementList', ADVERT, { strict: true }) {
   productTarget() {
     return productOf(this.link);
   }
@@ -74,10 +74,10 @@ export class IndexFooterAdvertisementList extends recordClass('IndexFooterAdvert
 export class Data extends recordClass('Data', {
   indexFooterAdvertisementList: records(() => IndexFooterAdvertisementList),
   topAdvertisementBeanList: records(() => TopAdvertisementBeanList),
-}) {}
+}, { strict: true }) {}
 
 /** The index adverts answer. */
-export class MallAdBean extends recordClass('MallAdBean', envelope(obj(() => Data))) {
+export class MallAdBean extends recordClass('MallAdBean', envelope(obj(() => Data)), { strict: true }) {
   /** The top adverts the requester keeps: empty unless the answer succeeded. */
   topAds(): TopAdvertisementBeanList[] {
     return this.ret === '0' ? (this.data?.topAdvertisementBeanList ?? []) : [];

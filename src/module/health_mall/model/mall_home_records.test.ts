@@ -48,7 +48,7 @@ describe('HotProductBean', () => {
   it('takes 9 and 9.0 alike for the member discounts', () => {
     expect(Goods_list.fromJson({ generalMemberDiscount: 9 }).generalMemberDiscount).toBe(9);
     expect(Goods_list.fromJson({ generalMemberDiscount: 9.0 }).generalMemberDiscount).toBe(9);
-    expect(Goods_list.fromJson({ generalMemberDiscount: '9' }).generalMemberDiscount).toBeNull();
+    expect(() => Goods_list.fromJson({ generalMemberDiscount: '9' })).toThrow(TypeError);
   });
 });
 
@@ -82,8 +82,7 @@ describe('MallAdBean', () => {
     const topOnly = MallAdBean.fromJson({ ret: '0', data: { topAdvertisementBeanList: [] } });
     expect(topOnly.footerAds()).toEqual([]);
     expect(topOnly.data!.toJson()).toEqual({ topAdvertisementBeanList: [] });
-    expect(MallAdBean.fromJson({ ret: '0', data: '' }).data).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => MallAdBean.fromJson({ ret: '0', data: '' })).toThrow(TypeError);
   });
 
   it('writes an advert with all 23 keys, integers as integers', () => {

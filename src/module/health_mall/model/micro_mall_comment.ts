@@ -24,7 +24,7 @@ export class MicroCommentData extends recordClass('MicroCommentData', {
   length: 'text',
   memberUrl: 'text',
   toMemberUrl: 'text',
-}) {
+}, { strict: true }) {
   /** A comment is liked only when its flag is "1". */
   isLiked(): boolean {
     return this.likeFlg === '1';
@@ -35,7 +35,7 @@ export class MicroCommentData extends recordClass('MicroCommentData', {
 export class MicroMallComment extends recordClass('MicroMallComment', {
   ...envelope(records(() => MicroCommentData)),
   total: 'int',
-}) {
+}, { strict: true }) {
   /** How many comments the server sent (unreadable ones included). */
   sentCount(): number {
     return sentLength(this, 'data');

@@ -49,13 +49,16 @@ describe('micro-shop records on the demo answers', () => {
     for (const [address, video] of cases) expect(isVideoAddress(address)).toBe(video);
   });
 
-  it('keeps the number kinds of each record apart', () => {
-    const goods = ShoppingDetaiLGoodsListData.fromJson({ microMallId: 3101, mobilePrice: 12, marketPrice: 12.0, lowestPrice: '12.0' });
-    expect([goods.microMallId, goods.mobilePrice, goods.marketPrice, goods.lowestPrice]).toEqual([null, 12, 12, null]);
-    expect(faults.list).toHaveLength(2);
-    const feed = SmallShoppingBean.fromJson({ ret: '0', total: '12', data: [{ id: '3101' }, { id: 3102 }] });
-    expect(feed.total).toBeNull();
-    expect(feed.data!.map((p) => p.id)).toEqual([null, 3102]);
+  it('keeps the number kinds of each record apart: a number in a text key, or a text in a number key, fails the answer', () => {
+    const goods = ShoppingDetaiLGoodsListData.fromJson({ microMallId: '3101', mobilePrice: 12, marketPrice: 12.0, lowestPrice: 12.5 });
+    expect([goods.microMallId, goods.mobilePrice, goods.marketPrice, goods.lowestPrice]).toEqual(['3101', 12, 12, 12.5]);
+    expect(() => ShoppingDetaiLGoodsListData.fromJson({ microMallId: 3101 })).toThrow(TypeError);
+    expect(() => ShoppingDetaiLGoodsListData.fromJson({ lowestPrice: '12.0' })).toThrow(TypeError);
+    const feed = SmallShoppingBean.fromJson({ ret: '0', total: 12, data: [{ id: 3102 }] });
+    expect([feed.total, feed.data!.map((p) => p.id)]).toEqual([12, [3102]]);
+    expect(() => SmallShoppingBean.fromJson({ ret: '0', total: '12' })).toThrow(TypeError);
+    expect(() => SmallShoppingBean.fromJson({ ret: '0', data: [{ id: '3101' }, { id: 3102 }] })).toThrow(TypeError);
+    expect(faults.list).toEqual([]);
   });
 
   it('leaves the list absent without data, and empty for []', () => {

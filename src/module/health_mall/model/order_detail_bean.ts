@@ -123,7 +123,7 @@ const orderGoodsTable = {
 const lineMarks = ['1', '3', '4', '6', '7', '优惠众筹'] as const;
 
 /** An order goods line (also the goods line of the order list entries). */
-export class OrderGoods extends recordClass('OrderGoods', orderGoodsTable) {
+export class OrderGoods extends recordClass('OrderGoods', orderGoodsTable, { strict: true }) {
   /** A line built by a page: only the values given, every other field empty. */
   static create(
     goodsImg: string | null,
@@ -189,7 +189,7 @@ export class GroupOrder extends recordClass('GroupOrder', {
   memberAccount: 'text',
   showName: 'text',
   avatar: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** A coupon used by the order. */
 export class OrderCoupon extends recordClass('OrderCoupon', {
@@ -236,7 +236,7 @@ export class OrderCoupon extends recordClass('OrderCoupon', {
   freightDiscounts: 'any',
   discountAmount: 'num',
   isAvailableByTamoBi: 'text',
-}) {
+}, { strict: true }) {
   /** "00" is a goods coupon; any other type a postage coupon. */
   isGoodsCoupon(): boolean {
     return this.couponType === '00';
@@ -344,7 +344,7 @@ export class MallOrderDetailBean extends recordClass('MallOrderDetailBean', {
   detaileAddress: 'text',
   shoppingInfoId: 'text',
   relsaveTime: 'text',
-}) {
+}, { strict: true }) {
   /** The close reason shown after "关闭原因：". */
   closeReason(): string {
     return closeReasonText(this.cancelType);

@@ -128,11 +128,11 @@ describe('confirm-order records, edge cases', () => {
     expect(Object.keys(new OrderConfirmActivityDetailBeanList().toJson())).toHaveLength(12);
   });
 
-  it('keeps a boolean immediately and logs the text "true" as a fault', () => {
+  it('keeps a boolean immediately; the text "true" fails the answer', () => {
     expect(OrderGoodsData.fromJson({ immediately: true }).immediately).toBe(true);
     expect(faults.list).toEqual([]);
-    expect(OrderGoodsData.fromJson({ immediately: 'true' }).immediately).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => OrderGoodsData.fromJson({ immediately: 'true' })).toThrow(TypeError);
+    expect(() => OrderGoodsBean.fromJson({ ret: '0', data: { ...confirmOrderData, immediately: 'true' } })).toThrow(TypeError);
   });
 
   it('takes "" as no list in the goods coupon map, reads [] as an empty list, writes an empty map for none', () => {

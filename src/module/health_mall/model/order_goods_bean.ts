@@ -61,7 +61,7 @@ export class ActivitiesGoodItemBean extends recordClass('ActivitiesGoodItemBean'
   scopeOfActivity: 'text',
   groupOrderFlag: 'bool',
   activitiesGoodItemBeanListList: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** One activity applied to a goods line. */
 export class OrderConfirmActivityDetailBeanList extends recordClass('OrderConfirmActivityDetailBeanList', {
@@ -78,7 +78,7 @@ export class OrderConfirmActivityDetailBeanList extends recordClass('OrderConfir
   activityFlag: 'text',
   activityFlagMsg: 'text',
   activity_price: 'text',
-}) {
+}, { strict: true }) {
   /** The type code from the entry, else from its activity record. */
   hasType(code: string): boolean {
     return this.promotionType === code || this.activitiesGoodItemBean?.activitiesTpye === code;
@@ -145,7 +145,7 @@ export class OrderConfirmDetailForms extends recordClass('OrderConfirmDetailForm
   ...detailFormsHead,
   goods_price: 'text',
   ...detailFormsTail,
-}) {}
+}, { strict: true }) {}
 
 /** One warehouse's part of the order. */
 export class OrderConfirmBeanList extends recordClass('OrderConfirmBeanList', {
@@ -163,7 +163,7 @@ export class OrderConfirmBeanList extends recordClass('OrderConfirmBeanList', {
   discountAmount: 'any',
   isRealName: 'text',
   orderConfirmDetailForms: records(() => OrderConfirmDetailForms),
-}) {}
+}, { strict: true }) {}
 
 const orderGoodsListTable = {
   ...detailFormsHead,
@@ -181,7 +181,7 @@ const orderGoodsListWriteOrder = (() => {
 })();
 
 /** One goods line of the order as the confirm page shows it. */
-export class OrderGoodsList extends recordClass('OrderGoodsList', orderGoodsListTable, orderGoodsListWriteOrder) {
+export class OrderGoodsList extends recordClass('OrderGoodsList', orderGoodsListTable, { writeOrder: orderGoodsListWriteOrder, strict: true }) {
   /** The first of the comma-separated, scheme-relative pictures. */
   firstImage(): string {
     return (this.goods_img ?? '').split(',')[0];
@@ -228,7 +228,7 @@ export class MemberAddressFormBean extends recordClass('MemberAddressFormBean', 
   cancelFlag: 'any',
   modifyDate: 'text',
   authId: 'text',
-}) {}
+}, { strict: true }) {}
 
 const couponTable = {
   couponFee: 'any',
@@ -258,7 +258,7 @@ export interface CouponCard {
 
 /** The coupon record class of either list: same keys, same card texts. */
 function couponRecord(name: string) {
-  return class Coupon extends recordClass(name, couponTable) implements CouponCard {
+  return class Coupon extends recordClass(name, couponTable, { strict: true }) implements CouponCard {
     /** "全部邮费" for a face value of 0 (a freight coupon covering the whole postage), else "￥" and the value. */
     faceValueText(): string {
       const d = amountOf(this.couponFee);
@@ -287,13 +287,13 @@ export class NotApplicableCouponList extends couponRecord('NotApplicableCouponLi
 export class MemberCouponCategoryMap extends recordClass('MemberCouponCategoryMap', {
   applicableCouponList: records(() => ApplicableCouponList, { emptyNone: true }),
   notApplicableCouponList: records(() => NotApplicableCouponList, { emptyNone: true }),
-}) {}
+}, { strict: true }) {}
 
 /** The freight coupons of the order. */
 export class MemberFreightCouponCategoryMap extends recordClass('MemberFreightCouponCategoryMap', {
   applicableCouponList: records(() => ApplicableCouponList),
   notApplicableCouponList: records(() => NotApplicableCouponList),
-}) {}
+}, { strict: true }) {}
 
 /** What the created order needs of a group buy, given to the confirm page. */
 export interface GroupBuyContext {
@@ -350,7 +350,7 @@ export class OrderGoodsData extends recordClass('OrderGoodsData', {
   memberIntegral: 'any',
   activityFlag: 'text',
   freightType: 'text',
-}) {
+}, { strict: true }) {
   /**
    * The activity message sent with the created order, rebuilt from each answer: at most one
    * object per goods line, from its first entry that gives one; full reductions give none.
@@ -478,4 +478,5 @@ export class OrderGoodsData extends recordClass('OrderGoodsData', {
 export class OrderGoodsBean extends recordClass(
   'OrderGoodsBean',
   envelope(obj(() => OrderGoodsData, { emptyNone: true })),
+  { strict: true },
 ) {}

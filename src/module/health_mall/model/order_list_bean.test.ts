@@ -71,12 +71,11 @@ describe('CrowdFundingBean', () => {
     expect([first.headerText(), second.headerText()]).toEqual(['待开奖', '待收货']);
   });
 
-  it('takes a text discount that the order list entry would not, and logs a number there', () => {
+  it('takes a text discount that the order list entry would not; a number fails the entry here', () => {
     expect(CrowdFundingBean.fromJson(crowdfundingEntry({ discount_amount: '2.50' })).discount_amount).toBe('2.50');
     expect(faults.list).toEqual([]);
-    expect(MallOrderListBean.fromJson({ discount_amount: '2.50' }).discount_amount).toBeNull();
-    expect(CrowdFundingBean.fromJson(crowdfundingEntry({ discount_amount: 2.5 })).discount_amount).toBeNull();
-    expect(faults.list).toHaveLength(2);
+    expect(() => MallOrderListBean.fromJson({ discount_amount: '2.50' })).toThrow(TypeError);
+    expect(() => CrowdFundingBean.fromJson(crowdfundingEntry({ discount_amount: 2.5 }))).toThrow(TypeError);
   });
 
   it.each<[string, string, string[]]>([

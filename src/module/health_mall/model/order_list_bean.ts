@@ -10,7 +10,7 @@ export class OrderHouseList extends recordClass('OrderHouseList', {
   house_id: 'text',
   house_name: 'text',
   order_goods_list: records(() => OrderGoods),
-}) {}
+}, { strict: true }) {}
 
 /** The money line parts, in this order, each shown when its value is above 0. */
 const moneyLineParts = [
@@ -69,7 +69,7 @@ export class MallOrderListBean extends recordClass('MallOrderListBean', {
   ...orderEntryHead,
   order_goods_list: records(() => OrderGoods),
   ...orderEntryTail,
-}) {
+}, { strict: true }) {
   /** The state text at the right of the row's header; '' when none. */
   stateText(): string {
     return this.order_status_code ?? '';

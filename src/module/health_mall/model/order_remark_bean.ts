@@ -11,7 +11,7 @@ export class Tag extends recordClass('Tag', {
   name: 'text',
   id: 'text',
   checked: 'bool',
-}) {
+}, { strict: true }) {
   static of(name: string | null, id: string | null, checked: boolean | null = null): Tag {
     const tag = new Tag();
     tag.name = name;
@@ -40,7 +40,7 @@ export class GoodsEvaluateFormList extends recordClass('GoodsEvaluateFormList', 
   orderDetailId: 'text',
   imageUrlList: texts(),
   videoUrlList: texts(),
-}) {
+}, { strict: true }) {
   /** Stars under "描述相符". */
   evaluateOrderShip(stars: number): void {
     this.evaluate_order_ship = stars;
@@ -80,7 +80,7 @@ export class EvaluateAddedList extends recordClass('EvaluateAddedList', {
   evaluate_goods_con: 'text',
   evaluate_picture: texts(),
   evaluate_video: texts(),
-}) {
+}, { strict: true }) {
   addImage(url: string): boolean {
     const list = (this.evaluate_picture ??= []);
     if (list.length >= maxReviewPictures) return false;
@@ -109,7 +109,7 @@ export class OrderRemarkBean extends recordClass('OrderRemarkBean', {
   goodsEvaluateFormList: records(() => GoodsEvaluateFormList),
   user_id: 'text',
   order_id: 'text',
-}) {
+}, { strict: true }) {
   static start(): OrderRemarkBean {
     const bean = new OrderRemarkBean();
     bean.goodsEvaluateFormList = [];
@@ -159,7 +159,7 @@ export class OrderRemarkBean extends recordClass('OrderRemarkBean', {
 export class OrderAddRemarkBean extends recordClass('OrderAddRemarkBean', {
   evaluateAddedList: records(() => EvaluateAddedList),
   user_id: 'text',
-}) {
+}, { strict: true }) {
   static start(): OrderAddRemarkBean {
     const bean = new OrderAddRemarkBean();
     bean.evaluateAddedList = [];
@@ -208,6 +208,7 @@ export function followUpReviewIdOf(lines: readonly { evaluate_id: unknown }[]): 
  * The review id each follow-up entry carries: its own goods line's "evaluate_id", so that every
  * entry names the one review it follows up. A line without one (the own-reviews list builds its
  * line from the review) takes the id the page was opened with.
+ * Mend (plainly wrong result): the joined "11, 12" names no review, so the shop could not match it.
  */
 export function followUpIdsOf(lines: readonly { evaluate_id: unknown }[], openedWith: string): string[] {
   return lines.map((l) => {

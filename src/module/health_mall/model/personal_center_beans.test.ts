@@ -32,9 +32,8 @@ describe('personal-centre records', () => {
     expect(MyFavoriteGoodsBean.fromJson({ data: { goods_list: [] } }).data!.goods_list).toEqual([]);
   });
 
-  it('logs a favourites answer whose data is the empty text, unlike the counts', () => {
-    expect(MyFavoriteGoodsBean.fromJson({ ret: '0', data: '' }).data).toBeNull();
-    expect(faults.list).toHaveLength(1);
+  it('fails a favourites answer whose data is the empty text, unlike the counts', () => {
+    expect(() => MyFavoriteGoodsBean.fromJson({ ret: '0', data: '' })).toThrow(TypeError);
   });
 
   it('read the profile, with the default picture for an empty avatar and a boolean password flag only', () => {
@@ -42,7 +41,6 @@ describe('personal-centre records', () => {
     expect([info.user_name, info.is_amended_pwd]).toEqual(['王丽华', true]);
     expect(MallUserInfoBean.fromJson({ avatar: '' }).avatarOrDefault()).toBe('assets/images/health_mall/ic_mall_default_profile_picture.png');
     expect(faults.list).toEqual([]);
-    expect(MallUserInfoBean.fromJson({ is_amended_pwd: 'true' }).is_amended_pwd).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => MallUserInfoBean.fromJson({ is_amended_pwd: 'true' })).toThrow(TypeError);
   });
 });

@@ -8,7 +8,7 @@ export class OrderCountData extends recordClass('Data', {
   dfh: 'text',
   dsh: 'text',
   dpj: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** The personal-centre entries with the count each shows and the order-list filter it opens. */
 export const orderCountEntries = [
@@ -24,6 +24,7 @@ export const allOrdersFilter = '-1';
 export class PersonalCenterOrderCountBean extends recordClass(
   'PersonalCenterOrderCountBean',
   envelope(obj(() => OrderCountData, { emptyNone: true })),
+  { strict: true },
 ) {
   /**
    * The badge of an entry: null (no badge) for the text "null"; an empty badge when the record
@@ -49,7 +50,7 @@ export class MallUserInfoBean extends recordClass('MallUserInfoBean', {
   birthday: 'text',
   is_amended_pwd: 'bool',
   old_password: 'text',
-}) {
+}, { strict: true }) {
   static readonly defaultAvatar = 'assets/images/health_mall/ic_mall_default_profile_picture.png';
 
   /** The picture shown clipped to a circle; the default one for an empty address. */
@@ -83,7 +84,7 @@ export class FavoriteGoods extends recordClass('FavoriteGoods', {
   activitiesRule: 'text',
   activitiesIntroduction: 'text',
   tamocoinUseQuantity: 'text',
-}) {
+}, { strict: true }) {
   imageUrl(): string {
     return `http:${this.goods_img ?? ''}`;
   }
@@ -92,9 +93,9 @@ export class FavoriteGoods extends recordClass('FavoriteGoods', {
 export class FavoriteGoodsData extends recordClass('Data', {
   goods_list: records(() => FavoriteGoods),
   invalid_goods_list: 'list',
-}) {}
+}, { strict: true }) {}
 
-export class MyFavoriteGoodsBean extends recordClass('MyFavoriteGoodsBean', envelope(obj(() => FavoriteGoodsData))) {
+export class MyFavoriteGoodsBean extends recordClass('MyFavoriteGoodsBean', envelope(obj(() => FavoriteGoodsData)), { strict: true }) {
   /** The `goods_ids` field of the deletion: the ticked goods' ids joined by ",". */
   static deletionIds(ticked: readonly FavoriteGoods[]): string {
     return ticked.map((g) => g.goods_id ?? '').join(',');

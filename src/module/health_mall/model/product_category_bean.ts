@@ -5,7 +5,7 @@ export class Three_level_list extends recordClass('Three_level_list', {
   three_level_name: 'text',
   three_level_url: 'text',
   three_level_id: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** One second-level category; its children are read last. */
 export class Second_level_list extends recordClass('Second_level_list', {
@@ -13,7 +13,7 @@ export class Second_level_list extends recordClass('Second_level_list', {
   second_level_url: 'text',
   second_level_id: 'text',
   three_level_list: records(() => Three_level_list),
-}) {
+}, { strict: true }) {
   imageUrl(): string {
     return categoryImageUrl(this.second_level_url);
   }
@@ -25,7 +25,7 @@ export class First_level_list extends recordClass('First_level_list', {
   first_level_name: 'text',
   first_level_url: 'text',
   first_level_id: 'text',
-}) {
+}, { strict: true }) {
   imageUrl(): string {
     return categoryImageUrl(this.first_level_url);
   }
@@ -46,10 +46,10 @@ export function categoryImageUrl(url: string | null): string {
 export class Data extends recordClass('Data', {
   first_level_list: records(() => First_level_list),
   total: 'int',
-}) {}
+}, { strict: true }) {}
 
 /** The category tree answer. */
-export class ProductCategoryBean extends recordClass('ProductCategoryBean', envelope(obj(() => Data))) {
+export class ProductCategoryBean extends recordClass('ProductCategoryBean', envelope(obj(() => Data)), { strict: true }) {
   /** The first-level categories the requester keeps: empty unless the answer succeeded. */
   categories(): First_level_list[] {
     return this.ret === '0' ? (this.data?.first_level_list ?? []) : [];

@@ -62,7 +62,7 @@ describe('ProductCommentBean', () => {
     expect(faults.list).toEqual([]);
   });
 
-  it('reads the empty text of the lists as none, and of data as a fault', () => {
+  it('reads the empty text of the lists as none; in data it fails the answer', () => {
     expect(CommentData.fromJson({ evaluatesList: '' }).evaluatesList).toBeNull();
     const r = GoodsEvalList.fromJson({ scorePicList: '', evaluate_added_picture: '' });
     expect([r.scorePicList, r.scoreVidList, r.evaluate_added_picture]).toEqual([[], [], null]);
@@ -70,8 +70,7 @@ describe('ProductCommentBean', () => {
     expect(r.toJson().scoreVidList).toEqual([]);
     expect('evaluate_added_picture' in r.toJson()).toBe(false);
     expect(faults.list).toEqual([]);
-    expect(ProductCommentBean.fromJson({ ret: '0', data: '' }).data).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => ProductCommentBean.fromJson({ ret: '0', data: '' })).toThrow(TypeError);
   });
 
   it('names the reviewer by anonymity', () => {

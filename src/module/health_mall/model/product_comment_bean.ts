@@ -6,9 +6,9 @@ import { NumUtil } from '@/common/util/num_util';
 const sameShape = { id: 'text', url: 'text' } as const;
 
 /** One picture of a follow-up review. */
-export class Evaluate_added_picture extends recordClass('Evaluate_added_picture', sameShape) {}
+export class Evaluate_added_picture extends recordClass('Evaluate_added_picture', sameShape, { strict: true }) {}
 /** One video of a follow-up review. */
-export class Evaluate_added_video extends recordClass('Evaluate_added_video', sameShape) {}
+export class Evaluate_added_video extends recordClass('Evaluate_added_video', sameShape, { strict: true }) {}
 
 /** The name shown for a member who left no name: a function so the app's user-name rule can be used. */
 export type UserNameFormatter = (nameOrMobile: string | null) => string;
@@ -41,7 +41,7 @@ export class GoodsEvalList extends recordClass('GoodsEvalList', {
   showName: 'text',
   userCode: 'text',
   mobile: 'text',
-}) {
+}, { strict: true }) {
   /**
    * The reviewer's name: "0" the member name (or the mobile through the user-name rule when the name
    * is empty), "1" "匿名用户", any other value no name.
@@ -97,7 +97,7 @@ export class EvaluatesList extends recordClass('EvaluatesList', {
   goodsEvalList: records(() => GoodsEvalList, { emptyNone: true }),
   total: 'int',
   rate: 'text',
-}) {
+}, { strict: true }) {
   /** How many reviews the server sent on this page (unreadable ones included). */
   sentCount(): number {
     return sentLength(this, 'goodsEvalList');
@@ -115,7 +115,7 @@ export class CommentData extends recordClass('CommentData', {
   evaluateHighNum: 'int',
   evaluateHighPecent: 'real',
   evalStar: 'real',
-}) {
+}, { strict: true }) {
   /** The entry of a category ("" when none was asked for), or null. */
   entryFor(type: string | null | undefined): EvaluatesList | null {
     return this.evaluatesList?.find((e) => e.type === (type ?? '')) ?? null;
@@ -143,7 +143,7 @@ export class CommentData extends recordClass('CommentData', {
 }
 
 /** The product reviews answer. */
-export class ProductCommentBean extends recordClass('ProductCommentBean', envelope(obj(() => CommentData))) {
+export class ProductCommentBean extends recordClass('ProductCommentBean', envelope(obj(() => CommentData)), { strict: true }) {
   /** "好评率: N%" of the product detail; 100 before any answer. */
   static highRateText(data: CommentData | null): string {
     return `好评率: ${data ? data.highRatePercent() : '100'}%`;

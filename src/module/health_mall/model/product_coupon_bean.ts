@@ -18,7 +18,7 @@ export class CouponData extends recordClass('CouponData', {
   startTime: 'text',
   endTime: 'text',
   couponCategoryId: 'text',
-}) {
+}, { strict: true }) {
   /** Taken already: only the integer -1 counts (the text "-1" does not). */
   isTaken(): boolean {
     return this.sumCouType === -1;
@@ -49,6 +49,7 @@ export class CouponData extends recordClass('CouponData', {
 export class ProductCouponBean extends recordClass(
   'ProductCouponBean',
   envelope(records(() => CouponData, { emptyNone: true })),
+  { strict: true },
 ) {
   /** The coupon list after this answer: without a list the current one stays. */
   couponsAfter(current: CouponData[]): CouponData[] {

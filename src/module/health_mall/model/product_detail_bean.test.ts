@@ -56,38 +56,22 @@ describe('ProductDetailData edge cases', () => {
     expect(d.activitiesGoodItemBeanListList).toBeNull();
     expect(faults.list).toEqual([]);
 
-    const tree = detail(withChanges(coq10Detail, { standardTreeMap: '', attrDicContList: '' }));
-    expect(tree.standardTreeMap).toBeNull();
-    expect(tree.attrDicContList).toBeNull();
-    expect(faults.list).toHaveLength(2);
+    expect(() => detail(withChanges(coq10Detail, { standardTreeMap: '' }))).toThrow(TypeError);
+    expect(() => detail(withChanges(coq10Detail, { attrDicContList: '' }))).toThrow(TypeError);
   });
 
-  it('keeps the rest of the detail when one value has the wrong kind', () => {
-    const cases: [string, unknown][] = [
-      ['goods_price', 12.5],
-      ['checked', 'true'],
-      ['selected', 'true'],
-    ];
-    for (const [key, value] of cases) {
-      faults.list.length = 0;
-      const json = structuredClone(coq10Detail) as Record<string, unknown>;
-      if (key === 'goods_price') json.goods_price = value;
-      if (key === 'checked') (json.standardTreeMap as Record<string, unknown>[])[1].checked = value;
-      if (key === 'selected') (json.activitiesGoodItemBeanListList as Record<string, unknown>[])[0].selected = value;
-      const d = detail(json);
-      expect(d.goods_name).toBe(coq10Detail.goods_name);
-      expect(d.standardTreeMap).toHaveLength(2);
-      expect(d.activitiesGoodItemBeanListList).toHaveLength(2);
-      expect(faults.list, key).toHaveLength(1);
-    }
-    const priced = detail(withChanges(coq10Detail, { goods_price: 12.5 }));
-    expect(priced.goods_price).toBeNull();
-  });
-
-  it('leaves out an activity that is not an object and keeps the others', () => {
-    const d = detail(withChanges(coq10Detail, { activitiesGoodItemBeanListList: ['junk', coq10Detail.activitiesGoodItemBeanListList[1]] }));
-    expect(d.activityTypes()).toEqual(['3']);
-    expect(faults.list).toHaveLength(1);
+  // [where, how the demo answer is spoilt]
+  it.each<[string, (answer: { data: Record<string, unknown> } & Record<string, unknown>) => void]>([
+    ['goods_price as the number 12.5', (a) => (a.data.goods_price = 12.5)],
+    ['a specification checked as the text "true"', (a) => ((a.data.standardTreeMap as Record<string, unknown>[])[1].checked = 'true')],
+    ['an activity selected as the text "true"', (a) => ((a.data.activitiesGoodItemBeanListList as Record<string, unknown>[])[0].selected = 'true')],
+    ['an activity that is not an object', (a) => ((a.data.activitiesGoodItemBeanListList as unknown[])[0] = 'junk')],
+    ['the envelope total as a number', (a) => (a.total = 12)],
+  ])('%s fails the whole detail answer', (_where, spoil) => {
+    const answer = structuredClone(productDetailAnswers['40231']) as { data: Record<string, unknown> } & Record<string, unknown>;
+    spoil(answer);
+    expect(() => ProductDetailBean.fromJson(answer)).toThrow(TypeError);
+    expect(ProductDetailBean.fromJson(productDetailAnswers['40231']).data?.goods_name).toBe(coq10Detail.goods_name);
   });
 
   it('keeps standard_count as it arrives and prints it the same way', () => {

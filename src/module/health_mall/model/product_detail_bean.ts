@@ -11,7 +11,7 @@ export class ActivitiesGoodItemBeanList extends recordClass('ActivitiesGoodItemB
   rulesId: 'text',
   ...GROUP_BUY_KEYS,
   ...ACTIVITY_END_KEYS,
-}) {
+}, { strict: true }) {
   /** Start of the activity in epoch milliseconds; only a JSON integer counts. */
   activityStart(): number | null {
     return epochMs(this.activitiesTimeStart);
@@ -62,7 +62,7 @@ function epochMs(value: unknown): number | null {
 }
 
 /** One second-level option of a product (a size under a flavour, say). */
-export class Children extends recordClass('Children', { itemId: 'text', checked: 'bool', label: 'text' }) {}
+export class Children extends recordClass('Children', { itemId: 'text', checked: 'bool', label: 'text' }, { strict: true }) {}
 
 /** One first-level option of a product, with its second-level options. */
 export class StandardTreeMap extends recordClass('StandardTreeMap', {
@@ -70,13 +70,13 @@ export class StandardTreeMap extends recordClass('StandardTreeMap', {
   checked: 'bool',
   label: 'text',
   children: records(() => Children),
-}) {}
+}, { strict: true }) {}
 
 /** One product parameter. */
-export class AttrDicContList extends recordClass('AttrDicContList', { dicId: 'text', dicName: 'text', dicValue: 'text' }) {}
+export class AttrDicContList extends recordClass('AttrDicContList', { dicId: 'text', dicName: 'text', dicValue: 'text' }, { strict: true }) {}
 
 /** One goods image. */
-export class GoodsImgs extends recordClass('GoodsImgs', { img_id: 'text', img_url: 'text', img_thumbnail: 'text' }) {}
+export class GoodsImgs extends recordClass('GoodsImgs', { img_id: 'text', img_url: 'text', img_thumbnail: 'text' }, { strict: true }) {}
 
 /** The state of a one-yuan crowdfunding of a goods item. */
 export class CrowDetailBean extends recordClass('CrowDetailBean', {
@@ -92,7 +92,7 @@ export class CrowDetailBean extends recordClass('CrowDetailBean', {
   monistic_support_num: 'text',
   achieveflag: 'text',
   dateFlag: 'text',
-}) {
+}, { strict: true }) {
   /** Read by name by the badge row of the product cards. */
   get activityStatus(): string | null {
     return this.activity_status;
@@ -264,7 +264,7 @@ const DETAIL_WRITE_ORDER = (() => {
 })();
 
 /** The whole description of one goods item. */
-export class ProductDetailData extends recordClass('ProductDetailData', DETAIL_TABLE, DETAIL_WRITE_ORDER) {
+export class ProductDetailData extends recordClass('ProductDetailData', DETAIL_TABLE, { writeOrder: DETAIL_WRITE_ORDER, strict: true }) {
   /** Read by name by the product cards, which take several goods records. */
   get itemId(): string | null {
     return this.item_id;
@@ -368,4 +368,5 @@ export class ProductDetailData extends recordClass('ProductDetailData', DETAIL_T
 export class ProductDetailBean extends recordClass(
   'ProductDetailBean',
   envelope(obj(() => ProductDetailData, { emptyNone: true })),
+  { strict: true },
 ) {}

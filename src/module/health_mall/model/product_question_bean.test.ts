@@ -17,21 +17,23 @@ describe('ProductQuestionBean', () => {
     expect(bean.toJson()).toEqual(questionAnswer);
   });
 
-  it('treats data "" and contList "" as faults, without losing the answer', () => {
-    const blank = ProductQuestionBean.fromJson({ ret: '0', data: '' });
-    expect([blank.ret, blank.data]).toEqual(['0', null]);
-    const noList = ProductQuestionBean.fromJson({ ret: '0', data: { contList: '', total: 3 } });
-    expect([noList.data!.contList, noList.data!.total]).toEqual([null, 3]);
-    expect(faults.list).toHaveLength(2);
-    expect(ProductQuestionBean.fromJson({ ret: '0', data: null }).data).toBeNull();
+  it.each<[string, unknown]>([
+    ['data ""', ''],
+    ['contList ""', { contList: '', total: 3 }],
+    ['a question that is not an object', { contList: [{ question_id: 'a' }, 7], total: 2 }],
+    ['a total as text', { contList: [], total: '3' }],
+    ['an answer text as a number', { contList: [{ question_id: 'a', respList: [{ respCont: 5 }] }] }],
+  ])('%s fails the whole answer', (_name, data) => {
+    expect(() => ProductQuestionBean.fromJson({ ret: '0', data })).toThrow(TypeError);
   });
 
-  it('pages by what the server sent, so a dropped question does not keep paging open', () => {
-    const data = QuestionData.fromJson({ contList: [{ question_id: 'a' }, 7, { question_id: 'b' }], total: 3 });
-    expect(data.contList).toHaveLength(2);
-    expect(data.sentCount()).toBe(3);
-    expect(data.mayHaveMore(data.sentCount())).toBe(false);
-    expect(data.mayHaveMore(2)).toBe(true);
+  it('reads data null as none, and pages by what the server sent against its total', () => {
+    expect(ProductQuestionBean.fromJson({ ret: '0', data: null }).data).toBeNull();
+    const data = QuestionData.fromJson({ contList: [{ question_id: 'a' }, { question_id: 'b' }], total: 3 });
+    expect(data.sentCount()).toBe(2);
+    expect(data.mayHaveMore(data.sentCount())).toBe(true);
+    expect(data.mayHaveMore(3)).toBe(false);
+    expect(faults.list).toEqual([]);
   });
 
   it('writes no respList for a question read without one, and stands in "" for a missing answer text', () => {

@@ -6,7 +6,7 @@ export class RespList extends recordClass('RespList', {
   questionId: 'text',
   respCont: 'text',
   respUserId: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** One question with its answers. */
 export class ContList extends recordClass('ContList', {
@@ -15,7 +15,7 @@ export class ContList extends recordClass('ContList', {
   question_Cont: 'text',
   respList: records(() => RespList),
   total: 'int',
-}) {
+}, { strict: true }) {
   /** "N个回答" on the product detail counts the answers sent. */
   answerCountText(): string {
     return `${this.respList?.length ?? 0}个回答`;
@@ -36,7 +36,7 @@ export class ContList extends recordClass('ContList', {
 export class QuestionData extends recordClass('QuestionData', {
   contList: records(() => ContList),
   total: 'int',
-}) {
+}, { strict: true }) {
   /** How many questions the server sent on this page (unreadable ones included). */
   sentCount(): number {
     return sentLength(this, 'contList');
@@ -49,7 +49,7 @@ export class QuestionData extends recordClass('QuestionData', {
 }
 
 /** The product questions answer. */
-export class ProductQuestionBean extends recordClass('ProductQuestionBean', envelope(obj(() => QuestionData))) {
+export class ProductQuestionBean extends recordClass('ProductQuestionBean', envelope(obj(() => QuestionData)), { strict: true }) {
   /** "问大家(N)": the total of the last answer, 0 before any. */
   static headerText(data: QuestionData | null): string {
     return `问大家(${data?.total ?? 0})`;

@@ -52,11 +52,9 @@ describe('ProductRelatedBean', () => {
     expect(faults.list).toEqual([]);
   });
 
-  it('keeps the goods when isReturnTamo comes as text, leaving that field empty', () => {
-    const bean = ProductRelatedBean.fromJson({ ret: '0', data: { goods_list: [{ goods_id: '1', isReturnTamo: '1' }] } });
-    expect(bean.data!.goods_list![0].goods_id).toBe('1');
-    expect(bean.data!.goods_list![0].isReturnTamo).toBeNull();
-    expect(faults.list).toHaveLength(1);
+  it('fails the whole answer when isReturnTamo comes as text', () => {
+    expect(ProductRelatedBean.fromJson({ ret: '0', data: { goods_list: [{ goods_id: '1', isReturnTamo: 1 }] } }).data!.goods_list![0].isReturnTamo).toBe(1);
+    expect(() => ProductRelatedBean.fromJson({ ret: '0', data: { goods_list: [{ goods_id: '1', isReturnTamo: '1' }] } })).toThrow(TypeError);
   });
 
   it('writes the 162 keys of an activity, crowdNum last, promotion id under both keys', () => {

@@ -21,7 +21,7 @@ export class ActivitiesGoodItemBeanListList extends recordClass('ActivitiesGoodI
   ...GROUP_BUY_KEYS,
   ...ACTIVITY_END_KEYS,
   crowdNum: 'any',
-}) {}
+}, { strict: true }) {}
 
 /** One related goods item. */
 /** The keys a goods line of the home recommendations starts with. */
@@ -63,7 +63,7 @@ export class Goods_list extends recordClass('Goods_list', {
   vipMemberDiscount: 'any',
   staging: 'bool',
   activitiesGoodItemBeanListList: records(() => ActivitiesGoodItemBeanListList, { emptyNone: true }),
-}) {
+}, { strict: true }) {
   /**
    * The price of the related goods card (shown after "￥"): without activities the goods price (the
    * sales price when that is empty); one activity by its type; two activities the spot price of
@@ -95,10 +95,10 @@ export class Goods_list extends recordClass('Goods_list', {
 }
 
 /** The related goods under "data". */
-export class RelatedData extends recordClass('RelatedData', { goods_list: records(() => Goods_list) }) {}
+export class RelatedData extends recordClass('RelatedData', { goods_list: records(() => Goods_list) }, { strict: true }) {}
 
 /** The related goods answer. */
-export class ProductRelatedBean extends recordClass('ProductRelatedBean', envelope(obj(() => RelatedData, { emptyNone: true }))) {
+export class ProductRelatedBean extends recordClass('ProductRelatedBean', envelope(obj(() => RelatedData, { emptyNone: true })), { strict: true }) {
   /** The list the row shows after this answer: without data the current list stays. */
   goodsAfter(current: Goods_list[]): Goods_list[] {
     if (this.data === null) return current;

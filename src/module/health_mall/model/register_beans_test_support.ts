@@ -30,6 +30,52 @@ function answersFor(table: Table) {
   return answer;
 }
 
+/** Answers that hold, under each key of the table, a value of its own kind (or null), nested records included. */
+function wellTyped(table: Table, depth = 0): fc.Arbitrary<JsonMap> {
+  const scalar = (kind: string): fc.Arbitrary<unknown> => {
+    switch (kind) {
+      case 'text':
+        return fc.string({ maxLength: 6 });
+      case 'int':
+        return fc.integer();
+      case 'real':
+      case 'num':
+        return fc.double({ noNaN: true, noDefaultInfinity: true });
+      case 'bool':
+        return fc.boolean();
+      case 'map':
+        return fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 });
+      case 'list':
+        return fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 });
+      default:
+        return fc.jsonValue({ maxDepth: 1 });
+    }
+  };
+  const fields: Record<string, fc.Arbitrary<unknown>> = {};
+  for (const [key, kind] of Object.entries(table)) {
+    let value: fc.Arbitrary<unknown>;
+    if (typeof kind === 'string') value = scalar(kind);
+    else if (kind.kind === 'alias' || kind.kind === 'checked') value = scalar(kind.of);
+    else if (kind.kind === 'texts') value = fc.array(fc.string({ maxLength: 6 }), { maxLength: 3 });
+    else if (depth >= 3) value = fc.constant(null);
+    else if (kind.kind === 'object') value = wellTyped(kind.bean().table, depth + 1);
+    else value = fc.array(wellTyped(kind.bean().table, depth + 1), { maxLength: 2 });
+    const empty = typeof kind !== 'string' && 'emptyNone' in kind && kind.emptyNone === true ? [fc.constant('')] : [];
+    fields[key] = fc.oneof(value, fc.constant(null), ...empty);
+  }
+  return fc.record(fields, { requiredKeys: [] }) as fc.Arbitrary<JsonMap>;
+}
+
+/** Reads the answer, or fails it as a strict record does (a TypeError); anything else fails the test. */
+function readOrRefuse<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (e) {
+    if (!(e instanceof TypeError)) throw e;
+    return undefined;
+  }
+}
+
 // The properties take up to a second per bean: the beans are shared out over three files
 // (register_beans and register_beans_properties_1 and _2), which run side by side.
 const SHARES = 3;
@@ -39,7 +85,7 @@ export function describeBeanProperties(share: number): void {
   const beans = mallBeans.filter((_, i) => i % SHARES === share);
   describe('registered shop beans', () => {
     it.each(beans.map((bean) => [bean.recordName, bean] as const))(
-      '%s never throws on random JSON, from fromJson or from the factory, and reads back what it writes',
+      '%s reads every answer of the right kinds and reads back what it writes; any other answer reads or fails with a TypeError',
       (_name, beanClass) => {
         const bean = beanClass as unknown as { new (): object; table: Table; fromJson(json: unknown): { toJson(): JsonMap } };
         registerMallBeans();
@@ -47,12 +93,19 @@ export function describeBeanProperties(share: number): void {
         try {
           fc.assert(
             fc.property(fc.jsonValue(), (json) => {
-              bean.fromJson(json).toJson();
+              readOrRefuse(() => bean.fromJson(json).toJson());
             }),
             { numRuns: 50 },
           );
           fc.assert(
             fc.property(answersFor(bean.table), (json) => {
+              const built = readOrRefuse(() => BeanFactory.parseObject(beanClass as never, json) as { toJson(): JsonMap });
+              if (built !== undefined) expect(built).toBeInstanceOf(bean);
+            }),
+            { numRuns: 50 },
+          );
+          fc.assert(
+            fc.property(wellTyped(bean.table), (json) => {
               const built = BeanFactory.parseObject(beanClass as never, json) as { toJson(): JsonMap };
               expect(built).toBeInstanceOf(bean);
               // Compared as the wire carries it: JSON has no -0, so a written -0 reads back as 0.

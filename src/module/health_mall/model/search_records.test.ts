@@ -35,8 +35,8 @@ describe('search and category records on the demo answers', () => {
     const missing = ProductHistoryBean.fromJson({ ret: '0' });
     expect([empty.data, missing.data]).toEqual([[], null]);
     expect([empty.entries(), missing.entries()]).toEqual([[], []]);
-    expect(ProductHistoryBean.fromJson({ ret: '0', data: {} }).data).toBeNull();
-    expect(faults.list).toHaveLength(1);
+    expect(() => ProductHistoryBean.fromJson({ ret: '0', data: {} })).toThrow(TypeError);
+    expect(() => ProductHistoryBean.fromJson({ ret: '0', data: '' })).toThrow(TypeError);
   });
 });
 
@@ -59,12 +59,12 @@ describe('category tree', () => {
     expect(Second_level_list.fromJson({ second_level_url: '//img/b.png' }).imageUrl()).toBe('http://img/b.png');
   });
 
-  it('leaves a wrongly typed value empty and keeps the rest', () => {
-    const tree = ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: [{ first_level_name: 3, first_level_id: '1' }], total: '3' } });
-    expect(tree.data!.total).toBeNull();
-    expect(tree.data!.first_level_list![0].first_level_name).toBeNull();
-    expect(tree.data!.first_level_list![0].first_level_id).toBe('1');
-    expect(faults.list).toHaveLength(2);
-    expect(HotSearchBean.fromJson({ data: { hotWordsContBeanList: [{ id: 4 }] } }).words).toBeDefined();
+  it.each<[string, () => unknown]>([
+    ['a category name as a number', () => ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: [{ first_level_name: 3, first_level_id: '1' }] } })],
+    ['the category total as the text "3"', () => ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: [], total: '3' } })],
+    ['a category element that is not an object', () => ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: ['奶粉'] } })],
+    ['a hot word name as a number', () => HotSearchBean.fromJson({ ret: '0', data: { hotWordsContBeanList: [{ id: 4, name: 4 }] } })],
+  ])('%s fails the whole answer', (_name, read) => {
+    expect(read).toThrow(TypeError);
   });
 });

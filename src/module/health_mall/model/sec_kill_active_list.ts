@@ -20,7 +20,7 @@ export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanLis
   showGoodsPrice: 'text',
   itemId: 'text',
   isFree: 'text',
-}) {
+}, { strict: true }) {
   /**
    * The goods as a campaign goods answer item, for the horizontal goods card: build the campaign
    * record from it with its `fromJson`.
@@ -60,7 +60,7 @@ export class SecKillData extends recordClass('SecKillData', {
   total: 'int',
   activitiesGoodsBeanList: records(() => ActivitiesGoodsBeanList),
   promotionTamoDeduction: 'text',
-}) {
+}, { strict: true }) {
   /** The tab: a coming period shows its date over "HH:mm开始", a started one "今日秒杀" over "精选好货". */
   tabLabel(now: number): { title: string; subtitle: string } {
     const start = Number(this.activitiesTimeStart);
@@ -73,4 +73,4 @@ export class SecKillData extends recordClass('SecKillData', {
 }
 
 /** The seckill periods answer. */
-export class SecKillActiveList extends recordClass('SecKillActiveList', envelope(records(() => SecKillData))) {}
+export class SecKillActiveList extends recordClass('SecKillActiveList', envelope(records(() => SecKillData)), { strict: true }) {}

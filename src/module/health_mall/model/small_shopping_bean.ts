@@ -27,7 +27,7 @@ export const GOODS_IMAGE_KEYS = {
 } as const;
 
 /** A goods image record of a media item. */
-export class MicroMallGoodsRelationImgsVoList extends recordClass('MicroMallGoodsRelationImgsVoList', GOODS_IMAGE_KEYS) {}
+export class MicroMallGoodsRelationImgsVoList extends recordClass('MicroMallGoodsRelationImgsVoList', GOODS_IMAGE_KEYS, { strict: true }) {}
 
 /** One media item of a post. */
 export class MicroMallGoodsRelationVoList extends recordClass('MicroMallGoodsRelationVoList', {
@@ -43,7 +43,7 @@ export class MicroMallGoodsRelationVoList extends recordClass('MicroMallGoodsRel
   name: 'text',
   pathType: 'text',
   goods_refer_price: 'text',
-}) {
+}, { strict: true }) {
   /** The feed shows a picture only for kind "1" and plays anything else as a video. */
   feedShowsPicture(): boolean {
     return this.pathType === '1';
@@ -92,7 +92,7 @@ export class ShoppingData extends recordClass('ShoppingData', {
   start: 'text',
   length: 'text',
   total: 'text',
-}) {
+}, { strict: true }) {
   /** A post is liked unless its flag is "0" (an absent flag counts as liked). */
   isLiked(): boolean {
     return this.likeFlg !== '0';
@@ -108,7 +108,7 @@ export class ShoppingData extends recordClass('ShoppingData', {
 export class SmallShoppingBean extends recordClass('SmallShoppingBean', {
   ...envelope(records(() => ShoppingData)),
   total: 'int',
-}) {
+}, { strict: true }) {
   /** How many posts the server sent on this page (unreadable ones included). */
   sentCount(): number {
     return sentLength(this, 'data');

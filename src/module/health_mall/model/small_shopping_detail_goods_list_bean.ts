@@ -11,7 +11,7 @@ export class ShoppingDetaiLGoodsListData extends recordClass('ShoppingDetaiLGood
   lowestPrice: 'real',
   generalMemberDiscount: 'num',
   vipMemberDiscount: 'num',
-}) {
+}, { strict: true }) {
   isVideo(): boolean {
     return isVideoAddress(this.goodsImgs);
   }
@@ -21,4 +21,5 @@ export class ShoppingDetaiLGoodsListData extends recordClass('ShoppingDetaiLGood
 export class SmallShoppingDetailGoodsListBean extends recordClass(
   'SmallShoppingDetailGoodsListBean',
   envelope(records(() => ShoppingDetaiLGoodsListData)),
+  { strict: true },
 ) {}

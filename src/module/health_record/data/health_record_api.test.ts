@@ -78,6 +78,8 @@ describe('personal record', () => {
     expect(() => HealthRecordsDean.fromJson({ personalinfo: { memberHeight: 170 } })).toThrow(TypeError);
     expect(() => HealthRecordsDean.fromJson({ personalinfo: { grandTotal: '3' } })).toThrow(TypeError);
     expect(HealthRecordsDean.fromJson({ resultpdf: [] }).resultpdf).toEqual([]);
+    expect(HealthRecordsDean.fromJson({ resultpdf: [{ fileName: '体检.pdf' }] }).resultpdf?.[0].fileName).toBe('体检.pdf');
+    expect(() => HealthRecordsDean.fromJson({ resultpdf: [{ fileName: 3 }] })).toThrow(TypeError);
   });
 
   it('an empty save writes fifteen nulls', () => {

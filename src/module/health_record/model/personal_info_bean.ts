@@ -1,6 +1,6 @@
 import { obj, recordClass, records } from '@/common/net/record/record';
 
-/** An attachment of the personal record's reply; nothing on the phone reads its fields. */
+/** An attachment of the personal record's reply; nothing on the phone reads its fields, but a wrong kind fails the reply. */
 export class Resultpdf extends recordClass('Resultpdf', {
   id: 'text',
   reportId: 'text',
@@ -8,7 +8,7 @@ export class Resultpdf extends recordClass('Resultpdf', {
   filePath: 'text',
   fileType: 'text',
   fileName: 'text',
-}) {}
+}, { strict: true }) {}
 
 /**
  * The member's personal record as the health-record action keeps it. Every key is carried; a

@@ -11,6 +11,7 @@ import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { ListDataBean } from '@/common/widgets/dialog/Model/list_data_bean';
 import { InformationDetail } from '../model/ad_information_bean';
 import {
+  fillCardForSave,
   GetADFileDataViewModel,
   idsOf,
   LIVE_STATUS1,
@@ -24,6 +25,7 @@ import {
   validateRequestData,
   wholeOrKeep,
   WORK_CATEGORY,
+  type ChoiceKey,
   type Option,
 } from '../view_model/ad_file_view_model';
 import { paddedBirthday } from '../view_model/health_record_rules';
@@ -32,7 +34,6 @@ import { ArrowDown, ArrowRight, SaveIcon } from './images/icons';
 import styles from './forms.module.css';
 
 type TextKey = 'age' | 'memberHeight' | 'memberWeight' | 'workType' | 'memberMobile' | 'memberMobile2' | 'memberPhone';
-type ChoiceKey = 'workCategory' | 'maritalStatus' | 'liveStatus1' | 'liveStatus3' | 'liveStatus4';
 
 const CHOICES: [label: string, title: string, key: ChoiceKey, options: Option[]][] = [
   ['工作性质：', '工作性质', 'workCategory', WORK_CATEGORY],
@@ -209,12 +210,14 @@ export class ADFilePage extends BaseWidgetState {
       ToastUtils.show(problem ?? '请输入年龄！');
       return;
     }
-    if (!ConstKey.memberId) return;
-    r.memberId = ConstKey.memberId;
-    r.memberCd = ConstKey.memberCd;
-    r.updateDt = DateTimeUtils.getNowDateTimeFormat();
-    r.createDt ??= r.updateDt;
-    r.liveStatus2 = this.ids.liveStatus1 === '0' ? '' : this.liveIdText;
+    const stop = fillCardForSave(r, { texts: this.texts, ids: this.ids, liveIdText: this.liveIdText }, DateTimeUtils.getNowDateTimeFormat(), {
+      memberId: ConstKey.memberId,
+      memberCd: ConstKey.memberCd,
+    });
+    if (stop !== null) {
+      if (stop !== '') ToastUtils.show(stop);
+      return;
+    }
     this.dialogs.showCenterTipsAlter(this.context, '是否保存', () => void this.save.execute());
   }
 
@@ -223,7 +226,7 @@ export class ADFilePage extends BaseWidgetState {
     const alone = this.ids.liveStatus1 === '0';
     const liveNames = LIVE_STATUS2.filter(([, id]) => this.liveIds.includes(id)).map(([n]) => n).join(', ');
     const historyNames = MEDICAL_HISTORY.filter(([, id]) => this.historyIds.includes(id)).map(([n]) => n).join(', ');
-    const sex = !r || !r.memberSex ? '' : r.memberSex === '1' ? '男' : '女';
+    const sex = !r || r.memberSex === '' ? '' : r.memberSex === '1' ? '男' : '女';
     const choice = ([label, title, key, options]: (typeof CHOICES)[number]) => (
       <Row key={key} label={label}>
         <button type="button" className={styles.value} data-testid={`ad-${key}`} onClick={() => this.chooseSingle(title, key, options)}>

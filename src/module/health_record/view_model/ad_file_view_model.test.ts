@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InformationDetail } from '../model/ad_information_bean';
-import { idsOf, setMedicalHistory, validateRequestData, wholeOrKeep } from './ad_file_view_model';
+import { fillCardForSave, idsOf, setMedicalHistory, validateRequestData, wholeOrKeep, type CardEntries } from './ad_file_view_model';
 
 const complete = {
   age: '58',
@@ -20,8 +20,9 @@ describe('validateRequestData', () => {
     [{ memberWeight: '' }, '请输入体重!'],
     [{ adMemberEducated: null }, '请输入受教育程度!'],
     [{ workType: '' }, '请输入职业!'],
-    [{ memberMobile: '12345' }, '请输入正确手机号码!'],
-    [{ memberMobile: '' }, '请输入正确手机号码!'],
+    // the mobile is the save's own later check
+    [{ memberMobile: '12345' }, null],
+    [{ memberMobile: '' }, null],
     [{ scd7: null }, '请输入评分!'],
     [{ age: '', scd7: null }, '请输入年龄！'],
   ])('%j gives %j', (change, message) => {
@@ -55,5 +56,62 @@ describe('card rules', () => {
     [null, []],
   ])('co-residents %j read as %j', (text, ids) => {
     expect(idsOf(text)).toEqual(ids);
+  });
+});
+
+describe('fillCardForSave', () => {
+  const member = { memberId: '1000188', memberCd: '13800138000' };
+  const now = '2026-05-01 09:30:00';
+  const scores = Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`scd${i + 1}`, String(i + 1)]));
+  const entries = (texts: Record<string, string> = {}, ids: Partial<CardEntries['ids']> = {}, liveIdText = '0, 2'): CardEntries => ({
+    texts: { age: '60', memberHeight: '160', memberWeight: '55', adMemberEducated: '9', workType: '教师', memberMobile: '13912345678', memberMobile2: 'x', memberPhone: '', ...scores, ...texts },
+    ids: { workCategory: '2', maritalStatus: '', liveStatus1: '1', liveStatus3: '', liveStatus4: '3', ...ids },
+    liveIdText,
+  });
+  const loaded = () => InformationDetail.fromJson({ ...complete, createDt: '2026-03-18 10:20:00', workCategory: '7', maritalStatus: '1', liveStatus2: '1' });
+
+  it('writes every entry and stamps the member and time, keeping a received creation time', () => {
+    const r = loaded();
+    expect(fillCardForSave(r, entries(), now, member)).toBeNull();
+    expect(r.toJson()).toMatchObject({
+      memberId: '1000188',
+      memberCd: '13800138000',
+      updateDt: now,
+      createDt: '2026-03-18 10:20:00',
+      age: '60',
+      adMemberEducated: 9,
+      workType: '教师',
+      workCategory: '2',
+      maritalStatus: '',
+      liveStatus3: '',
+      liveStatus2: '0, 2',
+      memberMobile: '13912345678',
+      memberMobile2: 'x',
+      memberPhone: '',
+      scd1: 1,
+      scd11: 11,
+    });
+  });
+
+  it('a new card gets the save time as its creation time; living alone sends no co-residents', () => {
+    const r = new InformationDetail();
+    expect(fillCardForSave(r, entries({}, { liveStatus1: '0' }), now, member)).toBeNull();
+    expect([r.createDt, r.liveStatus2]).toEqual([now, '']);
+  });
+
+  it.each([
+    ['an emptied education field', { adMemberEducated: '' }, '请输入受教育程度!', { adMemberEducated: 12, memberWeight: '55', workType: '退休教师' }],
+    ['an education that is not whole', { adMemberEducated: '12.5' }, '', { adMemberEducated: 12 }],
+    ['an empty mobile 1', { memberMobile: '' }, '请输入正确手机号1!', { workCategory: '2', memberMobile: '13800138000' }],
+    ['an 11-digit mobile 1 beginning with 12', { memberMobile: '12345678901' }, '请输入正确手机号1!', { memberMobile: '13800138000' }],
+    ['the eleventh score empty', { scd11: '' }, '请输入全部评分!', { scd10: 10, scd11: 10 }],
+    ['an empty score stops before a later one is read', { scd3: '', scd4: '.' }, '请输入全部评分!', { scd2: 2, scd3: 2, scd4: 3 }],
+    ['a score that is not whole', { scd5: '.' }, '', { scd4: 4, scd5: 4 }],
+    ['the education before the mobile and the scores', { adMemberEducated: '', memberMobile: '', scd1: '' }, '请输入受教育程度!', {}],
+    ['the mobile before the scores', { memberMobile: '1', scd1: '' }, '请输入正确手机号1!', { scd1: 0 }],
+  ])('%s stops the save', (_name, texts, message, kept) => {
+    const r = loaded();
+    expect(fillCardForSave(r, entries(texts), now, member)).toBe(message);
+    expect(r.toJson()).toMatchObject(kept);
   });
 });

@@ -67,8 +67,54 @@ export function validateRequestData(r: InformationDetail | null): string | null 
   if (empty(r.memberWeight)) return '请输入体重!';
   if (r.adMemberEducated === null) return '请输入受教育程度!';
   if (empty(r.workType)) return '请输入职业!';
-  if (empty(r.memberMobile) || !Utils.checkTelephone(r.memberMobile ?? '')) return '请输入正确手机号码!';
   if (SCORE_ROWS.some(([, k]) => r[k] === null || r[k] === undefined)) return '请输入评分!';
+  return null;
+}
+
+export type ChoiceKey = 'workCategory' | 'maritalStatus' | 'liveStatus1' | 'liveStatus3' | 'liveStatus4';
+const CHOICE_KEYS: ChoiceKey[] = ['workCategory', 'maritalStatus', 'liveStatus1', 'liveStatus3', 'liveStatus4'];
+
+/** What the save reads from the page: the fields' texts by card key and the chosen ids. */
+export interface CardEntries {
+  texts: Readonly<Record<string, string>>;
+  ids: Readonly<Record<ChoiceKey, string>>;
+  liveIdText: string;
+}
+
+/**
+ * The save's steps after `validateRequestData`, in their order: each writes the entries into the
+ * card, and the first problem stops with its message ('' for a number that is not whole, which
+ * stops without one); what was written before it stays. Null when the card may be sent.
+ */
+export function fillCardForSave(r: InformationDetail, e: CardEntries, now: string, member: { memberId: string; memberCd: string }): string | null {
+  const rec = r as unknown as Record<string, unknown>;
+  const text = (k: string) => e.texts[k] ?? '';
+  r.memberId = member.memberId;
+  r.memberCd = member.memberCd;
+  r.updateDt = now;
+  if (!r.createDt) r.createDt = now;
+  r.age = text('age');
+  r.memberHeight = text('memberHeight');
+  r.memberWeight = text('memberWeight');
+  const educated = text('adMemberEducated');
+  if (educated === '') return '请输入受教育程度!';
+  if (!/^\d+$/.test(educated)) return '';
+  r.adMemberEducated = Number.parseInt(educated, 10);
+  r.workType = text('workType');
+  for (const k of CHOICE_KEYS) r[k] = e.ids[k];
+  r.liveStatus2 = e.liveIdText;
+  const mobile = text('memberMobile');
+  if (mobile === '' || !Utils.checkTelephone(mobile)) return '请输入正确手机号1!';
+  r.memberMobile = mobile;
+  r.memberMobile2 = text('memberMobile2');
+  r.memberPhone = text('memberPhone');
+  for (const [, k] of SCORE_ROWS) {
+    const score = text(k);
+    if (score === '') return '请输入全部评分!';
+    if (!/^\d+$/.test(score)) return '';
+    rec[k] = Number.parseInt(score, 10);
+  }
+  if (r.liveStatus1 === '0') r.liveStatus2 = '';
   return null;
 }
 

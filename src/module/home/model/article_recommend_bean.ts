@@ -13,4 +13,4 @@ export class ArticleRecommendBean extends recordClass('ArticleRecommendBean', {
   tag: 'text',
   title: 'text',
   typeId: 'int',
-}) {}
+}, { failsList: true }) {}

@@ -30,7 +30,7 @@ export class Daily extends recordClass('Daily', {
   vis: 'text',
   cloud: 'text',
   uvIndex: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** The answer of "v7/weather/3d". */
 export class HeWeather3dBean extends recordClass('HeWeather3dBean', {
@@ -39,4 +39,4 @@ export class HeWeather3dBean extends recordClass('HeWeather3dBean', {
   fxLink: 'text',
   daily: records(() => Daily),
   refer: obj(() => Refer),
-}) {}
+}, { strict: true }) {}

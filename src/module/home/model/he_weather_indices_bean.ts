@@ -9,7 +9,7 @@ export class Daily extends recordClass('IndicesDaily', {
   level: 'text',
   category: 'text',
   text: 'text',
-}) {}
+}, { strict: true }) {}
 
 /** The life-indices answer of the weather service. */
 export class HeWeatherIndicesBean extends recordClass('HeWeatherIndicesBean', {
@@ -18,4 +18,4 @@ export class HeWeatherIndicesBean extends recordClass('HeWeatherIndicesBean', {
   fxLink: 'text',
   daily: records(() => Daily),
   refer: obj(() => Refer),
-}) {}
+}, { strict: true }) {}

@@ -18,13 +18,13 @@ export class Now extends recordClass('Now', {
   vis: 'text',
   cloud: 'text',
   dew: 'text',
-}) {}
+}, { strict: true }) {}
 
-/** The answer of "v7/weather/now". */
+/** The answer of "v7/weather/now"; a value of another kind fails it. */
 export class HeWeatherNowBean extends recordClass('HeWeatherNowBean', {
   code: 'text',
   updateTime: 'text',
   fxLink: 'text',
   now: obj(() => Now),
   refer: obj(() => Refer),
-}) {}
+}, { strict: true }) {}

@@ -4,4 +4,4 @@ import { recordClass, texts } from '@/common/net/record/record';
 export class Refer extends recordClass('Refer', {
   sources: texts({ orEmpty: true }),
   license: texts({ orEmpty: true }),
-}) {}
+}, { strict: true }) {}

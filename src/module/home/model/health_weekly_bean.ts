@@ -8,4 +8,4 @@ export class HealthWeeklyBean extends recordClass('HealthWeeklyBean', {
   memberId: 'int',
   sort: 'int',
   typeId: 'int',
-}) {}
+}, { failsList: true }) {}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BeanFactory } from '@/common/net/bean_factory';
+import { ArticleRecommendBean } from './article_recommend_bean';
+import { DailyTaskBean } from './daily_task_bean';
+import { HealthWeeklyBean } from './health_weekly_bean';
+import { HeWeather3dBean } from './he_weather_3d_bean';
+import { HeWeatherIndicesBean } from './he_weather_indices_bean';
+import { HeWeatherNowBean } from './he_weather_now_bean';
 import { HotLiveBean } from './hot_live_bean';
+import { PartnerBean } from './partner_bean';
+import { PopularRecommendBean } from './popular_recommend_bean';
 import { MemberDrawBean } from './member_draw_bean';
 import { NewUserCouponBean } from './new_user_coupon_bean';
 import { RecommendProductsBean } from './recommend_products_bean';
@@ -27,6 +35,24 @@ describe('home beans', () => {
     expect(bean.goods_list?.[0].mallType).toBe('mall');
     expect(bean.goods_list?.[0].toJson()).not.toHaveProperty('mallType');
     expect(RecommendProductsBean.fromJson({}).toJson()).toEqual({});
+  });
+});
+
+describe('home records whose description makes a wrong kind fail the reply', () => {
+  // [record, a well-formed reply, the same with one value of the wrong kind]
+  it.each<[string, { fromJson(json: unknown): unknown }, Record<string, unknown>, Record<string, unknown>]>([
+    ['live', HotLiveBean, { id: '1', isLive: 1, liveWatchCounts: 20 }, { id: '1', isLive: '1' }],
+    ['popular pick', PopularRecommendBean, { id: 1, articleId: 9, title: '养生' }, { id: 1, articleId: '9' }],
+    ['top article', ArticleRecommendBean, { id: 1, cmsType: '05' }, { id: 1, cmsType: 5 }],
+    ['magazine issue', HealthWeeklyBean, { id: 1, headImg: 'a.png' }, { id: 1, headImg: ['a.png'] }],
+    ['partner', PartnerBean, { id: 1, sort: 2, logoUrl: 'l.png' }, { id: 1, sort: 2.5, logoUrl: 7 }],
+    ['current weather', HeWeatherNowBean, { code: '200', now: { temp: '16' }, refer: { sources: ['QWeather'] } }, { code: '200', now: { temp: 16 } }],
+    ['forecast', HeWeather3dBean, { code: '200', daily: [{ tempMax: '19' }] }, { code: '200', daily: [{ tempMax: '19' }, 'x'] }],
+    ['life indices', HeWeatherIndicesBean, { daily: [{ name: '运动指数' }] }, { daily: [{ name: '运动指数' }], refer: { license: [1] } }],
+    ['daily tasks', DailyTaskBean, { memberPoint: 30, integrationRuleTaskVoList: [{ plan: '100' }] }, { memberPoint: 30, integrationRuleTaskVoList: [{ plan: 100 }] }],
+  ])('%s: a right reply reads, a wrong kind fails it', (_name, bean, right, wrong) => {
+    expect(bean.fromJson(right)).toMatchObject(right);
+    expect(() => bean.fromJson(wrong)).toThrow(TypeError);
   });
 });
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { recordClass } from '@/common/net/record/record';
 
-/** One live broadcast: the home strip, the live lists and the classroom hub read it. */
+/** One live broadcast: the home strip, the live lists and the classroom hub read it. A value of the wrong kind makes the whole reply unreadable. */
 export class HotLiveBean extends recordClass('HotLiveBean', {
   beginTime: 'text',
   createBy: 'text',
@@ -31,7 +31,7 @@ export class HotLiveBean extends recordClass('HotLiveBean', {
   updateBy: 'text',
   updateDt: 'text',
   url: 'text',
-}) {
+}, { failsList: true }) {
   /** The watched position the live page reported; nothing for 0 or less. */
   setLastWatchTimes(position: number): void {
     if (position > 0) this.lastWatchTimes = position;

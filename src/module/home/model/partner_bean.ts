@@ -21,4 +21,4 @@ export class PartnerBean extends recordClass('PartnerBean', {
   updateDt: 'text',
   updateUser: 'int',
   websiteUrl: 'text',
-}) {}
+}, { failsList: true }) {}

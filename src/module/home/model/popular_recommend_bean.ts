@@ -17,4 +17,4 @@ export class PopularRecommendBean extends recordClass('PopularRecommendBean', {
   typeName: 'text',
   updateBy: 'text',
   updateDt: 'text',
-}) {}
+}, { failsList: true }) {}

@@ -61,6 +61,8 @@ describe('pop-up banner links', () => {
     ['activity', 'lanhe-activity?id=4', null, { kind: 'activeList', mallType: 'HEALTH_MALL', type: '4' }],
     ['mall before pavo', 'mall-pavo', 'C12', { kind: 'productList', mallType: 'HEALTH_MALL', categoryId: 'C12' }],
     ['pavo list', 'pavo-list', 'C7', { kind: 'productList', mallType: 'HEALTH_PAVO', categoryId: 'C7' }],
+    ['mall list without a category', 'mall-list', null, null],
+    ['pavo list without a category', 'pavo-list', '', null],
     ['live list by banner id', 'type-live', 'L88', { kind: 'homeLiveList', liveId: 'L88' }],
     ['live without banner address', 'type-live', null, null],
     ['recorded live', 'type-live http://res.lanhe.test liveId-https://res.lanhe.test/v.mp4', 'x', { kind: 'recordedLive', liveUrl: 'https://res.lanhe.test/v.mp4' }],

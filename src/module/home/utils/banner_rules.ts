@@ -112,8 +112,9 @@ export function faceBannerJump(banner: BannerLink, roots: LinkRoots = defaultRoo
     const id = textAfter(relation, 'id=');
     return id !== '' ? { kind: 'activeList', mallType: HEALTH_MALL, type: id } : null;
   }
-  if (relation.includes('mall')) return { kind: 'productList', mallType: HEALTH_MALL, categoryId: bannerUrl };
-  if (relation.includes('pavo')) return { kind: 'productList', mallType: HEALTH_PAVO, categoryId: bannerUrl };
+  // The category is the banner's second address: without one the list has nothing to show.
+  if (relation.includes('mall')) return bannerUrl !== '' ? { kind: 'productList', mallType: HEALTH_MALL, categoryId: bannerUrl } : null;
+  if (relation.includes('pavo')) return bannerUrl !== '' ? { kind: 'productList', mallType: HEALTH_PAVO, categoryId: bannerUrl } : null;
   if (relation.includes('type-live')) {
     if (bannerUrl === '') return null;
     if (relation.includes(roots.resourceHostRoot)) {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
@@ -15,7 +15,8 @@ import { RecommendGoods } from '../model/recommend_products_bean';
 import { MobileBannerList } from '../model/banner_bean';
 import { HomeBannerViewModel } from '../view_model/home_banner_view_model';
 import { WeatherViewModel } from '../view_model/weather_view_model';
-import { BannerView, openPartnerSite, PartnerView, PopularRecommendView, ProductShowView, WeatherView } from './home_sections';
+import { MenuViewModel } from '../view_model/menu_view_model';
+import { BannerView, MenuView, openPartnerSite, PartnerView, PopularRecommendView, ProductShowView, WeatherView } from './home_sections';
 
 let paths: string[];
 
@@ -111,5 +112,25 @@ describe('list sections', () => {
     expect(loading('https://img.lanhe.invalid/b.svg')).toBeNull();
     expect(loading('https://img.lanhe.invalid/g.svg')).toBe('lazy');
     expect(loading('https://img.lanhe.invalid/p.svg')).toBe('lazy');
+  });
+});
+
+describe('module menu pictures', () => {
+  it('a broken picture is tried once more by the same address, with no texts; no address shows the built-in icon', () => {
+    const menu = new MenuViewModel();
+    menu.menuList[1].pictureUrl = 'https://img.lanhe.invalid/broken.png';
+    const { container } = render(<MenuView model={menu} home={new HomeViewModel()} context={null} />);
+    const tries = () => [...container.querySelectorAll('img[src="https://img.lanhe.invalid/broken.png"]')];
+    expect(tries()).toHaveLength(1);
+    fireEvent.error(tries()[0]);
+    expect(tries()).toHaveLength(1);
+    fireEvent.error(tries()[0]);
+    expect(tries()).toHaveLength(0);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    // The first cell has no address at all: its packaged icon.
+    const cells = container.querySelectorAll('[data-testid="home-menu"] > div');
+    expect(cells[0].querySelector('svg, img')).not.toBeNull();
+    expect(cells[0].querySelector('.network-image')).toBeNull();
   });
 });

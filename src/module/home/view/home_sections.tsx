@@ -7,6 +7,7 @@ import type { BuildContext } from '@/common/router/router';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { CommonText } from '@/common/widgets/common_text';
+import { NetworkImage } from '@/common/widgets/network_image';
 import { isLoadable } from '@/module/common_web_view_page';
 import { InlineSvg } from '@/common/widgets/inline_svg';
 import arrow from '@/assets/images/home/ic_arrow_right_white.svg';
@@ -79,6 +80,11 @@ export function BannerView({ model, context }: { model: HomeBannerViewModel } & 
   );
 }
 
+/** A menu picture: no texts while it loads, and one more try of the same address when it fails. */
+function MenuPicture({ url }: { url: string }) {
+  return <NetworkImage src={url} className={styles.picture} fit="fill" error={<NetworkImage src={url} className={styles.picture} fit="fill" />} />;
+}
+
 export function MenuView({ model, home, context }: { model: MenuViewModel; home: HomeViewModel } & Ctx) {
   useModel(model);
   return (
@@ -95,7 +101,7 @@ export function MenuView({ model, home, context }: { model: MenuViewModel; home:
               child={
                 <div className={styles.menuCellInner}>
                   <div className={styles.menuPicture}>
-                    {url === '' ? icon : <HomeImage src={url} />}
+                    {url === '' ? icon : <MenuPicture url={url} />}
                     {entry.picturePromptContent && entry.isDisplayContent === '1' && (
                       <div className={styles.promptTag}>{CommonText.sourceHanSansBold(entry.picturePromptContent, 10, 0xffffffff)}</div>
                     )}
@@ -129,7 +135,9 @@ export function WeatherView({ model, context }: { model: WeatherViewModel } & Ct
     <div className={styles.weather} data-testid="home-weather">
       {mode === '2' && (
         <>
-          <div className={styles.weatherIcon}>{iconCode !== '' && <img src={`${homeSettings.weatherIconHost}cond_icon/${iconCode}.png`} alt="" />}</div>
+          <div className={styles.weatherIcon}>
+            {iconCode !== '' && <NetworkImage src={`${homeSettings.weatherIconHost}cond_icon/${iconCode}.png`} className={styles.picture} fit="fill" />}
+          </div>
           <span className={styles.weatherTemp}>{CommonText.sourceHanSansBold(`${now?.temp ?? ''}°`, 28, white)}</span>
           <div className={styles.weatherPlace}>
             <div className={styles.weatherRow}>
@@ -273,7 +281,7 @@ function PopularCards({ model, context }: { model: PopularRecommendViewModel } &
           date={t(p.createDt)}
           picture={t(p.imgUrl)}
           onTap={() => {
-            // A pick that names no piece has nothing to open.
+            // A pick that names no piece has nothing to open: an id "null" would open an empty page.
             if (p.articleId === null) return;
             RouterUtils.goArticleDetailPage(context, String(p.articleId), p.title, t(p.features));
           }}
@@ -342,7 +350,10 @@ function WeeklyStrip({ model, context }: { model: HealthWeeklyViewModel } & Ctx)
   );
 }
 
-/** Present once the list holds issues; it redraws when its answer comes, whenever the page last built. */
+/**
+ * Present once the list holds issues; it redraws when its answer comes, whenever the page last
+ * built, so issues that arrive after that build are not left hidden until the next one.
+ */
 export function HealthWeeklyView({ model, context }: { model: HealthWeeklyViewModel } & Ctx) {
   useModel(model);
   if (model.list.length === 0) return null;

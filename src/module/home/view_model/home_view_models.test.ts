@@ -26,6 +26,8 @@ import { PartnerViewModel } from './partner_view_model';
 import { RecommendProductsViewModel } from './recommend_products_view_model';
 import { WeatherViewModel } from './weather_view_model';
 import { HotLiveViewModel } from './hot_live_view_model';
+import { ArticleRecommendViewModel, HealthWeeklyViewModel, PopularRecommendViewModel } from './recommend_view_models';
+import { homeListUrls } from '../data/home_api';
 
 const rest = settings.restOrigin;
 let api: FakeHomeApi;
@@ -285,6 +287,32 @@ describe('list sections', () => {
     await vm.onLoading();
     expect(body).toEqual({ pageSize: 8, currentPage: 1, types: '20', name: '', hit: 'hit' });
     expect(vm.list[0].isLive).toBe(3);
+  });
+
+  // [section, view model, its address, a row, the same row with a value of the wrong kind]
+  it.each<[string, () => { onLoading(): Promise<void>; list: unknown[]; loadFailed: boolean }, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['hot live', () => new HotLiveViewModel(), homeListUrls.hotLives, { id: '2', isLive: 1 }, { id: '2', isLive: '1' }],
+    ['popular picks', () => new PopularRecommendViewModel(), homeListUrls.popularRecommend, { id: 2, title: '秋季养生' }, { id: '2', title: '秋季养生' }],
+    ['top articles', () => new ArticleRecommendViewModel(), homeListUrls.articleRecommend, { id: 2, title: '护肝' }, { id: 2, title: 5 }],
+    ['weekly magazine', () => new HealthWeeklyViewModel(), homeListUrls.healthWeekly, { id: 2, headImg: 'a.png' }, { id: 2, sort: '1' }],
+    ['partners', () => new PartnerViewModel(), homeListUrls.partners, { id: 2, websiteUrl: 'https://a.example' }, { id: 2, websiteUrl: 1 }],
+  ])('%s: one row of the wrong kind makes the reply unreadable and the shown list stays', async (_name, make, url, row, bad) => {
+    const replies = [
+      [{ id: 1 }, row, { id: 3 }].map((r, i) => ({ ...r, id: typeof row.id === 'string' ? String(i + 1) : i + 1 })),
+      [bad, { ...row, id: row.id }],
+      [row],
+    ];
+    demoServer.use(http.all(url.split('?')[0], () => HttpResponse.json({ code: '0', data: replies.shift() })));
+    const vm = make();
+    await vm.onLoading();
+    expect(vm.list).toHaveLength(3);
+    const shown = vm.list;
+    await vm.onLoading();
+    expect(vm.loadFailed).toBe(true);
+    expect(vm.list).toBe(shown);
+    await vm.onLoading();
+    expect(vm.loadFailed).toBe(false);
+    expect(vm.list).toHaveLength(1);
   });
 
   it('partners page by ten until a short page', async () => {

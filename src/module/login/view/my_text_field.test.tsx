@@ -73,7 +73,7 @@ describe('get-code button', () => {
     expect(screen.queryByTestId('captcha-box')).toBeNull();
   });
 
-  it('captcha, code request, 60 s countdown "已发送(59s)" … "重新获取"; taps in between send nothing', async () => {
+  it('captcha, code request, 60 s countdown "已发送(59s)" … "重新获取"; a tap before the first tick acts, later ones do not', async () => {
     const h = mountCodeField('13800138000');
     await openCaptcha(h);
     expect(captchaFrame()?.getAttribute('src')).toBe(`${settings.captchaOrigin}/lanhe-microapp-live-float/yzm7.html`);
@@ -83,10 +83,17 @@ describe('get-code button', () => {
     expect(getAuthCode).toHaveBeenCalledTimes(1);
     expect(getAuthCode.mock.calls[0].slice(0, 2)).toEqual(['13800138000', solved]);
 
-    // While the request runs, and right after it (before the first tick), a tap does nothing.
+    // While the request runs a tap does nothing.
     fireEvent.click(h.button());
     await act(async () => finishRequest?.());
-    fireEvent.click(h.button());
+    expect(getAuthCode).toHaveBeenCalledTimes(1);
+    // Before the first tick the button is still idle: a tap runs the captcha and the request
+    // again, and the new countdown replaces the first one.
+    await openCaptcha(h);
+    captchaAnswers(solved);
+    await h.settle();
+    expect(getAuthCode).toHaveBeenCalledTimes(2);
+    await act(async () => finishRequest?.());
     expect(h.button().textContent).toBe('获取验证码');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
@@ -101,7 +108,7 @@ describe('get-code button', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(h.button().textContent).toBe('重新获取');
-    expect(getAuthCode).toHaveBeenCalledTimes(1);
+    expect(getAuthCode).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('captcha-box')).toBeNull();
 
     // Idle again: the next tap runs the check and the captcha again.

@@ -81,9 +81,12 @@ export class MyTextField extends Component<MyTextFieldProps, State> {
     return this.props.seconds ?? 60;
   }
 
-  /** No countdown runs and no captcha or code request is under way. */
+  /**
+   * The countdown is at its start and no captcha or code request is under way; in the second
+   * before the first tick a tap still acts, and a new countdown replaces the running one.
+   */
   get isIdle(): boolean {
-    return this.timer === null && !this.busy && this._seconds === this.total;
+    return !this.busy && this._seconds === this.total;
   }
 
   override componentDidMount(): void {

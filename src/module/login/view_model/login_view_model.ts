@@ -232,7 +232,7 @@ export class LoginViewModel extends BaseCommonViewModel {
 
   /**
    * The login record of a "success" reply; one that cannot be built, or (when it is to be
-   * stored) one without a token, is a failed login.
+   * stored) one without a token, is a failed login, toasted so the tap is not left unanswered.
    */
   private readLogin(reply: LoginReply, toBeStored: boolean): LoginDataBean | null {
     const bean = reply.login;
@@ -252,7 +252,10 @@ export class LoginViewModel extends BaseCommonViewModel {
     return false;
   }
 
-  /** A "success" result; otherwise the failure toast for a failed request, the server's text for a refusal. */
+  /**
+   * A "success" result; otherwise the failure toast for a failed request (an unreadable reply
+   * too, so the tap is not left unanswered), the server's text for a refusal.
+   */
   private succeeded<T extends { result: string | null }>(r: Outcome<T>, failToast: string): r is { kind: 'ok'; value: T } {
     if (r.kind === 'dropped') return false;
     if (r.kind === 'failed') {

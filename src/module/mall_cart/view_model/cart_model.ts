@@ -18,7 +18,7 @@ export class CartModel extends BaseCommonViewModel {
   cartInfo: CartData | null = null;
   cartGoodsList: CartLine[] = [];
   selectAll = true;
-  /** The last load never reached a cart (transport failure, server error): the page offers a reload. */
+  /** Mend (failure shown as an empty cart): the last load never reached a cart, so the page offers a reload. */
   loadFailed = false;
   /** Moves into favourites, keyed by goods: one request at a time per goods. */
   private readonly collects = new ToggleCommand<string>((goodsId) => this.queryCollection(goodsId));

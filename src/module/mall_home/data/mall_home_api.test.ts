@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { requestLog, setFault } from '@demo/faults';
+import { demoServer } from '@demo/node';
 import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
@@ -84,6 +86,41 @@ describe('the storefront endpoints on the demo back end', () => {
     expect(o.kind).toBe('failed');
     setFault('get_index_page', { kind: 'error', status: 502 });
     expect((await mallHomeApi.indexAdverts()).kind).toBe('failed');
+  });
+});
+
+describe('a storefront answer with a value of the wrong kind', () => {
+  const reply = (data: unknown) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true });
+  // [answer, its path, the spoilt answer, the load, what the page shows from it]
+  it.each<[string, RegExp, unknown, () => { load(): Promise<void>; shown(): unknown }]>([
+    ['hot words: an id as text', /get_index_hotwords\.ajax$/, reply({ hotWordsContBeanList: [{ id: '4', name: '钙片' }] }), () => {
+      const vm = new ProductSearchViewModel();
+      return { load: () => vm.hotSearchWords(), shown: () => vm.hotWords };
+    }],
+    ['search history: data not a list', /get_member_search_list_hc\.ajax$/, reply({}), () => {
+      const vm = new ProductSearchViewModel();
+      return { load: () => vm.productSearchHistory(), shown: () => vm.searchHistory };
+    }],
+    ['adverts: an order as text', /get_index_page\.ajax$/, reply({ topAdvertisementBeanList: [{ id: '1', order: '1' }] }), () => {
+      const vm = new MallBannerViewModel();
+      return { load: () => vm.getBannerData(), shown: () => [vm.topAdvertisementBeanList, vm.indexFooterAdvertisementList] };
+    }],
+    ['hot goods: isReturnTamo as text', /get_home_recommend7\.ajax$/, reply({ goods_list: [{ goods_id: '1', isReturnTamo: '1' }] }), () => {
+      const vm = new HotProductViewModel();
+      return { load: () => vm.getHotProductData('HOT_PRODUCT'), shown: () => [vm.hotList, vm.loadFailed] };
+    }],
+    ['category tree: the total as text', /get_all_level\.ajax$/, reply({ first_level_list: [], total: '3' }), () => {
+      const vm = new ProductCategoryViewModel();
+      return { load: () => vm.getProductCategory(), shown: () => vm.firstLevelList };
+    }],
+  ])('%s: nothing is taken from it and the page keeps what it showed', async (_name, path, spoilt, make) => {
+    const { load, shown } = make();
+    await load();
+    const before = shown();
+    expect(JSON.stringify(before)).toMatch(/\{/);
+    demoServer.use(http.all(path, () => HttpResponse.json(spoilt as Record<string, unknown>)));
+    await load();
+    expect(shown()).toEqual(before);
   });
 });
 

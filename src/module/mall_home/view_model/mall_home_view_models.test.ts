@@ -104,7 +104,7 @@ describe('ProductSearchViewModel', () => {
 describe('MallBannerViewModel', () => {
   it.each<[string, MallAdBean | HttpErrorBean, number, number, number]>([
     ['both lists from a good answer', adverts({ topAdvertisementBeanList: [advert('1'), advert('2')], indexFooterAdvertisementList: [advert('3')] }), 2, 1, 1],
-    ['a good answer without data empties both', adverts(''), 0, 0, 1],
+    ['a good answer without data empties both', adverts(null), 0, 0, 1],
     ['a refusal empties both', adverts({ topAdvertisementBeanList: [advert('1')] }, '9'), 0, 0, 1],
     ['a failure keeps both and stays silent', down('-4'), 1, 1, 0],
   ])('%s', async (_, answer, top, footer, notifications) => {
@@ -122,7 +122,7 @@ describe('MallBannerViewModel', () => {
 describe('MallAdViewModel', () => {
   it('fills the typed lists like the banner model, and empties them on a refusal', async () => {
     const api = fakeMallHomeApi();
-    api.answer('indexAdverts', adverts({ topAdvertisementBeanList: [advert('1')], indexFooterAdvertisementList: [advert('2')] }), adverts('', '1'));
+    api.answer('indexAdverts', adverts({ topAdvertisementBeanList: [advert('1')], indexFooterAdvertisementList: [advert('2')] }), adverts(null, '1'));
     const vm = new MallAdViewModel(api);
     await vm.getAdListData();
     expect(vm.topAdvertisementBeanList[0].productTarget()).toEqual({ goodsId: '1', itemId: '91' });

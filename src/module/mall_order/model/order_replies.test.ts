@@ -44,8 +44,8 @@ describe('the parcel of an order reply', () => {
 
   it.each<[string, unknown, string]>([
     ['a numeric state reads in its text form', { state: 0, data: [] }, '在途中'],
-    ['an unknown state keeps the one shown', { state: '9' }, '同城派送中'],
-    ['no state keeps it too', {}, '同城派送中'],
+    ['an unknown state keeps the one shown', { state: '9', data: [] }, '同城派送中'],
+    ['no state keeps it too', { data: [] }, '同城派送中'],
   ])('%s', (_n, last, label) => {
     expect(OrderLogistics.fromOrderData(order(JSON.stringify({ last_result: last })))!.stateLabel('同城派送中')).toBe(label);
   });
@@ -54,13 +54,13 @@ describe('the parcel of an order reply', () => {
     ['no last result', {}],
     ['a last result that is no object', { last_result: 'x' }],
     ['events that are no list', { last_result: { state: '1', data: 'x' } }],
-  ])('%s: the address alone, the rest as sent', (_n, inner) => {
-    const p = OrderLogistics.fromOrderData(order(JSON.stringify(inner)))!;
-    expect([rows(p), p.billId, p.goods()]).toEqual([[[null, '杭州市文三路88号']], 'SF1', [expect.anything()]]);
+    ['no events', { last_result: { state: '1' } }],
+  ])('%s: no parcel, though the order has goods and a waybill', (_n, inner) => {
+    expect(OrderLogistics.fromOrderData(order(JSON.stringify(inner)))).toBeNull();
   });
 
   it('missing keys of the order read empty: no address text, no goods, no waybill', () => {
-    const p = OrderLogistics.fromOrderData({ order_logistic_status: '{"last_result":{"state":"1"}}' })!;
+    const p = OrderLogistics.fromOrderData({ order_logistic_status: '{"last_result":{"state":"1","data":[]}}' })!;
     expect([rows(p), p.goods(), p.billId, p.stateLabel('x')]).toEqual([[[null, '']], [], null, '已揽收']);
   });
 

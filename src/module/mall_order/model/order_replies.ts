@@ -37,7 +37,7 @@ export class ParcelResult extends recordClass('ParcelResult', { state: 'textForm
 
 /** The tracking record an order carries as JSON text in "order_logistic_status". */
 export class ParcelRecord extends recordClass('ParcelRecord', { last_result: obj(() => ParcelResult) }) {
-  /** The record of a status; null when it is no text or not the JSON of an object. */
+  /** The record of a status; null when it is no text, not the JSON of an object, or has no "last_result" with a "data" list. */
   static fromText(status: unknown): ParcelRecord | null {
     if (typeof status !== 'string') return null;
     let json: unknown;
@@ -46,7 +46,8 @@ export class ParcelRecord extends recordClass('ParcelRecord', { last_result: obj
     } catch {
       return null;
     }
-    return isJsonMap(json) ? ParcelRecord.fromJson(json) : null;
+    if (!isJsonMap(json) || !isJsonMap(json.last_result) || !Array.isArray(json.last_result.data)) return null;
+    return ParcelRecord.fromJson(json);
   }
 }
 

@@ -106,6 +106,7 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
 function DetailBody({ page }: { page: AfterSaleDetailPage }) {
   const vm = useModel(page.afterSaleDetailViewModel);
   const a = vm.data ?? null;
+  // Mend (failure shown as an empty page): an application that did not come offers a reload.
   if (!a && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />;
   page.typeText = a?.return_type === '10' ? '退货' : '退款';
   const w = page.typeText;

@@ -61,7 +61,7 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
   load(): void {
     if (this.vm.reasonList.length === 0) void this.vm.getReturnReasonList(this.isRefund ? '2' : '1');
     const g = this.orderGoods;
-    // The figures are asked for the quantity that is applied for, the one the submission sends.
+    // Mend (wrong refund shown): the figures are asked for the quantity applied for, the one the submission sends, not the pieces bought.
     if (this.isNewApply) void this.vm.getOrderDetails(this.props.orderId, g.order_detail_id ?? '', this.props.itemAmount);
     else void this.vm.getProductBackList(this.props.orderId, this.props.applyParams.applyId ?? '', g.order_detail_id ?? '', this.isRefund ? '20' : '10');
   }

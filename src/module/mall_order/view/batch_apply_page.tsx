@@ -86,6 +86,7 @@ function BatchBody({ page }: { page: BatchApplyPage }) {
           <div key={i} className={styles.card}>
             <div className={styles.goodsRow} style={{ alignItems: 'center' }}>
               <CustomCheckbox value={!!page.checkList[i]} size={20} iconSize={14} borderRadius={10} onChanged={() => page.toggle(i)} />
+              {/* Mend (broken picture): several comma-separated addresses make no address; the first is shown. */}
               <GoodsPicture src={firstPicture(g.goods_img)} />
               <div className={styles.goodsInfo}>
                 <span className={styles.goodsName}>{g.goods_name ?? ''}</span>

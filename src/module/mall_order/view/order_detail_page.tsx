@@ -116,7 +116,10 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
     void this.mallOrderDetailViewModel.onPullToRefresh();
   }
 
-  /** Runs an action whose acceptance closes the page; the page does not reload meanwhile. */
+  /**
+   * Runs an action whose acceptance closes the page; the page does not reload meanwhile.
+   * Mend (failure shown as success): a refused or failed action, which the shop's answer leaves unsaid, keeps the page open.
+   */
   closingAction(run: () => Promise<boolean>, onAccepted: () => void): void {
     void this.mallOrderOperationViewModel.acting.execute(async () => {
       this.closing = true;
@@ -171,7 +174,8 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
     }, 1000);
   }
 
-  groupTap(order: MallOrderDetailBean): void {
+  /** The add tile shares a mini-program page in the health mall only; the group bar (`fromBar`) in either shop. */
+  groupTap(order: MallOrderDetailBean, fromBar = false): void {
     const first = order.order_goods_list?.[0];
     const group = order.groupOrderList?.[0];
     if (this.isGroupMember) {
@@ -179,7 +183,7 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
       SharePage.show(this.context, url, {
         title: `${String(first?.apply_price ?? '')}【${first?.goods_name ?? ''}】`,
         thumbnail: first?.goods_img ?? '',
-        miniUrl: ConstKey.mallType === HEALTH_MALL ? `/packageOrder/pages/orderDetail/orderDetail?order_id=${order.order_id ?? ''}&shareId=${ConstKey.memberId}` : undefined,
+        miniUrl: fromBar || ConstKey.mallType === HEALTH_MALL ? `/packageOrder/pages/orderDetail/orderDetail?order_id=${order.order_id ?? ''}&shareId=${ConstKey.memberId}` : undefined,
       });
       return;
     }
@@ -336,8 +340,8 @@ function OrderDetailBody({ page, vm }: { page: OrderDetailPage; vm: MallOrderDet
   useModel(vm);
   const order = vm.data;
   if (!order) return null;
-  const userId = ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId;
-  if ((order.groupOrderList ?? []).some((m) => m.memberId === userId)) page.isGroupMember = true;
+  const userId = ConstKey.mallType === HEALTH_MALL ? ConstKey.mallId : ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : null;
+  if (userId !== null && (order.groupOrderList ?? []).some((m) => m.memberId === userId)) page.isGroupMember = true;
   return (
     <div className={styles.page} data-testid="order-detail">
       <div className={styles.scroll}>
@@ -528,7 +532,7 @@ function ActionLine({ page, order }: { page: OrderDetailPage; order: MallOrderDe
   const actions = orderActions(order);
   if (actions === 'group')
     return (
-      <button type="button" className={styles.groupBar} onClick={() => page.groupTap(order)}>
+      <button type="button" className={styles.groupBar} onClick={() => page.groupTap(order, true)}>
         {page.isGroupMember ? '邀请好友拼单' : '参与拼单'}
       </button>
     );

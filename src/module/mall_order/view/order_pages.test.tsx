@@ -24,6 +24,8 @@ import { ApplyAfterSalePage } from './apply_after_sale_page';
 import { OrderDetailPage } from './order_detail_page';
 import { OrderPage } from './order_page';
 import { ReturnRefundPage } from './return_refund_page';
+import { ConstKey } from '@/common/util/const_key';
+import { SharePage } from '@/common/widgets/share_page';
 
 let toasts: string[];
 beforeAll(async () => {
@@ -88,6 +90,39 @@ describe('return shipping', () => {
   });
 
   const carriers = LogisticsCompanyBean.fromJson({ ret: '0', data: [{ company_id: 'C1', company_name: '顺丰速运' }] });
+
+  it('the carrier sheet flags the tapped company and clears the others; 确定 takes the flagged one', async () => {
+    const three = LogisticsCompanyBean.fromJson({
+      ret: '0',
+      data: [
+        { company_id: 'C1', company_name: '顺丰速运' },
+        { company_id: 'C2', company_name: '圆通速递' },
+        { company_id: 'C3', company_name: '中通快递' },
+      ],
+    });
+    const api = fakeMallOrderApi({ submitReturnLogistics: AfterSaleReply.fromJson({ ret: '0' }), logisticsCompanies: three, productBackList: AfterSaleReply.fromJson({ ret: '0', data: {} }) });
+    vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
+    mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
+    await waitFor(() => expect(api.calls('logisticsCompanies')).toHaveLength(1));
+    act(() => fireEvent.click(within(screen.getByTestId('return-refund')).getByText('请选择')));
+    const flags = () => screen.getAllByRole('checkbox').map((b) => b.getAttribute('aria-checked'));
+    const tapCarrier = (name: string) => act(() => fireEvent.click(screen.getByRole('checkbox', { name: new RegExp(name) })));
+    tapCarrier('顺丰速运');
+    tapCarrier('圆通速递');
+    expect(flags()).toEqual(['false', 'true', 'false']);
+    // The flagged one tapped again leaves none, and 确定 then keeps the sheet.
+    tapCarrier('圆通速递');
+    expect(flags()).toEqual(['false', 'false', 'false']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    expect(screen.getByText('请选择物流公司')).toBeInTheDocument();
+    tapCarrier('中通快递');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await waitFor(() => expect(screen.queryByText('请选择物流公司')).toBeNull());
+    expect(screen.getByText('中通快递')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('物流单号'), { target: { value: 'ZT9' } });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
+    await waitFor(() => expect(api.calls('submitReturnLogistics')).toEqual([['A1', 'ZT9', 'C3']]));
+  });
   const line = { goods_img: '//img.test/a.png,//img.test/b.png', goods_name: '岚禾深海鱼油软胶囊', apply_num: 1, goods_price: '168.00' };
   it.each([
     ['the goods of the application, each with its first picture', { ret: '0', data: { getApplyDetailBeenList: [line] } }, ['http://img.test/a.png'], false],
@@ -226,6 +261,27 @@ describe('the order detail page of a forming group', () => {
     expect(document.querySelector('[data-asset="ic_group_add.svg"]')).not.toBeNull();
   });
 
+  it.each([
+    ['the group bar in the pharmacy mall shares the mini-program page too', 'HEALTH_PAVO', 'bar', true],
+    ['the add tile in the pharmacy mall shares without it', 'HEALTH_PAVO', 'tile', false],
+    ['the add tile in the health mall shares it', 'HEALTH_MALL', 'tile', true],
+  ])('%s', async (_n, mallType, where, mini) => {
+    Object.assign(ConstKey, { mallType, mallId: 'M0', pavoId: 'M0', memberId: 'U9' });
+    const share = vi.spyOn(SharePage, 'show').mockImplementation(() => {});
+    mount({ order_goods_list: [{ goods_id: 'G7', item_id: 'I7', goods_name: '鱼油', goods_img: '//img/f.png', apply_price: '59.00' }] });
+    await screen.findByText('拼团中');
+    fireEvent.click(where === 'bar' ? screen.getByText('邀请好友拼单') : screen.getByRole('button', { name: '邀请' }));
+    const mall = mallType === 'HEALTH_MALL' ? 'healthMall' : 'medicalMall';
+    expect(share).toHaveBeenCalledTimes(1);
+    const [, url, o] = share.mock.calls[0];
+    expect(url).toMatch(new RegExp(`\\?type=active&activeName=makeGroup&userId=U9&productId=G7&itemId=I7&groupOrderNo=G1&orderId=D1&mallType=${mall}&apptype=ridida$`));
+    expect(o).toEqual({
+      title: '59.00【鱼油】',
+      thumbnail: '//img/f.png',
+      miniUrl: mini ? '/packageOrder/pages/orderDetail/orderDetail?order_id=D1&shareId=U9' : undefined,
+    });
+  });
+
   it('every build starts the countdown afresh from the deadline', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
@@ -240,6 +296,58 @@ describe('the order detail page of a forming group', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the order detail page assembly', () => {
+  const mount = (orderType: string, data: Record<string, unknown>) => {
+    let vm: MallOrderDetailViewModel | null = null;
+    vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
+      const made = new MallOrderDetailViewModel(id, type, fakeMallOrderApi({ orderLeftTime: OrderActionReply.fromJson({ result: '0' }) }));
+      vi.spyOn(made, 'onLoading').mockImplementation(async () => {
+        made.data = MallOrderDetailBean.fromJson({ order_id: id, order_goods_list: [], ...data });
+        made.isLoadSuccess = true;
+      });
+      vm = made;
+      return made;
+    });
+    const page = { current: null as OrderDetailPage | null };
+    mountRootNavigator(<OrderDetailPage ref={(p) => void (page.current = p)} orderId="D1" orderType={orderType} />);
+    return { vm: () => vm!, page: () => page.current! };
+  };
+
+  it.each([
+    ['a group order to ship with an empty member list', '', { order_status_code: '10', order_receiver_addr: '杭州西湖', groupOrderList: [] }, true, true, true],
+    ['an order to ship without a member list', '', { order_status_code: '10', order_receiver_addr: '杭州西湖' }, true, false, true],
+    ['a group order in another state', '', { order_status_code: '20', order_receiver_addr: '杭州西湖', groupOrderList: [] }, true, false, true],
+    ['no address: no delivery block', '', { order_status_code: '10', order_receiver_addr: '' }, false, false, true],
+    ['a crowdfunding order: no action line', '9', { order_status_code: '10', order_receiver_addr: '杭州西湖' }, true, false, false],
+  ])('%s', async (_n, orderType, data, delivery, members, actions) => {
+    mount(orderType, data);
+    await screen.findByTestId('order-detail');
+    expect(screen.queryByText(/收货地址：/) !== null).toBe(delivery);
+    expect(screen.queryByText('拼团成功') !== null).toBe(members);
+    expect(screen.queryByTestId('order-actions') !== null).toBe(actions);
+  });
+
+  it('once the member is found in the group, the flag stays though a later reply leaves the member out', async () => {
+    Object.assign(ConstKey, { mallType: 'HEALTH_MALL', mallId: 'M0' });
+    const { vm, page } = mount('', { order_status_code: '10', groupOrderList: [{ memberId: 'M0' }] });
+    await screen.findByTestId('order-detail');
+    expect(page().isGroupMember).toBe(true);
+    act(() => {
+      vm().data = MallOrderDetailBean.fromJson({ order_id: 'D1', order_status_code: '10', groupOrderList: [{ memberId: 'M9' }] });
+      vm().notifyListeners();
+    });
+    expect(page().isGroupMember).toBe(true);
+  });
+
+  it('a shop type that is neither shop tests no member', async () => {
+    Object.assign(ConstKey, { mallType: '', mallId: 'M0', pavoId: 'M0' });
+    const { page } = mount('', { order_status_code: '10', groupOrderList: [{ memberId: 'M0' }] });
+    await screen.findByTestId('order-detail');
+    expect(page().isGroupMember).toBe(false);
+    ConstKey.mallType = 'HEALTH_MALL';
   });
 });
 

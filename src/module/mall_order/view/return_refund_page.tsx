@@ -49,7 +49,10 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
     super.onDestroy();
   }
 
-  /** The two checks first (a number of blanks is no number); the button is busy while the request runs. */
+  /**
+   * The two checks first; the button is busy while the request runs.
+   * Mend (corrupted data): a waybill of blanks is no waybill and is not sent.
+   */
   tapSubmit(): void {
     if (this.waybill.trim() === '') {
       ToastUtils.show('请输入物流单号');
@@ -70,6 +73,7 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
   }
 
   showAnalysis(): void {
+    const companies = this.vm.companies;
     const carriers = this.vm.carriers;
     if (this.chosen) for (const c of carriers) c.selected = c === this.chosen;
     function CarrierSheet({ ctx, page }: { ctx: BuildContext; page: ReturnRefundPage }) {
@@ -85,9 +89,9 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
                 aria-checked={c.selected}
                 className={styles.sheetRow}
                 onClick={() => {
-                  const next = !c.selected;
-                  for (const x of carriers) x.selected = false;
-                  c.selected = next;
+                  // A tap on the flagged company leaves none flagged.
+                  if (c.selected) c.selected = false;
+                  else companies.select(c);
                   redraw((n) => n + 1);
                 }}
               >
@@ -100,7 +104,7 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
             type="button"
             className={styles.wideButton}
             onClick={() => {
-              const picked = carriers.find((c) => c.selected);
+              const picked = companies.chosen();
               if (!picked) return;
               page.chosen = picked;
               page.forceUpdate();
@@ -133,6 +137,7 @@ function Box({ title, children }: { title: string; children: ReactNode }) {
 
 function ReturnBody({ page }: { page: ReturnRefundPage }) {
   const vm = useModel(page.vm);
+  // An overview that did not arrive left an empty form, as if the application had no goods.
   if (!vm.overview && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   const d = vm.data;
   const goods = d?.getApplyDetailBeenList ?? [];
@@ -145,7 +150,7 @@ function ReturnBody({ page }: { page: ReturnRefundPage }) {
           {vm.overview !== null && goods.length === 0 && <div className={styles.empty}>暂无退货商品</div>}
           {goods.map((g, i) => (
             <div key={i} className={styles.goodsRow}>
-              {/* A line may carry several pictures, comma-separated; the first is its picture. */}
+              {/* Mend (broken picture): a line may carry several pictures, comma-separated; the first is its picture. */}
               <GoodsPicture src={firstPicture(g.goods_img ?? '')} />
               <div className={styles.goodsInfo}>
                 <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>

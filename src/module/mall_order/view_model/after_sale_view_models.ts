@@ -264,7 +264,7 @@ export class AfterSaleListViewModel extends BaseStateViewModel<AfterSaleListBean
     return this.data?.getApplyDetailBeenList ?? [];
   }
 
-  // A failed reload keeps the applications shown (the request layer's toast says it failed);
+  // Mend (a loop of loads): a failed reload keeps the applications shown (the request layer's toast says it failed);
   // only a list that never came gives way to the error view.
   protected override loadHooks(): LoadHooks<AfterSaleListBean> {
     const hooks = super.loadHooks();
@@ -367,7 +367,7 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
     return this.overview?.returnOverview() ?? null;
   }
 
-  /** Sends carrier and waybill; a refusal shows the shop's message. */
+  /** Sends carrier and waybill. Mend (failure unsaid): a refusal shows the shop's message. */
   async submitAftersalesLogistic(applyId: string, waybill: string, companyId: string): Promise<boolean> {
     const o = await this.remote.submitReturnLogistics(this, applyId, waybill, companyId);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');

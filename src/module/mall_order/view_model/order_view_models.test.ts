@@ -220,6 +220,27 @@ describe('a main load that fails', () => {
 });
 
 describe('the applications of a goods line', () => {
+  it('every load asks the first hundred, also after a pull; asking for more sends nothing and says all is loaded', async () => {
+    const fake = recordingFake<PageApi>();
+    const vm = new AfterSaleListViewModel('D1', 'OD1', '10');
+    vm.pageApi = fake;
+    const reply = () => {
+      const r = new HttpResultBean<unknown>(false);
+      r.data = AfterSaleListBean.fromJson({ getApplyDetailBeenList: [{ apply_id: 'A1' }] });
+      return r;
+    };
+    fake.answer('page', reply(), reply());
+    await vm.onLoading();
+    await vm.onPullToRefresh();
+    await vm.onLoadingMore();
+    expect(fake.calls('page').map(([r]) => [r.method, r.url.endsWith('returnapply/getOrderDetailRetrunListNew.ajax'), r.params])).toEqual([
+      ['POST', true, { orderId: 'D1', orderDetailId: 'OD1', return_type: '10', start: 1, count: 100 }],
+      ['POST', true, { orderId: 'D1', orderDetailId: 'OD1', return_type: '10', start: 1, count: 100 }],
+    ]);
+    expect(Object.keys(fake.calls('page')[0][0].params ?? {})).toEqual(['orderId', 'orderDetailId', 'return_type', 'start', 'count']);
+    expect(toasts).toContain('已加载完全部');
+  });
+
   it('a failed reload keeps the applications shown; a first load that fails is no success', async () => {
     const fake = recordingFake<PageApi>();
     const vm = new AfterSaleListViewModel('D1', 'OD1', '10');

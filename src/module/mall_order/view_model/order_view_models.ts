@@ -2,6 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { Command } from '@/baselib/command/command';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { mapOutcome } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
@@ -42,8 +43,9 @@ export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean
 
   /** The whole order (with the loading overlay); an empty order when it cannot be had. */
   async getOrderDetail(orderId: string): Promise<MallOrderDetailBean> {
-    const o = await this.remote.orderDetail(this, orderId);
-    return o.kind === 'ok' ? o.value.order() : MallOrderDetailBean.fromJson({});
+    // An order of the wrong kinds is no order: the empty one, as for a failed request.
+    const o = mapOutcome(await this.remote.orderDetail(this, orderId), (reply) => reply.order());
+    return o.kind === 'ok' ? o.value : MallOrderDetailBean.fromJson({});
   }
 }
 
@@ -84,7 +86,10 @@ export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetail
     if (time !== null) this.orderCloseTime = time;
   }
 
-  /** The shop cancels the order whose time is up; once per view model, effects only when it accepted. */
+  /**
+   * The shop cancels the order whose time is up; once per view model, effects only when it accepted.
+   * Mend (failure shown as success): a refused cancel (the order was paid meanwhile) is not said to be cancelled.
+   */
   async cancelOrder(close: () => void, orderId: string): Promise<void> {
     if (this.timeoutCancelSent) return;
     this.timeoutCancelSent = true;

@@ -12,9 +12,9 @@ export class MemberSignData extends recordClass('MemberSignData', {
   day: 'text',
   memberId: 'int',
   monthList: texts({ orEmpty: true }),
-}) {}
+}, { strict: true }) {}
 
-export class MemberSignResult extends recordClass('MemberSignResult', { msg: 'text', data: records(() => MemberSignData) }) {}
+export class MemberSignResult extends recordClass('MemberSignResult', { msg: 'text', data: records(() => MemberSignData) }, { strict: true }) {}
 
-/** The sign-in history of a member. */
-export class MemberSignBean extends recordClass('MemberSignBean', { result: obj(() => MemberSignResult), point: 'text' }) {}
+/** The sign-in history of a member; a value of another kind fails the reply. */
+export class MemberSignBean extends recordClass('MemberSignBean', { result: obj(() => MemberSignResult), point: 'text' }, { strict: true }) {}

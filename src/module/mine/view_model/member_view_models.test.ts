@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { fakeMineApi, type FakeMineApi } from '../data/mine_api_fake';
@@ -289,6 +291,24 @@ describe('sign-in records', () => {
     const vm = new GetMemberSignDataViewModel(now, fakeMineApi({ signInHistory: answer }));
     await vm.getMemberSignData('2000101');
     expect([vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.size, vm.loadFailed]).toEqual([months, false, 0, failed]);
+    vm.dispose();
+  });
+
+  it.each<[string, unknown]>([
+    ['a day as a number', { result: { data: [{ month: '6', day: 9 }] } }],
+    ['an id as text', { result: { data: [{ id: '7', month: '6', day: '9' }] } }],
+    ['data that is no list', { result: { data: { month: '6', day: '9' } } }],
+    ['a point as a number', { result: { data: [] }, point: 5 }],
+  ])('a reply with %s is unreadable: the calendars shown stay as they were', async (_label, spoilt) => {
+    const replies = [{ result: { msg: '查询成功', data: [{ year: '2025', month: '6', day: '10' }, { year: '2025', month: '5', day: '3' }] }, point: '2' }, spoilt];
+    demoServer.use(http.get(/mobileRegisterAction\.do/, () => HttpResponse.json(replies.shift() as Record<string, unknown>)));
+    const vm = new GetMemberSignDataViewModel(now);
+    await vm.getMemberSignData('2000101');
+    const shown = [vm.signDataList, vm.isTodaySigned, [...vm.signedDaysByMonth]];
+    expect(shown).toEqual([expect.any(Array), true, [[6, ['10']], [5, ['3']]]]);
+    await vm.getMemberSignData('2000101');
+    expect([vm.signDataList, vm.isTodaySigned, [...vm.signedDaysByMonth]]).toEqual(shown);
+    expect(vm.loadFailed).toBe(false);
     vm.dispose();
   });
 });

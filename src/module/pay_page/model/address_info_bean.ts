@@ -10,7 +10,7 @@ export class AddressInfoBean extends recordClass('AddressInfoBean', {
   areaName: 'text',
   detail_address: 'text',
   detail_status: 'text',
-}) {
+}, { strict: true }) {
   isDefault(): boolean {
     return this.detail_status === '0';
   }

@@ -139,6 +139,7 @@ function Row({ label, children, onTap, testId }: { label: ReactNode; children?: 
 function Body({ page }: { page: ConfirmOrderPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   const data = vm.orderData;
+  // An order that did not arrive left a blank page with no way to ask again.
   if (!data && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   if (!data) return null;
   const address = page.currentAddress();

@@ -3,7 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { textOf } from '@/common/net/record/record';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
-import { amountOf, type ApplicableCouponList, type NotApplicableCouponList } from '@/module/health_mall/model/order_goods_bean';
+import { type ApplicableCouponList, type NotApplicableCouponList } from '@/module/health_mall/model/order_goods_bean';
 import styles from './confirm_order_page.module.css';
 
 export type CouponKind = 'coupon' | 'freightCoupon';
@@ -36,10 +36,9 @@ export class FilletCouponClipper {
 const ticketOutline = new CouponClipper(8, 15);
 const textOutline = new FilletCouponClipper(15, 15);
 
-/** The amount part of a ticket. */
+/** The amount part of a ticket: "全部邮费" for a fee that prints as "0". */
 export function couponFeeText(fee: unknown): string {
-  const d = amountOf(fee);
-  return d !== null && d.isZero() ? '全部邮费' : `￥${textOf(fee)}`;
+  return textOf(fee) === '0' ? '全部邮费' : `￥${textOf(fee)}`;
 }
 
 function Ticket({ coupon, usable, selected, onTap }: { coupon: ApplicableCouponList | NotApplicableCouponList; usable: boolean; selected: boolean; onTap: () => void }): ReactElement {

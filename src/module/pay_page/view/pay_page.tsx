@@ -25,6 +25,8 @@ export interface PayPageProps {
   buyNum: string;
 }
 
+// Mend (lost order): a signed order that did not come is said here and the page stays, rather than
+// an empty order going to the SDK, whose failure would lead to the failure result that cancels group buys.
 const FETCH_FAILED = '获取支付信息失败，请稍后再试';
 
 function PayButton({ command }: { command: Command }): ReactElement {

@@ -263,6 +263,60 @@ describe('confirm order', () => {
   });
 });
 
+describe('confirm order figures', () => {
+  const goods = [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }];
+  const quote = (fields: Record<string, unknown>) => OrderGoodsBean.fromJson(ok({ amount: 1, usablePointShow: 10, order_goods_list: goods, ...fields }));
+  const home = AddressInfoBean.fromJson({ address_id: 'AD-1', detail_status: '0' });
+  function openWith(props: Partial<React.ComponentProps<typeof ConfirmOrderPage>>, quotes: OrderGoodsBean[], addresses = [home]) {
+    const answers = [...quotes];
+    const confirmApi = fakePayPageApi({ addressList: addresses, orderInfo: () => (answers.length > 1 ? answers.shift()! : answers[0]) });
+    ConfirmOrderPage.createViewModel = () => new CommodityDetailViewModel(confirmApi);
+    mount(() => <ConfirmOrderPage type="2" itemId="I1" amount="1" {...props} />);
+    return confirmApi;
+  }
+
+  it.each([
+    ['a negative amount to pay shows 0', { totalPayMoney: -3, point_amt: '8.00' }, '¥0.00', '-¥0'],
+    ['an amount to pay shows two decimals', { totalPayMoney: 12.5, point_amt: '2.50' }, '¥12.50', '-¥2.5'],
+  ])('%s', async (_n, fields, pay, coins) => {
+    openWith({}, [quote(fields)]);
+    expect((await screen.findByTestId('confirm-pay-amount')).textContent).toBe(pay);
+    expect(screen.getByTestId('confirm-coins').textContent).toMatch(new RegExp(`${coins.replace('$', '\\$')}$`));
+  });
+
+  it('a one-yuan support: ¥1.00 on the card and the bar, no message box or price rows, the risk tip', async () => {
+    openWith({ oneSupport: 'true' }, [quote({ totalPayMoney: '3.00' })]);
+    expect((await screen.findByTestId('confirm-pay-amount')).textContent).toBe('¥1.00');
+    expect(screen.getByTestId('confirm-goods-price').textContent).toContain('¥1.00');
+    expect(screen.queryByTestId('confirm-message')).toBeNull();
+    expect(screen.queryByText('商品总价')).toBeNull();
+    expect(screen.getByTestId('confirm-risk').textContent).toContain('风险提示');
+  });
+
+  it('without a default address: "请选择收货地址", and submitting asks for one without sending', async () => {
+    const confirmApi = openWith({}, [quote({ totalPayMoney: '5' })], []);
+    expect(await screen.findByText('请选择收货地址')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('confirm-submit'));
+    await waitFor(() => expect(toasts).toContain('请选择收货地址'));
+    expect(confirmApi.calls('createOrder')).toHaveLength(0);
+  });
+
+  it('joining a group: plus re-quotes with amount 2; coins refused once stay off, even when offered later', async () => {
+    const confirmApi = openWith({ groupOrderNo: 'PT-1', groupOrderType: '1' }, [quote({ totalPayMoney: '5', usablePointShow: 0 }), quote({ totalPayMoney: '5', usablePointShow: 10 })]);
+    await screen.findByText('辅酶Q10');
+    fireEvent.click(screen.getByLabelText('增加'));
+    await waitFor(() => expect(confirmApi.calls('orderInfo')).toHaveLength(2));
+    fireEvent.click(screen.getByLabelText('增加'));
+    await waitFor(() => expect(confirmApi.calls('orderInfo')).toHaveLength(3));
+    const sent = confirmApi.calls('orderInfo').map(([q]) => [q.amount, q.usePointFlag]);
+    expect(sent).toEqual([
+      ['1', '1'],
+      ['2', '0'],
+      ['3', '0'],
+    ]);
+  });
+});
+
 describe('pay rules', () => {
   it.each([
     ['9000', 'success'],

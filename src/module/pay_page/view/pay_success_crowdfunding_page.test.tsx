@@ -4,7 +4,9 @@ import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
-import { PaySuccessCrowdfundingPage } from './pay_success_crowdfunding_page';
+import { settings } from '@/common/config/settings';
+import { CrowOrderData } from '@/module/health_mall/model/crow_order_bean';
+import { crowdShare, PaySuccessCrowdfundingPage } from './pay_success_crowdfunding_page';
 
 const ORDER = 'croworder/get_crow_payorder_info.ajax';
 const asked = () => requestLog.filter((r) => r.url.includes(ORDER)).length;
@@ -28,5 +30,21 @@ describe('a crowdfunding support paid', () => {
     await screen.findByTestId('crowd-success', {}, { timeout: 5000 });
     expect(asked()).toBe(before + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
+
+describe('the crowdfunding invitation', () => {
+  const info = CrowOrderData.fromJson({ goods_id: 'G7', item_id: 'I7', goods_name: '益生菌', goods_pic: '//img/a.png,//img/b.png,//img/c.png' });
+  it.each([
+    [HEALTH_MALL, 'healthMall', '/pages/goodsDetail/goodsDetail?goodsId=G7&itemId=I7&shareId=M-9'],
+    ['HEALTH_PAVO', 'medicalMall', undefined],
+  ])('in %s: the link names %s; the mini-program path %s', (mallType, mall, miniUrl) => {
+    Object.assign(ConstKey, { mallType, memberId: 'M-9' });
+    expect(crowdShare(info)).toEqual({
+      link: `${settings.productShareUrl}?type=product&productId=G7&mallType=${mall}&itemId=I7&apptype=ridida`,
+      thumbnail: '//img/a.png',
+      title: '益生菌',
+      ...(miniUrl ? { miniUrl } : {}),
+    });
   });
 });

@@ -58,6 +58,7 @@ function Banner({ pictures, context }: { pictures: string[]; context: BuildConte
 function Content({ page }: { page: PaySuccessCrowdfundingPage }): ReactElement | null {
   const model = useModel(page.model);
   const info = model.crowOrderData;
+  // Mend (failure shown as an empty page): an order that did not come offers a reload.
   if (!info) return model.orderFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.crowdOrderDetail(page.props.orderId)} /> : null;
   const pictures = (info.goods_pic ?? '') === '' ? [] : (info.goods_pic ?? '').split(',');
   return (

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ApplicableCouponList, OrderGoodsBean, OrderGoodsData } from '@/module/health_mall/model/order_goods_bean';
 import { fakePayPageApi } from '../data/pay_page_api_fake';
@@ -194,6 +195,21 @@ describe('after the order is created', () => {
       const { vm } = await quoted({ totalPayMoney: '9.90', order_goods_list: [line('I1', 1)] }, { type });
       await vm.createOrder(null, submission({ type }));
       expect(addCart).toBe(n);
+    }
+  });
+
+  it('in a live room a free order records the live purchase at price "0"; a paid one leaves that to the pay page', async () => {
+    const live = vi.spyOn(TrackerUtil.get(), 'liveBuyProduct').mockImplementation(() => {});
+    try {
+      for (const [totalPayMoney, calls] of [[0, 1], ['9.90', 0]] as const) {
+        live.mockClear();
+        const { vm } = await quoted({ totalPayMoney, order_goods_list: [line('I1', 2), line('I2', 3)] }, { type: '2' });
+        await vm.createOrder(null, submission({ type: '2', liveId: 'L7' }));
+        expect(live).toHaveBeenCalledTimes(calls);
+        if (calls) expect(live).toHaveBeenCalledWith('GI1', 'I1', 'L7', '5', 'P20261226001', '0');
+      }
+    } finally {
+      live.mockRestore();
     }
   });
 

@@ -78,7 +78,7 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     return true;
   }
 
-  /** The last address list or quote failed while no order was shown. */
+  /** Mend (failure shown as an empty page): the last address list or quote failed while no order was shown. */
   loadFailed = false;
 
   /** One quote of the order; `onResult` runs once per goods line of an answer that is kept. */
@@ -177,7 +177,7 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     const buyNum = String(this.goodsNum(s.type));
     const road = payRoadOf(this.orderData);
     if (road.kind === 'missing') {
-      // Without the amount the order's own page tells what is left to do; never a success page.
+      // Mend (failure shown as success): without the amount the order's own page tells what is left to do.
       void NavigatorUtils.goMallOrderDetailPage(context, orderId, orderType, { replace: true });
       return;
     }

@@ -2,7 +2,10 @@
 
 export type PayOutcome = 'success' | 'pending' | 'failure';
 
-/** Alipay: "9000" paid; "8000" (being processed) and "6004" (result unknown) wait for the shop. */
+/**
+ * Alipay: "9000" paid; "8000" (being processed) and "6004" (result unknown) wait for the shop.
+ * Mend (lost payment): those two are no failure, whose result page would cancel a group buy being paid.
+ */
 export function alipayOutcome(resultStatus: string | undefined): PayOutcome {
   if (resultStatus === '9000') return 'success';
   if (resultStatus === '8000' || resultStatus === '6004') return 'pending';
@@ -14,8 +17,8 @@ export const wechatOutcome = (errCode: number): PayOutcome => (errCode === 0 ? '
 
 /**
  * The cancel type a result page sends: 140 for a group buy, 150 for a crowdfunding support, none
- * for other orders. An order that was paid, or whose payment is still being confirmed, is never
- * cancelled.
+ * for other orders. Mend (lost data): an order that was paid, or whose payment is still being
+ * confirmed, is never cancelled.
  */
 export function cancelTypeOf(orderType: string, isSuccess: boolean, pending: boolean): number | null {
   if (isSuccess || pending) return null;

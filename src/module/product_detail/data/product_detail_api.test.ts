@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { requestLog } from '@demo/faults';
+import { demoServer } from '@demo/node';
 import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { productDetailApi as api } from './product_detail_api';
 import { settings } from '@/common/config/settings';
@@ -79,6 +81,26 @@ describe('against the demo shop', () => {
     expect(vm.questionList).toHaveLength(2);
     expect(await vm.getTime()).toBe(true);
     expect(Math.abs(vm.serverTime - Date.now())).toBeLessThan(5000);
+  });
+});
+
+describe('an answer with a value of the wrong kind', () => {
+  // [answer, its path, the spoilt answer, the load, what the page shows from it]
+  it.each<[string, RegExp, unknown, (vm: ProductDetailViewModel) => Promise<unknown>, (vm: ProductDetailViewModel) => unknown]>([
+    ['detail', /get_goods_details_item\.ajax$/, shopReply({ goods_id: '20231', goods_price: 12.5 }), (m) => m.getProductDetail('20231', '40231'), (m) => m.productDetailData],
+    ['questions', /get_question_list\.ajax$/, shopReply({ contList: '', total: 3 }), (m) => m.getProductQuestion('20231'), (m) => [m.questionData, m.questionList]],
+    ['reviews', /get_evaluate_category\.ajax$/, shopReply(''), (m) => m.getProductComment('20231'), (m) => [m.commentData, m.commentList]],
+    ['related goods', /get_home_recommend0\.ajax$/, shopReply({ goods_list: [{ goods_id: '1', isReturnTamo: '1' }] }), (m) => m.getRelateProduct(), (m) => m.relateList],
+    ['coupons', /get_mycoupan_itemid\.ajax$/, shopReply([{ couponCategoryId: 201 }]), (m) => m.getCouponList('20231', '40231'), (m) => m.couponList],
+  ])('%s: nothing is taken from it, the page keeps what it showed and no toast says so', async (_name, path, spoilt, load, shown) => {
+    await load(vm);
+    const before = shown(vm);
+    expect(JSON.stringify(before)).not.toMatch(/^(null|\[\]|\[null,\[\]\])$/);
+    demoServer.use(http.all(path, () => HttpResponse.json(spoilt as Record<string, unknown>)));
+    await load(vm);
+    expect(shown(vm)).toEqual(before);
+    expect(vm.loadFailed).toBe(false);
+    expect(toasts()).toEqual([]);
   });
 });
 

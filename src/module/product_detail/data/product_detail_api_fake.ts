@@ -17,8 +17,8 @@ export const fakeProductDetailApi = (answers: Answers<ProductDetailApi> = {}) =>
   recordingFake<ProductDetailApi>({
     cartAndMsgNum: CarNumBean.fromJson(accepted),
     couponList: ProductCouponBean.fromJson(accepted),
-    productComment: ProductCommentBean.fromJson(accepted),
-    productQuestion: ProductQuestionBean.fromJson(accepted),
+    productComment: ProductCommentBean.fromJson({ ...accepted, data: null }),
+    productQuestion: ProductQuestionBean.fromJson({ ...accepted, data: null }),
     relateProduct: ProductRelatedBean.fromJson(accepted),
     ...answers,
   });

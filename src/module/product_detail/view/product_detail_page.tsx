@@ -286,6 +286,7 @@ function Body({ page }: { page: ProductDetailPage }) {
   if (!detail)
     return (
       <div className={styles.page} data-testid="product-detail-empty">
+        {/* A first detail that did not arrive left a blank page with no way to ask again. */}
         {failed && <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reloadDetail()} />}
       </div>
     );

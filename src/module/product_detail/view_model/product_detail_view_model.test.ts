@@ -187,7 +187,7 @@ describe('reviews', () => {
   });
 
   it('an answer without categories still notifies and keeps the reviews', async () => {
-    const { vm, notified } = model({ productComment: ProductCommentBean.fromJson(shop('')) });
+    const { vm, notified } = model({ productComment: ProductCommentBean.fromJson(shop(null)) });
     await vm.getProductComment('G1');
     expect(vm.commentData).toBeNull();
     expect(vm.commentList).toEqual([]);

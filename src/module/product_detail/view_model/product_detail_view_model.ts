@@ -73,7 +73,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     const o = await latest(this, 'detail', this.data.productDetail(this, goodsId, itemId));
     const detail = o.kind === 'ok' ? o.value.data : null;
     if (!detail) {
-      // A detail shown already stays; without one the page offers to load again.
+      // A detail shown already stays. Without one the page offers to load again: a failed first
+      // load was left as a blank page with no way to ask again.
       if (o.kind !== 'dropped' && this.productDetailData === null) {
         this.loadFailed = true;
         this.notifyListeners();

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { Swiper, SwiperPagination, DotSwiperPaginationBuilder, EdgeInsets, Alignment } from '@/baselib/custom_widget/swiper';
+import { Swiper, SwiperPagination, SwiperCustomPagination, PageIndicator, EdgeInsets, Alignment } from '@/baselib/custom_widget/swiper';
 import { HomeImage } from '@/module/home';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { SplashViewModel } from '../view_model/splash_view_model';
@@ -15,7 +15,9 @@ interface State {
 const pagination = new SwiperPagination({
   alignment: Alignment.bottomCenter,
   margin: EdgeInsets.only({ bottom: 7 }),
-  builder: new DotSwiperPaginationBuilder({ size: 6, activeSize: 6, space: 4, activeColor: '#1CAEFA', color: 'rgba(0, 0, 0, 0.2)' }),
+  builder: new SwiperCustomPagination((config) => (
+    <PageIndicator size={6} activeSize={6} space={8} count={config.itemCount} controller={config.pageController} activeColor="#1CAEFA" color="rgba(0, 0, 0, 0.2)" />
+  )),
 });
 
 /** The start-up advertisement: banners, and a skip button counting down from 5. */

@@ -65,6 +65,7 @@ function QuestionPage({ page, q, i, n }: { page: DailyQuestionPage; q: DailyQues
 function Body({ page }: { page: DailyQuestionPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   if (!page.started) return null;
+  // A set that did not arrive left the page without questions and without a way to ask again.
   if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getPractice()} />;
   const list = vm.questionList ?? [];
   if (list.length === 0) return null;

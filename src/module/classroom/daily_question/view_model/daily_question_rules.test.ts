@@ -77,6 +77,14 @@ describe('a daily question as delivered', () => {
 });
 
 describe('answering', () => {
+  it.each(['单选题', '选择题', '判断题'])('%s takes one answer: a tap selects the option alone, a second tap keeps it', (questionType) => {
+    const q = question({ questionType, options: options('A', 'B', 'C') });
+    tapOption(q, 1);
+    tapOption(q, 2);
+    tapOption(q, 2);
+    expect([q.chooseAnswer, q.answered, q.options!.map((o) => o.selected())]).toEqual([['C'], true, [false, false, true]]);
+  });
+
   it('one answer: the tapped option alone; several: in option order; fill-in: in tap order', () => {
     const one = question({ options: options('A', 'B', 'C') });
     tapOption(one, 2);

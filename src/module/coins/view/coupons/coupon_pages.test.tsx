@@ -1,9 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { captureWire, setUpRequestRoad, type WireRequest } from '@/baselib/net/test/request_harness';
+import { settings } from '@/common/config/settings';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { StringUtils } from '@/common/util/string_utils';
 import { ExchangeCouponPage } from './exchange_coupon_page';
 import { ExchangeCouponRecordsPage } from './exchange_coupon_records_page';
 import { HistoryCouponPage } from './history_coupon_page';
@@ -34,5 +39,47 @@ describe.each(pages)('%s', (_page, page, failing, shown) => {
     await screen.findAllByTestId(shown, {}, { timeout: 5000 });
     expect(asked(failing)).toBe(before + 2);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
+
+describe.each<[name: string, page: () => ReactNode, tabs: [string, string], key: string, codes: [string, string]]>([
+  ['my coupons', () => <MyCouponPage />, ['商品优惠券', '邮费优惠券'], 'couponType', ['00', '10']],
+  ['the coupons bought with first coins', () => <ExchangeCouponRecordsPage />, ['可用优惠券', '不可用优惠券'], 'couponStatus', ['10', '40']],
+])('%s: tabs and use', (_name, page, tabs, key, codes) => {
+  const shopOf = (r: WireRequest) => (r.address.startsWith(settings.pharmacyMallBaseUrl) ? 'pavo' : 'mall');
+  const codeOf = (r: WireRequest) => r.query[key] ?? (r.body as Record<string, string> | undefined)?.[key];
+  function open() {
+    setUpRequestRoad();
+    const seen = captureWire((_n: number, r: WireRequest) => ({ ret: '0', msg: '成功', data: [{ couponId: `${shopOf(r)}-1`, couponName: `${shopOf(r)}券`, couponFee: '10' }] }));
+    mountPage(page, '/test/coupons');
+    const asked = () => seen.map((r) => `${shopOf(r)} ${codeOf(r)}`);
+    return { asked };
+  }
+  const tab = (label: string) => act(() => fireEvent.click(screen.getByRole('tab', { name: label })));
+
+  it('each tab asks both shops for its own code; a tap on the tab shown asks nothing', async () => {
+    const { asked } = open();
+    await screen.findAllByTestId('coupon-row');
+    tab(tabs[0]);
+    tab(tabs[1]);
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    tab(tabs[0]);
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    expect(asked()).toEqual([`mall ${codes[0]}`, `pavo ${codes[0]}`, `mall ${codes[1]}`, `pavo ${codes[1]}`, `mall ${codes[0]}`, `pavo ${codes[0]}`]);
+  });
+
+  it('a coupon makes its own section\'s shop current before its product list opens', async () => {
+    open();
+    const seen: [string, string][] = [];
+    Application.router = { navigateTo: (_c: unknown, path: string) => (seen.push([ConstKey.mallType, path]), Promise.resolve()) } as unknown as Router;
+    ConstKey.mallType = HEALTH_MALL;
+    fireEvent.click(await within(await screen.findByTestId('pavo-coupons')).findByText('pavo券'));
+    ConstKey.mallType = HEALTH_PAVO;
+    fireEvent.click(within(screen.getByTestId('mall-coupons')).getByText('mall券'));
+    const couponOf = (path: string) => (JSON.parse(StringUtils.decode(/couponDataStr=([^&]*)/.exec(path)![1])) as { couponId: string }).couponId;
+    expect(seen.map(([shop, path]) => [shop, path.startsWith('/MallShopping/mall_product_list?'), couponOf(path)])).toEqual([
+      [HEALTH_PAVO, true, 'pavo-1'],
+      [HEALTH_MALL, true, 'mall-1'],
+    ]);
   });
 });

@@ -160,6 +160,7 @@ function Header({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsDe
 
 function ReceivedTab({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsDetailViewModel }): ReactElement {
   const vm = useModel(model);
+  // Records that did not arrive were shown as an account without any coins received.
   if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getTamoCoinsDetail()} />;
   return <RecordRows page={page} list={vm.data.integralResumeList} sign="+" />;
 }

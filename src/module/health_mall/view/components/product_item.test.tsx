@@ -131,7 +131,7 @@ describe('campaign and pharmacy cards', () => {
   it('shows its own texts while the group picture loads and when it fails', () => {
     const { container } = render(<GroupActiveItem record={goods()} />);
     expect(within(container).getByText('加载中...')).toBeTruthy();
-    expect(container.querySelector('img')!.getAttribute('src')).toBe('https://img.invalid/r.svg,//img.invalid/s.svg');
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('http://img.invalid/r.svg,//img.invalid/s.svg');
     fireEvent.error(container.querySelector('img')!);
     expect(within(container).getByText('加载失败')).toBeTruthy();
   });

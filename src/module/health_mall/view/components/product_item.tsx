@@ -322,7 +322,7 @@ export function GroupActiveItem(props: { record: GoodsLike; shop?: 'health' | 'p
       onTap={() => {}}
       child={
         <div className={styles.group} role="button" tabIndex={0} onClick={openIt} data-testid={pavo ? 'pavo-group-card' : 'group-card'}>
-          <CardImage src={pictureUrl('https:', path)} className={styles.pic90} loadingText="加载中..." failedText="加载失败" />
+          <CardImage src={pictureUrl('http:', path)} className={styles.pic90} loadingText="加载中..." failedText="加载失败" />
           <div className={`${styles.column} ${styles.relative}`}>
             <Name value={goodsName(g)} height={45} />
             {!pavo && props.showIcon && <ProductBadgeRow record={g} showMoneyOff />}
@@ -428,6 +428,7 @@ export function HorizontalCrowd(props: { record: CrowdGoodsLike; today?: Date })
       onPressed={openIt}
       child={
         <div className={styles.horizontal} data-testid="horizontal-crowd-card">
+          {/* Mend (plainly wrong result): a list of pictures is never loaded as one address; the first is the main one. */}
           <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} className={styles.pic110} />
           <div className={styles.column}>
             <Name value={text(g.goods_name)} height={45} />

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { RouteScope } from '@/baselib/navigation';
 import { useModel } from '@/baselib/base/view/provider';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
-import { Alignment, DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
+import { Alignment, EdgeInsets, PageIndicator, Swiper, SwiperCustomPagination, SwiperPagination } from '@/baselib/custom_widget/swiper';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { NetworkImage } from '@/common/widgets/network_image';
@@ -12,7 +12,9 @@ import styles from './banner_view.module.css';
 const pagination = new SwiperPagination({
   alignment: Alignment.bottomCenter,
   margin: EdgeInsets.only({ bottom: 15 }),
-  builder: new DotSwiperPaginationBuilder({ activeColor: '#ffffff', color: 'rgba(0, 0, 0, 0.2)', size: 6, activeSize: 6, space: 4 }),
+  builder: new SwiperCustomPagination((config) => (
+    <PageIndicator size={6} activeSize={6} space={8} count={config.itemCount} controller={config.pageController} activeColor="#ffffff" color="rgba(0, 0, 0, 0.2)" />
+  )),
 });
 
 const loading = <div className={styles.state}>加载中...</div>;

@@ -99,6 +99,7 @@ function Body({ page }: { page: ProductCommentPage }): ReactElement {
   const lastWheel = useRef(0);
   const summary = vm.commentData;
   if (!summary) {
+    // Reviews that did not arrive were shown as "暂无评论数据", a product without reviews.
     if (vm.commentsFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.queryDefaultData()} />;
     return (
       <div className={styles.none} data-testid="comment-none">

@@ -1,0 +1,38 @@
+import { record, seedExchangedCoupons, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from './fixtures/coins/coins';
+import { coupon, seedOwnCoupons } from './fixtures/coins/coupons';
+import { SEEDED_MEMBER, STAFF_MEMBER } from './fixtures/member_centre/profile_seed';
+
+// What the two seeded accounts hold before the demo starts: both coins with their records and
+// the coupon book of both shops. A member who registers later starts with nothing.
+
+type Json = Record<string, unknown>;
+
+/** The seeded member and the staff account. */
+export const isSeededMember = (memberId: string) => memberId === SEEDED_MEMBER || memberId === STAFF_MEMBER;
+
+/** A coin record as the record list writes it. */
+export const coinRecord = (over: Json): Json => record(over);
+
+/** A coupon of the book with every key the coupon pages read. */
+export const couponRecord = (over: Json): Json => coupon(over);
+
+export function seedWallet(memberId: string): { firstCoins: number; secondCoins: number; records: Json[] } {
+  if (!isSeededMember(memberId)) return { firstCoins: 0, secondCoins: 0, records: [] };
+  const records = [...seedSecondCoinRecords(), ...seedFirstCoinRecords()].map((r) => ({ ...r, memberId }));
+  return { firstCoins: 1280, secondCoins: seedTreasure().treasure, records };
+}
+
+/** The coupon book of both shops, and the ids of its coupons bought with first coins. */
+export function seedCouponBook(memberId: string): { book: Record<'health' | 'pharmacy', Json[]>; exchanged: string[] } {
+  if (!isSeededMember(memberId)) return { book: { health: [], pharmacy: [] }, exchanged: [] };
+  const book = seedOwnCoupons();
+  const bought = seedExchangedCoupons();
+  book.health.push(...bought.health);
+  book.pharmacy.push(...bought.pharmacy);
+  return { book, exchanged: [...bought.health, ...bought.pharmacy].map((c) => String(c.couponId)) };
+}
+
+/** The days a member has signed in this month before the demo starts: the 1st to the 3rd, those before today. */
+export function seedSignIns(now = new Date()): string[] {
+  return [1, 2, 3].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
+}
