@@ -25,6 +25,8 @@ describe('the member guard of the page back end', () => {
     ["a shop's order detail of nobody (a link opened logged out)", ask(`${mall}/order/get_order_details.ajax`, { body: 'user_id=&order_id=HM1', token: '' }), true],
     ["the pharmacy's cart without a token", ask('https://pavo.lanhe.invalid/cart/list.ajax', { body: 'pageNum=1' }), true],
     ['a visitor coupon list of the shop', ask(`${mall}/couponcategory/coupon_center_list.ajax`, { body: 'user_id=', token: '' }), false],
+    ["a goods' reviews are anyone's", ask(`${mall}//evaluate/get_evaluate_category.ajax`, { body: 'goods_id=20231&user_id=', token: '' }), false],
+    ["a goods' open groups are anyone's", ask(`${mall}/order/getGroupActivityByactivityId.ajax`, { body: 'activityId=7', token: '' }), false],
     ["the member's coupons without a token", ask(`${mall}/couponcategory/my_coupan_category.ajax?memberId=`, { token: '' }), true],
     ['a password login names no member and is no member ask', ask('https://legacy.lanhe.invalid/customerLoginExtAction.do?method=doLogin&usercode=1', { token: '' }), false],
     ['a WeChat binding comes before a login', ask('https://legacy.lanhe.invalid/mobileWeChatRegisterAction.do', { body: 'method=doBind&memberId=1000188', token: '' }), false],

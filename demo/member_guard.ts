@@ -22,10 +22,15 @@ const shopRoots = [settings.healthMallBaseUrl, settings.pharmacyMallBaseUrl].map
 /** A shop's member paths: the orders, the cart, the addresses, the after-sale, the reviews and the member's coupons. */
 const SHOP_MEMBER_PATH = /^\/(order|cart|address|returnapply|evaluate)\/|^\/couponcategory\/(my_|get_my_|delete_|history_|receive_)/;
 
+/** What anyone may read on those paths: a goods' reviews and open groups, and the payment service's notice. */
+const SHOP_PUBLIC_PATH = /^\/(evaluate\/get_evaluate_category|order\/getGroupActivityByactivityId|order\/aliNotify)\.ajax$/;
+
 /** An ask for a member's shop data, whoever it names (a logged-out app names nobody, or "null"). */
 function isShopMemberAsk(address: string): boolean {
   const root = shopRoots.find((r) => address.startsWith(`${r}/`));
-  return root !== undefined && SHOP_MEMBER_PATH.test(new URL(address).pathname.slice(new URL(root).pathname.replace(/\/$/, '').length));
+  if (root === undefined) return false;
+  const path = new URL(address).pathname.slice(new URL(root).pathname.replace(/\/$/, '').length).replace(/\/{2,}/g, '/');
+  return SHOP_MEMBER_PATH.test(path) && !SHOP_PUBLIC_PATH.test(path);
 }
 
 /** What the servers answer a token that is missing or no longer valid. */

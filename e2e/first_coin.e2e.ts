@@ -201,7 +201,7 @@ test('reward goods of a shop, ten a page, with a search', async ({ page }) => {
   // A price in first coins shows its icon; a deduction of 0.00 has no badge.
   const coins = rows.filter({ hasText: '岚禾益生菌冻干粉' });
   await expect(coins).toContainText('¥99.00+300');
-  await expect(coins.getByAltText('禾币')).toBeVisible();
+  await expect(coins.getByRole('img', { name: '禾币' })).toBeVisible();
   await expect(coins.getByTestId('coin-badge')).toHaveCount(0);
   await expect(rows.filter({ hasText: '黑枸杞原浆' }).getByTestId('activity-line')).toHaveCount(0);
   await shot(page, 'first_coin_reward_goods');

@@ -221,7 +221,13 @@ test('coupon centre: both shops of a tab, a coupon taken and gone from the list,
   await expect(mall.getByTestId('coupon-ticket').first()).toContainText('保健食品新人券');
   await expect(mall.getByTestId('coupon-ticket').first()).toContainText('单笔订单满199可用');
   await expect(mall.getByTestId('coupon-ticket').first()).toContainText('自领取后30天内有效');
-  await expect(mall.getByTestId('coupon-ticket').nth(1)).toContainText('2026.12.01~2027.01.31');
+  // A running coupon's dates stay near today (the page's day): from this month's first day, five weeks on.
+  const running = await page.evaluate(() => {
+    const dotted = (d: Date) => `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`;
+    const now = new Date();
+    return `${dotted(new Date(now.getFullYear(), now.getMonth(), 1))}~${dotted(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 35))}`;
+  });
+  await expect(mall.getByTestId('coupon-ticket').nth(1)).toContainText(running);
   await expect(mall.getByTestId('coupon-ticket').nth(2)).toContainText('无使用条件');
   await expect(mall.getByTestId('coupon-ticket').nth(3)).toContainText('10.5');
   await shot(page, 'coupon_centre');

@@ -96,7 +96,7 @@ test('a live now shows its web page, which reads the token from its address and 
   await expect(page.getByTestId('live-cover')).toHaveCount(0);
 });
 
-test('the live list filters by name and module; a failed module list is said at once and loaded on a tap', async ({ page }) => {
+test('the live list filters by name and module; a failed module list leaves "全部", the broadcasts load, and a tap asks the tabs again', async ({ page }) => {
   test.setTimeout(60_000);
   await startLoggedIn(page);
   const list = await openLiveList(page);
@@ -140,12 +140,13 @@ test('the live list filters by name and module; a failed module list is said at 
   await page.getByTestId('home-hot-live').getByText('更多').click();
   const again = page.locator('[data-page="LiveListPage"]').last();
   await expect(again.getByTestId('live-module-tabs').getByRole('tab')).toHaveText(['全部']);
-  // The failed tabs are said at once, with no grid behind them; the tap asks the tabs, then the page.
+  // The failed tabs are said, and every module's broadcasts load below them; the tap asks the tabs again.
   const failure = again.getByText(/~加载失败/);
   await expect(failure).toBeVisible();
-  await expect(again.getByTestId('live-list-page')).toHaveCount(0);
+  await expect(again.getByTestId('live-card').first()).toBeVisible();
   await failure.click();
   await expect(again.getByTestId('live-module-tabs').getByRole('tab', { name: '产品课堂' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
   await expect(again.getByTestId('live-card').first()).toBeVisible();
 });
 

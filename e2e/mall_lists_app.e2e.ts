@@ -16,8 +16,8 @@ test('from the health mall home: the micro-shop and a post, the first-coin area 
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await home.getByTestId('module-row').getByText('禾币专区', { exact: true }).click();
-  // Eight goods of the coin area, one of them for coins alone: one page.
-  await expect(page.getByTestId('goods-list')).toHaveAttribute('data-count', '8');
+  // Six goods of the coin area (those the catalog prices with coins), one of them for coins alone: one page.
+  await expect(page.getByTestId('goods-list')).toHaveAttribute('data-count', '6');
   expect((await demoRequests(page)).some((u) => u.endsWith('/goods/searchGoodsListTamo.ajax'))).toBe(true);
   await shot(page, 'app_tamo_list');
   // Its cart button goes back to the mall page below and onto its cart tab.

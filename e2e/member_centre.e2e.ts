@@ -259,7 +259,7 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
   // The avatar opens the page once the member's record is in.
   await expect(mine.getByText('林晓岚')).toBeVisible();
   await mine.getByLabel('头像').click();
-  await page.getByText('我的业务员', { exact: true }).click();
+  await page.getByRole('button', { name: '我的业务员' }).click();
   const salesman = page.getByTestId('my-salesman-page');
   await expect(salesman.getByTestId('salesman-row')).toHaveText([/所属组织.+/, /角色.+/, /手机号\d{11}/, /推荐码\w+复制/]);
   await salesman.getByRole('button', { name: '复制' }).click();
@@ -268,7 +268,7 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
   await page.goBack();
   await expect(salesman).toHaveCount(0);
 
-  await page.getByText('我的推荐码', { exact: true }).click();
+  await page.getByRole('button', { name: '我的推荐码' }).click();
   const code = page.getByTestId('mine-code-page');
   await expect(code.getByText('林晓岚')).toBeVisible();
   await expect(code.getByText('保存到相册')).toBeVisible();

@@ -79,7 +79,7 @@ test('a post: media carousel, goods, five of seven comments, a comment and a com
   const field = page.getByPlaceholder('欢迎发表你的观点');
   await field.fill('  ');
   await page.getByText('发布', { exact: true }).click();
-  await expect(page.getByText('内容不能为空!')).toBeVisible();
+  await expect(page.getByText('评论内容不能为空')).toBeVisible();
   await field.fill('已经给爸妈下单了，期待效果');
   await page.getByText('发布', { exact: true }).click();
   await expect(page.getByText('评论成功')).toBeVisible();

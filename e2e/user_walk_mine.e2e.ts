@@ -125,12 +125,12 @@ test('the mine tab: settings, the password and notification pages, my collection
   await expect(page.getByText('修改昵称', { exact: true })).toHaveCSS('background-color', 'rgb(238, 238, 238)');
   await settled(page);
   await look(page, 'informal');
-  await page.getByText('我的业务员', { exact: true }).click();
+  await page.getByRole('button', { name: '我的业务员' }).click();
   await expect(page.getByTestId('my-salesman-page').getByTestId('salesman-row').first()).toBeVisible();
   await look(page, 'salesman');
   await page.goBack();
   await expect(page.getByTestId('my-salesman-page')).toHaveCount(0);
-  await page.getByText('我的推荐码', { exact: true }).click();
+  await page.getByRole('button', { name: '我的推荐码' }).click();
   await expect(page.getByTestId('mine-code-page').getByText('林晓岚')).toBeVisible();
   await look(page, 'code');
   expectWalked(seen, JOURNEYS.settings, guard);

@@ -8,7 +8,7 @@ const DESIGN_WIDTH = 375;
 const LIVE_ROOM = '/LivePage/LiveDetailPage';
 const scaled = (px: number) => (px * Math.min(window.innerWidth || DESIGN_WIDTH, 540)) / DESIGN_WIDTH;
 
-/** The floating window's page for a live access token (the token goes in percent-encoded). */
+/** The floating window's page for a live access token; percent-encoded, as a raw '+', '&' or '#' in a token would reach the page as a blank, a new key or a fragment. */
 export function liveFloatUrl(token: string): string {
   return `${Urls.rest('/lanhe-microapp-live-float/index.html')}?access_token=${encodeURIComponent(token)}`;
 }

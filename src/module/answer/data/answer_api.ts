@@ -9,7 +9,8 @@ registerAnswerBeans();
 
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
 const overlay = { isShowLoading: true, isShowFailToast: false } as const;
-// A send or a side count that does not arrive is told; the page keeps what it shows.
+// A send or a side count that does not arrive is told: silent, a lost submission would pass for a
+// finished set and a lost count for a zero. The page keeps what it shows.
 const told = { isShowLoading: false, isShowFailToast: true } as const;
 const toldOverlay = { isShowLoading: true, isShowFailToast: true } as const;
 

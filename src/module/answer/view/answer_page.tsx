@@ -167,7 +167,7 @@ export class AnswerPage extends BaseWidgetState<AnswerPageProps> {
     this.load();
   }
 
-  /** The clocks start with the set; a set that does not come starts none. */
+  /** The clocks start with the set; a set that does not come starts none, so each retry from the error view does not add a second pair. */
   load(): void {
     void this.questionVm.getQuestionData(this.props.title, this.props.id).then(() => {
       if (!this._mounted || this.questionVm.loadFailed) return;

@@ -60,7 +60,7 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
     return this.getProductQuestion(1, QUESTION_PAGE_SIZE, articleId);
   }
 
-  /** The next page; a failed one lowers the page number again so the next pull asks for it anew. */
+  /** The next page. Mend (lost data): a failed one lowers the page number again, so its questions are asked for anew, not skipped. */
   async loadMore(articleId: string): Promise<void> {
     if (!this.canLoadMore) return;
     this.questionPage += 1;

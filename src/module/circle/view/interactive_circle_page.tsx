@@ -15,6 +15,7 @@ import { openDialog } from '@/common/widgets/dialog/dialog_host';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { BackToTop } from '@/common/widgets/to_top_button';
+import { ComplaintButtonIfShown } from '@/module/member_centre';
 import { circleServices } from '../circle_services';
 import {
   InfoCountViewModel,
@@ -176,6 +177,7 @@ function Content({ page }: { page: InteractiveCirclePage }): ReactElement {
         <span className={styles.rewardText}>禾币奖励</span>
       </div>
       <BackToTop key={scrollerVersion} controller={scroller} />
+      <ComplaintButtonIfShown />
     </div>
   );
 }

@@ -14,7 +14,8 @@ const MENTION = /@(.*?)(\s)/g;
 /**
  * A typed reply as circle markup: the text escaped, then every mention that equals "@", a
  * candidate's name (escaped, as it comes) and a blank wrapped in a friend-div span. Each
- * occurrence is wrapped once, however often the same mention is written; the ids are one entry
+ * occurrence is wrapped once, however often the same mention is written (rewrapping nests spans
+ * and garbles the markup); the ids are one entry
  * per mention text recognised, in the order of the text (a member mentioned twice is listed twice).
  */
 export function wrapReplyMentions(typed: string, candidates: readonly JsonMap[]): { content: string; atMemberIds: unknown[] } {

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { calendarTitle, cellSigned, monthCells } from '../view_model/calendar_rules';
+import { LogUtils } from '@/baselib/util/log_utils';
+import { calendarTitle, cellSigned, leadingDays, monthCells, monthLength } from '../view_model/calendar_rules';
 import yes from './images/ic_my_yes.svg';
 import styles from './clock_in_calender.module.css';
 
@@ -12,18 +13,26 @@ export interface ClockInCalendarProps {
   signInDays?: readonly string[];
 }
 
+const TAG = 'ClockInCalendar';
 const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** A read-only month card with the signed days ticked. */
 export function ClockInCalendar({ year, month, day, signInDays }: ClockInCalendarProps): ReactElement {
   // Worked out once: a later month given to the same card keeps its first month.
-  const [cells] = useState(() => monthCells(year, month));
-  const [shown] = useState(() => ({ year, month }));
+  const [cells] = useState(() => {
+    const made = monthCells(year, month);
+    const p = leadingDays(year, month);
+    LogUtils.d(TAG, `placeholderDays == ${p}`);
+    LogUtils.d(TAG, `lastMonthDays == ${month === 1 ? monthLength(year - 1, 12) : monthLength(year, month - 1)}`);
+    LogUtils.d(TAG, `currentMonthDays == ${monthLength(year, month)}`);
+    return made;
+  });
+  const [shown] = useState(() => ({ year, month, day }));
   return (
     <div className={styles.scroll}>
       <div className={styles.card} data-testid="clock-in-calendar" data-month={shown.month}>
         <div className={styles.title} data-testid="calendar-title">
-          {calendarTitle(shown.year, shown.month, day, new Date())}
+          {calendarTitle(shown.year, shown.month, shown.day, new Date())}
         </div>
         <div className={styles.week}>
           {WEEK.map((w) => (

@@ -1,5 +1,11 @@
 import { screen } from '@testing-library/react';
-import { expect } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ConstKey } from '@/common/util/const_key';
+import { wechat, webWeChat, type WxWebPageShare } from '@/platform/wechat';
+import { fakeCoinsApi } from '../data/coins_api_fake';
+import { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
 import { requestLog } from '@demo/faults';
 import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { SignInToGetTheTamoCoinPage } from './sign_in_page';
@@ -19,3 +25,34 @@ loadErrorViewTests([
     },
   ],
 ]);
+
+describe('sharing the sign-in card', () => {
+  afterEach(() => {
+    wechat.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, HttpErrorBean | undefined, number, string | null, boolean]>([
+    ['without WeChat only the toast shows: nothing is saved or shared', false, undefined, 0, '请安装微信', false],
+    ['a save the server refused shares nothing', true, new HttpErrorBean('500', 'down'), 1, '分享失败，请稍后重试', false],
+    ['a kept card is shared as its page', true, undefined, 1, null, true],
+  ])('%s', async (_n, installed, saveAnswer, saves, toast, shared) => {
+    ConstKey.memberId = '1000188';
+    const shares: WxWebPageShare[] = [];
+    wechat.set({ ...webWeChat, isInstalled: async () => installed, shareWebPage: async (s) => (shares.push(s), true) });
+    const api = fakeCoinsApi();
+    api.answer('saveSignInfo', saveAnswer);
+    const page = new SignInToGetTheTamoCoinPage({});
+    Object.assign(page, { model: new GetShareDataViewModel(api) });
+    const show = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    await page._share('session', '早睡早起', 'http://img.invalid/a.png');
+    expect(api.calls('saveSignInfo')).toHaveLength(saves);
+    expect(show.mock.calls.map((c) => c[0])).toEqual(toast === null ? [] : [toast]);
+    expect(shares).toHaveLength(shared ? 1 : 0);
+    if (shared) {
+      expect(shares[0].webPage).toMatch(new RegExp(`\\?type=sign&memberId=1000188&signId=${page.signId}$`));
+      expect([shares[0].title, shares[0].description, shares[0].scene]).toEqual(['签到分享', '点击可查看更多', 'session']);
+      expect(api.calls('saveSignInfo')[0][0]).toMatchObject({ signId: page.signId, paperContent: '早睡早起', activepicture: 'http://img.invalid/a.png' });
+    }
+  });
+});

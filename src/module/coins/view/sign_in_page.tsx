@@ -174,17 +174,18 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
     const model = this.model;
     if (!model) return;
     const installed = await wechat.get().isInstalled();
+    if (!installed) {
+      ToastUtils.show('请安装微信');
+      return;
+    }
     const now = new Date();
     const signId = Utils.randomString();
     this.signId = signId;
     const saved = await model.saveSignInfo(dayText(now), String(now.getMonth() + 1), text, pictureUrl, signId, weekDayText(now));
     if (this.destroyed) return;
+    // A card the server did not keep would be shared as a page that shows nothing.
     if (!saved) {
       ToastUtils.show('分享失败，请稍后重试');
-      return;
-    }
-    if (!installed) {
-      ToastUtils.show('请安装微信');
       return;
     }
     await wechat.get().shareWebPage({

@@ -98,6 +98,7 @@ export class ExchangeCouponViewModel extends TwoShopCouponsViewModel {
   async receiveCoupon(shop: MallShop, couponCategoryId: string): Promise<void> {
     const o = await this.remote.receiveCoupon(this, shop, ConstKey.memberId, couponCategoryId, ConstKey.memberCd);
     if (o.kind === 'dropped') return;
+    // The dialog is already closed: a silent refusal or failure would read as coins spent.
     if (o.kind === 'failed') {
       LogUtils.e(this.tag, String(o.error));
       ToastUtils.show('兑换失败，请稍后重试');

@@ -31,7 +31,7 @@ describe('the task board', () => {
     ['one at "99"', plans('100', '99'), false],
     ['"120" is not done', plans('100', '120'), false],
     ['a task without plan', plans('100', null), false],
-    ['an empty list is not all done', plans(), false],
+    ['an empty list is all done (none of none)', plans(), true],
     ['no list at all', daily({ memberPoint: 10 }), false],
   ])('all done: %s', (_n, bean, want) => expect(allTasksDone(bean)).toBe(want));
 
@@ -70,7 +70,7 @@ describe('the task board', () => {
   it.each<[string, DailyTaskBean | HttpErrorBean | undefined, number, boolean]>([
     ['a done day asks for a draw chance of type "2"', plans('100', '100'), 1, true],
     ['an open task asks nothing', plans('100', '0'), 0, true],
-    ['an empty list asks nothing', plans(), 0, true],
+    ['an empty list asks too', plans(), 1, true],
     ['a reply without data stores nothing and is said', undefined, 0, false],
     ['a failure stores nothing and is said', failed, 0, false],
   ])('daily load: %s', async (_n, answer, draws, stored) => {

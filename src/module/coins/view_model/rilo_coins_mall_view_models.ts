@@ -20,7 +20,7 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
   protected abstract readonly shop: MallShop;
   protected abstract userId(): string;
 
-  /** The last first page failed while no goods were shown. */
+  /** The last first page failed while no goods were shown: said, not shown as a shop without goods. */
   loadFailed = false;
 
   /** The first page of a search: it replaces the list and starts paging again at page 2. */

@@ -15,12 +15,12 @@ export type TaskRecord = DailyTask | BasicTask;
 export const taskDone = (plan: string | null | undefined): boolean => plan === '100';
 
 /**
- * The day's tasks are all done: a list that is there, not empty, and every task done. An empty
- * list is not "all done", so it never asks for a draw chance.
+ * The day's tasks are all done: a list that is there and every task done. An empty list counts
+ * as done (none of none); a bean without a list never does.
  */
 export function allTasksDone(bean: DailyTaskBean): boolean {
   const list = bean.integrationRuleTaskVoList;
-  return list !== null && list.length > 0 && list.every((t) => taskDone(t.plan));
+  return list !== null && list.every((t) => taskDone(t.plan));
 }
 
 /** The progress bar's fill from 0 to 1; a missing or unreadable plan is empty, above 100 is full. */
@@ -96,7 +96,7 @@ export class GetTamoCoinsMissionViewModel extends BaseCommonViewModel {
     return 'GetTamoCoinsMissionViewModel';
   }
 
-  /** The last load of the daily or the basic tasks failed while none are shown. */
+  /** The last load of the daily or the basic tasks failed while none are shown: said, not an empty board with a false 0. */
   dailyFailed = false;
   basicFailed = false;
 

@@ -70,7 +70,7 @@ export function reportFileUrl(fileName: string, host: string = settings.reportFi
   return `${host.replace(/\/+$/, '')}/res/report/${encodeURIComponent(fileName)}`;
 }
 
-/** The parcel-tracking page of a courier and waybill (each empty when absent), both encoded. */
+/** The parcel-tracking page of a courier and waybill (each empty when absent), both encoded so a "&" or "#" cannot change the query. */
 export function trackingUrl(type: string | null | undefined, postid: string | null | undefined, page: string = settings.parcelTrackingPage): string {
   return `${page}?type=${encodeURIComponent(type ?? '')}&postid=${encodeURIComponent(postid ?? '')}`;
 }

@@ -79,7 +79,7 @@ export const healthRecordApi: HealthRecordApi = {
         params: { method: 'doSave', index: 'personalinfo', info: JSON.stringify(bean.toJson()) },
       }),
     ),
-  // A region lookup inside the form is told by the request layer's toast; the form stays.
+  // A failed region lookup is told by the request layer's toast, not left as a level with no regions.
   regions: async (owner, level, areaId) =>
     mapOutcome(await send(owner, jsonRequest({ url: regionUrl(level, areaId), method: 'GET', isShowLoading: false, isShowFailToast: true })), readAreas),
   healthInformation: (owner) =>

@@ -38,7 +38,11 @@ export class Healthinfo extends recordClass(
     xnxg: 'text',
     memberId: 'text',
   },
-  { strict: true },
+  {
+    strict: true,
+    // The server reads the chosen diseases' list right after their codes.
+    writeOrder: ['jk', 'gxt', 'gzss', 'occupational', 'occupationalList', 'gxz', 'gxy', 'gtz', 'gns', 'orgId', 'lncd', 'zl', 'memberNm', 'xhxt', 'gb', 'myxt', 'yjk', 'hxxt', 'xnxg', 'memberId'],
+  },
 ) {}
 
 /** The whole reply of the health information's load. */

@@ -28,6 +28,7 @@ function ReportRow({ row, page }: { row: ExamReportRow; page: PhysicalExaminatio
       </div>
       {pictures.length > 0 && (
         <div className={styles.grid}>
+          {/* The viewer opens at the picture tapped: the row's first one would show another picture. */}
           {pictures.map((p, i) => (
             <button key={`${i}-${p}`} type="button" className={styles.cell} data-testid="exam-picture" onClick={() => openPhotoView(page.context, '1', i, pictures, '')}>
               <NetworkImage src={p} className={styles.picture} fit="fill" placeholder={<span className={styles.more}>加载中...</span>} error={<span className={styles.more}>加载失败</span>} />

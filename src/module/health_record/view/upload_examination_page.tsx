@@ -12,7 +12,7 @@ import { NetworkImage } from '@/common/widgets/network_image';
 import { galleryPicker } from '@/platform/gallery_picker';
 import { imagePicker } from '@/platform/image_picker';
 import { GetExaminationViewModel } from '../view_model/examination_view_model';
-import { MAX_REPORT_PICTURES, picturesLeft } from '../view_model/health_record_rules';
+import { GALLERY_PICK_MAX, MAX_REPORT_PICTURES } from '../view_model/health_record_rules';
 import { TipBar } from './tip_bar';
 import styles from './examination.module.css';
 
@@ -142,8 +142,7 @@ export class UploadExaminationPage extends BaseWidgetState {
         const one = await imagePicker.get().pickImage('camera');
         pictures = one ? [one] : [];
       } else {
-        // never more than a report may hold
-        pictures = await galleryPicker.get().pickImages(picturesLeft(this.model.uploadedImages.length));
+        pictures = await galleryPicker.get().pickImages(GALLERY_PICK_MAX);
       }
     } catch (e) {
       LogUtils.e(TAG, String(e));

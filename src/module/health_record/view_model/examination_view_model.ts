@@ -47,6 +47,7 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
       return;
     }
     this.reportRows = [...(outcome.value.data?.rows ?? [])];
+    // Paging on from the old count after a reload would skip the pages between.
     this.nextPage = 2;
     this.notifyListeners();
   }

@@ -34,6 +34,14 @@ describe('occupational selection', () => {
     applySelection(info, []);
     expect(info.toJson()).toMatchObject({ occupational: '', occupationalList: [] });
   });
+
+  it('writes its keys in the record order, the list right after its codes and only when present', () => {
+    const order = ['jk', 'gxt', 'gzss', 'occupational', 'gxz', 'gxy', 'gtz', 'gns', 'orgId', 'lncd', 'zl', 'memberNm', 'xhxt', 'gb', 'myxt', 'yjk', 'hxxt', 'xnxg', 'memberId'];
+    const empty = Healthinfo.fromJson({}).toJson();
+    expect([Object.keys(empty), Object.values(empty).every((v) => v === null)]).toEqual([order, true]);
+    const chosen = Healthinfo.fromJson({ occupational: '3', occupationalList: [{ code: 3, name: '颈椎病' }] });
+    expect(Object.keys(chosen.toJson()).slice(0, 6)).toEqual(['jk', 'gxt', 'gzss', 'occupational', 'occupationalList', 'gxz']);
+  });
 });
 
 describe('GetHealthInformationViewModel', () => {

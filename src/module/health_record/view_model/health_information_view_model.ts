@@ -87,7 +87,10 @@ export class GetHealthInformationViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** Sends the record; "保存成功" only for a reply of success. Nothing is sent without a record. */
+  /**
+   * Sends the record; "保存成功" only for a reply of success, so a refused save is not told as saved.
+   * Untouched, the selection goes back as loaded: rebuilt from a disease list that failed it would be lost.
+   */
   async postOccupationalDiseaseData(chosen: readonly DiseaseChoice[] | null): Promise<boolean> {
     const info = this.healthInformationBean?.healthinfo;
     if (!info) return false;

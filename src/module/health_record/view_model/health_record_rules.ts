@@ -115,8 +115,10 @@ export function examReportInfo(name: string, pictures: readonly string[]): strin
   return JSON.stringify(info);
 }
 
-/** Pictures the picker may still offer: at most six in a report. */
+/** Pictures the upload tile takes while the area holds fewer than six. */
 export const MAX_REPORT_PICTURES = 6;
+/** Pictures one gallery pick may bring, whatever the area holds (a report keeps up to fifteen). */
+export const GALLERY_PICK_MAX = 9;
 export function picturesLeft(uploaded: number): number {
   return Math.max(0, MAX_REPORT_PICTURES - uploaded);
 }

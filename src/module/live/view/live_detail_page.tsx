@@ -4,11 +4,12 @@ import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view'
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { WillPopScope } from '@/baselib/navigation';
-import { eventBus } from '@/baselib/util/event_bus_utils';
+import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { LiveFloatEvent } from '@/common/event/live_float_event';
+import { RefreshEvent } from '@/common/event/refresh_event';
 import { VideoFinishEvent } from '@/common/event/video_finish_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
@@ -68,6 +69,7 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
   private webView: WebViewHandle | null = null;
   private releaseWakeLock: (() => void) | null = null;
   private closed = false;
+  private refreshSubscription: EventSubscription | null = null;
   /** Asks the course access of a room that waits for it, then opens its web page. */
   private openRoom: () => void = () => {};
   readonly reward = new WatchReward({
@@ -138,7 +140,14 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
         <LiveShareIcon />
       </button>,
     );
+    // Every refresh while the room is open asks the live's share reward again.
+    this.refreshSubscription = eventBus.on(RefreshEvent, () => void this.shareReward());
     this.reward.start();
+  }
+
+  private async shareReward(): Promise<void> {
+    const bean = await this.liveDetailViewModel.getShareTamoCoins();
+    if (this._mounted && !this.closed) getTamoCoins(bean?.integral ?? 0, '分享成功领取禾币');
   }
 
   override onPause(): void {
@@ -157,6 +166,8 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
   override onDestroy(): void {
     this.videoController?.dispose();
     this.reward.dispose();
+    if (this.refreshSubscription) eventBus.off(this.refreshSubscription);
+    this.refreshSubscription = null;
     this.releaseWakeLock?.();
     this.releaseWakeLock = null;
     super.onDestroy();

@@ -3,7 +3,7 @@ import '@/common/router/navigator_helpers';
 import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
 import { Utils } from '@/common/util/utils';
 import { fieldText, liveFieldsOf, liveRouteArgs, startTimeText, type LiveFields, type LiveRecord } from './live_fields';
-import { progressUpdate, returnedWatch, wholeOf } from './progress_rules';
+import { progressUpdate, returnedWatch } from './progress_rules';
 import { watchReport, type WatchReport } from './watch_report';
 
 /** What the flow needs of the app; tests give fakes. */
@@ -72,7 +72,7 @@ export async function openTrainingCourse(context: unknown, record: LiveRecord, c
   copy.setOpenCourse(record);
   const map = await deps.openDetail(context, f, {
     isTraining: '1',
-    lastWatchTimes: String(wholeOf(record.lastWatchTimes)),
+    lastWatchTimes: fieldText(record.lastWatchTimes) === '' ? '0' : fieldText(record.lastWatchTimes),
     finished: fieldText(record.finished) === '' ? '0' : fieldText(record.finished),
   });
   copy.setOpenCourse(null);

@@ -4,7 +4,6 @@ import type { TamoCoinsBean } from '@/module/article';
 import { liveApi, type LiveApi } from '../data/live_api';
 import { LiveData } from '../model/live_detail_bean';
 
-/** The course access, the watch reward and the share reward of one live. */
 /** The live page's watch-count model: it holds nothing and asks nothing; the page only makes one. */
 export class WatchNumViewModel extends BaseCommonViewModel {
   getTag(): string {
@@ -12,6 +11,7 @@ export class WatchNumViewModel extends BaseCommonViewModel {
   }
 }
 
+/** The course access, the watch reward and the share reward of one live. */
 export class LiveDetailViewModel extends BaseCommonViewModel {
   acquiredPoints = '0';
   liveData: LiveData = new LiveData();

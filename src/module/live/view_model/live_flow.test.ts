@@ -86,6 +86,18 @@ describe('opening a training course', () => {
     expect(seen.detail[0].f.isLive).toBe('0');
   });
 
+  it.each([
+    [undefined, '0'],
+    [null, '0'],
+    [42, '42'],
+    [12.5, '12.5'],
+    ['30', '30'],
+  ])('the record\'s last position %j starts the player at %j seconds', async (lastWatchTimes, start) => {
+    const { d, seen } = deps();
+    await openTrainingCourse(null, course({ lastWatchTimes }), copy(course()).c, d);
+    expect(seen.detail[0].o.lastWatchTimes).toBe(start);
+  });
+
   it('a return with a position updates the record, reports and reloads 500 ms after the report', async () => {
     const { d, report, seen } = deps({ returns: { duration: 120, position: 120, times: 300 } });
     const k = copy(course());

@@ -18,7 +18,7 @@ export interface LiveShare {
 
 const enc = (v: string) => encodeURIComponent(v);
 
-/** Key texts and values in order; each value encoded on its own. */
+/** Key texts and values in order; each value encoded on its own, so a name with "&" or "#" cannot add or cut keys. */
 function join(parts: readonly (readonly [string, string])[]): string {
   return parts.map(([k, v]) => `${k}${enc(v)}`).join('');
 }

@@ -164,10 +164,10 @@ export class HealthMallPage extends BaseWidgetState<{ selectIndex?: number }, St
     const choice = tabChoice(i);
     // Closing the page while it is being made would leave nothing to show.
     if (choice.close && !this.creating) NavigatorUtils.popPage(this.context);
-    let loggedIn = true;
-    if (choice.loginTest) loggedIn = Utils.userIsLogin(this.context, { backHome: GO_HOME });
+    // The test's answer is not used: the login page it opens returns to the home tab.
+    if (choice.loginTest) Utils.userIsLogin(this.context, { backHome: GO_HOME });
     if (this.creating) return;
-    if (shouldSwitch(i, this.state.selectedIndex, loggedIn)) this._jumpToPage(i);
+    if (shouldSwitch(i, this.state.selectedIndex)) this._jumpToPage(i);
   }
 
   _jumpToPage(i: number): void {

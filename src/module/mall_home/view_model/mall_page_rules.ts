@@ -9,6 +9,7 @@ const needsLogin = (i: number) => i === CART_TAB || i === PERSONAL_TAB;
 
 /** The tab the page opens on: the requested one, but the home tab for 0 and for a tab that needs a login while none is held. */
 export function initialTab(requested: number, token: string): number {
+  // A link may carry any number; a page index past the five tabs would show nothing.
   if (!Number.isInteger(requested) || requested < 0 || requested > PERSONAL_TAB) return HOME_TAB;
   if (requested === 0) return HOME_TAB;
   if (needsLogin(requested) && token === '') return HOME_TAB;
@@ -27,11 +28,9 @@ export function tabChoice(i: number): TabChoice {
   return { close: i === 0, loginTest: needsLogin(i) };
 }
 
-/** Whether the page view moves: to another tab, and to the cart or personal centre only with a login. */
-export function shouldSwitch(i: number, selected: number, loggedIn: boolean): boolean {
-  if (i === selected || i === 0) return false;
-  if (needsLogin(i) && !loggedIn) return false;
-  return true;
+/** Whether the page view moves: to any other tab, "返回" and a tab whose login test opened the login page included. */
+export function shouldSwitch(i: number, selected: number): boolean {
+  return i !== selected;
 }
 
 /** The tab a return to the page (or a switch) reloads: only the cart and the personal centre. */

@@ -22,17 +22,17 @@ describe('the tab the mall page opens on', () => {
 
 describe('a tab choice', () => {
   it.each<[number, number, boolean, boolean, boolean, boolean]>([
-    // index, selected, logged in → close, login test, switch
-    [0, 3, true, true, false, false],
-    [2, 1, false, false, true, false],
-    [4, 1, false, false, true, false],
+    // index, selected, logged in → close, login test, switch (the switch does not wait for a login)
+    [0, 3, true, true, false, true],
+    [2, 1, false, false, true, true],
+    [4, 1, false, false, true, true],
     [2, 1, true, false, true, true],
     [3, 1, false, false, false, true],
     [3, 3, true, false, false, false],
     [1, 3, false, false, false, true],
   ])('tab %s from %s (login %s)', (i, selected, loggedIn, close, loginTest, move) => {
     expect(tabChoice(i)).toEqual({ close, loginTest });
-    expect(shouldSwitch(i, selected, loggedIn)).toBe(move);
+    expect(shouldSwitch(i, selected)).toBe(move);
   });
 
   it('reloads only the cart and the personal centre on a return', () => {

@@ -8,10 +8,10 @@ import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
-import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
+import { AfterSaleDetailBean, LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
 import { fakeMallOrderApi, type FakeMallOrderApi } from '../data/mall_order_api_fake';
 import { OrderActionReply } from '../model/order_replies';
-import { AfterSaleOperationViewModel, AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
+import { AfterSaleDetailViewModel, AfterSaleOperationViewModel, AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from '../view_model/after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
@@ -21,6 +21,7 @@ import { AfterSaleDetailPage } from './after_sale_detail_page';
 import { ApplyAfterSaleDetailBatchPage } from './apply_after_sale_detail_batch_page';
 import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
 import { ApplyAfterSalePage } from './apply_after_sale_page';
+import { BatchApplyPage } from './batch_apply_page';
 import { OrderDetailPage } from './order_detail_page';
 import { OrderPage } from './order_page';
 import { ReturnRefundPage } from './return_refund_page';
@@ -149,6 +150,40 @@ describe('return shipping', () => {
     expect(await screen.findByText('岚禾深海鱼油软胶囊')).toBeInTheDocument();
     expect(api.calls('productBackList')).toHaveLength(2);
     expect(api.calls('logisticsCompanies')).toHaveLength(1);
+  });
+});
+
+describe('the goods choice of a batch refund', () => {
+  const open = async () => {
+    vi.spyOn(MallOrderDetailViewModel.prototype, 'onLoading').mockImplementation(async function (this: MallOrderDetailViewModel) {
+      this.data = MallOrderDetailBean.fromJson({ order_id: 'D1', order_goods_list: [{ order_detail_id: 'L1' }, { order_detail_id: 'L2' }, { order_detail_id: 'L3' }] });
+      this.isLoadSuccess = true;
+      this.notifyListeners();
+    });
+    const ref = { current: null as BatchApplyPage | null };
+    const { nav } = mountRootNavigator(<BatchApplyPage ref={(p) => void (ref.current = p)} orderId="D1" orderType="" />);
+    await screen.findByTestId('batch-apply');
+    return Object.assign(ref.current!, { nav });
+  };
+  const state = (p: BatchApplyPage) => [p.checkList.join(','), p.selectCount, p.isSelectAll];
+
+  it.each<[string, (p: BatchApplyPage) => void, [string, number, boolean]]>([
+    ['every row ticked one by one turns 全选 on', (p) => [0, 1, 2].forEach((i) => p.toggle(i)), ['true,true,true', 3, true]],
+    ['one row unticked after that turns it off', (p) => [0, 1, 2, 1].forEach((i) => p.toggle(i)), ['true,false,true', 2, false]],
+    ['全选 on ticks every row', (p) => p.toggleAll(), ['true,true,true', 3, true]],
+    ['全选 off unticks every row, count 0', (p) => (p.toggle(0), p.toggleAll(), p.toggleAll()), ['false,false,false', 0, false]],
+  ])('%s', async (_n, run, want) => {
+    const p = await open();
+    act(() => run(p));
+    expect(state(p)).toEqual(want);
+  });
+
+  it('确认 with nothing ticked says so and opens nothing', async () => {
+    const p = await open();
+    const routes = p.nav.routes.length;
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确认' })));
+    expect(toasts).toEqual(['请选中至少一件商品！']);
+    expect(p.nav.routes.length).toBe(routes);
   });
 });
 
@@ -403,6 +438,36 @@ describe('an order action confirmed five times while its request is out', () => 
     confirm('确认收货');
     await waitFor(() => expect(api.calls('receiveOrder')).toHaveLength(2));
     expect(nav.routes.length).toBe(3);
+  });
+});
+
+describe('an after-sale application', () => {
+  const open = (data: Record<string, unknown> | null) => {
+    vi.spyOn(AfterSaleDetailViewModel.prototype, 'onLoading').mockImplementation(async function (this: AfterSaleDetailViewModel) {
+      if (data === null) return;
+      this.data = AfterSaleDetailBean.fromJson(data);
+      this.isLoadSuccess = true;
+      this.notifyListeners();
+    });
+    mountRootNavigator(<AfterSaleDetailPage applyId="A1" orderType="" />);
+  };
+  const line = { apply_id: 'A1', goods_name: '鱼油', apply_price: 12 };
+
+  it.each([
+    ['a return of goods', '10', '退货'],
+    ['a refund', '20', '退款'],
+    ['no kind: a refund', undefined, '退款'],
+  ])('%s speaks of %s', async (_n, returnType, word) => {
+    open({ apply_id: 'A1', state_id: '00', return_type: returnType, getApplyDetailBeens: [line] });
+    await screen.findByText(`${word}原因`);
+    expect([screen.getByText(`${word}金额`), screen.getByText(`申请${word}时间`)]).toHaveLength(2);
+    expect(screen.getByText(`您已成功发起${word}申请，请耐心等待商家处理。`)).toBeInTheDocument();
+  });
+
+  it('before the reply: neither header nor hints nor goods', async () => {
+    open(null);
+    await screen.findByTestId('after-sale-detail');
+    expect([screen.queryByTestId('after-sale-band'), screen.queryByText(/商家同意或者超时未处理/), screen.queryByText('联系客服')]).toEqual([null, null, null]);
   });
 });
 

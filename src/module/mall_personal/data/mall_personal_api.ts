@@ -95,7 +95,8 @@ export const mallPersonalApi: MallPersonalApi = {
   submitReview: (owner, fields) =>
     send(
       owner,
-      // The member's own sends: a failure is told by the request layer's toast.
+      // The member's own sends: a failure is told by the request layer's toast, else it would
+      // look like a tap that did nothing.
       jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/order_evaluate_added.ajax'), isShowLoading: false, isShowFailToast: true, params: fieldsOf(fields) }),
     ).then((o) => mapOutcome(o, (j) => ReviewSubmitReply.fromJson(j))),
   submitFollowUp: (owner, fields) =>

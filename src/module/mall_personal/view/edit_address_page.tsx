@@ -47,7 +47,8 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
 
   readonly model = EditAddressPage.createModel();
   override state: Fields = { name: this.props.name ?? '', tel: this.props.tel ?? '', addr: this.props.addr ?? '' };
-  // The page closes only once the shop has taken the new address; otherwise the input stays.
+  // The page closes only once the shop has taken the new address: closing at once would lose
+  // what was typed when the save fails or is refused.
   readonly save = new Command(async () => {
     const ok = await this.model.editAddress(this.props.id ?? '', this.state.name, this.state.tel, this.state.addr);
     if (ok) this.finish();

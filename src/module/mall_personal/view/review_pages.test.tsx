@@ -167,3 +167,20 @@ describe('the follow-up page', () => {
     expect(sent('submitFollowUp')[0].evaluate_picture).toEqual(['https://img.lanhe.invalid/f/1.jpg']);
   });
 });
+
+describe('the review texts', () => {
+  const long = '用了一个月，效果很好。'.repeat(60);
+  it.each([
+    ['review', () => <ReviewPage goodsList={lines} orderId="O-1" />, 'submitReview', (s: { evalCont: string }[]) => s[0].evalCont],
+    ['follow-up', () => <ReviewAddPage evaluateId="A, B" goodsList={lines} orderId="O-1" />, 'submitFollowUp', (s: { evaluate_goods_con: string }[]) => s[0].evaluate_goods_con],
+  ] as const)('a %s text has no length limit: a long one is sent whole', async (_name, page, op, textOf) => {
+    mountRootNavigator(page());
+    if (op === 'submitReview') await waitFor(() => expect(screen.getAllByText('选择标签')).toHaveLength(2));
+    const field = within(cards()[0]).getByTestId('review-text');
+    expect(field).not.toHaveAttribute('maxlength');
+    fireEvent.change(field, { target: { value: long } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即评价' })));
+    await waitFor(() => expect(api.count(op)).toBe(1));
+    expect(textOf(sent(op))).toBe(long);
+  });
+});

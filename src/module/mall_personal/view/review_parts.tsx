@@ -121,6 +121,7 @@ export abstract class ReviewFrameState<P extends ReviewFrameProps = ReviewFrameP
     try {
       const picture = await imagePicker.get().pickImage('camera');
       if (!picture || this.vm.isDisposed) return;
+      // Re-encoded on the follow-up page too, for the same reason as the gallery: no EXIF location leaves the phone.
       const content = await reviewUploadOf(picture, this.getWidgetName());
       if (content === null) return;
       await this.vm.putImageViewModel(content, index);
@@ -169,10 +170,7 @@ export function GoodsRow({ goods }: { goods: OrderGoods }): ReactElement {
   );
 }
 
-/** What a review (or its follow-up) text holds on the shop, in characters. */
-export const REVIEW_MAX_LENGTH = 500;
-
-/** A multi-line text of 1 to 5 visible lines, of at most a review's length. */
+/** A multi-line text of 1 to 5 visible lines, without a length limit: the shop decides. */
 export function RemarkText({ page, index, hint }: { page: ReviewFrameState; index: number; hint?: string }): ReactElement {
   const grow = (el: HTMLTextAreaElement) => {
     el.style.height = 'auto';
@@ -183,7 +181,6 @@ export function RemarkText({ page, index, hint }: { page: ReviewFrameState; inde
       className={styles.text}
       data-testid="review-text"
       rows={1}
-      maxLength={REVIEW_MAX_LENGTH}
       placeholder={hint}
       defaultValue={page.remarkTexts[index] ?? ''}
       onChange={(e: ChangeEvent<HTMLTextAreaElement>) => {

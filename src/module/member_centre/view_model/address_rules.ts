@@ -13,7 +13,7 @@ export interface AddressInput {
 
 /**
  * The refusal of an address before it is sent, in the order the member reads the rows, or null.
- * Names and addresses of blanks only count as empty.
+ * Names and addresses of blanks only count as empty: such an address reaches no one.
  */
 export function addressRefusal(a: AddressInput): string | null {
   if (a.name.trim() === '') return '收货人不能为空';

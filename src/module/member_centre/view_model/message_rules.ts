@@ -41,6 +41,7 @@ export function sortMessages(list: readonly MyMessageBean[], marks: ReadMarks): 
 
 /** The dialog text after a red-packet claim; `code` null when the claim failed or its code was no integer. */
 export function claimMessage(code: number | null, integral: number): string {
+  // A failed claim told as "already claimed" would hide the packet still to be had.
   if (code === null) return '领取失败，请稍后再试';
   if (code === 0) return `恭喜你，成功领取${integral}岚币`;
   if (code === 3) return '已超过领取日期，红包已失效';

@@ -107,6 +107,7 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
       LogUtils.e(TAG, `unreadable version "${String(offered)}"`);
       return false;
     }
+    // Parts compared as numbers: joining the digits would rank 2.1.12 above 2.2.0.
     if (isNewerVersion(offered, installed) && record.forceUpdate !== '0') {
       await this.appUpdate();
       return true;

@@ -218,7 +218,7 @@ describe('post detail', () => {
     ['a refusal without words is still said', '很实用', EditCartBean.fromJson({ ret: '1', desp: ' ' }), ['请求失败，请稍后重试'], false, true],
     // The request layer has told it with its toast: nothing claims success on top.
     ['a failed comment is kept and still reloads', '很实用', new HttpErrorBean('500', '服务器繁忙'), [], false, true],
-    ['an empty comment is refused before sending', '   ', null, ['内容不能为空!'], false, false],
+    ['an empty comment is sent all the same; the shop\'s refusal is said', '   ', EditCartBean.fromJson({ ret: '1', desp: '评论内容不能为空' }), ['评论内容不能为空'], false, true],
   ])('%s', async (_name, text, reply, shown, taken, sent) => {
     const api = fakeMicroShopApi();
     if (reply) api.answer('addComment', reply);

@@ -156,15 +156,11 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   /**
-   * The detail page's comment, then the post and the shown comments reloaded whatever the answer;
-   * an empty one is refused before it is sent. True only once the shop took it, so the bar keeps
-   * a comment that did not go through.
+   * The detail page's comment, sent as the bar hands it over (the shop judges an empty one), then
+   * the post and the shown comments reloaded whatever the answer. True only once the shop took it,
+   * so the bar keeps a comment that did not go through.
    */
   async writeComment(id: string, content: string, commentPageNum: number): Promise<boolean> {
-    if (content.trim() === '') {
-      ToastUtils.show('内容不能为空!');
-      return false;
-    }
     const taken = await this.smallShoppingDetailAddComment(id, content);
     void this.getShoppingList(id);
     void this.getMicroComment(id, commentPageNum);

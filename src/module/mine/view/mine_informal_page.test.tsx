@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { Application } from '@/common/router/application';
+import '@/common/router/navigator_helpers';
+import { Router } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
 import { imagePicker } from '@/platform/image_picker';
 import { permissions } from '@/platform/permissions';
 import { MemberCenter } from '../model/mine_beans';
 import { SetUerNameViewModel } from '../view_model/personal_info_view_models';
-import { MineInformalPage, pictureDataUrl } from './mine_informal_page';
+import { DEFAULT_HEAD_IMAGE, MineInformalPage, pictureDataUrl } from './mine_informal_page';
 
 let toasts: string[];
 const pick = vi.fn(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }) as Blob | null);
@@ -81,6 +84,33 @@ describe('MineInformalPage', () => {
     expect(save).toHaveBeenCalledTimes(2);
     expect(sent).toEqual(['晓岚爱养生', '新名字']);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '设置昵称' })).toBeNull());
+  });
+
+  it.each([
+    ['no head picture', {}, DEFAULT_HEAD_IMAGE],
+    ['an empty head picture', { userImg: '' }, ''],
+    ['a head picture', { userImg: 'https://img.lanhe.invalid/a.png' }, 'https://img.lanhe.invalid/a.png'],
+  ])('a record with %s shows %j', (_what, member, shown) => {
+    mount(member);
+    expect(screen.getByTestId('informal-avatar')).toHaveAttribute('data-src', shown);
+  });
+
+  it('the salesman and recommend-code rows open only by their arrows, the code page with the shown picture', () => {
+    const paths: string[] = [];
+    Application.router = new Router();
+    vi.spyOn(Application.router, 'navigateTo').mockImplementation(async (_c, path) => void paths.push(decodeURIComponent(path)));
+    mount({ sellerImg: 's.png', sellerNm: '周明远', qrCodeByRecommendCd: 'qr.png', memberNm: '林晓岚' });
+    act(() => fireEvent.click(screen.getByText('我的业务员')));
+    act(() => fireEvent.click(screen.getByText('我的推荐码')));
+    expect(paths).toEqual([]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '我的业务员' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '我的推荐码' })));
+    // Each query value goes as the UTF-8 bytes of its JSON.
+    const args = (path: string) =>
+      Object.fromEntries([...new URLSearchParams(path.split('?')[1])].map(([k, v]) => [k, JSON.parse(new TextDecoder().decode(new Uint8Array(JSON.parse(v))))]));
+    expect(paths.map((p) => p.split('?')[0])).toEqual(['/MyPage/my_salesman_page', '/MyPage/mine_code_page']);
+    expect(args(paths[0])).toEqual({ sellerImg: 's.png', sellerNm: '周明远' });
+    expect(args(paths[1])).toEqual({ cd: 'qr.png', headerImg: DEFAULT_HEAD_IMAGE, sellerNm: '林晓岚' });
   });
 
   it('an employee has no salesman row', () => {

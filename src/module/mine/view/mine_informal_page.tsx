@@ -7,6 +7,7 @@ import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { settings } from '@/common/config/settings';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey } from '@/common/util/const_key';
 import { bytesToBase64 } from '@/common/util/image_file_utils';
@@ -26,6 +27,8 @@ export interface MineInformalPageProps {
 }
 
 const NO_RECORD = MemberCenter.fromJson({});
+/** The head picture of a member who never set one (an empty address shows the packaged one). */
+export const DEFAULT_HEAD_IMAGE = `${settings.reportFileHost.replace(/\/+$/, '')}/res/image/b002c2c7-8e0a-4790-815d-779aa0e69b09.jpeg`;
 
 /** A picture as the upload takes it: always announced as PNG, whatever it is. */
 export async function pictureDataUrl(picture: Blob): Promise<string> {
@@ -90,7 +93,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
     this.setAppBarTitle('我的资料');
     this.nickName = this.member.memberNickName ?? '';
     this.fieldText = this.nickName;
-    this.userImage = this.member.userImg ?? '';
+    this.userImage = this.member.userImg ?? DEFAULT_HEAD_IMAGE;
   }
 
   override onDestroy(): void {
@@ -101,7 +104,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
   }
 
   private showSource(context: BuildContext | null): void {
-    const handle = openDialog('sheet', (close) => (
+    const handle = openDialog('center', (close) => (
       <div className={styles.sheet} role="dialog" aria-label="更换头像">
         <button type="button" className={styles.sheetAction} onClick={() => void this.pick('camera', context)}>
           拍摄
@@ -176,7 +179,6 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
             <span className={styles.avatar} data-testid="informal-avatar" data-src={this.userImage}>
               {Utils.userImage(this.userImage, { width: 38 })}
             </span>
-            <span className={styles.arrow}>›</span>
           </span>
         </button>
         <button type="button" className={styles.row} onClick={() => this.showNickName()}>
@@ -187,19 +189,24 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
           </span>
         </button>
         {!isEmployee(ConstKey.employeeType) && (
-          <button type="button" className={styles.row} onClick={() => void NavigatorUtils.goMySalesman(context, m.sellerImg ?? '', m.sellerNm ?? '')}>
+          <div className={styles.row}>
             <span>我的业务员</span>
-            <span className={styles.arrow}>›</span>
-          </button>
+            <button type="button" className={styles.arrow} aria-label="我的业务员" onClick={() => void NavigatorUtils.goMySalesman(context, m.sellerImg ?? '', m.sellerNm ?? '')}>
+              ›
+            </button>
+          </div>
         )}
-        <button
-          type="button"
-          className={styles.row}
-          onClick={() => void NavigatorUtils.goMineCodePage(context, m.qrCodeByRecommendCd ?? '', this.userImage, m.memberNm ?? '')}
-        >
+        <div className={styles.row}>
           <span>我的推荐码</span>
-          <span className={styles.arrow}>›</span>
-        </button>
+          <button
+            type="button"
+            className={styles.arrow}
+            aria-label="我的推荐码"
+            onClick={() => void NavigatorUtils.goMineCodePage(context, m.qrCodeByRecommendCd ?? '', this.userImage, m.memberNm ?? '')}
+          >
+            ›
+          </button>
+        </div>
       </>
     );
   }

@@ -8,6 +8,7 @@ import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CartEvent } from '@/common/event/cart_event';
 import { QueryProductEvent } from '@/common/event';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -168,6 +169,28 @@ describe('product detail page', () => {
       await new Promise((r) => setTimeout(r, 50));
       expect(adds).not.toHaveBeenCalled();
       expect(screen.getByTestId('spec-sheet')).toBeInTheDocument();
+    }
+  });
+
+  // The sheet keeps the typed count as it is; only the per-person limit stops it, the shop judges the rest.
+  it.each([
+    ['over the limit: the toast, nothing sent', '3', null],
+    ['at the limit: sent', '2', 2],
+    ['a typed 0: sent as 0', '0', 0],
+  ])('a typed quantity, %s', async (_n, typed, sent) => {
+    const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    mount({ standard_count: 9, ptLimitNum: '2' }, { addToCart: AddCartBean.fromJson({ ret: '1', msg: '数量有误', desp: '', data: '', total: '', success: false }) });
+    await screen.findByTestId('product-detail');
+    act(() => screen.getByTestId('buy-left').click());
+    await screen.findByTestId('spec-sheet');
+    fireEvent.change(screen.getByLabelText('数量'), { target: { value: typed } });
+    act(() => screen.getByTestId('sheet-confirm').click());
+    if (sent === null) {
+      await waitFor(() => expect(toasts).toHaveBeenCalledWith('当前购买数量超出限购数量'));
+      expect(api.calls('addToCart')).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(api.calls('addToCart')).toHaveLength(1));
+      expect(JSON.parse(api.calls('addToCart')[0][0] as string)[0].goods_num).toBe(sent);
     }
   });
 });

@@ -69,7 +69,7 @@ export class ProductDetailPage extends BaseWidgetState<ProductDetailPageProps> {
   cartSubscription: EventSubscription | null = null;
   queryProductSubscription: EventSubscription | null = null;
   viewStartTime = 0;
-  /** A crowdfunding whose start has passed without it running reloads the product once only. */
+  /** A crowdfunding whose start has passed without it running reloads the product once only, not every second while the shop keeps its status. */
   private passedStartReloaded = false;
   private destroyed = false;
 

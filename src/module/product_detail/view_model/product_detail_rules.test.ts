@@ -14,6 +14,7 @@ import {
   crowdStartText,
   crowdTimeToStart,
   fullReductionInfo,
+  groupJoinRefused,
   groupOrderAndGift,
   groupTimeText,
   judgeOverCount,
@@ -316,6 +317,15 @@ describe('crowdfunding and groups', () => {
     [-1, '距离活动开始:00小时 00分钟 00秒 '],
   ])('start text of %i', (ms, text) => {
     expect(crowdStartText(ms)).toBe(text);
+  });
+
+  it.each([
+    ['another member\'s group with stock', 'M2', 9, false],
+    ['one\'s own group', 'M1', 9, true],
+    ['out of stock', 'M2', 0, true],
+    ['stock sent as text "0"', 'M2', '0', true],
+  ])('joining %s: refused %s', (_n, starter, stock, refused) => {
+    expect(groupJoinRefused(starter, 'M1', d({ standard_count: stock }))).toBe(refused);
   });
 
   it.each([

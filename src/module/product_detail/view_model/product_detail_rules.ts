@@ -396,6 +396,11 @@ export function groupTimeText(ms: number): string {
   return `剩余${Math.floor(s / 86400)}天${Math.floor((s % 86400) / 3600)}时${Math.floor((s % 3600) / 60)}分${s % 60}秒`;
 }
 
+/** A join tap that goes no further: one's own group, or a product out of stock, both told as the stock toast. */
+export function groupJoinRefused(groupMemberId: string | null | undefined, memberId: string, d: ProductDetailData | null): boolean {
+  return groupMemberId === memberId || d?.isOutOfStock() === true;
+}
+
 /** A group row's name: a mobile number is masked. */
 export function groupMemberName(showName: string | null | undefined, formatMobile: (t: string) => string, isMobile: (t: string) => boolean): string {
   const n = showName ?? '';

@@ -289,13 +289,15 @@ describe('cart and favourites', () => {
 describe('coupons taken', () => {
   const coupon = (fields: Record<string, unknown>) => CouponData.fromJson({ couponCategoryId: 'C1', ...fields });
 
-  it('a granted take shows as taken from then on', async () => {
-    const { vm } = model({ receiveCoupon: CouponTakeReply.fromJson({ data: true }) });
+  it('a granted take toasts; the row keeps what the list says until the coupons load again', async () => {
+    const { vm, api } = model({ receiveCoupon: CouponTakeReply.fromJson({ data: true }) });
     const c = coupon({ sumCouType: 0 });
     expect(vm.isCouponTaken(c)).toBe(false);
     await vm.takeCoupon(c);
     expect(toasts).toEqual(['优惠券领取成功!']);
-    expect(vm.isCouponTaken(c)).toBe(true);
+    expect(vm.isCouponTaken(c)).toBe(false);
+    await vm.taking.execute(c);
+    expect(api.calls('receiveCoupon')).toHaveLength(2);
   });
 
   it.each([

@@ -34,8 +34,6 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   loadFailed = false;
   /** The last reviews load failed while none were shown. */
   commentsFailed = false;
-  /** Coupon categories taken on this page; they show as taken until the list says so itself. */
-  takenCoupons: ReadonlySet<string> = new Set();
 
   /** The favourite of a goods: one request at a time; answers the new state on the shop's yes. */
   readonly collects = new ToggleCommand<string, [collectState: number], number>((goodsId, state) => this.toggleCollect(goodsId, state));
@@ -215,24 +213,15 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     return o.value.isOk() ? (collectState === 1 ? 0 : 1) : null;
   }
 
-  /** Whether a coupon shows as taken: by the list, or taken here since. */
+  /** Whether a coupon shows as taken: as the list says, until the page loads its coupons again. */
   isCouponTaken(c: CouponData): boolean {
-    return c.isTaken() || this.takenCoupons.has(c.couponCategoryId ?? '');
+    return c.isTaken();
   }
 
   /** Takes a coupon; the answer's toast shows even when the page has gone meanwhile. */
   async takeCoupon(c: CouponData): Promise<void> {
-    const id = c.couponCategoryId ?? '';
-    const o = await this.data.receiveCoupon(undefined, id);
+    const o = await this.data.receiveCoupon(undefined, c.couponCategoryId ?? '');
     if (o.kind !== 'ok') return;
-    if (o.value.taken()) {
-      ToastUtils.show('优惠券领取成功!');
-      if (!this.isDisposed) {
-        this.takenCoupons = new Set([...this.takenCoupons, id]);
-        this.notifyListeners();
-      }
-      return;
-    }
-    ToastUtils.show(o.value.refusalText());
+    ToastUtils.show(o.value.taken() ? '优惠券领取成功!' : o.value.refusalText());
   }
 }

@@ -35,7 +35,8 @@ export const SELF_SERVICE_ENTRIES: readonly SelfServiceEntry[] = [
     examName: '糖尿病风险自评',
     examContent:
       '你想知道自己患上糖尿病的风险有多大吗？美国《女性健康》杂志最新载文，刊出美国加州蒙特利内分泌与糖尿病研究所专家' +
-      '依据最新研究设计的10道自测题，就能让您足不出户、无需验血且较准确地估测自己成为糖友的风险。',
+      '理查德·哈里斯' +
+      '博士依据最新研究设计的10道自测题，就能让您足不出户、无需验血且较准确地估测自己成为糖友的风险。',
     examUrl: `${SS}self_service_09.png`,
   },
 ];

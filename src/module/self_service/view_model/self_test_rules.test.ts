@@ -8,6 +8,12 @@ describe('entries', () => {
     expect(HEALTH_INSPECTION_ENTRIES.map((e) => e.examType)).toEqual([7, 2, 4, 6, 8, 9, 10, 11, 1, 3, 5]);
   });
 
+  it('keeps the stored introductions whole: the tab ellipses, the expert named as 博士', () => {
+    const tab = Object.fromEntries(SELF_SERVICE_ENTRIES.map((e) => [e.examType, e.examContent]));
+    expect([6, 7, 2, 4].map((t) => tab[t].endsWith('…'))).toEqual([true, true, true, true]);
+    expect(tab[9]).toMatch(/^你想知道.*研究所专家.+博士依据最新研究设计的10道自测题，.*风险。$/);
+  });
+
   it.each([
     [{ examType: 6 }, 6],
     [{ examType: '6' }, 6],

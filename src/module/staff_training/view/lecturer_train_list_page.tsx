@@ -75,6 +75,8 @@ export class LecturerTrainListPage extends BaseWidgetState<{ id?: string }> {
   firstCategory: LiveCategoryData = LiveCategoryData.all();
   secondCategory: SecondCategory = noSecond();
   secondTabIndex = 0;
+  // Mend (access and lost progress): the course keeps the login and password gates of the training tab, so a
+  // protected course is not opened without its password and no watch report goes out without a member.
   readonly opener = new TrainingCourseOpener({ reload: () => void this.getQueryList(), changed: () => this.forceUpdate() });
 
   get id(): string {

@@ -65,6 +65,8 @@ function Body({ page }: { page: TrainingLecturePage }) {
 export class TrainingLecturePage extends BaseWidgetState<{ id?: string }> {
   static widgetName = 'TrainingLecturePage';
   readonly lecturerModel = new TrainingLecturerModel();
+  // Mend (access and lost progress): the course keeps the login and password gates of the training tab, so a
+  // protected course is not opened without its password and no watch report goes out without a member.
   readonly opener = new TrainingCourseOpener({ reload: () => void this.lecturerModel.getLecturerLiveList(this.id), changed: () => this.forceUpdate() });
 
   get id(): string {

@@ -494,7 +494,7 @@ export function pushPlainPage(context: BuildContext | null, page: ReturnType<Non
 }
 
 /** The author's name with the official label, sex icon and badges, and the signature line. */
-function AuthorLines({ post, masked = true, pinnedBy = 'circle' }: { post: InteractiveCircleBean; masked?: boolean; pinnedBy?: 'circle' | 'member' }): ReactElement {
+function AuthorLines({ post, masked = true, pinnedBy = 'circle', blankSign = false }: { post: InteractiveCircleBean; masked?: boolean; pinnedBy?: 'circle' | 'member'; blankSign?: boolean }): ReactElement {
   const pinned = pinnedBy === 'member' ? post.isTopCustom === '1' : post.isTop === '10';
   return (
     <div className={styles.author}>
@@ -515,7 +515,8 @@ function AuthorLines({ post, masked = true, pinnedBy = 'circle' }: { post: Inter
           </span>
         )}
       </div>
-      {post.sign !== null && post.sign !== '' && <div className={styles.sign}>{post.sign}</div>}
+      {/* With `blankSign` a missing signature keeps its (empty) line; only an empty text hides it. */}
+      {post.sign !== '' && (post.sign !== null || blankSign) && <div className={styles.sign} data-testid="post-sign">{post.sign ?? ''}</div>}
     </div>
   );
 }
@@ -594,7 +595,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
       <Avatar post={post} context={context} variant={variant} />
       <div className={styles.column}>
         <div className={styles.header}>
-          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} />
+          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign />
           {headerButton}
         </div>
         {body}

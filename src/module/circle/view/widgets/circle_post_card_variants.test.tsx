@@ -80,6 +80,17 @@ describe('discovery card: header controls', () => {
   });
 });
 
+describe('discovery card: signature line', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a signature shows', { sign: '每天一万步' }, '每天一万步'],
+    ['a missing signature keeps an empty line', { sign: null }, ''],
+    ['an empty signature hides the line', { sign: '' }, null],
+  ])('%s', (_n, json, line) => {
+    draw('forum', json);
+    expect(screen.queryByTestId('post-sign')?.textContent ?? null).toBe(line);
+  });
+});
+
 describe('discovery card: pictures', () => {
   const pic = 'https://img.lanhe.invalid/a.jpg';
   const mp4 = 'https://media.lanhe.invalid/v/walk.mp4';

@@ -15,6 +15,7 @@ import { CirclePostActionsViewModel, CirclePostCard, InteractiveCircleTapViewMod
 import { memberSorts, showsFollowButton } from '@/module/circle_discovery/view_model/discovery_rules';
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel } from '@/module/circle_discovery/view_model/person_view_models';
 import { BackIcon, SexWhiteIcon, VipIcon } from '@/module/circle_discovery/view/discovery_icons';
+import { MemberPicture } from '@/module/circle_discovery/view/discovery_parts';
 import styles from './circle_health_person_page.module.css';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -67,7 +68,7 @@ function MemberInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
   return (
     <>
       <div className={styles.avatarRow}>
-        <div className={styles.avatar}>{avatar !== '' ? <NetworkImage src={avatar} className={styles.avatarImage} fit="fill" /> : Utils.userImage('', { width: 90 })}</div>
+        <div className={styles.avatar}>{avatar !== '' ? <MemberPicture src={avatar} className={styles.avatarImage} /> : Utils.userImage('', { width: 90 })}</div>
         <FollowButton page={page} />
       </div>
       <div className={styles.nameRow}>

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '@demo/faults';
+import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { SpatialDynamicInformationPage } from './spatial_dynamic_information_page';
@@ -10,6 +10,27 @@ const mount = () => mountPage(() => <SpatialDynamicInformationPage />, '/space')
 signedInPageTests();
 
 describe('my space page', () => {
+  it('asks for no post list on opening; each change to a post tab asks its first page, a tap on the tab shown asks nothing', async () => {
+    setUpRequestRoad();
+    mount();
+    await screen.findByTestId('my-space', {}, { timeout: 5000 });
+    const lists = () => requestLog.filter((r) => r.url.includes('/moment/getListByPageForApp')).length;
+    expect(lists()).toBe(0);
+    const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+    tab('我的动态');
+    await waitFor(() => expect(lists()).toBe(1));
+    tab('我的动态');
+    await act(async () => {});
+    expect(lists()).toBe(1);
+    tab('动态话题');
+    tab('我的动态');
+    await waitFor(() => expect(lists()).toBe(3));
+    tab('我的信息');
+    tab('我的信息');
+    await act(async () => {});
+    expect(lists()).toBe(3);
+  });
+
   it.each(failureKinds)('%s: the load error view instead of a blank page, whose tap loads the profile again', async (_n, fault) => {
     setUpRoadFor(fault);
     setFault('nm/momentUser/base/', fault, 1);

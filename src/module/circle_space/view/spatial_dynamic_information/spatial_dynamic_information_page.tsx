@@ -114,6 +114,8 @@ export class SpatialDynamicInformationPage extends BaseWidgetState {
 
   /** A tab was tapped: its list loads its first page each time it is chosen. */
   chooseTab(index: number): void {
+    // A tap on the tab already shown changes nothing.
+    if (index === this.currentIndex) return;
     this.currentIndex = index;
     this.showTab?.(index);
     if (index === 1) void this.dynamic.getMostDynamic(this.type);
@@ -172,6 +174,7 @@ export class SpatialDynamicInformationPage extends BaseWidgetState {
     const current = typeof this.info.data?.sign === 'string' ? this.info.data.sign : '';
     void showDialog(this.context, (ctx) => (
       <SignatureDialog
+        // The field shows what "确定" saves: the last typed text, kept across openings.
         initial={this.signText ?? current}
         onType={(t) => {
           this.signText = t;
@@ -385,6 +388,7 @@ function SpaceBody({ page }: { page: SpatialDynamicInformationPage }): ReactElem
   const [tab, setTab] = useState(page.currentIndex);
   page.showTab = setTab;
   const data = info.data;
+  // A failed load shows its error view rather than a blank page.
   if (!data && info.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void info.getSpatialDynamicInformation()} />;
   if (!data) return null;
   return (

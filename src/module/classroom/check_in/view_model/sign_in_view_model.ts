@@ -21,6 +21,7 @@ export function groupCheckInDays(days: readonly SignInDay[], year: number): { gr
   const groups = new Map<string, string[]>();
   for (const d of days) {
     const m = whole(d.month);
+    // Keyed by year too: last year's days of a month would otherwise mark this year's calendar.
     const y = d.year === null ? year : whole(d.year);
     if (d.day === null || m === null || y === null) return { groups, complete: false };
     const key = monthKey(y, m);

@@ -134,6 +134,7 @@ function Hub({ page }: { page: ClassRoomPage }): ReactElement {
           <ArrowRight size={12} />
         </span>
       </div>
+      {/* A first load that failed would otherwise look like a hub without courses. */}
       {courses.length === 0 && vm.loadFailed ? (
         <div className={styles.coursesFailed}>
           <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />

@@ -77,7 +77,7 @@ export class ExamQuestionBean extends recordClass(
     isUpdate: 'int',
     liveId: 'text',
     questionList: records(() => QuestionList),
-    // Any JSON number: 100 and 100.0 are the same full marks.
+    // Any JSON number: JSON.parse gives 100 for 100.0, so the two cannot be told apart here.
     fullScore: 'num',
     updateDt: 'text',
     updateUser: 'int',

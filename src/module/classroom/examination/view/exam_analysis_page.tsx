@@ -44,6 +44,7 @@ export function examAnalysisItems(paper: ExamQuestionBean | undefined): Analysis
 
 function Body({ page }: { page: ExamAnalysisPage }): ReactElement {
   const vm = useModel(page.viewModel);
+  // A failed load is said, not shown as an empty page.
   if (vm.loadFailed)
     return (
       <div className={styles.page} data-testid="exam-analysis-page">

@@ -195,6 +195,7 @@ export class ExamAnswerPage extends BaseWidgetState<{ id: string; examTypeFlag: 
 
   private showResult(r: ExamResult): void {
     const id = this.props.id;
+    // JSON.parse keeps no difference between 90 and 90.0, so a whole score goes as 90.
     const score = String(r.totalScore);
     if (r.passed) void NavigatorUtils.goExamCertificatePage(this.context, String(r.correctCount), score, String(r.errorCount), r.time, r.examName, r.examGradeName, r.nowDt, id);
     else void NavigatorUtils.goExamScorePage(this.context, String(r.correctCount), score, String(r.errorCount), r.time, id);

@@ -19,7 +19,7 @@ import {
   rewardPrice,
   showsActivityLine,
 } from '@/module/coins/view_model/rilo_coins_mall_view_models';
-import coinIcon from '@/module/coins/view/images/ic_my_coin.svg';
+import { CoinIcon } from '@/module/health_mall/view/components/mall_icons';
 import styles from './rilo_coins_mall.module.css';
 
 /** How near the end of the list a scroll asks for the next page. */
@@ -36,7 +36,7 @@ function GoodsRow({ goods, onTap }: { goods: JsonMap; onTap: () => void }): Reac
         <span className={styles.name}>{goodsText(goods, 'goods_name') ?? ''}</span>
         <div className={styles.prices}>
           <span className={styles.price}>{price.text}</span>
-          {price.coinIcon ? <img className={styles.coin} src={coinIcon} alt="禾币" /> : null}
+          {price.coinIcon ? <CoinIcon width={18} /> : null}
           <span className={styles.refer}>¥{refer ?? ''}</span>
         </div>
         {showsActivityLine(goods) ? (

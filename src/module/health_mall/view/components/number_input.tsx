@@ -5,7 +5,7 @@ import styles from './number_input.module.css';
 
 export { TextEditingController };
 
-/** The smallest count the stepper lets through, by button or by typing. */
+/** Minus stops here: a typed 0 stepped down would give a negative count. */
 export const MIN_NUM = 1;
 const DEFAULT_MAX = 999999;
 

@@ -4,7 +4,8 @@ import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 
 const header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
-// The history and the results are searches: their failure is told by the request layer's toast.
+// A failed history or search would leave a blank page that looks like no results: the request
+// layer's toast tells the failure.
 const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** The article search: the member's history on the REST back end, the search on the legacy server. */

@@ -83,6 +83,8 @@ export type ChatNavigation = 'load' | 'launch' | 'block';
  * What the chat web view does with an address: https pages load (plain http only on a loopback
  * host, which browsers treat as secure), the allow-listed app schemes go to the phone, and
  * anything else (script, data, file, browser-internal, unknown schemes) is not followed.
+ * Outside addresses are scheme-checked: script/data/file pages could run or read in the app's
+ * frame, and cleartext http would carry the member's signed identity unprotected.
  */
 export function chatNavigation(url: string): ChatNavigation {
   const scheme = schemeOf(url);

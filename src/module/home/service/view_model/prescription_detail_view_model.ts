@@ -52,7 +52,8 @@ export interface SaveAnswer {
 
 /**
  * What the save answer says. A body that plainly refuses (success false, or a code other than
- * "0" or "200") is a refusal; a body that says nothing either way counts as saved.
+ * "0" or "200") is a refusal, so a refused save is not reported as saved; a body that says
+ * nothing either way counts as saved.
  */
 export function saveAnswerOf(body: unknown): SaveAnswer {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return { saved: true, message: '' };

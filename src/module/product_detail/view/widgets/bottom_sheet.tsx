@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { useModel } from '@/baselib/base/view/provider';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NumUtil } from '@/common/util/num_util';
@@ -60,8 +59,6 @@ function CouponItem({ coupon, vm }: { coupon: CouponData; vm: ProductDetailViewM
 }
 
 function CouponSheet({ coupons, vm, close }: { coupons: CouponData[]; vm: ProductDetailViewModel; close: () => void }): ReactElement {
-  // Rows follow the coupons taken while the sheet is open.
-  useModel(vm);
   return (
     <div className={styles.couponSheet} data-testid="coupon-sheet">
       <div className={styles.couponSheetTitle}>{CommonText.sourceHanSansBold('优惠券', 16, 0xff101010, { textAlign: 'center' })}</div>

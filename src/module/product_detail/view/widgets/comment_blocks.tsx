@@ -9,6 +9,7 @@ import { NetworkImage } from '@/common/widgets/network_image';
 import type { GoodsEvalList } from '@/module/health_mall/model/product_comment_bean';
 import type { ContList } from '@/module/health_mall/model/product_question_bean';
 import type { Goods_list } from '@/module/health_mall/model/product_related_bean';
+import { pictureUrl } from '@/module/health_mall/view/components/product_item_rules';
 import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { QuestionMarkIcon, RankPicture } from '../images/icons';
 import styles from '../product_detail.module.css';
@@ -93,7 +94,7 @@ function RelateItem({ goods }: { goods: Goods_list }): ReactElement {
   const context = useContext(RouteScope);
   return (
     <div className={styles.relatedCard} data-testid="related-card" onClick={() => void NavigatorUtils.goProductDetailPage(context, goods.item_id ?? '', goods.goods_id ?? '')}>
-      <NetworkImage src={goods.goods_img} className={styles.relatedPic} />
+      <NetworkImage src={pictureUrl('http:', goods.goods_img)} className={styles.relatedPic} />
       <div className={styles.relatedName}>{CommonText.sourceHanSans(goods.goods_name ?? '', 13, DARK, { maxLines: 2 })}</div>
       {CommonText.sourceHanSansBold(`￥${goods.cardPrice()}`, 14, 0xfffa4f0b)}
     </div>

@@ -10,7 +10,7 @@ import { Utils } from '@/common/util/utils';
 import { CommonText } from '@/common/widgets/common_text';
 import { GroupInfoBean, type GroupData } from '@/module/health_mall/model/group_info_bean';
 import type { ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
-import { crowdRaised, crowdRunning, crowdStartText, groupMemberName, groupTimeText } from '@/module/product_detail/view_model/product_detail_rules';
+import { crowdRaised, crowdRunning, crowdStartText, groupJoinRefused, groupMemberName, groupTimeText } from '@/module/product_detail/view_model/product_detail_rules';
 import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
 import { CrowdPicture, JoinPicture, StartGroupPicture } from '../images/icons';
 import type { ProductDetailPage } from '../product_detail_page';
@@ -74,13 +74,7 @@ function GroupTime({ page }: { page: ProductDetailPage }): ReactElement {
 }
 
 function join(context: BuildContext | null, page: ProductDetailPage, g: GroupData): void {
-  const d = page.viewModel.productDetailData;
-  if (g.memberId === ConstKey.memberId) {
-    // One's own group: joining it is no stock question.
-    ToastUtils.show('不能参与自己发起的拼单');
-    return;
-  }
-  if (d?.isOutOfStock()) {
+  if (groupJoinRefused(g.memberId, ConstKey.memberId, page.viewModel.productDetailData)) {
     ToastUtils.show('当前商品活动库存不足');
     return;
   }

@@ -12,6 +12,7 @@ import { textOf } from '@/common/net/record/record';
 import type { Children, ProductDetailData, StandardTreeMap } from '@/module/health_mall/model/product_detail_bean';
 import { NumberInput } from '@/module/health_mall/view/components/number_input';
 import { buildIcon } from '@/module/health_mall/view/components/product_item';
+import { pictureUrl } from '@/module/health_mall/view/components/product_item_rules';
 import {
   BuyMode,
   coinBoxLabel,
@@ -108,7 +109,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
       </div>
       <div className={styles.divider} />
       <div className={styles.productRow}>
-        <NetworkImage src={d.goods_mian_pic} className={styles.productPic} />
+        <NetworkImage src={pictureUrl('http:', d.goods_mian_pic)} className={styles.productPic} />
         <div className={styles.productInfo}>
           {CommonText.sourceHanSansBold(d.goods_name ?? '', 15, 0xff101010, { maxLines: 2 })}
           <div className={styles.baseline} data-testid="sheet-price">
@@ -172,9 +173,9 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
                 key={d.item_id ?? ''}
                 initNum={String(page.goodsNum)}
                 maxNum={textOf(d.standard_count)}
-                onAddNum={(n) => (page.goodsNum = Math.max(1, n))}
-                onReduceNum={(n) => (page.goodsNum = Math.max(1, n))}
-                onNumChanged={(n) => (page.goodsNum = Math.max(1, n))}
+                onAddNum={(n) => (page.goodsNum = n)}
+                onReduceNum={(n) => (page.goodsNum = n)}
+                onNumChanged={(n) => (page.goodsNum = n)}
               />
             </div>
           </>

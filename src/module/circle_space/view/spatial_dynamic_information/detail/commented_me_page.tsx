@@ -5,7 +5,6 @@ import { openModal } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { isBlank } from '@/common/util/input_rules';
 import { Utils } from '@/common/util/utils';
 import { CircleHtml, type MyCommentedBean } from '@/module/circle';
 import { CommentedMeViewModel } from '@/module/circle_space/view_model/notice_view_models';
@@ -115,11 +114,11 @@ export class CommentedMePage extends BaseWidgetState {
 
   send(row: MyCommentedBean, close: () => void): void {
     const text = this.replyText;
-    // A reply of blanks says nothing: it is refused as an empty one.
-    if (text === undefined || isBlank(text)) {
+    if (text === undefined || text === '') {
       ToastUtils.show('回复内容不可为空');
       return;
     }
+    // One reply at a time: quick taps send no double comment.
     if (this.sending) return;
     this.sending = true;
     void this.model

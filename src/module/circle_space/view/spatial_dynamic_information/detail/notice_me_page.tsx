@@ -5,7 +5,6 @@ import { openModal } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { isBlank } from '@/common/util/input_rules';
 import { CircleForwardDialog, CircleHtml, CircleTextBox, openMentionPicker, type NoticeMeBean } from '@/module/circle';
 import { NoticeMeViewModel } from '@/module/circle_space/view_model/notice_view_models';
 import { replyPick } from '@/module/circle_space/view_model/space_rules';
@@ -98,9 +97,8 @@ export class NoticeMePage extends BaseWidgetState {
           )
         }
         onPublish={(text) => {
-          // A reply of blanks says nothing: it is refused as an empty one.
-          if (isBlank(text)) return ToastUtils.show('转发内容不能为空');
-          // One reply at a time; a reply the server did not take keeps its text and its box.
+          if (text === '') return ToastUtils.show('转发内容不能为空');
+          // One reply at a time (no double comment); a reply the server did not take keeps its text and its box, so it is not lost.
           if (this.sending) return;
           this.sending = true;
           void model

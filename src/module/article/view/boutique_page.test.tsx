@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { BoutiqueClassifyBean, Items } from '../model/boutique_beans';
+import { BoutiqueArticleViewModel } from '../view_model/boutique_list_view_models';
+import { BoutiquePage } from './boutique_page';
+
+// The tag filter of the boutique list: what each choice sends as the list's tags and title.
+
+let sent: [number[], string][];
+beforeEach(() => {
+  sent = [];
+  vi.spyOn(BoutiqueArticleViewModel.prototype, 'onLoading').mockResolvedValue();
+  vi.spyOn(BoutiqueArticleViewModel.prototype, 'setParam').mockImplementation(async (tags, title) => void sent.push([[...tags], title]));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const tag = (tagId: number) => Items.fromJson({ tagId, tagName: `标签${tagId}` });
+
+async function open(): Promise<BoutiquePage> {
+  const ref = { current: null as BoutiquePage | null };
+  mountRootNavigator(<BoutiquePage ref={(p) => void (ref.current = p)} />);
+  await screen.findByTestId('boutique-page');
+  return ref.current!;
+}
+
+describe('the boutique tag filter', () => {
+  it.each<[string, (p: BoutiquePage, t: Record<number, Items>) => void, [number[], string]]>([
+    ['two tags in choice order', (p, t) => (p.toggleTag(t[3]), p.toggleTag(t[12])), [[3, 12], '']],
+    ['a tag tapped again is dropped', (p, t) => (p.toggleTag(t[3]), p.toggleTag(t[12]), p.toggleTag(t[3])), [[12], '']],
+    ['removing the 3 from the strip leaves the 12', (p, t) => (p.toggleTag(t[3]), p.toggleTag(t[12]), p.removeTag(t[3])), [[12], '']],
+    ['removing the last chip sends no tag', (p, t) => (p.toggleTag(t[3]), p.removeTag(t[3])), [[], '']],
+    ['reset clears every choice', (p, t) => (p.toggleTag(t[3]), p.toggleTag(t[12]), p.resetTags()), [[], '']],
+  ])('%s', async (_n, run, last) => {
+    const p = await open();
+    // The tags as the drawer holds them: one group of the loaded groups.
+    p.classifyViewModel.classifyList = [BoutiqueClassifyBean.fromJson({ name: '功效', items: [{ tagId: 3, tagName: '护肝' }, { tagId: 12, tagName: '助眠' }] })];
+    const [t3, t12] = p.classifyViewModel.classifyList[0].items ?? [];
+    const t = { 3: t3, 12: t12 };
+    act(() => run(p, t));
+    expect(sent.at(-1)).toEqual(last);
+    expect(p.selectedItems.map((x) => x.tagId)).toEqual(last[0]);
+    expect([t[3].isCheck, t[12].isCheck]).toEqual([last[0].includes(3), last[0].includes(12)]);
+  });
+
+  it('every tag tap reloads the list at once, without the title typed before', async () => {
+    const p = await open();
+    act(() => void p.articleViewModel.setParam(p.tagIds, '茶'));
+    act(() => p.toggleTag(tag(3)));
+    expect(sent).toEqual([
+      [[], '茶'],
+      [[3], ''],
+    ]);
+  });
+});
