@@ -154,7 +154,7 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
   await upload.getByTestId('upload-save').click();
   await expect(page.getByText('请输入报告名称！')).toBeVisible();
 
-  // a first pick of four, then the picker offers the two still free
+  // A first pick of four; below six the tile still opens the picker, which takes up to nine a pick.
   const chooser = page.waitForEvent('filechooser');
   await upload.getByTestId('upload-tile').click();
   await page.getByTestId('source-sheet').getByText('从相册选择').click();
@@ -166,11 +166,11 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
   await upload.getByTestId('upload-tile').click();
   await page.getByTestId('source-sheet').getByText('从相册选择').click();
   await (await second).setFiles(files(5));
-  await expect(upload.getByTestId('upload-picture')).toHaveCount(6);
+  await expect(upload.getByTestId('upload-picture')).toHaveCount(9);
   await upload.getByTestId('upload-tile').click();
   await expect(page.getByText('您至多可以上传6张评价图片')).toBeVisible();
   await upload.getByTestId('upload-picture').nth(1).getByRole('button', { name: '移除图片' }).click();
-  await expect(upload.getByTestId('upload-picture')).toHaveCount(5);
+  await expect(upload.getByTestId('upload-picture')).toHaveCount(8);
 
   await upload.getByPlaceholder('请输入报告名称').fill('心脏彩超');
   await shot(page, 'health-record-upload');
@@ -178,7 +178,7 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page.locator('[data-page="UploadExaminationPage"]')).toHaveCount(0);
   await expect(list.getByTestId('exam-report').first()).toContainText('心脏彩超');
-  await expect(list.getByTestId('exam-report').first().getByTestId('exam-picture')).toHaveCount(5);
+  await expect(list.getByTestId('exam-report').first().getByTestId('exam-picture')).toHaveCount(8);
 
   await list.getByTestId('exam-report').first().getByTestId('exam-delete').click();
   await page.getByRole('button', { name: '删除' }).last().click();

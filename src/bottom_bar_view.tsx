@@ -189,6 +189,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   }
 
   _jumpToPage(i: number): void {
+    // An index outside the four tabs is ignored: it would leave the bar on no page at all.
     if (i === this.state.currentIndex || i < 0 || i > 3) return;
     this._pageController.jumpToPage(i);
     this.onPageChanged(i);

@@ -1,5 +1,6 @@
 import { Component, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { demoPageUrl } from '@/common/config/settings';
 import { Urls } from '@/common/net/urls';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import styles from './live_float.module.css';
@@ -8,9 +9,12 @@ const DESIGN_WIDTH = 375;
 const LIVE_ROOM = '/LivePage/LiveDetailPage';
 const scaled = (px: number) => (px * Math.min(window.innerWidth || DESIGN_WIDTH, 540)) / DESIGN_WIDTH;
 
+const LIVE_FLOAT_PATH = '/lanhe-microapp-live-float/index.html';
+
 /** The floating window's page for a live access token; percent-encoded, as a raw '+', '&' or '#' in a token would reach the page as a blank, a new key or a fragment. */
 export function liveFloatUrl(token: string): string {
-  return `${Urls.rest('/lanhe-microapp-live-float/index.html')}?access_token=${encodeURIComponent(token)}`;
+  // The demo app serves the window's page itself, as it serves the live room's.
+  return `${demoPageUrl(LIVE_FLOAT_PATH, Urls.rest(LIVE_FLOAT_PATH))}?access_token=${encodeURIComponent(token)}`;
 }
 
 /** A drag position kept fully on the screen (lower bound first). */

@@ -7,6 +7,7 @@ import { CHAT_PATH, chatPageHtml } from './chat_page';
 export const CAPTCHA_PATH = '/lanhe-microapp-live-float/yzm7.html';
 export const PANORAMA_PATH = '/demo-web/tour/index.html';
 export const LIVE_PAGE_PATH = '/lanhe-microapp/index.html';
+export const LIVE_FLOAT_PATH = '/lanhe-microapp-live-float/index.html';
 
 export const PARTNER_NAMES = [
   '岚山药业', '青禾本草', '溪源健康', '松岭堂', '云栖生物', '禾丰药房', '明川制药', '百草园', '竹溪康养', '清泉堂', '北麓参业', '南屿海洋生物', '杏林坊', '安和医疗',
@@ -238,9 +239,25 @@ export function livePageHtml(): string {
 </script></body></html>`;
 }
 
+/** The floating live window's page: the room's picture, its state and a hint to tap it. */
+export function liveFloatPageHtml(): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>岚禾直播</title>
+<style>
+  html, body { margin: 0; height: 100%; overflow: hidden; font-family: -apple-system, "PingFang SC", "Noto Sans SC", sans-serif; }
+  .stage { position: relative; height: 100%; background: linear-gradient(135deg, #1d2b53, #3a5fa8); color: #fff; }
+  .stage svg { position: absolute; inset: 0; width: 100%; height: 100%; }
+  .status { position: absolute; left: 6px; top: 6px; padding: 1px 6px; border-radius: 8px; background: rgba(245,34,45,.85); font-size: 10px; font-weight: 700; }
+</style></head><body>
+<div class="stage">
+  <svg viewBox="0 0 120 200" preserveAspectRatio="xMidYMid slice"><rect x="38" y="54" width="44" height="58" rx="22" fill="#ffd9c2"/><rect x="24" y="104" width="72" height="80" rx="30" fill="#2e9d6a"/></svg>
+  <div class="status">直播中</div>
+</div></body></html>`;
+}
+
 /** Every demo page: path on the page server, and its HTML. */
 export function demoPages(): Record<string, string> {
-  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage(), [LIVE_PAGE_PATH]: livePageHtml(), [CHAT_PATH]: chatPageHtml() };
+  const out: Record<string, string> = { [CAPTCHA_PATH]: captchaPageHtml(), [PANORAMA_PATH]: panoramaPage(), [TRACKING_PATH]: trackingPage(), [LIVE_PAGE_PATH]: livePageHtml(), [LIVE_FLOAT_PATH]: liveFloatPageHtml(), [CHAT_PATH]: chatPageHtml() };
   for (const name of REPORT_FILE_NAMES) out[`/res/report/${encodeURIComponent(name)}`] = reportPage(name);
   PARTNER_NAMES.forEach((_, i) => (out[`${partnerPath(i + 1)}index.html`] = partnerPage(i + 1)));
   for (const [kind, path] of Object.entries(H5_PAGES)) out[path] = h5Page(kind as keyof typeof H5_PAGES);

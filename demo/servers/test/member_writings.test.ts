@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getResponse, type HttpHandler } from 'msw';
 import { settings } from '@/common/config/settings';
+import { memoryStorage } from './memory_storage';
 
 // What a member writes is the member's: shown with the profile's name and avatar and the time it
 // was written, kept in the page's storage, so a reload of the page (the demo back end loaded
@@ -15,20 +16,6 @@ const mall = settings.healthMallBaseUrl.replace(/\/+$/, '');
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 type Json = Record<string, unknown>;
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (k) => items.get(k) ?? null,
-    key: (i) => [...items.keys()][i] ?? null,
-    removeItem: (k) => void items.delete(k),
-    setItem: (k, v) => void items.set(k, String(v)),
-  };
-}
 
 /** The demo back end of one page: its servers loaded anew, over whatever the storage holds. */
 async function openPage() {

@@ -4,6 +4,7 @@ import { RUNNING_UNTIL } from '../../fixtures/coins/coupons';
 import { plainDetail, productDetails } from '../../fixtures/product_detail/goods';
 import { resetDemoState } from '../../handlers';
 import { couponsForOrder, takeCoupon } from '../../member_store';
+import { memoryStorage } from './memory_storage';
 
 // The member's one wallet and one coupon book: a coupon taken anywhere is listed among the
 // member's coupons, offered at the checkout and used by the order that pays with it; the coins
@@ -295,19 +296,6 @@ describe('money as the shop keeps it', () => {
 });
 
 describe('the wallet, the book and the sign-ins after a reload', () => {
-  function memoryStorage(): Storage {
-    const items = new Map<string, string>();
-    return {
-      get length() {
-        return items.size;
-      },
-      clear: () => items.clear(),
-      getItem: (k) => items.get(k) ?? null,
-      key: (i) => [...items.keys()][i] ?? null,
-      removeItem: (k) => void items.delete(k),
-      setItem: (k, v) => void items.set(k, String(v)),
-    };
-  }
   const store = () => import('../../member_store');
 
   afterEach(() => {

@@ -209,7 +209,8 @@ const liveFields = [
 // The query order of a live record: as the fields, except that the QR code URL follows "url".
 const liveQuery: QueryKey[] = [
   // Free texts (times, codes, the password) are percent-encoded, which the router's query
-  // reading undoes; ids travel as they are.
+  // reading undoes: written as they are, an "&", "+" or "#" in them would cut or change the
+  // value on the way. Ids travel as they are.
   uri('beginTime'),
   enc('createBy'),
   uri('createDt'),
@@ -709,6 +710,7 @@ export const ROUTE_TABLE = [
     handler: 'checkRecordPageHandler',
     page: 'CheckRecordPage',
     helper: 'goCheckRecordPage',
+    // The member's id travels along, so a member's detail shows that member's sign-ins, not the salesman's own.
     pos: [v('memberId')],
     query: [asIs('memberId')],
     args: [opt('memberId', 'text', '')],

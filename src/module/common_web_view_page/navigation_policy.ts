@@ -13,6 +13,7 @@ export const UNSUPPORTED_LINK = '不支持打开该链接';
  * that neither loads nor is taken by another app, so the page can say why it stays empty.
  */
 export async function decideNavigation(url: string, onRefused?: () => void): Promise<NavigationDecision> {
+  // Only web pages load: a script, data, file or browser-internal address from page content would run or read inside the app.
   if (isLoadable(url)) return 'allow';
   let handed = false;
   if (isSystemScheme(url)) {

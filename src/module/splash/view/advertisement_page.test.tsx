@@ -1,5 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Router } from '@/common/router/router';
+import { Routers } from '@/common/router/routers';
+import { Application } from '@/common/router/application';
 import { captureWire, setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { AdvertisementPage } from './advertisement_page';
@@ -17,4 +20,54 @@ it('the banners\' dots slide with the pages: 6 across, 8 apart, the shown one bl
     ['17', 'rgba(0, 0, 0, 0.2)'],
     ['3', '#1CAEFA'],
   ]);
+});
+
+describe('the skip countdown', () => {
+  function openAd(reply: unknown) {
+    captureWire(reply);
+    const router = new Router();
+    Routers.configureRoutes(router);
+    const opened: string[] = [];
+    vi.spyOn(router, 'navigateTo').mockImplementation(async (_c, path) => void opened.push(path));
+    Application.router = router;
+    mountRootNavigator(<AdvertisementPage />, '/General/AdvertisementPage');
+    return opened;
+  }
+  const skipText = () => screen.getByRole('button').textContent;
+  const seconds = (n: number) => act(() => void vi.advanceTimersByTime(n * 1000));
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['banners', { mobileBannerList: [{ img: '//img.test/1.png' }] }],
+    ['a failed banner query', { code: '500', message: '服务器异常', data: null }],
+  ])('after %s counts 5 to 0, a second each, then pushes the bottom bar once', async (_name, reply) => {
+    const opened = openAd(reply);
+    // The count starts once the banner query has answered.
+    await waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    expect(skipText()).toBe('跳过5秒');
+    await seconds(5);
+    expect(skipText()).toBe('跳过0秒');
+    expect(opened).toEqual([]);
+    await seconds(1);
+    expect(opened).toEqual(['/General/Bottom_bar_view']);
+    await seconds(5);
+    expect(opened).toEqual(['/General/Bottom_bar_view']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('skip pushes the bottom bar at once and stops the count', async () => {
+    const opened = openAd({ mobileBannerList: [{ img: '//img.test/1.png' }, { img: '//img.test/2.png' }] });
+    await waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    await seconds(2);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '跳过3秒' })));
+    expect(opened).toEqual(['/General/Bottom_bar_view']);
+    await seconds(10);
+    expect(skipText()).toBe('跳过3秒');
+    expect(opened).toEqual(['/General/Bottom_bar_view']);
+  });
 });

@@ -68,7 +68,7 @@ function MemberInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
   return (
     <>
       <div className={styles.avatarRow}>
-        <div className={styles.avatar}>{avatar !== '' ? <MemberPicture src={avatar} className={styles.avatarImage} /> : Utils.userImage('', { width: 90 })}</div>
+        <div className={styles.avatar} data-testid="member-avatar">{avatar !== '' ? <MemberPicture src={avatar} className={styles.avatarImage} /> : Utils.userImage('', { width: 90 })}</div>
         <FollowButton page={page} />
       </div>
       <div className={styles.nameRow}>

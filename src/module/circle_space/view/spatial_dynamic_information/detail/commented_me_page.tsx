@@ -1,4 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { isBlank } from '@/common/util/input_rules';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import { openModal } from '@/baselib/navigation';
@@ -114,7 +115,8 @@ export class CommentedMePage extends BaseWidgetState {
 
   send(row: MyCommentedBean, close: () => void): void {
     const text = this.replyText;
-    if (text === undefined || text === '') {
+    // A reply of blanks says nothing: it is refused as an empty one.
+    if (text === undefined || isBlank(text)) {
       ToastUtils.show('回复内容不可为空');
       return;
     }

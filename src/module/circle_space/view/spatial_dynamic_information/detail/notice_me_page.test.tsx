@@ -22,7 +22,8 @@ afterEach(() => {
 describe('the reply box of a mention', () => {
   it.each([
     ['an empty text is refused', '', false],
-    ['a text of blanks is sent as typed', '   ', true],
+    ['a text of blanks is refused as empty', '   ', false],
+    ['a text is sent', '谢谢提醒', true],
   ])('%s', async (_n, text, sent) => {
     setUpRequestRoad();
     mountPage(() => <NoticeMePage />, '/notice');
@@ -43,7 +44,8 @@ describe('the reply box of a mention', () => {
 describe('the reply sheet of a comment on me', () => {
   it.each([
     ['an empty text is refused', '', false],
-    ['a text of blanks is sent as typed', '   ', true],
+    ['a text of blanks is refused as empty', '   ', false],
+    ['a text is sent', '谢谢提醒', true],
   ])('%s', async (_n, text, sent) => {
     setUpRequestRoad();
     mountPage(() => <CommentedMePage />, '/comments');

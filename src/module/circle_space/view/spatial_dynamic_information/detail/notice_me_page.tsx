@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { isBlank } from '@/common/util/input_rules';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import { openModal } from '@/baselib/navigation';
@@ -97,7 +98,8 @@ export class NoticeMePage extends BaseWidgetState {
           )
         }
         onPublish={(text) => {
-          if (text === '') return ToastUtils.show('转发内容不能为空');
+          // A reply of blanks says nothing: it is refused as an empty one.
+          if (isBlank(text)) return ToastUtils.show('转发内容不能为空');
           // One reply at a time (no double comment); a reply the server did not take keeps its text and its box, so it is not lost.
           if (this.sending) return;
           this.sending = true;
