@@ -108,4 +108,12 @@ describe('the one HTML renderer against hostile content', () => {
     expect(onImageTap).toHaveBeenCalledWith('//img.lanhe.invalid/b.png');
     expect(pictureSources(html)).toEqual(['https://img.lanhe.invalid/a.png', null, '//img.lanhe.invalid/b.png']);
   });
+
+  it('draws a picture inside a paragraph without a block element in it (React warns of a div in a p)', () => {
+    const { container } = render(<HtmlView html='<p>文字<img src="https://img.lanhe.invalid/a.png">文字</p>' />);
+    const picture = container.querySelector('p .network-image') as HTMLElement;
+    expect(picture.tagName).toBe('SPAN');
+    expect(picture.style.display).toBe('block');
+    expect(container.querySelector('p div')).toBeNull();
+  });
 });

@@ -87,6 +87,7 @@ export function HtmlView({ html, className, testId, onLinkTap, onImageTap }: Htm
               src={src}
               className={styles.picture}
               fit="contain"
+              inline
               placeholder={null}
               error={null}
               alt={node.attribs.alt ?? ''}

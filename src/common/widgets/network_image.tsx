@@ -21,6 +21,8 @@ export interface NetworkImageProps {
   loading?: 'eager' | 'lazy';
   /** "high": the picture the first screen is judged by goes before the others. */
   fetchPriority?: 'high' | 'low' | 'auto';
+  /** Drawn in running text (a picture inside a paragraph of server HTML): spans, shown as blocks, where a div may not stand. */
+  inline?: boolean;
 }
 
 interface Showing {
@@ -92,10 +94,11 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     if (view.phase !== 'done') setState((s) => (s.src === src ? { ...s, phase: 'done' } : s));
   };
 
+  const Box = props.inline ? 'span' : 'div';
   return (
-    <div
+    <Box
       className={props.className ? `network-image ${props.className}` : 'network-image'}
-      style={{ position: 'relative', overflow: 'hidden', ...props.style }}
+      style={{ position: 'relative', overflow: 'hidden', ...(props.inline ? { display: 'block' } : {}), ...props.style }}
       data-phase={view.phase}
       onClick={props.onClick}
     >
@@ -114,7 +117,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
           onError={failed}
         />
       )}
-      {view.phase !== 'done' && <div className={styles.imageLayer}>{view.phase === 'failed' ? props.error : props.placeholder}</div>}
-    </div>
+      {view.phase !== 'done' && <Box className={styles.imageLayer}>{view.phase === 'failed' ? props.error : props.placeholder}</Box>}
+    </Box>
   );
 }
