@@ -43,7 +43,8 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   await shot(page, 'mall_cart-cart');
 
   await coq10.getByLabel('增加').click();
-  await expect(cart.getByTestId('cart-total')).toHaveText('¥336.00+40禾币');
+  // From 299 the total takes the shop's full reduction, as the confirm page does.
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥306.00+40禾币');
   await expect(cart.getByTestId('cart-settle')).toHaveText('结算(2)');
   await cart.getByTestId('cart-discount-link').click();
   const discount = page.getByTestId('cart-discount-sheet');

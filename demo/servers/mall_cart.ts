@@ -5,7 +5,7 @@ import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { invalidLines, MEMBER_DISCOUNT, VIP_DISCOUNT } from '../fixtures/mall_cart/cart';
 import { activityTypes, sellingPrice } from '../fixtures/mall/catalog';
 import { cardActivities } from '../fixtures/mall/catalog_cards';
-import { priceParts, priceText, resetShops, shopOf, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { fullReductionOf, priceParts, priceText, resetShops, shopOf, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { memberProfile } from './login';
 
 // The cart of both shops: the lines the product pages added to the member's shop state, which
@@ -105,8 +105,8 @@ function cartOf(shop: Shop, s: ShopState, rank: string): Json {
   const units = chosen.map((r) => ({ r, u: unitOf(r.itemId, r.goodsId) }));
   const goods = units.reduce((sum, { r, u }) => sum.plus(u.money.times(r.count)), new Decimal(0));
   const coins = units.reduce((sum, { r, u }) => sum + u.coins * r.count, 0);
-  // No goods coupon: the checkout takes one off only once the member has chosen it there.
-  const pay = goods;
+  // The full reduction as the checkout takes it; no goods coupon, which the checkout takes off only once the member has chosen it there.
+  const pay = goods.minus(fullReductionOf(goods));
   const invalid = s.invalidGone ? [] : [invalidLines[shop]];
   return {
     cart_goods_price: Math.round(goods.toNumber()),

@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { feeOf, FREIGHT, offerOf, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findAddress, findCrowdOrder, findOrder, newOrderId, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, fullReductionOf, newOrderId, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
 import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
@@ -132,7 +132,7 @@ function quoteOf(shop: Shop, s: ShopState, f: URLSearchParams): Quote | null {
   const goods = cents(lines.reduce((sum, l) => sum.plus(l.unit.money.times(l.count)), new Decimal(0)));
   const priceCoins = lines.reduce((n, l) => n + l.unit.coins * l.count, 0);
   const group = lines.some((l) => l.activity);
-  const mj = !group && goods.greaterThanOrEqualTo(299) ? new Decimal(30) : new Decimal(0);
+  const mj = fullReductionOf(goods, group);
   const goodsCoupons = couponsForOrder(memberId, bookOf(shop), '00', goods.toNumber());
   const coupon = goodsCoupons.applicable.find((c) => String(c.couponId) === f.get('coupon_id'));
   const couponFee = coupon ? Decimal.min(feeOf(coupon) ?? 0, goods.minus(mj)) : new Decimal(0);

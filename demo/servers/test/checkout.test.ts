@@ -60,7 +60,8 @@ describe('the cart holds every price the product pages sell', () => {
   it.each([
     ['money plus coins: its price as it is, the coins beside the money', 'fr-101', 'fr-10101', '158.00+100禾币', '158.00+100禾币'],
     ['coins only: no money, the coins beside it', '20578', '40578', '0.00+600禾币', '0.00+600禾币'],
-    ['a VIP price', '20231', '40232', '328.00', '328.00'],
+    // From 299 the total takes the full reduction as the checkout does.
+    ['a VIP price: 30 off from 299', '20231', '40232', '328.00', '298.00'],
     ['a limited-time price with coins', '20231', '40231', '168.00+20禾币', '168.00+20禾币'],
     ['a seckill price', 'sk-102', 'sk-10201', '69.90', '69.90'],
     ['a new-customer price', '20371', '40371', '99.90', '99.90'],
@@ -77,8 +78,8 @@ describe('the cart holds every price the product pages sell', () => {
   it('a cart of several kinds adds money to money and coins to coins', async () => {
     await add('fr-101', 'fr-10101', 2);
     await add('20231', '40231');
-    // No coupon before the checkout, where the member chooses one.
-    expect((await cart()).data).toMatchObject({ detailedPrice: '484.00+220禾币', couponFree: '', showCartGoodsPrice: '484.00+220禾币', cart_goods_select_num: 3 });
+    // The full reduction as at the checkout; no coupon before the checkout, where the member chooses one.
+    expect((await cart()).data).toMatchObject({ detailedPrice: '484.00+220禾币', couponFree: '', showCartGoodsPrice: '454.00+220禾币', cart_goods_select_num: 3 });
   });
 
   it('each member has a cart of his own', async () => {
