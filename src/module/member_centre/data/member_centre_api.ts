@@ -99,6 +99,8 @@ export const memberCentreApi: MemberCentreApi = {
         method: 'POST',
         header: FORM_HEADER,
         ...QUIET,
+        // A failed check or save of the new phone was silent: the member could not tell it from a slow one.
+        isShowFailToast: true,
         params: { method: 'verifyMobileIdentifyingRegisterCode', memberMobile: mobile, identifyingCode: code },
         bean: ResultBean,
       }),
@@ -111,6 +113,7 @@ export const memberCentreApi: MemberCentreApi = {
         method: 'POST',
         header: FORM_HEADER,
         ...QUIET,
+        isShowFailToast: true,
         params: { method: 'doSave', index: 'personalinfo', info: JSON.stringify({ memberMobile: mobile }) },
         bean: ResultBean,
       }),

@@ -1,0 +1,21 @@
+import { expect, it } from 'vitest';
+import { setFault } from '@demo/faults';
+import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { GetSetUpViewModel } from './set_up_view_model';
+
+signedInPageTests();
+
+// A new phone number's check and save that do not go through are told by the request layer;
+// nothing is taken and the sheet stays.
+it.each<[string, string, (vm: GetSetUpViewModel, close: () => void) => Promise<void>]>([
+  ['the code check', 'mobileRegisterAction.do', (vm, close) => vm.putInformation(null, '13911112222', '123456', close)],
+  ['the save', 'mobileHealthRecordAction.do', (vm, close) => vm.operationRecord('13911112222', close)],
+])('%s of a new phone that fails is told and not taken', async (_n, path, act) => {
+  const road = setUpRequestRoad();
+  setFault(path, { kind: 'error', status: 500 }, 1);
+  let closed = false;
+  await act(new GetSetUpViewModel(), () => (closed = true));
+  expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']);
+  expect(closed).toBe(false);
+});
