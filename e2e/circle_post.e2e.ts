@@ -94,7 +94,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await expect(sheet).toHaveCount(0);
   await expect(detail.getByText('热门评论(1)')).toBeVisible();
   await expect(detail.getByTestId('comment-row')).toHaveCount(1);
-  const reward = page.getByRole('dialog').filter({ hasText: '评论成功获得禾币' });
+  const reward = page.getByRole('dialog').filter({ hasText: '成功获得禾币' });
   await expect(reward).toContainText('2');
   await reward.getByText('愉快的收下').click();
 
@@ -114,7 +114,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await expect(detail.getByTestId('comment-like')).toHaveText('1');
   await detail.getByTestId('detail-like').click();
   await expect(detail.getByTestId('detail-like')).toHaveText('1');
-  const likeCoins = page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' });
+  const likeCoins = page.getByRole('dialog').filter({ hasText: '成功获得禾币' });
   await expect(likeCoins).toContainText('5');
   await likeCoins.getByText('愉快的收下').click();
 

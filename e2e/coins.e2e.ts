@@ -43,13 +43,14 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
   await expect(card.getByTestId('sign-card-text')).toHaveText('每天一杯温水，唤醒身体的活力。');
   await shot(page, 'coins_sign_card');
 
-  // Without WeChat a share only says so: no card is saved.
+  // Without WeChat the card is saved all the same; a failed save shares nothing.
   await card.getByText('微信好友').click();
   await expect(toast(page, '请安装微信')).toBeVisible();
-  await card.getByText('朋友圈').click();
-  await expect(toast(page, '请安装微信').first()).toBeVisible();
   const saves = (await demoRequests(page)).filter((u) => u.includes('/api/mobileApi/add-sign-in'));
-  expect(saves).toHaveLength(0);
+  expect(saves).toHaveLength(1);
+  await demoFault(page, '/api/mobileApi/add-sign-in', { kind: 'error', status: 500 }, 1);
+  await card.getByText('朋友圈').click();
+  await expect(toast(page, '分享失败，请稍后重试')).toBeVisible();
 
   const download = page.waitForEvent('download');
   await card.getByText('保存图片至本地').click();

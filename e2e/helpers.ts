@@ -172,6 +172,17 @@ export async function shot(page: Page, name: string, fullPage = false): Promise<
   return path;
 }
 
+/** Closes and opens the app again (a reload), skipping the advertisement, until the bottom bar shows. */
+export async function reloadToBar(page: Page): Promise<void> {
+  await page.reload();
+  await waitForDemo(page);
+  const skip = page.getByText(/跳过\d秒/);
+  const bar = page.getByTestId('bottom-bar');
+  await expect(skip.or(bar).first()).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+}
+
 /** Waits until the demo back end's service worker controls the page. */
 export async function waitForDemo(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __demo?: unknown }).__demo));

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { closeFaceBanners, expect, shot, startLoggedIn, test, topRoute, waitForDemo } from './helpers';
+import { closeFaceBanners, expect, reloadToBar, shot, startLoggedIn, test, topRoute } from './helpers';
 import { deliverProductLink } from './links';
 
 // The member's one wallet and one coupon book as a member walks them: a coupon taken in the
@@ -49,13 +49,7 @@ async function myCoupons(page: Page): Promise<Locator> {
 
 /** Closes and opens the app again; the login and the demo's state stay. */
 async function reopen(page: Page): Promise<void> {
-  await page.reload();
-  await waitForDemo(page);
-  const skip = page.getByText(/跳过\d秒/);
-  const bar = page.getByTestId('bottom-bar');
-  await expect(skip.or(bar).first()).toBeVisible({ timeout: 15_000 });
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await reloadToBar(page);
   await closeFaceBanners(page);
 }
 

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
+import { expect, test, reloadToBar, shot, startLoggedIn, topRoute } from './helpers';
 import { intoCart } from './order_steps';
 import { guardPage, type Guard } from './walk';
 
@@ -151,13 +151,7 @@ type Walk = Awaited<ReturnType<typeof begin>>;
 async function reopen(page: Page, walk: Walk): Promise<void> {
   expectClean(walk);
   const answered = faceBanners.get(page) ?? 0;
-  await page.reload();
-  await waitForDemo(page);
-  const skip = page.getByText(/跳过\d秒/);
-  const bar = page.getByTestId('bottom-bar');
-  await expect(skip.or(bar).first()).toBeVisible({ timeout: 15_000 });
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await reloadToBar(page);
   await calmHome(page, answered);
   // What the reload itself cut off is no fault of the pages.
   walk.guard.errors = walk.guard.errors.filter((e) => !e.startsWith('request failed: '));

@@ -223,6 +223,18 @@ describe('XApi transport failures', () => {
     expect(error?.message).toMatch(/SyntaxError/);
     expect(logOf('XApi').some((l) => l.startsWith(' 异常:SyntaxError'))).toBe(true);
   });
+
+  it('a base-URL lookup that fails gives -1 and completes; nothing is sent, no overlay', async () => {
+    const { api, t, cb, config, logOf } = road();
+    config.getBaseUrl = () => Promise.reject(new Error('no base'));
+    const before = requestLog.length;
+    const done = api.request('probeAction.do', 'GET', () => void t.push('data'), cb);
+    await expect(done).resolves.toBeUndefined();
+    expect(t).toEqual(['error -1 Error: no base', 'complete']);
+    expect(requestLog.length).toBe(before);
+    expect(api.cancelTokens).toEqual([]);
+    expect(logOf('XApi')).toContain(' 异常:Error: no base');
+  });
 });
 
 describe('XApi failure toasts', () => {

@@ -218,6 +218,7 @@ export class XApi {
         if (base) fullUrl = base + url;
       }
     } catch (e) {
+      // A failing base-URL lookup would otherwise reject the future with no callback at all.
       LogUtils.e(TAG, ` 异常:${String(e)}`);
       failed = this.dispatchError(isShowFailToast, args.onError, new HttpErrorBean(HttpCode.unexpected, String(e), FailureToasts.unexpected));
       if (onComplete) guard('onComplete', onComplete);
@@ -337,6 +338,7 @@ export class XApi {
     onResult: Callback<HttpResultBean<unknown>>,
   ): void {
     guard('_onRespSuccessCallback', () => {
+      // An envelope without a list would crash list callers that map over it.
       if (result.isList) onList?.(result.list ?? []);
       else onObj?.(result.data);
       onResult?.(result);

@@ -83,6 +83,7 @@ export class CheckUpdate {
     const forced = record.forceUpdate === '2';
     const installed = (await packageInfo.get().read()).version;
     const entity: UpdateEntity = {
+      // The point-less code misorders versions (1.10.0 gives 1100, above 2.1.3's 213): compare by parts.
       hasUpdate: isNewerVersion(version, installed),
       isForce: forced,
       isIgnorable: !forced,

@@ -5,7 +5,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 
 let lastStamp = 0;
 
-/** Milliseconds since the epoch, moved on by one when a name of that millisecond is taken. */
+/** Milliseconds since the epoch, moved on by one when a name of that millisecond is taken (a second download would overwrite the first). */
 export function uniqueMillisName(now = Date.now()): string {
   lastStamp = Math.max(now, lastStamp + 1);
   return String(lastStamp);
@@ -39,8 +39,10 @@ export class FileUtil {
 
   /** The picture at url, stored in the documents directory. A failed or non-picture answer fails. */
   async getFileFromNetworkImage(url: string): Promise<LocalFile> {
+    // Only web addresses are fetched: a picture address comes from the servers' content.
     if (!/^https?:\/\//i.test(url)) throw new Error(`不支持的图片地址：${url}`);
     const res = await simpleHttp.get().getBytes(url);
+    // An error page stored as a ".png" would be saved and reported as a picture.
     if (res.status < 200 || res.status > 299) throw new Error(`图片下载失败：HTTP ${res.status}`);
     if (!looksLikeImage(res.contentType, res.bytes)) throw new Error('图片下载失败：返回的不是图片');
     const fs = fileSystem.get();

@@ -1,5 +1,8 @@
 import { secureStorage } from '@/platform/secure_storage';
+import { LogUtils } from '@/baselib/util/log_utils';
 import { Box } from './box';
+
+const TAG = 'LivePwdHiveUtils';
 
 const BOX_NAME = 'livePasswordBox';
 const KEY_ALIAS = 'livePasswordBox.key';
@@ -35,7 +38,7 @@ export class LivePwdHiveUtils {
           this.box = await Box.open<string>(BOX_NAME, { cipherKey: key });
         } catch (e) {
           // Without the box the member is simply asked for the password again.
-          console.warn('LivePwdHiveUtils', 'box not opened', e);
+          LogUtils.e(TAG, `box not opened: ${String(e)}`);
         } finally {
           this.opening = null;
         }
@@ -45,7 +48,7 @@ export class LivePwdHiveUtils {
   }
 
   savePwd(liveId: string, pwd: string): void {
-    void this.box?.put(liveId, pwd).catch((e) => console.warn('LivePwdHiveUtils', e));
+    void this.box?.put(liveId, pwd).catch((e) => LogUtils.e(TAG, `password not stored: ${String(e)}`));
   }
 
   getPwd(liveId: string): string {
@@ -54,7 +57,7 @@ export class LivePwdHiveUtils {
   }
 
   clearPwd(): void {
-    void this.box?.clear().catch((e) => console.warn('LivePwdHiveUtils', e));
+    void this.box?.clear().catch((e) => LogUtils.e(TAG, `passwords not cleared: ${String(e)}`));
   }
 
   /** Tests and shutdown: resolves when the box's writes are on disk. */

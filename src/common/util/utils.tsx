@@ -77,6 +77,7 @@ export class Utils {
   }
 
   static checkTelephone(text: string): boolean {
+    // "14[5-9]", not the literal "147,145": that refused real 145/147 numbers and took one with a comma.
     return /^((13[0-9])|(15[^4])|(166)|(17[0-8])|(18[0-9])|(19[8-9])|(14[5-9]))\d{8}$/.test(text);
   }
 
@@ -103,7 +104,7 @@ export class Utils {
     return text.replace(/(1\w{2})(\w{4})(\w{4})/g, '$1****$3');
   }
 
-  /** Display name: every eleven-digit number beginning with 1 is masked, whatever its prefix. */
+  /** Display name: every eleven-digit number beginning with 1 is masked, so no prefix the phone test misses shows in full. */
   static formatUserName(name: string | null | undefined): string {
     if (name === null || name === undefined || name === '') return '匿名用户';
     if (/^1\d{10}$/.test(name)) return Utils.formatMobile(name);

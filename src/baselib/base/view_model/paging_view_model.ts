@@ -143,7 +143,8 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
     if (list) this._pageNum = this.initPageIndex;
     const request = this.pageRequest(list, hooks);
     if (before && (!before.first || !sameRequest(before.request, request))) {
-      // A refresh, a new tab or filter: the running load's answer no longer counts.
+      // A refresh, a new tab or filter: the running load's answer no longer counts. Refusing it
+      // would leave the old tab's list (or an unrefreshed one) shown as the answer.
       LogUtils.i(this.tag, 'onLoading() replaces the running load');
     } else if (before || this.isLoading) {
       this._pageNum = was;

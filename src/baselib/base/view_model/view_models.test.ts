@@ -238,6 +238,22 @@ describe('only the latest load of a list counts', () => {
     ]);
   });
 
+  // Absent leaves the layer's default (the overlay shows); the state model shows it only for the
+  // one load a page asked it for.
+  it.each<[string, () => TipsModel | TipsStateModel, (vm: TipsModel | TipsStateModel) => void, (boolean | undefined)[]]>([
+    ['a plain model built without the flag', () => new FilteredTips({ isShowLoading: undefined }), () => {}, [undefined, undefined]],
+    ['a state model', () => new TipsStateModel(), () => {}, [false, false]],
+    ['a state model asked for one load', () => new TipsStateModel(), (vm) => ((vm as TipsStateModel).isShowLoading = true), [true, false]],
+  ])('overlay flag of %s', async (_name, make, before, flags) => {
+    const vm = make();
+    const fake = recordingFake<PageApi>({ page: page(ids(20)) });
+    vm.pageApi = fake;
+    before(vm);
+    await vm.onPullToRefresh();
+    await vm.onLoadingMore();
+    expect(fake.calls('page').map(([r]) => r.isShowLoading)).toEqual(flags);
+  });
+
   it.each<[string, (held: { release(): void }[]) => void]>([
     ['the later answer first', ([older, newer]) => (newer.release(), older.release())],
     ['the older answer last', ([older, newer]) => (older.release(), newer.release())],

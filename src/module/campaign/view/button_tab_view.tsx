@@ -17,6 +17,11 @@ export class ButtonTabViewController {
     if (this.row) this.row.selectedIndex = index;
   }
 
+  /** The bound row's selection, shown or still to be shown. */
+  get selectedIndex(): number | null {
+    return this.row?.selectedIndex ?? null;
+  }
+
   dispose(): void {
     this.row = null;
   }
@@ -29,7 +34,7 @@ export interface ButtonTabViewProps {
   /** Highlight of the selected button; the orange gradient when none. */
   selectedColor?: string;
   /** Background of the whole row. */
-  rowStyle?: CSSProperties;
+  decoration?: CSSProperties;
   controller?: ButtonTabViewController;
 }
 
@@ -62,7 +67,7 @@ export class ButtonTabView extends Component<ButtonTabViewProps> {
   override render(): ReactNode {
     const { periodList, selectedColor } = this.props;
     return (
-      <div className={styles.row} style={this.props.rowStyle} data-testid="period-row">
+      <div className={styles.row} style={this.props.decoration} data-testid="period-row">
         <div className={styles.scroller}>
           {periodList.map((p, i) => {
             const selected = i === this.selectedIndex;

@@ -1,7 +1,7 @@
 import { Component, createRef, memo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { NetworkImage } from '@/common/widgets/network_image';
-import { BuyButtonImage, CoinIcon, GroupBuyingLogo, RushBuyIcon } from '@/module/health_mall/view/components/mall_icons';
+import { BuyButtonImage, CoinIcon, GroupBuyingLogo } from '@/module/health_mall/view/components/mall_icons';
 import arrow from '@/assets/images/home/ic_arrow_right_white.svg';
 import type { CouponBean } from '../model/coupon_bean';
 import type { CrowdfundingDetailsList } from '../model/crowdfunding_bean';
@@ -51,6 +51,7 @@ import bgLimited from './images/bg_limited_time_purchase_title.svg';
 import icLimited from './images/ic_limited_time_purchase_title.svg';
 import icGroup from './images/ic_group_buying_title.svg';
 import icGetIt from './images/ic_get_it.svg';
+import icRushToBuy from './images/ic_rush_to_buy.svg';
 
 /** Where the block's taps lead; the host brings its own routes. */
 export interface CampaignLinks {
@@ -83,14 +84,15 @@ function Picture({ src, className }: { src: string; className: string }): ReactE
 
 const tagOf = (isMall: boolean) => (isMall ? icMallTag : icPavoTag);
 
-function Price({ parts, cashClass = styles.red14 }: { parts: PriceParts; cashClass?: string }): ReactElement {
+/** The seckill and full-reduction cards show their coin amount in the cash style. */
+function Price({ parts, cashClass = styles.red14, coinClass = styles.dark14 }: { parts: PriceParts; cashClass?: string; coinClass?: string }): ReactElement {
   return (
     <>
       <span className={cashClass}>{parts.cash}</span>
       {parts.coins !== null && (
         <>
           {!parts.cash.endsWith('+') && <span className={styles.red14}>+</span>}
-          <span className={styles.dark14}>{parts.coins}</span>
+          <span className={coinClass}>{parts.coins}</span>
         </>
       )}
       {parts.coinIcon && <CoinIcon width={18} />}
@@ -286,16 +288,16 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
           onTap={this.open(isMall, g)}
           child={
             <div className={wide ? styles.wideInner160 : styles.cellInner}>
-              <div className={styles.crowdPicBox}>
-                <Picture src={goodsPicture({ goods_mian_pic: g.goods_mian_pic })} className={styles.pic150} />
-                <span className={styles.corner}>
-                  <RushBuyIcon size={28} />
-                </span>
+              <div className={wide ? styles.box160 : undefined}>
+                <div className={styles.crowdPicBox}>
+                  <Picture src={goodsPicture({ goods_mian_pic: g.goods_mian_pic })} className={styles.pic150} />
+                  <img className={styles.corner} src={icRushToBuy} alt="" />
+                </div>
               </div>
               <div className={styles.details}>
                 <div className={styles.name}>{g.goods_name ?? ''}</div>
                 <div className={styles.priceRow}>
-                  <span className={styles.red14}>众筹价{'  ¥1.00'}</span>
+                  <span className={`${styles.red14} ${styles.keepBlanks}`}>众筹价{'  ¥1.00'}</span>
                 </div>
                 <div className={styles.struck}>{crowdfundingReference(g.zcActivityPrice, g.market_price)}</div>
               </div>
@@ -334,10 +336,10 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
                   <div className={styles.name}>{g.goods_name ?? ''}</div>
                   <Progress planRate={g.planRate} />
                   <div className={styles.priceRow}>
-                    <Price parts={seckillPrice(g.activeVipPrice, true)} />
+                    <Price parts={seckillPrice(g.activeVipPrice, true)} coinClass={styles.red14} />
                     <span className={styles.struck}>¥{g.goods_refer_price ?? ''}</span>
                     <span className={styles.end}>
-                      <BuyButtonImage kind="ic_grab_now" width={58} />
+                      <BuyButtonImage kind="ic_buy_it_now" width={58} />
                     </span>
                   </div>
                 </div>
@@ -346,13 +348,11 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
               <div className={styles.cellInner}>
                 <div className={styles.crowdPicBox}>
                   <Picture src={goodsPicture(g)} className={styles.pic150} />
-                  <span className={styles.corner}>
-                    <RushBuyIcon size={28} />
-                  </span>
+                  <img className={styles.corner} src={icRushToBuy} alt="" />
                 </div>
                 <div className={styles.name}>{g.goods_name ?? ''}</div>
                 <div className={styles.priceRow}>
-                  <Price parts={seckillPrice(g.activeVipPrice, false)} />
+                  <Price parts={seckillPrice(g.activeVipPrice, false)} coinClass={styles.red14} />
                   <span className={styles.struck}>¥{g.goods_refer_price ?? ''}</span>
                 </div>
               </div>
@@ -396,7 +396,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
       return (
         <>
           <div className={styles.priceRow}>
-            <Price parts={fullReductionPrice(g.activeVipPrice)} />
+            <Price parts={fullReductionPrice(g.activeVipPrice)} coinClass={styles.red14} />
             <span className={styles.struck}>¥{g.goods_refer_price ?? ''}</span>
           </div>
           {showsFullReductionExtras(g.activitiesGoodItemBeanListList) && this.extras(g, wide ? spot : (spot.split('+')[0] ?? ''))}
@@ -500,7 +500,7 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
                           <Price parts={price} />
                           <span className={styles.gap10} />
                           <span className={styles.struckFont}>¥{g.goods_refer_price ?? ''}</span>
-                          <span className={styles.end}>{onSale && <BuyButtonImage kind="ic_grab_now" width={58} />}</span>
+                          <span className={styles.end}>{onSale && <BuyButtonImage kind="ic_buy_it_now" width={58} />}</span>
                         </div>
                       </div>
                     </div>
@@ -566,12 +566,13 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
         <Section shows={seen(m.pavoSpikeList)} build={() => this.getSpike(m.pavoSpikeList, false)} />
         <Section shows={seen(m.mallFullReductionList)} build={() => this.getFullReduction(m.mallFullReductionList, true)} />
         <Section shows={seen(m.pavoFullReductionList)} build={() => this.getFullReduction(m.pavoFullReductionList, false)} />
+        {/* The row's selection is part of what the section shows: a jump is drawn at the next build. */}
         <Section
-          shows={seen(m.mallLimitedTimePurchaseList, m.mallLimitedTimePurchasePeriodList, m.mallLimitedTimeIndex, this.mallOnSale)}
+          shows={seen(m.mallLimitedTimePurchaseList, m.mallLimitedTimePurchasePeriodList, m.mallLimitedTimeIndex, this.mallOnSale, this.mallButtonTabController.selectedIndex)}
           build={() => this.getLimitedTimePurchase(m.mallLimitedTimePurchaseList, m.mallLimitedTimePurchasePeriodList, m.mallLimitedTimeIndex, tap((p) => p.onMallLimitedTimeTap), true)}
         />
         <Section
-          shows={seen(m.pavoLimitedTimePurchaseList, m.pavoLimitedTimePurchasePeriodList, m.pavoLimitedTimeIndex, this.pavoOnSale)}
+          shows={seen(m.pavoLimitedTimePurchaseList, m.pavoLimitedTimePurchasePeriodList, m.pavoLimitedTimeIndex, this.pavoOnSale, this.pavoButtonTabController.selectedIndex)}
           build={() => this.getLimitedTimePurchase(m.pavoLimitedTimePurchaseList, m.pavoLimitedTimePurchasePeriodList, m.pavoLimitedTimeIndex, tap((p) => p.onPavoLimitedTimeTap), false)}
         />
         <Section shows={seen(m.mallExclusiveNewcomersList)} build={() => this.getExclusiveNewcomers(m.mallExclusiveNewcomersList, true)} />

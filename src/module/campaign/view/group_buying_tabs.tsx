@@ -3,13 +3,25 @@ import { dp } from '@/baselib/custom_widget/design_px';
 import type { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
 import styles from './group_buying_tabs.module.css';
 
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export const ZERO_INSETS: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
 export interface GroupBuyingTabIndicatorProps {
   indicatorHeight?: number;
   indicatorColor?: string;
   indicatorRadius?: number;
+  /** How far the card reaches beyond the tab. */
+  padding: EdgeInsets;
+  /** How far the line's box lies inside the tab. */
+  insets: EdgeInsets;
   /** The line at the card's bottom centre. */
-  lineColor?: string;
-  lineWidth?: number;
+  borderSide?: { color: string; width: number };
   width?: number;
 }
 
@@ -18,17 +30,27 @@ export function GroupBuyingTabIndicator({
   indicatorHeight = 20,
   indicatorColor = '#69F0AE',
   indicatorRadius = 100,
-  lineColor = '#FFFFFF',
-  lineWidth = 2,
+  padding,
+  insets,
+  borderSide = { color: '#FFFFFF', width: 2 },
   width = 12,
 }: GroupBuyingTabIndicatorProps): ReactNode {
+  const card = {
+    top: `calc(50% - ${dp(indicatorHeight / 2 + padding.top)})`,
+    left: dp(-padding.left),
+    right: dp(-padding.right),
+    height: dp(indicatorHeight + padding.top + padding.bottom),
+  };
   return (
     <span
       className={styles.indicator}
       aria-hidden
-      style={{ height: dp(indicatorHeight), background: indicatorColor, borderRadius: `${dp(indicatorRadius)} ${dp(indicatorRadius)} 0 0` }}
+      data-testid="group-indicator"
+      style={{ ...card, background: indicatorColor, borderRadius: `${dp(indicatorRadius)} ${dp(indicatorRadius)} 0 0` }}
     >
-      <span className={styles.line} style={{ width: dp(width), height: dp(lineWidth), background: lineColor, borderRadius: dp(lineWidth / 2) }} />
+      <span className={styles.lineBox} style={{ left: dp(padding.left + insets.left), right: dp(padding.right + insets.right), bottom: dp(padding.bottom + insets.bottom) }}>
+        <span className={styles.line} style={{ width: dp(width), height: dp(borderSide.width), background: borderSide.color, borderRadius: dp(borderSide.width / 2) }} />
+      </span>
     </span>
   );
 }
@@ -69,7 +91,17 @@ export class GroupBuyingTabs extends Component<GroupBuyingTabsProps, { index: nu
           const selected = i === this.state.index;
           return (
             <button key={i} type="button" role="tab" aria-selected={selected} className={styles.tab} onClick={() => this.select(i)}>
-              {selected && <GroupBuyingTabIndicator indicatorHeight={60} indicatorColor="#FFFFFF" indicatorRadius={10} lineColor="#EF2D2D" lineWidth={4} width={60} />}
+              {selected && (
+                <GroupBuyingTabIndicator
+                  indicatorHeight={60}
+                  indicatorColor="#FFFFFF"
+                  indicatorRadius={10}
+                  padding={ZERO_INSETS}
+                  insets={ZERO_INSETS}
+                  borderSide={{ color: '#EF2D2D', width: 4 }}
+                  width={60}
+                />
+              )}
               <span className={styles.label} style={{ color: selected ? '#EF2D2D' : '#FFFFFF' }}>
                 <span className={styles.first}>{p.dateTitle ?? ''}</span>
                 <span className={styles.second}>{p.title ?? ''}</span>

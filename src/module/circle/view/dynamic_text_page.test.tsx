@@ -8,6 +8,9 @@ import { MomentDetail } from '../model/moment_detail';
 import { DynamicTextDetailViewModel, DynamicTextViewModel } from '../view_model/dynamic_text_view_model';
 import { InteractiveCircleTapViewModel } from '../view_model/interactive_circle_tap_view_model';
 import { DynamicTextPage } from './dynamic_text_page';
+import { getCollectionTamoCoins } from './widgets/circle_coin_dialog';
+
+vi.mock('./widgets/circle_coin_dialog', () => ({ getCollectionTamoCoins: vi.fn() }));
 
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
@@ -86,6 +89,22 @@ describe('the detail page’s sheet and result', () => {
     page.post.postData = MomentDetail.fromJson({ id: 'M1', likeStatus: '1' });
     await page.like();
     expect(page.popResult).toEqual([0, 0, 1, 0]);
+  });
+
+  it('the detail page’s coin dialog reads "成功获得禾币" for a rewarded like and a rewarded comment', async () => {
+    const coins = vi.mocked(getCollectionTamoCoins);
+    coins.mockClear();
+    const api = fakeCircleApi();
+    api.answer('like', circleReply(0, { integral: 10 }));
+    api.answer('replyCreate', circleReply(0, { integral: 2 }));
+    const page = pageWith(api);
+    page.post.postData = MomentDetail.fromJson({ id: 'M1', likeStatus: '0' });
+    await page.like();
+    await page.publish('2', '好', 'M1', '0', () => undefined);
+    expect(coins.mock.calls).toEqual([
+      ['成功获得禾币', 10],
+      ['成功获得禾币', 2],
+    ]);
   });
 
   it('five quick taps on the post like and on a comment like send one request each', async () => {

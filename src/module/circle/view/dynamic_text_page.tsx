@@ -109,7 +109,7 @@ export class DynamicTextPage extends BaseWidgetState<{ textId?: string }> {
     if (answer) {
       this.popResult[1] = answer.likeResult === '1' ? 1 : 0;
       this.popResult[2] = answer.likeResult === '1' ? 0 : 1;
-      getCollectionTamoCoins('点赞成功获得禾币', answer.reward);
+      getCollectionTamoCoins('成功获得禾币', answer.reward);
     }
     await this.reload();
   }
@@ -156,7 +156,7 @@ export class DynamicTextPage extends BaseWidgetState<{ textId?: string }> {
     if (mode === '2') this.popResult[3] += 1;
     this.accepted(close);
     void this.detail.getDynamicTextDetail(this.textId);
-    if (this.detail.hasReward) getCollectionTamoCoins('评论成功获得禾币', this.detail.integral ?? 0);
+    if (this.detail.hasReward) getCollectionTamoCoins('成功获得禾币', this.detail.integral ?? 0);
   }
 
   private accepted(close: () => void): void {
@@ -298,7 +298,7 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: MomentDetail }): Rea
         </div>
         {forwarded ? (
           <>
-            {str(p.forwardReason) !== '' && <CircleHtml html={str(p.forwardReason)} className={styles.text} />}
+            {str(p.forwardReason) !== '' && <CircleHtml html={str(p.forwardReason)} className={styles.text} spanRule={false} />}
             <div className={styles.forwarded} role="button" data-testid="detail-forwarded" onClick={() => void NavigatorUtils.goDynamicTextPage(ctx!, str(p.forwardFromId))}>
               <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(str(p.forwardCreateUserName))}:</span>
               <CircleHtml html={str(p.content)} className={styles.text} />

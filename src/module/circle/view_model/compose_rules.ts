@@ -59,6 +59,7 @@ export const MAX_POST_LENGTH = 1000;
  */
 export function textRefusal(text: string, mode: 'forward' | 'reply'): string | null {
   const what = mode === 'forward' ? '转发内容' : '回复内容';
+  // Blanks only count as empty: they would post a text that shows nothing.
   if (isBlank(text)) return `${what}不能为空`;
   if (text.length > MAX_TEXT) return `${what}不能超过${MAX_TEXT}个字`;
   return null;

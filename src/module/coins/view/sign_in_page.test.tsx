@@ -33,7 +33,7 @@ describe('sharing the sign-in card', () => {
   });
 
   it.each<[string, boolean, HttpErrorBean | undefined, number, string | null, boolean]>([
-    ['without WeChat only the toast shows: nothing is saved or shared', false, undefined, 0, '请安装微信', false],
+    ['without WeChat the card is still saved; the toast shows and nothing is shared', false, undefined, 1, '请安装微信', false],
     ['a save the server refused shares nothing', true, new HttpErrorBean('500', 'down'), 1, '分享失败，请稍后重试', false],
     ['a kept card is shared as its page', true, undefined, 1, null, true],
   ])('%s', async (_n, installed, saveAnswer, saves, toast, shared) => {

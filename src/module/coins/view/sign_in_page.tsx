@@ -55,7 +55,7 @@ function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: 
         <div className={styles.coinLine}>
           <span className={styles.coins} data-testid="sign-coins">
             <img src={coin} alt="" />
-            当前禾币：{vm.coinBalance}
+            当前禾币：{vm.myTamoCoins}
           </span>
           <button type="button" className={styles.more} onClick={() => void NavigatorUtils.goTamoCoinsMissionPage(page.context!)}>
             获取更多禾币？禾币任务
@@ -130,7 +130,7 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
     const ran = await model.runSignIn(String(this.year), String(this.month));
     // A page closed meanwhile shows nothing more.
     if (!ran || this.destroyed) return;
-    ToastUtils.show(model.signInMessage);
+    ToastUtils.show(model.point);
     if (model.isSignedToday) this._model();
   }
 
@@ -169,20 +169,21 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
     );
   }
 
-  /** Saves the card on the back end, then shares its page; no share when the save failed. */
+  /** Saves the card on the back end, then shares its page (WeChat installed); no share when the save failed. */
   async _share(scene: WxScene, text: string, pictureUrl: string): Promise<void> {
     const model = this.model;
     if (!model) return;
     const installed = await wechat.get().isInstalled();
+    const now = new Date();
+    const signId = Utils.randomString();
+    this.signId = signId;
+    // The card is kept on the back end even when WeChat is missing.
+    const saved = await model.saveSignInfo(dayText(now), String(now.getMonth() + 1), text, pictureUrl, signId, weekDayText(now));
+    if (this.destroyed) return;
     if (!installed) {
       ToastUtils.show('请安装微信');
       return;
     }
-    const now = new Date();
-    const signId = Utils.randomString();
-    this.signId = signId;
-    const saved = await model.saveSignInfo(dayText(now), String(now.getMonth() + 1), text, pictureUrl, signId, weekDayText(now));
-    if (this.destroyed) return;
     // A card the server did not keep would be shared as a page that shows nothing.
     if (!saved) {
       ToastUtils.show('分享失败，请稍后重试');
@@ -218,6 +219,7 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
       LogUtils.e(TAG, `card not drawn: ${String(e)}`);
     }
     const saved = png !== null && (await gallerySaver.get().saveImage(png, `sign_${Date.now()}.png`));
+    // A card the gallery refused was otherwise reported saved.
     if (!saved) {
       ToastUtils.show('图片保存失败，请稍后重试');
       return;

@@ -31,8 +31,8 @@ function CardAvatar({ userImg }: { userImg: string }): ReactElement {
 export function SignInShareCard({ model, month, day, close, share, save }: SignInShareCardProps): ReactElement {
   const [styleIndex, setStyleIndex] = useState(0);
   const cardKey = useRef<HTMLDivElement | null>(null);
-  const texts = model.paperworkList;
-  const pictureUrl = model.pictureList[styleIndex]?.pictureUrl ?? '';
+  const texts = model.paperworks;
+  const pictureUrl = model.pictures[styleIndex]?.pictureUrl ?? '';
   const text = texts[styleIndex]?.paperworkContent ?? '';
   return (
     <div className={styles.cardDialog} data-testid="sign-card-dialog">
@@ -95,5 +95,5 @@ export function SignInShareCard({ model, month, day, close, share, save }: SignI
 
 /** The card needs a first picture with its address and a first text with its words. */
 export function cardCanOpen(model: GetShareDataViewModel): boolean {
-  return !!model.pictureList[0]?.pictureUrl && !!model.paperworkList[0]?.paperworkContent;
+  return !!model.pictures[0]?.pictureUrl && !!model.paperworks[0]?.paperworkContent;
 }

@@ -84,7 +84,7 @@ describe('signing in', () => {
     const vm = new GetShareDataViewModel(api, () => TODAY);
     expect(await vm.runSignIn('2026', '12')).toBe(true);
     expect(api.log.map((c) => c.name)).toEqual(['signIn', 'shareData', 'signInDays', 'myTamoCoins']);
-    expect([vm.isSignedToday, vm.signInMessage, vm.coinBalance]).toEqual([true, '签到成功，获得5禾币', '1265']);
+    expect([vm.isSignedToday, vm.point, vm.myTamoCoins]).toEqual([true, '签到成功，获得5禾币', '1265']);
   });
 
   it.each<[string, SignInDataBean | HttpErrorBean]>([
@@ -96,7 +96,7 @@ describe('signing in', () => {
     const vm = new GetShareDataViewModel(api, () => TODAY);
     await vm.runSignIn('2026', '12');
     expect(api.log.map((c) => c.name)).toEqual(['signIn', 'shareData', 'signInDays', 'myTamoCoins']);
-    expect([vm.isSignedToday, vm.signInMessage]).toEqual([false, '']);
+    expect([vm.isSignedToday, vm.point]).toEqual([false, '']);
   });
 
   it('taps while a sign-in runs are ignored, and so are taps once today is signed', async () => {
@@ -132,7 +132,7 @@ describe('the card data and the balance', () => {
     );
     const vm = new GetShareDataViewModel(api, () => TODAY);
     await vm.getShareData();
-    expect([vm.totalDay, vm.continueSignDays, vm.pictureList.length, vm.paperworkList.length, vm.userImg, vm.memberName]).toEqual(['6', '12', 1, 0, '', '林晓岚']);
+    expect([vm.totalDay, vm.continueSignDays, vm.pictures.length, vm.paperworks.length, vm.userImg, vm.memberName]).toEqual(['6', '12', 1, 0, '', '林晓岚']);
     api.answer('shareData', ShareDataBean.fromJson({ code: 0, data: {} }));
     await vm.getShareData();
     expect([vm.totalDay, vm.continueSignDays]).toEqual(['0', '']);
@@ -145,10 +145,10 @@ describe('the card data and the balance', () => {
     await vm.getMyTamoCoins();
     api.answer('myTamoCoins', failed);
     await vm.getMyTamoCoins();
-    expect(vm.coinBalance).toBe('80');
+    expect(vm.myTamoCoins).toBe('80');
     api.answer('myTamoCoins', TamoCoinsDetailBean.fromJson({}));
     await vm.getMyTamoCoins();
-    expect(vm.coinBalance).toBe('0');
+    expect(vm.myTamoCoins).toBe('0');
   });
 
   it('a card save sends the date, the week day and the member name; a failed one reports false', async () => {

@@ -33,18 +33,18 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   signInDays: string[] = [];
   totalDay = '0';
   continueSignDays = '';
-  pictureList: Picture[] = [];
-  paperworkList: Paperwork[] = [];
-  coinBalance = '0';
+  pictures: Picture[] = [];
+  paperworks: Paperwork[] = [];
+  myTamoCoins = '0';
   isSignedToday = false;
-  signInMessage = '';
+  point = '';
   weekOfDate = '';
   userImg = '';
   memberName = '';
   /** The month's signed days failed to come while none were shown. */
   loadFailed = false;
   private daysShown = false;
-  readonly formHeader = FORM_HEADER;
+  readonly header = FORM_HEADER;
   /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs. */
   readonly signIns = new ToggleCommand<'today', [year: string, month: string]>(async (_, year, month) => {
     await this.signIn();
@@ -73,8 +73,8 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
     if (data) {
       this.totalDay = data.totalDay === null || data.totalDay === undefined ? '0' : textOf(data.totalDay);
       this.continueSignDays = data.continueSignDays ?? '';
-      this.pictureList = data.picture ?? [];
-      this.paperworkList = data.paperwork ?? [];
+      this.pictures = data.picture ?? [];
+      this.paperworks = data.paperwork ?? [];
       this.weekOfDate = data.weekOfDate ?? '';
       this.userImg = data.userImg ?? '';
       this.memberName = data.memberName ?? '';
@@ -87,7 +87,7 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
     if (o.kind !== 'ok') return;
     if (o.value.days() !== null) {
-      this.signInMessage = o.value.point ?? '';
+      this.point = o.value.point ?? '';
       this.isSignedToday = true;
     }
     this.notifyListeners();
@@ -97,7 +97,7 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
     const o = await this.remote.myTamoCoins(this, ConstKey.memberId);
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
     if (o.kind !== 'ok' || !o.value) return;
-    this.coinBalance = o.value.memberPoint === null ? '0' : String(o.value.memberPoint);
+    this.myTamoCoins = o.value.memberPoint === null ? '0' : String(o.value.memberPoint);
     this.notifyListeners();
   }
 

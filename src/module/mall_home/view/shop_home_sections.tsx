@@ -254,7 +254,7 @@ function LimitView({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop
         periodList={periods}
         initialIndex={m ? campaign.mallLimitedTimeIndex : campaign.pavoLimitedTimeIndex}
         selectedColor={m ? '#EA0032' : '#824D31'}
-        rowStyle={m ? undefined : { background: '#FBF3EC' }}
+        decoration={m ? undefined : { background: '#FBF3EC' }}
         onTap={load}
       />
       {goods.map((r, i) => (

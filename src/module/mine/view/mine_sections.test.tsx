@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { settings } from '@/common/config/settings';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import '@/common/router/navigator_helpers';
@@ -9,6 +11,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { clipboard } from '@/platform/clipboard';
 import { permissions } from '@/platform/permissions';
 import { qrScanner } from '@/platform/qr_scanner';
+import { urlLauncher } from '@/platform/url_launcher';
 import { fakeMineApi, type FakeMineApi } from '../data/mine_api_fake';
 import { MemberCenter } from '../model/mine_beans';
 import { MineViewModel } from '../view_model/mine_view_model';
@@ -143,5 +146,27 @@ describe('MinePageController', () => {
     c.bindState(null);
     c.callRefresh();
     expect(refreshMine).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hotline', () => {
+  it.each([
+    ['a phone that dials', true, ['tel:'], []],
+    ['a phone that cannot', false, [], ['不能访问']],
+  ])('%s: "拨打" hands over the tel link or logs, and the dialog closes', async (_what, can, launchedPrefix, logged) => {
+    const launched: string[] = [];
+    const errors: string[] = [];
+    urlLauncher.set({ canLaunch: async () => can, launch: async (u) => (launched.push(u), true) });
+    vi.spyOn(LogUtils, 'e').mockImplementation((_t, m) => void errors.push(m));
+    mountRootNavigator(<MineMenuCard employee={false} isHaveLive={false} handlers={mineEntryHandlers(null, new MineViewModel(fakeMineApi()), { code: '' })} />);
+    act(() => fireEvent.click(screen.getByText('客服')));
+    expect(screen.getByText('联系客服')).toBeInTheDocument();
+    expect(screen.getByText(`客户服务热线: ${settings.customerServiceHotline}`)).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByText('拨打')));
+    await waitFor(() => expect(errors.length + launched.length).toBe(1));
+    expect(launched).toEqual(launchedPrefix.map((p) => `${p}${settings.customerServiceHotline}`));
+    expect(errors).toEqual(logged);
+    await waitFor(() => expect(screen.queryByText('联系客服')).toBeNull());
+    urlLauncher.reset();
   });
 });

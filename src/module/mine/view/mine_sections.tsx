@@ -296,7 +296,7 @@ export interface RecommenderHolder {
 
 /** The recommender-code dialog: a scanned code, while one is held, is what goes; typed text only without one. */
 export function showRecommenderDialog(context: BuildContext | null | undefined, vm: MineViewModel, holder: RecommenderHolder): void {
-  // The dialog stays until the answer: "确定" taps meanwhile send nothing.
+  // The dialog stays until the answer: "确定" taps meanwhile would send the change again, so they send nothing.
   const change = new Command((text: string, memberCd: string, close: () => void) => vm.modifyReferrerCode(text, memberCd).finally(close));
   new DialogTool().showCenterInputAlert(
     context,

@@ -23,14 +23,15 @@ const ACTIVATED = '00';
 
 /**
  * The badge "已激活" of a list row: the record's own activation state when it has one, else
- * whether the list was asked for activated members only.
+ * whether the list was asked for activated members only. A fixed badge on every row called
+ * members of "未激活" activated.
  */
 export function rowActivated(recordActivated: string | null | undefined, listFilter: string | null): boolean {
   if (recordActivated !== null && recordActivated !== undefined && recordActivated !== '') return recordActivated === ACTIVATED;
   return listFilter === ACTIVATED;
 }
 
-/** The badge of the detail: the record's activation state, else a known activation time. */
+/** The badge of the detail: the record's activation state, else a known activation time (a fixed badge called every member activated). */
 export function detailActivated(recordActivated: unknown, activatedTime: string | null | undefined): boolean {
   if (typeof recordActivated === 'string' && recordActivated !== '') return recordActivated === ACTIVATED;
   return (activatedTime ?? '') !== '';
@@ -154,7 +155,8 @@ export interface SignReading {
 
 /**
  * The signed days of this year by month, and whether today is among them. Texts are compared as
- * written (no leading zeros), and an entry counts only for its own year.
+ * written (no leading zeros), and an entry counts only for its own year: matched on month and
+ * day alone, last year's sign-in of this day said "今日已签到".
  */
 export function readSignIns(entries: readonly MemberSignData[], now: Date): SignReading {
   const year = String(now.getFullYear());

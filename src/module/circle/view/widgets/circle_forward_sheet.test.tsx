@@ -86,4 +86,16 @@ describe('forward sheet of a page', () => {
     await publish();
     expect(api.calls('forward')[0][0]).toMatchObject({ forwardReason: '<span class="friend-div" >@13912345678 </span>', atMemberIds: [2004] });
   });
+
+  it('opens without taking the focus; a pick gives it to the field, after the pick', async () => {
+    const api = fakeCircleApi();
+    api.answer('subscriptions', circleReply(0, [{ memberId: 2004, memberNm: '李建国', memberSex: '0', userImg: '' }]));
+    open(api, { realName: true });
+    expect(document.activeElement).not.toBe(field());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '@好友' })));
+    await screen.findByRole('dialog', { name: '@联系人' });
+    await act(async () => fireEvent.click(screen.getByText('李建国').closest('button')!));
+    expect(document.activeElement).toBe(field());
+    expect([field().value, field().selectionStart]).toEqual(['@李建国 ', 5]);
+  });
 });

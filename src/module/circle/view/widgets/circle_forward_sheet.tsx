@@ -80,6 +80,7 @@ export function openCircleForwardDialog(
         const refusal = textRefusal(text, 'forward');
         if (refusal) return ToastUtils.show(refusal);
         void tap.zhuanData(text, postId).then((accepted) => {
+          // A refused forward keeps the sheet and its words: closing it lost what was typed.
           if (!accepted) return;
           close();
           box.clear();

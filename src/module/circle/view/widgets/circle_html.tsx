@@ -50,22 +50,35 @@ const options: HTMLReactParserOptions = {
 const drawn = new Map<string, ReturnType<typeof parse>>();
 const DRAWN_MAX = 400;
 
-function draw(html: string): ReturnType<typeof parse> {
-  const hit = drawn.get(html);
+function draw(html: string, spanRule: boolean): ReturnType<typeof parse> {
+  const key = spanRule ? html : `\u0000${html}`;
+  const hit = drawn.get(key);
   if (hit !== undefined) {
-    drawn.delete(html);
-    drawn.set(html, hit);
+    drawn.delete(key);
+    drawn.set(key, hit);
     return hit;
   }
-  const out = parse(sanitizeCircleHtml(html), options);
+  const out = parse(sanitizeCircleHtml(html), spanRule ? options : undefined);
   if (drawn.size >= DRAWN_MAX) drawn.delete(drawn.keys().next().value as string);
-  drawn.set(html, out);
+  drawn.set(key, out);
   return out;
 }
 
-/** Circle text (posts, forwards, comments): sanitized, every span drawn by its class. */
-export function CircleHtml({ html, className, onTap, testId }: { html: string | null | undefined; className?: string; onTap?: () => void; testId?: string }): ReactElement {
-  const content = useMemo(() => draw(html ?? ''), [html]);
+/** Circle text (posts, forwards, comments): sanitized, every span drawn by its class unless `spanRule` is false. */
+export function CircleHtml({
+  html,
+  className,
+  onTap,
+  testId,
+  spanRule = true,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  onTap?: () => void;
+  testId?: string;
+  spanRule?: boolean;
+}): ReactElement {
+  const content = useMemo(() => draw(html ?? '', spanRule), [html, spanRule]);
   return (
     <div className={className ? `${styles.html} ${className}` : styles.html} onClick={onTap} role={onTap ? 'button' : undefined} data-testid={testId}>
       {content}

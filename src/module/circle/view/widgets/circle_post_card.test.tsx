@@ -33,6 +33,13 @@ describe('member HTML of circle texts', () => {
     expect(spans.map((s) => s.className)).toEqual([expect.stringContaining('topic'), expect.stringContaining('plain'), expect.stringContaining('mention'), expect.stringContaining('plain')]);
   });
 
+  it('without the span rule keeps each span whole and uncoloured, also after the same text was drawn with it', () => {
+    const html = '<span class="friend-div">"<b>@乙</b> 尾</span>';
+    render(<CircleHtml html={html} />);
+    const { container } = render(<CircleHtml html={html} spanRule={false} />);
+    expect((container.firstChild as HTMLElement).innerHTML).toBe('<span class="friend-div">"<b>@乙</b> 尾</span>');
+  });
+
   it.each([
     ['kept colours and weights, nested elements and breaks', "<p>走<br><b style='font-weight:700;background:url(//x.invalid/t)'>粗</b><i>斜</i></p><div class=\"x\" style='color:#aaaaaa'>灰</div>", '<p>走<br><b style="font-weight: 700;">粗</b><i>斜</i></p><div class="x" style="color: rgb(170, 170, 170);">灰</div>'],
     ['a script and a handler', '<div onclick="x()">点<script>window.__x=1</script></div><img src=x onerror="window.__x=1">', '<div>点</div>'],

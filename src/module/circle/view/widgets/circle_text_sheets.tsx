@@ -126,7 +126,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
                 className={styles.rowImage}
                 fit="fill"
                 placeholder={loading}
-                error={Utils.userImage('', { width: 50 })}
+                error={Utils.userImage('', { width: 20 })}
               />
               <span className={styles.rowBody}>{member ? <MemberName m={r} /> : <TopicLine t={r} />}</span>
             </button>
@@ -139,10 +139,10 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
 
 function MemberName({ m }: { m: JsonMap }): ReactElement {
   return (
-    <span className={styles.name} style={{ color: m.memberSex === '0' ? '#222222' : '#ff8a00' }}>
+    <span className={styles.name} style={{ color: m.memberSex === '0' ? '#101010' : '#f96913' }}>
       {Utils.phoneNumberEncryption(typeof m.memberNm === 'string' ? m.memberNm : '')}
-      {m.memberSex === '1' && <MaleIcon size="14PX" />}
-      {m.memberSex === '0' && <FemaleIcon size="14PX" />}
+      {m.memberSex === '1' && <MaleIcon size="10PX" />}
+      {m.memberSex === '0' && <FemaleIcon size="10PX" />}
     </span>
   );
 }
@@ -174,7 +174,6 @@ export function CircleForwardDialog(p: CircleForwardDialogProps): ReactElement {
   const [, redraw] = useState(0);
   useEffect(() => {
     box.el = ref.current;
-    ref.current?.focus();
     return () => {
       if (box.el === ref.current) box.el = null;
     };

@@ -109,6 +109,7 @@ export function GroupBuyingLogo({ size }: { size: number }): ReactElement {
 
 const buttons = {
   ic_grab_now: { text: '立即抢购', from: '#FF6A3D', to: '#E8242F' },
+  ic_buy_it_now: { text: '立即抢购', from: '#FF6A3D', to: '#E8242F' },
   ic_mall_group_buynow: { text: '立即拼团', from: '#FF9A3C', to: '#FF5A2B' },
   ic_get_group_buying: { text: '去拼团', from: '#FF9A3C', to: '#FF5A2B' },
 } as const;

@@ -37,6 +37,7 @@ export class AppUtil {
     let complete = false;
     try {
       if (!(await storageGranted())) return false;
+      // Only web addresses are downloaded: the URL comes from a post.
       if (!isWebAddress(url)) {
         LogUtils.e(TAG, `视频地址无效: ${url}`);
         return false;
@@ -71,6 +72,7 @@ export class AppUtil {
       }
       await fileSystem.get().writeFile(path, bytes);
       const saved = await videoGallerySaver.get().saveVideo(new Blob([bytes as BlobPart], { type: 'video/mp4' }), 'temp.mp4');
+      // The gallery's answer decides: a video it refused was otherwise reported saved (and its download recorded).
       if (!saved) LogUtils.e(TAG, '视频保存失败');
       return saved;
     } catch (e) {
