@@ -180,13 +180,13 @@ export class SignInToGetTheTamoCoinPage extends BaseWidgetState {
     // The card is kept on the back end even when WeChat is missing.
     const saved = await model.saveSignInfo(dayText(now), String(now.getMonth() + 1), text, pictureUrl, signId, weekDayText(now));
     if (this.destroyed) return;
-    if (!installed) {
-      ToastUtils.show('请安装微信');
-      return;
-    }
-    // A card the server did not keep would be shared as a page that shows nothing.
+    // A card the server did not keep would be shared as a page that shows nothing: said first.
     if (!saved) {
       ToastUtils.show('分享失败，请稍后重试');
+      return;
+    }
+    if (!installed) {
+      ToastUtils.show('请安装微信');
       return;
     }
     await wechat.get().shareWebPage({
