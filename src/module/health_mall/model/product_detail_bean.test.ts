@@ -63,7 +63,7 @@ describe('ProductDetailData edge cases', () => {
   // [where, how the demo answer is spoilt]
   it.each<[string, (answer: { data: Record<string, unknown> } & Record<string, unknown>) => void]>([
     ['goods_price as the number 12.5', (a) => (a.data.goods_price = 12.5)],
-    ['a specification checked as the text "true"', (a) => ((a.data.standardTreeMap as Record<string, unknown>[])[1].checked = 'true')],
+    ['a size option ticked as the text "true"', (a) => ((a.data.standardTreeMap as Record<string, unknown>[])[1].checked = 'true')],
     ['an activity selected as the text "true"', (a) => ((a.data.activitiesGoodItemBeanListList as Record<string, unknown>[])[0].selected = 'true')],
     ['an activity that is not an object', (a) => ((a.data.activitiesGoodItemBeanListList as unknown[])[0] = 'junk')],
     ['the envelope total as a number', (a) => (a.total = 12)],
