@@ -136,40 +136,19 @@ export function nowStamp(ms = Date.now()): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-/** Forgets every member (tests, and the demo's reset). */
-export function resetMembers(): void {
-  members = new Map();
-  saving = false;
-  if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
-}
-
 // --- the wallet ------------------------------------------------------------------------------
 
-/** The wallet a member starts with: the seeded accounts' figures, nothing for anyone else. */
-let walletSeed: (memberId: string) => Wallet = seedWallet;
-
-/** The coin server gives the wallet its first figures (its fixtures are its own). */
-export function seedWalletsWith(seed: (memberId: string) => Wallet): void {
-  walletSeed = seed;
-}
-
+/** The member's wallet; a member seen for the first time starts with the seeded accounts' figures, or nothing. */
 export function walletOf(id: unknown): Wallet {
   const m = memberState(id);
-  if (!m.wallet) m.wallet = walletSeed(memberIdOf(id));
+  if (!m.wallet) m.wallet = seedWallet(memberIdOf(id));
   if (m.wallet.pending?.length) creditDue(id, m.wallet);
   return m.wallet;
 }
 
-/** A record of the wallet as the record list writes it; the newest first. */
-export type CoinRecordMaker = (over: Json) => Json;
-let recordMaker: CoinRecordMaker = coinRecord;
-
-export function makeCoinRecordsWith(maker: CoinRecordMaker): void {
-  recordMaker = maker;
-}
-
+/** Adds a record as the record list writes it; the newest first. */
 function addRecord(id: unknown, over: Json): Json {
-  const r = recordMaker({ integralResumeId: 20_000 + nextSerial(id), createDt: nowStamp(), memberId: memberIdOf(id), ...over });
+  const r = coinRecord({ integralResumeId: 20_000 + nextSerial(id), createDt: nowStamp(), memberId: memberIdOf(id), ...over });
   walletOf(id).records.unshift(r);
   return r;
 }
