@@ -58,8 +58,11 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await settledShot(page, 'space-my-posts');
   await posts.getByRole('button', { name: '最新' }).click();
   await expect(posts.getByRole('button', { name: '最新' })).toHaveAttribute('aria-pressed', 'true');
-  await posts.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(posts.getByTestId('post-card')).toHaveCount(28);
+  // The newest-first list comes in again: the end is reached again until the second page is there.
+  await expect(async () => {
+    await posts.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(posts.getByTestId('post-card')).toHaveCount(28, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await posts.evaluate((el) => el.scrollTo(0, 0));
 
   // Pin the second post: it moves up among the pinned ones.
