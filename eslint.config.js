@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import noImportCycle from './eslint/rules/no_import_cycle.js';
 
 // Layers, lowest first: src/baselib (base framework), src/common (app layer), src/module/<feature>,
 // then the shell files directly in src/ (entry, root view, bottom bar, route registry), which may
@@ -14,7 +16,7 @@ const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // A relative path climbing two folders or more hides which layer it reaches.
 const climbing = {
-  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(demo/|package\\.json$))',
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(demo/|eslint/|package\\.json$))',
   message: "Reach another folder through '@/…'.",
 };
 const appLayer = { regex: '^@/common(/|$)', message: 'The base framework imports nothing of the app layer (src/common).' };
@@ -59,6 +61,12 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restricted(climbing) },
+  // No circle of static imports: a page opens another one through its lazily loaded module.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'local/no-import-cycle': ['error', { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)), '@demo/': fileURLToPath(new URL('./demo/', import.meta.url)) } }] },
+  },
   { files: ['src/baselib/**/*.{ts,tsx}'], rules: restricted(climbing, appLayer, anyFeature, shell) },
   // Tests of the base framework may wire the app's own configuration; they are imported by nobody.
   { files: tests.map((t) => t.replace('src/', 'src/baselib/')), rules: restricted(climbing, anyFeature) },

@@ -67,3 +67,33 @@ test('a picture the server refuses shows the failure view and is not kept', asyn
   await expect(pictures.nth(1)).toHaveText('加载失败');
   expect((await call(page, (h) => h.rows())).map((r) => r.url)).toEqual([urls[0]]);
 });
+
+test('a loaded picture shows and its placeholder goes in the load itself, before the page draws again', async ({ page }) => {
+  await open(page);
+  await call(page, (h) => h.clear());
+  // Each picture as its load has just run: the microtask after it, before any render of the page.
+  await page.evaluate(() => {
+    const seen: { phase: string | null; opacity: string; placeholder: string }[] = [];
+    (window as any).__loads = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const img = r.target as HTMLImageElement;
+        if (r.attributeName !== 'data-loaded' || !img.hasAttribute('data-loaded')) continue;
+        const layer = img.nextElementSibling;
+        seen.push({
+          phase: img.parentElement!.getAttribute('data-phase'),
+          opacity: getComputedStyle(img).opacity,
+          placeholder: layer ? getComputedStyle(layer).display : 'gone',
+        });
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-loaded'] });
+  });
+  await page.getByRole('button', { name: '再显示' }).click();
+  const pictures = page.locator('.network-image');
+  for (let i = 0; i < 2; i++) await expect(pictures.nth(i)).toHaveAttribute('data-phase', 'done');
+  expect(await page.evaluate(() => (window as any).__loads)).toEqual([
+    { phase: 'loading', opacity: '1', placeholder: 'none' },
+    { phase: 'loading', opacity: '1', placeholder: 'none' },
+  ]);
+  await expect(page.getByTestId('hint')).toHaveCount(0);
+});

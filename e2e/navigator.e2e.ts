@@ -19,8 +19,9 @@ test('pages slide in, back buttons pop the top route (a dialog first), covered p
   expect(x).toBeGreaterThan(0);
   await shot(page, 'navigator-sliding');
   await expect(second).toHaveAttribute('data-phase', 'idle');
-  await expect(route(page, '/')).toHaveCSS('content-visibility', 'hidden');
-  await expect(route(page, '/').getByText('健康档案')).toBeHidden();
+  // Directly under the top page the first stays drawn (out of reach), ready for the pop.
+  await expect(route(page, '/')).toHaveCSS('content-visibility', 'visible');
+  await expect(route(page, '/')).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByRole('heading', { name: '用药提醒' })).toBeVisible();
   await shot(page, 'navigator-second');
   expect(await lifecycle(page)).toEqual(['HomePage:pause', 'SecondPage:create']);
@@ -30,6 +31,10 @@ test('pages slide in, back buttons pop the top route (a dialog first), covered p
   const third = route(page, '/Test/third_page');
   await expect(third).toHaveAttribute('data-phase', 'idle');
   await expect(page.getByText('第三页内容')).toBeVisible();
+  // Two pages down it is skipped by the renderer.
+  await expect(route(page, '/')).toHaveCSS('content-visibility', 'hidden');
+  await expect(route(page, '/').getByText('健康档案')).toBeHidden();
+  await expect(second).toHaveCSS('content-visibility', 'visible');
 
   // The browser's back button pops the top page.
   await page.goBack();

@@ -2,7 +2,7 @@
 // router, with the demo member logged in (?employee=1 for an employee); driven by e2e/mine.e2e.ts.
 import { useEffect, useState, useContext } from 'react';
 import { mountNavigator, routeLog, startHarness } from './harness';
-import { RouteScope } from '@/baselib/navigation';
+import { openPlainPage, RouteScope } from '@/baselib/navigation';
 import { useModel } from '@/baselib/base/view/provider';
 import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
@@ -19,7 +19,6 @@ import {
   MineViewModel,
   isEmployee,
   mineEntryHandlers,
-  openMineInformalPage,
   type RecommenderHolder,
 } from '@/module/mine';
 
@@ -41,7 +40,7 @@ function Frame() {
         <MineHeadBackground />
         <MineHeadIcons record={record} top="5px" />
         <MinePanel />
-        <MineUserInformation record={record} employee={employee} onAvatar={(r) => openMineInformalPage(context, r)} context={context} />
+        <MineUserInformation record={record} employee={employee} onAvatar={(r) => void openPlainPage(context, () => import('@/module/mine').then((m) => m.MineInformalPage), { memberCenter: r })} context={context} />
       </div>
       <MineMenuCard employee={employee} isHaveLive={vm.isHaveLive} handlers={mineEntryHandlers(context, vm, holder)} />
       <MineLogout context={context} />

@@ -85,6 +85,19 @@ describe('Load', () => {
     expect(load.failed).toBe(true);
   });
 
+  it('tells an owner each time its failure comes or goes, and not otherwise', async () => {
+    const told = vi.fn();
+    const load = new Load<string>(owner(), { onFailedChange: told });
+    await load.run(async () => ok('a'));
+    await load.run(async () => ok('b'));
+    expect(told).not.toHaveBeenCalled();
+    const empty = new Load<string>(owner(), { onFailedChange: told });
+    await empty.run(async () => failed);
+    await empty.run(async () => failed);
+    expect(told).toHaveBeenCalledTimes(3);
+    expect(empty.failed).toBe(true);
+  });
+
   it('drops the answer of a disposed owner: nothing taken, nobody told', async () => {
     const o = owner();
     const load = new Load<string>(o);

@@ -16,6 +16,8 @@ export interface LoadOptions {
    * while something is shown keeps it and is not a failed load. Default: an answer was taken.
    */
   shown?: () => boolean;
+  /** Called each time `failed` turns true or false, for an owner whose own listeners draw the failure. */
+  onFailedChange?: () => void;
 }
 
 interface Run {
@@ -36,6 +38,7 @@ export class Load<T = unknown> extends ChangeNotifier {
   private serial = 0;
   private last: Run | undefined;
   private readonly shown: () => boolean;
+  private readonly onFailedChange: (() => void) | undefined;
 
   constructor(
     private readonly owner: RequestOwner,
@@ -43,6 +46,7 @@ export class Load<T = unknown> extends ChangeNotifier {
   ) {
     super();
     this.shown = opts.shown ?? (() => this._value !== undefined);
+    this.onFailedChange = opts.onFailedChange;
   }
 
   get running(): boolean {
@@ -68,9 +72,11 @@ export class Load<T = unknown> extends ChangeNotifier {
     const mine = ++this.serial;
     this.last = { send, accept: accept as Accept<unknown> | undefined };
     if (!this._running || this._failed) {
+      const wasFailed = this._failed;
       this._running = true;
       this._failed = false;
       this.notifyListeners();
+      if (wasFailed) this.onFailedChange?.();
     }
     let o: Outcome<R>;
     try {
@@ -86,6 +92,7 @@ export class Load<T = unknown> extends ChangeNotifier {
     }
     this._running = false;
     if (this.owner.isDisposed) return { kind: 'dropped' };
+    const wasFailed = this._failed;
     if (o.kind === 'ok') {
       const taken = accept ? accept(o.value) : undefined;
       if (taken === false) this._failed = !this.shown();
@@ -94,6 +101,7 @@ export class Load<T = unknown> extends ChangeNotifier {
       this._failed = !this.shown();
     }
     this.notifyListeners();
+    if (this._failed !== wasFailed) this.onFailedChange?.();
     return o;
   }
 

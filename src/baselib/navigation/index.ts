@@ -5,3 +5,4 @@ export { navigatorKey, getNavigatorKey, GlobalNavigatorKey } from './navigator_k
 export { openModal, showDialog, showModalBottomSheet, type ModalBuilder, type ModalHandle, type ModalOptions } from './modal_routes';
 export { syncHistory } from './history_sync';
 export { WillPopScope } from './will_pop_scope';
+export { openPlainPage, type PageModuleLoader, type PlainPageOptions } from './plain_page';

@@ -1,4 +1,5 @@
 import { beanRequest, jsonRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { registerAppBeans } from '@/common/model/register_beans';
 import { MessageBean } from '@/common/util/message_bean';
@@ -20,8 +21,7 @@ function quietPost(url: string, body: Record<string, unknown>): Promise<Outcome<
 }
 
 export const appApi: AppApi = {
-  messages: (owner, memberId, isShowLoading) =>
-    send(owner, beanRequest({ url: Urls.rest('/api/information/getMobileInformation'), method: 'POST', bean: MessageBean, params: { memberId }, isShowLoading })),
+  messages: (owner, memberId, isShowLoading) => memberEndpoints.messages(owner, memberId, (r) => beanRequest({ ...r, bean: MessageBean, isShowLoading })),
   usageRecord: (path, body) => quietPost(Urls.analytics(path), body),
   liveGuide: (body) => quietPost(Urls.rest('/api/aqLiveGift/insert_guide'), body),
 };

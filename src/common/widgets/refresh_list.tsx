@@ -107,29 +107,27 @@ export function usePullUp(scroller: HTMLElement | null, onPullUp: () => void): v
 export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const { model, refresh = true, loadMore = true } = props;
   useModel(model);
-  // The state view model's first load does not notify: a load this list waits on redraws it.
+  // The first load tells when it runs and ends, also a state view model's, which does not notify.
+  const first = useModel(model.firstLoad);
+  // A view model that loads by hand may end a load without telling: a load this list asked for redraws it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   const after = useCallback((p: Promise<unknown>) => void p.then(() => alive.current && redraw()), []);
-  const [reloading, setReloading] = useState(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     alive.current = true;
     if (!model.hasLoaded) {
       if (model.pendingLoad) after(model.pendingLoad);
-      else if (!model.isLoading) after(model.onLoading());
+      else if (!model.isLoading && !first.running) after(model.onLoading());
     }
     return () => {
       alive.current = false;
     };
-  }, [model, after]);
+  }, [model, first, after]);
 
   const more = useCallback(() => after(model.onLoadingMore()), [model, after]);
-  const reload = useCallback(() => {
-    setReloading(true);
-    void model.onLoading().then(() => alive.current && setReloading(false));
-  }, [model]);
+  const reload = useCallback(() => after(model.onLoading()), [model, after]);
 
   // The last row in sight loads the next page by itself, but not again after a failed one. Checked
   // when the drawn rows change and after every redraw, so a load refused while another ran is made up.
@@ -170,7 +168,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   if (items.length === 0) {
     let view: ReactNode;
     let onTap: (() => void) | undefined;
-    if (!model.hasLoaded || reloading) {
+    if (!model.hasLoaded || first.running) {
       view = props.loading === undefined ? <LoadingView /> : props.loading;
     } else {
       view = model.loadFailed ? (props.error === undefined ? <LoadErrorView /> : props.error) : props.empty === undefined ? <LoadEmptyView /> : props.empty;

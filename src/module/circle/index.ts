@@ -41,7 +41,6 @@ export {
   CirclePostCard,
   Avatar as CirclePostAvatar,
   postCardVariants,
-  pushPlainPage,
   variantMediaKind,
   type CirclePostCardProps,
   type DiscoveryCardHost,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { isValidElement } from 'react';
 import { homeServices } from '@/module/home';
 import { circleServices } from './circle_services';
 import { routes } from './routes';
@@ -11,6 +10,6 @@ describe('the circle’s pages', () => {
     expect((await routes['/CirclePage/push_detail_page']!()).name).toBe('PushCirclePage');
     await expect.poll(() => homeServices.videoPlayerPage).toBeDefined();
     expect(homeServices.videoPlayerPage).toBe(circleServices.videoPlayerPage);
-    expect(isValidElement(homeServices.videoPlayerPage!('https://media.lanhe.invalid/v/a.mp4'))).toBe(true);
+    expect((await homeServices.videoPlayerPage!()).name).toBe('VideoPlayerPage');
   });
 });

@@ -1,4 +1,3 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { PageModules } from '@/common/router/page_modules';
 import { circleServices } from './circle_services';
 
@@ -9,15 +8,13 @@ export const routes: PageModules = {
   '/CirclePage/push_detail_page': () => import('./view/push_detail_page').then((m) => m.PushCirclePage),
 };
 
-// The video player is pushed as a plain page by the circle's materials and the home banners; it
+// The video player is opened as a plain page by the circle's materials and the home banners; it
 // is loaded only when first opened.
-const VideoPlayer = lazy(() => import('./view/video_player_page').then((m) => ({ default: m.VideoPlayerPage })));
-const videoPlayerPage = (url: string): ReactNode => createElement(Suspense, { fallback: null }, createElement(VideoPlayer, { url }));
+const videoPlayerPage = () => import('./view/video_player_page').then((m) => m.VideoPlayerPage);
 circleServices.videoPlayerPage ??= videoPlayerPage;
 // The member's own space is a feature of its own, loaded when the avatar is first tapped; nothing
 // of it loads at start-up.
-const Space = lazy(() => import('@/module/circle_space').then((m) => ({ default: m.SpatialDynamicInformationPage })));
-circleServices.personalSpacePage ??= () => createElement(Suspense, { fallback: null }, createElement(Space));
+circleServices.personalSpacePage ??= () => import('@/module/circle_space').then((m) => m.SpatialDynamicInformationPage);
 void import('@/module/home').then((m) => {
   m.homeServices.videoPlayerPage ??= videoPlayerPage;
 });

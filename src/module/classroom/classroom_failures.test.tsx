@@ -1,9 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { loadStaffTrainingPage } from '@/module/staff_training';
 import { loginDemoStaff } from './data/classroom_test_support';
 import { EmployeeTrainingPage } from './employee_training_page';
@@ -12,6 +16,8 @@ import { EmployeeTrainingPage } from './employee_training_page';
 beforeAll(async () => {
   await loadStaffTrainingPage();
 });
+// The pages draw the app's configured load error view, as after the app's start.
+beforeAll(() => BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} }));
 
 beforeEach(async () => {
   setUpRequestRoad();

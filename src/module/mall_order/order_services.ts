@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
+import type { PageModuleLoader } from '@/baselib/navigation/plain_page';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 
 /** Pages of other features that the order pages open; they register themselves here. */
 export const orderServices: {
-  reviewPage?: (goods: OrderGoods[], orderId: string) => ReactNode;
-  reviewAddPage?: (evaluateIds: string, goods: OrderGoods[], orderId: string) => ReactNode;
-  /** The refund form of several goods lines. */
-  batchApplyForm?: (goods: OrderGoods[], orderId: string, applyType: string, applyParams: Record<string, string>, orderType: string) => ReactNode;
+  reviewPage?: PageModuleLoader<{ goodsList: OrderGoods[]; orderId: string }>;
+  reviewAddPage?: PageModuleLoader<{ evaluateId: string; goodsList: OrderGoods[]; orderId: string }>;
 } = {};

@@ -1,4 +1,3 @@
-import { createElement, lazy, Suspense } from 'react';
 import type { PageModules } from '@/common/router/page_modules';
 import { orderServices } from './order_services';
 
@@ -13,8 +12,5 @@ export const routes: PageModules = {
 
 // The review pages are the mall personal centre's; nothing of them loads before the first opens.
 const personal = () => import('@/module/mall_personal');
-const Review = lazy(() => personal().then((m) => ({ default: m.ReviewPage })));
-const ReviewAdd = lazy(() => personal().then((m) => ({ default: m.ReviewAddPage })));
-orderServices.reviewPage ??= (goods, orderId) => createElement(Suspense, { fallback: null }, createElement(Review, { goodsList: goods, orderId }));
-orderServices.reviewAddPage ??= (evaluateIds, goods, orderId) =>
-  createElement(Suspense, { fallback: null }, createElement(ReviewAdd, { evaluateId: evaluateIds, goodsList: goods, orderId }));
+orderServices.reviewPage ??= () => personal().then((m) => m.ReviewPage);
+orderServices.reviewAddPage ??= () => personal().then((m) => m.ReviewAddPage);

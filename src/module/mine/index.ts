@@ -16,7 +16,7 @@ export { MyMessageViewModel, ReportViewModel } from './view_model/member_service
 export { isEmployee, levelBadge, mineSections, nameLine, numberText, scannedRecommenderCode } from './view_model/mine_rules';
 export type { MineAction, MineEntry, MineSection, MineSlot } from './view_model/mine_rules';
 export { AppUtil } from './view/util/save_image_util';
-export { MineInformalPage, mineInformalRoutePage, openMineInformalPage } from './view/mine_informal_page';
+export { MineInformalPage, mineInformalRoutePage } from './view/mine_informal_page';
 export {
   MineHeadBackground,
   MineHeadIcons,

@@ -4,6 +4,10 @@ import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
+import type { Outcome, PageApi } from '@/baselib/net/send';
+import { recordingFake } from '@/baselib/net/test/recording_fake';
 import { BaseStateViewModel } from '../view_model/base_state_view_model';
 import { BaseCommonViewModel } from '../view_model/base_common_view_model';
 import { BaseStateView } from './base_state_view';
@@ -31,12 +35,16 @@ class ScriptedModel extends BaseStateViewModel<string> {
     if (this.isLoading) return;
     this.loads++;
     this.isLoading = true;
-    await new Promise<void>((r) => this.release.push(r));
-    const a = this.answers.shift() ?? 'fail';
-    this.isLoading = false;
-    this.isLoadSuccess = a !== 'fail';
-    if (a === 'items') this.list = ['维生素D', '钙片'];
-    if (a === 'empty') this.list = [];
+    // As the base's own load: through the first load, the view model's fields set before it ends.
+    await this.firstLoad.run(async (): Promise<Outcome<Answer>> => {
+      await new Promise<void>((r) => this.release.push(r));
+      const a = this.answers.shift() ?? 'fail';
+      this.isLoading = false;
+      this.isLoadSuccess = a !== 'fail';
+      if (a === 'items') this.list = ['维生素D', '钙片'];
+      if (a === 'empty') this.list = [];
+      return a === 'fail' ? { kind: 'failed', error: new HttpErrorBean('500', '服务繁忙') } : { kind: 'ok', value: a };
+    });
   }
   async finish() {
     await act(async () => {
@@ -116,6 +124,66 @@ describe('state view', () => {
     const error = vi.spyOn(console, 'error');
     await vm.finish();
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+/** A state view model on its own load cycle, answered by a recording fake; `tells`: its first load notifies. */
+class Remedies extends BaseStateViewModel<string> {
+  readonly fake = recordingFake<PageApi>();
+  constructor(readonly tells = false) {
+    super();
+    this.pageApi = this.fake;
+  }
+  getTag() {
+    return 'Remedies';
+  }
+  getUrl() {
+    return '/remedies';
+  }
+  protected override notifyAfterFirstLoad() {
+    return this.tells;
+  }
+}
+
+const remedies = (...names: string[]) => {
+  const r = new HttpResultBean<unknown>(true);
+  r.code = '0';
+  r.list = names;
+  return r;
+};
+const busy = new HttpErrorBean('500', '服务繁忙');
+const drawn = (vm: Remedies) => (
+  <BaseStateView model={vm} child={<Consumer model={vm} builder={(m) => <ul>{m.list.map((x) => <li key={x}>{x}</li>)}</ul>} />} />
+);
+const idle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('state view over the load cycle', () => {
+  it.each<[string, HttpResultBean<unknown> | HttpErrorBean, RegExp]>([
+    ['a failed', busy, /~加载失败/],
+    ['an empty', remedies(), /暂无数据/],
+  ])('%s first load that notifies at its end shows its view once, without loading again', async (_n, answer, text) => {
+    const vm = new Remedies(true);
+    vm.fake.answer('page', answer);
+    render(drawn(vm));
+    await screen.findByText(text);
+    await idle();
+    expect(vm.fake.count('page')).toBe(1);
+  });
+
+  it('a failed refresh with rows shown loads once more, then shows the error view; the rows stay in the view model', async () => {
+    const vm = new Remedies();
+    vm.fake.answer('page', remedies('艾草足浴包'), busy);
+    render(drawn(vm));
+    await screen.findByText('艾草足浴包');
+    await act(() => vm.onPullToRefresh());
+    await screen.findByText(/~加载失败/);
+    await idle();
+    expect(vm.fake.count('page')).toBe(3);
+    expect(vm.list).toEqual(['艾草足浴包']);
+    vm.fake.answer('page', remedies('艾草足浴包', '灵芝孢子粉'));
+    fireEvent.click(screen.getByText(/~加载失败/));
+    expect(await screen.findByText('灵芝孢子粉')).toBeInTheDocument();
+    expect(vm.fake.count('page')).toBe(4);
   });
 });
 

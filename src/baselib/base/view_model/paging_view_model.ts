@@ -1,3 +1,4 @@
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { HttpResultBean } from '@/baselib/net/model/http_result_bean';
@@ -53,8 +54,14 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
   hasMore = false;
   /** A first load has ended, well or not; lists show their loading view until then. */
   hasLoaded = false;
-  /** The last first load failed. */
-  loadFailed = false;
+  /**
+   * The first load and every load from the first page again: whether one runs and whether the
+   * last one failed, which the state views and the refresh list draw. A failed reload counts with
+   * rows shown too: a state view then loads once more.
+   */
+  readonly firstLoad = new Load(this, { shown: () => false });
+  /** What a view model that loads its first page by hand says of its failure. */
+  private failedByHand = false;
   /** The last load-more failed; a list then waits for the user before asking again. */
   loadMoreFailed = false;
   /** The first load under way, for views that wait on it. */
@@ -80,6 +87,15 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
     this.onLoading = this.onLoading.bind(this);
     this.onPullToRefresh = this.onPullToRefresh.bind(this);
     this.onLoadingMore = this.onLoadingMore.bind(this);
+  }
+
+  /** The last first load failed. */
+  get loadFailed(): boolean {
+    return this.firstLoad.failed || this.failedByHand;
+  }
+
+  set loadFailed(failed: boolean) {
+    this.failedByHand = failed;
   }
 
   get pageNum(): number {
@@ -151,21 +167,30 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       LogUtils.w(this.tag, 'onLoading() is Loading');
       return;
     }
-    const run = this.firstLoad({ first: true, request, saved }, hooks, list);
+    const run = this.loadFirst({ first: true, request, saved }, hooks, list);
     this.pendingLoad = run;
     await run;
-    if (this.pendingLoad === run) this.pendingLoad = null;
     this.configured.resolve();
+    // Told while still pending: a state view takes it for the end of this load, not for a reason to load again.
     if (this.notifyAfterFirstLoad()) this.notifyListeners();
+    if (this.pendingLoad === run) this.pendingLoad = null;
   }
 
-  private async firstLoad(load: RunningLoad, hooks: LoadHooks<T>, list: boolean): Promise<void> {
-    const o = await this.sendPage(load);
-    if (o.kind === 'dropped') {
-      // Replaced by a newer load: this one ends when that one does.
-      if (this.current) await this.pendingLoad;
-      return;
-    }
+  private async loadFirst(load: RunningLoad, hooks: LoadHooks<T>, list: boolean): Promise<void> {
+    // Loading before the load tells it runs: its views then find the view model loading.
+    this.isLoading = true;
+    this.current = load;
+    const o = await this.firstLoad.run(async () => {
+      const answer = await this.sendPage(load);
+      // Taken before the load tells its end, so what its views draw then is the answer's.
+      if (answer.kind !== 'dropped') this.takeFirst(answer, load, hooks, list);
+      return answer;
+    });
+    // Replaced by a newer load: this one ends when that one does.
+    if (o.kind === 'dropped' && this.current) await this.pendingLoad;
+  }
+
+  private takeFirst(o: Outcome<HttpResultBean<T>>, load: RunningLoad, hooks: LoadHooks<T>, list: boolean): void {
     let failed = false;
     try {
       if (o.kind === 'ok') {
@@ -177,7 +202,7 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
           this.data = o.value.data;
         }
         hooks.result?.(o.value);
-      } else {
+      } else if (o.kind === 'failed') {
         failed = true;
         if (list) this._pageNum = load.saved;
         hooks.firstError(o.error);
@@ -188,7 +213,6 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       this.end(hooks);
     }
     this.hasLoaded = true;
-    this.loadFailed = failed;
     if (!failed) this.loadMoreFailed = false;
   }
 

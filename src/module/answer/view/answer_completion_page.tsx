@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
+import type { BuildContext } from '@/baselib/navigation/route';
 import { CommonText } from '@/common/widgets/common_text';
 import { actionTextOf, completionView, type CompletionView } from '../view_model/answer_page_rules';
 import type { CompletionArgs } from '../view_model/answer_view_models';
-import { AnswerPage } from './answer_page';
 import { AnswerBackground } from './images/icons';
 import { showCoinDialog } from './widgets/coin_dialogs';
 import styles from './answer_completion_page.module.css';
@@ -38,7 +38,7 @@ export class AnswerCompletionPage extends BaseWidgetState<CompletionArgs> {
   private again(): void {
     const nav = this.context?.navigator;
     if (!nav || nav.top !== this.context?.route) return;
-    void nav.pushReplacement(new PageRoute({ builder: () => <AnswerPage title={this.props.title} id={this.view.setId} />, transition: 'right' }));
+    void openPlainPage(this.context, () => import('./answer_page').then((m) => m.AnswerPage), { title: this.props.title, id: this.view.setId }, { replace: true });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

@@ -1,17 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { WillPopScope } from '@/baselib/navigation';
 import { openModal } from '@/baselib/navigation/modal_routes';
-import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
+import type { BuildContext } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { HtmlView } from '@/common/widgets/html_view';
 import type { QuestionOptionVos, QuestionVos } from '../model/answer_question_bean';
 import { countdownStep, correctSerialOf, judgeConfirmed, opensAnswered, pickOnly } from '../view_model/answer_page_rules';
 import { GetQuestionViewModel, PostAnswersSituationViewMode } from '../view_model/answer_view_models';
-import { AnswerCompletionPage } from './answer_completion_page';
 import { ErrorIcon, TipsIcon, TrueIcon } from './images/icons';
 import { closeThrough } from './widgets/coin_dialogs';
 import styles from './answer_page.module.css';
@@ -60,7 +59,7 @@ function Body({ page }: { page: AnswerPage }): ReactElement | null {
   const vm = useModel(page.questionVm);
   const set = vm.questionSet;
   const questions = set.questionVos ?? [];
-  if (questions.length === 0) return vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} /> : null;
+  if (questions.length === 0) return <LoadGate load={vm.questionSetLoad} retry={() => page.load()} />;
   const i = Math.min(page.questionIndex, questions.length - 1);
   const q = questions[i];
   const options = q.questionOptionVos ?? [];
@@ -170,7 +169,7 @@ export class AnswerPage extends BaseWidgetState<AnswerPageProps> {
   /** The clocks start with the set; a set that does not come starts none, so each retry from the error view does not add a second pair. */
   load(): void {
     void this.questionVm.getQuestionData(this.props.title, this.props.id).then(() => {
-      if (!this._mounted || this.questionVm.loadFailed) return;
+      if (!this._mounted || this.questionVm.questionSetLoad.failed) return;
       this.elapsedTimer = setInterval(() => (this.elapsedMs += 1000), 1000);
       this.limitMinutes = this.remainMinutes = this.questionVm.questionSet.limitTime ?? 20;
       if (this.props.title === SPECIAL) this.countdownTimer = setInterval(() => this.tick(), 1000);
@@ -274,7 +273,7 @@ export class AnswerPage extends BaseWidgetState<AnswerPageProps> {
       /* one a time */
     }
     if (nav.top !== route) return;
-    void nav.pushReplacement(new PageRoute({ builder: () => <AnswerCompletionPage {...args} />, transition: 'right' }));
+    void openPlainPage(this.context, () => import('./answer_completion_page').then((m) => m.AnswerCompletionPage), args, { replace: true });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CommonText } from '@/common/widgets/common_text';
@@ -11,19 +10,20 @@ import styles from './answer_lists.module.css';
 
 function Records({ vm }: { vm: GetAnswerRecordViewModel }): ReactElement {
   useModel(vm);
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getAnswerRecordData()} />;
   return (
-    <div className={styles.scroll}>
-      {vm.records.map((r, i) => (
-        <div key={i} className={styles.row} data-testid="answer-record">
-          <span className={styles.texts}>
-            {CommonText.sourceHanSans(nameOf(r, 'setName'), 16, 0xff333333)}
-            {CommonText.sourceHanSans(`${nameOf(r, 'correctNum')}/${nameOf(r, 'total')} ${nameOf(r, 'updateDt')}`, 12, 0xff999999)}
-          </span>
-          <span className={styles.score}>{`+${nameOf(r, 'score')}`}</span>
-        </div>
-      ))}
-    </div>
+    <LoadGate load={vm.recordsLoad} retry={() => void vm.getAnswerRecordData()}>
+      <div className={styles.scroll}>
+        {vm.records.map((r, i) => (
+          <div key={i} className={styles.row} data-testid="answer-record">
+            <span className={styles.texts}>
+              {CommonText.sourceHanSans(nameOf(r, 'setName'), 16, 0xff333333)}
+              {CommonText.sourceHanSans(`${nameOf(r, 'correctNum')}/${nameOf(r, 'total')} ${nameOf(r, 'updateDt')}`, 12, 0xff999999)}
+            </span>
+            <span className={styles.score}>{`+${nameOf(r, 'score')}`}</span>
+          </div>
+        ))}
+      </div>
+    </LoadGate>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { DialogRoute } from '@/common/widgets/dialog/dialog_host';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -55,70 +54,71 @@ function Card({ page }: { page: ChallengeAnswerPage }): ReactElement | null {
   const count = questions.length;
   const buttons = challengeButtons(page.questionIndex, streak, count);
   const q = questions[page.questionIndex];
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
-    <div className={styles.scroll}>
-      {q && (
-        <div className={styles.wrap}>
-          {page.isSelect ? (
-            <div className={styles.status} data-testid="challenge-mark">
-              {page.questionIndex < streak ? <TrueIcon size="100%" /> : <ErrorIcon size="100%" />}
-            </div>
-          ) : (
-            <Ring remaining={page.remainingSeconds} />
-          )}
-          <div className={styles.card} data-testid="challenge-card">
-            {page.isSelect && (
-              <div className={styles.streak} data-testid="challenge-streak">
-                连续答对<span className={styles.streakCount}>{` X${streak}`}</span>
+    <LoadGate load={vm.questionSetLoad} retry={() => page.load()}>
+      <div className={styles.scroll}>
+        {q && (
+          <div className={styles.wrap}>
+            {page.isSelect ? (
+              <div className={styles.status} data-testid="challenge-mark">
+                {page.questionIndex < streak ? <TrueIcon size="100%" /> : <ErrorIcon size="100%" />}
               </div>
+            ) : (
+              <Ring remaining={page.remainingSeconds} />
             )}
-            <div className={styles.content}>
-              <HtmlView html={q.content ?? ''} />
-            </div>
-            <div className={styles.options}>
-              {(q.questionOptionVos ?? []).map((o, i) => {
-                const mark = !page.isSelect ? undefined : o.isCorrect === '1' ? 'right' : o.isSelected ? 'wrong' : undefined;
-                const cls = `${o.isSelected ? styles.optionPicked : styles.option} ${mark ? styles[mark] : ''}`;
-                return (
-                  <div
-                    key={i}
-                    role="button"
-                    tabIndex={0}
-                    aria-disabled={page.isSelect || undefined}
-                    className={cls}
-                    onClick={page.isSelect ? undefined : () => page.choose(q, i)}
-                    data-testid="challenge-option"
-                    data-mark={mark}
-                  >
-                    {o.name ?? ''}
-                  </div>
-                );
-              })}
+            <div className={styles.card} data-testid="challenge-card">
+              {page.isSelect && (
+                <div className={styles.streak} data-testid="challenge-streak">
+                  连续答对<span className={styles.streakCount}>{` X${streak}`}</span>
+                </div>
+              )}
+              <div className={styles.content}>
+                <HtmlView html={q.content ?? ''} />
+              </div>
+              <div className={styles.options}>
+                {(q.questionOptionVos ?? []).map((o, i) => {
+                  const mark = !page.isSelect ? undefined : o.isCorrect === '1' ? 'right' : o.isSelected ? 'wrong' : undefined;
+                  const cls = `${o.isSelected ? styles.optionPicked : styles.option} ${mark ? styles[mark] : ''}`;
+                  return (
+                    <div
+                      key={i}
+                      role="button"
+                      tabIndex={0}
+                      aria-disabled={page.isSelect || undefined}
+                      className={cls}
+                      onClick={page.isSelect ? undefined : () => page.choose(q, i)}
+                      data-testid="challenge-option"
+                      data-mark={mark}
+                    >
+                      {o.name ?? ''}
+                    </div>
+                  );
+                })}
+              </div>
             </div>
           </div>
-        </div>
-      )}
-      {arrived && (
-        <div className={styles.buttons}>
-          {buttons.previous && (
-            <button type="button" className={styles.outlined} onClick={() => page.previous()}>
-              上一题
-            </button>
-          )}
-          {buttons.next && (
-            <button type="button" className={styles.primary} onClick={() => page.next()}>
-              下一题
-            </button>
-          )}
-          {buttons.end && (
-            <button type="button" className={styles.primary} onClick={() => page.endGame()}>
-              结束本局
-            </button>
-          )}
-        </div>
-      )}
-    </div>
+        )}
+        {arrived && (
+          <div className={styles.buttons}>
+            {buttons.previous && (
+              <button type="button" className={styles.outlined} onClick={() => page.previous()}>
+                上一题
+              </button>
+            )}
+            {buttons.next && (
+              <button type="button" className={styles.primary} onClick={() => page.next()}>
+                下一题
+              </button>
+            )}
+            {buttons.end && (
+              <button type="button" className={styles.primary} onClick={() => page.endGame()}>
+                结束本局
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    </LoadGate>
   );
 }
 
@@ -162,7 +162,7 @@ export class ChallengeAnswerPage extends BaseWidgetState<ChallengeAnswerPageProp
   /** The time the set takes to arrive counts against the first question; a set that does not come stops the clock. */
   load(): void {
     void this.viewModel.getQuestionData(this.props.title, this.props.subjectId).then(() => {
-      if (!this._mounted || !this.viewModel.loadFailed) return;
+      if (!this._mounted || !this.viewModel.questionSetLoad.failed) return;
       this.stopCountdown();
       this.remainingSeconds = SECONDS;
       this.forceUpdate();

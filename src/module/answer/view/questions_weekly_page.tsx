@@ -1,39 +1,39 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
+import type { BuildContext } from '@/baselib/navigation/route';
 import type { JsonMap } from '@/common/net/record/record';
 import { CommonText } from '@/common/widgets/common_text';
 import { GetWeeklyAnswersViewModel } from '../view_model/answer_view_models';
-import { AnswerPage } from './answer_page';
 import { ArrowRight } from './images/icons';
 import styles from './answer_lists.module.css';
 
 /** Opens a listed set on top of its list. */
 export function openListedSet(context: BuildContext | null, title: string, set: JsonMap): void {
   const id = typeof set['id'] === 'number' ? set['id'] : Number(set['id']);
-  void context?.navigator.push(new PageRoute({ builder: () => <AnswerPage title={title} id={Number.isFinite(id) ? id : 0} />, transition: 'right' }));
+  if (context) void openPlainPage(context, () => import('./answer_page').then((m) => m.AnswerPage), { title, id: Number.isFinite(id) ? id : 0 });
 }
 
 export const nameOf = (set: JsonMap, key = 'name'): string => (set[key] === null || set[key] === undefined ? '' : String(set[key]));
 
 function Months({ page }: { page: QuestionsWeeklyPage }): ReactElement {
   const vm = useModel(page.viewModel);
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getWeeklyAnswersData()} />;
   return (
-    <div className={styles.scroll}>
-      {vm.months.map((month) => (
-        <section key={month} data-testid="weekly-month">
-          <div className={styles.header}>
-            <i className={styles.bar} />
-            {CommonText.sourceHanSansBold(month, 16, 0xff333333)}
-          </div>
-          {page.content(vm.monthSets[month] ?? [])}
-        </section>
-      ))}
-    </div>
+    <LoadGate load={vm.monthSetsLoad} retry={() => void vm.getWeeklyAnswersData()}>
+      <div className={styles.scroll}>
+        {vm.months.map((month) => (
+          <section key={month} data-testid="weekly-month">
+            <div className={styles.header}>
+              <i className={styles.bar} />
+              {CommonText.sourceHanSansBold(month, 16, 0xff333333)}
+            </div>
+            {page.content(vm.monthSets[month] ?? [])}
+          </section>
+        ))}
+      </div>
+    </LoadGate>
   );
 }
 

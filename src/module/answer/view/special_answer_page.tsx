@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CommonText } from '@/common/widgets/common_text';
@@ -11,19 +10,20 @@ import styles from './answer_lists.module.css';
 
 function Sets({ page }: { page: SpecialAnswerPage }): ReactElement {
   const vm = useModel(page.viewModel);
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getSpecialAnswerData()} />;
   return (
-    <div className={styles.scroll}>
-      {vm.specialSets.map((s, i) => {
-        const open = s['isAns'] === '0';
-        return (
-          <div key={i} role="button" tabIndex={0} className={styles.specialCard} onClick={() => openListedSet(page.context, '专项答题', s)} data-testid="special-set">
-            <span className={styles.specialName}>{CommonText.sourceHanSans(nameOf(s), 16, 0xff333333)}</span>
-            <span className={open ? styles.start : styles.redo}>{open ? '开始答题' : '重新答题'}</span>
-          </div>
-        );
-      })}
-    </div>
+    <LoadGate load={vm.specialSetsLoad} retry={() => void vm.getSpecialAnswerData()}>
+      <div className={styles.scroll}>
+        {vm.specialSets.map((s, i) => {
+          const open = s['isAns'] === '0';
+          return (
+            <div key={i} role="button" tabIndex={0} className={styles.specialCard} onClick={() => openListedSet(page.context, '专项答题', s)} data-testid="special-set">
+              <span className={styles.specialName}>{CommonText.sourceHanSans(nameOf(s), 16, 0xff333333)}</span>
+              <span className={open ? styles.start : styles.redo}>{open ? '开始答题' : '重新答题'}</span>
+            </div>
+          );
+        })}
+      </div>
+    </LoadGate>
   );
 }
 

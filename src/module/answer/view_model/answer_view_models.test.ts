@@ -100,16 +100,16 @@ describe('loading a set', () => {
     const vm = new GetQuestionViewModel(api);
     api.answer('setById', failed);
     await vm.getQuestionData('每周答题', 3);
-    expect([vm.questionSet.questionVos, vm.loadFailed]).toEqual([null, true]);
+    expect([vm.questionSet.questionVos, vm.questionSetLoad.failed]).toEqual([null, true]);
     api.answer('setById', undefined);
     await vm.getQuestionData('每周答题', 3);
-    expect([vm.questionSet.questionVos, vm.loadFailed]).toEqual([null, true]);
+    expect([vm.questionSet.questionVos, vm.questionSetLoad.failed]).toEqual([null, true]);
     api.answer('setById', AnswerQuestionBean.fromJson({ id: 3, name: '第三周', questionVos: [{ id: 1 }] }));
     await vm.getQuestionData('每周答题', 3);
-    expect([vm.questionSet.name, vm.loadFailed]).toEqual(['第三周', false]);
+    expect([vm.questionSet.name, vm.questionSetLoad.failed]).toEqual(['第三周', false]);
     api.answer('setById', failed);
     await vm.getQuestionData('每周答题', 3);
-    expect([vm.questionSet.name, vm.loadFailed]).toEqual(['第三周', false]);
+    expect([vm.questionSet.name, vm.questionSetLoad.failed]).toEqual(['第三周', false]);
   });
 });
 
@@ -196,6 +196,14 @@ describe('lists and counts', () => {
     ['the answer count', 'answerCount', (api: Api) => {
       const vm = new GetNumberAnswersViewModel('1000188', api);
       return { load: () => vm.getNumberAnswersData(), shown: () => [vm.answerCount] };
+    }, (n: string) => reply({ code: 0, data: n === '新' ? 9 : 3 }), [9]],
+    ['the answer records', 'records', (api: Api) => {
+      const vm = new GetAnswerRecordViewModel(api);
+      return { load: () => vm.getAnswerRecordData(), shown: () => vm.records.map((x) => x.setName) };
+    }, (n: string) => reply({ code: 0, data: { 本月: [{ setName: n }] } }), ['新']],
+    ['the best challenge count', 'correctCount', (api: Api) => {
+      const vm = new GetCorrectAnswersNumberViewModel(api);
+      return { load: () => vm.getCorrectAnswersData(), shown: () => [vm.correctCount] };
     }, (n: string) => reply({ code: 0, data: n === '新' ? 9 : 3 }), [9]],
   ] as const)('%s of two returns to the page, answered in reverse order, are the later ones', async (_n, method, make, answer, expected) => {
     const api = fakeAnswerApi();

@@ -1,44 +1,28 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import type { JsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { answerApi, type AnswerApi, type AnsweredQuestion } from '../data/answer_api';
 import { AnswerQuestionBean, type QuestionOptionVos, type QuestionVos } from '../model/answer_question_bean';
-import type { AnswerReply } from '../model/answer_reply';
 import type { ChallengeAnswerSuccessfulBean } from '../model/challenge_answer_successful_bean';
 import { answeredEntries, challengeEndList, challengeRightAnswer, remainOf, setRequestOf, usedTimeText, type ChallengeRightAnswer } from './answer_rules';
 
 const memberName = (): string | null => ConstKey.userData.member?.memberNm ?? null;
 
-/** The reply, or undefined after logging a failed request. */
-function replyData(tag: string, o: Outcome<AnswerReply>): AnswerReply | undefined {
+/** Logs a failed request. */
+function logFailure(tag: string, o: Outcome<unknown>): void {
   if (o.kind === 'failed') LogUtils.e(tag, String(o.error?.message ?? o.error));
-  return o.kind === 'ok' ? o.value : undefined;
-}
-
-/** A view model whose main load, failing while nothing is shown, is said in the content's place. */
-abstract class MainLoadViewModel extends BaseCommonViewModel {
-  /** The load did not come and nothing is shown; a later success clears it. */
-  loadFailed = false;
-
-  protected loadStarts(): void {
-    if (!this.loadFailed) return;
-    this.loadFailed = false;
-    this.notifyListeners();
-  }
-
-  protected loadFails(shown: boolean): void {
-    this.loadFailed = !shown;
-    if (this.loadFailed) this.notifyListeners();
-  }
 }
 
 /** The set being answered, and the challenge's right answers and end list. */
-export class GetQuestionViewModel extends MainLoadViewModel {
+export class GetQuestionViewModel extends BaseCommonViewModel {
   questionSet = new AnswerQuestionBean();
   rightAnswers: ChallengeRightAnswer[] = [];
   endParams: { questionId: number | null; isCorrect: number }[] = [];
+  /** A failure counts only while the page has no question to show. */
+  readonly questionSetLoad = new Load(this, { shown: () => (this.questionSet.questionVos ?? []).length > 0 });
 
   constructor(private readonly remote: AnswerApi = answerApi) {
     super();
@@ -51,16 +35,15 @@ export class GetQuestionViewModel extends MainLoadViewModel {
   /** Ends when the request has ended, whatever its outcome. */
   async getQuestionData(title: string, id?: number): Promise<void> {
     const how = setRequestOf(title);
-    this.loadStarts();
-    const o =
-      how === 'byId'
-        ? await this.remote.setById(this, id ?? 0)
-        : await this.remote.generate(this, { enumType: how.generate, memberId: ConstKey.memberId, memberName: memberName() });
-    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error?.message ?? o.error));
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) return this.loadFails((this.questionSet.questionVos ?? []).length > 0);
-    this.questionSet = o.value;
-    this.notifyListeners();
+    const o = await this.questionSetLoad.run(
+      () => (how === 'byId' ? this.remote.setById(this, id ?? 0) : this.remote.generate(this, { enumType: how.generate, memberId: ConstKey.memberId, memberName: memberName() })),
+      (set) => {
+        if (!set) return false;
+        this.questionSet = set;
+        this.notifyListeners();
+      },
+    );
+    logFailure(this.tag, o);
   }
 
   /** Whether the pick among the options of the question just answered was right. */
@@ -128,16 +111,17 @@ export class PostAnswersSituationViewMode extends BaseCommonViewModel {
       setName: this.setName,
       useTime: this.useTime,
     });
-    const r = replyData(this.tag, o);
-    if (!r) return;
-    this.data = r.data ?? null;
+    logFailure(this.tag, o);
+    if (o.kind !== 'ok') return;
+    this.data = o.value.data ?? null;
     this.notifyListeners();
   }
 }
 
 /** This month's answer records. */
-export class GetAnswerRecordViewModel extends MainLoadViewModel {
+export class GetAnswerRecordViewModel extends BaseCommonViewModel {
   records: JsonMap[] = [];
+  readonly recordsLoad = new Load(this, { shown: () => this.records.length > 0 });
 
   constructor(private readonly remote: AnswerApi = answerApi) {
     super();
@@ -148,20 +132,23 @@ export class GetAnswerRecordViewModel extends MainLoadViewModel {
   }
 
   async getAnswerRecordData(): Promise<void> {
-    this.loadStarts();
-    const o = await latest(this, 'records', this.remote.records(this, ConstKey.memberId));
-    if (o.kind === 'dropped') return;
-    const r = replyData(this.tag, o);
-    const month = r?.thisMonth();
-    if (!month) return this.loadFails(this.records.length > 0);
-    this.records = month;
-    this.notifyListeners();
+    const o = await this.recordsLoad.run(
+      () => this.remote.records(this, ConstKey.memberId),
+      (r) => {
+        const month = r.thisMonth();
+        if (!month) return false;
+        this.records = month;
+        this.notifyListeners();
+      },
+    );
+    logFailure(this.tag, o);
   }
 }
 
 /** The member's best challenge count and the challenge end. */
 export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
   correctCount = 0;
+  readonly correctCountLoad = new Load(this);
 
   constructor(private readonly remote: AnswerApi = answerApi) {
     super();
@@ -172,11 +159,16 @@ export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
   }
 
   async getCorrectAnswersData(): Promise<void> {
-    const r = replyData(this.tag, await latest(this, 'count', this.remote.correctCount(this, ConstKey.memberId)));
-    const count = r?.count() ?? null;
-    if (count === null) return;
-    this.correctCount = count;
-    this.notifyListeners();
+    const o = await this.correctCountLoad.run(
+      () => this.remote.correctCount(this, ConstKey.memberId),
+      (r) => {
+        const count = r.count();
+        if (count === null) return false;
+        this.correctCount = count;
+        this.notifyListeners();
+      },
+    );
+    logFailure(this.tag, o);
   }
 
   /** Resolves true when the back end took the game (code 0) and `onSuccess` was called. */
@@ -190,9 +182,10 @@ export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
 }
 
 /** The weekly sets of the last months, by month label. */
-export class GetWeeklyAnswersViewModel extends MainLoadViewModel {
+export class GetWeeklyAnswersViewModel extends BaseCommonViewModel {
   monthSets: Record<string, JsonMap[]> = {};
   months: string[] = [];
+  readonly monthSetsLoad = new Load(this, { shown: () => this.months.length > 0 });
 
   constructor(private readonly remote: AnswerApi = answerApi) {
     super();
@@ -203,22 +196,25 @@ export class GetWeeklyAnswersViewModel extends MainLoadViewModel {
   }
 
   async getWeeklyAnswersData(): Promise<void> {
-    this.loadStarts();
     // Each return to the page asks again: only the answer asked last is shown.
-    const o = await latest(this, 'sets', this.remote.weeklySets(this, ConstKey.memberId));
-    if (o.kind === 'dropped') return;
-    const r = replyData(this.tag, o);
-    const sets = r?.monthSets();
-    if (!sets) return this.loadFails(this.months.length > 0);
-    this.monthSets = sets;
-    this.months = Object.keys(sets);
-    this.notifyListeners();
+    const o = await this.monthSetsLoad.run(
+      () => this.remote.weeklySets(this, ConstKey.memberId),
+      (r) => {
+        const sets = r.monthSets();
+        if (!sets) return false;
+        this.monthSets = sets;
+        this.months = Object.keys(sets);
+        this.notifyListeners();
+      },
+    );
+    logFailure(this.tag, o);
   }
 }
 
 /** The member's special sets. */
-export class GetSpecialAnswerViewModel extends MainLoadViewModel {
+export class GetSpecialAnswerViewModel extends BaseCommonViewModel {
   specialSets: JsonMap[] = [];
+  readonly specialSetsLoad = new Load(this, { shown: () => this.specialSets.length > 0 });
 
   constructor(private readonly remote: AnswerApi = answerApi) {
     super();
@@ -229,20 +225,23 @@ export class GetSpecialAnswerViewModel extends MainLoadViewModel {
   }
 
   async getSpecialAnswerData(): Promise<void> {
-    this.loadStarts();
-    const o = await latest(this, 'sets', this.remote.specialSets(this, ConstKey.memberId));
-    if (o.kind === 'dropped') return;
-    const r = replyData(this.tag, o);
-    const sets = r?.items();
-    if (!sets) return this.loadFails(this.specialSets.length > 0);
-    this.specialSets = sets;
-    this.notifyListeners();
+    const o = await this.specialSetsLoad.run(
+      () => this.remote.specialSets(this, ConstKey.memberId),
+      (r) => {
+        const sets = r.items();
+        if (!sets) return false;
+        this.specialSets = sets;
+        this.notifyListeners();
+      },
+    );
+    logFailure(this.tag, o);
   }
 }
 
 /** The number of sets the member has answered. */
 export class GetNumberAnswersViewModel extends BaseCommonViewModel {
   answerCount = 0;
+  readonly answerCountLoad = new Load(this);
 
   constructor(
     readonly id: string,
@@ -256,10 +255,15 @@ export class GetNumberAnswersViewModel extends BaseCommonViewModel {
   }
 
   async getNumberAnswersData(): Promise<void> {
-    const r = replyData(this.tag, await latest(this, 'count', this.remote.answerCount(this, this.id)));
-    const count = r?.count() ?? null;
-    if (count === null || !Number.isInteger(count)) return;
-    this.answerCount = count;
-    this.notifyListeners();
+    const o = await this.answerCountLoad.run(
+      () => this.remote.answerCount(this, this.id),
+      (r) => {
+        const count = r.count();
+        if (count === null || !Number.isInteger(count)) return false;
+        this.answerCount = count;
+        this.notifyListeners();
+      },
+    );
+    logFailure(this.tag, o);
   }
 }

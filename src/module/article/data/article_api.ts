@@ -1,5 +1,7 @@
 import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { articleEndpoints } from '@/common/data/article_endpoints';
 import { Urls } from '@/common/net/urls';
+import type { EndpointRequest } from '@/common/data/reading';
 import { ConstKey } from '@/common/util/const_key';
 import { AddCollectionBean, ArticleDetailBean, SettingTimeBean, TamoCoinsBean } from '../model/article_beans';
 import { ArticleCodeReply, EnterArticlesReply } from '../model/article_replies';
@@ -43,8 +45,8 @@ export function articleReadCountPath(cmsType: string, id: string): string {
 /** The addresses the paging view models of these pages load from. */
 export const ArticleListUrls = {
   /** The comments of an article of a content kind. */
-  comments: (cmsType: string) => rest(cmsType === '00' ? '/api/articleComment/findListVoByPage' : '/api/commentManage/findCommentListVoByPageForApp'),
-  boutiqueComments: () => rest('/api/commentManage/findCommentListVoByPageForApp'),
+  comments: (cmsType: string) => (cmsType === '00' ? rest('/api/articleComment/findListVoByPage') : articleEndpoints.commentListUrl()),
+  boutiqueComments: () => articleEndpoints.commentListUrl(),
   boutiqueArticles: () => rest('/api/cmsArticle/findListVoByTitleTypeId'),
 };
 
@@ -102,65 +104,28 @@ export const articleApi: ArticleApi = {
       objectRequest({ url: rest(articleDetailPath(cmsType, id)), method: 'GET', isShowLoading: showLoading, isShowFailToast: false, bean: ArticleDetailBean }),
     ),
   articleReadCount: (owner, cmsType, id) => send(owner, jsonRequest({ url: rest(articleReadCountPath(cmsType, id)), method: 'GET', ...quiet })),
-  settingMinute: (owner, enumType, cmsType) =>
-    send(
-      owner,
-      objectRequest({ url: rest('/api/integrationRule/getSettingMinute'), method: 'POST', ...quiet, params: { enumType, cmsType }, bean: SettingTimeBean }),
-    ),
+  settingMinute: (owner, enumType, cmsType) => articleEndpoints.settingMinute(owner, enumType, cmsType, (r) => objectRequest({ ...r, ...quiet, bean: SettingTimeBean })),
   readArticle: (owner, school, params) =>
-    send(owner, jsonRequest({ url: rest(school ? '/api/article/read' : '/api/cmsArticle/read'), method: 'POST', ...quiet, params })),
+    school
+      ? send(owner, jsonRequest({ url: rest('/api/article/read'), method: 'POST', ...quiet, params }))
+      : articleEndpoints.readArticle(owner, params, (r) => jsonRequest({ ...r, ...quiet })),
   tamoCoins: (owner, articleId, ruleType) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/integralResume/addIntegralResumeForApp'),
-        method: 'POST',
-        ...quiet,
-        params: { articleId, ruleType, memberId: ConstKey.memberId },
-        bean: TamoCoinsBean,
-      }),
-    ),
-  addCollection: (owner, school, params) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest(school ? '/api/memberCollection/create' : '/api/cmsArticleCollection/create'),
-        method: 'POST',
-        ...quiet,
-        params,
-        bean: AddCollectionBean,
-      }),
-    ),
+    articleEndpoints.addCoins(owner, { articleId, ruleType, memberId: ConstKey.memberId }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
+  addCollection: (owner, school, params) => {
+    const read = (r: EndpointRequest) => objectRequest({ ...r, ...quiet, bean: AddCollectionBean });
+    return school ? send(owner, read({ url: rest('/api/memberCollection/create'), method: 'POST', params })) : articleEndpoints.addCollection(owner, params, read);
+  },
   deleteCollection: (owner, school, id, params) =>
-    send(
-      owner,
-      school
-        ? jsonRequest({ url: rest('/api/memberCollection/unCollection'), method: 'POST', ...quiet, params })
-        : jsonRequest({ url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`), method: 'GET', ...quiet, params: {} }),
+    (school
+      ? send(owner, jsonRequest({ url: rest('/api/memberCollection/unCollection'), method: 'POST', ...quiet, params }))
+      : articleEndpoints.deleteCollection(owner, id, (r) => jsonRequest({ ...r, ...quiet, params: {} }))
     ).then((o) => mapOutcome(o, (j) => ArticleCodeReply.fromJson(j))),
   shareTamoCoins: (owner, businessId, cmsType) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/share/share'),
-        method: 'POST',
-        ...quiet,
-        params: { businessId, businessTable: '文章', cmsType, memberId: ConstKey.memberId },
-        bean: TamoCoinsBean,
-      }),
-    ),
-  createComment: (owner, school, params) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest(school ? '/api/articleComment/create' : '/api/cmsArticleComment/create'),
-        method: 'POST',
-        isShowLoading: false,
-        isShowFailToast: true,
-        params,
-        bean: TamoCoinsBean,
-      }),
-    ),
+    articleEndpoints.shareReward(owner, { businessId, businessTable: '文章', cmsType }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
+  createComment: (owner, school, params) => {
+    const read = (r: EndpointRequest) => objectRequest({ ...r, isShowLoading: false, isShowFailToast: true, bean: TamoCoinsBean });
+    return school ? send(owner, read({ url: rest('/api/articleComment/create'), method: 'POST', params })) : articleEndpoints.createComment(owner, params, read);
+  },
 
   boutiqueDetail: (owner, id) =>
     send(
@@ -175,17 +140,7 @@ export const articleApi: ArticleApi = {
     ),
   boutiqueReadCount: (owner, id) =>
     send(owner, jsonRequest({ url: rest(`/api//cmsArticle/addCmsArticleById/${id}`), method: 'GET', isShowLoading: true, isShowFailToast: false })),
-  boutiqueDeleteCollection: (owner, id) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`),
-        method: 'GET',
-        ...quiet,
-        params: {},
-        bean: AddCollectionBean,
-      }),
-    ),
+  boutiqueDeleteCollection: (owner, id) => articleEndpoints.deleteCollection(owner, id, (r) => objectRequest({ ...r, ...quiet, params: {}, bean: AddCollectionBean })),
   boutiqueClassify: (owner) =>
     send(owner, listRequest({ url: rest('/api/cmsProductTag/findListVoByCmsTypeForApp/05'), method: 'GET', ...quiet, bean: BoutiqueClassifyBean })),
   questions: (owner, articleId, page, pageSize) =>
@@ -211,16 +166,7 @@ export const articleApi: ArticleApi = {
     ).then((o) => mapOutcome(o, (j) => ArticleCodeReply.fromJson(j))),
 
   enterSecondTypes: (owner, pid) =>
-    send(
-      owner,
-      listRequest({
-        url: rest('/api/cmsArticleType/findListVoByPage'),
-        method: 'POST',
-        ...quiet,
-        params: { pageSize: 20, currentPage: 1, cmsType: '01', pid },
-        bean: SecondArticleTypeBean,
-      }),
-    ),
+    articleEndpoints.secondTypes(owner, { pageSize: 20, currentPage: 1, cmsType: '01', pid }, (r) => listRequest({ ...r, ...quiet, bean: SecondArticleTypeBean })),
   enterArticles: (owner, id, title) =>
     send(
       owner,

@@ -1,5 +1,4 @@
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -42,15 +41,20 @@ export interface ArticleDetailPageProps {
 
 const COLLECT_REOPEN_MS = 1000;
 
-/** The article's own block: head, title, date, audio, body and its related articles and goods. */
+/** The article's own block, or the load error view while no detail came. */
 function ArticleContent({ vm, title, context }: { vm: ArticleDetailViewModel; title: string; context: BuildContext | null }): ReactElement {
+  return (
+    <div className={styles.gate}>
+      <LoadGate load={vm.detailLoad} retry={() => void vm.getArticleDetail()}>
+        <ArticleBody vm={vm} title={title} context={context} />
+      </LoadGate>
+    </div>
+  );
+}
+
+/** The article's head, title, date, audio, body and its related articles and goods. */
+function ArticleBody({ vm, title, context }: { vm: ArticleDetailViewModel; title: string; context: BuildContext | null }): ReactElement {
   useModel(vm);
-  if (vm.loadFailed && !vm.loaded)
-    return (
-      <div className={styles.failed}>
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getArticleDetail()} />
-      </div>
-    );
   const d = vm.detail;
   const pictures = vm.contentPictures.map((p) => p ?? '');
   let head: ReactNode = null;

@@ -1,5 +1,4 @@
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -42,14 +41,19 @@ const TABS = ['产品信息', '产品成分', '产品资质'] as const;
 const GATE_MS = 5000;
 
 function Product({ page, context }: { page: BoutiqueDetailPage; context: BuildContext | null }): ReactElement {
-  const vm = useModel(page.detailViewModel);
+  const vm = page.detailViewModel;
   // A detail that did not arrive left empty product tabs, as if the article had no content.
-  if (vm.loadFailed)
-    return (
-      <div className={styles.failed}>
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getArticleDetail()} />
-      </div>
-    );
+  return (
+    <div className={styles.gate}>
+      <LoadGate load={vm.detailLoad} retry={() => void vm.getArticleDetail()}>
+        <ProductTabs page={page} context={context} />
+      </LoadGate>
+    </div>
+  );
+}
+
+function ProductTabs({ page, context }: { page: BoutiqueDetailPage; context: BuildContext | null }): ReactElement {
+  const vm = useModel(page.detailViewModel);
   const d = vm.detail;
   const html = [d.productInfo, d.productIngredients, d.productQualification][page.tabIndex];
   const goods = (d.cmsArticleGoodsVoList ?? []).filter((g) => g.itemId !== '');

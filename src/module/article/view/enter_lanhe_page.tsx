@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { CommentEvent } from '@/common/event/comment_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
@@ -101,13 +100,13 @@ function Content({ page }: { page: EnterLanhePage }): ReactElement {
       {vm.secondTypes.length > 0 && (
         <TabStrip testId="lanhe-second-tabs" look="bubble" labels={['全部', ...vm.secondTypes.map((s) => s.name ?? '')]} index={page.secondIndex} onChange={(i) => page.chooseSecond(i)} />
       )}
-      {vm.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reload()} />
-      ) : (
-        <div className={styles.list} data-testid="lanhe-list">
-          {list}
-        </div>
-      )}
+      <LoadGate load={vm.secondTypesLoad} retry={() => page.reload()}>
+        <LoadGate load={vm.articlesLoad} retry={() => page.reload()}>
+          <div className={styles.list} data-testid="lanhe-list">
+            {list}
+          </div>
+        </LoadGate>
+      </LoadGate>
     </div>
   );
 }

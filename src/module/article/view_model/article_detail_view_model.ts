@@ -1,9 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { latest } from '@/baselib/net/send';
 import { CommentEvent } from '@/common/event/comment_event';
 import { ConstKey } from '@/common/util/const_key';
 import { pictureSources } from '@/common/widgets/html_view';
@@ -17,8 +17,8 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
   detail = new ArticleDetailBean();
   /** A detail has come; one that came stays when a later load fails. */
   loaded = false;
-  /** The last detail load failed or brought no detail. */
-  loadFailed = false;
+  /** A reload after a collection may cross the first load: only the latest detail is shown. */
+  readonly detailLoad = new Load(this, { shown: () => this.loaded });
   goods: ContentArticleRelatedGoodsVoList[] = [];
   setting: SettingTimeBean | null = null;
   contentPictures: (string | null)[] = [];
@@ -52,26 +52,23 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
   }
 
   async getArticleDetail(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A reload after a collection may cross the first load: only the latest detail is shown.
-    const o = await latest(this, 'detail', this.remote.articleDetail(this, this.cmsType, this.id, this.detailLoading));
-    this.detailLoading = false;
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) {
-      this.fail('detail', o);
-      this.loadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    const bean = o.value;
-    this.loaded = true;
-    this.detail = bean;
-    this.goods = (bean.contentArticleRelatedGoodsVoList ?? []).filter((g) => g.itemId !== '');
-    this.contentPictures = pictureSources(bean.content ?? '');
-    this.notifyListeners();
+    const o = await this.detailLoad.run(
+      async () => {
+        const answer = await this.remote.articleDetail(this, this.cmsType, this.id, this.detailLoading);
+        // The first-load overlay is asked for once, whatever came of it.
+        this.detailLoading = false;
+        return answer;
+      },
+      (bean) => {
+        if (!bean) return false;
+        this.loaded = true;
+        this.detail = bean;
+        this.goods = (bean.contentArticleRelatedGoodsVoList ?? []).filter((g) => g.itemId !== '');
+        this.contentPictures = pictureSources(bean.content ?? '');
+        this.notifyListeners();
+      },
+    );
+    this.fail('detail', o);
   }
 
   async addArticleReadCount(): Promise<void> {

@@ -90,10 +90,10 @@ describe('ArticleDetailViewModel on a fake', () => {
     const api = fakeArticleApi({ articleDetail: down });
     const vm = new ArticleDetailViewModel('04', api);
     await vm.getArticleDetail();
-    expect([vm.loadFailed, vm.loaded]).toEqual([true, false]);
+    expect([vm.detailLoad.failed, vm.loaded]).toEqual([true, false]);
     api.answer('articleDetail', detail({ title: '春季养肝' }));
     await vm.getArticleDetail();
-    expect([vm.loadFailed, vm.loaded, vm.detail.title]).toEqual([false, true, '春季养肝']);
+    expect([vm.detailLoad.failed, vm.loaded, vm.detail.title]).toEqual([false, true, '春季养肝']);
     api.answer('articleDetail', down);
     await vm.getArticleDetail();
     expect([vm.loaded, vm.detail.title]).toEqual([true, '春季养肝']);
@@ -153,13 +153,13 @@ describe('the boutique detail on a fake', () => {
     const api = fakeArticleApi({ boutiqueDetail: down });
     const vm = new BoutiqueDetailViewModel(api);
     await vm.getArticleDetail();
-    expect(vm.loadFailed).toBe(true);
+    expect(vm.detailLoad.failed).toBe(true);
     api.answer('boutiqueDetail', BoutiqueDetailBean.fromJson({ productInfo: '<p>岚禾鱼油</p>' }));
     await vm.getArticleDetail();
-    expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
+    expect([vm.detailLoad.failed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
     api.answer('boutiqueDetail', down);
     await vm.getArticleDetail();
-    expect([vm.loadFailed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
+    expect([vm.detailLoad.failed, vm.detail.productInfo]).toEqual([false, '<p>岚禾鱼油</p>']);
   });
 
   it('the reloads after two collection taps, answered in reverse order, show the later star', async () => {
@@ -264,6 +264,17 @@ describe('questions of a boutique article', () => {
     expect(api.calls('questions').map((c) => c[1])).toEqual([1, 2, 2]);
   });
 
+  it('a failed first page with no questions is a failed list; a failed pull-up on an empty list is not', async () => {
+    const api = fakeArticleApi();
+    api.answer('questions', down, AskEveryoneBean.fromJson({ result: [], totalResult: 3 }), down);
+    const vm = new AskEveryoneViewModel(api);
+    expect(await vm.queryDefaultData('5001')).toBe(false);
+    expect(vm.questionsLoad.failed).toBe(true);
+    expect(await vm.queryDefaultData('5001')).toBe(true);
+    await vm.loadMore('5001');
+    expect([vm.questionsLoad.failed, vm.questionPage]).toEqual([false, 1]);
+  });
+
   it.each([
     ['   ', false, ['内容不能为空!'], 0],
     [' 一天吃几粒 ', true, ['提问成功'], 1],
@@ -296,6 +307,17 @@ describe('maker-introduction loads', () => {
     await Promise.all([first, second]);
     expect(vm.secondTypes.map((s) => s.name)).toEqual(['子12']);
     expect(api.calls('enterArticles').map((c) => c[0])).toEqual(['12']);
+  });
+
+  it('of two article searches answered in reverse order, the later one is shown', async () => {
+    const api = fakeArticleApi();
+    const vm = new EnterArticleViewModel(api);
+    const search = (title: string) => () => ((vm.title = title), vm.getArticleListData('11'));
+    await answerInReverse(api, 'enterArticles', search('灵芝'), search('鱼油'), {
+      earlier: EnterArticlesReply.of({ data: [{ id: 1, title: '灵芝' }] }),
+      later: EnterArticlesReply.of({ data: [{ id: 2, title: '鱼油' }] }),
+    });
+    expect(vm.articles.map((a) => a.title)).toEqual(['鱼油']);
   });
 
   it.each([

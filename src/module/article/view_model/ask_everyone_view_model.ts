@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { articleApi, type ArticleApi } from '../data/article_api';
 import type { AskEveryoneBean, Result } from '../model/boutique_beans';
@@ -14,8 +14,10 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
   /** The page of the full question page, and whether it offers a pull-up. */
   questionPage = 1;
   canLoadMore = true;
-  /** The last first page failed while no questions were shown. */
-  loadFailed = false;
+  /** The page out is a further one: its failure is no failed list. */
+  private askingMore = false;
+  // A failed first page is said, not shown as an empty list. A later load of the questions makes this one stale.
+  readonly questionsLoad = new Load(this, { shown: () => this.askingMore || this.questionList.length > 0 });
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super();
@@ -27,30 +29,22 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
 
   /** One page; with `refreshHandle` it is appended and told whether more remain. */
   async getProductQuestion(page: number, pageSize: number, articleId: string, refreshHandle?: (more: boolean) => void): Promise<boolean> {
-    const first = !refreshHandle;
-    if (first && this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A later load of the questions makes this one stale.
-    const o = await latest(this, 'questions', this.remote.questions(this, articleId, page, pageSize));
-    if (o.kind === 'failed' && first && this.questionList.length === 0) {
-      // A failed load is said, not shown as an empty list.
-      this.loadFailed = true;
-      this.notifyListeners();
-    }
-    if (o.kind !== 'ok') return false;
-    const bean = o.value;
-    if (bean) {
-      this.askEveryoneBean = bean;
-      if (!refreshHandle) this.questionList = [...(bean.result ?? [])];
-      else {
-        this.questionList.push(...(bean.result ?? []));
-        refreshHandle(this.questionList.length !== bean.totalResult);
-      }
-    }
-    this.notifyListeners();
-    return true;
+    this.askingMore = refreshHandle !== undefined;
+    const o = await this.questionsLoad.run(
+      () => this.remote.questions(this, articleId, page, pageSize),
+      (bean) => {
+        if (bean) {
+          this.askEveryoneBean = bean;
+          if (!refreshHandle) this.questionList = [...(bean.result ?? [])];
+          else {
+            this.questionList.push(...(bean.result ?? []));
+            refreshHandle(this.questionList.length !== bean.totalResult);
+          }
+        }
+        this.notifyListeners();
+      },
+    );
+    return o.kind === 'ok';
   }
 
   /** Page 1 again, ten questions; pull-up offered again. */

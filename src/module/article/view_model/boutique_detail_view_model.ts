@@ -1,8 +1,8 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -20,8 +20,8 @@ const idNumber = (id: string) => (isWholeNumber(id) ? parseInt(id, 10) : 0);
 export class BoutiqueDetailViewModel extends BaseCommonViewModel {
   /** A detail has come. */
   loaded = false;
-  /** The last detail load failed and no detail is shown. */
-  loadFailed = false;
+  /** A reload after a collection may cross the first load: only the latest detail is shown. */
+  readonly detailLoad = new Load(this, { shown: () => this.loaded });
   id = '0';
   detail = new BoutiqueDetailBean();
   setting = new SettingTimeBean();
@@ -40,22 +40,16 @@ export class BoutiqueDetailViewModel extends BaseCommonViewModel {
 
   /** The detail; one that came stays when a later load fails. */
   async getArticleDetail(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A reload after a collection may cross the first load: only the latest detail is shown.
-    const o = await latest(this, 'detail', this.remote.boutiqueDetail(this, this.id));
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) {
-      this.log('detail', o);
-      this.loadFailed = !this.loaded;
-      this.notifyListeners();
-      return;
-    }
-    this.loaded = true;
-    this.detail = o.value;
-    this.notifyListeners();
+    const o = await this.detailLoad.run(
+      () => this.remote.boutiqueDetail(this, this.id),
+      (bean) => {
+        if (!bean) return false;
+        this.loaded = true;
+        this.detail = bean;
+        this.notifyListeners();
+      },
+    );
+    this.log('detail', o);
   }
 
   async addArticleReadCount(): Promise<void> {

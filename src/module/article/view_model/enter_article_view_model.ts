@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { articleApi, type ArticleApi } from '../data/article_api';
 import type { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
 
@@ -10,8 +10,9 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   title: string | null = null;
   secondTypes: SecondArticleTypeBean[] = [];
   articles: Json[] = [];
-  /** The last load failed while no articles were shown. */
-  loadFailed = false;
+  // A failed load is said, not shown as an empty list; articles shown stay.
+  readonly secondTypesLoad = new Load(this, { shown: () => this.articles.length > 0 });
+  readonly articlesLoad = new Load(this, { shown: () => this.articles.length > 0 });
 
   constructor(private readonly remote: ArticleApi = articleApi) {
     super();
@@ -24,28 +25,22 @@ export class EnterArticleViewModel extends BaseCommonViewModel {
   /** Sub-categories of `pid`, then (without waiting) its articles. A newer call makes this one stale. */
   async getCourseSecondType(pid: string): Promise<void> {
     this.secondTypes = [];
-    const o = await latest(this, 'types', this.remote.enterSecondTypes(this, pid));
-    if (o.kind === 'failed') this.failed();
-    if (o.kind !== 'ok') return;
-    this.secondTypes = [...o.value];
-    void this.getArticleListData(pid);
+    const o = await this.secondTypesLoad.run(
+      () => this.remote.enterSecondTypes(this, pid),
+      (types) => void (this.secondTypes = [...types]),
+    );
+    if (o.kind === 'ok') void this.getArticleListData(pid);
   }
 
   /** The articles of a category or sub-category with the current search text. */
   async getArticleListData(id: string): Promise<void> {
-    const o = await latest(this, 'articles', this.remote.enterArticles(this, id, this.title ?? ''));
-    if (o.kind === 'failed') this.failed();
-    if (o.kind !== 'ok') return;
-    this.loadFailed = false;
-    if (o.value !== null) this.articles = o.value.articles();
-    this.notifyListeners();
-  }
-
-  // A failed load is said, not shown as an empty list; articles shown stay.
-  private failed(): void {
-    if (this.articles.length > 0) return;
-    this.loadFailed = true;
-    this.notifyListeners();
+    await this.articlesLoad.run(
+      () => this.remote.enterArticles(this, id, this.title ?? ''),
+      (reply) => {
+        if (reply !== null) this.articles = reply.articles();
+        this.notifyListeners();
+      },
+    );
   }
 }
 

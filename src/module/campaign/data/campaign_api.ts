@@ -1,4 +1,5 @@
-import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { CouponBean } from '../model/coupon_bean';
@@ -51,16 +52,7 @@ export const campaignApi: CampaignApi = {
     ),
   receiveCoupon: async (owner, shop, claim) =>
     mapOutcome(
-      await send(
-        owner,
-        jsonRequest({
-          url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
-          method: 'POST',
-          header: FORM,
-          params: { userId: claim.userId, couponCategoryId: claim.couponCategoryId, isTamoBiReceive: '0', memberAccount: claim.memberAccount },
-          ...QUIET,
-        }),
-      ),
+      await shopEndpoints.receiveCoupon(owner, shop, { userId: claim.userId, couponCategoryId: claim.couponCategoryId, isTamoBiReceive: '0', memberAccount: claim.memberAccount }, QUIET),
       (json) => ReceiveCouponReplyBean.fromJson(json).received(),
     ),
   crowdfunding: (owner, shop) =>
@@ -75,8 +67,7 @@ export const campaignApi: CampaignApi = {
         ...QUIET,
       }),
     ),
-  searchGoods: (owner, shop, params) =>
-    send(owner, objectRequest({ url: Urls.mall(shop, 'goods/searchGoodsListNew.ajax'), method: 'POST', header: FORM, params, bean: SearchGoodsBean, ...QUIET })),
+  searchGoods: (owner, shop, params) => shopEndpoints.searchGoods(owner, shop, params, (r) => objectRequest({ ...r, bean: SearchGoodsBean, ...QUIET })),
   limitedTimePeriods: (owner, shop) =>
     send(owner, listRequest({ url: Urls.mall(shop, 'activities/get_index_limited_time_purchase.ajax'), method: 'POST', bean: LimitedTimePurchasePeriodBean, ...QUIET })),
   groupBuyingPeriods: (owner, shop) =>

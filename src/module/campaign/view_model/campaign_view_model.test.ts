@@ -3,6 +3,8 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { fakeCampaignApi, type FakeCampaignApi } from '../data/campaign_api_fake';
+import { CouponBean } from '../model/coupon_bean';
+import { CrowdfundingBean } from '../model/crowdfunding_bean';
 import { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
 import { LimitedTimePurchasePeriodBean } from '../model/limited_time_purchase_period_bean';
 import { SearchGoodsBean } from '../model/search_goods_bean';
@@ -175,6 +177,22 @@ describe('answers in reverse order', () => {
     const load = () => vm.getMallLimitedTimePurchasePeriod();
     await answerInReverse(api, 'limitedTimePeriods', load, load, { earlier: [p('10:00', '抢购中', 'old')], later: [p('10:00', '抢购中', 'new')] });
     expect(vm.mallLimitedTimePurchasePeriodList.map((x) => x.rulesId)).toEqual(['new']);
+  });
+
+  it('two loads of the coupons, the crowdfunding and the group-buying periods keep the later answers', async () => {
+    const { api, vm } = setUp();
+    const coupons = (id: string) => [CouponBean.fromJson({ couponCategoryId: id })];
+    const crowd = (id: string) => CrowdfundingBean.fromJson({ goodsDetailsBeanList: [{ goods_id: id }] });
+    const periods = (id: number) => [GroupBuyingPeriodBean.fromJson({ id, promotionTimeStart: 0, promotionTimeEnd: 1 })];
+    const coupon = () => vm.getMallCouponData();
+    await answerInReverse(api, 'homeCoupons', coupon, coupon, { earlier: coupons('old'), later: coupons('new') });
+    const fund = () => vm.getPavoCrowdfundingData();
+    await answerInReverse(api, 'crowdfunding', fund, fund, { earlier: crowd('old'), later: crowd('new') });
+    const group = () => vm.getMallGroupBuyingPeriod();
+    await answerInReverse(api, 'groupBuyingPeriods', group, group, { earlier: periods(1), later: periods(2) });
+    expect(vm.mallCouponList.map((c) => c.couponCategoryId)).toEqual(['new']);
+    expect(vm.pavoCrowdfundingList.map((c) => c.goods_id)).toEqual(['new']);
+    expect(vm.mallGroupBuyingPeriodList.map((x) => x.id)).toEqual([2]);
   });
 });
 

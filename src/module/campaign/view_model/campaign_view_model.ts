@@ -1,6 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Command } from '@/baselib/command/command';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -58,6 +58,25 @@ export class CampaignViewModel extends BaseCommonViewModel {
   /** The block's controller, set by the host. */
   controller: CampaignViewController | null = null;
   private drawn = '';
+  // Each thing the block loads takes only its latest answer.
+  readonly mallCouponLoad = new Load(this);
+  readonly pavoCouponLoad = new Load(this);
+  readonly mallCrowdfundingLoad = new Load(this);
+  readonly pavoCrowdfundingLoad = new Load(this);
+  readonly mallLimitedTimePurchasePeriodLoad = new Load(this);
+  readonly pavoLimitedTimePurchasePeriodLoad = new Load(this);
+  readonly mallGroupBuyingPeriodLoad = new Load(this);
+  readonly pavoGroupBuyingPeriodLoad = new Load(this);
+  readonly mallFullReductionLoad = new Load(this);
+  readonly pavoFullReductionLoad = new Load(this);
+  readonly mallLimitedTimePurchaseLoad = new Load(this);
+  readonly pavoLimitedTimePurchaseLoad = new Load(this);
+  readonly mallSpikeLoad = new Load(this);
+  readonly pavoSpikeLoad = new Load(this);
+  readonly mallExclusiveNewcomersLoad = new Load(this);
+  readonly pavoExclusiveNewcomersLoad = new Load(this);
+  readonly mallGroupBuyingLoad = new Load(this);
+  readonly pavoGroupBuyingLoad = new Load(this);
 
   constructor(
     readonly remote: CampaignApi = campaignApi,
@@ -78,19 +97,22 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   getMallCouponData(): Promise<void> {
-    return this.loadCoupons('health', this.mallCouponList);
+    return this.loadCoupons('health', this.mallCouponList, this.mallCouponLoad);
   }
 
   getPavoCouponData(): Promise<void> {
-    return this.loadCoupons('pharmacy', this.pavoCouponList);
+    return this.loadCoupons('pharmacy', this.pavoCouponList, this.pavoCouponLoad);
   }
 
-  private async loadCoupons(shop: MallShop, list: CouponBean[]): Promise<void> {
-    const r = await latest(this, `coupons:${shop}`, this.remote.homeCoupons(this, shop));
-    if (r.kind !== 'ok') return;
-    list.length = 0;
-    list.push(...r.value);
-    this.redraw();
+  private async loadCoupons(shop: MallShop, list: CouponBean[], load: Load): Promise<void> {
+    await load.run(
+      () => this.remote.homeCoupons(this, shop),
+      (coupons) => {
+        list.length = 0;
+        list.push(...coupons);
+        this.redraw();
+      },
+    );
   }
 
   // One coupon claim at a time: quick taps on a card while its claim is open send nothing.
@@ -138,19 +160,22 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   getMallCrowdfundingData(): Promise<void> {
-    return this.loadCrowdfunding('health', this.mallCrowdfundingList);
+    return this.loadCrowdfunding('health', this.mallCrowdfundingList, this.mallCrowdfundingLoad);
   }
 
   getPavoCrowdfundingData(): Promise<void> {
-    return this.loadCrowdfunding('pharmacy', this.pavoCrowdfundingList);
+    return this.loadCrowdfunding('pharmacy', this.pavoCrowdfundingList, this.pavoCrowdfundingLoad);
   }
 
-  private async loadCrowdfunding(shop: MallShop, list: CrowdfundingDetailsList[]): Promise<void> {
-    const r = await latest(this, `crowdfunding:${shop}`, this.remote.crowdfunding(this, shop));
-    if (r.kind !== 'ok') return;
-    list.length = 0;
-    if (r.value?.goodsDetailsBeanList) list.push(...r.value.goodsDetailsBeanList);
-    this.redraw();
+  private async loadCrowdfunding(shop: MallShop, list: CrowdfundingDetailsList[], load: Load): Promise<void> {
+    await load.run(
+      () => this.remote.crowdfunding(this, shop),
+      (crowdfunding) => {
+        list.length = 0;
+        if (crowdfunding?.goodsDetailsBeanList) list.push(...crowdfunding.goodsDetailsBeanList);
+        this.redraw();
+      },
+    );
   }
 
   // ---- activity goods ------------------------------------------------------------------------
@@ -160,59 +185,65 @@ export class CampaignViewModel extends BaseCommonViewModel {
    * load asks again; only the list asked last is shown. Every request names its shop, so a late
    * answer never switches the shop of a page opened meanwhile; the pharmacy's asks for its own user.
    */
-  private async loadGoods(field: GoodsListField, shop: MallShop, params: Record<string, string>): Promise<void> {
+  private async loadGoods(field: GoodsListField, load: Load, shop: MallShop, params: Record<string, string>): Promise<void> {
     const asked = shop === 'pharmacy' ? { ...params, user_id: ConstKey.pavoId } : params;
-    const r = await latest(this, field, this.remote.searchGoods(this, shop, asked));
-    if (r.kind === 'dropped') return;
-    this[field] = r.kind === 'ok' ? [...(r.value?.goodsDetailsBeanList ?? [])] : [];
+    const r = await load.run(
+      () => this.remote.searchGoods(this, shop, asked),
+      (goods) => {
+        this[field] = [...(goods?.goodsDetailsBeanList ?? [])];
+        this.redraw();
+      },
+    );
+    if (r.kind !== 'failed') return;
+    this[field] = [];
     this.redraw();
   }
 
   getMallFullReductionList(recordNum = '2'): Promise<void> {
-    return this.loadGoods('mallFullReductionList', 'health', { pageNum: '1', recordNum, type: '1', user_id: ConstKey.mallId });
+    return this.loadGoods('mallFullReductionList', this.mallFullReductionLoad, 'health', { pageNum: '1', recordNum, type: '1', user_id: ConstKey.mallId });
   }
 
   getPavoFullReductionList(recordNum = '2'): Promise<void> {
-    return this.loadGoods('pavoFullReductionList', 'pharmacy', { pageNum: '1', recordNum, type: '1' });
+    return this.loadGoods('pavoFullReductionList', this.pavoFullReductionLoad, 'pharmacy', { pageNum: '1', recordNum, type: '1' });
   }
 
   getMallLimitedTimePurchaseList(rulesId: string, recordNum = '2'): Promise<void> {
-    return this.loadGoods('mallLimitedTimePurchaseList', 'health', { pageNum: '1', recordNum, type: '3', rulesId });
+    return this.loadGoods('mallLimitedTimePurchaseList', this.mallLimitedTimePurchaseLoad, 'health', { pageNum: '1', recordNum, type: '3', rulesId });
   }
 
   getPavoLimitedTimePurchaseList(rulesId: string, recordNum = '2'): Promise<void> {
-    return this.loadGoods('pavoLimitedTimePurchaseList', 'pharmacy', { pageNum: '1', recordNum, type: '3', rulesId });
+    return this.loadGoods('pavoLimitedTimePurchaseList', this.pavoLimitedTimePurchaseLoad, 'pharmacy', { pageNum: '1', recordNum, type: '3', rulesId });
   }
 
   getMallSpikeList(): Promise<void> {
-    return this.loadGoods('mallSpikeList', 'health', { type: '4' });
+    return this.loadGoods('mallSpikeList', this.mallSpikeLoad, 'health', { type: '4' });
   }
 
   getPavoSpikeList(): Promise<void> {
-    return this.loadGoods('pavoSpikeList', 'pharmacy', { type: '4' });
+    return this.loadGoods('pavoSpikeList', this.pavoSpikeLoad, 'pharmacy', { type: '4' });
   }
 
   getMallExclusiveNewcomersList(recordNum = '2'): Promise<void> {
-    return this.loadGoods('mallExclusiveNewcomersList', 'health', { pageNum: '1', recordNum, type: '6', user_id: ConstKey.mallId });
+    return this.loadGoods('mallExclusiveNewcomersList', this.mallExclusiveNewcomersLoad, 'health', { pageNum: '1', recordNum, type: '6', user_id: ConstKey.mallId });
   }
 
   getPavoExclusiveNewcomersList(recordNum = '2'): Promise<void> {
-    return this.loadGoods('pavoExclusiveNewcomersList', 'pharmacy', { pageNum: '1', recordNum, type: '6' });
+    return this.loadGoods('pavoExclusiveNewcomersList', this.pavoExclusiveNewcomersLoad, 'pharmacy', { pageNum: '1', recordNum, type: '6' });
   }
 
   getMallGroupBuyingList(promotionId: string, recordNum = '2'): Promise<void> {
-    return this.loadGoods('mallGroupBuyingList', 'health', { pageNum: '1', recordNum, type: '7', promotionId });
+    return this.loadGoods('mallGroupBuyingList', this.mallGroupBuyingLoad, 'health', { pageNum: '1', recordNum, type: '7', promotionId });
   }
 
   getPavoGroupBuyingList(promotionId: string, recordNum = '2'): Promise<void> {
-    return this.loadGoods('pavoGroupBuyingList', 'pharmacy', { pageNum: '1', recordNum, type: '7', promotionId });
+    return this.loadGoods('pavoGroupBuyingList', this.pavoGroupBuyingLoad, 'pharmacy', { pageNum: '1', recordNum, type: '7', promotionId });
   }
 
   // ---- periods -------------------------------------------------------------------------------
 
   async getMallLimitedTimePurchasePeriod(recordNum = '2'): Promise<void> {
     this.mallLimitedTimePurchasePeriodList.length = 0;
-    const r = await latest(this, 'periods:health', this.remote.limitedTimePeriods(this, 'health'));
+    const r = await this.mallLimitedTimePurchasePeriodLoad.run(() => this.remote.limitedTimePeriods(this, 'health'));
     if (r.kind !== 'ok') return;
     const index = this.takePeriods(this.mallLimitedTimePurchasePeriodList, r.value, this.mallLimitedTimeIndex);
     if (index === null) return;
@@ -223,7 +254,7 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   /** Its goods always come two at a time. */
   async getPavoLimitedTimePurchasePeriod(): Promise<void> {
-    const r = await latest(this, 'periods:pharmacy', this.remote.limitedTimePeriods(this, 'pharmacy'));
+    const r = await this.pavoLimitedTimePurchasePeriodLoad.run(() => this.remote.limitedTimePeriods(this, 'pharmacy'));
     if (r.kind !== 'ok') return;
     this.pavoLimitedTimePurchasePeriodList.length = 0;
     const index = this.takePeriods(this.pavoLimitedTimePurchasePeriodList, r.value, this.pavoLimitedTimeIndex);
@@ -246,15 +277,15 @@ export class CampaignViewModel extends BaseCommonViewModel {
   }
 
   getMallGroupBuyingPeriod(recordNum = '2'): Promise<void> {
-    return this.loadGroupPeriods('health', this.mallGroupBuyingPeriodList, recordNum);
+    return this.loadGroupPeriods('health', this.mallGroupBuyingPeriodList, this.mallGroupBuyingPeriodLoad, recordNum);
   }
 
   getPavoGroupBuyingPeriod(recordNum = '2'): Promise<void> {
-    return this.loadGroupPeriods('pharmacy', this.pavoGroupBuyingPeriodList, recordNum);
+    return this.loadGroupPeriods('pharmacy', this.pavoGroupBuyingPeriodList, this.pavoGroupBuyingPeriodLoad, recordNum);
   }
 
-  private async loadGroupPeriods(shop: MallShop, list: GroupBuyingPeriodBean[], recordNum: string): Promise<void> {
-    const r = await latest(this, `groupPeriods:${shop}`, this.remote.groupBuyingPeriods(this, shop));
+  private async loadGroupPeriods(shop: MallShop, list: GroupBuyingPeriodBean[], load: Load, recordNum: string): Promise<void> {
+    const r = await load.run(() => this.remote.groupBuyingPeriods(this, shop));
     if (r.kind !== 'ok') return;
     list.length = 0;
     if (r.value.length === 0) return;

@@ -1,5 +1,8 @@
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { settings } from '@/common/config/settings';
+import { articleEndpoints } from '@/common/data/article_endpoints';
+import { circleEndpoints } from '@/common/data/circle_endpoints';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { CircleReply, CircleUploadReply } from '../model/circle_reply';
@@ -17,22 +20,7 @@ type Params = Record<string, unknown>;
 const rest = (path: string) => Urls.rest(path);
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 
-/** The organisation keys of the logged-in member, each the empty text when missing. */
-export function orgKeys(): Record<string, string> {
-  const m = ConstKey.userData?.member;
-  const v = (x: string | null | undefined) => x ?? '';
-  return {
-    orgId: v(m?.orgId),
-    orgIdLevel1: v(m?.orgIdLevel1),
-    orgIdLevel2: v(m?.orgIdLevel2),
-    orgIdLevel3: v(m?.orgIdLevel3),
-    orgIdLevel4: v(m?.orgIdLevel4),
-    orgIdLevel5: v(m?.orgIdLevel5),
-    orgIdLevel6: v(m?.orgIdLevel6),
-    orgIdLevel7: v(m?.orgIdLevel7),
-    orgIdLevel8: v(m?.orgIdLevel8),
-  };
-}
+export { orgKeys } from '@/common/data/circle_endpoints';
 
 /** The first-level organisation of the logged-in member, empty when missing. */
 export const orgIdLevel1 = (): string => ConstKey.userData?.member?.orgIdLevel1 ?? '';
@@ -44,7 +32,7 @@ export function circleShareLink(postId: string): string {
 
 /** The addresses the paging view models of the circle home load from. */
 export const circleListUrls = {
-  feed: () => rest('/api/nm/moment/getListByPageForApp'),
+  feed: () => circleEndpoints.momentListUrl(),
   talents: () => rest('/api/nm/momentUser/rand/5'),
   hotTopics: () => rest('/api/nm/topic/getHotListForApp'),
 };
@@ -103,21 +91,14 @@ const json = (owner: RequestOwner, path: string, params: Params, isShowLoading: 
     mapOutcome(o, (v) => CircleReply.of(v)),
   );
 
+const reply = (o: Outcome<unknown>) => mapOutcome(o, (v) => CircleReply.of(v));
+
 /** A list reply: undefined when the reply carried no list (the caller keeps what it has). */
 const listOf = <T>(o: Outcome<T[]>): Outcome<T[] | undefined> => o;
 
 export const circleApi: CircleApi = {
   unread: (owner, memberId) =>
-    send(
-      owner,
-      beanRequest({
-        url: rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`),
-        method: 'GET',
-        header: { 'Content-Type': FORM },
-        isShowLoading: false,
-        bean: CircleUnreadBean,
-      }),
-    ),
+    circleEndpoints.overview(owner, memberId, (r) => beanRequest({ ...r, header: { 'Content-Type': FORM }, isShowLoading: false, bean: CircleUnreadBean })),
   tribunes: (owner, currentPage, showLoading) =>
     send(
       owner,
@@ -156,25 +137,15 @@ export const circleApi: CircleApi = {
     ).then(listOf),
   updateDownloads: (owner, id) => json(owner, '/api/hcSource/updateDownloads', { downloadsTimes: 1, id, updateBy: ConstKey.memberId }, true),
   // The member's own sends (likes, follows, replies, posts, forwards): a failure is told by the toast.
-  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true, undefined, true),
-  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, true, undefined, true),
+  like: (owner, params) => circleEndpoints.like(owner, params).then(reply),
+  follow: (owner, params) => circleEndpoints.follow(owner, params, { isShowLoading: true, isShowFailToast: true }).then(reply),
   deleteMoments: (owner, params) => json(owner, '/api/manager/moments/batch/delete', params, true),
   // The mention and topic pickers of a post or reply are lookups: a failed one is told by the toast.
-  subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params, false, {}, true),
-  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, {}, true),
+  subscriptions: (owner, params) => circleEndpoints.subscriptions(owner, params, { isShowLoading: false, isShowFailToast: true }).then(reply),
+  forward: (owner, params) => circleEndpoints.forward(owner, params).then(reply),
   shareCreate: (owner, params) => json(owner, '/api/nm/share/create', params, false),
   shareReward: (owner, circleId) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/share/share'),
-        method: 'POST',
-        isShowLoading: false,
-        isShowFailToast: false,
-        params: { businessTable: '圈子', cmsType: '08', memberId: ConstKey.memberId, circleId },
-        bean: CircleTamoCoinsBean,
-      }),
-    ),
+    articleEndpoints.shareReward(owner, { businessTable: '圈子', cmsType: '08', circleId }, (r) => objectRequest({ ...r, isShowLoading: false, isShowFailToast: false, bean: CircleTamoCoinsBean })),
   momentDetail: (owner, postId) =>
     send(
       owner,
@@ -188,19 +159,11 @@ export const circleApi: CircleApi = {
       }),
     ).then((o) => mapOutcome(o, (v) => MomentDetail.of(CircleReply.of(v).dataObject()))),
   replies: (owner, params, isShowLoading) => json(owner, '/api/nm/reply/getHasChildListByPage', params, isShowLoading),
-  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false, undefined, true),
+  replyCreate: (owner, params) => circleEndpoints.createReply(owner, params).then(reply),
   topics: (owner, params) => json(owner, '/api/nm/topic/getListByPage', params, false, undefined, true),
   createMoment: (owner, params) => json(owner, '/api/nm/moment/create', params, true, undefined, true),
   uploadImage: (owner, fileContent) =>
-    send(
-      owner,
-      jsonRequest({
-        url: Urls.legacy('mobileImageUploadAction.do?method=doUpload'),
-        method: 'POST',
-        header: { 'Content-Type': FORM },
-        isShowLoading: false,
-        isShowFailToast: false,
-        params: uploadForm(fileContent) as unknown as Params,
-      }),
-    ).then((o) => mapOutcome(o, (v) => CircleUploadReply.fromJson(v).path())),
+    memberEndpoints
+      .uploadImage(owner, uploadForm(fileContent), (r) => jsonRequest({ ...r, header: { 'Content-Type': FORM }, isShowLoading: false, isShowFailToast: false }))
+      .then((o) => mapOutcome(o, (v) => CircleUploadReply.fromJson(v).path())),
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type UIEvent } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import '@/common/router/navigator_helpers';
@@ -22,7 +23,6 @@ import type {
 } from '../view_model/circle_home_view_models';
 import { topicBadges } from '../view_model/circle_rules';
 import { BaoBadge, ChangeIcon, HotBadge, MemberBadge, NewBadge, TopicIcon } from './images/icons';
-import { pushPlainPage } from './widgets/circle_post_card';
 import styles from './interactive_circle_page.module.css';
 
 const loading = <span className={styles.pictureState}>加载中...</span>;
@@ -155,8 +155,8 @@ function MaterialMedia({ m, context }: { m: SourceTypeContentBean; context: Buil
   const pictures = m.pictureUrls;
   if (m.type === '20') {
     const open = () => {
-      const page = circleServices.videoPlayerPage?.(m.sourceVideoUrl ?? '');
-      if (page) pushPlainPage(context, page);
+      const player = circleServices.videoPlayerPage;
+      if (player) void openPlainPage(context, player, { url: m.sourceVideoUrl ?? '' });
       else LogUtils.w('CirclePage', 'no video player page');
     };
     return <NetworkImage src={m.videoPictureUrl ?? ''} className={styles.bigPicture} placeholder={loading} error={failed} onClick={open} alt="视频封面" />;

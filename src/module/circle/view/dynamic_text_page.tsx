@@ -1,5 +1,4 @@
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -194,6 +193,7 @@ export class DynamicTextPage extends BaseWidgetState<{ textId?: string }> {
 
 function Body({ page }: { page: DynamicTextPage }): ReactElement {
   const vm = useModel(page.post);
+  const postLoad = useModel(vm.postLoad);
   const scroller = useRef<HTMLDivElement>(null);
   const more = useRef(false);
   const p = vm.postData;
@@ -208,9 +208,9 @@ function Body({ page }: { page: DynamicTextPage }): ReactElement {
       <div className={styles.scroll} ref={scroller} onScroll={onScroll} data-testid="detail-scroll">
         <div className={styles.post} data-testid="detail-post">
           {p && <PostBlock page={page} p={p} />}
-          {!p && vm.loadFailed && (
+          {postLoad.failed && (
             <div className={styles.failed}>
-              <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.reload()} />
+              <LoadGate load={postLoad} retry={() => void page.reload()} />
             </div>
           )}
         </div>

@@ -31,7 +31,8 @@ import { InteractiveCircleTapViewModel } from '../view_model/interactive_circle_
 import { ForumTab, HealthTalents, HotTopics, MaterialsTab, useLoadOnce } from './circle_home_sections';
 import { PublishIcon, RewardRibbon, SearchIcon } from './images/icons';
 import { getCollectionTamoCoins } from './widgets/circle_coin_dialog';
-import { CirclePostCard, pushPlainPage, type PostCardHost } from './widgets/circle_post_card';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
+import { CirclePostCard, type PostCardHost } from './widgets/circle_post_card';
 import { openHomeForwardDialog } from './widgets/circle_forward_sheet';
 import styles from './interactive_circle_page.module.css';
 
@@ -81,8 +82,8 @@ function Header({ page }: { page: InteractiveCirclePage }): ReactElement {
         className={styles.avatar}
         aria-label="我的空间"
         onClick={() => {
-          const space = circleServices.personalSpacePage?.();
-          if (space) pushPlainPage(ctx, space);
+          const space = circleServices.personalSpacePage;
+          if (space) void openPlainPage(ctx, space, {});
           else LogUtils.w(TAG, 'no personal space page');
         }}
       >

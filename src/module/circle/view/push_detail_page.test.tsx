@@ -1,14 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { PageRoute } from '@/baselib/navigation/route';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { circleReply, fakeCircleApi } from '../data/circle_api_fake';
 import { PushCircleViewModel } from '../view_model/push_circle_view_model';
 import { PushCirclePage } from './push_detail_page';
 
 let toasts: string[];
+// The picker draws the app's configured load error view, as after the app's start.
+beforeAll(() => BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} }));
 beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'show').mockImplementation((m) => void toasts.push(String(m)));

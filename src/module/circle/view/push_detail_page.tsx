@@ -161,7 +161,7 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
         rows: () => this.vm.jingList,
         load: (t) => void this.vm.getJingList(t),
         loadMore: () => this.vm.onJingLoadingMore(this.jingSearch.text),
-        failed: () => this.vm.jingFailed && this.vm.jingList.length === 0,
+        rowsLoad: this.vm.topicsLoad,
       },
       true,
       'topic',

@@ -1,8 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { isOut, latest, type Outcome } from '@/baselib/net/send';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -121,30 +122,36 @@ export class InfoCountViewModel extends BaseCommonViewModel {
  */
 abstract class CounterPaging<T> extends BaseCommonViewModel {
   pageNumber = 2;
+  /** The list's pages, first and further: one at a time, the latest taken. */
+  readonly pagesLoad = new Load(this);
 
   protected abstract replace(list: T[]): void;
   protected abstract append(list: T[]): void;
 
   protected async first(load: () => Promise<Outcome<T[] | undefined>>): Promise<void> {
     this.pageNumber = 2;
-    const o = await latest(this, 'page', load());
-    if (o.kind !== 'ok' || !o.value) return;
-    this.replace(o.value);
-    this.notifyListeners();
+    await this.pagesLoad.run(load, (rows) => {
+      if (!rows) return false;
+      this.replace(rows);
+      this.notifyListeners();
+    });
   }
 
   protected async more(load: (page: number) => Promise<Outcome<T[] | undefined>>): Promise<void> {
-    if (isOut(this, 'page')) return;
-    const o = await latest(this, 'page', load(this.pageNumber));
-    if (o.kind === 'dropped') return;
+    if (this.pagesLoad.running) return;
+    const o = await this.pagesLoad.run(
+      () => load(this.pageNumber),
+      (rows) => {
+        if (!rows) return false;
+        if (rows.length === 0) ToastUtils.show('已经拉到底了');
+        else {
+          this.append(rows);
+          this.pageNumber += 1;
+        }
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || !o.value) return;
-    if (o.value.length === 0) ToastUtils.show('已经拉到底了');
-    else {
-      this.append(o.value);
-      this.pageNumber += 1;
-    }
-    this.notifyListeners();
   }
 }
 
@@ -185,6 +192,7 @@ export class InteractiveCircleTribuneViewModel extends CounterPaging<TribuneBean
 export class InteractiveCircleSourceTypeViewModel extends CounterPaging<SourceTypeContentBean> {
   sourceList: SourceTypeContentBean[] = [];
   typeList: Children[] = [];
+  readonly typesLoad = new Load(this);
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -208,12 +216,15 @@ export class InteractiveCircleSourceTypeViewModel extends CounterPaging<SourceTy
 
   async getSourceTypeData(): Promise<void> {
     this.typeList = [];
-    const o = await latest(this, 'tree', this.circle.sourceTypeTree(this));
-    if (o.kind !== 'ok') return;
-    const root = o.value?.[0];
-    if (!root) LogUtils.w(this.tag, 'the category tree has no root');
-    this.typeList.push(...(root?.children ?? []));
-    this.notifyListeners();
+    await this.typesLoad.run(
+      () => this.circle.sourceTypeTree(this),
+      (tree) => {
+        const root = tree?.[0];
+        if (!root) LogUtils.w(this.tag, 'the category tree has no root');
+        this.typeList.push(...(root?.children ?? []));
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The category id of a category tab: "" for "全部" (0), else that category's id. */

@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
 import type { LikeAnswer } from './interactive_circle_tap_view_model';
@@ -55,15 +56,7 @@ export class CirclePostActionsViewModel extends BaseCommonViewModel {
    */
   async getLikeData(post: PostRef): Promise<LikeAnswer | null> {
     const liked = post.likeStatus === '1';
-    const o = await this.circle.like(this, {
-      hcLikeType: '00',
-      status: '10',
-      type: '00',
-      isActive: liked ? 0 : 1,
-      memberId: ConstKey.memberId,
-      momentReplyId: post.id,
-      ...orgKeys(),
-    });
+    const o = await this.circle.like(this, likeBody('00', post.id, liked));
     if (o.kind !== 'ok') return null;
     const { code } = o.value;
     if (code === 0) {

@@ -53,14 +53,14 @@ describe('the post of the detail page', () => {
     expect(vm.postData).toBe(post);
     api.answer('momentDetail', failed());
     await vm.getDynamicText('M1');
-    expect([vm.postData, vm.loadFailed]).toEqual([post, false]);
+    expect([vm.postData, vm.postLoad.failed]).toEqual([post, false]);
     api.answer('momentDetail', null);
     await vm.getDynamicText('');
-    expect([vm.postData, vm.loadFailed]).toEqual([null, false]);
+    expect([vm.postData, vm.postLoad.failed]).toEqual([null, false]);
     expect(api.calls('momentDetail')[2]).toEqual(['']);
     api.answer('momentDetail', failed());
     await vm.getDynamicText('M1');
-    expect([vm.postData, vm.loadFailed]).toEqual([null, true]);
+    expect([vm.postData, vm.postLoad.failed]).toEqual([null, true]);
   });
 
   it('without login data the delete sends an empty updater and follows send empty organisations', async () => {
@@ -274,11 +274,11 @@ describe('the compose page', () => {
     const vm = new PushCircleViewModel(api);
     api.answer('topics', failed(), circleReply(0, [{ id: 'T1' }]), circleReply(0, { notAList: true }));
     await vm.getJingList('');
-    expect([vm.jingFailed, vm.jingList]).toEqual([true, []]);
+    expect([vm.topicsLoad.failed, vm.jingList]).toEqual([true, []]);
     await vm.getJingList('');
-    expect([vm.jingFailed, vm.jingList]).toEqual([false, [{ id: 'T1' }]]);
+    expect([vm.topicsLoad.failed, vm.jingList]).toEqual([false, [{ id: 'T1' }]]);
     await vm.getJingList('养');
-    expect([vm.jingFailed, vm.jingList]).toEqual([true, [{ id: 'T1' }]]);
+    expect([vm.topicsLoad.failed, vm.jingList]).toEqual([true, [{ id: 'T1' }]]);
   });
 
   it('topic pages after the first carry the search; an empty one says so', async () => {

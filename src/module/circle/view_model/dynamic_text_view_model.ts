@@ -1,10 +1,11 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isOut, latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { FailureToasts } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
 import type { MomentDetail } from '../model/moment_detail';
@@ -34,8 +35,8 @@ export interface CandidateHolder {
 /** The post of the detail page: load, like, follow, delete; and further pages of its mention candidates. */
 export class DynamicTextViewModel extends BaseCommonViewModel {
   postData: MomentDetail | null = null;
-  /** The last load failed and no post is shown. */
-  loadFailed = false;
+  /** A like or a reply reloads the post: only the load asked last is shown; it fails while no post is. */
+  readonly postLoad = new Load(this, { shown: () => this.postData !== null });
   hasLikeReward = false;
   likeReward: number | null = null;
   atPageNum = 2;
@@ -59,32 +60,20 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
 
   /** The post of every reply (none for a deleted one); a failed load keeps the post shown. */
   async getDynamicText(postId: string): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A like or a reply reloads the post: only the load asked last is shown.
-    const o = await latest(this, 'post', this.circle.momentDetail(this, postId));
-    if (o.kind === 'dropped') return;
-    if (o.kind === 'failed') {
-      LogUtils.e(this.tag, o.error.message ?? '');
-      this.loadFailed = this.postData === null;
-    } else this.postData = o.value;
-    this.notifyListeners();
+    const o = await this.postLoad.run(
+      () => this.circle.momentDetail(this, postId),
+      (post) => {
+        this.postData = post;
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
   /** The answer of this like request, null when it was not accepted. */
   async getLikeData(post: PostKeys): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
-    const o = await this.circle.like(this, {
-      hcLikeType: '00',
-      status: '10',
-      type: '00',
-      isActive: withdraw ? 0 : 1,
-      memberId: ConstKey.memberId,
-      momentReplyId: str(post.id),
-      ...orgKeys(),
-    });
+    const o = await this.circle.like(this, likeBody('00', str(post.id), withdraw));
     if (o.kind !== 'ok') return null;
     const r = o.value;
     if (r.code === 0) {
@@ -154,6 +143,10 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
   hasReward = false;
   replyOutcome: ReplyOutcome = null;
   canSend = true;
+  /** The comments' pages, first and further: a first page drops a next page asked before it. */
+  readonly commentsLoad = new Load(this);
+  /** Asked as the name is typed: only the candidates of the text typed last are shown. */
+  readonly candidatesLoad = new Load(this);
   /** Comment and reply likes, keyed by comment id. */
   readonly likes = new ToggleCommand<string, [JsonMap]>((_, item) => this.getLikeData(item));
 
@@ -176,39 +169,48 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
 
   /** Page 1 of the comments (again after a reply); it drops a next page asked before it. */
   async getDynamicTextDetail(postId: string): Promise<void> {
-    const o = await latest(this, 'comments', this.circle.replies(this, this.pageParams(postId, 1), true));
+    const o = await this.commentsLoad.run(
+      () => this.circle.replies(this, this.pageParams(postId, 1), true),
+      (reply) => {
+        const rows = reply.members();
+        if (!rows) return false;
+        this.list = rows.map((c) => ({ ...c, replayShow: false }));
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const rows = o.value.members();
-    if (!rows) return;
-    this.list = rows.map((c) => ({ ...c, replayShow: false }));
-    this.notifyListeners();
   }
 
   /** The next page of comments; it waits for a page still out. */
   async onLoadingMore(postId: string): Promise<void> {
-    if (isOut(this, 'comments')) return;
-    const o = await latest(this, 'comments', this.circle.replies(this, this.pageParams(postId, this.pageNum), false));
+    if (this.commentsLoad.running) return;
+    const o = await this.commentsLoad.run(
+      () => this.circle.replies(this, this.pageParams(postId, this.pageNum), false),
+      (reply) => {
+        if (reply.code !== 0) return false;
+        const rows = reply.members() ?? [];
+        if (rows.length === 0) ToastUtils.show('已经拉到底了');
+        else {
+          this.list.push(...rows.map((c) => ({ ...c, replayShow: false })));
+          this.pageNum += 1;
+        }
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const rows = o.value.members() ?? [];
-    if (rows.length === 0) ToastUtils.show('已经拉到底了');
-    else {
-      this.list.push(...rows.map((c) => ({ ...c, replayShow: false })));
-      this.pageNum += 1;
-    }
-    this.notifyListeners();
   }
 
   async getAtList(memberName: string): Promise<void> {
-    // Asked as the name is typed: only the candidates of the text typed last are shown.
-    const o = await latest(this, 'candidates', this.circle.subscriptions(this, atParams(memberName, 1)));
+    const o = await this.candidatesLoad.run(
+      () => this.circle.subscriptions(this, atParams(memberName, 1)),
+      (reply) => {
+        const list = reply.members();
+        if (!list) return false;
+        this.atList = list;
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const list = o.value.members();
-    if (!list) return;
-    this.atList = list;
-    this.notifyListeners();
   }
 
   /**
@@ -264,15 +266,7 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
   /** True once the reply to this like accepted it, else null. */
   async getLikeData(item: JsonMap): Promise<true | null> {
     const withdraw = item.likeStatus === '1';
-    const o = await this.circle.like(this, {
-      hcLikeType: '00',
-      status: '10',
-      type: '10',
-      isActive: withdraw ? 0 : 1,
-      memberId: ConstKey.memberId,
-      momentReplyId: str(item.id),
-      ...orgKeys(),
-    });
+    const o = await this.circle.like(this, likeBody('10', str(item.id), withdraw));
     if (o.kind !== 'ok') return null;
     if (o.value.code === 0) {
       ToastUtils.show(withdraw ? '取消点赞成功' : '点赞成功');

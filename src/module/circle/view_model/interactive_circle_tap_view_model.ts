@@ -1,9 +1,10 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { isOut, latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
 import type { InteractiveCircleBean } from '../model/circle_post_bean';
@@ -29,7 +30,8 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   likeResult = '-1';
   followResult = '-1';
   canForward = true;
-  /** Raised by every new first page of candidates: answers of an older filter are dropped. */
+  /** The candidates' pages, first and further: every new first page drops the answers of an older filter. */
+  readonly candidatesLoad = new Load(this);
 
   /** Keyed by post id; the post takes the like or its withdrawal once its reply accepted it. */
   readonly likes = new ToggleCommand<string, [InteractiveCircleBean], LikeAnswer>(
@@ -59,15 +61,7 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   /** Sends the like (or its withdrawal); the answer of this request, null when it was not accepted. */
   async getLikeData(post: InteractiveCircleBean): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
-    const o = await this.circle.like(this, {
-      hcLikeType: '00',
-      status: '10',
-      type: '00',
-      isActive: withdraw ? 0 : 1,
-      memberId: ConstKey.memberId,
-      momentReplyId: post.id,
-      ...orgKeys(),
-    });
+    const o = await this.circle.like(this, likeBody('00', post.id, withdraw));
     if (o.kind !== 'ok') return null;
     const r = o.value;
     this.hasLikeReward = false;
@@ -120,32 +114,37 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   /** A new first page of candidates for the typed name; the next page counts from 2 again. */
   async getAtList(memberName: string): Promise<void> {
     this.atPageNum = 2;
-    const o = await latest(this, 'candidates', this.circle.subscriptions(this, this.atParams(memberName, 1)));
-    if (o.kind === 'dropped') return;
+    const o = await this.candidatesLoad.run(
+      () => this.circle.subscriptions(this, this.atParams(memberName, 1)),
+      (reply) => {
+        const list = reply.members();
+        if (!list) {
+          LogUtils.e(this.tag, 'candidates: data is not a list');
+          return false;
+        }
+        this.atList = list;
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const list = o.value.members();
-    if (!list) {
-      LogUtils.e(this.tag, 'candidates: data is not a list');
-      return;
-    }
-    this.atList = list;
-    this.notifyListeners();
   }
 
   async onLoadingMore(): Promise<void> {
-    if (isOut(this, 'candidates')) return;
-    const o = await latest(this, 'candidates', this.circle.subscriptions(this, this.atParams('', this.atPageNum)));
-    if (o.kind === 'dropped') return;
+    if (this.candidatesLoad.running) return;
+    const o = await this.candidatesLoad.run(
+      () => this.circle.subscriptions(this, this.atParams('', this.atPageNum)),
+      (reply) => {
+        if (reply.code !== 0) return false;
+        const list = reply.members() ?? [];
+        if (list.length === 0) ToastUtils.show('已经拉到底了');
+        else {
+          this.atList.push(...list);
+          this.atPageNum += 1;
+        }
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || o.value.code !== 0) return;
-    const list = o.value.members() ?? [];
-    if (list.length === 0) ToastUtils.show('已经拉到底了');
-    else {
-      this.atList.push(...list);
-      this.atPageNum += 1;
-    }
-    this.notifyListeners();
   }
 
   /** Forwards a post with the member's words; one forward at a time, the guard reopening whatever the outcome. */

@@ -1,7 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { FailureToasts } from '@/baselib/net/model/http_code';
-import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -20,8 +20,12 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   img = '';
   coins: number | null = null;
   published = false;
-  /** The last first page of topics did not come. */
-  jingFailed = false;
+  /**
+   * The first pages of topics, asked as the title is typed and as the picker opens: only the
+   * topics asked last are shown. One that did not come counts, topics shown or not; the picker
+   * puts its error view only where no topic is.
+   */
+  readonly topicsLoad = new Load(this, { shown: () => false });
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -62,15 +66,17 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   }
 
   async getJingList(title: string): Promise<void> {
-    // Asked as the title is typed and as the picker opens: only the topics asked last are shown.
-    const o = await latest(this, 'topics', this.circle.topics(this, this.jingParams(title, 1)));
+    const o = await this.topicsLoad.run(
+      () => this.circle.topics(this, this.jingParams(title, 1)),
+      (reply) => {
+        const list = reply.members();
+        if (list) this.jingList = list;
+        this.notifyListeners();
+        // A topic list that did not come was shown as no topics at all.
+        if (!list) return false;
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind === 'dropped') return;
-    const list = o.kind === 'ok' ? o.value.members() : undefined;
-    // A topic list that did not come was shown as no topics at all.
-    this.jingFailed = list === undefined;
-    if (list) this.jingList = list;
-    this.notifyListeners();
   }
 
   async onJingLoadingMore(title: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { jsonRequest, mapOutcome, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { circleEndpoints } from '@/common/data/circle_endpoints';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { CircleReply, orgIdLevel1 } from '@/module/circle';
@@ -16,9 +17,9 @@ const rest = (path: string) => Urls.rest(path);
 
 /** The addresses the paging view models of the discovery pages load from. */
 export const discoveryListUrls = {
-  posts: () => rest('/api/nm/moment/getListByPageForApp'),
-  follows: () => rest('/api/nm/momentUser/subscriptionsList'),
-  fans: () => rest('/api/nm/momentUser/fansList'),
+  posts: () => circleEndpoints.momentListUrl(),
+  follows: () => circleEndpoints.subscriptionListUrl(),
+  fans: () => circleEndpoints.fansListUrl(),
 };
 
 /** What the forum's post list filters by. */
@@ -73,24 +74,20 @@ export interface CircleDiscoveryApi {
   search(owner: RequestOwner, params: Params): Promise<Outcome<CircleSearchResults | null>>;
 }
 
-const call = (owner: RequestOwner, req: Parameters<typeof jsonRequest>[0]) => send(owner, jsonRequest({ isShowFailToast: false, ...req })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
+const reply = (o: Outcome<unknown>) => mapOutcome(o, (v) => CircleReply.of(v));
+const call = (owner: RequestOwner, req: Parameters<typeof jsonRequest>[0]) => send(owner, jsonRequest({ isShowFailToast: false, ...req })).then(reply);
 
 export const circleDiscoveryApi: CircleDiscoveryApi = {
   topicDetail: (owner, forumId, isShowLoading) => call(owner, { url: rest(`/api/nm/topic/detail/${encodeURIComponent(forumId)}`), method: 'GET', isShowLoading }),
   memberBase: (owner, memberId) =>
-    call(owner, {
-      url: rest(`/api/nm/momentUser/base/${encodeURIComponent(memberId)}`),
-      method: 'GET',
-      params: { subMemberId: ConstKey.memberId },
-      header: { 'Content-Type': FORM },
-      isShowLoading: false,
-    }),
-  memberPosts: (owner, params) => call(owner, { url: discoveryListUrls.posts(), method: 'POST', params, isShowLoading: false }),
+    circleEndpoints
+      .memberBase(owner, memberId, ConstKey.memberId, (r) => jsonRequest({ ...r, header: { 'Content-Type': FORM }, isShowLoading: false, isShowFailToast: false }))
+      .then(reply),
+  memberPosts: (owner, params) => circleEndpoints.moments(owner, params).then(reply),
   // Its toast: a history that did not come looked like an empty one.
-  searchHistory: (owner) =>
-    call(owner, { url: rest(`/api/nm/search/list/${encodeURIComponent(ConstKey.memberId)}`), method: 'GET', header: { 'Content-Type': FORM }, isShowLoading: true, isShowFailToast: true }),
-  deleteOneHistory: (owner, id) => call(owner, { url: rest('/api/nm/search/delete/one'), method: 'POST', params: { id, memberId: ConstKey.memberId }, isShowLoading: true }),
-  deleteHistoryEntire: (owner) => call(owner, { url: rest(`/api/nm/search/delete/user/${encodeURIComponent(ConstKey.memberId)}`), method: 'POST', params: {}, isShowLoading: true }),
+  searchHistory: (owner) => circleEndpoints.searchHistory(owner, ConstKey.memberId, { isShowLoading: true, isShowFailToast: true }).then(reply),
+  deleteOneHistory: (owner, id) => circleEndpoints.deleteSearch(owner, id, ConstKey.memberId, { isShowLoading: true, isShowFailToast: false }).then(reply),
+  deleteHistoryEntire: (owner) => circleEndpoints.clearSearches(owner, ConstKey.memberId, { isShowLoading: true, isShowFailToast: false }, {}).then(reply),
   // Its toast: a search that did not come looked like one without results.
   search: (owner, params) =>
     call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true, isShowFailToast: true }).then((o) => mapOutcome(o, (r) => CircleSearchResults.of(r.data))),

@@ -1,10 +1,11 @@
+import { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { CirclePostActionsViewModel, type CircleApi } from '@/module/circle';
 import { circleDiscoveryApi, type CircleDiscoveryApi } from '../data/circle_discovery_api';
-import { latest, type Outcome } from '@/baselib/net/send';
+import type { Outcome } from '@/baselib/net/send';
 import { withPictureList } from './discovery_rules';
 
 /** The circle search: the member's history, the three result lists, and the post actions of its cards. */
@@ -14,6 +15,9 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
   postResults: JsonMap[] = [];
   memberResults: JsonMap[] = [];
   forumResults: JsonMap[] = [];
+  readonly historyLoad = new Load(this);
+  /** Only the reply of the text searched last is shown. */
+  readonly searchLoad = new Load(this);
 
   constructor(
     private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi,
@@ -31,12 +35,16 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
   }
 
   async getSearchHistoryData(): Promise<void> {
-    const o = await latest(this, 'history', this.discovery.searchHistory(this));
+    const o = await this.historyLoad.run(
+      () => this.discovery.searchHistory(this),
+      (reply) => {
+        const entries = reply.members();
+        if (!entries) return false;
+        this.historyEntries = entries;
+        this.notifyListeners();
+      },
+    );
     this.logFailure(o);
-    const entries = o.kind === 'ok' ? o.value.members() : undefined;
-    if (!entries) return;
-    this.historyEntries = entries;
-    this.notifyListeners();
   }
 
   /** Any reply counts as deleted; the history reloaded afterwards shows what the server kept. */
@@ -58,20 +66,24 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
    */
   async getSearchContentData(content: string): Promise<void> {
     const m = ConstKey.userData?.member;
-    const o = await latest(this, 'search', this.discovery.search(this, {
-      orgId: m?.orgId ?? '',
-      orgIdLevel1: m?.orgIdLevel1 ?? '',
-      content,
-      pageSize: 100,
-      sortType: '60',
-      subMemberId: ConstKey.memberId,
-    }));
+    const o = await this.searchLoad.run(
+      () =>
+        this.discovery.search(this, {
+          orgId: m?.orgId ?? '',
+          orgIdLevel1: m?.orgIdLevel1 ?? '',
+          content,
+          pageSize: 100,
+          sortType: '60',
+          subMemberId: ConstKey.memberId,
+        }),
+      (r) => {
+        if (!r) return false;
+        this.postResults = (r.posts() ?? []).map(withPictureList);
+        this.memberResults = r.members() ?? [];
+        this.forumResults = r.forums() ?? [];
+        this.notifyListeners();
+      },
+    );
     this.logFailure(o);
-    const r = o.kind === 'ok' ? o.value : null;
-    if (!r) return;
-    this.postResults = (r.posts() ?? []).map(withPictureList);
-    this.memberResults = r.members() ?? [];
-    this.forumResults = r.forums() ?? [];
-    this.notifyListeners();
   }
 }

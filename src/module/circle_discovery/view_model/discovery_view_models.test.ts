@@ -80,6 +80,14 @@ describe('member information and post count', () => {
     await vm.getHealthPersonInfoDate('2002');
     expect(vm.info).toEqual({ memberNm: '周雨桐' });
   });
+
+  it('the header of the opening and the one asked again after a follow, answered in reverse order: the later one stays', async () => {
+    const api = fakeCircleDiscoveryApi();
+    const vm = new CircleHeaithPersonViewModel(api);
+    const load = () => vm.getHealthPersonInfoDate('2002');
+    await answerInReverse(api, 'memberBase', load, load, { earlier: discoveryReply(0, { subStatus: 0 }), later: discoveryReply(0, { subStatus: 1 }) });
+    expect(vm.info).toEqual({ subStatus: 1 });
+  });
 });
 
 describe('circle search', () => {

@@ -1,4 +1,5 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { CirclePostActionsViewModel, HealthPersonTrendsBean, PersonalFollowBean, type CircleApi } from '@/module/circle';
@@ -10,6 +11,8 @@ export class CircleHeaithPersonViewModel extends CirclePostActionsViewModel {
   /** The member's number of posts; undefined until a reply gave it. */
   total: number | undefined = undefined;
   readonly sortType = '20';
+  /** A header that did not come was shown as a member with no name, likes or follows: it fails while none is shown. */
+  readonly infoLoad = new Load(this, { shown: () => Object.keys(this.info).length > 0 });
 
   constructor(
     private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi,
@@ -22,26 +25,17 @@ export class CircleHeaithPersonViewModel extends CirclePostActionsViewModel {
     return 'CircleHeaithPersonViewModel';
   }
 
-  /** The last load of the member information failed while none was shown. */
-  infoFailed = false;
-
   async getHealthPersonInfoDate(memberId: string): Promise<void> {
-    if (this.infoFailed) {
-      this.infoFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.discovery.memberBase(this, memberId);
+    const o = await this.infoLoad.run(
+      () => this.discovery.memberBase(this, memberId),
+      (reply) => {
+        const info = reply.dataObject();
+        if (!info) return false;
+        this.info = info;
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind === 'dropped') return;
-    const info = o.kind === 'ok' ? o.value.dataObject() : null;
-    if (!info) {
-      // A header that did not come was shown as a member with no name, likes or follows.
-      this.infoFailed = Object.keys(this.info).length === 0;
-      if (this.infoFailed) this.notifyListeners();
-      return;
-    }
-    this.info = info;
-    this.notifyListeners();
   }
 
   async getHealthPersonTrendsDate(memberId: string): Promise<void> {

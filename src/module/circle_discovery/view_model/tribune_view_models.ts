@@ -1,39 +1,39 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { CirclePostActionsViewModel, TribuneDeatailBean, type CircleApi } from '@/module/circle';
 import { circleDiscoveryApi, dataObjectOf, discoveryListParams, discoveryListUrls, type CircleDiscoveryApi } from '../data/circle_discovery_api';
 import { forumTabs } from './discovery_rules';
 
-type ForumHolder = BaseCommonViewModel & { detail: JsonMap; remarkLength: number; loadFailed: boolean };
+type ForumHolder = BaseCommonViewModel & { detail: JsonMap; remarkLength: number; readonly forumLoad: Load };
+
+/**
+ * The load of a forum's detail. Each return to the forum asks again: only the detail asked last
+ * is shown. A failed load is said while no forum is shown, not shown as a header of empty defaults.
+ */
+const forumLoad = (vm: ForumHolder) => new Load(vm, { shown: () => Object.keys(vm.detail).length > 0 });
 
 /** A forum's detail: the "data" of the last good reply, and the length of its intro. */
 async function loadForum(vm: ForumHolder, api: CircleDiscoveryApi, forumId: string, isShowLoading: boolean): Promise<void> {
-  if (vm.loadFailed) {
-    vm.loadFailed = false;
-    vm.notifyListeners();
-  }
-  // Each return to the forum asks again: only the detail asked last is shown.
-  const o = await latest(vm, 'forum', api.topicDetail(vm, forumId, isShowLoading));
-  if (o.kind === 'failed' && Object.keys(vm.detail).length === 0) {
-    // A failed load is said, not shown as a header of empty defaults.
-    vm.loadFailed = true;
-    vm.notifyListeners();
-  }
-  const data = dataObjectOf(o);
-  if (!data) return;
-  vm.detail = data;
-  vm.remarkLength = typeof data.remark === 'string' ? data.remark.length : 0;
-  vm.notifyListeners();
+  await vm.forumLoad.run(
+    () => api.topicDetail(vm, forumId, isShowLoading),
+    (reply) => {
+      // Any other reply changes nothing.
+      const data = dataObjectOf({ kind: 'ok', value: reply });
+      if (!data) return;
+      vm.detail = data;
+      vm.remarkLength = typeof data.remark === 'string' ? data.remark.length : 0;
+      vm.notifyListeners();
+    },
+  );
 }
 
 /** The forum detail page's forum, and the post actions of its cards. */
 export class TribuneDetailViewModel extends CirclePostActionsViewModel {
   detail: JsonMap = {};
   remarkLength = 0;
-  /** The last load failed while no forum was shown. */
-  loadFailed = false;
+  readonly forumLoad: Load = forumLoad(this);
 
   constructor(
     private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi,
@@ -56,8 +56,7 @@ export class TribuneDetailViewModel extends CirclePostActionsViewModel {
 export class TribuneDetailDataViewModel extends BaseCommonViewModel {
   detail: JsonMap = {};
   remarkLength = 0;
-  /** The last load failed while no forum was shown. */
-  loadFailed = false;
+  readonly forumLoad: Load = forumLoad(this);
 
   constructor(private readonly discovery: CircleDiscoveryApi = circleDiscoveryApi) {
     super();

@@ -1,5 +1,6 @@
 import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { circleEndpoints } from '@/common/data/circle_endpoints';
 import { Urls } from '@/common/net/urls';
 import {
   AttentionMeBean,
@@ -77,15 +78,15 @@ export interface CircleSpaceApi {
 const json = (owner: RequestOwner, path: string, params: Params, isShowLoading = false, told = false) =>
   send(owner, jsonRequest({ url: rest(path), method: 'POST', params, isShowLoading, isShowFailToast: told })).then((o) => mapOutcome(o, (v) => CircleReply.of(v)));
 
-const getJson = <R = CircleReply>(owner: RequestOwner, url: string, header?: Params, read: (v: unknown) => R = (v) => CircleReply.of(v) as R) =>
-  send(owner, jsonRequest({ url, method: 'GET', params: {}, header, isShowLoading: false, isShowFailToast: false })).then((o) => mapOutcome(o, read));
+const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+const reply = (o: Outcome<unknown>) => mapOutcome(o, (v) => CircleReply.of(v));
 
-async function rows<T>(owner: RequestOwner, path: string, params: Params, bean: BeanClass<T>): Promise<Outcome<ListPage<T>>> {
+async function rows<T>(owner: RequestOwner, url: string, params: Params, bean: BeanClass<T>): Promise<Outcome<ListPage<T>>> {
   let total: number | null = null;
   const o = await send(
     owner,
     listRequest({
-      url: rest(path),
+      url,
       method: 'POST',
       params,
       isShowLoading: false,
@@ -101,35 +102,35 @@ async function rows<T>(owner: RequestOwner, path: string, params: Params, bean: 
 
 export const circleSpaceApi: CircleSpaceApi = {
   profile: (owner, memberId) =>
-    getJson(owner, rest(`/api/nm/momentUser/base/${encodeURIComponent(memberId)}?subMemberId=${encodeURIComponent(memberId)}`), { 'Content-Type': FORM }).then((o) =>
-      mapOutcome(o, (r) => SpaceProfile.of(r.dataObject())),
-    ),
+    circleEndpoints
+      .memberBase(owner, memberId, memberId, (r) => jsonRequest({ ...r, header: { 'Content-Type': FORM }, ...quiet }))
+      .then((o) => mapOutcome(o, (v) => SpaceProfile.of(CircleReply.of(v).dataObject()))),
   overview: (owner, memberId) =>
-    getJson(owner, rest(`/api/nm/momentUser/overview/${encodeURIComponent(memberId)}`), undefined, (v) => SpaceOverviewReply.of(v)),
+    circleEndpoints.overview(owner, memberId, (r) => jsonRequest({ ...r, params: {}, ...quiet })).then((o) => mapOutcome(o, (v) => SpaceOverviewReply.of(v))),
   uploadBackground: (owner, fileContent) => circleApi.uploadImage(owner, fileContent),
   updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params),
   changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params, false, true),
-  myPosts: (owner, params) => json(owner, '/api/nm/moment/getListByPageForApp', params),
+  myPosts: (owner, params) => circleEndpoints.moments(owner, params).then(reply),
   customTop: (owner, params) => json(owner, '/api/nm/moment/custom/top', params, true),
-  like: (owner, params) => json(owner, '/api/nm/like/follow/moment', params, true, true),
+  like: (owner, params) => circleEndpoints.like(owner, params).then(reply),
   myLikes: (owner, params) => json(owner, '/api/nm/moment/myLikeList', params),
-  follow: (owner, params) => json(owner, '/api/nm/subscription/follow', params, false, true),
-  atMe: (owner, params) => rows(owner, '/api/nm/at/getAtMeListByPage', params, NoticeMeBean),
+  follow: (owner, params) => circleEndpoints.follow(owner, params, { isShowLoading: false, isShowFailToast: true }).then(reply),
+  atMe: (owner, params) => rows(owner, rest('/api/nm/at/getAtMeListByPage'), params, NoticeMeBean),
   atMeCount: (owner, params) => json(owner, '/api/nm/at/getAtMeCount', params).then((o) => mapOutcome(o, (r) => AtMeCount.of(r.dataObject()))),
   atMeRead: (owner, params) => json(owner, '/api/nm/at/batchReadByMemberId', params),
-  subscriptions: (owner, params) => json(owner, '/api/nm/momentUser/subscriptionsList', params),
-  replyCreate: (owner, params) => json(owner, '/api/nm/reply/create', params, false, true),
-  commentRows: (owner, params) => rows(owner, '/api/nm/reply/myList', params, MyCommentedBean),
+  subscriptions: (owner, params) => circleEndpoints.subscriptions(owner, params, quiet).then(reply),
+  replyCreate: (owner, params) => circleEndpoints.createReply(owner, params).then(reply),
+  commentRows: (owner, params) => rows(owner, rest('/api/nm/reply/myList'), params, MyCommentedBean),
   comments: (owner, params) => json(owner, '/api/nm/reply/myList', params),
   commentsRead: (owner, params) => json(owner, '/api/nm/reply/user/read', params),
   deleteComments: (owner, params) => json(owner, '/api/manager/reply/batch/delete', params),
   // The like lists are asked for with the doubled slash; the count with a single one.
-  likeRows: (owner, params) => rows(owner, '/api//nm/like/myList', params, FabulousMeBean),
+  likeRows: (owner, params) => rows(owner, rest('/api//nm/like/myList'), params, FabulousMeBean),
   likeCount: (owner, params) => json(owner, '/api/nm/like/myList', params),
   likesRead: (owner, params) => json(owner, '/api/nm/like/user/read', params),
-  fans: (owner, params) => rows(owner, '/api/nm/momentUser/fansList', params, AttentionMeBean),
-  newFans: (owner, params) => rows(owner, '/api/nm/momentUser/fansList', params, NewFriendBean),
-  follows: (owner, params) => rows(owner, '/api/nm/momentUser/subscriptionsList', params, MyAttentionBean),
+  fans: (owner, params) => rows(owner, circleEndpoints.fansListUrl(), params, AttentionMeBean),
+  newFans: (owner, params) => rows(owner, circleEndpoints.fansListUrl(), params, NewFriendBean),
+  follows: (owner, params) => rows(owner, circleEndpoints.subscriptionListUrl(), params, MyAttentionBean),
   fansRead: (owner, params) => json(owner, '/api/nm/subscription/user/read', params),
   album: (owner, memberId) =>
     json(owner, '/api/nm/moment/photoAlbum', { memberId }).then((o) =>
@@ -138,5 +139,5 @@ export const circleSpaceApi: CircleSpaceApi = {
         return data === null ? null : MyAlbumBean.fromAlbum(data);
       }),
     ),
-  forward: (owner, params) => json(owner, '/api/nm/moment/forward', params, false, true),
+  forward: (owner, params) => circleEndpoints.forward(owner, params).then(reply),
 };

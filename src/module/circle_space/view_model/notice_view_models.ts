@@ -1,14 +1,14 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { PageCounter } from '@/baselib/command/page_counter';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { FailureToasts } from '@/baselib/net/model/http_code';
-import { latest } from '@/baselib/net/send';
+import { mapOutcome, type Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { FabulousMeBean, MyCommentedBean, orgKeys, type NoticeMeBean } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
-import { PageCounter } from './page_counter';
-import { logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
+import { counted, logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
 import { likeKey, wrapReplyMentions } from './space_rules';
 
 // The notice pages of my space: mentions, comments and likes on my posts, my comments and the
@@ -25,7 +25,7 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
   newCount = 0;
   /** The people the member follows, as the replies sent them. */
   candidates: JsonMap[] = [];
-  readonly people = new PageCounter(this, 'people');
+  readonly people = new PageCounter(this);
 
   getTag(): string {
     return 'NoticeMeViewModel';
@@ -72,12 +72,14 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
       async () => {
         const o = await this.space.subscriptions(this, this.atParams(memberName, 1));
         logFailure(this.tag, o);
-        if (o.kind !== 'ok') return undefined;
-        const rows = o.value.members();
-        if (!rows) LogUtils.e(this.tag, 'candidates: data is not a list');
-        return rows;
+        return mapOutcome(o, (r) => {
+          const rows = r.members();
+          if (!rows) LogUtils.e(this.tag, 'candidates: data is not a list');
+          return rows;
+        });
       },
       (rows) => {
+        if (!rows) return false;
         this.candidates = rows;
       },
     );
@@ -90,8 +92,7 @@ export class NoticeMeViewModel extends SpaceListViewModel<NoticeMeBean> {
       async (p) => {
         const o = await this.space.subscriptions(this, this.atParams(memberName, p));
         logFailure(this.tag, o);
-        if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
-        return o.value.members() ?? [];
+        return mapOutcome(o, (r) => (r.code !== 0 ? undefined : (r.members() ?? [])));
       },
       (rows) => this.candidates.push(...rows),
     );
@@ -137,11 +138,11 @@ export class CommentedMeViewModel extends SpaceListViewModel<MyCommentedBean> {
   }
 
   getMoreCommentedMe(): Promise<void> {
-    return this.morePages(async (p) => {
-      const o = await this.logged(this.space.comments(this, this.params('', p)));
-      if (o.kind !== 'ok' || o.value.code !== 0) return undefined;
-      return (o.value.members() ?? []).map((d) => MyCommentedBean.fromJson(d));
-    });
+    return this.morePages(async (p) =>
+      mapOutcome(await this.logged(this.space.comments(this, this.params('', p))), (r) =>
+        r.code !== 0 ? undefined : (r.members() ?? []).map((d) => MyCommentedBean.fromJson(d)),
+      ),
+    );
   }
 
   async getNewCommentedMe(): Promise<void> {
@@ -171,17 +172,14 @@ export class CommentedMeViewModel extends SpaceListViewModel<MyCommentedBean> {
 }
 
 /** "赞我的": the unread likes on the member's posts, then the read ones. */
-/** The send-road key of the unread likes' pages. */
-const UNREAD = 'unread';
-
 export class FabulousMeViewModel extends BaseCommonViewModel {
   unread: FabulousMeBean[] = [];
   read: FabulousMeBean[] = [];
   total = 0;
   newCount = 0;
-  readonly pages = new PageCounter(this, 'pages');
+  readonly pages = new PageCounter(this);
   /** Further pages of unread likes: only while the last unread page came full. */
-  readonly unreadPages = new PageCounter(this, UNREAD);
+  readonly unreadPages = new PageCounter(this);
   private unreadFull = false;
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
@@ -205,24 +203,26 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
     return { memberId: ConstKey.memberId, isRead, pageSize, currentPage };
   }
 
-  private async rows(isRead: string, page: number): Promise<FabulousMeBean[] | undefined> {
+  private async rows(isRead: string, page: number): Promise<Outcome<FabulousMeBean[]>> {
     const o = await this.space.likeRows(this, this.params(isRead, page));
     logFailure(this.tag, o);
     return rowsOf(o);
   }
 
   async getFabulousMe(): Promise<void> {
-    const took = await this.pages.firstCounted(
+    const took = await this.pages.first(
       async () => {
         const o = await this.space.likeRows(this, this.params('10', 1));
         logFailure(this.tag, o);
         return o;
       },
-      (v) => v.list,
-      (rows, total) => {
-        this.read = rows;
-        if (total !== null) this.total = total;
-      },
+      counted(
+        (v) => v.list,
+        (rows, total) => {
+          this.read = rows;
+          if (total !== null) this.total = total;
+        },
+      ),
     );
     if (took) this.notifyListeners();
   }
@@ -246,17 +246,20 @@ export class FabulousMeViewModel extends BaseCommonViewModel {
   /** The unread likes beyond their first page join the unread part; none is shown twice. */
   async onUnreadContextLoadingMore(): Promise<void> {
     if (!this.unreadFull || this.unreadPages.isLoadingMore) return;
-    // Under the unread pages' key: a second pull-up waits for it, a first page drops it.
-    const o = await latest(this, UNREAD, this.space.likeRows(this, this.params('00', this.unreadPages.next)));
+    // On the unread pages' load: a second pull-up waits for it, a first page drops it. An empty
+    // page only ends the unread part, without the list's end toast.
+    const o = await this.unreadPages.load.run(
+      () => this.space.likeRows(this, this.params('00', this.unreadPages.next)),
+      ({ list: rows }) => {
+        this.unreadFull = rows.length >= 30;
+        if (rows.length > 0) {
+          this.unread.push(...this.unseen(rows));
+          this.unreadPages.next += 1;
+          this.notifyListeners();
+        }
+      },
+    );
     logFailure(this.tag, o);
-    const rows = rowsOf(o);
-    if (!rows) return;
-    this.unreadFull = rows.length >= 30;
-    if (rows.length > 0) {
-      this.unread.push(...this.unseen(rows));
-      this.unreadPages.next += 1;
-      this.notifyListeners();
-    }
   }
 
   private unseen(rows: FabulousMeBean[]): FabulousMeBean[] {
@@ -319,10 +322,9 @@ export class MyFabulousViewModel extends SpaceListViewModel<JsonMap> {
   }
 
   onLoadingMore(): Promise<void> {
-    return this.morePages(async (currentPage) => {
-      const o = await this.logged(this.space.myLikes(this, { currentPage, pageSize: 15, memberId: ConstKey.memberId }));
-      return o.kind === 'ok' ? o.value.members() : undefined;
-    });
+    return this.morePages(async (currentPage) =>
+      mapOutcome(await this.logged(this.space.myLikes(this, { currentPage, pageSize: 15, memberId: ConstKey.memberId })), (r) => r.members()),
+    );
   }
 
   addAttention(subMemberId: unknown): Promise<boolean> {

@@ -10,7 +10,6 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeCircleSpaceApi, spacePage, spaceReply, type FakeCircleSpaceApi } from '../data/circle_space_api_fake';
 import { AttentionMeViewModel, MyAlbumViewModel, MyAttentionViewModel } from './member_list_view_models';
 import { CommentedMeViewModel, FabulousMeViewModel, MyCommentedViewModel, MyFabulousViewModel, NoticeMeViewModel } from './notice_view_models';
-import { PageCounter } from './page_counter';
 import { MyDynamicViewModel, SetSignatureViewModel, SpatialDynamicInformationViewModel } from './spatial_dynamic_information_view_model';
 import { SpaceTapViewModel } from './space_tap_view_model';
 
@@ -28,62 +27,10 @@ afterEach(() => {
   Object.assign(ConstKey, { memberId: '', userData: new LoginDataBean() });
 });
 
-/** An answer the test lets go when it wants. */
-function held<T>(): { answer: () => Promise<T>; release: (v: T) => void } {
-  let release!: (v: T) => void;
-  const p = new Promise<T>((r) => (release = r));
-  return { answer: () => p, release };
-}
-
 const failed = () => new HttpErrorBean('-9', 'network down');
 const argsOf = (api: FakeCircleSpaceApi, name: MethodOf<CircleSpaceApi>) => api.calls(name).map((c) => c[0] as unknown);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `M${from + i}` }));
 const page = (arg: unknown) => (arg as { currentPage: number }).currentPage;
-
-describe('the page counter of the lists', () => {
-  const counter = () => new PageCounter({ isDisposed: false, cancelTokens: [] }, 'list');
-
-  it('a pull-up while a load of more runs sends nothing, so no page is appended twice', async () => {
-    const c = counter();
-    const asked: number[] = [];
-    const gate = held<{ id: string }[]>();
-    const list: unknown[] = [];
-    const first = c.more((p) => (asked.push(p), gate.answer()), (r) => list.push(...r));
-    const second = await c.more((p) => (asked.push(p), Promise.resolve(rows(1))), (r) => list.push(...r));
-    gate.release(rows(2));
-    expect(await first).toBe(true);
-    expect(second).toBe(false);
-    expect(asked).toEqual([2]);
-    expect([list.length, c.next]).toEqual([2, 3]);
-  });
-
-  it('an answer of more asked before a new first page is dropped', async () => {
-    const c = counter();
-    c.next = 4;
-    const gate = held<{ id: string }[]>();
-    const list: unknown[] = [];
-    const more = c.more(() => gate.answer(), (r) => list.push(...r));
-    await c.first(() => Promise.resolve(rows(1)), () => undefined);
-    gate.release(rows(3));
-    expect(await more).toBe(false);
-    expect([list.length, c.next]).toEqual([0, 2]);
-  });
-
-  it('two first pages answered in reverse order take the later one; a pull-up meanwhile sends nothing', async () => {
-    const c = counter();
-    const [older, newer] = [held<string[]>(), held<string[]>()];
-    const taken: string[][] = [];
-    const a = c.first(older.answer, (v) => taken.push(v));
-    const b = c.first(newer.answer, (v) => taken.push(v));
-    const asked: number[] = [];
-    expect(await c.more((p) => (asked.push(p), Promise.resolve([])), () => undefined)).toBe(false);
-    newer.release(['新']);
-    expect(await b).toBe(true);
-    older.release(['旧']);
-    expect(await a).toBe(false);
-    expect([taken, asked, c.isLoadingMore]).toEqual([[['新']], [], false]);
-  });
-});
 
 describe('the first page of a space list', () => {
   // Each list keeps the total it showed when an answer names none, and its rows when one fails.
@@ -175,6 +122,25 @@ describe('my posts', () => {
     expect((argsOf(api, 'like')[0] as Record<string, unknown>).isActive).toBe(isActive);
   });
 
+  it('two sort taps answered in reverse order show the later sort; a pull-up meanwhile sends nothing', async () => {
+    const api = fakeCircleSpaceApi();
+    const vm = new MyDynamicViewModel(api);
+    api.hold('myPosts');
+    const most = vm.getMostDynamic('20');
+    const newest = vm.getMostDynamic('30');
+    await vm.onLoadingMore('30');
+    const [older, newer] = api.held('myPosts');
+    newer.release(spaceReply(0, [{ id: '新' }], 1));
+    await newest;
+    older.release(spaceReply(0, [{ id: '旧' }], 9));
+    await most;
+    expect(argsOf(api, 'myPosts').map((a) => [page(a), (a as { sortType: string }).sortType])).toEqual([
+      [1, '20'],
+      [1, '30'],
+    ]);
+    expect([vm.dynamicList, vm.total, vm.posts.isLoadingMore]).toEqual([[{ id: '新' }], 1, false]);
+  });
+
   it('keeps the counts of an overview whose code is not 0', async () => {
     const api = fakeCircleSpaceApi();
     api.answer('overview', SpaceOverviewReply.fromJson({ code: 0, data: { replyMe: '2' } }));
@@ -192,18 +158,18 @@ describe('the profile', () => {
     const vm = new SpatialDynamicInformationViewModel(api);
     api.answer('profile', failed());
     await vm.getSpatialDynamicInformation();
-    expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
+    expect([vm.data, vm.profileLoad.failed]).toEqual([undefined, true]);
     api.answer('profile', SpaceProfile.fromJson({ memberNm: '林晓岚' }));
     const again = vm.getSpatialDynamicInformation();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.profileLoad.failed).toBe(false);
     await again;
-    expect([vm.data?.memberNm, vm.loadFailed]).toEqual(['林晓岚', false]);
+    expect([vm.data?.memberNm, vm.profileLoad.failed]).toEqual(['林晓岚', false]);
     api.answer('profile', failed());
     await vm.getSpatialDynamicInformation();
-    expect([vm.data?.memberNm, vm.loadFailed]).toEqual(['林晓岚', false]);
+    expect([vm.data?.memberNm, vm.profileLoad.failed]).toEqual(['林晓岚', false]);
     api.answer('profile', null);
     await vm.getSpatialDynamicInformation();
-    expect([vm.data, vm.loadFailed]).toEqual([undefined, true]);
+    expect([vm.data, vm.profileLoad.failed]).toEqual([undefined, true]);
   });
 
   it.each([

@@ -1,14 +1,16 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
+import { PageCounter } from '@/baselib/command/page_counter';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { FailureToasts } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { orgKeys, type LikeAnswer, type PostRef } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import { SpaceOverview, type SpaceProfile } from '../model/space_replies';
-import { latest, type Outcome } from '@/baselib/net/send';
-import { PageCounter } from './page_counter';
-import { logFailure } from './space_list_view_model';
+import { mapOutcome, type Outcome } from '@/baselib/net/send';
+import { counted, logFailure } from './space_list_view_model';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
@@ -20,6 +22,8 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
   data: SpaceProfile | undefined = undefined;
   /** Stored path of the last uploaded background. */
   result: string | undefined = undefined;
+  /** Each return to the space asks again: only the profile asked last is shown. */
+  readonly profileLoad = new Load(this, { shown: () => this.data !== undefined });
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
     super();
@@ -29,27 +33,17 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
     return 'SpatialDynamicInformationViewModel';
   }
 
-  /** The last load left no profile to show. */
-  loadFailed = false;
-
   async getSpatialDynamicInformation(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // Each return to the space asks again: only the profile asked last is shown.
-    const o = await latest(this, 'profile', this.space.profile(this, ConstKey.memberId));
+    const o = await this.profileLoad.run(
+      () => this.space.profile(this, ConstKey.memberId),
+      (profile) => {
+        // Whatever comes replaces the profile; a reply without one empties the page.
+        this.data = profile ?? undefined;
+        this.notifyListeners();
+        if (this.data === undefined) return false;
+      },
+    );
     logFailure(this.tag, o);
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') {
-      this.loadFailed = this.data === undefined;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    // Whatever comes replaces the profile; a reply without one empties the page.
-    this.data = o.value ?? undefined;
-    this.loadFailed = this.data === undefined;
-    this.notifyListeners();
   }
 
   async putBackgroundImage(dataUrl: string): Promise<void> {
@@ -94,7 +88,7 @@ export class SetSignatureViewModel extends BaseCommonViewModel {
 }
 
 /** The rows of a post-list reply; undefined when there is no list (nothing changes). */
-const postsOf = (o: Outcome<SpaceReply>): JsonMap[] | undefined => (o.kind === 'ok' ? o.value.members() : undefined);
+const postsOf = (o: Outcome<SpaceReply>): Outcome<JsonMap[] | undefined> => mapOutcome(o, (r) => r.members());
 
 /** My posts (most liked or newest), my topic posts, the card actions on them and the unread counts. */
 export class MyDynamicViewModel extends BaseCommonViewModel {
@@ -105,8 +99,9 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   isLikeRewarded = false;
   integral: number | undefined = undefined;
   newData = new SpaceOverview();
-  readonly posts = new PageCounter(this, 'posts');
-  readonly topics = new PageCounter(this, 'topics');
+  readonly posts = new PageCounter(this);
+  readonly topics = new PageCounter(this);
+  readonly overviewLoad = new Load(this);
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
     super();
@@ -150,13 +145,15 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   async getMostDynamic(sortType: string): Promise<void> {
-    const took = await this.posts.firstCounted(
+    const took = await this.posts.first(
       () => this.load(1, false, sortType),
-      (v) => v.members(),
-      (rows, total) => {
-        this.dynamicList = rows;
-        if (total !== null) this.total = total;
-      },
+      counted(
+        (v) => v.members(),
+        (rows, total) => {
+          this.dynamicList = rows;
+          if (total !== null) this.total = total;
+        },
+      ),
     );
     if (took) this.notifyListeners();
   }
@@ -167,13 +164,15 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   async getDynamicTopic(): Promise<void> {
-    const took = await this.topics.firstCounted(
+    const took = await this.topics.first(
       () => this.load(1, true, '40'),
-      (v) => v.members(),
-      (rows, total) => {
-        this.topicList = rows;
-        if (total !== null) this.topicTotal = total;
-      },
+      counted(
+        (v) => v.members(),
+        (rows, total) => {
+          this.topicList = rows;
+          if (total !== null) this.topicTotal = total;
+        },
+      ),
     );
     if (took) this.notifyListeners();
   }
@@ -200,15 +199,7 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   /** Likes the post, or takes the like back when the member has liked it: the answer of this request, null when not accepted. */
   async getLikeData(post: PostRef): Promise<LikeAnswer | null> {
     const withdraw = post.likeStatus === '1';
-    const o = await this.space.like(this, {
-      hcLikeType: '00',
-      status: '10',
-      type: '00',
-      isActive: withdraw ? 0 : 1,
-      memberId: ConstKey.memberId,
-      momentReplyId: post.id,
-      ...orgKeys(),
-    });
+    const o = await this.space.like(this, likeBody('00', post.id, withdraw));
     if (o.kind !== 'ok') return null;
     this.isLikeRewarded = false;
     const r = o.value;
@@ -231,11 +222,15 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
   }
 
   async getNewData(): Promise<void> {
-    const o = await latest(this, 'overview', this.space.overview(this, ConstKey.memberId));
+    const o = await this.overviewLoad.run(
+      () => this.space.overview(this, ConstKey.memberId),
+      (reply) => {
+        const data = reply.code === 0 ? reply.data : null;
+        if (!data) return false;
+        this.newData = data;
+        this.notifyListeners();
+      },
+    );
     logFailure(this.tag, o);
-    const data = o.kind === 'ok' && o.value.code === 0 ? o.value.data : null;
-    if (!data) return;
-    this.newData = data;
-    this.notifyListeners();
   }
 }

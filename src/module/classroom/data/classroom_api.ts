@@ -1,4 +1,6 @@
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { liveEndpoints } from '@/common/data/live_endpoints';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { DailyQuestionBean, PracticeResultReply } from '../daily_question/model/daily_question_bean';
@@ -16,7 +18,7 @@ const rest = (path: string) => Urls.rest(path);
 
 /** Addresses of the classroom's paged lists, which send through their view models' base. */
 export const classroomListUrls = {
-  courses: rest('api/live/getListByPageForApp'),
+  courses: liveEndpoints.liveListUrl(),
   examList: (pageSize: number, page: number) => rest(`api/examUserExamination/getExamListForApp?pageSize=${pageSize}&currentPage=${page}`),
   examVideos: (examId: string) => rest(`api/examMainExam/app/getExamLiveListById/${encodeURIComponent(examId)}`),
   rankingBoard: rest('api//memMember/findRankingPageByDate'),
@@ -130,19 +132,9 @@ export const classroomApi: ClassroomApi = {
   rankingOwn: (owner) => ranking(owner, rest('api//memMember/getRankingById')),
   currentScore: (owner) =>
     send(owner, objectRequest({ url: rest('api/examPractice/checkPracticeScore'), method: 'GET', bean: CurrentScoreBean, isShowLoading: true, isShowFailToast: false })),
-  scoreTotals: async (owner) => mapOutcome(await send(owner, jsonRequest({ url: rest('api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })), readScoreTotals),
-  viewCount: (owner, liveId) =>
-    send(owner, objectRequest({ url: rest('api/examUserLive/addBackLiveTimes'), method: 'POST', params: { memberId: ConstKey.memberId, liveId }, ...quiet })),
-  updateLiveTime: (owner, playBackId, record) =>
-    send(
-      owner,
-      jsonRequest({
-        url: playBackId === null ? rest('api//examUserLive/create') : rest(`api//examUserLive/updateById/${encodeURIComponent(playBackId)}`),
-        method: 'POST',
-        params: { ...record },
-        ...quiet,
-      }),
-    ),
+  scoreTotals: async (owner) => mapOutcome(await memberEndpoints.rankingStatistics(owner, (r) => jsonRequest({ ...r, ...quiet })), readScoreTotals),
+  viewCount: (owner, liveId) => liveEndpoints.countView(owner, liveId, (r) => objectRequest({ ...r, ...quiet })),
+  updateLiveTime: (owner, playBackId, record) => liveEndpoints.saveWatchTime(owner, playBackId, { ...record }, (r) => jsonRequest({ ...r, ...quiet })),
   examOwnResult: (owner, examId) =>
     send(owner, objectRequest({ url: rest('api/examUserExamination/app/findScoreById'), method: 'POST', params: { examId }, bean: ExamRankingBean, ...quiet })),
   examStart: (owner, examId) =>
@@ -168,5 +160,5 @@ export const classroomApi: ClassroomApi = {
     send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: false })).then((o) =>
       mapOutcome(o, (j) => PracticeResultReply.fromJson(j)),
     ),
-  updateTime: (owner, stats) => send(owner, objectRequest({ url: Urls.analytics('sys/live-source-times'), method: 'POST', params: { ...stats }, ...quiet })),
+  updateTime: (owner, stats) => liveEndpoints.liveSourceTime(owner, { ...stats }, (r) => objectRequest({ ...r, ...quiet })),
 };

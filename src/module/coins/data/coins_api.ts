@@ -1,5 +1,7 @@
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import type { JsonMap } from '@/common/net/record/record';
+import { memberEndpoints } from '@/common/data/member_endpoints';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { CoinDescReply, CouponReceiveReply, RewardGoodsReply, ShopRetReply } from '../model/coin_reply_beans';
 import { CouponBean } from '../model/coupon_bean';
@@ -156,19 +158,7 @@ export const coinsApi: CoinsApi = {
       listRequest({ url: Urls.mall(shop, 'couponcategory/exchangeable_coupan_list.ajax'), method: 'GET', params: { memberId, couponType }, bean: CouponBean, isShowLoading: true, isShowFailToast: false }),
     ),
   receiveCoupon: async (owner, shop, memberId, couponCategoryId, memberAccount) =>
-    mapOutcome(
-      await send(
-        owner,
-        jsonRequest({
-          url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
-          method: 'POST',
-          header: FORM_HEADER,
-          params: { userId: memberId, couponCategoryId, isTamoBiReceive: '1', memberAccount },
-          ...quiet,
-        }),
-      ),
-      (j) => CouponReceiveReply.fromJson(j),
-    ),
+    mapOutcome(await shopEndpoints.receiveCoupon(owner, shop, { userId: memberId, couponCategoryId, isTamoBiReceive: '1', memberAccount }, quiet), (j) => CouponReceiveReply.fromJson(j)),
   /** Also the received first-coin records of the account page. */
   firstCoinBalance: (owner, memberId) =>
     send(owner, objectRequest({ url: coinsUrls.coinRecords(), method: 'POST', params: coinsParams.coinRecords(memberId, '10', '00'), bean: TamoCoinsDetailBean, ...quiet })),
@@ -190,42 +180,25 @@ export const coinsApi: CoinsApi = {
       await send(owner, jsonRequest({ url: Urls.mall(shop, 'couponcategory/delete_coupon_category.ajax'), method: 'POST', header: FORM_HEADER, params: { itemId }, ...quiet })),
       (j) => ShopRetReply.fromJson(j),
     ),
-  dailyTask: (owner, memberId) =>
-    send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getDailyTask'), method: 'POST', params: { memberId }, bean: DailyTaskBean, ...quiet })),
+  dailyTask: (owner, memberId) => memberEndpoints.dailyTask(owner, memberId, (r) => objectRequest({ ...r, bean: DailyTaskBean, ...quiet })),
   basicTask: (owner, memberId) =>
     send(owner, objectRequest({ url: Urls.rest('/api/integrationRule/getBasicTask'), method: 'POST', params: { memberId }, bean: BasicTaskBean, ...quiet })),
-  addLuckDrawForMember: (owner, memberId, luckDrawType) =>
-    send(owner, jsonRequest({ url: Urls.rest('/api/luckDraw/addLuckDrawForMember'), method: 'POST', params: { memberId, luckDrawType }, ...quiet })),
+  addLuckDrawForMember: (owner, memberId, luckDrawType) => memberEndpoints.addLuckDraw(owner, memberId, luckDrawType, (r) => jsonRequest({ ...r, ...quiet })),
   tamoCoinsLegend: async (owner, orgId) =>
     mapOutcome(await send(owner, jsonRequest({ url: Urls.rest('/api/integrationRule/findTamoCurrencyRulByOrgId'), method: 'POST', params: { orgId }, ...quiet })), (j) => TamoCoinsRulesReply.of(j)),
   rewardGoodsFirstPage: async (owner, shop, userId, title) => {
     const query = `?isReturnEmployeeTreasure=0&user_id=${encodeURIComponent(userId)}&title=${encodeURIComponent(title)}`;
     return mapOutcome(
-      await send(
-        owner,
-        jsonRequest({
-          url: Urls.mall(shop, `/goods/searchGoodsListNew.ajax${query}`),
-          method: 'POST',
-          params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 },
-          ...quiet,
-        }),
-      ),
+      await shopEndpoints.searchGoods(owner, shop, { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 }, (r) => jsonRequest({ ...r, ...quiet }), { form: false, query }),
       (j) => RewardGoodsReply.goodsOf(j),
     );
   },
   rewardGoodsNextPage: async (owner, shop, userId, title, pageNum) =>
     mapOutcome(
-      await send(
-        owner,
-        jsonRequest({
-          url: Urls.mall(shop, '/goods/searchGoodsListNew.ajax'),
-          method: 'POST',
-          // Only the health mall's further pages travel as a form; the pharmacy's keep the default body.
-          ...(shop === 'health' ? { header: FORM_HEADER } : {}),
-          params: { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum, recordNum: 10 },
-          ...quiet,
-        }),
-      ),
+      await shopEndpoints.searchGoods(owner, shop, { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum, recordNum: 10 }, (r) => jsonRequest({ ...r, ...quiet }), {
+        // Only the health mall's further pages travel as a form; the pharmacy's keep the default body.
+        form: shop === 'health',
+      }),
       (j) => RewardGoodsReply.goodsOf(j),
     ),
   exchangeRecords: (owner, shop, memberId, couponStatus) =>

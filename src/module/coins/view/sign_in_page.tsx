@@ -1,6 +1,6 @@
 import { CommandButton } from '@/baselib/command/command_view';
 import type { ReactNode, RefObject } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
@@ -8,7 +8,6 @@ import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
@@ -43,38 +42,39 @@ function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: 
   const vm = useModel(model);
   const size = page.signCircleSize;
   // A month that did not come was shown as a month without any sign-in.
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
-    <div className={styles.body}>
-      <div className={styles.band} />
-      <div className={styles.content}>
-        <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }} testId="sign-disc">
-          <SignDiscFace signed={vm.isSignedToday} />
-        </CommandButton>
-        <SignRun days={vm.totalDay} testId="sign-count" />
-        <div className={styles.coinLine}>
-          <span className={styles.coins} data-testid="sign-coins">
-            <img src={coin} alt="" />
-            当前禾币：{vm.myTamoCoins}
-          </span>
-          <button type="button" className={styles.more} onClick={() => void NavigatorUtils.goTamoCoinsMissionPage(page.context!)}>
-            获取更多禾币？禾币任务
-            <img src={more} alt="" />
-          </button>
-        </div>
-        <div className={styles.calendar}>
-          <ClockInCalendar year={page.year} month={page.month} signInDays={vm.signInDays.length === 0 ? undefined : vm.signInDays} />
-        </div>
-        <div className={styles.shops}>
-          <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_PAVO)}>
-            岚药房
-          </button>
-          <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_MALL)}>
-            健康商城
-          </button>
+    <LoadGate load={vm.daysLoad} retry={() => page.load()}>
+      <div className={styles.body}>
+        <div className={styles.band} />
+        <div className={styles.content}>
+          <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }} testId="sign-disc">
+            <SignDiscFace signed={vm.isSignedToday} />
+          </CommandButton>
+          <SignRun days={vm.totalDay} testId="sign-count" />
+          <div className={styles.coinLine}>
+            <span className={styles.coins} data-testid="sign-coins">
+              <img src={coin} alt="" />
+              当前禾币：{vm.myTamoCoins}
+            </span>
+            <button type="button" className={styles.more} onClick={() => void NavigatorUtils.goTamoCoinsMissionPage(page.context!)}>
+              获取更多禾币？禾币任务
+              <img src={more} alt="" />
+            </button>
+          </div>
+          <div className={styles.calendar}>
+            <ClockInCalendar year={page.year} month={page.month} signInDays={vm.signInDays.length === 0 ? undefined : vm.signInDays} />
+          </div>
+          <div className={styles.shops}>
+            <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_PAVO)}>
+              岚药房
+            </button>
+            <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_MALL)}>
+              健康商城
+            </button>
+          </div>
         </div>
       </div>
-    </div>
+    </LoadGate>
   );
 }
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { fakeCoinsApi } from '../data/coins_api_fake';
+import { fakeCoinsApi, type FakeCoinsApi } from '../data/coins_api_fake';
 import { CoinDescReply } from '../model/coin_reply_beans';
 import { CustomerRefundOrderBean } from '../model/customer_refund_order_bean';
 import { GetOrderDataBean } from '../model/get_order_data_bean';
@@ -172,7 +173,7 @@ describe('the second-coin account and its sheets', () => {
       api.answer('account', a);
       await vm.getRiloCoinDetailsData();
     }
-    expect([vm.accountBean.offersExchange(), vm.accountBean.memberTreasureVo?.treasure, vm.loadFailed, n.count]).toEqual([true, 300, false, 3]);
+    expect([vm.accountBean.offersExchange(), vm.accountBean.memberTreasureVo?.treasure, vm.accountLoad.failed, n.count]).toEqual([true, 300, false, 3]);
   });
 
   it.each<[string, RiloCoinsBean | HttpErrorBean | undefined]>([
@@ -183,12 +184,12 @@ describe('the second-coin account and its sheets', () => {
     api.answer('account', answer);
     const { vm, n } = counted(new RiloCoinsViewModel(api));
     await vm.getRiloCoinDetailsData();
-    expect([vm.loadFailed, n.count]).toEqual([true, 1]);
+    expect([vm.accountLoad.failed, n.count]).toEqual([true, 1]);
     api.answer('account', RiloCoinsBean.fromJson({ memberTreasureVo: { treasure: 12.5 } }));
     const again = vm.getRiloCoinDetailsData();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.accountLoad.failed).toBe(false);
     await again;
-    expect([vm.accountBean.memberTreasureVo?.treasure, vm.loadFailed, n.count]).toEqual([12.5, false, 3]);
+    expect([vm.accountBean.memberTreasureVo?.treasure, vm.accountLoad.failed, n.count]).toEqual([12.5, false, 3]);
   });
 
   it.each<[string, CoinDescReply | HttpErrorBean, string, boolean, string]>([
@@ -258,5 +259,33 @@ describe('reading the coin replies', () => {
   it('writes a record back with every key and the list only when held', () => {
     expect(Object.keys(TamoCoinsDetailBean.fromJson({ memberPoint: 1 }).toJson())).toEqual(['srcHiddenStatus9', 'memberTreasure', 'memberPoint']);
     expect(Object.keys(CustomerRefundOrderBean.fromJson({ ret: '0' }).toJson())).toEqual(['ret', 'msg', 'desp', 'total', 'success']);
+  });
+});
+
+describe('loads that cross', () => {
+  it.each([
+    [
+      'the month asked by the page and by a sign-in',
+      'signInDays',
+      (api: FakeCoinsApi) => {
+        const vm = new GetShareDataViewModel(api, () => TODAY);
+        return { ask: () => vm.getSignInData('2026', '12'), shown: () => vm.signInDays };
+      },
+      (n: number) => days([{ day: String(n) }]),
+    ],
+    [
+      'the account asked by the page and after a sheet',
+      'account',
+      (api: FakeCoinsApi) => {
+        const vm = new RiloCoinsViewModel(api);
+        return { ask: () => vm.getRiloCoinDetailsData(), shown: () => [String(vm.accountBean.memberTreasureVo?.treasure)] };
+      },
+      (n: number) => RiloCoinsBean.fromJson({ memberTreasureVo: { treasure: n } }),
+    ],
+  ] as const)('%s, answered in reverse order: the later answer stays', async (_n, method, make, answerFor) => {
+    const api = fakeCoinsApi();
+    const { ask, shown } = make(api);
+    await answerInReverse(api, method, ask, ask, { earlier: answerFor(1) as never, later: answerFor(2) as never });
+    expect(shown()).toEqual(['2']);
   });
 });

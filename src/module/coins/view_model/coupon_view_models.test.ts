@@ -61,7 +61,7 @@ describe('both shops\' lists', () => {
     const vm = new MyCouponViewModel(api);
     vm.couponType = '10';
     await vm.onLoading();
-    expect([vm.mallCouponList.length, vm.pavoCouponList.length, vm.loadFailed]).toEqual([1, 0, false]);
+    expect([vm.mallCouponList.length, vm.pavoCouponList.length, vm.couponsLoad.failed]).toEqual([1, 0, false]);
     expect(api.calls('myCoupons').map((c) => [c[0], c[2]])).toEqual([
       ['health', '10'],
       ['pharmacy', '10'],
@@ -77,12 +77,12 @@ describe('both shops\' lists', () => {
     api.answer('myCoupons', answer);
     const vm = new MyCouponViewModel(api);
     await vm.onLoading();
-    expect(vm.loadFailed).toBe(said);
+    expect(vm.couponsLoad.failed).toBe(said);
     api.answer('myCoupons', [coupon({ couponId: 'M1' })]);
     const again = vm.onLoading();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.couponsLoad.failed).toBe(false);
     await again;
-    expect([vm.mallCouponList.length, vm.loadFailed]).toEqual([1, false]);
+    expect([vm.mallCouponList.length, vm.couponsLoad.failed]).toEqual([1, false]);
   });
 
   it('an older load answering last never reaches the lists', async () => {

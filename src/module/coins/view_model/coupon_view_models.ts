@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Command } from '@/baselib/command/command';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -13,12 +14,18 @@ export const couponTypeOfTab = (index: number): string => (index === 0 ? '00' : 
 
 const listOf = (o: Outcome<CouponBean[]>): CouponBean[] => (o.kind === 'ok' ? o.value : []);
 
+/** Both shops' answers of one load. */
+interface BothShops {
+  mall: Outcome<CouponBean[]>;
+  pavo: Outcome<CouponBean[]>;
+}
+
 /** Both shops' coupons of one kind, the health mall's first; only the latest load reaches the lists. */
 abstract class TwoShopCouponsViewModel extends BaseCommonViewModel {
   mallCouponList: CouponBean[] = [];
   pavoCouponList: CouponBean[] = [];
-  /** The last load failed and left no coupon to show. */
-  loadFailed = false;
+  /** Both shops as one load: it failed when a shop failed and no coupon is left to show. */
+  readonly couponsLoad = new Load<BothShops>(this, { shown: () => this.mallCouponList.length > 0 || this.pavoCouponList.length > 0 });
 
   constructor(protected readonly remote: CoinsApi = coinsApi) {
     super();
@@ -26,22 +33,28 @@ abstract class TwoShopCouponsViewModel extends BaseCommonViewModel {
 
   protected abstract fetch(shop: MallShop): Promise<Outcome<CouponBean[]>>;
 
+  /** Both shops asked at once; a shop whose answer was dropped drops the pair. */
+  private async fetchBoth(): Promise<Outcome<BothShops>> {
+    const [mall, pavo] = await Promise.all([this.fetch('health'), this.fetch('pharmacy')]);
+    if (mall.kind === 'dropped' || pavo.kind === 'dropped') return { kind: 'dropped' };
+    return { kind: 'ok', value: { mall, pavo } };
+  }
+
   /** Empties both lists, asks both shops at once and shows both answers in one step. */
   protected async loadBoth(): Promise<void> {
     this.mallCouponList = [];
     this.pavoCouponList = [];
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
     // A tap on another tab meanwhile starts a newer load: this one's answers come back dropped.
-    const [mall, pavo] = await Promise.all([latest(this, 'health', this.fetch('health')), latest(this, 'pharmacy', this.fetch('pharmacy'))]);
-    if (mall.kind === 'dropped' || pavo.kind === 'dropped') return;
-    this.mallCouponList = listOf(mall);
-    this.pavoCouponList = listOf(pavo);
-    // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
-    this.loadFailed = (mall.kind === 'failed' || pavo.kind === 'failed') && this.mallCouponList.length === 0 && this.pavoCouponList.length === 0;
-    this.notifyListeners();
+    await this.couponsLoad.run(
+      () => this.fetchBoth(),
+      ({ mall, pavo }) => {
+        this.mallCouponList = listOf(mall);
+        this.pavoCouponList = listOf(pavo);
+        this.notifyListeners();
+        // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
+        if (mall.kind === 'failed' || pavo.kind === 'failed') return false;
+      },
+    );
   }
 }
 

@@ -85,7 +85,7 @@ describe('the task board', () => {
     const sent = api.calls('addLuckDrawForMember');
     expect(sent).toHaveLength(draws);
     if (draws) expect(sent[0]).toEqual(['1000188', '2']);
-    expect([vm.dailyTaskBean !== null, vm.dailyFailed, notified]).toEqual([stored, !stored, 1]);
+    expect([vm.dailyTaskBean !== null, vm.dailyLoad.failed, notified]).toEqual([stored, !stored, 1]);
   });
 
   it.each([
@@ -125,17 +125,17 @@ describe('the first-coin account', () => {
     api.answer('firstCoinBalance', failed);
     const vm = new TamoCoinsDetailViewModel(api);
     await vm.getTamoCoinsDetail();
-    expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['', true]);
+    expect([balanceText(vm.data.memberPoint), vm.detailLoad.failed]).toEqual(['', true]);
     api.answer('firstCoinBalance', TamoCoinsDetailBean.fromJson({ memberPoint: 1280, integralResumeList: [] }));
     const again = vm.getTamoCoinsDetail();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.detailLoad.failed).toBe(false);
     await again;
-    expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['1280', false]);
+    expect([balanceText(vm.data.memberPoint), vm.detailLoad.failed]).toEqual(['1280', false]);
     expect(api.calls('firstCoinBalance')[1]).toEqual([ConstKey.memberId]);
     for (const answer of [failed, undefined]) {
       api.answer('firstCoinBalance', answer);
       await vm.getTamoCoinsDetail();
-      expect([balanceText(vm.data.memberPoint), vm.loadFailed]).toEqual(['1280', false]);
+      expect([balanceText(vm.data.memberPoint), vm.detailLoad.failed]).toEqual(['1280', false]);
     }
   });
 
@@ -288,7 +288,7 @@ describe('the goods that reward second coins', () => {
     await vm.getExaminationData('');
     api.answer('rewardGoodsFirstPage', answer);
     await vm.getExaminationData('x');
-    expect([vm.goodsList.length, vm.loadFailed]).toEqual([left, false]);
+    expect([vm.goodsList.length, vm.goodsPages.failed]).toEqual([left, false]);
     expect(api.calls('rewardGoodsFirstPage')[0].slice(0, 2)).toEqual(['pharmacy', 'P-9']);
   });
 
@@ -300,12 +300,12 @@ describe('the goods that reward second coins', () => {
     api.answer('rewardGoodsFirstPage', answer);
     const vm = new GetMallShippingViewModel(api);
     await vm.getExaminationData('鱼油');
-    expect(vm.loadFailed).toBe(true);
+    expect(vm.goodsPages.failed).toBe(true);
     api.answer('rewardGoodsFirstPage', body([{ goods_id: 1 }]));
     const again = vm.getExaminationData(vm.title);
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.goodsPages.failed).toBe(false);
     await again;
-    expect([vm.goodsList.length, vm.loadFailed, api.calls('rewardGoodsFirstPage').map((c) => c[2])]).toEqual([1, false, ['鱼油', '鱼油']]);
+    expect([vm.goodsList.length, vm.goodsPages.failed, api.calls('rewardGoodsFirstPage').map((c) => c[2])]).toEqual([1, false, ['鱼油', '鱼油']]);
   });
 
   it('a further page of an older search never joins the new search\'s list', async () => {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { textOf } from '@/common/net/record/record';
@@ -41,9 +42,9 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   weekOfDate = '';
   userImg = '';
   memberName = '';
-  /** The month's signed days failed to come while none were shown. */
-  loadFailed = false;
   private daysShown = false;
+  /** The month's signed days: a failure counts only while none were shown. */
+  readonly daysLoad = new Load(this, { shown: () => this.daysShown });
   readonly header = FORM_HEADER;
   /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs. */
   readonly signIns = new ToggleCommand<'today', [year: string, month: string]>(async (_, year, month) => {
@@ -106,28 +107,22 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
    * month was asked and its day is among them. Resolves with `isSignedToday`.
    */
   async getSignInData(year: string, month: string): Promise<boolean> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.signInDays(this, ConstKey.memberId, year, month);
-    if (o.kind === 'failed') {
-      LogUtils.e(this.tag, String(o.error));
-      // A failed load is said, not shown as an empty month.
-      this.loadFailed = !this.daysShown;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    const records = o.kind === 'ok' ? o.value.days() : null;
-    if (records !== null) {
-      this.daysShown = true;
-      const y = Number(year);
-      const m = Number(month);
-      this.signInDays = daysOfMonth(records, y, m);
-      const today = this.now();
-      const isTodaysMonth = today.getFullYear() === y && today.getMonth() + 1 === m;
-      this.isSignedToday = isTodaysMonth && this.signInDays.includes(dayText(today));
-      this.notifyListeners();
-    }
+    const o = await this.daysLoad.run(
+      () => this.remote.signInDays(this, ConstKey.memberId, year, month),
+      (reply) => {
+        const records = reply.days();
+        if (records === null) return;
+        this.daysShown = true;
+        const y = Number(year);
+        const m = Number(month);
+        this.signInDays = daysOfMonth(records, y, m);
+        const today = this.now();
+        const isTodaysMonth = today.getFullYear() === y && today.getMonth() + 1 === m;
+        this.isSignedToday = isTodaysMonth && this.signInDays.includes(dayText(today));
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
     return this.isSignedToday;
   }
 

@@ -1,7 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isOut, latest } from '@/baselib/net/send';
+import { PageCounter } from '@/baselib/command/page_counter';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf, type JsonMap } from '@/common/net/record/record';
 import type { MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
@@ -11,7 +10,8 @@ import { coinsApi, FORM_HEADER, type CoinsApi } from '../data/coins_api';
 abstract class RewardGoodsViewModel extends BaseCommonViewModel {
   goodsList: JsonMap[] = [];
   title = '';
-  pageNum = 2;
+  /** The first page and the further ones; a failure counts only while no goods are shown. */
+  readonly goodsPages = new PageCounter(this, { shown: () => this.goodsList.length > 0 });
 
   constructor(private readonly remote: CoinsApi = coinsApi) {
     super();
@@ -20,41 +20,35 @@ abstract class RewardGoodsViewModel extends BaseCommonViewModel {
   protected abstract readonly shop: MallShop;
   protected abstract userId(): string;
 
-  /** The last first page failed while no goods were shown: said, not shown as a shop without goods. */
-  loadFailed = false;
+  /** The number of the next page to ask for. */
+  get pageNum(): number {
+    return this.goodsPages.next;
+  }
 
   /** The first page of a search: it replaces the list and starts paging again at page 2. */
   async getExaminationData(title: string): Promise<void> {
     this.title = title;
-    this.pageNum = 2;
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await latest(this, 'goods', this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title));
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') {
-      this.loadFailed = this.goodsList.length === 0;
-      this.notifyListeners();
-      return;
-    }
-    this.goodsList = o.value ?? [];
-    this.notifyListeners();
+    this.goodsPages.next = 2;
+    await this.goodsPages.first(
+      () => this.remote.rewardGoodsFirstPage(this, this.shop, this.userId(), title),
+      (goods) => {
+        this.goodsList = goods ?? [];
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The next page; it waits for a page still out, and a page of an older search never joins a newer one's list. */
   async onLoadingMore(): Promise<void> {
-    if (isOut(this, 'goods')) return;
-    const o = await latest(this, 'goods', this.remote.rewardGoodsNextPage(this, this.shop, this.userId(), this.title, this.pageNum));
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || o.value === null) return;
-    if (o.value.length === 0) {
-      ToastUtils.show('已经拉到底了');
-    } else {
-      this.goodsList = [...this.goodsList, ...o.value];
-      this.pageNum += 1;
-    }
-    this.notifyListeners();
+    const handled = await this.goodsPages.more(
+      async (page) => {
+        const o = await this.remote.rewardGoodsNextPage(this, this.shop, this.userId(), this.title, page);
+        if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+        return o;
+      },
+      (goods) => void (this.goodsList = [...this.goodsList, ...goods]),
+    );
+    if (handled) this.notifyListeners();
   }
 }
 

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -20,26 +21,23 @@ export class RiloCoinsViewModel extends BaseCommonViewModel {
     return 'RiloCoinsViewModel';
   }
 
-  /** The last load failed while no account had come yet. */
-  loadFailed = false;
-  private loaded = false;
+  /** A failure counts only while no account has come yet. */
+  readonly accountLoad = new Load<RiloCoinsBean | undefined>(this);
 
   async getRiloCoinDetailsData(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.account(this, ConstKey.memberId);
+    // The page hears that a failed load is asked again, as it hears every answer.
+    const again = this.accountLoad.failed;
+    const answer = this.accountLoad.run(
+      () => this.remote.account(this, ConstKey.memberId),
+      (bean) => {
+        if (!bean) return false;
+        this.accountBean = bean;
+      },
+    );
+    if (again) this.notifyListeners();
+    const o = await answer;
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) {
-      this.loadFailed = !this.loaded;
-      this.notifyListeners();
-      return;
-    }
-    this.accountBean = o.value;
-    this.loaded = true;
-    this.notifyListeners();
+    if (o.kind !== 'dropped') this.notifyListeners();
   }
 }
 

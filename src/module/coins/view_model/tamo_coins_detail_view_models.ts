@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -20,26 +21,20 @@ export class TamoCoinsDetailViewModel extends BaseCommonViewModel {
     return 'TamoCoinsDetailViewModel';
   }
 
-  /** The last load failed while no balance had come yet. */
-  loadFailed = false;
-  private loaded = false;
+  /** A failure counts only while no balance has come yet. */
+  readonly detailLoad = new Load<TamoCoinsDetailBean | undefined>(this);
 
   async getTamoCoinsDetail(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.firstCoinBalance(this, ConstKey.memberId);
+    const o = await this.detailLoad.run(
+      () => this.remote.firstCoinBalance(this, ConstKey.memberId),
+      (bean) => {
+        if (!bean) return false;
+        this.data = bean;
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) {
-      this.loadFailed = !this.loaded;
-      this.notifyListeners();
-      return;
-    }
-    this.data = o.value;
-    this.loaded = true;
-    this.notifyListeners();
+    // Every answer, taken or not, redraws the page once.
+    if (o.kind !== 'dropped') this.notifyListeners();
   }
 }
 

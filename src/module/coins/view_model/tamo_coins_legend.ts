@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { isJsonMap, type JsonMap } from '@/common/net/record/record';
 import { coinsApi, type CoinsApi } from '../data/coins_api';
@@ -85,8 +86,8 @@ export function fillSlots(slots: readonly string[], entries: readonly unknown[])
 /** The first-coin rules exactly as the server sends them. */
 export class GetTamoCoinsLegendViewModel extends BaseCommonViewModel {
   data: JsonMap[] = [];
-  /** The last load failed while no rules were shown. */
-  loadFailed = false;
+  /** A failure counts only while no rules are shown. */
+  readonly legendLoad = new Load(this, { shown: () => this.data.length > 0 });
 
   constructor(private readonly remote: CoinsApi = coinsApi) {
     super();
@@ -97,25 +98,19 @@ export class GetTamoCoinsLegendViewModel extends BaseCommonViewModel {
   }
 
   async getTamoCoinsLegendData(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.tamoCoinsLegend(this, RULES_ORG_ID);
-    if (o.kind === 'failed') {
-      LogUtils.e(this.tag, o.error.message ?? '');
-      // A failed load is said, not shown as an empty page.
-      this.loadFailed = this.data.length === 0;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok' || o.value === null) return;
-    const list = o.value.data;
-    // A reply without a list is unreadable: the page stays empty.
-    if (list === null) {
-      LogUtils.e(this.tag, 'rules reply without a list');
-      return;
-    }
-    this.data = list as JsonMap[];
-    this.notifyListeners();
+    const o = await this.legendLoad.run(
+      () => this.remote.tamoCoinsLegend(this, RULES_ORG_ID),
+      (reply) => {
+        if (reply === null) return;
+        // A reply without a list is unreadable: the page stays empty.
+        if (reply.data === null) {
+          LogUtils.e(this.tag, 'rules reply without a list');
+          return;
+        }
+        this.data = reply.data as JsonMap[];
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 }

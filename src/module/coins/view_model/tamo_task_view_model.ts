@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, type CoinsApi } from '../data/coins_api';
@@ -96,45 +97,39 @@ export class GetTamoCoinsMissionViewModel extends BaseCommonViewModel {
     return 'GetTamoCoinsMissionViewModel';
   }
 
-  /** The last load of the daily or the basic tasks failed while none are shown: said, not an empty board with a false 0. */
-  dailyFailed = false;
-  basicFailed = false;
+  /** The daily and the basic tasks: a failure while none are shown is said, not an empty board with a false 0. */
+  readonly dailyLoad = new Load<DailyTaskBean | undefined>(this);
+  readonly basicLoad = new Load<BasicTaskBean | undefined>(this);
 
   async getDailyTaskData(): Promise<void> {
-    if (this.dailyFailed) {
-      this.dailyFailed = false;
-      this.notifyListeners();
-    }
     // Asked again on every return to the page: only the answer asked last is shown.
-    const o = await latest(this, 'daily', this.remote.dailyTask(this, ConstKey.memberId));
-    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) {
-      this.dailyFailed = this.dailyTaskBean === null;
-      this.notifyListeners();
-      return;
-    }
-    this.dailyTaskBean = o.value;
-    // Sent on every load of a done day; the server decides whether a chance is due.
-    if (allTasksDone(o.value)) void this.addLuckDrawForMember();
-    this.notifyListeners();
+    const o = await this.dailyLoad.run(
+      () => this.remote.dailyTask(this, ConstKey.memberId),
+      (bean) => {
+        if (!bean) return false;
+        this.dailyTaskBean = bean;
+        // Sent on every load of a done day; the server decides whether a chance is due.
+        if (allTasksDone(bean)) void this.addLuckDrawForMember();
+      },
+    );
+    this.answered(o);
   }
 
   async getBasicTaskData(): Promise<void> {
-    if (this.basicFailed) {
-      this.basicFailed = false;
-      this.notifyListeners();
-    }
-    const o = await latest(this, 'basic', this.remote.basicTask(this, ConstKey.memberId));
+    const o = await this.basicLoad.run(
+      () => this.remote.basicTask(this, ConstKey.memberId),
+      (bean) => {
+        if (!bean) return false;
+        this.basicTaskBean = bean;
+      },
+    );
+    this.answered(o);
+  }
+
+  /** Every answer, taken or not, redraws the board once. */
+  private answered(o: Outcome<unknown>): void {
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value) {
-      this.basicFailed = this.basicTaskBean === null;
-      this.notifyListeners();
-      return;
-    }
-    this.basicTaskBean = o.value;
-    this.notifyListeners();
+    if (o.kind !== 'dropped') this.notifyListeners();
   }
 
   /** Its answer and its failure are both of no concern to the page. */

@@ -1,6 +1,6 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
@@ -8,7 +8,6 @@ import { CommandButton } from '@/baselib/command/command_view';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { textOf, type JsonMap } from '@/common/net/record/record';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -246,15 +245,11 @@ export class ExaminingStepPage extends BaseWidgetState<ExaminingStepPageProps> {
     return (
       <div className={styles.page} data-testid="examining-step-page">
         {/* A failed load is said, not shown as an empty order. */}
-        {this.model.detailFailed ? (
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => void this.queryReportData()} />
-        ) : (
-          <>
-            <Header page={this} />
-            <StepBar page={this} />
-            <StepContent page={this} />
-          </>
-        )}
+        <LoadGate load={this.model.detailLoad} retry={() => void this.queryReportData()}>
+          <Header page={this} />
+          <StepBar page={this} />
+          <StepContent page={this} />
+        </LoadGate>
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { PagingViewModel, type LoadHooks } from '@/baselib/base/view_model/paging_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { JsonMap } from '@/common/net/record/record';
@@ -23,9 +23,10 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   currentOrder = new GeneOrderStruct();
   /** The current order's structured result: the empty text (a report file instead) or an object. */
   decodedResult: '' | JsonMap = {};
-  /** The steps page's order did not come and none is shown; a later detail clears it. */
-  detailFailed = false;
-  private orderShown = false;
+  /** The list's pages: a refresh drops a page asked before it. */
+  readonly orderListLoad = new Load(this);
+  /** The steps page's order: it did not come and none is shown, the page says so. */
+  readonly detailLoad = new Load(this);
   query: OrderQuery = { projectName: '', start: '', end: '' };
   /** A further page came empty: the list stops asking by itself until a refresh (a pull-up still asks). */
   private reachedEnd = false;
@@ -77,7 +78,7 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   /** Answers false when a later load has replaced this one: a refresh drops a page asked before it. */
   private async getReportList(page: number): Promise<boolean> {
     const q = this.query;
-    const outcome = await latest(this, 'list', this.endpoints.reportList(this, q.start, q.end, page, q.projectName));
+    const outcome = await this.orderListLoad.run(() => this.endpoints.reportList(this, q.start, q.end, page, q.projectName));
     if (outcome.kind === 'dropped') return false;
     if (page === 1) {
       this.hasLoaded = true;
@@ -99,19 +100,17 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
 
   /** Loads one order; resolves with the current order once the request has ended, well or not. */
   async getReportDetail(orderId: string): Promise<GeneOrderStruct> {
-    const outcome = await this.endpoints.reportDetail(this, orderId);
+    const outcome = await this.detailLoad.run(
+      () => this.endpoints.reportDetail(this, orderId),
+      (reply) => {
+        const order = reply.geneOrderStruct;
+        if (!order) return false;
+        this.currentOrder = order;
+        this.decodedResult = decodeResult(order.jsonStr);
+        this.notifyListeners();
+      },
+    );
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    const order = outcome.kind === 'ok' ? outcome.value.geneOrderStruct : null;
-    if (order) {
-      this.currentOrder = order;
-      this.decodedResult = decodeResult(order.jsonStr);
-      this.orderShown = true;
-      this.detailFailed = false;
-      this.notifyListeners();
-    } else if (outcome.kind !== 'dropped') {
-      this.detailFailed = !this.orderShown;
-      this.notifyListeners();
-    }
     return this.currentOrder;
   }
 

@@ -1,4 +1,5 @@
 import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { articleEndpoints } from '@/common/data/article_endpoints';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { SecondArticleTypeBean } from '@/module/article';
@@ -18,7 +19,7 @@ export const HealthLectureListUrls = {
   topHealthCorner: () => rest('/api/cmsArticle/findTopListForApp'),
   experts: () => rest('/api/cmsExpertManage/findListForApp'),
   expertDetail: (id: string, memberId: string) => rest(`/api/cmsExpertManage/findVoByIdAndMemberId/${id}/${memberId}`),
-  articleCategories: () => rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeList'),
+  articleCategories: () => articleEndpoints.topCategoriesUrl(),
 };
 
 /** The parameters of the expert list: every expert, or those whose name holds the text. */
@@ -76,16 +77,7 @@ export const healthLectureApi: HealthLectureApi = {
       }),
     ).then(reply),
   secondTypes: (owner, cmsType, pid) =>
-    send(
-      owner,
-      listRequest({
-        url: rest('/api/cmsArticleType/findListVoByPage'),
-        method: 'POST',
-        ...quiet,
-        params: { cmsType, pageSize: 20, currentPage: 1, pid },
-        bean: SecondArticleTypeBean,
-      }),
-    ),
+    articleEndpoints.secondTypes(owner, { cmsType, pageSize: 20, currentPage: 1, pid }, (r) => listRequest({ ...r, ...quiet, bean: SecondArticleTypeBean })),
   healthCornerList: (owner, cmsType, id, title) =>
     send(
       owner,

@@ -1,7 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import type { BeanClass, JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { FirstArticleTypeDean, type SecondArticleTypeBean } from '@/module/article';
 import { healthLectureApi, HealthLectureListUrls, type HealthLectureApi } from '../data/health_lecture_api';
@@ -15,6 +16,8 @@ const accepted = (o: Outcome<LectureReply>): LectureReply | null => (o.kind === 
 export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDean> {
   expertTypes: JsonMap | null = null;
   articleList: JsonMap[] = [];
+  /** The articles of the type tapped last. */
+  readonly articlesLoad = new Load<LectureReply>(this);
 
   constructor(
     readonly requestParams: Record<string, unknown>,
@@ -54,13 +57,16 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
 
   /** The articles of one type; an answer a newer tap has replaced is dropped. */
   async getArticleListByExpertIdAndTypeId(expertId: string, typeId: number): Promise<void> {
-    const o = await latest(this, 'articles', this.remote.expertArticles(this, expertId, typeId));
+    const o = await this.articlesLoad.run(
+      () => this.remote.expertArticles(this, expertId, typeId),
+      (reply) => {
+        const articles = reply.accepted() ? reply.items() : null;
+        if (!articles) return false;
+        this.articleList = articles;
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, `getArticleListByExpertIdAndTypeId: ${o.error.message ?? ''}`);
-    const reply = accepted(o);
-    const articles = reply?.items();
-    if (!articles) return;
-    this.articleList = articles;
-    this.notifyListeners();
   }
 }
 
@@ -76,6 +82,9 @@ export class SecondTypeViewModel extends BaseCommonViewModel {
   title = '';
   secondTypes: SecondArticleTypeBean[] = [];
   healthCornerList: HealthCornerBean[] = [];
+  readonly secondTypesLoad = new Load<SecondArticleTypeBean[]>(this);
+  /** The articles of the selection and search asked last. */
+  readonly articlesLoad = new Load<HealthCornerBean[]>(this);
 
   constructor(
     readonly cmsType: string,
@@ -91,19 +100,26 @@ export class SecondTypeViewModel extends BaseCommonViewModel {
   /** The subcategories of a category; on success the category's own articles ("全部") start loading too. */
   async getCourseSecondType(id: string): Promise<void> {
     this.secondTypes = [];
-    const o = await latest(this, 'secondTypes', this.remote.secondTypes(this, this.cmsType, id));
+    const o = await this.secondTypesLoad.run(
+      () => this.remote.secondTypes(this, this.cmsType, id),
+      (types) => void (this.secondTypes = [...types]),
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, `getCourseSecondType: ${o.error.message ?? ''}`);
-    if (o.kind !== 'ok') return;
-    this.secondTypes = [...o.value];
-    void this.getHealthCornerList(id);
+    if (o.kind === 'ok') void this.getHealthCornerList(id);
   }
 
   /** The articles of a category with the search text; a failure empties the list. */
   async getHealthCornerList(id: string): Promise<void> {
-    const o = await latest(this, 'articles', this.remote.healthCornerList(this, this.cmsType, id, this.title));
-    if (o.kind === 'failed') LogUtils.e(this.tag, `getHealthCornerList: ${o.error.message ?? ''}`);
-    if (o.kind === 'dropped') return;
-    this.healthCornerList = o.kind === 'ok' ? [...o.value] : [];
+    const o = await this.articlesLoad.run(
+      () => this.remote.healthCornerList(this, this.cmsType, id, this.title),
+      (articles) => {
+        this.healthCornerList = [...articles];
+        this.notifyListeners();
+      },
+    );
+    if (o.kind !== 'failed') return;
+    LogUtils.e(this.tag, `getHealthCornerList: ${o.error.message ?? ''}`);
+    this.healthCornerList = [];
     this.notifyListeners();
   }
 }

@@ -183,6 +183,19 @@ describe('CourseTypeViewModel', () => {
     await vm.getCourseFirstTypeData();
     expect(vm.firstTypes).toEqual([{ id: 9 }]);
   });
+  it.each([
+    ['the categories', 'courseFirstTypes', (vm: CourseTypeViewModel) => vm.getCourseFirstTypeData(), (vm: CourseTypeViewModel) => vm.firstTypesLoad.failed],
+    ['the second level', 'courseSecondTypes', (vm: CourseTypeViewModel) => vm.getCourseSecondTypeData(401), (vm: CourseTypeViewModel) => vm.secondTypesLoad.failed],
+    ['a first page', 'courseArticles', (vm: CourseTypeViewModel) => vm.getCourseArticleData(1, 401, 10), (vm: CourseTypeViewModel) => vm.articlesPages.failed],
+  ] as const)('a failure of %s is said while no article is shown; articles shown stay', async (_n, method, load, failed) => {
+    const api = fakeHealthLectureApi({ [method]: down });
+    const vm = new CourseTypeViewModel(api);
+    await load(vm);
+    expect(failed(vm)).toBe(true);
+    vm.courseArticles = [{ id: 1 }];
+    await load(vm);
+    expect([failed(vm), vm.courseArticles]).toEqual([false, [{ id: 1 }]]);
+  });
 });
 
 describe('FirstArticleTypeViewModel', () => {

@@ -1,4 +1,6 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
+import type { EndpointRequest } from '@/common/data/reading';
 import { Urls } from '@/common/net/urls';
 import { AdInformationBean, type InformationDetail } from '../model/ad_information_bean';
 import { ExamReportBean, UploadImageBean } from '../model/exam_report_bean';
@@ -64,21 +66,14 @@ function uploadForm(fileContent: string): URLSearchParams {
   return form;
 }
 
+/** How a save of the record is read. */
+const saved = (r: EndpointRequest) => beanRequest({ ...r, bean: SuccessBean, ...quiet });
+
 export const healthRecordApi: HealthRecordApi = {
   personalRecord: (owner) =>
     send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'GET', header: FORM, bean: HealthRecordsDean, ...quiet, params: { method: 'doDetail', index: 'personalinfo' } })),
   savePersonalRecord: (owner, bean) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.legacy(RECORD),
-        method: 'POST',
-        header: FORM,
-        bean: SuccessBean,
-        ...quiet,
-        params: { method: 'doSave', index: 'personalinfo', info: JSON.stringify(bean.toJson()) },
-      }),
-    ),
+    memberEndpoints.saveHealthRecord(owner, { method: 'doSave', index: 'personalinfo', info: JSON.stringify(bean.toJson()) }, saved),
   // A failed region lookup is told by the request layer's toast, not left as a level with no regions.
   regions: async (owner, level, areaId) =>
     mapOutcome(await send(owner, jsonRequest({ url: regionUrl(level, areaId), method: 'GET', isShowLoading: false, isShowFailToast: true })), readAreas),
@@ -90,7 +85,7 @@ export const healthRecordApi: HealthRecordApi = {
       beanRequest({ url: Urls.legacy(RECORD), method: 'GET', bean: OccupationalDiseaseBean, ...quiet, params: { method: 'getParamList', paramTypeId: 'occupational_diseases' } }),
     ),
   saveHealthInformation: (owner, info) =>
-    send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'POST', header: FORM, bean: SuccessBean, ...quiet, params: { method: 'doSave', index: 'healthinfo', info } })),
+    memberEndpoints.saveHealthRecord(owner, { method: 'doSave', index: 'healthinfo', info }, saved),
   examReports: (owner, page) =>
     send(
       owner,
@@ -98,20 +93,9 @@ export const healthRecordApi: HealthRecordApi = {
     ),
   deleteExamReport: (owner, id) =>
     send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'GET', bean: SuccessBean, ...quiet, params: { method: 'doDelete', index: 'examreport', id } })),
-  uploadImage: (owner, fileContent) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.legacy('mobileImageUploadAction.do?method=doUpload'),
-        method: 'POST',
-        header: FORM,
-        bean: UploadImageBean,
-        ...quiet,
-        params: uploadForm(fileContent) as unknown as Record<string, unknown>,
-      }),
-    ),
+  uploadImage: (owner, fileContent) => memberEndpoints.uploadImage(owner, uploadForm(fileContent), (r) => beanRequest({ ...r, bean: UploadImageBean, ...quiet })),
   saveExamReport: (owner, info) =>
-    send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'POST', header: FORM, bean: SuccessBean, ...quiet, params: { method: 'doSave', index: 'examreport', info } })),
+    memberEndpoints.saveHealthRecord(owner, { method: 'doSave', index: 'examreport', info }, saved),
   adFile: (owner) =>
     send(owner, beanRequest({ url: Urls.legacy('adScreeningActionApp.do'), method: 'GET', bean: AdInformationBean, ...quiet, params: { method: 'doDetail' } })),
   saveAdFile: (owner, record) =>

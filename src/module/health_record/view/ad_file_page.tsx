@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -94,9 +93,7 @@ export class ADFilePage extends BaseWidgetState {
   // A failed load is said, not shown as a blank card to save over the member's file.
   load(): void {
     void this.model.getADFileData().then(() => {
-      if (this.model.isDisposed) return;
-      if (this.model.loadFailed) this.forceUpdate();
-      else this.takeOver();
+      if (!this.model.isDisposed && !this.model.fileLoad.failed) this.takeOver();
     });
   }
 
@@ -235,56 +232,52 @@ export class ADFilePage extends BaseWidgetState {
         </button>
       </Row>
     );
-    if (!r && this.model.loadFailed)
-      return (
-        <div className={styles.page} data-testid="ad-file">
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => this.load()} />
-        </div>
-      );
     return (
       <div className={styles.page} data-testid="ad-file">
-        <div className={styles.heading}>一般资料</div>
-        <Row label="性别：">
-          <button type="button" className={styles.value} data-testid="ad-sex" onClick={() => this.chooseSex()}>
-            {sex}
-            <ArrowDown />
-          </button>
-        </Row>
-        <Row label="年龄(岁)：">{this.field('age', false, false)}</Row>
-        <Row label="会员生日：">
-          <button type="button" className={styles.value} data-testid="ad-birthday" onClick={() => void this.chooseBirthday()}>
-            {r?.memberBirthday ?? ''}
-            <ArrowRight />
-          </button>
-        </Row>
-        <Row label="身高(CM):">{this.field('memberHeight', true, false)}</Row>
-        <Row label="体重(KG)：">{this.field('memberWeight', true, false)}</Row>
-        <Row label="受教育程度(年)：">{this.field('adMemberEducated', true, true)}</Row>
-        <Row label="职业：">{this.field('workType', false, false)}</Row>
-        {CHOICES.slice(0, 3).map(choice)}
-        <Row label="一起居住的有哪些人？：" grey={alone}>
-          <button type="button" className={styles.value} data-testid="ad-liveStatus2" onClick={() => this.chooseLiving()}>
-            {!alone && <span style={{ maxWidth: '25vw', textAlign: 'right' }}>{liveNames}</span>}
-            <ArrowDown color={alone ? '#D2D2D2' : undefined} />
-          </button>
-        </Row>
-        {CHOICES.slice(3).map(choice)}
-        <Row label="手机号1：">{this.field('memberMobile', false, false)}</Row>
-        <Row label="手机号2：">{this.field('memberMobile2', false, false)}</Row>
-        <Row label="家庭电话：">{this.field('memberPhone', false, false)}</Row>
-        <div className={styles.heading}>既往史</div>
-        <Row label="既往史：">
-          <button type="button" className={styles.value} data-testid="ad-history" onClick={() => this.chooseHistory()}>
-            <span style={{ maxWidth: '25vw', textAlign: 'right' }}>{historyNames}</span>
-            <ArrowDown />
-          </button>
-        </Row>
-        <div className={styles.heading}>AD临床前期SCD人群筛查量表评分卡</div>
-        {SCORE_ROWS.map(([label, key]) => (
-          <Row key={key} label={label}>
-            {this.field(key, true, true)}
+        <LoadGate load={this.model.fileLoad} retry={() => this.load()}>
+          <div className={styles.heading}>一般资料</div>
+          <Row label="性别：">
+            <button type="button" className={styles.value} data-testid="ad-sex" onClick={() => this.chooseSex()}>
+              {sex}
+              <ArrowDown />
+            </button>
           </Row>
-        ))}
+          <Row label="年龄(岁)：">{this.field('age', false, false)}</Row>
+          <Row label="会员生日：">
+            <button type="button" className={styles.value} data-testid="ad-birthday" onClick={() => void this.chooseBirthday()}>
+              {r?.memberBirthday ?? ''}
+              <ArrowRight />
+            </button>
+          </Row>
+          <Row label="身高(CM):">{this.field('memberHeight', true, false)}</Row>
+          <Row label="体重(KG)：">{this.field('memberWeight', true, false)}</Row>
+          <Row label="受教育程度(年)：">{this.field('adMemberEducated', true, true)}</Row>
+          <Row label="职业：">{this.field('workType', false, false)}</Row>
+          {CHOICES.slice(0, 3).map(choice)}
+          <Row label="一起居住的有哪些人？：" grey={alone}>
+            <button type="button" className={styles.value} data-testid="ad-liveStatus2" onClick={() => this.chooseLiving()}>
+              {!alone && <span style={{ maxWidth: '25vw', textAlign: 'right' }}>{liveNames}</span>}
+              <ArrowDown color={alone ? '#D2D2D2' : undefined} />
+            </button>
+          </Row>
+          {CHOICES.slice(3).map(choice)}
+          <Row label="手机号1：">{this.field('memberMobile', false, false)}</Row>
+          <Row label="手机号2：">{this.field('memberMobile2', false, false)}</Row>
+          <Row label="家庭电话：">{this.field('memberPhone', false, false)}</Row>
+          <div className={styles.heading}>既往史</div>
+          <Row label="既往史：">
+            <button type="button" className={styles.value} data-testid="ad-history" onClick={() => this.chooseHistory()}>
+              <span style={{ maxWidth: '25vw', textAlign: 'right' }}>{historyNames}</span>
+              <ArrowDown />
+            </button>
+          </Row>
+          <div className={styles.heading}>AD临床前期SCD人群筛查量表评分卡</div>
+          {SCORE_ROWS.map(([label, key]) => (
+            <Row key={key} label={label}>
+              {this.field(key, true, true)}
+            </Row>
+          ))}
+        </LoadGate>
       </div>
     );
   }

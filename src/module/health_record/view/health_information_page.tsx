@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
@@ -18,33 +17,29 @@ function Content({ page, model }: { page: HealthInformationPage; model: GetHealt
   const info = model.healthInformationBean?.healthinfo ?? null;
   const chips = page.selectedCodes.map((code) => model.occupationalChoices.find((c) => c.value === code)).filter((c): c is DiseaseChoice => c !== undefined);
   // Without the member's record the form would only offer blanks to save over it.
-  if (!info && model.loadFailed)
-    return (
-      <div className={styles.page} data-testid="health-information">
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.loadRecord()} />
-      </div>
-    );
   return (
     <div className={styles.page} data-testid="health-information">
-      {HEALTH_ROWS.map(([label, field, title]) => (
-        <div key={field} className={styles.row}>
-          <span className={styles.label}>{label}</span>
-          <button type="button" className={styles.value} data-testid={`hi-${field}`} onClick={() => page.answer(field, title)}>
-            {info ? yesNoText(info[field] as string | null) : ''}
-            <ArrowDown />
-          </button>
-        </div>
-      ))}
-      <button type="button" className={styles.diseaseRow} data-testid="hi-occupational" onClick={() => page.pickDiseases()}>
-        <span className={styles.diseaseLabel}>职业病</span>
-        <span className={styles.chips}>
-          {chips.map((c) => (
-            <span key={c.value} className={styles.chip}>
-              {c.title ?? ''}
-            </span>
-          ))}
-        </span>
-      </button>
+      <LoadGate load={model.informationLoad} retry={() => page.loadRecord()}>
+        {HEALTH_ROWS.map(([label, field, title]) => (
+          <div key={field} className={styles.row}>
+            <span className={styles.label}>{label}</span>
+            <button type="button" className={styles.value} data-testid={`hi-${field}`} onClick={() => page.answer(field, title)}>
+              {info ? yesNoText(info[field] as string | null) : ''}
+              <ArrowDown />
+            </button>
+          </div>
+        ))}
+        <button type="button" className={styles.diseaseRow} data-testid="hi-occupational" onClick={() => page.pickDiseases()}>
+          <span className={styles.diseaseLabel}>职业病</span>
+          <span className={styles.chips}>
+            {chips.map((c) => (
+              <span key={c.value} className={styles.chip}>
+                {c.title ?? ''}
+              </span>
+            ))}
+          </span>
+        </button>
+      </LoadGate>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { Utils } from '@/common/util/utils';
@@ -25,26 +24,22 @@ function HubContent({ page, model }: { page: HealthRecordsPage; model: GetUserHe
   useModel(model);
   const info = model.healthRecordsDean.personalinfo;
   const ctx = page.context;
-  if (model.loadFailed)
-    return (
-      <div className={styles.page} data-testid="health-records">
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getUserHealthInformation()} />
-      </div>
-    );
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <div className={styles.avatar}>{Utils.userImage(info?.userImg ?? '', { width: 42 })}</div>
-        <span className={styles.name} data-testid="hr-name">
-          {info?.memberNm ?? ''}
-        </span>
-      </div>
-      <div className={styles.entries}>
-        <Entry icon={<UserInformationIcon />} label="基本信息" hint testId="hr-basic" onTap={() => void NavigatorUtils.goUserInformationPage(ctx, model.healthRecordsDean)} />
-        <Entry icon={<HealthSearchIcon />} label="健康信息" hint testId="hr-health" onTap={() => void NavigatorUtils.goHealthInformationPage(ctx)} />
-        <Entry icon={<ExaminedIcon />} label="体检报告" hint={false} testId="hr-exam" onTap={() => void NavigatorUtils.goPhysicalExaminationPage(ctx)} />
-        <Entry icon={<HealthSearchIcon />} label="AD档案" hint={false} testId="hr-ad" onTap={() => void NavigatorUtils.goAdFilePage(ctx)} />
-      </div>
+    <div className={styles.page} data-testid="health-records">
+      <LoadGate load={model.recordLoad} retry={() => void model.getUserHealthInformation()}>
+        <div className={styles.header}>
+          <div className={styles.avatar}>{Utils.userImage(info?.userImg ?? '', { width: 42 })}</div>
+          <span className={styles.name} data-testid="hr-name">
+            {info?.memberNm ?? ''}
+          </span>
+        </div>
+        <div className={styles.entries}>
+          <Entry icon={<UserInformationIcon />} label="基本信息" hint testId="hr-basic" onTap={() => void NavigatorUtils.goUserInformationPage(ctx, model.healthRecordsDean)} />
+          <Entry icon={<HealthSearchIcon />} label="健康信息" hint testId="hr-health" onTap={() => void NavigatorUtils.goHealthInformationPage(ctx)} />
+          <Entry icon={<ExaminedIcon />} label="体检报告" hint={false} testId="hr-exam" onTap={() => void NavigatorUtils.goPhysicalExaminationPage(ctx)} />
+          <Entry icon={<HealthSearchIcon />} label="AD档案" hint={false} testId="hr-ad" onTap={() => void NavigatorUtils.goAdFilePage(ctx)} />
+        </div>
+      </LoadGate>
     </div>
   );
 }

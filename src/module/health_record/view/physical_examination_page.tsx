@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { PageRoute } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
@@ -56,10 +55,11 @@ function ReportList({ page, model }: { page: PhysicalExaminationPage; model: Get
   }, [model]);
   return (
     <div className={styles.list} ref={list} data-testid="exam-list">
-      {model.loadFailed && <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getExaminationData()} />}
-      {model.reportRows.map((row, i) => (
-        <ReportRow key={`${String(row.id)}-${i}`} row={row} page={page} />
-      ))}
+      <LoadGate load={model.reportsPages.load} retry={() => void model.getExaminationData()}>
+        {model.reportRows.map((row, i) => (
+          <ReportRow key={`${String(row.id)}-${i}`} row={row} page={page} />
+        ))}
+      </LoadGate>
       <div ref={end} className={styles.more} />
     </div>
   );

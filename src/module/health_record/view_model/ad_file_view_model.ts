@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { Utils } from '@/common/util/utils';
 import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
@@ -120,8 +121,8 @@ export function fillCardForSave(r: InformationDetail, e: CardEntries, now: strin
 
 export class GetADFileDataViewModel extends BaseCommonViewModel {
   adInformationBean: AdInformationBean | null = null;
-  /** The file did not come: a blank card would only be saved over it. */
-  loadFailed = false;
+  /** The file: one that did not come is said, as a blank card would only be saved over it. */
+  readonly fileLoad = new Load<AdInformationBean>(this);
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -132,17 +133,14 @@ export class GetADFileDataViewModel extends BaseCommonViewModel {
   }
 
   async getADFileData(): Promise<void> {
-    this.loadFailed = false;
-    const outcome = await this.endpoints.adFile(this);
+    const outcome = await this.fileLoad.run(
+      () => this.endpoints.adFile(this),
+      (bean) => {
+        this.adInformationBean = bean;
+        this.notifyListeners();
+      },
+    );
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind !== 'ok') {
-      this.loadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    this.adInformationBean = outcome.value;
-    this.notifyListeners();
   }
 
   /** The card to edit: the loaded one, or a new empty one. */

@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Command } from '@/baselib/command/command';
-import { isOut, latest } from '@/baselib/net/send';
+import { PageCounter } from '@/baselib/command/page_counter';
+import { mapOutcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
@@ -10,11 +11,10 @@ import { examReportInfo } from './health_record_rules';
 /** The member's examination reports, page by page, and the pictures of a report being written. */
 export class GetExaminationViewModel extends BaseCommonViewModel {
   reportRows: ExamReportRow[] = [];
-  nextPage = 2;
   /** The stored addresses of the pictures uploaded so far, in upload order. */
   uploadedImages: string[] = [];
-  /** Page 1 did not come and no report is shown. */
-  loadFailed = false;
+  /** Page 1 and the further ones; a failure is said while no report is shown, reports shown stay. */
+  readonly reportsPages = new PageCounter(this, { shown: () => this.reportRows.length > 0 });
   /** One deletion at a time: confirmations while one is out send nothing. */
   readonly deleting = new Command((id: unknown) => this.getExaminationDelete(id));
 
@@ -31,41 +31,35 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
     super.dispose();
   }
 
-  /** Page 1 again: its rows replace the list. */
+  /** The number of the next page to ask for. */
+  get nextPage(): number {
+    return this.reportsPages.next;
+  }
+
+  /** Page 1 again: its rows replace the list; paging on from the old count after a reload would skip the pages between. */
   async getExaminationData(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const outcome = await latest(this, 'reports', this.endpoints.examReports(this, 1));
-    if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind !== 'ok') {
-      // A failed load is said, not shown as an empty list; reports shown stay.
-      this.loadFailed = this.reportRows.length === 0;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    this.reportRows = [...(outcome.value.data?.rows ?? [])];
-    // Paging on from the old count after a reload would skip the pages between.
-    this.nextPage = 2;
-    this.notifyListeners();
+    await this.reportsPages.first(
+      () => this.reports(1),
+      (bean) => {
+        this.reportRows = [...(bean.data?.rows ?? [])];
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The next page; an empty one says so and changes nothing. A reload meanwhile drops it. */
   async onLoadingMore(): Promise<void> {
-    if (isOut(this, 'reports')) return;
-    const outcome = await latest(this, 'reports', this.endpoints.examReports(this, this.nextPage));
+    const handled = await this.reportsPages.more(
+      async (page) => mapOutcome(await this.reports(page), (bean) => bean.data?.rows),
+      (rows) => void this.reportRows.push(...rows),
+    );
+    if (handled) this.notifyListeners();
+  }
+
+  private async reports(page: number) {
+    const outcome = await this.endpoints.examReports(this, page);
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok') return;
-    const rows = outcome.value.data?.rows;
-    if (!rows) return;
-    if (rows.length === 0) ToastUtils.show('已经拉到底了');
-    else {
-      this.reportRows.push(...rows);
-      this.nextPage += 1;
-    }
-    this.notifyListeners();
+    return outcome;
   }
 
   async getExaminationDelete(id: unknown): Promise<void> {

@@ -80,15 +80,15 @@ describe('GetHealthInformationViewModel', () => {
     api.answer('healthInformation', fakeFailure());
     const vm = new GetHealthInformationViewModel(api);
     await vm.getHealthInformation();
-    expect([vm.healthInformationBean, vm.loadFailed]).toEqual([null, true]);
+    expect([vm.healthInformationBean, vm.informationLoad.failed]).toEqual([null, true]);
     expect(await vm.postOccupationalDiseaseData(null)).toBe(false);
     expect(api.calls('saveHealthInformation')).toHaveLength(0);
     api.answer('healthInformation', HealthInformationBean.fromJson({ healthinfo: { gxy: '1' } }));
     await vm.getHealthInformation();
-    expect([vm.healthInformationBean?.healthinfo?.gxy, vm.loadFailed]).toEqual(['1', false]);
+    expect([vm.healthInformationBean?.healthinfo?.gxy, vm.informationLoad.failed]).toEqual(['1', false]);
     api.answer('healthInformation', fakeFailure());
     await vm.getHealthInformation();
-    expect([vm.healthInformationBean?.healthinfo?.gxy, vm.loadFailed]).toEqual(['1', false]);
+    expect([vm.healthInformationBean?.healthinfo?.gxy, vm.informationLoad.failed]).toEqual(['1', false]);
   });
 
   it('a failed save keeps the edits and shows nothing', async () => {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
@@ -42,8 +43,8 @@ export function applySelection(info: Healthinfo, chosen: readonly DiseaseChoice[
 
 export class GetHealthInformationViewModel extends BaseCommonViewModel {
   healthInformationBean: HealthInformationBean | null = null;
-  /** The record did not come and none is shown. */
-  loadFailed = false;
+  /** The record: a failure, or a reply without one, is said while none is shown. */
+  readonly informationLoad = new Load<HealthInformationBean>(this);
   occupationalChoices: DiseaseChoice[] = [];
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
@@ -56,20 +57,15 @@ export class GetHealthInformationViewModel extends BaseCommonViewModel {
 
   /** A reply without a record changes nothing; without a record shown it is said as a failure. */
   async getHealthInformation(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const outcome = await this.endpoints.healthInformation(this);
+    const outcome = await this.informationLoad.run(
+      () => this.endpoints.healthInformation(this),
+      (bean) => {
+        if (!bean.healthinfo) return false;
+        this.healthInformationBean = bean;
+        this.notifyListeners();
+      },
+    );
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind !== 'ok' || !outcome.value.healthinfo) {
-      this.loadFailed = this.healthInformationBean === null;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    this.healthInformationBean = outcome.value;
-    this.notifyListeners();
   }
 
   async getOccupationalDiseaseData(): Promise<void> {

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi, type RegionLevel } from '../data/health_record_api';
@@ -10,8 +10,8 @@ import { bmiClass, RegionCascade } from './health_record_rules';
 export class GetUserHealthInformationViewModel extends BaseCommonViewModel {
   /** Empty until the first reply: no name, no picture. */
   healthRecordsDean: HealthRecordsDean = new HealthRecordsDean();
-  /** The record did not come and none is shown. */
-  loadFailed = false;
+  /** The record: a failure is said while none is shown; of loads that cross, the one asked last wins. */
+  readonly recordLoad = new Load<HealthRecordsDean>(this, { shown: () => this.healthRecordsDean.personalinfo !== null });
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -23,21 +23,14 @@ export class GetUserHealthInformationViewModel extends BaseCommonViewModel {
 
   /** A failed load keeps the record held; of loads that cross, the one asked last wins. */
   async getUserHealthInformation(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const outcome = await latest(this, 'record', this.endpoints.personalRecord(this));
+    const outcome = await this.recordLoad.run(
+      () => this.endpoints.personalRecord(this),
+      (record) => {
+        this.healthRecordsDean = record;
+        this.notifyListeners();
+      },
+    );
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind !== 'ok') {
-      // A failed load is said, not shown as an empty hub; a record shown stays.
-      this.loadFailed = this.healthRecordsDean.personalinfo === null;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    this.healthRecordsDean = outcome.value;
-    this.notifyListeners();
   }
 }
 

@@ -1,4 +1,5 @@
 import { beanRequest, jsonRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { articleEndpoints } from '@/common/data/article_endpoints';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { AddCollectionBean, ReadArticleBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
@@ -16,7 +17,7 @@ const memberSegment = () => (ConstKey.memberId === '' ? '0' : ConstKey.memberId)
 
 /** The addresses the paging view models of the magazine load from. */
 export const HealthWeeklyListUrls = {
-  comments: () => rest('/api/commentManage/findCommentListVoByPageForApp'),
+  comments: () => articleEndpoints.commentListUrl(),
   currentIssues: () => rest('/api/cmsArticle/findCurrentMagazineListForApp'),
   oldIssues: () => rest('/api/cmsArticle/findOldMagazineListForApp'),
   voteEvents: () => rest('/api/voteEventManagement/findListVoByPageForApp'),
@@ -60,67 +61,17 @@ export const healthWeeklyApi: HealthWeeklyApi = {
       }),
     ),
   addCollection: (owner, id) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/cmsArticleCollection/create'),
-        method: 'POST',
-        ...quiet,
-        params: { articleId: id, cmsType: '06', memberId: ConstKey.memberId },
-        bean: AddCollectionBean,
-      }),
-    ),
-  deleteCollection: (owner, id) =>
-    send(owner, objectRequest({ url: rest(`/api/cmsArticleCollection/deleteByArticleIdMemberId/${id}/${ConstKey.memberId}`), method: 'GET', ...quiet })),
-  settingMinute: (owner, enumType) =>
-    send(
-      owner,
-      objectRequest({ url: rest('/api/integrationRule/getSettingMinute'), method: 'POST', ...quiet, params: { enumType, cmsType: '06' }, bean: SettingTimeBean }),
-    ),
+    articleEndpoints.addCollection(owner, { articleId: id, cmsType: '06', memberId: ConstKey.memberId }, (r) => objectRequest({ ...r, ...quiet, bean: AddCollectionBean })),
+  deleteCollection: (owner, id) => articleEndpoints.deleteCollection(owner, id, (r) => objectRequest({ ...r, ...quiet })),
+  settingMinute: (owner, enumType) => articleEndpoints.settingMinute(owner, enumType, '06', (r) => objectRequest({ ...r, ...quiet, bean: SettingTimeBean })),
   readMagazine: (owner, id) =>
-    send(
-      owner,
-      beanRequest({
-        url: rest('/api/cmsArticle/read'),
-        method: 'POST',
-        ...quiet,
-        params: { articleId: id, cmsType: '01', enumType: '0', memberId: ConstKey.memberId },
-        bean: ReadArticleBean,
-      }),
-    ),
+    articleEndpoints.readArticle(owner, { articleId: id, cmsType: '01', enumType: '0', memberId: ConstKey.memberId }, (r) => beanRequest({ ...r, ...quiet, bean: ReadArticleBean })),
   tamoCoins: (owner, id, ruleType) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/integralResume/addIntegralResumeForApp'),
-        method: 'POST',
-        ...quiet,
-        params: { articleId: id, ruleType, memberId: ConstKey.memberId },
-        bean: TamoCoinsBean,
-      }),
-    ),
-  shareTamoCoins: (owner, id) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/share/share'),
-        method: 'POST',
-        ...quiet,
-        params: { businessId: id, businessTable: '文章', cmsType: '01', memberId: ConstKey.memberId },
-        bean: TamoCoinsBean,
-      }),
-    ),
+    articleEndpoints.addCoins(owner, { articleId: id, ruleType, memberId: ConstKey.memberId }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
+  shareTamoCoins: (owner, id) => articleEndpoints.shareReward(owner, { businessId: id, businessTable: '文章', cmsType: '01' }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
   createComment: (owner, id, content) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/cmsArticleComment/create'),
-        method: 'POST',
-        isShowLoading: false,
-        isShowFailToast: true,
-        params: { articleId: id, content, cmsType: '06', enumType: '0', memberId: ConstKey.memberId },
-        bean: TamoCoinsBean,
-      }),
+    articleEndpoints.createComment(owner, { articleId: id, content, cmsType: '06', enumType: '0', memberId: ConstKey.memberId }, (r) =>
+      objectRequest({ ...r, isShowLoading: false, isShowFailToast: true, bean: TamoCoinsBean }),
     ),
   voteDetail: (owner, id, type) =>
     send(

@@ -1,5 +1,4 @@
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -156,7 +155,7 @@ function IssueBody(p: {
   onRetry: () => void;
 }): ReactElement | null {
   useModel(p.vm);
-  if (!p.vm.detailBean) return p.vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={p.onRetry} /> : null;
+  if (!p.vm.detailBean) return <LoadGate load={p.vm.detailLoad} retry={p.onRetry} />;
   const commentsOn = ShowModuleUtils.show('srcHiddenStatus17');
   const top = (
     <>

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -22,8 +21,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 function VoteBody({ vm, submit, reload }: { vm: VoteDetailViewModel; submit: Command; reload: () => void }): ReactElement | null {
   useModel(vm);
   const vote = vm.vote;
-  if (!vote && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
-  if (!vote) return null;
+  if (!vote) return <LoadGate load={vm.voteLoad} retry={reload} />;
   const open = vote.isVote === 1;
   return (
     <div className={styles.body} data-testid="vote-page">

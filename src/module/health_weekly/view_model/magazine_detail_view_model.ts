@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
-import { latest, type Outcome } from '@/baselib/net/send';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { AddCollectionBean, SettingTimeBean, TamoCoinsBean } from '@/module/article';
@@ -13,8 +14,10 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   detailBean: MagazineDetailBean | null = null;
   pageImages: string[] = [];
   settingBean: SettingTimeBean | null = null;
-  /** The last issue load failed and no issue is shown. */
-  loadFailed = false;
+  /** What the page showed when the latest issue load started: it comes back if that load fails. */
+  private shownBefore: { bean: MagazineDetailBean | null; pages: string[] } = { bean: null, pages: [] };
+  /** A reload after a collection may cross the first load: only the newest reply is shown. */
+  readonly detailLoad = new Load(this, { shown: () => this.shownBefore.bean !== null });
 
   constructor(private readonly remote: HealthWeeklyApi = healthWeeklyApi) {
     super();
@@ -49,25 +52,27 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   /** Clears the issue at once, loads it again and notifies once when the reply is in (none after a failure). */
   async getMagazineDetail(): Promise<MagazineDetailBean | null> {
     const shown = { bean: this.detailBean, pages: this.pageImages };
+    this.shownBefore = shown;
     this.detailBean = null;
     this.pageImages = [];
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A reload after a collection may cross the first load: only the newest reply is shown.
-    const o = await latest(this, 'detail', this.remote.magazineDetail(this, this.id));
+    const failureShown = this.detailLoad.failed;
+    const run = this.detailLoad.run(
+      () => this.remote.magazineDetail(this, this.id),
+      (bean) => {
+        if (!bean) return false;
+        this.pageImages = bean.pageImages();
+        this.detailBean = bean;
+      },
+    );
+    // The failure said goes at once.
+    if (failureShown) this.notifyListeners();
+    const o = await run;
     if (o.kind === 'dropped') return this.detailBean;
     this.logFailure('getMagazineDetail', o);
-    if (o.kind === 'ok' && o.value) {
-      this.pageImages = o.value.pageImages();
-      this.detailBean = o.value;
-    } else {
-      // An issue shown already stays; without one the page offers to load again.
-      if (shown.bean) {
-        this.detailBean = shown.bean;
-        this.pageImages = shown.pages;
-      } else this.loadFailed = true;
+    // An issue shown already stays; without one the page offers to load again.
+    if (!this.detailBean && shown.bean) {
+      this.detailBean = shown.bean;
+      this.pageImages = shown.pages;
     }
     this.notifyListeners();
     return this.detailBean;

@@ -6,7 +6,7 @@ import { AddCollectionBean, SettingTimeBean, TamoCoinsBean } from '@/module/arti
 import { fakeHealthWeeklyApi, type FakeHealthWeeklyApi } from '../data/health_weekly_api_fake';
 import { MagazineDetailBean } from '../model/magazine_beans';
 import { VoteReply } from '../model/vote_reply';
-import type { Answers } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, type Answers } from '@/baselib/net/test/recording_fake';
 import type { HealthWeeklyApi } from '../data/health_weekly_api';
 import { MagazineDetailViewModel } from './magazine_detail_view_model';
 import { VoteDetailViewModel } from './vote_detail_view_model';
@@ -53,17 +53,17 @@ describe('MagazineDetailViewModel', () => {
     expect(vm.detailBean).toBeNull();
     expect(vm.pageImages).toEqual([]);
     expect((await again)?.id).toBe(5201);
-    expect([vm.pageImages, vm.loadFailed, notified()]).toEqual([['p1', 'p2'], false, 2]);
+    expect([vm.pageImages, vm.detailLoad.failed, notified()]).toEqual([['p1', 'p2'], false, 2]);
   });
 
   it('a first load that fails is said; the next load clears that at once and brings the issue', async () => {
     const api = fakeHealthWeeklyApi({ magazineDetail: down });
     const { vm, notified } = magazine(api);
     expect(await vm.getMagazineDetail()).toBeNull();
-    expect([vm.loadFailed, notified()]).toEqual([true, 1]);
+    expect([vm.detailLoad.failed, notified()]).toEqual([true, 1]);
     api.answer('magazineDetail', issue);
     const again = vm.getMagazineDetail();
-    expect([vm.loadFailed, notified()]).toEqual([false, 2]);
+    expect([vm.detailLoad.failed, notified()]).toEqual([false, 2]);
     expect((await again)?.id).toBe(5201);
   });
 
@@ -169,7 +169,7 @@ describe('VoteDetailViewModel', () => {
     api.answer('voteDetail', answer);
     await vm.voteDetail(801, '0');
     expect(vm.options).toHaveLength(3);
-    expect([notified > 0, vm.loadFailed]).toEqual([notifies, false]);
+    expect([notified > 0, vm.voteLoad.failed]).toEqual([notifies, false]);
   });
 
   it.each([
@@ -182,12 +182,12 @@ describe('VoteDetailViewModel', () => {
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.voteDetail(801, '0');
-    expect([vm.vote, vm.loadFailed, notified]).toEqual([null, true, 1]);
+    expect([vm.vote, vm.voteLoad.failed, notified]).toEqual([null, true, 1]);
     api.answer('voteDetail', vote(1));
     const again = vm.voteDetail(801, '0');
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.voteLoad.failed).toBe(false);
     await again;
-    expect([vm.options.length, vm.loadFailed]).toEqual([3, false]);
+    expect([vm.options.length, vm.voteLoad.failed]).toEqual([3, false]);
   });
 
   it('a vote accepted reloads the options, which clears the choice; a refused one keeps it and does not reload', async () => {
@@ -206,6 +206,14 @@ describe('VoteDetailViewModel', () => {
     expect(await vm.voteSubmit(801, vm.chosenVoteId, 5201, '1')).toBe(false);
     expect(vm.chosenVoteId).toBe(12);
     expect(api.calls('voteDetail')).toHaveLength(2);
+  });
+
+  it('of two loads answered in reverse order, the later vote stays', async () => {
+    const api = fakeHealthWeeklyApi();
+    const vm = new VoteDetailViewModel(api);
+    const load = () => vm.voteDetail(801, '0');
+    await answerInReverse(api, 'voteDetail', load, load, { earlier: reply(voteJson(0, [21])), later: reply(voteJson(1, [31, 32])) });
+    expect(vm.options.map((o) => o.id)).toEqual([31, 32]);
   });
 });
 

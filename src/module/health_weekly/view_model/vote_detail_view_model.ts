@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { healthWeeklyApi, type HealthWeeklyApi } from '../data/health_weekly_api';
@@ -28,31 +29,24 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
     return Array.isArray(list) ? list.filter(isJsonMap) : [];
   }
 
-  /** The last load failed while no vote was shown. */
-  loadFailed = false;
+  /** A reply without a vote, or a failure, counts only while no vote is shown. */
+  readonly voteLoad = new Load(this, { shown: () => this.vote !== null });
 
   async voteDetail(id: number, type: string): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.voteDetail(this, id, type);
+    const o = await this.voteLoad.run(
+      () => this.remote.voteDetail(this, id, type),
+      (reply) => {
+        const votes = reply.votes();
+        if (!votes) return false;
+        this.voteData = votes;
+        for (const option of this.options) option.chooseAnswer = false;
+        // Fresh options show no choice, so none is kept to be sent unseen.
+        this.chosenVoteId = '';
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, `voteDetail: ${o.error.message ?? ''}`);
-    if (o.kind === 'dropped') return;
-    const votes = o.kind === 'ok' ? o.value.votes() : null;
-    if (!votes && this.vote === null) {
-      this.loadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    if (o.kind !== 'ok') return;
-    if (votes) {
-      this.voteData = votes;
-      for (const option of this.options) option.chooseAnswer = false;
-      // Fresh options show no choice, so none is kept to be sent unseen.
-      this.chosenVoteId = '';
-    }
-    this.notifyListeners();
+    // A failed request with a vote shown changes nothing on the page.
+    if (o.kind === 'ok' || this.voteLoad.failed) this.notifyListeners();
   }
 
   /** A tap on an option's row: it alone is chosen; the chosen one stays chosen. */

@@ -1,5 +1,8 @@
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
 import { settings } from '@/common/config/settings';
+import { articleEndpoints } from '@/common/data/article_endpoints';
+import { liveEndpoints } from '@/common/data/live_endpoints';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { BannerBean } from '../model/banner_bean';
@@ -27,7 +30,7 @@ const rest = (path: string) => Urls.rest(path);
 /** The paged lists of the home page, read by their list view models. */
 export const homeListUrls = {
   partners: rest('api/home/homePartnerManage/page'),
-  hotLives: rest('api/live/getListByPageForApp'),
+  hotLives: liveEndpoints.liveListUrl(),
   popularRecommend: rest('api/hotRecommendation/findListByPageForApp'),
   articleRecommend: rest('api/cmsArticle/findArticleTopListForApp'),
   healthWeekly: rest('api/cmsArticle/findMagazineTopListForApp'),
@@ -67,8 +70,7 @@ export interface HomeApi {
 const weatherParams = (location: string) => ({ location, key: settings.weatherKey, unit: 'm', lang: 'zh' });
 
 export const homeApi: HomeApi = {
-  banners: (owner, position) =>
-    send(owner, beanRequest({ url: Urls.legacy(`mobileBannerAction.do?method=selectMobileBanner&position=${position}`), method: 'GET', bean: BannerBean, isShowLoading: false })),
+  banners: (owner, position) => memberEndpoints.banners(owner, position, (r) => beanRequest({ ...r, bean: BannerBean, isShowLoading: false })),
   menu: (owner) =>
     send(
       owner,
@@ -81,27 +83,19 @@ export const homeApi: HomeApi = {
         isShowFailToast: false,
       }),
     ),
-  isHaveLive: async (owner) => mapOutcome(await send(owner, jsonRequest({ url: rest('/api/live/getIsHaveLive'), method: 'POST', isShowLoading: false })), (j) =>
-      LiveStateBean.fromJson(j).haveLive(),
-    ),
+  isHaveLive: async (owner) => mapOutcome(await liveEndpoints.hasLive(owner, undefined, (r) => jsonRequest({ ...r, isShowLoading: false })), (j) => LiveStateBean.fromJson(j).haveLive()),
   dailyTask: (owner, memberId) =>
-    send(
-      owner,
-      objectRequest({ url: rest('/api/integrationRule/getDailyTask'), method: 'POST', bean: DailyTaskBean, params: { memberId }, isShowLoading: false, isShowFailToast: false }),
-    ),
-  addLuckDraw: (owner, memberId, luckDrawType) =>
-    send(owner, jsonRequest({ url: rest('/api/luckDraw/addLuckDrawForMember'), method: 'POST', params: { memberId, luckDrawType }, isShowLoading: false })),
+    memberEndpoints.dailyTask(owner, memberId, (r) => objectRequest({ ...r, bean: DailyTaskBean, isShowLoading: false, isShowFailToast: false })),
+  addLuckDraw: (owner, memberId, luckDrawType) => memberEndpoints.addLuckDraw(owner, memberId, luckDrawType, (r) => jsonRequest({ ...r, isShowLoading: false })),
   hasLuckDraw: async (owner) =>
     mapOutcome(await send(owner, jsonRequest({ url: rest('/api/luckDraw/findHasLuckDrawFlgForApp'), method: 'POST', isShowLoading: false })), (j) =>
       FlagReplyBean.fromJson(j).isYes(),
     ),
   memberMayDraw: async (owner, memberId) =>
-    mapOutcome(await send(owner, jsonRequest({ url: rest('/api/luckDraw/findMemberDrawForApp'), method: 'POST', params: { memberId }, isShowLoading: false })), (j) =>
-      MemberDrawBean.fromJson(j).mayDraw(),
-    ),
+    mapOutcome(await memberEndpoints.memberDraw(owner, memberId, (r) => jsonRequest({ ...r, isShowLoading: false })), (j) => MemberDrawBean.fromJson(j).mayDraw()),
   // Method and overlay are the request layer's defaults.
   topArticleTypes: async (owner) =>
-    mapOutcome(await send(owner, jsonRequest({ url: rest('/api/cmsArticleType/getTopCategoryCmsArticleTypeList'), params: { cmsType: '01', flag: 'all' } })), (j) =>
+    mapOutcome(await articleEndpoints.topCategories(owner, { cmsType: '01', flag: 'all' }, jsonRequest), (j) =>
       // An empty reply: undefined; no "data": null.
       j === null ? undefined : ArticleTypesReplyBean.fromJson(j).data,
     ),

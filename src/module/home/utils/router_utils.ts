@@ -1,6 +1,4 @@
-import { PageRoute } from '@/baselib/navigation/route';
-import { navigatorOf } from '@/baselib/navigation/navigator';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
 import { LogUtils } from '@/baselib/util/log_utils';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -108,10 +106,6 @@ function loginTest(context: Ctx): boolean {
   return Utils.userIsLogin(context, { needPush: true });
 }
 
-function pushPlain(context: Ctx, page: ReturnType<NonNullable<typeof homeServices.videoPlayerPage>>): void {
-  navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
-}
-
 /** The home module's jumps into other features. */
 export class RouterUtils {
   private constructor() {}
@@ -180,8 +174,8 @@ export class RouterUtils {
   static runJump(context: Ctx, jump: HomeJump): void {
     switch (jump.kind) {
       case 'video': {
-        const page = homeServices.videoPlayerPage?.(jump.url);
-        if (page) pushPlain(context, page);
+        const player = homeServices.videoPlayerPage;
+        if (player) void openPlainPage(context, player, { url: jump.url });
         else LogUtils.w(TAG, 'no video player page');
         return;
       }

@@ -17,6 +17,8 @@ import { ConstKey } from '@/common/util/const_key';
 import { appBadge } from '@/platform/badge';
 import { FakeAppBadge } from '@/platform/badge_fake';
 import { homeServices } from '../utils/home_services';
+import { resetLifeCycle } from '@/baselib/base/lifecycle';
+import { MyNavigator } from '@/navigator';
 import { HomePage, HomePageController } from './home_page';
 
 const rest = settings.restOrigin;
@@ -80,6 +82,37 @@ describe('home page', () => {
     const at = order.map((p) => later.findIndex((r) => r.url.includes(p)));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it('a return to the home reloads once the page above has slid out, not during the slide', async () => {
+    resetLifeCycle();
+    const controller = new HomePageController();
+    const key = new GlobalNavigatorKey();
+    render(
+      <Navigator
+        initialRoute={() => new PageRoute({ builder: () => <HomePage controller={controller} />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' })}
+        observers={[new MyNavigator()]}
+        navigatorKey={key}
+      />,
+    );
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(1), { timeout: LOAD_MS });
+    const nav = key.currentState!;
+    act(() => void nav.push(new PageRoute({ builder: () => <p>第二页</p>, settings: { name: '/second' }, transition: 'right' })));
+    await waitFor(() => expect(nav.settled).toBe(true));
+    // Whether the slide was still under way when each reload request reached the back end.
+    const sliding: boolean[] = [];
+    demoServer.use(
+      http.post(`${rest}/api/live/getIsHaveLive`, () => {
+        sliding.push(!nav.settled);
+        return undefined;
+      }),
+    );
+    const before = asked('getIsHaveLive');
+    act(() => void nav.pop());
+    expect(nav.settled).toBe(false);
+    await waitFor(() => expect(asked('getIsHaveLive')).toBe(before + 1), { timeout: LOAD_MS });
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(2), { timeout: LOAD_MS });
+    expect(sliding).toEqual([false]);
   });
 
   it('counts unread messages for the dot and clears the icon badge when none is unread', async () => {

@@ -262,14 +262,22 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   override onResume(): void {
     if (this.destroyed) return;
-    this.steps.run([
-      () => void this._getLuckDraw(),
-      () => void this.setBadgeNum(),
-      () => void this.menuViewModel.getIsHaveLive(),
-      ...this.contentSections(),
-      ...this.campaigns(),
-      () => void this.loadSignIn(),
-    ]);
+    // A return begins as the page above starts to slide out: the reload's sends and redraws wait
+    // for the slide's end, out of its frames.
+    const reload = () => {
+      if (this.destroyed) return;
+      this.steps.run([
+        () => void this._getLuckDraw(),
+        () => void this.setBadgeNum(),
+        () => void this.menuViewModel.getIsHaveLive(),
+        ...this.contentSections(),
+        ...this.campaigns(),
+        () => void this.loadSignIn(),
+      ]);
+    };
+    const navigator = this.context?.navigator;
+    if (navigator) navigator.afterTransitions(reload);
+    else reload();
   }
 
   /** Hot live, products, recommendations and the weekly magazine: loaded on every return. */

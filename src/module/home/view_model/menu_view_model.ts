@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { MenuBean } from '../model/menu_bean';
@@ -29,6 +29,8 @@ export class MenuViewModel extends BaseCommonViewModel {
   places: number[] = [];
   iconList: string[] = Array.from({ length: 8 }, (_, i) => `assets/images/home/ic_menu_btn${i + 1}.svg`);
   isHaveLive = false;
+  /** The live tag: only the latest ask is taken. */
+  readonly liveLoad = new Load(this);
 
   constructor(readonly remote: HomeApi = homeApi) {
     super();
@@ -62,9 +64,13 @@ export class MenuViewModel extends BaseCommonViewModel {
   }
 
   async getIsHaveLive(): Promise<void> {
-    const r = await latest(this, 'live', this.remote.isHaveLive(this));
-    if (r.kind !== 'ok' || r.value === null) return;
-    this.isHaveLive = r.value;
-    this.notifyListeners();
+    await this.liveLoad.run(
+      () => this.remote.isHaveLive(this),
+      (live) => {
+        if (live === null) return;
+        this.isHaveLive = live;
+        this.notifyListeners();
+      },
+    );
   }
 }

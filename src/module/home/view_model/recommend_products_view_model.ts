@@ -1,15 +1,20 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
-import type { MallShop } from '@/common/net/urls';
 import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import type { RecommendGoods } from '../model/recommend_products_bean';
 import { homeApi, type HomeApi } from '../data/home_api';
 import { mergeRecommendGoods } from '../utils/home_rules';
 
+/** A shop that failed counts as one without goods. */
+const goodsOf = (o: Outcome<RecommendGoods[]>): RecommendGoods[] => (o.kind === 'ok' ? o.value : []);
+
 /** The product show: both shops' recommended goods merged into one strip. */
 export class RecommendProductsViewModel extends BaseCommonViewModel {
   goodsList: RecommendGoods[] = [];
+  /** Both shops' goods, asked side by side: a newer load of the strip (a return to the home page) drops the older one. */
+  readonly goodsLoad = new Load<[RecommendGoods[], RecommendGoods[]]>(this);
 
   constructor(readonly remote: HomeApi = homeApi) {
     super();
@@ -19,24 +24,23 @@ export class RecommendProductsViewModel extends BaseCommonViewModel {
     return 'RecommendProductsViewModel';
   }
 
-  /**
-   * A shop that failed counts as one without goods; null: a newer load of the strip (a return to
-   * the home page) has asked again, and this answer is dropped.
-   */
-  private async shopGoods(shop: MallShop, mallType: string): Promise<RecommendGoods[] | null> {
-    const r = await latest(this, shop, this.remote.recommendGoods(this, shop));
-    if (r.kind === 'dropped') return null;
-    if (r.kind !== 'ok') return [];
-    for (const g of r.value) g.mallType = mallType;
-    return r.value;
+  private async bothShops(): Promise<Outcome<[RecommendGoods[], RecommendGoods[]]>> {
+    const [mall, pavo] = await Promise.all([this.remote.recommendGoods(this, 'health'), this.remote.recommendGoods(this, 'pharmacy')]);
+    if (mall.kind === 'dropped' || pavo.kind === 'dropped') return { kind: 'dropped' };
+    return { kind: 'ok', value: [goodsOf(mall), goodsOf(pavo)] };
   }
 
   async onLoading(): Promise<void> {
     try {
-      const [mall, pavo] = await Promise.all([this.shopGoods('health', HEALTH_MALL), this.shopGoods('pharmacy', HEALTH_PAVO)]);
-      if (mall === null || pavo === null) return;
-      this.goodsList = mergeRecommendGoods(mall, pavo);
-      this.notifyListeners();
+      await this.goodsLoad.run(
+        () => this.bothShops(),
+        ([mall, pavo]) => {
+          for (const g of mall) g.mallType = HEALTH_MALL;
+          for (const g of pavo) g.mallType = HEALTH_PAVO;
+          this.goodsList = mergeRecommendGoods(mall, pavo);
+          this.notifyListeners();
+        },
+      );
     } catch (e) {
       LogUtils.w('RecommendProductsViewModel', String(e));
     }

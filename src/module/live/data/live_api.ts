@@ -1,4 +1,6 @@
 import { beanRequest, jsonRequest, listRequest, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { articleEndpoints } from '@/common/data/article_endpoints';
+import { liveEndpoints } from '@/common/data/live_endpoints';
 import { Urls } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { TamoCoinsBean } from '@/module/article';
@@ -13,7 +15,7 @@ const quiet = { isShowLoading: false, isShowFailToast: false } as const;
 
 /** The addresses the paging view models of the live pages load from. */
 export const LiveListUrls = {
-  lives: () => rest('/api/live/getListByPageForApp'),
+  lives: () => liveEndpoints.liveListUrl(),
   anchors: () => rest('/api/live/getHostListByPageForApp'),
   hostLives: () => rest('/api/live/getLiveByHostIdForApp'),
   anchorDetail: (id: string) => rest(`/api/live/getHostByHostIdForApp/${id}`),
@@ -104,51 +106,31 @@ export const liveApi: LiveApi = {
       beanRequest({ url: rest('/api/live/watchLiveAcquirePoint'), method: 'POST', isShowLoading: false, params: { memberId: ConstKey.memberId, liveId }, bean: WatchPointBean }),
     ),
   shareTamoCoins: (owner, liveId) =>
-    send(
-      owner,
-      objectRequest({
-        url: rest('/api/share/share'),
-        method: 'POST',
-        ...quiet,
-        params: { businessId: liveId, businessTable: '直播', cmsType: '07', memberId: ConstKey.memberId },
-        bean: TamoCoinsBean,
-      }),
-    ),
+    articleEndpoints.shareReward(owner, { businessId: liveId, businessTable: '直播', cmsType: '07' }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
   liveModules: (owner) => send(owner, listRequest({ url: rest('/api/sysDictLine/dictId/22'), method: 'GET', ...quiet, bean: LiveModulesBean })),
   hostModules: (owner, hostId) =>
     send(owner, listRequest({ url: rest(`/api/live/getLiveModulesByHost/${hostId}`), method: 'GET', ...quiet, bean: LiveModulesBean })),
-  viewCount: (owner, liveId) =>
-    send(owner, jsonRequest({ url: rest('/api/examUserLive/addBackLiveTimes'), method: 'POST', ...quiet, params: { memberId: ConstKey.memberId, liveId } })),
+  viewCount: (owner, liveId) => liveEndpoints.countView(owner, liveId, (req) => jsonRequest({ ...req, ...quiet })),
   updateTime: (owner, r) => {
     const m = member();
-    return send(
-      owner,
-      jsonRequest({
-        url: Urls.analytics('/sys/live-source-times'),
-        method: 'POST',
-        ...quiet,
-        params: {
-          memberId: ConstKey.memberId,
-          memberCd: ConstKey.memberCd,
-          memberNm: m?.memberNm ?? '',
-          memberMobile: m?.memberMobile ?? '',
-          employee: ConstKey.employeeType,
-          dtTime: r.dtTime,
-          liveId: r.liveId,
-          duration: r.duration,
-          type: '1',
-        },
-      }),
-    );
+    const params = {
+      memberId: ConstKey.memberId,
+      memberCd: ConstKey.memberCd,
+      memberNm: m?.memberNm ?? '',
+      memberMobile: m?.memberMobile ?? '',
+      employee: ConstKey.employeeType,
+      dtTime: r.dtTime,
+      liveId: r.liveId,
+      duration: r.duration,
+      type: '1',
+    };
+    return liveEndpoints.liveSourceTime(owner, params, (req) => jsonRequest({ ...req, ...quiet }));
   },
   updateLiveTime: (owner, r) =>
-    send(
+    liveEndpoints.saveWatchTime(
       owner,
-      jsonRequest({
-        url: rest(isNewPlayBack(r.playBackId) ? '/api//examUserLive/create' : `/api//examUserLive/updateById/${r.playBackId}`),
-        method: 'POST',
-        ...quiet,
-        params: { liveId: r.liveId, watchTimes: r.watchTimes, liveTimes: r.liveTimes, liveOnlyId: r.liveOnlyId, memberId: ConstKey.memberId },
-      }),
+      isNewPlayBack(r.playBackId) ? null : r.playBackId,
+      { liveId: r.liveId, watchTimes: r.watchTimes, liveTimes: r.liveTimes, liveOnlyId: r.liveOnlyId, memberId: ConstKey.memberId },
+      (req) => jsonRequest({ ...req, ...quiet }),
     ),
 };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -50,11 +51,9 @@ export function WonderfulLivePage({ id, context }: { id: string; context: BuildC
     <div className={styles.wonderful} data-testid="wonderful-live">
       <BubbleTabs labels={moduleTabLabels(vm.modules)} index={tab} onChange={select} color="#00C2D1" testId="anchor-module-tabs" />
       {/* A failed tab list looked like an anchor without modules, with no way to ask for it again. */}
-      {vm.modulesFailed && (
-        <div className={styles.tabsFailed}>
-          <LoadStateParentView child={<LoadErrorView />} onTap={load} />
-        </div>
-      )}
+      <div className={styles.tabsError}>
+        <LoadGate load={vm.modulesLoad} retry={load} />
+      </div>
       {ready && (
         <RefreshList
           className={styles.list}

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { WillPopScope } from '@/baselib/navigation';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { LiveFloatEvent } from '@/common/event/live_float_event';
 import { RefreshEvent } from '@/common/event/refresh_event';
@@ -121,7 +120,7 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
         void this.liveDetailViewModel.getLiveDetailData(params, true).then(() => {
           if (!this._mounted) return;
           // A failed access is said, not shown as an empty room.
-          if (!this.liveDetailViewModel.loadFailed) this.webUrl = address(this.liveDetailViewModel.liveData.liveUrl ?? '');
+          if (!this.liveDetailViewModel.accessLoad.failed) this.webUrl = address(this.liveDetailViewModel.liveData.liveUrl ?? '');
           this.forceUpdate();
         });
       };
@@ -247,15 +246,16 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
   private body(): ReactNode {
     if (showsWebPage(this.isLive)) {
       if (this.webUrl === null) {
-        if (!this.liveDetailViewModel.loadFailed) return <div className={styles.empty} data-testid="live-waiting" />;
         return (
-          <LoadStateParentView
-            child={<LoadErrorView />}
-            onTap={() => {
+          <LoadGate
+            load={this.liveDetailViewModel.accessLoad}
+            retry={() => {
               this.openRoom();
               this.forceUpdate();
             }}
-          />
+          >
+            <div className={styles.empty} data-testid="live-waiting" />
+          </LoadGate>
         );
       }
       return (

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { TextSearchView } from '@/common/widgets/serarch_view';
 import { dp } from '@/common/widgets/common_text';
@@ -130,11 +129,9 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
         <TopView page={this} />
         <Tabs page={this} />
         {/* A failed tab list looked like one without modules, with no way to ask for it again. */}
-        {this.viewModel.modulesFailed && (
-          <div className={styles.tabsFailed}>
-            <LoadStateParentView child={<LoadErrorView />} onTap={() => this.load()} />
-          </div>
-        )}
+        <div className={styles.tabsError}>
+          <LoadGate load={this.viewModel.modulesLoad} retry={() => this.load()} />
+        </div>
       </>
     );
     if (!this.ready) return <div className={styles.page}>{header}</div>;

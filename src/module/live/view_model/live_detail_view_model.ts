@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import type { TamoCoinsBean } from '@/module/article';
 import { liveApi, type LiveApi } from '../data/live_api';
@@ -15,8 +16,8 @@ export class WatchNumViewModel extends BaseCommonViewModel {
 export class LiveDetailViewModel extends BaseCommonViewModel {
   acquiredPoints = '0';
   liveData: LiveData = new LiveData();
-  /** The last course access failed. */
-  loadFailed = false;
+  /** The course access; failed while none has come. */
+  readonly accessLoad = new Load(this);
 
   constructor(
     public id: string,
@@ -30,14 +31,13 @@ export class LiveDetailViewModel extends BaseCommonViewModel {
   }
 
   async getLiveDetailData(params: Record<string, string>, isShowLoading: boolean): Promise<void> {
-    this.loadFailed = false;
-    const o = await this.liveApiImpl.courseAccess(this, params, isShowLoading);
-    if (o.kind === 'ok') {
-      if (o.value.data) this.liveData = o.value.data;
-    } else if (o.kind === 'failed') {
-      LogUtils.e(this.tag, o.error.message ?? '');
-      this.loadFailed = true;
-    }
+    const o = await this.accessLoad.run(
+      () => this.liveApiImpl.courseAccess(this, params, isShowLoading),
+      (reply) => {
+        if (reply.data) this.liveData = reply.data;
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
   /** The granted amount as text; the earlier one when the reply grants nothing. */

@@ -1,5 +1,6 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -30,19 +31,22 @@ abstract class FilteredLiveList extends BaseViewModel<HotLiveBean> {
 
   protected abstract requestModules(): Promise<Outcome<LiveModulesBean[]>>;
 
-  /** The module tabs failed: "全部" stands alone with the load error view to ask them again; the broadcasts still load. */
-  modulesFailed = false;
+  /**
+   * The module tabs; failed, "全部" stands alone with the load error view to ask them again, and
+   * the broadcasts still load. The tabs are cleared before each ask, so every failure counts.
+   */
+  readonly modulesLoad = new Load<LiveModulesBean[]>(this, { shown: () => this.modules.length > 0 });
 
   async getLiveModules(): Promise<void> {
     this.modules = [];
-    const o = await this.requestModules();
-    const failed = o.kind === 'failed';
-    if (failed !== this.modulesFailed) {
-      this.modulesFailed = failed;
-      this.notifyListeners();
-    }
-    if (o.kind === 'ok') this.modules.push(...o.value);
-    else if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
+    const o = await this.modulesLoad.run(
+      () => this.requestModules(),
+      (modules) => {
+        this.modules.push(...modules);
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
   /** Loads page 1 for the current filter; the answer of a load still running no longer counts. */

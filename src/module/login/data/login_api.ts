@@ -1,6 +1,7 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { settings } from '@/common/config/settings';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { CodeBean } from '../model/code_bean';
 import { CodeLoginReply } from '../model/code_login_reply';
@@ -73,7 +74,9 @@ export const loginApi: LoginApi = {
     reply(owner, 'mobileRegisterAction.do?method=doMobileLoginAgain', { memberMobile, method: 'doMobileLoginAgain', identifyingCode, recommenderCode, platform: '00' }),
   passwordLogin: (owner, usercode, passwd) => bean(owner, 'GET', 'customerLoginExtAction.do', { usercode, method: 'doLogin', passwd }, LoginDataBean),
   checkCode: (owner, memberMobile, identifyingCode) =>
-    bean(owner, 'POST', 'mobileRegisterAction.do', { memberMobile, method: 'verifyMobileIdentifyingRegisterCode', identifyingCode }, LoginDataBean),
+    memberEndpoints.checkCode(owner, { memberMobile, method: 'verifyMobileIdentifyingRegisterCode', identifyingCode }, (r) =>
+      beanRequest({ ...r, isShowLoading: true, isShowFailToast: false, bean: LoginDataBean }),
+    ),
   changePassword: (owner, memberMobile, identifyingCode, password) =>
     bean(owner, 'POST', 'mobileRegisterAction.do?method=doChgPasswd', { memberMobile, identifyingCode, password }, LoginDataBean),
   register: (owner, f) =>

@@ -1,6 +1,8 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
-import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
+import type { MallShop } from '@/common/net/urls';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { ProductCollectBean } from '@/module/health_mall/model/product_collect_bean';
@@ -14,6 +16,8 @@ const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset
 
 /** The member's id at the current shop. */
 const shopUserId = () => (ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId);
+/** The current shop, as its addresses name it. */
+const shop = (): MallShop => (ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy');
 
 /** Every request of the cart. */
 export interface MallCartApi {
@@ -33,15 +37,15 @@ function post<T>(path: string, params: Record<string, unknown>, bean: BeanClass<
 }
 
 export const mallCartApi: MallCartApi = {
-  cartList: (owner) => send(owner, post('/cart/list.ajax', { user_id: shopUserId(), token: ConstKey.token }, ShoppingCartBean, true)),
+  cartList: (owner) =>
+    shopEndpoints.cartList(owner, shop(), { user_id: shopUserId(), token: ConstKey.token }, (r) => beanRequest({ ...r, isShowLoading: true, bean: ShoppingCartBean })),
   editSelect: (owner, cartIds, type) => send(owner, post('/cart/edit_goods_select.ajax', { cart_ids: cartIds, type, user_id: shopUserId() }, EditCartBean)),
   editNum: (owner, cartId, num) =>
     send(owner, post('/cart/edit_goods_num.ajax', { cart_id: cartId, goods_num: num, user_id: shopUserId(), token: ConstKey.token }, EditCartBean)),
   del: (owner, cartIds) => send(owner, post('/cart/del.ajax', { cart_ids: cartIds, user_id: shopUserId(), token: ConstKey.token }, EditCartBean)),
   collect: (owner, goodsIds, status) =>
-    send(
-      owner,
-      post('/add_or_delete_favorite_goods.ajax', { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, ProductCollectBean),
+    shopEndpoints.favoriteGoods(owner, shop(), { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, (r) =>
+      beanRequest({ ...r, isShowLoading: false, bean: ProductCollectBean }),
     ),
   checkGoods: (owner) =>
     send(

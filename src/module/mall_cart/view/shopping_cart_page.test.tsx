@@ -1,13 +1,17 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetLifeCycle } from '@/baselib/base/lifecycle';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { AddCartEvent } from '@/common/event/add_cart_event';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeMallCartApi, type FakeMallCartApi } from '../data/mall_cart_api_fake';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
@@ -40,6 +44,11 @@ function mount(answer: ShoppingCartBean | HttpErrorBean) {
   ShopCartPage.createModel = () => new CartModel(api);
   render(<Navigator initialRoute={() => new PageRoute({ builder: () => <ShopCartPage />, settings: { name: '/MallShopping/mall_cart_page' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />);
 }
+
+// The app's views (its load error view among them) are set up at start-up, as the app does.
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
 
 beforeEach(() => {
   resetLifeCycle();

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CloseOutline, UpOutline } from 'antd-mobile-icons';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
@@ -9,7 +9,6 @@ import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { AddCartEvent } from '@/common/event/add_cart_event';
 import { completePictureUrl } from '@/common/net/urls';
 import '@/common/router/navigator_helpers';
@@ -192,11 +191,11 @@ function CartBody({ page }: { page: ShopCartPage }): ReactElement {
         </button>
       </div>
       <div className={styles.list} data-testid="cart-list">
-        {model.loadFailed && model.cartGoodsList.length === 0 ? (
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => page.callRefresh()} />
-        ) : (
-          model.cartGoodsList.map((line, i) => <LineRow key={`${i}-${lineKey}`} line={line} model={model} context={page.context} />)
-        )}
+        <LoadGate load={model.cartLoad} retry={() => page.callRefresh()}>
+          {model.cartGoodsList.map((line, i) => (
+            <LineRow key={`${i}-${lineKey}`} line={line} model={model} context={page.context} />
+          ))}
+        </LoadGate>
       </div>
       {model.cartGoodsList.length > 0 && (
         <BottomBar model={model} isEdit={page.isEdit} needDiscountDetail onBuy={() => page.buy()} onDiscount={() => page.showDiscountSheet()} />

@@ -1,8 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Command } from '@/baselib/command/command';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CartEvent } from '@/common/event/cart_event';
@@ -18,8 +18,11 @@ export class CartModel extends BaseCommonViewModel {
   cartInfo: CartData | null = null;
   cartGoodsList: CartLine[] = [];
   selectAll = true;
-  /** Mend (failure shown as an empty cart): the last load never reached a cart, so the page offers a reload. */
-  loadFailed = false;
+  /**
+   * The cart, reloaded after every edit. Mend (failure shown as an empty cart): a load that never
+   * reached a cart while no line is shown is failed, so the page offers a reload.
+   */
+  readonly cartLoad = new Load(this, { shown: () => this.cartGoodsList.length > 0 });
   /** Moves into favourites, keyed by goods: one request at a time per goods. */
   private readonly collects = new ToggleCommand<string>((goodsId) => this.queryCollection(goodsId));
   /** A delete, of one line or of the selected ones: one at a time. */
@@ -44,26 +47,22 @@ export class CartModel extends BaseCommonViewModel {
 
   /** Every edit reloads the cart: only the reload asked last is shown, whatever order they come in. */
   async getCartInfo(): Promise<void> {
-    const o = await latest(this, 'cart', this.endpoints.cartList(this));
-    if (o.kind === 'dropped') return;
-    if (o.kind === 'failed') {
-      this.loadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    this.loadFailed = false;
-    const bean = o.value;
-    const buyable: CartLine[] = [];
-    const invalid: CartLine[] = [];
-    if (bean.ret === '0' && bean.data) {
-      this.cartInfo = bean.data;
-      buyable.push(...bean.data.buyableLines());
-      invalid.push(...(bean.data.invalid_goods_list ?? []));
-    }
-    this.cartGoodsList = [...buyable, ...invalid];
-    eventBus.emit(new CartEvent(String(buyable.length)));
-    this.selectAll = allSelected(this.cartGoodsList);
-    this.notifyListeners();
+    await this.cartLoad.run(
+      () => this.endpoints.cartList(this),
+      (bean) => {
+        const buyable: CartLine[] = [];
+        const invalid: CartLine[] = [];
+        if (bean.ret === '0' && bean.data) {
+          this.cartInfo = bean.data;
+          buyable.push(...bean.data.buyableLines());
+          invalid.push(...(bean.data.invalid_goods_list ?? []));
+        }
+        this.cartGoodsList = [...buyable, ...invalid];
+        eventBus.emit(new CartEvent(String(buyable.length)));
+        this.selectAll = allSelected(this.cartGoodsList);
+        this.notifyListeners();
+      },
+    );
   }
 
   private async afterEdit(o: Awaited<ReturnType<MallCartApi['editNum']>>): Promise<void> {

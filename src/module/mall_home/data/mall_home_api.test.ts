@@ -107,7 +107,7 @@ describe('a storefront answer with a value of the wrong kind', () => {
     }],
     ['hot goods: isReturnTamo as text', /get_home_recommend7\.ajax$/, reply({ goods_list: [{ goods_id: '1', isReturnTamo: '1' }] }), () => {
       const vm = new HotProductViewModel();
-      return { load: () => vm.getHotProductData('HOT_PRODUCT'), shown: () => [vm.hotList, vm.loadFailed] };
+      return { load: () => vm.getHotProductData('HOT_PRODUCT'), shown: () => [vm.hotList, vm.hotLoad.failed] };
     }],
     ['category tree: the total as text', /get_all_level\.ajax$/, reply({ first_level_list: [], total: '3' }), () => {
       const vm = new ProductCategoryViewModel();

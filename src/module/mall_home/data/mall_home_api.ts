@@ -1,5 +1,7 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { beanRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { MessageBean } from '@/common/util/message_bean';
@@ -68,16 +70,9 @@ export const mallHomeApi: MallHomeApi = {
   indexAdverts: (owner) => shopPost(owner, 'home/get_index_page.ajax', MallAdBean),
   hotProducts: (owner, type) => shopPost(owner, HOT_PATHS[type], HotProductBean, { user_id: shopUserId() }),
   productCategory: (owner) => shopPost(owner, '/classify/get_all_level.ajax', ProductCategoryBean),
-  cartList: (owner) => shopPost(owner, '/cart/list.ajax', ShoppingCartBean, { user_id: shopUserId(), token: ConstKey.token }, true),
-  memberMessages: (owner) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.rest('/api/information/getMobileInformation'),
-        method: 'POST',
-        params: { memberId: ConstKey.memberId },
-        bean: MessageBean,
-        isShowLoading: false,
-      }),
+  cartList: (owner) =>
+    shopEndpoints.cartList(owner, currentShop(), { user_id: shopUserId(), token: ConstKey.token }, (r) =>
+      beanRequest({ ...r, bean: ShoppingCartBean, isShowLoading: true, isShowFailToast: false }),
     ),
+  memberMessages: (owner) => memberEndpoints.messages(owner, ConstKey.memberId, (r) => beanRequest({ ...r, bean: MessageBean, isShowLoading: false })),
 };

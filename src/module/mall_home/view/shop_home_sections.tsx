@@ -2,9 +2,8 @@ import { useContext, useEffect, useState, type ReactElement, type ReactNode } fr
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { useModel, useSelector } from '@/baselib/base/view/provider';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { HEALTH_PAVO } from '@/common/util/const_key';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
@@ -353,11 +352,13 @@ export function HotProductSection(props: { shop: Shop; kind: HotListType; image?
 }
 
 /** The shop's goods that did not come: the load error view in their place, its tap loads the tab again. */
-export function GoodsLoadError({ model, reload }: { model: HotProductViewModel; reload: () => void }): ReactElement | null {
-  useModel(model);
-  // A failed load is said, not shown as an empty shop.
-  if (!model.loadFailed) return null;
-  return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
+export function GoodsLoadError({ model, reload }: { model: HotProductViewModel; reload: () => void }): ReactElement {
+  // A failed load is said, not shown as an empty shop: one view whichever type failed.
+  return (
+    <LoadGate load={model.hotLoad} retry={reload}>
+      <LoadGate load={model.recommendLoad} retry={reload} />
+    </LoadGate>
+  );
 }
 
 // ---- category strip --------------------------------------------------------------------------------

@@ -1,16 +1,20 @@
 import { GoodsDetailsBeanList } from '@/module/campaign';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { settings } from '@/common/config/settings';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { CartEvent } from '@/common/event/cart_event';
 import { MallTabEvent } from '@/common/event/mall_tab_event';
 import '@/common/router/navigator_helpers';
@@ -33,6 +37,11 @@ import { ActiveTitle } from './widgets/active_title';
 let paths: string[];
 let pops: number;
 let logins: (string | undefined)[];
+
+// The app's views (its load error view among them) are set up at start-up, as the app does.
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
 
 beforeEach(() => {
   setUpRequestRoad();

@@ -155,7 +155,29 @@ describe('HotProductViewModel', () => {
     await vm.getHotProductData('HOT_PRODUCT');
     const { notified } = counted(vm);
     await vm.getHotProductData('HOT_PRODUCT');
-    expect([vm.hotList.map((g) => g.goods_id), notified(), vm.loadFailed]).toEqual([['1'], 0, false]);
+    expect([vm.hotList.map((g) => g.goods_id), notified(), vm.hotLoad.failed]).toEqual([['1'], 0, false]);
+  });
+
+  it('the two types asked side by side are each taken; a failed type counts only while neither shows goods', async () => {
+    const api = fakeMallHomeApi();
+    const vm = new HotProductViewModel(api);
+    api.hold('hotProducts');
+    // One resume of the shop home; the recommended goods answer first.
+    const resume = async (hotAnswer: HotProductBean | HttpErrorBean, recommendAnswer: HotProductBean | HttpErrorBean) => {
+      const loads = Promise.all([vm.getHotProductData('HOT_PRODUCT'), vm.getHotProductData('RECOMMEND_PRODUCT')]);
+      const [hotAsk, recommendAsk] = api.held('hotProducts');
+      recommendAsk.release(recommendAnswer);
+      hotAsk.release(hotAnswer);
+      await loads;
+    };
+    await resume(hot(goods('1')), hot(goods('7')));
+    expect([vm.hotList.map((g) => g.goods_id), vm.recommendList.map((g) => g.goods_id)]).toEqual([['1'], ['7']]);
+    vm.hotList = [];
+    await resume(down('500'), hot(goods('8')));
+    expect([vm.recommendList.map((g) => g.goods_id), vm.hotLoad.failed]).toEqual([['8'], false]);
+    vm.recommendList = [];
+    await resume(down('500'), down('500'));
+    expect([vm.hotLoad.failed, vm.recommendLoad.failed]).toEqual([true, true]);
   });
 
   it('sends the shop user id of the shop current at the call', async () => {
@@ -202,6 +224,10 @@ describe('loads asked again before the answer came', () => {
       const vm = new ProductSearchViewModel(api);
       return { ask: () => vm.productSearchHistory(), shown: () => vm.searchHistory.map((e) => e.content) };
     }, (n: string) => history([{ id: n, content: n }])],
+    ['two asks of the hot words', 'hotSearchWords', (api: Api) => {
+      const vm = new ProductSearchViewModel(api);
+      return { ask: () => vm.hotSearchWords(), shown: () => vm.hotWords.map((w) => w.name) };
+    }, (n: string) => HotSearchBean.fromJson(shopBody({ hotWordsContBeanList: [{ id: 1, name: n }] }))],
   ] as const)('%s, answered in reverse order, show the later answer', async (_n, method, make, answer) => {
     const api = fakeMallHomeApi();
     const { ask, shown } = make(api);

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import type { Goods_list } from '@/module/health_mall/model/hot_product_bean';
 import type { HotWordsContBeanList } from '@/module/health_mall/model/hot_search_bean';
 import type { IndexFooterAdvertisementList, TopAdvertisementBeanList } from '@/module/health_mall/model/mall_ad_bean';
@@ -14,6 +14,9 @@ import { mallHomeApi, type HotListType, type MallHomeApi } from '../data/mall_ho
 export class ProductSearchViewModel extends BaseCommonViewModel {
   searchHistory: SearchData[] = [];
   hotWords: HotWordsContBeanList[] = [];
+  readonly hotWordsLoad = new Load(this);
+  /** A deletion reloads it: only the reload asked last is shown. */
+  readonly historyLoad = new Load(this);
 
   constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
     super();
@@ -25,19 +28,24 @@ export class ProductSearchViewModel extends BaseCommonViewModel {
 
   /** `isShowFailToast`: the search page tells a failure by the request layer's toast. */
   async hotSearchWords(isShowFailToast = false): Promise<void> {
-    const o = await latest(this, 'hotWords', this.mallApi.hotSearchWords(this, isShowFailToast));
-    if (o.kind !== 'ok') return;
-    const words = o.value.words();
-    this.hotWords = words ?? [];
-    if (words !== null) this.notifyListeners();
+    await this.hotWordsLoad.run(
+      () => this.mallApi.hotSearchWords(this, isShowFailToast),
+      (reply) => {
+        const words = reply.words();
+        this.hotWords = words ?? [];
+        if (words !== null) this.notifyListeners();
+      },
+    );
   }
 
   async productSearchHistory(): Promise<void> {
-    // A deletion reloads it: only the reload asked last is shown.
-    const o = await latest(this, 'history', this.mallApi.searchHistory(this));
-    if (o.kind !== 'ok') return;
-    this.searchHistory = o.value.entries();
-    if (o.value.ret === '0') this.notifyListeners();
+    await this.historyLoad.run(
+      () => this.mallApi.searchHistory(this),
+      (reply) => {
+        this.searchHistory = reply.entries();
+        if (reply.ret === '0') this.notifyListeners();
+      },
+    );
   }
 
   /** One entry by its id, or the whole history with the empty id; the list shows empty until it is reloaded. */
@@ -104,8 +112,12 @@ export class MallAdViewModel extends BaseCommonViewModel {
 export class HotProductViewModel extends BaseCommonViewModel {
   recommendList: Goods_list[] = [];
   hotList: Goods_list[] = [];
-  /** The last load failed while no goods were shown. */
-  loadFailed = false;
+  /**
+   * Each type's goods; each resume of the shop home asks both again, and only the latest answer of
+   * a type is shown. Failed while no goods of either type are shown.
+   */
+  readonly hotLoad = new Load(this, { shown: () => this.hotList.length > 0 || this.recommendList.length > 0 });
+  readonly recommendLoad = new Load(this, { shown: () => this.hotList.length > 0 || this.recommendList.length > 0 });
 
   constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
     super();
@@ -117,28 +129,24 @@ export class HotProductViewModel extends BaseCommonViewModel {
 
   /** Each load replaces the list of its own type, so a reload never shows a goods card twice. */
   async getHotProductData(type: HotListType): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // Each resume of the shop home asks again: only the latest answer of a type is shown.
-    const o = await latest(this, type, this.mallApi.hotProducts(this, type));
-    if (o.kind === 'failed') {
-      this.loadFailed = this.hotList.length === 0 && this.recommendList.length === 0;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok') return;
-    const lines = o.value.goodsLines();
-    if (lines === null) return;
-    if (type === 'HOT_PRODUCT') this.hotList = lines;
-    else this.recommendList = lines;
-    this.notifyListeners();
+    const load = type === 'HOT_PRODUCT' ? this.hotLoad : this.recommendLoad;
+    await load.run(
+      () => this.mallApi.hotProducts(this, type),
+      (reply) => {
+        const lines = reply.goodsLines();
+        if (lines === null) return;
+        if (type === 'HOT_PRODUCT') this.hotList = lines;
+        else this.recommendList = lines;
+        this.notifyListeners();
+      },
+    );
   }
 }
 
 /** The shop's category tree. */
 export class ProductCategoryViewModel extends BaseCommonViewModel {
   firstLevelList: First_level_list[] = [];
+  readonly categoriesLoad = new Load(this);
 
   constructor(private readonly mallApi: MallHomeApi = mallHomeApi) {
     super();
@@ -149,9 +157,12 @@ export class ProductCategoryViewModel extends BaseCommonViewModel {
   }
 
   async getProductCategory(): Promise<void> {
-    const o = await latest(this, 'categories', this.mallApi.productCategory(this));
-    if (o.kind !== 'ok') return;
-    this.firstLevelList = o.value.categories();
-    this.notifyListeners();
+    await this.categoriesLoad.run(
+      () => this.mallApi.productCategory(this),
+      (reply) => {
+        this.firstLevelList = reply.categories();
+        this.notifyListeners();
+      },
+    );
   }
 }

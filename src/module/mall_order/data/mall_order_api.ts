@@ -1,4 +1,6 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { LogisticsCompanyBean } from '@/module/health_mall/model/after_sale_bean';
@@ -23,7 +25,7 @@ const shopUrl = (path: string) => Urls.mall(currentShop(), path);
 
 /** Addresses of the paged and state view models, which send through their base. */
 export const mallOrderUrls = {
-  orderList: () => shopUrl('order/get_order_list.ajax'),
+  orderList: () => shopEndpoints.orderListUrl(currentShop()),
   orderDetail: (orderType: string) => shopUrl(orderType === '9' ? 'croworder/get_order_details.ajax' : 'order/get_order_details.ajax'),
   afterSaleList: () => shopUrl('returnapply/getOrderDetailRetrunListNew.ajax'),
   afterSaleDetail: () => shopUrl('apply/get_apply_detail.ajax'),
@@ -52,6 +54,8 @@ export const mallOrderParams = {
 
 const post = (path: string, params: Record<string, unknown>, isShowLoading: boolean, url = shopUrl(path)) =>
   jsonRequest({ url, method: 'POST', header: FORM_HEADER, isShowLoading, isShowFailToast: false, params });
+const cancel = (owner: RequestOwner, params: Record<string, unknown>, isShowLoading: boolean) =>
+  shopEndpoints.cancelOrder(owner, currentShop(), params, (r) => jsonRequest({ ...r, isShowLoading, isShowFailToast: false }));
 
 /** One goods line of a refund and the amount asked for. */
 export interface RefundLine {
@@ -96,13 +100,13 @@ const action = (o: Outcome<unknown>) => mapOutcome(o, (j) => OrderActionReply.fr
 export const mallOrderApi: MallOrderApi = {
   orderLeftTime: (owner, orderId) =>
     send(owner, jsonRequest({ url: `${shopUrl('order/selectTimeByOrderId.ajax')}?id=${encodeURIComponent(orderId)}`, method: 'GET', isShowLoading: false, isShowFailToast: false })).then(action),
-  timeoutCancel: (owner, orderId) => send(owner, post('order/cancel_order.ajax', { order_id: orderId, cancelType: 100, user_id: shopUserId() }, false)).then(action),
+  timeoutCancel: (owner, orderId) => cancel(owner, { order_id: orderId, cancelType: 100, user_id: shopUserId() }, false).then(action),
   orderDetail: (owner, orderId) =>
     send(owner, post('order/get_order_details.ajax', { user_id: shopUserId(), order_id: orderId, isRefund: 0 }, true)).then((o) => mapOutcome(o, (j) => OrderDetailReply.fromJson(j))),
   logistics: async (owner, orderId) => mapOutcome(await mallOrderApi.orderDetail(owner, orderId), (reply) => OrderLogistics.fromOrderData(reply.data)),
   receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
   delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
-  cancelOrder: (owner, orderId, cancelType) => send(owner, post('order/cancel_order.ajax', { user_id: shopUserId(), order_id: orderId, cancelType }, true)).then(action),
+  cancelOrder: (owner, orderId, cancelType) => cancel(owner, { user_id: shopUserId(), order_id: orderId, cancelType }, true).then(action),
   deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
   // A transport failure shows the request layer's toast: the address page stays open with its input.
   editAddress: (owner, id, customer, mobile, address) =>
@@ -121,10 +125,9 @@ export const mallOrderApi: MallOrderApi = {
       ),
     ).then((o) => mapOutcome(o, (j) => AfterSaleReply.objectOf(j))),
   uploadImage: (owner, fileContent) =>
-    send(
-      owner,
-      post('', { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, true, Urls.legacy('mobileImageUploadAction.do?method=doUpload')),
-    ).then(afterSale),
+    memberEndpoints
+      .uploadImage(owner, { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }))
+      .then(afterSale),
   submitAfterSale: (owner, params) => send(owner, post('returnapply/apply_aftersale_submit_new.ajax', params, true)).then(afterSale),
   cancelAfterSale: (owner, applyId, returnType) =>
     send(owner, post('apply/apply_aftersale_cancel.ajax', { user_id: shopUserId(), apply_id: applyId, return_type: returnType }, true)).then(afterSale),

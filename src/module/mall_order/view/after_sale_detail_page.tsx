@@ -4,7 +4,7 @@ import { useModel } from '@/baselib/base/view/provider';
 import { Command } from '@/baselib/command/command';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
+import { navigatorOf, navigatorKey, openPlainPage, PageRoute } from '@/baselib/navigation';
 import { textOf } from '@/common/net/record/record';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -15,8 +15,6 @@ import { afterSaleStates, type AfterSaleDetailBean } from '@/module/health_mall/
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { AfterSaleDetailViewModel, AfterSaleOperationViewModel } from '../view_model/after_sale_view_models';
 import { firstPicture, handlingTimeLeft, returnAddressParts } from '../view_model/mall_order_rules';
-import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
-import { ReturnRefundPage } from './return_refund_page';
 import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 import { Card, CopyButton, GoodsPicture, StatePicture } from './widgets';
 import styles from './mall_order.module.css';
@@ -46,10 +44,6 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
     this.afterSaleDetailViewModel.dispose();
     this.afterSaleOperationViewModel.dispose();
     super.onDestroy();
-  }
-
-  push(page: ReactNode): Promise<unknown> {
-    return navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
   }
 
   openPhotos(pictures: string[], index: number): void {
@@ -87,13 +81,19 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
       applyPrice: textOf(e?.apply_price),
       attribute: e?.attribute ?? '',
     };
-    void this.push(
-      <ApplyAfterSaleDetailPage orderGoods={goods} orderId={a.orderId ?? ''} applyType={a.return_type === '20' ? 'refund' : 'resend'} itemAmount={textOf(e?.apply_num)} applyParams={params} orderType={this.props.orderType} />,
-    );
+    void openPlainPage(this.context, () => import('./apply_after_sale_detail_page').then((m) => m.ApplyAfterSaleDetailPage), {
+      orderGoods: goods,
+      orderId: a.orderId ?? '',
+      applyType: a.return_type === '20' ? 'refund' : 'resend',
+      itemAmount: textOf(e?.apply_num),
+      applyParams: params,
+      orderType: this.props.orderType,
+    });
   }
 
   fillShipping(a: AfterSaleDetailBean): void {
-    void this.push(<ReturnRefundPage orderId={a.orderId ?? ''} applyId={a.apply_id ?? ''} orderDetailId={a.firstLine()?.orderDetailId ?? ''} returnType={a.return_type ?? ''} />).then(() => {
+    const shipping = { orderId: a.orderId ?? '', applyId: a.apply_id ?? '', orderDetailId: a.firstLine()?.orderDetailId ?? '', returnType: a.return_type ?? '' };
+    void openPlainPage(this.context, () => import('./return_refund_page').then((m) => m.ReturnRefundPage), shipping).then(() => {
       if (!this.afterSaleDetailViewModel.isDisposed) void this.afterSaleDetailViewModel.onLoading();
     });
   }

@@ -1,13 +1,12 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
-import { navigatorKey, navigatorOf, PageRoute, showDialog, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
+import { showDialog, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import type { ReturnReason } from '../view_model/after_sale_view_models';
-import { AfterSaleSuccessPage } from './after_sale_success_page';
 import { fileAsDataUrl, pickPictureFiles } from './picture_picker';
 import { Card, Sheet } from './widgets';
 import styles from './mall_order.module.css';
@@ -135,11 +134,8 @@ export function SubmitBar({ command, label, onTap }: { command: Command; label: 
   );
 }
 
-/** The application was taken: its success page. */
-export function openAfterSaleSuccess(context: BuildContext | null, applyId: string, orderType: string): void {
-  const page = <AfterSaleSuccessPage applyId={applyId} orderType={orderType} />;
-  void navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
-}
+/** The success page an application that was taken opens. */
+export const afterSaleSuccessPage = () => import('./after_sale_success_page').then((m) => m.AfterSaleSuccessPage);
 
 /** The add tile, then one tile per proof with its delete badge. */
 export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string[]; onAdd: () => void; onRemove: (index: number) => void }): ReactElement {

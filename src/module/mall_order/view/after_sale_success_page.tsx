@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { navigatorOf, navigatorKey, PageRoute, WillPopScope } from '@/baselib/navigation';
+import { navigatorOf, navigatorKey, openPlainPage, WillPopScope } from '@/baselib/navigation';
 import { Application } from '@/common/router/application';
-import { AfterSaleDetailPage } from './after_sale_detail_page';
 import styles from './mall_order.module.css';
 
 const MALL_HOME = '/MallShopping/health_home_page';
@@ -49,10 +48,9 @@ export class AfterSaleSuccessPage extends BaseWidgetState<AfterSaleSuccessPagePr
             <button
               type="button"
               className={styles.filled}
-              onClick={() => {
-                const page = <AfterSaleDetailPage applyId={this.props.applyId} orderType={this.props.orderType} />;
-                void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
-              }}
+              onClick={() =>
+                void openPlainPage(this.context, () => import('./after_sale_detail_page').then((m) => m.AfterSaleDetailPage), { applyId: this.props.applyId, orderType: this.props.orderType })
+              }
             >
               查看订单
             </button>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -9,9 +8,9 @@ import { textOf } from '@/common/net/record/record';
 import { firstPicture } from '@/common/util/url_util';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import type { RefundLine } from '../data/mall_order_api';
-import { orderServices } from '../order_services';
 import { AfterSaleOprationBatchViewModel, batchAfterSaleSubmission } from '../view_model/after_sale_view_models';
-import { ChoiceValue, DescriptionCard, FormRow, openAfterSaleSuccess, openProofSources, showReasonSheet, SubmitBar } from './after_sale_form_parts';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
+import { afterSaleSuccessPage, ChoiceValue, DescriptionCard, FormRow, openProofSources, showReasonSheet, SubmitBar } from './after_sale_form_parts';
 import { Card, GoodsPicture } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -73,7 +72,7 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
     });
     const applyId = await this.vm.submitAfterSale(params);
     if (applyId === null || this.vm.isDisposed) return;
-    openAfterSaleSuccess(this.context, applyId, this.props.orderType);
+    void openPlainPage(this.context, afterSaleSuccessPage, { applyId, orderType: this.props.orderType });
   }
 
   showChooseReasonWidget(): void {
@@ -97,9 +96,16 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
 }
 
 function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
-  const vm = useModel(page.vm);
   // Without the figures and the goods lines there is nothing to apply for.
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
+  return (
+    <LoadGate load={page.vm.figuresLoad} retry={() => page.load()}>
+      <BatchFormFields page={page} />
+    </LoadGate>
+  );
+}
+
+function BatchFormFields({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
+  const vm = useModel(page.vm);
   const amount = page.isNewApply ? vm.orderTotalAmount : vm.newPayAmount;
   return (
     <div className={styles.page} data-testid="batch-apply-form">
@@ -147,8 +153,3 @@ function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
     </div>
   );
 }
-
-// The goods selection page opens this form through the order services.
-orderServices.batchApplyForm = (goods, orderId, applyType, applyParams, orderType) => (
-  <ApplyAfterSaleDetailBatchPage goodsList={goods} orderId={orderId} applyType={applyType} applyParams={applyParams} orderType={orderType} />
-);

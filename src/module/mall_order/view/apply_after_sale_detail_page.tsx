@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs } from '../view_model/after_sale_view_models';
 import { firstPicture } from '../view_model/mall_order_rules';
-import { ChoiceValue, DescriptionCard, FormRow, openAfterSaleSuccess, openProofSources, showReasonSheet, SubmitBar } from './after_sale_form_parts';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
+import { afterSaleSuccessPage, ChoiceValue, DescriptionCard, FormRow, openProofSources, showReasonSheet, SubmitBar } from './after_sale_form_parts';
 import { Card, GoodsPicture } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -94,7 +94,7 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
     });
     const applyId = await this.vm.submitAfterSale(params);
     if (applyId === null) return;
-    openAfterSaleSuccess(this.context, applyId, this.props.orderType);
+    void openPlainPage(this.context, afterSaleSuccessPage, { applyId, orderType: this.props.orderType });
   }
 
   showChooseReasonWidget(): void {
@@ -118,9 +118,16 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
 }
 
 function FormBody({ page }: { page: ApplyAfterSaleDetailPage }) {
-  const vm = useModel(page.vm);
   // Without the figures the form would send a refund of nothing.
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
+  return (
+    <LoadGate load={page.vm.figuresLoad} retry={() => page.load()}>
+      <FormFields page={page} />
+    </LoadGate>
+  );
+}
+
+function FormFields({ page }: { page: ApplyAfterSaleDetailPage }) {
+  const vm = useModel(page.vm);
   const g = page.orderGoods;
   const amount = page.isNewApply ? vm.orderTotalPrice : vm.payAmountNew;
   const note = vm.discountNote();

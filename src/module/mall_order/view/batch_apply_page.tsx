@@ -3,12 +3,8 @@ import { BaseStateView } from '@/baselib/base/view/base_state_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
-import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
-import { LogUtils } from '@/baselib/util/log_utils';
+import { openPlainPage } from '@/baselib/navigation';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { orderServices } from '../order_services';
-// Registers the batch form in the order services.
-import './apply_after_sale_detail_batch_page';
 import { firstPicture } from '../view_model/mall_order_rules';
 import { MallOrderDetailViewModel } from '../view_model/order_view_models';
 import { GoodsPicture } from './widgets';
@@ -62,12 +58,13 @@ export class BatchApplyPage extends BaseWidgetState<BatchApplyPageProps> {
       ToastUtils.show('请选中至少一件商品！');
       return;
     }
-    const page = orderServices.batchApplyForm?.(goods, this.mallOrderDetailViewModel.orderId, 'refund', { applyFlag: '0' }, this.props.orderType);
-    if (!page) {
-      LogUtils.w('BatchApplyPage', 'no batch application form');
-      return;
-    }
-    void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
+    void openPlainPage(this.context, () => import('./apply_after_sale_detail_batch_page').then((m) => m.ApplyAfterSaleDetailBatchPage), {
+      goodsList: goods,
+      orderId: this.mallOrderDetailViewModel.orderId,
+      applyType: 'refund',
+      applyParams: { applyFlag: '0' },
+      orderType: this.props.orderType,
+    });
   }
 
   buildWidget(): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LogisticsInformationViewModel } from '../view_model/order_view_models';
 import { firstPicture } from '../view_model/mall_order_rules';
@@ -40,49 +39,50 @@ export class LogisticsInformationPage extends BaseWidgetState<LogisticsInformati
 function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewModel; reload: () => void }) {
   const vm = useModel(source);
   // A failed load was shown as "暂无物流信息", as if the parcel had no track: it is said, with a retry.
-  if (!vm.response && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
   return (
-    <div className={styles.page} data-testid="logistics">
-      <div className={styles.scroll}>
-        {vm.goodsList.map((g, i) => (
-          <div key={i} className={styles.card}>
-            <div className={styles.goodsRow}>
-              <GoodsPicture src={firstPicture(g.goods_img)} />
-              <div className={styles.goodsInfo} style={{ justifyContent: 'space-between' }}>
-                <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>
-                <span className={styles.stateLabel}>{vm.stateLabel}</span>
+    <LoadGate load={vm.logisticsLoad} retry={reload}>
+      <div className={styles.page} data-testid="logistics">
+        <div className={styles.scroll}>
+          {vm.goodsList.map((g, i) => (
+            <div key={i} className={styles.card}>
+              <div className={styles.goodsRow}>
+                <GoodsPicture src={firstPicture(g.goods_img)} />
+                <div className={styles.goodsInfo} style={{ justifyContent: 'space-between' }}>
+                  <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>
+                  <span className={styles.stateLabel}>{vm.stateLabel}</span>
+                </div>
               </div>
             </div>
-          </div>
-        ))}
-        <div style={{ height: 10 }} />
-        {vm.response ? (
-          <div className={styles.card} style={{ paddingTop: 12 }} data-testid="track">
-            {vm.trackList.map((t, i) => (
-              <div key={i} className={styles.track} data-testid="track-row">
-                <div className={styles.trackTime}>
-                  <span className={styles.fiveLines}>{t.time ?? ''}</span>
+          ))}
+          <div style={{ height: 10 }} />
+          {vm.response ? (
+            <div className={styles.card} style={{ paddingTop: 12 }} data-testid="track">
+              {vm.trackList.map((t, i) => (
+                <div key={i} className={styles.track} data-testid="track-row">
+                  <div className={styles.trackTime}>
+                    <span className={styles.fiveLines}>{t.time ?? ''}</span>
+                  </div>
+                  <div className={styles.trackLine}>
+                    {i === 0 ? <span className={styles.badge}>收</span> : <span className={`${styles.dot} ${i === 1 ? styles.dotAccent : ''}`} data-accent={i === 1 || undefined} />}
+                  </div>
+                  <div className={styles.trackText}>
+                    <span className={styles.fiveLines}>{t.context ?? ''}</span>
+                  </div>
                 </div>
-                <div className={styles.trackLine}>
-                  {i === 0 ? <span className={styles.badge}>收</span> : <span className={`${styles.dot} ${i === 1 ? styles.dotAccent : ''}`} data-accent={i === 1 || undefined} />}
+              ))}
+              <div className={styles.waybill}>
+                <b>物流单号</b>
+                <div className={styles.between} style={{ marginTop: 6 }}>
+                  <span>{vm.billId}</span>
+                  <CopyButton text={vm.billId} />
                 </div>
-                <div className={styles.trackText}>
-                  <span className={styles.fiveLines}>{t.context ?? ''}</span>
-                </div>
-              </div>
-            ))}
-            <div className={styles.waybill}>
-              <b>物流单号</b>
-              <div className={styles.between} style={{ marginTop: 6 }}>
-                <span>{vm.billId}</span>
-                <CopyButton text={vm.billId} />
               </div>
             </div>
-          </div>
-        ) : (
-          <div className={styles.empty}>暂无物流信息</div>
-        )}
+          ) : (
+            <div className={styles.empty}>暂无物流信息</div>
+          )}
+        </div>
       </div>
-    </div>
+    </LoadGate>
   );
 }

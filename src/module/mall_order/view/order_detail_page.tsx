@@ -3,7 +3,7 @@ import { BaseStateView } from '@/baselib/base/view/base_state_view';
 import { ChangeNotifierProvider, useModel, useSelector } from '@/baselib/base/view/provider';
 import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { navigatorOf, navigatorKey, PageRoute, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
+import { openPlainPage, showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -34,9 +34,6 @@ import {
   type GoodsAction,
   type OrderAction,
 } from '../view_model/mall_order_rules';
-import { ApplyAfterSaleDetailPage } from './apply_after_sale_detail_page';
-import { ApplyAfterSalePage } from './apply_after_sale_page';
-import { BatchApplyPage } from './batch_apply_page';
 import { orderServices } from '../order_services';
 import { Card, CopyButton, GoodsPicture, GroupAddPicture, GroupLeaderBadge, Marks, Sheet, StatePicture } from './widgets';
 import styles from './mall_order.module.css';
@@ -154,9 +151,6 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
     this.closePage();
   }
 
-  push(page: ReactNode): void {
-    void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
-  }
 
   /** Each build of the top block starts the 1 s group countdown afresh from the deadline. */
   startGroupCountdown(order: MallOrderDetailBean): void {
@@ -240,17 +234,17 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
         });
         break;
       case '批量退款':
-        this.push(<BatchApplyPage orderId={this.props.orderId} orderType={this.props.orderType} />);
+        void openPlainPage(this.context, () => import('./batch_apply_page').then((m) => m.BatchApplyPage), { orderId: this.props.orderId, orderType: this.props.orderType });
         break;
       case '去评价': {
-        const p = orderServices.reviewPage?.(order.order_goods_list ?? [], id);
-        if (p) this.push(p);
+        const review = orderServices.reviewPage;
+        if (review) void openPlainPage(this.context, review, { goodsList: order.order_goods_list ?? [], orderId: id });
         else LogUtils.w('OrderDetailPage', 'no review page');
         break;
       }
       case '追加评价': {
-        const p = orderServices.reviewAddPage?.(order.followUpReviewId(), order.order_goods_list ?? [], id);
-        if (p) this.push(p);
+        const reviewAdd = orderServices.reviewAddPage;
+        if (reviewAdd) void openPlainPage(this.context, reviewAdd, { evaluateId: order.followUpReviewId(), goodsList: order.order_goods_list ?? [], orderId: id });
         else LogUtils.w('OrderDetailPage', 'no follow-up review page');
         break;
       }
@@ -313,10 +307,17 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
     const type = this.props.orderType;
     switch (a) {
       case '退款':
-        this.push(<ApplyAfterSaleDetailPage orderGoods={g} orderId={this.props.orderId} applyType="refund" itemAmount={g.goods_remaining === null || g.goods_remaining === undefined ? '1' : String(g.goods_remaining)} applyParams={{ applyFlag: '0' }} orderType={type} />);
+        void openPlainPage(this.context, () => import('./apply_after_sale_detail_page').then((m) => m.ApplyAfterSaleDetailPage), {
+          orderGoods: g,
+          orderId: this.props.orderId,
+          applyType: 'refund',
+          itemAmount: g.goods_remaining === null || g.goods_remaining === undefined ? '1' : String(g.goods_remaining),
+          applyParams: { applyFlag: '0' },
+          orderType: type,
+        });
         break;
       case '申请售后':
-        this.push(<ApplyAfterSalePage orderGoods={g} orderId={this.mallOrderDetailViewModel.orderId} orderType={type} />);
+        void openPlainPage(this.context, () => import('./apply_after_sale_page').then((m) => m.ApplyAfterSalePage), { orderGoods: g, orderId: this.mallOrderDetailViewModel.orderId, orderType: type });
         break;
       case '售后列表':
         void NavigatorUtils.goAfterSaleListPage(this.context, order.order_id ?? '', g.order_detail_id ?? '', g.return_type ?? '', type);

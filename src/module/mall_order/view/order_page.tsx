@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
+import { openPlainPage } from '@/baselib/navigation';
 import { LogUtils } from '@/baselib/util/log_utils';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -85,10 +85,6 @@ export class OrderPage extends BaseWidgetState<OrderPageProps> {
     this.forceUpdate();
   }
 
-  push(page: ReactNode): void {
-    void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
-  }
-
   openDetail(order: MallOrderListBean, m: OrderTabModels): void {
     void NavigatorUtils.goMallOrderDetailPage(this.context, order.order_id ?? '', this.props.orderType, { result: () => void m.list.onPullToRefresh() });
   }
@@ -129,14 +125,14 @@ export class OrderPage extends BaseWidgetState<OrderPageProps> {
         });
         break;
       case '评价': {
-        const p = orderServices.reviewPage?.(order.order_goods_list ?? [], id);
-        if (p) this.push(p);
+        const review = orderServices.reviewPage;
+        if (review) void openPlainPage(this.context, review, { goodsList: order.order_goods_list ?? [], orderId: id });
         else LogUtils.w('OrderPage', 'no review page');
         break;
       }
       case '追加评价': {
-        const p = orderServices.reviewAddPage?.(order.followUpReviewId(), order.order_goods_list ?? [], id);
-        if (p) this.push(p);
+        const reviewAdd = orderServices.reviewAddPage;
+        if (reviewAdd) void openPlainPage(this.context, reviewAdd, { evaluateId: order.followUpReviewId(), goodsList: order.order_goods_list ?? [], orderId: id });
         else LogUtils.w('OrderPage', 'no follow-up review page');
         break;
       }

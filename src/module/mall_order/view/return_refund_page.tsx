@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { showModalBottomSheet, type BuildContext } from '@/baselib/navigation';
@@ -136,9 +135,16 @@ function Box({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function ReturnBody({ page }: { page: ReturnRefundPage }) {
-  const vm = useModel(page.vm);
   // An overview that did not arrive left an empty form, as if the application had no goods.
-  if (!vm.overview && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
+  return (
+    <LoadGate load={page.vm.overviewLoad} retry={() => page.load()}>
+      <ReturnForm page={page} />
+    </LoadGate>
+  );
+}
+
+function ReturnForm({ page }: { page: ReturnRefundPage }) {
+  const vm = useModel(page.vm);
   const d = vm.data;
   const goods = d?.getApplyDetailBeenList ?? [];
   const coupon = d?.goods_coupon ?? '';

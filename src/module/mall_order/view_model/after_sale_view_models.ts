@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { LoadHooks } from '@/baselib/base/view_model/paging_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -25,9 +26,8 @@ export interface ReturnReason {
 abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
   reasonList: ReturnReason[] = [];
   canSubmit = true;
-  /** The last figures load failed while no figures had come. */
-  loadFailed = false;
-  private figuresCame = false;
+  /** The form's figures; a failure counts until figures have come. */
+  readonly figuresLoad = new Load(this);
 
   constructor(protected readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -41,21 +41,10 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** The form's figures: a failure before any came is said until the next load starts. */
-  protected async figures<T>(request: () => Promise<Outcome<T>>): Promise<T | undefined> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await request();
-    if (o.kind === 'failed') {
-      LogUtils.e(this.tag, o.error.message ?? '');
-      this.loadFailed = !this.figuresCame;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok') return undefined;
-    this.figuresCame = true;
-    return o.value;
+  /** The form's figures: `fill` takes them. */
+  protected async figures<T>(request: () => Promise<Outcome<T>>, fill: (reply: T) => void): Promise<void> {
+    const o = await this.figuresLoad.run(request, fill);
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
   /** The stored address of one uploaded proof, or null. */
@@ -102,28 +91,34 @@ export class AfterSaleOprationViewModel extends AfterSaleApplyViewModel {
   }
 
   async getOrderDetails(orderId: string, orderDetailId: string, itemAmount: string): Promise<void> {
-    const reply = await this.figures(() => this.remote.refundFigures(this, orderId, orderDetailId, itemAmount));
-    if (reply === undefined) return;
-    const d = reply.dataObject();
-    if (d) {
-      if ('point' in d) this.point = opt(d.point);
-      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
-      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
-      if ('discount_amount' in d) this.discountAmount = opt(d.discount_amount);
-    }
-    this.notifyListeners();
+    await this.figures(
+      () => this.remote.refundFigures(this, orderId, orderDetailId, itemAmount),
+      (reply) => {
+        const d = reply.dataObject();
+        if (d) {
+          if ('point' in d) this.point = opt(d.point);
+          if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
+          if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
+          if ('discount_amount' in d) this.discountAmount = opt(d.discount_amount);
+        }
+        this.notifyListeners();
+      },
+    );
   }
 
   async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
-    const reply = await this.figures(() => this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType));
-    if (reply === undefined) return;
-    const d = reply?.dataObject() ?? null;
-    if (d) {
-      if ('point' in d) this.point = opt(d.point);
-      if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
-      if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
-    }
-    this.notifyListeners();
+    await this.figures(
+      () => this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType),
+      (reply) => {
+        const d = reply?.dataObject() ?? null;
+        if (d) {
+          if ('point' in d) this.point = opt(d.point);
+          if ('pay_amount_new' in d) this.payAmountNew = opt(d.pay_amount_new);
+          if ('order_total_price' in d) this.orderTotalPrice = opt(d.order_total_price);
+        }
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Uploads one proof; an answer without an address adds nothing. */
@@ -156,14 +151,17 @@ export class AfterSaleOprationBatchViewModel extends AfterSaleApplyViewModel {
   }
 
   async getOrderDetails(orderId: string, detailOrders: RefundLine[]): Promise<void> {
-    const reply = await this.figures(() => this.remote.batchRefundFigures(this, orderId, detailOrders));
-    if (reply === undefined) return;
-    const d = reply.figures();
-    this.refundGoodsLines = d.goodsLines();
-    this.refundPoint = d.point;
-    this.newPayAmount = d.pay_amount_new;
-    this.orderTotalAmount = d.order_total_price;
-    this.notifyListeners();
+    await this.figures(
+      () => this.remote.batchRefundFigures(this, orderId, detailOrders),
+      (reply) => {
+        const d = reply.figures();
+        this.refundGoodsLines = d.goodsLines();
+        this.refundPoint = d.point;
+        this.newPayAmount = d.pay_amount_new;
+        this.orderTotalAmount = d.order_total_price;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Uploads one proof; an answer without an address adds nothing. */
@@ -268,13 +266,12 @@ export class AfterSaleListViewModel extends BaseStateViewModel<AfterSaleListBean
   // only a list that never came gives way to the error view.
   protected override loadHooks(): LoadHooks<AfterSaleListBean> {
     const hooks = super.loadHooks();
-    return { ...hooks, firstError: (e) => (this.data ? undefined : hooks.firstError(e)) };
-  }
-
-  override async onLoading(): Promise<void> {
-    await super.onLoading();
-    // One object, shown as a list: its records stand in the list the refresh list reads.
-    this.list = this.records as unknown as AfterSaleListBean[];
+    return {
+      ...hooks,
+      firstError: (e) => (this.data ? undefined : hooks.firstError(e)),
+      // One object, shown as a list: its records stand in the list the refresh list reads, taken with the answer.
+      result: () => void (this.list = this.records as unknown as AfterSaleListBean[]),
+    };
   }
 }
 
@@ -324,8 +321,8 @@ export class AfterSaleOperationViewModel extends BaseCommonViewModel {
 export class ReturnRefundViewModel extends BaseCommonViewModel {
   companies = new LogisticsCompanyBean();
   overview: AfterSaleReply | null = null;
-  /** The last overview load failed while no overview was shown. */
-  loadFailed = false;
+  /** The application's overview; a failure counts while none is shown. */
+  readonly overviewLoad = new Load<AfterSaleReply | null>(this, { shown: () => this.overview !== null });
 
   constructor(private readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -336,19 +333,15 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
   }
 
   async getProductBackList(orderId: string, applyId: string, orderDetailId: string, returnType: string): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType);
-    if (o.kind === 'failed') {
-      LogUtils.e(this.tag, o.error.message ?? '');
-      this.loadFailed = this.overview === null;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok' || o.value === null) return;
-    this.overview = o.value;
-    this.notifyListeners();
+    const o = await this.overviewLoad.run(
+      () => this.remote.productBackList(this, orderId, applyId, orderDetailId, returnType),
+      (reply) => {
+        if (reply === null) return;
+        this.overview = reply;
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
   }
 
   async getLogisticsCompany(): Promise<void> {

@@ -10,7 +10,7 @@ import { OrderActionReply, OrderLogistics } from '../model/order_replies';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
 import type { PageApi } from '@/baselib/net/send';
-import { recordingFake } from '@/baselib/net/test/recording_fake';
+import { answerInReverse, recordingFake } from '@/baselib/net/test/recording_fake';
 import { AfterSaleListBean } from '@/module/health_mall/model/after_sale_bean';
 import { AfterSaleListViewModel, AfterSaleOprationBatchViewModel, AfterSaleOprationViewModel, afterSaleSubmission, earlierProofs, ReturnRefundViewModel, AfterSaleOperationViewModel } from './after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderOperationViewModel, LogisticsInformationViewModel } from './order_view_models';
@@ -180,26 +180,26 @@ describe('return shipping and withdrawal', () => {
 
 describe('a main load that fails', () => {
   const logistics = OrderLogistics.fromOrderData({ order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), order_goods_list: [{ goods_name: 'A' }], billId: 'SF1' });
-  const cases: [string, 'refundFigures' | 'productBackList' | 'batchRefundFigures' | 'logistics', AfterSaleReply | OrderLogistics | null, () => { vm: { loadFailed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
+  const cases: [string, 'refundFigures' | 'productBackList' | 'batchRefundFigures' | 'logistics', AfterSaleReply | OrderLogistics | null, () => { vm: { failed: boolean }; load: () => Promise<void>; shown: () => unknown }][] = [
     ['the figures of the form', 'refundFigures', sale({ data: { point: 25 } }), () => {
       const vm = new AfterSaleOprationViewModel(api);
-      return { vm, load: () => vm.getOrderDetails('D1', 'OD1', '1'), shown: () => vm.point };
+      return { vm: vm.figuresLoad, load: () => vm.getOrderDetails('D1', 'OD1', '1'), shown: () => vm.point };
     }],
     ['the figures of an application made again', 'productBackList', sale({ data: { point: 25 } }), () => {
       const vm = new AfterSaleOprationViewModel(api);
-      return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.point };
+      return { vm: vm.figuresLoad, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.point };
     }],
     ['the batch figures', 'batchRefundFigures', sale({ data: { point: 25, order_goods_list: [{ goods_name: 'A' }] } }), () => {
       const vm = new AfterSaleOprationBatchViewModel(api);
-      return { vm, load: () => vm.getOrderDetails('D1', [{ order_detail_id: 'OD1', itemAmount: '1' }]), shown: () => vm.refundGoodsLines.length };
+      return { vm: vm.figuresLoad, load: () => vm.getOrderDetails('D1', [{ order_detail_id: 'OD1', itemAmount: '1' }]), shown: () => vm.refundGoodsLines.length };
     }],
     ['the return overview', 'productBackList', sale({ ret: '0', data: { apply_reason: '破损' } }), () => {
       const vm = new ReturnRefundViewModel(api);
-      return { vm, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.data?.apply_reason };
+      return { vm: vm.overviewLoad, load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.data?.apply_reason };
     }],
     ['the logistics', 'logistics', logistics, () => {
       const vm = new LogisticsInformationViewModel(api);
-      return { vm, load: () => vm.getLogisticsInformationData('D1'), shown: () => vm.billId };
+      return { vm: vm.logisticsLoad, load: () => vm.getLogisticsInformationData('D1'), shown: () => vm.billId };
     }],
   ];
   let api: FakeMallOrderApi;
@@ -208,14 +208,41 @@ describe('a main load that fails', () => {
     api.answer(method, down, reply as never, down);
     const { vm, load, shown } = make();
     await load();
-    expect(vm.loadFailed).toBe(true);
+    expect(vm.failed).toBe(true);
     const again = load();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.failed).toBe(false);
     await again;
     const came = shown();
     expect(came).toBeTruthy();
     await load();
-    expect([vm.loadFailed, shown()]).toEqual([false, came]);
+    expect([vm.failed, shown()]).toEqual([false, came]);
+  });
+});
+
+describe('a main load asked again before its answer came (a tap on the error view)', () => {
+  const parcel = (billId: string) => OrderLogistics.fromOrderData({ order_logistic_status: JSON.stringify({ last_result: { state: '3', data: [] } }), billId });
+  it.each<[string, 'refundFigures' | 'batchRefundFigures' | 'productBackList' | 'logistics', (v: string) => unknown, (api: FakeMallOrderApi) => { load: () => Promise<void>; shown: () => unknown }]>([
+    ['the figures of the form', 'refundFigures', (v) => sale({ data: { point: v } }), (api) => {
+      const vm = new AfterSaleOprationViewModel(api);
+      return { load: () => vm.getOrderDetails('D1', 'OD1', '1'), shown: () => vm.point };
+    }],
+    ['the batch figures', 'batchRefundFigures', (v) => sale({ data: { point: v } }), (api) => {
+      const vm = new AfterSaleOprationBatchViewModel(api);
+      return { load: () => vm.getOrderDetails('D1', [{ order_detail_id: 'OD1', itemAmount: '1' }]), shown: () => vm.refundPoint };
+    }],
+    ['the return overview', 'productBackList', (v) => sale({ ret: '0', data: { apply_reason: v } }), (api) => {
+      const vm = new ReturnRefundViewModel(api);
+      return { load: () => vm.getProductBackList('D1', 'A1', 'OD1', '10'), shown: () => vm.data?.apply_reason };
+    }],
+    ['the logistics', 'logistics', parcel, (api) => {
+      const vm = new LogisticsInformationViewModel(api);
+      return { load: () => vm.getLogisticsInformationData('D1'), shown: () => vm.billId };
+    }],
+  ])('%s, answered in reverse order: the later answer stays', async (_n, method, reply, make) => {
+    const api = fakeMallOrderApi();
+    const { load, shown } = make(api);
+    await answerInReverse(api, method, load, load, { earlier: reply('旧') as never, later: reply('新') as never });
+    expect(shown()).toBe('新');
   });
 });
 

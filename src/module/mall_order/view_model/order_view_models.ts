@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { Command } from '@/baselib/command/command';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { mapOutcome } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -174,8 +175,8 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
   goodsList: LogisticsGoods[] = [];
   stateLabel = '同城派送中';
   billId = '';
-  /** The last load failed while no logistics were shown. */
-  loadFailed = false;
+  /** The parcel; a failure counts while no parcel is shown. */
+  readonly logisticsLoad = new Load<OrderLogistics | null>(this, { shown: () => this.response !== null });
 
   constructor(private readonly remote: MallOrderApi = mallOrderApi) {
     super();
@@ -186,22 +187,17 @@ export class LogisticsInformationViewModel extends BaseCommonViewModel {
   }
 
   async getLogisticsInformationData(orderId: string): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.logistics(this, orderId);
-    if (o.kind === 'failed') {
-      this.loadFailed = this.response === null;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok' || o.value === null) return;
-    const parcel = o.value;
-    this.trackList = parcel.tracks();
-    this.goodsList = parcel.goods();
-    this.stateLabel = parcel.stateLabel(this.stateLabel);
-    this.billId = parcel.billId ?? '';
-    this.response = parcel;
-    this.notifyListeners();
+    await this.logisticsLoad.run(
+      () => this.remote.logistics(this, orderId),
+      (parcel) => {
+        if (parcel === null) return;
+        this.trackList = parcel.tracks();
+        this.goodsList = parcel.goods();
+        this.stateLabel = parcel.stateLabel(this.stateLabel);
+        this.billId = parcel.billId ?? '';
+        this.response = parcel;
+        this.notifyListeners();
+      },
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { beanRequest, jsonRequest, mapOutcome, objectRequest, send, type Outcome, type PageAt, type RequestOwner } from '@/baselib/net/send';
-import { Urls } from '@/common/net/urls';
-import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
+import { memberEndpoints } from '@/common/data/member_endpoints';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
+import type { MallShop } from '@/common/net/urls';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
 import { MyEvaluateListBean } from '../model/my_evaluate_bean';
@@ -15,6 +17,8 @@ const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset
 export const shopUserId = (): string => (ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId);
 
 const form = { method: 'POST' as const, header: FORM_HEADER, isShowFailToast: false };
+/** The current shop, as its addresses name it. */
+const shop = (): MallShop => (ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy');
 
 export { FORM_HEADER };
 
@@ -61,10 +65,9 @@ export const mallPersonalApi: MallPersonalApi = {
       beanRequest({ ...form, url: UrlUtil.getUrl('/order/findOrderCountByMemberId.ajax'), isShowLoading: false, params: { user_id: shopUserId(), orderType: '10' }, bean: PersonalCenterOrderCountBean }),
     ),
   groupOrders: (owner) =>
-    send(
-      owner,
-      jsonRequest({ ...form, url: UrlUtil.getUrl('order/get_order_list.ajax'), isShowLoading: false, params: { user_id: shopUserId(), order_flag: '140', orderType: '20', start: 1, count: 999 } }),
-    ).then((o) => mapOutcome(o, (j) => GroupOrdersReply.fromJson(j))),
+    shopEndpoints
+      .orderList(owner, shop(), { user_id: shopUserId(), order_flag: '140', orderType: '20', start: 1, count: 999 }, (r) => jsonRequest({ ...r, isShowLoading: false, isShowFailToast: false }))
+      .then((o) => mapOutcome(o, (j) => GroupOrdersReply.fromJson(j))),
   userInfo: (owner) =>
     send(owner, objectRequest({ ...form, url: UrlUtil.getUrl('get_user_info.ajax'), isShowLoading: false, params: { user_id: shopUserId(), token: ConstKey.token }, bean: MallUserInfoBean })),
   favoriteList: (owner, page) =>
@@ -73,25 +76,18 @@ export const mallPersonalApi: MallPersonalApi = {
       beanRequest({ ...form, url: UrlUtil.getUrl('get_favorite_goods_list.ajax'), isShowLoading: true, params: { user_id: shopUserId(), token: ConstKey.token, start: page, count: 10 }, bean: MyFavoriteGoodsBean }),
     ),
   deleteFavorite: (owner, goodsIds) =>
-    send(
-      owner,
-      jsonRequest({ ...form, url: UrlUtil.getUrl('add_or_delete_favorite_goods.ajax'), isShowLoading: true, params: { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 } }),
-    ).then((o) => mapOutcome(o, (j) => FavoriteDeleteReply.fromJson(j))),
+    shopEndpoints
+      .favoriteGoods(owner, shop(), { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }))
+      .then((o) => mapOutcome(o, (j) => FavoriteDeleteReply.fromJson(j))),
   scoreTags: (owner) =>
     send(
       owner,
       jsonRequest({ ...form, url: UrlUtil.getUrl('evaluate/get_score_tag_list.ajax'), isShowLoading: true }),
     ).then((o) => mapOutcome(o, (j) => ReviewTagsReply.fromJson(j))),
   uploadReviewImage: (owner, fileContent) =>
-    send(
-      owner,
-      jsonRequest({
-        ...form,
-        url: Urls.legacy('mobileImageUploadAction.do?method=doUpload'),
-        isShowLoading: true,
-        params: { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] },
-      }),
-    ).then((o) => mapOutcome(o, (j) => ReviewUploadReply.fromJson(j))),
+    memberEndpoints
+      .uploadImage(owner, { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }))
+      .then((o) => mapOutcome(o, (j) => ReviewUploadReply.fromJson(j))),
   submitReview: (owner, fields) =>
     send(
       owner,

@@ -1,6 +1,6 @@
 import { useRef, type ReactElement, type ReactNode, type TouchEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
@@ -8,7 +8,6 @@ import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils
 import { CommentEvent } from '@/common/event/comment_event';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
 import type { FavoriteGoods } from '@/module/health_mall/model/personal_center_beans';
@@ -61,17 +60,18 @@ function FavoriteList({ page }: { page: MyFavoritePage }): ReactElement {
     startY.current = null;
     if (from !== null && from - e.changedTouches[0].clientY >= PULL_UP) page.loadMore();
   };
-  if (model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.refresh()} />;
   return (
-    <div className={styles.favList} ref={list} data-testid="favorite-list" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      <PullToRefresh onRefresh={async () => page.refresh()}>
-        <div className={styles.favRows}>
-          {model.goods.map((g, i) => (
-            <Row key={`${i}-${g.goods_id ?? ''}`} page={page} goods={g} index={i} />
-          ))}
-        </div>
-      </PullToRefresh>
-    </div>
+    <LoadGate load={model.favoritesLoad} retry={() => page.refresh()}>
+      <div className={styles.favList} ref={list} data-testid="favorite-list" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <PullToRefresh onRefresh={async () => page.refresh()}>
+          <div className={styles.favRows}>
+            {model.goods.map((g, i) => (
+              <Row key={`${i}-${g.goods_id ?? ''}`} page={page} goods={g} index={i} />
+            ))}
+          </div>
+        </PullToRefresh>
+      </div>
+    </LoadGate>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
+import { openPlainPage } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -135,7 +135,7 @@ export class PersonalCenterPage extends BaseWidgetState<PersonalCenterPageProps>
   /** Tests hand in a model over a fake api. */
   static createModel: () => OrderCountModel = () => new OrderCountModel();
   /** The member's reviews, pushed without a route name; loaded when first opened. */
-  static myReviewPage: () => Promise<ReactNode> = () => import('./my_review_page').then(({ MyReviewPage }) => <MyReviewPage />);
+  static myReviewPage = () => import('./my_review_page').then((m) => m.MyReviewPage);
 
   readonly model = PersonalCenterPage.createModel();
 
@@ -174,10 +174,7 @@ export class PersonalCenterPage extends BaseWidgetState<PersonalCenterPageProps>
   }
 
   openMyReviews(): void {
-    void PersonalCenterPage.myReviewPage().then((page) => {
-      if (this.model.isDisposed) return;
-      void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
-    });
+    void openPlainPage(this.context, PersonalCenterPage.myReviewPage, {});
   }
 
   buildWidget(): ReactNode {

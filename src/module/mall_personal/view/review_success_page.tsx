@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { navigatorOf, navigatorKey, PageRoute, WillPopScope } from '@/baselib/navigation';
+import { openPlainPage, WillPopScope } from '@/baselib/navigation';
 import { Application } from '@/common/router/application';
-import { MyReviewPage } from './my_review_page';
 import { ReviewSuccessPicture } from './review_icons';
 import styles from './review.module.css';
 
@@ -30,7 +29,7 @@ export class ReviewSuccessPage extends BaseWidgetState {
   }
 
   openMyReviews(): void {
-    void navigatorOf(this.context, navigatorKey).push(new PageRoute({ builder: () => <MyReviewPage />, transition: 'right' }));
+    void openPlainPage(this.context, () => import('./my_review_page').then((m) => m.MyReviewPage), {});
   }
 
   buildWidget(): ReactNode {

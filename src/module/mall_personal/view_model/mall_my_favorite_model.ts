@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { FavoriteGoods, MyFavoriteGoodsBean } from '@/module/health_mall/model/personal_center_beans';
@@ -8,8 +8,8 @@ import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api
 /** The favourite goods of the current shop, one page at a time. */
 export class MallMyFavoriteViewModel extends BaseCommonViewModel {
   favorites: MyFavoriteGoodsBean | null = null;
-  /** The last load failed while no favourites were shown. */
-  loadFailed = false;
+  /** The favourites; a failure counts while none were shown. */
+  readonly favoritesLoad = new Load(this, { shown: () => this.favorites !== null });
   /** One removal at a time: a confirm while one is open sends nothing. */
   readonly removals = new ToggleCommand<'selected', [goodsIds: string]>((_, goodsIds) => this.deleteFavorite(goodsIds));
 
@@ -32,20 +32,15 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
   }
 
   async getMyFavoriteList(page: number): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A pull, a page turn or a removal asks again: only the page asked last is shown.
-    const o = await latest(this, 'favorites', this.remote.favoriteList(this, page));
-    if (o.kind === 'failed') {
-      // A failed load is said, not shown as an empty list.
-      this.loadFailed = this.favorites === null;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok') return;
-    if (o.value) this.favorites = o.value;
-    this.notifyListeners();
+    // A pull, a page turn or a removal asks again: only the page asked last is shown. A failed
+    // load is said, not shown as an empty list.
+    await this.favoritesLoad.run(
+      () => this.remote.favoriteList(this, page),
+      (favorites) => {
+        if (favorites) this.favorites = favorites;
+        this.notifyListeners();
+      },
+    );
   }
 
   onPullToRefresh(): void {

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isOut, latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
 import type { MyEvaluateBean } from '../model/my_evaluate_bean';
@@ -7,6 +7,8 @@ import type { MyEvaluateBean } from '../model/my_evaluate_bean';
 /** The member's own reviews of the current shop, page by page, all or those with pictures. */
 export class MallMyRemarkViewModel extends BaseCommonViewModel {
   list: MyEvaluateBean[] = [];
+  /** The pages of reviews, one load: a refresh drops the answer of a page asked before it. */
+  readonly reviewsLoad = new Load(this);
 
   constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
     super();
@@ -18,7 +20,7 @@ export class MallMyRemarkViewModel extends BaseCommonViewModel {
 
   /** A page is out: a next page waits for it, so pages are appended in their order. */
   get isLoadingPage(): boolean {
-    return isOut(this, 'reviews');
+    return this.reviewsLoad.running;
   }
 
   /**
@@ -27,15 +29,17 @@ export class MallMyRemarkViewModel extends BaseCommonViewModel {
    * drops the answer of a page asked before it.
    */
   async getMyRemarkList(imgType: number, page: number): Promise<void> {
-    const o = await latest(this, 'reviews', this.remote.myReviewList(this, imgType, page));
-    if (o.kind !== 'ok') return;
-    const bean = o.value;
-    if (bean.ret === '0') {
-      const total = bean.data?.total ?? 0;
-      if (total > this.list.length) this.list = [...this.list, ...(bean.data?.myEvaluateDetailsBeans ?? [])];
-      else ToastUtils.show(total === 0 ? '没有评价数据' : '已经到底了');
-    }
-    this.notifyListeners();
+    await this.reviewsLoad.run(
+      () => this.remote.myReviewList(this, imgType, page),
+      (bean) => {
+        if (bean.ret === '0') {
+          const total = bean.data?.total ?? 0;
+          if (total > this.list.length) this.list = [...this.list, ...(bean.data?.myEvaluateDetailsBeans ?? [])];
+          else ToastUtils.show(total === 0 ? '没有评价数据' : '已经到底了');
+        }
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Empties the list at once and asks for page 1 of `imgType` again. */

@@ -117,19 +117,19 @@ describe('favourites', () => {
     await vm.getMyFavoriteList(1);
     api.answer('favoriteList', down);
     await vm.getMyFavoriteList(2);
-    expect([vm.goods.map((g) => g.goods_id), vm.loadFailed]).toEqual([['a'], false]);
+    expect([vm.goods.map((g) => g.goods_id), vm.favoritesLoad.failed]).toEqual([['a'], false]);
   });
 
   it('a failed first load is said until the next load starts', async () => {
     const api = fakeMallPersonalApi({ favoriteList: down });
     const vm = new MallMyFavoriteViewModel(api);
     await vm.getMyFavoriteList(1);
-    expect(vm.loadFailed).toBe(true);
+    expect(vm.favoritesLoad.failed).toBe(true);
     api.answer('favoriteList', favourites({ goods_list: [{ goods_id: 'a' }] }));
     const again = vm.getMyFavoriteList(1);
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.favoritesLoad.failed).toBe(false);
     await again;
-    expect([vm.goods.map((g) => g.goods_id), vm.loadFailed]).toEqual([['a'], false]);
+    expect([vm.goods.map((g) => g.goods_id), vm.favoritesLoad.failed]).toEqual([['a'], false]);
   });
 
   it.each([

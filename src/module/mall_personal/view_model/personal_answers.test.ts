@@ -43,7 +43,7 @@ describe('a personal-centre answer with a value of the wrong kind', () => {
     }],
     ['favourites', /get_favorite_goods_list\.ajax$/, shop({ goods_list: [{ goods_id: 'G1' }] }), shop(''), () => {
       const vm = new MallMyFavoriteViewModel();
-      return { load: () => vm.getMyFavoriteList(1), shown: () => [vm.favorites, vm.loadFailed] };
+      return { load: () => vm.getMyFavoriteList(1), shown: () => [vm.favorites, vm.favoritesLoad.failed] };
     }],
   ])('%s: nothing is taken from it and the page keeps what it showed', async (_name, path, good, spoilt, make) => {
     answerInTurn(path, good, spoilt);

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import type { MallUserInfoBean, PersonalCenterOrderCountBean } from '@/module/health_mall/model/personal_center_beans';
 import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
 
@@ -8,6 +8,9 @@ export class OrderCountModel extends BaseCommonViewModel {
   orderCount: PersonalCenterOrderCountBean | null = null;
   userInfo: MallUserInfoBean | null = null;
   groupOrderCount = '0';
+  readonly orderCountLoad = new Load(this);
+  readonly groupOrdersLoad = new Load(this);
+  readonly userInfoLoad = new Load(this);
 
   constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
     super();
@@ -26,26 +29,35 @@ export class OrderCountModel extends BaseCommonViewModel {
   }
 
   async getOrderCountList(): Promise<void> {
-    const o = await latest(this, 'orderCount', this.remote.orderCount(this));
-    if (o.kind !== 'ok') return;
-    if (o.value) this.orderCount = o.value;
-    this.notifyListeners();
+    await this.orderCountLoad.run(
+      () => this.remote.orderCount(this),
+      (counts) => {
+        if (counts) this.orderCount = counts;
+        this.notifyListeners();
+      },
+    );
   }
 
   async getGroupOrderCount(): Promise<void> {
-    const o = await latest(this, 'groupOrders', this.remote.groupOrders(this));
-    if (o.kind !== 'ok') return;
-    const count = o.value.countText();
-    // Without a list the count shown stays as it was.
-    if (count === null) return;
-    this.groupOrderCount = count;
-    this.notifyListeners();
+    await this.groupOrdersLoad.run(
+      () => this.remote.groupOrders(this),
+      (reply) => {
+        const count = reply.countText();
+        // Without a list the count shown stays as it was.
+        if (count === null) return;
+        this.groupOrderCount = count;
+        this.notifyListeners();
+      },
+    );
   }
 
   async getUserInfo(): Promise<void> {
-    const o = await latest(this, 'userInfo', this.remote.userInfo(this));
-    if (o.kind !== 'ok') return;
-    if (o.value) this.userInfo = o.value;
-    this.notifyListeners();
+    await this.userInfoLoad.run(
+      () => this.remote.userInfo(this),
+      (info) => {
+        if (info) this.userInfo = info;
+        this.notifyListeners();
+      },
+    );
   }
 }

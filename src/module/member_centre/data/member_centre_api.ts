@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { beanRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { articleEndpoints } from '@/common/data/article_endpoints';
+import { memberEndpoints } from '@/common/data/member_endpoints';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { AddressInfoBean, MyMessageBean } from '@/module/mine';
@@ -92,46 +95,20 @@ export const memberCentreApi: MemberCentreApi = {
   setUpData: (owner) =>
     send(owner, beanRequest({ url: Urls.legacy('mobileMemberCenterAction.do'), method: 'GET', ...QUIET, params: { method: 'doQuery' }, bean: SetUpBean })),
   verifyPhoneCode: (owner, mobile, code) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.legacy('mobileRegisterAction.do'),
-        method: 'POST',
-        header: FORM_HEADER,
-        ...QUIET,
-        // A failed check or save of the new phone was silent: the member could not tell it from a slow one.
-        isShowFailToast: true,
-        params: { method: 'verifyMobileIdentifyingRegisterCode', memberMobile: mobile, identifyingCode: code },
-        bean: ResultBean,
-      }),
+    memberEndpoints.checkCode(owner, { method: 'verifyMobileIdentifyingRegisterCode', memberMobile: mobile, identifyingCode: code }, (r) =>
+      // A failed check or save of the new phone was silent: the member could not tell it from a slow one.
+      beanRequest({ ...r, ...QUIET, isShowFailToast: true, bean: ResultBean }),
     ),
   savePhone: (owner, mobile) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.legacy('mobileHealthRecordAction.do'),
-        method: 'POST',
-        header: FORM_HEADER,
-        ...QUIET,
-        isShowFailToast: true,
-        params: { method: 'doSave', index: 'personalinfo', info: JSON.stringify({ memberMobile: mobile }) },
-        bean: ResultBean,
-      }),
+    memberEndpoints.saveHealthRecord(owner, { method: 'doSave', index: 'personalinfo', info: JSON.stringify({ memberMobile: mobile }) }, (r) =>
+      beanRequest({ ...r, ...QUIET, isShowFailToast: true, bean: ResultBean }),
     ),
   cancelMember: (owner, memberId) =>
     send(owner, beanRequest({ url: Urls.rest(`/api/cancelMember/${encodeURIComponent(memberId)}`), method: 'GET', ...QUIET, bean: CancelMemberBean })),
-  upgradeDescription: (owner) => send(owner, beanRequest({ url: Urls.legacy('upgrade.json'), method: 'POST', ...QUIET, bean: UpgradeDescriptionBean })),
+  upgradeDescription: (owner) => memberEndpoints.upgradeDescription(owner, (r) => beanRequest({ ...r, ...QUIET, bean: UpgradeDescriptionBean })),
   versionRecord: async (owner) =>
     mapOutcome(
-      await send(
-        owner,
-        beanRequest({
-          url: Urls.legacy(`mobileAPPAction.do?method=selectVersion&mobileType=10&clientType=00${Capacitor.getPlatform() === 'android' ? '00' : '10'}`),
-          method: 'POST',
-          ...QUIET,
-          bean: VersionReplyBean,
-        }),
-      ),
+      await memberEndpoints.versionRecord(owner, `00${Capacitor.getPlatform() === 'android' ? '00' : '10'}`, (r) => beanRequest({ ...r, ...QUIET, bean: VersionReplyBean })),
       (reply) => reply.record(),
     ),
   updateLoginPassword: (owner, oldPasswd, newPasswd) =>
@@ -147,31 +124,11 @@ export const memberCentreApi: MemberCentreApi = {
       }),
     ),
   // A list load of the base kind: a failure is told by the request layer's toast.
-  messages: (owner) =>
-    send(
-      owner,
-      listRequest({
-        url: Urls.rest('/api/information/getMobileInformation'),
-        method: 'POST',
-        isShowLoading: false,
-        isShowFailToast: true,
-        params: { memberId: ConstKey.memberId },
-        bean: MyMessageBean,
-      }),
-    ),
+  messages: (owner) => memberEndpoints.messages(owner, ConstKey.memberId, (r) => listRequest({ ...r, isShowLoading: false, isShowFailToast: true, bean: MyMessageBean })),
   redPacketStatus: (owner, infId) =>
     send(owner, beanRequest({ url: Urls.rest('/api/integralResume/getRedEnvelopeStatus'), method: 'POST', isShowLoading: true, params: packetParams(infId), bean: RedPacketStatusBean })),
   claimRedPacket: (owner, infId, issueDt) =>
-    send(
-      owner,
-      beanRequest({
-        url: Urls.rest('/api/integralResume/addIntegralResumeForApp'),
-        method: 'POST',
-        isShowLoading: true,
-        params: { ...packetParams(infId), createDt: issueDt },
-        bean: ClaimBean,
-      }),
-    ),
+    articleEndpoints.addCoins(owner, { ...packetParams(infId), createDt: issueDt }, (r) => beanRequest({ ...r, isShowLoading: true, bean: ClaimBean })),
   messageTypes: (owner) =>
     send(owner, beanRequest({ url: Urls.rest('/api/information/getMobileInformationType'), method: 'POST', ...QUIET, params: { createBy: ConstKey.memberId }, bean: MessageTypesBean })),
   updateMessageType: (owner, id, cancelFlag) =>
@@ -180,17 +137,7 @@ export const memberCentreApi: MemberCentreApi = {
       beanRequest({ url: Urls.rest('/api/information/updateInformationType'), method: 'POST', ...QUIET, params: { id, cancelFlag, createBy: ConstKey.memberId }, bean: RestCodeBean }),
     ),
   addressList: (owner) =>
-    send(
-      owner,
-      listRequest({
-        url: Urls.mall(currentShop(), '/address/list.ajax'),
-        method: 'POST',
-        header: FORM_HEADER,
-        ...QUIET,
-        params: { user_id: shopUserId(), token: ConstKey.token },
-        bean: AddressInfoBean,
-      }),
-    ),
+    shopEndpoints.addressList(owner, currentShop(), { user_id: shopUserId(), token: ConstKey.token }, (r) => listRequest({ ...r, ...QUIET, bean: AddressInfoBean })),
   deleteAddresses: (owner, addressIds) => send(owner, shopPost('/address/del.ajax', { address_ids: addressIds }, false)),
   addAddress: (owner, form) => send(owner, shopPost('/address/add.ajax', { ...form }, true, true)),
   editAddress: (owner, addressId, form) => send(owner, shopPost('/address/edit.ajax', { address_id: addressId, ...form }, true, true)),

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { PageRoute } from '@/baselib/navigation/route';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -74,17 +73,17 @@ function AddressBody({ page, model }: { page: ManagementAddressPage; model: GetA
   const editing = page.isEditing;
   return (
     <div className={styles.page} data-testid="address-page" data-editing={editing}>
-      {model.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getAddressData()} />
-      ) : model.addressList.length > 0 ? (
-        <div className={styles.list}>
-          {model.addressList.map((a, i) => (
-            <AddressCard key={`${a.address_id ?? ''}-${i}`} page={page} address={a} editing={editing} />
-          ))}
-        </div>
-      ) : (
-        <div className={styles.empty}>点击下方按钮添加收货地址吧~</div>
-      )}
+      <LoadGate load={model.addressesLoad} retry={() => void model.getAddressData()}>
+        {model.addressList.length > 0 ? (
+          <div className={styles.list}>
+            {model.addressList.map((a, i) => (
+              <AddressCard key={`${a.address_id ?? ''}-${i}`} page={page} address={a} editing={editing} />
+            ))}
+          </div>
+        ) : (
+          <div className={styles.empty}>点击下方按钮添加收货地址吧~</div>
+        )}
+      </LoadGate>
       <button type="button" className={styles.bottomButton} onClick={() => page.tapBottom()}>
         {editing ? '删除' : '新增收货地址'}
       </button>

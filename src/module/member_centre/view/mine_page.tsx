@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LoginEvent } from '@/common/event/login_event';
@@ -15,7 +16,6 @@ import {
   MineViewModel,
   isEmployee,
   mineEntryHandlers,
-  openMineInformalPage,
   type MinePageController,
   type MineRefreshable,
   type RecommenderHolder,
@@ -38,7 +38,7 @@ function MineContent({ page, model }: { page: MinePage; model: MineViewModel }):
         <MineHeadBackground />
         <MineHeadIcons record={record} top="calc(env(safe-area-inset-top, 0px) + 5px)" />
         <MinePanel />
-        <MineUserInformation record={record} employee={employee} onAvatar={(r) => openMineInformalPage(context, r)} context={context} />
+        <MineUserInformation record={record} employee={employee} onAvatar={(r) => void openPlainPage(context, () => import('@/module/mine').then((m) => m.MineInformalPage), { memberCenter: r })} context={context} />
       </div>
       <MineMenuCard employee={employee} isHaveLive={model.isHaveLive} handlers={mineEntryHandlers(context, model, page.holder)} />
       <MineLogout context={context} />

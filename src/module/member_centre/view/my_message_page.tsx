@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { messageBoxName } from '@/common/util/badger_util';
 import { Box } from '@/common/util/box';
 import { ConstKey } from '@/common/util/const_key';
@@ -52,35 +51,35 @@ function MessageBody({ page, model }: { page: MyMessagePage; model: MessageListM
           </button>
         ))}
       </div>
-      {model.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.onLoading()} />
-      ) : page.shown.length === 0 ? (
-        <div className={styles.empty}>
-          <span>当前暂无消息哦</span>
-          {ConstKey.token === '' && <span>登录后优惠信息不再错过！</span>}
-        </div>
-      ) : (
-        <div className={styles.list}>
-          {page.shown.map((m) => (
-            <SlideMenuItem
-              key={`${m.infId ?? ''}${page.tabIndex}`}
-              height={92}
-              itemWidth={70}
-              onTap={() => page.openMessage(m)}
-              actions={[
-                new ActionsWidget(
-                  '#b71c1c',
-                  () => page.handleDelete(m),
-                  <span className={styles.deleteAction}>
-                    <span aria-hidden>🗑</span>删除
-                  </span>,
-                ),
-              ]}
-              child={<MessageRow page={page} m={m} />}
-            />
-          ))}
-        </div>
-      )}
+      <LoadGate load={model.messagesLoad} retry={() => void model.onLoading()}>
+        {page.shown.length === 0 ? (
+          <div className={styles.empty}>
+            <span>当前暂无消息哦</span>
+            {ConstKey.token === '' && <span>登录后优惠信息不再错过！</span>}
+          </div>
+        ) : (
+          <div className={styles.list}>
+            {page.shown.map((m) => (
+              <SlideMenuItem
+                key={`${m.infId ?? ''}${page.tabIndex}`}
+                height={92}
+                itemWidth={70}
+                onTap={() => page.openMessage(m)}
+                actions={[
+                  new ActionsWidget(
+                    '#b71c1c',
+                    () => page.handleDelete(m),
+                    <span className={styles.deleteAction}>
+                      <span aria-hidden>🗑</span>删除
+                    </span>,
+                  ),
+                ]}
+                child={<MessageRow page={page} m={m} />}
+              />
+            ))}
+          </div>
+        )}
+      </LoadGate>
     </div>
   );
 }

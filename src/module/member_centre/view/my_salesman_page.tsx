@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { Utils } from '@/common/util/utils';
@@ -20,8 +19,7 @@ export interface MySalesmanPageProps {
 function SalesmanBody({ page, model }: { page: MySalesmanPage; model: GetMySalesmanViewModel }): ReactElement | null {
   useModel(model);
   const data = model.salesmanData;
-  if (!data && model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getMySalesmanData()} />;
-  if (!data) return null;
+  if (!data) return <LoadGate load={model.salesmanLoad} retry={() => void model.getMySalesmanData()} />;
   const { name, sellerImg } = page.props;
   return (
     <div className={styles.page} data-testid="my-salesman-page">

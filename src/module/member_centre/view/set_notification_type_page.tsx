@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { SetMessageTypeModel } from '../view_model/set_message_type_model';
 import styles from './set_up.module.css';
@@ -12,13 +11,14 @@ function TypeList({ model }: { model: SetMessageTypeModel }): ReactElement {
   useModel(model);
   return (
     <div className={styles.page} data-testid="message-type-page">
-      {model.loadFailed && <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getMessageType()} />}
-      {model.typeList.map((entry, i) => (
-        <div key={`${entry.id ?? ''}-${i}`} className={styles.row} data-testid="message-type">
-          <span className={styles.label}>{`${entry.msgName ?? ''}:`}</span>
-          <Switch checked={entry.isOn} onChange={(v) => void model.switchType(entry, v)} style={{ '--checked-color': '#44c8b0' }} />
-        </div>
-      ))}
+      <LoadGate load={model.typesLoad} retry={() => void model.getMessageType()}>
+        {model.typeList.map((entry, i) => (
+          <div key={`${entry.id ?? ''}-${i}`} className={styles.row} data-testid="message-type">
+            <span className={styles.label}>{`${entry.msgName ?? ''}:`}</span>
+            <Switch checked={entry.isOn} onChange={(v) => void model.switchType(entry, v)} style={{ '--checked-color': '#44c8b0' }} />
+          </div>
+        ))}
+      </LoadGate>
     </div>
   );
 }

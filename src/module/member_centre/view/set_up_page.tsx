@@ -1,13 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey } from '@/common/util/const_key';
@@ -52,11 +51,9 @@ function SetUpBody({ page, model }: { page: SetUpPage; model: GetSetUpViewModel 
   return (
     <div className={styles.page} data-testid="set-up-page">
       <Section title="账号绑定">
-        {model.loadFailed ? (
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getSetUpData()} />
-        ) : (
+        <LoadGate load={model.setUpLoad} retry={() => void model.getSetUpData()}>
           <Row label="手机号" value={model.memberMobile} testId="phone-row" onTap={() => page.openPhoneSheet()} />
-        )}
+        </LoadGate>
       </Section>
       <Section title="账号安全">
         <Row label="登录密码" value="设置" onTap={() => void NavigatorUtils.goSetPasswordPage(page.context)} />

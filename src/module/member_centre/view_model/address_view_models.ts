@@ -1,7 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { FailureToasts } from '@/baselib/net/model/http_code';
-import { latest } from '@/baselib/net/send';
 import { Command } from '@/baselib/command/command';
+import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { AddressInfoBean } from '@/module/mine';
 import { memberCentreApi, type AddressForm, type MemberCentreApi } from '../data/member_centre_api';
@@ -10,8 +10,11 @@ import { markedIds } from './address_rules';
 /** The current shop's addresses of the member, and their deletion. */
 export class GetAddressDataViewModel extends BaseCommonViewModel {
   addressList: AddressInfoBean[] = [];
-  /** The last load failed while no address was shown. */
-  loadFailed = false;
+  /**
+   * An edit or a deletion reloads the book: only the load asked last is shown. A failed load is
+   * said, not shown as an empty address book.
+   */
+  readonly addressesLoad = new Load(this, { shown: () => this.addressList.length > 0 });
   /** One deletion at a time: confirmations while one is out send nothing (undefined). */
   readonly deleting = new Command(() => this.delAddressData());
 
@@ -29,20 +32,13 @@ export class GetAddressDataViewModel extends BaseCommonViewModel {
   }
 
   async getAddressData(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // An edit or a deletion reloads the book: only the load asked last is shown.
-    const o = await latest(this, 'addresses', this.data.addressList(this));
-    if (o.kind === 'failed') {
-      // A failed load is said, not shown as an empty address book.
-      this.loadFailed = this.addressList.length === 0;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok') return;
-    this.addressList = [...o.value];
-    this.notifyListeners();
+    await this.addressesLoad.run(
+      () => this.data.addressList(this),
+      (list) => {
+        this.addressList = [...list];
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Deletes the ticked addresses; true when the shop confirmed it. */

@@ -1,13 +1,13 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import type { MyMessageBean } from '@/module/mine';
 import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
 
 /** The member's messages, all in one reply. */
 export class MessageListModel extends BaseCommonViewModel {
   list: MyMessageBean[] = [];
-  /** The last load failed while no message was shown. */
-  loadFailed = false;
+  /** A failed load was shown as "no messages": it fails while none is shown. */
+  readonly messagesLoad = new Load(this, { shown: () => this.list.length > 0 });
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
     super();
@@ -19,20 +19,13 @@ export class MessageListModel extends BaseCommonViewModel {
 
   /** A failed load keeps the list it had. */
   async onLoading(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await latest(this, 'messages', this.data.messages(this));
-    if (o.kind === 'dropped') return;
-    if (o.kind === 'failed') {
-      // A failed load was shown as "no messages".
-      this.loadFailed = this.list.length === 0;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    this.list = [...o.value];
-    this.notifyListeners();
+    await this.messagesLoad.run(
+      () => this.data.messages(this),
+      (list) => {
+        this.list = [...list];
+        this.notifyListeners();
+      },
+    );
   }
 
   notify(): void {

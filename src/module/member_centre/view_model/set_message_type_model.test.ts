@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { bodyAnswer, fakeMemberCentreApi } from '../data/member_centre_api_fake';
 import { MessageTypesBean, RestCodeBean } from '../model/message_type_beans';
@@ -57,5 +58,13 @@ describe('switching a kind', () => {
     api.answer('messageTypes', MessageTypesBean.fromJson({ code: '0' }));
     await vm.getMessageType();
     expect(vm.typeList).toHaveLength(3);
+  });
+
+  it('the read-backs of two quick switches, answered in reverse order: the later one stays', async () => {
+    const api = fakeMemberCentreApi();
+    const vm = new SetMessageTypeModel(api);
+    const load = () => vm.getMessageType();
+    await answerInReverse(api, 'messageTypes', load, load, { earlier: types({ 3: '1' }), later: types({ 3: '0' }) });
+    expect(vm.typeList.map((t) => t.isOn)).toEqual([false]);
   });
 });

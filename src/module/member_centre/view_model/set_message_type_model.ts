@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
 import { messageTypeToast, type MessageTypeEntry } from '../model/message_type_beans';
@@ -6,8 +7,8 @@ import { messageTypeToast, type MessageTypeEntry } from '../model/message_type_b
 /** The kinds of messages and the member's switch for each. */
 export class SetMessageTypeModel extends BaseCommonViewModel {
   typeList: MessageTypeEntry[] = [];
-  /** The kinds did not come and none are shown. */
-  loadFailed = false;
+  /** A failed load is said, not shown as an empty page; switches shown stay. */
+  readonly typesLoad = new Load(this, { shown: () => this.typeList.length > 0 });
 
   constructor(private readonly data: MemberCentreApi = memberCentreApi) {
     super();
@@ -18,21 +19,15 @@ export class SetMessageTypeModel extends BaseCommonViewModel {
   }
 
   async getMessageType(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.data.messageTypes(this);
-    if (o.kind === 'dropped') return;
-    const list = o.kind === 'ok' ? o.value.data : null;
-    if (!list) {
-      // A failed load is said, not shown as an empty page; switches shown stay.
-      this.loadFailed = this.typeList.length === 0;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    this.typeList = list;
-    this.notifyListeners();
+    await this.typesLoad.run(
+      () => this.data.messageTypes(this),
+      (reply) => {
+        const list = reply.data;
+        if (!list) return false;
+        this.typeList = list;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Moves the switch at once, sends it, and reads back what the server kept. */

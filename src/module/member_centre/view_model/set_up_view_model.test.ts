@@ -8,6 +8,7 @@ import type { PictureCacheRuntime } from '@/common/image_cache/picture_cache_run
 import { packageInfo } from '@/platform/package_info';
 import { UpdateDialog } from '@/module/home';
 import { UpgradeDescriptionBean, VersionReplyBean } from '@/module/splash';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
 import { CancelMemberBean, ResultBean, SetUpBean } from '../model/setup_beans';
 import { SetUpPage } from '../view/set_up_page';
@@ -103,6 +104,15 @@ describe('the phone change', () => {
     expect(close).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(refreshes).toHaveLength(saved ? 1 : 0);
     expect(api.calls('setUpData')).toHaveLength(saved ? 1 : 0);
+  });
+
+  it('the phone of the opening and the one read back after a change, answered in reverse order: the later one stays', async () => {
+    const api = fakeMemberCentreApi();
+    const vm = new GetSetUpViewModel(api);
+    const phone = (memberMobile: string) => SetUpBean.fromJson({ memberSetup: { memberId: '1', memberMobile } });
+    const load = () => vm.getSetUpData();
+    await answerInReverse(api, 'setUpData', load, load, { earlier: phone('13800138000'), later: phone('13900139000') });
+    expect(vm.memberMobile).toBe('13900139000');
   });
 });
 

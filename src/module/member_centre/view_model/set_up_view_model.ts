@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -20,9 +21,9 @@ const TAG = 'GetSetUpViewModel';
 export class GetSetUpViewModel extends BaseCommonViewModel {
   memberId = '';
   memberMobile = '';
-  /** The last load failed while no phone was shown. */
-  loadFailed = false;
   private loaded = false;
+  /** A failed load is said, not shown as an empty phone. */
+  readonly setUpLoad = new Load(this, { shown: () => this.loaded });
   /** The last version record; its keys for the update UI carry the description as "content". */
   versionRecord = VersionRecord.fromJson({});
   private description = '';
@@ -36,23 +37,18 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
   }
 
   async getSetUpData(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.data.setUpData(this);
-    if (o.kind === 'failed') {
-      LogUtils.e(TAG, String(o.error));
-      // A failed load is said, not shown as an empty phone.
-      this.loadFailed = !this.loaded;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    const setup = o.kind === 'ok' ? o.value.memberSetup : null;
-    if (!setup) return;
-    this.loaded = true;
-    this.memberId = setup.memberId ?? '';
-    this.memberMobile = setup.memberMobile ?? '';
-    this.notifyListeners();
+    const o = await this.setUpLoad.run(
+      () => this.data.setUpData(this),
+      (reply) => {
+        const setup = reply.memberSetup;
+        if (!setup) return;
+        this.loaded = true;
+        this.memberId = setup.memberId ?? '';
+        this.memberMobile = setup.memberMobile ?? '';
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(TAG, String(o.error));
   }
 
   /** Checks the code; a good one asks "是否保存" before the number is bound. */

@@ -1,5 +1,5 @@
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useContext, type ReactElement, type ReactNode } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import { Command } from '@/baselib/command/command';
@@ -7,7 +7,6 @@ import { Swiper } from '@/baselib/custom_widget/swiper';
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { MediaEvent } from '@/common/event/media_event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { dp } from '@/common/widgets/common_text';
@@ -142,10 +141,12 @@ function PostBlock({ model, onLike }: { model: SmallShoppingModel; onLike: () =>
 
 /** The post's page, or the load error view in its place while no post came; its tap loads the page again. */
 function PostPage({ model, onReload, children }: { model: SmallShoppingModel; onReload: () => void; children: ReactNode }): ReactElement {
-  useModel(model);
   // A failed load is said, not shown as an empty page.
-  if (model.loadFailed && model.shoppingList.length === 0) return <LoadStateParentView child={<LoadErrorView />} onTap={onReload} />;
-  return <>{children}</>;
+  return (
+    <LoadGate load={model.feedLoad} retry={onReload}>
+      {children}
+    </LoadGate>
+  );
 }
 
 function CommentList({ comments, header, onLike }: { comments: CommentBlocks; header: ReactNode; onLike: (c: MicroCommentData) => void }): ReactElement {

@@ -110,6 +110,26 @@ describe('answers in reverse order', () => {
   });
 });
 
+describe('a first page asked while a further page is out', () => {
+  it('drops that page: it is neither appended nor counted, and the next load-more asks page 2 again', async () => {
+    const api = feed23();
+    const m = new SmallShoppingModel(api);
+    await m.getShoppingList();
+    api.hold('feed');
+    const more = m.getShoppingListMore(2);
+    const first = m.getShoppingList();
+    const [page2, page1] = api.held('feed');
+    page1.release();
+    await first;
+    page2.release();
+    await more;
+    expect([ids(m), m.nextPageNum, m.isLoading]).toEqual([range(1, 10), 2, false]);
+    api.release('feed');
+    await m.getShoppingListMore(m.nextPageNum);
+    expect([api.calls('feed').map((c) => c[0]), m.shoppingList.length]).toEqual([[1, 2, 1, 2], 20]);
+  });
+});
+
 describe('likes', () => {
   it('a feed like toasts the reply, reloads page 1, and load-more starts again from page 2', async () => {
     const api = feed23();

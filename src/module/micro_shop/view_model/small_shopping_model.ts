@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { FailureToasts } from '@/baselib/net/model/http_code';
-import { isOut, latest } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MicroCommentData } from '@/module/health_mall/model/micro_mall_comment';
 import type { SmallShoppingBean, ShoppingData } from '@/module/health_mall/model/small_shopping_bean';
@@ -26,6 +26,10 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   microCommentTotal = 0;
   nextPageNum = 2;
   total = 0;
+  /** The feed's pages and the one post: one out at a time, the latest of them taken. */
+  readonly feedLoad = new Load<SmallShoppingBean>(this, { shown: () => this.list.length > 0 });
+  /** The shown comments: only the latest ask is taken. */
+  readonly commentsLoad = new Load(this);
   /** Post and comment likes, one request (and its reload) at a time per post or comment. */
   private readonly likes = new ToggleCommand<string, [string | number, LikeOptions]>((_, id, opts) => this.likeMicroMallL(id, opts));
 
@@ -56,42 +60,53 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   private async firstPage(id: string | undefined): Promise<void> {
     // Loading while any page is out: the list asks no next page meanwhile.
     this.isLoading = true;
-    const outcome = await latest(this, 'feed', id === undefined ? this.endpoints.feed(this, 1) : this.endpoints.post(this, id));
-    this.isLoading = isOut(this, 'feed');
-    if (outcome.kind === 'dropped') return;
-    this.hasLoaded = true;
-    this.loadFailed = outcome.kind === 'failed';
-    if (outcome.kind !== 'ok') {
-      this.notifyListeners();
-      return;
-    }
-    if (this.takes(outcome.value) && outcome.value.total !== null) {
-      this.total = outcome.value.total;
-      this.list = [...(outcome.value.data ?? [])];
-      if (id === undefined) this.nextPageNum = 2;
-    }
+    const outcome = await this.feedLoad.run(
+      () => (id === undefined ? this.endpoints.feed(this, 1) : this.endpoints.post(this, id)),
+      (answer) => {
+        this.firstPageCame(false);
+        if (this.takes(answer) && answer.total !== null) {
+          this.total = answer.total;
+          this.list = [...(answer.data ?? [])];
+          if (id === undefined) this.nextPageNum = 2;
+        }
+        this.notifyListeners();
+      },
+    );
+    this.isLoading = this.feedLoad.running;
+    if (outcome.kind !== 'failed') return;
+    this.firstPageCame(true);
     this.notifyListeners();
   }
 
+  /** The paging fields the list widget reads (its loading, empty and error views). */
+  private firstPageCame(failed: boolean): void {
+    this.isLoading = false;
+    this.hasLoaded = true;
+    this.loadFailed = failed;
+  }
+
   async getShoppingListMore(pageNum: number): Promise<void> {
-    if (isOut(this, 'feed')) return;
+    if (this.feedLoad.running) return;
     this.isLoading = true;
-    const outcome = await latest(this, 'feed', this.endpoints.feed(this, pageNum));
-    this.isLoading = isOut(this, 'feed');
-    if (outcome.kind === 'dropped') return;
-    this.loadMoreFailed = outcome.kind === 'failed';
-    if (outcome.kind !== 'ok') return;
-    const answer = outcome.value;
-    if (this.takes(answer)) {
-      const posts = answer.data ?? [];
-      if (posts.length > 0) {
-        this.list.push(...posts);
-        this.nextPageNum += 1;
-      } else {
-        ToastUtils.show('已经拉到底了');
-      }
-    }
-    this.notifyListeners();
+    const outcome = await this.feedLoad.run(
+      () => this.endpoints.feed(this, pageNum),
+      (answer) => {
+        this.isLoading = false;
+        this.loadMoreFailed = false;
+        if (this.takes(answer)) {
+          const posts = answer.data ?? [];
+          if (posts.length > 0) {
+            this.list.push(...posts);
+            this.nextPageNum += 1;
+          } else {
+            ToastUtils.show('已经拉到底了');
+          }
+        }
+        this.notifyListeners();
+      },
+    );
+    this.isLoading = this.feedLoad.running;
+    if (outcome.kind === 'failed') this.loadMoreFailed = true;
   }
 
   /**
@@ -130,13 +145,15 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   }
 
   async getMicroComment(id: string, page = 1): Promise<void> {
-    const outcome = await latest(this, 'comments', this.endpoints.comments(this, id, page));
-    if (outcome.kind !== 'ok') return;
-    const answer = outcome.value;
-    if (answer.ret !== '0' || !answer.data) return;
-    this.microCommentList = [...answer.data];
-    this.microCommentTotal = answer.total ?? 0;
-    this.notifyListeners();
+    await this.commentsLoad.run(
+      () => this.endpoints.comments(this, id, page),
+      (answer) => {
+        if (answer.ret !== '0' || !answer.data) return;
+        this.microCommentList = [...answer.data];
+        this.microCommentTotal = answer.total ?? 0;
+        this.notifyListeners();
+      },
+    );
   }
 
   /**

@@ -1,4 +1,6 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { liveEndpoints } from '@/common/data/live_endpoints';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { isJsonMap, type JsonMap } from '@/common/net/record/record';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
@@ -102,8 +104,7 @@ export const mineApi: MineApi = {
         ...quiet,
       }),
     ),
-  isHaveLive: async (owner) =>
-    mapOutcome(await send(owner, jsonRequest({ url: Urls.rest('api/live/getIsHaveLive'), method: 'POST', params: { isTrainForStaff: '1' }, ...quiet })), liveFlagOf),
+  isHaveLive: async (owner) => mapOutcome(await liveEndpoints.hasLive(owner, { isTrainForStaff: '1' }, (r) => jsonRequest({ ...r, ...quiet })), liveFlagOf),
   modifyReferrerCode: async (owner, recommenderCode, memberCd) =>
     mapOutcome(
       await send(
@@ -128,29 +129,12 @@ export const mineApi: MineApi = {
     form.append('fileContent', fileContent);
     form.append('fileName', 'img1');
     for (const t of ['image/jpeg', 'image/jpeg', 'image/png']) form.append('contentType', t);
-    return send(
-      owner,
-      beanRequest({
-        url: Urls.legacy('mobileImageUploadAction.do?method=doUpload'),
-        method: 'POST',
-        header: FORM_HEADER,
-        params: form as unknown as Record<string, unknown>,
-        bean: PutHeaderImageBean,
-        ...told,
-      }),
-    );
+    return memberEndpoints.uploadImage(owner, form, (r) => beanRequest({ ...r, bean: PutHeaderImageBean, ...told }));
   },
   saveAvatar: async (owner, path) =>
     mapOutcome(
-      await send(
-        owner,
-        jsonRequest({
-          url: Urls.legacy('mobileHealthRecordAction.do'),
-          method: 'POST',
-          header: FORM_HEADER,
-          params: { method: 'doSave', memberId: ConstKey.memberId, info: JSON.stringify({ userImg: path }), index: 'personalinfo' },
-          ...told,
-        }),
+      await memberEndpoints.saveHealthRecord(owner, { method: 'doSave', memberId: ConstKey.memberId, info: JSON.stringify({ userImg: path }), index: 'personalinfo' }, (r) =>
+        jsonRequest({ ...r, ...told }),
       ),
       (j) => AvatarSaveReply.fromJson(j),
     ),

@@ -1,9 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
-import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
-import { navigatorOf } from '@/baselib/navigation/navigator';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import type { BuildContext } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -218,11 +216,6 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
       </div>
     );
   }
-}
-
-/** Pushes the personal-information page with the member's record (a plain page, no route name). */
-export function openMineInformalPage(context: BuildContext | null | undefined, memberCenter: MemberCenter): void {
-  void navigatorOf(context ?? null, navigatorKey).push(new PageRoute({ builder: () => <MineInformalPage memberCenter={memberCenter} />, transition: 'right' }));
 }
 
 /** The page of the root navigator's named route: its arguments are the record, when they are one. */

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
-import { latest } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -54,19 +53,18 @@ export class HistoryViewModel extends BaseViewModel<HistoryGoodsBean> {
     return false;
   }
 
+  /** Runs as the list's first load: a failed one is said, not shown as an empty page. */
   async load(shop: MallShop, kind: GoodsHistoryKind, userId: string): Promise<void> {
     this.goodsList = null;
-    this.loadFailed = false;
-    const o = await latest(this, 'history', this.endpoints.goodsHistory(this, shop, kind, userId));
-    if (o.kind === 'failed') {
-      LogUtils.d(this.tag, o.error.message ?? '');
-      // A failed load is said, not shown as an empty page.
-      this.loadFailed = true;
-      this.notifyListeners();
-    }
-    if (o.kind !== 'ok' || !o.value.isSuccess()) return;
-    this.goodsList = [...(o.value.data?.goods_list ?? [])];
-    this.notifyListeners();
+    const o = await this.firstLoad.run(
+      () => this.endpoints.goodsHistory(this, shop, kind, userId),
+      (reply) => {
+        if (!reply.isSuccess()) return;
+        this.goodsList = [...(reply.data?.goods_list ?? [])];
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
   }
 
   getMallHistoryData = (userId: string) => this.load('health', 'browse', userId);

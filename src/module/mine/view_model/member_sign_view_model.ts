@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { mineApi, type MineApi } from '../data/mine_api';
 import type { MemberSignData } from '../model/member_sign_bean';
@@ -11,8 +12,8 @@ export class GetMemberSignDataViewModel extends BaseCommonViewModel {
   signedDaysByMonth = new Map<number, string[]>();
   signYear: number | null = null;
   signMonths: number[] = [];
-  /** The last load failed while no calendars were shown. */
-  loadFailed = false;
+  /** The sign-ins: a failed load is said while no calendars are shown, not shown as empty calendars. */
+  readonly signLoad = new Load(this, { shown: () => this.signYear !== null });
 
   constructor(
     readonly now: Date = new Date(),
@@ -26,28 +27,21 @@ export class GetMemberSignDataViewModel extends BaseCommonViewModel {
   }
 
   async getMemberSignData(memberId: string): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.endpoints.signInHistory(this, memberId);
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') {
-      LogUtils.d(this.tag, o.error.message ?? '');
-      // A failed load is said, not shown as empty calendars.
-      this.loadFailed = this.signYear === null;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    this.signYear = this.now.getFullYear();
-    this.signMonths = signMonthsOf(this.now);
-    const result = o.value.result;
-    if (result) {
-      this.signDataList = result.data ?? [];
-      const reading = readSignIns(this.signDataList, this.now);
-      this.isTodaySigned = reading.isTodaySigned;
-      this.signedDaysByMonth = reading.signedDaysByMonth;
-    }
-    this.notifyListeners();
+    const o = await this.signLoad.run(
+      () => this.endpoints.signInHistory(this, memberId),
+      (reply) => {
+        this.signYear = this.now.getFullYear();
+        this.signMonths = signMonthsOf(this.now);
+        const result = reply.result;
+        if (result) {
+          this.signDataList = result.data ?? [];
+          const reading = readSignIns(this.signDataList, this.now);
+          this.isTodaySigned = reading.isTodaySigned;
+          this.signedDaysByMonth = reading.signedDaysByMonth;
+        }
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
   }
 }

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isOut, latest, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
@@ -28,6 +29,11 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
   nextPage = 2;
   /** The last page came short or empty: rows in sight ask no more; a pull still does. */
   private reachedEnd = false;
+  /**
+   * Its pages, first and further, as one load the list draws: a first page drops a further one
+   * still out, a further page waits for any page out, and a failure counts while no row is shown.
+   */
+  override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
 
   constructor(private readonly endpoints: MineApi = mineApi) {
     super({ pageSize: PAGE_SIZE, isShowLoading: false });
@@ -57,44 +63,50 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     this.reachedEnd = false;
     // Loading while any page is out: the list asks no next page meanwhile.
     this.isLoading = true;
-    const o = await latest(this, 'members', this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated }));
-    this.isLoading = isOut(this, 'members');
+    let taken = false;
+    const o = await this.firstLoad.run(
+      () => this.endpoints.memberList(this, { currentPage: FIRST_PAGE, pageSize: PAGE_SIZE, memberSearch: search, activated: searchActivated }),
+      (reply) => {
+        // A refused reply is a failed load: said, not shown as an empty page; members shown stay.
+        if (!reply.isSuccess()) return false;
+        taken = true;
+        this.replyData = reply.data;
+        this.list = [...(reply.members() ?? [])];
+        this.listFilter = searchActivated;
+        this.reachedEnd = this.list.length < PAGE_SIZE;
+        this.hasLoaded = true;
+        this.isLoading = false;
+        this.notifyListeners();
+      },
+    );
+    this.isLoading = this.firstLoad.running;
     this.failed(o);
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok' || !o.value.isSuccess()) {
-      // A failed load is said, not shown as an empty page; members shown stay.
-      this.loadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    this.loadFailed = false;
-    this.replyData = o.value.data;
-    this.list = [...(o.value.members() ?? [])];
-    this.listFilter = searchActivated;
-    this.reachedEnd = this.list.length < PAGE_SIZE;
-    this.hasLoaded = true;
-    this.notifyListeners();
+    if (o.kind !== 'dropped' && !taken) this.notifyListeners();
   }
 
   /** The next page with the stored search and filter; an empty one says so and keeps the number. */
   override async onLoadingMore(): Promise<void> {
-    if (isOut(this, 'members')) return;
+    if (this.firstLoad.running) return;
     this.isLoading = true;
-    const o = await latest(this, 'members', this.endpoints.memberList(this, { currentPage: this.nextPage, pageSize: PAGE_SIZE, memberSearch: this.memberSearch, activated: this.activated }));
-    this.isLoading = isOut(this, 'members');
+    const o = await this.firstLoad.run(
+      () => this.endpoints.memberList(this, { currentPage: this.nextPage, pageSize: PAGE_SIZE, memberSearch: this.memberSearch, activated: this.activated }),
+      (reply) => {
+        const rows = reply.isSuccess() ? reply.members() : null;
+        if (rows === null) return;
+        if (rows.length === 0) {
+          ToastUtils.show('已经拉到底了');
+          this.reachedEnd = true;
+        } else {
+          this.list.push(...rows);
+          this.nextPage += 1;
+          this.reachedEnd = rows.length < PAGE_SIZE;
+        }
+        this.isLoading = false;
+        this.notifyListeners();
+      },
+    );
+    this.isLoading = this.firstLoad.running;
     this.failed(o);
-    if (o.kind !== 'ok' || !o.value.isSuccess()) return;
-    const rows = o.value.members();
-    if (rows === null) return;
-    if (rows.length === 0) {
-      ToastUtils.show('已经拉到底了');
-      this.reachedEnd = true;
-    } else {
-      this.list.push(...rows);
-      this.nextPage += 1;
-      this.reachedEnd = rows.length < PAGE_SIZE;
-    }
-    this.notifyListeners();
   }
 
   override moreToLoad(): boolean {
@@ -131,38 +143,34 @@ export class MemberDetailViewModel extends BaseCommonViewModel {
     return 'MemberDetailViewModel';
   }
 
-  /** The shops whose last lookup failed. */
-  private readonly failedShops = new Set<MallShop>();
+  /** Each shop's lookup; a failed one is said whatever the other shop answered. */
+  readonly healthLoad = new Load(this, { shown: () => false });
+  readonly pharmacyLoad = new Load(this, { shown: () => false });
 
-  /** A lookup failed: the page says so, and a tap asks again. */
-  get loadFailed(): boolean {
-    return this.failedShops.size > 0;
-  }
-
-  private async lookUp(shop: MallShop, memberId: number): Promise<MallMemberReplyBean | null> {
-    if (this.failedShops.delete(shop)) this.notifyListeners();
+  /** Looks the member up in one shop; `take` gets an accepted reply. */
+  private async lookUp(shop: MallShop, memberId: number, take: (reply: MallMemberReplyBean) => void): Promise<void> {
     // A tap asks again while an earlier lookup may still be under way: only the latest counts.
-    const o = await latest(this, shop, this.endpoints.shopMember(this, shop, memberId));
-    if (o.kind === 'failed') {
-      LogUtils.d(this.tag, o.error.message ?? '');
-      this.failedShops.add(shop);
-      this.notifyListeners();
-    }
-    return o.kind === 'ok' && o.value.isSuccess() ? o.value : null;
+    const o = await (shop === 'health' ? this.healthLoad : this.pharmacyLoad).run(
+      () => this.endpoints.shopMember(this, shop, memberId),
+      (reply) => {
+        if (!reply.isSuccess()) return;
+        take(reply);
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
   }
 
-  async getMallMemberDetailData(memberId: number): Promise<void> {
-    const reply = await this.lookUp('health', memberId);
-    if (!reply) return;
-    this.mallData = reply.data;
-    this.mallId = reply.data?.id ?? '';
-    this.notifyListeners();
+  getMallMemberDetailData(memberId: number): Promise<void> {
+    return this.lookUp('health', memberId, (reply) => {
+      this.mallData = reply.data;
+      this.mallId = reply.data?.id ?? '';
+    });
   }
 
-  async getPavoMemberDetailData(memberId: number): Promise<void> {
-    const reply = await this.lookUp('pharmacy', memberId);
-    if (!reply) return;
-    this.pavoId = reply.data?.id ?? '';
-    this.notifyListeners();
+  getPavoMemberDetailData(memberId: number): Promise<void> {
+    return this.lookUp('pharmacy', memberId, (reply) => {
+      this.pavoId = reply.data?.id ?? '';
+    });
   }
 }

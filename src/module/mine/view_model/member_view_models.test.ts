@@ -109,7 +109,7 @@ describe('member list', () => {
     vm = new MemberViewModel(api);
     const { notes } = counted(vm);
     await vm.getMemberData('', '');
-    expect([vm.replyData, vm.result.length, vm.loadFailed, notes.n, toasts()]).toEqual([null, 0, true, 1, []]);
+    expect([vm.replyData, vm.result.length, vm.firstLoad.failed, notes.n, toasts()]).toEqual([null, 0, true, 1, []]);
   });
 
   it('keeps the rows of the tab asked last when an earlier tab answers later', async () => {
@@ -290,7 +290,7 @@ describe('sign-in records', () => {
   ])('%s', async (_label, answer, months, failed) => {
     const vm = new GetMemberSignDataViewModel(now, fakeMineApi({ signInHistory: answer }));
     await vm.getMemberSignData('2000101');
-    expect([vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.size, vm.loadFailed]).toEqual([months, false, 0, failed]);
+    expect([vm.signMonths, vm.isTodaySigned, vm.signedDaysByMonth.size, vm.signLoad.failed]).toEqual([months, false, 0, failed]);
     vm.dispose();
   });
 
@@ -308,7 +308,71 @@ describe('sign-in records', () => {
     expect(shown).toEqual([expect.any(Array), true, [[6, ['10']], [5, ['3']]]]);
     await vm.getMemberSignData('2000101');
     expect([vm.signDataList, vm.isTodaySigned, [...vm.signedDaysByMonth]]).toEqual(shown);
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.signLoad.failed).toBe(false);
     vm.dispose();
+  });
+});
+
+describe('member pages asked again before the answer came', () => {
+  const now = new Date(2025, 5, 10);
+  type Case = [
+    name: string,
+    method: 'signInHistory' | 'monthlyData' | 'monthlySummary' | 'shopMember',
+    earlier: unknown,
+    later: unknown,
+    make: (api: FakeMineApi) => { run: () => Promise<unknown>; read: () => unknown; dispose: () => void },
+    shown: unknown,
+  ];
+  it.each<Case>([
+    [
+      'the sign-ins',
+      'signInHistory',
+      MemberSignBean.fromJson({ result: { data: [{ year: '2025', month: '6', day: '10' }] } }),
+      MemberSignBean.fromJson({ result: { data: [{ year: '2025', month: '6', day: '9' }] } }),
+      (api) => {
+        const vm = new GetMemberSignDataViewModel(now, api);
+        return { run: () => vm.getMemberSignData('2000101'), read: () => [vm.isTodaySigned, vm.signedDaysByMonth.get(6)], dispose: vm.dispose };
+      },
+      [false, ['9']],
+    ],
+    [
+      'the monthly stays',
+      'monthlyData',
+      MonthlyDataBean.fromJson({ code: 0, data: [{ module_code: 'LivePage', durSumTime: '25分钟' }] }),
+      MonthlyDataBean.fromJson({ code: 0, data: [{ module_code: 'LivePage', durSumTime: '3分钟' }] }),
+      (api) => {
+        const vm = new MonthlyDataViewModel(api);
+        return { run: () => vm.getMonthlyData('2000101'), read: () => vm.moduleRows.find((r) => r.key === 'LivePage')?.duration, dispose: vm.dispose };
+      },
+      '3分钟',
+    ],
+    [
+      'the month summary',
+      'monthlySummary',
+      MonthlySummaryBean.fromJson({ code: 0, data: { signInCount: 9 } }),
+      MonthlySummaryBean.fromJson({ code: 0, data: { signInCount: 2 } }),
+      (api) => {
+        const vm = new MonthlyDataViewModel(api);
+        return { run: () => vm.getMonthSummaryData('2000101', 5, 2025), read: () => vm.counterRows[0].duration, dispose: vm.dispose };
+      },
+      '2次',
+    ],
+    [
+      'a shop lookup, a late failure of the earlier one unsaid',
+      'shopMember',
+      down,
+      MallMemberReplyBean.fromJson({ ret: '0', data: { id: 'HM2000101', inviteesName: '周明远' } }),
+      (api) => {
+        const vm = new MemberDetailViewModel(api);
+        return { run: () => vm.getMallMemberDetailData(2000101), read: () => [vm.mallId, vm.healthLoad.failed], dispose: vm.dispose };
+      },
+      ['HM2000101', false],
+    ],
+  ])('%s: the later answer stays when the earlier one comes after it', async (_name, method, earlier, later, make, shown) => {
+    const api = fakeMineApi();
+    const page = make(api);
+    await answerInReverse(api, method, page.run, page.run, { earlier: earlier as never, later: later as never });
+    expect(page.read()).toEqual(shown);
+    page.dispose();
   });
 });

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { JsonMap } from '@/common/net/record/record';
@@ -54,22 +55,17 @@ export class GetMySalesmanViewModel extends BaseCommonViewModel {
     return 'GetMySalesmanViewModel';
   }
 
-  /** The last load failed while no salesman was shown. */
-  loadFailed = false;
+  /** The salesman's load: failed while no salesman is shown. */
+  readonly salesmanLoad = new Load(this, { shown: () => this.salesmanData !== null });
 
   async getMySalesmanData(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.data.salesman(this);
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') {
-      this.loadFailed = this.salesmanData === null;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    if (o.value !== null) this.salesmanData = o.value;
-    this.notifyListeners();
+    const o = await this.salesmanLoad.run(
+      () => this.data.salesman(this),
+      (salesman) => {
+        if (salesman !== null) this.salesmanData = salesman;
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed' && this.salesmanLoad.failed) this.notifyListeners();
   }
 }

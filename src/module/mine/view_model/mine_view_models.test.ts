@@ -96,14 +96,14 @@ describe('MineViewModel', () => {
     const api = fakeMineApi({ salesman: down });
     const { vm, notes } = counted(new GetMySalesmanViewModel(api));
     await vm.getMySalesmanData();
-    expect([vm.salesmanData, vm.loadFailed, notes()]).toEqual([null, true, 1]);
+    expect([vm.salesmanData, vm.salesmanLoad.failed, notes()]).toEqual([null, true, 1]);
     api.answer('salesman', { org: '杭州西湖服务中心' });
     const again = vm.getMySalesmanData();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.salesmanLoad.failed).toBe(false);
     await again;
     api.answer('salesman', down);
     await vm.getMySalesmanData();
-    expect([vm.salesmanData, vm.loadFailed]).toEqual([{ org: '杭州西湖服务中心' }, false]);
+    expect([vm.salesmanData, vm.salesmanLoad.failed]).toEqual([{ org: '杭州西湖服务中心' }, false]);
   });
 });
 

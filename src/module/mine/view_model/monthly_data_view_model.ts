@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { mineApi, type MineApi } from '../data/mine_api';
 import type { PersonalInformalBean } from '../model/mine_beans';
@@ -12,8 +13,9 @@ export class MonthlyDataViewModel extends BaseCommonViewModel {
   counterRows: CounterRow[] = counterRows(null);
   monthlyData: ModuleStayBean[] | null = null;
   monthlyFigures: MonthlySummaryData | null = null;
-  /** The page's figures did not come and none are shown; a later reply clears it. */
-  loadFailed = false;
+  /** This month's stays and last month's figures: a failure is said while none are shown, not shown as a month of zeros. */
+  readonly monthlyDataLoad = new Load(this, { shown: () => this.monthlyData !== null });
+  readonly monthSummaryLoad = new Load(this, { shown: () => this.monthlyFigures !== null });
 
   constructor(private readonly endpoints: MineApi = mineApi) {
     super();
@@ -29,34 +31,30 @@ export class MonthlyDataViewModel extends BaseCommonViewModel {
   }
 
   async getMonthlyData(memberId: string): Promise<void> {
-    const o = await this.endpoints.monthlyData(this, memberId);
+    const o = await this.monthlyDataLoad.run(
+      () => this.endpoints.monthlyData(this, memberId),
+      (reply) => {
+        this.monthlyData = reply.data;
+        this.moduleRows = withStays(this.moduleRows, reply.data ?? []);
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
-    if (o.kind === 'failed') return this.loadFails(this.monthlyData !== null);
-    if (o.kind !== 'ok') return;
-    this.loadFailed = false;
-    this.monthlyData = o.value.data;
-    this.moduleRows = withStays(this.moduleRows, o.value.data ?? []);
-    this.notifyListeners();
   }
 
   async getMonthSummaryData(memberId: string, month: number, year: number): Promise<void> {
-    const o = await this.endpoints.monthlySummary(this, memberId, month, year);
+    const o = await this.monthSummaryLoad.run(
+      () => this.endpoints.monthlySummary(this, memberId, month, year),
+      (reply) => {
+        const figures = reply.figures();
+        if (figures) {
+          this.monthlyFigures = figures;
+          this.counterRows = counterRows(figures);
+        }
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
-    if (o.kind === 'failed') return this.loadFails(this.monthlyFigures !== null);
-    if (o.kind !== 'ok') return;
-    this.loadFailed = false;
-    const figures = o.value.figures();
-    if (figures) {
-      this.monthlyFigures = figures;
-      this.counterRows = counterRows(figures);
-    }
-    this.notifyListeners();
-  }
-
-  // A failed load is said, not shown as a month of zeros.
-  private loadFails(shown: boolean): void {
-    this.loadFailed = !shown;
-    this.notifyListeners();
   }
 
   async getPersonalInformal(memberId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
-import { Urls } from '@/common/net/urls';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
+import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
@@ -18,7 +19,8 @@ const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset
 export const shopUserId = () => (ConstKey.mallType === HEALTH_PAVO ? ConstKey.pavoId : ConstKey.mallId);
 
 /** The host of the current shop, read at the call. */
-const shopHost = (path: string) => Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', path);
+const shop = (): MallShop => (ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy');
+const shopHost = (path: string) => Urls.mall(shop(), path);
 
 /** The choices of one order-information request, in the order the shop reads them. */
 export interface OrderInfoQuery {
@@ -59,8 +61,7 @@ function signedOrder<T>(path: string, orderId: string, userId: string, bean: Bea
 }
 
 export const payPageApi: PayPageApi = {
-  addressList: (owner) =>
-    send(owner, listRequest({ url: shopHost('/address/list.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: false, params: { user_id: shopUserId() }, bean: AddressInfoBean })),
+  addressList: (owner) => shopEndpoints.addressList(owner, shop(), { user_id: shopUserId() }, (r) => listRequest({ ...r, isShowLoading: false, bean: AddressInfoBean })),
   orderInfo: (owner, q) =>
     send(
       owner,
@@ -94,14 +95,5 @@ export const payPageApi: PayPageApi = {
   payWechatOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payWechatAppGatewayHe.ajax', orderId, userId, PayWeChartOrderBean)),
   payAliOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payAliApp.ajax', orderId, userId, PayAliOrderBean)),
   cancelOrder: (owner, orderId, cancelType) =>
-    send(
-      owner,
-      jsonRequest({
-        url: UrlUtil.getUrl('order/cancel_order.ajax'),
-        method: 'POST',
-        header: FORM_HEADER,
-        isShowFailToast: false,
-        params: { order_id: orderId, cancelType, user_id: shopUserId() },
-      }),
-    ),
+    shopEndpoints.cancelOrder(owner, shop(), { order_id: orderId, cancelType, user_id: shopUserId() }, (r) => jsonRequest({ ...r, isShowFailToast: false })),
 };

@@ -2,9 +2,8 @@ import Decimal from 'decimal.js';
 import { type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { CustomCheckbox } from '@/baselib/custom_widget/checkbox';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { useCommandRunning } from '@/baselib/command/command_view';
@@ -136,11 +135,18 @@ function Row({ label, children, onTap, testId }: { label: ReactNode; children?: 
   );
 }
 
-function Body({ page }: { page: ConfirmOrderPage }): ReactElement | null {
+function Body({ page }: { page: ConfirmOrderPage }): ReactElement {
+  // An order that did not arrive left a blank page with no way to ask again.
+  return (
+    <LoadGate load={page.viewModel.orderLoad} retry={() => page.load()}>
+      <Order page={page} />
+    </LoadGate>
+  );
+}
+
+function Order({ page }: { page: ConfirmOrderPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   const data = vm.orderData;
-  // An order that did not arrive left a blank page with no way to ask again.
-  if (!data && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   if (!data) return null;
   const address = page.currentAddress();
   const one = page.isOneSupport;

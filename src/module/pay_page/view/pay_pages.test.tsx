@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { resetLifeCycle } from '@/baselib/base/lifecycle';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -42,6 +46,11 @@ function mount(page: () => React.ReactElement) {
 }
 
 const props = (over: Partial<PayPageProps> = {}): PayPageProps => ({ orderId: 'P1', totalFee: 12.5, orderType: '0', liveId: '', goodsId: 'G1', itemId: 'I1', buyNum: '2', ...over });
+
+// The load error view comes from the base framework's resources.
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
 
 beforeEach(() => {
   resetLifeCycle();

@@ -1,10 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { openPhotoView } from '@/common/widgets/photo_view';
@@ -55,11 +54,19 @@ function Banner({ pictures, context }: { pictures: string[]; context: BuildConte
   );
 }
 
-function Content({ page }: { page: PaySuccessCrowdfundingPage }): ReactElement | null {
+function Content({ page }: { page: PaySuccessCrowdfundingPage }): ReactElement {
+  // Mend (failure shown as an empty page): an order that did not come offers a reload.
+  return (
+    <LoadGate load={page.model.crowOrderLoad} retry={() => void page.model.crowdOrderDetail(page.props.orderId)}>
+      <CrowdOrder page={page} />
+    </LoadGate>
+  );
+}
+
+function CrowdOrder({ page }: { page: PaySuccessCrowdfundingPage }): ReactElement | null {
   const model = useModel(page.model);
   const info = model.crowOrderData;
-  // Mend (failure shown as an empty page): an order that did not come offers a reload.
-  if (!info) return model.orderFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.crowdOrderDetail(page.props.orderId)} /> : null;
+  if (!info) return null;
   const pictures = (info.goods_pic ?? '') === '' ? [] : (info.goods_pic ?? '').split(',');
   return (
     <div className={styles.page} data-testid="crowd-success">

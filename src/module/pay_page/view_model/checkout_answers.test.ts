@@ -46,7 +46,7 @@ describe('a confirm-order answer with a value of the wrong kind', () => {
     expect(vm.goodsList?.map((l) => l.itemId)).toEqual(['I1']);
     await vm.getCommodityDetailData(null, choice);
     expect([vm.orderData, vm.goodsList]).toEqual(shown);
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.orderLoad.failed).toBe(false);
   });
 
   it('an address of the wrong kinds is left out of the list; the default comes from the others', async () => {

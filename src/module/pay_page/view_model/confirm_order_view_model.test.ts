@@ -103,12 +103,12 @@ describe('the order information', () => {
     api.answer('orderInfo', new HttpErrorBean('-6', '响应超时'), quote({ totalPayMoney: '10.00' }), new HttpErrorBean('500', '服务器繁忙'));
     const vm = new CommodityDetailViewModel(api);
     await vm.getCommodityDetailData(null, choice());
-    expect([vm.orderData, vm.loadFailed, pops]).toEqual([null, true, 0]);
+    expect([vm.orderData, vm.orderLoad.failed, pops]).toEqual([null, true, 0]);
     const again = vm.getCommodityDetailData(null, choice());
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.orderLoad.failed).toBe(false);
     await again;
     await vm.getCommodityDetailData(null, choice());
-    expect([String(vm.orderData?.totalPayMoney), vm.loadFailed]).toEqual(['10.00', false]);
+    expect([String(vm.orderData?.totalPayMoney), vm.orderLoad.failed]).toEqual(['10.00', false]);
   });
 
   it('an answer older than the newest asked is dropped', async () => {

@@ -1,6 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -49,6 +49,11 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
   freightCouponList: ApplicableCouponList[] | null = null;
   activityMsgList: ActivityMessage[] = [];
   optimalCouponId: string | null = null;
+  /**
+   * The address list and the quotes, one after the other. Mend (failure shown as an empty page):
+   * a failure counts while no order is shown.
+   */
+  readonly orderLoad = new Load(this, { shown: () => this.orderData !== null });
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly endpoints: PayPageApi = payPageApi) {
@@ -61,25 +66,16 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
 
   /** The default address; false when the list did not come, which is said at once rather than after the quote's own wait. */
   async getAddressList(): Promise<boolean> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.endpoints.addressList(this);
-    if (o.kind === 'failed') {
-      this.loadFailed = this.orderData === null;
-      if (this.loadFailed) this.notifyListeners();
-      return false;
-    }
-    if (o.kind !== 'ok') return false;
-    const found = o.value.find((a) => a.isDefault());
-    if (found) this.defaultAddress = found;
-    this.notifyListeners();
-    return true;
+    const o = await this.orderLoad.run(
+      () => this.endpoints.addressList(this),
+      (list) => {
+        const found = list.find((a) => a.isDefault());
+        if (found) this.defaultAddress = found;
+        this.notifyListeners();
+      },
+    );
+    return o.kind === 'ok';
   }
-
-  /** Mend (failure shown as an empty page): the last address list or quote failed while no order was shown. */
-  loadFailed = false;
 
   /** One quote of the order; `onResult` runs once per goods line of an answer that is kept. */
   async getCommodityDetailData(context: BuildContext | null, c: OrderInfoChoice, onResult?: () => void): Promise<void> {
@@ -96,32 +92,26 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
       item_id: c.itemId,
       amount: c.amount,
     };
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
     // A coupon, points or address change asks again: only the newest quote is shown.
-    const o = await latest(this, 'quote', this.endpoints.orderInfo(this, q));
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') {
-      this.loadFailed = this.orderData === null;
-      if (this.loadFailed) this.notifyListeners();
-      return;
-    }
-    const data = o.value.data;
-    if (!data) {
-      ToastUtils.show(o.value.desp);
-      NavigatorUtils.popPage(context);
-      return;
-    }
-    this.orderData = data;
-    this.optimalCouponId = data.optimalCouponId;
-    this.goodsList = data.order_goods_list;
-    this.freightCouponList = data.memberFreightCouponCategoryMap?.applicableCouponList ?? null;
-    this.activityMsgList = data.activityMessages({ groupOrderNo: c.groupOrderNo, groupOrderType: c.groupOrderType, ptInventory: c.ptInventory });
-    if (data.settlesAtNonActivityPrice()) ToastUtils.show('禾币余额不足，将以非活动价结算');
-    if (onResult) for (let i = 0; i < (this.goodsList ?? []).length; i++) onResult();
-    this.notifyListeners();
+    await this.orderLoad.run(
+      () => this.endpoints.orderInfo(this, q),
+      (quote) => {
+        const data = quote.data;
+        if (!data) {
+          ToastUtils.show(quote.desp);
+          NavigatorUtils.popPage(context);
+          return;
+        }
+        this.orderData = data;
+        this.optimalCouponId = data.optimalCouponId;
+        this.goodsList = data.order_goods_list;
+        this.freightCouponList = data.memberFreightCouponCategoryMap?.applicableCouponList ?? null;
+        this.activityMsgList = data.activityMessages({ groupOrderNo: c.groupOrderNo, groupOrderType: c.groupOrderType, ptInventory: c.ptInventory });
+        if (data.settlesAtNonActivityPrice()) ToastUtils.show('禾币余额不足，将以非活动价结算');
+        if (onResult) for (let i = 0; i < (this.goodsList ?? []).length; i++) onResult();
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The order form, in the shop's order of keys. */

@@ -99,7 +99,7 @@ describe('an answer with a value of the wrong kind', () => {
     demoServer.use(http.all(path, () => HttpResponse.json(spoilt as Record<string, unknown>)));
     await load(vm);
     expect(shown(vm)).toEqual(before);
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.detailLoad.failed).toBe(false);
     expect(toasts()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { ProductCommentBean } from '@/module/health_mall/model/product_comment_bean';
@@ -50,11 +51,7 @@ export interface ProductDetailApi {
 }
 
 export const productDetailApi: ProductDetailApi = {
-  cartAndMsgNum: (owner) =>
-    send(
-      owner,
-      beanRequest({ url: shopUrl('home/get_user_detail.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: false, params: { user_id: shopUserId() }, bean: CarNumBean }),
-    ),
+  cartAndMsgNum: (owner) => shopEndpoints.userDetail(owner, currentShop(), shopUserId(), (r) => beanRequest({ ...r, isShowLoading: false, bean: CarNumBean })),
   productDetail: (owner, goodsId, itemId) =>
     send(
       owner,
@@ -91,18 +88,7 @@ export const productDetailApi: ProductDetailApi = {
         bean: ProductCommentBean,
       }),
     ),
-  productQuestion: (owner, productId) =>
-    send(
-      owner,
-      beanRequest({
-        url: shopUrl('/question/get_question_list.ajax'),
-        method: 'POST',
-        header: FORM_HEADER,
-        isShowLoading: false,
-        params: { productId, pageNum: 1, recordNum: 2 },
-        bean: ProductQuestionBean,
-      }),
-    ),
+  productQuestion: (owner, productId) => shopEndpoints.questions(owner, currentShop(), productId, 1, 2, (r) => beanRequest({ ...r, isShowLoading: false, bean: ProductQuestionBean })),
   relateProduct: (owner) =>
     send(
       owner,
@@ -142,26 +128,11 @@ export const productDetailApi: ProductDetailApi = {
   serverTime: (owner) =>
     send(owner, jsonRequest({ url: Urls.mall('health', 'goods/getNowTimeStamp.ajax'), method: 'GET' })).then((o) => mapOutcome(o, (j) => ServerTimeReply.fromJson(j))),
   collect: (owner, goodsIds, status) =>
-    send(
-      owner,
-      beanRequest({
-        url: shopUrl('/add_or_delete_favorite_goods.ajax'),
-        method: 'POST',
-        header: FORM_HEADER,
-        isShowLoading: false,
-        params: { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token },
-        bean: ProductCollectBean,
-      }),
+    shopEndpoints.favoriteGoods(owner, currentShop(), { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, (r) =>
+      beanRequest({ ...r, isShowLoading: false, bean: ProductCollectBean }),
     ),
   receiveCoupon: (owner, couponCategoryId) =>
-    send(
-      owner,
-      jsonRequest({
-        url: Urls.mall('health', 'couponcategory/receive_coupon_category.ajax'),
-        method: 'POST',
-        header: FORM_HEADER,
-        isShowLoading: true,
-        params: { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd },
-      }),
-    ).then((o) => mapOutcome(o, (j) => CouponTakeReply.fromJson(j))),
+    shopEndpoints
+      .receiveCoupon(owner, 'health', { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd }, { isShowLoading: true })
+      .then((o) => mapOutcome(o, (j) => CouponTakeReply.fromJson(j))),
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { lifeCycle, resetLifeCycle } from '@/baselib/base/lifecycle';
 import { setFault } from '@demo/faults';
 import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
@@ -9,6 +11,8 @@ import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { CartEvent } from '@/common/event/cart_event';
 import { QueryProductEvent } from '@/common/event';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -56,6 +60,11 @@ function mountWith(createViewModel: () => ProductDetailViewModel) {
 }
 
 const detailLoads = () => api.calls('productDetail').length;
+
+// The load error view comes from the base framework's resources.
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
 
 beforeEach(() => {
   resetLifeCycle();

@@ -1,5 +1,4 @@
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { createRef, useLayoutEffect, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { ChangeNotifierProvider, useSelector } from '@/baselib/base/view/provider';
@@ -279,7 +278,6 @@ export class ProductDetailPage extends BaseWidgetState<ProductDetailPageProps> {
 
 function Body({ page }: { page: ProductDetailPage }) {
   const detail = useSelector(page.viewModel, (vm) => vm.productDetailData);
-  const failed = useSelector(page.viewModel, (vm) => vm.loadFailed);
   useLayoutEffect(() => {
     if (detail) page.onDetailBuilt(detail);
   }, [detail, page]);
@@ -287,7 +285,7 @@ function Body({ page }: { page: ProductDetailPage }) {
     return (
       <div className={styles.page} data-testid="product-detail-empty">
         {/* A first detail that did not arrive left a blank page with no way to ask again. */}
-        {failed && <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reloadDetail()} />}
+        <LoadGate load={page.viewModel.detailLoad} retry={() => page.reloadDetail()} />
       </div>
     );
   return (

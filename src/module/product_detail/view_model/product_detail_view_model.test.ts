@@ -106,17 +106,17 @@ describe('the product detail', () => {
     await reload;
     // The page keeps the detail it shows and hears nothing of the failure.
     expect(vm.productDetailData).toBe(first);
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.detailLoad.failed).toBe(false);
     expect(notified()).toBe(count);
   });
 
   it('an answer without data stores nothing and is said once; the next load clears that at once', async () => {
     const { api, vm, notified } = model({ productDetail: ProductDetailBean.fromJson(shop('')) });
     await vm.getProductDetail('G1', 'I1');
-    expect([vm.productDetailData, vm.loadFailed, notified()]).toEqual([null, true, 1]);
+    expect([vm.productDetailData, vm.detailLoad.failed, notified()]).toEqual([null, true, 1]);
     api.answer('productDetail', detail());
     const again = vm.getProductDetail('G1', 'I1');
-    expect([vm.loadFailed, notified()]).toEqual([false, 2]);
+    expect([vm.detailLoad.failed, notified()]).toEqual([false, 2]);
     await again;
     expect(vm.productDetailData).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import { Command } from '@/baselib/command/command';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { isOut, latest } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -30,10 +30,14 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   detailImages: string[] = [];
   bannerList: string[] = [];
   hasVideo = false;
-  /** The last detail load brought no detail (failed, or a reply without one). */
-  loadFailed = false;
-  /** The last reviews load failed while none were shown. */
-  commentsFailed = false;
+  /**
+   * The detail: a spec picked or a reload asks again, and only the detail asked last is shown. A
+   * failure, or a reply without a detail, counts while no detail is shown: a failed first load was
+   * left as a blank page with no way to ask again.
+   */
+  readonly detailLoad = new Load(this, { shown: () => this.productDetailData !== null });
+  /** The reviews, first page or next: a group picked drops the page of the group before it. */
+  readonly commentsLoad = new Load(this, { shown: () => this.commentData !== null });
 
   /** The favourite of a goods: one request at a time; answers the new state on the shop's yes. */
   readonly collects = new ToggleCommand<string, [collectState: number], number>((goodsId, state) => this.toggleCollect(goodsId, state));
@@ -42,6 +46,13 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   constructor(private readonly data: ProductDetailApi = productDetailApi) {
     super();
+    // The page's parts hear the detail's failure come and go, as with any other change.
+    let failed = false;
+    this.detailLoad.addListener(() => {
+      if (this.detailLoad.failed === failed) return;
+      failed = this.detailLoad.failed;
+      this.notifyListeners();
+    });
   }
 
   getTag(): string {
@@ -63,42 +74,33 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   async getProductDetail(goodsId: string, itemId: string): Promise<void> {
     this.activityTypes = [];
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    // A spec picked or a reload asks again: only the detail asked last is shown.
-    const o = await latest(this, 'detail', this.data.productDetail(this, goodsId, itemId));
-    const detail = o.kind === 'ok' ? o.value.data : null;
-    if (!detail) {
-      // A detail shown already stays. Without one the page offers to load again: a failed first
-      // load was left as a blank page with no way to ask again.
-      if (o.kind !== 'dropped' && this.productDetailData === null) {
-        this.loadFailed = true;
+    await this.detailLoad.run(
+      () => this.data.productDetail(this, goodsId, itemId),
+      (reply) => {
+        const detail = reply.data;
+        // A detail shown already stays.
+        if (!detail) return false;
+        this.productDetailData = detail;
+        for (const a of detail.activitiesGoodItemBeanListList ?? []) {
+          this.activityTypes.push(a.activitiesType ?? '');
+          if (a.activitiesType === ActivityType.groupBuy) {
+            void this.getGroupInfo(a.activitiesId ?? '', itemId);
+            detail.setGroupSize(a.ptPeopleNum);
+          }
+        }
+        // Filled in place: the page reads them while it rebuilds for the new detail.
+        this.detailImages.length = 0;
+        this.bannerList.length = 0;
+        // The detail HTML is parsed inertly; only web picture addresses are taken from it.
+        this.detailImages.push(...detail.detailPictures());
+        if (detail.videoUrl) {
+          this.bannerList.push(detail.videoUrl);
+          this.hasVideo = true;
+        }
+        this.bannerList.push(...detail.goodsPictureList);
         this.notifyListeners();
-      }
-      return;
-    }
-    this.loadFailed = false;
-    this.productDetailData = detail;
-    for (const a of detail.activitiesGoodItemBeanListList ?? []) {
-      this.activityTypes.push(a.activitiesType ?? '');
-      if (a.activitiesType === ActivityType.groupBuy) {
-        void this.getGroupInfo(a.activitiesId ?? '', itemId);
-        detail.setGroupSize(a.ptPeopleNum);
-      }
-    }
-    // Filled in place: the page reads them while it rebuilds for the new detail.
-    this.detailImages.length = 0;
-    this.bannerList.length = 0;
-    // The detail HTML is parsed inertly; only web picture addresses are taken from it.
-    this.detailImages.push(...detail.detailPictures());
-    if (detail.videoUrl) {
-      this.bannerList.push(detail.videoUrl);
-      this.hasVideo = true;
-    }
-    this.bannerList.push(...detail.goodsPictureList);
-    this.notifyListeners();
+      },
+    );
   }
 
   async getCouponList(goodsId: string, itemId: string): Promise<void> {
@@ -110,7 +112,7 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   /** A page of reviews is out: a next page waits for it. */
   get isLoadingComments(): boolean {
-    return isOut(this, 'comments');
+    return this.commentsLoad.running;
   }
 
   /**
@@ -122,32 +124,26 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
     opts: { evaluateStatus?: string; pageNum?: number; refreshHandle?: (hasMore: boolean) => void } = {},
   ): Promise<void> {
     const status = opts.evaluateStatus ?? '';
-    if (this.commentsFailed) {
-      this.commentsFailed = false;
-      this.notifyListeners();
-    }
-    // A group picked drops the page of the group before it.
-    const o = await latest(this, 'comments', this.data.productComment(this, goodsId, status, opts.pageNum ?? 1));
-    if (o.kind === 'failed' && !this.commentData) {
-      // A failed load is said, not shown as a product without reviews.
-      this.commentsFailed = true;
-      this.notifyListeners();
-    }
-    if (o.kind === 'dropped' || o.kind === 'failed') return;
-    const data = o.value.data;
-    if (data && data.evaluatesList) {
-      this.commentData = data;
-      for (const entry of data.evaluatesList) {
-        if (entry.type !== status) continue;
-        if (!opts.refreshHandle) {
-          this.commentList = entry.goodsEvalList;
-        } else {
-          if (entry.goodsEvalList) (this.commentList ??= []).push(...entry.goodsEvalList);
-          opts.refreshHandle((this.commentList?.length ?? 0) !== (entry.total ?? 0));
+    // A failed load is said, not shown as a product without reviews.
+    await this.commentsLoad.run(
+      () => this.data.productComment(this, goodsId, status, opts.pageNum ?? 1),
+      (reply) => {
+        const data = reply.data;
+        if (data && data.evaluatesList) {
+          this.commentData = data;
+          for (const entry of data.evaluatesList) {
+            if (entry.type !== status) continue;
+            if (!opts.refreshHandle) {
+              this.commentList = entry.goodsEvalList;
+            } else {
+              if (entry.goodsEvalList) (this.commentList ??= []).push(...entry.goodsEvalList);
+              opts.refreshHandle((this.commentList?.length ?? 0) !== (entry.total ?? 0));
+            }
+          }
         }
-      }
-    }
-    this.notifyListeners();
+        this.notifyListeners();
+      },
+    );
   }
 
   async getProductQuestion(productId: string): Promise<void> {

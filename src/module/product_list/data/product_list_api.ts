@@ -1,4 +1,5 @@
 import { beanRequest, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { BrandBean } from '@/module/health_mall/model/brand_bean';
@@ -91,23 +92,9 @@ export const productListApi: ProductListApi = {
     send(owner, beanRequest({ url: url('/goods/get_brand_list.ajax'), method: 'POST', header: FORM, bean: BrandBean, isShowLoading: false })),
   subCategories: (owner) =>
     send(owner, beanRequest({ url: url('/classify/get_mall_two_level.ajax'), method: 'POST', header: FORM, bean: SubCategoryBean, isShowLoading: false })),
-  cartCount: (owner) =>
-    send(
-      owner,
-      beanRequest({ url: url('home/get_user_detail.ajax'), method: 'POST', header: FORM, bean: CartCountBean, isShowLoading: false, params: { user_id: currentShopUserId() } }),
-    ),
+  cartCount: (owner) => shopEndpoints.userDetail(owner, shop(), currentShopUserId(), (r) => beanRequest({ ...r, bean: CartCountBean, isShowLoading: false })),
   questions: (owner, productId, pageNum) =>
-    send(
-      owner,
-      beanRequest({
-        url: url('/question/get_question_list.ajax'),
-        method: 'POST',
-        header: FORM,
-        bean: ProductQuestionBean,
-        isShowLoading: false,
-        params: { productId, pageNum, recordNum: QUESTION_PAGE_SIZE },
-      }),
-    ),
+    shopEndpoints.questions(owner, shop(), productId, pageNum, QUESTION_PAGE_SIZE, (r) => beanRequest({ ...r, bean: ProductQuestionBean, isShowLoading: false })),
   askQuestion: (owner, productId, text) =>
     send(
       owner,

@@ -1,10 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { dp } from '@/common/widgets/common_text';
 import { CloseBlackIcon } from '@/common/widgets/icons';
@@ -58,13 +57,21 @@ function Tabs({ band, labels, selected, onSelect }: { band: string; labels: { ti
   );
 }
 
-function SeckillView({ model }: { model: ActiveListModel }): ReactElement | null {
+function SeckillView({ model }: { model: ActiveListModel }): ReactElement {
+  return (
+    <LoadGate load={model.secKillLoad} retry={() => void model.getSecKillList()}>
+      <SeckillTabs model={model} />
+    </LoadGate>
+  );
+}
+
+function SeckillTabs({ model }: { model: ActiveListModel }): ReactElement | null {
   useModel(model);
   const [index, setIndex] = useState(0);
   // The tabs are those of the first answer, labelled when they are first drawn.
   const [labels] = useState(() => ({ now: Date.now() }));
   const list: SecKillData[] = model.secKillList;
-  if (list.length === 0) return model.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getSecKillList()} /> : null;
+  if (list.length === 0) return null;
   const current = list[Math.min(index, list.length - 1)];
   return (
     <div data-testid="seckill">
@@ -149,8 +156,15 @@ export function CrowdRules({ close }: { close: () => void }): ReactElement {
 }
 
 function CrowdView({ model, onRules }: { model: ActiveListModel; onRules: () => void }): ReactElement {
+  return (
+    <LoadGate load={model.crowLoad} retry={() => void model.getCrowList()}>
+      <CrowdList model={model} onRules={onRules} />
+    </LoadGate>
+  );
+}
+
+function CrowdList({ model, onRules }: { model: ActiveListModel; onRules: () => void }): ReactElement {
   useModel(model);
-  if (model.crowList.length === 0 && model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.getCrowList()} />;
   return (
     <div data-testid="crowd">
       <div className={styles.crowdHeader}>

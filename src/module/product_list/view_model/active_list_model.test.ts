@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { CrowListBean } from '@/module/health_mall/model/crow_list_bean';
+import { CrowOrderBean } from '@/module/health_mall/model/crow_order_bean';
 import { SecKillActiveList } from '@/module/health_mall/model/sec_kill_active_list';
 import { fakeFailure, fakeProductListApi } from '../data/product_list_api_fake';
 import { ActiveListModel } from './active_list_model';
@@ -43,7 +45,7 @@ describe('activity lists', () => {
     api.answer('crowList', () => fakeFailure());
     await m.getSecKillList();
     await m.getCrowList();
-    expect([m.secKillList, m.crowList, m.loadFailed]).toEqual([[], [], true]);
+    expect([m.secKillList, m.crowList, m.crowLoad.failed]).toEqual([[], [], true]);
   });
 
   it('a failed reload of a list shown keeps it and is not said as a failed load', async () => {
@@ -53,6 +55,17 @@ describe('activity lists', () => {
     await m.getSecKillList();
     api.answer('secKillList', () => fakeFailure());
     await m.getSecKillList();
-    expect([m.secKillList.map((s) => s.activitiesId), m.loadFailed, m.orderFailed]).toEqual([['A'], false, false]);
+    expect([m.secKillList.map((s) => s.activitiesId), m.secKillLoad.failed, m.crowOrderLoad.failed]).toEqual([['A'], false, false]);
+  });
+
+  it.each([
+    ['the seckill periods', 'secKillList', (v: string) => SecKillActiveList.fromJson({ ret: '0', data: [{ activitiesId: v }] }), (m: ActiveListModel) => m.getSecKillList(), (m: ActiveListModel) => m.secKillList.map((s) => s.activitiesId)],
+    ['the crowdfunding goods', 'crowList', (v: string) => CrowListBean.fromJson({ ret: '0', data: { goodsDetailsBeanList: [{ goods_id: v }] } }), (m: ActiveListModel) => m.getCrowList(), (m: ActiveListModel) => m.crowList.map((g) => g.goods_id)],
+    ['the pay order', 'crowOrderDetail', (v: string) => CrowOrderBean.fromJson({ ret: '0', data: { goods_id: v } }), (m: ActiveListModel) => m.crowdOrderDetail('ZC1'), (m: ActiveListModel) => [m.crowOrderData?.goods_id]],
+  ] as const)('%s asked again before the answer came, answered in reverse order: only the later answer is taken', async (_n, method, reply, load, shown) => {
+    const api = fakeProductListApi();
+    const m = new ActiveListModel(api);
+    await answerInReverse(api, method, () => load(m), () => load(m), { earlier: reply('旧') as never, later: reply('新') as never });
+    expect(shown(m)).toEqual(['新']);
   });
 });

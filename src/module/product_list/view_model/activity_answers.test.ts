@@ -26,11 +26,11 @@ describe('an activity or filter answer with a value of the wrong kind', () => {
   it.each<[string, RegExp, unknown, unknown, () => { load(): Promise<void>; shown(): unknown }]>([
     ['seckill periods', /get_activities_spike\.ajax$/, shop([{ activitiesId: 'MS-1' }]), shop([{ activitiesId: 401 }]), () => {
       const vm = new ActiveListModel();
-      return { load: () => vm.getSecKillList(), shown: () => [vm.secKillList, vm.loadFailed] };
+      return { load: () => vm.getSecKillList(), shown: () => [vm.secKillList, vm.secKillLoad.failed] };
     }],
     ['crowdfunding goods: data ""', /getGoodsListCrow\.ajax$/, shop({ goodsDetailsBeanList: [{ goods_id: 'G1' }] }), shop(''), () => {
       const vm = new ActiveListModel();
-      return { load: () => vm.getCrowList(), shown: () => [vm.crowList, vm.loadFailed] };
+      return { load: () => vm.getCrowList(), shown: () => [vm.crowList, vm.crowLoad.failed] };
     }],
     ['brands: data not a list', /get_brand_list\.ajax$/, shop([{ brand_id: 'B1', brand_name: '岚禾' }]), shop({ brand_id: 'B1' }), () => {
       const vm = new BrandListModel();

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
-import { isOut, latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
 import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data/product_list_api';
@@ -13,6 +13,8 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   questionData: QuestionData | null = null;
   /** Whether the list offers load-more. */
   canLoadMore = true;
+  /** Page 1 and the next pages, one load: a reload drops the page still on its way. */
+  readonly questionsLoad = new Load(this);
   private loadingMore = false;
 
   constructor(
@@ -45,7 +47,7 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   private async firstPage(): Promise<void> {
     this.loadingMore = false;
     this.isLoading = true;
-    const outcome = await latest(this, 'questions', this.endpoints.questions(this, this.productId, 1));
+    const outcome = await this.questionsLoad.run(() => this.endpoints.questions(this, this.productId, 1));
     if (outcome.kind === 'dropped') return;
     this.isLoading = false;
     this.hasLoaded = true;
@@ -61,11 +63,11 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   }
 
   async loadMoreQuestions(): Promise<void> {
-    if (!this.canLoadMore || this.loadingMore || isOut(this, 'questions')) return;
+    if (!this.canLoadMore || this.loadingMore || this.questionsLoad.running) return;
     this.loadingMore = true;
     const page = this._pageNum + 1;
     this.isLoading = true;
-    const outcome = await latest(this, 'questions', this.endpoints.questions(this, this.productId, page));
+    const outcome = await this.questionsLoad.run(() => this.endpoints.questions(this, this.productId, page));
     this.loadingMore = false;
     if (outcome.kind === 'dropped') return;
     this.isLoading = false;

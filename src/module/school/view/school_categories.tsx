@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
@@ -66,29 +67,25 @@ export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes
         onChange={(i) => void browser.chooseTop(i)}
       />
       <div className={styles.line} />
-      {articles.typesFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void browser.chooseTop(browser.firstTypeIndex)} />
-      ) : (
-        <>
-          {second.length > 0 && (
-            <TabStrip
-              testId={`${testId}-second-tabs`}
-              look="bubble"
-              labels={['全部', ...second.map((c) => c.label ?? '')]}
-              index={browser.secondTypeIndex}
-              onChange={(i) => void browser.chooseSecond(i)}
-            />
-          )}
-          {/* A failed list is said by the list's own error view, whose tap asks it again. */}
-          <RefreshList
-            className={styles.list}
-            model={articles}
-            empty={null}
-            loading={null}
-            itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
+      <LoadGate load={articles.secondTypesLoad} retry={() => void browser.chooseTop(browser.firstTypeIndex)}>
+        {second.length > 0 && (
+          <TabStrip
+            testId={`${testId}-second-tabs`}
+            look="bubble"
+            labels={['全部', ...second.map((c) => c.label ?? '')]}
+            index={browser.secondTypeIndex}
+            onChange={(i) => void browser.chooseSecond(i)}
           />
-        </>
-      )}
+        )}
+        {/* A failed list is said by the list's own error view, whose tap asks it again. */}
+        <RefreshList
+          className={styles.list}
+          model={articles}
+          empty={null}
+          loading={null}
+          itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
+        />
+      </LoadGate>
     </div>
   );
 }

@@ -70,9 +70,9 @@ describe('the school article filter', () => {
     const vm = new SchoolArticleViewModel(fakeSchoolTrees({ '202': [{ id: '202', children: null }] }));
     vm.id = '200';
     expect(await vm.getCourseSecondType('201')).toBe(false);
-    expect([vm.secondTypeList, vm.id, vm.typesFailed]).toEqual([[], '200', true]);
+    expect([vm.secondTypeList, vm.id, vm.secondTypesLoad.failed]).toEqual([[], '200', true]);
     expect(await vm.getCourseSecondType('202')).toBe(true);
-    expect([vm.id, vm.typesFailed]).toEqual(['202', false]);
+    expect([vm.id, vm.secondTypesLoad.failed]).toEqual(['202', false]);
   });
 });
 

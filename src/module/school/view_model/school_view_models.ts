@@ -1,6 +1,6 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
-import { latest } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
 import { schoolApi, SchoolListParams, SchoolListUrls, type SchoolApi } from '../data/school_api';
 import { SchoolArticleBean, SchoolClassifyBean, type Children } from '../model/school_beans';
 
@@ -37,8 +37,8 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   title = '';
   isFirstLoad = true;
   secondTypeList: Children[] = [];
-  /** The last sub-category load failed: the category's content is the load error view. */
-  typesFailed = false;
+  /** A failed sub-category load makes the category's content the load error view, whatever the list showed. */
+  readonly secondTypesLoad = new Load(this, { shown: () => false });
 
   constructor(private readonly remote: SchoolApi = schoolApi) {
     super({ isShowLoading: false });
@@ -67,26 +67,24 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   /**
    * The sub-categories of a top category (the first node's children). Answers false when a newer
    * call has replaced this one, so only the latest category's tabs are ever shown, and when it
-   * failed (`typesFailed`), so no list is asked for a category whose tabs did not come.
+   * failed (`secondTypesLoad`), so no list is asked for a category whose tabs did not come.
    */
   async getCourseSecondType(id: string): Promise<boolean> {
     this.secondTypeList = [];
-    const o = await latest(this, 'tree', this.remote.typeTree(this, id, this.isFirstLoad));
-    if (o.kind === 'dropped') return false;
     // A failed load is said, not shown as an empty list after a second wait.
-    this.typesFailed = o.kind === 'failed';
-    if (o.kind !== 'ok') {
-      this.notifyListeners();
-      return false;
-    }
-    const first = o.value[0];
-    if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
-    this.id = id;
-    // The old category's rows go at once, and no next page of them is asked for.
-    this.list = [];
-    this.hasMore = false;
-    this.notifyListeners();
-    return true;
+    const o = await this.secondTypesLoad.run(
+      () => this.remote.typeTree(this, id, this.isFirstLoad),
+      (tree) => {
+        const first = tree[0];
+        if (first?.children && first.children.length > 0) this.secondTypeList.push(...first.children);
+        this.id = id;
+        // The old category's rows go at once, and no next page of them is asked for.
+        this.list = [];
+        this.hasMore = false;
+        this.notifyListeners();
+      },
+    );
+    return o.kind === 'ok';
   }
 }
 

@@ -1,4 +1,5 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { BannerBean } from '@/module/home';
 import { ModuleSwitchesBean } from '../model/module_switches_bean';
@@ -30,13 +31,8 @@ export const splashApi: SplashApi = {
       await send(owner, jsonRequest({ url: Urls.rest('/api/application/getSrcHiddenStatus'), ...quiet, header: FORM_HEADER, params: { srcCode: '2' } })),
       (json) => ModuleSwitchesBean.fromJson(json).switches(),
     ),
-  upgradeDescription: async (owner) =>
-    mapOutcome(await send(owner, jsonRequest({ url: Urls.legacy('upgrade.json'), ...quiet })), (json) => UpgradeDescriptionBean.fromJson(json)),
+  upgradeDescription: async (owner) => mapOutcome(await memberEndpoints.upgradeDescription(owner, (r) => jsonRequest({ ...r, ...quiet })), (json) => UpgradeDescriptionBean.fromJson(json)),
   versionRecord: async (owner, clientType) =>
-    mapOutcome(
-      await send(owner, jsonRequest({ url: Urls.legacy(`mobileAPPAction.do?method=selectVersion&mobileType=10&clientType=${clientType}`), ...quiet })),
-      (json) => VersionReplyBean.fromJson(json).record(),
-    ),
-  startBanners: (owner) =>
-    send(owner, beanRequest({ url: Urls.legacy('mobileBannerAction.do?method=selectMobileBanner&position=20'), method: 'GET', bean: BannerBean, isShowLoading: false })),
+    mapOutcome(await memberEndpoints.versionRecord(owner, clientType, (r) => jsonRequest({ ...r, ...quiet })), (json) => VersionReplyBean.fromJson(json).record()),
+  startBanners: (owner) => memberEndpoints.banners(owner, '20', (r) => beanRequest({ ...r, bean: BannerBean, isShowLoading: false })),
 };

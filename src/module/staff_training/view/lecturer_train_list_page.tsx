@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { LiveCategoryData, SecondCategory } from '../model/training_beans';
 import { TrainingLecturerModel } from '../view_model/training_view_models';
 import { TrainingCourseOpener } from './training_course_flow';
@@ -53,16 +52,16 @@ function Right({ page }: { page: LecturerTrainListPage }) {
         </div>
       )}
       <div className={styles.list} data-testid="lecturer-train-courses">
-        {vm.coursesFailed ? (
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.getQueryList()} />
-        ) : list.length === 0 ? (
-          <div className={styles.empty}>
-            <TrainEmptyPicture />
-            <div className={styles.emptyText}>暂无回放</div>
-          </div>
-        ) : (
-          list.map((c, i) => <CourseCard key={i} course={c} nameSize={16} lighter onTap={() => void page.opener.open(page.context, c)} />)
-        )}
+        <LoadGate load={vm.coursesLoad} retry={() => void page.getQueryList()}>
+          {list.length === 0 ? (
+            <div className={styles.empty}>
+              <TrainEmptyPicture />
+              <div className={styles.emptyText}>暂无回放</div>
+            </div>
+          ) : (
+            list.map((c, i) => <CourseCard key={i} course={c} nameSize={16} lighter onTap={() => void page.opener.open(page.context, c)} />)
+          )}
+        </LoadGate>
       </div>
     </div>
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { TrainingViewModel } from '../view_model/training_view_models';
 import { TrainingCourseOpener } from './training_course_flow';
 import { CourseCard } from './widgets/course_card';
@@ -11,13 +10,14 @@ import styles from './staff_training_more_page.module.css';
 
 function List({ page }: { page: StaffTrainingMorePage }) {
   const vm = useModel(page.trainingViewModel);
-  if (vm.coursesFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
-    <div className={styles.list} data-testid="training-more-courses">
-      {vm.trainingCourseList.map((c, i) => (
-        <CourseCard key={i} course={c} coverHeight={200} onTap={() => void page.opener.open(page.context, c)} />
-      ))}
-    </div>
+    <LoadGate load={vm.coursesLoad} retry={() => page.load()}>
+      <div className={styles.list} data-testid="training-more-courses">
+        {vm.trainingCourseList.map((c, i) => (
+          <CourseCard key={i} course={c} coverHeight={200} onTap={() => void page.opener.open(page.context, c)} />
+        ))}
+      </div>
+    </LoadGate>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import type { TrainingCourseRow, TrainingTypeRow } from '../model/training_beans';
@@ -28,7 +27,7 @@ function LeftView({ page }: { page: StaffTrainingPage }) {
           </div>
         );
       })}
-      {vm.typesFailed && <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getTrainingFirstType()} />}
+      <LoadGate load={vm.firstTypesLoad} retry={() => void vm.getTrainingFirstType()} />
     </div>
   );
 }
@@ -57,32 +56,26 @@ function SecondTabs({ page }: { page: StaffTrainingPage }) {
 function RightView({ page }: { page: StaffTrainingPage }) {
   const vm = useModel(page.trainingViewModel);
   const lecturers = page.selectedTypeId === '0';
-  if (lecturers ? vm.teachersFailed : vm.coursesFailed) {
-    return (
-      <div className={styles.right}>
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.loadRight()} />
-      </div>
-    );
-  }
-  if (lecturers) {
-    return (
-      <div className={styles.right} data-testid="training-lecturers">
-        <div className={styles.scroll}>
-          {vm.trainingTeacherList.map((t, i) => (
-            <LecturerCard key={i} lecturer={t} onTap={() => void NavigatorUtils.goTrainingLecturePage(page.context, t.id === null ? 'null' : String(t.id))} />
-          ))}
-        </div>
-      </div>
-    );
-  }
   return (
-    <div className={styles.right}>
-      <SecondTabs page={page} />
-      <div className={styles.scroll} data-testid="training-courses">
-        {vm.trainingCourseList.map((c, i) => (
-          <CourseCard key={i} course={c} onTap={() => page.openCourse(c)} />
-        ))}
-      </div>
+    <div className={styles.right} data-testid={lecturers ? 'training-lecturers' : undefined}>
+      <LoadGate load={lecturers ? vm.teachersLoad : vm.coursesLoad} retry={() => page.loadRight()}>
+        {lecturers ? (
+          <div className={styles.scroll}>
+            {vm.trainingTeacherList.map((t, i) => (
+              <LecturerCard key={i} lecturer={t} onTap={() => void NavigatorUtils.goTrainingLecturePage(page.context, t.id === null ? 'null' : String(t.id))} />
+            ))}
+          </div>
+        ) : (
+          <>
+            <SecondTabs page={page} />
+            <div className={styles.scroll} data-testid="training-courses">
+              {vm.trainingCourseList.map((c, i) => (
+                <CourseCard key={i} course={c} onTap={() => page.openCourse(c)} />
+              ))}
+            </div>
+          </>
+        )}
+      </LoadGate>
     </div>
   );
 }

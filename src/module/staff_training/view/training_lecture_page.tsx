@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { DefaultHeadIcon } from '@/common/widgets/icons';
@@ -21,43 +20,44 @@ function Body({ page }: { page: TrainingLecturePage }) {
   const vm = useModel(page.lecturerModel);
   const d = vm.lecturerDetail;
   // A failed load is said, not shown as an empty lecturer.
-  if (vm.detailFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
-    <div className={styles.body}>
-      <div className={styles.header}>
-        <NetworkImage
-          src={d?.hostImg ?? ''}
-          className={styles.avatar}
-          placeholder={<span className={styles.loading}>加载中...</span>}
-          error={<DefaultHeadIcon width="100%" height="100%" />}
-        />
-        <div>
-          <div className={styles.name}>{d?.hostName ?? ''}</div>
-          <div className={styles.tag}>{d?.hostTag ?? ''}</div>
-        </div>
-      </div>
-      <div className={styles.card}>
-        <div className={styles.cardTitle}>
-          <span className={styles.mark} />
-          讲师描述
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.info} data-testid="lecturer-info">
-          {d?.hostInfo ?? ''}
-        </div>
-      </div>
-      <div className={styles.titleRow} role="link" tabIndex={0} onClick={() => void NavigatorUtils.goLectureTrainingListPage(page.context, page.id)}>
-        <span>精彩直播</span>
-        <ArrowRight />
-      </div>
-      <div className={styles.grid} data-testid="lecturer-courses">
-        {(vm.lecturerLiveList ?? []).slice(0, LECTURER_GRID_MAX).map((c, i) => (
-          <div key={i} className={styles.cell}>
-            <CourseCard course={c} coverHeight={100} nameSize={13} nameLines={2} lighter onTap={() => void page.opener.open(page.context, c)} />
+    <LoadGate load={vm.detailLoad} retry={() => page.load()}>
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <NetworkImage
+            src={d?.hostImg ?? ''}
+            className={styles.avatar}
+            placeholder={<span className={styles.loading}>加载中...</span>}
+            error={<DefaultHeadIcon width="100%" height="100%" />}
+          />
+          <div>
+            <div className={styles.name}>{d?.hostName ?? ''}</div>
+            <div className={styles.tag}>{d?.hostTag ?? ''}</div>
           </div>
-        ))}
+        </div>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>
+            <span className={styles.mark} />
+            讲师描述
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.info} data-testid="lecturer-info">
+            {d?.hostInfo ?? ''}
+          </div>
+        </div>
+        <div className={styles.titleRow} role="link" tabIndex={0} onClick={() => void NavigatorUtils.goLectureTrainingListPage(page.context, page.id)}>
+          <span>精彩直播</span>
+          <ArrowRight />
+        </div>
+        <div className={styles.grid} data-testid="lecturer-courses">
+          {(vm.lecturerLiveList ?? []).slice(0, LECTURER_GRID_MAX).map((c, i) => (
+            <div key={i} className={styles.cell}>
+              <CourseCard course={c} coverHeight={100} nameSize={13} nameLines={2} lighter onTap={() => void page.opener.open(page.context, c)} />
+            </div>
+          ))}
+        </div>
       </div>
-    </div>
+    </LoadGate>
   );
 }
 

@@ -56,14 +56,14 @@ describe('training lists', () => {
     answer('selectLiveByEmployeeType', { code: 1, message: '错误' }, 500);
     await vm.getTrainingCourse('12', '122');
     expect(vm.trainingCourseList).toHaveLength(2);
-    expect(vm.coursesFailed).toBe(false);
+    expect(vm.coursesLoad.failed).toBe(false);
     expect(notified()).toBe(1);
   });
 
   it.each([
-    ['types', 'selectEmployeeFirstTypeForApp', (vm: TrainingViewModel) => vm.getTrainingFirstType(), (vm: TrainingViewModel) => vm.typesFailed],
-    ['lecturers', 'getEmployeeHostList', (vm: TrainingViewModel) => vm.getTrainingTeacher(), (vm: TrainingViewModel) => vm.teachersFailed],
-    ['courses', 'selectLiveByEmployeeType', (vm: TrainingViewModel) => vm.getTrainingCourse('12', '121'), (vm: TrainingViewModel) => vm.coursesFailed],
+    ['types', 'selectEmployeeFirstTypeForApp', (vm: TrainingViewModel) => vm.getTrainingFirstType(), (vm: TrainingViewModel) => vm.firstTypesLoad.failed],
+    ['lecturers', 'getEmployeeHostList', (vm: TrainingViewModel) => vm.getTrainingTeacher(), (vm: TrainingViewModel) => vm.teachersLoad.failed],
+    ['courses', 'selectLiveByEmployeeType', (vm: TrainingViewModel) => vm.getTrainingCourse('12', '121'), (vm: TrainingViewModel) => vm.coursesLoad.failed],
   ])('failed %s are said while none came, until their next load starts', async (_n, path, load, failed) => {
     answer(path, { code: 1 }, 500);
     const { vm, notified } = counted(new TrainingViewModel());

@@ -1,10 +1,13 @@
+import type { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { staffTrainingApi, type StaffTrainingApi } from '../data/staff_training_api';
 import {
   countedRows,
   LiveCategoryData,
   type LecturerData,
+  type LecturerLiveBean,
   type LecturerLiveData,
   TeacherRow,
   TrainingCourseRow,
@@ -16,7 +19,19 @@ export function lecturersEntry(): TrainingTypeRow {
   return TrainingTypeRow.fromJson({ id: '0', typeName: '培训讲师' });
 }
 
-type Section = 'typesFailed' | 'teachersFailed' | 'coursesFailed';
+/**
+ * The owner notifies its own listeners when the load comes to fail with nothing shown and when
+ * that ends (its next run starts or succeeds), so parts bound to the view model follow the gate.
+ */
+function notifiesOnFailure(owner: ChangeNotifier, load: Load): Load {
+  let failed = load.failed;
+  load.addListener(() => {
+    if (load.failed === failed) return;
+    failed = load.failed;
+    owner.notifyListeners();
+  });
+  return load;
+}
 
 /** The training types, lecturers, courses and the two searches. */
 export class TrainingViewModel extends BaseCommonViewModel {
@@ -26,6 +41,15 @@ export class TrainingViewModel extends BaseCommonViewModel {
   trainingCourseList: TrainingCourseRow[] = [];
   teacherSearchList: TeacherRow[] = [];
   courseSearchList: TrainingCourseRow[] = [];
+  // A tab, a search or a return asks a section again: only the request asked last is taken. The
+  // tab's sections fail while they show nothing, and say so until their next load starts.
+  /** The lecturers entry is always there: the types failed while no other came. */
+  readonly firstTypesLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.trainingFirstTypeList.length > 1 }));
+  readonly secondTypesLoad = new Load(this);
+  readonly teachersLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.trainingTeacherList.length > 0 }));
+  readonly coursesLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.trainingCourseList.length > 0 }));
+  readonly teacherSearchLoad = new Load(this);
+  readonly courseSearchLoad = new Load(this);
 
   constructor(private readonly trainingApi: StaffTrainingApi = staffTrainingApi) {
     super();
@@ -35,76 +59,45 @@ export class TrainingViewModel extends BaseCommonViewModel {
     return 'TrainingModel';
   }
 
-  /** The tab's sections whose last load failed while they showed nothing; said until their next load starts. */
-  typesFailed = false;
-  teachersFailed = false;
-  coursesFailed = false;
-
-  private setFailed(section: Section, failed: boolean): void {
-    if (this[section] === failed) return;
-    this[section] = failed;
-    this.notifyListeners();
-  }
-
-  /**
-   * Runs a request; a counted answer is stored and notified, any other dropped. A tab, a search or
-   * a return asks a section again: only the request asked last under its key is taken.
-   */
-  private async take<T>(
-    key: string,
-    o: Promise<Outcome<{ code: unknown; data: T[] | null }>>,
-    store: (rows: T[]) => void,
-    section?: { name: Section; empty: () => boolean },
-  ): Promise<void> {
-    if (section) this.setFailed(section.name, false);
-    const r = await latest(this, key, o);
-    if (r.kind === 'failed' && section) this.setFailed(section.name, section.empty());
-    if (r.kind !== 'ok' || !r.value) return;
-    const rows = countedRows(r.value);
-    if (rows === null) return;
-    store(rows);
-    this.notifyListeners();
+  /** Runs a request; a counted answer is stored and notified, any other dropped. */
+  private async take<T>(load: Load, send: () => Promise<Outcome<{ code: unknown; data: T[] | null }>>, store: (rows: T[]) => void): Promise<void> {
+    await load.run(send, (reply) => {
+      const rows = reply ? countedRows(reply) : null;
+      if (rows === null) return;
+      store(rows);
+      this.notifyListeners();
+    });
   }
 
   getTrainingFirstType(): Promise<void> {
-    // The lecturers entry is always there: the types failed while no other came.
-    return this.take('firstTypes', this.trainingApi.firstTypes(this), (rows) => this.trainingFirstTypeList.push(...rows), {
-      name: 'typesFailed',
-      empty: () => this.trainingFirstTypeList.length <= 1,
-    });
+    return this.take(this.firstTypesLoad, () => this.trainingApi.firstTypes(this), (rows) => this.trainingFirstTypeList.push(...rows));
   }
 
   getTrainingSecondType(id: string): Promise<void> {
-    return this.take('secondTypes', this.trainingApi.secondTypes(this, id), (rows) => (this.trainingSecondTypeList = rows));
+    return this.take(this.secondTypesLoad, () => this.trainingApi.secondTypes(this, id), (rows) => (this.trainingSecondTypeList = rows));
   }
 
   getTrainingTeacher(): Promise<void> {
-    return this.take('teachers', this.trainingApi.teachers(this), (rows) => (this.trainingTeacherList = rows), {
-      name: 'teachersFailed',
-      empty: () => this.trainingTeacherList.length === 0,
-    });
+    return this.take(this.teachersLoad, () => this.trainingApi.teachers(this), (rows) => (this.trainingTeacherList = rows));
   }
 
   getTrainingCourse(firstType: string, secondType: string): Promise<void> {
-    return this.take('courses', this.trainingApi.courses(this, firstType, secondType), (rows) => (this.trainingCourseList = rows), {
-      name: 'coursesFailed',
-      empty: () => this.trainingCourseList.length === 0,
-    });
+    return this.take(this.coursesLoad, () => this.trainingApi.courses(this, firstType, secondType), (rows) => (this.trainingCourseList = rows));
   }
 
   getTrainingTeacherSearch(hostName: string): Promise<void> {
-    return this.take('teacherSearch', this.trainingApi.teachers(this, hostName), (rows) => (this.teacherSearchList = rows));
+    return this.take(this.teacherSearchLoad, () => this.trainingApi.teachers(this, hostName), (rows) => (this.teacherSearchList = rows));
   }
 
   getTrainingCourseSearch(hostName: string): Promise<void> {
-    return this.take('courseSearch', this.trainingApi.searchCourses(this, hostName), (rows) => (this.courseSearchList = rows));
+    return this.take(this.courseSearchLoad, () => this.trainingApi.searchCourses(this, hostName), (rows) => (this.courseSearchList = rows));
   }
 }
 
 /** An answer of the lecturer pages counts with the code 0 and a "data"; `answered`: a reply came. */
-function counted<D>(o: { kind: string; value?: { code: number | null; data: D | null } }): { answered: boolean; data: D | null } {
-  if (o.kind !== 'ok' || !o.value) return { answered: false, data: null };
-  return { answered: true, data: String(o.value.code) === '0' && o.value.data !== null ? o.value.data : null };
+function counted<D>(reply: { code: number | null; data: D | null } | undefined): { answered: boolean; data: D | null } {
+  if (!reply) return { answered: false, data: null };
+  return { answered: true, data: String(reply.code) === '0' && reply.data !== null ? reply.data : null };
 }
 
 /** One lecturer: detail, courses and course categories. */
@@ -112,9 +105,10 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
   lecturerDetail: LecturerData | undefined = undefined;
   lecturerLiveList: LecturerLiveData[] | undefined = undefined;
   liveCategoryList: LiveCategoryData[] = [];
-  /** The lecturer or his courses, whose last load failed while they showed nothing; said until their next load starts. */
-  detailFailed = false;
-  coursesFailed = false;
+  /** The lecturer and his courses: each fails while it shows nothing, and says so until its next load starts. */
+  readonly detailLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.lecturerDetail !== undefined }));
+  // A category tapped asks again: only the courses of the one tapped last are shown.
+  readonly coursesLoad = notifiesOnFailure(this, new Load(this, { shown: () => (this.lecturerLiveList ?? []).length > 0 }));
 
   constructor(private readonly trainingApi: StaffTrainingApi = staffTrainingApi) {
     super();
@@ -124,43 +118,41 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
     return 'TrainingLecturerModel';
   }
 
-  private setFailed(part: 'detailFailed' | 'coursesFailed', failed: boolean): void {
-    if (this[part] === failed) return;
-    this[part] = failed;
-    this.notifyListeners();
-  }
-
   async getLiveCategory(id: string): Promise<void> {
-    const { answered, data } = counted(await this.trainingApi.lecturerCategories(this, id));
+    const o = await this.trainingApi.lecturerCategories(this, id);
+    const { answered, data } = counted(o.kind === 'ok' ? o.value : undefined);
     if (data) this.liveCategoryList = [LiveCategoryData.all(), ...data];
     if (answered) this.notifyListeners();
   }
 
-  async getCategoryLiveList(firstType: string, hostId: string, secondType: string): Promise<void> {
-    this.setFailed('coursesFailed', false);
-    // A category tapped asks again: only the courses of the one tapped last are shown.
-    const o = await latest(this, 'courses', this.trainingApi.categoryCourses(this, firstType, hostId, secondType));
-    if (o.kind === 'failed') this.setFailed('coursesFailed', (this.lecturerLiveList ?? []).length === 0);
-    const { answered, data } = counted(o);
+  private takeCourses(reply: LecturerLiveBean | undefined): void {
+    const { answered, data } = counted(reply);
     if (data) this.lecturerLiveList = data;
     if (answered) this.notifyListeners();
+  }
+
+  async getCategoryLiveList(firstType: string, hostId: string, secondType: string): Promise<void> {
+    await this.coursesLoad.run(
+      () => this.trainingApi.categoryCourses(this, firstType, hostId, secondType),
+      (reply) => this.takeCourses(reply),
+    );
   }
 
   async getLecturerLiveList(id: string): Promise<void> {
-    this.setFailed('coursesFailed', false);
-    const o = await latest(this, 'courses', this.trainingApi.lecturerCourses(this, id));
-    if (o.kind === 'failed') this.setFailed('coursesFailed', (this.lecturerLiveList ?? []).length === 0);
-    const { answered, data } = counted(o);
-    if (data) this.lecturerLiveList = data;
-    if (answered) this.notifyListeners();
+    await this.coursesLoad.run(
+      () => this.trainingApi.lecturerCourses(this, id),
+      (reply) => this.takeCourses(reply),
+    );
   }
 
   async getTrainingLecturerDetail(id: string): Promise<void> {
-    this.setFailed('detailFailed', false);
-    const o = await this.trainingApi.lecturerDetail(this, id);
-    if (o.kind === 'failed') this.setFailed('detailFailed', this.lecturerDetail === undefined);
-    const { answered, data } = counted(o);
-    if (data) this.lecturerDetail = data;
-    if (answered) this.notifyListeners();
+    await this.detailLoad.run(
+      () => this.trainingApi.lecturerDetail(this, id),
+      (reply) => {
+        const { answered, data } = counted(reply);
+        if (data) this.lecturerDetail = data;
+        if (answered) this.notifyListeners();
+      },
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { openModal, type BuildContext } from '@/baselib/navigation';
 import type { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
+import type { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { mentionPick, textRefusal } from '@/module/circle/view_model/compose_rules';
@@ -24,7 +25,7 @@ export function openMentionPicker(
   context: BuildContext | null,
   box: CircleTextBox,
   search: { text: string },
-  source: { model: ChangeNotifier; rows: () => JsonMap[]; load: (t: string) => void; loadMore: () => Promise<void>; failed?: () => boolean },
+  source: { model: ChangeNotifier; rows: () => JsonMap[]; load: (t: string) => void; loadMore: () => Promise<void>; rowsLoad?: Load },
   caretAtEnd = false,
   kind: 'member' | 'topic' = 'member',
   pickOf?: (row: JsonMap) => string,
@@ -37,7 +38,7 @@ export function openMentionPicker(
       search={search}
       load={source.load}
       loadMore={source.loadMore}
-      failed={source.failed}
+      rowsLoad={source.rowsLoad}
       pickOf={pickOf}
       onPick={(pick) => box.insert(pick, caretAtEnd)}
       close={() => close()}

@@ -1,8 +1,5 @@
 import { memo, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { useCommand, CommandButton } from '@/baselib/command/command_view';
-import { navigatorOf } from '@/baselib/navigation/navigator';
-import { navigatorKey } from '@/baselib/navigation/navigator_key';
-import { PageRoute } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -486,11 +483,6 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
       </div>
     </article>
   );
-}
-
-/** Pushes a page built elsewhere on a plain route. */
-export function pushPlainPage(context: BuildContext | null, page: ReturnType<NonNullable<typeof circleServices.personalSpacePage>>): void {
-  navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => page, transition: 'right' }));
 }
 
 /** The author's name with the official label, sex icon and badges, and the signature line. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
+import type { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TextSearchView } from '@/common/widgets/serarch_view';
@@ -68,8 +68,8 @@ export interface CircleMentionPickerProps {
   search: { text: string };
   load: (text: string) => void;
   loadMore: () => Promise<void>;
-  /** The rows did not come: the load error view stands in their place, and its tap loads them again. */
-  failed?: () => boolean;
+  /** The rows' load: when it failed, the load error view stands in the place of no rows, and its tap loads them again. */
+  rowsLoad?: Load;
   /** The text a picked row goes in as; default: "@", the shown name and a blank (a topic: "#title#"). */
   pickOf?: (row: JsonMap) => string;
   onPick: (pick: string) => void;
@@ -108,7 +108,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
         }}
       />
       <div className={styles.rows} onScroll={onScroll} data-testid="picker-rows">
-        {p.failed?.() && <LoadStateParentView child={<LoadErrorView />} onTap={() => p.load(p.search.text)} />}
+        {p.rowsLoad && p.rows().length === 0 && <LoadGate load={p.rowsLoad} retry={() => p.load(p.search.text)} />}
         {p.rows().map((r, i) => {
           const pick = p.pickOf ? p.pickOf(r) : member ? mentionPick(r) : topicPick(r);
           return (

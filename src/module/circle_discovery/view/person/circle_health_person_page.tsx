@@ -1,10 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { CommandButton } from '@/baselib/command/command_view';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { ConstKey } from '@/common/util/const_key';
@@ -39,6 +38,7 @@ function FollowButton({ page }: { page: CircleHealthPersonPage }): ReactElement 
 
 function TopInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
   const vm = useModel(page.person);
+  const { failed } = useModel(vm.infoLoad);
   const bg = str(vm.info.backgroundImg);
   return (
     <div className={styles.top}>
@@ -50,9 +50,9 @@ function TopInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
       <button type="button" className={styles.back} onClick={() => page.finish()} aria-label="返回">
         <BackIcon size="22PX" color="#fff" />
       </button>
-      {vm.infoFailed ? (
+      {failed ? (
         <div className={styles.failed}>
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getHealthPersonInfoDate(page.memberId)} />
+          <LoadGate load={vm.infoLoad} retry={() => void vm.getHealthPersonInfoDate(page.memberId)} />
         </div>
       ) : (
         <MemberInfo page={page} />

@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { cappedFigure, forumFigures } from '@/module/circle_discovery/view_model/discovery_rules';
 import { TribuneDetailDataViewModel } from '@/module/circle_discovery/view_model/tribune_view_models';
 import { BackIcon } from '@/module/circle_discovery/view/discovery_icons';
@@ -14,6 +13,7 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function Content({ page }: { page: TribuneDeatilDataPage }): ReactElement {
   const vm = useModel(page.vm);
+  const { failed } = useModel(vm.forumLoad);
   const d = vm.detail;
   const f = forumFigures(d);
   const cells: [string, number][] = [
@@ -39,31 +39,27 @@ function Content({ page }: { page: TribuneDeatilDataPage }): ReactElement {
           <span className={styles.heading}>论坛详情</span>
           <span className={styles.back} />
         </div>
-        {!vm.loadFailed && (
+        {!failed && (
           <div className={styles.info}>
             <div className={styles.picture}>{str(d.imgUrl) !== '' && <ForumPicture src={str(d.imgUrl)} className={styles.pictureImage} />}</div>
             <div className={styles.title}>#{str(d.title)}#</div>
           </div>
         )}
       </div>
-      {vm.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />
-      ) : (
-        <>
-          <RemarkInfo remark={d.remark} expanded={page.expanded} onToggle={(v) => (page.expanded = v)} className={styles.remark} />
-          <div className={styles.data}>
-            <div className={styles.dataTitle}>数据总览</div>
-            <div className={styles.cells}>
-              {cells.map(([label, n]) => (
-                <div key={label} className={styles.cell} data-testid="forum-figure">
-                  <span className={styles.cellLabel}>{label}</span>
-                  <span className={styles.cellFigure}>{cappedFigure(n)}</span>
-                </div>
-              ))}
-            </div>
+      <LoadGate load={vm.forumLoad} retry={() => page.load()}>
+        <RemarkInfo remark={d.remark} expanded={page.expanded} onToggle={(v) => (page.expanded = v)} className={styles.remark} />
+        <div className={styles.data}>
+          <div className={styles.dataTitle}>数据总览</div>
+          <div className={styles.cells}>
+            {cells.map(([label, n]) => (
+              <div key={label} className={styles.cell} data-testid="forum-figure">
+                <span className={styles.cellLabel}>{label}</span>
+                <span className={styles.cellFigure}>{cappedFigure(n)}</span>
+              </div>
+            ))}
           </div>
-        </>
-      )}
+        </div>
+      </LoadGate>
     </div>
   );
 }

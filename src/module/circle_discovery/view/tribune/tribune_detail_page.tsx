@@ -1,10 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { settings } from '@/common/config/settings';
 import { RefreshEvent } from '@/common/event';
 import '@/common/router/navigator_helpers';
@@ -23,6 +22,7 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function TopInfo({ page }: { page: TribuneDeatilPage }): ReactElement {
   const vm = useModel(page.detail);
+  const { failed } = useModel(vm.forumLoad);
   const d = vm.detail;
   const f = forumFigures(d);
   const openData = () => void NavigatorUtils.goTribuneDetailPage(page.context!, page.forumId);
@@ -36,7 +36,7 @@ function TopInfo({ page }: { page: TribuneDeatilPage }): ReactElement {
   return (
     <div className={styles.top} onClick={openData} data-testid="forum-header">
       {/* No forum, no picture: its failure text would show behind the load error view. */}
-      <div className={styles.backdrop}>{!vm.loadFailed && <ForumPicture src={str(d.imgUrl)} className={styles.fill} fit="cover" />}</div>
+      <div className={styles.backdrop}>{!failed && <ForumPicture src={str(d.imgUrl)} className={styles.fill} fit="cover" />}</div>
       <div className={styles.veil} />
       <div className={styles.topRow} onClick={(e) => e.stopPropagation()}>
         <button type="button" className={styles.back} onClick={() => page.finish()} aria-label="返回">
@@ -49,9 +49,9 @@ function TopInfo({ page }: { page: TribuneDeatilPage }): ReactElement {
           onSearch={() => void page.content.onPullToRefresh()}
         />
       </div>
-      {vm.loadFailed ? (
+      {failed ? (
         <div className={styles.failed} onClick={(e) => e.stopPropagation()}>
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => page.reload()} />
+          <LoadGate load={vm.forumLoad} retry={() => page.reload()} />
         </div>
       ) : (
         <div className={styles.info}>

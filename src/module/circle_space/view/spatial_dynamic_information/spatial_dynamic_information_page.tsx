@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { showDialog } from '@/baselib/navigation';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import type { SpaceProfile } from '@/module/circle_space/model/space_replies';
+import { openPlainPage } from '@/baselib/navigation/plain_page';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
@@ -29,17 +29,22 @@ import { SpaceTapViewModel } from '@/module/circle_space/view_model/space_tap_vi
 import { badgeOf, counterText, pinForm, sexMark } from '@/module/circle_space/view_model/space_rules';
 import { ArrowRightIcon, BackIcon, defaultBackground, EditIcon, MoreDotsIcon, RankIcon, SexWhiteIcon } from '../widgets/space_icons';
 import { SpaceScroller } from '../widgets/space_widgets';
-import { pushSpacePage } from './space_navigation';
-import { AttentionMePage, MyAttentionPage, NewFriendPage } from './detail/member_list_pages';
-import { NoticeMePage } from './detail/notice_me_page';
-import { CommentedMePage } from './detail/commented_me_page';
-import { FabulousMePage } from './detail/fabulous_me_page';
-import { MyCommentedPage } from './detail/my_commented_page';
-import { MyFabulousPage } from './detail/my_fabulous_page';
-import { MyAlbumPage } from './detail/my_album_page';
 import styles from './spatial_dynamic_information_page.module.css';
 
 const TAG = 'SpatialDynamicInformationPage';
+
+// The space's own pages, each loaded when first opened.
+const detailPages = {
+  myAttention: () => import('./detail/member_list_pages').then((m) => m.MyAttentionPage),
+  attentionMe: () => import('./detail/member_list_pages').then((m) => m.AttentionMePage),
+  newFriend: () => import('./detail/member_list_pages').then((m) => m.NewFriendPage),
+  myCommented: () => import('./detail/my_commented_page').then((m) => m.MyCommentedPage),
+  myFabulous: () => import('./detail/my_fabulous_page').then((m) => m.MyFabulousPage),
+  commentedMe: () => import('./detail/commented_me_page').then((m) => m.CommentedMePage),
+  fabulousMe: () => import('./detail/fabulous_me_page').then((m) => m.FabulousMePage),
+  noticeMe: () => import('./detail/notice_me_page').then((m) => m.NoticeMePage),
+  myAlbum: () => import('./detail/my_album_page').then((m) => m.MyAlbumPage),
+};
 
 /** The card's like goes through my space's own view model; the card shows the reward it reports. */
 class SpaceCardActions extends CirclePostActionsViewModel {
@@ -127,8 +132,8 @@ export class SpatialDynamicInformationPage extends BaseWidgetState {
     else if (this.currentIndex === 2) void this.dynamic.getDynamicTopic();
   }
 
-  open(page: ReactNode): Promise<unknown> {
-    return pushSpacePage(this.context, page);
+  open(page: keyof typeof detailPages): Promise<unknown> {
+    return openPlainPage(this.context, detailPages[page], {});
   }
 
   /** "拍摄" / "从相册选择": a picture becomes the header's background at once, saved on its own. */
@@ -283,10 +288,10 @@ function Header({ page, data }: { page: SpatialDynamicInformationPage; data: Spa
         <span className={styles.counter}>
           <b>{counterText(data.likeCount)}</b> 获赞
         </span>
-        <button type="button" className={styles.counterPill} onClick={() => void page.open(<MyAttentionPage />)}>
+        <button type="button" className={styles.counterPill} onClick={() => void page.open('myAttention')}>
           <b>{counterText(data.subCount)}</b> 关注
         </button>
-        <button type="button" className={styles.counterPill} onClick={() => void page.open(<AttentionMePage />)}>
+        <button type="button" className={styles.counterPill} onClick={() => void page.open('attentionMe')}>
           <b>{counterText(data.subedCount)}</b> 被关注
         </button>
       </div>
@@ -298,13 +303,13 @@ function InformationTab({ page, data }: { page: SpatialDynamicInformationPage; d
   const dyn = useModel(page.dynamic);
   const n = dyn.newData;
   const entries: { label: string; badge: string | null; open: () => void; arrow: boolean }[] = [
-    { label: '新朋友', badge: badgeOf(n.newSubscription), open: () => void page.open(<NewFriendPage />).then(() => void page.dynamic.getNewData()), arrow: true },
-    { label: '我评论的', badge: null, open: () => void page.open(<MyCommentedPage />), arrow: true },
-    { label: '我赞的', badge: null, open: () => void page.open(<MyFabulousPage />), arrow: true },
-    { label: '评论我的', badge: badgeOf(n.replyMe), open: () => void page.open(<CommentedMePage />), arrow: true },
-    { label: '赞我的', badge: badgeOf(n.likeMe), open: () => void page.open(<FabulousMePage />), arrow: true },
-    { label: '@我的', badge: badgeOf(data.atCount), open: () => void page.open(<NoticeMePage />), arrow: true },
-    { label: '我的相册', badge: null, open: () => void page.open(<MyAlbumPage />), arrow: false },
+    { label: '新朋友', badge: badgeOf(n.newSubscription), open: () => void page.open('newFriend').then(() => void page.dynamic.getNewData()), arrow: true },
+    { label: '我评论的', badge: null, open: () => void page.open('myCommented'), arrow: true },
+    { label: '我赞的', badge: null, open: () => void page.open('myFabulous'), arrow: true },
+    { label: '评论我的', badge: badgeOf(n.replyMe), open: () => void page.open('commentedMe'), arrow: true },
+    { label: '赞我的', badge: badgeOf(n.likeMe), open: () => void page.open('fabulousMe'), arrow: true },
+    { label: '@我的', badge: badgeOf(data.atCount), open: () => void page.open('noticeMe'), arrow: true },
+    { label: '我的相册', badge: null, open: () => void page.open('myAlbum'), arrow: false },
   ];
   return (
     <div className={styles.tabScroll}>
@@ -389,8 +394,14 @@ function SpaceBody({ page }: { page: SpatialDynamicInformationPage }): ReactElem
   page.showTab = setTab;
   const data = info.data;
   // A failed load shows its error view rather than a blank page.
-  if (!data && info.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void info.getSpatialDynamicInformation()} />;
-  if (!data) return null;
+  return (
+    <LoadGate load={info.profileLoad} retry={() => void info.getSpatialDynamicInformation()}>
+      {data && <SpaceContent page={page} data={data} tab={tab} />}
+    </LoadGate>
+  );
+}
+
+function SpaceContent({ page, data, tab }: { page: SpatialDynamicInformationPage; data: SpaceProfile; tab: number }): ReactElement {
   return (
     <div className={styles.page} data-testid="my-space">
       <Header page={page} data={data} />

@@ -1,4 +1,5 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { CheckInReply, RankingStatisticsReply, registerCheckInBeans, SignInDayListBean, SignInTotalDataBean, SignRuleStatusReply } from '../model/sign_in_beans';
 
@@ -24,6 +25,6 @@ export const checkInApi: CheckInApi = {
   signRuleStatus: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api//signIn/getSignRuleStatus'), method: 'GET', ...quiet })).then((o) => mapOutcome(o, (j) => SignRuleStatusReply.statusOf(j))),
   signInTotal: (owner) => send(owner, beanRequest({ url: Urls.rest('/api/signIn/getSignIn'), method: 'POST', bean: SignInTotalDataBean, ...quiet })),
   rankingStatistics: (owner) =>
-    send(owner, jsonRequest({ url: Urls.rest('/api/coreResume/getRankingStatistics'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, (j) => RankingStatisticsReply.fromJson(j))),
+    memberEndpoints.rankingStatistics(owner, (r) => jsonRequest({ ...r, ...quiet })).then((o) => mapOutcome(o, (j) => RankingStatisticsReply.fromJson(j))),
   checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, (j) => CheckInReply.fromJson(j))),
 };

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CommandButton } from '@/baselib/command/command_view';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { Swiper } from '@/baselib/custom_widget/swiper';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ClockInCalendar, SignBar, SignDiscFace, SignRun, signDiscClass } from '@/module/coins';
 import { SignInViewModel } from '../view_model/sign_in_view_model';
 import coin from './ic_credit_coin.svg';
@@ -14,9 +13,21 @@ import styles from './clock_in.module.css';
 
 const GRADIENT = 'linear-gradient(90deg, #44c8b0, #2aa5d8)';
 
+/** Any of the four loads failed with nothing of it shown: the page says so, and a tap runs all four again. */
+function CheckInGates({ model, children }: { model: SignInViewModel; children: ReactNode }) {
+  const loads = [model.signInTotalLoad, model.signRuleStatusLoad, model.signInDaysLoad, model.signInSumLoad];
+  return loads.reduceRight<ReactNode>(
+    (child, load) => (
+      <LoadGate load={load} retry={() => model.load()}>
+        {child}
+      </LoadGate>
+    ),
+    children,
+  );
+}
+
 function CheckInBody({ page, model }: { page: ClockInToGetTheCreditPage; model: SignInViewModel }) {
   const vm = useModel(model);
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => vm.load()} />;
   const gained = vm.gainedCreditText();
   return (
     <div className={styles.body}>
@@ -92,7 +103,9 @@ export class ClockInToGetTheCreditPage extends BaseWidgetState {
     return (
       <div className={styles.page} data-testid="clock-in-page">
         <SignBar gradient={GRADIENT} title="签到打卡" onBack={() => this.finish()} />
-        <CheckInBody page={this} model={model} />
+        <CheckInGates model={model}>
+          <CheckInBody page={this} model={model} />
+        </CheckInGates>
       </div>
     );
   }

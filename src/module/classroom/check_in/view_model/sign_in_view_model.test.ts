@@ -127,6 +127,6 @@ describe('the credit lines', () => {
     await vm.getSignRuleStatus();
     api.answer('rankingStatistics', failed);
     await vm.getRankingStatistics();
-    expect([vm.signInSum, vm.signRuleStatus, vm.loadFailed, n.count]).toEqual([0, false, true, 2]);
+    expect([vm.signInSum, vm.signRuleStatus, vm.signRuleStatusLoad.failed, n.count]).toEqual([0, false, true, 2]);
   });
 });

@@ -1,9 +1,11 @@
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { latest, type Outcome } from '@/baselib/net/send';
+import type { Outcome } from '@/baselib/net/send';
 import { textOf } from '@/common/net/record/record';
+import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { checkInApi, type CheckInApi } from '../data/check_in_api';
 import type { SignInDay, SignInTotalDataBean } from '../model/sign_in_beans';
 
@@ -41,9 +43,11 @@ export class SignInViewModel extends BaseCommonViewModel {
   creditGained: unknown = null;
   signInSum = 0;
   signRuleStatus = false;
-  /** One of the four loads failed while nothing of it was shown. */
-  loadFailed = false;
-  private readonly shown = new Set<string>();
+  /** The page's four loads; one failing while nothing of it was shown takes the page's place. */
+  readonly signInTotalLoad = notifiesOnFailure(this, new Load(this));
+  readonly signRuleStatusLoad = notifiesOnFailure(this, new Load(this));
+  readonly signInDaysLoad = notifiesOnFailure(this, new Load(this));
+  readonly signInSumLoad = notifiesOnFailure(this, new Load(this));
 
   constructor(
     private readonly remote: CheckInApi = checkInApi,
@@ -66,10 +70,6 @@ export class SignInViewModel extends BaseCommonViewModel {
 
   /** The four loads of the page, in the order of its opening (or again, as a tap on the failure asks). */
   load(): void {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
     void this.getSignIn();
     void this.getSignRuleStatus();
     void this.getSignInDayList();
@@ -84,14 +84,8 @@ export class SignInViewModel extends BaseCommonViewModel {
     void this.getRankingStatistics();
   }
 
-  private settled(load: string, o: Outcome<unknown>): void {
-    if (o.kind === 'ok') this.shown.add(load);
-    if (o.kind !== 'failed') return;
-    LogUtils.e(this.tag, String(o.error));
-    // A failed load is said, not shown as an empty page.
-    if (this.shown.has(load) || this.loadFailed) return;
-    this.loadFailed = true;
-    this.notifyListeners();
+  private logFailure(o: Outcome<unknown>): void {
+    if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
   }
 
   /** The days of one month, or undefined when it has none. */
@@ -101,50 +95,63 @@ export class SignInViewModel extends BaseCommonViewModel {
   }
 
   async getSignInDayList(): Promise<void> {
-    const o = await latest(this, 'days', this.remote.signInDayList(this));
-    this.settled('days', o);
-    if (o.kind !== 'ok') return;
-    const today = this.now();
-    if (o.value.data) {
-      const { groups, complete } = groupCheckInDays(o.value.data, today.getFullYear());
-      this.signInDays = groups;
-      if (!complete) {
-        LogUtils.e(this.tag, 'a check-in day without its day or month');
-        return;
-      }
-      const todays = this.signInDays.get(monthKey(today.getFullYear(), today.getMonth() + 1));
-      if (todays) this.isSignedToday = todays.includes(String(today.getDate()));
-    }
-    this.notifyListeners();
+    const o = await this.signInDaysLoad.run(
+      () => this.remote.signInDayList(this),
+      (list) => {
+        const today = this.now();
+        if (list.data) {
+          const { groups, complete } = groupCheckInDays(list.data, today.getFullYear());
+          this.signInDays = groups;
+          if (!complete) {
+            LogUtils.e(this.tag, 'a check-in day without its day or month');
+            return;
+          }
+          const todays = this.signInDays.get(monthKey(today.getFullYear(), today.getMonth() + 1));
+          if (todays) this.isSignedToday = todays.includes(String(today.getDate()));
+        }
+        this.notifyListeners();
+      },
+    );
+    this.logFailure(o);
   }
 
   async getSignRuleStatus(): Promise<void> {
-    const o = await latest(this, 'rule', this.remote.signRuleStatus(this));
-    this.settled('rule', o);
-    if (o.kind !== 'ok') return;
-    this.signRuleStatus = o.value;
-    this.notifyListeners();
+    const o = await this.signRuleStatusLoad.run(
+      () => this.remote.signRuleStatus(this),
+      (status) => {
+        this.signRuleStatus = status;
+        this.notifyListeners();
+      },
+    );
+    this.logFailure(o);
   }
 
   async getSignIn(): Promise<void> {
-    const o = await latest(this, 'total', this.remote.signInTotal(this));
-    this.settled('total', o);
-    if (o.kind !== 'ok') return;
-    this.signInTotal = o.value;
-    this.notifyListeners();
+    const o = await this.signInTotalLoad.run(
+      () => this.remote.signInTotal(this),
+      (total) => {
+        this.signInTotal = total;
+        this.notifyListeners();
+      },
+    );
+    this.logFailure(o);
   }
 
   async getRankingStatistics(): Promise<void> {
-    const o = await latest(this, 'ranking', this.remote.rankingStatistics(this));
-    this.settled('ranking', o);
-    if (o.kind !== 'ok') return;
-    const sum = o.value.signInSum();
-    if (sum === null) {
-      LogUtils.e(this.tag, 'statistics without a whole signInSum');
-      return;
-    }
-    this.signInSum = sum;
-    this.notifyListeners();
+    // An answer without a whole sum still counts as shown: only a failed request is said.
+    const o = await this.signInSumLoad.run(
+      () => this.remote.rankingStatistics(this),
+      (statistics) => {
+        const sum = statistics.signInSum();
+        if (sum === null) {
+          LogUtils.e(this.tag, 'statistics without a whole signInSum');
+          return;
+        }
+        this.signInSum = sum;
+        this.notifyListeners();
+      },
+    );
+    this.logFailure(o);
   }
 
   /** Today's check-in; on success the four loads run again and the server's words are shown. */

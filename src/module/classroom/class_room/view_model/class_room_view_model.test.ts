@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
@@ -64,6 +64,18 @@ describe('the hub view model', () => {
     await vm.getRankDetail();
     expect(vm.rankList.map((r) => r.memberNm)).toEqual(want);
     expect(api.calls('rankingFirstPage')).toEqual(first ? [[3]] : []);
+  });
+
+  it('ranking strip: a return to the hub while the first three are out keeps the rows around asked later', async () => {
+    api.answer('rankingAround', [], rows('新'));
+    api.hold('rankingFirstPage');
+    const vm = new ClassRoomViewModel(api);
+    const first = vm.getRankDetail();
+    await vi.waitFor(() => expect(api.held('rankingFirstPage')).toHaveLength(1));
+    await vm.getRankDetail();
+    api.held('rankingFirstPage')[0].release(rows('一', '二', '三'));
+    await first;
+    expect(vm.rankList.map((r) => r.memberNm)).toEqual(['新']);
   });
 
   it('takes a whole-number join count and keeps the old one otherwise', async () => {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { latest, type Outcome } from '@/baselib/net/send';
+import type { Outcome } from '@/baselib/net/send';
 import { HotLiveBean } from '@/module/home';
 import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean';
@@ -10,6 +11,10 @@ import type { CurrentScoreBean } from '@/module/classroom/model/current_score_be
 export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
   joinCount = 0;
   rankList: CreditRankingBean[] = [];
+  // Each return to the hub asks again: only the answer asked last is shown.
+  readonly joinCountLoad = new Load(this);
+  /** The rows around the member and, when there are none, the first three: one after the other. */
+  readonly rankListLoad = new Load(this);
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super({ isRequestListData: true, isShowLoading: false });
@@ -36,30 +41,42 @@ export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
   }
 
   async getDailyQuestionJoinCount(): Promise<void> {
-    // Each return to the hub asks again: only the answer asked last is shown.
-    const o = await latest(this, 'joinCount', this.remote.dailyQuestionJoinCount(this));
-    if (o.kind !== 'ok' || o.value === null) return;
-    this.joinCount = o.value;
-    this.notifyListeners();
+    await this.joinCountLoad.run(
+      () => this.remote.dailyQuestionJoinCount(this),
+      (count) => {
+        if (count === null) return false;
+        this.joinCount = count;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The rows around the member; when there are none, the first three of the ranking. */
   async getRankDetail(): Promise<void> {
-    const o = await latest(this, 'rank', this.remote.rankingAround(this));
-    if (o.kind !== 'ok' || o.value === undefined) return;
-    if (o.value.length === 0) {
-      await this.getRankAll();
-      return;
-    }
-    this.rankList = o.value;
-    this.notifyListeners();
+    let noneAround = false;
+    await this.rankListLoad.run(
+      () => this.remote.rankingAround(this),
+      (rows) => {
+        if (rows === undefined) return false;
+        if (rows.length === 0) {
+          noneAround = true;
+          return;
+        }
+        this.rankList = rows;
+        this.notifyListeners();
+      },
+    );
+    if (noneAround) await this.getRankAll();
   }
 
   private async getRankAll(): Promise<void> {
-    const o = await latest(this, 'rank', this.remote.rankingFirstPage(this, 3));
-    if (o.kind !== 'ok') return;
-    this.rankList = o.value ?? [];
-    this.notifyListeners();
+    await this.rankListLoad.run(
+      () => this.remote.rankingFirstPage(this, 3),
+      (rows) => {
+        this.rankList = rows ?? [];
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The member's daily-answer credit state; the page tells a failure from a reached limit. */

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { WillPopScope } from '@/baselib/navigation';
@@ -65,15 +64,17 @@ function QuestionPage({ page, q, i, n }: { page: DailyQuestionPage; q: DailyQues
 function Body({ page }: { page: DailyQuestionPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   if (!page.started) return null;
-  // A set that did not arrive left the page without questions and without a way to ask again.
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getPractice()} />;
   const list = vm.questionList ?? [];
-  if (list.length === 0) return null;
   const i = Math.min(page.pager.currentIndex, list.length - 1);
+  // A set that did not arrive left the page without questions and without a way to ask again.
   return (
-    <div className={styles.pages} onTouchStart={(e) => page.pager.swipeStart(e)} onTouchEnd={(e) => page.pager.swipeEnd(e)}>
-      <QuestionPage page={page} q={list[i]} i={i} n={list.length} />
-    </div>
+    <LoadGate load={vm.questionListLoad} retry={() => void vm.getPractice()}>
+      {list.length > 0 && (
+        <div className={styles.pages} onTouchStart={(e) => page.pager.swipeStart(e)} onTouchEnd={(e) => page.pager.swipeEnd(e)}>
+          <QuestionPage page={page} q={list[i]} i={i} n={list.length} />
+        </div>
+      )}
+    </LoadGate>
   );
 }
 

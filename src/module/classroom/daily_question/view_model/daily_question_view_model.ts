@@ -1,5 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { DailyQuestionData, PracticeResult } from '../model/daily_question_bean';
 import { prepareQuestion, submissionBody } from './daily_question_rules';
@@ -15,6 +17,8 @@ export class DailyQuestionViewModel extends BaseCommonViewModel {
   hour = '00';
   minute = '00';
   second = '00';
+  /** The set: failed, refused or unreadable while none is held, the page says so. */
+  readonly questionListLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.questionList !== null }));
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super();
@@ -25,40 +29,23 @@ export class DailyQuestionViewModel extends BaseCommonViewModel {
   }
 
   /** A set: taken only under the code 0; a failure changes nothing. */
-  /** The last load failed, was refused or was unreadable while no set was held. */
-  loadFailed = false;
-
   async getPractice(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.practiceSet(this);
-    if (o.kind === 'dropped') return;
-    if (o.kind !== 'ok') {
-      this.failed();
-      return;
-    }
-    const bean = o.value;
-    try {
-      if (bean.code === 0) {
+    await this.questionListLoad.run(
+      () => this.remote.practiceSet(this),
+      (bean) => {
+        if (bean.code !== 0) return false;
         const list = bean.data ?? [];
-        for (const q of list) prepareQuestion(q);
+        try {
+          for (const q of list) prepareQuestion(q);
+        } catch (e) {
+          // An answer text that cannot be unpacked: the set is not taken.
+          LogUtils.e(this.tag, `getPractice: ${String(e)}`);
+          return false;
+        }
         this.questionList = list;
-      } else {
-        this.loadFailed = this.questionList === null;
-      }
-      this.notifyListeners();
-    } catch (e) {
-      // An answer text that cannot be unpacked: the set is not taken.
-      LogUtils.e(this.tag, `getPractice: ${String(e)}`);
-      this.failed();
-    }
-  }
-
-  private failed(): void {
-    this.loadFailed = this.questionList === null;
-    this.notifyListeners();
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Submits the answered set; the result when the server accepted it, else none. */

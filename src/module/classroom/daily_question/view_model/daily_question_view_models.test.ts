@@ -41,15 +41,15 @@ describe('the daily question view model', () => {
     vm.addListener(() => (notified += 1));
     api.answer('practiceSet', answer);
     await vm.getPractice();
-    expect([vm.questionList, vm.loadFailed, notified]).toEqual([null, true, 1]);
+    expect([vm.questionList, vm.questionListLoad.failed, notified]).toEqual([null, true, 1]);
     api.answer('practiceSet', DailyQuestionBean.fromJson({ code: 0, data: [{ id: 1 }] }));
     const again = vm.getPractice();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.questionListLoad.failed).toBe(false);
     await again;
-    expect([vm.questionList?.length, vm.loadFailed]).toEqual([1, false]);
+    expect([vm.questionList?.length, vm.questionListLoad.failed]).toEqual([1, false]);
     api.answer('practiceSet', answer);
     await vm.getPractice();
-    expect([vm.questionList?.length, vm.loadFailed]).toEqual([1, false]);
+    expect([vm.questionList?.length, vm.questionListLoad.failed]).toEqual([1, false]);
   });
 
   it('a refused or failed submission leaves the result as it was', async () => {

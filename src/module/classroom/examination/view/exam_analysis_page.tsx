@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
@@ -45,15 +44,11 @@ export function examAnalysisItems(paper: ExamQuestionBean | undefined): Analysis
 function Body({ page }: { page: ExamAnalysisPage }): ReactElement {
   const vm = useModel(page.viewModel);
   // A failed load is said, not shown as an empty page.
-  if (vm.loadFailed)
-    return (
-      <div className={styles.page} data-testid="exam-analysis-page">
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.viewExamDetailForApp(page.props.id)} />
-      </div>
-    );
   return (
     <div className={styles.page} data-testid="exam-analysis-page">
-      <AnalysisPager items={examAnalysisItems(vm.paper)} lastLabel="查看排行榜" onLast={() => page.openRanking()} onLink={(h) => page.openLink(h)} onImage={(s) => page.openPicture(s)} />
+      <LoadGate load={vm.paperLoad} retry={() => void vm.viewExamDetailForApp(page.props.id)}>
+        <AnalysisPager items={examAnalysisItems(vm.paper)} lastLabel="查看排行榜" onLast={() => page.openRanking()} onLink={(h) => page.openLink(h)} onImage={(s) => page.openPicture(s)} />
+      </LoadGate>
     </div>
   );
 }

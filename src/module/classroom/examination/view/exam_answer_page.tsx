@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
@@ -8,7 +8,6 @@ import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
@@ -68,7 +67,8 @@ function QuestionPage({ page, q, i, n }: { page: ExamAnswerPage; q: QuestionList
 function Body({ page }: { page: ExamAnswerPage }): ReactElement | null {
   const vm = useModel(page.viewModel);
   const list = vm.paper?.questions ?? [];
-  if (list.length === 0) return vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.load()} /> : null;
+  // A failed load is said, not shown as an empty page.
+  if (list.length === 0) return <LoadGate load={vm.paperLoad} retry={() => void page.load()} />;
   const i = Math.min(page.pager.currentIndex, list.length - 1);
   return (
     <>

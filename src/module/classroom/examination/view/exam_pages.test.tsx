@@ -1,11 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { requestLog, setFault } from '@demo/faults';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { PageRoute } from '@/baselib/navigation/route';
 import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { Application } from '@/common/router/application';
 import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
@@ -19,6 +23,8 @@ import { examAnalysisItems } from './exam_analysis_page';
 
 const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).length;
 
+// The pages draw the app's configured load error view, as after the app's start.
+beforeAll(() => BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} }));
 beforeEach(async () => {
   setUpRequestRoad();
   await loginDemoStaff();

@@ -53,15 +53,15 @@ describe('the exam analysis', () => {
     vm.addListener(() => (notified += 1));
     api.answer('examAnalysis', new HttpErrorBean('500', '服务器繁忙'));
     await vm.viewExamDetailForApp('6001');
-    expect([vm.paper, vm.loadFailed, notified]).toEqual([undefined, true, 1]);
+    expect([vm.paper, vm.paperLoad.failed, notified]).toEqual([undefined, true, 1]);
     vm.analysisType = '1';
     api.answer('examAnalysis', ExamQuestionBean.fromJson({ questionList: [{}] }));
     await vm.viewExamDetailForApp('6001');
     expect(api.calls('examAnalysis')).toEqual([['6001', '0'], ['6001', '1']]);
-    expect([vm.paper?.questions.length, vm.loadFailed, notified]).toEqual([1, false, 3]);
+    expect([vm.paper?.questions.length, vm.paperLoad.failed, notified]).toEqual([1, false, 3]);
     api.answer('examAnalysis', new HttpErrorBean('-6', '响应超时'));
     await vm.viewExamDetailForApp('6001');
-    expect([vm.paper?.questions.length, vm.loadFailed]).toEqual([1, false]);
+    expect([vm.paper?.questions.length, vm.paperLoad.failed]).toEqual([1, false]);
   });
 
   describe('on the demo back end', () => {

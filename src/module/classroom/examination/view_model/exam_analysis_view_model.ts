@@ -1,5 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
 
@@ -24,8 +26,8 @@ export function prepareAnalysis(paper: ExamQuestionBean): void {
 export class ExamAnalysisViewModel extends BaseCommonViewModel {
   analysisType = '0';
   paper: ExamQuestionBean | undefined = undefined;
-  /** The last load failed and no paper is shown. */
-  loadFailed = false;
+  /** The paper; a failure counts while none is shown. */
+  readonly paperLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.paper !== undefined }));
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super();
@@ -36,19 +38,15 @@ export class ExamAnalysisViewModel extends BaseCommonViewModel {
   }
 
   async viewExamDetailForApp(id: string): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.remote.examAnalysis(this, id, this.analysisType);
-    if (o.kind === 'dropped') return;
-    if (o.kind === 'ok' && o.value) {
-      prepareAnalysis(o.value);
-      this.paper = o.value;
-    } else {
-      if (o.kind === 'failed') LogUtils.e(this.tag, `viewExamDetailForApp: ${o.error.message ?? ''}`);
-      this.loadFailed = this.paper === undefined;
-    }
-    this.notifyListeners();
+    const o = await this.paperLoad.run(
+      () => this.remote.examAnalysis(this, id, this.analysisType),
+      (paper) => {
+        if (!paper) return false;
+        prepareAnalysis(paper);
+        this.paper = paper;
+        this.notifyListeners();
+      },
+    );
+    if (o.kind === 'failed') LogUtils.e(this.tag, `viewExamDetailForApp: ${o.error.message ?? ''}`);
   }
 }

@@ -1,5 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
 import type { ExamResult } from '../model/exam_replies';
@@ -20,6 +22,8 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
   examGradeName = '';
   nowDt = '';
   passed = false;
+  /** The paper, new or continued: it did not come and none is shown, the page says so and a tap asks again. */
+  readonly paperLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.paper !== undefined }));
   /** A save or a submission is under way: the paper is never sent twice at once. */
   private sending = false;
   /** Accepted once: nothing is sent after that. */
@@ -43,37 +47,29 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
 
   /** A new attempt; resolves with the paper, none when it could not be had. */
   async startExamForApp(id: string): Promise<ExamQuestionBean | undefined> {
-    const o = await this.remote.examStart(this, id);
-    this.noteFailure(o.kind === 'failed');
-    if (o.kind === 'ok' && o.value) {
-      this.paper = o.value;
-      this.notifyListeners();
-    }
+    await this.paperLoad.run(
+      () => this.remote.examStart(this, id),
+      (paper) => {
+        if (!paper) return;
+        this.paper = paper;
+        this.notifyListeners();
+      },
+    );
     return this.paper;
-  }
-
-  /** The paper did not come and none is shown: the page says so, and a tap asks again. */
-  loadFailed = false;
-
-  private noteFailure(failed: boolean): void {
-    // A failed load is said, not shown as an empty page.
-    const shown = failed && this.paper === undefined;
-    if (shown === this.loadFailed) return;
-    this.loadFailed = shown;
-    this.notifyListeners();
   }
 
   /** The saved attempt, with its choices read back. */
   async continueExamForApp(id: string): Promise<ExamQuestionBean | undefined> {
-    const o = await this.remote.examContinue(this, id);
-    this.noteFailure(o.kind === 'failed');
-    if (o.kind === 'ok') {
-      if (o.value) {
-        this.paper = o.value;
-        this.lastAnsweredIndex = restoreChoices(o.value);
-      }
-      this.notifyListeners();
-    }
+    await this.paperLoad.run(
+      () => this.remote.examContinue(this, id),
+      (paper) => {
+        if (paper) {
+          this.paper = paper;
+          this.lastAnsweredIndex = restoreChoices(paper);
+        }
+        this.notifyListeners();
+      },
+    );
     return this.paper;
   }
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { latest } from '@/baselib/net/send';
 import { classroomApi, classroomListParams, classroomListUrls, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import { ExamRankingBean } from '../model/exam_ranking_bean';
 
@@ -8,6 +8,8 @@ import { ExamRankingBean } from '../model/exam_ranking_bean';
 export class ExamRankingViewModel extends BaseViewModel<ExamRankingBean> {
   examId = '';
   own: ExamRankingBean | undefined = undefined;
+  // A pull or a return asks again: only the result asked last is shown.
+  readonly ownLoad = new Load(this);
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super({ isRequestListData: true, isPageLoad: true, pageSize: 10 });
@@ -35,11 +37,14 @@ export class ExamRankingViewModel extends BaseViewModel<ExamRankingBean> {
 
   /** The member's own result; a failure or a reply without data changes nothing. */
   async getUserExamination(): Promise<void> {
-    // A pull or a return asks again: only the result asked last is shown.
-    const o = await latest(this, 'own', this.remote.examOwnResult(this, this.examId));
-    if (o.kind !== 'ok' || !o.value) return;
-    this.own = o.value;
-    this.notifyListeners();
+    await this.ownLoad.run(
+      () => this.remote.examOwnResult(this, this.examId),
+      (own) => {
+        if (!own) return false;
+        this.own = own;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Page 1 of the board and the own result, side by side. */

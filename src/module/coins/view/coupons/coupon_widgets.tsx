@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
+import type { Load } from '@/baselib/command/load';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
 import type { CouponBean } from '@/module/coins/model/coupon_bean';
 import mallTitle from './ic_mall_title.svg';
@@ -41,23 +41,22 @@ export function TwoShopSections({
   mall,
   pavo,
   row,
-  failed,
+  load,
   reload,
 }: {
   mall: readonly CouponBean[];
   pavo: readonly CouponBean[];
   row: (c: CouponBean, isMall: boolean) => ReactNode;
-  failed: boolean;
+  load: Load;
   reload: () => void;
 }): ReactElement {
-  if (failed) return <LoadStateParentView child={<LoadErrorView />} onTap={reload} />;
   return (
-    <>
+    <LoadGate load={load} retry={reload}>
       <img className={styles.heading} src={mallTitle} alt="健康商城" />
       <Section list={mall} testId="mall-coupons" row={(c) => row(c, true)} />
       <img className={styles.heading} src={pavoTitle} alt="岚药房" />
       <Section list={pavo} testId="pavo-coupons" row={(c) => row(c, false)} />
-    </>
+    </LoadGate>
   );
 }
 

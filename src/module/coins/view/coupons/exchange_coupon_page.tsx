@@ -29,7 +29,7 @@ function ExchangeBody({ page, model }: { page: ExchangeCouponPage; model: Exchan
         <div className={styles.rule} />
         <CouponTabs titles={TITLES} index={vm.couponType === '00' ? 0 : 1} onChange={(i) => page.changeTab(i)} />
         <div className={styles.rule} />
-        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} failed={vm.loadFailed} reload={() => void vm.getCouponData()} row={(c, isMall) => page._buildItem(c, isMall)} />
+        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} load={vm.couponsLoad} reload={() => void vm.getCouponData()} row={(c, isMall) => page._buildItem(c, isMall)} />
       </div>
     </div>
   );

@@ -20,7 +20,7 @@ function RecordsBody({ page, model }: { page: ExchangeCouponRecordsPage; model: 
       <CouponTabs titles={TITLES} index={page.tabIndex} onChange={(i) => page.changeTab(i)} />
       <div className={styles.rule} />
       <div className={styles.scroll}>
-        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} failed={vm.loadFailed} reload={() => void vm.onLoading()} row={(c, isMall) => page._buildListView(c, isMall)} />
+        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} load={vm.couponsLoad} reload={() => void vm.onLoading()} row={(c, isMall) => page._buildListView(c, isMall)} />
       </div>
     </div>
   );

@@ -24,7 +24,7 @@ function HistoryBody({ page, model }: { page: HistoryCouponPage; model: HistoryC
       <CouponTabs titles={TITLES} index={page.tabIndex} onChange={(i) => page.changeTab(i)} />
       <div className={styles.rule} />
       <div className={styles.scroll}>
-        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} failed={vm.loadFailed} reload={() => void vm.onLoadingData()} row={(c) => page._buildItem(c)} />
+        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} load={vm.couponsLoad} reload={() => void vm.onLoadingData()} row={(c) => page._buildItem(c)} />
       </div>
       {page.isManage && any ? (
         <div className={styles.bottomBar} data-testid="history-bottom-bar">

@@ -19,7 +19,7 @@ function MyCouponBody({ page, model }: { page: MyCouponPage; model: MyCouponView
       <CouponTabs titles={TITLES} index={vm.couponType === '00' ? 0 : 1} onChange={(i) => page.changeTab(i)} />
       <div className={styles.rule} />
       <div className={styles.scroll}>
-        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} failed={vm.loadFailed} reload={() => void vm.onLoading()} row={(c, isMall) => page._buildItem(c, isMall)} />
+        <TwoShopSections mall={vm.mallCouponList} pavo={vm.pavoCouponList} load={vm.couponsLoad} reload={() => void vm.onLoading()} row={(c, isMall) => page._buildItem(c, isMall)} />
       </div>
     </div>
   );

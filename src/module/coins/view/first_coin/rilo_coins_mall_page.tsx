@@ -1,7 +1,6 @@
 import { useRef, type ReactElement, type ReactNode, type UIEvent } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import type { JsonMap } from '@/common/net/record/record';
@@ -70,14 +69,15 @@ function GoodsList({ page, model }: { page: RiloCoinsMallPage; model: ShopModel 
     asking.current = true;
     void vm.onLoadingMore().finally(() => (asking.current = false));
   };
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getExaminationData(vm.title)} />;
   return (
-    <div className={styles.list} onScroll={onScroll} data-testid="reward-goods-list">
-      {vm.goodsList.map((g, i) => (
-        <GoodsRow key={i} goods={g} onTap={() => page.openGoods(g)} />
-      ))}
-      <div className={styles.end} />
-    </div>
+    <LoadGate load={vm.goodsPages.load} retry={() => void vm.getExaminationData(vm.title)}>
+      <div className={styles.list} onScroll={onScroll} data-testid="reward-goods-list">
+        {vm.goodsList.map((g, i) => (
+          <GoodsRow key={i} goods={g} onTap={() => page.openGoods(g)} />
+        ))}
+        <div className={styles.end} />
+      </div>
+    </LoadGate>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -60,15 +59,11 @@ function Header({ page, model }: { page: TamoCoinsMissionPage; model: GetTamoCoi
     <div className={styles.header} style={{ backgroundImage: `url("${background}")` }}>
       <span className={styles.headerTitle}>成长总禾币</span>
       {/* The total comes with the daily tasks: no false 0 when they did not. */}
-      {vm.dailyFailed ? (
-        <div className={styles.total} data-testid="tamo-total">
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getDailyTaskData()} />
-        </div>
-      ) : (
-        <span className={styles.total} data-testid="tamo-total">
+      <div className={styles.total} data-testid="tamo-total">
+        <LoadGate load={vm.dailyLoad} retry={() => void vm.getDailyTaskData()}>
           {countText(vm.dailyTaskBean?.memberPoint)}
-        </span>
-      )}
+        </LoadGate>
+      </div>
       <button type="button" className={styles.pill} onClick={() => void NavigatorUtils.goHealthHomePage(page.context)}>
         去使用
         <RightOutline />
@@ -194,8 +189,12 @@ export class TamoCoinsMissionPage extends BaseWidgetState {
   _dailyTask(vm: GetTamoCoinsMissionViewModel): ReactNode {
     const bean = vm.dailyTaskBean;
     const list = taskListOf(bean);
-    if (!bean && vm.dailyFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getDailyTaskData()} />;
-    if (!bean || !list) return <div className={styles.empty} />;
+    if (!bean || !list)
+      return (
+        <LoadGate load={vm.dailyLoad} retry={() => void vm.getDailyTaskData()}>
+          <div className={styles.empty} />
+        </LoadGate>
+      );
     return (
       <>
         <div className={styles.summary}>
@@ -214,8 +213,12 @@ export class TamoCoinsMissionPage extends BaseWidgetState {
   _basicTask(vm: GetTamoCoinsMissionViewModel): ReactNode {
     const bean = vm.basicTaskBean;
     const list = taskListOf(bean);
-    if (!bean && vm.basicFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getBasicTaskData()} />;
-    if (!bean || !list) return <div className={styles.empty} />;
+    if (!bean || !list)
+      return (
+        <LoadGate load={vm.basicLoad} retry={() => void vm.getBasicTaskData()}>
+          <div className={styles.empty} />
+        </LoadGate>
+      );
     return (
       <>
         <div className={styles.summary}>

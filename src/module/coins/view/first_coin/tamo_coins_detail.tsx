@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { openModal } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -161,8 +160,11 @@ function Header({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsDe
 function ReceivedTab({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsDetailViewModel }): ReactElement {
   const vm = useModel(model);
   // Records that did not arrive were shown as an account without any coins received.
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getTamoCoinsDetail()} />;
-  return <RecordRows page={page} list={vm.data.integralResumeList} sign="+" />;
+  return (
+    <LoadGate load={vm.detailLoad} retry={() => void vm.getTamoCoinsDetail()}>
+      <RecordRows page={page} list={vm.data.integralResumeList} sign="+" />
+    </LoadGate>
+  );
 }
 
 function UsedContent({ page, model }: { page: TamoCoinsDetailPage; model: TamoCoinsUseViewModel }): ReactElement {

@@ -1,16 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { emptySlots, fillSlots, GetTamoCoinsLegendViewModel, LEGEND_SECTIONS } from '@/module/coins/view_model/tamo_coins_legend';
 import styles from './first_coin.module.css';
 
 function RulesBody({ page, model }: { page: TamoCoinsRulesPage; model: GetTamoCoinsLegendViewModel }): ReactElement | null {
   const vm = useModel(model);
   const slots = page.readRules(vm.data);
-  if (vm.data.length === 0) return vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getTamoCoinsLegendData()} /> : null;
+  if (vm.data.length === 0) return <LoadGate load={vm.legendLoad} retry={() => void vm.getTamoCoinsLegendData()} />;
   return (
     <div className={styles.rules} data-testid="tamo-rules">
       <div className={styles.intro}>“岚禾保健在线”健康平台将对以下行为进行禾币奖励，规则如下:</div>

@@ -1,9 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -31,40 +30,41 @@ function BalanceCard({ page, account }: { page: RiloCoinsPage; account: RiloCoin
   const vm = useModel(account);
   const bean = vm.accountBean;
   const vo = bean.memberTreasureVo;
-  if (vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.getRiloCoinDetailsData()} />;
   return (
-    <div className={styles.card} style={{ backgroundImage: `url("${background}")` }} data-testid="rilo-card">
-      <div className={styles.cardInner}>
-        <div className={styles.row}>
-          <span className={styles.coinTitle}>岚币</span>
-          {bean.offersExchange() ? (
-            <button type="button" className={styles.exchange} onClick={() => page.openSheet(EXCHANGE_TITLE)}>
-              兑换禾币
-              <RightOutline />
-            </button>
-          ) : null}
-        </div>
-        <div className={styles.row}>
-          <span className={styles.balance} data-testid="rilo-balance">
-            {numberText(vo?.treasure)}
-          </span>
-          <button type="button" className={styles.withdraw} onClick={() => page.openSheet('提现')}>
-            发起提现
-          </button>
-        </div>
-        <div className={styles.rule}>{withdrawalRuleText(vo)}</div>
-        <div className={styles.divider} />
-        {vo ? (
-          <div className={styles.states}>
-            {page._withdrawal(vo.withdrawalVoList)}
-            {page._withdrawn(vo.withdrawalVoList)}
-            {page._settlement(vo.withdrawalVoList)}
+    <LoadGate load={vm.accountLoad} retry={() => void vm.getRiloCoinDetailsData()}>
+      <div className={styles.card} style={{ backgroundImage: `url("${background}")` }} data-testid="rilo-card">
+        <div className={styles.cardInner}>
+          <div className={styles.row}>
+            <span className={styles.coinTitle}>岚币</span>
+            {bean.offersExchange() ? (
+              <button type="button" className={styles.exchange} onClick={() => page.openSheet(EXCHANGE_TITLE)}>
+                兑换禾币
+                <RightOutline />
+              </button>
+            ) : null}
           </div>
-        ) : (
-          <div className={styles.gap} />
-        )}
+          <div className={styles.row}>
+            <span className={styles.balance} data-testid="rilo-balance">
+              {numberText(vo?.treasure)}
+            </span>
+            <button type="button" className={styles.withdraw} onClick={() => page.openSheet('提现')}>
+              发起提现
+            </button>
+          </div>
+          <div className={styles.rule}>{withdrawalRuleText(vo)}</div>
+          <div className={styles.divider} />
+          {vo ? (
+            <div className={styles.states}>
+              {page._withdrawal(vo.withdrawalVoList)}
+              {page._withdrawn(vo.withdrawalVoList)}
+              {page._settlement(vo.withdrawalVoList)}
+            </div>
+          ) : (
+            <div className={styles.gap} />
+          )}
+        </div>
       </div>
-    </div>
+    </LoadGate>
   );
 }
 

@@ -1,4 +1,5 @@
-import { jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { CouponBean } from '@/module/campaign';
 import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
@@ -29,17 +30,7 @@ export const couponCenterApi: CouponCenterApi = {
     ),
   receive: async (owner, shop, couponCategoryId, memberId, memberCd) =>
     mapOutcome(
-      await send(
-        owner,
-        jsonRequest({
-          url: Urls.mall(shop, 'couponcategory/receive_coupon_category.ajax'),
-          method: 'POST',
-          header,
-          params: { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd },
-          isShowLoading: true,
-          isShowFailToast: false,
-        }),
-      ),
+      await shopEndpoints.receiveCoupon(owner, shop, { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd }, { isShowLoading: true, isShowFailToast: false }),
       (j) => CouponTakeReply.fromJson(j),
     ),
 };

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
@@ -83,9 +82,7 @@ function Content({ page }: { page: CouponCenterPage }): ReactElement {
         ))}
       </div>
       <div className={styles.rule} />
-      {vm.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
-      ) : (
+      <LoadGate load={vm.couponsLoad} retry={() => void vm.onLoading()}>
         <div className={styles.scroll} data-testid="coupon-centre-body">
           <img className={styles.heading} src={mallTitle} alt="健康商城" />
           <Block list={vm.mallCouponList} testId="mall-coupons" take={(c) => void page.receive.execute(true, c.couponCategoryId ?? '')} />
@@ -93,7 +90,7 @@ function Content({ page }: { page: CouponCenterPage }): ReactElement {
           <Block list={vm.pavoCouponList} testId="pavo-coupons" take={(c) => void page.receive.execute(false, c.couponCategoryId ?? '')} />
           <div className={styles.end} />
         </div>
-      )}
+      </LoadGate>
     </div>
   );
 }

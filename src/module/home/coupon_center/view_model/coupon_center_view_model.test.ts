@@ -41,7 +41,7 @@ describe('CouponCenterViewModel', () => {
     expect([ids(vm), notified]).toEqual([[['health-00'], ['pharmacy-00']], 1]);
     api.answer('coupons', (shop) => (shop === 'health' ? failed : [coupon({ couponCategoryId: 'p' })]));
     await vm.onLoading();
-    expect([ids(vm), vm.loadFailed]).toEqual([[[], ['p']], false]);
+    expect([ids(vm), vm.couponsLoad.failed]).toEqual([[[], ['p']], false]);
   });
 
   it.each<[string, (shop: string) => CouponBean[] | HttpErrorBean, boolean]>([
@@ -52,12 +52,12 @@ describe('CouponCenterViewModel', () => {
     api.answer('coupons', answer);
     const vm = new CouponCenterViewModel(api);
     await vm.onLoading();
-    expect(vm.loadFailed).toBe(said);
+    expect(vm.couponsLoad.failed).toBe(said);
     api.answer('coupons', [coupon({ couponCategoryId: 'm' })]);
     const again = vm.onLoading();
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.couponsLoad.failed).toBe(false);
     await again;
-    expect(vm.loadFailed).toBe(false);
+    expect(vm.couponsLoad.failed).toBe(false);
   });
 
   it('the second tab loads postage coupons, a tap on the shown tab does nothing, the first tab goes back', async () => {

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest, valueOf, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import { valueOf, type Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
@@ -8,13 +9,22 @@ import { couponCenterApi, type CouponCenterApi } from '../data/coupon_center_api
 
 const TAG = 'CouponCenterViewModel';
 
+/** What each shop's part of a load came to. */
+interface ShopParts {
+  mall: Outcome<CouponBean[]>;
+  pavo: Outcome<CouponBean[]>;
+}
+
 export class CouponCenterViewModel extends BaseCommonViewModel {
   /** "00" goods coupons, "10" postage coupons. */
   couponType = '00';
   mallCouponList: CouponBean[] = [];
   pavoCouponList: CouponBean[] = [];
-  /** The last load failed and left no coupon to show. */
-  loadFailed = false;
+  /** One shop's list, a load's part or the reload after a taken coupon: the latest of them is taken. */
+  readonly mallCouponsLoad = new Load<CouponBean[]>(this);
+  readonly pavoCouponsLoad = new Load<CouponBean[]>(this);
+  /** Both shops' lists, applied together; failed while neither shop has a coupon to show. */
+  readonly couponsLoad = new Load<ShopParts>(this, { shown: () => this.mallCouponList.length > 0 || this.pavoCouponList.length > 0 });
 
   constructor(private readonly coupons: CouponCenterApi = couponCenterApi) {
     super();
@@ -31,18 +41,20 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
   async onLoading(): Promise<void> {
     this.mallCouponList = [];
     this.pavoCouponList = [];
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const [mall, pavo] = await Promise.all([this.list('health'), this.list('pharmacy')]);
-    if (mall.kind === 'dropped' && pavo.kind === 'dropped') return;
-    if (mall.kind !== 'dropped') this.mallCouponList = valueOf(mall) ?? [];
-    if (pavo.kind !== 'dropped') this.pavoCouponList = valueOf(pavo) ?? [];
-    // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
-    const failed = mall.kind === 'failed' || pavo.kind === 'failed';
-    this.loadFailed = failed && this.mallCouponList.length === 0 && this.pavoCouponList.length === 0;
-    this.notifyListeners();
+    await this.couponsLoad.run(
+      async (): Promise<Outcome<ShopParts>> => {
+        const [mall, pavo] = await Promise.all([this.list('health'), this.list('pharmacy')]);
+        if (mall.kind === 'dropped' && pavo.kind === 'dropped') return { kind: 'dropped' };
+        return { kind: 'ok', value: { mall, pavo } };
+      },
+      ({ mall, pavo }) => {
+        if (mall.kind !== 'dropped') this.mallCouponList = valueOf(mall) ?? [];
+        if (pavo.kind !== 'dropped') this.pavoCouponList = valueOf(pavo) ?? [];
+        this.notifyListeners();
+        // A failed load is said, not shown as an empty page; one shop's coupons that came are shown.
+        if (mall.kind === 'failed' || pavo.kind === 'failed') return false;
+      },
+    );
   }
 
   receiveMallCouponData(couponCategoryId: string): Promise<void> {
@@ -62,7 +74,8 @@ export class CouponCenterViewModel extends BaseCommonViewModel {
   }
 
   private list(shop: MallShop): Promise<Outcome<CouponBean[]>> {
-    return latest(this, shop, this.coupons.coupons(this, shop, ConstKey.memberId, this.couponType));
+    const load = shop === 'health' ? this.mallCouponsLoad : this.pavoCouponsLoad;
+    return load.run(() => this.coupons.coupons(this, shop, ConstKey.memberId, this.couponType));
   }
 
   private async receive(shop: MallShop, couponCategoryId: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
 import { MemberDrawBean } from '@/module/home/model/member_draw_bean';
 import { LotteryDataBean, LotteryResultBean, LotteryRuleBean } from '../model/lottery_beans';
@@ -20,7 +21,7 @@ export interface LotteryApi {
 
 export const lotteryApi: LotteryApi = {
   memberDraw: async (owner, memberId) =>
-    mapOutcome(await send(owner, jsonRequest({ ...quiet, url: rest('/api/luckDraw/findMemberDrawForApp'), params: { memberId } })), (j) => MemberDrawBean.fromJson(j)),
+    mapOutcome(await memberEndpoints.memberDraw(owner, memberId, (r) => jsonRequest({ ...r, ...quiet })), (j) => MemberDrawBean.fromJson(j)),
   prizes: (owner, activityBaseId) =>
     send(
       owner,

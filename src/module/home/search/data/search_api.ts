@@ -1,4 +1,5 @@
 import { jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { circleEndpoints } from '@/common/data/circle_endpoints';
 import { Urls } from '@/common/net/urls';
 import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 
@@ -17,10 +18,9 @@ export interface SearchApi {
 }
 
 export const searchApi: SearchApi = {
-  history: async (owner, memberId) =>
-    mapOutcome(await send(owner, jsonRequest({ ...told, url: Urls.rest(`api/nm/search/list/${memberId}`), method: 'GET', header })), (j) => SearchHistoryReply.fromJson(j)),
-  deleteOne: (owner, id, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest('api/nm/search/delete/one'), method: 'POST', params: { id, memberId } })),
-  deleteAll: (owner, memberId) => send(owner, jsonRequest({ ...quiet, url: Urls.rest(`api/nm/search/delete/user/${memberId}`), method: 'POST' })),
+  history: async (owner, memberId) => mapOutcome(await circleEndpoints.searchHistory(owner, memberId, told), (j) => SearchHistoryReply.fromJson(j)),
+  deleteOne: (owner, id, memberId) => circleEndpoints.deleteSearch(owner, id, memberId, quiet),
+  deleteAll: (owner, memberId) => circleEndpoints.clearSearches(owner, memberId, quiet),
   search: async (owner, title, memberId) =>
     mapOutcome(
       await send(

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { latest, type Outcome } from '@/baselib/net/send';
+import { Load } from '@/baselib/command/load';
+import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { isJsonMap } from '@/common/net/record/record';
@@ -18,6 +19,8 @@ export class SearchViewModel extends BaseCommonViewModel {
   historyList: SearchHistoryEntry[] = [];
   /** The items of the last search answer; null before one, or when it had no list. */
   resultList: unknown[] | null = null;
+  /** The searches: only the latest one's answer is taken. */
+  readonly searchLoad = new Load(this);
 
   constructor(private readonly search: SearchApi = searchApi) {
     super();
@@ -37,11 +40,14 @@ export class SearchViewModel extends BaseCommonViewModel {
 
   /** Searches a text; only the answer of the latest search is shown. */
   async getSearchData(text: string): Promise<void> {
-    const o = await latest(this, 'search', this.search.search(this, text, ConstKey.memberId));
+    const o = await this.searchLoad.run(
+      () => this.search.search(this, text, ConstKey.memberId),
+      (reply) => {
+        this.resultList = reply.articleSearchList;
+        this.notifyListeners();
+      },
+    );
     logFailure(o);
-    if (o.kind !== 'ok') return;
-    this.resultList = o.value.articleSearchList;
-    this.notifyListeners();
   }
 
   async deleteOneHistory(id: string): Promise<void> {

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
 import { Navigator, navigatorKey, PageRoute } from '@/baselib/navigation';
 import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { settings } from '@/common/config/settings';
 import { PrescriptionDetailPage } from './prescription_detail_page';
 
@@ -26,6 +30,11 @@ function mount(id: string) {
 const row = (flag: string) => screen.getByTestId(`switch-${flag}`);
 const flip = (flag: string) => fireEvent.click(within(row(flag)).getByRole('switch'));
 let road: ReturnType<typeof setUpRequestRoad>;
+
+// The app's views (its load error view among them) are set up at start-up, as the app does.
+beforeAll(async () => {
+  await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+});
 
 beforeEach(() => {
   road = setUpRequestRoad();

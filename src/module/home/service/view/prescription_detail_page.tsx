@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Command } from '@/baselib/command/command';
@@ -8,7 +8,6 @@ import { FlutterSwitch } from '@/baselib/custom_widget/switch';
 import { WillPopScope } from '@/baselib/navigation';
 import type { Route } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import backIcon from '@/assets/images/ic_back_black.svg';
 import { isOn, toggled, type PrescriptionData, type PrescriptionFlag, type PrescriptionText } from '../model/prescription_beans';
@@ -89,77 +88,78 @@ function FormBody({ page }: { page: PrescriptionDetailPage }): ReactElement {
   const form: Form = { record, toggle: (f) => page.toggle(f) };
   const flag = (f: PrescriptionFlag) => isOn(record?.[f]);
   // A failed load is said, not shown as an empty form.
-  if (!record && page.viewModel.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void page.viewModel.getSoPrescriptionOrderById()} />;
-  // A new record remounts the inputs, so they show its values and not what was typed before it came.
   return (
-    <div className={styles.form} key={page.recordKey(record)} data-testid="prescription-form">
-      <div className={styles.band}>
-        <SwitchRow form={form} label="是否本人用药：" flag="isPersonalMedication" />
-      </div>
-      <div className={styles.card}>
-        <div className={styles.readRow}>
-          <span className={styles.label}>购买药品：</span>
-          <span className={styles.goods}>{record?.goodsName ?? ''}</span>
+    <LoadGate load={page.viewModel.recordLoad} retry={() => void page.viewModel.getSoPrescriptionOrderById()}>
+      {/* A new record remounts the inputs, so they show its values and not what was typed before it came. */}
+      <div className={styles.form} key={page.recordKey(record)} data-testid="prescription-form">
+        <div className={styles.band}>
+          <SwitchRow form={form} label="是否本人用药：" flag="isPersonalMedication" />
         </div>
-        <InputRow form={form} label="收货地址：" field="memberAddress" />
-        <InputRow form={form} label="购买人：" field="memberName" />
-        <InputRow form={form} label="联系方式：" field="memberMobile" phone />
-      </div>
-      <div className={styles.section}>用药人基础信息</div>
-      <div className={styles.card}>
-        <InputRow form={form} label="真实姓名：" field="drugUsersName" required />
-        <InputRow form={form} label="手机号码：" field="drugUsersMobile" required />
-        <div className={styles.readRow}>
-          <span className={styles.label}>
-            <span className={styles.star}>⁕</span>证件类型：
-          </span>
-          <span className={styles.value}>居民身份证</span>
-        </div>
-        <InputRow form={form} label="证件号码：" field="drugUsersIdCard" required />
-      </div>
-      <div className={styles.section}>用药人健康信息</div>
-      <div className={styles.card}>
-        <SwitchRow form={form} label="过往病史：" flag="isPastMedicalHistory" />
-        <DetailBox form={form} field="pastMedicalHistory" hint="请填写过往病史" shown={flag('isPastMedicalHistory')} />
-        <SwitchRow form={form} label="药物过敏史：" flag="isHistoryOfDrugAllergy" />
-        <DetailBox form={form} field="historyOfDrugAllergy" hint="请填写药物过敏史" shown={flag('isHistoryOfDrugAllergy')} />
-        <SwitchRow form={form} label="食物/接触过敏史：" flag="isFoodExposureHistory" />
-        <DetailBox form={form} field="foodExposureHistory" hint="请填写食物/接触过敏史" shown={flag('isFoodExposureHistory')} />
-        <SwitchRow form={form} label="家族遗传病史：" flag="isFamilialInheritanceHistory" />
-        <DetailBox form={form} field="familialInheritanceHistory" hint="请填写家族遗传病史" shown={flag('isFamilialInheritanceHistory')} />
-        <SwitchRow form={form} label="吸烟：" flag="isSmoke" />
-        <SwitchRow form={form} label="饮酒：" flag="isDrinkWine" />
-        <SwitchRow form={form} label="妊娠哺乳：" flag="isPregnancyAndLactation" />
-        {flag('isPregnancyAndLactation') && (
-          <div className={styles.chips}>
-            {PREGNANCY.map(([text, code]) => (
-              <button
-                key={code}
-                type="button"
-                className={`${styles.chip} ${record?.pregnancyAndLactationType === code ? styles.chipOn : ''}`}
-                aria-pressed={record?.pregnancyAndLactationType === code}
-                onClick={() => page.choosePregnancy(code)}
-              >
-                {text}
-              </button>
-            ))}
+        <div className={styles.card}>
+          <div className={styles.readRow}>
+            <span className={styles.label}>购买药品：</span>
+            <span className={styles.goods}>{record?.goodsName ?? ''}</span>
           </div>
-        )}
+          <InputRow form={form} label="收货地址：" field="memberAddress" />
+          <InputRow form={form} label="购买人：" field="memberName" />
+          <InputRow form={form} label="联系方式：" field="memberMobile" phone />
+        </div>
+        <div className={styles.section}>用药人基础信息</div>
+        <div className={styles.card}>
+          <InputRow form={form} label="真实姓名：" field="drugUsersName" required />
+          <InputRow form={form} label="手机号码：" field="drugUsersMobile" required />
+          <div className={styles.readRow}>
+            <span className={styles.label}>
+              <span className={styles.star}>⁕</span>证件类型：
+            </span>
+            <span className={styles.value}>居民身份证</span>
+          </div>
+          <InputRow form={form} label="证件号码：" field="drugUsersIdCard" required />
+        </div>
+        <div className={styles.section}>用药人健康信息</div>
+        <div className={styles.card}>
+          <SwitchRow form={form} label="过往病史：" flag="isPastMedicalHistory" />
+          <DetailBox form={form} field="pastMedicalHistory" hint="请填写过往病史" shown={flag('isPastMedicalHistory')} />
+          <SwitchRow form={form} label="药物过敏史：" flag="isHistoryOfDrugAllergy" />
+          <DetailBox form={form} field="historyOfDrugAllergy" hint="请填写药物过敏史" shown={flag('isHistoryOfDrugAllergy')} />
+          <SwitchRow form={form} label="食物/接触过敏史：" flag="isFoodExposureHistory" />
+          <DetailBox form={form} field="foodExposureHistory" hint="请填写食物/接触过敏史" shown={flag('isFoodExposureHistory')} />
+          <SwitchRow form={form} label="家族遗传病史：" flag="isFamilialInheritanceHistory" />
+          <DetailBox form={form} field="familialInheritanceHistory" hint="请填写家族遗传病史" shown={flag('isFamilialInheritanceHistory')} />
+          <SwitchRow form={form} label="吸烟：" flag="isSmoke" />
+          <SwitchRow form={form} label="饮酒：" flag="isDrinkWine" />
+          <SwitchRow form={form} label="妊娠哺乳：" flag="isPregnancyAndLactation" />
+          {flag('isPregnancyAndLactation') && (
+            <div className={styles.chips}>
+              {PREGNANCY.map(([text, code]) => (
+                <button
+                  key={code}
+                  type="button"
+                  className={`${styles.chip} ${record?.pregnancyAndLactationType === code ? styles.chipOn : ''}`}
+                  aria-pressed={record?.pregnancyAndLactationType === code}
+                  onClick={() => page.choosePregnancy(code)}
+                >
+                  {text}
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+        <div className={styles.section}>请填写处方信息</div>
+        <div className={styles.card}>
+          <DetailBox form={form} field="diagnosisDisease" hint="请填写已确诊疾病" />
+          <SwitchRow form={form} label="1.您是否服用过该药品且无相关禁忌症？" flag="isDiagnosisTaboo" wrap />
+          <SwitchRow form={form} label="2.您是否对该药物过敏？" flag="isDiagnosisAllergy" wrap />
+          <SwitchRow form={form} label="3.有无不良反应？" flag="isDiagnosisAdverseReactions" wrap />
+        </div>
+        <div className={styles.section}>处方信息</div>
+        <div className={styles.notes}>
+          {NOTES.map((n) => (
+            <p key={n}>{n}</p>
+          ))}
+        </div>
       </div>
-      <div className={styles.section}>请填写处方信息</div>
-      <div className={styles.card}>
-        <DetailBox form={form} field="diagnosisDisease" hint="请填写已确诊疾病" />
-        <SwitchRow form={form} label="1.您是否服用过该药品且无相关禁忌症？" flag="isDiagnosisTaboo" wrap />
-        <SwitchRow form={form} label="2.您是否对该药物过敏？" flag="isDiagnosisAllergy" wrap />
-        <SwitchRow form={form} label="3.有无不良反应？" flag="isDiagnosisAdverseReactions" wrap />
-      </div>
-      <div className={styles.section}>处方信息</div>
-      <div className={styles.notes}>
-        {NOTES.map((n) => (
-          <p key={n}>{n}</p>
-        ))}
-      </div>
-    </div>
+    </LoadGate>
   );
 }
 

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { serviceApi, type ServiceApi } from '../data/service_api';
 import type { PrescriptionData } from '../model/prescription_beans';
 
@@ -7,8 +8,8 @@ export class PrescriptionDetailViewModel extends BaseCommonViewModel {
   id = '';
   /** The loaded record; the form writes into it and the save sends it as it stands. */
   prescriptionData: PrescriptionData | null = null;
-  /** The last load failed while no record was shown. */
-  loadFailed = false;
+  /** The record; failed while no record is shown. */
+  readonly recordLoad = new Load(this, { shown: () => this.prescriptionData !== null });
 
   constructor(private readonly service: ServiceApi = serviceApi) {
     super();
@@ -20,18 +21,13 @@ export class PrescriptionDetailViewModel extends BaseCommonViewModel {
 
   /** Loads the record; an answer that reports a failure but carries a record still delivers it. */
   async getSoPrescriptionOrderById(): Promise<void> {
-    if (this.loadFailed) {
-      this.loadFailed = false;
-      this.notifyListeners();
-    }
-    const o = await this.service.prescriptionOrder(this, this.id);
-    if (o.kind === 'failed') {
-      this.loadFailed = this.prescriptionData === null;
-      if (this.loadFailed) this.notifyListeners();
-    }
-    if (o.kind !== 'ok') return;
-    this.prescriptionData = o.value.result ?? null;
-    this.notifyListeners();
+    await this.recordLoad.run(
+      () => this.service.prescriptionOrder(this, this.id),
+      (reply) => {
+        this.prescriptionData = reply.result ?? null;
+        this.notifyListeners();
+      },
+    );
   }
 
   /**

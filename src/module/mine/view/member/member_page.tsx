@@ -1,12 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { dp } from '@/baselib/custom_widget/design_px';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { RefreshList } from '@/common/widgets/refresh_list';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { IconSearchView } from '@/common/widgets/serarch_view';
 import { TapArea } from '@/common/widgets/tap_area';
 import type { MemberRecord } from '@/module/mine/model/member_list_bean';
@@ -30,7 +29,8 @@ function MemberRow({ record, model, context }: { record: MemberRecord; model: Me
 function MemberBody({ page }: { page: MemberPage }): ReactElement | null {
   const model = page.model;
   useModel(model);
-  if (model.replyData === null) return model.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void model.onLoading()} /> : null;
+  // Nothing under the app bar until a first page came; a failure is said there.
+  if (model.replyData === null) return <LoadGate load={model.firstLoad} retry={() => void model.onLoading()} />;
   return (
     <div className={styles.listPage}>
       <IconSearchView hint="姓名、联系方式" margin={`${dp(10)} ${dp(15)}`} backgroundColor={0xffffffff} onSearch={(text) => void model.getMemberData(text)} />

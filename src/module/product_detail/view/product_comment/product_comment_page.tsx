@@ -1,10 +1,9 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { FlutterSwitch } from '@/baselib/custom_widget/switch';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
@@ -100,11 +99,12 @@ function Body({ page }: { page: ProductCommentPage }): ReactElement {
   const summary = vm.commentData;
   if (!summary) {
     // Reviews that did not arrive were shown as "暂无评论数据", a product without reviews.
-    if (vm.commentsFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.queryDefaultData()} />;
     return (
-      <div className={styles.none} data-testid="comment-none">
-        暂无评论数据
-      </div>
+      <LoadGate load={vm.commentsLoad} retry={() => page.queryDefaultData()}>
+        <div className={styles.none} data-testid="comment-none">
+          暂无评论数据
+        </div>
+      </LoadGate>
     );
   }
   const rows = shownReviews(summary, vm.commentList, page.state.hideInvalid);

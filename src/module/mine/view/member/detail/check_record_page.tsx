@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ConstKey } from '@/common/util/const_key';
 import { ClockInCalendar } from '@/module/coins';
 import { dateLine } from '@/module/mine/view_model/member_rules';
@@ -17,24 +16,25 @@ export interface CheckRecordPageProps {
 
 function SignBody({ page, model, createdAt }: { page: CheckRecordPage; model: GetMemberSignDataViewModel; createdAt: Date }): ReactElement {
   useModel(model);
-  if (model.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} />;
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <span data-testid="sign-date">{dateLine(createdAt)}</span>
-        <span className={styles.today} data-testid="sign-today">
-          {model.isTodaySigned ? '今日已签到' : '今日未签到'}
-        </span>
+    <LoadGate load={model.signLoad} retry={() => page.load()}>
+      <div className={styles.page}>
+        <div className={styles.header}>
+          <span data-testid="sign-date">{dateLine(createdAt)}</span>
+          <span className={styles.today} data-testid="sign-today">
+            {model.isTodaySigned ? '今日已签到' : '今日未签到'}
+          </span>
+        </div>
+        <div className={styles.months}>
+          {model.signYear !== null &&
+            model.signMonths.map((m) => (
+              <div key={m} className={styles.month}>
+                <ClockInCalendar year={model.signYear!} month={m} signInDays={model.signedDaysByMonth.get(m)} />
+              </div>
+            ))}
+        </div>
       </div>
-      <div className={styles.months}>
-        {model.signYear !== null &&
-          model.signMonths.map((m) => (
-            <div key={m} className={styles.month}>
-              <ClockInCalendar year={model.signYear!} month={m} signInDays={model.signedDaysByMonth.get(m)} />
-            </div>
-          ))}
-      </div>
-    </div>
+    </LoadGate>
   );
 }
 

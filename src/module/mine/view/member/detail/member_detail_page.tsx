@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TapArea } from '@/common/widgets/tap_area';
@@ -39,11 +38,15 @@ function UserInformation({ page }: { page: MemberDetailPage }): ReactElement {
   );
 }
 
-/** Under the route's own fields, in place of what the shops did not answer. */
-function LookupFailure({ page }: { page: MemberDetailPage }): ReactElement | null {
-  const model = useModel(page.model);
-  // A failed load is said, not shown as an empty page.
-  return model.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => page.load()} /> : null;
+/** Under the route's own fields, in place of what the shops did not answer: one error view for either shop. */
+function LookupFailure({ page }: { page: MemberDetailPage }): ReactElement {
+  const model = page.model;
+  // A failed load is said, not shown as an empty page; a tap asks both shops again.
+  return (
+    <LoadGate load={model.healthLoad} retry={() => page.load()}>
+      <LoadGate load={model.pharmacyLoad} retry={() => page.load()} />
+    </LoadGate>
+  );
 }
 
 interface Entry {

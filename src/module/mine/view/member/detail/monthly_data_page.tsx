@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { MonthlyDataViewModel } from '@/module/mine/view_model/monthly_data_view_model';
@@ -16,9 +15,7 @@ function MonthlyBody({ model, month, reload }: { model: MonthlyDataViewModel; mo
   return (
     <div className={styles.greyPage}>
       <div className={styles.heading} data-testid="monthly-heading">{`会员${model.memberName}的${month}月度数据`}</div>
-      {model.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={reload} />
-      ) : (
+      <LoadGate load={model.monthlyDataLoad} retry={reload}>
         <div className={styles.card}>
           {model.moduleRows.map((r) => (
             <div key={r.key} className={styles.figureLine} data-testid="module-row">
@@ -28,7 +25,7 @@ function MonthlyBody({ model, month, reload }: { model: MonthlyDataViewModel; mo
             </div>
           ))}
         </div>
-      )}
+      </LoadGate>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -18,9 +17,7 @@ function SummaryBody({ model, month, reload }: { model: MonthlyDataViewModel; mo
   return (
     <div className={styles.greyPage}>
       <div className={styles.heading} data-testid="monthly-heading">{`会员${model.memberName}的${month}月度总结`}</div>
-      {model.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={reload} />
-      ) : (
+      <LoadGate load={model.monthSummaryLoad} retry={reload}>
         <div className={styles.card}>
           {model.counterRows.map((r) => (
             <div key={r.title} className={styles.figureLine} data-testid="counter-row">
@@ -37,7 +34,7 @@ function SummaryBody({ model, month, reload }: { model: MonthlyDataViewModel; mo
             </div>
           ))}
         </div>
-      )}
+      </LoadGate>
     </div>
   );
 }
