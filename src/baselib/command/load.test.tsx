@@ -55,6 +55,14 @@ describe('Load', () => {
     newer.resolve(ok('x'));
     await second;
     expect(load.running).toBe(false);
+    // A newer run back first: the older one still out keeps nothing running.
+    const slow = deferred<Outcome<string>>();
+    const stale = load.run(() => slow.promise);
+    await load.run(async () => ok('y'));
+    expect(load.running).toBe(false);
+    slow.resolve(ok('z'));
+    await stale;
+    expect([load.running, load.value]).toEqual([false, 'y']);
   });
 
   it('fails only while nothing is shown, clears the failure when run again, and notifies once per change', async () => {
@@ -96,6 +104,22 @@ describe('Load', () => {
     await empty.run(async () => failed);
     expect(told).toHaveBeenCalledTimes(3);
     expect(empty.failed).toBe(true);
+  });
+
+  it('a reset forgets the failure and the open run, telling the owner once', async () => {
+    const told = vi.fn();
+    const load = new Load<string>(owner(), { onFailedChange: told });
+    await load.run(async () => failed);
+    told.mockClear();
+    load.reset();
+    expect(load.failed).toBe(false);
+    expect(told).toHaveBeenCalledTimes(1);
+    const late = deferred<Outcome<string>>();
+    const run = load.run(() => late.promise);
+    load.reset();
+    late.resolve(failed);
+    expect((await run).kind).toBe('dropped');
+    expect(load.failed).toBe(false);
   });
 
   it('drops the answer of a disposed owner: nothing taken, nobody told', async () => {

@@ -112,6 +112,17 @@ export class Load<T = unknown> extends ChangeNotifier {
     return this.run(last.send as () => Promise<Outcome<T>>, last.accept);
   }
 
+  /** Forgets the open run and the failure, as if nothing had been asked (a list refreshed anew). */
+  reset(): void {
+    this.serial++;
+    const wasFailed = this._failed;
+    if (!this._running && !wasFailed) return;
+    this._running = false;
+    this._failed = false;
+    this.notifyListeners();
+    if (wasFailed) this.onFailedChange?.();
+  }
+
   /** Forgets the open run: its answer comes back dropped (a page reset, a tab left). */
   drop(): void {
     this.serial++;

@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { setFault } from '@demo/faults';
 import { settings } from '@/common/config/settings';
 import { BeanFactory } from '@/common/net/bean_factory';
-import { beanRequest, isOut, jsonRequest, latest, listRequest, mapOutcome, objectRequest, pageApi, send, type Outcome, type RequestOwner } from './send';
+import { beanRequest, jsonRequest, latest, listRequest, mapOutcome, objectRequest, pageApi, send, type Outcome, type RequestOwner } from './send';
 import { recordingFake } from './test/recording_fake';
 import type { CancelToken } from './util/cancel_token';
 import { XApi } from './xapi';
@@ -137,28 +137,6 @@ describe('latest', () => {
     const b = owner();
     const got = await Promise.all([latest(a, 'search', api.find(a, '1')), latest(a, 'tab', api.find(a, '2')), latest(b, 'search', api.find(b, '3'))]);
     expect(got.map((x) => x.kind)).toEqual(['ok', 'ok', 'ok']);
-  });
-});
-
-describe('isOut', () => {
-  it('is true while the latest request of a key has not come back, whether it succeeds, fails or is dropped', async () => {
-    setUpRequestRoad();
-    const api = recordingFake<FindApi>({ find: (text) => [text] });
-    const o = owner();
-    expect(isOut(o, 'page')).toBe(false);
-    api.hold('find');
-    const first = latest(o, 'page', api.find(o, '1'));
-    expect([isOut(o, 'page'), isOut(o, 'other'), isOut(owner(), 'page')]).toEqual([true, false, false]);
-    const second = latest(o, 'page', api.find(o, '2'));
-    api.held('find')[1].release();
-    await second;
-    // The older one is still out but no longer the latest.
-    expect(isOut(o, 'page')).toBe(false);
-    api.held('find')[0].release();
-    await first;
-    const failing = latest(o, 'page', Promise.reject(new Error('boom')));
-    await expect(failing).rejects.toThrow('boom');
-    expect(isOut(o, 'page')).toBe(false);
   });
 });
 

@@ -140,8 +140,6 @@ export function mapOutcome<A, B>(o: Outcome<A>, read: (value: A) => B): Outcome<
 }
 
 const slots = new WeakMap<RequestOwner, Map<string, number>>();
-/** The serials of the requests under `latest` that have not come back yet. */
-const open = new Set<number>();
 let serial = 0;
 
 /**
@@ -157,25 +155,10 @@ export async function latest<R>(owner: RequestOwner, key: string, pending: Promi
     slots.set(owner, owned);
   }
   owned.set(key, mine);
-  open.add(mine);
-  let o: Outcome<R>;
-  try {
-    o = await pending;
-  } finally {
-    open.delete(mine);
-  }
+  const o = await pending;
   if (owned.get(key) === mine) return o;
   if (o.kind !== 'dropped') LogUtils.i('send', `older answer dropped: ${key}`);
   return { kind: 'dropped' };
-}
-
-/**
- * Whether the latest request of an owner for one thing is still out. A next page waits for the
- * first one: asked under the same key, it would drop the page the list is waiting for.
- */
-export function isOut(owner: RequestOwner, key: string): boolean {
-  const mine = slots.get(owner)?.get(key);
-  return mine !== undefined && open.has(mine);
 }
 
 /** Where a paging view model stands: the page its next request asks for, and the page size. */

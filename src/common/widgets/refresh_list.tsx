@@ -3,6 +3,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { Virtuoso, VirtuosoGrid, type ListRange } from 'react-virtuoso';
 import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { LoadingView } from '@/common/config/loadview/loading_view';
 import { LoadErrorView } from '@/common/config/loadview/load_error_view';
@@ -109,6 +110,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   useModel(model);
   // The first load tells when it runs and ends, also a state view model's, which does not notify.
   const first = useModel(model.firstLoad);
+  // A further page tells when it fails, also one a view model asks by hand.
+  const further = useModel(model.moreLoad);
   // A view model that loads by hand may end a load without telling: a load this list asked for redraws it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -138,7 +141,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     if (model.list.length === 0) range.current = null;
     const r = range.current;
     if (!r || r.endIndex < model.list.length - 1) return;
-    if (loadMore && model.hasLoaded && !model.isLoading && !model.loadMoreFailed && model.moreToLoad()) more();
+    if (loadMore && model.hasLoaded && !model.isLoading && !further.failed && model.moreToLoad()) more();
   };
   const rangeChanged = (r: ListRange) => {
     range.current = r;
@@ -157,7 +160,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const footerOf = props.loadMoreFooter ?? style.footer ?? textFooter;
   const items = model.list;
 
-  const footerState: LoadMoreState = model.loadMoreFailed && !model.isLoading ? 'failed' : model.moreToLoad() ? 'loading' : 'noMore';
+  const footerState: LoadMoreState = further.failed && !model.isLoading ? 'failed' : model.moreToLoad() ? 'loading' : 'noMore';
   const footer = loadMore && items.length > 0 ? footerOf(footerState, more) : null;
   const context = useMemo<ListContext>(() => ({ header: props.header, footer }), [props.header, footer]);
   const row = (index: number) => props.itemContent(index, items[index]);
@@ -166,22 +169,20 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
 
   let body: ReactNode;
   if (items.length === 0) {
-    let view: ReactNode;
-    let onTap: (() => void) | undefined;
+    let state: ReactNode = null;
     if (!model.hasLoaded || first.running) {
-      view = props.loading === undefined ? <LoadingView /> : props.loading;
+      const view = props.loading === undefined ? <LoadingView /> : props.loading;
+      if (view !== null) state = <LoadStateParentView child={view} />;
+    } else if (first.failed) {
+      if (props.error !== null) state = <LoadGate load={first} retry={reload} errorView={props.error === undefined ? <LoadErrorView /> : props.error} />;
     } else {
-      view = model.loadFailed ? (props.error === undefined ? <LoadErrorView /> : props.error) : props.empty === undefined ? <LoadEmptyView /> : props.empty;
-      onTap = reload;
+      const view = props.empty === undefined ? <LoadEmptyView /> : props.empty;
+      if (view !== null) state = <LoadStateParentView child={view} onTap={reload} />;
     }
     body = (
       <div className={styles.stateScroller} data-testid="refresh-list-scroller">
         {props.header}
-        {view !== null && (
-          <div className={styles.state}>
-            <LoadStateParentView child={view} onTap={onTap} />
-          </div>
-        )}
+        {state !== null && <div className={styles.state}>{state}</div>}
       </div>
     );
   } else if (props.grid) {

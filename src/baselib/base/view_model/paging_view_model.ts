@@ -60,10 +60,11 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
    * rows shown too: a state view then loads once more.
    */
   readonly firstLoad = new Load(this, { shown: () => false });
-  /** What a view model that loads its first page by hand says of its failure. */
-  private failedByHand = false;
-  /** The last load-more failed; a list then waits for the user before asking again. */
-  loadMoreFailed = false;
+  /**
+   * The further pages, also those a view model asks by hand: whether one runs and whether the
+   * last one failed, which the list's footer draws; a list then waits for the user before asking again.
+   */
+  readonly moreLoad = new Load(this, { shown: () => false });
   /** The first load under way, for views that wait on it. */
   pendingLoad: Promise<void> | null = null;
   /** Where the requests go: the send road. */
@@ -91,11 +92,12 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
 
   /** The last first load failed. */
   get loadFailed(): boolean {
-    return this.firstLoad.failed || this.failedByHand;
+    return this.firstLoad.failed;
   }
 
-  set loadFailed(failed: boolean) {
-    this.failedByHand = failed;
+  /** The last further page failed, and no first page has come since. */
+  get loadMoreFailed(): boolean {
+    return this.moreLoad.failed;
   }
 
   get pageNum(): number {
@@ -213,7 +215,13 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       this.end(hooks);
     }
     this.hasLoaded = true;
-    if (!failed) this.loadMoreFailed = false;
+    if (!failed) this.restartMore();
+  }
+
+  /** A first page that came starts the further pages anew: a failed one before it no longer stands. */
+  private restartMore(): void {
+    // A refreshed list forgets that a further page of the old one failed.
+    if (this.moreLoad.failed) this.moreLoad.reset();
   }
 
   async onPullToRefresh(): Promise<void> {
@@ -232,18 +240,17 @@ export abstract class PagingViewModel<T> extends BaseCommonViewModel {
       return;
     }
     const hooks = this.loadHooks();
-    const o = await this.sendPage({ first: false, request: this.pageRequest(true, hooks), saved: this._pageNum });
+    const load: RunningLoad = { first: false, request: this.pageRequest(true, hooks), saved: this._pageNum };
+    const o = await this.moreLoad.run(() => this.sendPage(load));
     if (o.kind === 'dropped') {
       if (this.current) await this.pendingLoad;
       return;
     }
     try {
       if (o.kind === 'ok') {
-        this.loadMoreFailed = false;
         // An answer without a list (nothing changes) is not an empty one.
         if (o.value.list !== undefined && o.value.list !== null) this.takePage(o.value.list as T[]);
       } else {
-        this.loadMoreFailed = true;
         hooks.moreError(o.error);
       }
     } catch (e) {

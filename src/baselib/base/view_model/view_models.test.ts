@@ -126,6 +126,22 @@ describe('paging view models', () => {
     expect(road.toasts.map((t) => t.msg)).toEqual(['服务繁忙，请稍后再试', '服务繁忙，请稍后再试']);
   });
 
+  it('a failed next page stands through a failed refresh; a refresh that comes clears it', async () => {
+    const server = tipsServer(100);
+    const vm = new TipsModel();
+    await vm.onLoading();
+    server.fail = true;
+    await vm.onLoadingMore();
+    expect(vm.moreLoad.failed).toBe(true);
+    await vm.onPullToRefresh();
+    expect([vm.moreLoad.failed, vm.firstLoad.failed]).toEqual([true, true]);
+    server.fail = false;
+    await vm.onPullToRefresh();
+    expect([vm.moreLoad.failed, vm.firstLoad.failed, vm.moreLoad.running]).toEqual([false, false, false]);
+    await vm.onLoadingMore();
+    expect([vm.moreLoad.failed, vm.list.length]).toEqual([false, 40]);
+  });
+
   it('an answer without a list empties a first load; a load-more result without a list changes nothing', async () => {
     const server = tipsServer(45);
     const vm = new TipsModel();

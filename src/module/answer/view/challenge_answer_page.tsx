@@ -159,7 +159,10 @@ export class ChallengeAnswerPage extends BaseWidgetState<ChallengeAnswerPageProp
     super.onDestroy();
   }
 
-  /** The time the set takes to arrive counts against the first question; a set that does not come stops the clock. */
+  /**
+   * The time the set takes to arrive counts against the first question. A set that does not come
+   * stops the clock: a time-out would record a lost game the member never saw a question of.
+   */
   load(): void {
     void this.viewModel.getQuestionData(this.props.title, this.props.subjectId).then(() => {
       if (!this._mounted || !this.viewModel.questionSetLoad.failed) return;

@@ -95,6 +95,20 @@ describe('loading a set', () => {
     expect(api.log).toEqual([{ name: call, args: [arg] }]);
   });
 
+  it('the generator and the challenge end send their keys in order; without a member record the name is null', async () => {
+    ConstKey.userData = new LoginDataBean();
+    const api = fakeAnswerApi();
+    await new GetQuestionViewModel(api).getQuestionData('每日答题');
+    await new GetCorrectAnswersNumberViewModel(api).getEndCouncil([], () => {}, '9');
+    const generated = api.calls('generate')[0][0] as object;
+    const ended = api.calls('endChallenge')[0][0] as object;
+    expect([Object.keys(generated), Object.keys(ended)]).toEqual([
+      ['enumType', 'memberId', 'memberName'],
+      ['enumType', 'setId', 'setName', 'memberId', 'memberName', 'ansQuestionDetVos'],
+    ]);
+    expect([generated, ended]).toMatchObject([{ memberName: null }, { memberName: null }]);
+  });
+
   it('a set replaces the empty one; a failure or no data before any set is a failed load, which a set clears and a later failure keeps shown', async () => {
     const api = fakeAnswerApi();
     const vm = new GetQuestionViewModel(api);

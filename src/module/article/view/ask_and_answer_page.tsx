@@ -96,7 +96,7 @@ export class AskAndAnswerPage extends BaseWidgetState<AskAndAnswerPageProps> {
   private ask = async (text: string): Promise<boolean> => {
     const accepted = await this.viewModel.askProductQuestion(this.articleId, text);
     if (accepted) void this.viewModel.queryDefaultData(this.articleId);
-    // A refused question stays in the box.
+    // Mend (lost data): a refused question stays in the box instead of being cleared.
     return accepted;
   };
 

@@ -106,4 +106,13 @@ describe('follow and delete of a discovery page', () => {
     const like = api.calls('like')[0][0] as Record<string, unknown>;
     for (const k of ['orgId', 'orgIdLevel1', 'orgIdLevel5', 'orgIdLevel8']) expect(like[k]).toBe('');
   });
+
+  it('the like and follow bodies keep their keys in order', async () => {
+    const { api, vm } = actions();
+    await vm.getLikeData({ id: 'M1', likeStatus: '1' });
+    await vm.getFollowData('2002');
+    const org = ['orgId', ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `orgIdLevel${n}`)];
+    expect(Object.keys(api.calls('like')[0][0] as object)).toEqual(['hcLikeType', 'status', 'type', 'isActive', 'memberId', 'momentReplyId', ...org]);
+    expect(Object.keys(api.calls('follow')[0][0] as object)).toEqual(['isActive', 'memberId', 'subMemberId', ...org]);
+  });
 });

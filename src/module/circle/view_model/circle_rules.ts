@@ -163,7 +163,8 @@ const MENTION = /@(.*?)(\s)/g;
  * A member's typed text as circle markup: escaped, then the mentions that name a candidate as a
  * mention picker inserted them ("@", the shown (masked) or the real name, one blank) wrapped. Each mention is
  * wrapped once, however often it is written, and each member listed once; two members of the same
- * name are both listed.
+ * name are both listed. Wrapping per match nested spans and listed a member twice; escaping keeps
+ * typed markup from being drawn as the server's HTML.
  */
 export function wrapMentions(typed: string, candidates: readonly JsonMap[]): { text: string; atMemberIds: unknown[] } {
   const text = escapeHtml(typed);

@@ -20,7 +20,8 @@ export interface LikeAnswer {
 /**
  * What a member does to a post from a card: like, follow, delete, forward, and the mention
  * candidates. Likes and follows run through their toggles, one request per post (per author)
- * at a time; a post changes only when the reply to its own request accepted it.
+ * at a time (quick taps sent crossing likes whose counts drifted from the server's); a post
+ * changes only when the reply to its own request accepted it.
  */
 export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
   likeReward: number | null = null;

@@ -103,8 +103,9 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   }
 
   /**
-   * The signed days of (year, month), in place of those held before; today is signed when today's
-   * month was asked and its day is among them. Resolves with `isSignedToday`.
+   * The signed days of (year, month), in place of those held before (appended, every sign-in
+   * listed the month's days once more); today is signed when today's month was asked and its day
+   * is among them (another month's day 26 signed today's 26th). Resolves with `isSignedToday`.
    */
   async getSignInData(year: string, month: string): Promise<boolean> {
     const o = await this.daysLoad.run(

@@ -21,23 +21,20 @@ export class RiloCoinsViewModel extends BaseCommonViewModel {
     return 'RiloCoinsViewModel';
   }
 
-  /** A failure counts only while no account has come yet. */
-  readonly accountLoad = new Load<RiloCoinsBean | undefined>(this);
+  /** A failure counts only while no account has come yet; the page hears it come and go. */
+  readonly accountLoad = new Load<RiloCoinsBean | undefined>(this, { onFailedChange: () => this.notifyListeners() });
 
   async getRiloCoinDetailsData(): Promise<void> {
-    // The page hears that a failed load is asked again, as it hears every answer.
-    const again = this.accountLoad.failed;
-    const answer = this.accountLoad.run(
+    const o = await this.accountLoad.run(
       () => this.remote.account(this, ConstKey.memberId),
       (bean) => {
         if (!bean) return false;
         this.accountBean = bean;
       },
     );
-    if (again) this.notifyListeners();
-    const o = await answer;
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    if (o.kind !== 'dropped') this.notifyListeners();
+    // The page hears every answer; of a failure to say, the load has told it.
+    if (o.kind !== 'dropped' && !this.accountLoad.failed) this.notifyListeners();
   }
 }
 

@@ -54,6 +54,19 @@ describe('order list', () => {
     expect(ids(vm)).toEqual([]);
   });
 
+  it('a failed page 1 is the list\'s failed first load, a failed further page the footer\'s; the next answer of each clears it', async () => {
+    const { api, vm } = setUp();
+    api.answer('reportList', timedOut, listReply(rows('a')));
+    await vm.onLoading();
+    expect([vm.firstLoad.failed, vm.hasLoaded, vm.isLoading]).toEqual([true, true, false]);
+    await vm.onLoading();
+    api.answer('reportList', timedOut, listReply(rows('b')));
+    await vm.onLoadingMore();
+    expect([vm.firstLoad.failed, vm.moreLoad.failed, vm.isLoading]).toEqual([false, true, false]);
+    await vm.onLoadingMore();
+    expect([vm.moreLoad.failed, ids(vm)]).toEqual([false, ['a', 'b']]);
+  });
+
   it('a refresh after several pages restarts at page 1 and replaces the list', async () => {
     const { api, vm } = setUp();
     api.answer('reportList', (_s, _e, page) => listReply(rows(`p${page}`)));

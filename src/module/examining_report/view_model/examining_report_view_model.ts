@@ -23,8 +23,6 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   currentOrder = new GeneOrderStruct();
   /** The current order's structured result: the empty text (a report file instead) or an object. */
   decodedResult: '' | JsonMap = {};
-  /** The list's pages: a refresh drops a page asked before it. */
-  readonly orderListLoad = new Load(this);
   /** The steps page's order: it did not come and none is shown, the page says so. */
   readonly detailLoad = new Load(this);
   query: OrderQuery = { projectName: '', start: '', end: '' };
@@ -78,12 +76,11 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   /** Answers false when a later load has replaced this one: a refresh drops a page asked before it. */
   private async getReportList(page: number): Promise<boolean> {
     const q = this.query;
-    const outcome = await this.orderListLoad.run(() => this.endpoints.reportList(this, q.start, q.end, page, q.projectName));
+    // Page 1 runs as the list's first load and drops a further page still out.
+    if (page === 1) this.moreLoad.drop();
+    const outcome = await (page === 1 ? this.firstLoad : this.moreLoad).run(() => this.endpoints.reportList(this, q.start, q.end, page, q.projectName));
     if (outcome.kind === 'dropped') return false;
-    if (page === 1) {
-      this.hasLoaded = true;
-      this.loadFailed = outcome.kind === 'failed';
-    } else this.loadMoreFailed = outcome.kind === 'failed';
+    if (page === 1) this.hasLoaded = true;
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
     if (outcome.kind !== 'ok') {
       this.notifyListeners();

@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { IconSearchView } from '@/common/widgets/serarch_view';
@@ -30,8 +29,6 @@ interface PanelProps {
 function Panel(p: PanelProps): ReactElement | null {
   useModel(p.first);
   useModel(p.second);
-  // A failed load is said, not shown as an empty page.
-  if (p.first.list.length === 0 && p.first.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={p.onRetry} />;
   const rows = p.second.healthCornerList.map((a, i) => (
     <ArticleRow
       key={`${a.id ?? i}-${i}`}
@@ -48,17 +45,20 @@ function Panel(p: PanelProps): ReactElement | null {
       onTap={() => p.onOpen(String(a.id ?? ''))}
     />
   ));
+  // A failed load is said, not shown as an empty page.
   return (
-    <CategoryPanel
-      firstLabels={p.first.list.map((c) => c.name ?? '')}
-      firstIndex={p.firstIndex}
-      onFirst={p.onFirst}
-      secondLabels={p.second.secondTypes.length > 0 ? ['全部', ...p.second.secondTypes.map((s) => s.name ?? '')] : null}
-      secondIndex={p.secondIndex}
-      onSecond={p.onSecond}
-      rows={rows}
-      testId="article-list"
-    />
+    <LoadGate load={p.first.firstLoad} retry={p.onRetry}>
+      <CategoryPanel
+        firstLabels={p.first.list.map((c) => c.name ?? '')}
+        firstIndex={p.firstIndex}
+        onFirst={p.onFirst}
+        secondLabels={p.second.secondTypes.length > 0 ? ['全部', ...p.second.secondTypes.map((s) => s.name ?? '')] : null}
+        secondIndex={p.secondIndex}
+        onSecond={p.onSecond}
+        rows={rows}
+        testId="article-list"
+      />
+    </LoadGate>
   );
 }
 

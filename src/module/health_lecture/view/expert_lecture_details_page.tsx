@@ -1,9 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { ConstKey } from '@/common/util/const_key';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TabStrip } from '@/module/article';
@@ -55,8 +54,11 @@ export function ExpertIntroductionPage({ bean }: { bean: ExpertIntroductionBean 
 function Introduction({ vm }: { vm: ExpertIntroductionViewModel }): ReactElement {
   useModel(vm);
   // A failed load is said, not shown as an empty introduction.
-  if (vm.data === undefined && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />;
-  return <ExpertIntroductionPage bean={vm.data} />;
+  return (
+    <LoadGate load={vm.firstLoad} retry={() => void vm.onLoading()}>
+      <ExpertIntroductionPage bean={vm.data} />
+    </LoadGate>
+  );
 }
 
 /** The two tabs; each keeps its state while the other is shown, and the course tab is built when first shown. */

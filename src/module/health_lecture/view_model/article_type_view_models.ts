@@ -18,6 +18,8 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
   articleList: JsonMap[] = [];
   /** The articles of the type tapped last. */
   readonly articlesLoad = new Load<LectureReply>(this);
+  /** The categories: a failed load counts while none is shown. */
+  override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
 
   constructor(
     readonly requestParams: Record<string, unknown>,

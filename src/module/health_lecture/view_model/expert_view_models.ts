@@ -1,5 +1,6 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
+import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { HealthLectureListParams, HealthLectureListUrls } from '../data/health_lecture_api';
 import { ExpertIntroductionBean, ExpertLectureListBean } from '../model/lecture_beans';
@@ -33,6 +34,8 @@ export class ExpertLectureListViewModel extends BaseStateViewModel<ExpertLecture
 export class ExpertIntroductionViewModel extends BaseViewModel<ExpertIntroductionBean> {
   id = '';
   memberId = '';
+  /** A failed load counts while no introduction is shown. */
+  override readonly firstLoad = new Load(this, { shown: () => this.data !== undefined });
 
   constructor() {
     super({ isRequestListData: false });

@@ -17,7 +17,7 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   /** What the page showed when the latest issue load started: it comes back if that load fails. */
   private shownBefore: { bean: MagazineDetailBean | null; pages: string[] } = { bean: null, pages: [] };
   /** A reload after a collection may cross the first load: only the newest reply is shown. */
-  readonly detailLoad = new Load(this, { shown: () => this.shownBefore.bean !== null });
+  readonly detailLoad = new Load(this, { shown: () => this.shownBefore.bean !== null, onFailedChange: () => this.notifyListeners() });
 
   constructor(private readonly remote: HealthWeeklyApi = healthWeeklyApi) {
     super();
@@ -55,8 +55,8 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
     this.shownBefore = shown;
     this.detailBean = null;
     this.pageImages = [];
-    const failureShown = this.detailLoad.failed;
-    const run = this.detailLoad.run(
+    // A failure said goes at once: the load tells as it starts.
+    const o = await this.detailLoad.run(
       () => this.remote.magazineDetail(this, this.id),
       (bean) => {
         if (!bean) return false;
@@ -64,9 +64,6 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
         this.detailBean = bean;
       },
     );
-    // The failure said goes at once.
-    if (failureShown) this.notifyListeners();
-    const o = await run;
     if (o.kind === 'dropped') return this.detailBean;
     this.logFailure('getMagazineDetail', o);
     // An issue shown already stays; without one the page offers to load again.
@@ -74,7 +71,8 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
       this.detailBean = shown.bean;
       this.pageImages = shown.pages;
     }
-    this.notifyListeners();
+    // Of a failure to say, the load has told the page.
+    if (!this.detailLoad.failed) this.notifyListeners();
     return this.detailBean;
   }
 

@@ -13,7 +13,7 @@ const goodsOf = (o: Outcome<RecommendGoods[]>): RecommendGoods[] => (o.kind === 
 /** The product show: both shops' recommended goods merged into one strip. */
 export class RecommendProductsViewModel extends BaseCommonViewModel {
   goodsList: RecommendGoods[] = [];
-  /** Both shops' goods, asked side by side: a newer load of the strip (a return to the home page) drops the older one. */
+  /** Both shops' goods, asked side by side: a newer load of the strip (a return to the home page) drops the older one, whose late answer would put back stale goods. */
   readonly goodsLoad = new Load<[RecommendGoods[], RecommendGoods[]]>(this);
 
   constructor(readonly remote: HomeApi = homeApi) {

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import type { AnchorDetailsBean } from '../model/anchor_bean';
@@ -104,7 +102,9 @@ function Body({ page }: { page: AnchorDetailsPage }) {
         {/* Both tabs stay mounted, so each keeps its state while the other is shown. */}
         <div className={styles.tabPage} hidden={page.tab !== 0}>
           {/* A failed load is said, not shown as an empty introduction. */}
-          {vm.data === undefined && vm.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} /> : <AnchorIntroductionPage detail={vm.data} />}
+          <LoadGate load={vm.firstLoad} retry={() => void vm.onLoading()}>
+            <AnchorIntroductionPage detail={vm.data} />
+          </LoadGate>
         </div>
         <div className={styles.tabPage} hidden={page.tab !== 1}>
           <WonderfulLivePage id={page.props.id ?? ''} context={page.context} />

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
+import type { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
@@ -32,51 +32,55 @@ function Header({ title, onMore }: { title: string; onMore: () => void }) {
   );
 }
 
-/** A section whose first load failed: the load error view in its place, whose tap loads it again. */
-function Failed({ reload }: { reload: () => void }) {
+/** A section, or the load error view in its place while its first load failed, whose tap loads it again. */
+function Section({ load, reload, children }: { load: Load; reload: () => void; children: ReactNode }) {
   return (
-    <div className={styles.failed}>
-      <LoadStateParentView child={<LoadErrorView />} onTap={reload} />
+    <div className={styles.section}>
+      <LoadGate load={load} retry={reload}>
+        {children}
+      </LoadGate>
     </div>
   );
 }
 
 function Anchors({ page }: { page: HomeLiveListPage }) {
   const vm = useModel(page.anchorViewModel);
-  // A section that did not come vanished with a toast only.
-  if (vm.loadFailed && vm.list.length === 0) return <Failed reload={() => void vm.onLoading()} />;
+  // A section that did not come vanished with a toast only: the gate says so instead.
   return (
-    <div className={styles.anchors} data-testid="hot-anchors">
-      {vm.list.map((a, i) => (
-        <CustomClickButton
-          key={i}
-          onPressed={() => void NavigatorUtils.goAnchorDetailsPage(page.context, a.idText())}
-          child={
-            <div className={styles.anchor}>
-              <div className={styles.avatarBox}>
-                <NetworkImage src={a.hostImg ?? ''} className={styles.avatar} placeholder={<span className={styles.tip}>加载中...</span>} error={<span className={styles.tip}>加载失败</span>} />
-                {i < 3 && <span className={styles.hot}>热门</span>}
+    <Section load={vm.firstLoad} reload={() => void vm.onLoading()}>
+      <div className={styles.anchors} data-testid="hot-anchors">
+        {vm.list.map((a, i) => (
+          <CustomClickButton
+            key={i}
+            onPressed={() => void NavigatorUtils.goAnchorDetailsPage(page.context, a.idText())}
+            child={
+              <div className={styles.anchor}>
+                <div className={styles.avatarBox}>
+                  <NetworkImage src={a.hostImg ?? ''} className={styles.avatar} placeholder={<span className={styles.tip}>加载中...</span>} error={<span className={styles.tip}>加载失败</span>} />
+                  {i < 3 && <span className={styles.hot}>热门</span>}
+                </div>
+                <div className={styles.anchorName}>{a.hostName ?? ''}</div>
               </div>
-              <div className={styles.anchorName}>{a.hostName ?? ''}</div>
-            </div>
-          }
-        />
-      ))}
-    </div>
+            }
+          />
+        ))}
+      </div>
+    </Section>
   );
 }
 
 function Lives({ page }: { page: HomeLiveListPage }) {
   const vm = useModel(page.liveViewModel);
-  if (vm.loadFailed && vm.list.length === 0) return <Failed reload={() => void vm.onLoading()} />;
   return (
-    <div className={styles.grid} data-testid="home-lives">
-      {vm.list.map((l, i) => (
-        <div key={i} className={styles.cell}>
-          <LiveCard live={l} nameSize={14} timeSize={12} onTap={() => void openListLive(page.context, l)} />
-        </div>
-      ))}
-    </div>
+    <Section load={vm.firstLoad} reload={() => void vm.onLoading()}>
+      <div className={styles.grid} data-testid="home-lives">
+        {vm.list.map((l, i) => (
+          <div key={i} className={styles.cell}>
+            <LiveCard live={l} nameSize={14} timeSize={12} onTap={() => void openListLive(page.context, l)} />
+          </div>
+        ))}
+      </div>
+    </Section>
   );
 }
 

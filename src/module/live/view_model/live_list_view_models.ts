@@ -99,6 +99,9 @@ export class LiveViewModel extends FilteredLiveList {
 
 /** The home live list's eight broadcasts. */
 export class HomeLiveViewModel extends BaseViewModel<HotLiveBean> {
+  /** A failed load counts while no broadcast is shown. */
+  override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
+
   constructor() {
     super({ isRequestListData: true, isShowLoading: false });
   }
@@ -126,6 +129,9 @@ export class HomeLiveViewModel extends BaseViewModel<HotLiveBean> {
 
 /** The home live list's six hot anchors. */
 export class HotAnchorListViewModel extends BaseViewModel<AnchorBean> {
+  /** A failed load counts while no anchor is shown. */
+  override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
+
   constructor() {
     super({ isRequestListData: true, isShowLoading: false });
   }
@@ -204,6 +210,8 @@ export class AnchorListViewModel extends BaseStateViewModel<AnchorBean> {
 /** One anchor's detail. */
 export class AnchorDetailsViewModel extends BaseViewModel<AnchorDetailsBean> {
   id = '';
+  /** A failed load counts while no detail is shown. */
+  override readonly firstLoad = new Load(this, { shown: () => this.data !== undefined });
 
   constructor() {
     super({ isRequestListData: false });

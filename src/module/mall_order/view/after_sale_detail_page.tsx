@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { Command } from '@/baselib/command/command';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf, navigatorKey, openPlainPage, PageRoute } from '@/baselib/navigation';
 import { textOf } from '@/common/net/record/record';
@@ -106,8 +105,6 @@ export class AfterSaleDetailPage extends BaseWidgetState<AfterSaleDetailPageProp
 function DetailBody({ page }: { page: AfterSaleDetailPage }) {
   const vm = useModel(page.afterSaleDetailViewModel);
   const a = vm.data ?? null;
-  // Mend (failure shown as an empty page): an application that did not come offers a reload.
-  if (!a && vm.loadFailed) return <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />;
   page.typeText = a?.return_type === '10' ? '退货' : '退款';
   const w = page.typeText;
   const e = a?.firstLine() ?? null;
@@ -117,7 +114,7 @@ function DetailBody({ page }: { page: AfterSaleDetailPage }) {
   const bandLine = !a ? null : state === '00' ? handlingTimeLeft(e?.end_time, Date.now()) : state === '10' ? (a.memo ?? '') : state === '40' || state === '70' ? (e?.modify_time ?? '') : null;
   const address = state === '20' && (e?.apply_address ?? '') !== '' ? (e?.apply_address ?? '') : null;
   const tone = bands[state] ?? 'red';
-  return (
+  const body = (
     <div className={styles.page} data-testid="after-sale-detail">
       <div className={styles.scroll}>
         {a && (
@@ -198,6 +195,13 @@ function DetailBody({ page }: { page: AfterSaleDetailPage }) {
         <div className={styles.space20} />
       </div>
     </div>
+  );
+  if (a) return body;
+  // Mend (failure shown as an empty page): an application that did not come offers a reload.
+  return (
+    <LoadGate load={vm.firstLoad} retry={() => void vm.onLoading()}>
+      {body}
+    </LoadGate>
   );
 }
 

@@ -79,4 +79,14 @@ describe('GetCollectionViewModel on the demo back end', () => {
     expect(vm.list).toEqual([]);
     expect(vm.loadFailed).toBe(true);
   });
+
+  it('a kind chosen after a failed one is loading at once, not failed, and ends with its list', async () => {
+    const vm = make();
+    setFault('findArticleCollectionsForApp', { kind: 'error', status: 500 }, 1);
+    await vm.showType('01');
+    const next = vm.showType('05');
+    expect([vm.firstLoad.failed, vm.hasLoaded, vm.isLoading]).toEqual([false, false, true]);
+    await next;
+    expect([vm.firstLoad.failed, vm.list.length]).toEqual([false, 10]);
+  });
 });

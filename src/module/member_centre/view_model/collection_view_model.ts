@@ -68,10 +68,10 @@ export class GetCollectionViewModel extends BaseStateViewModel<MyCollectionBean>
     await this.onPullToRefresh();
   }
 
+  // The kind's load, which starts right after, clears the failure of the kind before as it starts.
   private clear(): void {
     this.list = [];
     this.hasLoaded = false;
-    this.loadFailed = false;
     this.isLoadSuccess = false;
     this.notifyListeners();
   }

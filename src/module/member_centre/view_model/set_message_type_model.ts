@@ -36,7 +36,7 @@ export class SetMessageTypeModel extends BaseCommonViewModel {
     entry.cancelFlag = flag;
     this.notifyListeners();
     const o = await this.data.updateMessageType(this, entry.id ?? 0, flag);
-    // The new state is told only when the server took it.
+    // Mend (failure shown as success): a refused switch is not toasted as done; the read-back shows the kept state.
     if (o.kind === 'ok' && o.value.isOk()) {
       const text = messageTypeToast(entry.id, flag);
       if (text) ToastUtils.show(text);

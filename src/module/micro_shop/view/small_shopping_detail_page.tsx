@@ -143,7 +143,7 @@ function PostBlock({ model, onLike }: { model: SmallShoppingModel; onLike: () =>
 function PostPage({ model, onReload, children }: { model: SmallShoppingModel; onReload: () => void; children: ReactNode }): ReactElement {
   // A failed load is said, not shown as an empty page.
   return (
-    <LoadGate load={model.feedLoad} retry={onReload}>
+    <LoadGate load={model.firstLoad} retry={onReload}>
       {children}
     </LoadGate>
   );

@@ -81,6 +81,25 @@ describe('feed paging', () => {
     await m.getShoppingListMore(m.nextPageNum);
     expect([m.shoppingList.length, m.nextPageNum]).toEqual([20, 3]);
   });
+
+  it('a failed first page counts while no post is shown, a failed next page as the footer\'s; a page that comes clears each', async () => {
+    const api = feed23();
+    const m = new SmallShoppingModel(api);
+    const timedOut = new HttpErrorBean('-6', '接收超时');
+    api.answer('feed', timedOut);
+    await m.getShoppingList();
+    expect([m.firstLoad.failed, m.hasLoaded, m.isLoading]).toEqual([true, true, false]);
+    api.answer('feed', feed23Pages);
+    await m.getShoppingList();
+    api.answer('feed', timedOut);
+    await m.getShoppingListMore(2);
+    api.answer('feed', timedOut);
+    await m.getShoppingList();
+    expect([m.firstLoad.failed, m.moreLoad.failed, m.shoppingList.length]).toEqual([false, true, 10]);
+    api.answer('feed', feed23Pages);
+    await m.getShoppingListMore(2);
+    expect([m.moreLoad.failed, m.shoppingList.length]).toEqual([false, 20]);
+  });
 });
 
 describe('answers in reverse order', () => {

@@ -26,8 +26,11 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   microCommentTotal = 0;
   nextPageNum = 2;
   total = 0;
-  /** The feed's pages and the one post: one out at a time, the latest of them taken. */
-  readonly feedLoad = new Load<SmallShoppingBean>(this, { shown: () => this.list.length > 0 });
+  /**
+   * The feed's first page and the one post, as the list's first load: the latest taken, a failure
+   * counted while no post is shown. Further pages run as the list's further loads, one page out at a time.
+   */
+  override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
   /** The shown comments: only the latest ask is taken. */
   readonly commentsLoad = new Load(this);
   /** Post and comment likes, one request (and its reload) at a time per post or comment. */
@@ -60,10 +63,12 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   private async firstPage(id: string | undefined): Promise<void> {
     // Loading while any page is out: the list asks no next page meanwhile.
     this.isLoading = true;
-    const outcome = await this.feedLoad.run(
+    // A reload drops a further page still on its way.
+    this.moreLoad.drop();
+    const outcome = await this.firstLoad.run(
       () => (id === undefined ? this.endpoints.feed(this, 1) : this.endpoints.post(this, id)),
       (answer) => {
-        this.firstPageCame(false);
+        this.firstPageCame();
         if (this.takes(answer) && answer.total !== null) {
           this.total = answer.total;
           this.list = [...(answer.data ?? [])];
@@ -72,27 +77,30 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
         this.notifyListeners();
       },
     );
-    this.isLoading = this.feedLoad.running;
+    this.isLoading = this.pageOut;
     if (outcome.kind !== 'failed') return;
-    this.firstPageCame(true);
+    this.firstPageCame();
     this.notifyListeners();
   }
 
-  /** The paging fields the list widget reads (its loading, empty and error views). */
-  private firstPageCame(failed: boolean): void {
+  /** The paging fields the list widget reads (its loading and empty views). */
+  private firstPageCame(): void {
     this.isLoading = false;
     this.hasLoaded = true;
-    this.loadFailed = failed;
+  }
+
+  /** A page of the feed, first or further, or the one post is on its way. */
+  private get pageOut(): boolean {
+    return this.firstLoad.running || this.moreLoad.running;
   }
 
   async getShoppingListMore(pageNum: number): Promise<void> {
-    if (this.feedLoad.running) return;
+    if (this.pageOut) return;
     this.isLoading = true;
-    const outcome = await this.feedLoad.run(
+    await this.moreLoad.run(
       () => this.endpoints.feed(this, pageNum),
       (answer) => {
         this.isLoading = false;
-        this.loadMoreFailed = false;
         if (this.takes(answer)) {
           const posts = answer.data ?? [];
           if (posts.length > 0) {
@@ -105,8 +113,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
         this.notifyListeners();
       },
     );
-    this.isLoading = this.feedLoad.running;
-    if (outcome.kind === 'failed') this.loadMoreFailed = true;
+    this.isLoading = this.pageOut;
   }
 
   /**

@@ -55,17 +55,16 @@ export class GetMySalesmanViewModel extends BaseCommonViewModel {
     return 'GetMySalesmanViewModel';
   }
 
-  /** The salesman's load: failed while no salesman is shown. */
-  readonly salesmanLoad = new Load(this, { shown: () => this.salesmanData !== null });
+  /** The salesman's load: failed while no salesman is shown; the page hears the failure come and go. */
+  readonly salesmanLoad = new Load(this, { shown: () => this.salesmanData !== null, onFailedChange: () => this.notifyListeners() });
 
   async getMySalesmanData(): Promise<void> {
-    const o = await this.salesmanLoad.run(
+    await this.salesmanLoad.run(
       () => this.data.salesman(this),
       (salesman) => {
         if (salesman !== null) this.salesmanData = salesman;
         this.notifyListeners();
       },
     );
-    if (o.kind === 'failed' && this.salesmanLoad.failed) this.notifyListeners();
   }
 }

@@ -33,9 +33,10 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   /**
    * The detail: a spec picked or a reload asks again, and only the detail asked last is shown. A
    * failure, or a reply without a detail, counts while no detail is shown: a failed first load was
-   * left as a blank page with no way to ask again.
+   * left as a blank page with no way to ask again. The page's parts hear the failure come and go,
+   * as with any other change.
    */
-  readonly detailLoad = new Load(this, { shown: () => this.productDetailData !== null });
+  readonly detailLoad = new Load(this, { shown: () => this.productDetailData !== null, onFailedChange: () => this.notifyListeners() });
   /** The reviews, first page or next: a group picked drops the page of the group before it. */
   readonly commentsLoad = new Load(this, { shown: () => this.commentData !== null });
 
@@ -46,13 +47,6 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   constructor(private readonly data: ProductDetailApi = productDetailApi) {
     super();
-    // The page's parts hear the detail's failure come and go, as with any other change.
-    let failed = false;
-    this.detailLoad.addListener(() => {
-      if (this.detailLoad.failed === failed) return;
-      failed = this.detailLoad.failed;
-      this.notifyListeners();
-    });
   }
 
   getTag(): string {

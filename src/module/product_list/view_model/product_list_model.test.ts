@@ -106,6 +106,21 @@ describe('goods paging', () => {
     await model.getTamoProductData(q(), false);
     expect([model.goodsList.length, model.pageNum, model.hasMore, notified()]).toEqual([8, 2, true, before]);
   });
+
+  it('a failed refresh is the list\'s failed first load, a failed next page the footer\'s; the next answer of each clears it', async () => {
+    const { api, model } = setUp();
+    api.answer('searchGoods', () => fakeFailure());
+    await model.getTamoProductData(q(), true);
+    expect([model.firstLoad.failed, model.hasLoaded]).toEqual([true, true]);
+    api.answer('searchGoods', () => goods(8));
+    await model.getTamoProductData(q(), true);
+    api.answer('searchGoods', () => fakeFailure());
+    await model.getTamoProductData(q(), false);
+    expect([model.firstLoad.failed, model.moreLoad.failed]).toEqual([false, true]);
+    api.answer('searchGoods', () => goods(8, 9));
+    await model.getTamoProductData(q(), false);
+    expect([model.moreLoad.failed, ids(model).length]).toEqual([false, 16]);
+  });
 });
 
 describe('a newer query replaces the one still running', () => {

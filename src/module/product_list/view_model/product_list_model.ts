@@ -75,18 +75,15 @@ export class ProductListModel extends BaseViewModel<GoodsLike> {
     const slot = new QuerySlot(this);
     this.slot = slot;
     this.isLoading = true;
-    const outcome = await this.endpoints.searchGoods(slot, query, this._pageNum, isRefresh);
+    // A refreshing query runs as the list's first load, a next page as its further load.
+    const load = isRefresh ? this.firstLoad : this.moreLoad;
+    const outcome = await load.run(() => this.endpoints.searchGoods(slot, query, this._pageNum, isRefresh));
     if (this.slot === slot) {
       this.slot = null;
       this.isLoading = false;
     }
     if (outcome.kind === 'dropped') return;
-    if (isRefresh) {
-      this.hasLoaded = true;
-      this.loadFailed = outcome.kind === 'failed';
-    } else {
-      this.loadMoreFailed = outcome.kind === 'failed';
-    }
+    if (isRefresh) this.hasLoaded = true;
     if (outcome.kind !== 'ok') return;
     this.takeAnswer(outcome.value?.goods() ?? []);
   }

@@ -55,6 +55,20 @@ describe('question pages', () => {
     expect(ids(m).slice(10, 12)).toEqual(['Q11', 'Q12']);
   });
 
+  it('a failed page 1 is the list\'s failed first load, a failed next page the footer\'s; the next answer of each clears it', async () => {
+    const api = server(25);
+    const m = new ProductQuestionViewModel('20231', api);
+    api.answer('questions', fakeFailure(), questionPages(25));
+    await m.queryDefaultData();
+    expect([m.firstLoad.failed, m.hasLoaded]).toEqual([true, true]);
+    await m.queryDefaultData();
+    api.answer('questions', fakeFailure(), questionPages(25));
+    await m.loadMoreQuestions();
+    expect([m.firstLoad.failed, m.moreLoad.failed]).toEqual([false, true]);
+    await m.loadMoreQuestions();
+    expect([m.moreLoad.failed, m.questionList.length]).toEqual([false, 20]);
+  });
+
   it('a load-more still running when the list is reloaded is dropped', async () => {
     const api = server(25);
     const m = new ProductQuestionViewModel('20231', api);

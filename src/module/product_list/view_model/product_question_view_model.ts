@@ -1,5 +1,4 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
-import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
 import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data/product_list_api';
@@ -13,8 +12,6 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   questionData: QuestionData | null = null;
   /** Whether the list offers load-more. */
   canLoadMore = true;
-  /** Page 1 and the next pages, one load: a reload drops the page still on its way. */
-  readonly questionsLoad = new Load(this);
   private loadingMore = false;
 
   constructor(
@@ -47,11 +44,12 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   private async firstPage(): Promise<void> {
     this.loadingMore = false;
     this.isLoading = true;
-    const outcome = await this.questionsLoad.run(() => this.endpoints.questions(this, this.productId, 1));
+    // Page 1 is the list's first load; a reload drops the next page still on its way.
+    this.moreLoad.drop();
+    const outcome = await this.firstLoad.run(() => this.endpoints.questions(this, this.productId, 1));
     if (outcome.kind === 'dropped') return;
     this.isLoading = false;
     this.hasLoaded = true;
-    this.loadFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
     const data = outcome.value.data;
     if (data) {
@@ -63,15 +61,14 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   }
 
   async loadMoreQuestions(): Promise<void> {
-    if (!this.canLoadMore || this.loadingMore || this.questionsLoad.running) return;
+    if (!this.canLoadMore || this.loadingMore || this.firstLoad.running) return;
     this.loadingMore = true;
     const page = this._pageNum + 1;
     this.isLoading = true;
-    const outcome = await this.questionsLoad.run(() => this.endpoints.questions(this, this.productId, page));
+    const outcome = await this.moreLoad.run(() => this.endpoints.questions(this, this.productId, page));
     this.loadingMore = false;
     if (outcome.kind === 'dropped') return;
     this.isLoading = false;
-    this.loadMoreFailed = outcome.kind === 'failed';
     if (outcome.kind !== 'ok') return;
     const data = outcome.value.data;
     if (data) {

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
 import { useModel } from '@/baselib/base/view/provider';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { ListenBlueIcon, TabStrip } from '@/module/article';
@@ -52,8 +50,8 @@ export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes
   const tabBar = useModel(browser.tabBar);
   const tops = tabBar.list;
   const articles = useModel(browser.articles);
-  // A failed load is said, not shown as an empty page.
-  if (tops.length === 0) return tabBar.loadFailed ? <LoadStateParentView child={<LoadErrorView />} onTap={() => void browser.start()} /> : null;
+  // A failed load is said, not shown as an empty page; nothing else stands before the top tabs came.
+  if (tops.length === 0) return <LoadGate load={tabBar.firstLoad} retry={() => void browser.start()} />;
   const second = articles.secondTypeList;
   return (
     <div className={styles.categories}>

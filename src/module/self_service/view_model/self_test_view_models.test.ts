@@ -116,4 +116,19 @@ describe('history', () => {
     await vm.getHistoricalEvaluation();
     expect(vm.months).toEqual([]);
   });
+
+  it('a reload while the history loads: the reply asked last is shown, whichever comes first', async () => {
+    const api = fakeSelfServiceApi();
+    const vm = new HistoricalEvaluationViewModel(api);
+    const months = (key: string) => EvaluationHistoryBean.fromJson({ healthExamResultListult: [{ key, value: [] }] });
+    api.hold('history');
+    const first = vm.getHistoricalEvaluation();
+    const second = vm.onPullToRefresh();
+    const [older, newer] = api.held('history');
+    newer.release(months('2026-12'));
+    await second;
+    older.release(months('2026-11'));
+    await first;
+    expect([vm.months.map((m) => m.key), vm.isLoading, vm.firstLoad.failed]).toEqual([['2026-12'], false, false]);
+  });
 });

@@ -101,11 +101,11 @@ export class HistoricalEvaluationViewModel extends PagingViewModel<EvaluationMon
 
   async getHistoricalEvaluation(): Promise<void> {
     this.isLoading = true;
-    const outcome = await this.endpoints.history(this);
-    this.isLoading = false;
+    // The list's first load: only the history asked last is taken.
+    const outcome = await this.firstLoad.run(() => this.endpoints.history(this));
+    this.isLoading = this.firstLoad.running;
     if (outcome.kind === 'dropped') return;
     this.hasLoaded = true;
-    this.loadFailed = outcome.kind === 'failed';
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
     const months = outcome.kind === 'ok' ? outcome.value.healthExamResultListult : null;
     if (months) this.list = months;

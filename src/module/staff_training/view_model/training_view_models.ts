@@ -1,4 +1,3 @@
-import type { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import type { Outcome } from '@/baselib/net/send';
@@ -19,20 +18,6 @@ export function lecturersEntry(): TrainingTypeRow {
   return TrainingTypeRow.fromJson({ id: '0', typeName: '培训讲师' });
 }
 
-/**
- * The owner notifies its own listeners when the load comes to fail with nothing shown and when
- * that ends (its next run starts or succeeds), so parts bound to the view model follow the gate.
- */
-function notifiesOnFailure(owner: ChangeNotifier, load: Load): Load {
-  let failed = load.failed;
-  load.addListener(() => {
-    if (load.failed === failed) return;
-    failed = load.failed;
-    owner.notifyListeners();
-  });
-  return load;
-}
-
 /** The training types, lecturers, courses and the two searches. */
 export class TrainingViewModel extends BaseCommonViewModel {
   trainingFirstTypeList: TrainingTypeRow[] = [lecturersEntry()];
@@ -44,10 +29,10 @@ export class TrainingViewModel extends BaseCommonViewModel {
   // A tab, a search or a return asks a section again: only the request asked last is taken. The
   // tab's sections fail while they show nothing, and say so until their next load starts.
   /** The lecturers entry is always there: the types failed while no other came. */
-  readonly firstTypesLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.trainingFirstTypeList.length > 1 }));
+  readonly firstTypesLoad = new Load(this, { shown: () => this.trainingFirstTypeList.length > 1, onFailedChange: () => this.notifyListeners() });
   readonly secondTypesLoad = new Load(this);
-  readonly teachersLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.trainingTeacherList.length > 0 }));
-  readonly coursesLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.trainingCourseList.length > 0 }));
+  readonly teachersLoad = new Load(this, { shown: () => this.trainingTeacherList.length > 0, onFailedChange: () => this.notifyListeners() });
+  readonly coursesLoad = new Load(this, { shown: () => this.trainingCourseList.length > 0, onFailedChange: () => this.notifyListeners() });
   readonly teacherSearchLoad = new Load(this);
   readonly courseSearchLoad = new Load(this);
 
@@ -106,9 +91,9 @@ export class TrainingLecturerModel extends BaseCommonViewModel {
   lecturerLiveList: LecturerLiveData[] | undefined = undefined;
   liveCategoryList: LiveCategoryData[] = [];
   /** The lecturer and his courses: each fails while it shows nothing, and says so until its next load starts. */
-  readonly detailLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.lecturerDetail !== undefined }));
+  readonly detailLoad = new Load(this, { shown: () => this.lecturerDetail !== undefined, onFailedChange: () => this.notifyListeners() });
   // A category tapped asks again: only the courses of the one tapped last are shown.
-  readonly coursesLoad = notifiesOnFailure(this, new Load(this, { shown: () => (this.lecturerLiveList ?? []).length > 0 }));
+  readonly coursesLoad = new Load(this, { shown: () => (this.lecturerLiveList ?? []).length > 0, onFailedChange: () => this.notifyListeners() });
 
   constructor(private readonly trainingApi: StaffTrainingApi = staffTrainingApi) {
     super();

@@ -5,7 +5,6 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { Outcome } from '@/baselib/net/send';
 import { textOf } from '@/common/net/record/record';
-import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { checkInApi, type CheckInApi } from '../data/check_in_api';
 import type { SignInDay, SignInTotalDataBean } from '../model/sign_in_beans';
 
@@ -44,10 +43,10 @@ export class SignInViewModel extends BaseCommonViewModel {
   signInSum = 0;
   signRuleStatus = false;
   /** The page's four loads; one failing while nothing of it was shown takes the page's place. */
-  readonly signInTotalLoad = notifiesOnFailure(this, new Load(this));
-  readonly signRuleStatusLoad = notifiesOnFailure(this, new Load(this));
-  readonly signInDaysLoad = notifiesOnFailure(this, new Load(this));
-  readonly signInSumLoad = notifiesOnFailure(this, new Load(this));
+  readonly signInTotalLoad = new Load(this, { onFailedChange: () => this.notifyListeners() });
+  readonly signRuleStatusLoad = new Load(this, { onFailedChange: () => this.notifyListeners() });
+  readonly signInDaysLoad = new Load(this, { onFailedChange: () => this.notifyListeners() });
+  readonly signInSumLoad = new Load(this, { onFailedChange: () => this.notifyListeners() });
 
   constructor(
     private readonly remote: CheckInApi = checkInApi,

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
@@ -17,6 +19,8 @@ beforeEach(() => {
   paths = [];
   toasts = [];
   vi.spyOn(ToastUtils, 'show').mockImplementation((m) => void toasts.push(String(m)));
+  // The hub's courses come by the request road, not set up here: their gate draws the app's error view.
+  vi.spyOn(BaseLibPlugin, 'resConfig', 'get').mockReturnValue(new ResConfigImpl());
   Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), new Promise<void>((r) => (leave = r))) } as unknown as Router;
 });
 afterEach(() => vi.restoreAllMocks());

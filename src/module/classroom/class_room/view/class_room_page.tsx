@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { NetworkImage } from '@/common/widgets/network_image';
@@ -135,17 +134,15 @@ function Hub({ page }: { page: ClassRoomPage }): ReactElement {
         </span>
       </div>
       {/* A first load that failed would otherwise look like a hub without courses. */}
-      {courses.length === 0 && vm.loadFailed ? (
-        <div className={styles.coursesFailed}>
-          <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
-        </div>
-      ) : (
-        <div className={styles.grid}>
-          {courses.map((c, i) => (
-            <CourseCard key={c.id ?? i} c={c} onTap={() => page.openCourse(c)} />
-          ))}
-        </div>
-      )}
+      <div className={styles.courses}>
+        <LoadGate load={vm.firstLoad} retry={() => void vm.onLoading()}>
+          <div className={styles.grid}>
+            {courses.map((c, i) => (
+              <CourseCard key={c.id ?? i} c={c} onTap={() => page.openCourse(c)} />
+            ))}
+          </div>
+        </LoadGate>
+      </div>
       <div className={styles.end} />
     </div>
   );

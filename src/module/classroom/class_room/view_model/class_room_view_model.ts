@@ -11,6 +11,8 @@ import type { CurrentScoreBean } from '@/module/classroom/model/current_score_be
 export class ClassRoomViewModel extends BaseViewModel<HotLiveBean> {
   joinCount = 0;
   rankList: CreditRankingBean[] = [];
+  /** The courses: a failed load counts while none is shown (it would look like a hub without courses). */
+  override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
   // Each return to the hub asks again: only the answer asked last is shown.
   readonly joinCountLoad = new Load(this);
   /** The rows around the member and, when there are none, the first three: one after the other. */

@@ -1,7 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { DailyQuestionData, PracticeResult } from '../model/daily_question_bean';
 import { prepareQuestion, submissionBody } from './daily_question_rules';
@@ -18,7 +17,7 @@ export class DailyQuestionViewModel extends BaseCommonViewModel {
   minute = '00';
   second = '00';
   /** The set: failed, refused or unreadable while none is held, the page says so. */
-  readonly questionListLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.questionList !== null }));
+  readonly questionListLoad = new Load(this, { shown: () => this.questionList !== null, onFailedChange: () => this.notifyListeners() });
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super();

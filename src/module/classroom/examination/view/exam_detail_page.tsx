@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LoadStateParentView } from '@/baselib/base/view/load_state_parent_view';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
-import { LoadErrorView } from '@/common/config/loadview/load_error_view';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { HtmlView } from '@/common/widgets/html_view';
@@ -53,9 +52,7 @@ function Body({ page }: { page: ExamDetailPage }): ReactElement {
         <h1 className={styles.title}>{TITLE}</h1>
       </div>
       {/* A failed load is said, not shown as an exam of no score. */}
-      {d === undefined && vm.loadFailed ? (
-        <LoadStateParentView child={<LoadErrorView />} onTap={() => void vm.onLoading()} />
-      ) : (
+      <LoadGate load={vm.firstLoad} retry={() => void vm.onLoading()}>
         <div className={styles.column}>
           <div className={styles.card}>
             <div className={styles.name}>{d?.examName ?? ''}</div>
@@ -69,7 +66,7 @@ function Body({ page }: { page: ExamDetailPage }): ReactElement {
             {examButtonText(d)}
           </button>
         </div>
-      )}
+      </LoadGate>
     </div>
   );
 }

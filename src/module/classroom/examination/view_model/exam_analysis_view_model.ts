@@ -1,7 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
 
@@ -27,7 +26,7 @@ export class ExamAnalysisViewModel extends BaseCommonViewModel {
   analysisType = '0';
   paper: ExamQuestionBean | undefined = undefined;
   /** The paper; a failure counts while none is shown. */
-  readonly paperLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.paper !== undefined }));
+  readonly paperLoad = new Load(this, { shown: () => this.paper !== undefined, onFailedChange: () => this.notifyListeners() });
 
   constructor(readonly remote: ClassroomApi = classroomApi) {
     super();

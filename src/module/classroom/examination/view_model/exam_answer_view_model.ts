@@ -1,7 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { notifiesOnFailure } from '@/module/classroom/common/load_notice';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
 import type { ExamResult } from '../model/exam_replies';
@@ -23,7 +22,7 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
   nowDt = '';
   passed = false;
   /** The paper, new or continued: it did not come and none is shown, the page says so and a tap asks again. */
-  readonly paperLoad = notifiesOnFailure(this, new Load(this, { shown: () => this.paper !== undefined }));
+  readonly paperLoad = new Load(this, { shown: () => this.paper !== undefined, onFailedChange: () => this.notifyListeners() });
   /** A save or a submission is under way: the paper is never sent twice at once. */
   private sending = false;
   /** Accepted once: nothing is sent after that. */

@@ -65,6 +65,7 @@ export function NumberInput(props: NumberInputProps): ReactElement {
 
   const typed = (next: string) => {
     // Only the upper bound holds for a typed count: a typed 0 goes on as 0, the shop judges it.
+    // A text that is no whole number is refused, or the field would show another count than the owner holds.
     const edit = wholeNumberEdit(controller.text, next, maxOf(props.maxNum));
     controller.text = edit.text;
     if (edit.count !== null) props.onNumChanged(edit.count);

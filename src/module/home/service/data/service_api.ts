@@ -7,14 +7,12 @@ registerServiceBeans();
 
 export const header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
-/**
- * A record as form fields: an empty field keeps its key with an empty value (the form encoder
- * would drop a key without a value), numbers in their decimal form.
- */
-export function formFields(map: Record<string, unknown>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(map)) out[k] = v === null || v === undefined ? '' : typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
-  return out;
+/** A record as a ready form text, in its key order: an empty field goes out as a bare key, numbers as digits. */
+export function formText(map: Record<string, unknown>): string {
+  const value = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v));
+  return Object.entries(map)
+    .map(([k, v]) => (v === null || v === undefined ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(value(v))}`))
+    .join('&');
 }
 
 /** The prescription order requests: always the pharmacy shop's host, without a shop user id. */
@@ -45,7 +43,8 @@ export const serviceApi: ServiceApi = {
         url: Urls.pharmacyMall('prescription/insertSoPrescriptionOrder.ajax'),
         method: 'POST',
         header,
-        params: formFields(record),
+        // A ready form text: the request layer would send an empty field as "key=".
+        params: formText(record) as unknown as Record<string, unknown>,
         isShowLoading: false,
         isShowFailToast: false,
       }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeServiceApi } from '../data/service_api_fake';
-import { formFields } from '../data/service_api';
+import { formText } from '../data/service_api';
 import { PrescriptionData, PrescriptionDetailBean, toggled } from '../model/prescription_beans';
 import { PrescriptionDetailViewModel, saveAnswerOf } from './prescription_detail_view_model';
 
@@ -31,8 +31,11 @@ describe('prescription record', () => {
     expect([json.id, json.isSmoke, json.isDrinkWine, json.pregnancyAndLactationType]).toEqual([7, 1, null, '2']);
   });
 
-  it('form fields keep every key: an empty field with an empty value, numbers in decimal form', () => {
-    expect(formFields({ id: 7, isSmoke: null, storePrice: 12.5, pregnancyAndLactationType: '3' })).toEqual({ id: '7', isSmoke: '', storePrice: '12.5', pregnancyAndLactationType: '3' });
+  it('the form keeps every key in order: an empty field as a bare key, an empty text with "=", numbers as digits', () => {
+    expect(formText({ id: 7, isSmoke: null, storePrice: 12.5, pregnancyAndLactationType: undefined, patientName: '林 A&B', remark: '' })).toBe(
+      'id=7&isSmoke&storePrice=12.5&pregnancyAndLactationType&patientName=%E6%9E%97%20A%26B&remark=',
+    );
+    expect(formText({})).toBe('');
   });
 
   it.each([

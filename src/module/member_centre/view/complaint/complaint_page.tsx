@@ -43,7 +43,7 @@ export class ComplaintPage extends BaseWidgetState {
     super.onDestroy();
   }
 
-  /** False keeps the text in the field: a blank, failed or refused complaint is not shown as sent. */
+  /** False keeps the text in the field. Mend (failure shown as success): a failed or refused complaint is not shown as sent. */
   async send(text: string): Promise<boolean> {
     const refusal = complaintRefusal(text);
     if (refusal) {
