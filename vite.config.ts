@@ -69,9 +69,10 @@ function appFont(): Plugin {
   };
 }
 
-// The boot code is imported once the splash has painted; found only then, its chunks would be
-// fetched after the splash's own. Named in the page, they come beside it, to be run later.
-const BOOT_ENTRY = resolve(root, 'src/boot.ts');
+// The splash's boot code is imported once the splash has painted; found only then, its chunks would
+// be fetched after the splash's own. Named in the page, they come beside it, to be run later. The
+// rest of the boot code follows the start-up requests and is not named.
+const BOOT_ENTRY = resolve(root, 'src/boot_splash.ts');
 // In a browser the base framework's init reads the stored preferences through Capacitor's web
 // module, imported on first use: the splash's requests wait for it.
 const PREFERENCES_WEB = resolve(root, 'node_modules/@capacitor/preferences/dist/esm/web.js');

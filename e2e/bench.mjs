@@ -6,7 +6,27 @@
 // Node by the demo back end's handlers through Playwright's routing. Loads are interleaved
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
 // It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only,
-// `--lighthouse` Lighthouse only (BENCH_LIGHTHOUSE_RUNS times, default 3), `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks).
+// `--lighthouse` Lighthouse only (BENCH_LIGHTHOUSE_RUNS times, default 3), `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks),
+// `--second-start` the real second starts only.
+//
+// The figures, each a median of 5 loads unless said:
+// - JS + CSS of the splash's static closure: gzip bytes of index.html's scripts and styles and their static imports ("initial").
+// - scripts before the first start-up request: gzip bytes of the scripts the page asked for before
+//   its first request to a back end left (the splash's start-up requests), boot code included.
+// - splash first paint (also as a ratio to the reference page's first paint), bottom bar in the
+//   DOM and painted, each also beyond the splash's own 1.5 s of timers ("bar +…", "bar painted +…").
+// - push home → login page: the frame times from the tap on "我的", 1.5 s after the bar has
+//   painted, until the login page rests; pop: from the back key until the home rests (p95, max).
+// - scroll: frame times of the 1,000-row list, its bare reference and the circle feed (p95).
+// - second start: a real one (a reload after a first start in the same context, so the caches are
+//   warm; not Lighthouse's simulation), the face-banner pop-up answered; the largest contentful
+//   paint as a PerformanceObserver reports it, at CPU 4× and in the phone profile (CPU 4× plus a
+//   150 ms / 1.6 Mbit/s line to the back ends and pictures, which an HTTPS server of the demo
+//   handlers answers on the network; the app files come from the package, i.e. locally), beside a
+//   floor page that asks only what the pop-up's picture needs.
+// - Lighthouse: first start, start-up floor and second start (its simulated mobile profile).
+// Servers: BENCH_PORT (default 4290) to BENCH_PORT + 3, Chromium's debugging port BENCH_PORT + 5000;
+// the second start's back-end server needs openssl for its certificate.
 //
 // "First paint" is the end of the frame after the page's first element enters the DOM (the
 // task after that frame's animation callbacks), for the app and the reference alike: Chromium reports no
@@ -17,6 +37,7 @@
 import { chromium } from 'playwright-core';
 import { execSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,14 +46,15 @@ import { gzipSync } from 'node:zlib';
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 // BENCH_PORT moves the bench's servers (and its build folders) so that parallel benches do not meet.
 const PORT_BASE = Number(process.env.BENCH_PORT ?? 4290);
-const PORT = { app: PORT_BASE, demo: PORT_BASE + 1, lighthouse: PORT_BASE + 2 };
+const PORT = { app: PORT_BASE, demo: PORT_BASE + 1, lighthouse: PORT_BASE + 2, backEnd: PORT_BASE + 3 };
 const DIST = { app: `/tmp/${PORT.app}-bench-dist`, demo: `/tmp/${PORT.demo}-bench-dist-demo` };
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const REFERENCE_PATH = '/e2e/pages/bench_reference.html';
 const LIST_PATH = '/e2e/pages/list_bench.html';
-// The circle's square feed: 1,000 posts from the demo back end drawn by the post card.
+// The circle's square feed: 1,000 posts from the demo back end drawn by the post card; with
+// "?reference" the same cards' static markup in a bare react-virtuoso list, the feed's yardstick.
 const CIRCLE_PATH = '/e2e/pages/circle_bench.html';
 // The splash's own clock: 1 s logo animation, then 500 ms before it leaves.
 const SPLASH_TIMERS_MS = 1000 + 500;
@@ -40,6 +62,7 @@ const RUN_TIMEOUT_MS = 30_000;
 const SCROLL_RUNS = 3;
 const FRAME_BUDGET_MS = 1000 / 60;
 const BOTTOM_BAR = '/General/Bottom_bar_view';
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -255,12 +278,21 @@ async function measure(browser, kind, backEnd, withNavigation, trace = false) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const app = kind !== 'reference';
+    // The scripts asked before the first request to a back end leaves, in the order asked.
+    const scripts = [];
+    let asked = false;
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.origin !== origin) asked ||= ['xhr', 'fetch'].includes(r.resourceType());
+      else if (!asked && url.pathname.endsWith('.js')) scripts.push(url.pathname);
+    });
     await page.addInitScript(pageProbe, { notFirstUse: app, demoNoBanners: kind === 'demo' });
     await page.goto(`${origin}${app ? '/' : REFERENCE_PATH}`, { waitUntil: 'commit' });
     const done = app ? 'bottomBarFrame' : 'buttonFrame';
     await pollFor(cdp, `!!(window.__bench && '${done}' in window.__bench)`);
     const marks = await evaluate(cdp, '({ ...window.__bench })');
-    const out = { ...marks, firstPaint: app ? marks.splashFrame : marks.buttonFrame };
+    const dist = kind === 'app' ? DIST.app : DIST.demo;
+    const out = { ...marks, firstPaint: app ? marks.splashFrame : marks.buttonFrame, beforeRequests: app ? [...new Set(scripts)].reduce((n, f) => n + gzipBytes(dist, f), 0) : NaN };
     if (app && withNavigation) Object.assign(out, await pushAndPop(page, cdp, trace ? browser : null));
     return out;
   } finally {
@@ -429,10 +461,10 @@ async function scrollFigures(browser) {
   if (!existsSync(join(DIST.demo, LIST_PATH))) return null;
   await measureScroll(browser, false);
   const circle = existsSync(join(DIST.demo, CIRCLE_PATH));
-  const runs = { list: [], reference: [], ...(circle ? { circle: [] } : {}) };
+  const runs = { list: [], reference: [], ...(circle ? { circle: [], circleReference: [] } : {}) };
   for (let i = 0; i < SCROLL_RUNS; i++) {
     for (const kind of Object.keys(runs)) {
-      const r = await measureScroll(browser, kind === 'reference', kind === 'circle' ? CIRCLE_PATH : LIST_PATH);
+      const r = await measureScroll(browser, kind === 'reference' || kind === 'circleReference', kind.startsWith('circle') ? CIRCLE_PATH : LIST_PATH);
       if (r.scrolled < 10_000) throw new Error(`the ${kind} list scrolled only ${Math.round(r.scrolled)} px`);
       runs[kind].push(r);
     }
@@ -576,6 +608,221 @@ async function lighthouse(executablePath, backEnd) {
   }
 }
 
+// The real second start: the production build served locally (a phone has its app files in the
+// package), its back ends and pictures on an HTTPS server of the demo handlers that the browser
+// reaches through the network (host names mapped to it), so a slowed line slows them alone.
+const BACK_END_HOSTS = '*.lanhe.invalid';
+// A slow 4G line, as Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const PHONE_LINE = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const SECOND_START_PROFILES = [
+  ['cpu', `CPU ${CPU_SLOWDOWN}×`],
+  ['phone', `CPU ${CPU_SLOWDOWN}× + 150 ms / 1.6 Mbit/s to the back ends`],
+];
+const SECOND_START_FLOOR = '/__second_start_floor.html';
+// The face-banner query the pop-up shows.
+const FACE_BANNERS = 'position=50';
+const POP_UP_PICTURE = '[data-testid="banner-dialog"] img';
+
+/** A self-signed certificate for the back-end hosts (the browser is told to take it). */
+function backEndCertificate() {
+  const dir = `/tmp/${PORT_BASE}-bench-tls`;
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  if (!existsSync(cert)) {
+    execSync(`mkdir -p ${dir} && openssl req -x509 -newkey rsa:2048 -nodes -keyout ${key} -out ${cert} -days 30 -subj "/CN=lanhe.invalid"`, { stdio: 'ignore' });
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/** The demo handlers over HTTPS on `port`, with the CORS answers the back ends give; `overrides` as for the routed loads. */
+async function serveBackEnd(backEnd, port, overrides) {
+  const server = createHttpsServer(backEndCertificate(), async (req, res) => {
+    const origin = req.headers.origin ?? '*';
+    const cors = {
+      'access-control-allow-origin': origin,
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-headers': '*, authorization, content-type',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'access-control-expose-headers': '*',
+    };
+    if (req.method === 'OPTIONS') return res.writeHead(204, cors).end();
+    const url = `https://${req.headers.host}${req.url}`;
+    const override = overrides.find(([match]) => url.includes(match));
+    if (override) return res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(override[1]));
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined;
+    const headers = Object.fromEntries(Object.entries(req.headers).filter(([k]) => !k.startsWith(':')).map(([k, v]) => [k, String(v)]));
+    let answer;
+    try {
+      answer = await backEnd.getResponse(backEnd.handlers, new Request(url, { method: req.method, headers, body }));
+    } catch {
+      answer = undefined;
+    }
+    if (!answer || answer.type === 'error') return res.destroy();
+    res.writeHead(answer.status, { ...Object.fromEntries(answer.headers.entries()), ...cors });
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  });
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', ok);
+  });
+  return server;
+}
+
+// Runs in the page before its own scripts: the consent flag, and every largest-paint candidate.
+function secondStartProbe() {
+  localStorage.setItem('CapacitorStorage.not_first_use', 'true');
+  window.__lcp = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const el = e.element;
+      const what = !el ? '(gone)' : el.tagName === 'IMG' ? `img ${decodeURIComponent(el.currentSrc || el.src).slice(0, 80)}` : `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
+      window.__lcp.push({ at: e.startTime, size: e.size, what });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+const POP_UP_SHOWN = `(() => { const img = document.querySelector('${POP_UP_PICTURE}'); return !!img && img.complete && img.naturalWidth > 0; })()`;
+
+/**
+ * One real second start: a first start in a fresh context fills the caches (pictures, picture
+ * cache, stored state), then a reload under the profile; resolves with its largest paint and what
+ * it was. `record`: the warm-up's asks and the pop-up picture's box, for the floor page.
+ */
+async function secondStart(browser, profile, record = false) {
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block', ignoreHTTPSErrors: true });
+  try {
+    const origin = `http://127.0.0.1:${PORT.app}`;
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const asks = [];
+    if (record) {
+      page.on('request', (r) => {
+        if (new URL(r.url()).origin === origin || r.method() === 'OPTIONS' || !['xhr', 'fetch'].includes(r.resourceType())) return;
+        const headers = Object.fromEntries(Object.entries(r.headers()).filter(([k]) => !BROWSER_HEADERS.test(k)));
+        asks.push({ method: r.method(), url: r.url(), headers, body: r.postData() ?? null });
+      });
+    }
+    await page.addInitScript(secondStartProbe);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await pollFor(cdp, POP_UP_SHOWN);
+    // The picture cache writes what it fetched after showing it.
+    await page.waitForTimeout(1500);
+    const box = record ? await evaluate(cdp, `(() => { const r = document.querySelector('${POP_UP_PICTURE}').getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`) : null;
+    await cdp.send('Network.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (profile === 'phone') {
+      await cdp.send('Network.emulateNetworkConditionsByRule', { offline: false, matchedNetworkConditions: [{ urlPattern: `https://${BACK_END_HOSTS}/*`, ...PHONE_LINE }] });
+    }
+    await page.reload({ waitUntil: 'commit' });
+    await pollFor(cdp, POP_UP_SHOWN, RUN_TIMEOUT_MS * 2);
+    // A paint comes after the load; later candidates would be larger still.
+    await page.waitForTimeout(1500);
+    const entries = await evaluate(cdp, 'window.__lcp.slice()');
+    const last = entries.at(-1);
+    return { lcp: last?.at, what: last?.what ?? '', asks, box };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same start reduced to what the pop-up picture needs: the splash's data, its 1.5 s, the face-banner query, the picture. */
+function secondStartFloorPage({ asks, box }) {
+  const splash = asks.filter((a) => SPLASH_ASKS.some((m) => a.url.includes(m)));
+  const banners = asks.find((a) => a.url.includes(FACE_BANNERS));
+  if (!banners || splash.length < 3) throw new Error('the second start did not ask what the floor needs');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>second-start floor</title>
+<style>html,body{margin:0;height:100%;background:#fff}#pic{position:absolute;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;object-fit:cover}</style></head>
+<body><script>
+const send = (r) => new Promise((done) => {
+  const x = new XMLHttpRequest();
+  x.open(r.method, r.url);
+  for (const [k, v] of Object.entries(r.headers)) x.setRequestHeader(k, v);
+  x.onloadend = () => done(x.responseText);
+  x.send(r.body);
+});
+const splash = ${JSON.stringify(splash)};
+const banners = ${JSON.stringify(banners)};
+Promise.all([...splash.map(send), new Promise((done) => setTimeout(done, ${SPLASH_TIMERS_MS}))])
+  .then(() => send(banners))
+  .then((text) => {
+    const img = document.createElement('img');
+    img.id = 'pic';
+    img.src = JSON.parse(text).mobileBannerList[0].img;
+    document.body.append(img);
+  });
+</script></body></html>`;
+}
+
+// The asks the splash waits for (the module switches are not waited for).
+const SPLASH_ASKS = ['upgrade.json', 'method=selectVersion', 'position=20'];
+
+/** The floor page's largest paint under a profile, after a load that warms the picture into the cache. */
+async function secondStartFloor(browser, profile) {
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block', ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(secondStartProbe);
+    const url = `http://127.0.0.1:${PORT.app}${SECOND_START_FLOOR}`;
+    await page.goto(url, { waitUntil: 'commit' });
+    await pollFor(cdp, `(() => { const img = document.getElementById('pic'); return !!img && img.complete; })()`);
+    await cdp.send('Network.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (profile === 'phone') {
+      await cdp.send('Network.emulateNetworkConditionsByRule', { offline: false, matchedNetworkConditions: [{ urlPattern: `https://${BACK_END_HOSTS}/*`, ...PHONE_LINE }] });
+    }
+    await page.reload({ waitUntil: 'commit' });
+    await pollFor(cdp, `(() => { const img = document.getElementById('pic'); return !!img && img.complete && img.naturalWidth > 0; })()`, RUN_TIMEOUT_MS * 2);
+    await page.waitForTimeout(1000);
+    const entries = await evaluate(cdp, 'window.__lcp.slice()');
+    return { lcp: entries.at(-1)?.at, what: entries.at(-1)?.what ?? '' };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Second starts of each profile beside the floor page, interleaved; `pages`: the app server's made pages. */
+async function secondStartFigures(executablePath, backEnd, pages) {
+  const server = await serveBackEnd(backEnd, PORT.backEnd, [['position=20', { mobileBannerList: [] }]]);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...BROWSER_ARGS, `--host-resolver-rules=MAP ${BACK_END_HOSTS} 127.0.0.1:${PORT.backEnd}`, '--ignore-certificate-errors'],
+  });
+  const runs = Object.fromEntries(SECOND_START_PROFILES.map(([p]) => [p, { app: [], floor: [] }]));
+  try {
+    const first = await secondStart(browser, 'cpu', true);
+    pages.set(SECOND_START_FLOOR, secondStartFloorPage(first));
+    for (let i = 0; i < RUNS; i++) {
+      for (const [profile] of SECOND_START_PROFILES) {
+        runs[profile].app.push(await secondStart(browser, profile));
+        runs[profile].floor.push(await secondStartFloor(browser, profile));
+      }
+      process.stdout.write(`second start run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+  return runs;
+}
+
+function reportSecondStart(runs) {
+  console.log(`\nSecond start (production build, app files served locally, consent given, no start-up advertisement, the face-banner pop-up answered),`);
+  console.log(`a reload after a first start in the same context (warm caches); largest contentful paint from a PerformanceObserver, ${RUNS} runs, medians (min … max).`);
+  console.log(`Floor: a bare page that asks the splash's data, waits its ${SPLASH_TIMERS_MS} ms, asks the face banners and shows the pop-up's picture at its box.`);
+  for (const [profile, label] of SECOND_START_PROFILES) {
+    const r = runs[profile];
+    console.log(`\n${label}:`);
+    row('largest contentful paint, app', r.app.map((x) => x.lcp));
+    row('largest contentful paint, floor', r.floor.map((x) => x.lcp));
+    line('app / floor (medians)', `${(median(r.app.map((x) => x.lcp)) / median(r.floor.map((x) => x.lcp))).toFixed(2)}×`);
+    const whats = [...new Set(r.app.map((x) => x.what))];
+    console.log(`  largest paint of the app: ${whats.join('; ')}`);
+  }
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (!v.length) return NaN;
@@ -634,14 +881,23 @@ function reportScroll(runs) {
     line('frame time, worst', ms1(Math.max(...frames)));
     line('frames longer than 25 ms', `${frames.filter((f) => f > 25).length}`);
     line('posts in the page after scrolling (of 1,000)', Math.max(...runs.circle.map((r) => r.drawnRows)));
-    const reference = percentile(runs.reference.flatMap((r) => r.frames), 95);
-    line('frame time p95 / bare react-virtuoso list p95', `${(p95 / reference).toFixed(2)}×`);
+    const refFrames = runs.circleReference.flatMap((r) => r.frames);
+    const reference = percentile(refFrames, 95);
+    console.log('\nCircle reference (the same cards\' static markup in a bare react-virtuoso list):');
+    line('frames', refFrames.length);
+    line('frame time, median', ms1(percentile(refFrames, 50)));
+    line('frame time, 95th percentile', ms1(reference));
+    line('frame time, worst', ms1(Math.max(...refFrames)));
+    line('frames longer than 25 ms', `${refFrames.filter((f) => f > 25).length}`);
+    line('circle feed p95 / bare list of the same cards p95', `${(p95 / reference).toFixed(2)}×`);
     circleP95 = p95;
+    circleRatio = p95 / reference;
   }
   return listP95;
 }
 
 let circleP95 = NaN;
+let circleRatio = NaN;
 
 function reportStartUp(results, closure) {
   const col = (kind, key) => results[kind].map((r) => r[key]);
@@ -658,6 +914,7 @@ function reportStartUp(results, closure) {
     line("JS + CSS of the splash's static closure (gzip)", kb(closure[kind].bytes));
     row('splash element in the DOM', col(kind, 'splash'));
     row('splash first paint', col(kind, 'firstPaint'));
+    row('scripts before the first start-up request (gzip)', col(kind, 'beforeRequests'), kb);
     row('bottom bar in the DOM', col(kind, 'bottomBar'));
     row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond(kind, 'bottomBar'));
     row('bottom bar painted', col(kind, 'bottomBarFrame'));
@@ -748,18 +1005,18 @@ async function main() {
   const trace = process.argv.includes('--trace');
   if (process.argv.includes('--nav')) return navigationOnly(executablePath, trace);
   if (process.argv.includes('--lighthouse')) return lighthouseOnly(executablePath, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
+  if (process.argv.includes('--second-start')) return secondStartOnly(executablePath);
   if (!scrollOnly) build('production', DIST.app);
   build('demo', DIST.demo);
   const closure = scrollOnly ? null : { app: splashClosure(DIST.app), demo: splashClosure(DIST.demo) };
   const backEnd = scrollOnly ? null : await nodeBackEnd();
   const servers = [await serve(DIST.demo, PORT.demo)];
-  if (!scrollOnly) servers.push(await serve(DIST.app, PORT.app));
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const pages = new Map();
+  if (!scrollOnly) servers.push(await serve(DIST.app, PORT.app, false, pages));
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const results = { app: [], demo: [], reference: [] };
   let scrollRuns = null;
+  let second = null;
   try {
     if (!scrollOnly) {
       // One unrecorded load of each warms the disk cache and the servers.
@@ -770,6 +1027,8 @@ async function main() {
       }
     }
     scrollRuns = await scrollFigures(browser);
+    await browser.close();
+    if (!scrollOnly) second = await secondStartFigures(executablePath, backEnd, pages);
   } finally {
     await browser.close();
     for (const s of servers) await new Promise((ok) => s.close(ok));
@@ -777,6 +1036,7 @@ async function main() {
   const listP95 = reportScroll(scrollRuns);
   if (scrollOnly) return;
   reportStartUp(results, closure);
+  reportSecondStart(second);
   let lh = null;
   try {
     lh = await lighthouse(executablePath, backEnd);
@@ -789,11 +1049,37 @@ async function main() {
   else console.log('\nLighthouse: the "lighthouse" package is not installed; not measured.');
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   if (Number.isFinite(listP95)) console.log(`scroll: 1,000-row list p95 ${listP95.toFixed(1)} ms`);
-  if (Number.isFinite(circleP95)) console.log(`scroll: 1,000-post circle feed p95 ${circleP95.toFixed(1)} ms`);
+  if (Number.isFinite(circleP95)) console.log(`scroll: 1,000-post circle feed p95 ${circleP95.toFixed(1)} ms, ${circleRatio.toFixed(2)}× the bare list of the same cards`);
   const ratio = median(results.app.map((r) => r.firstPaint)) / median(results.reference.map((r) => r.firstPaint));
   const bar = median(results.app.map((r) => r.bottomBar - r.splash - SPLASH_TIMERS_MS));
   const painted = median(results.app.map((r) => r.bottomBarFrame - r.splash - SPLASH_TIMERS_MS));
-  console.log(`startup: splash ${ratio.toFixed(2)}x, bar +${Math.round(bar)} ms, bar painted +${Math.round(painted)} ms, initial ${(closure.app.bytes / 1024).toFixed(1)} KiB`);
+  const before = median(results.app.map((r) => r.beforeRequests));
+  console.log(`startup: splash ${ratio.toFixed(2)}x, bar +${Math.round(bar)} ms, bar painted +${Math.round(painted)} ms, initial ${(closure.app.bytes / 1024).toFixed(1)} KiB, before the start-up requests ${(before / 1024).toFixed(1)} KiB`);
+  const push = results.app.flatMap((r) => r.pushFrames ?? []);
+  const pop = results.app.flatMap((r) => r.popFrames ?? []);
+  console.log(`nav: push home → login p95 ${ms1(percentile(push, 95))} (tap 1.5 s after the bar), pop back to home p95 ${ms1(percentile(pop, 95))}`);
+  console.log(secondStartSummary(second));
+}
+
+function secondStartSummary(runs) {
+  const lcp = (profile, kind) => median(runs[profile][kind].map((x) => x.lcp));
+  return `second start: LCP ${SECOND_START_PROFILES.map(([p]) => `${p} ${ms(lcp(p, 'app'))} (floor ${ms(lcp(p, 'floor'))})`).join(', ')}`;
+}
+
+/** `--second-start`: the real second starts of the production build alone, beside their floor. */
+async function secondStartOnly(executablePath) {
+  build('production', DIST.app);
+  const backEnd = await nodeBackEnd();
+  const pages = new Map();
+  const server = await serve(DIST.app, PORT.app, false, pages);
+  try {
+    const runs = await secondStartFigures(executablePath, backEnd, pages);
+    reportSecondStart(runs);
+    console.log(`\n${secondStartSummary(runs)}`);
+  } finally {
+    await new Promise((ok) => server.close(ok));
+    await backEnd.close();
+  }
 }
 
 main().catch((e) => {

@@ -72,7 +72,8 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
 
   // The first-coin tasks are another page's.
   await signIn.getByText('获取更多禾币？禾币任务').click();
-  await expect(signIn).toBeHidden();
+  // Covered by it: still drawn under it, but out of reach.
+  await expect(signIn.getByRole('button', { name: /禾币任务/ })).toHaveCount(0);
 });
 
 test('the sign-in page whose month does not come says so, and a tap loads it; a failed card keeps the disc', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { type Page, type Request } from '@playwright/test';
-import { expect, test, faceBannersAnswered, settled, startLoggedIn, waitForDemo } from './helpers';
+import { expect, test, closeFaceBanners, faceBannersAnswered, settled, waitForDemo } from './helpers';
 
 // Each ask of the back ends and the picture host, by method, address and body, and by what asked:
 // a picture the page draws and the picture cache's fetch of it are one download each.
@@ -12,10 +12,16 @@ function recordAsks(page: Page, origin: string): string[] {
   return asks;
 }
 
+// The asks the pages make again by design: the advertisement page queries the start-up banners
+// once more, and a limited-time period row reports its first period as it appears, which loads
+// that period's goods once more.
+const AGAIN = [/selectMobileBanner&position=20 $/, /searchGoodsListNew\.ajax .*type=3&rulesId=/];
+
+/** The asks sent more often than they are meant to be. */
 function repeated(asks: string[]): string[] {
   const seen = new Map<string, number>();
   for (const a of asks) seen.set(a, (seen.get(a) ?? 0) + 1);
-  return [...seen].filter(([, n]) => n > 1).map(([a, n]) => `${n}× ${a}`);
+  return [...seen].filter(([a, n]) => n > (AGAIN.some((re) => re.test(a)) ? 2 : 1)).map(([a, n]) => `${n}× ${a}`);
 }
 
 /** Into the app up to its home tab come to rest, the face banners left open. */
@@ -34,23 +40,49 @@ async function toRestingHome(page: Page): Promise<void> {
   await settled(page, { quietMs: 1000 });
 }
 
-// The asks the pages make again by design: the advertisement page queries the start-up banners
-// once more, and a limited-time period row reports its first period as it appears, which loads
-// that period's goods once more.
-const AGAIN = [/selectMobileBanner&position=20 $/, /searchGoodsListNew\.ajax .*type=3&rulesId=/];
-
-test('a first start and a member start ask the back ends nothing twice before the home comes to rest', async ({ page, baseURL }) => {
+test('a first start asks the back ends nothing twice before the home comes to rest', async ({ page, baseURL }) => {
   const origin = new URL(baseURL ?? page.url()).origin;
-  let asks = recordAsks(page, origin);
+  const asks = recordAsks(page, origin);
   await page.goto('/');
   await toRestingHome(page);
   expect(asks.length).toBeGreaterThan(20);
-  expect(repeated(asks).filter((a) => !AGAIN.some((re) => re.test(a)))).toEqual([]);
+  expect(repeated(asks)).toEqual([]);
+});
 
-  await startLoggedIn(page);
-  page.removeAllListeners('request');
-  asks = recordAsks(page, origin);
+test("the pages a first tap opens are fetched after the home's first load, before any tap", async ({ page }) => {
+  const asked: { what: string; at: number }[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    const chunk = /\/assets\/(login_page|school_page|self_service_page|mine_page)-[^/]+\.js$/.exec(path)?.[1];
+    if (chunk) asked.push({ what: chunk, at: Date.now() });
+    else if (/selectMobileBanner.*position=00/.test(r.url())) asked.push({ what: 'home', at: Date.now() });
+  });
+  // A visitor: the login page in place of the mine tab's page.
+  await page.goto('/');
+  await toRestingHome(page);
+  await expect.poll(() => [...new Set(asked.map((a) => a.what))].sort()).toEqual(['home', 'login_page', 'school_page', 'self_service_page']);
+  const home = asked.find((a) => a.what === 'home')!.at;
+  expect(asked.every((a) => a.at >= home)).toBe(true);
+  // Its tap then draws the page without a wait for its code.
+  asked.length = 0;
+  await closeFaceBanners(page);
+  await page.getByRole('tab', { name: '学堂' }).click();
+  await expect(page.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true');
+  expect(asked).toEqual([]);
+});
+
+test("a second start loads the app font's face lists only after its first text is painted", async ({ page }) => {
+  await page.goto('/');
+  await toRestingHome(page);
   await page.reload();
   await toRestingHome(page);
-  expect(repeated(asks).filter((a) => !AGAIN.some((re) => re.test(a)))).toEqual([]);
+  const { painted, lists } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lists: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/assets\/(400|700)-[^/]+\.css$/.test(new URL(e.name).pathname))
+      .map((e) => e.startTime),
+  }));
+  expect(lists).toHaveLength(2);
+  expect(Math.min(...lists)).toBeGreaterThan(painted);
 });

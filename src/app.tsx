@@ -5,10 +5,10 @@ import { Navigator } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type RouteSettings } from '@/baselib/navigation/route';
 import { SplashPage } from '@/module/splash/view/splash_page';
-import { loadBoot } from './boot_loader';
+import { loadSplashBoot } from './boot_loader';
 import { RootErrorBoundary } from './root_error_boundary';
 
-const startSplash = () => loadBoot().then((boot) => boot.splashStart());
+const startSplash = () => loadSplashBoot().then((boot) => boot.splashStart());
 // The personal-information page is loaded when the route is first opened.
 const MineInformal = lazy(() => import('@/module/mine').then((m) => ({ default: ({ args }: { args: unknown }) => m.mineInformalRoutePage(args) })));
 

@@ -1,7 +1,6 @@
-import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
-import { SpUtils } from '@/baselib/util/sp_utils';
+import type { NavigatorObserver } from '@/baselib/navigation/navigator_state';
+import type { Route } from '@/baselib/navigation/route';
 import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
 import { Application } from '@/common/router/application';
@@ -14,14 +13,13 @@ import { appState, type AppLifecycleState } from '@/platform/app_state';
 import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/system_bars';
 import { wechat } from '@/platform/wechat';
-import { SplashStart } from '@/module/splash/view/splash_start';
 import { homeServices } from '@/module/home/utils/home_services';
 import { MyNavigator } from '@/navigator';
-import { registerRoutes } from './route_registry';
+import { preloadFirstTaps, registerRoutes } from './route_registry';
 import { backEndReady } from './boot_loader';
 
-// Everything of the start-up that the splash's first frame does not need: it is loaded once
-// the splash has painted.
+// The rest of the start-up: the router and its route table, the observers, WeChat and the
+// lifecycle report. Loaded once the splash's start-up requests have left (./boot_splash).
 
 /** Reports the app going to the background and back to the page-view loop. */
 export class LifecycleObserver {
@@ -41,29 +39,12 @@ async function _initWeChatSdk(): Promise<void> {
   console.log('is installed ' + String(await wechat.get().isInstalled()));
 }
 
-// antd-mobile's imperative pieces (Toast, Dialog.show) render through this with React 19.
-function setAntdRender(): void {
-  unstableSetRender((node, container) => {
-    const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-    c.__root ??= createRoot(c);
-    c.__root.render(node);
-    return async () => {
-      await Promise.resolve();
-      c.__root?.unmount();
-      delete c.__root;
-    };
-  });
-}
-
 let started = false;
 
 /** The router, the observers (told of the routes pushed before them), the tracker, WeChat and the lifecycle report. */
 export function startApp(): void {
   if (started) return;
   started = true;
-  // The stored preferences are asked for now, so the splash finds them loaded.
-  void SpUtils.init().catch(() => undefined);
-  setAntdRender();
   void orientation.get().portraitUp().catch(() => undefined);
   void systemBars.get().applyAppStyle().catch(() => undefined);
   const router = new Router();
@@ -78,10 +59,17 @@ export function startApp(): void {
   void backEndReady().then(attachObservers);
 }
 
+/** Starts the first taps' pages once the bottom bar has come. */
+class FirstTapsObserver implements NavigatorObserver {
+  didPush(route: Route): void {
+    if (route.settings.name === '/General/Bottom_bar_view') preloadFirstTaps(() => Utils.userIsLogin(null, { needPush: false }));
+  }
+}
+
 function attachObservers(): void {
   const nav = navigatorKey.currentState;
   if (nav) {
-    for (const observer of [new MyNavigator(), ...anaAllObs()]) {
+    for (const observer of [new MyNavigator(), ...anaAllObs(), new FirstTapsObserver()]) {
       nav.addObserver(observer);
       nav.routes.forEach((route, i) => observer.didPush?.(route, nav.routes[i - 1] ?? null));
     }
@@ -89,9 +77,4 @@ function attachObservers(): void {
   void _initWeChatSdk().catch((e) => console.error(e));
   const observer = new LifecycleObserver();
   appState.get().onStateChange((s) => observer.didChangeAppLifecycleState(s));
-}
-
-/** The splash page's work, its requests held until the back end answers. */
-export function splashStart(): SplashStart {
-  return new SplashStart(undefined, backEndReady());
 }

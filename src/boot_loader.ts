@@ -1,8 +1,8 @@
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 
-type Boot = typeof import('./boot');
+type SplashBoot = typeof import('./boot_splash');
 
-let boot: Promise<Boot> | undefined;
+let splashBoot: Promise<SplashBoot> | undefined;
 let backEnd: Promise<void> | undefined;
 
 /**
@@ -14,14 +14,14 @@ export function backEndReady(): Promise<void> {
   return backEnd;
 }
 
-/** The boot code, requested once the first page has painted, started once. */
-export function loadBoot(): Promise<Boot> {
+/** What the splash's requests need, requested once the first page has painted, started once. */
+export function loadSplashBoot(): Promise<SplashBoot> {
   void backEndReady();
-  boot ??= navigatorKey.firstPagePainted
-    .then(() => import('./boot'))
+  splashBoot ??= navigatorKey.firstPagePainted
+    .then(() => import('./boot_splash'))
     .then((m) => {
-      m.startApp();
+      m.startSplashWork();
       return m;
     });
-  return boot;
+  return splashBoot;
 }

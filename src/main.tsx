@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './styles/global.css';
 import { App } from './app';
-import { loadBoot } from './boot_loader';
+import { loadSplashBoot } from './boot_loader';
 import { appFontMayLoad } from './app_font_gate';
 
 // The entry holds the root view, the navigator and the splash's view; the rest comes after
@@ -19,6 +19,32 @@ fitRootFont();
 window.addEventListener('resize', fitRootFont);
 // A boundary that catches an error logs it itself, through the log facility: no console line of React's.
 createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => {} }).render(<App />);
-void loadBoot();
-// The app font's face lists (each face tries the phone's own copy first) come when the splash allows.
-void appFontMayLoad.then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));
+void loadSplashBoot();
+/**
+ * Resolves once the page has painted its first text (the consent statement, or the bottom bar),
+ * or after `timeoutMs` where the browser does not tell.
+ */
+function firstTextPainted(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+}
+
+// The app font's face lists (each face tries the phone's own copy first) come when the splash
+// allows, and not before the first text is painted: until then that text is drawn in the same
+// font from the phone's own copy under its own name, so the lists change no layout where the
+// phone has it, and the first frame does not parse them.
+void appFontMayLoad
+  .then(() => firstTextPainted(3000))
+  .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

@@ -1,4 +1,5 @@
 import { registerPageModules, type PageModules } from '@/common/router/page_modules';
+import { loadRoutePage } from '@/common/router/router_handlers';
 
 // Every feature's routes.ts, found at build time, so no feature edits a central map.
 const featureRoutes = import.meta.glob<PageModules>('./module/*/routes.ts', { eager: true, import: 'routes' });
@@ -11,4 +12,50 @@ const shellRoutes: PageModules = {
 export function registerRoutes(): void {
   registerPageModules(shellRoutes);
   for (const routes of Object.values(featureRoutes)) registerPageModules(routes);
+}
+
+const BOTTOM_BAR = '/General/Bottom_bar_view';
+const LOGIN_PAGE = '/General/login_page';
+/** The bar's "我的": the mine tab for a member, the login page for a visitor. */
+const MINE_TAB = 3;
+
+/** After `n` frames; the next frame's callbacks run before it is painted. */
+function afterFrames(n: number): Promise<void> {
+  return new Promise((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  });
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
+let preloaded = false;
+
+/**
+ * The pages a first tap most likely opens, fetched while the page is idle once the bottom bar is
+ * up and its home tab has sent its first load: the other tabs' pages, and the login page ("我的"
+ * opens it) for a visitor or the mine tab's page for a member. Once per run.
+ */
+export function preloadFirstTaps(loggedIn: () => boolean): void {
+  if (preloaded) return;
+  preloaded = true;
+  void Promise.resolve(loadRoutePage(BOTTOM_BAR))
+    // The home tab mounts in the frame after the bar's first one, and sends its first load in the
+    // task after its own first frame.
+    .then(() => afterFrames(3))
+    .then(whenIdle)
+    .then(async () => {
+      const { TAB_LOADERS } = await import('@/bottom_bar_tabs');
+      const member = loggedIn();
+      if (!member) void loadRoutePage(LOGIN_PAGE)?.catch(() => undefined);
+      TAB_LOADERS.forEach((load, i) => {
+        if (load && (i !== MINE_TAB || member)) void load().catch(() => undefined);
+      });
+    })
+    .catch(() => undefined);
 }

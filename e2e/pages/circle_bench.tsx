@@ -2,7 +2,12 @@
 // post card inside the refresh list, the load of the circle scroll in e2e/bench.mjs. All pages
 // are loaded before the list is shown, and the posts' pictures are drawn in the page (JPEG, as a
 // picture server sends them): the benchmark measures drawing and scrolling, not the network.
+// With "?reference" the same cards, each drawn once to its static markup (pictures shown as
+// loaded), sit in a bare react-virtuoso list: the yardstick of the feed's figure.
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { Virtuoso } from 'react-virtuoso';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import '@/styles/global.css';
@@ -17,6 +22,8 @@ import { LoginUtils } from '@/common/util/login_utils';
 import { RefreshList } from '@/common/widgets/refresh_list';
 import { CirclePostCard, InteractiveCircleTapViewModel, InteractiveCircleViewModel, type PostCardHost } from '@/module/circle';
 import { startDemoBackEnd } from '@demo/browser';
+import { setPictureCacheLoader } from '@/common/image_cache/picture_cache';
+import pictureStyles from '@/common/widgets/network_image.module.css';
 import styles from './list_bench.module.css';
 
 const COLOURS = ['#3aa17e', '#4a86e8', '#e8833a', '#d65a8a', '#8a6bd1', '#2aa1b0', '#d9a62e', '#6b9a45'];
@@ -38,6 +45,24 @@ async function pictures(): Promise<string[]> {
     urls.push(blob ? URL.createObjectURL(blob) : '');
   }
   return urls;
+}
+
+/** A card's markup as the feed shows it once its pictures have loaded: drawn once, apart from the page. */
+function staticCard(card: ReactElement): string {
+  const drawn = document.createElement('div');
+  const root = createRoot(drawn);
+  flushSync(() => root.render(<ConfigProvider locale={zhCN}>{card}</ConfigProvider>));
+  const tpl = document.createElement('template');
+  tpl.innerHTML = drawn.innerHTML;
+  root.unmount();
+  for (const box of tpl.content.querySelectorAll<HTMLElement>('.network-image')) {
+    const img = box.querySelector('img');
+    if (!img) continue;
+    box.setAttribute('data-phase', 'done');
+    img.classList.remove(pictureStyles.imagePending);
+    for (const layer of box.querySelectorAll(`.${pictureStyles.imageLayer}`)) layer.remove();
+  }
+  return tpl.innerHTML;
 }
 
 async function main() {
@@ -62,6 +87,23 @@ async function main() {
     rebuild: () => feed.notifyListeners(),
     reload: () => void feed.onPullToRefresh(),
   };
+  if (location.search.includes('reference')) {
+    // The markup names each picture's own address, as the feed's boxes show them.
+    setPictureCacheLoader(null);
+    const rows = feed.list.map((p, i) => staticCard(<CirclePostCard post={p} index={i} host={host} />));
+    createRoot(document.getElementById('root') as HTMLElement).render(
+      <div className={styles.page} style={{ background: '#fff' }}>
+        <Virtuoso
+          data-testid="refresh-list-scroller"
+          style={{ height: '100%' }}
+          data={rows}
+          computeItemKey={(i) => `${feed.list[i].id ?? ''}-${i}`}
+          itemContent={(_i, html) => <div data-testid="bench-row" dangerouslySetInnerHTML={{ __html: html }} />}
+        />
+      </div>,
+    );
+    return;
+  }
   createRoot(document.getElementById('root') as HTMLElement).render(
     <ConfigProvider locale={zhCN}>
       <div className={styles.page} style={{ background: '#fff' }}>

@@ -142,7 +142,7 @@ describe('navigator view', () => {
     return <input aria-label="留言" value={text} onChange={(e) => setText(e.target.value)} />;
   }
 
-  it('slides a page in, keeps the covered page mounted but hidden, shows it again as the page above slides out, and drops that one after 250 ms', () => {
+  it('slides a page in, keeps the covered page mounted and drawn but out of reach, gives it back as the page above slides out, and drops that one after 250 ms', () => {
     const h = mountNavigator(<Typing />);
     fireEvent.change(screen.getByLabelText('留言'), { target: { value: '明天复诊' } });
     h.act(() => void h.nav.push(pageRoute(<p>第二页</p>, '/second')));
@@ -156,7 +156,8 @@ describe('navigator view', () => {
     // Still drawn and in reach while the new page slides over it.
     expect([hidden(), reachable()]).toEqual([false, true]);
     h.settle();
-    expect([hidden(), reachable()]).toEqual([true, false]);
+    // Directly under the top page it stays drawn, so the pop slides over a page painted already.
+    expect([hidden(), reachable()]).toEqual([false, false]);
     expect(second.dataset.phase).toBe('idle');
 
     // Drawn as soon as the page above starts to slide out; in reach once it has gone.
@@ -171,6 +172,40 @@ describe('navigator view', () => {
     expect(screen.queryByText('第二页')).toBeNull();
     expect([hidden(), reachable()]).toEqual([false, true]);
     expect((screen.getByLabelText('留言') as HTMLInputElement).value).toBe('明天复诊');
+  });
+
+  it('skips the pages below the one under the top page, and shows one again only once the page above it has gone', () => {
+    const h = mountNavigator(<p>首页</p>);
+    const hidden = () => [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((r) => /covered/.test(r.className)).map((r) => r.dataset.route);
+    h.act(() => void h.nav.push(pageRoute(<p>第二页</p>, '/second')));
+    h.settle();
+    h.act(() => void h.nav.push(pageRoute(<p>第三页</p>, '/third')));
+    // While the third page slides in, the two below it are drawn as they were.
+    expect(hidden()).toEqual([]);
+    h.settle();
+    expect(hidden()).toEqual(['/home']);
+    // A dialog over the top page changes nothing below it.
+    h.act(() => void showDialog({ navigator: h.nav, route: h.nav.top! }, () => <div>确认删除？</div>));
+    h.settle();
+    expect(hidden()).toEqual(['/home']);
+    h.act(() => h.nav.pop());
+    h.settle();
+
+    // The pop slides over the second page, drawn already; the first is shown once the slide is over.
+    h.act(() => h.nav.pop());
+    expect(hidden()).toEqual(['/home']);
+    act(() => void vi.advanceTimersByTime(250));
+    expect(hidden()).toEqual([]);
+    h.settle();
+    expect(hidden()).toEqual([]);
+
+    // A replaced top page keeps the one below it drawn while the new one slides in.
+    h.act(() => void h.nav.push(pageRoute(<p>第三页</p>, '/third')));
+    h.settle();
+    h.act(() => void h.nav.pushReplacement(pageRoute(<p>第四页</p>, '/fourth')));
+    expect(hidden()).toEqual(['/home']);
+    h.settle();
+    expect(hidden()).toEqual(['/home']);
   });
 
   it('a modal route leaves the page drawn; its barrier closes it; the sheet slides from the bottom', async () => {

@@ -61,7 +61,7 @@ export function Navigator({ initialRoute, observers, navigatorKey, handleBack = 
     // The navigator is made once; later prop changes do not rebuild its stack.
   }, []);
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
-  const hiddenBelow = coverIndex(entries, HIDING);
+  const hiddenBelow = hiddenIndex(entries);
   const blockedBelow = coverIndex(entries, BLOCKING);
   return (
     <div className={styles.navigator} data-navigator="">
@@ -81,10 +81,23 @@ function coverIndex(entries: readonly RouteEntry[], phases: readonly RoutePhase[
   return 0;
 }
 
-// Hidden below a page that has slid in. Out of reach (no taps, hidden from assistive
-// technology) below one that is sliding out as well: the page below takes its input back after
-// the pop's transition.
-const HIDING: readonly RoutePhase[] = ['idle'];
+/**
+ * The entries below this one are skipped by the renderer: all but the page directly under the
+ * top one (the page that slides in, or out, does not count until it has done so). That page
+ * stays painted under the top one, so a pop slides over a page that is drawn already instead
+ * of painting it whole in its first frame.
+ */
+function hiddenIndex(entries: readonly RouteEntry[]): number {
+  let top = entries.length - 1;
+  while (top >= 0 && (entries[top].route.modal || entries[top].phase === 'entering' || entries[top].phase === 'gone')) top--;
+  for (let i = top - 1; i >= 0; i--) {
+    if (!entries[i].route.modal && entries[i].phase !== 'gone') return i;
+  }
+  return 0;
+}
+
+// Out of reach (no taps, hidden from assistive technology) below a page that has slid in or is
+// sliding out: the page below takes its input back after the pop's transition.
 const BLOCKING: readonly RoutePhase[] = ['idle', 'exiting'];
 
 const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { entry: RouteEntry; nav: NavigatorState; covered: boolean; blocked: boolean }) {

@@ -4,6 +4,7 @@ import { createWebFileSystem } from '@/platform/filesystem';
 import { CacheIndex } from './cache_index';
 import { ImageCache } from './image_cache';
 import { PictureFetchError } from './picture_fetch';
+import { createPictureCacheRuntime } from './picture_cache_runtime';
 import { cacheStoragePictureStore, fileSystemPictureStore, memoryPictureStore, type PictureStore } from './picture_store';
 
 const picture = (size: number, type = 'image/png') => new Blob([new Uint8Array(size).fill(7)], { type });
@@ -312,6 +313,38 @@ describe('the picture cache under a burst of pictures', () => {
     const rows = (await cache.rows()).map((r) => r.url);
     expect(rows).toContain('late-2');
     expect((await cache.readCached('late-2'))?.size).toBe(2);
+  });
+});
+
+describe('the pictures of the page', () => {
+  const objectUrls = () => {
+    let n = 0;
+    return { create: () => `blob:${++n}`, revoke: () => undefined };
+  };
+
+  it('a picture the page has loaded itself is shown by its address, not downloaded again; another is downloaded and kept', async () => {
+    const { cache, net } = await setUp();
+    const runtime = createPictureCacheRuntime(cache, objectUrls(), (url) => url === 'shown-4');
+    expect(runtime.peek('shown-4')).toBe('shown-4');
+    expect(await runtime.objectUrl('shown-4')).toBe('shown-4');
+    expect(runtime.peek('new-4')).toBeUndefined();
+    expect(await runtime.objectUrl('new-4')).toBe('blob:1');
+    await cache.settled();
+    expect(net.asked).toEqual(['new-4']);
+    expect((await cache.rows()).map((r) => r.url)).toEqual(['new-4']);
+    // The cached copy is answered first once there is one.
+    expect(runtime.peek('new-4')).toBe('blob:1');
+  });
+
+  it('the page copy is shown without reading the cache; forgetting a copy that would not show drops the cached one too', async () => {
+    const { cache, net } = await setUp();
+    await cache.getFile('both-2');
+    await cache.settled();
+    const runtime = createPictureCacheRuntime(cache, objectUrls(), () => true);
+    expect(await runtime.objectUrl('both-2')).toBe('both-2');
+    await runtime.forget('both-2');
+    expect(await cache.rows()).toEqual([]);
+    expect(net.asked).toEqual(['both-2']);
   });
 });
 

@@ -27,7 +27,36 @@ const browserObjectUrls: ObjectUrls = { create: (b) => URL.createObjectURL(b), r
 /** At most this many object URLs stay alive; the oldest is let go first. */
 const SHOWN_LIMIT = 300;
 
-export function createPictureCacheRuntime(cache: ImageCache, urls: ObjectUrls = browserObjectUrls): PictureCacheRuntime {
+/**
+ * Whether this page has loaded the picture itself (an <img> on its address while the cache was
+ * still opening): the browser holds that copy and draws the address again without a request.
+ */
+export type LoadedByPage = (url: string) => boolean;
+
+/** The addresses this page's <img> elements have loaded, as the browser's resource timing lists them. */
+function pageLoadedPictures(): LoadedByPage {
+  if (typeof PerformanceObserver === 'undefined' || typeof location === 'undefined') return () => false;
+  const loaded = new Set<string>();
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if ((e as PerformanceResourceTiming).initiatorType === 'img') loaded.add(e.name);
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    return () => false;
+  }
+  return (url) => {
+    if (loaded.size === 0) return false;
+    if (loaded.has(url)) return true;
+    try {
+      // Listed as the browser writes addresses: non-ASCII and spaces percent-encoded.
+      return loaded.has(new URL(url, location.href).href);
+    } catch {
+      return false;
+    }
+  };
+}
+
+export function createPictureCacheRuntime(cache: ImageCache, urls: ObjectUrls = browserObjectUrls, loadedByPage: LoadedByPage = pageLoadedPictures()): PictureCacheRuntime {
   const shown = new Map<string, string>();
   const forgetShown = (url: string) => {
     const u = shown.get(url);
@@ -42,8 +71,10 @@ export function createPictureCacheRuntime(cache: ImageCache, urls: ObjectUrls = 
       if (u !== undefined) {
         shown.delete(url);
         shown.set(url, u);
+        return u;
       }
-      return u;
+      // Not downloaded again for the cache: the page's own copy is shown by its address.
+      return loadedByPage(url) ? url : undefined;
     },
     async objectUrl(url) {
       const known = this.peek(url);

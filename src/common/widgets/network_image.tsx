@@ -89,7 +89,10 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     }
     setState((s) => (s.src === src ? { ...s, phase: 'failed' } : s));
   };
-  const loaded = () => {
+  const loaded = (img: HTMLImageElement) => {
+    // Shown at once by the style sheet, not after the render the state change asks for: a page
+    // busy with other work would keep a decoded picture hidden until it gets to that render.
+    img.setAttribute('data-loaded', '');
     if (!view.direct) rememberDrawn(view.shown);
     if (view.phase !== 'done') setState((s) => (s.src === src ? { ...s, phase: 'done' } : s));
   };
@@ -104,6 +107,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     >
       {view.shown !== '' && view.phase !== 'failed' && (
         <img
+          key={view.shown}
           src={view.shown}
           alt={props.alt ?? ''}
           draggable={false}
@@ -113,7 +117,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
           fetchPriority={props.fetchPriority}
           className={view.phase === 'done' ? styles.imageFill : `${styles.imageFill} ${styles.imagePending}`}
           style={{ objectFit: props.fit ?? 'cover' }}
-          onLoad={loaded}
+          onLoad={(e) => loaded(e.currentTarget)}
           onError={failed}
         />
       )}

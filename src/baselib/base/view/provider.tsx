@@ -20,10 +20,59 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
   return found as T;
 }
 
+// A notification redraws the views bound to the model at the next frame, all in one render: the
+// replies of a load, each handled in a task of its own, then each take no render of their own,
+// and a reply waiting behind them is handled sooner. Listeners added by code still run at once.
+const due = new Set<() => void>();
+let flushing: { cancel: () => void } | null = null;
+
+function flush(): void {
+  flushing = null;
+  const redraws = [...due];
+  due.clear();
+  for (const redraw of redraws) redraw();
+}
+
+function scheduleFlush(): { cancel: () => void } {
+  // No frames come while the page is hidden; its views are still brought up to date.
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden') {
+    const frame = requestAnimationFrame(flush);
+    return { cancel: () => cancelAnimationFrame(frame) };
+  }
+  const timer = setTimeout(flush, 0);
+  return { cancel: () => clearTimeout(timer) };
+}
+
+/**
+ * Where React's testing helpers have set up their act environment (a test run), views redraw at
+ * once, as React draws a store's change itself: a test reads the page right after its act, and
+ * sees each state a quick answer passes through.
+ */
+function actEnvironment(): boolean {
+  return 'IS_REACT_ACT_ENVIRONMENT' in globalThis;
+}
+
+function redrawSoon(redraw: () => void): void {
+  if (actEnvironment()) {
+    redraw();
+    return;
+  }
+  due.add(redraw);
+  flushing ??= scheduleFlush();
+}
+
 function subscribeTo(model: ChangeNotifier) {
   return (onChange: () => void) => {
-    model.addListener(onChange);
-    return () => model.removeListener(onChange);
+    const listener = () => redrawSoon(onChange);
+    model.addListener(listener);
+    return () => {
+      model.removeListener(listener);
+      due.delete(onChange);
+      if (due.size === 0 && flushing) {
+        flushing.cancel();
+        flushing = null;
+      }
+    };
   };
 }
 

@@ -277,6 +277,44 @@ describe('screen wake lock', () => {
   });
 });
 
+describe('a player started once seen', () => {
+  it('makes its platform player only after its box has stayed in sight for a while; one flung past makes none', async () => {
+    const watched: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    const real = window.IntersectionObserver;
+    window.IntersectionObserver = class {
+      constructor(report: (entries: Array<{ isIntersecting: boolean }>) => void) {
+        watched.push(report);
+      }
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    try {
+      const seen = (i: number, isIntersecting: boolean) => act(() => watched[i]([{ isIntersecting }]));
+      const flung = render(<VideoWidget url="https://media.lanhe.invalid/v/1.mp4" startWhenSeen />);
+      seen(0, true);
+      act(() => void vi.advanceTimersByTime(300));
+      seen(0, false);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(FakeVideoEngine.made).toHaveLength(0);
+      flung.unmount();
+
+      render(<VideoWidget url="https://media.lanhe.invalid/v/2.mp4" startWhenSeen />);
+      // The spinner, as a player whose video is still loading.
+      expect(screen.getByTestId('video-widget').querySelector('.adm-spin-loading')).not.toBeNull();
+      seen(1, true);
+      act(() => void vi.advanceTimersByTime(499));
+      expect(FakeVideoEngine.made).toHaveLength(0);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(FakeVideoEngine.made.map((e) => e.url)).toEqual(['https://media.lanhe.invalid/v/2.mp4']);
+      await act(async () => FakeVideoEngine.made[0].ready_(60_000));
+      await flush();
+      expect(bar()).toHaveTextContent('00:01:00');
+    } finally {
+      window.IntersectionObserver = real;
+    }
+  });
+});
+
 describe('full-screen page', () => {
   it('takes over the same player; closing from landscape turns back to portrait and shows the bars', async () => {
     const { engine } = await mount();

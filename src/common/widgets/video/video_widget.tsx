@@ -28,6 +28,36 @@ export interface VideoWidgetOptions {
   /** Seconds. */
   startPos?: number;
   videoController?: CustomVideoController | null;
+  /** The player starts (makes its platform player) once its box has stayed in sight a moment, not at mount: a list flung past it makes none. */
+  startWhenSeen?: boolean;
+}
+
+// Longer than a fast fling keeps a list row in sight.
+const SEEN_MS = 500;
+
+/** Runs `run` once `el` has stayed in sight for `dwellMs`; answers the cancel. */
+function whenSeen(el: Element | null, dwellMs: number, run: () => void): () => void {
+  if (!el || typeof IntersectionObserver === 'undefined') {
+    run();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const observer = new IntersectionObserver((entries) => {
+    if (entries.at(-1)?.isIntersecting) {
+      timer ??= setTimeout(() => {
+        observer.disconnect();
+        run();
+      }, dwellMs);
+    } else {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+  });
+  observer.observe(el);
+  return () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
 }
 
 /** The running state of one inline player, kept apart from drawing. */
@@ -219,11 +249,19 @@ export function VideoWidget({ url, ...opts }: { url: string } & VideoWidgetOptio
   const [state] = useState(() => new VideoWidgetState(url, opts));
   useSyncExternalStore(state.subscribe, state.snapshot);
   const slot = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
 
+  // Started once, as the player was first drawn.
+  const startWhenSeen = useRef(opts.startWhenSeen === true).current;
   useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+    let cancel = () => {};
+    if (startWhenSeen) cancel = whenSeen(box.current, SEEN_MS, () => state.start());
+    else state.start();
+    return () => {
+      cancel();
+      state.dispose();
+    };
+  }, [state, startWhenSeen]);
 
   useEffect(() => {
     state.setOptions(opts);
@@ -244,7 +282,7 @@ export function VideoWidget({ url, ...opts }: { url: string } & VideoWidgetOptio
   const playing = v?.isPlaying === true;
 
   return (
-    <div className={styles.box} style={{ height, background: opts.bgColor != null ? argb(opts.bgColor) : '#000000' }} data-testid="video-widget">
+    <div ref={box} className={styles.box} style={{ height, background: opts.bgColor != null ? argb(opts.bgColor) : '#000000' }} data-testid="video-widget">
       <div className={styles.centre}>
         {!ready ? (
           <SpinLoading color="#1677ff" style={{ '--size': '36PX' } as React.CSSProperties} />

@@ -1,7 +1,7 @@
 import { beanRequest, jsonRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls } from '@/common/net/urls';
-import { BannerBean } from '@/module/home';
+import { BannerBean } from '@/common/model/banner_bean';
 import { ModuleSwitchesBean } from '../model/module_switches_bean';
 import { registerSplashBeans } from '../model/register_beans';
 import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';

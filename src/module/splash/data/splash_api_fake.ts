@@ -1,5 +1,5 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
-import { BannerBean } from '@/module/home';
+import { BannerBean } from '@/common/model/banner_bean';
 import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
 import { VersionReplyBean } from '../model/version_reply_bean';
 import type { SplashApi } from './splash_api';

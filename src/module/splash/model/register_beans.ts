@@ -1,5 +1,5 @@
 import { BeanFactory } from '@/common/net/bean_factory';
-import { BannerBean, MobileBannerList } from '@/module/home';
+import { BannerBean, MobileBannerList } from '@/common/model/banner_bean';
 import { ModuleSwitchesBean } from './module_switches_bean';
 import { UpgradeDescriptionBean } from './upgrade_description_bean';
 import { VersionReplyBean } from './version_reply_bean';

@@ -12,6 +12,8 @@ import { fakeSplashApi } from '../data/splash_api_fake';
 import { VersionReplyBean } from '../model/version_reply_bean';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
+// Loaded already, as a first start has it by the time the splash leaves: fake time does not wait for a module's load.
+import './consent_dialog';
 
 // The later pages' code and the font wait on a first start until the consent statement is painted.
 
@@ -73,6 +75,36 @@ describe('what the first screen does not need', () => {
     const view = startSplash();
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(loads).toContain('/General/Bottom_bar_view');
+    view.unmount();
+  });
+});
+
+describe('the rest of the app start', () => {
+  it('begins once, after the start-up requests have gone out, and the splash leaves only once it is done', async () => {
+    await SpUtils.setBool('not_first_use', true);
+    const api = fakeSplashApi();
+    const asked: string[][] = [];
+    let finish!: () => void;
+    const startApp = vi.fn(() => {
+      asked.push(api.log.map((c) => c.name));
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    const work = new SplashStart(api, Promise.resolve(), startApp);
+    const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });
+    const view = render(<Navigator initialRoute={splash} />);
+    const routes = () => [...view.container.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(startApp).toHaveBeenCalledTimes(1);
+    expect(asked[0]).toEqual(expect.arrayContaining(['moduleSwitches', 'upgradeDescription', 'startBanners']));
+    // The logo's second and the last half second are over, the data is in: the splash still waits.
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(routes()).toEqual(['/']);
+    expect(loads).toEqual([]);
+    finish();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
+    expect(loads).toEqual(['/General/Bottom_bar_view']);
+    expect(startApp).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -5,7 +5,7 @@ import { SpUtils } from '@/baselib/util/sp_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { CheckUpdate, isNewerVersion } from '@/common/util/check_update';
 import { packageInfo } from '@/platform/package_info';
-import { UpdateDialog, type MobileBannerList } from '@/module/home';
+import type { MobileBannerList } from '@/common/model/banner_bean';
 import { splashApi, type SplashApi } from '../data/splash_api';
 import { VersionRecord } from '../model/version_reply_bean';
 
@@ -88,7 +88,10 @@ export class SplashViewModel extends BaseCommonViewModel {
       await check.checkUpdateByUpdateEntity(this.mobileApp.sent);
     } else if (platform === 'ios') {
       const ignored = await SpUtils.getString('app_version_name');
-      if (this.mobileApp.forceUpdate === '2' || this.mobileApp.mobileVersion !== ignored) UpdateDialog.show(this.mobileApp.sent);
+      if (this.mobileApp.forceUpdate !== '2' && this.mobileApp.mobileVersion === ignored) return;
+      // The dialog's code is the home feature's: fetched only when an update is offered.
+      const { UpdateDialog } = await import('@/module/home');
+      UpdateDialog.show(this.mobileApp.sent);
     }
   }
 }

@@ -251,7 +251,7 @@ function Media({ media, context, variant }: { media: string[]; context: BuildCon
     case 'video':
       return (
         <div className={styles.video}>
-          <VideoWidget url={media[0]} />
+          <VideoWidget url={media[0]} startWhenSeen />
         </div>
       );
     case 'single':

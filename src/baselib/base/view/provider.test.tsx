@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { ChangeNotifier } from '../view_model/change_notifier';
+import { Consumer, Selector } from './provider';
+
+class Counter extends ChangeNotifier {
+  n = 0;
+  bump(): void {
+    this.n++;
+    this.notifyListeners();
+  }
+}
+
+/** As in the app: no act environment of React's testing helpers (rendering in a test sets one up). */
+const asInTheApp = () => void delete (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+
+/** The frame after the current one has been drawn, and the work React queued in it. */
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+/** A task of its own, as a reply is handled in. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+function mount(a: Counter, b: Counter) {
+  const renders: string[] = [];
+  render(
+    <>
+      <Consumer
+        model={a}
+        builder={(m) => {
+          renders.push(`a${m.n}`);
+          return <p data-testid="a">{m.n}</p>;
+        }}
+      />
+      <Selector
+        model={b}
+        selector={(m) => m.n > 1}
+        builder={(big) => {
+          renders.push(`b${String(big)}`);
+          return <p data-testid="b">{big ? '多' : '少'}</p>;
+        }}
+      />
+    </>,
+  );
+  renders.length = 0;
+  asInTheApp();
+  return renders;
+}
+
+describe('bound views', () => {
+  it('redraw once at the next frame for every notification of their models since, in one render; code listeners hear each at once, in order', async () => {
+    const a = new Counter();
+    const b = new Counter();
+    const renders = mount(a, b);
+    const heard: string[] = [];
+    a.addListener(() => heard.push(`a${a.n}`));
+    b.addListener(() => heard.push(`b${b.n}`));
+
+    // Three replies, each handled in a task of its own before the frame.
+    a.bump();
+    b.bump();
+    await nextTask();
+    a.bump();
+    await nextTask();
+    b.bump();
+    expect(heard).toEqual(['a1', 'b1', 'a2', 'b2']);
+    expect(renders).toEqual([]);
+    expect(screen.getByTestId('a')).toHaveTextContent('0');
+
+    await nextFrame();
+    expect(renders).toEqual(['a2', 'btrue']);
+    expect(screen.getByTestId('a')).toHaveTextContent('2');
+    expect(screen.getByTestId('b')).toHaveTextContent('多');
+
+    // A selected value that does not change draws nothing.
+    b.bump();
+    await nextFrame();
+    expect(renders).toEqual(['a2', 'btrue']);
+  });
+
+  it('a view gone before the frame is not drawn; one that stays still is', async () => {
+    const a = new Counter();
+    const b = new Counter();
+    const { unmount } = render(<Consumer model={a} builder={(m) => <p data-testid="a">{m.n}</p>} />);
+    render(<Consumer model={b} builder={(m) => <p data-testid="b">{m.n}</p>} />);
+    asInTheApp();
+    a.bump();
+    b.bump();
+    unmount();
+    expect(a.listenerCount).toBe(0);
+    await nextFrame();
+    expect(screen.queryByTestId('a')).toBeNull();
+    expect(screen.getByTestId('b')).toHaveTextContent('1');
+  });
+
+  it('in a test run they are drawn at once, for the reader right after act and for every state a quick answer passes through', async () => {
+    const a = new Counter();
+    const b = new Counter();
+    const renders = mount(a, b);
+    act(() => {
+      a.bump();
+      b.bump();
+      b.bump();
+    });
+    expect(screen.getByTestId('a')).toHaveTextContent('1');
+    expect(screen.getByTestId('b')).toHaveTextContent('多');
+    expect(renders).toEqual(['a1', 'btrue']);
+    // Outside act (a reply handled between two checks of a wait), each notification is drawn.
+    renders.length = 0;
+    a.bump();
+    await nextTask();
+    a.bump();
+    await nextTask();
+    expect(renders).toEqual(['a2', 'a3']);
+  });
+});
