@@ -21,8 +21,8 @@ window.addEventListener('resize', fitRootFont);
 createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => {} }).render(<App />);
 void loadSplashBoot();
 /**
- * Resolves once the page has painted its first text (the consent statement, or the bottom bar),
- * or after `timeoutMs` where the browser does not tell.
+ * Resolves in the first idle period after the page has painted its first text (the consent
+ * statement, or the bottom bar); after `timeoutMs` where the browser does not tell.
  */
 function firstTextPainted(timeoutMs: number): Promise<void> {
   return new Promise((resolve) => {
@@ -32,7 +32,8 @@ function firstTextPainted(timeoutMs: number): Promise<void> {
         if (!list.getEntriesByName('first-contentful-paint').length) return;
         observer.disconnect();
         clearTimeout(timer);
-        resolve();
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+        else resolve();
       }).observe({ type: 'paint', buffered: true });
     } catch {
       clearTimeout(timer);
@@ -42,9 +43,10 @@ function firstTextPainted(timeoutMs: number): Promise<void> {
 }
 
 // The app font's face lists (each face tries the phone's own copy first) come when the splash
-// allows, and not before the first text is painted: until then that text is drawn in the same
-// font from the phone's own copy under its own name, so the lists change no layout where the
-// phone has it, and the first frame does not parse them.
+// allows, and not before the first text is painted and the page is idle: until then that text is
+// drawn in the same font from the phone's own copy under its own name, so the lists change no
+// layout where the phone has it, and neither the first frame nor the home's first replies wait
+// for their parsing.
 void appFontMayLoad
   .then(() => firstTextPainted(3000))
   .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

@@ -27,18 +27,22 @@ function afterFrames(n: number): Promise<void> {
   });
 }
 
-function whenIdle(): Promise<void> {
+/**
+ * The next idle period of the page; after `latestMs` at the latest. Work done there does not hold
+ * up the home's replies or its first pictures, which come in the busy second after the bar.
+ */
+function whenIdle(latestMs: number): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 200);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: latestMs });
+    else setTimeout(resolve, latestMs);
   });
 }
 
 let preloaded = false;
 
 /**
- * The pages a first tap most likely opens, fetched while the page is idle once the bottom bar is
- * up and its home tab has sent its first load: the other tabs' pages, and the login page ("我的"
+ * The pages a first tap most likely opens, fetched once the bottom bar is up and its home tab has
+ * sent its first load, one page per idle period: the other tabs' pages, and the login page ("我的"
  * opens it) for a visitor or the mine tab's page for a member. Once per run.
  */
 export function preloadFirstTaps(loggedIn: () => boolean): void {
@@ -48,14 +52,18 @@ export function preloadFirstTaps(loggedIn: () => boolean): void {
     // The home tab mounts in the frame after the bar's first one, and sends its first load in the
     // task after its own first frame.
     .then(() => afterFrames(3))
-    .then(whenIdle)
     .then(async () => {
       const { TAB_LOADERS } = await import('@/bottom_bar_tabs');
       const member = loggedIn();
-      if (!member) void loadRoutePage(LOGIN_PAGE)?.catch(() => undefined);
+      const pages: Array<() => Promise<unknown> | undefined> = [];
+      if (!member) pages.push(() => loadRoutePage(LOGIN_PAGE));
       TAB_LOADERS.forEach((load, i) => {
-        if (load && (i !== MINE_TAB || member)) void load().catch(() => undefined);
+        if (load && (i !== MINE_TAB || member)) pages.push(load);
       });
+      for (const load of pages) {
+        await whenIdle(5000);
+        await Promise.resolve(load()).catch(() => undefined);
+      }
     })
     .catch(() => undefined);
 }

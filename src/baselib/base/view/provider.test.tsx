@@ -14,10 +14,12 @@ class Counter extends ChangeNotifier {
 /** As in the app: no act environment of React's testing helpers (rendering in a test sets one up). */
 const asInTheApp = () => void delete (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
 
-/** The frame after the current one has been drawn, and the work React queued in it. */
-const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 /** A task of its own, as a reply is handled in. */
 const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+/** A notification of the caller's task drawn: the redraw's task has run, and the render React queued in it. */
+const drawn = () => new Promise<void>((done) => setTimeout(() => setTimeout(done, 0), 0));
+/** A reply handled in a task queued before the redraw's: what a busy page meets. */
+const queuedReply = (reply: () => void) => setTimeout(reply, 0);
 
 function mount(a: Counter, b: Counter) {
   const renders: string[] = [];
@@ -46,7 +48,7 @@ function mount(a: Counter, b: Counter) {
 }
 
 describe('bound views', () => {
-  it('redraw once at the next frame for every notification of their models since, in one render; code listeners hear each at once, in order', async () => {
+  it('redraw in a task after the notifying one, in one render for every notification until then; code listeners hear each at once, in order', async () => {
     const a = new Counter();
     const b = new Counter();
     const renders = mount(a, b);
@@ -54,29 +56,28 @@ describe('bound views', () => {
     a.addListener(() => heard.push(`a${a.n}`));
     b.addListener(() => heard.push(`b${b.n}`));
 
-    // Three replies, each handled in a task of its own before the frame.
+    // Three replies: one notifies twice, the other two were queued before the redraw.
+    queuedReply(() => a.bump());
+    queuedReply(() => b.bump());
     a.bump();
     b.bump();
-    await nextTask();
-    a.bump();
-    await nextTask();
-    b.bump();
-    expect(heard).toEqual(['a1', 'b1', 'a2', 'b2']);
+    expect(heard).toEqual(['a1', 'b1']);
     expect(renders).toEqual([]);
     expect(screen.getByTestId('a')).toHaveTextContent('0');
 
-    await nextFrame();
+    await drawn();
+    expect(heard).toEqual(['a1', 'b1', 'a2', 'b2']);
     expect(renders).toEqual(['a2', 'btrue']);
     expect(screen.getByTestId('a')).toHaveTextContent('2');
     expect(screen.getByTestId('b')).toHaveTextContent('多');
 
     // A selected value that does not change draws nothing.
     b.bump();
-    await nextFrame();
+    await drawn();
     expect(renders).toEqual(['a2', 'btrue']);
   });
 
-  it('a view gone before the frame is not drawn; one that stays still is', async () => {
+  it('a view gone before its redraw is not drawn; one that stays still is', async () => {
     const a = new Counter();
     const b = new Counter();
     const { unmount } = render(<Consumer model={a} builder={(m) => <p data-testid="a">{m.n}</p>} />);
@@ -86,7 +87,7 @@ describe('bound views', () => {
     b.bump();
     unmount();
     expect(a.listenerCount).toBe(0);
-    await nextFrame();
+    await drawn();
     expect(screen.queryByTestId('a')).toBeNull();
     expect(screen.getByTestId('b')).toHaveTextContent('1');
   });

@@ -20,27 +20,18 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
   return found as T;
 }
 
-// A notification redraws the views bound to the model at the next frame, all in one render: the
-// replies of a load, each handled in a task of its own, then each take no render of their own,
-// and a reply waiting behind them is handled sooner. Listeners added by code still run at once.
+// A notification redraws the views bound to the model in a task of its own, together with every
+// view notified before that task runs, in one render: a reply is handled without drawing, and the
+// replies that came in meanwhile are drawn at once, so one waiting behind them is handled sooner.
+// Listeners added by code still run at once.
 const due = new Set<() => void>();
-let flushing: { cancel: () => void } | null = null;
+let flushing: ReturnType<typeof setTimeout> | null = null;
 
 function flush(): void {
   flushing = null;
   const redraws = [...due];
   due.clear();
   for (const redraw of redraws) redraw();
-}
-
-function scheduleFlush(): { cancel: () => void } {
-  // No frames come while the page is hidden; its views are still brought up to date.
-  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden') {
-    const frame = requestAnimationFrame(flush);
-    return { cancel: () => cancelAnimationFrame(frame) };
-  }
-  const timer = setTimeout(flush, 0);
-  return { cancel: () => clearTimeout(timer) };
 }
 
 /**
@@ -58,7 +49,7 @@ function redrawSoon(redraw: () => void): void {
     return;
   }
   due.add(redraw);
-  flushing ??= scheduleFlush();
+  flushing ??= setTimeout(flush, 0);
 }
 
 function subscribeTo(model: ChangeNotifier) {
@@ -68,8 +59,8 @@ function subscribeTo(model: ChangeNotifier) {
     return () => {
       model.removeListener(listener);
       due.delete(onChange);
-      if (due.size === 0 && flushing) {
-        flushing.cancel();
+      if (due.size === 0 && flushing !== null) {
+        clearTimeout(flushing);
         flushing = null;
       }
     };
