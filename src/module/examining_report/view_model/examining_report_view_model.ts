@@ -59,7 +59,7 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
     await this.onLoading();
   }
 
-  /** The next page; the page number moves on only when that page brought rows. */
+  /** The next page; the page number moves on only when that page brought rows, so a failed page is asked again, never skipped with its orders. */
   override async onLoadingMore(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InformationDetail } from '../model/ad_information_bean';
-import { fillCardForSave, idsOf, setMedicalHistory, validateRequestData, wholeOrKeep, type CardEntries } from './ad_file_view_model';
+import { fakeFailure, fakeHealthRecordApi } from '../data/health_record_api_fake';
+import { AdInformationBean, InformationDetail } from '../model/ad_information_bean';
+import { SuccessBean } from '../model/personal_info_bean';
+import { fillCardForSave, GetADFileDataViewModel, idsOf, setMedicalHistory, validateRequestData, wholeOrKeep, type CardEntries } from './ad_file_view_model';
 
 const complete = {
   age: '58',
@@ -113,5 +115,39 @@ describe('fillCardForSave', () => {
     const r = loaded();
     expect(fillCardForSave(r, entries(texts), now, member)).toBe(message);
     expect(r.toJson()).toMatchObject(kept);
+  });
+});
+
+describe('GetADFileDataViewModel', () => {
+  it.each([
+    ['an empty reply', {}],
+    ['a null record', { informationDetail: null }],
+  ])('%s is stored and told; the card starts empty', async (_name, reply) => {
+    const vm = new GetADFileDataViewModel(fakeHealthRecordApi({ adFile: AdInformationBean.fromJson(reply) }));
+    let told = 0;
+    vm.addListener(() => told++);
+    await vm.getADFileData();
+    expect([vm.adInformationBean?.informationDetail, told]).toEqual([null, 1]);
+    expect(vm.card().toJson()).toEqual(new InformationDetail().toJson());
+  });
+
+  it('a score sent as text makes the reply unreadable, and nothing is stored', async () => {
+    expect(() => AdInformationBean.fromJson({ informationDetail: { scd1: '12' } })).toThrow(TypeError);
+    expect(() => AdInformationBean.fromJson({ informationDetail: { age: 58 } })).toThrow(TypeError);
+    const vm = new GetADFileDataViewModel(fakeHealthRecordApi({ adFile: fakeFailure('-4', 'parse') }));
+    await vm.getADFileData();
+    expect(vm.adInformationBean).toBeNull();
+  });
+
+  it.each([
+    ['success', SuccessBean.fromJson({ result: 'success' }), true, 1],
+    ['fail', SuccessBean.fromJson({ result: 'fail' }), false, 0],
+    ['no result', SuccessBean.fromJson({}), false, 0],
+    ['a failure', fakeFailure(), false, 0],
+  ])('a save answered with %s reports %j and tells %i times', async (_name, answer, ok, told) => {
+    const vm = new GetADFileDataViewModel(fakeHealthRecordApi({ saveAdFile: answer }));
+    let n = 0;
+    vm.addListener(() => n++);
+    expect([await vm.postADFileData(new InformationDetail()), n]).toEqual([ok, told]);
   });
 });

@@ -13,7 +13,7 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
   reportRows: ExamReportRow[] = [];
   /** The stored addresses of the pictures uploaded so far, in upload order. */
   uploadedImages: string[] = [];
-  /** Page 1 and the further ones; a failure is said while no report is shown, reports shown stay. */
+  /** Page 1 and the further ones; a failure while no report is shown is said, not shown as an empty list; reports shown stay. */
   readonly reportsPages = new PageCounter(this, { shown: () => this.reportRows.length > 0 });
   /** One deletion at a time: confirmations while one is out send nothing. */
   readonly deleting = new Command((id: unknown) => this.getExaminationDelete(id));
@@ -86,7 +86,7 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** Saves the report; answers whether it was saved ("保存成功" only for a reply of success). */
+  /** Saves the report; answers whether it was saved ("保存成功" only for a reply of success, so a refused save is not told as saved). */
   async uploadExamReport(name: string): Promise<boolean> {
     const outcome = await this.endpoints.saveExamReport(this, examReportInfo(name, this.uploadedImages));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');

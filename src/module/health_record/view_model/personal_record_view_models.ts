@@ -10,7 +10,7 @@ import { bmiClass, RegionCascade } from './health_record_rules';
 export class GetUserHealthInformationViewModel extends BaseCommonViewModel {
   /** Empty until the first reply: no name, no picture. */
   healthRecordsDean: HealthRecordsDean = new HealthRecordsDean();
-  /** The record: a failure is said while none is shown; of loads that cross, the one asked last wins. */
+  /** A failed first load is said, not shown as a blank hub; of loads that cross, the one asked last wins, so a late older reply never overwrites a newer record. */
   readonly recordLoad = new Load<HealthRecordsDean>(this, { shown: () => this.healthRecordsDean.personalinfo !== null });
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
