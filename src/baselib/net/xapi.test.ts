@@ -263,3 +263,22 @@ describe('XApi failure toasts', () => {
     expect(toasts.map((t) => t.msg)).toEqual(['库存不足']);
   });
 });
+
+describe('XApi configuration defaults', () => {
+  const url = `${REST}/api/probe/notices`;
+
+  it('a configuration that keeps the defaults: "加载中...", a dismissible overlay, no failure toast, connectivity tested', async () => {
+    const { api, config, toasts, setConnection } = setUpRequestRoad();
+    const shown: [string, boolean][] = [];
+    config.showLoading = (_tag, text, cancelable) => void shown.push([text, cancelable]);
+    config.hideLoading = () => {};
+    demoServer.use(http.get(url, () => HttpResponse.json({ code: '500', message: '库存不足' })));
+    const codes: string[] = [];
+    await api.request(url, 'GET', undefined, { onError: (e) => void codes.push(e.code) });
+    expect(shown).toEqual([['加载中...', true]]);
+    expect(toasts).toEqual([]);
+    setConnection('none');
+    await api.request(url, 'GET', undefined, { onError: (e) => void codes.push(e.code) });
+    expect(codes).toEqual(['500', '-2']);
+  });
+});

@@ -6,6 +6,8 @@ import { SpUtils } from '@/baselib/util/sp_utils';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { loadingOverlay } from '@/baselib/ui/loading/loading_overlay';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { preferences } from '@/platform/preferences';
+import { HeaderInterceptor } from './header_interceptor';
 import { HttpConfigImpl } from './http_config_impl';
 
 function captureAuthorization() {
@@ -40,9 +42,43 @@ describe('HeaderInterceptor', () => {
     cap.stop();
     expect(cap.seen).toEqual(['']);
   });
+
+  it('a token store that cannot be read ends the request through the error path, without sending it', async () => {
+    const { api } = setUpRequestRoad();
+    preferences.set({ readAll: () => Promise.reject(new Error('store locked')), write: async () => {}, remove: async () => {} });
+    const cap = captureAuthorization();
+    const trace: string[] = [];
+    await api.request(`${settings.restOrigin}/api/probe/notices`, 'GET', () => void trace.push('data'), {
+      isShowLoading: false,
+      onError: (e) => void trace.push(`error ${e.code}`),
+      onComplete: () => void trace.push('complete'),
+    });
+    cap.stop();
+    expect(trace).toEqual(['error -1', 'complete']);
+    expect(cap.seen).toEqual([]);
+  });
 });
 
 describe('HttpConfigImpl', () => {
+  it('answers the client defaults: code "0", the legacy base, 30 s time-outs, JSON, POST, one fresh header interceptor', async () => {
+    const config = new HttpConfigImpl();
+    expect(config.configHttpResultSuccessCode()).toBe('0');
+    expect(config.configBaseOptions()).toEqual({
+      baseUrl: settings.legacyBaseUrl,
+      connectTimeout: 30000,
+      receiveTimeout: 30000,
+      sendTimeout: 30000,
+      contentType: 'application/json; charset=utf-8',
+      method: 'POST',
+    });
+    expect(await config.getBaseUrl()).toBe(settings.legacyBaseUrl);
+    const [a, b] = [config.configInterceptors(), config.configInterceptors()];
+    expect(a).toHaveLength(1);
+    expect(a[0]).toBeInstanceOf(HeaderInterceptor);
+    expect(a[0]).not.toBe(b[0]);
+    expect([config.isShowLoading(), config.loadingText(), config.isCancelableDialog(), config.isShowFailToast(), config.isCheckNetwork()]).toEqual([true, '加载中...', true, false, true]);
+  });
+
   it.each([
     ['1800002', true],
     ['1800004', true],

@@ -10,6 +10,8 @@ import { BaseViewModel } from './base_view_model';
 import { BaseStateViewModel } from './base_state_view_model';
 import { recordingFake } from '@/baselib/net/test/recording_fake';
 import type { ApiRequest, PageApi } from '@/baselib/net/send';
+import { CancelToken } from '@/baselib/net/util/cancel_token';
+import { BaseCommonViewModel } from './base_common_view_model';
 
 const URL = `${settings.restOrigin}/api/test/health_tips`;
 
@@ -353,5 +355,35 @@ describe('only the latest load of a list counts', () => {
     await vm.onLoading();
     await early;
     expect([fake.count('page'), heard, vm.list.length]).toEqual([1, true, 2]);
+  });
+});
+
+describe('the view-model root', () => {
+  class ProbeModel extends BaseCommonViewModel {
+    getTag() {
+      return 'ProbeModel';
+    }
+  }
+
+  it('dispose, passed on as a callback and called twice, cancels the open tokens and logs each time; later notifies reach nobody', () => {
+    const vm = new ProbeModel();
+    let n = 0;
+    vm.addListener(() => n++);
+    vm.notifyListeners();
+    const open = new CancelToken();
+    vm.cancelTokens.push(open);
+    const dispose = vm.dispose;
+    dispose();
+    dispose();
+    vm.notifyListeners();
+    expect([vm.isDisposed, open.isCancelled, n]).toEqual([true, true, 1]);
+    expect(road.logOf('XApi')).toEqual(['cancelList:1', 'cancelList:1']);
+    expect(road.logOf('ProbeModel')).toEqual([
+      'notifyListeners() isDispose:false',
+      'dispose()',
+      'dispose()',
+      'notifyListeners() isDispose:true',
+      '在调用notifyListeners()方法之前已经调用了dispose()方法',
+    ]);
   });
 });

@@ -152,6 +152,7 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
     if (!c || c.event !== IndexController.NEXT) return;
     const target = this.calcNextIndex(true);
     const animate = c instanceof SwiperController ? c.animate : true;
+    // A tick while the finger holds the page would tear it away: the page stays, the wait still ends.
     if (animate && !this.drag?.dragging) {
       void this.pageController.animateToPage(target, this.props.duration ?? 300).then(() => c.complete());
     } else {
