@@ -13,7 +13,10 @@ import styles from './clock_in.module.css';
 
 const GRADIENT = 'linear-gradient(90deg, #44c8b0, #2aa5d8)';
 
-/** Any of the four loads failed with nothing of it shown: the page says so, and a tap runs all four again. */
+/**
+ * Any of the four loads failed with nothing of it shown: the page says so (else a failure looks like a
+ * member who never checked in), and a tap runs all four again.
+ */
 function CheckInGates({ model, children }: { model: SignInViewModel; children: ReactNode }) {
   const loads = [model.signInTotalLoad, model.signRuleStatusLoad, model.signInDaysLoad, model.signInSumLoad];
   return loads.reduceRight<ReactNode>(

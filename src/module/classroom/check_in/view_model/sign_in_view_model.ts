@@ -37,7 +37,7 @@ export function groupCheckInDays(days: readonly SignInDay[], year: number): { gr
 export class SignInViewModel extends BaseCommonViewModel {
   signInTotal: SignInTotalDataBean | null = null;
   isSignedToday = false;
-  /** Check-in days by "year-month", replaced by each answer. */
+  /** Check-in days by "year-month", replaced by each answer (appending listed every day once more per reload). */
   signInDays = new Map<string, string[]>();
   creditGained: unknown = null;
   signInSum = 0;
@@ -55,7 +55,7 @@ export class SignInViewModel extends BaseCommonViewModel {
     super();
   }
 
-  /** Today's check-in: one request at a time. */
+  /** Today's check-in: one request at a time, so a double tap never checks in twice. */
   readonly checkIns = new ToggleCommand<'today'>(() => this.appExamSignIn());
 
   getTag(): string {
