@@ -11,7 +11,7 @@ import { JPushUtil } from '@/common/util/jpush_util';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { PageViewListenerMixin, type PageController, type PageViewMixinData } from '@/common/tracker/page_view_listener_mixin';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { deepLinks } from '@/platform/deep_links';
+import { deepLinks, DeepLinkFormatError, DeepLinkPlatformError } from '@/platform/deep_links';
 import { appState } from '@/platform/app_state';
 import { resolveDeepLink } from '@/deep_link_rules';
 import { LiveFloatView } from '@/live_float';
@@ -220,7 +220,9 @@ export class BottomBarView extends BaseWidgetState<object, State> {
       const uri = await deepLinks.get().initialLink();
       await this._uriJumpToPage(uri);
     } catch (e) {
-      console.log('failed to get initial uri', e);
+      if (e instanceof DeepLinkPlatformError) console.log('failed to get initial uri');
+      else if (e instanceof DeepLinkFormatError) console.log(e);
+      else throw e;
     }
   }
 

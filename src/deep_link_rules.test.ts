@@ -20,6 +20,8 @@ describe('resolveDeepLink', () => {
     ['lanhe://live-page', null],
     ['lanhe://live-page?&', null],
     [link('unknown-page', 'x'), null],
+    [link('user@article-page', '88pageType=article-detail-page'), null],
+    [link('product-page:8080', '123itemId=456mallType=healthMall'), null],
     ['lanhe://product-page', null],
     [null, null],
   ])('%s', (uri, expected) => {

@@ -20,12 +20,10 @@ export function firstQueryValue(uri: string): string | null {
   }
 }
 
+/** The whole authority as written: a user or a port makes it another kind of page. */
 export function authorityOf(uri: string): string {
   const m = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/([^/?#]*)/.exec(uri);
-  if (!m) return '';
-  const host = m[1];
-  const at = host.lastIndexOf('@');
-  return (at >= 0 ? host.slice(at + 1) : host).replace(/:\d+$/, '');
+  return m ? m[1] : '';
 }
 
 /** Text up to the first marker (all of it when the marker does not occur). */

@@ -4,13 +4,28 @@ import { defineAdapter } from './adapter';
 
 /** Links from outside the app: the one that started it, and those that arrive later. */
 export interface DeepLinks {
-  /** The link that started the app, or null. */
+  /** The link that started the app, or null; fails with a `DeepLinkPlatformError` or a `DeepLinkFormatError`. */
   initialLink(): Promise<string | null>;
   /** Every later link; returns the unsubscribe. */
   listen(onLink: (uri: string) => void): () => void;
 }
 
 type Listener = (uri: string) => void;
+
+/** The platform could not tell the starting link. */
+export class DeepLinkPlatformError extends Error {}
+
+/** The starting link is not a well-formed URI. */
+export class DeepLinkFormatError extends Error {}
+
+function checkedLink(raw: string): string {
+  try {
+    new URL(raw);
+  } catch {
+    throw new DeepLinkFormatError(`malformed link: ${raw}`);
+  }
+  return raw;
+}
 
 /**
  * On the web a start URL may carry a link for testing: "?link=<percent-encoded URI>".
@@ -21,7 +36,7 @@ class WebDeepLinks implements DeepLinks {
 
   async initialLink(): Promise<string | null> {
     const raw = new URLSearchParams(window.location.search).get('link');
-    return raw && raw.length > 0 ? raw : null;
+    return raw && raw.length > 0 ? checkedLink(raw) : null;
   }
 
   listen(onLink: Listener): () => void {
@@ -36,8 +51,13 @@ class WebDeepLinks implements DeepLinks {
 
 class NativeDeepLinks implements DeepLinks {
   async initialLink(): Promise<string | null> {
-    const launch = await CapApp.getLaunchUrl();
-    return launch?.url ?? null;
+    let url: string | undefined;
+    try {
+      url = (await CapApp.getLaunchUrl())?.url;
+    } catch (e) {
+      throw new DeepLinkPlatformError(String(e));
+    }
+    return url ? checkedLink(url) : null;
   }
 
   listen(onLink: Listener): () => void {

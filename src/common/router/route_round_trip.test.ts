@@ -177,6 +177,19 @@ describe('special rows', () => {
     });
   });
 
+  it('live password gate: twenty-three values unharmed, the password not in the route name', () => {
+    const live = [
+      '2026-12-22 19:30:00', '李 医生&团队', '2026-12-20 10:00:00', '2026-12-22 21:00:00', '1', '9001', '1', '0', 'LV2026', '02',
+      'https://live.lanhe.invalid/play.m3u8?token=a%2Bb&ch=2', '欢迎 来到=直播间', '冬季 养生&讲座', '17', 'a+b&c=8866#', 'https://img.lanhe.invalid/qr.png?s=3&t=1',
+      '1', '0', '健康讲座', '王 编辑', '2026-12-21 08:00:00', 'https://h5.lanhe.invalid/live/9001?from=app&x=1',
+    ] as const;
+    void N.goLivePasswordPage(ctx, ...live);
+    expect(last().routeSettings).toEqual({ name: '/General/live_password' });
+    const args = pageArgs();
+    expect(Object.keys(args)).toHaveLength(23);
+    expect(args).toMatchObject({ beginTime: live[0], createBy: live[1], liveModule: live[9], liveUrl: live[10], password: live[14], qrCodeUrl: live[15], isTraining: '' });
+  });
+
   it('challenge result: JSON values keep their kinds, an unset share state reads false', () => {
     void N.goChallengeResultPage(ctx, 'R7781', true, [{ q: 1, a: 'B' }, { q: 2, a: 'D' }], 5);
     expect(last().path).toContain('&shareState=null&isSuccess=true');
