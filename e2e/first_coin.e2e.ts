@@ -89,6 +89,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await account.getByRole('button', { name: '兑换优惠券' }).click();
   const exchange = page.getByTestId('exchange-coupon-page');
   await expect(exchange.getByTestId('exchange-balance')).toHaveText('1285');
+  await shot(page, 'first_coin_exchange');
   await exchange.getByTestId('mall-coupons').getByTestId('coupon-row').first().click();
   const dialog = page.getByTestId('exchange-dialog');
   await dialog.getByText('兑换', { exact: true }).click();

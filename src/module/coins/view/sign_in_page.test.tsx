@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -8,6 +8,9 @@ import { fakeCoinsApi } from '../data/coins_api_fake';
 import { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
 import { requestLog } from '@demo/faults';
 import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import '@/common/router/navigator_helpers';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
 import { SignInToGetTheTamoCoinPage } from './sign_in_page';
 
 const DAYS = 'querySignInDayApp';
@@ -54,5 +57,19 @@ describe('sharing the sign-in card', () => {
       expect([shares[0].title, shares[0].description, shares[0].scene]).toEqual(['签到分享', '点击可查看更多', 'session']);
       expect(api.calls('saveSignInfo')[0][0]).toMatchObject({ signId: page.signId, paperContent: '早睡早起', activepicture: 'http://img.invalid/a.png' });
     }
+  });
+});
+
+describe('the two shop buttons', () => {
+  it.each([
+    ['岚药房', 'HEALTH_PAVO', 'HEALTH_MALL'],
+    ['健康商城', 'HEALTH_MALL', 'HEALTH_PAVO'],
+  ])('"%s" names its shop before the mall page opens', async (label, shop, before) => {
+    ConstKey.mallType = before;
+    const opened: [string, string][] = [];
+    Application.router = { navigateTo: (_c: unknown, path: string) => (opened.push([ConstKey.mallType, path]), Promise.resolve()) } as unknown as Router;
+    mountPage(() => <SignInToGetTheTamoCoinPage />, '/MyPage/SignInPage');
+    fireEvent.click(await screen.findByText(label, {}, { timeout: 5000 }));
+    expect(opened).toEqual([[shop, '/MallShopping/health_home_page?selectIndex=1']]);
   });
 });

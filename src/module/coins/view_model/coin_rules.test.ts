@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemberTreasureVo } from '../model/rilo_coins_bean';
+import { MemberTreasureVo, RiloCoinsBean } from '../model/rilo_coins_bean';
 import { IntegralResumeList } from '../model/tamo_coins_detail_bean';
 import { amountCheck, confirmPlan, nextStyleIndex, numberText, recordAmount, recordHasOrder, recordLabel, showsCouponLine, weekDayText, withdrawalRuleText, type SheetMode } from './coin_rules';
 import { calendarTitle, cellSigned, leadingDays, monthCells, monthLength } from './calendar_rules';
@@ -21,6 +21,13 @@ describe('the second-coin header', () => {
     [120.5, '120.5'],
     [null, '0'],
   ])('figure %s prints %s', (v, text) => expect(numberText(v)).toBe(text));
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['"integral" 0', { integral: 0 }, true],
+    ['"integral" 12.5', { integral: 12.5 }, true],
+    ['"integral" null', { integral: null }, false],
+    ['no "integral"', {}, false],
+  ])('"兑换禾币" with %s: %s', (_n, json, shown) => expect(RiloCoinsBean.fromJson(json).offersExchange()).toBe(shown));
 });
 
 describe('the amount line under the field', () => {

@@ -46,7 +46,7 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   /** The month's signed days: a failure counts only while none were shown. */
   readonly daysLoad = new Load(this, { shown: () => this.daysShown });
   readonly header = FORM_HEADER;
-  /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs. */
+  /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs, so quick taps sign in once. */
   readonly signIns = new ToggleCommand<'today', [year: string, month: string]>(async (_, year, month) => {
     await this.signIn();
     await this.getShareData();

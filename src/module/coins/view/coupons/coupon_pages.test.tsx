@@ -83,3 +83,43 @@ describe.each<[name: string, page: () => ReactNode, tabs: [string, string], key:
     ]);
   });
 });
+
+describe('the coupon history\'s manage mode', () => {
+  const checked = (name: string) => screen.getByRole('checkbox', { name: `选择${name}` }).getAttribute('aria-checked');
+  const tap = (el: HTMLElement) => act(() => fireEvent.click(el));
+
+  it('choices outlive leaving the mode; the bottom bar shows only in the mode and only with coupons', async () => {
+    setUpRequestRoad();
+    captureWire((_n: number, r: WireRequest) => ({
+      ret: '0',
+      msg: '成功',
+      // The pharmacy has none: the bar still shows for the health mall's.
+      data: r.address.startsWith(settings.pharmacyMallBaseUrl) ? [] : [1, 2].map((i) => ({ couponId: `${i}`, couponName: `券${i}`, couponFee: '10' })),
+    }));
+    mountPage(() => <HistoryCouponPage />, '/test/coupons');
+    await screen.findAllByTestId('coupon-row', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('history-bottom-bar')).toBeNull();
+    tap(screen.getByRole('button', { name: '管理' }));
+    expect(screen.getByTestId('history-bottom-bar')).toBeInTheDocument();
+    tap(screen.getByRole('checkbox', { name: '选择券1' }));
+    expect([checked('券1'), checked('券2'), screen.getByRole('checkbox', { name: '全选' }).getAttribute('aria-checked')]).toEqual(['true', 'false', 'false']);
+    tap(screen.getByRole('button', { name: '完成' }));
+    expect([screen.queryByTestId('history-bottom-bar'), screen.queryByRole('checkbox', { name: '选择券1' })]).toEqual([null, null]);
+    tap(screen.getByRole('button', { name: '管理' }));
+    expect(checked('券1')).toBe('true');
+    tap(screen.getByRole('checkbox', { name: '选择券2' }));
+    expect(screen.getByRole('checkbox', { name: '全选' }).getAttribute('aria-checked')).toBe('true');
+    // The box clears every choice.
+    tap(screen.getByRole('checkbox', { name: '全选' }));
+    expect([checked('券1'), checked('券2')]).toEqual(['false', 'false']);
+  });
+
+  it('with no coupon at either shop the bar stays hidden in the mode; the button still switches', async () => {
+    setUpRequestRoad();
+    captureWire(() => ({ ret: '0', msg: '成功', data: [] }));
+    mountPage(() => <HistoryCouponPage />, '/test/coupons');
+    await waitFor(() => expect(screen.getAllByText('暂时还没有可领优惠券哦')).toHaveLength(2), { timeout: 5000 });
+    tap(screen.getByRole('button', { name: '管理' }));
+    expect([screen.queryByTestId('history-bottom-bar'), screen.getByRole('button', { name: '完成' }) !== null]).toEqual([null, true]);
+  });
+});

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import type { Load } from '@/baselib/command/load';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
+import { CouponShapeBorder } from '@/common/widgets/coupon/coupon_shape_border';
 import type { CouponBean } from '@/module/coins/model/coupon_bean';
 import mallTitle from './ic_mall_title.svg';
 import pavoTitle from './ic_pavo_title.svg';
@@ -67,6 +68,22 @@ export function Ticket({ children }: { children: ReactNode }): ReactElement {
   return (
     <ClipPath outline={(w, h) => clipper.getClip(w, h)} style={{ flex: 1, height: '100%' }}>
       <div className={styles.ticket}>{children}</div>
+    </ClipPath>
+  );
+}
+
+/** The exchange ticket's outlines: curved outer corners, notches where its parts meet. */
+export const EXCHANGE_SHAPES = {
+  left: new CouponShapeBorder(12, -12, 12, -12),
+  inner: new CouponShapeBorder(11, -11, 11, -11),
+  right: new CouponShapeBorder(-12, 12, -12, 12),
+} as const;
+
+/** One part of a ticket, cut to its outline; `flex` is its share of the row. */
+export function ShapedPart({ border, flex, className, children }: { border: CouponShapeBorder; flex: number; className: string; children: ReactNode }): ReactElement {
+  return (
+    <ClipPath evenOdd outline={(w, h) => border.getOuterPath({ left: 0, top: 0, width: w, height: h })} style={{ flex, minWidth: 0, height: '100%' }}>
+      <div className={className}>{children}</div>
     </ClipPath>
   );
 }

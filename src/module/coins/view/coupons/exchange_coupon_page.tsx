@@ -6,7 +6,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { CouponBean } from '@/module/coins/model/coupon_bean';
 import { couponTypeOfTab, ExchangeCouponViewModel } from '@/module/coins/view_model/coupon_view_models';
-import { CouponTabs, TwoShopSections } from './coupon_widgets';
+import { CouponTabs, TwoShopSections, EXCHANGE_SHAPES, ShapedPart } from './coupon_widgets';
 import bag from './ic_money_bag.svg';
 import styles from './coupons.module.css';
 
@@ -103,7 +103,7 @@ export class ExchangeCouponPage extends BaseWidgetState<{ tamoBiNum?: number }> 
     const fee = coupon.wholeFee();
     return (
       <button type="button" className={styles.xRow} data-testid="coupon-row" onClick={() => this._buildExchangeDialog(coupon, isMall)}>
-        <div className={styles.xLeft}>
+        <ShapedPart border={EXCHANGE_SHAPES.left} flex={223} className={styles.xLeft}>
           <div className={styles.xFee}>
             {fee === null ? (
               '邮费\n全免'
@@ -113,17 +113,17 @@ export class ExchangeCouponPage extends BaseWidgetState<{ tamoBiNum?: number }> 
               </>
             )}
           </div>
-          <div className={styles.xInner}>
+          <ShapedPart border={EXCHANGE_SHAPES.inner} flex={1} className={styles.xInner}>
             <span className={styles.name}>{coupon.couponName ?? ''}</span>
             <span className={styles.small}>{coupon.conditionText()}</span>
             <span className={styles.small}>{coupon.validityText()}</span>
-          </div>
-        </div>
-        <div className={styles.xRight}>
+          </ShapedPart>
+        </ShapedPart>
+        <ShapedPart border={EXCHANGE_SHAPES.right} flex={136} className={styles.xRight}>
           <span>需要禾币抵扣数目:</span>
           <span className={styles.xPoint}>{coupon.pointText()}</span>
           <span className={styles.xPill}>立即兑换</span>
-        </div>
+        </ShapedPart>
       </button>
     );
   }

@@ -69,6 +69,7 @@ function GoodsList({ page, model }: { page: RiloCoinsMallPage; model: ShopModel 
     asking.current = true;
     void vm.onLoadingMore().finally(() => (asking.current = false));
   };
+  // A first page that did not come was shown as a shop without such goods.
   return (
     <LoadGate load={vm.goodsPages.load} retry={() => void vm.getExaminationData(vm.title)}>
       <div className={styles.list} onScroll={onScroll} data-testid="reward-goods-list">
@@ -122,7 +123,7 @@ export class RiloCoinsMallPage extends BaseWidgetState<{ title?: string }> {
     return (
       <div className={styles.page} data-testid="rilo-coins-mall-page">
         <div className={styles.search}>
-          <IconSearchView hint="搜索" height={45} margin={`${dp(15)} ${dp(15)} 0`} onSearch={(t) => this.search(t)} />
+          <IconSearchView hint="搜索" height={60} margin={`${dp(15)} ${dp(15)} 0`} onSearch={(t) => this.search(t)} />
         </div>
         <GoodsList page={this} model={shown} />
       </div>

@@ -30,6 +30,7 @@ function BalanceCard({ page, account }: { page: RiloCoinsPage; account: RiloCoin
   const vm = useModel(account);
   const bean = vm.accountBean;
   const vo = bean.memberTreasureVo;
+  // An account that did not come was shown as a balance of 0 with the default rule.
   return (
     <LoadGate load={vm.accountLoad} retry={() => void vm.getRiloCoinDetailsData()}>
       <div className={styles.card} style={{ backgroundImage: `url("${background}")` }} data-testid="rilo-card">
