@@ -144,6 +144,15 @@ describe('strict record reader', () => {
     expect(() => Strict.fromJson(json)).toThrow(TypeError);
   });
 
+  it('a list of values keeps its items as decoded and takes no null item', () => {
+    class Strictly extends recordClass('Strictly', { items: 'values' }, { strict: true }) {}
+    class Leniently extends recordClass('Leniently', { items: 'values' }) {}
+    expect(Strictly.fromJson({ items: [{ a: 1 }, '下架', 3] }).items).toEqual([{ a: 1 }, '下架', 3]);
+    for (const items of [[{ a: 1 }, null], 'a']) expect(() => Strictly.fromJson({ items })).toThrow(TypeError);
+    expect(Leniently.fromJson({ items: [1, null] }).items).toBeNull();
+    expect(faults).toHaveLength(1);
+  });
+
   it('fails on input that is not an object, null included', () => {
     for (const input of [null, undefined, 'text', 3, [], true]) expect(() => StrictLeaf.fromJson(input)).toThrow(TypeError);
   });

@@ -25,10 +25,11 @@ import { LogUtils } from '@/baselib/util/log_utils';
 export { isJsonMap, type JsonMap };
 
 /**
- * Scalar kinds: JSON text, integer, real, any number, boolean, any value, map, raw list, and any
- * value kept in its text form (`textOf`: a number as JavaScript prints it, an object as JSON).
+ * Scalar kinds: JSON text, integer, real, any number, boolean, any value, map, raw list, raw list
+ * without a null item (`values`: a null item is of the wrong kind), and any value kept in its
+ * text form (`textOf`: a number as JavaScript prints it, an object as JSON).
  */
-export type ScalarKind = 'text' | 'int' | 'real' | 'num' | 'bool' | 'any' | 'map' | 'list' | 'textForm';
+export type ScalarKind = 'text' | 'int' | 'real' | 'num' | 'bool' | 'any' | 'map' | 'list' | 'values' | 'textForm';
 
 export interface RecordOptions {
   /** A key holding the empty text is taken as absent. */
@@ -93,7 +94,7 @@ type ScalarType<K> = K extends 'text' | 'textForm'
       ? boolean
       : K extends 'map'
         ? JsonMap
-        : K extends 'list'
+        : K extends 'list' | 'values'
           ? unknown[]
           : unknown;
 
@@ -221,6 +222,8 @@ function kindFits(kind: ScalarKind, value: unknown): boolean {
       return isJsonMap(value);
     case 'list':
       return Array.isArray(value);
+    case 'values':
+      return Array.isArray(value) && value.every((item) => item !== null && item !== undefined);
   }
 }
 

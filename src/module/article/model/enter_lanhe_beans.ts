@@ -45,5 +45,6 @@ export class SecondArticleTypeBean extends recordClass(
     sort: 'int',
     updateDt: 'text',
   },
-  { strict: true },
+  // A value of the wrong kind in any sub-category makes the whole reply unreadable.
+  { failsList: true },
 ) {}

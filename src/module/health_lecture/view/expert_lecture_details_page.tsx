@@ -1,4 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { TabSwipe } from '@/common/widgets/tab_swipe';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -65,20 +66,28 @@ function Introduction({ vm }: { vm: ExpertIntroductionViewModel }): ReactElement
 function Tabs({ vm, id, context }: { vm: ExpertIntroductionViewModel; id: string; context: BuildContext | null }): ReactElement {
   const [index, setIndex] = useState(0);
   const [courseShown, setCourseShown] = useState(false);
+  const swipe = useRef(new TabSwipe()).current;
   const select = (i: number) => {
     setIndex(i);
     if (i === 1) setCourseShown(true);
+  };
+  // A swipe across the tab view turns to the other tab, as a tap on its label does.
+  const swipeEnd = (x: number | undefined) => {
+    const tab = swipe.end(x);
+    if (tab !== null) select(tab);
   };
   return (
     <>
       <div className={styles.tabBar}>
         <TabStrip labels={['专家介绍', '精彩课程']} index={index} onChange={select} look="underline" sizes={[17, 15]} indicatorWidth={24} indicatorColor="rgba(0, 193, 209, 0.6)" testId="expert-tabs" />
       </div>
-      <div className={styles.tabPage} hidden={index !== 0}>
-        <Introduction vm={vm} />
-      </div>
-      <div className={styles.tabPage} hidden={index !== 1}>
-        {courseShown && <WonderfulCoursePage id={id} context={context} />}
+      <div className={styles.tabView} onTouchStart={(e) => swipe.start(e.touches[0]?.clientX)} onTouchEnd={(e) => swipeEnd(e.changedTouches[0]?.clientX)} data-testid="expert-tab-view">
+        <div className={styles.tabPage} hidden={index !== 0}>
+          <Introduction vm={vm} />
+        </div>
+        <div className={styles.tabPage} hidden={index !== 1}>
+          {courseShown && <WonderfulCoursePage id={id} context={context} />}
+        </div>
       </div>
     </>
   );

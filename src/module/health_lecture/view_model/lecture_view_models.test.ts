@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { SecondArticleTypeBean } from '@/module/article';
+import { HttpJsonUtils } from '@/common/net/http_json_utils';
 import { fakeHealthLectureApi, lectureReply, type FakeHealthLectureApi } from '../data/health_lecture_api_fake';
 import { ExpertIntroductionBean, HealthCornerBean, SmallVideoBean } from '../model/lecture_beans';
 import { FirstArticleTypeViewModel, SecondTypeViewModel } from './article_type_view_models';
@@ -101,8 +102,16 @@ describe('lecture beans', () => {
   it.each([
     ['an id as text', () => HealthCornerBean.fromJson({ id: '7' })],
     ['a count as text', () => SmallVideoBean.fromJson({ commentCount: '3' })],
+    ['an expert id as text', () => ExpertIntroductionBean.fromJson({ id: '302' })],
+    ['an article of an expert with a count as text', () => ExpertIntroductionBean.fromJson({ id: 302, cmsArticleVo: [{ id: 9, viewCount: '3' }] })],
+    ['a subcategory id as text', () => SecondArticleTypeBean.fromJson({ id: '6011' })],
   ])('%s fails the reply', (_n, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it('one subcategory of the wrong kind fails the whole subcategory reply', () => {
+    const r = HttpJsonUtils._commonParseJson({ code: 0, data: [{ id: 6011, name: '呼吸系统' }, { id: 6012, level: '2' }] }, true, SecondArticleTypeBean);
+    expect([r.code, r.list]).toEqual(['-3', undefined]);
   });
 
   it('an expert\'s articles are read when present and written back first', () => {

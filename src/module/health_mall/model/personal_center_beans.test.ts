@@ -32,8 +32,12 @@ describe('personal-centre records', () => {
     expect(MyFavoriteGoodsBean.fromJson({ data: { goods_list: [] } }).data!.goods_list).toEqual([]);
   });
 
-  it('fails a favourites answer whose data is the empty text, unlike the counts', () => {
-    expect(() => MyFavoriteGoodsBean.fromJson({ ret: '0', data: '' })).toThrow(TypeError);
+  it.each([
+    ['whose data is the empty text, unlike the counts', { ret: '0', data: '' }],
+    ['with a null among the invalid goods', { ret: '0', data: { invalid_goods_list: [{ goods_id: 'x' }, null] } }],
+    ['whose invalid goods are no list', { ret: '0', data: { invalid_goods_list: { goods_id: 'x' } } }],
+  ])('fails a favourites answer %s', (_n, answer) => {
+    expect(() => MyFavoriteGoodsBean.fromJson(answer)).toThrow(TypeError);
   });
 
   it('read the profile, with the default picture for an empty avatar and a boolean password flag only', () => {

@@ -92,7 +92,8 @@ export class FavoriteGoods extends recordClass('FavoriteGoods', {
 
 export class FavoriteGoodsData extends recordClass('Data', {
   goods_list: records(() => FavoriteGoods),
-  invalid_goods_list: 'list',
+  // Kept as decoded; a null item fails the favourites answer.
+  invalid_goods_list: 'values',
 }, { strict: true }) {}
 
 export class MyFavoriteGoodsBean extends recordClass('MyFavoriteGoodsBean', envelope(obj(() => FavoriteGoodsData)), { strict: true }) {

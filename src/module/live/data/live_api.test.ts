@@ -97,6 +97,7 @@ contractTables('live requests', [
     json: { currentPage: 1, pageSize: 20, hostId: 'h-9', liveModule: '' },
   },
   { name: 'anchor detail: no parameters', send: anchorDetail, method: 'GET', address: rest('/api/live/getHostByHostIdForApp/h-9') },
+  { name: 'anchor detail without an id: the path and "/" alone', send: () => new AnchorDetailsViewModel().onLoading(), method: 'GET', address: rest('/api/live/getHostByHostIdForApp/') },
   { name: 'live modules', send: (o) => api.liveModules(o), method: 'GET', address: rest('/api/sysDictLine/dictId/22') },
   { name: 'modules of an anchor', send: (o) => api.hostModules(o, 'h-9'), method: 'GET', address: rest('/api/live/getLiveModulesByHost/h-9') },
   { name: 'one view', send: (o) => api.viewCount(o, 'lv-1'), method: 'POST', address: rest('/api/examUserLive/addBackLiveTimes'), json: { memberId, liveId: 'lv-1' } },

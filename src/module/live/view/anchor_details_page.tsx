@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { TabSwipe } from '@/common/widgets/tab_swipe';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -98,7 +99,7 @@ function Body({ page }: { page: AnchorDetailsPage }) {
           </div>
         ))}
       </div>
-      <div className={styles.pages} onTouchStart={(e) => page.swipeStart(e.touches[0]?.clientX)} onTouchEnd={(e) => page.swipeEnd(e.changedTouches[0]?.clientX)}>
+      <div className={styles.pages} onTouchStart={(e) => page.swipe.start(e.touches[0]?.clientX)} onTouchEnd={(e) => page.swipeEnd(e.changedTouches[0]?.clientX)}>
         {/* Both tabs stay mounted, so each keeps its state while the other is shown. */}
         <div className={styles.tabPage} hidden={page.tab !== 0}>
           {/* A failed load is said, not shown as an empty introduction. */}
@@ -119,7 +120,7 @@ export class AnchorDetailsPage extends BaseWidgetState<{ id?: string }> {
   static widgetName = 'AnchorDetailsPage';
   readonly viewModel = new AnchorDetailsViewModel();
   tab = 0;
-  private swipeFrom: number | undefined;
+  readonly swipe = new TabSwipe();
 
   override onCreate(): void {
     this.setAppBarTitle('主播介绍');
@@ -133,16 +134,9 @@ export class AnchorDetailsPage extends BaseWidgetState<{ id?: string }> {
     this.forceUpdate();
   }
 
-  swipeStart(x: number | undefined): void {
-    this.swipeFrom = x;
-  }
-
   swipeEnd(x: number | undefined): void {
-    if (this.swipeFrom === undefined || x === undefined) return;
-    const dx = x - this.swipeFrom;
-    this.swipeFrom = undefined;
-    if (Math.abs(dx) < 60) return;
-    this.selectTab(dx < 0 ? 1 : 0);
+    const tab = this.swipe.end(x);
+    if (tab !== null) this.selectTab(tab);
   }
 
   override onDestroy(): void {

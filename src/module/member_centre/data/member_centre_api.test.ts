@@ -1,5 +1,7 @@
 import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import type { RequestOwner } from '@/baselib/net/send';
 import { settings } from '@/common/config/settings';
+import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { memberCentreApi as api, type AddressForm } from './member_centre_api';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
@@ -90,4 +92,20 @@ contractTables('member centre requests', [
     headers: FORM,
     form: { user_id, token, address_id: 'ad-1', ...address },
   },
+  // In the pharmacy every address request goes to its host with the member's pharmacy id.
+  ...(
+    [
+      ['list', 'address/list.ajax', (o: RequestOwner) => api.addressList(o), {}],
+      ['delete', 'address/del.ajax', (o: RequestOwner) => api.deleteAddresses(o, 'ad-1'), { address_ids: 'ad-1' }],
+      ['add', 'address/add.ajax', (o: RequestOwner) => api.addAddress(o, address), address],
+      ['edit', 'address/edit.ajax', (o: RequestOwner) => api.editAddress(o, 'ad-1', address), { address_id: 'ad-1', ...address }],
+    ] as const
+  ).map(([what, path, send, form]) => ({
+    name: `pharmacy address ${what}`,
+    send: (o: RequestOwner) => ((ConstKey.mallType = HEALTH_PAVO), send(o)),
+    method: 'POST' as const,
+    address: `${settings.pharmacyMallBaseUrl}${path}`,
+    headers: FORM,
+    form: { user_id: WIRE_USER.pavoId, token, ...form },
+  })),
 ]);

@@ -86,7 +86,7 @@ export class MessageDetailPage extends BaseWidgetState<MessageDetailPageProps> {
         ConstKey.mallType = HEALTH_MALL;
         return void NavigatorUtils.goActiveListPage(ctx, jump.activeType);
       case 'orderDetail':
-        // An order message without its order opens nothing.
+        // An empty order id opened an order page that could only fail: such a message opens nothing.
         if (this.props.itemId !== '') void NavigatorUtils.goMallOrderDetailPage(ctx, this.props.itemId, '');
         return;
       case 'webView':

@@ -108,7 +108,7 @@ export class NewAddressPage extends BaseWidgetState<NewAddressPageProps> {
       area: this.areaCode,
     };
     const id = this.props.type === 'add' ? null : (this.props.address?.address_id ?? '');
-    // Only an accepted address closes the editor; otherwise the input stays for another try.
+    // A refused or failed save closed the editor as though saved and lost the input: only an accepted one closes it.
     if (await model.save(id, form)) this.context?.navigator.pop();
   }
 

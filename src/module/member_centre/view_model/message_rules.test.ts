@@ -55,6 +55,27 @@ describe('where a message link leads', () => {
     ['0014', 'https://h5.lanhe.invalid/a.html', null],
     ['0025', 'x', null],
     ['0032', 'x', null],
+    // The rest of the type table, one row per code.
+    ['0002', 'x', { kind: 'tamoCoins' }],
+    ['0004', 'x', { kind: 'tamoCoins' }],
+    ['0005', 'x', { kind: 'riloCoins' }],
+    ['0006', 'x', { kind: 'liveList' }],
+    ['0007', 'x', { kind: 'activeList', activeType: '3' }],
+    ['0009', 'x', { kind: 'activeList', activeType: '7' }],
+    ['0010', 'x', { kind: 'activeList', activeType: '1' }],
+    ['0011', 'x', { kind: 'activeList', activeType: '6' }],
+    ['0012', 'x', { kind: 'activeList', activeType: '7' }],
+    ['0015', 'x', null],
+    ['0016', 'x', { kind: 'orderDetail' }],
+    ['0018', 'x', { kind: 'orderDetail' }],
+    ['0019', 'x', { kind: 'orderDetail' }],
+    ['0020', 'x', null],
+    ['0021', 'x', { kind: 'circle', page: 'likes' }],
+    ['0022', 'x', { kind: 'circle', page: 'comments' }],
+    ['0023', 'x', { kind: 'circle', page: 'comments' }],
+    ['0024', 'x', { kind: 'circle', page: 'followers' }],
+    // The type decides: a web address in a link of another type leads nowhere else.
+    ['0001', 'https://h5.lanhe.invalid/a.html', { kind: 'signIn' }],
   ])('%s with "%s"', (code, text, jump) => {
     expect(messageJump(code, text)).toEqual(jump);
   });

@@ -73,7 +73,7 @@ export function messageJump(typeCode: string, text: string): MessageJump {
   if (typeCode === '0021') return { kind: 'circle', page: 'likes' };
   if (typeCode === '0022' || typeCode === '0023') return { kind: 'circle', page: 'comments' };
   if (typeCode === '0024') return { kind: 'circle', page: 'followers' };
-  // Only a web address opens in the web view.
+  // The link text is an outside address: only http(s) may load in the web view.
   if (typeCode === '0033') return /^https?:\/\//i.test(text.trim()) ? { kind: 'webView', url: text.trim() } : null;
   return null;
 }

@@ -118,7 +118,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
 
   /**
    * Likes a post ("00") or a comment ("10"); the server decides whether it counts. A post like
-   * reloads the feed or the post; a comment like reloads only what its callback asks.
+   * reloads the feed or the post.
    */
   async likeMicroMallL(id: string | number, opts: LikeOptions = {}): Promise<true | null> {
     const type = opts.type ?? '00';
@@ -128,6 +128,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     if (answer.ret !== '0' || answer.data === null || answer.data === undefined) return null;
     ToastUtils.show(answer.desp ?? '');
     opts.success?.();
+    // Reloading the post by a comment's id loaded another post (or none): a comment like reloads only what its callback asks.
     if (type === '10') return true;
     if (opts.refreshList) await this.getShoppingList();
     else await this.getShoppingList(String(id));

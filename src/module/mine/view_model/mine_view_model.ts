@@ -55,7 +55,7 @@ export class GetMySalesmanViewModel extends BaseCommonViewModel {
     return 'GetMySalesmanViewModel';
   }
 
-  /** The salesman's load: failed while no salesman is shown; the page hears the failure come and go. */
+  /** A failed load left a blank page: the load fails while no salesman is shown, and the page hears the failure come and go. */
   readonly salesmanLoad = new Load(this, { shown: () => this.salesmanData !== null, onFailedChange: () => this.notifyListeners() });
 
   async getMySalesmanData(): Promise<void> {
