@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
 import { MediaEvent } from '@/common/event/media_event';
+import { appState, webAppState, type AppLifecycleState } from '@/platform/app_state';
 import { audioSession } from '@/platform/audio_session';
 import { audioEngines, type AudioEngine, type PlayerState } from './audio_engine';
 import { audioFace, PlayArticleWidget } from './play_article_widget';
@@ -124,6 +125,23 @@ describe('PlayArticleWidget', () => {
     bus.emit(new MediaEvent(false, true, false));
     await flush();
     expect(fake.calls.at(-1)).toBe('dispose');
+  });
+
+  it('only the app going to the background stops the audio; coming back leaves it stopped', async () => {
+    let tell: (s: AppLifecycleState) => void = () => {};
+    appState.set({ ...webAppState, onStateChange: (l) => ((tell = l), () => (tell = () => {})) });
+    try {
+      render(<PlayArticleWidget url="https://media.lanhe.invalid/a/1.mp3" />);
+      await flush();
+      fake.emit({ playing: true, processingState: 'ready' });
+      act(() => tell('inactive'));
+      expect(fake.calls).not.toContain('stop');
+      act(() => tell('paused'));
+      act(() => tell('resumed'));
+      expect(fake.calls.slice(-1)).toEqual(['stop']);
+    } finally {
+      appState.reset();
+    }
   });
 
   it('a source that cannot load leaves the play face, which still plays', async () => {

@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { MediaEvent } from '@/common/event/media_event';
+import { appState } from '@/platform/app_state';
 import { audioSession, SPEECH_SESSION } from '@/platform/audio_session';
 import { CommonText, dp } from '../common_text';
 import { ListenIcon, PauseBarsIcon } from '../icons';
@@ -22,15 +23,6 @@ export function audioFace(s: PlayerState | null): AudioFace {
   return 'play';
 }
 
-/** Calls back when the app goes to the background. */
-function onAppPaused(cb: () => void): () => void {
-  const f = () => {
-    if (document.visibilityState === 'hidden') cb();
-  };
-  document.addEventListener('visibilitychange', f);
-  return () => document.removeEventListener('visibilitychange', f);
-}
-
 /** The listen-to-this-article button: the whole audio player of the article page. */
 export function PlayArticleWidget({ url }: { url: string }): ReactElement {
   const [engine] = useState<AudioEngine>(() => audioEngines.create());
@@ -38,7 +30,10 @@ export function PlayArticleWidget({ url }: { url: string }): ReactElement {
 
   useEffect(() => {
     let closed = false;
-    const offLifecycle = onAppPaused(() => engine.stop());
+    // Going to the background stops the audio; coming back leaves it stopped.
+    const offLifecycle = appState.get().onStateChange((s) => {
+      if (s === 'paused') engine.stop();
+    });
     const offState = engine.onState((s) => {
       if (!closed) setState(s);
     });

@@ -28,14 +28,17 @@ export function VideoFullPage({ engine, seekAllowed, onBack }: { engine: VideoEn
   const landscapeRef = useRef(false);
   const [position, setPosition] = useState(() => Math.trunc(engine.value.position / 1000));
   const slot = useRef<HTMLDivElement>(null);
-  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
+  // As on the inline player: each showing starts its own timer and none is cancelled, so an
+  // earlier one may hide a bar shown again since.
   const startHideTimer = () => {
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
+    const t = setTimeout(() => {
+      hideTimers.current.delete(t);
       if (alive.current) setHidden(true);
     }, CONTROL_BAR_HIDE_MS);
+    hideTimers.current.add(t);
   };
 
   useEffect(() => {
@@ -50,7 +53,8 @@ export function VideoFullPage({ engine, seekAllowed, onBack }: { engine: VideoEn
     startHideTimer();
     return () => {
       alive.current = false;
-      clearTimeout(hideTimer.current);
+      for (const t of hideTimers.current) clearTimeout(t);
+      hideTimers.current.clear();
       engine.removeListener(onChange);
       if (landscapeRef.current) void orientation.get().portraitUp();
       void systemBars.get().show();

@@ -13,6 +13,8 @@ import { TimeUtils } from './time_utils';
 import { videoEngines } from './video_engine';
 import { seekTarget, startFraction } from './video_timing';
 import { VideoWidget, type VideoWidgetOptions } from './video_widget';
+import { dp } from '../common_text';
+import { touchFraction } from '../seek_to_view';
 
 // Dialogs open on the app's root navigator.
 beforeEach(() => void mountRootNavigator());
@@ -204,6 +206,51 @@ describe('seeking and the finish lock', () => {
   });
 });
 
+describe('player box', () => {
+  it.each<[string, number | null, number | undefined, string]>([
+    ['a landscape video', 16 / 9, undefined, dp(250)],
+    ['a square video', 1, undefined, dp(250)],
+    ['a video still loading', null, undefined, dp(250)],
+    ['a portrait video fills 90% of the screen height', 9 / 16, undefined, '90vh'],
+    ['a given height wins over a portrait video', 9 / 16, 180, dp(180)],
+    ['a given height wins over a landscape video', 16 / 9, 120, dp(120)],
+  ])('%s', async (_n, aspect, height, expected) => {
+    render(<VideoWidget url="https://media.lanhe.invalid/v/1.mp4" height={height} />);
+    const engine = FakeVideoEngine.made.at(-1)!;
+    if (aspect !== null) await act(async () => engine.ready_(600_000, aspect));
+    await flush();
+    expect(screen.getByTestId('video-widget').style.height).toBe(expected);
+  });
+});
+
+describe('seek bar touches', () => {
+  const area = { left: 100, width: 200 };
+  it.each<[string, number, number | null]>([
+    ['on the left inner space: near 0', 102, 0.01],
+    ['the left end', 100, 0],
+    ['the middle', 200, 0.5],
+    ['the right end', 300, 1],
+    ['left of the bar: ignored', 99, null],
+    ['right of the bar: ignored', 301, null],
+  ])('%s', (_n, x, expected) => {
+    expect(touchFraction(x, area)).toBe(expected);
+  });
+
+  it('a drag that slides off an end reports nothing until it comes back', async () => {
+    await mount();
+    const el = slider();
+    el.getBoundingClientRect = () => ({ left: 0, width: 200, top: 0, height: 25, right: 200, bottom: 25, x: 0, y: 0, toJSON: () => ({}) });
+    const engine = FakeVideoEngine.made.at(-1)!;
+    fireEvent.pointerDown(el, { clientX: 20, pointerId: 1 });
+    fireEvent.pointerMove(el, { clientX: -30, pointerId: 1 });
+    fireEvent.pointerMove(el, { clientX: 230, pointerId: 1 });
+    fireEvent.pointerMove(el, { clientX: 150, pointerId: 1 });
+    fireEvent.pointerUp(el, { pointerId: 1 });
+    fireEvent.pointerMove(el, { clientX: 100, pointerId: 1 });
+    expect(engine.seeks).toEqual([60_000, 450_000]);
+  });
+});
+
 describe('engine reports', () => {
   it('draw the player again only when they change what it shows', async () => {
     let commits = 0;
@@ -333,6 +380,32 @@ describe('full-screen page', () => {
     expect(bars.slice(1)).toEqual(['show', 'show']);
     expect(engine.disposed).toBe(false);
     expect(screen.queryByTestId('video-full-page')).toBeNull();
+  });
+
+  it('its bar hides 5 s after each showing; the timer of an earlier showing still hides a bar shown again', async () => {
+    await mount();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '全屏' })));
+    const fullBar = () => screen.queryByTestId('video-full-bar');
+    act(() => vi.advanceTimersByTime(3000));
+    fireEvent.click(screen.getByTestId('video-full-page'));
+    expect(fullBar()).toBeNull();
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByTestId('video-full-page'));
+    expect([fullBar() !== null, bars]).toEqual([true, ['hide', 'show']]);
+    // The timer of the opening fires 5 s after it, 1.5 s into the new showing.
+    act(() => vi.advanceTimersByTime(1499));
+    expect(fullBar()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(fullBar()).toBeNull();
+  });
+
+  it('a quick second tap on the full-screen icon opens no second page', async () => {
+    await mount();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '全屏' }));
+      fireEvent.click(screen.getByRole('button', { name: '全屏' }));
+    });
+    expect(screen.getAllByTestId('video-full-page')).toHaveLength(1);
   });
 
   it('the system back closes it too, and its bar follows the lock it was opened with', async () => {

@@ -8,6 +8,7 @@ import { systemBars } from '@/platform/system_bars';
 import { argb, dp, type AppColor } from '../common_text';
 import { FullscreenIcon, PauseCircleIcon, PlayArrowIcon } from '../icons';
 import { SeekToView } from '../seek_to_view';
+import { TapArea } from '../tap_area';
 import { CustomVideoController } from './custom_video_controller';
 import { TimeUtils } from './time_utils';
 import { videoEngines, type VideoEngine } from './video_engine';
@@ -234,6 +235,7 @@ export class VideoWidgetState {
 
   async openFull(): Promise<void> {
     const e = this.engine;
+    // A quick second tap would push a second full-screen page onto the same player.
     if (!e || this.fullOpen) return;
     this.fullOpen = true;
     this.redraw();
@@ -290,13 +292,12 @@ export function VideoWidget({ url, ...opts }: { url: string } & VideoWidgetOptio
           <div
             className={styles.picture}
             style={{ aspectRatio: String(aspect), maxHeight: '100%', width: aspect >= 1 ? '100%' : 'auto', height: aspect >= 1 ? 'auto' : '100%' }}
-            onClick={() => state.tapVideo()}
-            role="button"
-            aria-label="视频"
             data-hero="player"
           >
             <div ref={slot} className={styles.pictureSlot} />
-            <span className={styles.status}>{state.status}</span>
+            <TapArea onTap={() => state.tapVideo()} label="视频" style={{ position: 'absolute', inset: 0 }}>
+              <span className={styles.status}>{state.status}</span>
+            </TapArea>
           </div>
         )}
       </div>

@@ -56,7 +56,7 @@ export class CaptchaBox extends Component<CaptchaBoxProps> {
         useHybridComposition: true,
       },
       onConsoleMessage: (m) => LogUtils.d(TAG, m),
-      // Only the web's own schemes load in the view.
+      // Only http(s) loads in the view: a javascript:, data: or file: address never runs here.
       onNavigation: async (url) => (/^https?:\/\//i.test(url) ? 'allow' : 'cancel'),
     });
   }

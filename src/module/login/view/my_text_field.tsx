@@ -3,6 +3,7 @@ import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { TextEditingController } from '@/common/widgets/serarch_view';
+import { dp } from '@/common/widgets/common_text';
 import { checkCodePhone } from '../view_model/login_form_checks';
 import { LoginViewModel, type CaptchaResult } from '../view_model/login_view_model';
 import { showCaptchaDialog } from './captcha_dialog';
@@ -41,7 +42,6 @@ interface State {
 
 export const GET_CODE = '获取验证码';
 export const GET_AGAIN = '重新获取';
-const px = (n: number) => `${n / 37.5}rem`;
 
 /**
  * Keeps what the field may hold: digits only for number keyboards, at most maxLength characters.
@@ -180,12 +180,12 @@ export class MyTextField extends Component<MyTextFieldProps, State> {
     const { controller, keyboardType = 'text', hintText, isPassword = false, textAlign, isShowClear, isShowCode, width, height = 50, fieldKey } = this.props;
     const { textEmpty, passwordShown, label } = this.state;
     const numeric = keyboardType !== 'text';
-    const iconBox = { width: px(height * 0.64), height: px(height) };
+    const iconBox = { width: dp(height * 0.64), height: dp(height) };
     return (
-      <div className={styles.field} style={{ height: px(height), width: width === undefined ? undefined : px(width) }} data-field={fieldKey}>
+      <div className={styles.field} style={{ height: dp(height), width: width === undefined ? undefined : dp(width) }} data-field={fieldKey}>
         <input
           className={styles.fieldInput}
-          style={{ textAlign: textAlign ?? 'center', paddingLeft: textAlign === 'left' ? px(20) : undefined }}
+          style={{ textAlign: textAlign ?? 'center', paddingLeft: textAlign === 'left' ? dp(20) : undefined }}
           value={controller.text}
           onChange={this.onChange}
           placeholder={hintText}
@@ -207,7 +207,7 @@ export class MyTextField extends Component<MyTextFieldProps, State> {
             </button>
           ) : null}
           {isShowCode ? (
-            <button type="button" className={styles.codeButton} style={{ height: px(height) }} onClick={this.onGetCode} data-testid="get-code">
+            <button type="button" className={styles.codeButton} style={{ height: dp(height) }} onClick={this.onGetCode} data-testid="get-code">
               {label}
             </button>
           ) : null}
