@@ -12,6 +12,8 @@ import { EnterArticleViewModel } from '../view_model/enter_article_view_model';
 import { ArticleDetailBean } from '../model/article_beans';
 import { BoutiqueDetailBean } from '../model/boutique_beans';
 import { articleApi } from './article_api';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { CommentEvent } from '@/common/event/comment_event';
 
 // The article requests against the demo back end: the paths as written (doubled slashes too) and the state it keeps.
 
@@ -125,6 +127,22 @@ describe('boutique and maker-introduction on the demo back end', () => {
     await ask.queryDefaultData('5001');
     expect(ask.questionList[0].questionTitle).toBe('  一天吃几粒？ ');
     expect(ask.askEveryoneBean?.totalResult).toBe(26);
+  });
+
+  it('signed out: the boutique detail asks with the member "0", the read count tells the lists to reload', async () => {
+    ConstKey.memberId = '';
+    const vm = own(new BoutiqueDetailViewModel());
+    vm.id = '5001';
+    const heard: unknown[] = [];
+    const sub = eventBus.on(CommentEvent, (e) => heard.push(e));
+    try {
+      await vm.getArticleDetail();
+      await vm.addArticleReadCount();
+    } finally {
+      sub.cancel();
+    }
+    expect(urls('/api/cmsProductProperty/findOneById/')).toEqual([rest('api/cmsProductProperty/findOneById/5001/0')]);
+    expect(heard).toHaveLength(1);
   });
 
   it('maker-introduction: sub-categories then articles; grouped news', async () => {

@@ -26,6 +26,8 @@ describe('article replies', () => {
     ['a product id as a number', { contentArticleRelatedGoodsVoList: [goods({ id: 20231 })] }],
     ['a read count as text', { viewCount: '120' }],
     ['a list that is not an array', { contentArticleRelatedArticleVoList: {} }],
+    ['a related article that is not an object', { contentArticleRelatedArticleVoList: [{ relatedArticleId: 3 }, '旧文章'] }],
+    ['a related product whose item id is a number', { contentArticleRelatedGoodsVoList: [goods({ itemId: 40231 })] }],
   ])('%s fails the whole reply', (_n, json) => {
     expect(() => ArticleDetailBean.fromJson(json)).toThrow(TypeError);
   });
@@ -63,6 +65,22 @@ describe('boutique replies', () => {
     expect(Object.keys(json)).toHaveLength(12);
     expect(json).not.toHaveProperty('cmsArticleGoodsVoList');
     expect(json.collectionCount).toBeNull();
+  });
+
+  it.each([
+    ['a recommended product id as a number', { cmsArticleGoodsVoList: [{ id: 20231, itemId: '40231' }] }],
+    ['a collection count as text', { collectionCount: '12' }],
+    ['an article id as text', { id: '5001' }],
+  ])('%s fails the boutique reply', (_n, json) => {
+    expect(() => BoutiqueDetailBean.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('an empty goods array is a list, no key is none; the goods record writes its thirteen keys', () => {
+    expect(BoutiqueDetailBean.fromJson({ cmsArticleGoodsVoList: [] }).cmsArticleGoodsVoList).toEqual([]);
+    expect(BoutiqueDetailBean.fromJson({ cmsArticleGoodsVoList: null }).cmsArticleGoodsVoList).toBeNull();
+    const g = BoutiqueDetailBean.fromJson({ cmsArticleGoodsVoList: [{ id: '1', goods_refer_price: '¥99' }] }).cmsArticleGoodsVoList![0];
+    expect(g.goodsReferPrice).toBe('¥99');
+    expect(Object.keys(g.toJson())).toHaveLength(13);
   });
 
   it('a list goods record reads and writes only its seven keys', () => {

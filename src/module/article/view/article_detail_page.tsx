@@ -197,7 +197,7 @@ export class ArticleDetailPage extends BaseWidgetState<ArticleDetailPageProps> {
     super.onDestroy();
   }
 
-  /** The typed text of "发布"; false keeps a refused comment in the field. */
+  /** The typed text of "发布". Mend (lost data): false keeps a refused or failed comment in the field. */
   private sendComment = async (text: string): Promise<boolean> => {
     const loggedIn = Utils.userIsLogin(this.context);
     const d = this.gate.decide(text, Date.now(), loggedIn, this.comments.commentsClosed);

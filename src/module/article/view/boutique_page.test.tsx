@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { BoutiqueClassifyBean, Items } from '../model/boutique_beans';
-import { BoutiqueArticleViewModel } from '../view_model/boutique_list_view_models';
+import { BoutiqueArticleViewModel, BoutiqueClassifyViewModel } from '../view_model/boutique_list_view_models';
+import { fakeArticleApi } from '../data/article_api_fake';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { BoutiquePage } from './boutique_page';
 
 // The tag filter of the boutique list: what each choice sends as the list's tags and title.
@@ -51,5 +53,48 @@ describe('the boutique tag filter', () => {
       [[], '茶'],
       [[3], ''],
     ]);
+  });
+});
+
+describe('the boutique tag drawer', () => {
+  const groups = [BoutiqueClassifyBean.fromJson({ name: '功效', items: [{ tagId: 3, tagName: '护肝' }] })];
+
+  it.each([
+    ['a failed ask keeps it closed; the next tap asks again', [new HttpErrorBean('-9', 'down'), groups], [false, true], 2],
+    ['an empty answer opens it empty; the next tap asks again', [[], groups], [true, true], 2],
+    ['groups that came are asked once; reopening shows them', [groups], [true, true], 1],
+  ] as const)('筛选: %s', async (_n, answers, opened, asks) => {
+    const api = fakeArticleApi();
+    api.answer('boutiqueClassify', ...(answers as unknown as [BoutiqueClassifyBean[]]));
+    const p = await open();
+    const vm = new BoutiqueClassifyViewModel(api);
+    Object.defineProperty(p, 'classifyViewModel', { value: vm });
+    const seen: boolean[] = [];
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent.click(screen.getByText('筛选')));
+      seen.push(p.drawerOpen);
+      act(() => p.closeDrawer());
+    }
+    expect(seen).toEqual(opened);
+    expect(api.calls('boutiqueClassify')).toHaveLength(asks);
+  });
+
+  it('a drag from the right edge opens it without asking for groups; a short one does not', async () => {
+    const ask = vi.spyOn(BoutiqueClassifyViewModel.prototype, 'getBoutiqueClassifyData');
+    const p = await open();
+    const edge = screen.getByTestId('boutique-drawer-edge');
+    act(() => {
+      fireEvent.pointerDown(edge, { clientX: 370, pointerId: 1 });
+      fireEvent.pointerMove(edge, { clientX: 360, pointerId: 1 });
+      fireEvent.pointerUp(edge, { pointerId: 1 });
+    });
+    expect(p.drawerOpen).toBe(false);
+    act(() => {
+      fireEvent.pointerDown(edge, { clientX: 370, pointerId: 1 });
+      fireEvent.pointerMove(edge, { clientX: 300, pointerId: 1 });
+    });
+    expect(p.drawerOpen).toBe(true);
+    expect(screen.queryByTestId('boutique-drawer-edge')).toBeNull();
+    expect(ask).not.toHaveBeenCalled();
   });
 });

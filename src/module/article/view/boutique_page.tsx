@@ -55,11 +55,28 @@ export class OvalRightBorderClipper {
 }
 
 const drawerOutline = new OvalRightBorderClipper(70).getClip();
+/** How far a drag from the right edge goes before the drawer opens. */
+const EDGE_DRAG_OPEN_PX = 24;
 
 function Drawer({ page }: { page: BoutiquePage }): ReactElement {
   const classify = useModel(page.classifyViewModel);
   return (
     <div className={`${styles.drawerLayer} ${page.drawerOpen ? styles.open : ''}`} aria-hidden={!page.drawerOpen}>
+      {/* The right edge drags the drawer in, as a page's end drawer does; it asks for no groups. */}
+      {!page.drawerOpen && (
+        <div
+          className={styles.edge}
+          data-testid="boutique-drawer-edge"
+          onPointerDown={(e) => {
+            // The drag goes on over the page, away from this strip.
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+            page.edgeDragStart(e.clientX);
+          }}
+          onPointerMove={(e) => page.edgeDragMove(e.clientX)}
+          onPointerUp={() => page.edgeDragStart(null)}
+          onPointerCancel={() => page.edgeDragStart(null)}
+        />
+      )}
       <div className={styles.scrim} onClick={() => page.closeDrawer()} />
       <div className={styles.drawer} style={drawerOutline} data-testid="boutique-drawer">
         <div className={styles.groups}>
@@ -156,6 +173,20 @@ export class BoutiquePage extends BaseWidgetState {
 
   closeDrawer(): void {
     this.drawerOpen = false;
+    this.forceUpdate();
+  }
+
+  private edgeStartX: number | null = null;
+
+  /** Where a drag on the right edge began; null when it ended. */
+  edgeDragStart(x: number | null): void {
+    this.edgeStartX = x;
+  }
+
+  edgeDragMove(x: number): void {
+    if (this.edgeStartX === null || this.edgeStartX - x < EDGE_DRAG_OPEN_PX) return;
+    this.edgeStartX = null;
+    this.drawerOpen = true;
     this.forceUpdate();
   }
 

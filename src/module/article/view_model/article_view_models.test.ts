@@ -11,6 +11,8 @@ import { SecondArticleTypeBean } from '../model/enter_lanhe_beans';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
 import type { ApiRequest, PageApi } from '@/baselib/net/send';
 import { HotCommentViewModel } from './hot_comment_view_model';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { CommentEvent } from '@/common/event/comment_event';
 import { ArticleDetailViewModel } from './article_detail_view_model';
 import { AskEveryoneViewModel } from './ask_everyone_view_model';
 import { BoutiqueDetailViewModel, BoutiqueHotCommentViewModel } from './boutique_detail_view_model';
@@ -53,6 +55,38 @@ describe('HotCommentViewModel on a fake page source', () => {
     const sent = pages.calls('page').map(([r]: [ApiRequest<unknown>]) => [r.method, r.url.endsWith(path), r.params]);
     expect(sent).toEqual([['POST', true, params]]);
     expect([vm.list.length, vm.total]).toEqual([1, 1]);
+  });
+});
+
+describe('HotCommentViewModel: the article id and a new comment', () => {
+  it('an article id that is missing or no whole number is sent as 0', async () => {
+    const vm = new HotCommentViewModel();
+    const pages = recordingFake<PageApi>({ page: Object.assign(new HttpResultBean<unknown>(true), { code: '0', list: [], total: 0 }) });
+    vm.pageApi = pages;
+    vm.configure('', '04', null);
+    await vm.onLoading();
+    vm.configure('4a', '00', null);
+    await vm.onLoading();
+    expect(pages.calls('page').map(([r]: [ApiRequest<unknown>]) => r.params)).toMatchObject([{ id: 0 }, { articleId: 0 }]);
+  });
+
+  it('a comment that is taken sends a CommentEvent and answers its reward; a failed one neither', async () => {
+    const api = fakeArticleApi();
+    api.answer('createComment', coins({ integral: 3 }), down);
+    const vm = new HotCommentViewModel(api);
+    vm.configure('45', '04', '1');
+    vm.content = ' 写得很实用 ';
+    const events: unknown[] = [];
+    const sub = eventBus.on(CommentEvent, (e) => events.push(e));
+    try {
+      expect((await vm.createComment())?.integral).toBe(3);
+      expect(events).toHaveLength(1);
+      expect(await vm.createComment()).toBeNull();
+      expect(events).toHaveLength(1);
+    } finally {
+      sub.cancel();
+    }
+    expect(api.calls('createComment')[0]).toEqual([false, { articleId: '45', content: ' 写得很实用 ', cmsType: '04', enumType: '1', memberId: '123' }]);
   });
 });
 

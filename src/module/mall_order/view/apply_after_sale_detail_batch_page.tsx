@@ -96,7 +96,7 @@ export class ApplyAfterSaleDetailBatchPage extends BaseWidgetState<ApplyAfterSal
 }
 
 function BatchFormBody({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
-  // Without the figures and the goods lines there is nothing to apply for.
+  // Mend (wrong submission): a failed figures load would leave a form that sends no goods line; its error view retries.
   return (
     <LoadGate load={page.vm.figuresLoad} retry={() => page.load()}>
       <BatchFormFields page={page} />

@@ -118,7 +118,7 @@ export class ApplyAfterSaleDetailPage extends BaseWidgetState<ApplyAfterSaleDeta
 }
 
 function FormBody({ page }: { page: ApplyAfterSaleDetailPage }) {
-  // Without the figures the form would send a refund of nothing.
+  // Mend (wrong submission): a failed figures load would leave "¥" and 0 coins and send a refund without its point; its error view retries.
   return (
     <LoadGate load={page.vm.figuresLoad} retry={() => page.load()}>
       <FormFields page={page} />

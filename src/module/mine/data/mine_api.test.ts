@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoComplaints, demoMemberRecord, isDemoMessageDeleted } from '@demo/servers/mine';
-import { setFault } from '@demo/faults';
+import { requestLog, setFault } from '@demo/faults';
 import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -45,6 +45,15 @@ describe('member centre against the demo back end', () => {
     const m = vm.personalInformalBean?.memberCenter;
     expect([m?.memberNm, m?.memberMobile, m?.memberCd]).toEqual(['周明远', '139****9000', '13900139000']);
     vm.dispose();
+  });
+
+  it('signed out, the salesman is asked at "api/staff/checkSalesman/" with nothing after it', async () => {
+    LoginUtils.removeLoginData();
+    ConstKey.memberId = '';
+    const s = new GetMySalesmanViewModel();
+    await s.getMySalesmanData();
+    expect(requestLog.filter((r) => r.url.includes('checkSalesman')).map((r) => r.url)).toEqual([`${settings.restOrigin}/api/staff/checkSalesman/`]);
+    s.dispose();
   });
 
   it('the staff-live flag and the salesman', async () => {
@@ -166,6 +175,13 @@ contractTables(
       method: 'POST',
       address: rest('api/information/deleteMobileInformation'),
       json: { informationVoList: [{ tableName: 't_inf', infId: 'inf-3' }], memberId },
+    },
+    {
+      name: 'message deleted: empty keys go unchanged',
+      send: () => new MyMessageViewModel().deleteMessage('', ''),
+      method: 'POST',
+      address: rest('api/information/deleteMobileInformation'),
+      json: { informationVoList: [{ tableName: '', infId: '' }], memberId },
     },
     {
       name: 'complaint',

@@ -17,7 +17,7 @@ registerMineBeans();
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
-/** The member's own saves: a failure is told by the request layer's toast. */
+/** The member's own saves. Mend (failure reported as nothing): a failed save is told by the request layer's toast. */
 const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** What a message deletion came to: confirmed by the server, with its text. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectFaults } from '@/common/net/record/record_test_support';
-import { AddressInfoBean, MemberCenter, MyMessageBean, PersonalInformalBean } from './mine_beans';
+import { AddressInfoBean, AddressInformationBean, MemberCenter, MyCollectionBean, MyMessageBean, PersonalInformalBean } from './mine_beans';
 import { AvatarSaveReply, ComplaintReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from './mine_reply_beans';
 
 describe('member-centre replies', () => {
@@ -75,6 +75,26 @@ describe('member-centre beans', () => {
     expect(() => PersonalInformalBean.fromJson({ memberCenter: { memberNm: '别人', myFavorites: '8' } })).toThrow(TypeError);
     const read = (memberCenter: Record<string, unknown>) => PersonalInformalBean.fromJson({ memberCenter }).memberCenter?.myFavorites;
     expect([read({ myFavorites: 8 }), read({})]).toEqual([8, null]);
+  });
+
+  it.each<[string, { fromJson(j: unknown): { toJson(): Record<string, unknown> } }, string[]]>([
+    ['a message', MyMessageBean, ['infContent', 'infId', 'infLink', 'infStatus', 'infTitle', 'infType', 'infTypeNm', 'issueBy', 'issueDt', 'jpushSendFlag', 'messageType', 'pushAllFlag', 'tableName', 'tagsStr', 'userType', 'userTypeNm', 'itemId', 'isRead']],
+    ['a collected article', MyCollectionBean, ['collectionCount', 'commentCount', 'content', 'createBy', 'createDt', 'enumType', 'expertId', 'headImg', 'id', 'isActive', 'isDelete', 'isTop', 'memberId', 'orgId', 'sort', 'tag', 'title', 'topDt', 'typeId', 'updateDt', 'video', 'viewCount']],
+    ['an address', AddressInfoBean, ['address_id', 'address_name', 'address_mobile', 'identity_number', 'province', 'provinceName', 'postcode', 'city', 'cityName', 'area', 'areaName', 'detail_address', 'status', 'detail_status']],
+    ['a region', AddressInformationBean, ['areaId', 'areaNm', 'areaLv']],
+  ])('%s read from an empty object writes every key back in order, null', (_n, bean, keys) => {
+    const json = bean.fromJson({}).toJson();
+    expect(Object.keys(json)).toEqual(keys);
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
+  });
+
+  it.each([
+    ['a message id as a number', () => MyMessageBean.fromJson({ infId: 9 })],
+    ['a collected article id as text', () => MyCollectionBean.fromJson({ id: '45' })],
+    ['an address id as a number', () => AddressInfoBean.fromJson({ address_id: 1 })],
+    ['a region code as a number', () => AddressInformationBean.fromJson({ areaId: 110000 })],
+  ])('%s fails the reply', (_n, read) => {
+    expect(read).toThrow(TypeError);
   });
 
   it('a message writes "isRead" null; an address starts unticked whatever the JSON holds', () => {

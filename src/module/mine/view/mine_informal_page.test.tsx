@@ -68,6 +68,34 @@ describe('MineInformalPage', () => {
     expect(screen.getByTestId('informal-avatar')).toHaveAttribute('data-src', 'https://img.lanhe.invalid/a.png');
   });
 
+  it('an upload that came back becomes the avatar and ConstKey.userImg; a later failed one keeps it', async () => {
+    grant('granted', 'granted');
+    const { mineApi } = await import('../data/mine_api');
+    const { PutHeaderImageBean } = await import('../model/mine_beans');
+    const { AvatarSaveReply } = await import('../model/mine_reply_beans');
+    const { HttpErrorBean } = await import('@/baselib/net/model/http_error_bean');
+    const upload = vi
+      .spyOn(mineApi, 'uploadImage')
+      .mockResolvedValueOnce({ kind: 'ok', value: PutHeaderImageBean.fromJson({ result: 'https://img.lanhe.invalid/new.png' }) })
+      .mockResolvedValueOnce({ kind: 'failed', error: new HttpErrorBean('-9', 'down') });
+    vi.spyOn(mineApi, 'saveAvatar').mockResolvedValue({ kind: 'ok', value: AvatarSaveReply.fromJson({ success: true }) });
+    ConstKey.userImg = 'https://img.lanhe.invalid/a.png';
+    // jsdom's Blob reads no bytes: a picture as the upload reads it.
+    pick.mockResolvedValue({ type: 'image/jpeg', arrayBuffer: async () => new Uint8Array([0xff, 0xd8, 0xff]).buffer } as unknown as Blob);
+    mount();
+    for (let i = 0; i < 2; i++) {
+      act(() => fireEvent.click(screen.getByText('头像')));
+      act(() => fireEvent.click(screen.getByText('拍摄')));
+      await waitFor(() => expect(upload).toHaveBeenCalledTimes(i + 1));
+      await waitFor(() => expect(screen.getByTestId('informal-avatar')).toHaveAttribute('data-src', 'https://img.lanhe.invalid/new.png'));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '更换头像' })).toBeNull());
+    }
+    expect(upload.mock.calls.map((c) => String(c[1]).slice(0, 22))).toEqual(['data:image/png;base64,', 'data:image/png;base64,']);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByTestId('informal-avatar')).toHaveAttribute('data-src', 'https://img.lanhe.invalid/new.png');
+    expect(ConstKey.userImg).toBe('https://img.lanhe.invalid/new.png');
+  });
+
   it('the done key saves like "设置"; an untouched field sends the nickname unchanged', async () => {
     const sent: (string | null)[] = [];
     const save = vi.spyOn(SetUerNameViewModel.prototype, 'getPersonalInformal').mockImplementation(async function (this: SetUerNameViewModel) {

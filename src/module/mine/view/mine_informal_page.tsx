@@ -142,7 +142,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
     }
     if (!picture || this.imageModel.isDisposed) return;
     const path = await this.imageModel.putImageViewModel(await pictureDataUrl(picture));
-    // A failed upload keeps the avatar shown.
+    // Mend (wrong result): a failed upload blanked the avatar, which is still the member's; it stays.
     if (path === null || this.imageModel.isDisposed) return;
     ConstKey.userImg = path;
     this.userImage = path;

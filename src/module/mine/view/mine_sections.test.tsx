@@ -16,7 +16,10 @@ import { fakeMineApi, type FakeMineApi } from '../data/mine_api_fake';
 import { MemberCenter } from '../model/mine_beans';
 import { MineViewModel } from '../view_model/mine_view_model';
 import { MinePageController } from '../view_model/mine_page_controller';
-import { MineMenuCard, MineUserInformation, mineEntryHandlers, type RecommenderHolder } from './mine_sections';
+import { MineLogout, MineMenuCard, MineUserInformation, mineEntryHandlers, type RecommenderHolder } from './mine_sections';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { MainTabEvent } from '@/common/event/main_tab_event';
+import { HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 
 let toasts: string[];
 let copied: string[];
@@ -168,5 +171,69 @@ describe('the hotline', () => {
     expect(errors).toEqual(logged);
     await waitFor(() => expect(screen.queryByText('联系客服')).toBeNull());
     urlLauncher.reset();
+  });
+});
+
+describe('the menu entries and the logout', () => {
+  let paths: string[];
+  beforeEach(() => {
+    paths = [];
+    Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(decodeURIComponent(p)), Promise.resolve()) } as unknown as Router;
+    Object.assign(ConstKey, { mallId: 'M-1', pavoId: 'P-2', mallType: HEALTH_PAVO });
+  });
+  afterEach(() => {
+    ConstKey.mallType = HEALTH_MALL;
+  });
+
+  const tap = (employee: boolean, label: string) => {
+    const vm = new MineViewModel(fakeMineApi());
+    const holder: RecommenderHolder = { code: '' };
+    mountRootNavigator(<MineMenuCard employee={employee} isHaveLive={false} handlers={mineEntryHandlers(null, vm, holder)} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+  };
+
+  it.each<[string, boolean, string, string, string]>([
+    ['the health-mall orders: every state, the mall user', false, '商城订单管理', HEALTH_MALL, '/MallShopping/order_page'],
+    ['the pharmacy orders: the pharmacy user', false, '岚药房订单管理', HEALTH_PAVO, '/MallShopping/order_page'],
+    ['the health-mall second-coin goods', true, '商城岚币商品', HEALTH_MALL, '/MyPage/RlbCommodityPage'],
+    ['the pharmacy second-coin goods', true, '岚药房岚币商品', HEALTH_PAVO, '/MyPage/RlbCommodityPage'],
+  ])('%s', (_n, employee, label, mallType, path) => {
+    ConstKey.mallType = mallType === HEALTH_MALL ? HEALTH_PAVO : HEALTH_MALL;
+    tap(employee, label);
+    expect(ConstKey.mallType).toBe(mallType);
+    expect(paths).toHaveLength(1);
+    expect(paths[0].startsWith(path)).toBe(true);
+    if (label.includes('订单')) {
+      expect(paths[0]).toContain('-1');
+      expect(paths[0]).toContain(mallType === HEALTH_MALL ? 'M-1' : 'P-2');
+    } else expect(paths[0]).toContain(mallType === HEALTH_MALL ? 'mall' : 'pavo');
+  });
+
+  it('"检测报告" acts only while its switch is on', () => {
+    tap(false, '检测报告');
+    expect(paths).toEqual([]);
+    ConstKey.hideData = [{ srcHiddenStatus5: '1' }];
+    act(() => fireEvent.click(screen.getByRole('button', { name: '检测报告' })));
+    expect(paths).toEqual(['/MyPage/ReportPage']);
+  });
+
+  it('logging out: the login data go, the bottom bar goes home, then the login page opens', async () => {
+    ConstKey.token = 'T-1';
+    const tabs: number[] = [];
+    const sub = eventBus.on(MainTabEvent, (e) => {
+      tabs.push(e.index);
+      expect(ConstKey.token).toBe('');
+      expect(paths).toEqual([]);
+    });
+    try {
+      mountRootNavigator(<MineLogout />);
+      act(() => fireEvent.click(screen.getByRole('button', { name: '退出登录' })));
+      expect(await screen.findByText('是否退出登录')).toBeInTheDocument();
+      act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      await waitFor(() => expect(paths.map((p) => p.split('?')[0])).toEqual(['/General/login_page']));
+    } finally {
+      sub.cancel();
+    }
+    expect(tabs).toEqual([0]);
   });
 });

@@ -38,7 +38,7 @@ export class PutImageViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
     if (o.kind !== 'ok') return false;
     if (!o.value.accepted()) {
-      // A refused avatar was dropped without a word.
+      // Mend (failure shown as success): any reply said "修改成功", a refused avatar too.
       ToastUtils.show(FailureToasts.unexpected);
       return false;
     }
@@ -65,7 +65,7 @@ export class SetUerNameViewModel extends BaseCommonViewModel {
   async getPersonalInformal(): Promise<void> {
     const o = await this.data.saveNickName(this, this.newNickName ?? '');
     if (o.kind !== 'ok') return;
-    // A nickname the server did not take was dropped without a word; the field keeps it.
+    // Mend (failure reported as nothing): a nickname the server did not take was dropped without a word; the field keeps it.
     if (!o.value.saved) return ToastUtils.show(FailureToasts.unexpected);
     ToastUtils.show('修改成功');
     void this.getPersonal();

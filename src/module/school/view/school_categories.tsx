@@ -50,6 +50,8 @@ export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes
   const tabBar = useModel(browser.tabBar);
   const tops = tabBar.list;
   const articles = useModel(browser.articles);
+  // The browser's first list load starts before the list is drawn, so the list asks no page of its own.
+  useModel(articles.firstLoad);
   // A failed load is said, not shown as an empty page; nothing else stands before the top tabs came.
   if (tops.length === 0) return <LoadGate load={tabBar.firstLoad} retry={() => void browser.start()} />;
   const second = articles.secondTypeList;
@@ -76,13 +78,16 @@ export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes
           />
         )}
         {/* A failed list is said by the list's own error view, whose tap asks it again. */}
-        <RefreshList
-          className={styles.list}
-          model={articles}
-          empty={null}
-          loading={null}
-          itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
-        />
+        {/* Drawn at once, the list would ask an unfiltered page of its own before the tree has answered. */}
+        {browser.listAsked && (
+          <RefreshList
+            className={styles.list}
+            model={articles}
+            empty={null}
+            loading={null}
+            itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
+          />
+        )}
       </LoadGate>
     </div>
   );

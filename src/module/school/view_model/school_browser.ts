@@ -16,6 +16,8 @@ export class SchoolBrowser {
   readonly tabBar = new SchoolTabBarViewModel();
   firstTypeIndex = 0;
   secondTypeIndex = 0;
+  /** The list waits for the tabs and their tree: no page is asked before the choice made one. */
+  listAsked = false;
 
   constructor(
     private readonly rules: SchoolBrowserRules,
@@ -71,6 +73,7 @@ export class SchoolBrowser {
   }
 
   private reload(): Promise<void> {
+    this.listAsked = true;
     return this.rules.refreshes ? this.articles.onPullToRefresh() : this.articles.onLoading();
   }
 }

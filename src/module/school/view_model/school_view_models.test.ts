@@ -15,8 +15,22 @@ describe('school replies', () => {
   });
 
   it.each([
+    ['null children: no list, no key written', null, null, false],
+    ['an empty children array: an empty list, written back', [], [], true],
+  ])('%s', (_n, children, list, written) => {
+    const node = SchoolSecondClassifyBean.fromJson({ id: '201', children, model: { id: 201, pid: '0' } });
+    expect(node.children).toEqual(list);
+    expect('children' in node.toJson()).toBe(written);
+    expect(node.model?.id).toBe(201);
+  });
+
+  it.each([
     ['a node id as a number', () => SchoolSecondClassifyBean.fromJson({ id: 201 })],
     ['a category pid as a number', () => SchoolClassifyBean.fromJson({ id: 201, pid: 0 })],
+    ['a category id as text', () => SchoolClassifyBean.fromJson({ id: '201', pid: '0' })],
+    ['a tree flag as text', () => SchoolSecondClassifyBean.fromJson({ id: '201', checked: 'false' })],
+    ['a child that is no object', () => SchoolSecondClassifyBean.fromJson({ id: '201', children: ['2011'] })],
+    ['a category record id as text', () => SchoolSecondClassifyBean.fromJson({ id: '201', model: { id: '201' } })],
   ])('%s fails the reply', (_n, read) => {
     expect(read).toThrow(TypeError);
   });

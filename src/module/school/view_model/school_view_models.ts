@@ -71,7 +71,7 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
    */
   async getCourseSecondType(id: string): Promise<boolean> {
     this.secondTypeList = [];
-    // A failed load is said, not shown as an empty list after a second wait.
+    // Mend (failure shown as success): a failed tree showed the category as one without second tabs; its error view says so and retries.
     const o = await this.secondTypesLoad.run(
       () => this.remote.typeTree(this, id, this.isFirstLoad),
       (tree) => {

@@ -60,15 +60,15 @@ it('a failed second-tab load asks no list for its category until the tap', async
   expect([asked(TREE), asked(ARTICLES)]).toEqual([2, lists + 1]);
 });
 
-// The list is asked as it is drawn and again for the category once its tabs came: both fail.
+// The list is asked once, for the category, after its tabs came.
 it.each(failureKinds)('the coin school without its articles (%s): the list’s error view, whose tap asks it again', async (_n, fault) => {
   setUpRoadFor(fault);
-  setFault(ARTICLES, fault, 2);
+  setFault(ARTICLES, fault, 1);
   mountSchool();
   await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 5000 });
-  await waitFor(() => expect(asked(ARTICLES)).toBe(2), { timeout: 5000 });
+  await waitFor(() => expect(asked(ARTICLES)).toBe(1), { timeout: 5000 });
   await tapLoadErrorView();
   await articlesShown();
-  expect(asked(ARTICLES)).toBe(3);
+  expect(asked(ARTICLES)).toBe(2);
   expect(screen.queryByText(/~加载失败/)).toBeNull();
 });

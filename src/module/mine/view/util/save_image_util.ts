@@ -37,7 +37,7 @@ export class AppUtil {
     let complete = false;
     try {
       if (!(await storageGranted())) return false;
-      // Only web addresses are downloaded: the URL comes from a post.
+      // Mend (unsafe input): the URL comes from a post; only web addresses are downloaded.
       if (!isWebAddress(url)) {
         LogUtils.e(TAG, `视频地址无效: ${url}`);
         return false;
@@ -65,7 +65,7 @@ export class AppUtil {
         abort.signal,
       );
       if (abort.signal.aborted) return false;
-      // A server that names no length still ends the download: that is its completion.
+      // Mend (success reported as failure): without a length the dialog stayed on "下载中..." and a saved video gave false.
       if (!complete) {
         dialog.update(100);
         complete = true;
