@@ -138,6 +138,20 @@ describe('home api on the demo back end', () => {
     demoServer.use(http.post(`${rest}/api/cmsArticleType/getTopCategoryCmsArticleTypeList`, () => HttpResponse.json({ code: '0', data: [{ id: '7', name: '企业介绍' }] })));
     expect(value(await homeApi.topArticleTypes(owner))).toEqual([{ id: '7', name: '企业介绍' }]);
   });
+
+  it('the article types for the maker introduction show the default overlay; chances, banners, menu, live tag and weather none', async () => {
+    const overlays: string[] = [];
+    road.config.showLoading = (_tag, text) => void overlays.push(text);
+    road.config.hideLoading = () => undefined;
+    await homeApi.topArticleTypes(owner);
+    expect(overlays).toEqual(['加载中...']);
+    await homeApi.addLuckDraw(owner, '1000188', '1');
+    await homeApi.banners(owner, '00');
+    await homeApi.menu(owner);
+    await homeApi.isHaveLive(owner);
+    await homeApi.weatherNow(owner, '101070201');
+    expect(overlays).toEqual(['加载中...']);
+  });
 });
 
 const legacy = (path: string) => `${settings.legacyBaseUrl}${path}`;

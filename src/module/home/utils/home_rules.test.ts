@@ -47,5 +47,9 @@ describe('weather card mode', () => {
     [[{}], '1'],
     [[{ srcHiddenStatus15: '2' }], '2'],
     [[{ srcHiddenStatus15: '0' }], '0'],
+    [[{ srcHiddenStatus15: null }], '1'],
+    [[{ srcHiddenStatus15: 2 }], ''],
+    [[{ srcHiddenStatus15: 1 }], ''],
+    [['2'], '1'],
   ])('%j gives %s', (hide, mode) => expect(weatherMode(hide)).toBe(mode));
 });

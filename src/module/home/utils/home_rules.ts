@@ -52,7 +52,8 @@ export function weatherMode(hideData: readonly unknown[]): string {
   if (typeof first !== 'object' || first === null) return '1';
   const v = (first as Record<string, unknown>).srcHiddenStatus15;
   if (v === undefined || v === null) return '1';
-  return String(v);
+  // The modes are texts: a number 2 is not the weather mode.
+  return typeof v === 'string' ? v : '';
 }
 
 /** Current local year and month as the sign-in query writes them ("2024", "3"). */

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { Application } from '@/common/router/application';
 import { StringUtils } from '@/common/util/string_utils';
 import type { Router } from '@/common/router/router';
@@ -138,4 +139,68 @@ describe('single jumps', () => {
 
 it('writes the start time in local time with two digits each', () => {
   expect(startTimeText(new Date(2024, 2, 8, 9, 5, 7))).toBe('2024-03-08 09:05:07');
+});
+
+describe('menu jumps by full-order place', () => {
+  // [place, pages opened, shop before, shop after]: a jump that sets no shop leaves it as it was.
+  it.each<[number, string[], string, string]>([
+    [1, ['/ChoicePage/HealthyChoiceListPage'], 'HEALTH_PAVO', 'HEALTH_PAVO'],
+    [2, ['/MallShopping/health_home_page?selectIndex=1'], 'HEALTH_PAVO', 'HEALTH_MALL'],
+    [4, ['/MallShopping/health_home_page?selectIndex=1'], 'HEALTH_MALL', 'HEALTH_PAVO'],
+    [5, ['/LivePage/LiveHomePage?liveId=null'], 'HEALTH_PAVO', 'HEALTH_PAVO'],
+    [6, ['/HeathClass/PopularSciencePage'], 'HEALTH_PAVO', 'HEALTH_PAVO'],
+    [7, ['/CirclePage/CirclePage'], 'HEALTH_PAVO', 'HEALTH_PAVO'],
+    [0, [], 'HEALTH_PAVO', 'HEALTH_PAVO'],
+    [8, [], 'HEALTH_PAVO', 'HEALTH_PAVO'],
+  ])('place %i', async (index, expected, before, after) => {
+    const paths = recordingRouter();
+    ConstKey.mallType = before;
+    await RouterUtils.goMenuItem(index, null);
+    expect(paths).toEqual(expected);
+    expect(ConstKey.mallType).toBe(after);
+    expect(logins).toBe(0);
+  });
+});
+
+describe('jumps behind a login test', () => {
+  const room = { ...emptyLive(), id: '7004', password: '' };
+  it.each<[string, () => unknown]>([
+    ['service chat', () => RouterUtils.goServerPage(null, '01')],
+    ['activity list', () => RouterUtils.goActiveListPage(false, null, '3')],
+    ['coupon centre', () => RouterUtils.goCouponList(null)],
+    ['live list', () => RouterUtils.goLiveList(null)],
+    ['live room', () => RouterUtils.goLiveDetail(null, room)],
+    ['circle tile', () => RouterUtils.goMenuItem(7, null)],
+    ['carousel banner', () => RouterUtils.handleBannerClick(MobileBannerList.fromJson({ relation: 'http://pavo.lanhe.invalid/goods.html?goods_id=1&item_id=2' }), null)],
+  ])('%s: only the login page without a login, the shop untouched', async (_name, jump) => {
+    const paths = recordingRouter();
+    ConstKey.token = '';
+    await jump();
+    expect(paths).toEqual([]);
+    expect(logins).toBe(1);
+    expect(ConstKey.mallType).toBe('HEALTH_MALL');
+  });
+
+  it('opens the service chat of the type asked once logged in, and the activity list in the shop of the flag', () => {
+    const paths = recordingRouter();
+    const records = vi.spyOn(TrackerUtil.get(), 'moduleRecordMethod').mockImplementation(() => undefined);
+    RouterUtils.goServerPage(null, '02');
+    expect(records.mock.calls).toEqual([['OnlineService']]);
+    records.mockRestore();
+    RouterUtils.goActiveListPage(false, null, '9');
+    expect(paths[0]).toMatch(/^\/General\/OnlineService\/service_page\?serviceType=02&/);
+    expect(paths[1]).toBe('/MallShopping/active_product_list?activeType=9');
+    expect(ConstKey.mallType).toBe('HEALTH_PAVO');
+  });
+
+  it('opens the room at once when its password is the one stored under its id', async () => {
+    const paths = recordingRouter();
+    await LivePwdHiveUtils.get().initBox();
+    LivePwdHiveUtils.get().savePwd('7004', '8866');
+    RouterUtils.goLiveDetail(null, { ...room, password: '8866' });
+    // The stored password is keyed by the broadcast id, not by its live id.
+    RouterUtils.goLiveDetail(null, { ...room, id: 'L4', liveId: '7004', password: '8866' });
+    expect(paths[0]).toMatch(/^\/LivePage\/LiveDetailPage\?/);
+    expect(paths[1]).toMatch(/^\/General\/live_password\?/);
+  });
 });

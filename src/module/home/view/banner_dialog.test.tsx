@@ -62,4 +62,20 @@ describe('BannerDialog', () => {
     act(() => (screen.getAllByTestId('banner-dialog').at(-1)!.querySelector('.network-image') as HTMLElement).click());
     expect(paths).toEqual(['/General/coupon_center_page']);
   });
+
+  it.each<[string, number, number, number]>([
+    ['portrait', 375, 667, 300],
+    ['landscape', 800, 400, 320],
+  ])('sizes the carousel by the shorter screen side in %s', async (_name, width, height, w) => {
+    const before = [window.innerWidth, window.innerHeight];
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    try {
+      const { context } = mount();
+      BannerDialog.showUpdate(context, banners);
+      const carousel = (await screen.findByTestId('banner-dialog')).firstElementChild as HTMLElement;
+      expect([carousel.style.width, carousel.style.height]).toEqual([`${w}px`, `${1.4 * w}px`]);
+    } finally {
+      Object.assign(window, { innerWidth: before[0], innerHeight: before[1] });
+    }
+  });
 });

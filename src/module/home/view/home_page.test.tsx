@@ -12,7 +12,12 @@ import { settings } from '@/common/config/settings';
 import { registerPageModules } from '@/common/router/page_modules';
 import { LotteryEvent } from '@/common/event/lottery_event';
 import { OpenNotificationEvent } from '@/common/event/open_notification_event';
+import { LiveFloatEvent } from '@/common/event/live_float_event';
+import { LiveFloatView } from '@/live_float';
 import { Box } from '@/common/util/box';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
+import { Utils } from '@/common/util/utils';
 import { ConstKey } from '@/common/util/const_key';
 import { appBadge } from '@/platform/badge';
 import { FakeAppBadge } from '@/platform/badge_fake';
@@ -162,6 +167,35 @@ describe('home page', () => {
     expect(seen).toEqual([['标题', '2024-03-18', '内容', '1', '90001', '']]);
   });
 
+  it('switches the floating live window of the host around it, and no more once destroyed', async () => {
+    const controller = new HomePageController();
+    const key = new GlobalNavigatorKey();
+    const view = render(
+      <LiveFloatView>
+        <Navigator
+          initialRoute={() => new PageRoute({ builder: () => <HomePage controller={controller} />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' })}
+          navigatorKey={key}
+        />
+      </LiveFloatView>,
+    );
+    await screen.findByTestId('home-page');
+    // The host floats a window from its second frame on.
+    await act(async () => void (await new Promise((r) => requestAnimationFrame(r))));
+    act(() => eventBus.emit(new LiveFloatEvent(true, 'tok-1')));
+    expect(await screen.findByTestId('live-float')).toBeInTheDocument();
+    act(() => eventBus.emit(new LiveFloatEvent(false, '')));
+    await waitFor(() => expect(screen.queryByTestId('live-float')).toBeNull());
+    await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBeGreaterThan(0), { timeout: LOAD_MS });
+    // The page is gone, the host stays: the event reaches nobody.
+    view.rerender(<LiveFloatView><p>别的页</p></LiveFloatView>);
+    // Delivery is a microtask: let it run inside act.
+    await act(async () => {
+      eventBus.emit(new LiveFloatEvent(true, 'tok-2'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('live-float')).toBeNull();
+  });
+
   it('shows the face banners once per run of the app', async () => {
     ConstKey.needFace = true;
     const first = mount();
@@ -208,5 +242,65 @@ describe('home page', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(ConstKey.needFace).toBe(false);
     expect(screen.queryByTestId('banner-dialog')).toBeNull();
+  });
+
+  describe('top bar', () => {
+    function recordJumps() {
+      const paths: string[] = [];
+      const logins: number[] = [];
+      Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), Promise.resolve()) } as unknown as Router;
+      Utils.setLoginPageOpener(() => void logins.push(1));
+      return { paths, logins };
+    }
+
+    it.each<[string, string, string | null]>([
+      ['', 'home-search', '/General/search_Page'],
+      ['', 'home-checkin', null],
+      ['', 'home-message', null],
+      ['token-1', 'home-search', '/General/search_Page'],
+      ['token-1', 'home-checkin', '/MyPage/SignInPage'],
+      ['token-1', 'home-message', '/General/my_message_page'],
+    ])('logged in "%s", a tap on %s opens %s (the login page when null)', async (token, testId, path) => {
+      ConstKey.token = token;
+      mount();
+      const target = (await screen.findByTestId(testId)).querySelector('[role="button"]') as HTMLElement;
+      const jumps = recordJumps();
+      act(() => target.click());
+      expect(jumps.paths.map((p) => p.split('?')[0])).toEqual(path === null ? [] : [path]);
+      expect(jumps.logins).toHaveLength(path === null ? 1 : 0);
+      await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBeGreaterThan(0), { timeout: LOAD_MS });
+    });
+
+    it.each<[string, number, boolean]>([
+      ['one unread message', 1, true],
+      ['ninety-nine', 99, true],
+      ['none', 0, false],
+    ])('the message dot with %s', async (_name, unread, dot) => {
+      ConstKey.memberId = '1000188';
+      const data = Array.from({ length: unread }, (_, i) => ({ infId: `s9-${i}`, title: `消息${i}` }));
+      let answered = 0;
+      demoServer.use(http.post(`${rest}/api/information/getMobileInformation`, () => (answered++, HttpResponse.json({ code: 0, message: '操作成功', data }))));
+      mount();
+      await waitFor(() => expect(answered).toBe(1), { timeout: LOAD_MS });
+      if (dot) expect(await screen.findByTestId('message-dot')).toBeInTheDocument();
+      else {
+        await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBeGreaterThan(0), { timeout: LOAD_MS });
+        expect(screen.queryByTestId('message-dot')).toBeNull();
+      }
+      // No number is drawn, only the dot.
+      expect(screen.getByTestId('home-message').textContent?.trim()).toBe('');
+    });
+
+    it('shows the check-in dot until the days arrive with today among them', async () => {
+      ConstKey.memberId = '1000188';
+      const today = new Date().getDate();
+      let answered = 0;
+      demoServer.use(http.get(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => (answered++, HttpResponse.json({ data: [{ signDay: String(today) }] }))));
+      mount();
+      expect(await screen.findByTestId('checkin-dot')).toBeInTheDocument();
+      await waitFor(() => expect(answered).toBe(1), { timeout: LOAD_MS });
+      await waitFor(() => expect(screen.queryByTestId('checkin-dot')).toBeNull());
+      await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBeGreaterThan(0), { timeout: LOAD_MS });
+    });
   });
 });

@@ -148,7 +148,7 @@ function TopSearchView({ page, context }: { page: HomePage; context: BuildContex
             }
           />
         </div>
-        <div style={{ width: '0.533rem' }} />
+        <div className={styles.gap20} />
         <div className={styles.barIcon} data-testid="home-checkin">
           <CustomClickWidget
             onTap={() => openIfLoggedIn(() => void NavigatorUtils.goSignInPage(context!))}
@@ -156,7 +156,7 @@ function TopSearchView({ page, context }: { page: HomePage; context: BuildContex
           />
           {!page.isSignIn && <span className={styles.dot} data-testid="checkin-dot" />}
         </div>
-        <div style={{ width: '0.107rem' }} />
+        <div className={styles.gap4} />
         <div className={styles.barIcon} data-testid="home-message">
           <CustomClickWidget
             onTap={() => openIfLoggedIn(() => void NavigatorUtils.goMyMessagePage(context!))}
@@ -402,7 +402,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
         <div className={styles.layers}>
           <div className={styles.body} data-testid="home-scroll">
             <BannerView model={this.homeBannerViewModel} context={context} />
-            <div style={{ height: '0.533rem' }} />
+            <div className={styles.bannerGap} />
             <MenuView model={this.menuViewModel} home={this.homeViewModel} context={context} />
             <WeatherView model={this.weatherViewModel} context={context} />
             <HotLiveView model={this.hotLiveViewModel} context={context} />

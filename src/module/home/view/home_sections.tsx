@@ -102,7 +102,7 @@ export function MenuView({ model, home, context }: { model: MenuViewModel; home:
                 <div className={styles.menuCellInner}>
                   <div className={styles.menuPicture}>
                     {url === '' ? icon : <MenuPicture url={url} />}
-                    {entry.picturePromptContent && entry.isDisplayContent === '1' && (
+                    {entry.picturePromptContent !== null && entry.picturePromptContent !== undefined && entry.isDisplayContent === '1' && (
                       <div className={styles.promptTag}>{CommonText.sourceHanSansBold(entry.picturePromptContent, 10, 0xffffffff)}</div>
                     )}
                     {place === LIVE_PLACE && model.isHaveLive && (
@@ -141,7 +141,7 @@ export function WeatherView({ model, context }: { model: WeatherViewModel } & Ct
           <span className={styles.weatherTemp}>{CommonText.sourceHanSansBold(`${now?.temp ?? ''}°`, 28, white)}</span>
           <div className={styles.weatherPlace}>
             <div className={styles.weatherRow}>
-              <svg width="20" height="20" viewBox="0 0 24 24" style={{ width: '0.533rem', height: '0.533rem' }} aria-hidden="true">
+              <svg width="20" height="20" viewBox="0 0 24 24" className={styles.weatherPin} aria-hidden="true">
                 <path d="M12 21s-6-5.4-6-10.5a6 6 0 0 1 12 0C18 15.6 12 21 12 21z" fill="none" stroke="#fff" strokeWidth="1.8" />
                 <circle cx="12" cy="10.5" r="2.2" fill="none" stroke="#fff" strokeWidth="1.8" />
               </svg>
@@ -149,7 +149,7 @@ export function WeatherView({ model, context }: { model: WeatherViewModel } & Ct
             </div>
             <div className={styles.weatherRow}>
               {CommonText.sourceHanSansBold(now?.text ?? '', 13, white)}
-              <span style={{ width: '0.133rem' }} />
+              <span className={styles.gap5w} />
               {CommonText.sourceHanSansBold(`${day?.tempMax ?? ''}°~${day?.tempMin ?? ''}°`, 13, white)}
             </div>
           </div>

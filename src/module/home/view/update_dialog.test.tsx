@@ -71,6 +71,19 @@ describe('UpdateDialog', () => {
     expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
   });
 
+  it.each<[string, unknown]>([
+    ['"1"', '1'],
+    ['absent', undefined],
+    ['the number 2', 2],
+  ])('forceUpdate %s is an optional update: ignore and close are offered', async (_name, forceUpdate) => {
+    fakeLauncher();
+    show({ mobileVersion: '3.0.0', forceUpdate });
+    expect(screen.getByText('忽略此版本')).toBeInTheDocument();
+    expect(screen.getByLabelText('关闭')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('升级'));
+    await gone();
+  });
+
   it('ignore stores the version; close stores nothing; absent version reads as empty', async () => {
     fakeLauncher();
     const set = vi.spyOn(SpUtils, 'setString');

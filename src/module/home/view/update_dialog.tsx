@@ -21,7 +21,8 @@ function text(v: unknown): string {
 }
 
 function UpdateWidget({ record }: { record: VersionRecord }) {
-  const forced = text(record.forceUpdate) === '2';
+  // Compared as text: a number 2 is not the forced mode.
+  const forced = record.forceUpdate === '2';
   const version = text(record.mobileVersion);
   const upgrade = () => {
     const store = settings.appStoreUrl;
@@ -44,7 +45,7 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
           <button type="button" className={styles.upgrade} onClick={upgrade}>
             升级
           </button>
-          <div style={{ height: '0.4rem' }} />
+          <div className={styles.gap15} />
           {!forced && (
             <button type="button" className={styles.ignore} onClick={ignore}>
               忽略此版本
