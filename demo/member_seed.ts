@@ -1,9 +1,12 @@
+import { scoreRecords } from './fixtures/classroom/classroom';
 import { record, seedExchangedCoupons, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from './fixtures/coins/coins';
 import { coupon, seedOwnCoupons } from './fixtures/coins/coupons';
 import { SEEDED_MEMBER, STAFF_MEMBER } from './fixtures/member_centre/profile_seed';
+import type { CreditLedger } from './member_store';
 
-// What the two seeded accounts hold before the demo starts: both coins with their records and
-// the coupon book of both shops. A member who registers later starts with nothing.
+// What the two seeded accounts hold before the demo starts: both coins with their records, the
+// coupon book of both shops and the staff member's classroom credits. A member who registers
+// later starts with nothing.
 
 type Json = Record<string, unknown>;
 
@@ -35,4 +38,14 @@ export function seedCouponBook(memberId: string): { book: Record<'health' | 'pha
 /** The days a member has signed in this month before the demo starts: the 1st to the 3rd, those before today. */
 export function seedSignIns(now = new Date()): string[] {
   return [1, 2, 3].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
+}
+
+/**
+ * The classroom credits before the demo starts, newest first: the staff member's records, and
+ * the 4 daily-question credits he has earned on `today` ("YYYY-MM-DD"), the day they are first asked for.
+ */
+export function seedCredits(memberId: string, today: string): CreditLedger {
+  if (memberId !== STAFF_MEMBER) return { records: [], day: { date: today, score: 0 } };
+  const records = scoreRecords.map((r, i) => ({ id: 88_000 + i, core: r.core, ruleType: r.ruleType, coreSource: r.ruleType === '6001010' ? '签到打卡' : '每日答题', createDt: r.createDt }));
+  return { records, day: { date: today, score: 4 } };
 }

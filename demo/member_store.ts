@@ -4,7 +4,7 @@
 // shop state; in the browser it is kept in the page's storage, so it outlives a reload as a
 // real server's would.
 
-import { coinRecord, couponRecord, seedCouponBook, seedSignIns, seedWallet } from './member_seed';
+import { coinRecord, couponRecord, seedCouponBook, seedCredits, seedSignIns, seedWallet } from './member_seed';
 
 type Json = Record<string, unknown>;
 
@@ -34,6 +34,23 @@ export interface Wallet {
   pending?: PlannedCredit[];
 }
 
+/** One credit record as the credit records page lists it. */
+export interface CreditRecord {
+  id: number;
+  core: number;
+  /** "6001010" the classroom check-in, any other a daily question set. */
+  ruleType: string;
+  coreSource: string;
+  createDt: string;
+}
+
+export interface CreditLedger {
+  /** Newest first. */
+  records: CreditRecord[];
+  /** Daily-question credits of one day ("YYYY-MM-DD"), held against the day's limit. */
+  day: { date: string; score: number };
+}
+
 export interface PlannedCredit {
   key: string;
   /** When the coins are credited, in epoch milliseconds. */
@@ -52,6 +69,8 @@ export interface MemberState {
   exchanged: string[];
   /** Days signed in: "YYYY-M-D" texts. */
   signIns: string[] | null;
+  /** The classroom credits; absent from a state stored before they were kept here. */
+  credits?: CreditLedger | null;
   /** What the member wrote, by feature: each server keeps a JSON value of its own here. */
   slots: Record<string, unknown>;
   /** Serial for record and coupon ids made here. */
@@ -370,4 +389,58 @@ export function forgetSlot(name: string): void {
 /** The slot of one feature of every member who has it, by member id. */
 export function slotsOf<T>(name: string): [string, T][] {
   return [...members].filter(([, m]) => name in m.slots).map(([id, m]) => [id, m.slots[name] as T]);
+}
+
+// --- the classroom credits -------------------------------------------------------------------
+
+/** The rule types of the credit records: the classroom check-in and a daily question set. */
+export const CHECK_IN_RULE = '6001010';
+export const DAILY_QUESTION_RULE = '6002010';
+
+const dayKey = (ms: number) => nowStamp(ms).slice(0, 10);
+
+/** The member's credit ledger; seeded the first time it is asked for. */
+export function creditLedgerOf(id: unknown, now = Date.now()): CreditLedger {
+  const m = memberState(id);
+  if (!m.credits) m.credits = seedCredits(memberIdOf(id), dayKey(now));
+  return m.credits;
+}
+
+/** Credits earned by a rule: a record, newest first; 0 or less records nothing. */
+export function addCredits(id: unknown, core: number, ruleType: string, now = Date.now()): CreditRecord | null {
+  const n = Math.floor(core);
+  if (!(n > 0)) return null;
+  const ledger = creditLedgerOf(id, now);
+  const r: CreditRecord = { id: Math.max(88_000, ...ledger.records.map((x) => x.id + 1)), core: n, ruleType, coreSource: ruleType === CHECK_IN_RULE ? '签到打卡' : '每日答题', createDt: nowStamp(now) };
+  ledger.records.unshift(r);
+  if (ruleType !== CHECK_IN_RULE) {
+    const date = dayKey(now);
+    ledger.day = { date, score: (ledger.day.date === date ? ledger.day.score : 0) + n };
+  }
+  return r;
+}
+
+/** Daily-question credits the member has earned today. */
+export function dayCreditsOf(id: unknown, now = Date.now()): number {
+  const { day } = creditLedgerOf(id, now);
+  return day.date === dayKey(now) ? day.score : 0;
+}
+
+/** The member's credits: all, from the check-in, from the daily questions. */
+export function creditTotalsOf(id: unknown): { totalScoreSum: number; signInSum: number; practiceSum: number } {
+  const { records } = creditLedgerOf(id);
+  const signInSum = records.filter((r) => r.ruleType === CHECK_IN_RULE).reduce((s, r) => s + r.core, 0);
+  const practiceSum = records.filter((r) => r.ruleType !== CHECK_IN_RULE).reduce((s, r) => s + r.core, 0);
+  return { totalScoreSum: signInSum + practiceSum, signInSum, practiceSum };
+}
+
+/** Every member's credits as seeded again (the classroom server's reset). */
+export function forgetCredits(): void {
+  for (const m of members.values()) m.credits = null;
+  touched();
+}
+
+/** Ids of the members whose credit ledger has been opened. */
+export function membersWithCredits(): string[] {
+  return [...members].filter(([, m]) => m.credits).map(([id]) => id);
 }

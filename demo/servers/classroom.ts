@@ -1,15 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
-import { certificates, coursePicture, courses, pendingExams, practiceBank, type DemoPracticeQuestion, rankers, scoreRecords, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
+import { certificates, coursePicture, courses, pendingExams, practiceBank, type DemoPracticeQuestion, rankers, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
 import { EXAM_SECONDS, paperQuestions, type DemoExamQuestion } from '../fixtures/classroom/exam_papers';
+import { addCredits, creditLedgerOf, creditTotalsOf, DAILY_QUESTION_RULE, dayCreditsOf, forgetCredits, membersWithCredits } from '../member_store';
 import { analyticsLog } from './analytics';
 import { pic } from './images';
-import { demoMemberOfToken } from './login';
+import { demoMemberOfToken, memberProfile } from './login';
 
 // The classroom's part of the REST back end: the staff training courses with the member's watch
 // records, the daily-question credit state, the credit ranking and records, the exam list with
-// its study videos, the certificates; and the watch statistics of the analytics endpoint.
+// its study videos, the certificates; and the watch statistics of the analytics endpoint. The
+// credits are the member's ledger in the member store, which the check-in (coins server) adds to.
 
 const rest = `${settings.restOrigin.replace(/\/+$/, '')}/api`;
 const ana = settings.analyticsOrigin.replace(/\/+$/, '');
@@ -25,8 +27,6 @@ interface WatchRecord {
 let watches = new Map<string, Map<string, WatchRecord>>();
 let viewCounts = new Map<string, number>();
 let nextPlayBackId = 5601;
-/** Daily-question credits earned today, per member. */
-let dayScores = new Map<string, number>();
 let joinCount = 128;
 /** Which daily set comes next. */
 let practiceTurn = 0;
@@ -57,10 +57,14 @@ let attempts = new Map<string, Map<number, ExamAttempt>>();
 let results = new Map<string, Map<number, ExamResultRecord>>();
 
 export function reset(): void {
+  forgetCredits();
+  start();
+}
+
+function start(): void {
   watches = new Map();
   viewCounts = new Map(courses.map((c) => [c.id, c.liveWatchCounts]));
   nextPlayBackId = 5601;
-  dayScores = new Map([[STAFF_ID, 4]]);
   joinCount = 128;
   practiceTurn = 0;
   const own = new Map<string, WatchRecord>();
@@ -118,13 +122,7 @@ function isRight(q: DemoExamQuestion, chosen: readonly (string | null)[]): boole
   if (q.type === '多选题') return [...names].sort().join(',') === [...q.correct].sort().join(',');
   return names.join(',') === q.correct.join(',');
 }
-reset();
-
-/** The demo's daily-question credits of a member (the answering pages add to them). */
-export function addDemoDayScore(memberId: string, score: number): void {
-  dayScores.set(memberId, Math.min(MAX_DAY_SCORE, (dayScores.get(memberId) ?? 0) + score));
-  joinCount += 1;
-}
+start();
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const text = await request.clone().text();
@@ -228,11 +226,17 @@ function saveWatch(memberId: string, b: Record<string, unknown>, playBackId: num
   return rec;
 }
 
-/** The ranking board with the staff account's credits put in, best first. */
+/** The ranking board with the credit totals of the staff account and of every member who has credits put in, best first. */
 function board(): { memberId: number; memberCd: string; memberNm: string; examScore: number; userImg: string | null }[] {
-  const staffTotal = scoreRecords.reduce((s, r) => s + r.core, 0);
-  const all = [...rankers, { memberId: Number(STAFF_ID), memberCd: '13900139000', memberNm: '周明远', examScore: staffTotal, userImg: pic(56, 56, 9, '周') }];
-  return all.sort((a, b) => b.examScore - a.examScore);
+  creditLedgerOf(STAFF_ID);
+  const own = membersWithCredits()
+    .map((id) => ({ id, total: creditTotalsOf(id).totalScoreSum }))
+    .filter((m) => m.id === STAFF_ID || m.total > 0)
+    .map(({ id, total }) => {
+      const p = memberProfile(id);
+      return { memberId: Number(id), memberCd: p.phone, memberNm: p.name, examScore: total, userImg: p.avatar || (id === STAFF_ID ? pic(56, 56, 9, '周') : null) };
+    });
+  return [...rankers, ...own].sort((a, b) => b.examScore - a.examScore);
 }
 
 function rankingRow(r: ReturnType<typeof board>[number], i: number) {
@@ -421,7 +425,7 @@ export const handlers = [
   http.get(`${rest}/examPractice/checkPracticeScore`, ({ request }) => {
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
-    const dayScore = dayScores.get(memberId) ?? 0;
+    const dayScore = dayCreditsOf(memberId);
     return HttpResponse.json(restOk({ enterAble: dayScore < MAX_DAY_SCORE, dayScore, maxScore: MAX_DAY_SCORE }));
   }),
   http.post(`${rest}//memMember/getRankingAroundById`, ({ request }) => {
@@ -449,18 +453,15 @@ export const handlers = [
     if (!memberId) return notLoggedIn();
     const p = pagingOf(await bodyOf(request));
     if (!p) return HttpResponse.json(restFail('400', '分页参数错误'));
-    const own = memberId === STAFF_ID ? scoreRecords : [];
-    const rows = own.map((r, i) => ({ core: r.core, coreSource: r.ruleType === '6001010' ? '签到打卡' : '每日答题', createDt: r.createDt, createUser: 1, id: 88000 + i, memberId: Number(memberId), preCore: 0, ruleType: r.ruleType, updateDt: r.createDt, updateUser: 1 }));
+    const rows = creditLedgerOf(memberId).records.map((r) => ({ core: r.core, coreSource: r.coreSource, createDt: r.createDt, createUser: 1, id: r.id, memberId: Number(memberId), preCore: 0, ruleType: r.ruleType, updateDt: r.createDt, updateUser: 1 }));
     return HttpResponse.json(restOk(page(rows, p.size, p.current), rows.length));
   }),
   http.post(`${rest}/coreResume/getRankingStatistics`, ({ request }) => {
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
-    const own = memberId === STAFF_ID ? scoreRecords : [];
-    const signInSum = own.filter((r) => r.ruleType === '6001010').reduce((s, r) => s + r.core, 0);
-    const practiceSum = own.filter((r) => r.ruleType !== '6001010').reduce((s, r) => s + r.core, 0);
+    const { totalScoreSum, practiceSum, signInSum } = creditTotalsOf(memberId);
     // This server writes its code as a number.
-    return HttpResponse.json({ code: 0, message: '操作成功', data: { totalScoreSum: signInSum + practiceSum, practiceSum, signInSum } });
+    return HttpResponse.json({ code: 0, message: '操作成功', data: { totalScoreSum, practiceSum, signInSum } });
   }),
   http.post(`${rest}/examUserExamination/getExamListForApp`, async ({ request }) => {
     const memberId = memberOf(request);
@@ -605,9 +606,10 @@ export const handlers = [
       const got = q.type === '多选题' ? a.memberAnswer.split(',').sort().join(',') : a.memberAnswer;
       if (got === want) correctNum += 1;
     }
-    const day = dayScores.get(memberId) ?? 0;
-    const addScore = Math.max(0, Math.min(correctNum, MAX_DAY_SCORE - day));
-    addDemoDayScore(memberId, addScore);
+    // A credit a right answer, as far as the day's limit allows.
+    const addScore = Math.max(0, Math.min(correctNum, MAX_DAY_SCORE - dayCreditsOf(memberId)));
+    addCredits(memberId, addScore, DAILY_QUESTION_RULE);
+    joinCount += 1;
     const wrongNum = answers.length - correctNum;
     return HttpResponse.json({ code: 0, message: '操作成功', data: { correctNum, wrongNum, correctRate: Number(((correctNum / answers.length) * 100).toFixed(2)), addScore, maxScore: MAX_DAY_SCORE } });
   }),

@@ -5,7 +5,7 @@ import { exchangeable } from '../fixtures/coins/coupons';
 import { cardPictures, cardTexts, orders, returnOrders, seedTreasure } from '../fixtures/coins/coins';
 import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf } from '../fixtures/coins/tasks';
 import { findOrder, shopOf as shopStateOf } from '../fixtures/mall/shop_store';
-import { couponsOf, creditCoins, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, takeCoupon, walletOf } from '../member_store';
+import { addCredits, CHECK_IN_RULE, couponsOf, creditCoins, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, takeCoupon, walletOf } from '../member_store';
 import { isSeededMember } from '../member_seed';
 import { demoSignInDays, markDemoSignedIn } from './home';
 import { pic } from './images';
@@ -16,8 +16,9 @@ import { bodyOf } from '../request_body';
 // first- and second-coin records, the second-coin account with its exchange and withdrawal, the
 // classroom check-in (REST back end) and the shop orders behind the coin records; the first-coin
 // tasks and rules, the coupons bought with first coins and the goods that reward second coins.
-// The coins, the coupons and the sign-in days are the member's wallet, coupon book and days in
-// the member store, the same the mine tab and the checkout read; the rest is this server's slot.
+// The coins, the coupons, the sign-in days and the check-in's credits are the member's wallet,
+// coupon book, days and credit ledger in the member store, the same the mine tab, the checkout
+// and the classroom read; the rest is this server's slot.
 
 const rest = `${settings.restOrigin}/api`;
 const legacy = settings.legacyBaseUrl;
@@ -35,7 +36,6 @@ interface CoinSlot {
   /** Classroom check-ins: "year-month-day" texts. */
   checkIns: string[];
   lastCheckInCredits: number;
-  credits: number;
   cards: Json[];
 }
 
@@ -54,7 +54,7 @@ function coinsOf(memberId: string): CoinSlot {
     const { treasure: _balance, states, ...rule } = seedTreasure();
     // Only the seeded accounts have withdrawn before.
     const seeded = isSeededMember(memberId);
-    return { rule, states: seeded ? states : states.map((x) => ({ ...x, treasure: 0, price: 0 })), checkIns: [...earlier, ...lastMonth], lastCheckInCredits: 0, credits: 86, cards: [] };
+    return { rule, states: seeded ? states : states.map((x) => ({ ...x, treasure: 0, price: 0 })), checkIns: [...earlier, ...lastMonth], lastCheckInCredits: 0, cards: [] };
   });
 }
 
@@ -272,11 +272,6 @@ export const handlers = [
       data: { continueSignDays: run, createBy: memberId, createDt: '', isContinueSign: run > 1 ? '1' : '0', memberId: Number(memberId), score: m.lastCheckInCredits, updateBy: memberId, updateDt: '' },
     });
   }),
-  http.post(`${rest}/coreResume/getRankingStatistics`, ({ request }) => {
-    const memberId = tokenMember(request);
-    if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
-    return HttpResponse.json({ code: 0, data: { signInSum: coinsOf(memberId).credits } });
-  }),
   http.post(`${rest}/signIn/appExamSignIn`, ({ request }) => {
     const memberId = tokenMember(request);
     if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录', data: null });
@@ -286,7 +281,7 @@ export const handlers = [
     if (m.checkIns.includes(key)) return HttpResponse.json({ code: 500, desc: '今日已签到', data: null });
     m.checkIns.push(key);
     m.lastCheckInCredits = 2;
-    m.credits += 2;
+    addCredits(memberId, 2, CHECK_IN_RULE);
     return HttpResponse.json({ code: 0, desc: '签到成功', data: 2 });
   }),
   // The coupons first coins buy, and the member's own coupons, on both shops.
