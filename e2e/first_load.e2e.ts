@@ -1,5 +1,5 @@
 import { type Page, type Request } from '@playwright/test';
-import { expect, test, closeFaceBanners, faceBannersAnswered, settled, waitForDemo } from './helpers';
+import { expect, test, closeFaceBanners, faceBannersAnswered, settled, startLoggedIn, waitForDemo } from './helpers';
 
 // Each ask of the back ends and the picture host, by method, address and body, and by what asked:
 // a picture the page draws and the picture cache's fetch of it are one download each.
@@ -44,6 +44,18 @@ test('a first start asks the back ends nothing twice before the home comes to re
   const origin = new URL(baseURL ?? page.url()).origin;
   const asks = recordAsks(page, origin);
   await page.goto('/');
+  await toRestingHome(page);
+  expect(asks.length).toBeGreaterThan(20);
+  expect(repeated(asks)).toEqual([]);
+});
+
+test('a member start asks the back ends nothing twice before the home comes to rest', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL ?? page.url()).origin;
+  await startLoggedIn(page);
+  // The logged-in page's own reload (its return from the login page) is over before counting starts.
+  await settled(page, { quietMs: 1000 });
+  const asks = recordAsks(page, origin);
+  await page.reload();
   await toRestingHome(page);
   expect(asks.length).toBeGreaterThan(20);
   expect(repeated(asks)).toEqual([]);

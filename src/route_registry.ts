@@ -1,5 +1,6 @@
 import { registerPageModules, type PageModules } from '@/common/router/page_modules';
 import { loadRoutePage } from '@/common/router/router_handlers';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
 
 // Every feature's routes.ts, found at build time, so no feature edits a central map.
 const featureRoutes = import.meta.glob<PageModules>('./module/*/routes.ts', { eager: true, import: 'routes' });
@@ -38,6 +39,15 @@ function whenIdle(latestMs: number): Promise<void> {
   });
 }
 
+/** No route of the root navigator slides any more. */
+function whenSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const nav = navigatorKey.currentState;
+    if (nav) nav.afterTransitions(resolve);
+    else resolve();
+  });
+}
+
 let preloaded = false;
 
 /**
@@ -62,6 +72,12 @@ export function preloadFirstTaps(loggedIn: () => boolean): void {
       });
       for (const load of pages) {
         await whenIdle(5000);
+        // A page's code and styles taken in during a push or a pop cost the slide its frames: a
+        // slide begun meanwhile is let end, and the page waits for the idle time after it.
+        while (navigatorKey.currentState?.settled === false) {
+          await whenSettled();
+          await whenIdle(5000);
+        }
         await Promise.resolve(load()).catch(() => undefined);
       }
     })

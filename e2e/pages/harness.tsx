@@ -3,7 +3,7 @@
 // stands in for the main page.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import '@/styles/global.css';
 import { registerRoutes } from '@/route_registry';
@@ -21,19 +21,10 @@ import { Application } from '@/common/router/application';
 import '@/common/router/navigator_helpers';
 import type { NavigatorObserver } from '@/baselib/navigation/navigator_state';
 import { MyNavigator } from '@/navigator';
+import { setKitRender } from '@/kit_render';
 import { startDemoBackEnd } from '@demo/browser';
 
-// antd-mobile's imperative pop-ups render through React 19's root API.
-unstableSetRender((node, container) => {
-  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-  c.__root ??= createRoot(c);
-  c.__root.render(node);
-  return async () => {
-    await Promise.resolve();
-    c.__root?.unmount();
-    delete c.__root;
-  };
-});
+setKitRender();
 
 /** An observer that lists the names of the pushed routes in `window[key]` for the flows to read. */
 export function routeLog(key = '__routes'): NavigatorObserver {

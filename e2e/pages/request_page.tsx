@@ -1,7 +1,7 @@
 // Test-only page: one request through XApi against the demo back end, answer shown below.
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { Button, List, unstableSetRender } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import '@/styles/global.css';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
@@ -9,6 +9,7 @@ import { XApi } from '@/baselib/net/xapi';
 import { DefaultToastHelperImpl } from '@/baselib/util/default_toast_helper_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { settings } from '@/common/config/settings';
+import { setKitRender } from '@/kit_render';
 import { startDemoBackEnd } from '@demo/browser';
 
 interface Notice {
@@ -47,12 +48,7 @@ function RequestPage() {
 
 async function main() {
   document.documentElement.style.fontSize = `${Math.min(window.innerWidth || 375, 540) / 10}px`;
-  unstableSetRender((node, container) => {
-    const c = container as Element & { _root?: ReturnType<typeof createRoot> };
-    c._root ??= createRoot(c);
-    c._root.render(node);
-    return async () => c._root?.unmount();
-  });
+  setKitRender();
   await startDemoBackEnd();
   const none = () => null;
   await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('lanhe', true, ''), { configLoadingView: none, configLoadErrorView: none, configLoadEmptyView: none }, new DefaultToastHelperImpl());

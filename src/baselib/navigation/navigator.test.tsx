@@ -7,7 +7,7 @@ import { showDialog, showModalBottomSheet } from './modal_routes';
 import { syncHistory } from './history_sync';
 import { fakeAppState, mountNavigator, pageRoute } from '@/baselib/base/test/page_harness';
 import { render } from '@testing-library/react';
-import { Navigator } from './navigator';
+import { Navigator, useRouteOnTopAtRest } from './navigator';
 import { GlobalNavigatorKey } from './navigator_key';
 import { WillPopScope } from './will_pop_scope';
 
@@ -206,6 +206,31 @@ describe('navigator view', () => {
     expect(hidden()).toEqual(['/home']);
     h.settle();
     expect(hidden()).toEqual(['/home']);
+  });
+
+  it('a page knows whether its route is on top at rest: not from the push of a page or a dialog over it until their pop has ended', () => {
+    function OnTop() {
+      return <p>{useRouteOnTopAtRest() ? '在上面' : '被盖住'}</p>;
+    }
+    const h = mountNavigator(<OnTop />);
+    const home = () => document.querySelector('[data-route="/home"]')?.textContent;
+    expect(home()).toBe('在上面');
+    h.act(() => void h.nav.push(pageRoute(<p>第二页</p>, '/second')));
+    expect(home()).toBe('被盖住');
+    h.settle();
+    h.act(() => h.nav.pop());
+    // Still under the page sliding out.
+    expect(home()).toBe('被盖住');
+    h.settle();
+    expect(home()).toBe('在上面');
+    h.act(() => void showDialog({ navigator: h.nav, route: h.nav.top! }, () => <div>确认删除？</div>));
+    h.settle();
+    expect(home()).toBe('被盖住');
+    h.act(() => h.nav.pop());
+    h.settle();
+    expect(home()).toBe('在上面');
+    // Outside a navigator a view counts as on top.
+    expect(render(<OnTop />).container.textContent).toBe('在上面');
   });
 
   it('a modal route leaves the page drawn; its barrier closes it; the sheet slides from the bottom', async () => {

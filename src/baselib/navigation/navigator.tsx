@@ -21,6 +21,17 @@ export function useNavigator(): NavigatorState {
   return useBuildContext().navigator;
 }
 
+const noStore = () => () => {};
+
+/**
+ * Whether the page's route is the top one and no route moves (a pop's slide over it has ended),
+ * redrawn as that changes; true outside a navigator.
+ */
+export function useRouteOnTopAtRest(): boolean {
+  const context = useContext(RouteScope);
+  return useSyncExternalStore(context?.navigator.subscribe ?? noStore, () => (context ? context.route.isCurrent && context.navigator.settled : true));
+}
+
 const ENTER: Record<TransitionKind, string> = { right: styles.enterRight, bottom: styles.enterBottom, fade: styles.enterFade, none: '' };
 const EXIT: Record<TransitionKind, string> = { right: styles.exitRight, bottom: styles.exitBottom, fade: styles.exitFade, none: '' };
 

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { SpinLoading } from 'antd-mobile';
 import styles from './loading_overlay.module.css';
 
 /**
@@ -56,11 +55,10 @@ class LoadingOverlayController {
     el.dataset.testid = 'loading-overlay';
     document.body.appendChild(el);
     this.el = el;
-    // Drawn once; showing and hiding only flips an attribute.
-    createRoot(el).render(
-      <div className={styles.box}>
-        <SpinLoading color="#000000" style={{ '--size': '30PX' } as React.CSSProperties} />
-      </div>,
+    // Drawn once, when the spinner's code has come; showing and hiding only flips an attribute.
+    void import('./loading_spinner').then(
+      ({ LoadingSpinner }) => createRoot(el).render(<LoadingSpinner />),
+      () => undefined,
     );
   }
 }

@@ -1,4 +1,5 @@
 import { useModel } from '@/baselib/base/view/provider';
+import { useRouteOnTopAtRest } from '@/baselib/navigation/navigator';
 import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
 import '@/common/router/navigator_helpers';
@@ -53,6 +54,9 @@ const bannerPagination = new SwiperPagination({
 
 export function BannerView({ model, context }: { model: HomeBannerViewModel } & Ctx) {
   useModel(model);
+  // Under another page (still drawn for its slide) and during a slide the banners stand still: a
+  // step there costs the slide its frames.
+  const onTop = useRouteOnTopAtRest();
   const list = model.bannerList;
   const many = list.length >= 2;
   return (
@@ -60,7 +64,7 @@ export function BannerView({ model, context }: { model: HomeBannerViewModel } & 
       {list.length > 0 && (
         <Swiper
           key={list.length}
-          autoplay={many}
+          autoplay={many && onTop}
           loop={many}
           autoplayDelay={5000}
           scale={1.0}

@@ -4,7 +4,7 @@ import { LogConfig } from '@/baselib/config/log_config';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
-import { ToastHelperImpl } from '@/common/config/toast_helper_impl';
+import { LazyToastHelper } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
@@ -20,6 +20,12 @@ import { SplashViewModel } from '../view_model/splash_view_model';
 const loadAdvertisementPage = () => import('./advertisement_page');
 // The consent statement's dialog: on a first start only, fetched once the start-up requests have left.
 const loadConsentDialog = () => import('./consent_dialog');
+// The app's toast, with the kit's toast, its animation library and the kit's render: fetched on the first toast.
+const loadAppToast = () =>
+  Promise.all([import('@/kit_render'), import('@/common/config/toast_helper_impl')]).then(([kit, toast]) => {
+    kit.setKitRender();
+    return new toast.ToastHelperImpl();
+  });
 
 /**
  * Restores the stored login. The login record stands on its own: a missing home menu no longer
@@ -66,7 +72,7 @@ export class SplashStart {
   /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
   async load(): Promise<boolean> {
     const resConfig = new ResConfigImpl();
-    const toastHelper = new ToastHelperImpl();
+    const toastHelper = new LazyToastHelper(loadAppToast);
     const logConfig = new LogConfig('LanheBaseLib', true, 'lanhe/logs');
     const httpConfig = new HttpConfigImpl();
     await Promise.all([BaseLibPlugin.init(httpConfig, logConfig, resConfig, toastHelper), this.ready]);

@@ -1,7 +1,8 @@
 /**
  * The splash page's timing: it leaves once, 500 ms after the later of the 1 s logo animation
  * and the start-up data; the word mark shows 500 ms after the start. The data gets at most
- * 3 s beyond the animation: past that the splash goes on as if it had failed.
+ * 3 s beyond the animation: past that the splash goes on as if it had failed (a hung start-up
+ * request held the app on the splash until its 30 s time-outs, with nothing to tap).
  */
 export interface SplashFlowHooks {
   showLogoText(): void;
