@@ -3,7 +3,7 @@ import { settings } from '@/common/config/settings';
 import { collectFaults } from '@/common/net/record/record_test_support';
 import { CircleReply } from '@/module/circle';
 import { AfterSaleListBean } from '@/module/health_mall/model/after_sale_bean';
-import { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
+import { MallOrderListBean } from '@/module/health_mall/model/mall_order_list_bean';
 import { resetDemoState } from '../../handlers';
 
 // The demo answers each field as the kind its bean reads: a field of another kind is left empty

@@ -101,3 +101,28 @@ describe('MallBannerBean', () => {
     expect(faults.list).toEqual([]);
   });
 });
+
+describe('a value of the wrong kind fails the whole home answer', () => {
+  const goodsWith = (change: Record<string, unknown>) => ({ ...hotGoodsAnswer, data: { goods_list: [{ ...hotGoodsAnswer.data.goods_list[0], ...change }] } });
+  const advertWith = (change: Record<string, unknown>) => ({
+    ...indexAdsAnswer,
+    data: { ...indexAdsAnswer.data, topAdvertisementBeanList: [{ ...indexAdsAnswer.data.topAdvertisementBeanList[0], ...change }] },
+  });
+  it.each<[string, () => unknown]>([
+    ['a number under a goods text key', () => HotProductBean.fromJson(goodsWith({ goods_name: 7 }))],
+    ['a text under isReturnTamo', () => HotProductBean.fromJson(goodsWith({ isReturnTamo: '1' }))],
+    ['a text under staging', () => HotProductBean.fromJson(goodsWith({ staging: 'true' }))],
+    ['a number in goodsPictureList', () => HotProductBean.fromJson(goodsWith({ goodsPictureList: ['a', 3] }))],
+    ['a goods line that is not an object', () => HotProductBean.fromJson({ ...hotGoodsAnswer, data: { goods_list: ['x'] } })],
+    ['an activity record that is not an object', () => HotProductBean.fromJson(goodsWith({ activitiesGoodItemBeanListList: [1] }))],
+    ['a list as the hot data', () => HotProductBean.fromJson({ ret: '0', data: [] })],
+    ['a text under an advert order', () => MallAdBean.fromJson(advertWith({ order: '1' }))],
+    ['a number under an advert link', () => MallAdBean.fromJson(advertWith({ link: 5 }))],
+    ['an advert that is not an object', () => MallAdBean.fromJson({ ret: '0', data: { indexFooterAdvertisementList: [null] } })],
+    ['a list as the advert data', () => MallAdBean.fromJson({ ret: '0', data: [] })],
+    ['the empty text as the banner data', () => MallBannerBean.fromJson({ ret: '0', data: '' })],
+    ['a number under a banner image address', () => MallBannerBean.fromJson({ ret: '0', data: { images: [{ img_url: 1 }] } })],
+  ])('%s', (_name, read) => {
+    expect(read).toThrow(TypeError);
+  });
+});

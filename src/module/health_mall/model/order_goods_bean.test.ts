@@ -206,3 +206,39 @@ describe('what the confirm page shows', () => {
     expect([e('').showsIcon(), e('限时特价').showsIcon()]).toEqual([true, false]);
   });
 });
+
+describe('a value of the wrong kind anywhere in the computation', () => {
+  /** The demo answer with one value replaced at a path of keys and list places. */
+  const answerWith = (path: (string | number)[], value: unknown) => {
+    const answer = structuredClone(confirmOrderAnswer) as Record<string, unknown>;
+    let at = answer as Record<string | number, unknown>;
+    for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+    at[path[path.length - 1]] = value;
+    return answer;
+  };
+  const activityRecord = ['data', 'order_goods_list', 0, 'orderConfirmActivityDetailBeanList', 1, 'activitiesGoodItemBean'];
+  const warehouseLine = ['data', 'orderConfirmBeanList', 0, 'orderConfirmDetailForms', 0];
+
+  it.each<[string, (string | number)[], unknown]>([
+    ['a list under the text key activitiesGoodItemBeanListList', [...activityRecord, 'activitiesGoodItemBeanListList'], []],
+    ['the text "true" under groupOrderFlag', [...activityRecord, 'groupOrderFlag'], 'true'],
+    ['a number under a warehouse list', ['data', 'orderConfirmBeanList', 0, 'orderConfirmDetailForms'], 3],
+    ['a boolean under a line\'s activity list', [...warehouseLine, 'orderConfirmActivityDetailBeanList'], true],
+    ['an object under a warehouse\'s goods line list', ['data', 'orderConfirmBeanList', 0, 'orderConfirmDetailForms'], {}],
+    ['a number under a warehouse\'s text key', ['data', 'orderConfirmBeanList', 0, 'stockId'], 1],
+    ['a number under a warehouse line\'s goods_id', [...warehouseLine, 'goods_id'], 20188],
+    ['a number under an address text key', ['data', 'memberAddressFormBean', 0, 'consignee'], 5],
+    ['an object under a goods coupon list', ['data', 'memberCouponCategoryMap', 'applicableCouponList'], {}],
+    ['a number under a freight coupon list', ['data', 'memberFreightCouponCategoryMap', 'notApplicableCouponList'], 0],
+    ['a number under a coupon\'s couponId', ['data', 'memberCouponCategoryMap', 'applicableCouponList', 0, 'couponId'], 12],
+  ])('fails the whole answer: %s', (_name, path, value) => {
+    expect(() => OrderGoodsBean.fromJson(answerWith(path, value))).toThrow(TypeError);
+  });
+
+  it('keeps an "any" value of any kind as decoded', () => {
+    const bean = OrderGoodsBean.fromJson(answerWith(['data', 'orderConfirmBeanList', 0, 'storageType'], { code: 1 }));
+    expect(bean.data!.orderConfirmBeanList![0].storageType).toEqual({ code: 1 });
+    const line = OrderGoodsBean.fromJson(answerWith([...warehouseLine, 'price'], '168.00')).data!.orderConfirmBeanList![0].orderConfirmDetailForms![0];
+    expect(line.price).toBe('168.00');
+  });
+});

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { orderLine } from '@demo/fixtures/mall/orders';
 import { OrderGoods } from './order_detail_bean';
-import { OrderAddRemarkBean, OrderRemarkBean, followUpIdsOf, followUpReviewIdOf } from './order_remark_bean';
+import { OrderAddRemarkBean } from './order_add_remark_bean';
+import { OrderRemarkBean, followUpIdsOf, followUpReviewIdOf } from './order_remark_bean';
 
 const lines = [
   OrderGoods.fromJson(orderLine()),

@@ -6,10 +6,10 @@ import { crowdfundingListAnswer, orderDetailAnswer, orderListAnswer } from '@dem
 import { favoriteGoodsAnswer, mallUserInfoAnswer, orderCountAnswer } from '@demo/fixtures/mall/personal_center';
 import { productDetailAnswers } from '@demo/fixtures/mall/product_detail';
 import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean } from './after_sale_bean';
-import { CrowdFundingBean } from './crowdfunding_order_bean';
+import { CrowdFundingBean } from './crowd_funding_bean';
 import { MallOrderDetailBean } from './order_detail_bean';
 import { OrderGoodsBean } from './order_goods_bean';
-import { MallOrderListBean } from './order_list_bean';
+import { MallOrderListBean } from './mall_order_list_bean';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from './personal_center_beans';
 import { ProductDetailBean } from './product_detail_bean';
 import { mallBeans, registerMallBeans } from './register_beans';

@@ -3,7 +3,7 @@ import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean } from './
 import { BrandBean } from './brand_bean';
 import { CouponTakeReply } from './coupon_take_reply';
 import { CrowListBean } from './crow_list_bean';
-import { CrowdFundingBean } from './crowdfunding_order_bean';
+import { CrowdFundingBean } from './crowd_funding_bean';
 import { GroupInfoBean } from './group_info_bean';
 import { HotProductBean } from './hot_product_bean';
 import { HotSearchBean } from './hot_search_bean';
@@ -12,7 +12,7 @@ import { MallBannerBean } from './mall_banner_bean';
 import { MicroMallComment } from './micro_mall_comment';
 import { MallOrderDetailBean } from './order_detail_bean';
 import { OrderGoodsBean } from './order_goods_bean';
-import { MallOrderListBean } from './order_list_bean';
+import { MallOrderListBean } from './mall_order_list_bean';
 import { MallUserInfoBean, MyFavoriteGoodsBean, PersonalCenterOrderCountBean } from './personal_center_beans';
 import { ProductCategoryBean } from './product_category_bean';
 import { ProductCommentBean } from './product_comment_bean';

@@ -47,6 +47,8 @@ function wellTyped(table: Table, depth = 0): fc.Arbitrary<JsonMap> {
         return fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 });
       case 'list':
         return fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 });
+      case 'values':
+        return fc.array(fc.jsonValue({ maxDepth: 1 }).filter((v) => v !== null), { maxLength: 3 });
       default:
         return fc.jsonValue({ maxDepth: 1 });
     }

@@ -64,6 +64,14 @@ describe('category tree', () => {
     ['the category total as the text "3"', () => ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: [], total: '3' } })],
     ['a category element that is not an object', () => ProductCategoryBean.fromJson({ ret: '0', data: { first_level_list: ['奶粉'] } })],
     ['a hot word name as a number', () => HotSearchBean.fromJson({ ret: '0', data: { hotWordsContBeanList: [{ id: 4, name: 4 }] } })],
+    ['a hot word id as text', () => HotSearchBean.fromJson({ ret: '0', data: { hotWordsContBeanList: [{ id: '4', name: '奶粉' }] } })],
+    ['the empty text as the history data', () => ProductHistoryBean.fromJson({ ret: '0', data: '' })],
+    ['an object as the history data', () => ProductHistoryBean.fromJson({ ret: '0', data: {} })],
+    ['a history entry that is not an object', () => ProductHistoryBean.fromJson({ ret: '0', data: ['奶粉'] })],
+    ['the empty text as the brand data', () => BrandBean.fromJson({ ret: '0', data: '' })],
+    ['a brand id as a number', () => BrandBean.fromJson({ ret: '0', data: [{ brand_name: '岚禾', brand_id: 7 }] })],
+    ['a list as the category tag data', () => SubCategoryBean.fromJson({ ret: '0', data: [] })],
+    ['the empty text as the hot word data', () => HotSearchBean.fromJson({ ret: '0', data: '' })],
   ])('%s fails the whole answer', (_name, read) => {
     expect(read).toThrow(TypeError);
   });

@@ -51,6 +51,7 @@ const HOT_PATHS: Record<HotListType, string> = {
 export interface MallHomeApi {
   /** `isShowFailToast`: the search page tells a failure; the shop home stays quiet. */
   hotSearchWords(owner?: RequestOwner, isShowFailToast?: boolean): Promise<Outcome<HotSearchBean>>;
+  /** A failure is told (its only page is the search page): a failed load would look like an empty history. */
   searchHistory(owner?: RequestOwner): Promise<Outcome<ProductHistoryBean>>;
   /** One entry by its id; the empty id clears the whole history. */
   deleteSearchHistory(owner: RequestOwner | undefined, id: string): Promise<Outcome<EditCartBean>>;

@@ -31,7 +31,11 @@ import { HealthMallPage } from './health_mall_page';
 import { mallTabLoader } from './mall_tab_pages';
 import { ProductCategory } from './product_category_page';
 import { ProductSearch } from './product_search_page';
-import { ModuleRow, SeckillBlock } from './shop_home_sections';
+import { CategoryStrip, HotProductSection, HotWordStrip, ModuleRow, SeckillBlock } from './shop_home_sections';
+import { HotProductViewModel, ProductCategoryViewModel, ProductSearchViewModel } from '../view_model/mall_home_view_models';
+import { First_level_list } from '@/module/health_mall/model/product_category_bean';
+import { Goods_list } from '@/module/health_mall/model/hot_product_bean';
+import { HotWordsContBeanList } from '@/module/health_mall/model/hot_search_bean';
 import { ActiveTitle } from './widgets/active_title';
 
 let paths: string[];
@@ -265,6 +269,44 @@ describe('the module row', () => {
     fireEvent.click(screen.getByText('今日爆款'));
     fireEvent.click(screen.getByText('直播间'));
     expect(paths).toEqual(['/LivePage/LiveBroadcastPage?type=10']);
+  });
+});
+
+describe('the list links of a shop home', () => {
+  it.each<['health' | 'pavo', RegExp]>([
+    ['health', /^全部类目$/],
+    ['pavo', /^分类$/],
+  ])('%s: a category tile searches its own id, the all-categories button and the goods "查看更多" search nothing', (shop, all) => {
+    const categories = new ProductCategoryViewModel();
+    categories.firstLevelList = [First_level_list.fromJson({ first_level_name: '保健食品', first_level_id: 'C7' }), First_level_list.fromJson({ first_level_name: '无编号' })];
+    const goods = new HotProductViewModel();
+    goods.hotList = [Goods_list.fromJson({ goods_id: '1', item_id: '2', goods_name: '甲' })];
+    render(
+      <>
+        <CategoryStrip shop={shop} model={categories} />
+        <HotProductSection shop={shop} kind="HOT_PRODUCT" model={goods} />
+      </>,
+    );
+    fireEvent.click(screen.getByText('保健食品'));
+    fireEvent.click(screen.getByText('无编号'));
+    fireEvent.click(screen.getByRole('button', { name: all }));
+    fireEvent.click(within(screen.getByTestId('hot-goods')).getByRole('button', { name: '查看更多' }));
+    expect(listOpenings()).toEqual([
+      { categoryId: 'C7', searchText: '' },
+      { categoryId: '', searchText: '' },
+      { categoryId: '', searchText: '' },
+      { categoryId: '', searchText: '' },
+    ]);
+  });
+
+  it('pharmacy: no hot words, no strip; a word searches its own text', () => {
+    const search = new ProductSearchViewModel();
+    const { container, rerender } = render(<HotWordStrip model={search} />);
+    expect(container.textContent).toBe('');
+    search.hotWords = [HotWordsContBeanList.fromJson({ id: 1, name: '益生菌' }), HotWordsContBeanList.fromJson({ id: 2, name: '鱼油' })];
+    rerender(<HotWordStrip model={search} key="filled" />);
+    fireEvent.click(screen.getByText('鱼油'));
+    expect(listOpenings()).toEqual([{ categoryId: '', searchText: '鱼油' }]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
+import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { mallOrderApi as api } from './mall_order_api';
 
 const shop = (path: string) => `${settings.healthMallBaseUrl}${path}`;
@@ -90,6 +91,15 @@ contractTables(
       form: { user_id, apply_id: 'ap-1', return_type: '1' },
     },
     { name: 'carriers: no parameters', send: (o) => api.logisticsCompanies(o), method: 'POST', address: shop('apply/find_all_shippingCompany.ajax') },
+    {
+      name: 'carriers: on the health mall host while the pharmacy is the current shop',
+      send: (o) => {
+        ConstKey.mallType = HEALTH_PAVO;
+        return api.logisticsCompanies(o);
+      },
+      method: 'POST',
+      address: shop('apply/find_all_shippingCompany.ajax'),
+    },
     {
       name: 'return shipping',
       send: (o) => api.submitReturnLogistics(o, 'ap-1', 'SF100', 'sf'),

@@ -9,7 +9,7 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { RefreshList } from '@/common/widgets/refresh_list';
-import type { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
+import type { MallOrderListBean } from '@/module/health_mall/model/mall_order_list_bean';
 import { orderServices } from '../order_services';
 import { firstOrderTab, firstPicture, orderListTabs, payAmountOf, type OrderTab } from '../view_model/mall_order_rules';
 import { MallOrderListViewModel, MallOrderOperationViewModel } from '../view_model/order_view_models';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
-import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { AfterSaleDetailViewModel, AfterSaleListViewModel, ReturnRefundViewModel } from './after_sale_view_models';
 import { MallOrderDetailViewModel, MallOrderListViewModel } from './order_view_models';
 
@@ -56,5 +56,31 @@ describe('an answer with a value of the wrong kind', () => {
     expect(JSON.stringify(before)).toMatch(/"(order_id|apply_id|company_id)"/);
     await load();
     expect(shown()).toEqual(before);
+  });
+});
+
+describe('the order detail request', () => {
+  it.each<[string, string, string, RegExp, string]>([
+    ['an ordinary order', '', HEALTH_MALL, /\/order\/get_order_details\.ajax$/, 'M-77'],
+    ['a crowdfunding order, same record', '9', HEALTH_MALL, /\/croworder\/get_order_details\.ajax$/, 'M-77'],
+    ['a pharmacy order, by its shop user id', '7', HEALTH_PAVO, /\/order\/get_order_details\.ajax$/, 'P-88'],
+  ])('%s', async (_name, orderType, shopType, path, userId) => {
+    ConstKey.mallType = shopType;
+    ConstKey.mallId = 'M-77';
+    ConstKey.pavoId = 'P-88';
+    const sent: { url: string; form: string }[] = [];
+    demoServer.use(
+      http.post(/get_order_details\.ajax$/, async ({ request }) => {
+        sent.push({ url: request.url, form: await request.text() });
+        return HttpResponse.json(shop({ order_id: 'ZC-1', crowdFundingOrderNo: 'ZC20261218', winningStatus: '2', order_total_price: 1 }));
+      }),
+    );
+    const vm = new MallOrderDetailViewModel('ZC-1', orderType);
+    await vm.onLoading();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toMatch(path);
+    expect(sent[0].url.includes('croworder')).toBe(orderType === '9');
+    expect(Object.fromEntries(new URLSearchParams(sent[0].form))).toEqual({ user_id: userId, order_id: 'ZC-1', isRefund: '0' });
+    expect([vm.data?.crowdFundingOrderNo, vm.data?.winningStatus]).toEqual(['ZC20261218', '2']);
   });
 });

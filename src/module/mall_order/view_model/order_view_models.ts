@@ -8,7 +8,7 @@ import { eventBus } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { closeReasonText, MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
-import { MallOrderListBean } from '@/module/health_mall/model/order_list_bean';
+import { MallOrderListBean } from '@/module/health_mall/model/mall_order_list_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, type MallOrderApi } from '../data/mall_order_api';
 import type { LogisticsGoods, OrderLogistics, TrackEntry } from '../model/order_replies';
 

@@ -9,7 +9,7 @@ import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { firstPicture } from '@/common/util/url_util';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { RefreshList } from '@/common/widgets/refresh_list';
-import { crowdfundingTabs, deleteCrowdfundingOrderQuestion, type CrowdFundingBean } from '@/module/health_mall/model/crowdfunding_order_bean';
+import { crowdfundingTabs, deleteCrowdfundingOrderQuestion, type CrowdFundingBean } from '@/module/health_mall/model/crowd_funding_bean';
 import { MallOrderOperationViewModel } from '@/module/mall_order';
 import { CrowdFundingViewModel } from '../view_model/crowd_funding_model';
 import styles from './crowd_funding.module.css';

@@ -1,6 +1,6 @@
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { CrowdFundingBean } from '@/module/health_mall/model/crowdfunding_order_bean';
+import { CrowdFundingBean } from '@/module/health_mall/model/crowd_funding_bean';
 import { FORM_HEADER, mallPersonalParams, mallPersonalUrls } from '../data/mall_personal_api';
 
 /** One state tab of the crowdfunding orders, five orders a page. */

@@ -5,13 +5,8 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
-import {
-  OrderAddRemarkBean,
-  OrderRemarkBean,
-  type EvaluateAddedList,
-  type GoodsEvaluateFormList,
-  type OfferedTag,
-} from '@/module/health_mall/model/order_remark_bean';
+import { OrderAddRemarkBean, type EvaluateAddedList } from '@/module/health_mall/model/order_add_remark_bean';
+import { OrderRemarkBean, type GoodsEvaluateFormList, type OfferedTag } from '@/module/health_mall/model/order_remark_bean';
 import { mallPersonalApi, shopUserId, type MallPersonalApi } from '../data/mall_personal_api';
 
 const TAG = 'ReviewOperationViewModel';

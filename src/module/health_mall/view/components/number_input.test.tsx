@@ -26,6 +26,8 @@ function setup(initNum: string, extra: { maxNum?: string; textEditingController?
 describe('NumberInput buttons', () => {
   it.each<[string, string | undefined, 'minus' | 'plus', string, string[]]>([
     ['1', undefined, 'minus', '1', []],
+    // a typed 0 is no floor for minus: a negative count would reach the owner
+    ['0', undefined, 'minus', '0', []],
     ['1', undefined, 'plus', '2', ['add 2', 'changed 2']],
     ['5', '5', 'plus', '5', ['add 6', 'changed 5']],
     ['4', '5', 'plus', '5', ['add 5', 'changed 5']],

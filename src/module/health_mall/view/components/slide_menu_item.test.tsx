@@ -65,6 +65,15 @@ describe('SlideMenuItem', () => {
     expect(s.offset()).toBe(0);
   });
 
+  it('tells onSlideStarted at the start of every touch, before it is known to be a drag', () => {
+    const s = setup();
+    fireEvent.pointerDown(s.front, { pointerId: 1, clientX: 200 });
+    expect(s.onSlideStarted).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(s.front, { pointerId: 1, clientX: 200 });
+    fireEvent.click(s.front);
+    expect([s.onSlideStarted.mock.calls.length, s.onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('a tap on the open row closes it without onTap; on the closed row it calls onTap', () => {
     const s = setup();
     act(() => s.ref.current!.open());

@@ -65,7 +65,6 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
   private startOffset = 0;
   private pointerId: number | null = null;
   private dragged = false;
-  private slideStartedSent = false;
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
   private releaseWillPop: (() => void) | null = null;
 
@@ -119,7 +118,8 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
     this.pointerDownX = e.clientX;
     this.startOffset = this.state.offset;
     this.dragged = false;
-    this.slideStartedSent = false;
+    // Every touch may become a horizontal drag: the caller hears of it as it begins.
+    this.props.onSlideStarted?.();
   };
 
   private onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -129,10 +129,6 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
       if (Math.abs(dx) < DRAG_SLOP) return;
       this.dragged = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    if (!this.slideStartedSent) {
-      this.slideStartedSent = true;
-      this.props.onSlideStarted?.();
     }
     if (this.animationTimer) clearTimeout(this.animationTimer);
     const offset = Math.min(Math.max(this.startOffset + dx, 0), this.screenWidth);

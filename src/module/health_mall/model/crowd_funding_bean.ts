@@ -1,4 +1,4 @@
-import { orderEntryHead, orderEntryTail } from './order_list_bean';
+import { orderEntryHead, orderEntryTail } from './mall_order_list_bean';
 import { recordClass, records } from '@/common/net/record/record';
 
 // The one-yuan crowdfunding orders. As in the order list, `order_status` is the code and

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { crowdfundingEntry, crowdfundingListAnswer, orderListAnswer, orderListEntries } from '@demo/fixtures/mall/orders';
-import { CrowdFundingBean, crowdfundingTabs } from './crowdfunding_order_bean';
+import { CrowdFundingBean, crowdfundingTabs } from './crowd_funding_bean';
 import { OrderGoods } from './order_detail_bean';
-import { MallOrderListBean } from './order_list_bean';
+import { MallOrderListBean } from './mall_order_list_bean';
 import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
 
 const faults = collectFaults();
