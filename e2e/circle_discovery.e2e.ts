@@ -155,14 +155,14 @@ test('in a forum: a rewarded like, then a forward refused by the server keeps it
   await sheet.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('内容含有违规词汇，请修改后再转发')).toBeVisible();
   await expect(sheet).toBeVisible();
-  await expect(words).toHaveValue('这个办法能根治失眠 ');
+  await expect(words).toHaveJSProperty('textContent', '这个办法能根治失眠 ');
   await shot(page, 'discovery-forward-refused');
 
   // A mention picked from the follows, then a good forward.
   await words.fill('转给家人看看 ');
   await sheet.getByRole('button', { name: '@好友' }).click();
   await page.getByRole('dialog', { name: '@联系人' }).getByText('周雨桐').click();
-  await expect(words).toHaveValue('转给家人看看 @周雨桐 ');
+  await expect(words).toHaveJSProperty('textContent', '转给家人看看 @周雨桐 ');
   await sheet.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('转发成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);

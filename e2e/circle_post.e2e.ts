@@ -27,13 +27,13 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await shot(page, 'circle-mention-picker');
   await picker.getByText('周雨桐').click();
   await expect(picker).toHaveCount(0);
-  await expect(text).toHaveValue('今天和老伴一起去公园散步 @周雨桐 ');
+  await expect(text).toHaveJSProperty('textContent', '今天和老伴一起去公园散步 @周雨桐 ');
   await compose.getByRole('button', { name: '添加话题' }).click();
   const topics = page.getByRole('dialog', { name: '#话题' });
   await expect(topics.getByText('每日万步走').first()).toBeVisible();
   await expect(topics.getByText(/阅读·.*评论·.*点赞/).first()).toBeVisible();
   await topics.getByText('每日万步走', { exact: true }).click();
-  await expect(text).toHaveValue('今天和老伴一起去公园散步 @周雨桐 #每日万步走#');
+  await expect(text).toHaveJSProperty('textContent', '今天和老伴一起去公园散步 @周雨桐 #每日万步走#');
 
   await compose.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -47,7 +47,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await compose.getByRole('button', { name: '发布' }).click();
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText('内容含有违规词汇，请修改后再发布')).toBeVisible();
-  await expect(text).toHaveValue('这个方法能根治失眠 ');
+  await expect(text).toHaveJSProperty('textContent', '这个方法能根治失眠 ');
 
   await text.fill('今天和老伴一起去公园散步 ');
   await compose.getByRole('button', { name: '@好友' }).click();
@@ -86,7 +86,7 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await page.clock.runFor(1000);
   await sheet.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('评论含有违规词汇，请修改后再发布')).toBeVisible();
-  await expect(sheet.getByLabel('内容')).toHaveValue('特效药真的有用吗');
+  await expect(sheet.getByLabel('内容')).toHaveJSProperty('textContent', '特效药真的有用吗');
   await sheet.getByLabel('内容').fill('记得多喝水 ');
   await page.clock.runFor(1000);
   await sheet.getByRole('button', { name: '发布' }).click();
@@ -122,11 +122,11 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await detail.getByTestId('detail-forward').click();
   await page.getByRole('menuitem', { name: '转发动态' }).click();
   const fwd = page.getByRole('dialog', { name: '和大家分享你的想法...' });
-  await expect(fwd.getByLabel('内容')).toHaveValue('');
+  await expect(fwd.getByLabel('内容')).toHaveJSProperty('textContent', '');
   await fwd.getByLabel('内容').fill('根治秘方');
   await fwd.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('内容含有违规词汇，请修改后再转发')).toBeVisible();
-  await expect(fwd.getByLabel('内容')).toHaveValue('根治秘方');
+  await expect(fwd.getByLabel('内容')).toHaveJSProperty('textContent', '根治秘方');
   await fwd.getByLabel('内容').fill('转给家里人看看');
   await page.clock.runFor(1000);
   await fwd.getByRole('button', { name: '发布' }).click();

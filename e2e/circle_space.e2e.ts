@@ -189,7 +189,7 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   const picker = page.getByRole('dialog', { name: '@联系人' });
   await picker.getByRole('button', { name: /周雨桐/ }).click();
   await expect(picker).toHaveCount(0);
-  await expect(box.getByLabel('内容')).toHaveValue('推荐给你 @周雨桐 ');
+  await expect(box.getByLabel('内容')).toHaveJSProperty('textContent', '推荐给你 @周雨桐 ');
   await box.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('转发成功')).toBeVisible();
   await expect(box).toHaveCount(0);
@@ -231,7 +231,7 @@ test('my space: a failed reply keeps its text; a failing notice list shows nothi
   await box.getByLabel('内容').fill('稍后回复你');
   await box.getByRole('button', { name: '发布' }).click();
   await expect.poll(async () => (await demoRequests(page)).filter((u) => u.includes('nm/reply/create')).length).toBe(1);
-  await expect(box.getByLabel('内容')).toHaveValue('稍后回复你');
+  await expect(box.getByLabel('内容')).toHaveJSProperty('textContent', '稍后回复你');
   await box.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('评论发布成功')).toBeVisible();
   await expect(box).toHaveCount(0);

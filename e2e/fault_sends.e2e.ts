@@ -53,7 +53,7 @@ test('a post that fails is said and the composer keeps its text', async ({ page 
   await page.getByText('同意', { exact: true }).click();
   await expect(said(page, SERVER_ERROR)).toBeVisible();
   await expect(compose).toBeVisible();
-  await expect(text).toHaveValue('今天和老伴一起去公园散步 ');
+  await expect(text).toHaveJSProperty('textContent', '今天和老伴一起去公园散步 ');
   await expect(said(page, '发布成功')).toHaveCount(0);
   await shot(page, 'fault_sends_post');
 });

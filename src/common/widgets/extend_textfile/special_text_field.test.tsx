@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { urlLauncher } from '@/platform/url_launcher';
-import { SpecialTextField } from './special_text_field';
+import { createRef, useState, type Ref } from 'react';
+import { SpecialTextField, type SpecialTextFieldHandle } from './special_text_field';
+import { specialPieces, specialSelection, typeSpecial } from './test/type_special';
 
 // jsdom lays nothing out: a selection has no box of its own.
 const noBox = () => ({ left: 0, top: 0, right: 0, bottom: 0, width: 0, height: 0, x: 0, y: 0, toJSON: () => ({}) });
@@ -30,5 +32,40 @@ describe('SpecialTextField toolbar', () => {
     pre.selectNodeContents(field);
     pre.setEnd(r.startContainer, r.startOffset);
     expect([r.collapsed, pre.toString().length]).toEqual([true, 0]);
+  });
+});
+
+function Controlled({ initial = '', max, handle, onEdit }: { initial?: string; max?: number; handle?: Ref<SpecialTextFieldHandle>; onEdit?: (t: string) => void }) {
+  const [v, setV] = useState(initial);
+  return (
+    <>
+      <SpecialTextField ref={handle} value={v} maxLength={max} aria-label="内容" onChange={(t) => { onEdit?.(t); setV(t); }} />
+      <button type="button" onClick={() => setV('@李华 ' + v)}>page</button>
+    </>
+  );
+}
+
+describe('SpecialTextField as a page uses it', () => {
+  it('a letter typed into a full field is taken out of it again', () => {
+    const edits: string[] = [];
+    render(<Controlled initial="#养生#好" max={5} onEdit={(t) => edits.push(t)} />);
+    const field = screen.getByRole('textbox', { name: '内容' });
+    typeSpecial(field, '#养生#好啊');
+    expect([field.textContent, specialPieces(field), specialSelection(field), edits]).toEqual(['#养生#好', [['jing', '#养生#'], ['plain', '好']], [5, 5], ['#养生#好']]);
+  });
+
+  it('the handle keeps the last selection and puts one after a change of the page', () => {
+    const handle = createRef<SpecialTextFieldHandle>();
+    render(<Controlled initial="你好" handle={handle} />);
+    const field = screen.getByRole('textbox', { name: '内容' });
+    expect(handle.current!.selection()).toBeNull();
+    typeSpecial(field, '你好呀', 1);
+    act(() => field.blur());
+    expect(handle.current!.selection()).toEqual({ start: 1, end: 1 });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'page' }));
+      handle.current!.focus({ start: 4, end: 4, text: '@李华 你好呀' });
+    });
+    expect([document.activeElement, specialPieces(field)[0], specialSelection(field), handle.current!.selection()]).toEqual([field, ['at', '@李华 '], [4, 4], { start: 4, end: 4 }]);
   });
 });

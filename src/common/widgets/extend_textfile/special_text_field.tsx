@@ -1,15 +1,32 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type Ref } from 'react';
 import { HeartFill } from 'antd-mobile-icons';
+import { capEdit } from './capped_edit';
 import { deleteWholeSpecial, MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { MyTextSelectionControls, TOOLBAR_LABELS, type ClipboardStatus, type ToolbarItemKind } from './my_text_selection_controls';
 import type { TextPiece } from './special_text';
 import styles from './special_text_field.module.css';
 
+/** What a page does with its field: a picker reads the selection and puts the caret after a pick. */
+export interface SpecialTextFieldHandle {
+  /** The member's last selection in the field; null while it never had one. */
+  selection(): { start: number; end: number } | null;
+  /**
+   * Focuses the field; `at` puts the selection there, once the field shows `at.text` (default:
+   * what it shows now), so a page may call it right after it changed the value.
+   */
+  focus(at?: { start: number; end: number; text?: string }): void;
+  blur(): void;
+}
+
 export interface SpecialTextFieldProps {
   value: string;
+  /** Each edit of the member (typing, deleting, cut, paste); never a change of `value` by the page. */
   onChange: (text: string) => void;
   placeholder?: string;
   style?: CSSProperties;
+  /** The field's own class (its box, font and visible lines). */
+  className?: string;
+  ref?: Ref<SpecialTextFieldHandle>;
   maxLength?: number;
   builder?: MySpecialTextSpanBuilder;
   selectionControls?: MyTextSelectionControls;
@@ -85,25 +102,69 @@ export function SpecialTextField(p: SpecialTextFieldProps): ReactElement {
   const builder = p.builder ?? defaultBuilder;
   const controls = p.selectionControls ?? defaultControls;
   const composing = useRef(false);
-  const pendingCaret = useRef<number | null>(null);
+  const pending = useRef<[number, number] | null>(null);
+  // A contentEditable forgets its selection when the focus leaves: the last one is kept here.
+  const lastSelection = useRef<[number, number] | null>(null);
   const [toolbar, setToolbar] = useState<{ items: ToolbarItemKind[]; x: number; y: number; below: boolean } | null>(null);
 
-  const cap = (t: string) => (p.maxLength !== undefined ? t.slice(0, p.maxLength) : t);
+  const select = (el: HTMLElement, start: number, end: number) => {
+    placeCaret(el, start, end);
+    lastSelection.current = [start, end];
+  };
+
+  const draw = (el: HTMLElement, value: string, selection: [number, number] | null) => {
+    render(el, builder.build(value, {}));
+    if (selection && document.activeElement === el) select(el, Math.min(selection[0], value.length), Math.min(selection[1], value.length));
+  };
 
   // The DOM is drawn from the value; the caret is put back where the edit left it.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || composing.current) return;
     const focused = document.activeElement === el;
-    const caret = pendingCaret.current ?? (focused ? caretRange(el)?.[1] ?? p.value.length : null);
-    render(el, builder.build(p.value, {}));
-    if (caret !== null && focused) placeCaret(el, Math.min(caret, p.value.length));
-    pendingCaret.current = null;
+    const caret = focused ? caretRange(el)?.[1] ?? p.value.length : 0;
+    draw(el, p.value, pending.current ?? [caret, caret]);
+    pending.current = null;
   }, [p.value, builder]);
 
+  useEffect(() => {
+    const track = () => {
+      const el = ref.current;
+      const r = el && document.activeElement === el ? caretRange(el) : null;
+      if (r) lastSelection.current = r;
+    };
+    document.addEventListener('selectionchange', track);
+    return () => document.removeEventListener('selectionchange', track);
+  }, []);
+
+  useImperativeHandle(
+    p.ref,
+    () => ({
+      selection: () => (lastSelection.current ? { start: lastSelection.current[0], end: lastSelection.current[1] } : null),
+      focus: (at) => {
+        const el = ref.current;
+        if (!el) return;
+        el.focus();
+        if (!at) return;
+        if (at.text === undefined || at.text === (el.textContent ?? '')) select(el, at.start, at.end);
+        else pending.current = [at.start, at.end];
+      },
+      blur: () => ref.current?.blur(),
+    }),
+    [],
+  );
+
   const commit = (text: string, caret: number) => {
-    pendingCaret.current = caret;
-    p.onChange(cap(text));
+    const el = ref.current;
+    const value = p.value;
+    // Over the limit, the part just put in is cut, as a textarea's maxLength does.
+    const capped = p.maxLength !== undefined ? capEdit(value, text, caret, p.maxLength) : { text, caret };
+    lastSelection.current = [capped.caret, capped.caret];
+    if (capped.text === value) {
+      // The value stays as it was: nothing redraws the field, so it is put back here.
+      if (el && (el.textContent ?? '') !== value) draw(el, value, [capped.caret, capped.caret]);
+    } else pending.current = [capped.caret, capped.caret];
+    p.onChange(capped.text);
   };
 
   // React's onBeforeInput is not the browser's: deletes and line breaks need the real event.
@@ -195,7 +256,7 @@ export function SpecialTextField(p: SpecialTextFieldProps): ReactElement {
     <div className={styles.wrap}>
       <div
         ref={ref}
-        className={styles.field}
+        className={p.className ? `${styles.field} ${p.className}` : styles.field}
         style={p.style}
         role="textbox"
         aria-multiline="true"

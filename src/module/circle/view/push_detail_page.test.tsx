@@ -7,6 +7,7 @@ import { PageRoute } from '@/baselib/navigation/route';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { specialPieces, specialSelection, typeSpecial } from '@/common/widgets/extend_textfile/test/type_special';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { circleReply, fakeCircleApi } from '../data/circle_api_fake';
 import { PushCircleViewModel } from '../view_model/push_circle_view_model';
@@ -21,14 +22,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function mount(answer = circleReply(0, { integral: 0 })) {
-  const api = fakeCircleApi({ createMoment: answer });
+function mount(answer = circleReply(0, { integral: 0 }), answers: Parameters<typeof fakeCircleApi>[0] = {}) {
+  const api = fakeCircleApi({ createMoment: answer, ...answers });
   vi.spyOn(PushCirclePage, 'createViewModel').mockImplementation(() => new PushCircleViewModel(api));
   const { nav } = mountRootNavigator(null);
   act(() => void nav.push(new PageRoute({ builder: () => <div>圈子</div> })));
   let result: unknown = 'open';
   act(() => void nav.push(new PageRoute({ builder: () => <PushCirclePage /> })).then((r) => (result = r)));
-  fireEvent.change(screen.getByRole('textbox'), { target: { value: '今天走了一万步' } });
+  typeSpecial(screen.getByRole('textbox'), '今天走了一万步');
   return { api, nav, result: () => result };
 }
 
@@ -56,7 +57,7 @@ describe('"发布" tapped five times while the post is out', () => {
     await waitFor(() => expect(toasts).toEqual(['内容含有违规词汇']));
     publishAndAgree();
     await waitFor(() => expect(api.count('createMoment')).toBe(2));
-    expect([nav.routes.length, (screen.getByRole('textbox') as HTMLTextAreaElement).value]).toEqual([3, '今天走了一万步']);
+    expect([nav.routes.length, screen.getByRole('textbox').textContent]).toEqual([3, '今天走了一万步']);
   });
 });
 
@@ -67,7 +68,7 @@ describe('a post or its topics that do not come', () => {
     publishAndAgree();
     await waitFor(() => expect(api.count('createMoment')).toBe(1));
     await act(async () => undefined);
-    expect([nav.routes.length, result(), toasts, (screen.getByRole('textbox') as HTMLTextAreaElement).value]).toEqual([3, 'open', [], '今天走了一万步']);
+    expect([nav.routes.length, result(), toasts, screen.getByRole('textbox').textContent]).toEqual([3, 'open', [], '今天走了一万步']);
   });
 
   it('the topic picker shows the load error view in place of no topics; its tap asks again', async () => {
@@ -87,9 +88,44 @@ describe('a post or its topics that do not come', () => {
 describe('a post of blanks', () => {
   it.each([' ', '  \n\u3000'])('%j is refused as empty and sends nothing; the field takes at most a post', (blanks) => {
     const { api } = mount();
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: blanks } });
+    typeSpecial(screen.getByRole('textbox'), blanks);
     publishAndAgree();
     expect([toasts, api.count('createMoment'), screen.queryAllByRole('alertdialog')]).toEqual([['不可发布为空的内容'], 0, []]);
-    expect(screen.getByRole('textbox')).toHaveAttribute('maxLength', '1000');
+    typeSpecial(screen.getByRole('textbox'), '好'.repeat(1001));
+    expect([screen.getByRole('textbox').textContent, screen.getByText(/^字数：/).textContent]).toEqual(['好'.repeat(1000), '字数：1000']);
+  });
+});
+
+describe('the post field draws mentions and topics while the text stays plain', () => {
+  it('a typed and a picked mention and a picked topic are drawn as such; the post goes out as today', async () => {
+    const { api } = mount(undefined, {
+      subscriptions: () => circleReply(0, [{ memberId: 'M7', memberNm: '周雨桐', memberSex: '0', userImg: '' }]),
+      topics: () => circleReply(0, [{ id: 'T3', title: '每日万步走' }]),
+    });
+    const field = screen.getByRole('textbox', { name: '动态内容' });
+    // The caret before the typed mention: the pick lands there, then the caret goes to the end.
+    typeSpecial(field, '散步 @王阿姨 真好', 3);
+    fireEvent.click(screen.getByRole('button', { name: '@好友' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '@联系人' })).getByText('周雨桐').closest('button')!);
+    fireEvent.click(screen.getByRole('button', { name: '添加话题' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '#话题' })).getByText('每日万步走').closest('button')!);
+    await waitFor(() =>
+      expect(specialPieces(field)).toEqual([
+        ['plain', '散步 '],
+        ['at', '@周雨桐 '],
+        ['at', '@王阿姨 '],
+        ['plain', '真好'],
+        ['jing', '#每日万步走#'],
+      ]),
+    );
+    // The count follows the member's own typing only.
+    expect([document.activeElement, specialSelection(field), screen.getByText(/^字数：/).textContent]).toEqual([field, [22, 22], '字数：10']);
+    publishAndAgree();
+    await waitFor(() => expect(api.calls('createMoment')).toHaveLength(1));
+    expect(api.calls('createMoment')[0][0]).toMatchObject({
+      content: '散步 <span class="friend-div" >@周雨桐 </span>@王阿姨 真好<span class="s-topic-list" >#每日万步走#</span>',
+      atMemberIds: ['M7'],
+      topicId: 'T3',
+    });
   });
 });

@@ -12,6 +12,7 @@ import { RefreshEvent } from '@/common/event';
 import { bytesToBase64 } from '@/common/util/image_file_utils';
 import { isBlank } from '@/common/util/input_rules';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
+import { SpecialTextField, type SpecialTextFieldHandle } from '@/common/widgets/extend_textfile/special_text_field';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { galleryPicker } from '@/platform/gallery_picker';
 import { imagePicker } from '@/platform/image_picker';
@@ -61,7 +62,7 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
   }
 
   /** After the first frame: focus, then the topic the page was opened with. */
-  firstFrame(el: HTMLTextAreaElement | null): void {
+  firstFrame(el: SpecialTextFieldHandle | null): void {
     el?.focus();
     const { topicId = '', topicName = '' } = this.props;
     if (topicId !== '' && topicName !== '') {
@@ -185,7 +186,7 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
 function Body({ page }: { page: PushCirclePage }): ReactElement {
   useModel(page.vm);
   const box = useModel(page.box);
-  const ref = useRef<HTMLTextAreaElement>(null);
+  const ref = useRef<SpecialTextFieldHandle>(null);
   const [, setTick] = useState(0);
   page.redraw = () => setTick((n) => n + 1);
   useEffect(() => {
@@ -204,16 +205,16 @@ function Body({ page }: { page: PushCirclePage }): ReactElement {
         </CommandButton>
       </div>
       <div className={styles.scroll}>
-        <textarea
+        <SpecialTextField
           ref={ref}
           className={styles.text}
           placeholder="和大家分享你的想法"
           aria-label="动态内容"
           maxLength={MAX_POST_LENGTH}
           value={box.text}
-          onChange={(e) => {
-            page.count = e.target.value.length;
-            page.box.setText(e.target.value);
+          onChange={(text) => {
+            page.count = text.length;
+            page.box.setText(text);
           }}
         />
         {page.pictures.length > 0 && (

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator, openDialogCount } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
+import { specialPieces, specialSelection, typeSpecial } from '@/common/widgets/extend_textfile/test/type_special';
 import { circleReply, fakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
 import { openCircleForwardDialog } from './circle_forward_sheet';
@@ -20,8 +21,8 @@ afterEach(() => {
   ConstKey.memberId = '';
 });
 
-const field = () => screen.getByRole('textbox', { name: '内容' }) as HTMLTextAreaElement;
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const field = () => screen.getByRole('textbox', { name: '内容' });
+const type = (text: string, caret?: number) => typeSpecial(field(), text, caret);
 const publish = async () => act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
 
 function open(api = fakeCircleApi(), options = {}) {
@@ -44,7 +45,7 @@ describe('forward sheet of a page', () => {
     expect(toasts).toEqual([toast]);
     expect(api.calls('forward')).toHaveLength(0);
     expect(openDialogCount()).toBe(1);
-    expect(field().value).toBe(text);
+    expect(field().textContent).toBe(text);
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -58,7 +59,7 @@ describe('forward sheet of a page', () => {
     type('转给家人看看');
     await publish();
     expect(openDialogCount()).toBe(1);
-    expect(field().value).toBe('转给家人看看');
+    expect(field().textContent).toBe('转给家人看看');
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -71,7 +72,7 @@ describe('forward sheet of a page', () => {
     expect(openDialogCount()).toBe(0);
     await waitFor(() => expect(screen.queryAllByRole('textbox', { name: '内容' })).toHaveLength(0));
     act(() => openCircleForwardDialog(null, 'M1', tap, reload));
-    expect(field().value).toBe('');
+    expect(field().textContent).toBe('');
   });
 
   it('the page picker inserts the real name, starts with an empty filter when asked, and the mention is wrapped', async () => {
@@ -82,7 +83,7 @@ describe('forward sheet of a page', () => {
     const picker = await screen.findByRole('dialog', { name: '@联系人' });
     expect((picker.querySelector('input') as HTMLInputElement).value).toBe('');
     await act(async () => fireEvent.click(screen.getByText('139****5678').closest('button')!));
-    expect(field().value).toBe('@13912345678 ');
+    expect(field().textContent).toBe('@13912345678 ');
     await publish();
     expect(api.calls('forward')[0][0]).toMatchObject({ forwardReason: '<span class="friend-div" >@13912345678 </span>', atMemberIds: [2004] });
   });
@@ -96,6 +97,34 @@ describe('forward sheet of a page', () => {
     await screen.findByRole('dialog', { name: '@联系人' });
     await act(async () => fireEvent.click(screen.getByText('李建国').closest('button')!));
     expect(document.activeElement).toBe(field());
-    expect([field().value, field().selectionStart]).toEqual(['@李建国 ', 5]);
+    expect([field().textContent, specialSelection(field())]).toEqual(['@李建国 ', [5, 5]]);
+  });
+
+  it('draws a typed topic and a picked mention as such; the forward text stays plain', async () => {
+    const api = fakeCircleApi();
+    api.answer('subscriptions', circleReply(0, [{ memberId: 2004, memberNm: '李建国', memberSex: '0', userImg: '' }]));
+    open(api, { realName: true });
+    type('#冬季养生# 推荐', 7);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '@好友' })));
+    await screen.findByRole('dialog', { name: '@联系人' });
+    await act(async () => fireEvent.click(screen.getByText('李建国').closest('button')!));
+    expect(specialPieces(field())).toEqual([
+      ['jing', '#冬季养生#'],
+      ['plain', ' '],
+      ['at', '@李建国 '],
+      ['plain', '推荐'],
+    ]);
+    expect([specialSelection(field()), screen.getByTestId('text-count').textContent]).toEqual([[12, 12], '字数：14/160']);
+    await publish();
+    expect(api.calls('forward')[0][0]).toMatchObject({ forwardReason: '#冬季养生# <span class="friend-div" >@李建国 </span>推荐', atMemberIds: [2004] });
+  });
+
+  it('a backspace at the end of a mention takes the whole mention, blank included', () => {
+    open();
+    type('你好@李建国 ');
+    const el = field();
+    const ev = new InputEvent('beforeinput', { inputType: 'deleteContentBackward', bubbles: true, cancelable: true });
+    act(() => void el.dispatchEvent(ev));
+    expect([ev.defaultPrevented, el.textContent, screen.getByTestId('text-count').textContent]).toEqual([true, '你好', '字数：2/160']);
   });
 });

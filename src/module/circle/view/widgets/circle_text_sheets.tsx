@@ -5,6 +5,7 @@ import { LoadGate } from '@/baselib/base/view/load_gate';
 import type { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { Utils } from '@/common/util/utils';
+import { SpecialTextField, type SpecialTextFieldHandle } from '@/common/widgets/extend_textfile/special_text_field';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TextSearchView } from '@/common/widgets/serarch_view';
 import { AtIcon, FemaleIcon, MaleIcon } from '../images/icons';
@@ -19,7 +20,7 @@ export class CircleTextBox extends ChangeNotifier {
   text = '';
   base = -1;
   extent = -1;
-  el: HTMLTextAreaElement | null = null;
+  el: SpecialTextFieldHandle | null = null;
 
   setText(text: string): void {
     this.text = text;
@@ -29,8 +30,9 @@ export class CircleTextBox extends ChangeNotifier {
   /** Saves the field's selection (−1 when it never had one). */
   saveSelection(): void {
     if (!this.el) return;
-    this.base = this.el.selectionStart ?? -1;
-    this.extent = this.el.selectionEnd ?? -1;
+    const s = this.el.selection();
+    this.base = s?.start ?? -1;
+    this.extent = s?.end ?? -1;
   }
 
   /** Inserts a pick at the saved selection and puts the caret after it (or at the end). */
@@ -41,12 +43,7 @@ export class CircleTextBox extends ChangeNotifier {
     this.base = v.start;
     this.extent = v.end;
     this.notifyListeners();
-    const el = this.el;
-    if (el) {
-      el.value = v.text;
-      el.focus();
-      el.setSelectionRange(v.start, v.end);
-    }
+    this.el?.focus({ start: v.start, end: v.end, text: v.text });
   }
 
   clear(): void {
@@ -170,7 +167,7 @@ export interface CircleForwardDialogProps {
 /** The sheet in which a forward or a reply is written: text box with "@", counter and "发布". */
 export function CircleForwardDialog(p: CircleForwardDialogProps): ReactElement {
   const box = useModel(p.box);
-  const ref = useRef<HTMLTextAreaElement>(null);
+  const ref = useRef<SpecialTextFieldHandle>(null);
   const [, redraw] = useState(0);
   useEffect(() => {
     box.el = ref.current;
@@ -181,19 +178,20 @@ export function CircleForwardDialog(p: CircleForwardDialogProps): ReactElement {
   return (
     <div className={styles.forward} role="dialog" aria-label={p.hint}>
       <div className={styles.box}>
-        <textarea
-          ref={ref}
-          className={styles.text}
-          rows={2}
-          placeholder={p.hint}
-          value={box.text}
-          aria-label="内容"
-          onChange={(e) => {
-            box.setText(e.target.value);
-            p.onCount?.(e.target.value.length);
-            redraw((n) => n + 1);
-          }}
-        />
+        <div className={styles.textWrap}>
+          <SpecialTextField
+            ref={ref}
+            className={styles.text}
+            placeholder={p.hint}
+            value={box.text}
+            aria-label="内容"
+            onChange={(text) => {
+              box.setText(text);
+              p.onCount?.(text.length);
+              redraw((n) => n + 1);
+            }}
+          />
+        </div>
         <button
           type="button"
           className={styles.at}
