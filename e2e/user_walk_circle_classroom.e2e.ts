@@ -165,7 +165,9 @@ test('classroom: the hub, the check-in, the credit ranking with its records, the
   const board = on(page, 'CreditRankingPage');
   await expect(board.getByTestId('ranking-row').first()).toBeVisible();
   await expect(board.getByTestId('own-place')).toContainText('周明远');
-  // The white board card lies over the banner's lower part, its first row on white.
+  // The white board card lies over the banner's lower part, its first row on white: read once
+  // the page has slid in, or the point may fall beside the row.
+  await settled(page);
   const first = board.getByTestId('ranking-row').first();
   const box = (await first.boundingBox())!;
   const stack = await first.evaluate((row, [x, y]) => {

@@ -8,6 +8,7 @@ import {
 } from '@demo/fixtures/mall/product_detail';
 import { ActivitiesGoodItemBeanList, CrowDetailBean, ProductDetailBean, ProductDetailData } from './product_detail_bean';
 import { collectFaults, withChanges } from '@/common/net/record/record_test_support';
+import { BADGE, badgeAssets } from '@/module/health_mall/view/components/product_item_rules';
 
 const faults = collectFaults();
 const detail = (json: unknown) => ProductDetailData.fromJson(json);
@@ -67,6 +68,9 @@ describe('ProductDetailData edge cases', () => {
     ['an activity selected as the text "true"', (a) => ((a.data.activitiesGoodItemBeanListList as Record<string, unknown>[])[0].selected = 'true')],
     ['an activity that is not an object', (a) => ((a.data.activitiesGoodItemBeanListList as unknown[])[0] = 'junk')],
     ['the envelope total as a number', (a) => (a.total = 12)],
+    ['the crowdfunding detail as the empty text', (a) => (a.data.crowDetailBean = '')],
+    ['the banner pictures as the empty text', (a) => (a.data.goodsPictureList = '')],
+    ['a banner picture that is not text', (a) => (a.data.goodsPictureList = ['//pic/1.png', 2])],
   ])('%s fails the whole detail answer', (_where, spoil) => {
     const answer = structuredClone(productDetailAnswers['40231']) as { data: Record<string, unknown> } & Record<string, unknown>;
     spoil(answer);
@@ -219,6 +223,18 @@ describe('CrowDetailBean', () => {
   it('splits the time left into number and unit', () => {
     expect(crowd({ remain_time: '3天' }).remainTime()).toEqual({ value: '3', unit: '天' });
     expect(crowd({ remain_time: '5小时' }).remainTime()).toEqual({ value: '5', unit: '小时' });
+  });
+
+  it('draws the badge row of a real detail: crowdfunding only while running, free shipping from either flag', () => {
+    // The cards read these fields by name, so the getters of the records are what they see.
+    const crowd = (status: string) => withChanges(proteinCrowdDetail, { crowDetailBean: { ...proteinCrowdDetail.crowDetailBean, activity_status: status } });
+    const cases: [string, object, string[]][] = [
+      ['crowdfunding running', crowd('1'), [BADGE.crowdfunding]],
+      ['crowdfunding not yet running', crowd('0'), []],
+      ['free shipping', withChanges(proteinCrowdDetail, { freeSend: '1' }), [BADGE.crowdfunding, BADGE.freeShipping]],
+      ['group-buy free shipping', withChanges(proteinCrowdDetail, { ptFreeShipping: '1', activitiesGoodItemBeanListList: [{ activitiesType: '7' }] }), [BADGE.groupBuy, BADGE.freeShipping]],
+    ];
+    for (const [name, json, badges] of cases) expect(badgeAssets(detail(json)), name).toEqual(badges);
   });
 
   it('reads the running state, the one-yuan close and the figures', () => {

@@ -14,6 +14,7 @@ import { AddCartEvent } from '@/common/event/add_cart_event';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeMallCartApi, type FakeMallCartApi } from '../data/mall_cart_api_fake';
+import { CheckGoodsReply } from '../model/cart_replies';
 import { ShoppingCartBean } from '../model/shopping_cart_bean';
 import { CartModel } from '../view_model/cart_model';
 import { ShopCartPage } from './shopping_cart_page';
@@ -87,11 +88,40 @@ describe('the cart page', () => {
     await waitFor(() => expect(api.calls('editNum')).toEqual([['C1', 3], ['C2', 0]]));
   });
 
+  it('a tap on the round box itself sends one selection edit, as a tap beside it does', async () => {
+    mount(cart([goods('C1', 0), goods('C2', 1)], 1));
+    const lines = await screen.findAllByTestId('cart-line');
+    fireEvent.click(within(lines[0]).getByRole('button', { name: '已选中' }));
+    await waitFor(() => expect(api.calls('cartList')).toHaveLength(2));
+    fireEvent.click(within((await screen.findAllByTestId('cart-line'))[1]).getByRole('button', { name: '未选中' }));
+    await waitFor(() => expect(api.calls('cartList')).toHaveLength(3));
+    expect(api.calls('editSelect')).toEqual([['C1', 1], ['C2', 0]]);
+  });
+
+  it('only a count of 0 stops settling: a cart without its count is left to the shop to check', async () => {
+    mount(ShoppingCartBean.fromJson(ok({ showCartGoodsPrice: '18.00', warehouse: { warehouse_groups: [{ warehouse_groups_goods: [goods('C1', 0)] }] } })));
+    api.answer('checkGoods', CheckGoodsReply.fromJson({ ret: '2', msg: '商品库存不足' }));
+    fireEvent.click(await screen.findByTestId('cart-settle'));
+    await waitFor(() => expect(toasts).toEqual(['商品库存不足']));
+    expect(api.calls('checkGoods')).toHaveLength(1);
+    expect(screen.getByTestId('cart-settle')).toHaveTextContent('结算()');
+  });
+
   it('a line without a spot price has no quantity input; an invalid line is covered and opens nothing', async () => {
     mount(cart([goods('C1', 0, { spotPrice: '' })], 1, [{ cart_id: 'X1', goods_select: 1, goods_name: '已下架商品' }]));
     const lines = await screen.findAllByTestId('cart-line');
     expect(within(lines[0]).queryByTestId('number-input')).toBeNull();
     expect(within(lines[1]).getByTestId('cart-line-invalid')).toHaveTextContent('商品已失效');
+  });
+
+  it('an invalid line with a spot price keeps its quantity input, drawn under the cover that takes its taps', async () => {
+    mount(cart([], 0, [{ cart_id: 'X1', goods_select: 1, goods_name: '已下架商品', goods_num: 2, spotPrice: '18.00' }]));
+    const [line] = await screen.findAllByTestId('cart-line');
+    const input = within(line).getByTestId('number-input');
+    const cover = within(line).getByTestId('cart-line-invalid');
+    // Both sit over the row; the later one is painted on top.
+    expect(input.compareDocumentPosition(cover) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(input.contains(cover)).toBe(false);
   });
 
   it('settling with nothing selected says so and asks nothing; edit mode swaps the bottom bar', async () => {

@@ -65,7 +65,8 @@ function LineRow({ line, model, context }: { line: CartLine; model: CartModel; c
           toggle();
         }}
       >
-        <CustomCheckbox value={selected && !line.invalid} size={20} iconSize={14} borderRadius={10} onChanged={() => toggle()} />
+        {/* The strip takes the box's tap too: one tap sends one edit. */}
+        <CustomCheckbox value={selected && !line.invalid} size={20} iconSize={14} borderRadius={10} />
       </div>
       <NetworkImage className={styles.picture} src={completePictureUrl(line.goods_img)} fit="cover" alt="" />
       <div className={styles.info}>
@@ -88,7 +89,7 @@ function LineRow({ line, model, context }: { line: CartLine; model: CartModel; c
           ¥ {linePrice(line)}
         </div>
       </div>
-      {line.spotPrice !== '' && !line.invalid && (
+      {line.spotPrice !== '' && (
         <div className={styles.stepper} onClick={(e) => e.stopPropagation()}>
           <NumberInput initNum={String(line.goods_num ?? '')} onAddNum={() => {}} onReduceNum={() => {}} onNumChanged={(n) => void model.editCartNum(line.cart_id ?? '', n)} />
         </div>
@@ -245,7 +246,7 @@ export class ShopCartPage extends BaseWidgetState<ShopCartPageProps, { isEdit: b
   }
 
   buy(): void {
-    if ((this.model.cartInfo?.cart_goods_select_num ?? 0) === 0) {
+    if (this.model.cartInfo?.cart_goods_select_num === 0) {
       ToastUtils.show('请选择商品');
       return;
     }

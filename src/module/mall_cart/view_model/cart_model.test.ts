@@ -63,6 +63,20 @@ describe('the cart load', () => {
     expect(vm.selectAll).toBe(true);
     expect(counts).toEqual(['1', '0']);
   });
+
+  it('two reloads out at once: the one asked last is shown, though the older one arrives after it', async () => {
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]) });
+    const vm = new CartModel(api);
+    api.hold('cartList');
+    const first = vm.getCartInfo();
+    const second = vm.getCartInfo();
+    api.held('cartList')[1].release(cart([goods('C1', 1)]));
+    await second;
+    api.held('cartList')[0].release(cart([goods('C1', 0), goods('C2', 0)]));
+    await first;
+    expect(vm.cartGoodsList.map((l) => [l.cart_id, l.goods_select])).toEqual([['C1', 1]]);
+    expect(vm.selectAll).toBe(false);
+  });
 });
 
 describe('edits reload the cart', () => {

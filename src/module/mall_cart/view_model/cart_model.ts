@@ -45,7 +45,7 @@ export class CartModel extends BaseCommonViewModel {
     return 'CartModel';
   }
 
-  /** Every edit reloads the cart: only the reload asked last is shown, whatever order they come in. */
+  /** Every edit reloads the cart. Mend (plainly wrong result): a slow older reload arriving last showed a stale cart; only the reload asked last is shown. */
   async getCartInfo(): Promise<void> {
     await this.cartLoad.run(
       () => this.endpoints.cartList(this),
@@ -76,7 +76,7 @@ export class CartModel extends BaseCommonViewModel {
     await this.afterEdit(await this.endpoints.editSelect(this, cartIds, type));
   }
 
-  /** The quantity is never sent below 1. */
+  /** The quantity as the input holds it: a typed 0 goes as 0, the shop judges it. */
   async editCartNum(cartId: string, num: number): Promise<void> {
     await this.afterEdit(await this.endpoints.editNum(this, cartId, num));
   }

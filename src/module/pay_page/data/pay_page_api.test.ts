@@ -1,4 +1,5 @@
-import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { describe, expect, it } from 'vitest';
+import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { payPageApi as api, type OrderInfoQuery } from './pay_page_api';
 
@@ -89,3 +90,14 @@ contractTables(
     { name: 'Alipay order', send: (o) => api.payAliOrder(o, 'o-51', user_id), wrap: shopReply, kinds: allText(ALIPAY), strict: true },
   ],
 );
+
+describe('the loading overlay', () => {
+  it('covers the confirm page while the order is computed', async () => {
+    const road = setUpRequestRoad();
+    const overlays: string[] = [];
+    road.config.showLoading = (_tag, text) => void overlays.push(text);
+    road.config.hideLoading = () => undefined;
+    await api.orderInfo({ isDisposed: false, cancelTokens: [] }, query);
+    expect(overlays).toEqual(['加载中...']);
+  });
+});

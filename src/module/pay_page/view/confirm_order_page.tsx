@@ -205,7 +205,9 @@ function Order({ page }: { page: ConfirmOrderPage }): ReactElement | null {
                 {data.freightCouponRowText(page.chosenFreightCoupon)}
               </Row>
               <div className={styles.row} data-testid="confirm-coins">
-                <CustomCheckbox value={page.usePoint} size={18} iconSize={12} borderRadius={9} onChanged={(v) => page.setUsePoint(v)} />
+                <span className={page.coinSwitchEnabled() ? '' : styles.grey} data-testid="confirm-coin-box">
+                  <CustomCheckbox value={page.usePoint} size={18} iconSize={12} borderRadius={9} onChanged={(v) => page.setUsePoint(v)} />
+                </span>
                 <span className={`${styles.coinLabel} ${page.coinSwitchEnabled() ? '' : styles.grey}`}>
                   禾币抵扣
                   <span className={styles.coinNote}>

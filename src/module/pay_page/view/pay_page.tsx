@@ -45,6 +45,7 @@ export class PayPage extends BaseWidgetState<PayPageProps, { payChannel: number 
 
   override state = { payChannel: 0 };
   readonly viewModel = PayPage.createViewModel();
+  // Mend (double payment): single-flight, so quick taps on "去支付" fetch one signed order.
   readonly pay = new Command(() => this._pay());
   private unsubscribe: (() => void) | null = null;
   private removeBackGuard: (() => void) | null = null;

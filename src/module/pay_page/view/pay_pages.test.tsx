@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
@@ -323,6 +323,85 @@ describe('confirm order figures', () => {
       ['2', '0'],
       ['3', '0'],
     ]);
+  });
+});
+
+describe('confirm order coupons', () => {
+  const goods = [{ goods_id: 'G1', goods_name: '辅酶Q10', itemId: 'I1', amount: 1, goods_price: '5' }];
+  const postage = [
+    { couponId: 'F1', couponFee: 0, categoryName: '包邮券' },
+    { couponId: 'F2', couponFee: 8, categoryName: '8元邮费券' },
+  ];
+  const quote = (fields: Record<string, unknown> = {}) =>
+    OrderGoodsBean.fromJson(
+      ok({
+        amount: 1,
+        usablePointShow: 10,
+        totalPayMoney: '5',
+        totalGoodsMoney: 5,
+        point_amt: '1.00',
+        couponByType: '1',
+        optimalCouponId: 'F1',
+        order_goods_list: goods,
+        memberFreightCouponCategoryMap: { applicableCouponList: postage, notApplicableCouponList: [] },
+        ...fields,
+      }),
+    );
+  function openWith(fields: Record<string, unknown> = {}) {
+    const confirmApi = fakePayPageApi({ addressList: [AddressInfoBean.fromJson({ address_id: 'AD-1', detail_status: '0' })], orderInfo: quote(fields) });
+    ConfirmOrderPage.createViewModel = () => new CommodityDetailViewModel(confirmApi);
+    mount(() => <ConfirmOrderPage type="2" itemId="I1" amount="1" />);
+    return confirmApi;
+  }
+  const sent = (a: FakePayPageApi) => a.calls('orderInfo').map(([q]) => [q.freight_coupon_id, q.couponVoluntarilyType, q.usePointFlag]);
+
+  it.each([
+    ['the optimal postage coupon is taken at the start', '1', '全部邮费', 'F1'],
+    ['"couponByType" "0": no postage coupon, none taken', '0', '不可使用优惠券', ''],
+  ])('%s', async (_n, couponByType, row, next) => {
+    const confirmApi = openWith({ couponByType });
+    expect((await screen.findByTestId('confirm-freight-coupon')).textContent).toBe(`邮费优惠券${row}`);
+    fireEvent.click(within(screen.getByTestId('confirm-coin-box')).getByRole('button'));
+    await waitFor(() => expect(confirmApi.calls('orderInfo')).toHaveLength(2));
+    expect(confirmApi.calls('orderInfo')[1][0].freight_coupon_id).toBe(next);
+  });
+
+  it('× keeps the page choice and asks nothing; a confirmed postage choice sends "couponVoluntarilyType" "1" from then on, cleared or not', async () => {
+    const confirmApi = openWith();
+    fireEvent.click(await screen.findByTestId('confirm-freight-coupon'));
+    const tickets = await screen.findAllByTestId('coupon-ticket');
+    expect(tickets.map((t) => t.dataset.selected)).toEqual(['true', 'false']);
+    fireEvent.click(tickets[1]);
+    fireEvent.click(screen.getByLabelText('关闭'));
+    await waitFor(() => expect(screen.queryByTestId('coupon-sheet')).toBeNull());
+    expect(screen.getByTestId('confirm-freight-coupon').textContent).toBe('邮费优惠券全部邮费');
+    expect(confirmApi.calls('orderInfo')).toHaveLength(1);
+    // Untick the chosen one and confirm: the row asks again, and the shop is told the member chose.
+    fireEvent.click(screen.getByTestId('confirm-freight-coupon'));
+    fireEvent.click((await screen.findAllByTestId('coupon-ticket'))[0]);
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(confirmApi.calls('orderInfo')).toHaveLength(2));
+    expect(screen.getByTestId('confirm-freight-coupon').textContent).toBe('邮费优惠券请选择');
+    fireEvent.click(within(screen.getByTestId('confirm-coin-box')).getByRole('button'));
+    await waitFor(() => expect(confirmApi.calls('orderInfo')).toHaveLength(3));
+    expect(sent(confirmApi)).toEqual([
+      ['', '0', '1'],
+      ['', '1', '1'],
+      ['', '1', '0'],
+    ]);
+  });
+
+  it('coins on, no goods coupon, nothing to pay: a confirmed choice turns the coins off and locks the switch', async () => {
+    const confirmApi = openWith({ totalPayMoney: '0' });
+    fireEvent.click(await screen.findByTestId('confirm-freight-coupon'));
+    fireEvent.click(await screen.findByText('确认'));
+    await waitFor(() => expect(confirmApi.calls('orderInfo')).toHaveLength(2));
+    fireEvent.click(within(screen.getByTestId('confirm-coin-box')).getByRole('button'));
+    expect(sent(confirmApi)).toEqual([
+      ['', '0', '1'],
+      ['F1', '1', '0'],
+    ]);
+    expect(screen.getByTestId('confirm-coin-box').className).toMatch(/grey/);
   });
 });
 

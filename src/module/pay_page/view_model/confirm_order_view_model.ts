@@ -92,7 +92,7 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
       item_id: c.itemId,
       amount: c.amount,
     };
-    // A coupon, points or address change asks again: only the newest quote is shown.
+    // Mend (plainly wrong result): a slow older quote arriving last showed figures of choices no longer made; only the newest asked is shown.
     await this.orderLoad.run(
       () => this.endpoints.orderInfo(this, q),
       (quote) => {

@@ -84,6 +84,25 @@ describe('against the demo shop', () => {
   });
 });
 
+describe('the loading overlay', () => {
+  // Only the detail itself covers the page; its side loads run beneath it.
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['the detail', () => api.productDetail(vm, '20231', '40231'), ['加载中...']],
+    ['the related goods', () => api.relateProduct(vm), []],
+    ['the questions', () => api.productQuestion(vm, '20231'), []],
+    ['the reviews', () => api.productComment(vm, '20231', '', 1), []],
+    ['the coupons', () => api.couponList(vm, '20231', '40231'), []],
+    ['the open groups', () => api.groupInfo(vm, 'PT-7001', '40318'), []],
+  ])('%s', async (_name, load, shown) => {
+    const overlays: string[] = [];
+    road.config.showLoading = (_tag, text) => void overlays.push(text);
+    road.config.hideLoading = () => undefined;
+    const o = (await load()) as { kind: string };
+    expect(o.kind).toBe('ok');
+    expect(overlays).toEqual(shown);
+  });
+});
+
 describe('an answer with a value of the wrong kind', () => {
   // [answer, its path, the spoilt answer, the load, what the page shows from it]
   it.each<[string, RegExp, unknown, (vm: ProductDetailViewModel) => Promise<unknown>, (vm: ProductDetailViewModel) => unknown]>([
@@ -92,6 +111,7 @@ describe('an answer with a value of the wrong kind', () => {
     ['reviews', /get_evaluate_category\.ajax$/, shopReply(''), (m) => m.getProductComment('20231'), (m) => [m.commentData, m.commentList]],
     ['related goods', /get_home_recommend0\.ajax$/, shopReply({ goods_list: [{ goods_id: '1', isReturnTamo: '1' }] }), (m) => m.getRelateProduct(), (m) => m.relateList],
     ['coupons', /get_mycoupan_itemid\.ajax$/, shopReply([{ couponCategoryId: 201 }]), (m) => m.getCouponList('20231', '40231'), (m) => m.couponList],
+    ['open groups', /getGroupActivityByactivityId\.ajax$/, { success: true, code: '0', result: [{ groupOrderNo: 'G1', orderDate: '2026-12-20' }] }, (m) => m.getGroupInfo('PT-7001', '40318'), (m) => m.groupList],
   ])('%s: nothing is taken from it, the page keeps what it showed and no toast says so', async (_name, path, spoilt, load, shown) => {
     await load(vm);
     const before = shown(vm);

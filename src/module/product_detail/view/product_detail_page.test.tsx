@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
@@ -7,16 +7,19 @@ import { setFault } from '@demo/faults';
 import { failureKinds, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
-import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { GlobalNavigatorKey, navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { SpUtils } from '@/baselib/util/sp_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { CartEvent } from '@/common/event/cart_event';
 import { QueryProductEvent } from '@/common/event';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
-import { ConstKey } from '@/common/util/const_key';
+import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
+import { settings } from '@/common/config/settings';
+import { SharePage } from '@/common/widgets/share_page';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import type { Answers } from '@/baselib/net/test/recording_fake';
 import { ProductDetailBean } from '@/module/health_mall/model/product_detail_bean';
@@ -34,19 +37,18 @@ const down = new HttpErrorBean('-9', 'down');
 let api: FakeProductDetailApi;
 const original = ProductDetailPage.createViewModel;
 
-function mount(detail: Record<string, unknown>, extra: Answers<ProductDetailApi> = {}) {
+function mount(detail: Record<string, unknown>, extra: Answers<ProductDetailApi> = {}, key = new GlobalNavigatorKey()) {
   api = fakeProductDetailApi({
     productDetail: ProductDetailBean.fromJson(shop({ goods_id: 'G1', item_id: 'I1', goods_name: '岚禾维生素B族片', goodsPictureList: ['//p/1.png'], isRx: 0, ...detail })),
     cartAndMsgNum: CarNumBean.fromJson(shop({ shopCarCount: '2', messageCount: '0' })),
     serverTime: ServerTimeReply.fromJson({ data: Date.now() }),
     ...extra,
   });
-  return mountWith(() => new ProductDetailViewModel(api));
+  return mountWith(() => new ProductDetailViewModel(api), key);
 }
 
-function mountWith(createViewModel: () => ProductDetailViewModel) {
+function mountWith(createViewModel: () => ProductDetailViewModel, key = new GlobalNavigatorKey()) {
   ProductDetailPage.createViewModel = createViewModel;
-  const key = new GlobalNavigatorKey();
   render(
     <Navigator
       initialRoute={() =>
@@ -91,6 +93,21 @@ describe('product detail page', () => {
     expect(await screen.findByTestId('cart-badge')).toHaveTextContent('3');
   });
 
+  it.each([
+    ['health mall', HEALTH_MALL, 'MallShopping'],
+    ['pharmacy', HEALTH_PAVO, 'MedicineStore'],
+  ])('opening in the %s records its module and stores when the product was viewed', async (_n, mallType, code) => {
+    const modules = vi.spyOn(TrackerUtil.get(), 'moduleRecordMethod').mockImplementation(() => {});
+    Object.assign(ConstKey, { mallType });
+    const before = Date.now();
+    mount({});
+    await screen.findByTestId('product-detail');
+    expect(modules.mock.calls).toEqual([[code]]);
+    await waitFor(async () => expect(Number(await SpUtils.getString('product_views_time'))).toBeGreaterThanOrEqual(before));
+    expect(await SpUtils.getString('product_views_time')).toMatch(/^\d+$/);
+    Object.assign(ConstKey, { mallType: HEALTH_MALL });
+  });
+
   it('the sheet pauses and resumes the page without a view record or a reload; another page does both', async () => {
     const views = vi.spyOn(TrackerUtil.get(), 'productViews').mockImplementation(() => {});
     const key = mount({});
@@ -109,6 +126,99 @@ describe('product detail page', () => {
     await waitFor(() => expect(detailLoads()).toBe(2));
   });
 
+  it.each([
+    ['with a video: the video page first, the second page opens the first picture', { videoUrl: 'https://v/intro.mp4' }, 1, 3],
+    ['without a video: the first page opens the first picture', {}, 0, 2],
+  ])('banner %s', async (_n, video, tapped, dots) => {
+    // The photo viewer opens on the root navigator.
+    mount({ ...video, goodsPictureList: ['//p/1.png', '//p/2.png'] }, {}, navigatorKey);
+    const banner = await screen.findByTestId('detail-banner');
+    expect(screen.getByTestId('banner-dots').children).toHaveLength(dots);
+    expect(screen.queryAllByTestId('banner-video')).toHaveLength(dots - 2);
+    const pages = banner.querySelectorAll('.adm-swiper-item');
+    act(() => (pages[tapped].firstElementChild as HTMLElement).click());
+    expect(await screen.findByTestId('photo-index')).toHaveTextContent('1/2');
+  });
+
+  it.each([
+    ['logged in: the product link with "healthMall" in either shop, its picture, name and mini-program path', 'T', HEALTH_PAVO, 1],
+    ['logged out: nothing shared', '', HEALTH_MALL, 0],
+  ])('sharing %s', async (_n, token, mallType, shares) => {
+    const share = vi.spyOn(SharePage, 'show').mockImplementation(() => {});
+    Object.assign(ConstKey, { token, mallType });
+    mount({ goods_mian_pic: '//p/main.png' });
+    await screen.findByTestId('product-detail');
+    act(() => screen.getByTestId('nav-share').click());
+    expect(share).toHaveBeenCalledTimes(shares);
+    if (shares) {
+      expect(share.mock.calls[0].slice(1)).toEqual([
+        `${settings.productShareUrl}?type=product&productId=G1&mallType=healthMall&itemId=I1&apptype=ridida`,
+        { thumbnail: '//p/main.png', title: '岚禾维生素B族片', miniUrl: '/pages/goodsDetail/goodsDetail?goodsId=G1&itemId=I1&shareId=1000188' },
+      ]);
+    }
+    Object.assign(ConstKey, { mallType: HEALTH_MALL });
+  });
+
+  // [case, detail fields, service notes, prescription notice, limit line, "满减活动时间:" line]
+  it.each<[string, Record<string, unknown>, boolean, boolean, string | null, string | null]>([
+    [
+      'ordinary goods with a limit, a full reduction and a seckill',
+      {
+        isRx: 0,
+        purchaseLimitQuantity: '2',
+        activitiesGoodItemBeanListList: [
+          { activitiesType: '1', activitiesRule: '满199减20', activitiesTimeStart: new Date(2024, 2, 1).getTime(), activitiesTimeEnd: new Date(2024, 2, 31).getTime() },
+          { activitiesType: '4', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + DAY },
+        ],
+      },
+      true,
+      false,
+      '每人限购2件，超出限购数量按原价结算',
+      '满减活动时间:2024.03.01 - 2024.03.31',
+    ],
+    ['prescription goods, a limit of "0"', { isRx: 1, purchaseLimitQuantity: '0' }, false, true, null, null],
+    [
+      'no prescription mark, an empty limit, a seckill and a group buy',
+      {
+        isRx: null,
+        purchaseLimitQuantity: '',
+        activitiesGoodItemBeanListList: [
+          { activitiesType: '4', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + DAY },
+          { activitiesType: '7', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + DAY },
+        ],
+      },
+      false,
+      false,
+      null,
+      '满减活动时间:',
+    ],
+  ])('base information: %s', async (_n, fields, notes, rx, limit, fullTime) => {
+    mount(fields);
+    await screen.findByTestId('base-info');
+    expect([screen.queryAllByTestId('service-notes').length, screen.queryAllByText('服务说明').length]).toEqual(notes ? [1, 1] : [0, 0]);
+    expect(screen.queryAllByTestId('rx-notes')).toHaveLength(rx ? 1 : 0);
+    if (limit) expect(screen.getByText(limit)).toBeInTheDocument();
+    else expect(screen.queryByText(/^每人限购/)).toBeNull();
+    if (fullTime === null) expect(screen.queryByTestId('full-reduction-time')).toBeNull();
+    else expect(screen.getByTestId('full-reduction-time')).toHaveTextContent(new RegExp(`^${fullTime}$`));
+  });
+
+  it('parameters: the brand row always, a parameter without a value none; after-sale and packing only when given', async () => {
+    mount({
+      brand_name: '',
+      attrDicContList: [
+        { dicId: '1', dicName: '规格', dicValue: '60粒' },
+        { dicId: '2', dicName: '产地', dicValue: '' },
+      ],
+      afterSale: '',
+      packingList: '<p>鱼油×1瓶</p>',
+    });
+    const params = await screen.findByTestId('params');
+    expect(within(params).getAllByTestId('param-row').map((r) => r.textContent)).toEqual(['品牌名称', '产品参数', '规格60粒']);
+    expect(screen.queryByTestId('after-sale')).toBeNull();
+    expect(screen.getByTestId('packing-list')).toHaveTextContent('包装清单鱼油×1瓶');
+  });
+
   it('an activity that has ended shows no price block and leaves no timer', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     mount({ activitiesGoodItemBeanListList: [{ activitiesType: '4', activitiesTimeStart: Date.now() - 2 * DAY, activitiesTimeEnd: Date.now() - 1000 }] });
@@ -125,6 +235,26 @@ describe('product detail page', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(await screen.findByTestId('countdown-badge')).toHaveTextContent(/^00小时 59分钟 5\d秒/);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('a full-reduction detail built while a count-down runs leaves it running, and its badge follows it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    mount({ activitiesGoodItemBeanListList: [{ activitiesType: '4', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + 3_600_500 }] });
+    await screen.findByTestId('activity-block');
+    expect(vi.getTimerCount()).toBe(1);
+    // Another specification picked: a product in a full reduction only.
+    api.answer(
+      'productDetail',
+      ProductDetailBean.fromJson(
+        shop({ goods_id: 'G1', item_id: 'I2', goods_name: '岚禾维生素B族片', goodsPictureList: ['//p/1.png'], isRx: 0, activitiesGoodItemBeanListList: [{ activitiesType: '1', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + 9 * DAY }] }),
+      ),
+    );
+    act(() => eventBus.emit(new QueryProductEvent()));
+    await waitFor(() => expect(screen.getByTestId('activity-block')).toHaveAttribute('data-type', '1'));
+    expect(screen.getByTestId('countdown-badge')).toHaveTextContent(/^\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}$/);
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('countdown-badge')).toHaveTextContent(/^00小时 59分钟 5\d秒/);
   });
 
   it.each([

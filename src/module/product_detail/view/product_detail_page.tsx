@@ -68,7 +68,7 @@ export class ProductDetailPage extends BaseWidgetState<ProductDetailPageProps> {
   cartSubscription: EventSubscription | null = null;
   queryProductSubscription: EventSubscription | null = null;
   viewStartTime = 0;
-  /** A crowdfunding whose start has passed without it running reloads the product once only, not every second while the shop keeps its status. */
+  /** A passed crowdfunding start reloads once: reloading each second while the shop keeps it unopened held the page under the loading overlay for good. */
   private passedStartReloaded = false;
   private destroyed = false;
 

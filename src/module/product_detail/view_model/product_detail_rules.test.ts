@@ -3,6 +3,8 @@ import { CouponData } from '@/module/health_mall/model/product_coupon_bean';
 import { ActivitiesGoodItemBeanList, ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
 import {
   activityShowsDeduct,
+  bannerPictureIndex,
+  bannerVideoStep,
   activityShowsLowest,
   activityStateLabel,
   activityWindow,
@@ -22,6 +24,7 @@ import {
   memberPriceCondition,
   memberTag,
   priceBlockKind,
+  serviceCard,
   sheetActivity,
   sheetLowestTag,
   sheetPrice,
@@ -176,6 +179,25 @@ describe('bottom bar', () => {
   });
 });
 
+describe('the product card of the service chat', () => {
+  it.each([
+    ['a stock number goes as text', 9, '9'],
+    ['a stock text as it is', '12', '12'],
+    ['no stock: "0"', null, '0'],
+  ])('%s', (_n, standard_count, count) => {
+    const card = serviceCard(d({ goods_name: '岚禾鱼油', goods_mian_pic: '//p/m.png', goods_price: '59.00', goods_refer_price: '79.00', standard_count, goods_id: 'G1', item_id: 'I1' }));
+    expect(card).toEqual({
+      productTitle: '岚禾鱼油',
+      productImage: '//p/m.png',
+      productPrice: '59.00',
+      productReferPrice: '79.00',
+      productStandardCount: count,
+      productRxGoodsId: 'G1',
+      productRxItemId: 'I1',
+    });
+  });
+});
+
 describe('option sheet', () => {
   it.each([
     ['one record', [{ activitiesType: '1', promotionNewQuantity: 5 }], 0],
@@ -289,6 +311,29 @@ describe('option sheet', () => {
       expect(r.road).toBe('order');
       expect(r.road === 'order' && r.args).toMatchObject(expected);
     }
+  });
+});
+
+describe('banner', () => {
+  it.each([
+    ['with a video, the second page is the first picture', 1, true, 0],
+    ['with a video, the third page the second picture', 2, true, 1],
+    ['without a video, the first page is the first picture', 0, false, 0],
+    ['without a video, the third page the third picture', 2, false, 2],
+  ])('viewer: %s', (_n, position, hasVideo, index) => {
+    expect(bannerPictureIndex(position, hasVideo)).toBe(index);
+  });
+
+  it.each<[string, boolean, number, number, 'pause' | 'play' | null]>([
+    ['leaving the video pauses it', true, 0, 1, 'pause'],
+    ['jumping from the video further on pauses it too', true, 0, 2, 'pause'],
+    ['coming back to the video plays it', true, 1, 0, 'play'],
+    ['between two pictures nothing', true, 1, 2, null],
+    ['staying on the video nothing', true, 0, 0, null],
+    ['without a video nothing', false, 0, 1, null],
+    ['without a video, back to the first page nothing', false, 1, 0, null],
+  ])('video: %s', (_n, hasVideo, from, to, step) => {
+    expect(bannerVideoStep(hasVideo, from, to)).toBe(step);
   });
 });
 

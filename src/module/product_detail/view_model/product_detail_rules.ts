@@ -354,6 +354,20 @@ export function serviceCard(d: ProductDetailData) {
   };
 }
 
+// ---- banner --------------------------------------------------------------------------------------
+
+/** The photo viewer's first picture for a tapped banner page: a video first page is no picture. */
+export function bannerPictureIndex(position: number, hasVideo: boolean): number {
+  return hasVideo ? position - 1 : position;
+}
+
+/** What a page change of the banner asks of the video: leaving page 0 pauses it, coming back plays it. */
+export function bannerVideoStep(hasVideo: boolean, from: number, to: number): 'pause' | 'play' | null {
+  if (!hasVideo || from === to) return null;
+  if (from === 0) return 'pause';
+  return to === 0 ? 'play' : null;
+}
+
 // ---- crowdfunding and group buying ---------------------------------------------------------------
 
 /** How a parsed number prints: an integer as is, a decimal with at least one decimal (100.00 shows 100.0). */

@@ -95,6 +95,33 @@ describe('the product detail', () => {
     expect(vm.groupList).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, unknown>[], [string, string][], string]>([
+    [
+      'two group buys: two group requests, the later size stays',
+      [
+        { activitiesType: '7', activitiesId: 'PT-1', ptPeopleNum: '3' },
+        { activitiesType: '4', activitiesId: 'MS-1', ptPeopleNum: '9' },
+        { activitiesType: '7', activitiesId: 'PT-2', ptPeopleNum: '5' },
+      ],
+      [
+        ['PT-1', 'I7'],
+        ['PT-2', 'I7'],
+      ],
+      '5',
+    ],
+    ['no group buy: no request, the size as the shop sent it', [{ activitiesType: '3', activitiesId: 'X-1', ptPeopleNum: '9' }], [], '2'],
+    ['a group buy without an id asks with the empty text', [{ activitiesType: '7' }], [['', 'I7']], ''],
+  ])('group size: %s', async (_name, activities, asked, size) => {
+    const { api, vm } = model({
+      productDetail: detail({ ptPeopleNum: '2', activitiesGoodItemBeanListList: activities }),
+      groupInfo: GroupInfoBean.fromJson({ success: true, code: '0', result: [] }),
+    });
+    await vm.getProductDetail('G1', 'I7');
+    await settle();
+    expect(api.calls('groupInfo')).toEqual(asked);
+    expect(vm.productDetailData?.ptPeopleNum).toBe(size);
+  });
+
   it('a reload empties the activity types first, and a failed one keeps the detail shown and says it failed', async () => {
     const { api, vm, notified } = model({ productDetail: detail({ activitiesGoodItemBeanListList: [{ activitiesType: '3' }] }) });
     await vm.getProductDetail('G1', 'I1');
@@ -186,6 +213,23 @@ describe('reviews', () => {
     expect([vm.commentList?.map((c) => c.id), vm.isLoadingComments]).toEqual([['差评'], false]);
   });
 
+  it.each<[string, Record<string, unknown>[], boolean, string[] | null, boolean[]]>([
+    ['no entry of the category, first page: the reviews stay', [{ type: '1', total: 3, goodsEvalList: [{ id: 'X' }] }], false, ['E0'], []],
+    ['no entry of the category, next page: the reviews stay and the handler is not called', [{ type: '1', total: 3, goodsEvalList: [{ id: 'X' }] }], true, ['E0'], []],
+    ['an entry without reviews, first page: none', [{ type: '', total: 1 }], false, null, []],
+    ['an entry without reviews, next page: the reviews stay, more while 1 differs from 4', [{ type: '', total: 4 }], true, ['E0'], [true]],
+  ])('%s', async (_name, evaluatesList, nextPage, ids, more) => {
+    const { api, vm, notified } = model({ productComment: page(1, 0) });
+    await vm.getProductComment('G1');
+    api.answer('productComment', ProductCommentBean.fromJson(shop({ evaluatesList, evaluateTotalNum: 4 })));
+    const heard: boolean[] = [];
+    await vm.getProductComment('G1', nextPage ? { pageNum: 2, refreshHandle: (m) => heard.push(m) } : {});
+    expect(vm.commentList === null ? null : vm.commentList.map((c) => c.id)).toEqual(ids);
+    expect(heard).toEqual(more);
+    expect(vm.commentData?.evaluateTotalNum).toBe(4);
+    expect(notified()).toBe(2);
+  });
+
   it('an answer without categories still notifies and keeps the reviews', async () => {
     const { vm, notified } = model({ productComment: ProductCommentBean.fromJson(shop(null)) });
     await vm.getProductComment('G1');
@@ -201,6 +245,22 @@ describe('the other loads', () => {
     await vm.getProductQuestion('G1');
     expect(vm.questionData?.total).toBe(12);
     expect(vm.questionList).toEqual([]);
+  });
+
+  it('questions with data null keep the summary and the list, and still notify', async () => {
+    const { api, vm, notified } = model({ productQuestion: ProductQuestionBean.fromJson(shop({ total: 5, contList: [{ question_id: 'Q1' }] })) });
+    await vm.getProductQuestion('G1');
+    api.answer('productQuestion', ProductQuestionBean.fromJson(shop(null)));
+    await vm.getProductQuestion('G1');
+    expect([vm.questionData?.total, vm.questionList.map((q) => q.question_id), notified()]).toEqual([5, ['Q1'], 2]);
+  });
+
+  it('related goods with data but no goods list empty the row', async () => {
+    const { api, vm } = model({ relateProduct: ProductRelatedBean.fromJson(shop({ goods_list: [{ goods_id: 'R1' }] })) });
+    await vm.getRelateProduct();
+    api.answer('relateProduct', ProductRelatedBean.fromJson(shop({})));
+    await vm.getRelateProduct();
+    expect(vm.relateList).toEqual([]);
   });
 
   it('coupons without data keep the list; related goods without data too', async () => {

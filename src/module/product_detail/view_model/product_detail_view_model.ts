@@ -85,7 +85,7 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
         // Filled in place: the page reads them while it rebuilds for the new detail.
         this.detailImages.length = 0;
         this.bannerList.length = 0;
-        // The detail HTML is parsed inertly; only web picture addresses are taken from it.
+        // Parsed inertly, and only web picture addresses kept: a script or data address would be loaded as a picture.
         this.detailImages.push(...detail.detailPictures());
         if (detail.videoUrl) {
           this.bannerList.push(detail.videoUrl);

@@ -105,6 +105,22 @@ describe('questions on the demo back end', () => {
   });
 });
 
+describe('the loading overlay', () => {
+  // The two activity lists cover the page while they load; the question pages load beneath the list.
+  it.each<[string, () => Promise<{ kind: string }>, string[]]>([
+    ['the seckill periods', () => productListApi.secKillList(owner), ['加载中...']],
+    ['the crowdfunding goods', () => productListApi.crowList(owner), ['加载中...']],
+    ['a page of questions', () => productListApi.questions(owner, '50233', 2), []],
+  ])('%s', async (_name, load, shown) => {
+    const road = setUpRequestRoad();
+    const overlays: string[] = [];
+    road.config.showLoading = (_tag, text) => void overlays.push(text);
+    road.config.hideLoading = () => undefined;
+    expect((await load()).kind).toBe('ok');
+    expect(overlays).toEqual(shown);
+  });
+});
+
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const shopPath = (path: string) => `${settings.healthMallBaseUrl}${path}`;
 const { mallId: user_id } = WIRE_USER;

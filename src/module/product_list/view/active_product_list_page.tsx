@@ -116,7 +116,9 @@ function GroupView({ campaign, isMall }: { campaign: CampaignViewModel; isMall: 
   const goods = isMall ? campaign.mallGroupBuyingList : campaign.pavoGroupBuyingList;
   const periods = isMall ? campaign.mallGroupBuyingPeriodList : campaign.pavoGroupBuyingPeriodList;
   if (goods.length === 0) return null;
+  // A period loads when the tab changes; a tap on the chosen one changes nothing.
   const choose = (i: number) => {
+    if (i === index) return;
     setIndex(i);
     const id = String(periods[i]?.id ?? '');
     if (isMall) campaign.getMallGroupBuyingList(id, '20');

@@ -12,6 +12,7 @@ export class ActiveListModel extends BaseCommonViewModel {
   crowOrderData: CrowOrderData | null = null;
   /** The seckill periods; a failed load is said, not shown as an empty list. */
   readonly secKillLoad = new Load(this, { shown: () => this.secKillList.length > 0 });
+  /** The crowdfunding goods; a failed load is said, not shown as an empty list. */
   readonly crowLoad = new Load(this, { shown: () => this.crowList.length > 0 });
   /** The pay order; a failure counts while none is shown. */
   readonly crowOrderLoad = new Load(this, { shown: () => this.crowOrderData !== null });

@@ -5,8 +5,9 @@ import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data
 
 /**
  * The questions of one product, ten a page, with their answers. The page number moves on only
- * when a page has arrived, so a failed load-more asks for the same page again; a load-more
- * still on its way when the list is reloaded is dropped.
+ * when a page has arrived: raised before the request, a failed load-more skipped that page's
+ * questions for good. A load-more still on its way when the list is reloaded is dropped, or it
+ * appended an old page to the fresh first one.
  */
 export class ProductQuestionViewModel extends BaseViewModel<ContList> {
   questionData: QuestionData | null = null;

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { dp } from '@/baselib/custom_widget/design_px';
 import { UpArrow } from '../images/icons';
 import styles from '../product_detail.module.css';
 
@@ -44,7 +45,7 @@ export function BackToTop({ controller, bottomOffset }: { controller: RefObject<
     <button
       type="button"
       className={styles.toTop}
-      style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${bottomOffset / 37.5}rem)` }}
+      style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${dp(bottomOffset)})` }}
       aria-label="回到顶部"
       data-testid="back-to-top"
       onClick={() => {

@@ -7,6 +7,7 @@ import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
 import { VideoWidget } from '@/common/widgets/video/video_widget';
 import type { ProductDetailData } from '@/module/health_mall/model/product_detail_bean';
+import { bannerPictureIndex, bannerVideoStep } from '@/module/product_detail/view_model/product_detail_rules';
 import type { ProductDetailPage } from '../product_detail_page';
 import styles from '../product_detail.module.css';
 
@@ -42,11 +43,11 @@ export function BannerView({ page, detail }: { page: ProductDetailPage; detail: 
     const before = position.current;
     position.current = i;
     setCurrent(i);
-    if (!vm.hasVideo) return;
-    if (before === 0 && i !== 0) eventBus.emit(new MediaEvent(true, false, false));
-    if (before !== 0 && i === 0) eventBus.emit(new MediaEvent(false, false, true));
+    const step = bannerVideoStep(vm.hasVideo, before, i);
+    if (step === 'pause') eventBus.emit(new MediaEvent(true, false, false));
+    if (step === 'play') eventBus.emit(new MediaEvent(false, false, true));
   };
-  const openViewer = (index: number) => openPhotoView(context, '1', vm.hasVideo ? index - 1 : index, detail.goodsPictureList ?? [], '');
+  const openViewer = (index: number) => openPhotoView(context, '1', bannerPictureIndex(index, vm.hasVideo), detail.goodsPictureList ?? [], '');
   return (
     <div className={styles.banner} data-testid="detail-banner">
       {items.length > 0 && (
@@ -58,7 +59,7 @@ export function BannerView({ page, detail }: { page: ProductDetailPage; detail: 
           ))}
         </Swiper>
       )}
-      {items.length > 1 && (
+      {items.length > 0 && (
         <div className={styles.dots} data-testid="banner-dots">
           {items.map((u, i) => (
             <span key={`${i}-${u}`} className={`${styles.dot} ${i === current ? styles.dotOn : ''}`} />

@@ -1,5 +1,6 @@
 import { useContext, useState, type ReactElement } from 'react';
 import { RouteScope } from '@/baselib/navigation/navigator';
+import { dp } from '@/baselib/custom_widget/design_px';
 import { useSelector } from '@/baselib/base/view/provider';
 import { CommonText } from '@/common/widgets/common_text';
 import { NetworkImage } from '@/common/widgets/network_image';
@@ -73,7 +74,7 @@ function DetailInfo({ page, detail }: { page: ProductDetailPage; detail: Product
       <div onClick={toggle} data-testid="params-header" aria-expanded={open}>
         <DetailItem name="产品参数" icon={<InfoIcon />} />
       </div>
-      <div className={styles.panel} style={{ maxHeight: open ? `${rows.length * 4 + 4}rem` : 0 }}>
+      <div className={styles.panel} style={{ maxHeight: open ? dp((rows.length + 1) * 150) : 0 }}>
         {rows.map((p, i) => (
           <DetailItem key={`${p.dicId}-${i}`} name={p.dicName ?? ''} value={p.dicValue ?? ''} />
         ))}

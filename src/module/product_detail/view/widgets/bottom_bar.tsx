@@ -33,7 +33,7 @@ export function BottomBar({ page, detail }: { page: ProductDetailPage; detail: P
   };
   const collect = async () => {
     if (!loggedIn()) return;
-    // The state flips only when the shop took the change.
+    // Flipping on a refused answer showed a favourite the shop never saved.
     const next = await page.viewModel.collects.execute(page.productId, page.collectState.value);
     if (next !== null && next !== undefined) page.collectState.value = next;
   };

@@ -1,6 +1,7 @@
 import { useContext, type ReactElement } from 'react';
 import { useSelector } from '@/baselib/base/view/provider';
 import { RouteScope } from '@/baselib/navigation/navigator';
+import { dp } from '@/baselib/custom_widget/design_px';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { Utils } from '@/common/util/utils';
@@ -44,13 +45,14 @@ export function CommentView({ productId }: { productId: string }): ReactElement 
   const context = useContext(RouteScope);
   const data = useSelector(ProductDetailViewModel, (vm) => vm.commentData);
   const list = useSelector(ProductDetailViewModel, (vm) => vm.commentList);
-  const rate = data ? String(Math.round((data.evaluateHighPecent ?? 0) * 100)) : '100';
+  // Mend (plainly wrong result): rounded exactly; 0.565 × 100 as a float is 56.4999…, which showed 56 for 56.5%.
+  const rate = data ? data.highRatePercent() : '100';
   const shown = (list ?? []).slice(0, 2);
   return (
     <div className={styles.block} data-testid="comment-view">
       <div className={styles.blockHeader}>
         {CommonText.sourceHanSansBold(`商品评价(${data?.evaluateTotalNum ?? 0})`, 16, 0xff101010)}
-        <div className={styles.row} style={{ gap: '0.267rem' }}>
+        <div className={styles.row} style={{ gap: dp(10) }}>
           {CommonText.sourceHanSans(`好评率: ${rate}%`, 14, 0xfffa4f0b)}
           <More testId="comment-more" onTap={() => void NavigatorUtils.goProductCommentPage(context, productId)} />
         </div>

@@ -48,6 +48,16 @@ describe('review preview', () => {
     expect(cards[1]).toHaveTextContent('138****5678');
     expect(cards[1]).toHaveTextContent('此用户没有填写评价');
   });
+
+  it.each([
+    [0.95, '好评率: 95%'],
+    [0.955, '好评率: 96%'],
+    [0.565, '好评率: 57%'],
+    [1, '好评率: 100%'],
+  ])('a good rate of %s shows whole per cent, rounded half up: %s', (rate, text) => {
+    withModel((vm) => (vm.commentData = CommentData.fromJson({ evaluateTotalNum: 5, evaluateHighPecent: rate })), <CommentView productId="G1" />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
 });
 
 describe('question preview and related goods', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Command } from '@/baselib/command/command';
 import { CommandView } from '@/baselib/command/command_view';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { dp } from '@/baselib/custom_widget/design_px';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -146,7 +147,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
       </div>
       <div className={styles.tagRow}>
         {sheetShowsCoinTag(d, buyType) && (
-          <span className={styles.coinBox} style={{ height: '0.667rem' }} data-testid="sheet-coin">
+          <span className={styles.coinBox} style={{ height: dp(25) }} data-testid="sheet-coin">
             {CommonText.sourceHanSansBold(`${coinBoxLabel(d.isRx)} ¥${d.deductPrice ?? ''}`, 12, 0xff722e00)}
           </span>
         )}
@@ -233,7 +234,7 @@ async function runConfirm(page: ProductDetailPage, openingMode: BuyMode, context
     case 'cart': {
       page.goodsListJson = road.goodsList;
       const amount = String(page.goodsNum);
-      // The usage record follows the shop's acceptance, so a refused add records nothing.
+      // Recorded before the answer, a refused add was counted as a cart add.
       if (await vm.addToCart(close, road.goodsList)) TrackerUtil.get().addCart(amount, d.goods_name ?? '', d.item_id ?? '', page.liveId);
       return;
     }
