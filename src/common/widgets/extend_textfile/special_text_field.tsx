@@ -47,7 +47,8 @@ function render(el: HTMLElement, pieces: TextPiece[]): void {
   );
 }
 
-function caretRange(el: HTMLElement): [number, number] | null {
+/** The caret or selection inside `el` as offsets in its text, or null when it holds none there. */
+export function caretRange(el: HTMLElement): [number, number] | null {
   const sel = window.getSelection();
   if (!sel || sel.rangeCount === 0) return null;
   const r = sel.getRangeAt(0);

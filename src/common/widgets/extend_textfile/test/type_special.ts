@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react';
+import { caretRange } from '../special_text_field';
 
 /**
  * Test wiring: an edit of a special-text field as the browser makes one (jsdom edits no
@@ -25,16 +26,4 @@ export function specialPieces(field: HTMLElement): [string, string][] {
 }
 
 /** The field's caret or selection as offsets in its text, or null when it holds none. */
-export function specialSelection(field: HTMLElement): [number, number] | null {
-  const sel = window.getSelection();
-  if (!sel || sel.rangeCount === 0) return null;
-  const r = sel.getRangeAt(0);
-  if (!field.contains(r.startContainer)) return null;
-  const at = (node: Node, off: number) => {
-    const pre = document.createRange();
-    pre.selectNodeContents(field);
-    pre.setEnd(node, off);
-    return pre.toString().length;
-  };
-  return [at(r.startContainer, r.startOffset), at(r.endContainer, r.endOffset)];
-}
+export const specialSelection = caretRange;
