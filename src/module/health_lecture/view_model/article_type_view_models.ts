@@ -57,7 +57,7 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
     if (types) this.expertTypes = types;
   }
 
-  /** The articles of one type; an answer a newer tap has replaced is dropped. */
+  /** The articles of one type; an answer a newer tap has replaced is dropped, else a slow one would show another tab's articles. */
   async getArticleListByExpertIdAndTypeId(expertId: string, typeId: number): Promise<void> {
     const o = await this.articlesLoad.run(
       () => this.remote.expertArticles(this, expertId, typeId),

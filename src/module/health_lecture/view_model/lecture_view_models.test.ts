@@ -227,6 +227,20 @@ describe('FirstArticleTypeViewModel', () => {
     await vm.getArticleListByExpertIdAndTypeId('301', 4012);
     expect(vm.articleList.map((a) => a.id)).toEqual([1]);
   });
+
+  it('of two quick taps answered in reverse order, the articles of the later tap stay', async () => {
+    const api = fakeHealthLectureApi({ expertArticles: (_e: string, typeId: number) => lectureReply({ code: 0, data: [{ id: typeId }] }) });
+    const vm = new FirstArticleTypeViewModel({}, api);
+    api.hold('expertArticles');
+    const first = vm.getArticleListByExpertIdAndTypeId('301', 4011);
+    const second = vm.getArticleListByExpertIdAndTypeId('301', 4012);
+    const [a, b] = api.held('expertArticles');
+    b.release();
+    await second;
+    a.release();
+    await first;
+    expect(vm.articleList.map((x) => x.id)).toEqual([4012]);
+  });
 });
 
 describe('SecondTypeViewModel', () => {

@@ -40,7 +40,7 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
         if (!votes) return false;
         this.voteData = votes;
         for (const option of this.options) option.chooseAnswer = false;
-        // Fresh options show no choice, so none is kept to be sent unseen.
+        // Fresh options show no choice, so none is kept: "提交" would send an option no check box shows.
         this.chosenVoteId = '';
       },
     );

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { TrainingViewModel } from '../view_model/training_view_models';
+import { SearchStaffPage } from './search_staff_page';
+
+signedInPageTests();
+afterEach(() => vi.restoreAllMocks());
+
+/** Every search the page asks, as [tab, keyword], in order. */
+function watchSearches() {
+  const asked: [string, string][] = [];
+  const teachers = TrainingViewModel.prototype.getTrainingTeacherSearch;
+  const courses = TrainingViewModel.prototype.getTrainingCourseSearch;
+  vi.spyOn(TrainingViewModel.prototype, 'getTrainingTeacherSearch').mockImplementation(function (this: TrainingViewModel, k: string) {
+    asked.push(['讲师', k]);
+    return teachers.call(this, k);
+  });
+  vi.spyOn(TrainingViewModel.prototype, 'getTrainingCourseSearch').mockImplementation(function (this: TrainingViewModel, k: string) {
+    asked.push(['课程', k]);
+    return courses.call(this, k);
+  });
+  return asked;
+}
+
+describe('the staff training search page', () => {
+  it('opens with both searches for the empty keyword; the button refuses an empty field; a tab change searches that tab with the typed text', async () => {
+    const road = setUpRequestRoad();
+    const asked = watchSearches();
+    mountPage(() => <SearchStaffPage />, '/General/search_staff_page');
+    await screen.findByTestId('search-staff-page');
+    expect(asked).toEqual([['讲师', ''], ['课程', '']]);
+
+    fireEvent.click(screen.getAllByText('搜索').at(-1)!);
+    expect(road.toasts.map((t) => t.msg)).toEqual(['输入条件不能为空']);
+    expect(asked).toHaveLength(2);
+
+    fireEvent.change(screen.getByPlaceholderText('搜索讲师或课程'), { target: { value: '周' } });
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '课程' })));
+    expect(asked.slice(2)).toEqual([['课程', '周']]);
+    // The tab already selected does nothing; blanks are sent as typed.
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '课程' })));
+    fireEvent.change(screen.getByPlaceholderText('搜索讲师或课程'), { target: { value: '  ' } });
+    fireEvent.click(screen.getAllByText('搜索').at(-1)!);
+    expect(asked.slice(3)).toEqual([['课程', '  ']]);
+    expect(road.toasts).toHaveLength(1);
+  });
+});
