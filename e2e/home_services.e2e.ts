@@ -332,3 +332,27 @@ test('a physical prize leads to the prize-claim chat, which takes the lottery pa
   await page.getByRole('button', { name: '退出' }).click();
   await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
 });
+
+test('a coupon prize: the chance is spent, the card names the coupon, and "去查看" opens my coupons in the lottery\'s place', async ({ page }) => {
+  await openLottery(page);
+  const coupon = { activityBaseId: 3, couponFee: 20, couponId: 'C2024031', id: 31, prizeLevel: '2', prizeName: '满199可用', prizeType: '1', validCode: null };
+  await demoFault(page, 'luckDraw/luckDrawForApp', { kind: 'error', status: 200, body: { code: '0', message: '操作成功', data: coupon } }, 1);
+  await page.getByTestId('lottery-grid').getByRole('button', { name: /开始/ }).click();
+  const card = page.getByTestId('lottery-result');
+  await expect(card).toContainText('恭喜获得：满199可用优惠券', { timeout: 6000 });
+  await expect(card).toContainText('20');
+  // The highlight stopped on the coupon: ring position 0, the top middle cell.
+  await expect(page.locator('[data-testid="lottery-cell"]').nth(1)).toHaveAttribute('data-on', 'true');
+  await card.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('您今天的抽奖机会已经用光了,请明天再来')).toBeVisible();
+
+  await demoFault(page, 'luckDraw/luckDrawForApp', { kind: 'error', status: 200, body: { code: '0', message: '操作成功', data: coupon } }, 1);
+  await page.getByTestId('lottery-grid').getByRole('button', { name: /开始/ }).click();
+  await expect(card).toContainText('满199可用优惠券', { timeout: 6000 });
+  await card.getByRole('button', { name: '去查看' }).click();
+  await expect(page.locator('[data-page="MyCouponPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="LotteryPage"]')).toHaveCount(0);
+  await expect(page.getByTestId('lottery-result')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/General/Bottom_bar_view');
+});

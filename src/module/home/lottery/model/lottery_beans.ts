@@ -15,7 +15,9 @@ export class LotteryDataBean extends recordClass(
     prizeName: 'text',
     prizeType: 'text',
   },
-  { strict: true },
+  // A prize of the wrong kind fails the whole prize answer: a grid short of a prize would spin
+  // to the wrong cells.
+  { failsList: true },
 ) {}
 
 /** The outcome of one draw. */
@@ -107,7 +109,7 @@ export function cellKindOf(p: LotteryDataBean | undefined): CellKind {
 
 /** The ring position of an outcome in the prize list; 0 when it names no prize. */
 export function targetOf(prizes: readonly LotteryDataBean[], r: LotteryResultBean | undefined): number {
-  if (!r || r.id === null) return 0;
+  if (!r) return 0;
   const i = prizes.findIndex((p) => p.id === r.id);
   return i < 0 ? 0 : i;
 }

@@ -51,6 +51,11 @@ describe('lottery records', () => {
     expect(targetOf(prizes, result(j))).toBe(pos);
   });
 
+  it('an outcome without an id is located at the first prize without one', () => {
+    const prizes = [10, 11, 12, null, 14, null].map((id) => prize({ id }));
+    expect(targetOf(prizes, result({}))).toBe(3);
+  });
+
   it('no outcome and placeholder prizes spin to position 0', () => {
     expect(targetOf(placeholderPrizes(), undefined)).toBe(0);
     expect(targetOf(placeholderPrizes(), result({ id: 3 }))).toBe(0);

@@ -62,6 +62,8 @@ export class LotteryPage extends BaseWidgetState {
 
   private readonly showResult = () => {
     const result = this.viewModel.resultBean;
+    // Nothing else redraws the page after a spin: the chance line would go on offering the spent chance.
+    this.forceUpdate();
     openModal(
       'dialog',
       this.context,

@@ -75,7 +75,7 @@ export class SimpleLotteryWidget extends Component<Props, State> {
 
   override componentDidUpdate(prev: Props): void {
     if (prev.controller !== this.props.controller) {
-      this.stopSpin();
+      // A running spin goes on to its end: stopping it here would lose the drawn prize's card.
       this.listen(this.props.controller);
       this.setState({ currentIndex: -1 });
     }
@@ -100,8 +100,7 @@ export class SimpleLotteryWidget extends Component<Props, State> {
   }
 
   private startActualAnimation(): void {
-    const controller = this.props.controller;
-    const value = controller.value;
+    const value = this.props.controller.value;
     const steps = spinSteps(value);
     const duration = value.duration;
     const begin = performance.now();
@@ -116,9 +115,10 @@ export class SimpleLotteryWidget extends Component<Props, State> {
       }
       this.finishTimer = setTimeout(() => {
         this.finishTimer = null;
-        if (!this.mounted || this.props.controller !== controller) return;
-        controller.finish();
-        LogUtils.v('SimpleLotteryWidget', String(controller.value));
+        if (!this.mounted) return;
+        const current = this.props.controller;
+        current.finish();
+        LogUtils.v('SimpleLotteryWidget', String(current.value));
         this.props.onFinish();
       }, 500);
     };

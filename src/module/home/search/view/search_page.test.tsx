@@ -41,4 +41,19 @@ describe('article search page', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
     await waitFor(() => expect(screen.queryByTestId('search-history')).toBeNull());
   });
+
+  it.each([
+    ['one chip', (s: typeof screen) => s.getByRole('button', { name: '删除辅酶Q10' }), 'search/delete/one'],
+    ['every chip', (s: typeof screen) => s.getByRole('button', { name: /清空全部/ }), 'search/delete/user'],
+  ])('a failed delete of %s still reloads the chips from the server, and toasts nothing', async (_n, control, path) => {
+    mount();
+    await screen.findByRole('button', { name: '辅酶Q10' });
+    const lists = () => requestLog.filter((r) => r.url.includes('api/nm/search/list/1000188')).length;
+    const before = lists();
+    setFault(path, { kind: 'error', status: 500 }, 1);
+    fireEvent.click(control(screen));
+    await waitFor(() => expect(lists()).toBe(before + 1));
+    expect(screen.getByRole('button', { name: '辅酶Q10' })).toBeInTheDocument();
+    expect(screen.queryByText('清除成功')).toBeNull();
+  });
 });

@@ -53,6 +53,12 @@ describe('customer-service chat page', () => {
     await screen.findByTestId('service-page');
     await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelector('[data-testid="service-web-view"]')).toBeNull();
+    // An empty group is named, and no group's.
+    document.body.innerHTML = '';
+    mount({ serviceType: '' });
+    await screen.findByTestId('service-page');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('[data-testid="service-web-view"]')).toBeNull();
   });
 
   it('hands only the allow-listed schemes to the phone; everything else but https stays unloaded', async () => {

@@ -129,7 +129,7 @@ export class ServicePage extends BaseWidgetState<ServicePageProps> {
     } catch (e) {
       LogUtils.w(TAG, `no digest: ${String(e)}`);
     }
-    const base = settings.chatAddresses[text(this.props.serviceType) || '00'] ?? '';
+    const base = settings.chatAddresses[this.props.serviceType ?? '00'] ?? '';
     this.initialUri = absoluteOrNull(chatAddress(base, { nonce, timestamp, signature }, who, this.product(), text(this.props.prescriptionId)));
     if (this.initialUri === null) LogUtils.w(TAG, `no chat address for group ${text(this.props.serviceType)}`);
     if (this._mounted) this.forceUpdate();
