@@ -124,16 +124,6 @@ describe('home api on the demo back end', () => {
     ]);
   });
 
-  it.each<[string, unknown, number[]]>([
-    ['entries with their sign-in day', [{ signDay: '3' }, { signDay: 12 }], [3, 12]],
-    ['plain days', ['1', 2], [1, 2]],
-    ['no whole days', [{ signDay: 'x' }, 0, 2.5], []],
-    ['no list', { signDay: '3' }, []],
-  ])('sign-in days: %s', async (_n, data, want) => {
-    demoServer.use(http.get(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => HttpResponse.json({ data })));
-    expect(value(await homeApi.signInDays(owner, '1000188', '2024', '3'))).toEqual(want);
-  });
-
   it('the article types for the maker introduction: their "data"', async () => {
     demoServer.use(http.post(`${rest}/api/cmsArticleType/getTopCategoryCmsArticleTypeList`, () => HttpResponse.json({ code: '0', data: [{ id: '7', name: '企业介绍' }] })));
     expect(value(await homeApi.topArticleTypes(owner))).toEqual([{ id: '7', name: '企业介绍' }]);
@@ -179,13 +169,6 @@ contractTables(
       method: 'POST',
       address: `${rest}/api/cmsArticleType/getTopCategoryCmsArticleTypeList`,
       json: { cmsType: '01', flag: 'all' },
-    },
-    {
-      name: 'signed days',
-      send: (o) => homeApi.signInDays(o, WIRE_USER.memberId, '2026', '12'),
-      method: 'GET',
-      address: legacy('mobileRegisterAction.do'),
-      query: { method: 'querySignInDayApp', memberId: WIRE_USER.memberId, year: '2026', month: '12' },
     },
     { name: 'new member', send: (o) => homeApi.isNewUser(o, WIRE_USER.memberId), method: 'GET', address: `${rest}/api/wxMiniAppsLogin/getIsNewUser/${WIRE_USER.memberId}` },
     { name: 'new member no more', send: (o) => homeApi.markNotNew(o, WIRE_USER.memberId), method: 'GET', address: `${rest}/api/memMember/updateIsNewCustomer/${WIRE_USER.memberId}` },

@@ -17,7 +17,6 @@ import { FlagReplyBean } from '../model/flag_reply_bean';
 import { LiveStateBean } from '../model/live_state_bean';
 import { MemberDrawBean } from '../model/member_draw_bean';
 import { registerHomeBeans } from '../model/register_beans';
-import { SignInDaysBean } from '../model/sign_in_days_bean';
 
 registerHomeBeans();
 
@@ -58,7 +57,6 @@ export interface HomeApi {
   memberMayDraw(owner: RequestOwner, memberId: string): Promise<Outcome<boolean>>;
   /** The "data" of the top article types, for the maker-introduction page; undefined: an empty reply. */
   topArticleTypes(owner: RequestOwner): Promise<Outcome<unknown>>;
-  signInDays(owner: RequestOwner, memberId: string, year: string, month: string): Promise<Outcome<number[]>>;
   isNewUser(owner: RequestOwner, memberId: string): Promise<Outcome<boolean>>;
   markNotNew(owner: RequestOwner, memberId: string): Promise<Outcome<unknown>>;
   newUserCoupons(owner: RequestOwner, shop: MallShop, memberId: string): Promise<Outcome<NewUserCouponBean[]>>;
@@ -98,11 +96,6 @@ export const homeApi: HomeApi = {
     mapOutcome(await articleEndpoints.topCategories(owner, { cmsType: '01', flag: 'all' }, jsonRequest), (j) =>
       // An empty reply: undefined; no "data": null.
       j === null ? undefined : ArticleTypesReplyBean.fromJson(j).data,
-    ),
-  signInDays: async (owner, memberId, year, month) =>
-    mapOutcome(
-      await send(owner, jsonRequest({ url: Urls.legacy('mobileRegisterAction.do'), method: 'GET', params: { method: 'querySignInDayApp', memberId, year, month }, isShowLoading: false })),
-      (j) => SignInDaysBean.fromJson(j).days(),
     ),
   isNewUser: async (owner, memberId) =>
     mapOutcome(await send(owner, jsonRequest({ url: rest(`api/wxMiniAppsLogin/getIsNewUser/${memberId}`), method: 'GET', header: FORM_HEADER, isShowLoading: false })), (j) =>

@@ -16,7 +16,6 @@ export const fakeHomeApi = (answers: Answers<HomeApi> = {}) =>
     hasLuckDraw: false,
     memberMayDraw: false,
     topArticleTypes: () => [],
-    signInDays: () => [],
     isNewUser: false,
     markNotNew: { code: '0' },
     newUserCoupons: () => [],

@@ -73,17 +73,6 @@ describe('live watch fields', () => {
 });
 
 describe('small home replies', () => {
-  it.each<[string, unknown, number[]]>([
-    ['entries with their day', { data: [{ signDay: 3 }, { signDay: '12' }] }, [3, 12]],
-    ['the days themselves', { data: [1, '2', 31] }, [1, 2, 31]],
-    ['no whole day from 1', { data: [0, -1, 2.5, 'x', null, [4], { signDay: null }] }, []],
-    ['data that is no list', { data: '3' }, []],
-    ['no data', {}, []],
-  ])('sign-in days from %s', async (_name, json, days) => {
-    const { SignInDaysBean } = await import('./sign_in_days_bean');
-    expect(SignInDaysBean.fromJson(json).days()).toEqual(days);
-  });
-
   it.each<[unknown, boolean | null]>([
     [{ data: true }, true],
     [{ data: false }, false],

@@ -18,7 +18,6 @@ import { NewUserCouponBean } from './new_user_coupon_bean';
 import { PartnerBean } from './partner_bean';
 import { PopularRecommendBean } from './popular_recommend_bean';
 import { RecommendProductsBean } from './recommend_products_bean';
-import { SignInDaysBean } from './sign_in_days_bean';
 
 /** The beans of the home page, as the bean factory knows them. */
 export const homeBeans = [
@@ -41,7 +40,6 @@ export const homeBeans = [
   FlagReplyBean,
   LiveStateBean,
   MemberDrawBean,
-  SignInDaysBean,
   ArticleTypesReplyBean,
 ] as const;
 

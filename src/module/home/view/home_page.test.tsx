@@ -295,7 +295,9 @@ describe('home page', () => {
       ConstKey.memberId = '1000188';
       const today = new Date().getDate();
       let answered = 0;
-      demoServer.use(http.get(`${settings.legacyBaseUrl}mobileRegisterAction.do`, () => (answered++, HttpResponse.json({ data: [{ signDay: String(today) }] }))));
+      const now = new Date();
+      const day = { day: String(today), year: String(now.getFullYear()), month: String(now.getMonth() + 1) };
+      demoServer.use(http.get(`${settings.legacyBaseUrl}/mobileRegisterAction.do`, () => (answered++, HttpResponse.json({ result: { data: [day] } }))));
       mount();
       expect(await screen.findByTestId('checkin-dot')).toBeInTheDocument();
       await waitFor(() => expect(answered).toBe(1), { timeout: LOAD_MS });

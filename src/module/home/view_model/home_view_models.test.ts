@@ -18,7 +18,6 @@ import { NewUserCouponBean } from '../model/new_user_coupon_bean';
 import { RecommendGoods } from '../model/recommend_products_bean';
 import { registerHomeBeans } from '../model/register_beans';
 import { FaceBannerViewModel, HomeBannerViewModel } from './home_banner_view_model';
-import { GetShareDataViewModel } from './get_share_data_view_model';
 import { MenuViewModel } from './menu_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NewUserCouponViewModel } from './new_user_coupon_view_model';
@@ -257,20 +256,6 @@ describe('weather', () => {
     api.answer('weather3d', failed);
     await vm.getDefaultCityWeather();
     expect(vm.forecast).toBeUndefined();
-  });
-});
-
-describe('sign-in days', () => {
-  it('today among the days answers true; a failed request answers as the call before', async () => {
-    const today = new Date().getDate();
-    ConstKey.memberId = '1000188';
-    const { vm, notified } = counted(new GetShareDataViewModel(api));
-    api.answer('signInDays', [today]);
-    expect(await vm.getSignInData('2024', '3')).toBe(true);
-    expect(sent()[0]).toEqual(['signInDays', '1000188', '2024', '3']);
-    api.answer('signInDays', failed);
-    expect(await vm.getSignInData('2024', '3')).toBe(true);
-    expect(notified()).toBe(1);
   });
 });
 
