@@ -72,6 +72,7 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return;
     const data = o.value.data;
     if (data) {
+      // A missing count stays 0 days rather than reading as the text "null".
       this.totalDay = data.totalDay === null || data.totalDay === undefined ? '0' : textOf(data.totalDay);
       this.continueSignDays = data.continueSignDays ?? '';
       this.pictures = data.picture ?? [];

@@ -86,7 +86,7 @@ export class ExchangeTamoCurrencyViewModel extends BaseCommonViewModel {
     return 'ExchangeTamoCurrencyViewModel';
   }
 
-  /** `close` closes the sheet this request was sent from, and only that one. */
+  /** `close` closes this request's own sheet: popping the top route closed the page once that sheet was gone. */
   getExchangeTamoData(close: () => void, amount: string): Promise<SheetAnswer> {
     return this.answer(close, this.remote.exchange(this, ConstKey.memberId, amount));
   }

@@ -11,7 +11,7 @@ contractTables('personal centre and review requests', [
     name: 'order counts',
     send: (o) => api.orderCount(o),
     method: 'POST',
-    address: shop('order/findOrderCountByMemberId.ajax'),
+    address: shop('/order/findOrderCountByMemberId.ajax'),
     headers: FORM,
     form: { user_id, orderType: '10' },
   },

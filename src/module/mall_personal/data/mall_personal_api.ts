@@ -58,11 +58,11 @@ export interface MallPersonalApi {
 }
 
 export const mallPersonalApi: MallPersonalApi = {
-  // The leading slash is the shop's own address of this action.
+  // The shop address of this action is written with two slashes before the path.
   orderCount: (owner) =>
     send(
       owner,
-      beanRequest({ ...form, url: UrlUtil.getUrl('/order/findOrderCountByMemberId.ajax'), isShowLoading: false, params: { user_id: shopUserId(), orderType: '10' }, bean: PersonalCenterOrderCountBean }),
+      beanRequest({ ...form, url: `${UrlUtil.getUrl('')}/order/findOrderCountByMemberId.ajax`, isShowLoading: false, params: { user_id: shopUserId(), orderType: '10' }, bean: PersonalCenterOrderCountBean }),
     ),
   groupOrders: (owner) =>
     shopEndpoints

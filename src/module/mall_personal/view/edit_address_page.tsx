@@ -66,6 +66,7 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
     super.onDestroy();
   }
 
+  // A field holds no more than the shop's address record: a longer text would be cut or refused.
   private field(key: keyof Fields, testId: string, maxLength: number): ReactElement {
     return (
       <textarea

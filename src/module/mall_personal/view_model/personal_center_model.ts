@@ -22,7 +22,8 @@ export class OrderCountModel extends BaseCommonViewModel {
 
   /**
    * Starts all three requests at once; each answer is applied as it arrives, unless a later
-   * reload (a return to the centre, back from the orders) has asked that part again.
+   * reload (a return to the centre, back from the orders) has asked that part again: a slow
+   * older answer would otherwise overwrite the fresher counts.
    */
   getData(): Promise<void[]> {
     return Promise.all([this.getOrderCountList(), this.getGroupOrderCount(), this.getUserInfo()]);

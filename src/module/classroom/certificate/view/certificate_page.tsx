@@ -95,6 +95,7 @@ export class CertificatePage extends BaseWidgetState {
 
   buildWidget(_context: BuildContext | null): ReactNode {
     return (
+      // A failed first load shows the load error view: a blank page read as having no certificates.
       <RefreshList
         className={styles.list}
         model={this.viewModel}

@@ -44,6 +44,7 @@ export class ScoreDetailPage extends BaseWidgetState {
         <Totals vm={this.viewModel} />
         <div className={styles.section}>学分明细</div>
         <div className={styles.card}>
+          {/* A failed first load shows the load error view: a blank card read as having no records. */}
           <RefreshList
             className={styles.list}
             model={this.viewModel}

@@ -7,7 +7,7 @@ import { CreditRankingBean } from '@/module/classroom/model/credit_ranking_bean'
 /** The credit ranking board, ten rows a page, and the member's own place. */
 export class CreditRankingViewModel extends BaseViewModel<CreditRankingBean> {
   rankMyselfList: CreditRankingBean[] = [];
-  // A pull or a return asks again: only the place asked last is shown.
+  // A pull or a return asks again: only the place asked last is shown (a late older reply put a stale place back).
   readonly rankMyselfLoad = new Load(this);
 
   constructor(readonly remote: ClassroomApi = classroomApi) {

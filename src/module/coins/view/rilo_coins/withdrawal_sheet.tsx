@@ -33,6 +33,7 @@ export function WithdrawalSheet({ mode, account, exchange, close, onAmount }: Wi
     onAmount(text);
   };
 
+  // Busy while it runs: a second tap sent the same exchange or withdrawal again.
   const confirm = useCommand(async (text: string) => {
     const plan = confirmPlan(mode, text, vo);
     if (plan.kind === 'toast') ToastUtils.show(plan.text);

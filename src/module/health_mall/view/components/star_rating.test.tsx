@@ -28,6 +28,14 @@ describe('CYStarRating', () => {
     expect(seen).toEqual([5, 1, 1]);
   });
 
+  it('an editable star is the app\'s tap area: a press spreads its ink over the star', () => {
+    const { getAllByRole } = render(<CYStarRating rating={2} />);
+    const star = getAllByRole('button', { name: '4星' })[0];
+    expect(star.children).toHaveLength(1);
+    fireEvent.pointerDown(star, { clientX: 5, clientY: 5 });
+    expect(star.children).toHaveLength(2);
+  });
+
   it('read-only stars ignore taps; a new score from the parent does not change what shows', () => {
     const seen: number[] = [];
     const { container, rerender, queryAllByRole } = render(<CYStarRating rating={4} canEdit={false} starSize={15} onChangeRating={(r) => seen.push(r)} />);

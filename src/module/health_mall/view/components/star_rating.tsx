@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { dp } from '@/baselib/custom_widget/design_px';
 
 const MAX = 5.0;
@@ -64,18 +65,14 @@ export class CYStarRating extends Component<CYStarRatingProps, { rating: number 
     const size = this.props.starSize ?? 20;
     const editable = this.props.canEdit !== false;
     const { full, partial } = starParts(this.state.rating, size);
-    const cell = (i: number, filled: boolean) => (
-      <span
-        key={i}
-        role={editable ? 'button' : undefined}
-        aria-label={editable ? `${i + 1}星` : undefined}
-        data-star={filled ? 'full' : 'empty'}
-        style={{ display: 'block', cursor: editable ? 'pointer' : undefined }}
-        onClick={editable ? () => this.tap(i) : undefined}
-      >
-        <Star filled={filled} size={size} />
-      </span>
-    );
+    const cell = (i: number, filled: boolean) => {
+      const star = (
+        <span key={i} data-star={filled ? 'full' : 'empty'} style={{ display: 'block' }}>
+          <Star filled={filled} size={size} />
+        </span>
+      );
+      return editable ? <CustomClickWidget key={i} child={star} label={`${i + 1}星`} onTap={() => this.tap(i)} /> : star;
+    };
     return (
       <span
         data-testid="star-rating"

@@ -84,6 +84,26 @@ describe('the product review list', () => {
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('the stars show what the latest answer holds: the new group\'s rows and a new average, not the scores drawn first', async () => {
+    const api = fakeProductDetailApi({
+      productComment: (_g, status) => {
+        const a = answer(status);
+        if (status === '1' && a.data) {
+          a.data.evalStar = 2.1;
+          for (const r of a.data.evaluatesList?.[1].goodsEvalList ?? []) r.storeDeliveryCredit = '1';
+        }
+        return a;
+      },
+    });
+    mount(api);
+    await screen.findByText('商品评价(3)');
+    const stars = (el: HTMLElement) => el.querySelector('[data-testid="star-rating"]')?.getAttribute('data-rating');
+    expect([stars(screen.getByTestId('comment-summary')), stars(screen.getAllByTestId('comment-item')[0])]).toEqual(['4', '4']);
+    await act(async () => fireEvent.click(screen.getAllByTestId('comment-chip')[1]));
+    await waitFor(() => expect(screen.getByText('好评一条')).toBeInTheDocument());
+    expect([stars(screen.getByTestId('comment-summary')), stars(screen.getAllByTestId('comment-item')[0])]).toEqual(['2', '1']);
+  });
+
   it('an answer without groups leaves only "暂无评论数据"', async () => {
     mount(fakeProductDetailApi({ productComment: ProductCommentBean.fromJson({ ret: '0', data: { evaluateTotalNum: 3 } }) }));
     await act(async () => undefined);

@@ -71,6 +71,7 @@ function TopView({ page, summary }: { page: ProductCommentPage; summary: Comment
         <span className={styles.total}>{summary.totalText()}</span>
         <span className={styles.rate}>
           好评率: <b>{goodRateText(summary)}</b>
+          {/* Remade for a new average: the stars take their score once and kept a stale one. */}
           <CYStarRating key={summary.stars()} rating={summary.stars()} starSize={20} canEdit={false} />
         </span>
       </div>
@@ -126,6 +127,7 @@ function Body({ page }: { page: ProductCommentPage }): ReactElement {
       <PullToRefresh onRefresh={async () => page.queryDefaultData()}>
         <TopView page={page} summary={summary} />
         <div className={styles.gap} />
+        {/* Keyed by group too: a row of another group kept the stars of the review drawn before it. */}
         {rows.map((r, i) => (
           <CommentItem key={`${page.state.selectedType}-${i}-${r.id ?? ''}`} page={page} review={r} />
         ))}
@@ -168,6 +170,8 @@ export class ProductCommentPage extends BaseWidgetState<ProductCommentPageProps,
 
   /** The next page of the selected group; a failed one still counts. */
   loadMore(): void {
+    // A pull while a page is out asks nothing: only the latest load's answer is taken, so the
+    // page out would be lost.
     if (this.vm.isLoadingComments) return;
     this.pageNum += 1;
     void this.vm.getProductComment(this.props.productId, { pageNum: this.pageNum, evaluateStatus: this.state.selectedType, refreshHandle: () => undefined });
