@@ -14,11 +14,11 @@ import { CloseIcon } from '@/module/circle_space/view/widgets/space_icons';
 import { MemberAvatar, MemberName, SpaceScroller } from '@/module/circle_space/view/widgets/space_widgets';
 import styles from './detail.module.css';
 
-/** A quoted post: a tap opens it, a row without its id opens nothing. */
-export function QuotedPost({ html, momentId, context, className }: { html: string | null; momentId: string | null; context: BuildContext | null; className: string }): ReactElement {
+/** A quoted post: a tap opens it, a row without its id opens nothing; `spanRule` false draws its spans plainly. */
+export function QuotedPost({ html, momentId, context, className, spanRule = true }: { html: string | null; momentId: string | null; context: BuildContext | null; className: string; spanRule?: boolean }): ReactElement {
   return (
     <div className={className} data-testid="quoted-post">
-      <CircleHtml html={html ?? ''} onTap={() => momentId && void NavigatorUtils.goDynamicTextPage(context!, momentId)} />
+      <CircleHtml html={html ?? ''} spanRule={spanRule} onTap={() => momentId && void NavigatorUtils.goDynamicTextPage(context!, momentId)} />
     </div>
   );
 }
@@ -82,7 +82,7 @@ function Comments({ page }: { page: CommentedMePage }): ReactElement {
             </button>
           </div>
           <CircleHtml html={c.content} className={styles.text} />
-          <QuotedPost html={c.momentContent} momentId={c.momentId} context={ctx} className={styles.quoteWhite} />
+          <QuotedPost html={c.momentContent} momentId={c.momentId} context={ctx} className={styles.quoteWhite} spanRule={false} />
         </div>
       ))}
     </SpaceScroller>

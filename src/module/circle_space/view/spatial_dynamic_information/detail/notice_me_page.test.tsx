@@ -6,7 +6,11 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { specialPieces, typeSpecial } from '@/common/widgets/extend_textfile/test/type_special';
 import { NoticeMeViewModel } from '@/module/circle_space/view_model/notice_view_models';
+import { FabulousMeBean, MyCommentedBean } from '@/module/circle';
+import { circleSpaceApi } from '@/module/circle_space/data/circle_space_api';
 import { CommentedMePage } from './commented_me_page';
+import { FabulousMePage } from './fabulous_me_page';
+import { MyCommentedPage } from './my_commented_page';
 import { NoticeMePage } from './notice_me_page';
 
 signedInPageTests();
@@ -27,6 +31,8 @@ describe('the reply box of a mention', () => {
     ['an empty text is refused', '', false],
     ['a text of blanks is refused as empty', '   ', false],
     ['a text is sent', '谢谢提醒', true],
+    // The reply box counts to 160 like the forward box, but a reply has no upper limit.
+    ['a text of 200 characters is sent', '好'.repeat(200), true],
   ])('%s', async (_n, text, sent) => {
     setUpRequestRoad();
     mountPage(() => <NoticeMePage />, '/notice');
@@ -63,6 +69,41 @@ describe('the reply box of a mention', () => {
     ]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
     expect(send.mock.calls[0]![0]).toBe('谢谢 #冬季养生# @周雨桐 ');
+  });
+});
+
+describe('opening a notice page', () => {
+  // The read marking goes out behind the loads whose unread rows and counts the page shows.
+  it.each([
+    ['mentions', () => <NoticeMePage />, ['/nm/at/getAtMeListByPage', '/nm/at/getAtMeCount', '/nm/momentUser/subscriptionsList', '/nm/at/batchReadByMemberId']],
+    ['comments on me', () => <CommentedMePage />, ['/nm/reply/myList', '/nm/reply/myList', '/nm/reply/user/read']],
+    ['likes on me', () => <FabulousMePage />, ['api//nm/like/myList', 'api//nm/like/myList', 'api/nm/like/myList', '/nm/like/user/read']],
+  ] as const)('%s: its requests go out in order, once each', async (_n, page, paths) => {
+    setUpRequestRoad();
+    mountPage(page, '/notice');
+    const kinds = [...new Set(paths)];
+    const asked = () => requestLog.map((r) => kinds.findIndex((p) => r.url.includes(p))).filter((i) => i >= 0);
+    await waitFor(() => expect(asked()).toHaveLength(paths.length), { timeout: 5000 });
+    await act(async () => {});
+    expect(asked().map((i) => kinds[i])).toEqual(paths);
+  });
+});
+
+describe('the quoted post of a notice row', () => {
+  const momentContent = '晨跑<span class="s-topic-list">#冬季养生#</span>';
+  // Comments on me quote the post plainly; likes on me and my comments colour its spans.
+  it.each([
+    ['comments on me', () => <CommentedMePage />, 'commentRows', () => MyCommentedBean.fromJson({ replyId: 'R1', momentId: 'M1', momentContent }), false],
+    ['likes on me', () => <FabulousMePage />, 'likeRows', () => FabulousMeBean.fromJson({ likeId: 'L1', momentId: 'M1', momentContent }), true],
+    ['my comments', () => <MyCommentedPage />, 'commentRows', () => MyCommentedBean.fromJson({ replyId: 'R1', momentId: 'M1', momentContent }), true],
+  ] as const)('%s', async (_n, page, method, row, coloured) => {
+    setUpRequestRoad();
+    vi.spyOn(circleSpaceApi, method).mockImplementation(async () => ({ kind: 'ok', value: { list: [row()], total: 1 } }) as never);
+    mountPage(page, '/notice');
+    const [quoted] = await screen.findAllByTestId('quoted-post', {}, { timeout: 5000 });
+    const span = quoted!.querySelector('span')!;
+    expect(span.textContent).toBe('#冬季养生#');
+    expect(span.getAttribute('class') === 's-topic-list').toBe(!coloured);
   });
 });
 
