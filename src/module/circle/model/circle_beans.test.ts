@@ -55,6 +55,16 @@ describe('circle post beans', () => {
     expect(Object.keys((full.replyList as Record<string, unknown>[])[0])[0]).toBe('child');
   });
 
+  it('writes a comment\'s child only when it came with one, then the other 13 keys with null for missing ones', () => {
+    const bare = ReplyList.fromJson({ id: 'R2' }).toJson();
+    expect(Object.keys(bare)).toHaveLength(13);
+    expect(bare).not.toHaveProperty('child');
+    expect(bare).toMatchObject({ content: null, id: 'R2', userImgTo: null });
+    const withChild = ReplyList.fromJson({ id: 'R3', child: [{ id: 'x' }] }).toJson();
+    expect(Object.keys(withChild)).toHaveLength(14);
+    expect(withChild.child).toEqual([]);
+  });
+
   it('reads the same object into the same values under its three names', () => {
     const a = InteractiveCircleBean.fromJson(post).toJson();
     expect(TribuneDeatailBean.fromJson(post).toJson()).toEqual(a);

@@ -1,5 +1,7 @@
 import { recordClass } from '@/common/net/record/record';
 
+// Each of these lists is read whole: one row of a wrong kind makes the reply unreadable.
+
 /** One health talent of the square tab. */
 export class InteractiveCircleHealthBean extends recordClass(
   'InteractiveCircleHealthBean',
@@ -22,14 +24,14 @@ export class InteractiveCircleHealthBean extends recordClass(
     subStatus: 'int',
     userImg: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {}
 
 /** One hot topic. */
 export class InteractiveCircleTopicBean extends recordClass(
   'InteractiveCircleTopicBean',
   { createDt: 'text', discussionCount: 'int', id: 'text', isEssence: 'text', isNew: 'text', title: 'text' },
-  { strict: true },
+  { failsList: true },
 ) {}
 
 /** One forum of the forum tab. */
@@ -51,7 +53,7 @@ export class TribuneBean extends recordClass(
     replyCountReal: 'int',
     title: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {
   /** The counts line: reads, comments and likes, each the sum of its two keys (missing counts 0). */
   countsLine(): string {

@@ -1,4 +1,4 @@
-import { recordClass, records } from '@/common/net/record/record';
+import { recordClass, records, type JsonMap } from '@/common/net/record/record';
 
 /** One comment sent with a post. Its `child` replies are not read: the list stays empty. */
 export class ReplyList extends recordClass(
@@ -26,6 +26,13 @@ export class ReplyList extends recordClass(
     // The replies' entries are never kept.
     if (bean.child !== null) bean.child = [];
     return bean as unknown as C;
+  }
+
+  /** "child" is written only when the comment came with one. */
+  override toJson(): JsonMap {
+    const json = super.toJson();
+    if (this.child === null) delete json.child;
+    return json;
   }
 }
 
@@ -68,8 +75,8 @@ const postTable = {
   userImg: 'text',
 } as const;
 
-/** One circle post ("moment") as every post list sends it. */
-export class InteractiveCircleBean extends recordClass('InteractiveCircleBean', postTable, { strict: true }) {
+/** One circle post ("moment") as every post list sends it; one post of a wrong kind makes the whole list unreadable. */
+export class InteractiveCircleBean extends recordClass('InteractiveCircleBean', postTable, { failsList: true }) {
   static override fromJson<C>(this: new () => C, json: unknown): C {
     const bean = (super.fromJson as (j: unknown) => InteractiveCircleBean).call(this, json);
     for (const reply of bean.replyList ?? []) if (reply.child !== null) reply.child = [];

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { requestLog, setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey } from '@/common/util/const_key';
-import { InteractiveCircleViewModel } from './circle_home_view_models';
+import { InteractiveCirecleHealthViewModel, InteractiveCircleTopicViewModel, InteractiveCircleTribuneViewModel, InteractiveCircleViewModel } from './circle_home_view_models';
 
 const followed = ['2002', '2003', '2005', '2009'];
 
@@ -46,5 +48,45 @@ describe('circle feed on the demo back end', () => {
     requestLog.length = 0;
     await vm.onPullToRefresh();
     expect([vm.loadFailed, vm.isSuccess(), vm.list.length]).toEqual([true, false, 0]);
+  });
+});
+
+describe('a circle list with one row of the wrong kind', () => {
+  // `failed`: whether the list says its load failed (the forum tab says nothing).
+  type Lister = { load: () => Promise<void>; ids: () => unknown[]; failed?: () => boolean };
+  const feed = (): Lister => {
+    const vm = new InteractiveCircleViewModel();
+    return { load: () => vm.onPullToRefresh(), ids: () => vm.list.map((p) => p.id), failed: () => vm.loadFailed };
+  };
+  const talents = (): Lister => {
+    const vm = new InteractiveCirecleHealthViewModel();
+    return { load: () => vm.onLoading(), ids: () => vm.list.map((p) => p.memberId), failed: () => vm.loadFailed };
+  };
+  const topics = (): Lister => {
+    const vm = new InteractiveCircleTopicViewModel();
+    return { load: () => vm.onLoading(), ids: () => vm.list.map((p) => p.id), failed: () => vm.loadFailed };
+  };
+  const forums = (): Lister => {
+    const vm = new InteractiveCircleTribuneViewModel();
+    return { load: () => vm.getTribuneContentData(), ids: () => vm.tribuneList.map((p) => p.id) };
+  };
+  // [list, its view model, its address, a good row, the wrong-kind fields of a second row]
+  it.each<[string, () => Lister, RegExp, Record<string, unknown>, Record<string, unknown>]>([
+    ['feed: a count sent as text', feed, /getListByPageForApp/, { id: 'N1', likeCount: 1 }, { likeCount: '3' }],
+    ['feed: an id sent as a number', feed, /getListByPageForApp/, { id: 'N1' }, { id: 12 }],
+    ['feed: a comment list that is no list', feed, /getListByPageForApp/, { id: 'N1' }, { replyList: 'none' }],
+    ['feed: a comment of the wrong kind', feed, /getListByPageForApp/, { id: 'N1' }, { replyList: [{ id: 5 }] }],
+    ['talents: a member id sent as text', talents, /momentUser\/rand\/5/, { memberId: 9001 }, { memberId: '9002' }],
+    ['hot topics: a count sent as text', topics, /getHotListForApp/, { id: 'T1', discussionCount: 10 }, { discussionCount: '3000' }],
+    ['forums: a read count sent as text', forums, /topic\/getListByPage/, { id: 'F1', readCount: 1 }, { readCount: '5' }],
+  ])('%s: the reply is unreadable and the rows shown stay', async (_label, make, url, good, spoilt) => {
+    const list = make();
+    await list.load();
+    const shown = list.ids();
+    expect(shown.length).toBeGreaterThan(0);
+    demoServer.use(http.all(url, () => HttpResponse.json({ code: 0, desc: '成功', data: [good, { ...good, ...spoilt }] }), { once: true }));
+    await list.load();
+    expect(list.ids()).toEqual(shown);
+    if (list.failed) expect(list.failed()).toBe(true);
   });
 });

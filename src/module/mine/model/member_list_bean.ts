@@ -13,7 +13,7 @@ export class MemberRecord extends recordClass('MemberRecord', {
   activated: 'textForm',
 }) {}
 
-/** The page of members inside the list reply. */
+/** The page of members inside the list reply; it keeps its rows, so the list reads them here and a round trip loses none. */
 export class MemMemberList extends recordClass('MemMemberList', { result: records(() => MemberRecord) }) {}
 
 /** The counts of the three tabs and the requested page. */

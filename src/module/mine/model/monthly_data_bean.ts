@@ -1,6 +1,9 @@
 import { obj, recordClass, records } from '@/common/net/record/record';
 
-/** One module stay of the month: the module's code and the stay, a text shown as it comes. */
+/**
+ * One module stay of the month: the module's code and the stay, a text shown as it comes. A stay
+ * of the wrong kind is left out alone, not the stays after it with a half-done update.
+ */
 export class ModuleStayBean extends recordClass('ModuleStayBean', { module_code: 'text', durSumTime: 'text' }) {}
 
 /** The monthly data reply; its code is not read. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemberSignData } from '../model/member_sign_bean';
 import { HistoryGoodsBean } from '../model/member_shop_beans';
-import { MonthlySummaryData } from '../model/monthly_data_bean';
+import { MonthlyDataBean, MonthlySummaryData } from '../model/monthly_data_bean';
 import {
   activityMarksOf,
   counterRows,
@@ -86,6 +86,19 @@ describe('monthly rows', () => {
       互动圈子: '0分钟',
       咨询服务: '0分钟',
     });
+  });
+
+  it('a stay of the wrong kind is left out alone; the stays after it still show', () => {
+    const reply = MonthlyDataBean.fromJson({
+      code: 0,
+      data: [
+        { module_code: 'StepInLanHe', durSumTime: '5分钟' },
+        { module_code: 'LivePage', durSumTime: 25 },
+        { module_code: 'CirclePage', durSumTime: '8分钟' },
+      ],
+    });
+    const rows = withStays(initialModuleRows(), reply.data ?? []);
+    expect(rows.filter((r) => ['StepInLanHe', 'LivePage', 'CirclePage'].includes(r.key)).map((r) => r.duration)).toEqual(['5分钟', '0分钟', '8分钟']);
   });
 
   it('counters start at zero with "--" for the two rows without a count', () => {
