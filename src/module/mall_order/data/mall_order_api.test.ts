@@ -1,11 +1,11 @@
-import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { contractTables, WIRE_USER, type WireCase } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { mallOrderApi as api } from './mall_order_api';
 
 const shop = (path: string) => `${settings.healthMallBaseUrl}${path}`;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
-const { mallId: user_id, token } = WIRE_USER;
+const { mallId: user_id, pavoId, token } = WIRE_USER;
 const orderDetailWire = { method: 'POST', address: shop('order/get_order_details.ajax'), headers: FORM, form: { user_id, order_id: 'o-7', isRefund: '0' } } as const;
 
 contractTables(
@@ -108,5 +108,26 @@ contractTables(
       headers: FORM,
       form: { apply_id: 'ap-1', logistic_id: 'SF100', logistic_company: 'sf', user_id },
     },
+    // With the pharmacy current, every request goes to its host with its own user id.
+    ...(
+      [
+        ['order detail', (o) => api.orderDetail(o, 'o-7'), 'order/get_order_details.ajax', { user_id: pavoId, order_id: 'o-7', isRefund: '0' }],
+        ['time-out cancellation', (o) => api.timeoutCancel(o, 'o-7'), 'order/cancel_order.ajax', { order_id: 'o-7', cancelType: '100', user_id: pavoId }],
+        ['receipt', (o) => api.receiveOrder(o, 'o-7'), 'order/affirm_receive.ajax', { user_id: pavoId, order_id: 'o-7' }],
+        ['cancellation by the buyer', (o) => api.cancelOrder(o, 'o-7', 5), 'order/cancel_order.ajax', { user_id: pavoId, order_id: 'o-7', cancelType: '5' }],
+        ['after-sale cancellation', (o) => api.cancelAfterSale(o, 'ap-1', '10'), 'apply/apply_aftersale_cancel.ajax', { user_id: pavoId, apply_id: 'ap-1', return_type: '10' }],
+        ['return shipping', (o) => api.submitReturnLogistics(o, 'ap-1', 'SF100', 'sf'), 'apply/apply_aftersale_logistic_submit.ajax', { apply_id: 'ap-1', logistic_id: 'SF100', logistic_company: 'sf', user_id: pavoId }],
+      ] as const satisfies readonly (readonly [string, WireCase['send'], string, Record<string, string>])[]
+    ).map(([name, send, path, form]) => ({
+      name: `in the pharmacy: ${name}`,
+      send: (o: Parameters<WireCase['send']>[0]) => {
+        ConstKey.mallType = HEALTH_PAVO;
+        return send(o);
+      },
+      method: 'POST' as const,
+      address: `${settings.pharmacyMallBaseUrl}${path}`,
+      headers: FORM,
+      form,
+    })),
   ],
 );

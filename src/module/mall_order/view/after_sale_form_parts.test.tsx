@@ -132,6 +132,15 @@ describe('the proofs of the batch refund form', () => {
     await uploadInTurn({ tag: 't', upload, gone: () => gone, redraw: () => {} }, [file('a'), file('b')]);
     expect(upload).toHaveBeenCalledTimes(1);
   });
+
+  it('a picture that cannot be read ends the pick: those before it went, those after it do not', async () => {
+    const unreadable = { type: 'image/png', arrayBuffer: async () => Promise.reject(new Error('gone')) } as unknown as File;
+    const upload = vi.fn(async (_c: string) => {});
+    const redraw = vi.fn();
+    await uploadInTurn({ tag: 't', upload, gone: () => false, redraw }, [file('a'), unreadable, file('c')]);
+    expect(upload.mock.calls).toEqual([[`data:image/png;base64,${btoa('a')}`]]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the reason sheet of the batch refund form', () => {

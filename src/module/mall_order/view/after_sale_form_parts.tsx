@@ -219,7 +219,10 @@ async function fromGallery(host: ProofHost, ctx: BuildContext): Promise<void> {
   await uploadInTurn(host, files);
 }
 
-/** Uploads the picked pictures one after another; a failed one is skipped, the rest still go. */
+/**
+ * Uploads the picked pictures one after another; a failed upload is skipped and the rest still go,
+ * but a picture that cannot be read ends the pick there.
+ */
 export async function uploadInTurn(host: Pick<ProofHost, 'tag' | 'upload' | 'gone' | 'redraw'>, files: readonly Blob[]): Promise<void> {
   for (const file of files) {
     if (host.gone()) return;
@@ -228,7 +231,7 @@ export async function uploadInTurn(host: Pick<ProofHost, 'tag' | 'upload' | 'gon
       content = await fileAsDataUrl(file);
     } catch (e) {
       LogUtils.e(host.tag, String(e));
-      continue;
+      return;
     }
     await host.upload(content);
     if (host.gone()) return;

@@ -99,7 +99,7 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
     this.refreshSubscription = eventBus.on(RefreshEvent, () => {
       if (this.closing) return;
       this.mallOrderDetailViewModel.dispose();
-      // A fresh order asks its closing time again, so an unpaid order shows its real minutes.
+      // Mend (plainly wrong result): a fresh model without its closing time showed 30 minutes left; it asks again.
       this.mallOrderDetailViewModel = OrderDetailPage.createDetailModel(this.props.orderId, this.props.orderType);
       void this.mallOrderDetailViewModel.getOrderLeftTime(this.props.orderId);
       this.generation += 1;

@@ -27,6 +27,7 @@ import { OrderPage } from './order_page';
 import { ReturnRefundPage } from './return_refund_page';
 import { ConstKey } from '@/common/util/const_key';
 import { SharePage } from '@/common/widgets/share_page';
+import { clipboard } from '@/platform/clipboard';
 
 let toasts: string[];
 beforeAll(async () => {
@@ -137,6 +138,27 @@ describe('return shipping', () => {
     const card = screen.getByTestId('return-refund');
     expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(pictures);
     expect(screen.queryByText('暂无退货商品') !== null).toBe(emptyNote);
+  });
+
+  it.each([
+    [
+      'the applied quantity and activity price, the coupon note, the description as the box hint',
+      { goods_name: '鱼油', apply_num: 2, goods_num: '5', activity_price: 99, goods_price: '168.00', applyDesc: '待寄回' },
+      { pay_amount_new: '198.00', goods_coupon: '5.00', point: 0, activityPoint: '12', apply_info: '瓶盖破了' },
+      ['×2', '￥99', '待寄回', '￥198.00', '已扣除商品优惠券优惠金额¥5.00', '返还禾币12'],
+      '瓶盖破了',
+    ],
+    ['without them: the pieces bought, the goods price, no note', { goods_name: '鱼油', goods_num: '5', goods_price: '168.00' }, { pay_amount_new: '168.00', goods_coupon: '', point: 3 }, ['×5', '￥168.00', '返还禾币3'], ''],
+  ])('the return form: %s', async (_n, line, data, shown, hint) => {
+    const api = fakeMallOrderApi({ productBackList: AfterSaleReply.fromJson({ ret: '0', data: { getApplyDetailBeenList: [line], ...data } }) });
+    vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
+    mountRootNavigator(<ReturnRefundPage orderId="D1" applyId="A1" orderDetailId="OD1" returnType="10" />);
+    const form = await screen.findByTestId('return-refund');
+    await within(form).findByText('鱼油');
+    for (const t of shown) expect(form.textContent).toContain(t);
+    expect(within(form).queryByText(/已扣除商品优惠券优惠金额/) !== null).toBe(shown.some((t) => t.startsWith('已扣除')));
+    const box = screen.getByLabelText('补充描述') as HTMLTextAreaElement;
+    expect([box.readOnly, box.value, box.placeholder]).toEqual([true, '', hint]);
   });
 
   it('a failed load shows the load error view instead of empty cards; a tap asks the overview again, the carriers that came not again', async () => {
@@ -441,6 +463,83 @@ describe('an order action confirmed five times while its request is out', () => 
   });
 });
 
+describe('the questions of the action line', () => {
+  const mount = (data: Record<string, unknown>) => {
+    const api = fakeMallOrderApi();
+    vi.spyOn(OrderDetailPage, 'createDetailModel').mockImplementation((id, type) => {
+      const made = new MallOrderDetailViewModel(id, type, api);
+      vi.spyOn(made, 'onLoading').mockImplementation(async () => {
+        made.data = MallOrderDetailBean.fromJson({ order_id: id, order_goods_list: [], ...data });
+        made.isLoadSuccess = true;
+      });
+      return made;
+    });
+    vi.spyOn(OrderDetailPage, 'createOperationModel').mockImplementation(() => new MallOrderOperationViewModel('', api));
+    const { nav } = mountRootNavigator(null);
+    act(() => void nav.push(new PageRoute({ builder: () => <div>订单列表</div> })));
+    act(() => void nav.push(new PageRoute({ builder: () => <OrderDetailPage orderId="D1" orderType="" /> })));
+    return { api, nav };
+  };
+  const dialog = () => screen.getAllByRole('alertdialog').at(-1)!;
+  const cancelReasonRows = () => ['收货人信息有误', '商品数量或款式需调整', '有更优惠的购买方案', '我不想买了', '其他原因'].map((t) => screen.getByRole('button', { name: new RegExp(t) }));
+
+  it.each([
+    ['删除订单', { order_status_code: '30' }, '您确认删除订单吗?', null, 'deleteOrder'],
+    ['延长收货', { order_status_code: '20' }, '确认延长收货时间吗?', '每笔订单只能延迟一次哦', 'delayReceiveOrder'],
+    ['确认收货', { order_status_code: '20', is_display_confirm_goods: 1, goods_aftersale_state: '0' }, '您确认收货吗?', null, 'receiveOrder'],
+    [
+      '确认收货',
+      { order_status_code: '40', is_display_confirm_goods: 1, goods_aftersale_state: '1' },
+      '您的订单有售后处理中的商品，确认收货后将自动撤销您的售后申请，是否确认收货',
+      null,
+      'receiveOrder',
+    ],
+  ] as const)('"%s" of %j asks "%s" first; 取消 sends nothing', async (action, data, title, text, method) => {
+    const { api } = mount(data);
+    fireEvent.click(await screen.findByRole('button', { name: action }));
+    expect(within(dialog()).getByText(title)).toBeInTheDocument();
+    if (text) expect(within(dialog()).getByText(text)).toBeInTheDocument();
+    fireEvent.click(within(dialog()).getByText('取消'));
+    await waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(0));
+    expect(api.calls(method)).toEqual([]);
+  });
+
+  it.each([
+    ['no reason tapped: the first', [], 1],
+    ['"其他原因"', ['其他原因'], 5],
+    ['the last of several taps', ['我不想买了', '有更优惠的购买方案'], 3],
+  ] as const)('the cancel sheet confirmed with %s sends that reason, then the page tells the others and closes', async (_n, taps, reason) => {
+    const { api, nav } = mount({ order_status_code: '00' });
+    let refreshed = 0;
+    const sub = eventBus.on(RefreshEvent, () => void (refreshed += 1));
+    fireEvent.click(await screen.findByRole('button', { name: '取消订单' }));
+    await screen.findByText('取消原因');
+    for (const t of taps) act(() => fireEvent.click(screen.getByRole('button', { name: t })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await waitFor(() => expect(within(dialog()).getByText('提醒')).toBeInTheDocument());
+    expect(within(dialog()).getByText('您确定取消该订单吗？')).toBeInTheDocument();
+    expect(api.calls('cancelOrder')).toEqual([]);
+    fireEvent.click(within(dialog()).getByText('确定'));
+    await waitFor(() => expect(api.calls('cancelOrder')).toEqual([['D1', reason]]));
+    await waitFor(() => expect(nav.routes.length).toBe(2));
+    expect(refreshed).toBe(1);
+    sub.cancel();
+  });
+
+  it('the sheet opened again shows the last reason ticked', async () => {
+    mount({ order_status_code: '00' });
+    fireEvent.click(await screen.findByRole('button', { name: '取消订单' }));
+    await screen.findByText('取消原因');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '我不想买了' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    await waitFor(() => expect(screen.queryByText('取消原因')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
+    await screen.findByText('取消原因');
+    const ticked = cancelReasonRows().filter((r) => r.textContent?.includes('✔'));
+    expect(ticked.map((r) => r.textContent?.replace('✔', ''))).toEqual(['我不想买了']);
+  });
+});
+
 describe('an after-sale application', () => {
   const open = (data: Record<string, unknown> | null) => {
     vi.spyOn(AfterSaleDetailViewModel.prototype, 'onLoading').mockImplementation(async function (this: AfterSaleDetailViewModel) {
@@ -468,6 +567,110 @@ describe('an after-sale application', () => {
     open(null);
     await screen.findByTestId('after-sale-detail');
     expect([screen.queryByTestId('after-sale-band'), screen.queryByText(/商家同意或者超时未处理/), screen.queryByText('联系客服')]).toEqual([null, null, null]);
+  });
+});
+
+describe('the states of an after-sale application', () => {
+  let loads = 0;
+  const open = (data: Record<string, unknown>) => {
+    loads = 0;
+    vi.spyOn(AfterSaleDetailViewModel.prototype, 'onLoading').mockImplementation(async function (this: AfterSaleDetailViewModel) {
+      loads += 1;
+      this.data = AfterSaleDetailBean.fromJson(data);
+      this.isLoadSuccess = true;
+      this.notifyListeners();
+    });
+    return mountRootNavigator(<AfterSaleDetailPage applyId="A1" orderType="7" />).nav;
+  };
+  const entry = { apply_id: 'A1', return_type: '10', goods_name: '鱼油', apply_num: 2, end_time: String(Date.now() + 2 * 86400_000 + 60_000), modify_time: '2026-12-20 10:00:00' };
+  const actions = ['联系客服', '撤销申请', '重新申请', '填写物流信息'];
+
+  it.each([
+    ['00', 'bandGreen', 'ic_mall_order_doing', /^审核中还剩02天00小时0[01]分钟$/, ['联系客服', '撤销申请']],
+    ['10', 'bandRed', 'ic_mall_order_close', /^审核中颜色不符$/, ['联系客服', '重新申请']],
+    ['20', 'bandGreen', 'ic_mall_order_success', /^审核中$/, ['联系客服', '撤销申请', '填写物流信息']],
+    ['30', 'bandOrange', 'ic_mall_order_wait_receive', /^审核中$/, ['联系客服']],
+    ['40', 'bandGreen', 'ic_mall_order_success', /^审核中2026-12-20 10:00:00$/, ['联系客服']],
+    ['60', 'bandRed', 'ic_mall_order_close', /^审核中$/, ['联系客服']],
+    ['70', 'bandRed', 'ic_after_sale_close', /^审核中2026-12-20 10:00:00$/, ['联系客服', '重新申请']],
+    ['80', 'bandGreen', null, /^审核中$/, ['联系客服']],
+    ['99', 'bandRed', null, /^审核中$/, ['联系客服']],
+  ])('state "%s": band %s, icon %s, line %s, actions %j', async (state, tone, icon, line, shown) => {
+    open({ apply_id: 'A1', state_id: state, applyDesc: '审核中', memo: '颜色不符', return_type: '10', getApplyDetailBeens: [entry] });
+    const band = await screen.findByTestId('after-sale-band');
+    expect(band.className).toContain(tone);
+    expect(band.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null).toBe(icon);
+    expect(band.lastElementChild?.textContent).toMatch(line);
+    expect(actions.filter((t) => screen.queryByRole('button', { name: t }) !== null)).toEqual(shown);
+  });
+
+  it.each([
+    ['an agreed return with an address: the block, whose 复制 copies the whole text', '20', '浙江省 杭州市 西湖区 文三路88号 林晓 13800000000', true],
+    ['an agreed return without an address: no block, both actions', '20', '', false],
+    ['an address in another state: no block', '30', '浙江省 杭州市 西湖区 文三路88号 林晓 13800000000', false],
+  ])('%s', async (_n, state, address, block) => {
+    const copied: string[] = [];
+    clipboard.set({ setText: async (t) => void copied.push(t) });
+    try {
+      open({ apply_id: 'A1', state_id: state, return_type: '10', getApplyDetailBeens: [{ ...entry, apply_address: address }] });
+      await screen.findByTestId('after-sale-band');
+      const shown = screen.queryByTestId('return-address');
+      expect(shown !== null).toBe(block);
+      if (state === '20') expect([screen.queryByRole('button', { name: '撤销申请' }), screen.queryByRole('button', { name: '填写物流信息' })].every((b) => b !== null)).toBe(true);
+      if (!shown) return;
+      expect(shown.textContent).toContain('浙江省杭州市西湖区文三路88号');
+      expect(shown.textContent).toContain('收货人：林晓');
+      expect(shown.textContent).toContain('联系方式：13800000000');
+      fireEvent.click(within(shown).getByRole('button', { name: '复制' }));
+      await waitFor(() => expect(copied).toEqual([address]));
+      expect(toasts).toContain('复制成功');
+    } finally {
+      clipboard.reset();
+    }
+  });
+
+  it('applying again opens the form for a return when no kind came, with the earlier values in their order', async () => {
+    const seen: ApplyAfterSaleDetailPage['props'][] = [];
+    const create = ApplyAfterSaleDetailPage.prototype.onCreate;
+    vi.spyOn(ApplyAfterSaleDetailPage.prototype, 'onCreate').mockImplementation(function (this: ApplyAfterSaleDetailPage) {
+      seen.push(this.props);
+      create.call(this);
+    });
+    vi.spyOn(ApplyAfterSaleDetailPage, 'createViewModel').mockImplementation(() => new AfterSaleOprationViewModel(fakeMallOrderApi()));
+    const line = { apply_id: 'A1', goods_img: '//i/g.png', goods_name: '鱼油', attribute: '60粒', apply_num: 2, apply_pay_num: 3, goods_price: 59, apply_price: 118, orderDetailId: 'OD1' };
+    open({ apply_id: 'A1', orderId: 'D1', state_id: '10', memo: '换个颜色', memoPicture: ['https://i/a', 'https://i/b'], getApplyDetailBeens: [line] });
+    fireEvent.click(await screen.findByRole('button', { name: '重新申请' }));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    const p = seen[0];
+    expect([p.orderId, p.applyType, p.itemAmount, p.orderType]).toEqual(['D1', 'resend', '2', '7']);
+    expect(Object.entries(p.applyParams)).toEqual([
+      ['applyId', 'A1'],
+      ['returnDescription', '换个颜色'],
+      ['applyReasonStatus', '00'],
+      ['applyReason', '没收到货'],
+      ['applyFlag', '1'],
+      ['applyImg', 'https://i/a, https://i/b'],
+      ['applyPrice', '118'],
+      ['attribute', '60粒'],
+    ]);
+    const g = p.orderGoods;
+    expect([g.goods_img, g.goods_name, g.goods_num, g.goods_price, g.apply_id, g.return_type, g.order_detail_id, g.attribute]).toEqual(['//i/g.png', '鱼油', '3', '59', 'A1', '20', 'OD1', '60粒']);
+  });
+
+  it('the return shipping form gets the application\'s values; when it closes, for any reason, the application loads again', async () => {
+    const seen: ReturnRefundPage['props'][] = [];
+    vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(fakeMallOrderApi()));
+    const create = ReturnRefundPage.prototype.onCreate;
+    vi.spyOn(ReturnRefundPage.prototype, 'onCreate').mockImplementation(function (this: ReturnRefundPage) {
+      seen.push(this.props);
+      create.call(this);
+    });
+    const nav = open({ apply_id: 'A1', orderId: 'D1', state_id: '20', return_type: '20', getApplyDetailBeens: [{ ...entry, orderDetailId: 'OD1' }] });
+    fireEvent.click(await screen.findByRole('button', { name: '填写物流信息' }));
+    await waitFor(() => expect(seen).toEqual([{ orderId: 'D1', applyId: 'A1', orderDetailId: 'OD1', returnType: '20' }]));
+    expect(loads).toBe(1);
+    act(() => void nav.pop());
+    await waitFor(() => expect(loads).toBe(2));
   });
 });
 

@@ -199,7 +199,7 @@ function ReturnForm({ page }: { page: ReturnRefundPage }) {
           </FormRow>
         </Box>
         <Box title="补充描述和凭证">
-          <textarea className={styles.textArea} readOnly aria-label="补充描述" value={d?.apply_info ?? ''} />
+          <textarea className={styles.textArea} readOnly aria-label="补充描述" placeholder={d?.apply_info ?? ''} value="" />
         </Box>
         <div className={styles.space20} />
       </div>

@@ -67,6 +67,21 @@ describe('order operations answer whether the shop accepted', () => {
     expect(await vm[op]('D1')).toBe(ok);
     expect([toasts, refreshes]).toEqual([wantToasts, wantRefresh]);
   });
+  it.each([
+    ['accepted: "保存成功!", then the answer\'s words', act({ ret: '0', desc: '地址已更新' }), true, ['保存成功!', '地址已更新'], 1],
+    ['accepted without words: "保存成功!" stays', act({ ret: '0' }), true, ['保存成功!'], 1],
+    ['refused: only its words', act({ ret: '1', desc: '订单已发货，不可修改' }), false, ['订单已发货，不可修改'], 0],
+    ['failed: nothing of its own', down, false, [], 0],
+  ] as const)('address edit %s', async (_n, answer, ok, wantToasts, notified) => {
+    const api = fakeMallOrderApi({ editAddress: answer });
+    const vm = new MallOrderOperationViewModel('', api);
+    let notes = 0;
+    vm.addListener(() => void (notes += 1));
+    expect(await vm.editAddress('si-4', '林晓岚', '13800138000', '杭州市西湖区')).toBe(ok);
+    expect(api.calls('editAddress')).toEqual([['si-4', '林晓岚', '13800138000', '杭州市西湖区']]);
+    expect([toasts, notes]).toEqual([wantToasts, notified]);
+  });
+
   it('cancel sends its reason', async () => {
     const api = fakeMallOrderApi({ cancelOrder: act({ ret: '0' }) });
     expect(await new MallOrderOperationViewModel('', api).cancelOrder('D1', 5)).toBe(true);

@@ -94,6 +94,7 @@ export class ReviewOperationViewModel extends BaseCommonViewModel {
    * (the page gives way to the success page) and the order pages hear to reload.
    */
   async remarkViewModel(typed: readonly string[], saved: () => void): Promise<boolean> {
+    // Mend (lost data): without forms (the tags never came) the typed reviews have nowhere to go; sending none would read as saved.
     if (this.forms.length === 0) return false;
     this.remark.fillTexts(typed);
     const o = await this.remote.submitReview(this, this.remark.formFields(shopUserId(), this.orderId));
