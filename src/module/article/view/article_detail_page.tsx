@@ -58,7 +58,7 @@ function ArticleBody({ vm, title, context }: { vm: ArticleDetailViewModel; title
   const d = vm.detail;
   const pictures = vm.contentPictures.map((p) => p ?? '');
   let head: ReactNode = null;
-  if (d.video !== null && d.video !== '') head = <div className={styles.video}><VideoWidget url={d.video} /></div>;
+  if (d.video !== null && d.video !== '') head = <div className={styles.video} data-testid="head-video"><VideoWidget url={d.video} /></div>;
   else if (d.headImg !== null)
     head = (
       <div className={styles.headImg} data-testid="head-picture">
@@ -216,11 +216,12 @@ export class ArticleDetailPage extends BaseWidgetState<ArticleDetailPageProps> {
   private collect = (): void => {
     if (!Utils.userIsLogin(this.context)) return;
     if (!this.collectOpen) {
-      if (this.collectTimer !== null) clearTimeout(this.collectTimer);
-      this.collectTimer = setTimeout(() => {
-        this.collectTimer = null;
-        this.collectOpen = true;
-      }, COLLECT_REOPEN_MS);
+      // The first tap on the closed guard sets its re-opening; later taps do not put it off.
+      if (this.collectTimer === null)
+        this.collectTimer = setTimeout(() => {
+          this.collectTimer = null;
+          this.collectOpen = true;
+        }, COLLECT_REOPEN_MS);
       return;
     }
     this.collectOpen = false;
@@ -229,7 +230,7 @@ export class ArticleDetailPage extends BaseWidgetState<ArticleDetailPageProps> {
       this.collectOpen = true;
     };
     void this.vm.collection.execute(this.id).then((answer) => {
-      // A request still open (the guard re-opened by time) answers for this tap too.
+      // Mend (corrupted data): a tap while a request is still open (the guard re-opened by time) sends no second one.
       if (answer === undefined) return;
       if (answer && answer !== true) showCoinDialog(coinsOf(answer), '文章收藏成功');
       done();

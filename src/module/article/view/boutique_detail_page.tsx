@@ -241,7 +241,7 @@ export class BoutiqueDetailPage extends BaseWidgetState<BoutiqueDetailPageProps>
         void this.detailViewModel.getArticleDetail();
       };
       void this.commentViewModel.collection.execute(this.articleId, this.detailViewModel.detail.isCollect !== '0').then((answer) => {
-        // The guard re-opens by time: a tap then while the request is still open sends nothing.
+        // Mend (corrupted data): the gate re-opens by time, but a tap while the request is still open sends no second collect.
         if (answer === undefined) return;
         if (answer && answer !== true) showCoinDialog(coinsOf(answer), '文章收藏成功', 290);
         done();

@@ -102,6 +102,15 @@ describe('sending a comment', () => {
     expect(gate.decide('', 1900, true, false)).toBe('short');
   });
 
+  it.each([
+    ['four letters padded', '  abcd  ', true, false, 'short'],
+    ['five letters padded', ' abcde ', true, false, 'send'],
+    ['nobody logged in, before anything else', '  ab ', false, true, 'login'],
+    ['closed, before the length', '  ab ', true, true, 'closed'],
+  ] as const)('a boutique comment, %s: %s', (_n, text, loggedIn, closed, decision) => {
+    expect(boutiqueCommentDecision(text, loggedIn, closed)).toBe(decision);
+  });
+
   it('nobody logged in goes to login; closed comments refuse before the length', () => {
     expect(new CommentGate().decide('写得很实用', 0, false, true)).toBe('login');
     expect(new CommentGate().decide('写得很实用', 0, true, true)).toBe('closed');

@@ -35,7 +35,7 @@ export function chooseLimitedPeriod(periods: readonly LimitedTimePurchasePeriodB
       best = time;
     }
   }
-  // Kept within the list: an index past a shorter new list would point the period row at no tab.
+  // Mend (plainly wrong result): kept within the list; an index past a shorter new list pointed the period row at no tab.
   return { kind: 'chosen', index: Math.min(Math.max(index, 0), Math.max(periods.length - 1, 0)) };
 }
 

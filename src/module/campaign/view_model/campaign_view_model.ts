@@ -182,8 +182,9 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   /**
    * One list of activity goods: a new list, empty when it failed. A period tapped or a campaign
-   * load asks again; only the list asked last is shown. Every request names its shop, so a late
-   * answer never switches the shop of a page opened meanwhile; the pharmacy's asks for its own user.
+   * load asks again; only the list asked last is shown. The pharmacy's asks for its own user.
+   * Mend (plainly wrong result): every request names its shop and the current shop is left alone,
+   * so a campaign load never switches the shop of a page opened meanwhile.
    */
   private async loadGoods(field: GoodsListField, load: Load, shop: MallShop, params: Record<string, string>): Promise<void> {
     const asked = shop === 'pharmacy' ? { ...params, user_id: ConstKey.pavoId } : params;

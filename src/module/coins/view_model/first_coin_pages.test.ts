@@ -7,7 +7,7 @@ import { fakeCoinsApi } from '../data/coins_api_fake';
 import type { JsonMap } from '@/common/net/record/record';
 import { RewardGoodsReply } from '../model/coin_reply_beans';
 import { CouponBean } from '../model/coupon_bean';
-import { TamoCoinsRulesReply } from '../model/tamo_coins_legend_bean';
+import { TamoCoinsLegendBean, TamoCoinsRulesReply } from '../model/tamo_coins_legend_bean';
 import { GetOrderDataBean } from '../model/get_order_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 import { BasicTaskBean } from '../model/basic_task_bean';
@@ -225,6 +225,52 @@ describe('the first-coin rules', () => {
     await vm.getTamoCoinsLegendData();
     expect(vm.data).toHaveLength(count);
     expect(api.calls('tamoCoinsLegend')).toEqual([['5630']]);
+  });
+});
+
+describe('the sentence of each rule section', () => {
+  // One code per section, amounts 7 ("integral") and 9 ("integralAdditional"): the blanks belong to the sentences.
+  it.each<[number, string, string, string]>([
+    [0, '注册成为普通会员', '5010101', '用户注册为普通会员赠送 7禾币'],
+    [1, '注册成为VIP会员', '5010102', '用户注册为VIP会员赠送 7 禾币（员工同步的会员、通过防伪溯源有效扫描注册的会员）'],
+    [2, '邀请会员注册', '5010103', '邀请新会员注册成功，邀请人获得 7 禾币'],
+    [3, '签到', '5010201', '每日打卡可获得 7 禾币'],
+    [4, '升级为VIP会员', '5010402', '补扫线下商品的防伪码，将普通会员升级为VIP会员，并赠送 7 禾币'],
+    [5, '升级为VIP会员', '5010403', '在保健品商城累计消费付现 7 元升级为VIP会员，并赠送 9 禾币'],
+    [6, '用户注册', '5010401', '若会员注册填写了推荐码，将赠送推荐码所有者 9 禾币'],
+    [7, '升级为VIP会员', '5010404', '在岚药房累计消费付现 7 元升级为VIP会员，并赠送 9 禾币'],
+    [8, '完善个人基础信息', '5010504', '会员在完善基础信息时，每个字段第一次填写时可获取 7禾币'],
+    [9, '完善健康信息', '5010501', '会员在APP前端个人中心完善个人信息后，可以获取 7 禾币'],
+    [10, '扫描防伪溯源码', '5010301', '用户每次进行防伪溯源有效扫描获取 7 禾币'],
+    [11, '阅读图文文章', '5080101', '每日阅读一篇图文文章 7 分钟获取 9 禾币'],
+    [12, '阅读视频文章', '5050201', '每日观看一篇视频文章 7 分钟获取 9 禾币'],
+    [13, '收藏文章', '5080201', '收藏一篇文章获取 7 禾币（不可重复收藏同一篇文章）'],
+    [14, '分享', '5090201', '每分享一次获取 7 禾币'],
+    [15, '评论', '5080401', '每发表一次评论获取 7 禾币'],
+    [16, '观看直播', '5090101', '连续观看直播或者录播 15 分钟以上可获得 7 禾币'],
+    [17, '直播、圈子、论坛点赞', '5110301', '用户每次主动点赞一次获取 7 禾币'],
+    [18, '发布圈子动态、论坛跟帖', '5110401', '用户每次发布一次动态获取 7 禾币'],
+    [19, '每日答题', '5120101', '每日答题每答对1题获取 7 禾币'],
+    [20, '每周答题', '5120201', '每周答题每答对1题获取 7 禾币'],
+    [21, '专项答题', '5120301', '专项答题每套题每答对1题获取 7 禾币；（同套题不重复禾币）'],
+    [22, '挑战答题', '5120401', '挑战答题每次挑战答对1题获取 7 禾币'],
+    [23, '购物', '5130101', '会员顾客购买商品，确认收货后，可获取商品付现部分5倍禾币'],
+    [24, '购物', '5130102', 'VIP会员顾客购买商品，确认收货后，可获取商品付现部分8倍禾币'],
+  ])('section %i "%s" by %s', (at, title, code, sentence) => {
+    const slots = fillSlots(emptySlots(), [{ integralType: code, integral: 7, integralAdditional: 9, integralAdditional1: 11 }]);
+    expect(LEGEND_SECTIONS[at].title).toBe(title);
+    expect(slots.map((s, i) => (s === '' ? null : [i, s]))).toEqual(emptySlots().map((_s, i) => (i === at ? [at, sentence] : null)));
+  });
+
+  it('every code of a section fills that section and no other', () => {
+    const all = LEGEND_SECTIONS.flatMap((s) => s.codes);
+    expect(new Set(all).size).toBe(all.length);
+    expect(LEGEND_SECTIONS.map((s) => s.codes.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 6, 6, 7, 8, 7, 1, 3, 2, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it('the legend bean writes "data" only when it has a list', () => {
+    expect(TamoCoinsLegendBean.fromJson({ code: 0 }).toJson()).toEqual({ code: 0 });
+    expect(TamoCoinsLegendBean.fromJson({ code: 0, data: [{ integral: 5, integralType: '5010201' }] }).toJson()).toEqual({ code: 0, data: [{ integral: 5, integralType: '5010201' }] });
   });
 });
 

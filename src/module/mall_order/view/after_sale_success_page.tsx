@@ -24,8 +24,11 @@ export class AfterSaleSuccessPage extends BaseWidgetState<AfterSaleSuccessPagePr
   toMall(): void {
     if (!Application.router.match(MALL_HOME)) return;
     const nav = navigatorOf(this.context, navigatorKey);
-    nav.popUntil((r) => r.settings.name === BOTTOM_BAR || !nav.canPop());
+    const bar = nav.routes.findIndex((r) => r.settings.name === BOTTOM_BAR);
+    const above = nav.routes.slice(bar < 0 ? 1 : bar + 1);
+    // The mall page is pushed first, then the pages between it and the bottom bar go: the bottom bar is never resumed on the way.
     void Application.router.navigateTo(this.context, MALL_HOME, { transition: 'right', routeSettings: { name: MALL_HOME } });
+    for (const r of above) nav.removeRoute(r);
   }
 
   buildWidget(): ReactNode {

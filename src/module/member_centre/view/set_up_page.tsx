@@ -162,7 +162,7 @@ export class SetUpPage extends BaseWidgetState {
   }
 
   /** One account deletion at a time: the login page opens once, on the server's yes. */
-  // A refused or failed deletion leaving for the login page would pass for a deleted account.
+  // Mend (failure shown as success): a refused or failed deletion leaving for the login page would pass for a deleted account.
   readonly cancelling = new Command(async (model: GetSetUpViewModel) => {
     if (await model.cancelMember(ConstKey.memberId)) logoutToLoginPage(this.context);
   });

@@ -11,7 +11,8 @@ import { UpgradeDescriptionBean, VersionReplyBean } from '@/module/splash';
 import { answerInReverse } from '@/baselib/net/test/recording_fake';
 import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_centre_api_fake';
 import { CancelMemberBean, ResultBean, SetUpBean } from '../model/setup_beans';
-import { SetUpPage } from '../view/set_up_page';
+import { cancellationShown, SetUpPage } from '../view/set_up_page';
+import { ConstKey } from '@/common/util/const_key';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 let toasts: string[];
@@ -154,5 +155,27 @@ describe('clearing the cache', () => {
     setPictureCacheLoader(async () => ({ clear: async () => Promise.reject(new Error('busy')) }) as unknown as PictureCacheRuntime);
     await new GetSetUpViewModel(fakeMemberCentreApi()).clearCache();
     expect(toasts).toEqual(['缓存清除失败']);
+  });
+});
+
+describe('the account cancellation row', () => {
+  afterEach(() => {
+    ConstKey.hideData = [];
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['no switch list', 'ios', [], false],
+    ['a first entry without the switch', 'ios', [{ srcHiddenStatus12: '1' }], false],
+    ['the switch at any value but "1"', 'ios', [{ srcHiddenStatus19: '0' }], false],
+    ['the switch given as the number 1', 'ios', [{ srcHiddenStatus19: 1 }], false],
+    ['iOS reads its own switch', 'ios', [{ srcHiddenStatus19: '1' }], true],
+    ['Android reads its own switch, not the other', 'android', [{ srcHiddenStatus19: '1' }], false],
+    ['Android with its switch', 'android', [{ srcHiddenStatus12: '1' }], true],
+    ['only the first entry counts', 'web', [{}, { srcHiddenStatus19: '1' }], false],
+  ] as const)('%s', (_n, platform, hideData, shown) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    ConstKey.hideData = [...hideData];
+    expect(cancellationShown()).toBe(shown);
   });
 });

@@ -103,7 +103,7 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
       LogUtils.e(TAG, `unreadable version "${String(offered)}"`);
       return false;
     }
-    // Parts compared as numbers: joining the digits would rank 2.1.12 above 2.2.0.
+    // Mend (plainly wrong result): parts compared as numbers; joining the digits would rank 2.1.12 above 2.2.0.
     if (isNewerVersion(offered, installed) && record.forceUpdate !== '0') {
       await this.appUpdate();
       return true;
@@ -124,7 +124,7 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
     }
   }
 
-  /** Empties the picture cache; the toast tells the truth about it. */
+  /** Empties the picture cache. Mend (failure reported as success): the toast says cleared only once it is. */
   async clearCache(): Promise<void> {
     try {
       await clearImageCache();

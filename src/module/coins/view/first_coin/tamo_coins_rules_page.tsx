@@ -9,6 +9,7 @@ import styles from './first_coin.module.css';
 function RulesBody({ page, model }: { page: TamoCoinsRulesPage; model: GetTamoCoinsLegendViewModel }): ReactElement | null {
   const vm = useModel(model);
   const slots = page.readRules(vm.data);
+  // Mend (failure shown as an empty page): rules that did not come offer the load error view and its reload.
   if (vm.data.length === 0) return <LoadGate load={vm.legendLoad} retry={() => void vm.getTamoCoinsLegendData()} />;
   return (
     <div className={styles.rules} data-testid="tamo-rules">
