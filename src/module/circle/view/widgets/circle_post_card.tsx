@@ -1,4 +1,4 @@
-import { memo, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useReducer, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { useCommand, CommandButton } from '@/baselib/command/command_view';
 import { LogUtils } from '@/baselib/util/log_utils';
 import '@/common/router/navigator_helpers';
@@ -34,6 +34,23 @@ import { PopupMenu } from './popup_menu';
 import styles from './circle_post_card.module.css';
 
 const TAG = 'CirclePostCard';
+// Made once: a card mounting or drawing again reuses them.
+const icons = {
+  more: <MoreIcon size="18PX" />,
+  forward17: <ForwardIcon size="17PX" />,
+  forward16: <ForwardIcon size="16PX" />,
+  reply17: <ReplyIcon size="17PX" />,
+  reply16: <ReplyIcon size="16PX" />,
+  like17: <LikeIcon size="17PX" liked={false} />,
+  liked17: <LikeIcon size="17PX" liked />,
+  like16: <LikeIcon size="16PX" liked={false} />,
+  liked16: <LikeIcon size="16PX" liked />,
+  view: <ViewIcon size="16PX" />,
+  male: <MaleIcon size="10PX" />,
+  female: <FemaleIcon size="10PX" />,
+  top: <TopIcon size="10PX" />,
+  star: <StarIcon size="10PX" />,
+};
 const loading = <span className={styles.pictureState}>加载中...</span>;
 const failed = <span className={styles.pictureState}>加载失败</span>;
 
@@ -219,16 +236,21 @@ export type PostCardVariantName = keyof typeof postCardVariants;
 
 export function Avatar({ post, context, variant = postCardVariants.home }: { post: InteractiveCircleBean; context: BuildContext | null; variant?: PostCardVariant }): ReactElement {
   const picture = <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 50 })} />;
+  const badge = variant.talentBadge && post.darenType === '10';
+  // Without a badge the avatar is its own column: one box less per card.
+  const className = badge ? styles.avatar : `${styles.avatarColumn} ${styles.avatar}`;
+  const avatar = variant.avatarTap ? (
+    <button type="button" className={className} onClick={() => void NavigatorUtils.goCircleHealthPersonPage(context!, post.memberId ?? '')} aria-label="作者主页">
+      {picture}
+    </button>
+  ) : (
+    <div className={className}>{picture}</div>
+  );
+  if (!badge) return avatar;
   return (
     <div className={styles.avatarColumn}>
-      {variant.avatarTap ? (
-        <button type="button" className={styles.avatar} onClick={() => void NavigatorUtils.goCircleHealthPersonPage(context!, post.memberId ?? '')} aria-label="作者主页">
-          {picture}
-        </button>
-      ) : (
-        <div className={styles.avatar}>{picture}</div>
-      )}
-      {variant.talentBadge && post.darenType === '10' && <MemberBadge size="20PX" className={styles.talent} />}
+      {avatar}
+      <MemberBadge size="20PX" className={styles.talent} />
     </div>
   );
 }
@@ -288,6 +310,17 @@ function Media({ media, context, variant }: { media: string[]; context: BuildCon
       );
     }
   }
+}
+
+// The media's own boxes: a tap on them is theirs (the photo view, the video), not the block's around them.
+const MEDIA_BOXES = [styles.video, styles.single, styles.grid, styles.insetGrid].map((c) => `.${c}`).join(',');
+
+/** A forwarded block's tap, left to the media inside it: no wrapper box per card to stop it. */
+function outsideMedia(run: () => void): (e: MouseEvent<HTMLElement>) => void {
+  return (e) => {
+    const media = (e.target as Element).closest(MEDIA_BOXES);
+    if (media === null || !e.currentTarget.contains(media)) run();
+  };
 }
 
 /** Shares a post: the share is recorded, and counted once the record is taken, before the chat app is reached. */
@@ -408,12 +441,10 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
   const body = forwarded ? (
     <>
       {post.forwardReason !== null && post.forwardReason !== '' && <CircleHtml html={post.forwardReason} className={styles.text} onTap={openDetail} />}
-      <div className={styles.forwarded} onClick={openDetail} role="button" data-testid="forwarded-block">
+      <div className={styles.forwarded} onClick={outsideMedia(openDetail)} role="button" data-testid="forwarded-block">
         <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
         <CircleHtml html={post.content} className={styles.text} />
-        <div onClick={(e) => e.stopPropagation()}>
-          <Media media={media} context={context} variant={postCardVariants.home} />
-        </div>
+        <Media media={media} context={context} variant={postCardVariants.home} />
       </div>
     </>
   ) : (
@@ -430,7 +461,7 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
         <div className={styles.header}>
           <AuthorLines post={post} />
           {own ? (
-            <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: remove }]} testId="post-more" onOpenChange={lift} />
+            <PopupMenu button={icons.more} label="更多" items={[{ text: '删除', onTap: remove }]} testId="post-more" onOpenChange={lift} />
           ) : (
             <CommandButton command={tap.follows.of(post.memberId ?? '')} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
               {post.subStatus === '1' ? '取消关注' : '+关注'}
@@ -444,7 +475,7 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
             <PopupMenu
               button={
                 <>
-                  <ForwardIcon size="17PX" />
+                  {icons.forward17}
                   <span data-testid="share-count">{post.shareCount ?? 0}</span>
                 </>
               }
@@ -467,12 +498,12 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
             />
             <CommandButton command={tap.likes.of(post.id ?? '')} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
-                <LikeIcon size="17PX" liked={post.likeStatus === '1'} />
+                {post.likeStatus === '1' ? icons.liked17 : icons.like17}
                 <span data-testid="like-count">{post.likeCount ?? 0}</span>
               </span>
             </CommandButton>
             <button type="button" className={styles.action} onClick={openDetail} aria-label="评论">
-              <ReplyIcon size="17PX" />
+              {icons.reply17}
               <span>{post.replyCount ?? 0}</span>
             </button>
           </div>
@@ -493,17 +524,17 @@ function AuthorLines({ post, masked = true, pinnedBy = 'circle', blankSign = fal
       <div className={styles.authorRow}>
         <span className={post.memberSex === '0' ? styles.nameDark : styles.nameOrange}>{masked ? Utils.phoneNumberEncryption(post.memberNm ?? '') : (post.memberNm ?? '')}</span>
         {post.isOfficial === '10' && <span className={styles.official}>官方账号</span>}
-        {post.memberSex === '1' && <MaleIcon size="10PX" />}
-        {post.memberSex === '0' && <FemaleIcon size="10PX" />}
+        {post.memberSex === '1' && icons.male}
+        {post.memberSex === '0' && icons.female}
         {pinned && (
           <span className={styles.topPill}>
-            <TopIcon size="10PX" />
+            {icons.top}
             置顶
           </span>
         )}
         {post.isEssence === '1' && (
           <span className={styles.essencePill}>
-            <StarIcon size="10PX" />精
+            {icons.star}精
           </span>
         )}
       </div>
@@ -546,7 +577,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else if (showButton && own && variant.ownMenu === false) headerButton = null;
   else if (showButton)
     headerButton = own ? (
-      <PopupMenu button={<MoreIcon size="18PX" />} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} />
+      <PopupMenu button={icons.more} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} />
     ) : (
       <CommandButton command={actions.follows.of(followKey)} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
         {post.subStatus === '1' ? '取消关注' : '+关注'}
@@ -558,12 +589,10 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     body = (
       <>
         {post.forwardReason !== null && post.forwardReason !== '' && <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} />}
-        <div className={styles.forwarded} onClick={() => openDetail(post.forwardFromId)} role="button" data-testid="forwarded-block">
+        <div className={styles.forwarded} onClick={outsideMedia(() => openDetail(post.forwardFromId))} role="button" data-testid="forwarded-block">
           <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
           <CircleHtml html={post.content} className={styles.text} />
-          <div onClick={(e) => e.stopPropagation()}>
-            <Media media={media} context={context} variant={variant} />
-          </div>
+          <Media media={media} context={context} variant={variant} />
         </div>
       </>
     );
@@ -596,11 +625,11 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
             <span className={styles.date}>{post.createDt ?? ''}</span>
             <div className={styles.actions}>
               <span className={styles.action}>
-                <LikeIcon size="16PX" liked={!post.isForwarded()} />
+                {post.isForwarded() ? icons.like16 : icons.liked16}
                 <span data-testid="like-count">{post.likeCount ?? 0}</span>
               </span>
               <button type="button" className={styles.action} onClick={() => openDetail(post.id)} aria-label="评论">
-                <ReplyIcon size="16PX" />
+                {icons.reply16}
                 <span>{post.replyCount ?? 0}</span>
               </button>
             </div>
@@ -611,14 +640,14 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
           <div className={styles.actions}>
             {variant.viewCount && (
               <span className={styles.view}>
-                <ViewIcon size="16PX" />
+                {icons.view}
                 <span data-testid="read-count">{post.readCount ?? 0}</span>
               </span>
             )}
             <PopupMenu
               button={
                 <>
-                  <ForwardIcon size="16PX" />
+                  {icons.forward16}
                   <span data-testid="share-count">{post.shareCount ?? 0}</span>
                 </>
               }
@@ -632,12 +661,12 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
             />
             <CommandButton command={actions.likes.of(likeKey)} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
-                <LikeIcon size="16PX" liked={post.likeStatus === '1'} />
+                {post.likeStatus === '1' ? icons.liked16 : icons.like16}
                 <span data-testid="like-count">{post.likeCount ?? 0}</span>
               </span>
             </CommandButton>
             <button type="button" className={styles.action} onClick={() => openDetail(post.id)} aria-label="评论">
-              <ReplyIcon size="16PX" />
+              {icons.reply16}
               <span>{post.replyCount ?? 0}</span>
             </button>
           </div>

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { Application } from '@/common/router/application';
+import type { Router } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
 import { circleReply, fakeCircleApi, type FakeCircleApi } from '@/module/circle/data/circle_api_fake';
 import { InteractiveCircleBean } from '@/module/circle/model/circle_post_bean';
 import { CirclePostActionsViewModel } from '@/module/circle/view_model/circle_post_actions';
+import { InteractiveCircleTapViewModel } from '@/module/circle/view_model/interactive_circle_tap_view_model';
 import { CirclePostCard, postCardVariants, variantMediaKind, type DiscoveryCardHost, type PostCardVariantName } from './circle_post_card';
 
 type Discovery = Exclude<PostCardVariantName, 'home'>;
@@ -117,6 +120,32 @@ describe('discovery card: pictures', () => {
     const search = draw('search', { imgUrls: urls.join(',') });
     expect(within(search.container).getAllByRole('button', { name: '查看图片' })).toHaveLength(4);
     expect(search.container.textContent).not.toContain('加载中...');
+  });
+});
+
+describe('a forwarded block: a tap opens the post unless it is on the media inside', () => {
+  const pic = 'https://img.lanhe.invalid/a.jpg';
+  const forward = { id: 'F1', forwardCreateUserId: '2003', forwardCreateUserName: '陈建国', forwardFromId: 'M9', content: '<p>原文</p>' };
+  const homeHost = { context: null, tap: new InteractiveCircleTapViewModel(fakeCircleApi()), clock: { last: null }, posts: () => [], rebuild: () => {}, reload: () => {} };
+  const block = () => screen.getByTestId('forwarded-block');
+  it.each<[string, 'home' | 'forum', string[], (b: HTMLElement) => Element, string | null]>([
+    ['home, its text', 'home', [pic, pic], (b) => within(b).getByText('原文'), 'F1'],
+    ['home, the author line', 'home', [pic, pic], (b) => within(b).getByText('陈建国:'), 'F1'],
+    ['home, a grid picture', 'home', [pic, pic], (b) => b.querySelectorAll('.network-image')[1], null],
+    ['home, between the grid cells', 'home', [pic, pic], () => screen.getByTestId('post-grid'), null],
+    ['home, the single picture', 'home', [pic], (b) => b.querySelector('.network-image')!, null],
+    ['home, the video', 'home', ['https://media.lanhe.invalid/v/walk.mp4'], (b) => b.lastElementChild!, null],
+    ['forum, its text: the forwarded post', 'forum', [pic, pic], (b) => within(b).getByText('原文'), 'M9'],
+    ['forum, a grid picture', 'forum', [pic, pic], (b) => b.querySelector('.network-image img') ?? b.querySelector('.network-image')!, null],
+  ])('%s', async (_n, variant, media, target, opened) => {
+    mountRootNavigator();
+    const paths: string[] = [];
+    Application.router = { navigateTo: (_c: unknown, path: string) => (paths.push(path), Promise.resolve()) } as unknown as Router;
+    const p = post({ ...forward, imgUrls: media.join(',') });
+    if (variant === 'home') render(<CirclePostCard post={p} index={0} host={homeHost} />);
+    else render(<CirclePostCard post={p} index={0} host={host()} variant={variant} />);
+    await act(async () => fireEvent.click(target(block())));
+    expect(paths).toEqual(opened === null ? [] : [`/CirclePage/DynamicDetailsPage?textId=${opened}`]);
   });
 });
 
