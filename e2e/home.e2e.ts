@@ -87,7 +87,8 @@ test('coming back to the home tab reloads what it should and nothing else', asyn
     '/api/hotRecommendation/findListByPageForApp',
     '/api/cmsArticle/findArticleTopListForApp',
     '/api/cmsArticle/findMagazineTopListForApp',
-    '/lanhe/mobileRegisterAction.do?querySignInDayApp',
+    // The sign-in days, on the coin pages' path with its two slashes.
+    '/lanhe//mobileRegisterAction.do?querySignInDayApp',
   ];
   // The reload is a chain of requests; a busy machine sends its last ones late.
   await expect
