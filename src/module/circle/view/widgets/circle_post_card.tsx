@@ -129,6 +129,8 @@ export interface PostCardVariant {
   ownMenu?: boolean;
   /** 'counts': the like and reply counts only, with fixed icons, the replies opening the post. */
   footer?: 'actions' | 'counts';
+  /** A forwarder's words drawn as plain HTML, without the span colours. */
+  plainForwardWords?: boolean;
 }
 
 /** The circle pages' variants of the one post card. */
@@ -229,6 +231,7 @@ export const postCardVariants = {
     discovery: false,
     ownMenu: false,
     footer: 'counts',
+    plainForwardWords: true,
   },
 } satisfies Record<string, PostCardVariant>;
 
@@ -588,8 +591,11 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   if (forwarded)
     body = (
       <>
-        {post.forwardReason !== null && post.forwardReason !== '' && <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} />}
+        {post.forwardReason !== null && post.forwardReason !== '' && (
+          <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} spanRule={!variant.plainForwardWords} />
+        )}
         <div className={styles.forwarded} onClick={outsideMedia(() => openDetail(post.forwardFromId))} role="button" data-testid="forwarded-block">
+          {/* A phone-number name is masked on every card: shown whole it would publish the member's number. */}
           <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
           <CircleHtml html={post.content} className={styles.text} />
           <Media media={media} context={context} variant={variant} />

@@ -193,3 +193,13 @@ describe('discovery card: actions end in the page reload', () => {
     expect(h.forward).toHaveBeenCalledWith('M42');
   });
 });
+
+describe('a forwarder\'s words', () => {
+  it.each<[Discovery, string]>([
+    ['forum', '@周雨桐 一起走'],
+    ['liked', '"@周雨桐" 一起走'],
+  ])('on the %s card: %s', (variant, text) => {
+    draw(variant, { forwardCreateUserId: '2003', forwardCreateUserName: '周雨桐', forwardReason: '<span class="at">"@周雨桐"</span> 一起走' });
+    expect(screen.getAllByText((_c, el) => el?.tagName === 'DIV' && el.textContent === text).length).toBeGreaterThan(0);
+  });
+});
