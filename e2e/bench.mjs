@@ -172,19 +172,24 @@ async function nodeBackEnd() {
 }
 
 /** Answers every request off the page's own origin with the demo handlers (CORS included). */
+/** The CORS answers the back ends give a page of `origin`. */
+function corsHeaders(origin) {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-headers': '*, authorization, content-type',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-expose-headers': '*',
+  };
+}
+
 async function routeToBackEnd(context, backEnd, pageOrigin, overrides) {
   await context.route(
     (url) => url.origin !== pageOrigin,
     async (route) => {
       const req = route.request();
       const origin = req.headers()['origin'] ?? pageOrigin;
-      const cors = {
-        'access-control-allow-origin': origin,
-        'access-control-allow-credentials': 'true',
-        'access-control-allow-headers': '*, authorization, content-type',
-        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'access-control-expose-headers': '*',
-      };
+      const cors = corsHeaders(origin);
       if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
       const override = overrides.find(([match]) => req.url().includes(match));
       if (override) return route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(override[1]) });
@@ -638,13 +643,7 @@ function backEndCertificate() {
 async function serveBackEnd(backEnd, port, overrides) {
   const server = createHttpsServer(backEndCertificate(), async (req, res) => {
     const origin = req.headers.origin ?? '*';
-    const cors = {
-      'access-control-allow-origin': origin,
-      'access-control-allow-credentials': 'true',
-      'access-control-allow-headers': '*, authorization, content-type',
-      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'access-control-expose-headers': '*',
-    };
+    const cors = corsHeaders(origin);
     if (req.method === 'OPTIONS') return res.writeHead(204, cors).end();
     const url = `https://${req.headers.host}${req.url}`;
     const override = overrides.find(([match]) => url.includes(match));

@@ -242,7 +242,7 @@ describe('product detail page', () => {
     mount({ activitiesGoodItemBeanListList: [{ activitiesType: '4', activitiesTimeStart: Date.now() - DAY, activitiesTimeEnd: Date.now() + 3_600_500 }] });
     await screen.findByTestId('activity-block');
     expect(vi.getTimerCount()).toBe(1);
-    // Another specification picked: a product in a full reduction only.
+    // Another size picked: a product in a full reduction only.
     api.answer(
       'productDetail',
       ProductDetailBean.fromJson(
