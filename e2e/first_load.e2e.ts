@@ -83,7 +83,9 @@ test("the pages a first tap opens are fetched after the home's first load, befor
   expect(asked).toEqual([]);
 });
 
-test("a second start loads the app font's face lists only after its first text is painted", async ({ page }) => {
+// The splash draws no text: faces added under it relay out nothing, under the home's text they
+// relay out the whole page.
+test("a second start loads the app font's face lists under the splash, before any text is painted", async ({ page }) => {
   await page.goto('/');
   await toRestingHome(page);
   await page.reload();
@@ -96,5 +98,5 @@ test("a second start loads the app font's face lists only after its first text i
       .map((e) => e.startTime),
   }));
   expect(lists).toHaveLength(2);
-  expect(Math.min(...lists)).toBeGreaterThan(painted);
+  expect(Math.max(...lists)).toBeLessThan(painted);
 });

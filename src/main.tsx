@@ -20,33 +20,15 @@ window.addEventListener('resize', fitRootFont);
 // A boundary that catches an error logs it itself, through the log facility: no console line of React's.
 createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => {} }).render(<App />);
 void loadSplashBoot();
-/**
- * Resolves in the first idle period after the page has painted its first text (the consent
- * statement, or the bottom bar); after `timeoutMs` where the browser does not tell.
- */
-function firstTextPainted(timeoutMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, timeoutMs);
-    try {
-      new PerformanceObserver((list, observer) => {
-        if (!list.getEntriesByName('first-contentful-paint').length) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-        else resolve();
-      }).observe({ type: 'paint', buffered: true });
-    } catch {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
+/** Resolves after the next frame has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 // The app font's face lists (each face tries the phone's own copy first) come when the splash
-// allows, and not before the first text is painted and the page is idle: until then that text is
-// drawn in the same font from the phone's own copy under its own name, so the lists change no
-// layout where the phone has it, and neither the first frame nor the home's first replies wait
-// for their parsing.
+// allows, after its frame has painted: the splash draws no text, so adding the faces relays out
+// nothing. Over the home's text they would relay out and repaint the whole page in one frame,
+// and at about the time a first tap is made.
 void appFontMayLoad
-  .then(() => firstTextPainted(3000))
+  .then(afterNextPaint)
   .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

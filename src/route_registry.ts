@@ -52,8 +52,9 @@ let preloaded = false;
 
 /**
  * The pages a first tap most likely opens, fetched once the bottom bar is up and its home tab has
- * sent its first load, one page per idle period: the other tabs' pages, and the login page ("我的"
- * opens it) for a visitor or the mine tab's page for a member. Once per run.
+ * sent its first load: the login page ("我的" opens it) for a visitor, the other tabs' pages, and
+ * the mine tab's page for a member; the first at once, the others one per idle period. Once per
+ * run.
  */
 export function preloadFirstTaps(loggedIn: () => boolean): void {
   if (preloaded) return;
@@ -70,8 +71,11 @@ export function preloadFirstTaps(loggedIn: () => boolean): void {
       TAB_LOADERS.forEach((load, i) => {
         if (load && (i !== MINE_TAB || member)) pages.push(load);
       });
-      for (const load of pages) {
-        await whenIdle(5000);
+      for (const [i, load] of pages.entries()) {
+        // The first is on its way at once: at the phone's pace the home keeps the page busy for
+        // seconds, and a tap that finds its page not yet loaded draws it a frame later, in a
+        // render of its own.
+        if (i > 0) await whenIdle(5000);
         // A page's code and styles taken in during a push or a pop cost the slide its frames: a
         // slide begun meanwhile is let end, and the page waits for the idle time after it.
         while (navigatorKey.currentState?.settled === false) {

@@ -346,13 +346,17 @@ describe('a player started once seen', () => {
       flung.unmount();
 
       render(<VideoWidget url="https://media.lanhe.invalid/v/2.mp4" startWhenSeen />);
-      // The spinner, as a player whose video is still loading.
-      expect(screen.getByTestId('video-widget').querySelector('.adm-spin-loading')).not.toBeNull();
+      const spinner = () => screen.getByTestId('video-widget').querySelector('.adm-spin-loading');
+      // No spinner while nothing loads: each one animates from script every frame.
+      expect(spinner()).toBeNull();
       seen(1, true);
       act(() => void vi.advanceTimersByTime(499));
       expect(FakeVideoEngine.made).toHaveLength(0);
+      expect(spinner()).toBeNull();
       act(() => void vi.advanceTimersByTime(1));
       expect(FakeVideoEngine.made.map((e) => e.url)).toEqual(['https://media.lanhe.invalid/v/2.mp4']);
+      // Started: the spinner, as a player whose video is still loading.
+      expect(spinner()).not.toBeNull();
       await act(async () => FakeVideoEngine.made[0].ready_(60_000));
       await flush();
       expect(bar()).toHaveTextContent('00:01:00');

@@ -159,6 +159,8 @@ export class VideoWidgetState {
       }
     });
     this.startHideTimer();
+    // The spinner comes with the start.
+    this.redraw();
   }
 
   dispose(): void {
@@ -287,7 +289,9 @@ export function VideoWidget({ url, ...opts }: { url: string } & VideoWidgetOptio
     <div ref={box} className={styles.box} style={{ height, background: opts.bgColor != null ? argb(opts.bgColor) : '#000000' }} data-testid="video-widget">
       <div className={styles.centre}>
         {!ready ? (
-          <SpinLoading color="#1677ff" style={{ '--size': '36PX' } as React.CSSProperties} />
+          // Not before the start: a player that waits to be seen loads nothing, and each spinner
+          // steps its arc from script every frame, which a fast fling past several cannot afford.
+          state.engine && <SpinLoading color="#1677ff" style={{ '--size': '36PX' } as React.CSSProperties} />
         ) : (
           <div
             className={styles.picture}
