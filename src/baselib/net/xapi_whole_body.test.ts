@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { setFault } from '@demo/faults';
@@ -103,11 +103,11 @@ describe('requestJson', () => {
   });
 
   it('uses a token of its own that no caller can cancel', async () => {
-    setFault('/api/probe/notices', { kind: 'slow', ms: 100 }, 1);
+    setFault('/api/probe/notices', { kind: 'slow', ms: 1000 }, 1);
     const { api } = setUpRequestRoad();
     const done = api.requestJson(`${REST}/api/probe/notices`, () => {}, { method: 'GET' });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(api.cancelTokens).toHaveLength(1);
+    // Waited for, not timed: on a loaded machine the request may take longer to be on its way.
+    await vi.waitFor(() => expect(api.cancelTokens).toHaveLength(1), { timeout: 900, interval: 5 });
     await done;
     expect(api.cancelTokens).toHaveLength(0);
   });
