@@ -5,6 +5,7 @@ import './styles/global.css';
 import { App } from './app';
 import { loadSplashBoot } from './boot_loader';
 import { appFontMayLoad } from './app_font_gate';
+import { afterFrames } from '@/baselib/util/frames';
 
 // The entry holds the root view, the navigator and the splash's view; the rest comes after
 // the splash has painted.
@@ -20,15 +21,10 @@ window.addEventListener('resize', fitRootFont);
 // A boundary that catches an error logs it itself, through the log facility: no console line of React's.
 createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => {} }).render(<App />);
 void loadSplashBoot();
-/** Resolves after the next frame has been painted. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 // The app font's face lists (each face tries the phone's own copy first) come when the splash
 // allows, after its frame has painted: the splash draws no text, so adding the faces relays out
 // nothing. Over the home's text they would relay out and repaint the whole page in one frame,
 // and at about the time a first tap is made.
 void appFontMayLoad
-  .then(afterNextPaint)
+  .then(() => afterFrames(2))
   .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

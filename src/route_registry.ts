@@ -1,6 +1,7 @@
 import { registerPageModules, type PageModules } from '@/common/router/page_modules';
 import { loadRoutePage } from '@/common/router/router_handlers';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { afterFrames } from '@/baselib/util/frames';
 
 // Every feature's routes.ts, found at build time, so no feature edits a central map.
 const featureRoutes = import.meta.glob<PageModules>('./module/*/routes.ts', { eager: true, import: 'routes' });
@@ -19,14 +20,6 @@ const BOTTOM_BAR = '/General/Bottom_bar_view';
 const LOGIN_PAGE = '/General/login_page';
 /** The bar's "我的": the mine tab for a member, the login page for a visitor. */
 const MINE_TAB = 3;
-
-/** After `n` frames; the next frame's callbacks run before it is painted. */
-function afterFrames(n: number): Promise<void> {
-  return new Promise((resolve) => {
-    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-    step(n);
-  });
-}
 
 /**
  * The next idle period of the page; after `latestMs` at the latest. Work done there does not hold
