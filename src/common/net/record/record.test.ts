@@ -78,6 +78,16 @@ describe('record reader', () => {
     }
   });
 
+  it('takes only whole numbers as integers: a fraction is left empty and logged', () => {
+    const cases: [unknown, unknown][] = [[9, 9], [9.0, 9], [-3, -3], [0, 0], [12.5, null], [2.5, null], [-0.5, null], ['9', null]];
+    for (const [value, expected] of cases) {
+      faults = [];
+      expect(Leaf.fromJson({ n: value }).n, `n ← ${JSON.stringify(value)}`).toBe(expected);
+      expect(faults, `n ← ${JSON.stringify(value)}`).toHaveLength(expected === null ? 1 : 0);
+    }
+    expect(StrictLeaf.fromJson({ n: 9.0 }).n).toBe(9);
+  });
+
   it('treats absent and null as empty, and the empty text as none only where the table says so', () => {
     const empty = Node.fromJson({});
     expect(empty.name).toBeNull();
@@ -137,6 +147,8 @@ describe('strict record reader', () => {
     ['a text list holding a number', { tags: ['a', 3] }],
     ['a text for a nested record', { one: 'x' }],
     ['a nested record with a wrong kind', { one: { n: '1' } }],
+    ['a fraction for an integer', { one: { n: 12.5 } }],
+    ['a fraction for an integer in a list', { many: [{ n: 3 }, { n: 2.5 }] }],
     ['a list element that is not an object', { many: [{ id: 'a' }, 'junk'] }],
     ['a null list element', { many: [null] }],
     ['a nested record with a wrong kind in a list', { many: [{ id: 1 }] }],

@@ -25,7 +25,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 export { isJsonMap, type JsonMap };
 
 /**
- * Scalar kinds: JSON text, integer, real, any number, boolean, any value, map, raw list, raw list
+ * Scalar kinds: JSON text, integer (a number without a fraction), real, any number, boolean, any value, map, raw list, raw list
  * without a null item (`values`: a null item is of the wrong kind), and any value kept in its
  * text form (`textOf`: a number as JavaScript prints it, an object as JSON).
  */
@@ -212,9 +212,12 @@ function kindFits(kind: ScalarKind, value: unknown): boolean {
     case 'text':
       return typeof value === 'string';
     case 'int':
+      // Mend (wrong result): a fraction such as 12.5 was taken as an integer. A whole number
+      // written 9.0 cannot be told from 9 once decoded, so that one still passes.
+      return isNumber(value) && Number.isInteger(value);
     case 'real':
     case 'num':
-      // JavaScript cannot tell 1 from 1.0: every number kind takes any JSON number.
+      // JavaScript cannot tell 1 from 1.0: a real takes any JSON number.
       return isNumber(value);
     case 'bool':
       return typeof value === 'boolean';
