@@ -67,6 +67,29 @@ describe('send', () => {
     expect(kindOf(await send(owner(), req))).toBe(want);
   });
 
+  // A member's send is told: whichever road it takes, a failure is said once, in the layer's words.
+  const roads = ['object', 'list', 'bean', 'json'] as const;
+  it.each(
+    roads.flatMap((road) => [
+      [road, 'a server error', () => setFault(RAW, { kind: 'error', status: 500 }), '服务器错误（500），请稍后重试'] as const,
+      [road, 'a dropped connection', () => setFault(RAW, { kind: 'offline' }), '网络连接失败，请检查网络后重试'] as const,
+    ]),
+  )('a told %s send: %s is said once', async (road, _name, setup, said) => {
+    const { toasts } = setUpRequestRoad();
+    setup();
+    const base = { url: RAW, method: 'POST' as const, isShowLoading: false, isShowFailToast: true };
+    const req = road === 'object' ? objectRequest(base) : road === 'list' ? listRequest(base) : road === 'bean' ? beanRequest({ ...base, bean: Notice }) : jsonRequest(base);
+    expect((await send(owner(), req)).kind).toBe('failed');
+    expect(toasts).toEqual([{ msg: said, long: true }]);
+  });
+
+  it('a told send with no connection at all is said in the layer\'s words', async () => {
+    const { toasts, setConnection } = setUpRequestRoad();
+    setConnection('none');
+    expect((await send(owner(), beanRequest({ url: RAW, method: 'POST', isShowLoading: false, isShowFailToast: true, bean: Notice }))).kind).toBe('failed');
+    expect(toasts.map((t) => t.msg)).toEqual(['无网络连接，请检查网络设置']);
+  });
+
   it('drops the answer once the owner is disposed, and cancels what can be cancelled', async () => {
     const { toasts } = setUpRequestRoad();
     setFault(NOTICES, { kind: 'slow', ms: 200 }, 2);

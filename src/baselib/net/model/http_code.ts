@@ -31,3 +31,17 @@ export function failureToastText(error: { code: string; message?: string; toastT
   if (error.code === HttpCode.parseError) return FailureToasts.unreadable;
   return error.message;
 }
+
+/** The first of a reply's texts that holds words, trimmed; "" when none does. */
+export function serverWords(...texts: (string | null | undefined)[]): string {
+  for (const t of texts) if (t && t.trim() !== '') return t.trim();
+  return '';
+}
+
+/**
+ * What a refusal says: the server's own words, else the layer's general text, so a refused send
+ * is never an empty toast.
+ */
+export function refusalToastText(...texts: (string | null | undefined)[]): string {
+  return serverWords(...texts) || FailureToasts.unexpected;
+}

@@ -1,5 +1,7 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { beanRequest, jsonRequest, listRequest, mapOutcome, objectRequest, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { HttpCode, serverWords } from '@/baselib/net/model/http_code';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
+import { beanRequest, jsonRequest, listRequest, mapOutcome, send, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
@@ -7,8 +9,9 @@ import { UrlUtil } from '@/common/util/url_util';
 import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
 import { AddressInfoBean } from '../model/address_info_bean';
 import { OrderCreateReply } from '../model/order_create_reply';
-import { PayAliOrderBean } from '../model/pay_ali_order_bean';
-import { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';
+import type { PayAliOrderBean } from '../model/pay_ali_order_bean';
+import type { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';
+import { AliSignedReply, WechatSignedReply } from '../model/signed_order_reply';
 import { registerPayPageBeans } from '../model/register_beans';
 
 registerPayPageBeans();
@@ -48,8 +51,20 @@ export interface PayPageApi {
   cancelOrder(owner: RequestOwner, orderId: string, cancelType: number): Promise<Outcome<unknown>>;
 }
 
-function signedOrder<T>(path: string, orderId: string, userId: string, bean: BeanClass<T>) {
-  return objectRequest<T>({
+/** A shop envelope around a signed order. */
+interface SignedReply<T> {
+  ret: string | null;
+  msg: string | null;
+  desp: string | null;
+  data: T | null;
+}
+
+/**
+ * A signed order of the shop: an accepted reply gives its order; a refusal is a failure whose
+ * message holds the shop's words ("" when it gave none), so the page can tell them.
+ */
+function signedOrder<T>(owner: RequestOwner, path: string, orderId: string, userId: string, bean: BeanClass<SignedReply<T>>): Promise<Outcome<T | undefined>> {
+  const request = beanRequest({
     url: shopHost(path),
     method: 'POST',
     header: FORM_HEADER,
@@ -57,6 +72,12 @@ function signedOrder<T>(path: string, orderId: string, userId: string, bean: Bea
     isShowFailToast: false,
     params: { order_id: orderId, user_id: userId, token: ConstKey.token },
     bean,
+  });
+  return send(owner, request).then((o): Outcome<T | undefined> => {
+    if (o.kind !== 'ok') return o;
+    const r = o.value;
+    if (r.ret === '0') return { kind: 'ok', value: r.data ?? undefined };
+    return { kind: 'failed', error: new HttpErrorBean(r.ret ?? HttpCode.other, serverWords(r.msg, r.desp)) };
   });
 }
 
@@ -89,11 +110,11 @@ export const payPageApi: PayPageApi = {
       }),
     ),
   createOrder: (owner, params) =>
-    send(owner, jsonRequest({ url: UrlUtil.getUrl('order/createOrder.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, params })).then((o) =>
+    send(owner, jsonRequest({ url: UrlUtil.getUrl('order/createOrder.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, isShowFailToast: true, params })).then((o) =>
       mapOutcome(o, (j) => OrderCreateReply.fromJson(j)),
     ),
-  payWechatOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payWechatAppGatewayHe.ajax', orderId, userId, PayWeChartOrderBean)),
-  payAliOrder: (owner, orderId, userId) => send(owner, signedOrder('/order/payAliApp.ajax', orderId, userId, PayAliOrderBean)),
+  payWechatOrder: (owner, orderId, userId) => signedOrder(owner, '/order/payWechatAppGatewayHe.ajax', orderId, userId, WechatSignedReply),
+  payAliOrder: (owner, orderId, userId) => signedOrder(owner, '/order/payAliApp.ajax', orderId, userId, AliSignedReply),
   cancelOrder: (owner, orderId, cancelType) =>
     shopEndpoints.cancelOrder(owner, shop(), { order_id: orderId, cancelType, user_id: shopUserId() }, (r) => jsonRequest({ ...r, isShowFailToast: false })),
 };

@@ -27,6 +27,7 @@ export interface PayPageProps {
 
 // Mend (lost order): a signed order that did not come is said here and the page stays, rather than
 // an empty order going to the SDK, whose failure would lead to the failure result that cancels group buys.
+// A refusal is said in the shop's words (a used coupon, a closed order): the member learns why.
 const FETCH_FAILED = '获取支付信息失败，请稍后再试';
 
 function PayButton({ command }: { command: Command }): ReactElement {
@@ -78,12 +79,13 @@ export class PayPage extends BaseWidgetState<PayPageProps, { payChannel: number 
   private async _pay(): Promise<void> {
     const { orderId } = this.props;
     if (this.state.payChannel === 1) {
-      const bean = await this.viewModel.getPayWechatOrder(orderId);
-      if (bean === 'dropped' || this.left) return;
-      if (bean === null) {
-        ToastUtils.show(FETCH_FAILED);
+      const signed = await this.viewModel.getPayWechatOrder(orderId);
+      if (signed === 'dropped' || this.left) return;
+      if ('refusal' in signed) {
+        ToastUtils.show(signed.refusal || FETCH_FAILED);
         return;
       }
+      const bean = signed.order;
       const timeStamp = timeStampOf(bean.timestamp);
       if (timeStamp === null) return;
       const called = await wechat.get().pay({
@@ -98,13 +100,13 @@ export class PayPage extends BaseWidgetState<PayPageProps, { payChannel: number 
       LogUtils.d('PayPage', `wechat pay called: ${called}`);
       return;
     }
-    const bean = await this.viewModel.getPayAliOrder(orderId);
-    if (bean === 'dropped' || this.left) return;
-    if (bean === null) {
-      ToastUtils.show(FETCH_FAILED);
+    const signed = await this.viewModel.getPayAliOrder(orderId);
+    if (signed === 'dropped' || this.left) return;
+    if ('refusal' in signed) {
+      ToastUtils.show(signed.refusal || FETCH_FAILED);
       return;
     }
-    const result = await alipay.get().pay(bean.form ?? '');
+    const result = await alipay.get().pay(signed.order.form ?? '');
     LogUtils.d('PayPage', `alipay result: ${JSON.stringify(result)}`);
     if (this.left) return;
     this.settle(alipayOutcome(result.resultStatus));

@@ -116,18 +116,27 @@ describe('paying', () => {
     expect(api.calls('payAliOrder')).toEqual([['P1', 'HM1']]);
   });
 
-  it('a failed signed-order request is shown and no SDK is called', async () => {
-    api.answer('payAliOrder', new HttpErrorBean('-9', 'down'));
-    api.answer('payWechatOrder', new HttpErrorBean('1', '订单已关闭'));
+  // A refusal is said in the shop's words; a failure on the way, or one without words, in the page's own.
+  it.each<[string, HttpErrorBean | undefined, string]>([
+    ['a refusal with words', new HttpErrorBean('1', '优惠券已使用或已过期'), '优惠券已使用或已过期'],
+    ['a refusal without words', new HttpErrorBean('1', ''), '获取支付信息失败，请稍后再试'],
+    ['a dropped connection', new HttpErrorBean('-9', 'Network Error', '网络连接失败，请检查网络后重试'), '获取支付信息失败，请稍后再试'],
+    ['a server error', new HttpErrorBean('500', 'Internal Server Error', '服务器错误（500），请稍后重试'), '获取支付信息失败，请稍后再试'],
+    ['a time-out', new HttpErrorBean('-6', '响应超时'), '获取支付信息失败，请稍后再试'],
+    ['an accepted reply without an order', undefined, '获取支付信息失败，请稍后再试'],
+  ])('a signed order that does not come (%s) is said, the page stays and no SDK is called', async (_n, answer, said) => {
+    api.answer('payAliOrder', answer);
+    api.answer('payWechatOrder', answer);
     mount(() => <PayPage {...props()} />);
     fireEvent.click(await screen.findByTestId('pay-go'));
-    await waitFor(() => expect(toasts).toEqual(['获取支付信息失败，请稍后再试']));
+    await waitFor(() => expect(toasts).toEqual([said]));
     fireEvent.click(screen.getByTestId('pay-channel-wechat'));
     fireEvent.click(screen.getByTestId('pay-go'));
-    await waitFor(() => expect(toasts).toHaveLength(2));
+    await waitFor(() => expect(toasts).toEqual([said, said]));
     expect(aliCalls).toEqual([]);
     expect(wxCalls).toEqual([]);
     expect(opened).toEqual([]);
+    expect(screen.getByTestId('pay-page')).toBeInTheDocument();
   });
 
   it('WeChat: the signed values go to the SDK; the pay answer decides, other answers change nothing', async () => {

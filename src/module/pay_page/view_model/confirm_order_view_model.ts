@@ -2,6 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
 import '@/common/router/navigator_helpers';
@@ -154,7 +155,7 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return;
     const answer = o.value;
     if (!answer.accepted()) {
-      ToastUtils.show(answer.desp ?? '');
+      ToastUtils.show(refusalToastText(answer.desp));
       if (orderType === '7') this.leaveTimer = setTimeout(() => NavigatorUtils.popPage(context), 2000);
       return;
     }

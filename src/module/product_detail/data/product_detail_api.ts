@@ -121,6 +121,7 @@ export const productDetailApi: ProductDetailApi = {
         method: 'POST',
         header: FORM_HEADER,
         isShowLoading: false,
+        isShowFailToast: true,
         params: { user_id: shopUserId(), goods_list: goodsList },
         bean: AddCartBean,
       }),
@@ -129,10 +130,10 @@ export const productDetailApi: ProductDetailApi = {
     send(owner, jsonRequest({ url: Urls.mall('health', 'goods/getNowTimeStamp.ajax'), method: 'GET' })).then((o) => mapOutcome(o, (j) => ServerTimeReply.fromJson(j))),
   collect: (owner, goodsIds, status) =>
     shopEndpoints.favoriteGoods(owner, currentShop(), { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, (r) =>
-      beanRequest({ ...r, isShowLoading: false, bean: ProductCollectBean }),
+      beanRequest({ ...r, isShowLoading: false, isShowFailToast: true, bean: ProductCollectBean }),
     ),
   receiveCoupon: (owner, couponCategoryId) =>
     shopEndpoints
-      .receiveCoupon(owner, 'health', { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd }, { isShowLoading: true })
+      .receiveCoupon(owner, 'health', { userId: ConstKey.memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: ConstKey.memberCd }, { isShowLoading: true, isShowFailToast: true })
       .then((o) => mapOutcome(o, (j) => CouponTakeReply.fromJson(j))),
 };

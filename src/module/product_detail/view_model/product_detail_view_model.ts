@@ -3,6 +3,7 @@ import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
 import { ActivityType } from '@/module/health_mall/model/activity_type';
@@ -167,7 +168,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   /**
    * Puts the goods lines into the cart. Accepted: `close` runs (the sheet goes), the cart hears of
-   * it and the server's text shows; refused: its message shows. Answers whether it was accepted.
+   * it and the server's text shows; refused: its message shows; a failure is told by the request
+   * layer (the sheet stays open, nothing claims it went in). Answers whether it was accepted.
    */
   async addToCart(close: () => void, goodsList: string): Promise<boolean> {
     const o = await this.data.addToCart(this, goodsList);
@@ -178,7 +180,7 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
       ToastUtils.show(o.value.desp);
       return true;
     }
-    ToastUtils.show(o.value.msg);
+    ToastUtils.show(refusalToastText(o.value.msg, o.value.desp));
     return false;
   }
 
@@ -194,13 +196,18 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
 
   /**
    * Adds (state 0) or removes (state 1) the goods of the favourites. Answers the new state when the
-   * shop accepted the change, null otherwise; the shop's text shows either way.
+   * shop accepted the change, null otherwise; the shop's text shows either way (a refusal without
+   * one says the general text), a failure is told by the request layer.
    */
   async toggleCollect(goodsId: string, collectState: number): Promise<number | null> {
     const o = await this.data.collect(this, goodsId, collectState);
     if (o.kind !== 'ok') return null;
+    if (!o.value.isOk()) {
+      ToastUtils.show(refusalToastText(o.value.desp, o.value.msg));
+      return null;
+    }
     ToastUtils.show(o.value.desp);
-    return o.value.isOk() ? (collectState === 1 ? 0 : 1) : null;
+    return collectState === 1 ? 0 : 1;
   }
 
   /** Whether a coupon shows as taken: as the list says, until the page loads its coupons again. */
