@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { defineAdapter } from './adapter';
+import { logFacility } from './log_facility';
 
 /** A persistent map of text keys to texts (SharedPreferences / UserDefaults / localStorage). */
 export interface PreferencesStore {
@@ -12,11 +13,20 @@ export function createCapacitorPreferences(): PreferencesStore {
   return {
   async readAll() {
     const { keys } = await Preferences.keys();
+    const unreadable: string[] = [];
     const out: Record<string, string> = {};
+    // A key that cannot be read is left out: the readable ones still count.
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const value = await Preferences.get({ key }).then(
+        (r) => r.value,
+        (e: unknown) => {
+          unreadable.push(`${key}: ${String(e)}`);
+          return null;
+        },
+      );
       if (value !== null) out[key] = value;
     }
+    if (unreadable.length > 0) logFacility.get().write('e', 'Preferences', `unreadable keys left out: ${unreadable.join('; ')}`);
     return out;
   },
   async write(key, value) {

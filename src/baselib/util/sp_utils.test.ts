@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { preferences, type PreferencesStore } from '@/platform/preferences';
+import { describe, expect, it, vi } from 'vitest';
+import { logFacility } from '@/platform/log_facility';
+import { createCapacitorPreferences, preferences, type PreferencesStore } from '@/platform/preferences';
 import { SpUtils } from './sp_utils';
 
 /** A store that keeps its map and can be slow to load. */
@@ -50,6 +51,41 @@ describe('SpUtils', () => {
   it('reads values another writer left as plain text', async () => {
     preferences.set(memoryStore({ legacy: 'plain text' }).store);
     expect(await SpUtils.getString('legacy')).toBe('plain text');
+  });
+
+  it('a store that cannot be read counts as empty, logged once; the later reads and writes go on', async () => {
+    const lines: string[] = [];
+    logFacility.set({ init: async () => {}, write: (level, tag, message) => void lines.push(`${level}/${tag}: ${message}`) });
+    const written: string[] = [];
+    preferences.set({ readAll: () => Promise.reject(new Error('storage broken')), write: async (k) => void written.push(k), remove: async () => {} });
+    await SpUtils.init();
+    expect(SpUtils.isReady()).toBe(true);
+    expect(await SpUtils.get('not_first_use')).toBeUndefined();
+    expect(await SpUtils.getString('user_data')).toBeUndefined();
+    expect(await SpUtils.setBool('not_first_use', true)).toBe(true);
+    expect(SpUtils.getSync('not_first_use')).toBe(true);
+    // Only what was written goes out: nothing else is put over what could not be read.
+    expect(written).toEqual(['not_first_use']);
+    expect(lines).toEqual(['e/SpUtils: stored values unreadable, taken as absent: Error: storage broken']);
+  });
+
+  it('the web store leaves out a key it cannot read and keeps the readable ones', async () => {
+    const lines: string[] = [];
+    logFacility.set({ init: async () => {}, write: (level, tag, message) => void lines.push(`${level}/${tag}: ${message}`) });
+    localStorage.setItem('CapacitorStorage.not_first_use', 'true');
+    localStorage.setItem('CapacitorStorage.user_data', '"{}"');
+    const original = Storage.prototype.getItem;
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key === 'CapacitorStorage.user_data') throw new Error('storage broken');
+      return original.call(this, key);
+    });
+    try {
+      expect(await createCapacitorPreferences().readAll()).toEqual({ not_first_use: 'true' });
+      expect(lines).toEqual(['e/Preferences: unreadable keys left out: user_data: Error: storage broken']);
+    } finally {
+      vi.restoreAllMocks();
+      localStorage.clear();
+    }
   });
 
   it('a write the platform refuses answers false', async () => {

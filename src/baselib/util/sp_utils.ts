@@ -38,10 +38,18 @@ function current(): Mirror {
 async function ready(): Promise<Mirror> {
   const m = current();
   if (m.loaded) return m;
-  m.loading ??= m.store.readAll().then((all) => {
-    for (const [k, raw] of Object.entries(all)) if (!m.touched.has(k)) m.values.set(k, decode(raw));
-    m.loaded = true;
-  });
+  // A store that cannot be read held the start on the splash for good (the failed load was kept
+  // and awaited with no catch): it now counts as empty, logged once, and the start goes on.
+  m.loading ??= m.store.readAll().then(
+    (all) => {
+      for (const [k, raw] of Object.entries(all)) if (!m.touched.has(k)) m.values.set(k, decode(raw));
+      m.loaded = true;
+    },
+    (e: unknown) => {
+      LogUtils.e('SpUtils', `stored values unreadable, taken as absent: ${String(e)}`);
+      m.loaded = true;
+    },
+  );
   await m.loading;
   return m;
 }

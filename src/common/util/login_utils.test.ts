@@ -93,12 +93,36 @@ describe('LoginUtils', () => {
     expect([ConstKey.memberId, ConstKey.token, ConstKey.mallId, ConstKey.bindingWechat]).toEqual(['', '', '', false]);
     await vi.waitFor(async () => expect(Object.keys(await stored())).toHaveLength(8));
     expect(await LoginUtils.readStoredToken()).toBe('');
-    const back = await LoginUtils.readStoredLoginData();
-    expect(back?.member).toBeNull();
+    // Read back it is no login at all: no member of zeros.
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
   });
 
   it('restores nothing from a damaged "user_data"', async () => {
     await preferences.get().write('user_data', JSON.stringify('{"member":{"memberNm":5}}'));
+    preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+  });
+
+  const member = { memberId: '100231', memberNm: '王丽华' };
+  it.each([
+    ['text that is no JSON', '{"token":"tok-5f2c9a","member":'],
+    ['a list', '[]'],
+    ['JSON null', 'null'],
+    ['a token without its member', JSON.stringify({ token: 'tok-5f2c9a' })],
+    ['a member without its id', JSON.stringify({ token: 'tok-5f2c9a', member: { memberNm: '王丽华' } })],
+    ['a member without a token', JSON.stringify({ member })],
+    ['an empty token', JSON.stringify({ token: '', member })],
+  ])('a stored login of %s is the logged-out state, and stays stored', async (_, record) => {
+    await preferences.get().write('user_data', JSON.stringify(record));
+    await preferences.get().write('login_token', JSON.stringify('tok-5f2c9a'));
+    preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    expect((await stored()).user_data).toBe(JSON.stringify(record));
+  });
+
+  it('on phones a record whose key-store token is gone is the logged-out state', async () => {
+    secureStorage.set(new FakeSecureStorage(true));
+    await preferences.get().write('user_data', JSON.stringify(JSON.stringify({ member })));
     preferences.reset();
     expect(await LoginUtils.readStoredLoginData()).toBeNull();
   });

@@ -29,7 +29,7 @@ export class LoginUtils {
     return SpUtils.getString(LOGIN_TOKEN_KEY);
   }
 
-  /** The login data stored by the last login, or null when none (or unreadable). */
+  /** The login data stored by the last login, or null when none (or unreadable: then logged out). */
   static async readStoredLoginData(): Promise<LoginDataBean | null> {
     const text = await SpUtils.getString(USER_DATA_KEY);
     if (text === undefined) return null;
@@ -40,7 +40,10 @@ export class LoginUtils {
       if (secure.native && json !== null && typeof json === 'object' && !Array.isArray(json)) {
         (json as Record<string, unknown>).token = (await secure.getString(LOGIN_TOKEN_KEY)) ?? '';
       }
-      return LoginDataBean.fromJson(json);
+      const bean = LoginDataBean.fromJson(json);
+      // A record without its token or its member read as a logged-in member of zeros.
+      if (!bean.token || !bean.member?.memberId) throw new TypeError('no token or no member');
+      return bean;
     } catch (e) {
       LogUtils.e(TAG, `stored login data unreadable: ${String(e)}`);
       return null;
