@@ -138,7 +138,7 @@ describe('sign-in calendars', () => {
     // Kept as written: no calendar cell reads "010", so nothing is ticked.
     ['a padded day never signs today', [sign('2025', '6', '010')], false, { 6: ['010'] }],
     ["today's date of last year belongs to last year", [sign('2024', '6', '10'), sign('2024', '5', '3')], false, {}],
-    ['an entry without a year counts for no year', [sign(null, '6', '10')], false, {}],
+    ['an entry without a year is this year\'s', [sign(null, '6', '10'), sign(null, '5', '3')], true, { 5: ['3'], 6: ['10'] }],
     ['a later month of this year is not shown', [sign('2025', '8', '1')], false, {}],
     ['no entries', [], false, {}],
   ])('%s', (_label, entries, today, byMonth) => {

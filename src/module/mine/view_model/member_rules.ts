@@ -155,8 +155,7 @@ export interface SignReading {
 
 /**
  * The signed days of this year by month, and whether today is among them. Texts are compared as
- * written (no leading zeros), and an entry counts only for its own year: matched on month and
- * day alone, last year's sign-in of this day said "今日已签到".
+ * written (no leading zeros); an entry without a year is taken as this year's.
  */
 export function readSignIns(entries: readonly MemberSignData[], now: Date): SignReading {
   const year = String(now.getFullYear());
@@ -166,7 +165,8 @@ export function readSignIns(entries: readonly MemberSignData[], now: Date): Sign
   const byMonth = new Map<number, string[]>();
   let today = false;
   for (const e of entries) {
-    if (e.year !== year) continue;
+    // Mend (plainly wrong result): matched on month and day alone, last year's sign-in of this day said "今日已签到".
+    if (e.year !== null && e.year !== year) continue;
     if (e.month !== null && e.day !== null && e.month === month && e.day === day) today = true;
     for (const m of months) {
       if (e.month === String(m) && e.day !== null) {
