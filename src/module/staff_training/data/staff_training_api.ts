@@ -29,7 +29,8 @@ export const staffTrainingApi: StaffTrainingApi = {
     send(owner, beanRequest({ url: at('selectEmployeeFirstTypeForApp'), method: 'POST', isShowLoading: false, ...form, bean: TrainingTypesReply })),
   secondTypes: (owner, id) =>
     send(owner, beanRequest({ url: at(`selectEmployeeSecondTypeByFirstTypeForApp/${id}`), method: 'POST', isShowLoading: false, ...form, bean: TrainingTypesReply })),
-  // A search by name is told by the request layer's toast; the lecturer list shows its own error view.
+  // Mend (a failure reported as success): a failed search would read as no lecturer or course by
+  // that name, so it is told by the request layer's toast; the lecturer list shows its own error view.
   teachers: (owner, hostName) =>
     send(owner, beanRequest({ url: at('getEmployeeHostList'), method: 'POST', params: hostName === undefined ? {} : { hostName }, isShowFailToast: hostName !== undefined, bean: TeachersReply })),
   courses: (owner, firstType, secondType) =>

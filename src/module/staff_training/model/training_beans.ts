@@ -1,7 +1,7 @@
-import { obj, recordClass, records } from '@/common/net/record/record';
+import { obj, recordClass, records, textOf, type Table } from '@/common/net/record/record';
 
 // The staff training answers. The lecturer pages read strict beans (a value of the wrong kind
-// makes the answer unusable); the training lists keep what they can read of each row.
+// makes the answer unusable); the training lists hand each row on as the server wrote it.
 
 /** One second-level training category. */
 export class SecondCategory extends recordClass('SecondCategory', { id: 'any', typeName: 'text' }, { strict: true }) {}
@@ -97,20 +97,29 @@ export class LecturerData extends recordClass('LecturerData', LECTURER_TABLE, { 
 /** The lecturer detail answer. */
 export class TrainingLecturerBean extends recordClass('TrainingLecturerBean', { code: 'int', data: obj(() => LecturerData) }, { strict: true }) {}
 
-// --- the training lists (lenient rows) ---------------------------------------------------------
+// --- the training lists (rows as they came) ---------------------------------------------------
 
-/** A training type row ("id" kept as it comes). */
-export class TrainingTypeRow extends recordClass('TrainingTypeRow', { id: 'any', typeName: 'text' }) {
+/**
+ * Every key of a table with its value kept as it came. Mend (lost data): the rows were read by
+ * kind, so an id sent as a number where text was looked for came out empty and the course or
+ * lecturer it named could not be opened.
+ */
+function asCame<const T extends Table>(table: T): { readonly [K in keyof T]: 'any' } {
+  return Object.fromEntries(Object.keys(table).map((k) => [k, 'any'])) as { readonly [K in keyof T]: 'any' };
+}
+
+/** A training type row. */
+export class TrainingTypeRow extends recordClass('TrainingTypeRow', asCame({ id: 'any', typeName: 'text' })) {
   idText(): string {
-    return this.id === null || this.id === undefined ? '' : String(this.id);
+    return this.id === null || this.id === undefined ? '' : textOf(this.id);
   }
 }
 
 /** A lecturer row of the training lists. */
-export class TeacherRow extends recordClass('TeacherRow', LECTURER_TABLE) {}
+export class TeacherRow extends recordClass('TeacherRow', asCame(LECTURER_TABLE)) {}
 
 /** A course row of the training lists (with the QR code address when the server gives one). */
-export class TrainingCourseRow extends recordClass('TrainingCourseRow', { ...COURSE_TABLE, qrCodeUrl: 'text' }) {}
+export class TrainingCourseRow extends recordClass('TrainingCourseRow', asCame({ ...COURSE_TABLE, qrCodeUrl: 'text' })) {}
 
 /** The training lists' answers: they count only with the number 0 as "code" and a list as "data". */
 export class TrainingTypesReply extends recordClass('TrainingTypesReply', { code: 'any', data: records(() => TrainingTypeRow) }) {}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { requestLog, setFault } from '@demo/faults';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
@@ -45,5 +46,22 @@ describe('the staff training search page', () => {
     fireEvent.click(screen.getAllByText('搜索').at(-1)!);
     expect(asked.slice(3)).toEqual([['课程', '  ']]);
     expect(road.toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['lecturer', '讲师', 'getEmployeeHostList'],
+    ['course', '课程', 'getAllEmployeeLiveList'],
+  ])('a failed %s search says so in a toast instead of passing for no match', async (_n, tab, path) => {
+    const road = setUpRequestRoad();
+    mountPage(() => <SearchStaffPage />, '/General/search_staff_page');
+    await screen.findByTestId('search-staff-page');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: tab })));
+    await waitFor(() => expect(requestLog.some((r) => r.url.includes(path))).toBe(true));
+    const before = road.toasts.length;
+    setFault(path, { kind: 'error', status: 500 }, 1);
+    fireEvent.change(screen.getByPlaceholderText('搜索讲师或课程'), { target: { value: '周' } });
+    fireEvent.click(screen.getAllByText('搜索').at(-1)!);
+    await waitFor(() => expect(road.toasts.length).toBe(before + 1));
+    expect(road.toasts.at(-1)!.msg).not.toBe('');
   });
 });

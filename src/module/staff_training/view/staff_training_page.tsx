@@ -3,6 +3,7 @@ import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { textOf } from '@/common/net/record/record';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import type { TrainingCourseRow, TrainingTypeRow } from '../model/training_beans';
@@ -23,7 +24,7 @@ function LeftView({ page }: { page: StaffTrainingPage }) {
         return (
           <div key={i} role="tab" tabIndex={0} aria-selected={selected} className={`${styles.row} ${selected ? styles.selectedRow : ''}`} onClick={() => page.selectType(t)}>
             {selected && <span className={styles.mark} />}
-            {t.typeName ?? ''}
+            {textOf(t.typeName)}
           </div>
         );
       })}
@@ -46,7 +47,7 @@ function SecondTabs({ page }: { page: StaffTrainingPage }) {
           className={`${styles.secondTab} ${i === page.secondIndex ? styles.secondSelected : ''}`}
           onClick={() => page.selectSecond(i)}
         >
-          {t.typeName ?? ''}
+          {textOf(t.typeName)}
         </div>
       ))}
     </div>

@@ -98,6 +98,21 @@ describe('training lists', () => {
     expect(vm.courseSearchList.map((c) => c.name)).toEqual(['深海鱼油选购指南']);
   });
 
+  it('keeps each row as the server wrote it, a key of another kind included', async () => {
+    const lecturer = { id: '31', hostName: '何思远', hostTag: 7, isTrainForStaff: '1', extra: { a: 1 } };
+    const course = { id: 702, name: '鱼油', isLive: '0', hostId: '31', liveWatchCounts: 12.5, playBackId: null };
+    answer('getEmployeeHostList', { code: 0, data: [lecturer] });
+    answer('selectLiveByEmployeeType', { code: 0, data: [course] });
+    answer('selectEmployeeSecondTypeByFirstTypeForApp/12', { code: 0, data: [{ id: 121.5, typeName: 3 }] });
+    const vm = new TrainingViewModel();
+    await Promise.all([vm.getTrainingTeacher(), vm.getTrainingCourse('12', '121'), vm.getTrainingSecondType('12')]);
+    const [t] = vm.trainingTeacherList;
+    expect([t.id, t.hostName, t.hostTag, t.isTrainForStaff]).toEqual(['31', '何思远', 7, '1']);
+    const [c] = vm.trainingCourseList;
+    expect([c.id, c.name, c.isLive, c.hostId, c.liveWatchCounts, c.playBackId]).toEqual([702, '鱼油', '0', '31', 12.5, null]);
+    expect(vm.trainingSecondTypeList.map((r) => [r.idText(), r.typeName])).toEqual([['121.5', 3]]);
+  });
+
   it('a disposed view model notifies nobody', async () => {
     const { vm, notified } = counted(new TrainingViewModel());
     vm.dispose();

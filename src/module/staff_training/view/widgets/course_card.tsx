@@ -1,20 +1,21 @@
 import type { ReactElement } from 'react';
+import { textOf } from '@/common/net/record/record';
 import { dp } from '@/common/widgets/common_text';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { courseProgress } from '@/module/live';
 import { ComingSoonBadge, LiveNowBadge } from './training_icons';
 import styles from './course_card.module.css';
 
-/** What a course card reads of a course. */
+/** What a course card reads of a course; each text is drawn in its text form, absent as empty. */
 export interface CourseView {
-  url: string | null;
-  isLive: number | null;
-  name: string | null;
-  hostName: string | null;
-  liveWatchCounts: number | null;
-  beginTime: string | null;
-  finished: string | null;
-  liveProgress: string | null;
+  url: unknown;
+  isLive: unknown;
+  name: unknown;
+  hostName: unknown;
+  liveWatchCounts: unknown;
+  beginTime: unknown;
+  finished: unknown;
+  liveProgress: unknown;
 }
 
 export interface CourseCardProps {
@@ -34,7 +35,7 @@ export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, na
   return (
     <div className={styles.card} role="link" tabIndex={0} onClick={onTap} data-testid="course-card">
       <div className={styles.coverBox} style={{ height: dp(coverHeight) }} data-cover-height={coverHeight}>
-        <NetworkImage src={course.url ?? ''} className={styles.cover} fit="cover" />
+        <NetworkImage src={textOf(course.url)} className={styles.cover} fit="cover" />
         {course.isLive === 1 && (
           <span className={styles.badge}>
             <LiveNowBadge />
@@ -47,13 +48,13 @@ export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, na
         )}
       </div>
       <div className={`${styles.name} ${nameLines === 2 ? styles.twoLines : ''}`} style={{ fontSize: dp(nameSize) }}>
-        {course.name ?? ''}
+        {textOf(course.name)}
       </div>
       {course.isLive === 0 ? (
         <>
           <div className={styles.line}>
-            <span className={`${sub} ${styles.grow}`}>{course.hostName ?? ''}</span>
-            <span className={sub}>{`${course.liveWatchCounts ?? 0}次播放`}</span>
+            <span className={`${sub} ${styles.grow}`}>{textOf(course.hostName)}</span>
+            <span className={sub}>{`${textOf(course.liveWatchCounts ?? 0)}次播放`}</span>
           </div>
           <div className={styles.line}>
             <div className={styles.bar} role="progressbar" aria-valuenow={Math.round(p.fraction * 100)}>
@@ -67,10 +68,10 @@ export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, na
       ) : (
         <>
           <div className={styles.line}>
-            <span className={sub}>{course.hostName ?? ''}</span>
+            <span className={sub}>{textOf(course.hostName)}</span>
           </div>
           <div className={styles.line}>
-            <span className={sub}>{course.beginTime ?? ''}</span>
+            <span className={sub}>{textOf(course.beginTime)}</span>
           </div>
         </>
       )}
