@@ -229,6 +229,27 @@ describe('the watch reward', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('a resume while the request is out asks no second reward once the reply came', async () => {
+    let answer: (t: string) => void = () => {};
+    const asked: number[] = [];
+    const r = new WatchReward({
+      memberId: () => '88',
+      request: () => {
+        asked.push(Date.now());
+        return new Promise<string>((res) => (answer = res));
+      },
+      granted: () => {},
+      alive: () => true,
+    });
+    r.start();
+    await vi.advanceTimersByTimeAsync(WATCH_REWARD_MS);
+    r.start();
+    expect(r.pending).toBe(true);
+    answer('3');
+    await vi.advanceTimersByTimeAsync(WATCH_REWARD_MS * 2);
+    expect([asked.length, r.pending, r.rewardGranted]).toEqual([1, false, true]);
+  });
+
   it('a visitor never starts it; a closed page asks nothing and shows nothing', async () => {
     const v = reward('');
     v.r.start();

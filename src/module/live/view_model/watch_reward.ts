@@ -46,8 +46,9 @@ export class WatchReward {
   private async fire(): Promise<void> {
     const text = await this.deps.request();
     this.rewardGranted = true;
-    // A reply after the page has closed shows nothing; the next start no longer runs either.
+    // Mend (a second reward asked for one watch): a timer that a resume started while the request was out would ask again.
     this.stop();
+    // A reply after the page has closed shows nothing.
     if (this.deps.alive()) this.deps.granted(text);
   }
 }
