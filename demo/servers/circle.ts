@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { followRow, forums, nowText, materials, members, post, sourceTree, SQUARE_SIZE, talent, topics } from '../fixtures/circle/circle_data';
-import { ownPosts } from '../fixtures/circle_space/space_data';
+import { commentsOnMe, FAN_IDS, likesOnMe, myComments, ownPosts } from '../fixtures/circle_space/space_data';
 import { creditCoins, forgetSlot, memberSlot, slotsOf } from '../member_store';
 import { bodyOf } from '../request_body';
 import { memberProfile } from './login';
@@ -42,6 +42,10 @@ interface State {
   comments: Map<string, Json[]>;
   /** "member:comment" of every comment like. */
   commentLikes: Set<string>;
+  /** The seeded comments of each post beyond those made up from its count: those on the demo member's posts and hers. */
+  seedComments: Map<string, Json[]>;
+  /** Comments and replies their writers deleted. */
+  droppedReplies: Set<string>;
   nextReply: number;
   talentRound: number;
   nextPost: number;
@@ -61,6 +65,8 @@ interface CircleSlot {
   /** Comments ("parentId" -1) and replies, in the order written. */
   replies: { momentId: string; parentId: string; row: Json }[];
   commentLikes: string[];
+  /** Comments and replies the member deleted; absent from a state stored before they could be. */
+  droppedReplies?: string[];
   /** Rewards granted once: "like:…", "share:…", "reply", "post". */
   granted: string[];
   /** Shares counted, by post. */
@@ -83,10 +89,21 @@ function seeded(): State {
   // The demo member's own posts of her space, behind the square's.
   posts.push(...ownPosts());
   const follows = new Set<string>(['2002', '2003', '2005', '2009'].map((a) => `${OWN_MEMBER.memberId}:${a}`));
-  // The demo members follow a few of each other, and two of them the demo account.
-  for (const [who, whom] of [['2002', '2003'], ['2002', '2005'], ['2002', '2007'], ['2003', '2002'], ['2003', '2006'], ['2005', '2002'], ['2007', '2002'], ['2009', '2002'], ['2006', '2003'], ['2006', '2009'], ['2002', OWN_MEMBER.memberId], ['2003', OWN_MEMBER.memberId]])
+  // The demo members follow a few of each other, and her fans the demo account.
+  for (const [who, whom] of [['2002', '2003'], ['2002', '2005'], ['2002', '2007'], ['2003', '2002'], ['2003', '2006'], ['2005', '2002'], ['2007', '2002'], ['2009', '2002'], ['2006', '2003'], ['2006', '2009'], ...FAN_IDS.map((f) => [f, OWN_MEMBER.memberId])])
     follows.add(`${who}:${whom}`);
-  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
+  // Her posts count the likes and comments her notices tell of; her own comments are on their posts.
+  const mine = posts.filter((p) => p.memberId === OWN_MEMBER.memberId);
+  const likes = likesOnMe(mine);
+  for (const p of mine) p.likeCount = likes.filter((l) => l.momentId === p.id).length;
+  const seedComments = new Map<string, Json[]>(mine.map((p) => [text(p.id), []]));
+  const seedRow = (r: Json): Json => ({ id: r.replyId, memberId: r.memberId, memberNm: r.memberNm, userImg: r.userImg ?? '', content: r.content, createDt: text(r.replyTime).slice(0, 16), likeCount: 0, likeStatus: '0', replyCount: 0, child: [] });
+  for (const r of [...commentsOnMe(mine), ...myComments(posts)].sort((a, b) => text(a.replyTime).localeCompare(text(b.replyTime)))) {
+    const list = seedComments.get(text(r.momentId)) ?? [];
+    list.push(seedRow(r));
+    seedComments.set(text(r.momentId), list);
+  }
+  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), seedComments, droppedReplies: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
 }
 
 const serialOf = (id: unknown) => Number(text(id).replace(/\D/g, '')) || 0;
@@ -107,9 +124,10 @@ function fresh(): State {
   const deleted = new Set(parts.flatMap(([, c]) => c.deleted));
   s.posts = s.posts.filter((p) => !deleted.has(text(p.id)));
   const replies = parts.flatMap(([memberId, c]) => c.replies.map((r) => ({ memberId, ...r }))).sort((a, b) => serialOf(a.row.id) - serialOf(b.row.id));
+  for (const id of parts.flatMap(([, c]) => c.droppedReplies ?? [])) s.droppedReplies.add(id);
   for (const r of replies) {
     const p = findPost(r.momentId);
-    if (p) addReply(p, r.parentId, structuredClone(r.row));
+    if (p && !s.droppedReplies.has(text(r.row.id))) addReply(p, r.parentId, structuredClone(r.row));
     s.nextReply = Math.max(s.nextReply, serialOf(r.row.id) + 1);
   }
   for (const [memberId, c] of parts) {
@@ -180,12 +198,21 @@ function findPost(id: string): Json | undefined {
   return state.posts.find((p) => p.id === id);
 }
 
-/** A post as one member sees it: his like and follow states, the likes counted, its writer as now. */
+/** The first comments of a post as its card previews them: the same comments, writers and texts as its comment list. */
+function previewOf(p: Json): Json[] {
+  return commentsOf(p)
+    .slice(0, 2)
+    .map((c) => ({ child: [], content: c.content, createDt: c.createDt, id: c.id, likeStatus: '0', memberId: c.memberId, memberNm: writerOf(text(c.memberId)).memberNm ?? c.memberNm, memberNmtTo: null, nickName: null, nickNameTo: null, parentId: null, toMemberId: null, userImg: c.userImg ?? '', userImgTo: null }));
+}
+
+/** A post as one member sees it: his like and follow states, the likes and comments counted, its writer as now. */
 function seenBy(p: Json, memberId: string): Json {
   const liked = state.likes.has(`${memberId}:${text(p.id)}`);
   return {
     ...p,
     ...writerOf(text(p.memberId)),
+    replyCount: commentsOf(p).length,
+    replyList: previewOf(p),
     likeStatus: liked ? '1' : '0',
     subStatus: state.follows.has(`${memberId}:${text(p.memberId)}`) ? '1' : '0',
   };
@@ -230,14 +257,15 @@ function authorOf(memberId: string): Json {
   return m ? { memberId: m.memberId, memberNm: m.memberNm, memberSex: m.memberSex, sign: m.sign, userImg: '' } : { memberId, sign: '', ...writerOf(memberId) };
 }
 
-/** The comments of a post: made up once from its reply count, then kept. */
+/** The comments of a post: made up once from its reply count (a post of the demo member's has only those her notices tell of) and the seeded ones, then kept. */
 function commentsOf(p: Json): Json[] {
   const id = text(p.id);
   let list = state.comments.get(id);
   if (list) return list;
   const n = Number(id.replace(/\D/g, '')) || 0;
   list = [];
-  for (let i = 0; i < Number(p.replyCount ?? 0); i++) {
+  const madeUp = p.memberId === OWN_MEMBER.memberId && state.seedComments.has(id) ? 0 : Number(p.replyCount ?? 0);
+  for (let i = 0; i < madeUp; i++) {
     const a = members[(n + i + 1) % members.length];
     const children: Json[] = [];
     if (i % 3 === 0) {
@@ -246,8 +274,51 @@ function commentsOf(p: Json): Json[] {
     }
     list.push({ id: `R${id}-${i}`, memberId: a.memberId, memberNm: a.memberNm, userImg: '', content: commentTexts[(n + i) % commentTexts.length], createDt: `2026-12-2${i % 6} 10:${String(10 + i).padStart(2, '0')}`, likeCount: (n + i) % 5, likeStatus: '0', replyCount: children.length, child: children });
   }
+  list.push(...structuredClone(state.seedComments.get(id) ?? []));
+  list = list.filter((c) => !state.droppedReplies.has(text(c.id))).map((c) => {
+    const child = (c.child as Json[]).filter((r) => !state.droppedReplies.has(text(r.id)));
+    return { ...c, child, replyCount: child.length };
+  });
   state.comments.set(id, list);
+  p.replyCount = list.length;
   return list;
+}
+
+/** A comment or reply deleted by its writer, now and after a reload; false when it is not the member's. */
+export function dropReply(memberId: string, id: string): boolean {
+  for (const p of state.posts) {
+    const list = commentsOf(p);
+    const at = list.findIndex((c) => c.id === id);
+    const parent = at < 0 ? list.find((c) => (c.child as Json[]).some((r) => r.id === id)) : undefined;
+    const row = at >= 0 ? list[at] : (parent?.child as Json[] | undefined)?.find((r) => r.id === id);
+    if (!row) continue;
+    if (text(row.memberId) !== memberId) return false;
+    if (at >= 0) list.splice(at, 1);
+    else if (parent) {
+      parent.child = (parent.child as Json[]).filter((r) => r.id !== id);
+      parent.replyCount = (parent.child as Json[]).length;
+    }
+    p.replyCount = list.length;
+    state.droppedReplies.add(id);
+    const mine = slotOf(memberId);
+    mine.droppedReplies = [...(mine.droppedReplies ?? []), id];
+    return true;
+  }
+  return false;
+}
+
+/** Every comment and reply a member wrote and did not delete, the newest first, with its post and whom it answers. */
+export function repliesBy(memberId: string): { post: Json; row: Json; to: Json }[] {
+  const out: { post: Json; row: Json; to: Json }[] = [];
+  const written = new Set(slotOf(memberId).replies.map((r) => r.momentId));
+  for (const p of state.posts) {
+    if (!state.seedComments.has(text(p.id)) && !written.has(text(p.id)) && !state.comments.has(text(p.id))) continue;
+    for (const c of commentsOf(p)) {
+      if (text(c.memberId) === memberId) out.push({ post: p, row: c, to: p });
+      for (const r of c.child as Json[]) if (text(r.memberId) === memberId) out.push({ post: p, row: r, to: c });
+    }
+  }
+  return out.sort((a, b) => text(b.row.createDt).localeCompare(text(a.row.createDt)) || serialOf(b.row.id) - serialOf(a.row.id));
 }
 
 /** A comment ("-1") or a reply to one of a post's comments; false when that comment is not there. */
@@ -263,6 +334,18 @@ function addReply(p: Json, parentId: string, row: Json): boolean {
   (parent.child as Json[]).push({ ...row, memberNmtTo: parent.memberNm });
   parent.replyCount = (parent.child as Json[]).length;
   return true;
+}
+
+/** A member's comment ("-1") or reply on a post, kept in the member's state; the refusal when it cannot be written. */
+export function writeReply(memberId: string, momentId: string, parentId: string, content: string): Response | null {
+  const p = findPost(momentId);
+  if (!p || memberId === '') return refuse(1, '动态不存在');
+  if (BANNED.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
+  const row: Json = { ...authorOf(memberId), id: `RN${state.nextReply}`, content, createDt: nowText(), likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
+  if (!addReply(p, parentId, structuredClone(row))) return refuse(1, '评论不存在');
+  state.nextReply += 1;
+  slotOf(memberId).replies.push({ momentId: text(p.id), parentId, row });
+  return null;
 }
 
 function findComment(id: string): Json | undefined {
@@ -358,16 +441,8 @@ export const handlers = [
     const b = await bodyOf(request.clone());
     // An answer from the comments-on-me page names its writer "memberid": the space server takes it.
     if (b.memberid !== undefined) return undefined;
-    const p = findPost(text(b.momentId));
-    const content = text(b.content);
-    if (!p || text(b.memberId) === '') return refuse(1, '动态不存在');
-    if (BANNED.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
-    const me = authorOf(text(b.memberId));
-    const row: Json = { ...me, id: `RN${state.nextReply}`, content, createDt: nowText(), likeCount: 0, likeStatus: '0', replyCount: 0, child: [] };
-    const parentId = b.parentId === -1 ? '-1' : text(b.parentId);
-    if (!addReply(p, parentId, structuredClone(row))) return refuse(1, '评论不存在');
-    state.nextReply += 1;
-    slotOf(text(b.memberId)).replies.push({ momentId: text(p.id), parentId, row });
+    const refused = writeReply(text(b.memberId), text(b.momentId), b.parentId === -1 ? '-1' : text(b.parentId), text(b.content));
+    if (refused) return refused;
     return HttpResponse.json({ code: 0, desc: '评论成功', data: { integral: grant('reply', text(b.memberId), 2) } });
   }),
   http.post(`${api}/nm/moment/create`, async ({ request }) => {

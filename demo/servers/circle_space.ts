@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { followRow, members, nowText } from '../fixtures/circle/circle_data';
-import { commentsOnMe, FAN_IDS, likesOnMe, mentions, myComments, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
-import { circleState, pinDemoPost, seededPosts } from './circle';
+import { followRow, members } from '../fixtures/circle/circle_data';
+import { commentsOnMe, FAN_IDS, likesOnMe, mentions, SPACE_MEMBER } from '../fixtures/circle_space/space_data';
+import { circleState, dropReply, fansOf, pinDemoPost, repliesBy, seenBy as circleSeenBy, seededPosts, writeReply } from './circle';
 import { memberProfile } from './login';
-import { forgetSlot, memberSlot, nextSerial, slotsOf } from '../member_store';
+import { forgetSlot, memberSlot, slotsOf } from '../member_store';
 import { bodyOf } from '../request_body';
 
 // My space of the REST back end: the profile with its signature and background, the unread
@@ -31,7 +31,6 @@ interface State {
   backgroundImg: string;
   mentions: Json[];
   commentsOnMe: Json[];
-  myComments: Json[];
   likesOnMe: Json[];
   /** Fans not yet read. */
   newFans: Set<string>;
@@ -45,13 +44,10 @@ interface SpaceSlot {
   backgroundImg?: string;
   /** The notice lists read: "mentions", "comments", "likes", "fans". */
   read: string[];
-  /** The member's answers to comments on her posts, the newest first, and her comments deleted. */
-  answers: Json[];
-  deleted: string[];
 }
 
 const SLOT = 'circle_space';
-const slotOf = () => memberSlot<SpaceSlot>(SPACE_MEMBER.memberId, SLOT, () => ({ read: [], answers: [], deleted: [] }));
+const slotOf = () => memberSlot<SpaceSlot>(SPACE_MEMBER.memberId, SLOT, () => ({ read: [] }));
 
 let state: State = fresh();
 
@@ -64,7 +60,6 @@ function fresh(): State {
     backgroundImg: '',
     mentions: mentions(),
     commentsOnMe: commentsOnMe(mine),
-    myComments: myComments(posts),
     likesOnMe: likesOnMe(mine),
     newFans: new Set(FAN_IDS.slice(-2)),
     likedBefore: ['M100121', 'M100136', 'M100152', 'M100167', 'M100180', 'M100205'],
@@ -74,7 +69,6 @@ function fresh(): State {
     if (part.sign !== undefined) s.sign = part.sign;
     if (part.backgroundImg !== undefined) s.backgroundImg = part.backgroundImg;
     for (const list of part.read) markRead(s, list);
-    s.myComments = [...structuredClone(part.answers), ...s.myComments].filter((r) => !part.deleted.includes(text(r.replyId)));
   }
   return s;
 }
@@ -108,14 +102,40 @@ function myPosts(): Json[] {
   return circleState().posts.filter((p) => own(p.memberId));
 }
 
-function seenBy(p: Json, memberId: string): Json {
+// Her posts as the circle shows them: the same counts and comment previews.
+const seenBy = circleSeenBy;
+
+/** Her comments and replies as the circle has them, the newest first. */
+function myCommentRows(): Json[] {
+  const profile = memberProfile(SPACE_MEMBER.memberId);
+  return repliesBy(SPACE_MEMBER.memberId).map(({ post, row, to }) => ({
+    content: row.content,
+    isRead: '10',
+    memberId: SPACE_MEMBER.memberId,
+    memberNm: profile.name,
+    memberSex: profile.sex,
+    momentContent: post.content,
+    momentId: post.id,
+    replyId: row.id,
+    replyTime: text(row.createDt).length === 16 ? `${text(row.createDt)}:00` : text(row.createDt),
+    toMemberId: to.memberId,
+    toMemberNm: to.memberNm,
+    toUserImg: to.userImg ?? '',
+    userImg: profile.avatar,
+  }));
+}
+
+/** The posts a member likes, the latest like first, with those liked before this run. */
+function likedPosts(viewer: string): Json[] {
   const c = circleState();
-  return { ...p, likeStatus: c.likes.has(`${memberId}:${text(p.id)}`) ? '1' : '0', subStatus: c.follows.has(`${memberId}:${text(p.memberId)}`) ? '1' : '0' };
+  const ids = [...new Set([...[...c.likes].filter((l) => l.startsWith(`${viewer}:`)).map((l) => l.slice(viewer.length + 1)).reverse(), ...(own(viewer) ? state.likedBefore : [])])];
+  return ids.map((id) => c.posts.find((p) => p.id === id)).filter((p): p is Json => p !== undefined);
 }
 
 function fans(viewer: string): Json[] {
-  return FAN_IDS.map((id, i) => {
-    const m = members.find((x) => x.memberId === id)!;
+  return fansOf(SPACE_MEMBER.memberId).flatMap((id, i) => {
+    const m = members.find((x) => x.memberId === id);
+    if (!m) return [];
     return {
       ...followRow(m, i),
       createDt: `2026-12-${String(20 + (i % 6)).padStart(2, '0')} 10:00:00`,
@@ -167,7 +187,7 @@ export const handlers = [
       backgroundImg: state.backgroundImg,
       likeCount,
       subCount,
-      subedCount: FAN_IDS.length,
+      subedCount: fansOf(SPACE_MEMBER.memberId).length,
       atCount: unread(state.mentions),
     });
   }),
@@ -178,8 +198,8 @@ export const handlers = [
       code: 0,
       data: {
         likeMe: mine ? String(unread(state.likesOnMe)) : '0',
-        myLike: '5',
-        myReply: String(state.myComments.length),
+        myLike: String(likedPosts(text(params.memberId)).length),
+        myReply: mine ? String(myCommentRows().length) : '0',
         newSubscription: mine ? String(state.newFans.size) : '0',
         replyMe: mine ? String(unread(state.commentsOnMe)) : '0',
       },
@@ -228,10 +248,7 @@ export const handlers = [
   http.post(`${api}/nm/moment/myLikeList`, async ({ request }) => {
     const b = await bodyOf(request);
     const viewer = text(b.memberId);
-    const c = circleState();
-    const ids = [...new Set([...[...c.likes].filter((l) => l.startsWith(`${viewer}:`)).map((l) => l.slice(viewer.length + 1)).reverse(), ...(own(viewer) ? state.likedBefore : [])])];
-    const list = ids.map((id) => c.posts.find((p) => p.id === id)).filter((p): p is Json => p !== undefined);
-    const rows = list.map((p) => ({ ...seenBy(p, viewer), likeStatus: '1', momentMemberId: p.memberId }));
+    const rows = likedPosts(viewer).map((p) => ({ ...seenBy(p, viewer), likeStatus: '1', momentMemberId: p.memberId }));
     return ok(page(rows, num(b.currentPage, 1), num(b.pageSize, 15)), rows.length);
   }),
 
@@ -256,7 +273,7 @@ export const handlers = [
   http.post(`${api}/nm/reply/myList`, async ({ request }) => {
     const b = await bodyOf(request);
     const mine = text(b.type) === '1';
-    let list = own(b.memberId) ? (mine ? state.myComments : state.commentsOnMe) : [];
+    let list = own(b.memberId) ? (mine ? myCommentRows() : state.commentsOnMe) : [];
     if (text(b.isRead) !== '') list = list.filter((r) => r.isRead === b.isRead);
     return ok(page(list, num(b.currentPage, 1), num(b.pageSize, 15)), list.length);
   }),
@@ -268,10 +285,8 @@ export const handlers = [
   http.post(`${api}/manager/reply/batch/delete`, async ({ request }) => {
     const b = await bodyOf(request);
     const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
-    const gone = state.myComments.filter((r) => ids.includes(text(r.replyId)) && r.memberId === text(b.updateBy));
+    const gone = ids.filter((id) => dropReply(text(b.updateBy), id));
     if (gone.length === 0) return refuse(1, '评论不存在');
-    state.myComments = state.myComments.filter((r) => !gone.includes(r));
-    slotOf().deleted.push(...gone.map((r) => text(r.replyId)));
     return ok(null);
   }),
 
@@ -324,32 +339,12 @@ export const handlers = [
   }),
 ];
 
-// An answer to a comment on the member's post: it becomes one of the member's own comments.
+// An answer to a comment on the member's post: a reply under that comment of the circle, so it is one of her own comments too.
 handlers.push(
   http.post(`${api}/nm/reply/create`, async ({ request }) => {
     const b = await bodyOf(request);
     const parent = state.commentsOnMe.find((c) => c.replyId === text(b.parentId));
     if (!parent || !own(b.memberid ?? b.memberId)) return refuse(1, '评论不存在');
-    const content = text(b.content);
-    if (/治愈|根治|特效/.test(content)) return refuse(2, '评论含有违规词汇，请修改后再发布');
-    const profile = memberProfile(SPACE_MEMBER.memberId);
-    const answer: Json = {
-      content,
-      isRead: '10',
-      memberId: SPACE_MEMBER.memberId,
-      memberNm: profile.name,
-      memberSex: profile.sex,
-      momentContent: parent.momentContent,
-      momentId: parent.momentId,
-      replyId: `MCN${nextSerial(SPACE_MEMBER.memberId)}`,
-      replyTime: nowText(true),
-      toMemberId: parent.memberId,
-      toMemberNm: parent.memberNm,
-      toUserImg: parent.userImg,
-      userImg: profile.avatar,
-    };
-    state.myComments.unshift(answer);
-    slotOf().answers.unshift(structuredClone(answer));
-    return HttpResponse.json({ code: 0, desc: '评论成功', data: null });
+    return writeReply(SPACE_MEMBER.memberId, text(parent.momentId), text(parent.replyId), text(b.content)) ?? HttpResponse.json({ code: 0, desc: '评论成功', data: null });
   }),
 );
