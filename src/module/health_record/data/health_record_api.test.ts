@@ -68,10 +68,10 @@ describe('personal record', () => {
     expect(hub.healthRecordsDean).toBe(held);
   });
 
-  it('a save answered with anything but success shows no toast', async () => {
+  it('a save answered with anything but success is said as not done, never as saved', async () => {
     setFault('mobileHealthRecordAction.do', { kind: 'error', status: 200, body: { result: 'fail' } }, 1);
     expect(await new PutUserInformationViewModel().putUserInformation(new PostUserInformationBean())).toBe(false);
-    expect(road.toasts).toEqual([]);
+    expect(road.toasts.map((t) => t.msg)).toEqual(['请求失败，请稍后重试']);
   });
 
   it('a number under a text key makes the whole reply unusable', () => {

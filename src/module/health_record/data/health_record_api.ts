@@ -21,6 +21,8 @@ export type RegionLevel = 0 | 1 | 2 | 3;
 
 const RECORD = 'mobileHealthRecordAction.do';
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+/** The member's own sends: a failure is told by the request layer's toast. */
+const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 export interface HealthRecordApi {
   personalRecord(owner: RequestOwner): Promise<Outcome<HealthRecordsDean>>;
@@ -67,7 +69,7 @@ function uploadForm(fileContent: string): URLSearchParams {
 }
 
 /** How a save of the record is read. */
-const saved = (r: EndpointRequest) => beanRequest({ ...r, bean: SuccessBean, ...quiet });
+const saved = (r: EndpointRequest) => beanRequest({ ...r, bean: SuccessBean, ...told });
 
 export const healthRecordApi: HealthRecordApi = {
   personalRecord: (owner) =>
@@ -92,8 +94,8 @@ export const healthRecordApi: HealthRecordApi = {
       beanRequest({ url: Urls.legacy(RECORD), method: 'GET', bean: ExamReportBean, ...quiet, params: { method: 'doDetail', index: 'examreport', page, rows: REPORT_PAGE_SIZE } }),
     ),
   deleteExamReport: (owner, id) =>
-    send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'GET', bean: SuccessBean, ...quiet, params: { method: 'doDelete', index: 'examreport', id } })),
-  uploadImage: (owner, fileContent) => memberEndpoints.uploadImage(owner, uploadForm(fileContent), (r) => beanRequest({ ...r, bean: UploadImageBean, ...quiet })),
+    send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'GET', bean: SuccessBean, ...told, params: { method: 'doDelete', index: 'examreport', id } })),
+  uploadImage: (owner, fileContent) => memberEndpoints.uploadImage(owner, uploadForm(fileContent), (r) => beanRequest({ ...r, bean: UploadImageBean, ...told })),
   saveExamReport: (owner, info) =>
     memberEndpoints.saveHealthRecord(owner, { method: 'doSave', index: 'examreport', info }, saved),
   adFile: (owner) =>
@@ -106,7 +108,7 @@ export const healthRecordApi: HealthRecordApi = {
         method: 'POST',
         header: FORM,
         bean: SuccessBean,
-        ...quiet,
+        ...told,
         // A ready form text: an absent value goes out as a bare key.
         params: adFileForm(record) as unknown as Record<string, unknown>,
       }),

@@ -1,4 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { refusalToastText } from '@/baselib/net/model/http_code';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { Utils } from '@/common/util/utils';
@@ -155,7 +157,11 @@ export class GetADFileDataViewModel extends BaseCommonViewModel {
   async postADFileData(record: InformationDetail): Promise<boolean> {
     const outcome = await this.endpoints.saveAdFile(this, record);
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || !outcome.value.isSuccess()) return false;
+    if (outcome.kind !== 'ok') return false;
+    if (!outcome.value.isSuccess()) {
+      ToastUtils.show(refusalToastText());
+      return false;
+    }
     this.notifyListeners();
     return true;
   }

@@ -57,16 +57,16 @@ describe('paging the reports and uploading pictures', () => {
 
   it.each([
     ['success', true, ['保存成功']],
-    ['fail', false, []],
+    ['fail', false, ['请求失败，请稍后重试']],
   ])('a report save answered %j reports %j and says %j', async (result, ok, said) => {
     const vm = new GetExaminationViewModel(fakeHealthRecordApi({ saveExamReport: SuccessBean.fromJson({ result }) }));
     expect([await vm.uploadExamReport('年度体检'), toasts]).toEqual([ok, said]);
   });
 
-  it('a delete the server refuses changes nothing and says nothing', async () => {
+  it('a delete the server refuses changes nothing and is said as not done', async () => {
     const api = fakeHealthRecordApi({ deleteExamReport: SuccessBean.fromJson({ result: 'fail' }) });
     const vm = new GetExaminationViewModel(api);
     await vm.getExaminationDelete('R1');
-    expect([toasts, api.count('examReports')]).toEqual([[], 0]);
+    expect([toasts, api.count('examReports')]).toEqual([['请求失败，请稍后重试'], 0]);
   });
 });

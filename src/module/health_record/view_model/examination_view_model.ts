@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { Command } from '@/baselib/command/command';
 import { PageCounter } from '@/baselib/command/page_counter';
 import { mapOutcome } from '@/baselib/net/send';
@@ -64,7 +65,8 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
 
   async getExaminationDelete(id: unknown): Promise<void> {
     const outcome = await this.endpoints.deleteExamReport(this, id);
-    if (outcome.kind !== 'ok' || !outcome.value.isSuccess()) return;
+    if (outcome.kind !== 'ok') return;
+    if (!outcome.value.isSuccess()) return ToastUtils.show(refusalToastText());
     ToastUtils.show('删除成功');
     await this.getExaminationData();
   }
@@ -90,7 +92,11 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
   async uploadExamReport(name: string): Promise<boolean> {
     const outcome = await this.endpoints.saveExamReport(this, examReportInfo(name, this.uploadedImages));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || !outcome.value.isSuccess()) return false;
+    if (outcome.kind !== 'ok') return false;
+    if (!outcome.value.isSuccess()) {
+      ToastUtils.show(refusalToastText());
+      return false;
+    }
     ToastUtils.show('保存成功');
     return true;
   }

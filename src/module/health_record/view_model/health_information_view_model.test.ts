@@ -60,8 +60,8 @@ describe('GetHealthInformationViewModel', () => {
 
   it.each([
     ['success', true, ['保存成功']],
-    ['fail', false, []],
-    [null, false, []],
+    ['fail', false, ['请求失败，请稍后重试']],
+    [null, false, ['请求失败，请稍后重试']],
   ])('a save answered %j reports %j and toasts %j', async (result, ok, toasts) => {
     const api = fakeHealthRecordApi();
     api.answer('healthInformation', HealthInformationBean.fromJson({ healthinfo: { gxy: '1', occupational: '3', occupationalList: [{ code: 3, name: '颈椎病' }] } }));

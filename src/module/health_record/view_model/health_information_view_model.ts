@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -93,7 +94,12 @@ export class GetHealthInformationViewModel extends BaseCommonViewModel {
     if (chosen) applySelection(info, chosen);
     const outcome = await this.endpoints.saveHealthInformation(this, JSON.stringify(info.toJson()));
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || !outcome.value.isSuccess()) return false;
+    if (outcome.kind !== 'ok') return false;
+    // A refused save was silent: the member could not tell it from a saved one.
+    if (!outcome.value.isSuccess()) {
+      ToastUtils.show(refusalToastText());
+      return false;
+    }
     ToastUtils.show('保存成功');
     this.notifyListeners();
     return true;

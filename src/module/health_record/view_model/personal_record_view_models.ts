@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -110,7 +111,12 @@ export class PutUserInformationViewModel extends BaseCommonViewModel {
   async putUserInformation(bean: PostUserInformationBean): Promise<boolean> {
     const outcome = await this.endpoints.savePersonalRecord(this, bean);
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || !outcome.value.isSuccess()) return false;
+    if (outcome.kind !== 'ok') return false;
+    // A refused save was silent: the member could not tell it from a saved one.
+    if (!outcome.value.isSuccess()) {
+      ToastUtils.show(refusalToastText());
+      return false;
+    }
     ToastUtils.show('保存成功');
     return true;
   }
