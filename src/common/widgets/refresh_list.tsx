@@ -174,6 +174,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       const view = props.loading === undefined ? <LoadingView /> : props.loading;
       if (view !== null) state = <LoadStateParentView child={view} />;
     } else if (first.failed) {
+      // Mend (a failure reported as success): a failed first load showed the list's empty text, as
+      // if there were nothing; the empty text is kept for a true empty answer.
       if (props.error !== null) state = <LoadGate load={first} retry={reload} errorView={props.error === undefined ? <LoadErrorView /> : props.error} />;
     } else {
       const view = props.empty === undefined ? <LoadEmptyView /> : props.empty;

@@ -15,7 +15,8 @@ export interface LoadGateProps {
 
 /**
  * The application's load error view, with its tap to load again, while the load has failed with
- * nothing shown; its children otherwise.
+ * nothing shown; its children otherwise. Mend (a failure reported as success): a section whose
+ * load failed drew its empty text or nothing at all, as if there were nothing to show.
  */
 export function LoadGate({ load, retry, errorView, children }: LoadGateProps) {
   useModel(load);

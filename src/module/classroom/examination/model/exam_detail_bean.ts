@@ -8,7 +8,7 @@ export class ExamDetailBean extends recordClass('ExamDetailBean', {
   examName: 'text',
   examPicture: 'text',
   examTime: 'int',
-  fullScore: 'num',
+  fullScore: 'int',
   id: 'int',
   isActive: 'int',
   isDelete: 'int',

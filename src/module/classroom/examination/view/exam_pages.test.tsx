@@ -4,7 +4,9 @@ import { requestLog, setFault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
 import { PageRoute } from '@/baselib/navigation/route';
-import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
+import { restOk } from '@demo/envelope';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
@@ -19,6 +21,7 @@ import { ExamQuestionBean } from '../model/exam_question_bean';
 import { prepareAnalysis } from '../view_model/exam_analysis_view_model';
 import { ExamAnswerPage } from './exam_answer_page';
 import { ExamDetailPage } from './exam_detail_page';
+import { ExaminationListPageController, ExamListPage } from './exam_list_page';
 import { examAnalysisItems } from './exam_analysis_page';
 
 const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).length;
@@ -149,4 +152,44 @@ describe('an exam whose detail or paper does not come', () => {
     ],
     { counted: true },
   );
+});
+
+describe('the exam list', () => {
+  // The list's rows are drawn by the virtual list, which measures nothing in jsdom.
+  const mountExamList = () =>
+    mountRootNavigator(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 100 }}>
+        <ExamListPage controller={new ExaminationListPageController()} />
+      </VirtuosoMockContext.Provider>,
+      '/General/exam_list_page',
+    );
+
+  /** The list on "待考" with its exams drawn, then a tap on "已考". */
+  async function toTakenTab(before: () => void) {
+    mountExamList();
+    await screen.findAllByTestId('exam-to-take', {}, { timeout: 5000 });
+    before();
+    fireEvent.click(screen.getByRole('tab', { name: '已考' }));
+  }
+
+  it.each(failureKinds)('%s on a tab switch: the load error view, not "暂无考试", and its tap loads that tab again', async (_n, fault) => {
+    setUpRoadFor(fault);
+    await toTakenTab(() => setFault('getExamListForApp', fault, 1));
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    expect(screen.queryByText('暂无考试')).toBeNull();
+    expect(screen.queryByTestId('exam-to-take')).toBeNull();
+    setUpRequestRoad();
+    const before = asked('getExamListForApp');
+    fireEvent.click(failure);
+    await screen.findAllByTestId('exam-taken', {}, { timeout: 5000 });
+    expect(asked('getExamListForApp')).toBe(before + 1);
+    expect(requestLog.filter((r) => r.url.includes('getExamListForApp')).at(-1)!.url).toContain('currentPage=1');
+  });
+
+  it('a tab the server answers without exams shows "暂无考试"', async () => {
+    setFault('getExamListForApp', { kind: 'error', status: 200, body: restOk([], 0) }, 1);
+    mountExamList();
+    expect(await screen.findByText('暂无考试', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
 });

@@ -26,6 +26,15 @@ describe('the exam detail', () => {
     expect(examFlagText(d)).toBe(flag);
   });
 
+  it.each([
+    [100, 100],
+    [89.5, null],
+    ['100', null],
+  ])('takes the full score %j as %j: an integer, a fraction left empty', (fullScore, kept) => {
+    const d = ExamDetailBean.fromJson({ examName: '门店服务礼仪考核', fullScore, examTypeFlag: 0 });
+    expect([d.fullScore, d.examName, d.examTypeFlag]).toEqual([kept, '门店服务礼仪考核', 0]);
+  });
+
   it('is asked by GET under the exam id; a failure keeps none and shows its message', async () => {
     const vm = new ExamDetailViewModel();
     vm.id = '6103';
