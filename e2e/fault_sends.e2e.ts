@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { openCircle } from './circle_steps';
 import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
+import { deliverProductLink } from './links';
 
 // Sends that do not go through: each is said, what was typed stays for another try, and nothing
 // claims success; a header that does not come is the load error view, not a member of zeros.
@@ -8,6 +9,7 @@ import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 test.describe.configure({ timeout: 90_000 });
 
 const SERVER_ERROR = '服务器错误（500），请稍后重试';
+const NETWORK_LOST = '网络连接失败，请检查网络后重试';
 const said = (page: Page, text: string) => page.getByText(text, { exact: true });
 const clearFaults = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { clearFaults(): void } }).__demo.clearFaults());
 
@@ -119,4 +121,60 @@ test('a member page whose header fails shows the load error view, whose tap brin
   await failed.click();
   await expect(person.getByRole('button', { name: /被关注$/ })).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('an add to cart that fails is said, the sheet stays with its quantity and nothing goes in; tapped again, it goes', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await deliverProductLink(page, '20231', '40231');
+  const detail = page.locator('[data-page="ProductDetailPage"]').last();
+  await detail.getByTestId('buy-left').click();
+  const sheet = page.getByTestId('spec-sheet');
+  const quantity = sheet.getByTestId('number-input').locator('input');
+  await quantity.fill('2');
+
+  for (const [fault, text] of [
+    [{ kind: 'error', status: 500 }, SERVER_ERROR],
+    [{ kind: 'offline' }, NETWORK_LOST],
+  ] as const) {
+    await demoFault(page, 'cart/add.ajax', fault, 1);
+    await sheet.getByTestId('sheet-confirm').click();
+    await expect(said(page, text)).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(quantity).toHaveValue('2');
+    await expect(said(page, '加入购物车成功')).toHaveCount(0);
+  }
+  await shot(page, 'fault_sends_add_to_cart');
+
+  await sheet.getByTestId('sheet-confirm').click();
+  await expect(said(page, '加入购物车成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('an order submission that fails is said, the confirm page keeps the message and no order is made; tapped again, it goes to pay', async ({ page }) => {
+  await startLoggedIn(page, { tab: null });
+  await deliverProductLink(page, '20231', '40231');
+  const detail = page.locator('[data-page="ProductDetailPage"]').last();
+  await detail.getByTestId('buy-right').click();
+  await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('confirm-pay-amount')).toBeVisible({ timeout: 10_000 });
+  const message = confirm.getByTestId('confirm-message');
+  await message.fill('请周末送货');
+
+  for (const [fault, text] of [
+    [{ kind: 'error', status: 500 }, SERVER_ERROR],
+    [{ kind: 'offline' }, NETWORK_LOST],
+  ] as const) {
+    await demoFault(page, 'order/createOrder.ajax', fault, 1);
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(said(page, text)).toBeVisible();
+    await expect(confirm).toBeVisible();
+    await expect(message).toHaveValue('请周末送货');
+    await expect(said(page, '下单成功')).toHaveCount(0);
+    await expect(page.getByTestId('pay-page')).toHaveCount(0);
+  }
+  await shot(page, 'fault_sends_submit_order');
+
+  await confirm.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('pay-page')).toBeVisible();
 });

@@ -119,6 +119,7 @@ export const memberCentreApi: MemberCentreApi = {
         method: 'POST',
         header: FORM_HEADER,
         ...QUIET,
+        isShowFailToast: true,
         params: { method: 'doSave', index: 'password', oldPasswd, newPasswd },
         bean: ResultBean,
       }),
