@@ -18,8 +18,8 @@ const trees = { '201': [{ id: '201', children: [{ id: '2011', label: '四季养�
 const made: SchoolBrowser[] = [];
 afterEach(() => made.splice(0).forEach((b) => b.dispose()));
 
-async function mount() {
-  const b = new SchoolBrowser({ refreshes: false, waitsForTop: false }, new SchoolArticleViewModel(fakeSchoolTrees(trees)));
+async function mount(treeApi = fakeSchoolTrees(trees)) {
+  const b = new SchoolBrowser({ refreshes: false, waitsForTop: false }, new SchoolArticleViewModel(treeApi));
   made.push(b);
   const topsApi = recordingFake<PageApi>({ page: page(tops) });
   const listApi = recordingFake<PageApi>({ page: page([article]) });
@@ -34,6 +34,9 @@ async function mount() {
   const listAsks = () => listApi.calls('page').map(([r]: [ApiRequest<unknown>]) => (r.params as Record<string, unknown>).typeId);
   return { b, listAsks };
 }
+
+const tabsOf = (id: string) => within(screen.getByTestId(id)).getAllByRole('tab');
+const selectedOf = (id: string) => tabsOf(id).find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('the school categories and their list', () => {
   it('"全部" first and selected; the list of the top category, its counts written right after "评论" and "阅读"', async () => {
@@ -59,5 +62,28 @@ describe('the school categories and their list', () => {
     expect(b.secondTypeIndex).toBe(0);
     expect(listAsks()).toEqual(['201', '2012', '202']);
     expect(screen.queryByTestId('school-second-tabs')).toBeNull();
+  });
+
+  it('a tapped top lights at once and its old second tabs go while its tree is out; it opens on "全部"', async () => {
+    const api = fakeSchoolTrees(trees);
+    const { listAsks } = await mount(api);
+    await act(async () => fireEvent.click(within(screen.getByTestId('school-second-tabs')).getByRole('tab', { name: '睡眠健康' })));
+    api.hold('typeTree');
+    await act(async () => fireEvent.click(within(screen.getByTestId('school-top-tabs')).getByRole('tab', { name: '慢病' })));
+    expect(selectedOf('school-top-tabs')).toBe('慢病');
+    expect(screen.queryByTestId('school-second-tabs')).toBeNull();
+    // Back on the first top with the tree held: its tabs come back on "全部", not on the old second tab.
+    await act(async () => fireEvent.click(within(screen.getByTestId('school-top-tabs')).getByRole('tab', { name: '养生' })));
+    await act(async () => api.release());
+    expect(selectedOf('school-second-tabs')).toBe('全部');
+    expect(listAsks()).toEqual(['201', '2012', '201']);
+  });
+
+  it('a top whose tree fails shows no second tabs and no error, and lists the whole category', async () => {
+    const { listAsks } = await mount(fakeSchoolTrees({ '201': trees['201'] }));
+    await act(async () => fireEvent.click(within(screen.getByTestId('school-top-tabs')).getByRole('tab', { name: '慢病' })));
+    expect(screen.queryByTestId('school-second-tabs')).toBeNull();
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    expect(listAsks()).toEqual(['201', '202']);
   });
 });

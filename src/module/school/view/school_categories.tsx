@@ -45,7 +45,7 @@ function ArticleRow({ a, styles, withTag, testId, onTap }: { a: SchoolArticleBea
   );
 }
 
-/** The top tabs, the second tabs and the articles of the choice; nothing before the top tabs came, the load error view when they, the second tabs or the articles failed. */
+/** The top tabs, the second tabs and the articles of the choice; nothing before the top tabs came, the load error view when they or the articles failed. */
 export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes, topIndicatorWidth, onOpen }: SchoolCategoriesProps): ReactElement | null {
   const tabBar = useModel(browser.tabBar);
   const tops = tabBar.list;
@@ -67,28 +67,26 @@ export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes
         onChange={(i) => void browser.chooseTop(i)}
       />
       <div className={styles.line} />
-      <LoadGate load={articles.secondTypesLoad} retry={() => void browser.chooseTop(browser.firstTypeIndex)}>
-        {second.length > 0 && (
-          <TabStrip
-            testId={`${testId}-second-tabs`}
-            look="bubble"
-            labels={['全部', ...second.map((c) => c.label ?? '')]}
-            index={browser.secondTypeIndex}
-            onChange={(i) => void browser.chooseSecond(i)}
-          />
-        )}
-        {/* A failed list is said by the list's own error view, whose tap asks it again. */}
-        {/* Drawn at once, the list would ask an unfiltered page of its own before the tree has answered. */}
-        {browser.listAsked && (
-          <RefreshList
-            className={styles.list}
-            model={articles}
-            empty={null}
-            loading={null}
-            itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
-          />
-        )}
-      </LoadGate>
+      {second.length > 0 && (
+        <TabStrip
+          testId={`${testId}-second-tabs`}
+          look="bubble"
+          labels={['全部', ...second.map((c) => c.label ?? '')]}
+          index={browser.secondTypeIndex}
+          onChange={(i) => void browser.chooseSecond(i)}
+        />
+      )}
+      {/* A failed list is said by the list's own error view, whose tap asks it again. */}
+      {/* Drawn at once, the list would ask an unfiltered page of its own before the tree has answered. */}
+      {browser.listAsked && (
+        <RefreshList
+          className={styles.list}
+          model={articles}
+          empty={null}
+          loading={null}
+          itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}
+        />
+      )}
     </div>
   );
 }

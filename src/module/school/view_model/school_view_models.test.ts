@@ -80,13 +80,12 @@ describe('the school article filter', () => {
     expect(vm.id).toBe('202');
   });
 
-  it('a failed tree leaves no tabs and the filter as it was, and is said until a tree comes', async () => {
-    const vm = new SchoolArticleViewModel(fakeSchoolTrees({ '202': [{ id: '202', children: null }] }));
-    vm.id = '200';
-    expect(await vm.getCourseSecondType('201')).toBe(false);
-    expect([vm.secondTypeList, vm.id, vm.secondTypesLoad.failed]).toEqual([[], '200', true]);
+  it('a failed tree leaves no tabs and the filter as it was, and says nothing: the category is listed whole', async () => {
+    const vm = new SchoolArticleViewModel(fakeSchoolTrees({ '201': [{ id: '201', children: [child('2011', '四季养生')] }] }));
+    await vm.getCourseSecondType('201');
+    vm.id = '2011';
     expect(await vm.getCourseSecondType('202')).toBe(true);
-    expect([vm.id, vm.secondTypesLoad.failed]).toEqual(['202', false]);
+    expect([vm.secondTypeList, vm.id, vm.secondTypesLoad.failed]).toEqual([[], '2011', false]);
   });
 });
 

@@ -37,8 +37,8 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
   title = '';
   isFirstLoad = true;
   secondTypeList: Children[] = [];
-  /** A failed sub-category load makes the category's content the load error view, whatever the list showed. */
-  readonly secondTypesLoad = new Load(this, { shown: () => false });
+  /** The latest category's tree only; a failed one shows no second tabs, and the category's whole list is a right answer. */
+  readonly secondTypesLoad = new Load(this, { shown: () => true });
 
   constructor(private readonly remote: SchoolApi = schoolApi) {
     super({ isShowLoading: false });
@@ -66,12 +66,13 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
 
   /**
    * The sub-categories of a top category (the first node's children). Answers false when a newer
-   * call has replaced this one, so only the latest category's tabs are ever shown, and when it
-   * failed (`secondTypesLoad`), so no list is asked for a category whose tabs did not come.
+   * call has replaced this one (or the page has gone), so only the latest category's tabs are
+   * ever shown; a failed tree answers true and leaves no second tabs.
    */
   async getCourseSecondType(id: string): Promise<boolean> {
     this.secondTypeList = [];
-    // Mend (failure shown as success): a failed tree showed the category as one without second tabs; its error view says so and retries.
+    // The old category's second tabs go at once: tapped while the tree was out, they asked an unfiltered list.
+    this.notifyListeners();
     const o = await this.secondTypesLoad.run(
       () => this.remote.typeTree(this, id, this.isFirstLoad),
       (tree) => {
@@ -84,7 +85,7 @@ export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
         this.notifyListeners();
       },
     );
-    return o.kind === 'ok';
+    return o.kind !== 'dropped';
   }
 }
 

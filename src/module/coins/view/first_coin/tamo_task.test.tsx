@@ -3,7 +3,6 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, loadErrorViewTests, mountPage, signedInPageTests, tapLoadErrorView, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TamoSchoolPage } from './tamo_task';
 
 const TOPS = 'getTopCategoryCmsArticleTypeList';
@@ -34,30 +33,18 @@ loadErrorViewTests([
       await askedTwice(TOPS);
     },
   ],
-  [
-    'the coin school without the second tabs of its category',
-    TREE,
-    mountSchool,
-    async () => {
-      await screen.findByTestId('tamo-school-second-tabs', {}, { timeout: 5000 });
-      await articlesShown();
-    },
-  ],
 ]);
 
-it('a failed second-tab load asks no list for its category until the tap', async () => {
-  setUpRequestRoad();
-  setFault(TREE, { kind: 'error', status: 500 }, 1);
+// Without its tree the category has no second tabs; its whole list is a right answer, said without an error.
+it.each(failureKinds)('the coin school without the second tabs of its category (%s) lists the category whole', async (_n, fault) => {
+  setUpRoadFor(fault);
+  setFault(TREE, fault, 1);
   mountSchool();
-  await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
-  const lists = asked(ARTICLES);
-  await new Promise((r) => setTimeout(r, 300));
-  expect(asked(ARTICLES)).toBe(lists);
-  // The top tabs stay above the error view.
-  expect(screen.getByTestId('tamo-school-top-tabs')).toBeTruthy();
-  await tapLoadErrorView();
   await articlesShown();
-  expect([asked(TREE), asked(ARTICLES)]).toEqual([2, lists + 1]);
+  expect([asked(TREE), asked(ARTICLES)]).toEqual([1, 1]);
+  expect(screen.getByTestId('tamo-school-top-tabs')).toBeTruthy();
+  expect(screen.queryByTestId('tamo-school-second-tabs')).toBeNull();
+  expect(screen.queryByText(/~加载失败/)).toBeNull();
 });
 
 // The list is asked once, for the category, after its tabs came.
