@@ -10,7 +10,9 @@ import { forgetProfiles, forgetSlot, memberSlot, nowStamp } from '../member_stor
 // occupational-disease list, examination reports, the regions and the dementia screening file.
 // Each member's record (the login token's) is kept in the member's state, so it outlives a
 // reload; its name, sex, phone and avatar are the member's profile, and a saved name or sex
-// changes the profile.
+// changes the profile. The screening file shares the member's sex, birthday, height, weight and
+// home phone with the basic information (its mobile numbers are its own) and three medical-history flags with the health information:
+// each is one value, which either page's save changes for both.
 
 const legacy = settings.legacyBaseUrl;
 const SEEDED = '1000188';
@@ -53,7 +55,37 @@ function memberOf(memberId: string): MemberHealth {
 /** The personal part as the member's profile has it now. */
 function personalNow(memberId: string, m: MemberHealth): Record<string, unknown> {
   const p = memberProfile(memberId);
-  return { ...m.personal, memberNm: p.name, memberSex: p.sex, memberMobile: p.phone, userImg: p.avatar };
+  const birthday = birthdayOf(m.personal.memberBirthday);
+  return { ...m.personal, memberNm: p.name, memberSex: p.sex, memberMobile: p.phone, userImg: p.avatar, ...(birthday ? { memberBirthday: `${birthday.y}-${birthday.m}-${birthday.d}` } : {}) };
+}
+
+/** What the screening file shares with the basic information and the health information. */
+const SHARED_PERSONAL = ['memberSex', 'memberHeight', 'memberWeight', 'memberPhone'];
+const SHARED_HEALTH = ['gxy', 'gxz', 'xnxg'];
+
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+function birthdayOf(v: unknown): { y: number; m: number; d: number } | null {
+  const d = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(typeof v === 'string' ? v.trim() : '');
+  return d ? { y: Number(d[1]), m: Number(d[2]), d: Number(d[3]) } : null;
+}
+
+/** The age in whole years on the day `now` of a member born on `birthday`. */
+export function ageOn(birthday: { y: number; m: number; d: number }, now = new Date()): number {
+  const before = now.getMonth() + 1 < birthday.m || (now.getMonth() + 1 === birthday.m && now.getDate() < birthday.d);
+  return now.getFullYear() - birthday.y - (before ? 1 : 0);
+}
+
+/** The screening file with the values it shares as the basic and health information have them now; none before the member saved one. */
+function adNow(memberId: string, m: MemberHealth): Record<string, unknown> | null {
+  if (!m.ad) return null;
+  const personal = personalNow(memberId, m);
+  const out: Record<string, unknown> = { ...m.ad };
+  for (const k of SHARED_PERSONAL) if (filled(personal[k])) out[k] = personal[k];
+  for (const k of SHARED_HEALTH) if (filled(m.health[k])) out[k] = m.health[k];
+  const b = birthdayOf(personal.memberBirthday);
+  if (b) out.memberBirthday = `${b.y}-${String(b.m).padStart(2, '0')}-${String(b.d).padStart(2, '0')}`;
+  return out;
 }
 
 export function reset(): void {
@@ -138,6 +170,9 @@ export const handlers = [
     if (memberId === '' || !info) return fail();
     const m = memberOf(memberId);
     if (index === 'personalinfo') {
+      // A new birthday makes the screening file's age anew.
+      const born = birthdayOf(info.memberBirthday);
+      if (born && m.ad && JSON.stringify(born) !== JSON.stringify(birthdayOf(m.personal.memberBirthday))) m.ad.age = String(ageOn(born));
       for (const k of PERSONAL_KEYS) {
         m.personal[k] = info[k];
         const nameKey = LEVEL_NAME[k];
@@ -176,7 +211,7 @@ export const handlers = [
     if (q.get('method') !== 'doDetail') return undefined;
     const memberId = tokenMember(request);
     if (memberId === '') return HttpResponse.json({});
-    return HttpResponse.json({ informationDetail: memberOf(memberId).ad });
+    return HttpResponse.json({ informationDetail: adNow(memberId, memberOf(memberId)) });
   }),
   http.post(`${legacy}adScreeningActionApp.do`, async ({ request }) => {
     const q = new URL(request.url).searchParams;
@@ -196,7 +231,12 @@ export const handlers = [
       const v = record[k];
       if (typeof v === 'string') record[k] = /^-?\d+$/.test(v) ? Number(v) : null;
     }
-    memberOf(memberId).ad = record;
+    const m = memberOf(memberId);
+    m.ad = record;
+    for (const k of SHARED_PERSONAL) if (filled(record[k])) m.personal[k] = record[k];
+    for (const k of SHARED_HEALTH) if (filled(record[k])) m.health[k] = record[k];
+    if (birthdayOf(record.memberBirthday)) m.personal.memberBirthday = record.memberBirthday;
+    if (record.memberSex === '0' || record.memberSex === '1') memberProfile(memberId).sex = record.memberSex;
     return HttpResponse.json({ result: 'success' });
   }),
 ];

@@ -111,3 +111,44 @@ describe('the member’s space counts what she did in the circle', () => {
     expect(seenByOther.map((f) => String(f.memberId))).toContain(ME);
   });
 });
+
+describe('the screening file and the basic and health information hold one value each', () => {
+  const legacy = settings.legacyBaseUrl;
+  const auth = { Authorization: `lh.${ME}.world` };
+  const get = async (query: string) => (await (await fetch(`${legacy}${query}`, { headers: auth })).json()) as Json;
+  const personal = async () => (await get('mobileHealthRecordAction.do?method=doDetail&index=personalinfo')).personalinfo as Json;
+  const health = async () => (await get('mobileHealthRecordAction.do?method=doDetail&index=healthinfo')).healthinfo as Json;
+  const ad = async () => (await get('adScreeningActionApp.do?method=doDetail')).informationDetail as Json;
+  const keys = ['memberMobile', 'memberPhone', 'memberBirthday', 'memberSex', 'memberNm', 'memberIdCard', 'memberAddress', 'memberHeight', 'memberWeight', 'memberBmi', 'bloodPressure', 'stateId', 'cityId', 'districtId', 'townId'];
+  const form = (url: string, body: Record<string, string>) =>
+    fetch(`${legacy}${url}`, { method: 'POST', headers: { ...auth, 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' }, body: new URLSearchParams(body).toString() }).then((r) => r.json() as Promise<Json>);
+  const savePersonal = async (over: Json) => {
+    const r = await personal();
+    const info = { ...Object.fromEntries(keys.map((k) => [k, r[k] ?? null])), ...over };
+    return form('mobileHealthRecordAction.do', { method: 'doSave', index: 'personalinfo', info: JSON.stringify(info) });
+  };
+  const saveAd = async (over: Json) => {
+    const fields = Object.fromEntries(Object.entries({ ...(await ad()), ...over }).map(([k, v]) => [k, v === null ? '' : String(v)]));
+    return form('adScreeningActionApp.do?method=doUpdate', fields);
+  };
+
+  it('a weight, height, birthday and home phone saved in the basic information are the screening file’s, its age made anew', async () => {
+    expect(await savePersonal({ memberWeight: '63', memberHeight: '163', memberBirthday: '1970-9-3', memberPhone: '0571-88886666' })).toEqual({ result: 'success' });
+    const now = new Date();
+    const age = now.getFullYear() - 1970 - (now.getMonth() + 1 < 9 || (now.getMonth() + 1 === 9 && now.getDate() < 3) ? 1 : 0);
+    expect(await ad()).toMatchObject({ memberWeight: '63', memberHeight: '163', memberBirthday: '1970-09-03', memberPhone: '0571-88886666', age: String(age) });
+    // A save of the basic information without a new birthday leaves an age the member wrote.
+    await saveAd({ age: '60' });
+    await savePersonal({ memberWeight: '62' });
+    expect(await ad()).toMatchObject({ memberWeight: '62', age: '60' });
+  });
+
+  it('what the screening file saves is the basic and health information’s, its own mobile numbers stay its own', async () => {
+    const account = (await personal()).memberMobile;
+    expect(await saveAd({ memberWeight: '61', memberSex: '1', memberBirthday: '1969-05-06', gxy: '0', xnxg: '1', memberMobile: '13500001111' })).toEqual({ result: 'success' });
+    expect(await personal()).toMatchObject({ memberWeight: '61', memberSex: '1', memberBirthday: '1969-5-6', memberMobile: account });
+    expect(await health()).toMatchObject({ gxy: '0', xnxg: '1' });
+    expect((await ad()).memberMobile).toBe('13500001111');
+    await saveAd({ memberSex: '0' });
+  });
+});
