@@ -1,5 +1,5 @@
 import { scoreRecords } from './fixtures/classroom/classroom';
-import { record, seedExchangedCoupons, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure } from './fixtures/coins/coins';
+import { record, seedExchangedCoupons, seedFirstCoinRecords, seedSecondCoinRecords, seedTreasure, signInRecord } from './fixtures/coins/coins';
 import { coupon, seedOwnCoupons } from './fixtures/coins/coupons';
 import { SEEDED_MEMBER, STAFF_MEMBER } from './fixtures/member_centre/profile_seed';
 import type { CreditLedger } from './member_store';
@@ -19,9 +19,13 @@ export const coinRecord = (over: Json): Json => record(over);
 /** A coupon of the book with every key the coupon pages read. */
 export const couponRecord = (over: Json): Json => coupon(over);
 
-export function seedWallet(memberId: string): { firstCoins: number; secondCoins: number; records: Json[] } {
+/** The wallet before the demo starts; its sign-in records are those of the days signed (`signIns`, "YYYY-M-D"). */
+export function seedWallet(memberId: string, signIns: string[]): { firstCoins: number; secondCoins: number; records: Json[] } {
   if (!isSeededMember(memberId)) return { firstCoins: 0, secondCoins: 0, records: [] };
-  const records = [...seedSecondCoinRecords(), ...seedFirstCoinRecords()].map((r) => ({ ...r, memberId }));
+  const signed = signIns.map((d, i) => signInRecord(d, 8110 + i));
+  const records = [...seedSecondCoinRecords(), ...seedFirstCoinRecords(), ...signed]
+    .sort((a, b) => String(b.createDt).localeCompare(String(a.createDt)))
+    .map((r) => ({ ...r, memberId }));
   return { firstCoins: 1280, secondCoins: seedTreasure().treasure, records };
 }
 
@@ -46,6 +50,7 @@ export function seedSignIns(now = new Date()): string[] {
  */
 export function seedCredits(memberId: string, today: string): CreditLedger {
   if (memberId !== STAFF_MEMBER) return { records: [], day: { date: today, score: 0 } };
-  const records = scoreRecords.map((r, i) => ({ id: 88_000 + i, core: r.core, ruleType: r.ruleType, coreSource: r.ruleType === '6001010' ? '签到打卡' : '每日答题', createDt: r.createDt }));
+  const [y, m, d] = today.split('-').map(Number);
+  const records = scoreRecords(new Date(y, m - 1, d)).map((r, i) => ({ id: 88_000 + i, core: r.core, ruleType: r.ruleType, coreSource: r.ruleType === '6001010' ? '签到打卡' : '每日答题', createDt: r.createDt }));
   return { records, day: { date: today, score: 4 } };
 }

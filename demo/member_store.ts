@@ -160,7 +160,8 @@ export function nowStamp(ms = Date.now()): string {
 /** The member's wallet; a member seen for the first time starts with the seeded accounts' figures, or nothing. */
 export function walletOf(id: unknown): Wallet {
   const m = memberState(id);
-  if (!m.wallet) m.wallet = seedWallet(memberIdOf(id));
+  // The seeded sign-in days have their records: one list of days.
+  if (!m.wallet) m.wallet = seedWallet(memberIdOf(id), signInsOf(id));
   if (m.wallet.pending?.length) creditDue(id, m.wallet);
   return m.wallet;
 }
@@ -352,6 +353,8 @@ export function signInDaysOf(id: unknown, now = new Date()): number[] {
 /** The member signs in on a day of this month; false when that day was signed already. */
 export function markSignedIn(id: unknown, day: number, now = new Date()): boolean {
   if (signInDaysOf(id, now).includes(day)) return false;
+  // The wallet seeds its sign-in records from the days signed before this one.
+  walletOf(id);
   signInsOf(id).push(`${now.getFullYear()}-${now.getMonth() + 1}-${day}`);
   return true;
 }

@@ -31,7 +31,13 @@ test('the hub: entries, ranking strip, eight courses; a course counts a view and
   await expect(hub.getByTestId('course-card')).toHaveCount(8);
   const watched = hub.getByRole('button', { name: '蛋白质粉的人群选择与食用方法' });
   await expect(watched).toContainText('观看50%');
-  await expect(hub.getByRole('button', { name: '保健食品功能声称合规要点' })).toContainText('2026-12-26 19:30:00');
+  // The live course began this hour.
+  const hour = await page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:00:00`;
+  });
+  await expect(hub.getByRole('button', { name: '保健食品功能声称合规要点' })).toContainText(hour);
   await shot(page, 'classroom_hub');
 
   // A course counts a view, then opens the live detail page.

@@ -38,7 +38,7 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
 
   const card = page.getByTestId('sign-card-dialog');
   await expect(card.getByTestId('sign-card-text')).toHaveText('早睡早起，是最朴素的养生之道。');
-  await expect(card.getByTestId('sign-card-run')).toHaveText(/^我已在岚禾保健在线坚持养生\d+!$/);
+  await expect(card.getByTestId('sign-card-run')).toHaveText(/^我已在岚禾保健在线坚持养生\d+天!$/);
   await card.getByText('更换样式').click();
   await expect(card.getByTestId('sign-card-text')).toHaveText('每天一杯温水，唤醒身体的活力。');
   await shot(page, 'coins_sign_card');

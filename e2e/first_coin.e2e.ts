@@ -24,7 +24,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   const daily = board.getByTestId('daily-tasks');
   const signTask = daily.getByTestId('task-row').filter({ hasText: '每日签到' });
   await expect(signTask.getByRole('button', { name: '去看看' })).toBeVisible();
-  await expect(daily).toContainText('每日任务禾币总量80');
+  await expect(daily).toContainText('每日任务禾币总量56');
   await expect(daily).toContainText('今日已累计0禾币');
   await shot(page, 'first_coin_tasks');
 

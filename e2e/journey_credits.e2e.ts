@@ -46,7 +46,12 @@ async function expectCredits(page: Page, hub: Locator, { total, signIns, place, 
   await expect(newest).toContainText('签到');
   await expect(newest).toContainText('+2');
   if (today) await expect(newest).toContainText(today);
-  else await expect(newest).toContainText('2026-12-26');
+  // The newest check-in before the demo was three days ago.
+  else await expect(newest).toContainText(await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() - 3);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }));
   await back(page, 'ScoreDetailPage');
   await back(page, 'CreditRankingPage');
 }

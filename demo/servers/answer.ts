@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { fixedSets, setJson, type DemoSet } from '../fixtures/answer/answer';
+import { ANSWER_DAY_CAP, ANSWER_REWARD } from '../fixtures/coins/tasks';
 import { creditCoins, forgetSlot, memberSlot, nowStamp } from '../member_store';
 
 // The question-answering back end: generated daily and challenge sets, the weekly and special
@@ -12,9 +13,9 @@ const rest = `${settings.restOrigin}/api`;
 
 type Json = Record<string, unknown>;
 
-/** Coins a day may bring from answering. */
-export const DAILY_CAP = 20;
-const COINS_PER_RIGHT = 2;
+/** Coins a day may bring from answering, as the task board promises them. */
+export const DAILY_CAP = ANSWER_DAY_CAP;
+const COINS_PER_RIGHT = ANSWER_REWARD;
 
 /** One member's answers; JSON values only, as the member state keeps them. */
 interface MemberAnswers {

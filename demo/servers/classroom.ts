@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
-import { certificates, coursePicture, courses, pendingExams, practiceBank, type DemoPracticeQuestion, rankers, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
+import { certificateExams, coursePicture, courses, pendingExams, practiceBank, type DemoPracticeQuestion, rankers, startingWatches, takenExams, type DemoCourse, type DemoExam } from '../fixtures/classroom/classroom';
 import { EXAM_SECONDS, paperQuestions, type DemoExamQuestion } from '../fixtures/classroom/exam_papers';
-import { addCredits, creditLedgerOf, creditTotalsOf, DAILY_QUESTION_RULE, dayCreditsOf, forgetCredits, membersWithCredits } from '../member_store';
+import { addCredits, creditLedgerOf, creditTotalsOf, DAILY_QUESTION_RULE, dayCreditsOf, forgetCredits, forgetSlot, membersWithCredits, memberSlot, nextSerial, nowStamp, slotsOf } from '../member_store';
 import { analyticsLog } from './analytics';
 import { pic } from './images';
 import { demoMemberOfToken, memberProfile } from './login';
@@ -11,7 +11,9 @@ import { demoMemberOfToken, memberProfile } from './login';
 // The classroom's part of the REST back end: the staff training courses with the member's watch
 // records, the daily-question credit state, the credit ranking and records, the exam list with
 // its study videos, the certificates; and the watch statistics of the analytics endpoint. The
-// credits are the member's ledger in the member store, which the check-in (coins server) adds to.
+// credits are the member's ledger in the member store, which the check-in (coins server) adds to;
+// what the member watched, answered and handed in is the member's slot there, and every count,
+// list and certificate is worked out from it.
 
 const rest = `${settings.restOrigin.replace(/\/+$/, '')}/api`;
 const ana = settings.analyticsOrigin.replace(/\/+$/, '');
@@ -23,21 +25,22 @@ interface WatchRecord {
   finished: boolean;
 }
 
-/** Member id → course id → the member's watch record. */
-let watches = new Map<string, Map<string, WatchRecord>>();
-let viewCounts = new Map<string, number>();
-let nextPlayBackId = 5601;
-let joinCount = 128;
 /** Which daily set comes next. */
 let practiceTurn = 0;
 const MAX_DAY_SCORE = 10;
 const STAFF_ID = '1000288';
+/** Those who had answered a daily set before the demo started. */
+const JOINED_BEFORE = 128;
 
-/** An attempt under way: when it must end, and the choices saved per question id. */
+/** Choices per question id. */
+type Choices = Map<number, (string | null)[]>;
+type StoredChoices = Record<string, (string | null)[]>;
+
+/** An attempt under way: when it must end, and the choices saved. */
 interface ExamAttempt {
   startedAt: number;
   deadline: number;
-  saved: Map<number, (string | null)[]>;
+  saved: StoredChoices;
 }
 
 /** A finished attempt. */
@@ -48,68 +51,69 @@ interface ExamResultRecord {
   correctCount: number;
   errorCount: number;
   useSeconds: number;
-  dt: string;
-  choices: Map<number, (string | null)[]>;
+  /** When it was handed in: "YYYY-MM-DD HH:mm:ss". */
+  createDt: string;
+  choices: StoredChoices;
 }
 
-/** Member id → exam id → the attempt under way / the last finished one. */
-let attempts = new Map<string, Map<number, ExamAttempt>>();
-let results = new Map<string, Map<number, ExamResultRecord>>();
+/** What a member did in the classroom, kept in the member's state (JSON values only), so it outlives a reload. */
+interface ClassroomSlot {
+  /** Course id → the member's watch record. */
+  watches: Record<string, WatchRecord>;
+  /** Views the member added to a course's count. */
+  views: Record<string, number>;
+  /** Exam id → the attempt under way / the last finished one. */
+  attempts: Record<string, ExamAttempt>;
+  results: Record<string, ExamResultRecord>;
+  /** Daily sets handed in. */
+  practiceSets: number;
+}
+
+const SLOT = 'classroom';
 
 export function reset(): void {
   forgetCredits();
-  start();
+  forgetSlot(SLOT);
+  practiceTurn = 0;
 }
 
-function start(): void {
-  watches = new Map();
-  viewCounts = new Map(courses.map((c) => [c.id, c.liveWatchCounts]));
-  nextPlayBackId = 5601;
-  joinCount = 128;
-  practiceTurn = 0;
-  const own = new Map<string, WatchRecord>();
+const toChoices = (c: StoredChoices): Choices => new Map(Object.entries(c).map(([k, v]) => [Number(k), v]));
+const stored = (c: Choices): StoredChoices => Object.fromEntries(c);
+
+function slotOf(memberId: string): ClassroomSlot {
+  return memberSlot<ClassroomSlot>(memberId, SLOT, () => (memberId === STAFF_ID ? staffStart() : { watches: {}, views: {}, attempts: {}, results: {}, practiceSets: 0 }));
+}
+
+/** The staff member's classroom before the demo starts: two courses watched, one exam left half done, three taken. */
+function staffStart(): ClassroomSlot {
+  const watches: Record<string, WatchRecord> = {};
+  let playBackId = 5601;
   for (const [id, secs] of Object.entries(startingWatches)) {
     const c = courses.find((x) => x.id === id)!;
-    own.set(id, { playBackId: nextPlayBackId++, watchTimes: secs, liveTimes: c.length, finished: secs >= c.length });
+    watches[id] = { playBackId: playBackId++, watchTimes: secs, liveTimes: c.length, finished: secs >= c.length };
   }
-  watches.set(STAFF_ID, own);
-  attempts = new Map();
-  results = new Map();
-  seedExams();
-}
-
-function seedExams(): void {
+  const attempts: Record<string, ExamAttempt> = {};
   const now = Date.now();
-  // The staff member left "门店服务礼仪考核" after two questions.
+  // He left "门店服务礼仪考核" after two questions.
   const unfinished = pendingExams.find((e) => e.examTypeFlag === 0);
   if (unfinished) {
     const qs = paperQuestions(unfinished.id);
-    const saved = new Map<number, (string | null)[]>([
-      [qs[0].id, [qs[0].correct[0]]],
-      [qs[1].id, [qs[1].options[0][0]]],
-    ]);
-    attemptsOf(STAFF_ID).set(unfinished.id, { startedAt: now - 300_000, deadline: now + 3300_000, saved });
+    attempts[unfinished.id] = { startedAt: now - 300_000, deadline: now + 3300_000, saved: { [qs[0].id]: [qs[0].correct[0]], [qs[1].id]: [qs[1].options[0][0]] } };
   }
+  const results: Record<string, ExamResultRecord> = {};
   for (const e of takenExams) {
     const qs = paperQuestions(e.id);
+    const g = grade(e.score ?? 0);
     // Every other question answered wrong on a failed exam, one wrong on the others.
-    const choices = new Map(qs.map((q, i) => [q.id, (e.grade === '重考' ? i % 2 === 1 : i === 2) ? wrongChoice(q) : [...q.correct]] as const));
+    const choices = new Map(qs.map((q, i) => [q.id, (g.key === FAILED ? i % 2 === 1 : i === 2) ? wrongChoice(q) : [...q.correct]] as const));
     const correctCount = qs.filter((q) => isRight(q, choices.get(q.id) ?? [])).length;
-    resultsOf(STAFF_ID).set(e.id, { score: e.score ?? 0, gradeKey: e.grade === '重考' ? '00' : '02', gradeName: e.grade ?? '', correctCount, errorCount: qs.length - correctCount, useSeconds: 1932, dt: '2026-11-20', choices });
+    results[e.id] = { score: e.score ?? 0, gradeKey: g.key, gradeName: g.name, correctCount, errorCount: qs.length - correctCount, useSeconds: 1932, createDt: e.takenAt ?? '', choices: stored(choices) };
   }
+  return { watches, views: {}, attempts, results, practiceSets: 0 };
 }
 
-function attemptsOf(memberId: string): Map<number, ExamAttempt> {
-  let m = attempts.get(memberId);
-  if (!m) attempts.set(memberId, (m = new Map()));
-  return m;
-}
-
-function resultsOf(memberId: string): Map<number, ExamResultRecord> {
-  let m = results.get(memberId);
-  if (!m) results.set(memberId, (m = new Map()));
-  return m;
-}
+const resultOf = (memberId: string, examId: number): ExamResultRecord | undefined => slotOf(memberId).results[examId];
+const attemptOf = (memberId: string, examId: number): ExamAttempt | undefined => slotOf(memberId).attempts[examId];
 
 function wrongChoice(q: DemoExamQuestion): string[] {
   const other = q.options.find(([s]) => !q.correct.includes(s));
@@ -122,7 +126,6 @@ function isRight(q: DemoExamQuestion, chosen: readonly (string | null)[]): boole
   if (q.type === '多选题') return [...names].sort().join(',') === [...q.correct].sort().join(',');
   return names.join(',') === q.correct.join(',');
 }
-start();
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const text = await request.clone().text();
@@ -144,7 +147,7 @@ function share(position: number, length: number): string {
 }
 
 function recordOf(memberId: string, courseId: string): WatchRecord | undefined {
-  return watches.get(memberId)?.get(courseId);
+  return slotOf(memberId).watches[courseId];
 }
 
 /** A course as the course lists answer it, with the member's progress in it. */
@@ -167,7 +170,7 @@ function courseJson(c: DemoCourse, memberId: string) {
     liveProgress: w ? share(w.watchTimes, w.liveTimes || c.length) : '0%',
     finished: w?.finished ? '1' : '0',
     liveUrl: c.liveUrl,
-    liveWatchCounts: viewCounts.get(c.id) ?? c.liveWatchCounts,
+    liveWatchCounts: viewCountOf(c),
     message: `${c.hostName}主讲`,
     name: c.name,
     orgId: '33',
@@ -215,15 +218,19 @@ function watchProblem(b: Record<string, unknown>, memberId: string): string | nu
 }
 
 function saveWatch(memberId: string, b: Record<string, unknown>, playBackId: number): WatchRecord {
-  const own = watches.get(memberId) ?? new Map<string, WatchRecord>();
-  watches.set(memberId, own);
+  const own = slotOf(memberId).watches;
   const courseId = String(b.liveOnlyId);
-  const was = own.get(courseId);
+  const was = own[courseId];
   const watchTimes = Number(b.watchTimes);
   const liveTimes = Number(b.liveTimes);
   const rec = { playBackId, watchTimes, liveTimes, finished: (was?.finished ?? false) || (liveTimes > 0 && watchTimes >= liveTimes) };
-  own.set(courseId, rec);
+  own[courseId] = rec;
   return rec;
+}
+
+/** A course's view count: those before the demo and every view a member has added since. */
+function viewCountOf(c: DemoCourse): number {
+  return c.liveWatchCounts + slotsOf<ClassroomSlot>(SLOT).reduce((n, [, m]) => n + (m.views[c.id] ?? 0), 0);
 }
 
 /** The ranking board with the credit totals of the staff account and of every member who has credits put in, best first. */
@@ -244,7 +251,7 @@ function rankingRow(r: ReturnType<typeof board>[number], i: number) {
 }
 
 /** 0 while the member has an attempt under way, 1 otherwise. */
-const examTypeFlagOf = (memberId: string, examId: number) => (attemptsOf(memberId).has(examId) ? 0 : 1);
+const examTypeFlagOf = (memberId: string, examId: number) => (attemptOf(memberId, examId) ? 0 : 1);
 
 /** The grade shown in the list: a failed exam must be taken again. */
 const listGrade = (r: ExamResultRecord) => (r.gradeKey === '00' ? '重考' : r.gradeName);
@@ -252,15 +259,17 @@ const listGrade = (r: ExamResultRecord) => (r.gradeKey === '00' ? '重考' : r.g
 function examJson(e: DemoExam, memberId: string, taken: boolean) {
   // An exam whose study videos are all finished may be started.
   const videosDone = e.videos.length > 0 && e.videos.every((id) => recordOf(memberId, id)?.finished);
-  const result = resultsOf(memberId).get(e.id);
+  const result = resultOf(memberId, e.id);
+  const p = memberProfile(memberId);
   return {
-    alreadyExamSum: e.alreadyExamSum,
+    // Those on the exam's ranking: the others, and the member once taken.
+    alreadyExamSum: e.others + (result ? 1 : 0),
     examName: e.examName,
     grade: taken && result ? listGrade(result) : null,
     id: e.id,
-    memberCd: '13900139000',
+    memberCd: p.phone,
     memberId: Number(memberId),
-    memberNm: '周明远',
+    memberNm: p.name,
     score: taken && result ? result.score : null,
     startExamStatus: videosDone ? 1 : e.startExamStatus,
     examTypeFlag: examTypeFlagOf(memberId, e.id),
@@ -269,13 +278,14 @@ function examJson(e: DemoExam, memberId: string, taken: boolean) {
 
 /** The exams the member has finished, and those still to take. */
 function examLists(memberId: string): { taken: DemoExam[]; pending: DemoExam[] } {
-  const done = resultsOf(memberId);
-  // The ones just taken come first.
-  const all = [...pendingExams, ...takenExams];
-  return { taken: all.filter((e) => done.has(e.id)), pending: pendingExams.filter((e) => !done.has(e.id)) };
+  const done = slotOf(memberId).results;
+  // The one taken last comes first.
+  const taken = allExams.filter((e) => e.id in done).sort((a, b) => done[b.id].createDt.localeCompare(done[a.id].createDt));
+  return { taken, pending: pendingExams.filter((e) => !(e.id in done)) };
 }
 
-const findExam = (id: unknown) => [...pendingExams, ...takenExams].find((x) => String(x.id) === String(id));
+const allExams = [...pendingExams, ...takenExams];
+const findExam = (id: unknown) => allExams.find((x) => String(x.id) === String(id));
 
 /** The paper of an exam; `filled` adds the correct answers and the given choices, for the analysis. */
 function paperJson(e: DemoExam, examTime: number, choices: Map<number, (string | null)[]>, filled: boolean) {
@@ -341,11 +351,8 @@ function choicesOf(e: DemoExam, body: Record<string, unknown>): Map<number, (str
   return out.size === qs.length ? out : null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
+
+const FAILED = '00';
 
 function grade(score: number): { key: string; name: string } {
   if (score >= 90) return { key: '01', name: '优秀' };
@@ -372,11 +379,12 @@ function examIntroduce(e: DemoExam): string {
 /** The ranking of an exam taken: the staff account among the others, best first. */
 function examRanking(examId: string, memberId: string) {
   const exam = findExam(examId);
-  const result = exam && resultsOf(memberId).get(exam.id);
+  const result = exam && resultOf(memberId, exam.id);
   if (!exam || !result) return [];
   const taken = { examName: exam.examName, score: result.score };
-  const others = rankers.slice(0, 13).map((r, i) => ({ memberId: r.memberId, memberNm: r.memberNm, memberCd: r.memberCd, userUrl: r.userImg, score: 98 - i * 3.5, use: 1500 + i * 73 }));
-  const all = [...others, { memberId: Number(memberId), memberNm: memberId === STAFF_ID ? '周明远' : '林晓岚', memberCd: '', userUrl: null, score: taken.score ?? 0, use: result.useSeconds }].sort((a, b) => b.score - a.score);
+  const others = rankers.slice(0, exam.others).map((r, i) => ({ memberId: r.memberId, memberNm: r.memberNm, memberCd: r.memberCd, userUrl: r.userImg, score: 98 - i * 3.5, use: 1500 + i * 73 }));
+  const p = memberProfile(memberId);
+  const all = [...others, { memberId: Number(memberId), memberNm: p.name, memberCd: p.phone, userUrl: p.avatar || null, score: taken.score ?? 0, use: result.useSeconds }].sort((a, b) => b.score - a.score);
   return all.map((r, i) => ({
     examName: taken.examName,
     examUseTime: r.use,
@@ -421,7 +429,7 @@ export const handlers = [
     if (!p || b.types !== '20' || b.memberId !== memberId) return HttpResponse.json(restFail('400', '参数错误'));
     return HttpResponse.json(restOk(page(courses, p.size, p.current).map((c) => courseJson(c, memberId)), courses.length));
   }),
-  http.get(`${rest}/examPractice/findCount`, () => HttpResponse.json(restOk(joinCount))),
+  http.get(`${rest}/examPractice/findCount`, () => HttpResponse.json(restOk(JOINED_BEFORE + slotsOf<ClassroomSlot>(SLOT).reduce((n, [, m]) => n + m.practiceSets, 0)))),
   http.get(`${rest}/examPractice/checkPracticeScore`, ({ request }) => {
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
@@ -516,7 +524,7 @@ export const handlers = [
     if (!e.videos.every((id) => recordOf(memberId, id)?.finished) && e.startExamStatus !== 1) return HttpResponse.json(restFail('403', '请先完成学习视频'));
     const now = Date.now();
     // A new attempt replaces one under way.
-    attemptsOf(memberId).set(e.id, { startedAt: now, deadline: now + EXAM_SECONDS * 1000, saved: new Map() });
+    slotOf(memberId).attempts[e.id] = { startedAt: now, deadline: now + EXAM_SECONDS * 1000, saved: {} };
     return HttpResponse.json(restOk(paperJson(e, EXAM_SECONDS, new Map(), false)));
   }),
   http.get(`${rest}/examMainExam/app/getByExamId/:id`, ({ request, params }) => {
@@ -524,27 +532,27 @@ export const handlers = [
     if (!memberId) return notLoggedIn();
     const e = findExam(params.id);
     if (!e) return HttpResponse.json(restFail('404', '考试不存在'));
-    const a = attemptsOf(memberId).get(e.id);
+    const a = attemptOf(memberId, e.id);
     if (!a) return HttpResponse.json(restFail('404', '没有未完成的考试'));
     const left = Math.max(0, Math.floor((a.deadline - Date.now()) / 1000));
-    return HttpResponse.json(restOk(paperJson(e, left, a.saved, false)));
+    return HttpResponse.json(restOk(paperJson(e, left, toChoices(a.saved), false)));
   }),
   http.post(`${rest}/examMainExam/app/commitExamNotFinished/:id`, async ({ request, params }) => {
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
     const e = findExam(params.id);
-    const a = e && attemptsOf(memberId).get(e.id);
+    const a = e && attemptOf(memberId, e.id);
     if (!e || !a) return examRefusal('没有进行中的考试');
     const choices = choicesOf(e, await bodyOf(request));
     if (!choices) return examRefusal('试卷数据有误');
-    a.saved = choices;
+    a.saved = stored(choices);
     return examReply(null);
   }),
   http.post(`${rest}/examMainExam/app/commitExamForApp/:id`, async ({ request, params }) => {
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
     const e = findExam(params.id);
-    const a = e && attemptsOf(memberId).get(e.id);
+    const a = e && attemptOf(memberId, e.id);
     if (!e || !a) return examRefusal('没有进行中的考试');
     const choices = choicesOf(e, await bodyOf(request));
     if (!choices) return examRefusal('试卷数据有误');
@@ -553,10 +561,11 @@ export const handlers = [
     const score = Math.round((correctCount / qs.length) * 1000) / 10;
     const g = grade(score);
     const useSeconds = Math.min(EXAM_SECONDS, Math.round((Date.now() - a.startedAt) / 1000));
-    const dt = today();
-    attemptsOf(memberId).delete(e.id);
-    resultsOf(memberId).set(e.id, { score, gradeKey: g.key, gradeName: g.name, correctCount, errorCount: qs.length - correctCount, useSeconds, dt, choices });
-    return examReply({ correctCount, errorCount: qs.length - correctCount, totalScore: score, time: `${Math.floor(useSeconds / 60)}分${useSeconds % 60}秒`, examGradeKey: g.key, examGradeName: g.name, examName: e.examName, nowDt: dt });
+    const createDt = nowStamp();
+    const slot = slotOf(memberId);
+    delete slot.attempts[e.id];
+    slot.results[e.id] = { score, gradeKey: g.key, gradeName: g.name, correctCount, errorCount: qs.length - correctCount, useSeconds, createDt, choices: stored(choices) };
+    return examReply({ correctCount, errorCount: qs.length - correctCount, totalScore: score, time: `${Math.floor(useSeconds / 60)}分${useSeconds % 60}秒`, examGradeKey: g.key, examGradeName: g.name, examName: e.examName, nowDt: createDt.slice(0, 10) });
   }),
   http.post(`${rest}/examMainExam/app/viewExamDetialForApp/:id`, async ({ request, params }) => {
     const memberId = memberOf(request);
@@ -564,9 +573,9 @@ export const handlers = [
     const b = await bodyOf(request);
     const e = findExam(params.id);
     if (!e || b.id !== String(params.id) || (b.analysisType !== '0' && b.analysisType !== '1')) return HttpResponse.json(restFail('400', '参数错误'));
-    const r = resultsOf(memberId).get(e.id);
+    const r = resultOf(memberId, e.id);
     if (!r) return HttpResponse.json(restFail('404', '尚未完成该考试'));
-    return HttpResponse.json(restOk(paperJson(e, 0, r.choices, true)));
+    return HttpResponse.json(restOk(paperJson(e, 0, toChoices(r.choices), true)));
   }),
   http.post(`${rest}/examUserExamination/app/findScoreListVoByPage`, async ({ request }) => {
     const memberId = memberOf(request);
@@ -609,26 +618,30 @@ export const handlers = [
     // A credit a right answer, as far as the day's limit allows.
     const addScore = Math.max(0, Math.min(correctNum, MAX_DAY_SCORE - dayCreditsOf(memberId)));
     addCredits(memberId, addScore, DAILY_QUESTION_RULE);
-    joinCount += 1;
+    slotOf(memberId).practiceSets += 1;
     const wrongNum = answers.length - correctNum;
     return HttpResponse.json({ code: 0, message: '操作成功', data: { correctNum, wrongNum, correctRate: Number(((correctNum / answers.length) * 100).toFixed(2)), addScore, maxScore: MAX_DAY_SCORE } });
   }),
   http.post(`${rest}/examUserExamination/certificateGetById/`, ({ request }) => {
     const memberId = memberOf(request);
     if (!memberId) return notLoggedIn();
-    const list = memberId !== STAFF_ID ? [] : certificates.map((c) => {
-      const course = c.courseId ? courses.find((x) => x.id === c.courseId) : undefined;
+    // The exams taken, the last first, from their results; then those listed before they are taken.
+    const { results } = slotOf(memberId);
+    const taken = allExams.filter((e) => e.id in results).sort((x, y) => results[y.id].createDt.localeCompare(results[x.id].createDt));
+    const rows = [...taken.map((e) => ({ exam: e, result: results[e.id], courseId: undefined })), ...certificateExams.filter((c) => !(c.examId in results)).map((c) => ({ exam: findExam(c.examId)!, result: undefined, courseId: c.courseId }))];
+    const list = rows.map(({ exam: e, result: r, courseId }) => {
+      const course = courseId ? courses.find((x) => x.id === courseId) : undefined;
       const j = course ? courseJson(course, memberId) : null;
       return {
-        createDt: c.createDt,
-        examGrade: c.examGrade,
-        examId: c.examId,
-        examName: c.examName,
-        examPicture: pic(300, 160, c.examId % 8, '考试'),
-        examinationStatus: c.examinationStatus,
-        grade: c.grade,
+        createDt: r?.createDt ?? null,
+        examGrade: r?.gradeName ?? null,
+        examId: e.id,
+        examName: e.examName,
+        examPicture: pic(300, 160, e.id % 8, '考试'),
+        examinationStatus: r ? '1' : '0',
+        grade: r?.gradeKey ?? null,
         memberId: Number(memberId),
-        score: c.score,
+        score: r?.score ?? null,
         liveId: course?.liveId ?? null,
         liveVo: j && {
           ...j,
@@ -649,9 +662,11 @@ export const handlers = [
     const b = await bodyOf(request);
     const id = String(b.liveId ?? '');
     // Lives and other courses are the live server's.
-    if (!viewCounts.has(id)) return undefined;
-    if (!memberOf(request) || typeof b.memberId !== 'string' || b.memberId === '') return notLoggedIn();
-    viewCounts.set(id, (viewCounts.get(id) ?? 0) + 1);
+    if (!isClassroomCourse(id)) return undefined;
+    const memberId = memberOf(request);
+    if (!memberId || typeof b.memberId !== 'string' || b.memberId === '') return notLoggedIn();
+    const { views } = slotOf(memberId);
+    views[id] = (views[id] ?? 0) + 1;
     return HttpResponse.json(restOk(null));
   }),
   http.post(`${rest}//examUserLive/create`, async ({ request }) => {
@@ -662,7 +677,7 @@ export const handlers = [
     const why = watchProblem(b, memberId);
     if (why) return HttpResponse.json(restFail('400', why));
     const had = recordOf(memberId, String(b.liveOnlyId));
-    const rec = saveWatch(memberId, b, had?.playBackId ?? nextPlayBackId++);
+    const rec = saveWatch(memberId, b, had?.playBackId ?? 5700 + nextSerial(memberId));
     return HttpResponse.json(restOk({ id: rec.playBackId }));
   }),
   http.post(`${rest}//examUserLive/updateById/:playBackId`, async ({ request, params }) => {

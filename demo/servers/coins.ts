@@ -3,11 +3,11 @@ import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { exchangeable } from '../fixtures/coins/coupons';
 import { cardPictures, cardTexts, orders, returnOrders, seedTreasure } from '../fixtures/coins/coins';
-import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf } from '../fixtures/coins/tasks';
+import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf, SIGN_IN_REWARD } from '../fixtures/coins/tasks';
 import { findOrder, shopOf as shopStateOf } from '../fixtures/mall/shop_store';
-import { addCredits, CHECK_IN_RULE, couponsOf, creditCoins, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, takeCoupon, walletOf } from '../member_store';
+import { addCredits, CHECK_IN_RULE, couponsOf, creditCoins, creditLedgerOf, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, nowStamp, signInDaysOf, takeCoupon, walletOf } from '../member_store';
 import { isSeededMember } from '../member_seed';
-import { demoSignInDays, markDemoSignedIn } from './home';
+import { markDemoSignedIn } from './home';
 import { pic } from './images';
 import { demoMemberOfToken } from './login';
 import { bodyOf } from '../request_body';
@@ -28,13 +28,11 @@ const shopOf = (i: number): Shop => (i === 0 ? 'health' : 'pharmacy');
 
 type Json = Record<string, unknown>;
 
-/** What this server keeps of a member beside the wallet: the second-coin account's rule and withdrawal states, the classroom check-ins and the share cards. */
+/** What this server keeps of a member beside the wallet: the second-coin account's rule and withdrawal states, the last check-in's credits and the share cards. */
 interface CoinSlot {
   rule: { ruleTreasure: number; ruleDay: string; rulePrice: string };
   /** 提现中, 已提现, 待结算. */
   states: { statusName: string; treasure: number; price: number }[];
-  /** Classroom check-ins: "year-month-day" texts. */
-  checkIns: string[];
   lastCheckInCredits: number;
   cards: Json[];
 }
@@ -48,14 +46,40 @@ export function reset(): void {
 
 function coinsOf(memberId: string): CoinSlot {
   return memberSlot<CoinSlot>(memberId, SLOT, () => {
-    const now = new Date();
-    const earlier = [1, 2, 4].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
-    const lastMonth = now.getMonth() === 0 ? [] : [3, 8, 9, 15].map((d) => `${now.getFullYear()}-${now.getMonth()}-${d}`);
     const { treasure: _balance, states, ...rule } = seedTreasure();
     // Only the seeded accounts have withdrawn before.
     const seeded = isSeededMember(memberId);
-    return { rule, states: seeded ? states : states.map((x) => ({ ...x, treasure: 0, price: 0 })), checkIns: [...earlier, ...lastMonth], lastCheckInCredits: 0, cards: [] };
+    return { rule, states: seeded ? states : states.map((x) => ({ ...x, treasure: 0, price: 0 })), lastCheckInCredits: 0, cards: [] };
   });
+}
+
+const dayKey = (d: Date) => nowStamp(d.getTime()).slice(0, 10);
+
+/**
+ * Days in a row signed up to today, or up to yesterday while today is not signed yet; within
+ * today's month when `inMonth`.
+ */
+export function dayRun(signed: (day: Date) => boolean, now: Date, inMonth: boolean): number {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (!signed(d)) d.setDate(d.getDate() - 1);
+  let run = 0;
+  while (signed(d) && (!inMonth || d.getMonth() === now.getMonth())) {
+    run += 1;
+    d.setDate(d.getDate() - 1);
+  }
+  return run;
+}
+
+/** The days of the member's classroom check-ins ("YYYY-MM-DD"): those of the credit records, the one list the calendar and the records read. */
+function checkInDays(memberId: string): Set<string> {
+  return new Set(creditLedgerOf(memberId).records.filter((r) => r.ruleType === CHECK_IN_RULE).map((r) => r.createDt.slice(0, 10)));
+}
+
+/** The first coins of today's wallet records with one of the reasons, and how many records brought them. */
+function earnedToday(memberId: string, reasons: string[]): { coins: number; count: number } {
+  const today = dayKey(new Date());
+  const picked = walletOf(memberId).records.filter((r) => r.classification === '00' && r.type !== '20' && String(r.createDt ?? '').startsWith(today) && reasons.includes(String(r.integralResumeReason ?? '')));
+  return { coins: picked.reduce((n, r) => n + (Number(r.point) || 0), 0), count: picked.length };
 }
 
 const tokenMember = (request: Request) => demoMemberOfToken(request.headers.get('Authorization'))?.memberId;
@@ -67,8 +91,7 @@ function signInDay(day: number, year: number, month: number, memberId: string): 
 
 /** Both shapes of the month's days: the sign-in page's "result" and the home page's list. */
 function monthReply(memberId: string, year: number, month: number, point: string | null): Json {
-  const now = new Date();
-  const days = year === now.getFullYear() && month === now.getMonth() + 1 ? demoSignInDays(memberId).slice().sort((a, b) => a - b) : [];
+  const days = memberId === '' ? [] : signInDaysOf(memberId, new Date(year, month - 1, 1)).sort((a, b) => a - b);
   return {
     result: { msg: '查询成功', data: days.map((d) => signInDay(d, year, month, memberId)) },
     point,
@@ -146,28 +169,27 @@ export const handlers = [
     }
     if (memberId === '' || q.get('source') !== '0') return HttpResponse.json({ result: { msg: '参数错误' }, point: '签到失败，请稍后再试' });
     if (!markDemoSignedIn(memberId, now.getDate())) return HttpResponse.json({ result: { msg: '今日已签到' }, point: '今天已经签到过了' });
-    creditCoins(memberId, 5, '每日签到', '10');
-    return HttpResponse.json(monthReply(memberId, now.getFullYear(), now.getMonth() + 1, '签到成功，获得5禾币'));
+    creditCoins(memberId, SIGN_IN_REWARD, '每日签到', '10');
+    return HttpResponse.json(monthReply(memberId, now.getFullYear(), now.getMonth() + 1, `签到成功，获得${SIGN_IN_REWARD}禾币`));
   }),
   http.post(`${rest}/mobileApi/sign-in`, async ({ request }) => {
     const memberId = String((await bodyOf(request)).memberId ?? '');
     if (memberId === '') return HttpResponse.json({ code: 400, data: null });
     const now = new Date();
-    const signed = demoSignInDays(memberId);
-    let run = 0;
-    for (let d = now.getDate(); signed.includes(d); d--) run += 1;
-    if (run === 0) for (let d = now.getDate() - 1; signed.includes(d); d--) run += 1;
+    const signed = (d: Date) => signInDaysOf(memberId, d).includes(d.getDate());
     return HttpResponse.json({
       code: 0,
       data: {
         date: `${now.getMonth() + 1}月${now.getDate()}日`,
-        continueSignDays: String(run),
+        // The card prints it before "!": the run with its unit, across months.
+        continueSignDays: `${dayRun(signed, now, false)}天`,
         userImg: pic(120, 120, 5, '晓岚'),
         weekOfDate: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][now.getDay()],
         paperwork: cardTexts,
         memberName: '林晓岚',
         picture: cardPictures,
-        totalDay: signed.length,
+        // The page's "本月已经连续签到 n 天": the run of this month.
+        totalDay: dayRun(signed, now, true),
       },
     });
   }),
@@ -191,7 +213,7 @@ export const handlers = [
   http.post(`${rest}/integrationRule/getDailyTask`, async ({ request }) => {
     const memberId = String((await bodyOf(request)).memberId ?? '');
     if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
-    const tasks = dailyTasks(demoSignInDays(memberId).includes(new Date().getDate()));
+    const tasks = dailyTasks((reasons) => earnedToday(memberId, reasons));
     const gained = tasks.reduce((n, t) => n + (Number(t.gainPoint) || 0), 0);
     return HttpResponse.json(restOk({ integrationRuleTaskVoList: tasks, memberPoint: walletOf(memberId).firstCoins, tatolCeiling: DAILY_CEILING, tatolGainPoint: gained }));
   }),
@@ -255,7 +277,7 @@ export const handlers = [
   http.post(`${rest}/signIn/getSignInDayList`, ({ request }) => {
     const memberId = tokenMember(request);
     if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
-    const days = coinsOf(memberId).checkIns.map((k) => k.split('-').map(Number)).sort((a, b) => a[1] - b[1] || a[2] - b[2]);
+    const days = [...checkInDays(memberId)].sort().map((k) => k.split('-').map(Number));
     return HttpResponse.json({ code: 0, data: days.map(([y, mo, d]) => ({ createBy: memberId, createDt: '', day: String(d), id: y * 10000 + mo * 100 + d, memberId: Number(memberId), month: String(mo), updateBy: memberId, updateDt: '', year: String(y) })) });
   }),
   http.get(`${rest}//signIn/getSignRuleStatus`, () => HttpResponse.json({ code: 0, data: true })),
@@ -263,10 +285,8 @@ export const handlers = [
     const memberId = tokenMember(request);
     if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录' });
     const m = coinsOf(memberId);
-    const now = new Date();
-    let run = 0;
-    for (let d = now.getDate(); m.checkIns.includes(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
-    if (run === 0) for (let d = now.getDate() - 1; m.checkIns.includes(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`); d--) run += 1;
+    const days = checkInDays(memberId);
+    const run = dayRun((d) => days.has(dayKey(d)), new Date(), false);
     return HttpResponse.json({
       code: 0,
       data: { continueSignDays: run, createBy: memberId, createDt: '', isContinueSign: run > 1 ? '1' : '0', memberId: Number(memberId), score: m.lastCheckInCredits, updateBy: memberId, updateDt: '' },
@@ -276,10 +296,7 @@ export const handlers = [
     const memberId = tokenMember(request);
     if (!memberId) return HttpResponse.json({ code: 401, desc: '请先登录', data: null });
     const m = coinsOf(memberId);
-    const now = new Date();
-    const key = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-    if (m.checkIns.includes(key)) return HttpResponse.json({ code: 500, desc: '今日已签到', data: null });
-    m.checkIns.push(key);
+    if (checkInDays(memberId).has(dayKey(new Date()))) return HttpResponse.json({ code: 500, desc: '今日已签到', data: null });
     m.lastCheckInCredits = 2;
     addCredits(memberId, 2, CHECK_IN_RULE);
     return HttpResponse.json({ code: 0, desc: '签到成功', data: 2 });

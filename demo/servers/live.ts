@@ -5,6 +5,7 @@ import { anchorDetailJson, anchorJson, anchors, liveJson, liveModules, liveRows 
 import { courseJson, courses, firstTypes, lecturers, secondTypes, type CourseRow } from '../fixtures/live/training';
 import { bodyOf } from '../request_body';
 import { creditCoins, forgetSlot, memberSlot } from '../member_store';
+import { WATCH_LIVE_REWARD } from '../fixtures/coins/tasks';
 
 // The live rooms (lists, anchors, course access, watch and share rewards), the watch statistics
 // and the staff training courses of the REST back end. Keeps: the watch records of the training
@@ -158,8 +159,8 @@ export const handlers = [
     const watched = slotOf(member).watched;
     if (watched.includes(text(b.liveId))) return HttpResponse.json({ code: 0, message: '今日已领取', data: '0' });
     watched.push(text(b.liveId));
-    creditCoins(member, 10, '观看直播', '10');
-    return HttpResponse.json({ code: 0, message: '操作成功', data: '10' });
+    creditCoins(member, WATCH_LIVE_REWARD, '观看直播', '10');
+    return HttpResponse.json({ code: 0, message: '操作成功', data: String(WATCH_LIVE_REWARD) });
   }),
 
   // --- watch statistics ---------------------------------------------------------------------

@@ -66,7 +66,7 @@ describe('the staff member\'s credits', () => {
     expect(await page.totals()).toEqual({ totalScoreSum: 55, practiceSum: 45, signInSum: 10 });
     const records = await page.records();
     expect(records).toHaveLength(14);
-    expect(records[0]).toMatchObject({ core: 2, ruleType: '6001010', coreSource: '签到打卡', createDt: '2026-12-26 08:10:20' });
+    expect(records[0]).toMatchObject({ core: 2, ruleType: '6001010', coreSource: '签到打卡', createDt: '2027-01-09 08:10:20' });
     expect(await page.ownRow()).toMatchObject({ ranking: 16, examScore: 55, memberNm: '周明远', memberCd: '13900139000' });
     expect(await page.credit()).toEqual({ enterAble: true, dayScore: 4, maxScore: 10 });
   });

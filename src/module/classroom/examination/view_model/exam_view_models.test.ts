@@ -35,7 +35,7 @@ describe('the exam list', () => {
     expect(vm.list).toEqual([]);
     await Promise.all([first, switched]);
     expect(vm.type).toBe(1);
-    expect(vm.list.map((e) => e.grade)).toEqual(['良好', '重考', '优秀']);
+    expect(vm.list.map((e) => e.grade)).toEqual(['优秀', '良好', '重考']);
     // The cancelled load shows no toast.
     expect(road.toasts).toEqual([]);
   });
