@@ -96,6 +96,12 @@ loadErrorViewTests(
   { counted: true },
 );
 
+// A failed first page of the live list reads as no broadcasts at all: the load error view says it.
+loadErrorViewTests(
+  [['the live list without its broadcasts', 'api/live/getListByPageForApp', () => mountPage(() => inGrid(<LiveListPage />), '/LivePage/LiveBroadcastPage'), () => screen.findAllByTestId('live-card', {}, { timeout: 5000 })]],
+  { counted: true, absent: '暂无数据' },
+);
+
 // The live entry's two sections: one that does not come shows the load error view in its place
 // (it vanished with a toast only), and its tap asks that section once more.
 loadErrorViewTests(

@@ -128,7 +128,7 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
       <>
         <TopView page={this} />
         <Tabs page={this} />
-        {/* A failed tab list looked like one without modules, with no way to ask for it again. */}
+        {/* Mend (a failure reported as success): a failed tab list looked like one without modules, with no way to ask for it again. */}
         <div className={styles.tabsError}>
           <LoadGate load={this.viewModel.modulesLoad} retry={() => this.load()} />
         </div>
