@@ -7,7 +7,7 @@
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
 // It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only,
 // `--lighthouse` Lighthouse only (BENCH_LIGHTHOUSE_RUNS times, default 3), `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks),
-// `--second-start` the real second starts only.
+// `--second-start` the real second starts only (`--trace`: with one more start on the phone line, traced, and its long tasks).
 //
 // The figures, each a median of 5 loads unless said:
 // - JS + CSS of the splash's static closure: gzip bytes of index.html's scripts and styles and their static imports ("initial").
@@ -23,7 +23,9 @@
 //   paint as a PerformanceObserver reports it, at CPU 4× and in the phone profile (CPU 4× plus a
 //   150 ms / 1.6 Mbit/s line to the back ends and pictures, which an HTTPS server of the demo
 //   handlers answers on the network; the app files come from the package, i.e. locally), beside a
-//   floor page that asks only what the pop-up's picture needs.
+//   floor page that asks only what the pop-up's picture needs; with the phone line's bytes spent
+//   before the largest paint (app and floor) and, of the app's median start there, every request
+//   sent before it (when, how long, how large, whether a cache answered, its priority).
 // - Lighthouse: first start, start-up floor and second start (its simulated mobile profile).
 // Servers: BENCH_PORT (default 4290) to BENCH_PORT + 3, Chromium's debugging port BENCH_PORT + 5000;
 // the second start's back-end server needs openssl for its certificate.
@@ -401,7 +403,7 @@ function longTasks(trace, what) {
       own.set(name, (own.get(name) ?? 0) + s.dt);
     }
     const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${k} ${ms((v / 1000))}`);
-    out.push({ ms: task.dur / 1000, cause, ...counts, restyledFor: [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, v]) => `${k} ×${v}`), events: top(inside, 6), functions: top(own, 8), file });
+    out.push({ at: task.ts, ms: task.dur / 1000, cause, ...counts, restyledFor: [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, v]) => `${k} ×${v}`), events: top(inside, 6), functions: top(own, 8), file });
   }
   return out;
 }
@@ -669,6 +671,70 @@ async function serveBackEnd(backEnd, port, overrides) {
   return server;
 }
 
+/**
+ * What crosses the network from the reload on: each request's start and end (ms from the page's
+ * own document request), its bytes on the wire, its kind, its priority, and whether a cache or
+ * the service worker answered it. The back ends' requests are the ones the phone line slows.
+ */
+function recordLine(cdp) {
+  const byId = new Map();
+  let zero;
+  const onSent = (e) => {
+    if (e.type === 'Document' && zero === undefined) zero = e.timestamp;
+    const r = byId.get(e.requestId);
+    // A redirect goes on under the same id.
+    if (r) r.url = e.request.url;
+    else byId.set(e.requestId, { url: e.request.url, kind: e.type ?? '', priority: e.request.initialPriority ?? '', sent: e.timestamp, done: undefined, bytes: 0, cached: false });
+  };
+  const onPriority = (e) => {
+    const r = byId.get(e.requestId);
+    if (r) r.priority = e.newPriority;
+  };
+  const onCached = (e) => {
+    const r = byId.get(e.requestId);
+    if (r) r.cached = true;
+  };
+  const onResponse = (e) => {
+    const r = byId.get(e.requestId);
+    if (r && (e.response.fromDiskCache || e.response.fromServiceWorker || e.response.fromPrefetchCache)) r.cached = true;
+  };
+  const onFinished = (e) => {
+    const r = byId.get(e.requestId);
+    if (r) Object.assign(r, { done: e.timestamp, bytes: e.encodedDataLength });
+  };
+  const onFailed = (e) => {
+    const r = byId.get(e.requestId);
+    if (r) Object.assign(r, { done: e.timestamp, failed: true });
+  };
+  const events = [
+    ['Network.requestWillBeSent', onSent],
+    ['Network.resourceChangedPriority', onPriority],
+    ['Network.requestServedFromCache', onCached],
+    ['Network.responseReceived', onResponse],
+    ['Network.loadingFinished', onFinished],
+    ['Network.loadingFailed', onFailed],
+  ];
+  for (const [name, f] of events) cdp.on(name, f);
+  return {
+    stop() {
+      for (const [name, f] of events) cdp.off(name, f);
+      const at = (t) => (t === undefined || zero === undefined ? undefined : (t - zero) * 1000);
+      return [...byId.values()]
+        .map((r) => ({ ...r, sent: at(r.sent), done: at(r.done), line: /^https:\/\/[^/]*\.lanhe\.invalid\//.test(r.url) && !r.cached }))
+        .filter((r) => r.sent !== undefined && r.sent >= 0)
+        .sort((a, b) => a.sent - b.sent);
+    },
+  };
+}
+
+/** The phone line's bytes before the largest paint, and their share of all it carried in the run. */
+function lineShare(run) {
+  const onLine = (run.line ?? []).filter((r) => r.line);
+  const before = onLine.filter((r) => r.done !== undefined && r.done <= run.lcp).reduce((n, r) => n + r.bytes, 0);
+  const all = onLine.reduce((n, r) => n + r.bytes, 0);
+  return { before, all, share: all ? before / all : NaN };
+}
+
 // Runs in the page before its own scripts: the consent flag, and every largest-paint candidate.
 function secondStartProbe() {
   localStorage.setItem('CapacitorStorage.not_first_use', 'true');
@@ -689,7 +755,7 @@ const POP_UP_SHOWN = `(() => { const img = document.querySelector('${POP_UP_PICT
  * cache, stored state), then a reload under the profile; resolves with its largest paint and what
  * it was. `record`: the warm-up's asks and the pop-up picture's box, for the floor page.
  */
-async function secondStart(browser, profile, record = false) {
+async function secondStart(browser, profile, record = false, tracer = null) {
   const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block', ignoreHTTPSErrors: true });
   try {
     const origin = `http://127.0.0.1:${PORT.app}`;
@@ -714,13 +780,23 @@ async function secondStart(browser, profile, record = false) {
     if (profile === 'phone') {
       await cdp.send('Network.emulateNetworkConditionsByRule', { offline: false, matchedNetworkConditions: [{ urlPattern: `https://${BACK_END_HOSTS}/*`, ...PHONE_LINE }] });
     }
+    const wire = recordLine(cdp);
+    if (tracer) await tracer.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.reload({ waitUntil: 'commit' });
     await pollFor(cdp, POP_UP_SHOWN, RUN_TIMEOUT_MS * 2);
     // A paint comes after the load; later candidates would be larger still.
     await page.waitForTimeout(1500);
     const entries = await evaluate(cdp, 'window.__lcp.slice()');
     const last = entries.at(-1);
-    return { lcp: last?.at, what: last?.what ?? '', asks, box };
+    let tasks;
+    if (tracer) {
+      const trace = JSON.parse((await tracer.stopTracing()).toString());
+      const events = trace.traceEvents ?? trace;
+      // The page's own clock starts at its navigation.
+      const nav = Math.max(0, ...events.filter((e) => e.name === 'navigationStart').map((e) => e.ts));
+      tasks = longTasks(trace, 'second-start').map((t) => ({ ...t, at: (t.at - nav) / 1000 }));
+    }
+    return { lcp: last?.at, what: last?.what ?? '', asks, box, line: wire.stop(), tasks };
   } finally {
     await context.close();
   }
@@ -772,18 +848,19 @@ async function secondStartFloor(browser, profile) {
     if (profile === 'phone') {
       await cdp.send('Network.emulateNetworkConditionsByRule', { offline: false, matchedNetworkConditions: [{ urlPattern: `https://${BACK_END_HOSTS}/*`, ...PHONE_LINE }] });
     }
+    const wire = recordLine(cdp);
     await page.reload({ waitUntil: 'commit' });
     await pollFor(cdp, `(() => { const img = document.getElementById('pic'); return !!img && img.complete && img.naturalWidth > 0; })()`, RUN_TIMEOUT_MS * 2);
     await page.waitForTimeout(1000);
     const entries = await evaluate(cdp, 'window.__lcp.slice()');
-    return { lcp: entries.at(-1)?.at, what: entries.at(-1)?.what ?? '' };
+    return { lcp: entries.at(-1)?.at, what: entries.at(-1)?.what ?? '', line: wire.stop() };
   } finally {
     await context.close();
   }
 }
 
 /** Second starts of each profile beside the floor page, interleaved; `pages`: the app server's made pages. */
-async function secondStartFigures(executablePath, backEnd, pages) {
+async function secondStartFigures(executablePath, backEnd, pages, trace = false) {
   const server = await serveBackEnd(backEnd, PORT.backEnd, [['position=20', { mobileBannerList: [] }]]);
   const browser = await chromium.launch({
     executablePath,
@@ -800,6 +877,8 @@ async function secondStartFigures(executablePath, backEnd, pages) {
       }
       process.stdout.write(`second start run ${i + 1}/${RUNS} done\n`);
     }
+    // `--trace`: one more start on the phone line, traced, for its long tasks.
+    if (trace) runs.traced = await secondStart(browser, 'phone', false, browser);
   } finally {
     await browser.close();
     await new Promise((ok) => server.close(ok));
@@ -819,6 +898,31 @@ function reportSecondStart(runs) {
     line('app / floor (medians)', `${(median(r.app.map((x) => x.lcp)) / median(r.floor.map((x) => x.lcp))).toFixed(2)}×`);
     const whats = [...new Set(r.app.map((x) => x.what))];
     console.log(`  largest paint of the app: ${whats.join('; ')}`);
+    for (const kind of ['app', 'floor']) {
+      const shares = r[kind].map(lineShare);
+      line(`line bytes before the largest paint, ${kind}`, `${kb(median(shares.map((x) => x.before)))} of ${kb(median(shares.map((x) => x.all)))} (${(100 * median(shares.map((x) => x.share))).toFixed(0)} %)`);
+    }
+  }
+  if (runs.traced?.tasks) {
+    const t = runs.traced;
+    console.log(`\nLong tasks (> ${LONG_TASK_MS} ms) of a traced second start on the phone line (largest paint at ${ms(t.lcp)}; trace in ${t.tasks[0]?.file ?? '–'}):`);
+    for (const k of t.tasks) {
+      console.log(`  at ${ms(k.at)}: ${ms(k.ms)} — ${k.cause || 'no script'}; ${k.styled} elements restyled, ${k.laidOut} boxes laid out`);
+      console.log(`      events: ${k.events.join('; ')}`);
+      console.log(`      own time: ${k.functions.join('; ')}`);
+    }
+  }
+  // The app's median run on the phone line: every request up to its largest paint.
+  const phone = runs.phone.app.filter((x) => Number.isFinite(x.lcp)).sort((a, b) => a.lcp - b.lcp);
+  const mid = phone[phone.length >> 1];
+  if (!mid?.line) return;
+  console.log(`\nThe app's median second start on the phone line (largest paint at ${ms(mid.lcp)}): what was asked before it, in order`);
+  console.log(`  ("line": over the slowed line to the back ends; "cache": answered by a cache; bytes on the wire)`);
+  console.log(`  ${'sent'.padStart(7)} ${'done'.padStart(7)} ${'bytes'.padStart(9)} ${'via'.padEnd(6)} ${'priority'.padEnd(9)} ${'kind'.padEnd(10)} address`);
+  for (const q of mid.line.filter((x) => x.sent <= mid.lcp)) {
+    const via = q.line ? 'line' : q.cached ? 'cache' : 'local';
+    const short = decodeURIComponent(q.url).replace(/^https?:\/\//, '').slice(0, 90);
+    console.log(`  ${ms(q.sent).padStart(7)} ${(q.done === undefined ? '–' : ms(q.done)).padStart(7)} ${kb(q.bytes).padStart(9)} ${via.padEnd(6)} ${String(q.priority).padEnd(9)} ${String(q.kind).padEnd(10)} ${short}${q.failed ? ' (failed)' : ''}`);
   }
 }
 
@@ -1067,12 +1171,14 @@ function secondStartSummary(runs) {
 
 /** `--second-start`: the real second starts of the production build alone, beside their floor. */
 async function secondStartOnly(executablePath) {
-  build('production', DIST.app);
+  const trace = process.argv.includes('--trace');
+  // A traced run keeps the functions' names readable.
+  build('production', DIST.app, trace ? ['--minify', 'false'] : []);
   const backEnd = await nodeBackEnd();
   const pages = new Map();
   const server = await serve(DIST.app, PORT.app, false, pages);
   try {
-    const runs = await secondStartFigures(executablePath, backEnd, pages);
+    const runs = await secondStartFigures(executablePath, backEnd, pages, trace);
     reportSecondStart(runs);
     console.log(`\n${secondStartSummary(runs)}`);
   } finally {
