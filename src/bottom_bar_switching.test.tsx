@@ -12,19 +12,28 @@ import { MainTabEvent } from '@/common/event/main_tab_event';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { JPushUtil } from '@/common/util/jpush_util';
 import { Utils } from '@/common/util/utils';
+import { setPageErrorViews } from '@/baselib/navigation/page_error_boundary';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { logFacility } from '@/platform/log_facility';
 import { BottomBarView } from './bottom_bar_view';
 
 // The tab pages themselves are not under test: each is a stub whose handle counts its reloads.
 const refreshes: number[] = [];
+// A tab listed in `throwing` throws while drawing.
+const throwing = new Set<number>();
 vi.mock('@/bottom_bar_tabs', () => ({
   makeTabControllers: () => [0, 1, 2, 3].map((i) => ({ callRefresh: () => refreshes.push(i) })),
-  TabPage: ({ index }: { index: number }) => <p>{`tab ${index}`}</p>,
+  TabPage: ({ index }: { index: number }) => {
+    if (throwing.has(index)) throw new TypeError(`tab ${index} cannot draw`);
+    return <p>{`tab ${index}`}</p>;
+  },
 }));
 
 let records: string[];
 let loggedIn: boolean;
 
 beforeEach(() => {
+  throwing.clear();
   refreshes.length = 0;
   records = [];
   loggedIn = false;
@@ -103,5 +112,30 @@ describe('back on the bottom bar from another page', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(refreshes).toEqual(reloads ? [...before, index] : before);
     expect(records.at(-1)).toBe(['Home', 'CloudClassroomPage', 'SelfServicePage', 'MyPage'][index]);
+  });
+});
+
+describe('a tab page that throws while drawing', () => {
+  it('shows its own error view under the bar; the other tabs work, and its tap draws it anew', async () => {
+    setPageErrorViews(new ResConfigImpl());
+    const lines: string[] = [];
+    logFacility.set({ init: async () => {}, write: (level, tag, message) => void lines.push(`${level}/${tag}: ${message}`) });
+    throwing.add(0);
+    resetLifeCycle();
+    render(<Navigator initialRoute={() => new PageRoute({ builder: () => <BottomBarView />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />, {
+      onCaughtError: () => {},
+    });
+    const failed = await screen.findByText(/~加载失败/);
+    // The bar's page itself still stands: no page-wide error view, no back arrow.
+    expect(document.querySelector('[data-page-failed]')?.closest('[data-page="BottomBarView"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(lines).toEqual(['e/PageErrorBoundary: /General/Bottom_bar_view#Home failed to draw: TypeError: tab 0 cannot draw']);
+    tap('学堂');
+    expect(screen.getByText('tab 1')).toBeVisible();
+    tap('首页');
+    throwing.clear();
+    act(() => void fireEvent.click(failed));
+    expect(screen.getByText('tab 0')).toBeInTheDocument();
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

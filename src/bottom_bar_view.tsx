@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { PageErrorBoundary } from '@/baselib/navigation/page_error_boundary';
 import { EventBusUtils, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -265,7 +266,12 @@ export class BottomBarView extends BaseWidgetState<object, State> {
           <div className={styles.pages}>
             {TABS.map((tab, i) => (
               <div key={tab.code} className={`${styles.tabPage} ${i === currentIndex ? '' : styles.hidden}`} aria-hidden={i !== currentIndex || undefined} inert={i !== currentIndex}>
-                {built[i] && <TabPage index={i} controller={this.controllers[i]} />}
+                {/* A tab that throws shows its own error view; the bar and the other tabs stay. */}
+                {built[i] && (
+                  <PageErrorBoundary routeName={`/General/Bottom_bar_view#${tab.code}`}>
+                    <TabPage index={i} controller={this.controllers[i]} />
+                  </PageErrorBoundary>
+                )}
               </div>
             ))}
           </div>

@@ -14,6 +14,16 @@ export function setPageErrorViews(config: ResConfigHelper): void {
   views = config;
 }
 
+/** The app's load-error view for a part that failed to draw; nothing when it cannot be drawn either. */
+export function failedPartView(): ReactNode {
+  try {
+    return views?.configLoadErrorView() ?? null;
+  } catch {
+    // A broken error view must not take the route down as well.
+    return null;
+  }
+}
+
 /** The kind and text of a thrown value; nothing else of it (it may hold request data). */
 export function errorSummary(error: unknown): string {
   if (typeof error === 'object' && error !== null && typeof (error as Error).message === 'string') {
@@ -56,12 +66,7 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed) {
-      let view: ReactNode = null;
-      try {
-        view = views?.configLoadErrorView() ?? null;
-      } catch {
-        // A broken error view must not take the route down as well.
-      }
+      const view = failedPartView();
       return (
         <div className={styles.failedPage} data-page-failed="">
           {/* The page's own bar went down with it: without this a phone without a back key could not leave. */}

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import { navigatorOf } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
+import { SectionErrorBoundary } from '@/baselib/navigation/section_error_boundary';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -401,17 +402,38 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
         <TopSearchView page={this} context={context} />
         <div className={styles.layers}>
           <div className={styles.body} data-testid="home-scroll">
-            <BannerView model={this.homeBannerViewModel} context={context} />
+            {/* Each section loads on its own: one that cannot draw its reply shows its own error view. */}
+            <SectionErrorBoundary name="HomeBanner" reload={() => this.homeBannerViewModel.getBannerData()}>
+              <BannerView model={this.homeBannerViewModel} context={context} />
+            </SectionErrorBoundary>
             <div className={styles.bannerGap} />
-            <MenuView model={this.menuViewModel} home={this.homeViewModel} context={context} />
-            <WeatherView model={this.weatherViewModel} context={context} />
-            <HotLiveView model={this.hotLiveViewModel} context={context} />
-            <CampaignBlock page={this} />
-            <ProductShowView model={this.recommendProductsViewModel} context={context} />
-            <PopularRecommendView model={this.popularRecommendViewModel} home={this.homeViewModel} context={context} />
-            <ArticleRecommendView model={this.articleRecommendViewModel} context={context} />
-            <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
-            <PartnerView model={this.partnerViewModel} context={context} />
+            <SectionErrorBoundary name="HomeMenu" reload={() => Promise.all([this.menuViewModel.getHomePageMenu(), this.menuViewModel.getIsHaveLive()])}>
+              <MenuView model={this.menuViewModel} home={this.homeViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomeWeather" reload={() => this.weatherViewModel.getDefaultCityWeather()}>
+              <WeatherView model={this.weatherViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomeHotLive" reload={() => this.hotLiveViewModel.onLoading()}>
+              <HotLiveView model={this.hotLiveViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomeCampaign" reload={() => this.campaigns().forEach((load) => load())}>
+              <CampaignBlock page={this} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomeProducts" reload={() => this.recommendProductsViewModel.onLoading()}>
+              <ProductShowView model={this.recommendProductsViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomePopular" reload={() => this.popularRecommendViewModel.onLoading()}>
+              <PopularRecommendView model={this.popularRecommendViewModel} home={this.homeViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomeArticles" reload={() => this.articleRecommendViewModel.onLoading()}>
+              <ArticleRecommendView model={this.articleRecommendViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomeWeekly" reload={() => this.healthWeeklyViewModel.onLoading()}>
+              <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
+            </SectionErrorBoundary>
+            <SectionErrorBoundary name="HomePartner" reload={() => this.partnerViewModel?.onLoading()}>
+              <PartnerView model={this.partnerViewModel} context={context} />
+            </SectionErrorBoundary>
             <div className={styles.bodyEnd} />
           </div>
           <LotteryLayer flag={this.showLuckDraw} />

@@ -5,6 +5,7 @@ import { Routers } from '@/common/router/routers';
 import { Application } from '@/common/router/application';
 import { captureWire, setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
+import { PageRoute } from '@/baselib/navigation/route';
 import { AdvertisementPage } from './advertisement_page';
 
 beforeEach(() => setUpRequestRoad());
@@ -69,5 +70,28 @@ describe('the skip countdown', () => {
     await seconds(10);
     expect(skipText()).toBe('跳过3秒');
     expect(opened).toEqual(['/General/Bottom_bar_view']);
+  });
+
+  it('reached again (the bar above it gone) goes on to the bar at once; a page above it before it left does not', async () => {
+    captureWire({ mobileBannerList: [{ img: '//img.test/1.png' }] });
+    const router = new Router();
+    Routers.configureRoutes(router);
+    Application.router = router;
+    const { nav } = mountRootNavigator(<AdvertisementPage />, '/General/AdvertisementPage');
+    const opened: string[] = [];
+    vi.spyOn(router, 'navigateTo').mockImplementation(async (_c, path) => {
+      opened.push(path);
+      void nav.push(new PageRoute({ builder: () => <p>bar</p>, settings: { name: path }, transition: 'none' }));
+    });
+    await waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    // A dialog over the counting page closes without taking it on.
+    await act(async () => void nav.push(new PageRoute({ builder: () => <p>dialog</p>, transition: 'none' })));
+    await act(async () => void nav.pop());
+    expect(opened).toEqual([]);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '跳过5秒' })));
+    expect(opened).toEqual(['/General/Bottom_bar_view']);
+    await act(async () => void nav.pop());
+    expect(opened).toEqual(['/General/Bottom_bar_view', '/General/Bottom_bar_view']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/General/AdvertisementPage', '/General/Bottom_bar_view']);
   });
 });

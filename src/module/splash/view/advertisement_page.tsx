@@ -5,6 +5,7 @@ import { Swiper, SwiperPagination, SwiperCustomPagination, PageIndicator, EdgeIn
 import { HomeImage } from '@/module/home';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { SplashViewModel } from '../view_model/splash_view_model';
+import { onReachedAgain } from './reached_again';
 import styles from './advertisement_page.module.css';
 
 interface State {
@@ -32,8 +33,18 @@ export class AdvertisementPage extends Component<object, State> {
   private left = false;
   private readonly onModel = () => this.setState({ banners: this._viewModel.bannerList.length });
 
+  private stopListening: (() => void) | null = null;
+
   override componentDidMount(): void {
     this.alive = true;
+    // Back from the bar (a page that failed there) found a spent page whose skip did nothing.
+    if (this.context) {
+      this.stopListening = onReachedAgain(this.context, () => {
+        if (!this.left) return;
+        this.left = false;
+        this.goOn();
+      });
+    }
     this._viewModel.addListener(this.onModel);
     void this._viewModel
       .getAdvBannerData()
@@ -46,6 +57,8 @@ export class AdvertisementPage extends Component<object, State> {
 
   override componentWillUnmount(): void {
     this.alive = false;
+    this.stopListening?.();
+    this.stopListening = null;
     this.cancelTimer();
     this._viewModel.removeListener(this.onModel);
     this._viewModel.dispose();

@@ -3,6 +3,7 @@ import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { SplashFlow } from '../view_model/splash_flow';
 import type { SplashStart } from './splash_start';
+import { onReachedAgain } from './reached_again';
 import { InlineSvg } from '@/common/widgets/inline_svg';
 import styles from './splash_page.module.css';
 // Drawn inline: no picture to decode before the first frame.
@@ -36,8 +37,12 @@ export class SplashPage extends Component<Props, State> {
   });
   private alive = false;
 
+  private stopListening: (() => void) | null = null;
+
   override componentDidMount(): void {
     this.alive = true;
+    const context = this.context;
+    if (context) this.stopListening = onReachedAgain(context, () => this.work?.reachedAgain(context));
     this.flow.start();
     this.workReady = this.props.start();
     void this.workReady.then(async (work) => {
@@ -52,6 +57,8 @@ export class SplashPage extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.alive = false;
+    this.stopListening?.();
+    this.stopListening = null;
     this.flow.dispose();
   }
 

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { PageRoute } from '@/baselib/navigation/route';
+import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import type { NavigatorState } from '@/baselib/navigation/navigator_state';
+import { preferences } from '@/platform/preferences';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
@@ -105,6 +108,38 @@ describe('the rest of the app start', () => {
     expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
     expect(loads).toEqual(['/General/Bottom_bar_view']);
     expect(startApp).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+});
+
+describe('where the splash goes on to', () => {
+  function mountSplash() {
+    const work = new SplashStart(fakeSplashApi(), Promise.resolve(), () => Promise.resolve());
+    vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
+    const key = new GlobalNavigatorKey();
+    const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });
+    const view = render(<Navigator initialRoute={splash} navigatorKey={key} />);
+    const routes = () => [...view.container.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route'));
+    return { view, routes, nav: key.currentState as NavigatorState };
+  }
+
+  it('a store that cannot be read holds nothing: the start goes on as a first start', async () => {
+    preferences.set({ readAll: () => Promise.reject(new Error('storage broken')), write: async () => {}, remove: async () => {} });
+    const { view } = mountSplash();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(view.getByText('温馨提示')).toBeInTheDocument();
+    view.unmount();
+  });
+
+  it('reached again once the bar above it has gone, it goes on to the bar again', async () => {
+    await SpUtils.setBool('not_first_use', true);
+    const { view, routes, nav } = mountSplash();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
+    await act(async () => void nav.pop());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/General/Bottom_bar_view']);
     view.unmount();
   });
 });
