@@ -21,7 +21,7 @@ import { Application } from '@/common/router/application';
 import '@/common/router/navigator_helpers';
 import type { NavigatorObserver } from '@/baselib/navigation/navigator_state';
 import { MyNavigator } from '@/navigator';
-import { setKitRender } from '@/kit_render';
+import { setKitRender } from '@/baselib/ui/kit_render';
 import { startDemoBackEnd } from '@demo/browser';
 
 setKitRender();

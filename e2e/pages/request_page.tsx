@@ -9,7 +9,7 @@ import { XApi } from '@/baselib/net/xapi';
 import { DefaultToastHelperImpl } from '@/baselib/util/default_toast_helper_impl';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { settings } from '@/common/config/settings';
-import { setKitRender } from '@/kit_render';
+import { setKitRender } from '@/baselib/ui/kit_render';
 import { startDemoBackEnd } from '@demo/browser';
 
 interface Notice {

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import type { ToastHelper } from '@/baselib/interfaces/toast_helper';
 import { LogUtils } from './log_utils';
+import { setKitRender } from '@/baselib/ui/kit_render';
 import styles from './default_toast.module.css';
 
 export const TOAST_SHORT_MS = 2000;
@@ -15,6 +16,8 @@ export class DefaultToastHelperImpl implements ToastHelper {
       LogUtils.w('DefaultToastHelperImpl', 'Toast content is empty');
       return;
     }
+    // Without it the kit falls back to a render call React 19 no longer has.
+    setKitRender();
     // A new toast replaces the one on screen at once instead of queueing behind it.
     if (DefaultToastHelperImpl._isFirst) DefaultToastHelperImpl._isFirst = false;
     else Toast.clear();

@@ -22,7 +22,14 @@ export class LazyToastHelper implements ToastHelper {
     this.loading ??= this.load().then(
       (helper) => {
         this.helper = helper;
-        for (const [m, long] of this.waiting.splice(0)) helper.show(m, long);
+        for (const [m, long] of this.waiting.splice(0)) {
+          // A page gone by the time the kit came (no document to draw in) must not raise an unhandled rejection.
+          try {
+            helper.show(m, long);
+          } catch (e) {
+            LogUtils.e('LazyToastHelper', `toast not shown: ${String(e)}`);
+          }
+        }
       },
       (e: unknown) => {
         this.loading = undefined;

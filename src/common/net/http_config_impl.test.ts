@@ -43,7 +43,8 @@ describe('HeaderInterceptor', () => {
     expect(cap.seen).toEqual(['']);
   });
 
-  it('a token store that cannot be read ends the request through the error path, without sending it', async () => {
+  it('a token store that cannot be read counts as no token: the request goes with an empty Authorization', async () => {
+    demoServer.use(http.all(`${settings.restOrigin}/api/probe/notices`, () => HttpResponse.json({ code: '0' })));
     const { api } = setUpRequestRoad();
     preferences.set({ readAll: () => Promise.reject(new Error('store locked')), write: async () => {}, remove: async () => {} });
     const cap = captureAuthorization();
@@ -54,8 +55,8 @@ describe('HeaderInterceptor', () => {
       onComplete: () => void trace.push('complete'),
     });
     cap.stop();
-    expect(trace).toEqual(['error -1', 'complete']);
-    expect(cap.seen).toEqual([]);
+    expect(trace).toEqual(['data', 'complete']);
+    expect(cap.seen).toEqual(['']);
   });
 });
 

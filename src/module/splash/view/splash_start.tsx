@@ -22,7 +22,7 @@ const loadAdvertisementPage = () => import('./advertisement_page');
 const loadConsentDialog = () => import('./consent_dialog');
 // The app's toast, with the kit's toast, its animation library and the kit's render: fetched on the first toast.
 const loadAppToast = () =>
-  Promise.all([import('@/kit_render'), import('@/common/config/toast_helper_impl')]).then(([kit, toast]) => {
+  Promise.all([import('@/baselib/ui/kit_render'), import('@/common/config/toast_helper_impl')]).then(([kit, toast]) => {
     kit.setKitRender();
     return new toast.ToastHelperImpl();
   });
@@ -138,7 +138,7 @@ export class SplashStart {
     if (!alive()) return;
     if (notFirstUse) {
       if (hasAdvertisement) void openAdvertisement(context);
-      else void NavigatorUtils.goBottomBarView(context);
+      else this.goToBar(context);
     } else {
       this._buildAgreementDialog(context, hasAdvertisement);
     }
@@ -148,9 +148,21 @@ export class SplashStart {
     void loadConsentDialog().then(({ showConsentDialog }) =>
       showConsentDialog(context, {
         onShown: this.statementShown,
-        agreed: () => (hasAdvertisement ? openAdvertisement(context) : void NavigatorUtils.goBottomBarView(context)),
+        agreed: () => (hasAdvertisement ? openAdvertisement(context) : this.goToBar(context)),
       }),
     );
+  }
+
+  private wentToBar = false;
+
+  private goToBar(context: BuildContext): void {
+    this.wentToBar = true;
+    void NavigatorUtils.goBottomBarView(context);
+  }
+
+  /** The splash is the top page again (the bar above it went): on to the bar once more, not a spent splash. */
+  reachedAgain(context: BuildContext): void {
+    if (this.wentToBar) this.goToBar(context);
   }
 }
 
