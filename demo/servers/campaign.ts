@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { supportsOf } from '../fixtures/mall/catalog_cards';
 import { shopOk } from '../fixtures/mall/shop';
+import { askerOf, shopOf } from '../fixtures/mall/shop_store';
 import { takeCoupon } from '../member_store';
 import { coupons, crowdfunding, fullReduction, groupGoods, groupPeriods, limitedGoods, limitedPeriods, newcomers, spike, type Shop } from '../fixtures/campaign/campaign';
 
 // The home campaign block of both shops: coupons (taking one counts, once per member), the
-// crowdfunding index, the activity goods searches by type, and the period lists.
+// crowdfunding index (with the member's paid supports counted, as the crowdfunding list and the
+// product page count them), the activity goods searches by type, and the period lists.
 
 const roots: [Shop, string][] = [
   ['health', settings.healthMallBaseUrl.replace(/\/+$/, '')],
@@ -56,7 +59,12 @@ export const handlers = roots.flatMap(([shop, root]) => [
     takeCoupon(form.userId, shop, category);
     return HttpResponse.json({ ret: '0', msg: '领取成功', data: true });
   }),
-  http.post(`${root}/crowgoods/getGoodsListCrowIndex.ajax`, () => HttpResponse.json(shopOk({ goodsDetailsBeanList: crowdfunding(shop) }))),
+  http.post(`${root}/crowgoods/getGoodsListCrowIndex.ajax`, ({ request }) => {
+    const store = shop === 'health' ? 'mall' : 'pavo';
+    const asker = askerOf(request, store);
+    const s = asker === '' ? null : shopOf(store, asker);
+    return HttpResponse.json(shopOk({ goodsDetailsBeanList: crowdfunding(shop, (itemId) => supportsOf(s, itemId)) }));
+  }),
   http.post(`${root}/goods/searchGoodsListNew.ajax`, async ({ request }) => {
     // The goods that reward second coins are the coin server's.
     if (new URL(request.url).searchParams.has('isReturnEmployeeTreasure') || (await request.clone().text()).includes('isReturnEmployeeTreasure')) return undefined;

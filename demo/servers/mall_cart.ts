@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { invalidLines, MEMBER_DISCOUNT, VIP_DISCOUNT } from '../fixtures/mall_cart/cart';
-import { activityTypes, sellingPrice } from '../fixtures/mall/catalog';
+import { activityTypes, sellingPrice, specOf } from '../fixtures/mall/catalog';
 import { cardActivities } from '../fixtures/mall/catalog_cards';
 import { fullReductionOf, priceParts, priceText, resetShops, shopOf, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { memberProfile } from './login';
@@ -64,7 +64,7 @@ function lineOf(shop: Shop, l: CartEntry): Json {
     goods_price: price,
     goods_num: l.count,
     goods_taxrate: 0,
-    goods_standard: shop === 'mall' ? '标准装' : '盒装',
+    goods_standard: specOf(d),
     goods_stock: Number(d.standard_count) || 99,
     stock_status: '1',
     // The price is ready: the line shows it as it is.
@@ -106,7 +106,7 @@ function cartOf(shop: Shop, s: ShopState, rank: string): Json {
   const goods = units.reduce((sum, { r, u }) => sum.plus(u.money.times(r.count)), new Decimal(0));
   const coins = units.reduce((sum, { r, u }) => sum + u.coins * r.count, 0);
   // The full reduction as the checkout takes it; no goods coupon, which the checkout takes off only once the member has chosen it there.
-  const pay = goods.minus(fullReductionOf(goods));
+  const pay = goods.minus(fullReductionOf(units.map(({ r, u }) => ({ itemId: r.itemId, money: u.money.times(r.count) }))));
   const invalid = s.invalidGone ? [] : [invalidLines[shop]];
   return {
     cart_goods_price: Math.round(goods.toNumber()),

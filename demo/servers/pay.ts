@@ -3,9 +3,10 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { feeOf, FREIGHT, offerOf, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findAddress, findCrowdOrder, findOrder, fullReductionOf, newOrderId, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
 import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
+import { specOf } from '../fixtures/mall/catalog';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { couponBookOf, couponsForOrder, couponStatusOf, debitCoins, memberIdOf, markCouponUsed, walletOf, type CouponShop } from '../member_store';
 import { unitOf, type Unit } from './mall_cart';
@@ -132,7 +133,7 @@ function quoteOf(shop: Shop, s: ShopState, f: URLSearchParams): Quote | null {
   const goods = cents(lines.reduce((sum, l) => sum.plus(l.unit.money.times(l.count)), new Decimal(0)));
   const priceCoins = lines.reduce((n, l) => n + l.unit.coins * l.count, 0);
   const group = lines.some((l) => l.activity);
-  const mj = fullReductionOf(goods, group);
+  const mj = fullReductionOf(lines.map((l) => ({ itemId: l.itemId, money: l.unit.money.times(l.count) })), group);
   const goodsCoupons = couponsForOrder(memberId, bookOf(shop), '00', goods.toNumber());
   const coupon = goodsCoupons.applicable.find((c) => String(c.couponId) === f.get('coupon_id'));
   const couponFee = coupon ? Decimal.min(feeOf(coupon) ?? 0, goods.minus(mj)) : new Decimal(0);
@@ -165,13 +166,13 @@ function quoteAnswer(shop: Shop, q: Quote): Json {
       goods_name: l.name,
       itemId: l.itemId,
       amount: l.count,
-      goods_standard: '标准装',
+      goods_standard: specOf(detailOf(l.itemId, l.goodsId)),
       goods_img: l.picture,
       goods_price: priceText(l.unit.money.toDecimalPlaces(2), l.unit.coins),
       freeSend: '0',
       ptFreeShipping: '0',
       orderConfirmActivityDetailBeanList: [
-        ...(q.mj.isZero() ? [] : [{ itemId: l.itemId, promotionId: 'MJ-5501', promotionType: '1', activityFlagMsg: '', activity_price: '' }]),
+        ...(q.mj.isZero() || fullReductionIdOf(l.itemId) === '' ? [] : [{ itemId: l.itemId, promotionId: fullReductionIdOf(l.itemId), promotionType: '1', activityFlagMsg: '', activity_price: '' }]),
         ...(l.activity ? [l.activity] : []),
         ...(crowdfundingOf(l.itemId)
           ? [{ itemId: l.itemId, promotionId: crowdfundingOf(l.itemId), promotionType: '9', ruleId: '', activitiesGoodItemBean: { activitiesTpye: '9' }, activityFlagMsg: '优惠众筹', activity_price: '' }]
@@ -215,7 +216,7 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
   const coins = q.useCoins ? q.pointAmt : new Decimal(0);
   const pay = q.pay;
   const now = Date.now();
-  const promotion = (l: QuoteLine) => [q.mj.isZero() ? '' : '1', l.activity ? '7' : ''].filter((x) => x !== '').join(',');
+  const promotion = (l: QuoteLine) => [q.mj.isZero() || fullReductionIdOf(l.itemId) === '' ? '' : '1', l.activity ? '7' : ''].filter((x) => x !== '').join(',');
   const goods = q.lines.map((l, i) =>
     orderLine({
       goods_id: l.goodsId,
@@ -231,8 +232,8 @@ function orderOf(orderId: string, q: Quote, address: Record<string, string>, mem
       order_detail_id: `${orderId}-${i + 1}`,
       promotionType: promotion(l),
       isAfterSales: '0',
-      attribute: '标准装',
-      goods_standard: '标准装',
+      attribute: specOf(detailOf(l.itemId, l.goodsId)),
+      goods_standard: specOf(detailOf(l.itemId, l.goodsId)),
       apply_id: '',
       return_type: '',
       evaluate_id: '',

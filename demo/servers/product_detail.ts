@@ -1,17 +1,17 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
-import { coupons, couponsGone, couponsHeld, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
+import { coupons, couponsGone, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
 import { crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
 import { shopOf, type ShopState } from '../fixtures/mall/shop_store';
 import { categoryOfOffer } from '../fixtures/pay/checkout';
-import { takeCoupon } from '../member_store';
+import { couponBookOf, takeCoupon } from '../member_store';
 import { memberProfile } from './login';
 
 // The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
 // open groups, the cart count, adding to the cart, favourites, taking a coupon and the
-// clock. The cart is the member's shop state's; the favourites and the coupons taken are kept
-// here until reset().
+// clock. The cart is the member's shop state's, the coupons held his coupon book's; the
+// favourites are kept here until reset().
 
 type Json = Record<string, unknown>;
 type Shop = 'mall' | 'pavo';
@@ -24,24 +24,22 @@ const hosts: { root: string; shop: Shop }[] = [
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
 
-/** The favourite goods; the coupons taken. */
+/** The favourite goods. */
 let favourites = new Set<string>();
 let unfavoured = new Set<string>();
-let taken = new Set<string>(couponsHeld);
 
 const STORE_KEY = 'demo.product_detail.state';
 
 function seed(): void {
   favourites = new Set();
   unfavoured = new Set();
-  taken = new Set(couponsHeld);
 }
 
 // In the browser the demo back end lives in the page: its state is kept in the page's storage so
 // that it outlives a reload, as a real server's would.
 function save(): void {
   if (typeof localStorage === 'undefined') return;
-  const s = { favourites: [...favourites], unfavoured: [...unfavoured], taken: [...taken] };
+  const s = { favourites: [...favourites], unfavoured: [...unfavoured] };
   localStorage.setItem(STORE_KEY, JSON.stringify(s));
 }
 
@@ -54,7 +52,6 @@ function load(): void {
     const s = JSON.parse(raw);
     favourites = new Set(s.favourites);
     unfavoured = new Set(s.unfavoured);
-    taken = new Set(s.taken);
   } catch {
     seed();
   }
@@ -74,6 +71,9 @@ export function favouriteIds(alsoMarked: string[] = []): string[] {
     .concat(alsoMarked);
   return [...new Set([...favourites, ...marked])].filter((id) => !unfavoured.has(id) || favourites.has(id));
 }
+
+/** Whether the member's coupon book holds a coupon of the category (used or expired ones too: each is taken once). */
+const holds = (member: string, categoryId: string) => couponBookOf(member).health.some((c) => String(c.couponCategoryId) === categoryId);
 
 async function formOf(request: Request): Promise<URLSearchParams> {
   if (request.method === 'GET') return new URL(request.url).searchParams;
@@ -146,7 +146,8 @@ export const handlers = [
     http.get(`${root}/couponcategory/get_mycoupan_itemid.ajax`, async ({ request }) => {
       const f = await formOf(request);
       if (shop === 'pavo' || (f.get('goodsId') ?? '').startsWith('5')) return json(ok([]));
-      return json(ok(coupons.map((c) => ({ ...c, sumCouType: taken.has(String(c.couponCategoryId)) ? -1 : 0 }))));
+      const member = f.get('memberId') || f.get('user_id') || '';
+      return json(ok(coupons.map((c) => ({ ...c, sumCouType: member !== '' && holds(member, String(c.couponCategoryId)) ? -1 : 0 }))));
     }),
     http.post(`${root}/evaluate/get_evaluate_category.ajax`, async ({ request }) => {
       const f = await formOf(request);
@@ -198,9 +199,7 @@ export const handlers = [
     if (couponsGone[id]) return json({ ret: '1', msg: couponsGone[id], data: false });
     const offer = coupons.find((c) => c.couponCategoryId === id);
     if (!offer) return json({ ret: '1', msg: '', data: false });
-    if (taken.has(id)) return json({ ret: '1', msg: '您已领取过该优惠券', data: false });
-    taken.add(id);
-    save();
+    if (holds(f.get('userId') ?? '', id)) return json({ ret: '1', msg: '您已领取过该优惠券', data: false });
     takeCoupon(f.get('userId') ?? '', 'health', categoryOfOffer(offer));
     return json({ ret: '0', msg: '领取成功', data: true });
   }),

@@ -3,13 +3,14 @@ import { settings } from '../../src/common/config/settings';
 import { crowdfundingItems, seckillAnswer } from '../fixtures/mall/activity_lists';
 import { catalogItem } from '../fixtures/mall/catalog';
 import { crowdListCard, crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
-import { brandsAnswer, subCategoryAnswer } from '../fixtures/mall/search';
+import { brandsAnswer } from '../fixtures/mall/search';
+import { categoryPath, subCategories } from '../fixtures/mall_home/storefront';
 import { shopOk } from '../fixtures/mall/shop';
-import { askerOf, findCrowdOrder, shopAt, shopFor, shopOf } from '../fixtures/mall/shop_store';
+import { askerOf, findCrowdOrder, shopAt, shopFor, shopOf, type Shop } from '../fixtures/mall/shop_store';
 import { catalogue, type CatalogueGoods } from '../fixtures/product_list/goods';
 import { seedQuestions, type DemoQuestion } from '../fixtures/product_list/questions';
 
-// The product lists of both shops: goods queries with sorts and filters, the filter drawer's
+// The product lists of both shops, each of its own goods: goods queries with sorts and filters, the filter drawer's
 // brands and categories, product questions (asking adds one), the seckill and
 // crowdfunding lists and a crowdfunding pay order.
 
@@ -60,16 +61,18 @@ function bound(text: string | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-function query(form: Record<string, string>, tamo: boolean): CatalogueGoods[] {
+function query(shop: Shop, form: Record<string, string>, tamo: boolean): CatalogueGoods[] {
   const title = (form.title ?? '').trim();
   const brands = (form.brandId ?? '').split(',').filter((b) => b !== '');
   const min = bound(form.minPrice);
   const max = bound(form.maxPrice);
+  // A category takes the goods filed under it and under every category beneath it.
   let list = catalogue.filter(
     (g) =>
+      g.shop === shop &&
       (tamo ? g.tamo : !g.coinsOnly) &&
       (title === '' || String(g.record.goods_name).includes(title)) &&
-      (!form.categoryId || g.categoryId === form.categoryId) &&
+      (!form.categoryId || categoryPath(shop, g.categoryId).includes(form.categoryId)) &&
       (brands.length === 0 || brands.includes(g.brandId)) &&
       (min === null || g.price >= min) &&
       (max === null || g.price <= max),
@@ -85,7 +88,7 @@ function query(form: Record<string, string>, tamo: boolean): CatalogueGoods[] {
 function goodsAnswer(tamo: boolean) {
   return async ({ request }: { request: Request }) => {
     const form = await formOf(request);
-    const page = pageOf(query(form, tamo), form.pageNum, form.recordNum);
+    const page = pageOf(query(shopAt(request.url), form, tamo), form.pageNum, form.recordNum);
     return HttpResponse.json(shopOk({ goods_list: '', goodsDetailsBeanList: page.map((g) => g.record) }));
   };
 }
@@ -94,7 +97,7 @@ export const handlers = [
   http.post(onShops('/goods/searchGoodsListNoActive.ajax'), goodsAnswer(false)),
   http.post(onShops('/goods/searchGoodsListTamo.ajax'), goodsAnswer(true)),
   http.post(onShops('/goods/get_brand_list.ajax'), () => HttpResponse.json(brandsAnswer)),
-  http.post(onShops('/classify/get_mall_two_level.ajax'), () => HttpResponse.json(subCategoryAnswer)),
+  http.post(onShops('/classify/get_mall_two_level.ajax'), ({ request }) => HttpResponse.json(subCategories(shopAt(request.url)))),
   http.post(onShops('/question/get_question_list.ajax'), async ({ request }) => {
     const form = await formOf(request);
     const list = questionsOf(form.productId ?? '');

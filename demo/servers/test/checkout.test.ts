@@ -60,8 +60,9 @@ describe('the cart holds every price the product pages sell', () => {
   it.each([
     ['money plus coins: its price as it is, the coins beside the money', 'fr-101', 'fr-10101', '158.00+100禾币', '158.00+100禾币'],
     ['coins only: no money, the coins beside it', '20578', '40578', '0.00+600禾币', '0.00+600禾币'],
-    // From 299 the total takes the full reduction as the checkout does.
-    ['a VIP price: 30 off from 299', '20231', '40232', '328.00', '298.00'],
+    // The total takes the full reduction as the checkout does: only for goods whose page shows it, from 199.
+    ['a VIP price whose page shows no reduction: none', '20231', '40232', '328.00', '328.00'],
+    ['a reduced goods from 199: 30 off, as its page says', 'fr-104', 'fr-10401', '299.00+200禾币', '269.00+200禾币'],
     ['a limited-time price with coins', '20231', '40231', '168.00+20禾币', '168.00+20禾币'],
     ['a seckill price', 'sk-102', 'sk-10201', '69.90', '69.90'],
     ['a new-customer price', '20371', '40371', '99.90', '99.90'],

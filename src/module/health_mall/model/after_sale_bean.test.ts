@@ -91,7 +91,7 @@ describe('the after-sale detail page rules', () => {
     expect([detail().discountNote(), detail({ discount_amount: 0 }).discountNote()]).toEqual(['已扣除商品优惠券优惠金额¥15', null]);
     const draft = AfterSaleDetailBean.fromJson({ apply_id: 'AS9', getApplyDetailBeens: [{}] }).reapplyDraft();
     expect([draft.returnType, draft.applyReason, draft.applyReasonStatus, draft.memoPicture]).toEqual(['20', '没收到货', '00', []]);
-    expect(detail().reapplyDraft()).toMatchObject({ applyId: 'AS202612160003', returnType: '10', applyReason: '商品与描述不符', applyNum: 1, goodsPrice: 168 });
+    expect(detail().reapplyDraft()).toMatchObject({ applyId: 'AS202612160003', returnType: '10', applyReason: '商品与描述不符', applyNum: 1, goodsPrice: '168' });
   });
 
   it('flags one courier at a time and never writes the flag', () => {

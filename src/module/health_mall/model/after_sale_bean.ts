@@ -46,7 +46,8 @@ const applyLineHead = {
   return_type: 'text',
   state_id: 'text',
   goods_stand: 'text',
-  goods_price: 'num',
+  // A price with coins is written as text ("158.00+100禾币"), a plain one as a number.
+  goods_price: 'textForm',
   service_time: 'text',
   end_time: 'text',
   shippingCompanyId: 'any',
@@ -210,7 +211,7 @@ export interface ReapplyDraft {
   orderDetailId: string | null;
   goodsName: string | null;
   goodsImg: string | null;
-  goodsPrice: number | null;
+  goodsPrice: string | null;
 }
 
 /** One application. */

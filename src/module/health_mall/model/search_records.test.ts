@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { brandsAnswer, categoryTreeAnswer, hotWordsAnswer, searchHistoryAnswer, subCategoryAnswer } from '@demo/fixtures/mall/search';
+import { brandsAnswer, categoryTreeAnswer, hotWordsAnswer, searchHistoryAnswer } from '@demo/fixtures/mall/search';
+import { subCategories } from '@demo/fixtures/mall_home/storefront';
 import { BrandBean } from './brand_bean';
 import { HotSearchBean } from './hot_search_bean';
 import { First_level_list, ProductCategoryBean, Second_level_list } from './product_category_bean';
@@ -14,7 +15,7 @@ describe('search and category records on the demo answers', () => {
     const cases: [{ fromJson(j: unknown): { toJson(): unknown } }, unknown][] = [
       [HotSearchBean, hotWordsAnswer],
       [ProductHistoryBean, searchHistoryAnswer],
-      [SubCategoryBean, subCategoryAnswer],
+      [SubCategoryBean, subCategories('mall')],
       [BrandBean, brandsAnswer],
     ];
     for (const [bean, answer] of cases) expect(bean.fromJson(answer).toJson()).toEqual(answer);
@@ -25,7 +26,7 @@ describe('search and category records on the demo answers', () => {
     expect(HotSearchBean.fromJson(hotWordsAnswer).words()!.map((w) => w.name)).toContain('辅酶Q10');
     expect(HotSearchBean.fromJson({ ...hotWordsAnswer, ret: '1' }).words()).toBeNull();
     expect(ProductHistoryBean.fromJson(searchHistoryAnswer).entries().map((e) => e.id)).toEqual(['H-31', 'H-30', 'H-29']);
-    expect(SubCategoryBean.fromJson(subCategoryAnswer).tags()).toHaveLength(4);
+    expect(SubCategoryBean.fromJson(subCategories('mall')).tags()).toHaveLength(10);
     expect(BrandBean.fromJson(brandsAnswer).brands().map((b) => b.brand_name)).toEqual(['岚禾', '岚药房', '禾康源']);
     expect(ProductCategoryBean.fromJson(categoryTreeAnswer).categories().map((c) => c.first_level_id)).toEqual(['11', '12', '13']);
   });
