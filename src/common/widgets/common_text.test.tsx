@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CommonText } from './common_text';
 
 const styleOf = (el: ReactElement) => (el.props as { style: CSSProperties }).style;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const oneLine = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 describe('CommonText defaults', () => {
   it.each([
@@ -16,6 +16,16 @@ describe('CommonText defaults', () => {
     const s = styleOf(el);
     expect(s).toMatchObject(oneLine);
     expect(s.fontWeight).toBe(weight);
+  });
+
+  it.each([
+    ['a blank at the end', '禾币可抵值: ', 1, '禾币可抵值: '],
+    ['a blank at the start', ' +20', 1, ' +20'],
+    ['a line break on one line', '第一行\n第二行', 1, '第一行 第二行'],
+    ['a line break on two lines', '第一行\n第二行', 2, '第一行\n第二行'],
+  ])('%s is kept as written', (_name, text, maxLines, shown) => {
+    const el = CommonText.sourceHanSansBold(text, 14, 0xff722e00, { maxLines });
+    expect((el.props as { children: string }).children).toBe(shown);
   });
 
   it('several lines clamp rather than run on; weight given is kept', () => {

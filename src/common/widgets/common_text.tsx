@@ -23,7 +23,8 @@ export type TextAlign = CSSProperties['textAlign'];
 
 function lines(maxLines: number | null | undefined): CSSProperties {
   const n = maxLines ?? 1;
-  if (n <= 1) return { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  // "pre", not "nowrap": a blank at either end of a one-line text ("禾币可抵值: ", " +20") is drawn.
+  if (n <= 1) return { display: 'block', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
   return {
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
@@ -35,10 +36,15 @@ function lines(maxLines: number | null | undefined): CSSProperties {
   };
 }
 
+/** A one-line text keeps to one line: a line break in it is drawn as a blank. */
+function oneLineText(text: string, maxLines: number | null | undefined): string {
+  return (maxLines ?? 1) <= 1 && typeof text === 'string' ? text.replace(/\r\n|[\r\n]/g, ' ') : text;
+}
+
 function textEl(text: string, style: CSSProperties, maxLines?: number | null): ReactElement {
   return (
     <span data-common-text="" style={{ ...lines(maxLines), ...style }}>
-      {text}
+      {oneLineText(text, maxLines)}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { BoutiqueClassifyBean, Items } from '../model/boutique_beans';
@@ -43,6 +43,19 @@ describe('the boutique tag filter', () => {
     expect(sent.at(-1)).toEqual(last);
     expect(p.selectedItems.map((x) => x.tagId)).toEqual(last[0]);
     expect([t[3].isCheck, t[12].isCheck]).toEqual([last[0].includes(3), last[0].includes(12)]);
+  });
+
+  it('a chosen tag over the list goes only by its cross; a tap on its name keeps the filter', async () => {
+    const p = await open();
+    act(() => (p.toggleTag(tag(3)), p.toggleTag(tag(12))));
+    const before = sent.length;
+    const chips = () => screen.getAllByTestId('chosen-tag');
+    fireEvent.click(screen.getByText('标签3'));
+    expect(sent).toHaveLength(before);
+    expect(chips().map((c) => c.textContent)).toEqual(['标签3×', '标签12×']);
+    act(() => fireEvent.click(within(chips()[0]).getByRole('button', { name: '删除' })));
+    expect(sent.at(-1)).toEqual([[12], '']);
+    expect(chips().map((c) => c.textContent)).toEqual(['标签12×']);
   });
 
   it('every tag tap reloads the list at once, without the title typed before', async () => {

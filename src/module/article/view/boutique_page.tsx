@@ -32,11 +32,23 @@ function Row({ a, onTap }: { a: BoutiqueArticleBean; onTap: () => void }): React
   );
 }
 
-function Chip({ item, chosen, onTap, deletable }: { item: Items; chosen: boolean; onTap: () => void; deletable?: boolean }): ReactElement {
+/** A tag of the drawer: a tap chooses it or takes it back. */
+function Chip({ item, onTap }: { item: Items; onTap: () => void }): ReactElement {
   return (
-    <span className={`${styles.chip} ${chosen ? styles.chosen : ''}`} role="button" tabIndex={0} onClick={onTap} aria-pressed={chosen}>
+    <span className={`${styles.chip} ${item.isCheck ? styles.chosen : ''}`} role="button" tabIndex={0} onClick={onTap} aria-pressed={item.isCheck}>
       {item.tagName ?? ''}
-      {deletable && <span className={styles.cross} aria-label="删除">×</span>}
+    </span>
+  );
+}
+
+/** A chosen tag over the list: only its cross takes it out of the filter. */
+function ChosenChip({ item, onRemove }: { item: Items; onRemove: () => void }): ReactElement {
+  return (
+    <span className={`${styles.stripChip} ${styles.chosen}`} data-testid="chosen-tag">
+      {item.tagName ?? ''}
+      <button type="button" className={styles.cross} aria-label="删除" onClick={onRemove}>
+        ×
+      </button>
     </span>
   );
 }
@@ -87,7 +99,7 @@ function Drawer({ page }: { page: BoutiquePage }): ReactElement {
                 <div className={styles.groupName}>{g.name ?? ''}</div>
                 <div className={styles.chips}>
                   {(g.items ?? []).map((t, ti) => (
-                    <Chip key={ti} item={t} chosen={t.isCheck} onTap={() => page.toggleTag(t)} />
+                    <Chip key={ti} item={t} onTap={() => page.toggleTag(t)} />
                   ))}
                 </div>
               </div>
@@ -125,7 +137,7 @@ function Body({ page }: { page: BoutiquePage }): ReactElement {
       </div>
       <div className={styles.strip} data-testid="chosen-tags">
         {page.selectedItems.map((t, i) => (
-          <Chip key={i} item={t} chosen deletable onTap={() => page.removeTag(t)} />
+          <ChosenChip key={i} item={t} onRemove={() => page.removeTag(t)} />
         ))}
       </div>
       <RefreshList

@@ -10,8 +10,8 @@ import styles from './discovery_parts.module.css';
 const loadingText = <span className={styles.pictureState}>加载中...</span>;
 
 /** A forum's network picture: "加载中..." while it loads, "加载中失败" (or the default head for an avatar) when it fails. */
-export function ForumPicture({ src, className, avatar = false, fit = 'fill' }: { src: string; className?: string; avatar?: boolean; fit?: 'fill' | 'cover' }): ReactElement {
-  return <NetworkImage src={src} className={className} fit={fit} placeholder={loadingText} error={avatar ? Utils.userImage('', { width: 30 }) : <span className={styles.pictureState}>加载中失败</span>} />;
+export function ForumPicture({ src, className, avatar = false }: { src: string; className?: string; avatar?: boolean }): ReactElement {
+  return <NetworkImage src={src} className={className} fit="fill" placeholder={loadingText} error={avatar ? Utils.userImage('', { width: 30 }) : <span className={styles.pictureState}>加载中失败</span>} />;
 }
 
 /** A member's round picture: "加载中..." while it loads, the default head at 20 × 20 when it fails. */

@@ -13,7 +13,7 @@ import { NavigatorUtils } from '@/common/router/navigator_util';
 import { urlLauncher } from '@/platform/url_launcher';
 import { playableVideo, reportFileUrl, resultGroups, stepOfOrder, trackingUrl, type Step } from '../view_model/gene_test_rules';
 import { ExaminingReportViewModel } from '../view_model/examining_report_view_model';
-import { DownloadIcon, StepMarker, VideoButtonIcon } from './images/gene_test_icons';
+import { DownloadIcon, ReportStepBackground, StepMarker, VideoButtonIcon } from './images/gene_test_icons';
 import { VideoPlayerPage } from './video_player_page';
 import styles from './examining_step.module.css';
 
@@ -31,7 +31,8 @@ function Header({ page }: { page: ExaminingStepPage }): ReactElement {
   const order = useModel(page.model).currentOrder;
   const open = order.confirmStatus === '00';
   return (
-    <div className={styles.top}>
+    <div className={styles.top} data-testid="gene-step-header">
+      <ReportStepBackground />
       <div className={styles.nameRow}>
         <div className={styles.name}>检测名称:{order.projectName ?? ''}</div>
         <button type="button" className={styles.video} aria-label="检测视频" data-testid="gene-video" onClick={() => page.playVideo()}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centredOffset, frameBox, indicatorSlot, stripOffset, type Slot } from './tab_bar_geometry';
+import { centredOffset, easeCurve, frameBox, indicatorSlot, stripOffset, type Slot } from './tab_bar_geometry';
 
 // Six thumbnails 86 wide (66 and 10 at each side) in a strip 375 wide.
 const slots: Slot[] = Array.from({ length: 6 }, (_, i) => ({ left: i * 86, width: 86 }));
@@ -35,5 +35,15 @@ describe('issue tab bar geometry', () => {
 
   it('slots of different widths mix by the fraction', () => {
     expect(indicatorSlot([{ left: 0, width: 80 }, { left: 80, width: 100 }], 0.25)).toEqual({ left: 20, width: 85 });
+  });
+
+  it.each([
+    [0, 0],
+    [0.25, 0.4085],
+    [0.5, 0.8024],
+    [0.75, 0.9605],
+    [1, 1],
+  ])('the ease curve at %d of the time has drawn %d of the way', (t, drawn) => {
+    expect(easeCurve(t)).toBeCloseTo(drawn, 3);
   });
 });

@@ -54,3 +54,20 @@ export function stripOffset(slots: readonly Slot[], value: number, viewport: num
   const to = clampIndex(Math.ceil(v), slots.length);
   return lerp(centredOffset(slots[from], viewport, stripWidth), centredOffset(slots[to], viewport, stripWidth), v - from);
 }
+
+/** The ease curve, cubic-bezier(0.25, 0.1, 0.25, 1): the progress drawn at time fraction `t`. */
+export function easeCurve(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const x1 = 0.25, y1 = 0.1, x2 = 0.25, y2 = 1;
+  const bez = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  // The curve's x grows with u: halve towards the u whose x is t.
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 30; k++) {
+    const mid = (lo + hi) / 2;
+    if (bez(x1, x2, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez(y1, y2, (lo + hi) / 2);
+}

@@ -28,7 +28,7 @@ function Content({ page }: { page: TribuneDeatilDataPage }): ReactElement {
       <div className={styles.top}>
         {str(d.imgUrl) !== '' && (
           <div className={styles.backdrop}>
-            <ForumPicture src={str(d.imgUrl)} className={styles.fill} fit="cover" />
+            <ForumPicture src={str(d.imgUrl)} className={styles.fill} />
           </div>
         )}
         <div className={styles.veil} />

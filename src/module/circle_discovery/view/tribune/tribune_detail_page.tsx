@@ -36,7 +36,7 @@ function TopInfo({ page }: { page: TribuneDeatilPage }): ReactElement {
   return (
     <div className={styles.top} onClick={openData} data-testid="forum-header">
       {/* No forum, no picture: its failure text would show behind the load error view. */}
-      <div className={styles.backdrop}>{!failed && <ForumPicture src={str(d.imgUrl)} className={styles.fill} fit="cover" />}</div>
+      <div className={styles.backdrop}>{!failed && <ForumPicture src={str(d.imgUrl)} className={styles.fill} />}</div>
       <div className={styles.veil} />
       <div className={styles.topRow} onClick={(e) => e.stopPropagation()}>
         <button type="button" className={styles.back} onClick={() => page.finish()} aria-label="返回">

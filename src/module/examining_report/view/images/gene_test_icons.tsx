@@ -55,3 +55,28 @@ export function VideoButtonIcon({ size = 34 }: { size?: number }): ReactElement 
     </svg>
   );
 }
+
+/** The steps page's header picture, stretched over the whole header whatever its height. */
+export function ReportStepBackground(): ReactElement {
+  return (
+    <svg
+      data-asset="icon_report_step_bg.svg"
+      viewBox="0 0 375 130"
+      preserveAspectRatio="none"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      aria-hidden="true"
+    >
+      <defs>
+        <linearGradient id="reportStepBg" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#1caefa" />
+          <stop offset="1" stopColor="#6fd3ff" />
+        </linearGradient>
+      </defs>
+      <rect width="375" height="130" fill="url(#reportStepBg)" />
+      <circle cx="340" cy="18" r="58" fill="#ffffff" opacity=".12" />
+      <circle cx="300" cy="118" r="34" fill="#ffffff" opacity=".1" />
+      <path d="M0 104c70-22 140-26 210-10s120 14 165-4v40H0z" fill="#ffffff" opacity=".14" />
+      <path d="M248 26c0 12 18 14 18 26s-18 12-18 24M266 26c0 12-18 14-18 26s18 12 18 24" fill="none" stroke="#ffffff" strokeWidth="2" opacity=".3" strokeLinecap="round" />
+    </svg>
+  );
+}

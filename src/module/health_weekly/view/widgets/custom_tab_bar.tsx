@@ -1,6 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { frameBox, indicatorSlot, stripOffset, type Slot } from '@/module/health_weekly/view_model/tab_bar_geometry';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
+import { centredOffset, easeCurve, frameBox, indicatorSlot, stripOffset, type Slot } from '@/module/health_weekly/view_model/tab_bar_geometry';
 import styles from './custom_tab_bar.module.css';
+
+/** How long a tap's glide of the strip takes. */
+const GLIDE_MS = 300;
 
 /** Design px in screen px, for geometry measured on the page. */
 function designPx(n: number): number {
@@ -58,12 +62,53 @@ export function CustomTabBar(p: CustomTabBarProps): ReactElement {
     return () => ro.disconnect();
   }, [p.tabs.length]);
 
+  // A tap's change of page: the tab it goes to, and how far from it the pages were last seen.
+  const tapped = useRef<{ target: number; distance: number } | null>(null);
+  const glide = useRef(0);
+  const stopGlide = () => {
+    cancelAnimationFrame(glide.current);
+    glide.current = 0;
+  };
+  useEffect(() => stopGlide, []);
+
   // The strip jumps with the pages, so it tracks a finger frame by frame.
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el || slots.length === 0) return;
+    const t = tapped.current;
+    if (t) {
+      const distance = Math.abs(p.value - t.target);
+      // While a tap's change runs the strip glides on its own; pages pulled back by a finger end it.
+      if (distance > 1e-3 && distance <= t.distance + 1e-3) {
+        t.distance = distance;
+        return;
+      }
+      tapped.current = null;
+      if (distance <= 1e-3) return;
+      stopGlide();
+    }
     el.scrollLeft = stripOffset(slots, p.value, el.clientWidth, el.scrollWidth);
   }, [slots, p.value]);
+
+  /** A tap: the strip glides to centre the tapped tab over 300 ms with an ease curve. */
+  const tap = (i: number) => {
+    const el = scroller.current;
+    if (i === p.index) return;
+    if (el && slots[i]) {
+      tapped.current = { target: i, distance: Math.abs(p.value - i) };
+      stopGlide();
+      const from = el.scrollLeft;
+      const to = centredOffset(slots[i], el.clientWidth, el.scrollWidth);
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / GLIDE_MS);
+        el.scrollLeft = from + (to - from) * easeCurve(t);
+        glide.current = t < 1 ? requestAnimationFrame(step) : 0;
+      };
+      glide.current = requestAnimationFrame(step);
+    }
+    p.onTap(i);
+  };
 
   if (p.tabs.length === 0) return <div className={styles.empty} data-testid={p.testId} />;
   const slot = indicatorSlot(slots, p.value);
@@ -72,17 +117,9 @@ export function CustomTabBar(p: CustomTabBarProps): ReactElement {
     <div ref={scroller} className={styles.strip} role="tablist" data-testid={p.testId}>
       <div ref={row} className={styles.row}>
         {p.tabs.map((tab, i) => (
-          <div
-            key={i}
-            data-tab={i}
-            role="tab"
-            aria-selected={i === p.index}
-            aria-label={`第${i + 1}页，共${p.tabs.length}页`}
-            tabIndex={0}
-            className={styles.tab}
-            onClick={() => i !== p.index && p.onTap(i)}
-          >
-            {tab}
+          <div key={i} data-tab={i} role="tab" aria-selected={i === p.index} aria-label={`第${i + 1}页，共${p.tabs.length}页`} className={styles.tab}>
+            {/* The platform's ink over the whole slot, label inset included. */}
+            <CustomClickWidget onTap={() => tap(i)} child={<div className={styles.label}>{tab}</div>} />
           </div>
         ))}
         {frame && (
