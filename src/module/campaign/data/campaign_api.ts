@@ -2,11 +2,11 @@ import { listRequest, mapOutcome, objectRequest, send, type Outcome, type Reques
 import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import { CouponBean } from '../model/coupon_bean';
 import { CrowdfundingBean } from '../model/crowdfunding_bean';
 import { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
 import { LimitedTimePurchasePeriodBean } from '../model/limited_time_purchase_period_bean';
-import { ReceiveCouponReplyBean } from '../model/receive_coupon_reply_bean';
 import { registerCampaignBeans } from '../model/register_beans';
 import { SearchGoodsBean } from '../model/search_goods_bean';
 
@@ -29,7 +29,8 @@ export interface CampaignApi {
   /** The coupons offered on the home page. */
   homeCoupons(owner: RequestOwner, shop: MallShop): Promise<Outcome<CouponBean[]>>;
   /** true when the shop handed the coupon out ("data" is true). */
-  receiveCoupon(owner: RequestOwner, shop: MallShop, claim: CouponClaim): Promise<Outcome<boolean>>;
+  /** The shop's answer to a free coupon claim; a failure is told by the request layer. */
+  receiveCoupon(owner: RequestOwner, shop: MallShop, claim: CouponClaim): Promise<Outcome<CouponTakeReply>>;
   crowdfunding(owner: RequestOwner, shop: MallShop): Promise<Outcome<CrowdfundingBean | undefined>>;
   /** One activity goods search (type "1", "3", "4", "6" or "7" with its own parameters). */
   searchGoods(owner: RequestOwner, shop: MallShop, params: Record<string, string>): Promise<Outcome<SearchGoodsBean | undefined>>;
@@ -52,8 +53,8 @@ export const campaignApi: CampaignApi = {
     ),
   receiveCoupon: async (owner, shop, claim) =>
     mapOutcome(
-      await shopEndpoints.receiveCoupon(owner, shop, { userId: claim.userId, couponCategoryId: claim.couponCategoryId, isTamoBiReceive: '0', memberAccount: claim.memberAccount }, QUIET),
-      (json) => ReceiveCouponReplyBean.fromJson(json).received(),
+      await shopEndpoints.receiveCoupon(owner, shop, { userId: claim.userId, couponCategoryId: claim.couponCategoryId, isTamoBiReceive: '0', memberAccount: claim.memberAccount }, { isShowLoading: false, isShowFailToast: true }),
+      (json) => CouponTakeReply.fromJson(json),
     ),
   crowdfunding: (owner, shop) =>
     send(

@@ -3,12 +3,10 @@ import { CouponBean } from './coupon_bean';
 import { CrowdfundingBean, CrowdfundingDetailsList } from './crowdfunding_bean';
 import { GroupBuyingPeriodBean } from './group_buying_period_bean';
 import { LimitedTimePurchasePeriodBean } from './limited_time_purchase_period_bean';
-import { ReceiveCouponReplyBean } from './receive_coupon_reply_bean';
 import { ActivitiesGoodItemBeanListList, GoodsDetailsBeanList, SearchGoodsBean } from './search_goods_bean';
 
 /** The beans of the campaign block. */
 export const campaignBeans = [
-  ReceiveCouponReplyBean,
   CouponBean,
   LimitedTimePurchasePeriodBean,
   GroupBuyingPeriodBean,

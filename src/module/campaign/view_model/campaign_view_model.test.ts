@@ -3,6 +3,7 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { fakeCampaignApi, type FakeCampaignApi } from '../data/campaign_api_fake';
+import { CouponTakeReply } from '@/module/health_mall/model/coupon_take_reply';
 import { CouponBean } from '../model/coupon_bean';
 import { CrowdfundingBean } from '../model/crowdfunding_bean';
 import { GroupBuyingPeriodBean } from '../model/group_buying_period_bean';
@@ -53,8 +54,18 @@ describe('taking a campaign coupon', () => {
     expect(shown).toEqual(['优惠券领取成功!']);
   });
 
-  it.each<[string, boolean | HttpErrorBean | 'closed']>([
-    ['not handed out', false],
+  it('a coupon not handed out says the shop\'s words, or the centre\'s own, and reloads nothing', async () => {
+    const { api, vm } = setUp();
+    api.answer('receiveCoupon', CouponTakeReply.fromJson({ data: false, msg: '优惠券已领完' }), CouponTakeReply.fromJson({ data: false, msg: '' }));
+    await vm.receiveMallCouponData('c-11');
+    await vm.receiveMallCouponData('c-11');
+    await flush();
+    expect(shown).toEqual(['优惠券已领完', '此优惠券不可领取!']);
+    expect(api.log.map((c) => c.name)).toEqual(['receiveCoupon', 'receiveCoupon']);
+  });
+
+  // A failed request is told by the request layer, not by the view model.
+  it.each<[string, HttpErrorBean | 'closed']>([
     ['a failed request', failed],
     ['an answer after the block closed', 'closed'],
   ])('%s: no toast, no reload', async (_name, answer) => {

@@ -133,7 +133,9 @@ export class CampaignViewModel extends BaseCommonViewModel {
 
   private async receive(shop: MallShop, couponCategoryId: string, reload: () => Promise<void>): Promise<void> {
     const r = await this.remote.receiveCoupon(this, shop, { userId: ConstKey.memberId, couponCategoryId, memberAccount: ConstKey.memberCd });
-    if (r.kind !== 'ok' || !r.value) return;
+    if (r.kind !== 'ok') return;
+    // A refused claim was silent: the member could not tell why the coupon did not come.
+    if (!r.value.taken()) return ToastUtils.show(r.value.refusalText());
     ToastUtils.show('优惠券领取成功!');
     void reload();
   }

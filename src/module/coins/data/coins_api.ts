@@ -21,6 +21,8 @@ registerCoinsBeans();
 export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+/** The member's own sends: a failure is told by the request layer's toast. */
+const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** Addresses of the state view models, which send through their base. */
 export const coinsUrls = {
@@ -102,7 +104,7 @@ export const coinsApi: CoinsApi = {
   signIn: (owner, memberId) =>
     send(
       owner,
-      beanRequest({ url: legacyAction(), method: 'GET', header: FORM_HEADER, params: { method: 'doSignInApp', memberId, source: '0' }, isShowLoading: true, bean: SignInDataBean }),
+      beanRequest({ url: legacyAction(), method: 'GET', header: FORM_HEADER, params: { method: 'doSignInApp', memberId, source: '0' }, isShowLoading: true, isShowFailToast: true, bean: SignInDataBean }),
     ),
   signInDays: (owner, memberId, year, month) =>
     send(
@@ -117,12 +119,12 @@ export const coinsApi: CoinsApi = {
     send(owner, objectRequest({ url: Urls.rest(`/api/memberWithdrawalController/getTreasureBy/${encodeURIComponent(memberId)}`), method: 'GET', bean: RiloCoinsBean, ...quiet })),
   exchange: async (owner, memberId, amount) =>
     mapOutcome(
-      await send(owner, jsonRequest({ url: Urls.rest(`/api/memberWithdrawalController/exchangePoints/${encodeURIComponent(memberId)}/${amount}`), method: 'GET', ...quiet })),
+      await send(owner, jsonRequest({ url: Urls.rest(`/api/memberWithdrawalController/exchangePoints/${encodeURIComponent(memberId)}/${amount}`), method: 'GET', ...told })),
       (j) => CoinDescReply.fromJson(j),
     ),
   withdraw: async (owner, memberId, value) =>
     mapOutcome(
-      await send(owner, jsonRequest({ url: Urls.rest(`/api//memberCollection/withdrawal/${encodeURIComponent(memberId)}/${value}`), method: 'GET', ...quiet })),
+      await send(owner, jsonRequest({ url: Urls.rest(`/api//memberCollection/withdrawal/${encodeURIComponent(memberId)}/${value}`), method: 'GET', ...told })),
       (j) => CoinDescReply.fromJson(j),
     ),
   orderDetail: (owner, shop, orderId, userId, ruleType, type) =>

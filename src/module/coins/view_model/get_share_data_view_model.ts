@@ -1,7 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, FORM_HEADER, type CoinsApi } from '../data/coins_api';
@@ -91,6 +93,9 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
     if (o.value.days() !== null) {
       this.point = o.value.point ?? '';
       this.isSignedToday = true;
+    } else {
+      // A refused sign-in was silent: the disc stayed as it was without a word.
+      ToastUtils.show(refusalToastText(o.value.result?.msg, o.value.point));
     }
     this.notifyListeners();
   }

@@ -30,7 +30,7 @@ export const couponCenterApi: CouponCenterApi = {
     ),
   receive: async (owner, shop, couponCategoryId, memberId, memberCd) =>
     mapOutcome(
-      await shopEndpoints.receiveCoupon(owner, shop, { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd }, { isShowLoading: true, isShowFailToast: false }),
+      await shopEndpoints.receiveCoupon(owner, shop, { userId: memberId, couponCategoryId, isTamoBiReceive: '0', memberAccount: memberCd }, { isShowLoading: true, isShowFailToast: true }),
       (j) => CouponTakeReply.fromJson(j),
     ),
 };
