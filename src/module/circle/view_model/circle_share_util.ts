@@ -1,3 +1,4 @@
+import { HttpCode } from '@/baselib/net/model/http_code';
 import type { RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -39,8 +40,12 @@ export class CircleShareUtil implements RequestOwner {
     if (shareType === '10') body.momentId = id;
     else body.topicId = id;
     const o = await this.circle.shareCreate(this, body);
+    if (o.kind === 'ok') return true;
+    // Mend (failure reported as such on a success): a reply that came with a successful status but
+    // is no circle reply (a list, a bare text) still recorded the share.
+    if (o.kind === 'failed' && o.error.code === HttpCode.parseError) return true;
     if (o.kind === 'failed') LogUtils.e(TAG, o.error.message ?? '');
-    return o.kind === 'ok';
+    return false;
   }
 
   async getShareTamoCoins(circleId: string): Promise<CircleTamoCoinsBean | undefined> {

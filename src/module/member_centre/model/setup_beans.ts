@@ -1,7 +1,7 @@
 import { obj, recordClass } from '@/common/net/record/record';
 
-/** The bound account of the settings query. */
-export class MemberSetup extends recordClass('MemberSetup', { memberId: 'text', memberMobile: 'text' }) {}
+/** The bound account of the settings query; one that is not text leaves the number shown as it was. */
+export class MemberSetup extends recordClass('MemberSetup', { memberId: 'text', memberMobile: 'text' }, { strict: true }) {}
 
 /** "mobileMemberCenterAction.do?method=doQuery". */
 export class SetUpBean extends recordClass('SetUpBean', { memberSetup: obj(() => MemberSetup) }) {}

@@ -6,6 +6,8 @@ import { useModel } from '@/baselib/base/view/provider';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { MainTabEvent } from '@/common/event/main_tab_event';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { settings } from '@/common/config/settings';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -19,7 +21,7 @@ import { packageInfo } from '@/platform/package_info';
 import { urlLauncher } from '@/platform/url_launcher';
 import { GetSetUpViewModel } from '../view_model/set_up_view_model';
 import { phoneChangeRefusal } from '../view_model/set_up_rules';
-import { logoutToLoginPage } from '../view_model/logout';
+import { forgetLoginOnDevice } from '../view_model/logout';
 import styles from './set_up.module.css';
 
 /** Whether the server lets this platform's members delete their account. */
@@ -164,7 +166,11 @@ export class SetUpPage extends BaseWidgetState {
   /** One account deletion at a time: the login page opens once, on the server's yes. */
   // Mend (failure shown as success): a refused or failed deletion leaving for the login page would pass for a deleted account.
   readonly cancelling = new Command(async (model: GetSetUpViewModel) => {
-    if (await model.cancelMember(ConstKey.memberId)) logoutToLoginPage(this.context);
+    if (!(await model.cancelMember(ConstKey.memberId))) return;
+    // Mend (a deleted account kept signed in): its stored login would sign the next start in, and its push alias would still get its messages.
+    forgetLoginOnDevice();
+    eventBus.emit(new MainTabEvent(0));
+    void NavigatorUtils.goLoginPage(this.context);
   });
 
   askCancellation(): void {

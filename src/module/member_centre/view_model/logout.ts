@@ -9,15 +9,20 @@ import { LoginUtils } from '@/common/util/login_utils';
 export const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 const LOGIN_ROUTE = '/General/login_page';
 
+/** What the device keeps of a signed-in member: the live-room passwords, the push alias and the stored login. */
+export function forgetLoginOnDevice(): void {
+  LivePwdHiveUtils.get().clearPwd();
+  JPushUtil.get().deleteAlias();
+  LoginUtils.removeLoginData();
+}
+
 /**
  * Logs the member out on the device and shows the login page over the bottom bar: live-room
  * passwords, the push alias and the stored login go; the home tab is selected underneath.
  * `toast` runs once the clearing has started, before the login page opens.
  */
 export function logoutToLoginPage(context: BuildContext | null, toast?: () => void): void {
-  LivePwdHiveUtils.get().clearPwd();
-  JPushUtil.get().deleteAlias();
-  LoginUtils.removeLoginData();
+  forgetLoginOnDevice();
   toast?.();
   eventBus.emit(new MainTabEvent(0));
   const nav = context?.navigator;

@@ -13,6 +13,12 @@ import { bodyAnswer, fakeFailure, fakeMemberCentreApi } from '../data/member_cen
 import { CancelMemberBean, ResultBean, SetUpBean } from '../model/setup_beans';
 import { cancellationShown, SetUpPage } from '../view/set_up_page';
 import { ConstKey } from '@/common/util/const_key';
+import { MainTabEvent } from '@/common/event/main_tab_event';
+import { Application } from '@/common/router/application';
+import { Router } from '@/common/router/router';
+import { JPushUtil } from '@/common/util/jpush_util';
+import { LivePwdHiveUtils } from '@/common/util/live_pwd_hive_utils';
+import { LoginUtils } from '@/common/util/login_utils';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 let toasts: string[];
@@ -107,6 +113,19 @@ describe('the phone change', () => {
     expect(api.calls('setUpData')).toHaveLength(saved ? 1 : 0);
   });
 
+  it.each([
+    ['a number that is not text', { memberId: '1', memberMobile: 13900139000 }],
+    ['an id that is not text', { memberId: 1, memberMobile: '13900139000' }],
+    ['no account', undefined],
+  ])('a settings reply with %s keeps the number shown', async (_n, memberSetup) => {
+    const api = fakeMemberCentreApi();
+    api.answer('setUpData', SetUpBean.fromJson({ memberSetup: { memberId: '1', memberMobile: '13800138000' } }), SetUpBean.fromJson({ memberSetup }));
+    const vm = new GetSetUpViewModel(api);
+    await vm.getSetUpData();
+    await vm.getSetUpData();
+    expect([vm.memberId, vm.memberMobile]).toEqual(['1', '13800138000']);
+  });
+
   it('the phone of the opening and the one read back after a change, answered in reverse order: the later one stays', async () => {
     const api = fakeMemberCentreApi();
     const vm = new GetSetUpViewModel(api);
@@ -139,6 +158,24 @@ describe('the account cancellation', () => {
     expect(toasts).toEqual(['账号存在未完成订单']);
     await page.cancelling.execute(vm);
     expect(api.count('cancelMember')).toBe(2);
+  });
+
+  it('an accepted one forgets the login on the device, shows the home tab and opens the login page as its helper does', async () => {
+    const cleared: string[] = [];
+    vi.spyOn(LoginUtils, 'removeLoginData').mockImplementation(() => void cleared.push('login'));
+    vi.spyOn(JPushUtil.get(), 'deleteAlias').mockImplementation(async () => void cleared.push('alias'));
+    vi.spyOn(LivePwdHiveUtils.get(), 'clearPwd').mockImplementation(async () => void cleared.push('live passwords'));
+    Application.router = new Router();
+    const opened = vi.spyOn(Application.router, 'navigateTo').mockResolvedValue(undefined);
+    const tabs: number[] = [];
+    const sub = eventBus.on(MainTabEvent, (e) => tabs.push(e.index));
+    const page = new SetUpPage({});
+    await page.cancelling.execute(new GetSetUpViewModel(fakeMemberCentreApi({ cancelMember: CancelMemberBean.fromJson({ code: 0, desc: '账号已注销' }) })));
+    sub.cancel();
+    expect(cleared.sort()).toEqual(['alias', 'live passwords', 'login']);
+    expect(tabs).toEqual([0]);
+    expect(opened.mock.calls.map((c) => c[1])).toEqual(['/General/login_page?backHome=null']);
+    vi.restoreAllMocks();
   });
 });
 
