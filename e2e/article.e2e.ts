@@ -143,9 +143,12 @@ test('home menu → boutique list → tag filter → detail → questions → as
   await expect(list.getByTestId('boutique-article')).toHaveCount(2);
   await shot(page, 'boutique_drawer');
   await drawer.getByText('确认', { exact: true }).click();
-  const chips = list.getByTestId('chosen-tags').getByRole('button');
+  const chips = list.getByTestId('chosen-tags').getByTestId('chosen-tag');
   await expect(chips).toHaveText(['增强免疫×', '中老年×']);
-  await chips.first().click();
+  // A tap on the name keeps the tag; its cross takes it out.
+  await chips.first().getByText('增强免疫').click();
+  await expect(chips).toHaveText(['增强免疫×', '中老年×']);
+  await chips.first().getByRole('button', { name: '删除' }).click();
   await expect(chips).toHaveText(['中老年×']);
   await expect(list.getByTestId('boutique-article').nth(1)).toContainText('岚禾深海鱼油软胶囊');
   const log = await demoRequests(page);

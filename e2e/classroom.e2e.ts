@@ -82,10 +82,12 @@ test('the exam list: two tabs, the study videos of an exam not open yet, the bac
 
   await list.getByRole('tab', { name: '已考' }).click();
   await expect(list.getByTestId('exam-taken')).toHaveCount(3);
-  await expect(list.getByTestId('exam-taken').first().getByTestId('exam-score')).toHaveText('89分');
-  await expect(list.getByTestId('exam-taken').nth(1).getByRole('button', { name: '重考' })).toBeVisible();
+  // The latest taken first.
+  await expect(list.getByTestId('exam-taken').getByTestId('exam-score')).toHaveText(['96分', '89分', '45分']);
+  const quarter = list.getByTestId('exam-taken').filter({ hasText: '2026年第三季度产品知识考核' });
+  await expect(list.getByTestId('exam-taken').filter({ hasText: '食品安全管理员上岗考试' }).getByRole('button', { name: '重考' })).toBeVisible();
   await shot(page, 'classroom_exams_taken');
-  await list.getByText('排行榜').first().click();
+  await quarter.getByText('排行榜').click();
   await expect.poll(() => pushed).toContain('/General/exam_ranking_page?id=6001');
   const ranking = page.locator('[data-page="ExamRankingPage"]');
   await expect(ranking.locator('[data-part="app-bar"] h1')).toHaveText('考试排行');

@@ -119,6 +119,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   expect(asks).toHaveLength(4);
   // A usable one leads to the product list of its shop.
   await records.getByRole('tab', { name: '可用优惠券', exact: true }).click();
+  await expect(usable).toHaveCount(1);
   await usable.click();
   await expect.poll(() => topRoute(page)).toBe('/MallShopping/mall_product_list');
   await page.goBack();
