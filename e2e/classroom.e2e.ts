@@ -82,8 +82,8 @@ test('the exam list: two tabs, the study videos of an exam not open yet, the bac
 
   await list.getByRole('tab', { name: '已考' }).click();
   await expect(list.getByTestId('exam-taken')).toHaveCount(3);
-  // The latest taken first.
-  await expect(list.getByTestId('exam-taken').getByTestId('exam-score')).toHaveText(['96分', '89分', '45分']);
+  // The latest taken first; a failed one offers its retake in place of a score.
+  await expect(list.getByTestId('exam-taken').getByTestId('exam-score')).toHaveText(['96分', '89分']);
   const quarter = list.getByTestId('exam-taken').filter({ hasText: '2026年第三季度产品知识考核' });
   await expect(list.getByTestId('exam-taken').filter({ hasText: '食品安全管理员上岗考试' }).getByRole('button', { name: '重考' })).toBeVisible();
   await shot(page, 'classroom_exams_taken');

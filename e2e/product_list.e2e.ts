@@ -27,7 +27,7 @@ test('a product list sorts by price both ways, filters by brand and switches to 
   await sortBar.getByText('价格').click();
   await expect.poll(() => firstName(page)).toContain('维生素E软胶囊');
   await sortBar.getByText('价格').click();
-  await expect.poll(() => firstName(page)).toContain('氨糖软骨素');
+  await expect.poll(() => firstName(page)).toContain('铁皮石斛枫斗');
   await sortBar.getByText('综合').click();
   await expect.poll(() => firstName(page)).toContain('辅酶Q10');
 
@@ -40,12 +40,12 @@ test('a product list sorts by price both ways, filters by brand and switches to 
   await drawer.getByText('确定', { exact: true }).click();
   await expect(drawer).toBeHidden();
   await expect.poll(async () => (await cards(page).allInnerTexts()).every((t) => t.includes('禾康源'))).toBe(true);
-  await expect(count(page)).toHaveAttribute('data-count', '4');
+  await expect(count(page)).toHaveAttribute('data-count', '5');
 
   const before = (await goodsQueries(page)).length;
   await sortBar.getByRole('button', { name: '宫格' }).click();
   await expect(page.getByTestId('goods-list')).toHaveAttribute('data-layout', 'grid');
-  await expect(page.getByTestId('goods-list').getByTestId('vertical-card')).toHaveCount(4);
+  await expect(page.getByTestId('goods-list').getByTestId('vertical-card')).toHaveCount(5);
   await shot(page, 'product_list_grid');
   expect((await goodsQueries(page)).length).toBe(before);
 });
@@ -56,7 +56,9 @@ test('the list loads eight more at its end until a short page ends it with "已�
   await toEnd(page, 'goods-list');
   await expect(count(page)).toHaveAttribute('data-count', '16');
   await toEnd(page, 'goods-list');
-  await expect(count(page)).toHaveAttribute('data-count', '20');
+  await expect(count(page)).toHaveAttribute('data-count', '24');
+  await toEnd(page, 'goods-list');
+  await expect(count(page)).toHaveAttribute('data-count', '28');
   await toEnd(page, 'goods-list');
   await expect(page.getByTestId('load-more-footer')).toHaveText('已全部加载');
   await shot(page, 'product_list_end');
