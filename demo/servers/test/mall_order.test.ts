@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/common/config/settings';
 import { reset } from '../mall_order';
+import { catalogItem, specOf } from '../../fixtures/mall/catalog';
 
 const shop = settings.healthMallBaseUrl.replace(/\/+$/, '');
+const pharmacy = settings.pharmacyMallBaseUrl.replace(/\/+$/, '');
 
-async function post(path: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${shop}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() });
+async function post(path: string, form: Record<string, string>, root = shop): Promise<Record<string, unknown>> {
+  const res = await fetch(`${root}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() });
   return (await res.json()) as Record<string, unknown>;
 }
-const order = async (id: string) => (await post('order/get_order_details.ajax', { order_id: id, isRefund: '0' })).data as Record<string, unknown>;
+const order = async (id: string, root = shop) => (await post('order/get_order_details.ajax', { order_id: id, isRefund: '0' }, root)).data as Record<string, unknown>;
 
 beforeEach(() => reset());
 
@@ -53,16 +55,38 @@ describe('orders of the pay flow', () => {
 });
 
 describe('the demo orders add up', () => {
-  it('every order of the list pays its goods less its coupon and coins, in the list and in its detail', async () => {
-    const list = (await post('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '10', start: '1', count: '50' })).data as Record<string, unknown>[];
+  it.each([
+    ['health mall', shop],
+    ['pharmacy', pharmacy],
+  ] as const)('every order of the %s totals its lines and pays its goods less its coupon and coins, in the list and in its detail', async (_, root) => {
+    const list = (await post('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, root)).data as Record<string, unknown>[];
     expect(list.length).toBeGreaterThan(3);
     for (const entry of list) {
       const id = String(entry.order_id);
       const listed = Number(entry.order_total_price) - Number(entry.pointAmount) - Number(entry.couponTotalMoney ?? 0);
       expect([id, listed.toFixed(2)]).toEqual([id, entry.order_price]);
-      const d = await order(id);
+      const d = await order(id, root);
+      const lines = d.order_goods_list as Record<string, unknown>[];
+      // "×2 ¥168.00" lines and the "总价" they make.
+      const sum = lines.reduce((n, g) => n + Number(g.goods_price) * Number(g.goods_num), 0);
+      expect([id, Number(entry.order_total_price), Number(d.total_goods)]).toEqual([id, sum, sum]);
       const coupons = ((d.order_coupon_list as { couponFee?: number }[] | undefined) ?? []).reduce((n, c) => n + (Number(c.couponFee) || 0), 0);
       expect([id, Number(d.total_goods) - Number(d.pointAmt) - coupons]).toEqual([id, Number(d.order_total_price)]);
+    }
+  });
+
+  it('the pharmacy’s orders and after-sale hold the goods the pharmacy sells, by their own names and specifications', async () => {
+    const list = (await post('order/get_order_list.ajax', { user_id: 'P1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
+    const lines = list.flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
+    expect(lines.length).toBeGreaterThan(5);
+    for (const g of lines) {
+      const sold = catalogItem(String(g.item_id));
+      expect([g.goods_name, sold?.shop, g.goods_standard]).toEqual([sold?.detail.goods_name, 'pavo', specOf(sold!.detail)]);
+    }
+    // Its earlier after-sale is of its own orders' lines.
+    for (const id of ['AS2026121602', 'AS2026122102']) {
+      const a = (await post('apply/get_apply_detail.ajax', { apply_id: id }, pharmacy)).data as { orderId: string; getApplyDetailBeens: Record<string, unknown>[] };
+      expect([id, list.some((o) => o.order_id === a.orderId), lines.map((g) => g.goods_name)]).toEqual([id, true, expect.arrayContaining([a.getApplyDetailBeens[0].goods_name])]);
     }
   });
 });
