@@ -154,7 +154,7 @@ export const handlers = [
       if ((f.get('goods_id') ?? '').startsWith('5')) return json(ok({ evaluatesList: [], evaluateTotalNum: 0, evaluateHighNum: 0, evaluateHighPecent: 1, evalStar: 0 }));
       return json(reviewPage(f.get('evaluate_status') ?? '', Math.max(1, Number(f.get('start')) || 1), Math.max(1, Number(f.get('count')) || 10)));
     }),
-    http.post(`${root}/home/get_home_recommend0.ajax`, () => json(ok({ goods_list: related }))),
+    http.post(`${root}/home/get_home_recommend0.ajax`, () => json(ok({ goods_list: related[shop] }))),
     http.post(`${root}/order/getGroupActivityByactivityId.ajax`, async ({ request }) => {
       const f = await formOf(request);
       const result = f.get('activityId') === 'PT-7001' ? groups : [];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/common/config/settings';
 import { catalogueLine } from '../../fixtures/product_detail/catalogue';
+import { catalogItem } from '../../fixtures/mall/catalog';
 
 const detailUrl = `${settings.healthMallBaseUrl.replace(/\/+$/, '')}/goods/get_goods_details_item.ajax`;
 
@@ -34,6 +35,16 @@ describe('product detail of the demo shop', () => {
     const d = await detailOf(String(card.goods_id), String(card.item_id));
     expect(d.goods_name).toBe(card.goods_name);
     expect(d.crowDetailBean).toMatchObject({ activity_status: '1' });
+  });
+
+  it.each([
+    ['health mall', settings.healthMallBaseUrl, 'mall'],
+    ['pharmacy', settings.pharmacyMallBaseUrl, 'pavo'],
+  ] as const)('the %s recommends its own goods beside a product', async (_, base, shop) => {
+    const res = await fetch(`${base.replace(/\/+$/, '')}/home/get_home_recommend0.ajax`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'start=1&count=100&user_id=M1' });
+    const goods = ((await res.json()) as { data: { goods_list: Record<string, unknown>[] } }).data.goods_list;
+    expect(goods.length).toBeGreaterThan(0);
+    expect(goods.map((g) => catalogItem(String(g.item_id))?.shop)).toEqual(goods.map(() => shop));
   });
 
   it('an unknown item still opens, as a plain one', async () => {
