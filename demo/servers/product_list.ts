@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { crowdfundingItems, seckillAnswer } from '../fixtures/mall/activity_lists';
+import { crowdfundingItems, seckillAnswerOf } from '../fixtures/mall/activity_lists';
 import { catalogItem } from '../fixtures/mall/catalog';
 import { crowdListCard, crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
 import { brandsAnswer } from '../fixtures/mall/search';
@@ -112,12 +112,12 @@ export const handlers = [
     list.unshift({ goods_id: form.productId, question_id: `Q-new-${nextQuestion++}`, question_Cont: text, respList: [], total: 0 });
     return HttpResponse.json({ ret: '0', msg: '', desp: '成功', data: '', total: '', success: true });
   }),
-  http.post(onShops('/activities/get_activities_spike.ajax'), () => HttpResponse.json(seckillAnswer)),
+  http.post(onShops('/activities/get_activities_spike.ajax'), ({ request }) => HttpResponse.json(seckillAnswerOf(shopAt(request.url)))),
   http.post(onShops('/crowgoods/getGoodsListCrow.ajax'), async ({ request }) => {
     const userId = (await formOf(request)).user_id ?? '';
     // The member's own supports count among the supporters.
     const s = userId === '' ? null : shopOf(shopAt(request.url), userId);
-    const list = crowdfundingItems.map((id) => crowdListCard(catalogItem(id)!, supportsOf(s, id)));
+    const list = crowdfundingItems[shopAt(request.url)].map((id) => crowdListCard(catalogItem(id)!, supportsOf(s, id)));
     return HttpResponse.json(shopOk({ goodsDetailsBeanList: list }));
   }),
   http.post(onShops('/croworder/get_crow_payorder_info.ajax'), async ({ request }) => {

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/common/config/settings';
+import { catalogItem } from '../../fixtures/mall/catalog';
 import { priceParts } from '../../fixtures/mall/shop_store';
 import { resetDemoState } from '../../handlers';
 
@@ -125,6 +126,12 @@ describe('every activity card sells at its page\'s price', () => {
     expect(kinds('health')).toEqual(['1', '3', '4', '6', '7', '9']);
     expect(kinds('pharmacy')).toEqual(['1', '3', '4', '6', '7', '9']);
     expect(cards.length).toBeGreaterThan(40);
+  });
+
+  it('every card of a shop is one of that shop\'s own goods', () => {
+    const own: Record<ShopName, string> = { health: 'mall', pharmacy: 'pavo' };
+    const strays = cards.filter((c) => catalogItem(c.itemId)?.shop !== own[c.shop]).map((c) => `${c.shop} ${c.where} ${c.itemId}`);
+    expect(strays).toEqual([]);
   });
 
   it('card price == detail price == cart unit == quote line, for every card', async () => {
