@@ -75,7 +75,7 @@ describe('the demo orders add up', () => {
     }
   });
 
-  it('the pharmacy’s orders and after-sale hold the goods the pharmacy sells, by their own names and specifications', async () => {
+  it('the pharmacy’s orders, supports and after-sale hold the goods the pharmacy sells, by their own names and specifications', async () => {
     const list = (await post('order/get_order_list.ajax', { user_id: 'P1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
     const lines = list.flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
     expect(lines.length).toBeGreaterThan(5);
@@ -83,6 +83,10 @@ describe('the demo orders add up', () => {
       const sold = catalogItem(String(g.item_id));
       expect([g.goods_name, sold?.shop, g.goods_standard]).toEqual([sold?.detail.goods_name, 'pavo', specOf(sold!.detail)]);
     }
+    // Its one-yuan supports too.
+    const supports = (await post('croworder/get_crow_order_list.ajax', { user_id: 'P1', order_flag: '999', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
+    expect(supports.length).toBeGreaterThan(0);
+    for (const o of supports) for (const g of o.order_goods_list as Record<string, unknown>[]) expect([g.goods_name, catalogItem(String(g.item_id))?.shop]).toEqual([catalogItem(String(g.item_id))?.detail.goods_name, 'pavo']);
     // Its earlier after-sale is of its own orders' lines.
     for (const id of ['AS2026121602', 'AS2026122102']) {
       const a = (await post('apply/get_apply_detail.ajax', { apply_id: id }, pharmacy)).data as { orderId: string; getApplyDetailBeens: Record<string, unknown>[] };
