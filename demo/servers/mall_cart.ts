@@ -5,7 +5,7 @@ import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { invalidLines, MEMBER_DISCOUNT, VIP_DISCOUNT } from '../fixtures/mall_cart/cart';
 import { activityTypes, sellingPrice, specOf } from '../fixtures/mall/catalog';
 import { cardActivities } from '../fixtures/mall/catalog_cards';
-import { fullReductionOf, priceParts, priceText, resetShops, shopOf, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { fullReductionOf, priceParts, priceText, resetShops, shopOf, withSales, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { memberProfile } from './login';
 
 // The cart of both shops: the lines the product pages added to the member's shop state, which
@@ -37,7 +37,7 @@ export interface Unit {
   coins: number;
 }
 
-const detailOf = (itemId: string, goodsId: string): Json => productDetails[itemId] ?? plainDetail(goodsId, itemId);
+const detailOf = (itemId: string, goodsId: string): Json => withSales(productDetails[itemId] ?? plainDetail(goodsId, itemId));
 
 /**
  * The price one piece of an item sells at: what its product page shows, in the cart and bought

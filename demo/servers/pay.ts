@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { feeOf, FREIGHT, offerOf, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, resetShops, shopOf, stamp, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, resetShops, recordSale, shopOf, stamp, withSales, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
 import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { specOf } from '../fixtures/mall/catalog';
@@ -60,7 +60,7 @@ interface QuoteLine {
   activity: Json | null;
 }
 
-const detailOf = (itemId: string, goodsId: string): Json => productDetails[itemId] ?? plainDetail(goodsId, itemId);
+const detailOf = (itemId: string, goodsId: string): Json => withSales(productDetails[itemId] ?? plainDetail(goodsId, itemId));
 
 /** The group buy of an item, by its activity record; null when it has none. */
 function groupActivity(d: Json): Json | null {
@@ -313,6 +313,7 @@ function takePayment(shop: Shop, order: Json, userId: string): string | null {
 
 /** Paying moves an order on: a group buy waits for its members, any other order for shipping. */
 function markPaid(order: Json, memberId: string): void {
+  recordSale(order);
   const now = Date.now();
   const group = String(order.orderType) === '20';
   Object.assign(order, {

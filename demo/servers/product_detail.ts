@@ -3,7 +3,7 @@ import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { coupons, couponsGone, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
 import { crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
-import { shopOf, type ShopState } from '../fixtures/mall/shop_store';
+import { shopOf, withSales, type ShopState } from '../fixtures/mall/shop_store';
 import { categoryOfOffer } from '../fixtures/pay/checkout';
 import { couponBookOf, takeCoupon } from '../member_store';
 import { memberProfile } from './login';
@@ -83,7 +83,7 @@ async function formOf(request: Request): Promise<URLSearchParams> {
 /** The item's record; for a member, the favourite mark is his and his one-yuan supports count among a crowdfunding's supporters. */
 function detailOf(goodsId: string, itemId: string, member: ShopState | null = null): Json {
   const known = productDetails[itemId];
-  const d = known ? { ...known } : plainDetail(goodsId, itemId);
+  const d = withSales(known ? { ...known } : plainDetail(goodsId, itemId));
   const id = String(d.goods_id);
   const collected = favourites.has(id) || (d.is_collect === '1' && !unfavoured.has(id));
   const crowd = d.crowDetailBean ? { crowDetailBean: crowdOf(d, supportsOf(member, itemId)) } : {};

@@ -6,7 +6,7 @@ import { crowdListCard, crowdOf, supportsOf } from '../fixtures/mall/catalog_car
 import { brandsAnswer } from '../fixtures/mall/search';
 import { categoryPath, subCategories } from '../fixtures/mall_home/storefront';
 import { shopOk } from '../fixtures/mall/shop';
-import { askerOf, findCrowdOrder, shopAt, shopFor, shopOf, type Shop } from '../fixtures/mall/shop_store';
+import { askerOf, findCrowdOrder, shopAt, shopFor, shopOf, soldOf, type Shop } from '../fixtures/mall/shop_store';
 import { catalogue, type CatalogueGoods } from '../fixtures/product_list/goods';
 import { seedQuestions, type DemoQuestion } from '../fixtures/product_list/questions';
 
@@ -77,8 +77,10 @@ function query(shop: Shop, form: Record<string, string>, tamo: boolean): Catalog
       (min === null || g.price >= min) &&
       (max === null || g.price <= max),
   );
+  // The sales the "销量" sort goes by are the goods' own, with what the demo sold.
+  const valueOf = { price: (g: CatalogueGoods) => g.price, sales: (g: CatalogueGoods) => g.sales + soldOf(String(g.record.item_id)) };
   const by = (key: 'price' | 'sales', dir: string) => {
-    list = [...list].sort((a, b) => (dir === 'desc' ? b[key] - a[key] : a[key] - b[key]));
+    list = [...list].sort((a, b) => (dir === 'desc' ? valueOf[key](b) - valueOf[key](a) : valueOf[key](a) - valueOf[key](b)));
   };
   if (form.priceSort) by('price', form.priceSort);
   else if (form.saleSort) by('sales', form.saleSort);

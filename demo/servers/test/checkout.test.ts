@@ -137,6 +137,37 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect(await post('order/cancel_order.ajax', { order_id: orderId, cancelType: 140 })).toMatchObject({ ret: '1' });
   });
 
+  it('what is paid leaves the stock and counts among the sales, on the product page, its full reduction, the cart and the sales sort', async () => {
+    // 黑芝麻核桃粉, in the health mall's full reduction, sells a little less than the 铁皮石斛 beside it.
+    const [goodsId, itemId, rival] = ['fr-103', 'fr-10301', 'fr-10401'];
+    const figures = async () => {
+      const d = (await post('goods/get_goods_details_item.ajax', { goods_id: goodsId, item_id: itemId })).data as Json;
+      const full = (d.activitiesGoodItemBeanListList as Json[]).find((a) => a.activitiesType === '1');
+      const line = (await cart()).lines.find((l) => l.item_id === itemId);
+      return { stock: d.standard_count, sales: d.salesAmount, left: full?.promotionNewQuantity, cart: line?.goods_stock };
+    };
+    const bySales = async () => ((await post('goods/searchGoodsListNoActive.ajax', { categoryId: '15', saleSort: 'desc', pageNum: 1, recordNum: 10 })).data as { goodsDetailsBeanList: Json[] }).goodsDetailsBeanList.map((g) => g.item_id);
+    const before = await figures();
+    expect(before.left).toBe(before.stock);
+    const sorted = await bySales();
+    expect(sorted.indexOf(rival)).toBeLessThan(sorted.indexOf(itemId));
+
+    await add(goodsId, itemId, 3);
+    const { orderId } = await checkout({ type: '0' });
+    // Ordered, not paid: nothing has left yet.
+    expect(await figures()).toEqual({ ...before, cart: undefined });
+    await post('order/payWechatAppGatewayHe.ajax', { order_id: orderId });
+    await add(goodsId, itemId, 1);
+    const stock = Number(before.stock) - 3;
+    expect(await figures()).toEqual({ stock, sales: String(Number(before.sales) + 3), left: stock, cart: stock });
+
+    // Enough sold moves it up the sales sort.
+    await add(goodsId, itemId, 4);
+    await post('order/payWechatAppGatewayHe.ajax', { order_id: (await checkout({ type: '0' })).orderId });
+    const resorted = await bySales();
+    expect(resorted.indexOf(itemId)).toBeLessThan(resorted.indexOf(rival));
+  });
+
   it('a refund offers what was paid for the line, coins as paid, and is filed on the order line', async () => {
     await add('fr-101', 'fr-10101', 2);
     const { quote, orderId } = await checkout({ type: '0', coupon_id: 'MC-7003' });
