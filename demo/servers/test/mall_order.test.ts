@@ -72,6 +72,8 @@ describe('the demo orders add up', () => {
       expect([id, Number(entry.order_total_price), Number(d.total_goods)]).toEqual([id, sum, sum]);
       const coupons = ((d.order_coupon_list as { couponFee?: number }[] | undefined) ?? []).reduce((n, c) => n + (Number(c.couponFee) || 0), 0);
       expect([id, Number(d.total_goods) - Number(d.pointAmt) - coupons]).toEqual([id, Number(d.order_total_price)]);
+      // The coupon row of the detail says the same coupon.
+      expect([id, Number(d.discount_amount)]).toEqual([id, coupons]);
     }
   });
 
