@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { productDetails } from '../fixtures/product_detail/goods';
+import { catalogItem } from '../fixtures/mall/catalog';
 import { invalidFavourite, mallUserInfoData } from '../fixtures/mall/personal_center';
 import { shopOk } from '../fixtures/mall/shop';
 import { askerOf, findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
@@ -126,9 +127,11 @@ export const handlers = [
   http.post(onShops('get_favorite_goods_list.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.user_id ?? '') === '') return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '请先登录', data: null, total: '', success: false });
+    // Each shop lists the favourites of its own goods.
+    const shop = shopAt(request.url);
     const rows = favouriteIds(earlierFavourites)
       .map(favouriteRow)
-      .filter((r): r is Json => r !== null);
+      .filter((r): r is Json => r !== null && catalogItem(String(r.item_id))?.shop === shop);
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 10);
     return HttpResponse.json(shopOk({ goods_list: rows.slice((start - 1) * count, start * count), invalid_goods_list: [invalidFavourite] }, String(rows.length)));

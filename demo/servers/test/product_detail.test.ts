@@ -47,6 +47,18 @@ describe('product detail of the demo shop', () => {
     expect(goods.map((g) => catalogItem(String(g.item_id))?.shop)).toEqual(goods.map(() => shop));
   });
 
+  it('a favourite is listed among the favourites of its own shop only', async () => {
+    const form = (fields: Record<string, string>) => ({ method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
+    const favourites = async (base: string) =>
+      (((await (await fetch(`${base.replace(/\/+$/, '')}/get_favorite_goods_list.ajax`, form({ user_id: 'M1', token: 'T', start: '1', count: '50' }))).json()) as { data: { goods_list: Record<string, unknown>[] } }).data.goods_list.map((g) => g.item_id));
+    const pharmacy = settings.pharmacyMallBaseUrl.replace(/\/+$/, '');
+    expect((await (await fetch(`${pharmacy}/add_or_delete_favorite_goods.ajax`, form({ user_id: 'M1', token: 'T', goods_ids: '50651' }))).json()) as { ret: string }).toMatchObject({ ret: '0' });
+    const [mall, pavo] = [await favourites(settings.healthMallBaseUrl), await favourites(pharmacy)];
+    expect(pavo).toContain('60651');
+    expect(mall).not.toContain('60651');
+    expect([...mall.map((id) => catalogItem(String(id))?.shop), ...pavo.map((id) => catalogItem(String(id))?.shop)]).toEqual([...mall.map(() => 'mall'), ...pavo.map(() => 'pavo')]);
+  });
+
   it('an unknown item still opens, as a plain one', async () => {
     const d = await detailOf('77', '88');
     expect(d).toMatchObject({ goods_id: '77', item_id: '88', activitiesGoodItemBeanListList: '' });
