@@ -70,7 +70,7 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
 
   await openShop(page, '岚药房');
   const home = page.getByTestId('health-pavo-home');
-  await expect(home.getByTestId('hot-words')).toContainText('感冒灵颗粒');
+  await expect(home.getByTestId('hot-words')).toContainText('板蓝根颗粒');
   await expect(home.getByTestId('module-row')).toContainText('禾币专区');
   await expect(home.getByTestId('hot-goods')).toContainText('复方丹参片');
   await expect(home.getByTestId('category-strip')).toContainText('慢病用药');
@@ -84,7 +84,7 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   expect(new Set(shopHosts).size).toBe(1);
   expect(shopHosts[0]).toContain('pavo');
 
-  await home.getByTestId('hot-words').getByText('布洛芬').click();
+  await home.getByTestId('hot-words').getByText('退热贴').click();
   await expect.poll(() => top(page)).toBe('/MallShopping/mall_product_list');
   await page.goBack();
   await page.getByTestId('mall-search-bar').getByLabel('购物车').click();
