@@ -168,6 +168,18 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect(resorted.indexOf(itemId)).toBeLessThan(resorted.indexOf(rival));
   });
 
+  it('a running activity loses what was sold while it ran; the goods lose it from their stock', async () => {
+    const acts = async () => {
+      const d = (await post('goods/get_goods_details_item.ajax', { goods_id: '20231', item_id: '40231' })).data as Json;
+      return { stock: d.standard_count, left: Object.fromEntries((d.activitiesGoodItemBeanListList as Json[]).map((a) => [a.activitiesType, a.promotionNewQuantity])) };
+    };
+    const before = await acts();
+    await add('20231', '40231', 2);
+    await post('order/payWechatAppGatewayHe.ajax', { order_id: (await checkout({ type: '0' })).orderId });
+    const stock = Number(before.stock) - 2;
+    expect(await acts()).toEqual({ stock, left: { ...before.left, '1': stock, '3': Number(before.left['3']) - 2 } });
+  });
+
   it('a refund offers what was paid for the line, coins as paid, and is filed on the order line', async () => {
     await add('fr-101', 'fr-10101', 2);
     const { quote, orderId } = await checkout({ type: '0', coupon_id: 'MC-7003' });
