@@ -126,7 +126,8 @@ test('the seckill list shows a tab per period; the crowdfunding rules sheet clos
   await open(page, '秒杀');
   await expect(page.getByRole('tablist')).toContainText('今日秒杀');
   await expect(page.getByRole('tablist')).toContainText('开始');
-  await expect(page.getByTestId('seckill').getByTestId('horizontal-card')).toHaveCount(2);
+  // Today's seckill of the health mall: its own goods only.
+  await expect(page.getByTestId('seckill').getByTestId('horizontal-card')).toHaveCount(1);
   await page.getByRole('tablist').getByText('开始').click();
   await expect(page.getByTestId('seckill').getByTestId('horizontal-card')).toHaveCount(1);
   await expect(page.getByTestId('seckill')).toContainText('碳酸钙维生素D3片');

@@ -117,7 +117,12 @@ for (const [menu, category, goods, rule] of reductions) {
     await openShop(page, menu);
     await page.getByRole('tab', { name: '商品分类' }).click();
     await page.getByTestId('product-category').getByTestId('category-page-tile').filter({ hasText: category }).first().click();
-    await top(page, 'ProductListPage').getByTestId('goods-list').getByText(goods).first().click();
+    const card = top(page, 'ProductListPage').getByTestId('goods-list').getByText(goods).first();
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    // A tap while the list is still laying out its rows may land on a row that is replaced.
+    await settled(page);
+    await card.click();
+    await onRoute(page, '/MallShopping/mall_product_detail');
     const detail = top(page, 'ProductDetailPage');
     await expect(detail.getByTestId('product-detail')).toBeVisible({ timeout: 10_000 });
     const info = detail.getByTestId('base-info');
