@@ -173,7 +173,10 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   // A like of an own post earns the day's first coins; a forward names a followed member.
   await space.getByRole('tab', { name: '我的动态' }).click();
   const posts = space.getByTestId('posts-list');
-  const card = posts.getByTestId('post-card').nth(2);
+  // Followed by its id: the space reloads its most-liked-first list once the coins are taken,
+  // and the liked post may move up past others of its old count.
+  const likedId = await posts.getByTestId('post-card').nth(2).getAttribute('data-post-id');
+  const card = posts.locator(`[data-post-id="${likedId}"]`);
   const likes = Number(await card.getByTestId('like-count').textContent());
   await card.getByTestId('post-like').click();
   const coins = page.getByRole('dialog').filter({ hasText: '点赞成功获得禾币' });
