@@ -181,7 +181,7 @@ export function circleState(): State {
 }
 
 /** The reasons of the rewards in the wallet's records. */
-const REWARD_REASONS: Record<string, string> = { like: '圈子点赞', share: '分享', reply: '圈子评论', post: '发布圈子动态' };
+const REWARD_REASONS: Record<string, string> = { like: '圈子点赞', share: '圈子分享', reply: '圈子评论', post: '发布圈子动态' };
 
 /** Once per member and thing: the amount the first time (credited to the wallet), 0 afterwards and for nobody. */
 function grant(key: string, memberId: string, amount: number): number {

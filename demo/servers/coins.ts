@@ -9,7 +9,7 @@ import { addCredits, CHECK_IN_RULE, couponsOf, creditCoins, creditLedgerOf, debi
 import { isSeededMember } from '../member_seed';
 import { markDemoSignedIn } from './home';
 import { pic } from './images';
-import { demoMemberOfToken } from './login';
+import { demoMemberOfToken, memberProfile } from './login';
 import { bodyOf } from '../request_body';
 
 // The coin pages' back end: the daily sign-in (legacy action server) with its share card, the
@@ -177,16 +177,18 @@ export const handlers = [
     if (memberId === '') return HttpResponse.json({ code: 400, data: null });
     const now = new Date();
     const signed = (d: Date) => signInDaysOf(memberId, d).includes(d.getDate());
+    const profile = memberProfile(memberId);
     return HttpResponse.json({
       code: 0,
       data: {
         date: `${now.getMonth() + 1}月${now.getDate()}日`,
         // The card prints it before "!": the run with its unit, across months.
         continueSignDays: `${dayRun(signed, now, false)}天`,
-        userImg: pic(120, 120, 5, '晓岚'),
+        userImg: profile.avatar !== '' ? profile.avatar : pic(120, 120, 5, profile.name.slice(-2)),
         weekOfDate: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][now.getDay()],
         paperwork: cardTexts,
-        memberName: '林晓岚',
+        // The member who signs, as the profile has her now.
+        memberName: profile.name,
         picture: cardPictures,
         // The page's "本月已经连续签到 n 天": the run of this month.
         totalDay: dayRun(signed, now, true),

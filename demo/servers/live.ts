@@ -82,7 +82,8 @@ export function liveShareReply(b: Record<string, unknown>): Response {
   const n = (shares[text(b.businessId)] ?? 0) + 1;
   shares[text(b.businessId)] = n;
   const integral = n <= 3 ? 5 : 0;
-  creditCoins(member, integral, '分享', '10');
+  // Its own reason: the board's share task counts shared articles only.
+  creditCoins(member, integral, '分享直播', '10');
   return HttpResponse.json(restOk({ integral }));
 }
 

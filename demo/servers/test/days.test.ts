@@ -18,7 +18,7 @@ type Json = Record<string, unknown>;
 /** The demo back end of one page, its servers loaded anew over whatever the storage holds. */
 async function openPage(memberId: string) {
   vi.resetModules();
-  const servers = await Promise.all([import('../classroom'), import('../coins'), import('../login'), import('../article'), import('../live'), import('../answer'), import('../home')]);
+  const servers = await Promise.all([import('../classroom'), import('../coins'), import('../login'), import('../article'), import('../live'), import('../answer'), import('../home'), import('../share'), import('../circle')]);
   const handlers = servers.flatMap((s) => s.handlers as HttpHandler[]);
   const send = async (method: string, url: string, body?: Json): Promise<Json> => {
     const init: RequestInit = { method, headers: { Authorization: `lh.${memberId}.abcdef`, 'Content-Type': 'application/json' }, ...(body ? { body: JSON.stringify(body) } : {}) };
@@ -100,6 +100,13 @@ describe('the daily sign-in', () => {
     expect(await page.card()).toMatchObject({ totalDay: 1, continueSignDays: '2天' });
   });
 
+  it('names on the card the member who signs, as the profile has him', async () => {
+    vi.setSystemTime(new Date(2027, 2, 20, 8, 0, 0));
+    const page = await openPage(STAFF);
+    await page.signIn();
+    expect(await page.card()).toMatchObject({ memberName: '周明远' });
+  });
+
   it('lists a sign-in record for each day the calendar ticks, and none for another', async () => {
     vi.setSystemTime(new Date(2027, 2, 20, 8, 0, 0));
     const page = await openPage(MEMBER);
@@ -138,6 +145,28 @@ describe('the daily task board', () => {
     const board = await page.board();
     expect(task(board, name).gainPoint).toBe(promised);
     expect(board.tatolGainPoint).toBe(promised);
+  });
+
+  it.each([
+    ['a shared live', '分享好文', { cmsType: '07', businessId: '7001' }],
+    ['a shared circle post', '分享好文', { cmsType: '08', circleId: 'M100001' }],
+  ])('%s brings coins of its own, not the article share task\'s', async (_, name, share) => {
+    const page = await openPage(MEMBER);
+    expect(Number((await page.data('POST', '/share/share', { memberId: MEMBER, ...share })).integral)).toBeGreaterThan(0);
+    const board = await page.board();
+    expect(task(board, name)).toMatchObject({ gainPoint: 0, plan: '0' });
+    expect(board.tatolGainPoint).toBe(0);
+    // An article shared is the task's, at the amount it promises.
+    await page.data('POST', '/share/share', { memberId: MEMBER, cmsType: '01', businessId: '501' });
+    const after = task(await page.board(), name);
+    expect(after.gainPoint).toBe(after.integral);
+  });
+
+  it('counts the challenge\'s coin a right answer apart from the answer task\'s two', async () => {
+    const page = await openPage(MEMBER);
+    await page.data('POST', '/ansQuestion/create', { memberId: MEMBER, setId: 9901, setName: '挑战答题', enumType: 3, ansQuestionDetVos: [{ questionId: 1, isCorrect: '1' }, { questionId: 2, isCorrect: '1' }] });
+    expect((await page.records())[0]).toMatchObject({ integralResumeReason: '挑战答题', point: 2 });
+    expect(task(await page.board(), '每日答题')).toMatchObject({ gainPoint: 0, plan: '0' });
   });
 
   it('counts reading in articles up to the day\'s most, and keeps it across a reload', async () => {
