@@ -233,8 +233,8 @@ test('my collection from the mine tab: a kind per tab, an empty kind asks once, 
   const collection = page.getByTestId('my-collection-page');
   const rows = collection.getByTestId('collection-row');
   await expect(collection.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true');
-  await expect(rows.first()).toContainText('立春后如何调养肝气');
-  await expect(rows.first()).toContainText('2024-03-28');
+  await expect(rows.first()).toContainText('入睡困难？试试这套放松呼吸法');
+  await expect(rows.first()).toContainText('2024-03-24');
   await expect(rows.first()).not.toContainText('08:30');
   await shot(page, 'member_centre_collection');
 

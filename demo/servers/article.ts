@@ -7,13 +7,16 @@ import { readingAudio } from '../fixtures/article/audio';
 import { schoolArticles, schoolCategories, schoolTrees } from '../fixtures/article/school';
 import { bodyOf } from '../request_body';
 import { creditCoins, forgetSlot, memberSlot, nextSerial, nowStamp, slotsOf } from '../member_store';
-import { memberProfile } from './login';
+import { demoMemberOfToken, memberProfile } from './login';
+import { seededCollection } from '../fixtures/member_centre/collection';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 
 // The article channels of the REST back end: the school tab, article detail of every content
 // kind, comments, collection, the reading, comment, collection and share rewards (credited to
 // the member's wallet), boutique articles with their tags, details and questions, and the
 // maker-introduction articles. What a member writes, collects and is granted is kept in the
-// member's state, so it outlives a reload; read counts are kept until reset().
+// member's state, so it outlives a reload, and so are a member's reads; a visitor's reads are
+// kept until reset().
 
 type Json = Record<string, unknown>;
 
@@ -29,16 +32,21 @@ interface ArticleSlot {
   granted: string[];
   /** Questions asked of boutique articles, each naming its article, the newest first. */
   questions: Json[];
+  /** How often the member opened each thing; absent from a state stored before reads were kept. */
+  reads?: Record<string, number>;
 }
 
 const SLOT = 'article';
-const slotOf = (memberId: string) => memberSlot<ArticleSlot>(memberId, SLOT, () => ({ comments: [], collected: [], granted: [], questions: [] }));
+const slotOf = (memberId: string) => memberSlot<ArticleSlot>(memberId, SLOT, () => ({ comments: [], collected: seedCollected(memberId), granted: [], questions: [] }));
+/** What a member had collected before the demo started. */
+const seedCollected = (memberId: string) => (memberId === SEEDED_MEMBER ? [...seededCollection] : []);
 /** A member's part without making one: a look at a page must not start a member. */
 const peek = (memberId: string) => slotsOf<ArticleSlot>(SLOT).find(([id]) => id === memberId)?.[1];
 
 interface State {
   /** The comments of each thing written before the demo started. */
   comments: Map<number, Json[]>;
+  /** Reads of visitors, who have no state to keep them in. */
   views: Map<number, number>;
 }
 
@@ -87,17 +95,29 @@ function commentsOf(articleId: number): Json[] {
   return [...writtenOn('comments', 'articleId', articleId), ...seededComments(articleId)];
 }
 
+/** The ids a member has collected, the earliest first: the seed until the member changes it. */
+const collectedOf = (memberId: string) => peek(memberId)?.collected ?? seedCollected(memberId);
+
 /** A member's star and the collection count of a thing, for the servers whose details show them. */
 export function collectionOf(articleId: number, memberId: string): { isCollect: '0' | '1'; count: number } {
+  const parts = slotsOf<ArticleSlot>(SLOT);
+  // The seeded member collects before she has a part of her own.
+  const seededApart = !parts.some(([id]) => id === SEEDED_MEMBER) && seedCollected(SEEDED_MEMBER).includes(articleId) ? 1 : 0;
   return {
-    isCollect: peek(memberId)?.collected.includes(articleId) ? '1' : '0',
-    count: slotsOf<ArticleSlot>(SLOT).filter(([, s]) => s.collected.includes(articleId)).length,
+    isCollect: collectedOf(memberId).includes(articleId) ? '1' : '0',
+    count: parts.filter(([, s]) => s.collected.includes(articleId)).length + seededApart,
   };
 }
 
 /** The ids a member has collected, the latest first. */
 export function collectedIdsOf(memberId: string): number[] {
-  return [...(peek(memberId)?.collected ?? [])].reverse();
+  return [...collectedOf(memberId)].reverse();
+}
+
+/** How often a thing has been read: its count before the demo and every read since, by members and visitors. */
+export function viewCountOf(articleId: number, seeded: unknown): number {
+  const reads = slotsOf<ArticleSlot>(SLOT).reduce((n, [, s]) => n + (s.reads?.[articleId] ?? 0), 0);
+  return (Number(seeded) || 0) + reads + (state.views.get(articleId) ?? 0);
 }
 
 /** How many comments a thing has, for the servers whose details count them. */
@@ -139,13 +159,17 @@ function detailReply(id: string, memberId: string, cmsType: string) {
   d.isCollect = c.isCollect;
   d.collectionCount = Number(d.collectionCount) + c.count;
   d.commentCount = commentsOf(n).length;
-  d.viewCount = Number(d.viewCount) + (state.views.get(n) ?? 0);
+  d.viewCount = viewCountOf(n, d.viewCount);
   return HttpResponse.json(restOk(d));
 }
 
-function countRead(id: string) {
+function countRead(id: string, request: Request) {
   const n = Number(id);
-  state.views.set(n, (state.views.get(n) ?? 0) + 1);
+  const memberId = demoMemberOfToken(request.headers.get('Authorization'))?.memberId;
+  if (memberId) {
+    const slot = slotOf(memberId);
+    slot.reads = { ...slot.reads, [n]: (slot.reads?.[n] ?? 0) + 1 };
+  } else state.views.set(n, (state.views.get(n) ?? 0) + 1);
   return HttpResponse.json({ code: 0, desc: '成功' });
 }
 
@@ -224,7 +248,7 @@ export const handlers = [
     const list = schoolArticles
       .filter((a) => typeId === '' || String(a.typeId) === typeId || String(a.topTypeId) === typeId)
       .filter((a) => String(a.title).includes(title))
-      .map((a) => ({ ...stripped(a), commentCount: commentsOf(Number(a.id)).length, viewCount: Number(a.viewCount) + (state.views.get(Number(a.id)) ?? 0) }));
+      .map((a) => ({ ...stripped(a), commentCount: commentsOf(Number(a.id)).length, viewCount: viewCountOf(Number(a.id), a.viewCount) }));
     const size = num(b.pageSize, 20);
     return HttpResponse.json(restOk(page(list, num(b.currentPage, 1), size), list.length));
   }),
@@ -233,10 +257,10 @@ export const handlers = [
   http.get(`${api}/article/findVoByid/:id/:member/:pavo`, ({ params }) => detailReply(String(params.id), member(params.member), '00')),
   http.get(`${api}/cmsExpertManage/findVideoListByIdForApp/:id/:member/:pavo`, ({ params }) => detailReply(String(params.id), member(params.member), '02')),
   http.get(`${api}/cmsArticle/findArticleByIdWithConments/:id/:member/:pavo`, ({ params }) => detailReply(String(params.id), member(params.member), '04')),
-  http.get(`${api}//article/addArticleById/:id`, ({ params }) => countRead(String(params.id))),
-  http.get(`${api}/cmsExpertManage/addVideoById/:id`, ({ params }) => countRead(String(params.id))),
-  http.get(`${api}//cmsArticle/addCmsArticleById//:id`, ({ params }) => countRead(String(params.id))),
-  http.get(`${api}//cmsArticle/addCmsArticleById/:id`, ({ params }) => countRead(String(params.id))),
+  http.get(`${api}//article/addArticleById/:id`, ({ params, request }) => countRead(String(params.id), request)),
+  http.get(`${api}/cmsExpertManage/addVideoById/:id`, ({ params, request }) => countRead(String(params.id), request)),
+  http.get(`${api}//cmsArticle/addCmsArticleById//:id`, ({ params, request }) => countRead(String(params.id), request)),
+  http.get(`${api}//cmsArticle/addCmsArticleById/:id`, ({ params, request }) => countRead(String(params.id), request)),
 
   // Rewards.
   http.post(`${api}/integrationRule/getSettingMinute`, async ({ request }) => {
@@ -290,7 +314,7 @@ export const handlers = [
     const list = boutiqueArticles
       .filter((a) => tags.every((t) => a.tags.includes(t)))
       .filter((a) => String(a.title).includes(title))
-      .map((a) => ({ ...stripped(a), commentCount: commentsOf(Number(a.id)).length }));
+      .map((a) => ({ ...stripped(a), commentCount: commentsOf(Number(a.id)).length, viewCount: viewCountOf(Number(a.id), a.viewCount) }));
     const size = num(b.recordNum, 10);
     return HttpResponse.json(restOk(page(list, num(b.pageNum, 1), size), list.length));
   }),
@@ -303,6 +327,8 @@ export const handlers = [
     const c = collectionOf(id, member(params.member));
     d.isCollect = c.isCollect;
     d.collectionCount = Number(d.collectionCount) + c.count;
+    // The comments its list counts.
+    d.commentCount = commentsOf(id).length;
     return HttpResponse.json(restOk(d));
   }),
   http.post(`${api}/cmsQuestion/getQusetionAnswerListByPageForApp`, async ({ request }) => {
@@ -342,6 +368,8 @@ export const handlers = [
   }),
   http.post(`${api}/cmsArticle/findListVoByCmsTypeIdMemberId`, async ({ request }) => {
     const b = await bodyOf(request);
-    return HttpResponse.json(restOk(enterArticlesOf(String(b.id), String(b.title ?? ''))));
+    const counted = (a: Json) => ({ ...a, commentCount: commentsOf(Number(a.id)).length, viewCount: viewCountOf(Number(a.id), a.viewCount) });
+    const rows = enterArticlesOf(String(b.id), String(b.title ?? '')).map((r) => (Array.isArray(r.articles) ? { ...r, articles: (r.articles as Json[]).map(counted) } : counted(r)));
+    return HttpResponse.json(restOk(rows));
   }),
 ];

@@ -5,6 +5,7 @@ import { centreCoupons } from '../fixtures/home_services/coupon_center';
 import { lotteryPrizes, lotteryRules } from '../fixtures/home_services/lottery';
 import { seedPrescriptions } from '../fixtures/home_services/prescription';
 import { searchArticles, seedHistory } from '../fixtures/home_services/search';
+import { commentCountOf, viewCountOf } from './article';
 import { spendDemoDraw } from './home';
 import { takeCoupon } from '../member_store';
 import { bodyOf } from '../request_body';
@@ -155,7 +156,8 @@ export const handlers = [
     if (b.method !== 'executeArticleSearch') return undefined;
     const title = String(b.title ?? '');
     remember(String(b.subMemberId ?? ''), title);
-    return HttpResponse.json({ ret: '0', desc: '成功', articleSearchList: searchArticles(title) });
+    const found = searchArticles(title).map((a) => ({ ...a, commentCount: commentCountOf(Number(a.id)), viewCount: viewCountOf(Number(a.id), a.viewCount) }));
+    return HttpResponse.json({ ret: '0', desc: '成功', articleSearchList: found });
   }),
   ...(['health', 'pharmacy'] as const).flatMap((shop) => [
     http.get(`${shopRoots[shop]}/couponcategory/get_coupan_list.ajax`, ({ request }) => {

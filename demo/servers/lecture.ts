@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
-import { commentCountOf } from './article';
+import { commentCountOf, viewCountOf } from './article';
 import {
   channelArticles,
   channelCategories,
@@ -56,10 +56,10 @@ const typeRow = (c: { id: number; name: string }, cmsType: string, pid: number, 
   updateDt: '2024-03-01 09:00:00',
 });
 
-const courseRow = (a: CourseArticle): Json => ({ ...a, commentCount: commentCountOf(a.id) });
+const courseRow = (a: CourseArticle): Json => ({ ...a, commentCount: commentCountOf(a.id), viewCount: viewCountOf(a.id, a.viewCount) });
 const channelRow = (a: (typeof channelArticles)[number]): Json => {
   const { pId: _p, cmsType: _c, ...rest } = a;
-  return { ...rest, commentCount: commentCountOf(a.id) };
+  return { ...rest, commentCount: commentCountOf(a.id), viewCount: viewCountOf(a.id, a.viewCount) };
 };
 
 const expertRow = (e: (typeof experts)[number]): Json => ({
@@ -117,7 +117,7 @@ export const handlers = [
     const articles = courseArticles.filter((a) => a.expertId === e.id && a.isActive === '1').slice(0, 3);
     return HttpResponse.json(
       restOk({
-        cmsArticleVo: articles.map((a) => ({ createDt: a.createDt, expertId: a.expertId, headImg: a.headImg, id: a.id, isRead: '0', isUsableAudio: a.isUsableAudio, tag: a.tag, title: a.title, typeId: a.typeId, viewCount: a.viewCount })),
+        cmsArticleVo: articles.map((a) => ({ createDt: a.createDt, expertId: a.expertId, headImg: a.headImg, id: a.id, isRead: '0', isUsableAudio: a.isUsableAudio, tag: a.tag, title: a.title, typeId: a.typeId, viewCount: viewCountOf(a.id, a.viewCount) })),
         createBy: 'admin',
         createDt: '2023-11-01 10:00:00',
         ...expertRow(e),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
-import { collectionOf, commentCountOf } from './article';
+import { collectionOf, commentCountOf, viewCountOf } from './article';
 import { currentIssues, eventPicture, issueDetailOf, issueVote, oldIssues, voteEvents, type VoteEvent } from '../fixtures/magazine/issues';
 import { forgetSlot, memberSlot, slotsOf } from '../member_store';
 
@@ -79,6 +79,7 @@ export const handlers = [
     d.isCollect = c.isCollect;
     d.collectionCount = 36 + (id % 17) + c.count;
     d.commentCount = commentCountOf(id);
+    d.viewCount = viewCountOf(id, d.viewCount);
     return HttpResponse.json(restOk(d));
   }),
   http.post(`${api}/cmsArticle/findCurrentMagazineListForApp`, () => HttpResponse.json(restOk(currentIssues, currentIssues.length))),

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { REGIONS } from '../../src/module/member_centre/view/region_data';
-import { otherCollections, schoolCollection, seededSchoolCollection } from '../fixtures/member_centre/collection';
+import { collectionRows } from '../fixtures/member_centre/collection';
 import { restFail, restOk } from '../envelope';
-import { collectedIdsOf } from './article';
+import { collectedIdsOf, commentCountOf, viewCountOf } from './article';
 import { newAddressId, shopOf, type Address, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 import { creditCoins, forgetSlot, memberSlot } from '../member_store';
@@ -189,7 +189,7 @@ export const handlers = [
     const member = String(b.memberId ?? '');
     const type = String(b.cmsType ?? '');
     if (member === '') return HttpResponse.json(restFail('1', '会员编号不能为空'));
-    const all = type === '00' ? schoolCollection([...collectedIdsOf(member), ...seededSchoolCollection]) : otherCollections[type];
+    const all = collectionRows(type, collectedIdsOf(member), { views: viewCountOf, comments: commentCountOf });
     if (!all) return HttpResponse.json(restFail('1', '内容类型不存在'));
     const size = Math.max(1, Number(b.recordNum) || 10);
     const pageNum = Math.max(1, Number(b.pageNum) || 1);

@@ -3,6 +3,8 @@ import { settings } from '../../src/common/config/settings';
 import { demoMemberById } from '../fixtures/salesman/members';
 import { forgetProfiles, forgetSlot, knownMembers, memberSlot, slotsOf, walletOf } from '../member_store';
 import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
+import { collectionSize } from '../fixtures/member_centre/collection';
+import { collectedIdsOf } from './article';
 import { pic } from './images';
 import { demoAccountOfMember, EMPLOYEE_PHONE, memberProfile } from './login';
 
@@ -67,7 +69,8 @@ function recordOf(memberId: string): MemberRecord {
     orgName: '杭州西湖服务中心',
     occupational: null,
     memberRemindDays: null,
-    myFavorites: seeded ? 8 : 0,
+    // The rows of the collection page, every kind together.
+    myFavorites: collectionSize(collectedIdsOf(memberId)),
     qrCodeByRecommendCd: pic(218, 220, 52, `推荐码 R${memberId.slice(-4)}`),
     customService: '400-826-3579',
     recommendCode: `R${memberId.slice(-4)}`,

@@ -69,7 +69,7 @@ describe('GetCollectionViewModel on the demo back end', () => {
     const second = vm.showType('06');
     await Promise.all([first, second]);
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
-    expect(vm.list.map((i) => i.id)).toEqual([5201, 5202]);
+    expect(vm.list.map((i) => i.id)).toEqual([5202, 5203]);
   });
 
   it('a failed load leaves an empty, failed list', async () => {
