@@ -4,13 +4,14 @@ import { restFail, restOk } from '../envelope';
 import { anchorDetailJson, anchorJson, anchors, liveJson, liveModules, liveRows } from '../fixtures/live/lives';
 import { courseJson, courses, firstTypes, lecturers, secondTypes, type CourseRow } from '../fixtures/live/training';
 import { bodyOf } from '../request_body';
-import { creditCoins, forgetSlot, memberSlot } from '../member_store';
+import { creditCoins, forgetSlot, memberSlot, nextSerial, slotsOf } from '../member_store';
+import { demoMemberOfToken } from './login';
 import { WATCH_LIVE_REWARD } from '../fixtures/coins/tasks';
 
 // The live rooms (lists, anchors, course access, watch and share rewards), the watch statistics
-// and the staff training courses of the REST back end. Keeps: the watch records of the training
-// courses and the views until reset(); the rewards granted (credited to the member's wallet) in
-// the member's state, so they outlive a reload.
+// and the staff training courses of the REST back end. A member's watch records of the training
+// courses, his plays of recordings and the rewards granted (credited to his wallet) are kept in
+// his state, so they outlive a reload; a visitor's until reset().
 
 const rest = `${settings.restOrigin}/api`;
 
@@ -27,10 +28,14 @@ const state = {
   liveTimes: [] as Record<string, unknown>[],
 };
 
-/** A member's rewards: the lives whose watch reward was granted, the shares of each live. */
+/** A member's rewards (the lives whose watch reward was granted, the shares of each live), and his watching. */
 interface LiveSlot {
   watched: string[];
   shares: Record<string, number>;
+  /** Watch records of the training courses, by course; absent from a state stored before they were kept. */
+  watches?: Record<string, WatchRecord>;
+  /** Recordings played, by live or course. */
+  views?: Record<string, number>;
 }
 
 const SLOT = 'live';
@@ -48,15 +53,38 @@ export function reset(): void {
 const DEMO_MEMBER = 'demo';
 const watchKey = (member: string, courseId: string) => `${member || DEMO_MEMBER}:${courseId}`;
 
+/** The member of the login token: his watching is kept in his state, so it outlives a reload. */
+const tokenMember = (request: Request) => demoMemberOfToken(request.headers.get('Authorization'))?.memberId ?? '';
+
+function watchOf(memberId: string, courseId: string): WatchRecord | undefined {
+  return memberId ? slotsOf<LiveSlot>(SLOT).find(([id]) => id === memberId)?.[1].watches?.[courseId] : state.watch.get(watchKey(DEMO_MEMBER, courseId));
+}
+
+function keepWatch(memberId: string, courseId: string, rec: WatchRecord): void {
+  if (!memberId) {
+    state.watch.set(watchKey(DEMO_MEMBER, courseId), rec);
+    return;
+  }
+  const slot = slotOf(memberId);
+  slot.watches = { ...slot.watches, [courseId]: rec };
+}
+
+/** Plays of a recording since the demo started, every member's and the visitors'. */
+function viewsOf(id: string): number {
+  return (state.views.get(id) ?? 0) + slotsOf<LiveSlot>(SLOT).reduce((n, [, s]) => n + (s.views?.[id] ?? 0), 0);
+}
+
+const counted = <T extends { liveWatchCounts: number }>(row: T, id: string): T => ({ ...row, liveWatchCounts: row.liveWatchCounts + viewsOf(id) });
+
 function pct(watch: number, length: number): string {
   const v = Math.round((Math.min(watch, length) / length) * 10000) / 100;
   return `${v}%`;
 }
 
-/** A course with the member's watch progress. */
-function courseWithProgress(r: CourseRow) {
-  const w = state.watch.get(watchKey(DEMO_MEMBER, r.id));
-  const base = courseJson(r);
+/** A course with the member's watch progress and its plays. */
+function courseWithProgress(r: CourseRow, memberId: string) {
+  const w = watchOf(memberId, r.id);
+  const base = counted(courseJson(r), r.id);
   if (!w) return { ...base, lastWatchTimes: 0, liveProgress: '0%', finished: '0' };
   return {
     ...base,
@@ -105,7 +133,7 @@ export const handlers = [
       .filter((l) => text(b.liveModule) === '' || l.liveModule === b.liveModule)
       .filter((l) => from === '' || l.beginTime.slice(0, 10) >= from)
       .filter((l) => to === '' || l.beginTime.slice(0, 10) <= to)
-      .map(liveJson)
+      .map((l) => counted(liveJson(l), l.id))
       .map((l) => (b.qrCodeUrlFlag === '1' ? l : { ...l, qrCodeUrl: '' }));
     return HttpResponse.json(restOk(page(picked, b, size), picked.length));
   }),
@@ -168,23 +196,29 @@ export const handlers = [
   http.post(`${rest}/examUserLive/addBackLiveTimes`, async ({ request }) => {
     const b = await bodyOf(request);
     const id = text(b.liveId);
-    state.views.set(id, (state.views.get(id) ?? 0) + 1);
+    const memberId = tokenMember(request);
+    if (memberId) {
+      const slot = slotOf(memberId);
+      slot.views = { ...slot.views, [id]: (slot.views?.[id] ?? 0) + 1 };
+    } else state.views.set(id, (state.views.get(id) ?? 0) + 1);
     // No data back: the classroom's view count reads "data" as an object when there is one.
     return HttpResponse.json(restOk(null));
   }),
   http.post(`${rest}//examUserLive/create`, async ({ request }) => {
     const b = await bodyOf(request);
-    const key = watchKey(DEMO_MEMBER, text(b.liveOnlyId));
-    const rec: WatchRecord = { playBackId: state.nextPlayBack++, watchTimes: Number(b.watchTimes) || 0, liveTimes: Number(b.liveTimes) || 0 };
-    state.watch.set(key, rec);
+    const memberId = tokenMember(request);
+    // A member's ids go on from his state's serial: one made after a reload names no older record.
+    const playBackId = memberId ? 9500 + nextSerial(memberId) : state.nextPlayBack++;
+    const rec: WatchRecord = { playBackId, watchTimes: Number(b.watchTimes) || 0, liveTimes: Number(b.liveTimes) || 0 };
+    keepWatch(memberId, text(b.liveOnlyId), rec);
     return HttpResponse.json(restOk(rec.playBackId));
   }),
   http.post(`${rest}//examUserLive/updateById/:id`, async ({ request, params }) => {
     const b = await bodyOf(request);
-    const key = watchKey(DEMO_MEMBER, text(b.liveOnlyId));
-    const was = state.watch.get(key);
+    const memberId = tokenMember(request);
+    const was = watchOf(memberId, text(b.liveOnlyId));
     if (!was || String(was.playBackId) !== params.id) return HttpResponse.json(restFail('404', '观看记录不存在'));
-    state.watch.set(key, { ...was, watchTimes: Math.max(was.watchTimes, Number(b.watchTimes) || 0), liveTimes: Number(b.liveTimes) || was.liveTimes });
+    keepWatch(memberId, text(b.liveOnlyId), { ...was, watchTimes: Math.max(was.watchTimes, Number(b.watchTimes) || 0), liveTimes: Number(b.liveTimes) || was.liveTimes });
     return HttpResponse.json(restOk(true));
   }),
   http.post(`${settings.analyticsOrigin}/sys/live-source-times`, async ({ request }) => {
@@ -209,18 +243,18 @@ export const handlers = [
       .filter((c) => String(c.firstType) === first)
       .filter((c) => second === '0' || String(c.secondType) === second)
       .filter((c) => host === '' || String(c.hostId) === host);
-    return ok0(picked.map(courseWithProgress));
+    return ok0(picked.map((c) => courseWithProgress(c, tokenMember(request))));
   }),
   http.post(`${rest}//employeeClassificationType/getAllEmployeeLiveList`, async ({ request }) => {
     const word = text((await bodyOf(request)).hostName).trim();
-    return ok0(courses.filter((c) => word === '' || c.name.includes(word) || courseJson(c).hostName.includes(word)).map(courseWithProgress));
+    return ok0(courses.filter((c) => word === '' || c.name.includes(word) || courseJson(c).hostName.includes(word)).map((c) => courseWithProgress(c, tokenMember(request))));
   }),
   http.post(`${rest}//employeeClassificationType/getEmployeeHostDetail/:id`, ({ params }) => {
     const l = lecturers.find((x) => String(x.id) === params.id);
     return l ? ok0(l) : HttpResponse.json({ code: 404, message: '讲师不存在' });
   }),
-  http.post(`${rest}//employeeClassificationType/getEmployeeHostAboutLiveList/:id`, ({ params }) =>
-    ok0(courses.filter((c) => String(c.hostId) === params.id).map(courseWithProgress)),
+  http.post(`${rest}//employeeClassificationType/getEmployeeHostAboutLiveList/:id`, ({ params, request }) =>
+    ok0(courses.filter((c) => String(c.hostId) === params.id).map((c) => courseWithProgress(c, tokenMember(request)))),
   ),
   http.post(`${rest}//employeeClassificationType/getHostRelationFirstType/:id`, ({ params }) => {
     const mine = courses.filter((c) => String(c.hostId) === params.id);
