@@ -75,6 +75,8 @@ interface CircleSlot {
   pinned: Record<string, string>;
 }
 
+/** The serial of the first post a member writes: every seeded post's is lower. */
+const WRITTEN_FROM = 900000;
 const SLOT = 'circle';
 const slotOf = (memberId: string) =>
   memberSlot<CircleSlot>(memberId, SLOT, () => ({ posts: [], deleted: [], likes: [], follows: [], unfollows: [], replies: [], commentLikes: [], granted: [], shares: {}, pinned: {} }));
@@ -103,7 +105,7 @@ function seeded(): State {
     list.push(seedRow(r));
     seedComments.set(text(r.momentId), list);
   }
-  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), seedComments, droppedReplies: new Set(), nextReply: 1, talentRound: 0, nextPost: 900000 };
+  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), seedComments, droppedReplies: new Set(), nextReply: 1, talentRound: 0, nextPost: WRITTEN_FROM };
 }
 
 const serialOf = (id: unknown) => Number(text(id).replace(/\D/g, '')) || 0;
@@ -415,7 +417,9 @@ export const handlers = [
   }),
   http.post(`${api}/nm/topic/getHotListForApp`, async ({ request }) => {
     const b = await bodyOf(request);
-    return ok(topics.slice(0, num(b.pageSize, 6)).map((t) => ({ createDt: '2026-11-01 09:00:00', ...t })));
+    // A topic's discussions: those before the demo and every post written in it since.
+    const written = (id: string) => state.posts.filter((p) => p.topicId === id && serialOf(p.id) >= WRITTEN_FROM && p.isForward !== '1').length;
+    return ok(topics.slice(0, num(b.pageSize, 6)).map((t) => ({ createDt: '2026-11-01 09:00:00', ...t, discussionCount: t.discussionCount + written(t.id) })));
   }),
   http.post(`${api}/nm/topic/getListByPage`, async ({ request }) => {
     const b = await bodyOf(request);

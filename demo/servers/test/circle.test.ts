@@ -59,3 +59,15 @@ describe('what a member writes carries the time it was written', () => {
     expect(nowText(seconds, at)).toBe(text);
   });
 });
+
+describe('a hot topic counts the posts written in it', () => {
+  const hot = async () => ((await send('/nm/topic/getHotListForApp', { pageSize: 6 })).data as { id: string; discussionCount: number }[]).find((t) => t.id === 'T04')!;
+
+  it('a post in the topic adds one to its discussions, a post elsewhere and a forward none', async () => {
+    const before = (await hot()).discussionCount;
+    const created = await send('/nm/moment/create', { memberId: ME, content: '早睡早起身体好', imgUrls: '', topicId: 'T04' });
+    await send('/nm/moment/create', { memberId: ME, content: '今天走了一万步', imgUrls: '', topicId: 'T02' });
+    await send('/nm/moment/forward', { memberId: ME, momentId: String((created.data as { id: string }).id), forwardReason: '一起来' });
+    expect((await hot()).discussionCount).toBe(before + 1);
+  });
+});
