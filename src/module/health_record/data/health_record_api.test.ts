@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '@demo/faults';
 import { demoServer } from '@demo/node';
 import { contractTables, setUpRequestRoad } from '@/baselib/net/test/request_harness';
@@ -108,6 +108,20 @@ describe('regions', () => {
       ['请选择', '北山街道', '灵隐街道'],
     ]);
     expect(vm.cascade.levels[3].name).toBe('请选择');
+  });
+
+  it.each([
+    ['an object', { areaNm: '宁波市', areaId: '3302' }],
+    ['a text', '3302'],
+    ['null', null],
+  ])('a city reply that is %s leaves only "请选择", never the previous province\'s cities', async (_kind, body) => {
+    const vm = new GetAddressInformationViewModel();
+    await vm.start(HealthRecordsDean.fromJson({ personalinfo: { state: '浙江省', stateId: '33' } }).personalinfo!);
+    expect(vm.cascade.levels[1].names).toContain('杭州市');
+    setFault('doQueryCityForMobile', { kind: 'error', status: 200, body }, 1);
+    vm.choose(0, '江苏省');
+    await vi.waitFor(() => expect(vm.cascade.levels[1]).toMatchObject({ name: '请选择', id: '', names: ['请选择'], ids: [''] }));
+    expect(road.toasts).toEqual([]);
   });
 
   it('a failed level keeps what it had', async () => {

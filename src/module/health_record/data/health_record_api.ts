@@ -47,8 +47,9 @@ export function regionUrl(level: RegionLevel, areaId: string): string {
   return Urls.legacy(level === 0 ? `areaAction.do?method=${method}` : `areaAction.do?method=${method}&areaId=${areaId}`);
 }
 
+/** A reply that is no list offers no regions: failing it would leave the previous parent's regions choosable. */
 function readAreas(json: unknown): AreaBean[] {
-  if (!Array.isArray(json)) throw new TypeError('regions: expected a list');
+  if (!Array.isArray(json)) return [];
   return json.map((e) => AreaBean.fromJson(e));
 }
 
@@ -76,7 +77,7 @@ export const healthRecordApi: HealthRecordApi = {
     send(owner, beanRequest({ url: Urls.legacy(RECORD), method: 'GET', header: FORM, bean: HealthRecordsDean, ...quiet, params: { method: 'doDetail', index: 'personalinfo' } })),
   savePersonalRecord: (owner, bean) =>
     memberEndpoints.saveHealthRecord(owner, { method: 'doSave', index: 'personalinfo', info: JSON.stringify(bean.toJson()) }, saved),
-  // A failed region lookup is told by the request layer's toast, not left as a level with no regions.
+  // Toast on a failed lookup: silently kept or empty options would read as "no regions here".
   regions: async (owner, level, areaId) =>
     mapOutcome(await send(owner, jsonRequest({ url: regionUrl(level, areaId), method: 'GET', isShowLoading: false, isShowFailToast: true })), readAreas),
   healthInformation: (owner) =>
