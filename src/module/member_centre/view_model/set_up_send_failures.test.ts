@@ -1,10 +1,13 @@
-import { expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { setFault } from '@demo/faults';
 import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { LoginUtils } from '@/common/util/login_utils';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 signedInPageTests();
+afterEach(() => LoginUtils.removeLoginData());
 
 // A new phone number's check and save that do not go through are told by the request layer;
 // nothing is taken and the sheet stays.
@@ -18,4 +21,19 @@ it.each<[string, string, (vm: GetSetUpViewModel, close: () => void) => Promise<v
   await act(new GetSetUpViewModel(), () => (closed = true));
   expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']);
   expect(closed).toBe(false);
+});
+
+it.each([
+  ['a number', { memberId: '1000188', memberMobile: 13900139000 }],
+  ['a list', { memberId: '1000188', memberMobile: ['13900139000'] }],
+])('a settings reply whose mobile is %s keeps the bound number shown', async (_n, memberSetup) => {
+  setUpRequestRoad();
+  LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'lh.1000188.abc123', member: { memberId: '1000188', memberCd: '13800138000' } }));
+  const vm = new GetSetUpViewModel();
+  await vm.getSetUpData();
+  const bound = vm.memberMobile;
+  expect(bound).toMatch(/^1\d{10}$/);
+  setFault('mobileMemberCenterAction.do', { kind: 'error', status: 200, body: { memberSetup } }, 1);
+  await vm.getSetUpData();
+  expect(vm.memberMobile).toBe(bound);
 });
