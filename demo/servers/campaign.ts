@@ -5,6 +5,7 @@ import { shopOk } from '../fixtures/mall/shop';
 import { askerOf, shopOf } from '../fixtures/mall/shop_store';
 import { takeCoupon } from '../member_store';
 import { coupons, crowdfunding, fullReduction, groupGoods, groupPeriods, limitedGoods, limitedPeriods, newcomers, spike, type Shop } from '../fixtures/campaign/campaign';
+import { shopPath } from '../shop_path';
 
 // The home campaign block of both shops: coupons (taking one counts, once per member), the
 // crowdfunding index (with the member's paid supports counted, as the crowdfunding list and the
@@ -44,8 +45,8 @@ function searchGoods(shop: Shop, form: Record<string, string>): Record<string, u
 }
 
 export const handlers = roots.flatMap(([shop, root]) => [
-  http.get(`${root}/couponcategory/get_New_Home_page_List.ajax`, () => HttpResponse.json(shopOk(coupons(shop)))),
-  http.post(`${root}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+  http.get(shopPath(root, 'couponcategory/get_New_Home_page_List.ajax'), () => HttpResponse.json(shopOk(coupons(shop)))),
+  http.post(shopPath(root, 'couponcategory/receive_coupon_category.ajax'), async ({ request }) => {
     const form = await formOf(request.clone());
     const id = form.couponCategoryId ?? '';
     const category = coupons(shop).find((c) => c.couponCategoryId === id);
@@ -59,13 +60,13 @@ export const handlers = roots.flatMap(([shop, root]) => [
     takeCoupon(form.userId, shop, category);
     return HttpResponse.json({ ret: '0', msg: '领取成功', data: true });
   }),
-  http.post(`${root}/crowgoods/getGoodsListCrowIndex.ajax`, ({ request }) => {
+  http.post(shopPath(root, 'crowgoods/getGoodsListCrowIndex.ajax'), ({ request }) => {
     const store = shop === 'health' ? 'mall' : 'pavo';
     const asker = askerOf(request, store);
     const s = asker === '' ? null : shopOf(store, asker);
     return HttpResponse.json(shopOk({ goodsDetailsBeanList: crowdfunding(shop, (itemId) => supportsOf(s, itemId)) }));
   }),
-  http.post(`${root}/goods/searchGoodsListNew.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'goods/searchGoodsListNew.ajax'), async ({ request }) => {
     // The goods that reward second coins are the coin server's.
     if (new URL(request.url).searchParams.has('isReturnEmployeeTreasure') || (await request.clone().text()).includes('isReturnEmployeeTreasure')) return undefined;
     const form = await formOf(request);
@@ -73,6 +74,6 @@ export const handlers = roots.flatMap(([shop, root]) => [
     const list = searchGoods(shop, form).slice(0, form.recordNum === undefined ? undefined : size);
     return HttpResponse.json(shopOk({ goods_list: String(list.length), goodsDetailsBeanList: list }));
   }),
-  http.post(`${root}/activities/get_index_limited_time_purchase.ajax`, () => HttpResponse.json(shopOk(limitedPeriods(shop)))),
-  http.post(`${root}/activities/get_pt_activities.ajax`, () => HttpResponse.json(shopOk(groupPeriods(shop)))),
+  http.post(shopPath(root, 'activities/get_index_limited_time_purchase.ajax'), () => HttpResponse.json(shopOk(limitedPeriods(shop)))),
+  http.post(shopPath(root, 'activities/get_pt_activities.ajax'), () => HttpResponse.json(shopOk(groupPeriods(shop)))),
 ]);

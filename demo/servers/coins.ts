@@ -11,6 +11,7 @@ import { markDemoSignedIn } from './home';
 import { pic } from './images';
 import { demoMemberOfToken, memberProfile } from './login';
 import { bodyOf } from '../request_body';
+import { shopPath } from '../shop_path';
 
 // The coin pages' back end: the daily sign-in (legacy action server) with its share card, the
 // first- and second-coin records, the second-coin account with its exchange and withdrawal, the
@@ -305,32 +306,32 @@ export const handlers = [
   }),
   // The coupons first coins buy, and the member's own coupons, on both shops.
   ...shops.flatMap((shop, i) => [
-    http.get(`${shop}/couponcategory/exchangeable_coupan_list.ajax`, ({ request }) => {
+    http.get(shopPath(shop, 'couponcategory/exchangeable_coupan_list.ajax'), ({ request }) => {
       const q = new URL(request.url).searchParams;
       if (!q.get('memberId')) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
       return HttpResponse.json({ ret: '0', msg: '成功', data: exchangeable[shopOf(i)].filter((c) => c.couponType === (q.get('couponType') ?? '00')) });
     }),
-    http.get(`${shop}/couponcategory/my_coupan_category.ajax`, ({ request }) => {
+    http.get(shopPath(shop, 'couponcategory/my_coupan_category.ajax'), ({ request }) => {
       const q = new URL(request.url).searchParams;
       const memberId = q.get('memberId') ?? '';
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
       const type = q.get('couponType') ?? '00';
       return HttpResponse.json({ ret: '0', msg: '成功', data: couponsOf(memberId, shopOf(i), '10', type) });
     }),
-    http.post(`${shop}/couponcategory/get_my_history_coupan.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'couponcategory/get_my_history_coupan.ajax'), async ({ request }) => {
       const f = await bodyOf(request);
       const memberId = String(f.memberId ?? '');
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
       const status = String(f.couponStatus ?? '30');
       return HttpResponse.json({ ret: '0', msg: '成功', data: couponsOf(memberId, shopOf(i), status) });
     }),
-    http.post(`${shop}/couponcategory/delete_coupon_category.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'couponcategory/delete_coupon_category.ajax'), async ({ request }) => {
       const ids = String((await bodyOf(request)).itemId ?? '').split(',').filter(Boolean);
       if (ids.length === 0) return HttpResponse.json({ ret: '1', msg: '请选择优惠券' });
       dropCoupons(shopOf(i), ids);
       return HttpResponse.json({ ret: '0', msg: '删除成功' });
     }),
-    http.post(`${shop}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'couponcategory/receive_coupon_category.ajax'), async ({ request }) => {
       const f = await bodyOf(request.clone());
       // Coupons taken for free belong to the other pages' servers.
       if (f.isTamoBiReceive !== '1') return undefined;
@@ -346,7 +347,7 @@ export const handlers = [
   ]),
   // The coupons bought with first coins, usable ("10") or expired ("40").
   ...shops.map((shop, i) =>
-    http.post(`${shop}/couponcategory/history_change_coupon.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'couponcategory/history_change_coupon.ajax'), async ({ request }) => {
       const f = await bodyOf(request);
       const memberId = String(f.memberId ?? '');
       if (!memberId) return HttpResponse.json({ ret: '1', msg: '请先登录', data: [] });
@@ -357,7 +358,7 @@ export const handlers = [
   ),
   // The goods that reward second coins, ten a page, by their name.
   ...shops.map((shop, i) =>
-    http.post(`${shop}/goods/searchGoodsListNew.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'goods/searchGoodsListNew.ajax'), async ({ request }) => {
       const f = await bodyOf(request.clone());
       if (!('isReturnEmployeeTreasure' in f)) return undefined;
       if (!f.user_id) return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '', data: '', total: '0', success: false });
@@ -371,7 +372,7 @@ export const handlers = [
   ),
   // The shop orders behind the coin records, on both shops.
   ...shops.flatMap((shop, i) => [
-    http.post(`${shop}/order/get_order_detail_by_order_id.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'order/get_order_detail_by_order_id.ajax'), async ({ request }) => {
       const f = await bodyOf(request);
       if (!f.user_id) return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '', data: '', total: '0', success: false });
       const id = String(f.order_id ?? '');
@@ -381,7 +382,7 @@ export const handlers = [
       if (!order) return HttpResponse.json({ ret: '1', msg: '订单不存在', desp: '', data: '', total: '0', success: false });
       return HttpResponse.json({ ret: '0', msg: '成功', desp: '', data: order, total: '1', success: true });
     }),
-    http.post(`${shop}/order/get_return_order.ajax`, async ({ request }) => {
+    http.post(shopPath(shop, 'order/get_return_order.ajax'), async ({ request }) => {
       const f = await bodyOf(request);
       const data = f.user_id ? returnOrders[String(f.returnOrderId ?? '')] : undefined;
       return HttpResponse.json({ ret: data ? '0' : '1', msg: data ? '成功' : '退货单不存在', desp: '', ...(data ? { data } : {}), total: data ? '1' : '0', success: !!data });

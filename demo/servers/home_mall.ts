@@ -3,6 +3,7 @@ import { settings } from '../../src/common/config/settings';
 import { goodsLines } from '../fixtures/mall/catalog_cards';
 import { hotGoodsAnswer } from '../fixtures/mall/home';
 import { shopOk, shopPic } from '../fixtures/mall/shop';
+import { shopPath } from '../shop_path';
 
 // What the home tab asks of the two shop back ends: the home recommendations of each shop and
 // the coupons each sets aside for new members.
@@ -86,7 +87,7 @@ export const handlers = hosts.flatMap(({ base, shop }) => {
     http.post(new RegExp(`^${escapeRe(root)}/+home/get_home_recommend7\\.ajax$`), () =>
       HttpResponse.json(shopOk({ goods_list: shop === 'mall' ? mallGoods : pavoGoods })),
     ),
-    http.get(`${root}/couponcategory/get_new_people_push_coupan.ajax`, ({ request }) => {
+    http.get(shopPath(root, 'couponcategory/get_new_people_push_coupan.ajax'), ({ request }) => {
       const memberId = new URL(request.url).searchParams.get('memberId') ?? '';
       if (memberId === '') return HttpResponse.json({ ret: '1', msg: '会员编号不能为空', desp: '', data: [], total: '', success: false });
       return HttpResponse.json(shopOk(newPeopleCoupons[shop]));

@@ -9,6 +9,7 @@ import { commentCountOf, viewCountOf } from './article';
 import { spendDemoDraw } from './home';
 import { takeCoupon } from '../member_store';
 import { bodyOf } from '../request_body';
+import { shopPath } from '../shop_path';
 
 // The home services' back end: the lucky draw and the search history (REST back end), the
 // article search (legacy action server), the coupon centre (both shops) and the prescription
@@ -160,11 +161,11 @@ export const handlers = [
     return HttpResponse.json({ ret: '0', desc: '成功', articleSearchList: found });
   }),
   ...(['health', 'pharmacy'] as const).flatMap((shop) => [
-    http.get(`${shopRoots[shop]}/couponcategory/get_coupan_list.ajax`, ({ request }) => {
+    http.get(shopPath(shopRoots[shop], 'couponcategory/get_coupan_list.ajax'), ({ request }) => {
       const q = new URL(request.url).searchParams;
       return HttpResponse.json({ ret: '0', msg: '成功', data: offered(shop, q.get('memberId') ?? '', q.get('couponType') ?? '00') });
     }),
-    http.post(`${shopRoots[shop]}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+    http.post(shopPath(shopRoots[shop], 'couponcategory/receive_coupon_category.ajax'), async ({ request }) => {
       const b = await bodyOf(request.clone());
       const id = String(b.couponCategoryId ?? '');
       const c = centreCoupons[shop].find((x) => x.couponCategoryId === id);
@@ -180,13 +181,13 @@ export const handlers = [
       return HttpResponse.json({ ret: '0', msg: '领取成功', data: true });
     }),
   ]),
-  http.post(`${shopRoots.pharmacy}/prescription/getSoPrescriptionOrderById.ajax`, async ({ request }) => {
+  http.post(shopPath(shopRoots.pharmacy, 'prescription/getSoPrescriptionOrderById.ajax'), async ({ request }) => {
     const b = await bodyOf(request);
     const record = state.prescriptions[String(b.id ?? '')];
     if (!record) return HttpResponse.json({ success: false, code: '404', message: '处方单不存在', result: null });
     return HttpResponse.json({ success: true, code: '200', message: '查询成功', result: record });
   }),
-  http.post(`${shopRoots.pharmacy}/prescription/insertSoPrescriptionOrder.ajax`, async ({ request }) => {
+  http.post(shopPath(shopRoots.pharmacy, 'prescription/insertSoPrescriptionOrder.ajax'), async ({ request }) => {
     const form = Object.fromEntries(new URLSearchParams(await request.text()));
     const no = form.prescriptionOrderNo ?? '';
     const record = state.prescriptions[no];

@@ -7,6 +7,7 @@ import { activityTypes, sellingPrice, specOf } from '../fixtures/mall/catalog';
 import { cardActivities } from '../fixtures/mall/catalog_cards';
 import { fullReductionOf, priceParts, priceText, resetShops, shopOf, withSales, type CartEntry, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { memberProfile } from './login';
+import { shopPath } from '../shop_path';
 
 // The cart of both shops: the lines the product pages added to the member's shop state, which
 // lines are selected, their counts, deletions, and the check before the order. A line sells at
@@ -161,12 +162,12 @@ const json = (body: unknown) => HttpResponse.json(body as JsonBodyType);
 const idsOf = (text: string) => text.split(',').filter((s) => s !== '');
 
 export const handlers = hosts.flatMap(({ root, shop }) => [
-  http.post(`${root}/cart/list.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'cart/list.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('token') ?? '') === '' || (f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     return json(ok(cartOf(shop, shopOf(shop, f.get('user_id') ?? ''), memberProfile(f.get('user_id')).level)));
   }),
-  http.post(`${root}/cart/edit_goods_select.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'cart/edit_goods_select.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     const { cart } = shopOf(shop, f.get('user_id') ?? '');
@@ -178,7 +179,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     for (const l of lines) l!.selected = type === '0';
     return json(ok(''));
   }),
-  http.post(`${root}/cart/edit_goods_num.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'cart/edit_goods_num.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '' || (f.get('token') ?? '') === '') return json(refused('请先登录'));
     const line = shopOf(shop, f.get('user_id') ?? '').cart.find((l) => l.itemId === itemIdOf(f.get('cart_id') ?? ''));
@@ -190,7 +191,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     line.count = num;
     return json(ok(''));
   }),
-  http.post(`${root}/cart/del.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'cart/del.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '' || (f.get('token') ?? '') === '') return json(refused('请先登录'));
     const s = shopOf(shop, f.get('user_id') ?? '');
@@ -200,7 +201,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     s.cart = s.cart.filter((l) => !ids.includes(cartIdOf(l.itemId)));
     return json(ok(''));
   }),
-  http.post(`${root}/order/get_order_info_checked.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'order/get_order_info_checked.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     if (f.get('type') !== '0') return json(refused('参数有误'));

@@ -7,6 +7,7 @@ import { collectedIdsOf, commentCountOf, viewCountOf } from './article';
 import { newAddressId, shopOf, type Address, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
 import { creditCoins, forgetSlot, memberSlot } from '../member_store';
+import { shopPath } from '../shop_path';
 
 // The member centre's own actions: the settings query and the password change on the legacy
 // action server, the phone binding of the health record, and the account cancellation (REST).
@@ -100,11 +101,11 @@ function setDefault(book: Address[], a: Address): void {
 
 function addressHandlers(root: string, shop: Shop) {
   return [
-    http.post(`${root}/address/list.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'address/list.ajax'), async ({ request }) => {
       const s = stateOf(shop, await paramsOf(request));
       return s ? shopOk(s.addresses) : shopRefuse('请先登录');
     }),
-    http.post(`${root}/address/del.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'address/del.ajax'), async ({ request }) => {
       const p = await paramsOf(request);
       const s = stateOf(shop, p);
       if (!s) return shopRefuse('请先登录');
@@ -113,7 +114,7 @@ function addressHandlers(root: string, shop: Shop) {
       s.addresses = s.addresses.filter((a) => !ids.includes(a.address_id));
       return shopOk(null, '删除成功');
     }),
-    http.post(`${root}/address/add.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'address/add.ajax'), async ({ request }) => {
       const p = await paramsOf(request);
       const s = stateOf(shop, p);
       if (!s) return shopRefuse('请先登录');
@@ -125,7 +126,7 @@ function addressHandlers(root: string, shop: Shop) {
       setDefault(book, a);
       return shopOk(a.address_id, '添加成功');
     }),
-    http.post(`${root}/address/edit.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'address/edit.ajax'), async ({ request }) => {
       const p = await paramsOf(request);
       const s = stateOf(shop, p);
       if (!s) return shopRefuse('请先登录');

@@ -10,6 +10,7 @@ import { specOf } from '../fixtures/mall/catalog';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
 import { couponBookOf, couponsForOrder, couponStatusOf, debitCoins, memberIdOf, markCouponUsed, walletOf, type CouponShop } from '../member_store';
 import { unitOf, type Unit } from './mall_cart';
+import { shopPath } from '../shop_path';
 
 // Checkout and payment of both shops (the addresses are the member's book in the shop state): the order quote,
 // order creation, the signed pay orders. The quote is made once per request of the confirm
@@ -366,7 +367,7 @@ function signFor(shop: Shop, f: URLSearchParams): Payable | { refusal: Json } {
 }
 
 export const handlers = hosts.flatMap(({ root, shop }) => [
-  http.post(`${root}/order/get_order_info.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'order/get_order_info.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     const s = shopOf(shop, f.get('user_id') ?? '');
@@ -375,7 +376,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     s.quote = Object.fromEntries(f);
     return json(ok(quoteAnswer(shop, q)));
   }),
-  http.post(`${root}/order/createOrder.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'order/createOrder.ajax'), async ({ request }) => {
     const f = await formOf(request);
     if ((f.get('user_id') ?? '') === '') return json(refused('请先登录'));
     const addressId = f.get('address_id') ?? '';
@@ -430,7 +431,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
     if (cart) s.cart = s.cart.filter((l) => !l.selected);
     return json(ok(orderId, { desp: '下单成功' }));
   }),
-  http.post(`${root}/order/payWechatAppGatewayHe.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'order/payWechatAppGatewayHe.ajax'), async ({ request }) => {
     const signed = signFor(shop, await formOf(request));
     if ('refusal' in signed) return json(signed.refusal);
     const { id, fee } = signed;
@@ -449,7 +450,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
       }),
     );
   }),
-  http.post(`${root}/order/payAliApp.ajax`, async ({ request }) => {
+  http.post(shopPath(root, 'order/payAliApp.ajax'), async ({ request }) => {
     const signed = signFor(shop, await formOf(request));
     if ('refusal' in signed) return json(signed.refusal);
     const { id, fee, names } = signed;
@@ -461,7 +462,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
         _input_charset: 'utf-8',
         sign_type: 'RSA2',
         sign: 'c2FuZGJveA==',
-        notify_url: `${root}/order/aliNotify.ajax`,
+        notify_url: shopPath(root, 'order/aliNotify.ajax'),
         return_url: '',
         out_trade_no: id,
         subject: '岚禾健康商城订单',

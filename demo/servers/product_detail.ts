@@ -7,6 +7,7 @@ import { shopOf, withSales, type ShopState } from '../fixtures/mall/shop_store';
 import { categoryOfOffer } from '../fixtures/pay/checkout';
 import { couponBookOf, takeCoupon } from '../member_store';
 import { memberProfile } from './login';
+import { shopPath } from '../shop_path';
 
 // The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
 // open groups, the cart count, adding to the cart, favourites, taking a coupon and the
@@ -135,7 +136,7 @@ const json = (body: unknown) => HttpResponse.json(body as JsonBodyType);
 
 export const handlers = [
   ...hosts.flatMap(({ root, shop }) => [
-    http.post(`${root}/goods/get_goods_details_item.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'goods/get_goods_details_item.ajax'), async ({ request }) => {
       const f = await formOf(request);
       const itemId = f.get('item_id') ?? '';
       if (itemId === '') return json(fail('商品不存在'));
@@ -143,34 +144,34 @@ export const handlers = [
       // The sheet's member discount is the member's own level's.
       return json(ok({ ...detailOf(f.get('goods_id') ?? '', itemId, userId === '' ? null : shopOf(shop, userId)), ...(userId === '' ? {} : { rank: memberProfile(userId).level }) }));
     }),
-    http.get(`${root}/couponcategory/get_mycoupan_itemid.ajax`, async ({ request }) => {
+    http.get(shopPath(root, 'couponcategory/get_mycoupan_itemid.ajax'), async ({ request }) => {
       const f = await formOf(request);
       if (shop === 'pavo' || (f.get('goodsId') ?? '').startsWith('5')) return json(ok([]));
       const member = f.get('memberId') || f.get('user_id') || '';
       return json(ok(coupons.map((c) => ({ ...c, sumCouType: member !== '' && holds(member, String(c.couponCategoryId)) ? -1 : 0 }))));
     }),
-    http.post(`${root}/evaluate/get_evaluate_category.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'evaluate/get_evaluate_category.ajax'), async ({ request }) => {
       const f = await formOf(request);
       if ((f.get('goods_id') ?? '').startsWith('5')) return json(ok({ evaluatesList: [], evaluateTotalNum: 0, evaluateHighNum: 0, evaluateHighPecent: 1, evalStar: 0 }));
       return json(reviewPage(f.get('evaluate_status') ?? '', Math.max(1, Number(f.get('start')) || 1), Math.max(1, Number(f.get('count')) || 10)));
     }),
-    http.post(`${root}/home/get_home_recommend0.ajax`, () => json(ok({ goods_list: related[shop] }))),
-    http.post(`${root}/order/getGroupActivityByactivityId.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'home/get_home_recommend0.ajax'), () => json(ok({ goods_list: related[shop] }))),
+    http.post(shopPath(root, 'order/getGroupActivityByactivityId.ajax'), async ({ request }) => {
       const f = await formOf(request);
       const result = f.get('activityId') === 'PT-7001' ? groups : [];
       return json({ success: true, code: '0', message: '成功', result });
     }),
-    http.post(`${root}/home/get_user_detail.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'home/get_user_detail.ajax'), async ({ request }) => {
       const f = await formOf(request);
       if ((f.get('user_id') ?? '') === '') return json(ok({ shopCarCount: '0', messageCount: '0' }));
       return json(ok({ shopCarCount: String(shopOf(shop, f.get('user_id') ?? '').cart.length), messageCount: '2' }));
     }),
-    http.post(`${root}/cart/add.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'cart/add.ajax'), async ({ request }) => {
       const f = await formOf(request);
       if ((f.get('user_id') ?? '') === '') return json(fail('请先登录'));
       return json(addLines(shop, f.get('user_id') ?? '', f.get('goods_list') ?? ''));
     }),
-    http.post(`${root}/add_or_delete_favorite_goods.ajax`, async ({ request }) => {
+    http.post(shopPath(root, 'add_or_delete_favorite_goods.ajax'), async ({ request }) => {
       const f = await formOf(request);
       const id = f.get('goods_ids') ?? '';
       const removal = f.get('collect_status') === '1';
@@ -191,8 +192,8 @@ export const handlers = [
       return json(ok({ response: 1, desp_string: '收藏成功' }, { desp: '收藏成功' }));
     }),
   ]),
-  http.get(`${hosts[0].root}/goods/getNowTimeStamp.ajax`, () => json({ ret: '0', msg: '', data: Date.now() })),
-  http.post(`${hosts[0].root}/couponcategory/receive_coupon_category.ajax`, async ({ request }) => {
+  http.get(shopPath(hosts[0].root, 'goods/getNowTimeStamp.ajax'), () => json({ ret: '0', msg: '', data: Date.now() })),
+  http.post(shopPath(hosts[0].root, 'couponcategory/receive_coupon_category.ajax'), async ({ request }) => {
     const f = await formOf(request);
     const id = f.get('couponCategoryId') ?? '';
     if ((f.get('userId') ?? '') === '') return json({ ret: '1', msg: '请先登录', data: false });

@@ -3,6 +3,7 @@ import { settings } from '../../src/common/config/settings';
 import { goodsRowsOf } from '../fixtures/salesman/goods';
 import { DEMO_SALESMAN_ID, demoMemberById, demoMembers, monthlyFiguresOf, monthlyStaysOf, shopUserIdOf, signInsOf, type DemoMember } from '../fixtures/salesman/members';
 import { shopOk } from '../fixtures/mall/shop';
+import { shopPath } from '../shop_path';
 
 // The salesman's views of his members: the member list on the REST back end, each member's
 // record in the two shops with the goods he looked at and bought, his monthly stays and figures,
@@ -89,7 +90,7 @@ export const handlers = [
     });
   }),
   ...SHOPS.flatMap((shop) => [
-    http.post(`${shops[shop]}/getMemberDetailByOpenId.ajax`, async ({ request }) => {
+    http.post(shopPath(shops[shop], 'getMemberDetailByOpenId.ajax'), async ({ request }) => {
       const m = demoMemberById((await formOf(request)).get('openId') ?? '');
       if (!m) return HttpResponse.json(shopFail('会员不存在'));
       const id = shopUserIdOf(shop, m.memberId);
@@ -97,7 +98,7 @@ export const handlers = [
       if (shop === 'pharmacy') return HttpResponse.json(shopOk({ id }));
       return HttpResponse.json(shopOk({ id, userImg: m.userImg, inviteesName: m.inviteesName, activatedTime: m.activatedTime }));
     }),
-    http.post(`${shops[shop]}/member/findBrowseHistory.ajax`, async ({ request }) => {
+    http.post(shopPath(shops[shop], 'member/findBrowseHistory.ajax'), async ({ request }) => {
       const f = await formOf(request);
       const userId = f.get('user_id') ?? '';
       const owner = ownerOf(shop, userId);
@@ -107,7 +108,7 @@ export const handlers = [
       const rows = owner.member ? goodsRowsOf(shop, 'browse', owner.member.memberId % 5, new Date(), true) : footprintOf(shop, userId, owner.memberId);
       return HttpResponse.json(shopOk({ goods_list: page(rows, start, count) }, String(rows.length)));
     }),
-    http.post(`${shops[shop]}/member_purchase/findPurchaseHistory.ajax`, async ({ request }) => {
+    http.post(shopPath(shops[shop], 'member_purchase/findPurchaseHistory.ajax'), async ({ request }) => {
       const f = await formOf(request);
       const owner = ownerOf(shop, f.get('user_id') ?? '');
       if (!owner?.member) return HttpResponse.json(shopFail('会员不存在'));
@@ -117,7 +118,7 @@ export const handlers = [
       const rows = shop === 'pharmacy' && owner.member.memberId % 3 === 0 ? [] : goodsRowsOf(shop, 'purchase', owner.member.memberId % 4, new Date(), true);
       return HttpResponse.json(shopOk({ goods_list: page(rows, start, count) }, String(rows.length)));
     }),
-    http.post(`${shops[shop]}/member/delBrowseHistory.ajax`, async ({ request }) => {
+    http.post(shopPath(shops[shop], 'member/delBrowseHistory.ajax'), async ({ request }) => {
       const f = await formOf(request);
       const userId = f.get('user_id') ?? '';
       const owner = ownerOf(shop, userId);

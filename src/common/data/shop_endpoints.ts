@@ -6,13 +6,16 @@ import { FORM_HEADER, type Params, type Reading } from './reading';
 
 const post = (shop: MallShop, path: string, params: Params) => ({ url: Urls.mall(shop, path), method: 'POST' as const, header: FORM_HEADER, params });
 
+type FavoritePath = '/add_or_delete_favorite_goods.ajax' | 'add_or_delete_favorite_goods.ajax';
+
 export const shopEndpoints = {
-  /** Puts goods into the favourites or takes them out. */
-  favoriteGoods: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>) => send(owner, read(post(shop, 'add_or_delete_favorite_goods.ajax', params))),
+  /** Puts goods into the favourites or takes them out; the favourites page names the path without its leading "/". */
+  favoriteGoods: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>, path: FavoritePath = '/add_or_delete_favorite_goods.ajax') =>
+    send(owner, read(post(shop, path, params))),
   /** The member's delivery addresses. */
-  addressList: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>) => send(owner, read(post(shop, 'address/list.ajax', params))),
+  addressList: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>) => send(owner, read(post(shop, '/address/list.ajax', params))),
   /** The member's cart. */
-  cartList: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>) => send(owner, read(post(shop, 'cart/list.ajax', params))),
+  cartList: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>) => send(owner, read(post(shop, '/cart/list.ajax', params))),
   /**
    * Takes a coupon; "isTamoBiReceive" "1" when it is paid with coins. The reply is read by the
    * caller, whatever its code.
@@ -28,10 +31,10 @@ export const shopEndpoints = {
   },
   /**
    * A page of the goods search. `form`: the body travels as a form; `query`: the search as the
-   * address's query too ("?…").
+   * address's query too ("?…"); `lead`: the path with its leading "/", as the coin goods send it.
    */
-  searchGoods: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>, { form = true, query = '' } = {}) =>
-    send(owner, read({ url: Urls.mall(shop, `goods/searchGoodsListNew.ajax${query}`), method: 'POST', params, ...(form ? { header: FORM_HEADER } : {}) })),
+  searchGoods: <T>(owner: RequestOwner | undefined, shop: MallShop, params: Params, read: Reading<T>, { form = true, query = '', lead = false } = {}) =>
+    send(owner, read({ url: Urls.mall(shop, `${lead ? '/' : ''}goods/searchGoodsListNew.ajax${query}`), method: 'POST', params, ...(form ? { header: FORM_HEADER } : {}) })),
   /** The member's cart count and message count at the shop. */
   userDetail: <T>(owner: RequestOwner | undefined, shop: MallShop, userId: string, read: Reading<T>) => send(owner, read(post(shop, 'home/get_user_detail.ajax', { user_id: userId }))),
   /** Cancels an order. */
@@ -43,5 +46,5 @@ export const shopEndpoints = {
     send(owner, read({ url: shopEndpoints.orderListUrl(shop), method: 'POST', header: FORM_HEADER, params })),
   /** A page of a product's questions. */
   questions: <T>(owner: RequestOwner | undefined, shop: MallShop, productId: string, pageNum: number, recordNum: number, read: Reading<T>) =>
-    send(owner, read(post(shop, 'question/get_question_list.ajax', { productId, pageNum, recordNum }))),
+    send(owner, read(post(shop, '/question/get_question_list.ajax', { productId, pageNum, recordNum }))),
 };

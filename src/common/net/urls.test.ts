@@ -9,7 +9,7 @@ describe('Urls', () => {
     ['a REST path with its slash', Urls.rest('/api/live/getIsHaveLive'), 'https://api.lanhe.invalid/api/live/getIsHaveLive'],
     ['a REST path without it', Urls.rest('api/live/getIsHaveLive'), 'https://api.lanhe.invalid/api/live/getIsHaveLive'],
     ['the health mall', Urls.mall('health', 'couponcategory/get_new_people_push_coupan.ajax'), 'https://mall.lanhe.invalid/couponcategory/get_new_people_push_coupan.ajax'],
-    ['the pharmacy mall', Urls.mall('pharmacy', '/home/get_home_recommend7.ajax'), 'https://pavo.lanhe.invalid/home/get_home_recommend7.ajax'],
+    ['the pharmacy mall, a path with its slash: base and path as they are', Urls.mall('pharmacy', '/home/get_home_recommend7.ajax'), 'https://pavo.lanhe.invalid//home/get_home_recommend7.ajax'],
     ['a usage record', Urls.analytics('/sys/source-viewss'), 'https://ana.lanhe.invalid/sys/source-viewss'],
     ['the weather', Urls.weather('v7/weather/now'), 'https://weather.lanhe.invalid/v7/weather/now'],
     ['the weather host itself', Urls.weather(''), 'https://weather.lanhe.invalid/'],

@@ -40,10 +40,10 @@ export const Urls = {
   legacy: (action: string) => join(legacyBase, action),
   /** A REST path: "/api/…". */
   rest: (path: string) => join(restBase, path),
-  /** A path of one of the two shop back ends. */
-  mall: (shop: MallShop, path: string) => join(shop === 'pharmacy' ? pharmacyMallBase : healthMallBase, path),
-  healthMall: (path: string) => join(healthMallBase, path),
-  pharmacyMall: (path: string) => join(pharmacyMallBase, path),
+  /** A path of one of the two shop back ends, joined as it is: a leading "/" makes "…//path", which the shops expect. */
+  mall: (shop: MallShop, path: string) => (shop === 'pharmacy' ? pharmacyMallBase : healthMallBase) + path,
+  healthMall: (path: string) => healthMallBase + path,
+  pharmacyMall: (path: string) => pharmacyMallBase + path,
   /** A usage-record path: "/sys/…". */
   analytics: (path: string) => join(analyticsBase, path),
   weather: (path: string) => join(weatherBase, path),

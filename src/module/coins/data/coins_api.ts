@@ -191,7 +191,7 @@ export const coinsApi: CoinsApi = {
   rewardGoodsFirstPage: async (owner, shop, userId, title) => {
     const query = `?isReturnEmployeeTreasure=0&user_id=${encodeURIComponent(userId)}&title=${encodeURIComponent(title)}`;
     return mapOutcome(
-      await shopEndpoints.searchGoods(owner, shop, { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 }, (r) => jsonRequest({ ...r, ...quiet }), { form: false, query }),
+      await shopEndpoints.searchGoods(owner, shop, { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum: 1, recordNum: 10 }, (r) => jsonRequest({ ...r, ...quiet }), { form: false, query, lead: true }),
       (j) => RewardGoodsReply.goodsOf(j),
     );
   },
@@ -200,6 +200,7 @@ export const coinsApi: CoinsApi = {
       await shopEndpoints.searchGoods(owner, shop, { isReturnEmployeeTreasure: 0, user_id: userId, title, pageNum, recordNum: 10 }, (r) => jsonRequest({ ...r, ...quiet }), {
         // Only the health mall's further pages travel as a form; the pharmacy's keep the default body.
         form: shop === 'health',
+        lead: true,
       }),
       (j) => RewardGoodsReply.goodsOf(j),
     ),

@@ -129,28 +129,28 @@ const shopPath = (path: string) => `${settings.healthMallBaseUrl}${path}`;
 const { mallId: user_id, token, memberId } = WIRE_USER;
 
 contractTables('storefront requests', [
-  { name: 'hot search words: no parameters', send: (o) => mallHomeApi.hotSearchWords(o), method: 'POST', address: shopPath('home/get_index_hotwords.ajax'), headers: FORM },
-  { name: 'search history', send: (o) => mallHomeApi.searchHistory(o), method: 'POST', address: shopPath('member_search/get_member_search_list_hc.ajax'), headers: FORM, form: { user_id } },
+  { name: 'hot search words: no parameters', send: (o) => mallHomeApi.hotSearchWords(o), method: 'POST', address: shopPath('/home/get_index_hotwords.ajax'), headers: FORM },
+  { name: 'search history', send: (o) => mallHomeApi.searchHistory(o), method: 'POST', address: shopPath('/member_search/get_member_search_list_hc.ajax'), headers: FORM, form: { user_id } },
   {
     name: 'search history cleared',
     send: (o) => mallHomeApi.deleteSearchHistory(o, ''),
     method: 'POST',
-    address: shopPath('member_search/delete_member_search_hc.ajax'),
+    address: shopPath('/member_search/delete_member_search_hc.ajax'),
     headers: FORM,
     form: { user_id, id: '' },
   },
   { name: 'shop home adverts: no parameters', send: (o) => mallHomeApi.indexAdverts(o), method: 'POST', address: shopPath('home/get_index_page.ajax'), headers: FORM },
-  { name: 'hot goods', send: (o) => mallHomeApi.hotProducts(o, 'HOT_PRODUCT'), method: 'POST', address: shopPath('home/get_home_recommend7.ajax'), headers: FORM, form: { user_id } },
+  { name: 'hot goods', send: (o) => mallHomeApi.hotProducts(o, 'HOT_PRODUCT'), method: 'POST', address: shopPath('/home/get_home_recommend7.ajax'), headers: FORM, form: { user_id } },
   {
     name: 'recommended goods',
     send: (o) => mallHomeApi.hotProducts(o, 'RECOMMEND_PRODUCT'),
     method: 'POST',
-    address: shopPath('home/get_home_recommend_hc.ajax'),
+    address: shopPath('/home/get_home_recommend_hc.ajax'),
     headers: FORM,
     form: { user_id },
   },
-  { name: 'categories: no parameters', send: (o) => mallHomeApi.productCategory(o), method: 'POST', address: shopPath('classify/get_all_level.ajax'), headers: FORM },
-  { name: 'cart for the badge', send: (o) => mallHomeApi.cartList(o), method: 'POST', address: shopPath('cart/list.ajax'), headers: FORM, form: { user_id, token } },
+  { name: 'categories: no parameters', send: (o) => mallHomeApi.productCategory(o), method: 'POST', address: shopPath('/classify/get_all_level.ajax'), headers: FORM },
+  { name: 'cart for the badge', send: (o) => mallHomeApi.cartList(o), method: 'POST', address: shopPath('/cart/list.ajax'), headers: FORM, form: { user_id, token } },
   {
     name: 'member messages',
     send: (o) => mallHomeApi.memberMessages(o),

@@ -77,7 +77,7 @@ export const mallPersonalApi: MallPersonalApi = {
     ),
   deleteFavorite: (owner, goodsIds) =>
     shopEndpoints
-      .favoriteGoods(owner, shop(), { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }))
+      .favoriteGoods(owner, shop(), { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }), 'add_or_delete_favorite_goods.ajax')
       .then((o) => mapOutcome(o, (j) => FavoriteDeleteReply.fromJson(j))),
   scoreTags: (owner) =>
     send(

@@ -74,31 +74,31 @@ contractTables('member centre requests', [
     address: rest('/api/information/updateInformationType'),
     json: { id: 3, cancelFlag: '1', createBy: memberId },
   },
-  { name: 'addresses', send: (o) => api.addressList(o), method: 'POST', address: shop('address/list.ajax'), headers: FORM, form: { user_id, token } },
+  { name: 'addresses', send: (o) => api.addressList(o), method: 'POST', address: shop('/address/list.ajax'), headers: FORM, form: { user_id, token } },
   {
     name: 'addresses deleted',
     send: (o) => api.deleteAddresses(o, 'ad-1,ad-2'),
     method: 'POST',
-    address: shop('address/del.ajax'),
+    address: shop('/address/del.ajax'),
     headers: FORM,
     form: { user_id, token, address_ids: 'ad-1,ad-2' },
   },
-  { name: 'address added', send: (o) => api.addAddress(o, address), method: 'POST', address: shop('address/add.ajax'), headers: FORM, form: { user_id, token, ...address } },
+  { name: 'address added', send: (o) => api.addAddress(o, address), method: 'POST', address: shop('/address/add.ajax'), headers: FORM, form: { user_id, token, ...address } },
   {
     name: 'address edited',
     send: (o) => api.editAddress(o, 'ad-1', address),
     method: 'POST',
-    address: shop('address/edit.ajax'),
+    address: shop('/address/edit.ajax'),
     headers: FORM,
     form: { user_id, token, address_id: 'ad-1', ...address },
   },
   // In the pharmacy every address request goes to its host with the member's pharmacy id.
   ...(
     [
-      ['list', 'address/list.ajax', (o: RequestOwner) => api.addressList(o), {}],
-      ['delete', 'address/del.ajax', (o: RequestOwner) => api.deleteAddresses(o, 'ad-1'), { address_ids: 'ad-1' }],
-      ['add', 'address/add.ajax', (o: RequestOwner) => api.addAddress(o, address), address],
-      ['edit', 'address/edit.ajax', (o: RequestOwner) => api.editAddress(o, 'ad-1', address), { address_id: 'ad-1', ...address }],
+      ['list', '/address/list.ajax', (o: RequestOwner) => api.addressList(o), {}],
+      ['delete', '/address/del.ajax', (o: RequestOwner) => api.deleteAddresses(o, 'ad-1'), { address_ids: 'ad-1' }],
+      ['add', '/address/add.ajax', (o: RequestOwner) => api.addAddress(o, address), address],
+      ['edit', '/address/edit.ajax', (o: RequestOwner) => api.editAddress(o, 'ad-1', address), { address_id: 'ad-1', ...address }],
     ] as const
   ).map(([what, path, send, form]) => ({
     name: `pharmacy address ${what}`,

@@ -3,7 +3,7 @@ import { settings } from '@/common/config/settings';
 import { microShopApi as api } from './micro_shop_api';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
-const shop = (path: string) => `${settings.healthMallBaseUrl}mobileMicroMall/${path}`;
+const shop = (path: string) => `${settings.healthMallBaseUrl}/mobileMicroMall/${path}`;
 const { mallId } = WIRE_USER;
 
 contractTables('micro-shop requests', [

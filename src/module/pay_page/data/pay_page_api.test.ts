@@ -29,7 +29,7 @@ const allText = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'text
 contractTables(
   'checkout and payment requests',
   [
-    { name: 'address list', send: (o) => api.addressList(o), method: 'POST', address: shop('address/list.ajax'), headers: FORM, form: { user_id } },
+    { name: 'address list', send: (o) => api.addressList(o), method: 'POST', address: shop('/address/list.ajax'), headers: FORM, form: { user_id } },
     {
       name: 'order information',
       send: (o) => api.orderInfo(o, query),
@@ -64,7 +64,7 @@ contractTables(
       name: 'WeChat Pay order',
       send: (o) => api.payWechatOrder(o, 'o-51', user_id),
       method: 'POST',
-      address: shop('order/payWechatAppGatewayHe.ajax'),
+      address: shop('/order/payWechatAppGatewayHe.ajax'),
       headers: FORM,
       form: { order_id: 'o-51', user_id, token },
     },
@@ -72,7 +72,7 @@ contractTables(
       name: 'Alipay order',
       send: (o) => api.payAliOrder(o, 'o-51', user_id),
       method: 'POST',
-      address: shop('order/payAliApp.ajax'),
+      address: shop('/order/payAliApp.ajax'),
       headers: FORM,
       form: { order_id: 'o-51', user_id, token },
     },

@@ -40,8 +40,8 @@ afterEach(() => {
 
 describe('goods query on the demo back end', () => {
   it.each([
-    ['the first-coin area', HEALTH_MALL, 'tamoBi', `${settings.healthMallBaseUrl.replace(/\/+$/, '')}/goods/searchGoodsListTamo.ajax`, 'M-77'],
-    ['an ordinary list in the pharmacy', HEALTH_PAVO, '', `${settings.pharmacyMallBaseUrl.replace(/\/+$/, '')}/goods/searchGoodsListNoActive.ajax`, 'P-88'],
+    ['the first-coin area', HEALTH_MALL, 'tamoBi', `${settings.healthMallBaseUrl.replace(/\/+$/, '')}//goods/searchGoodsListTamo.ajax`, 'M-77'],
+    ['an ordinary list in the pharmacy', HEALTH_PAVO, '', `${settings.pharmacyMallBaseUrl.replace(/\/+$/, '')}//goods/searchGoodsListNoActive.ajax`, 'P-88'],
   ])('%s goes to its path and shop with that shop’s user id', async (_name, shop, type, url, userId) => {
     setUpRequestRoad();
     ConstKey.mallType = shop;
@@ -145,7 +145,7 @@ contractTables(
       name: 'first-coin goods: every key, the empty ones too',
       send: (o) => productListApi.searchGoods(o, goods, 2, false),
       method: 'POST',
-      address: shopPath('goods/searchGoodsListTamo.ajax'),
+      address: shopPath('/goods/searchGoodsListTamo.ajax'),
       headers: FORM,
       form: {
         user_id,
@@ -168,7 +168,7 @@ contractTables(
       name: 'goods without activity',
       send: (o) => productListApi.searchGoods(o, { ...goods, type: '' }, 1, true),
       method: 'POST',
-      address: shopPath('goods/searchGoodsListNoActive.ajax'),
+      address: shopPath('/goods/searchGoodsListNoActive.ajax'),
       headers: FORM,
       form: {
         user_id,
@@ -187,14 +187,14 @@ contractTables(
         rangeType: '10',
       },
     },
-    { name: 'brands: no parameters', send: (o) => productListApi.brands(o), method: 'POST', address: shopPath('goods/get_brand_list.ajax'), headers: FORM },
-    { name: 'categories: no parameters', send: (o) => productListApi.subCategories(o), method: 'POST', address: shopPath('classify/get_mall_two_level.ajax'), headers: FORM },
+    { name: 'brands: no parameters', send: (o) => productListApi.brands(o), method: 'POST', address: shopPath('/goods/get_brand_list.ajax'), headers: FORM },
+    { name: 'categories: no parameters', send: (o) => productListApi.subCategories(o), method: 'POST', address: shopPath('/classify/get_mall_two_level.ajax'), headers: FORM },
     { name: 'cart count', send: (o) => productListApi.cartCount(o), method: 'POST', address: shopPath('home/get_user_detail.ajax'), headers: FORM, form: { user_id } },
     {
       name: 'questions',
       send: (o) => productListApi.questions(o, 'p-5', 3),
       method: 'POST',
-      address: shopPath('question/get_question_list.ajax'),
+      address: shopPath('/question/get_question_list.ajax'),
       headers: FORM,
       form: { productId: 'p-5', pageNum: '3', recordNum: '10' },
     },
@@ -202,7 +202,7 @@ contractTables(
       name: 'a question asked',
       send: (o) => productListApi.askQuestion(o, 'p-5', '孕妇能吃吗'),
       method: 'POST',
-      address: shopPath('question/add_question.ajax'),
+      address: shopPath('/question/add_question.ajax'),
       headers: FORM,
       form: { productId: 'p-5', text: '孕妇能吃吗', userId: user_id },
     },
@@ -210,7 +210,7 @@ contractTables(
       name: 'seckill periods',
       send: (o) => productListApi.secKillList(o),
       method: 'POST',
-      address: shopPath('activities/get_activities_spike.ajax'),
+      address: shopPath('/activities/get_activities_spike.ajax'),
       headers: FORM,
       form: { userId: user_id, start: '1', count: '100', promotionType: '4' },
     },
@@ -218,7 +218,7 @@ contractTables(
       name: 'crowdfunding goods',
       send: (o) => productListApi.crowList(o),
       method: 'POST',
-      address: shopPath('crowgoods/getGoodsListCrow.ajax'),
+      address: shopPath('/crowgoods/getGoodsListCrow.ajax'),
       headers: FORM,
       form: { user_id, pageNum: '1', recordNum: '50' },
     },
