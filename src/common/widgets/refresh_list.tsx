@@ -31,6 +31,11 @@ export interface RefreshListProps<T> {
   error?: ReactNode;
   /** What a pull-down runs; default the view model's `onPullToRefresh`. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * When the pull-down indicator ends: at once, the rows changing when the answer comes
+   * (default); or when the load has ended, for a list whose refresh controller waits for it.
+   */
+  refreshEnds?: 'atOnce' | 'withAnswer';
   /** Rows laid out as a grid: the class of the grid and of each cell (cells of one size). */
   grid?: { className: string; itemClassName?: string };
   /** A stable key of a row; default its index. */
@@ -49,6 +54,8 @@ interface ListContext {
 const ListHeader = ({ context }: { context?: ListContext }) => <>{context?.header}</>;
 const ListFooter = ({ context }: { context?: ListContext }) => <>{context?.footer}</>;
 const parts = { Header: ListHeader, Footer: ListFooter };
+
+const noop = (): void => {};
 
 /** How far a finger must push up past the end before it counts as a pull-up. */
 const PULL_UP_PX = 40;
@@ -130,6 +137,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   }, [model, first, after]);
 
   const more = useCallback(() => after(model.onLoadingMore()), [model, after]);
+  const pulled = (): Promise<void> => {
+    const load = (props.onRefresh ?? model.onPullToRefresh)();
+    after(load);
+    return props.refreshEnds === 'withAnswer' ? load.then(noop, noop) : Promise.resolve();
+  };
   const reload = useCallback(() => after(model.onLoading()), [model, after]);
 
   // The last row in sight loads the next page by itself, but not again after a failed one. Checked
@@ -223,7 +235,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
 
   return (
     <div className={props.className ? `${styles.root} ${props.className}` : styles.root} data-testid="refresh-list">
-      <PullToRefresh disabled={!refresh} onRefresh={async () => void (await (props.onRefresh ?? model.onPullToRefresh)())} renderText={header}>
+      <PullToRefresh disabled={!refresh} onRefresh={pulled} renderText={header}>
         {body}
       </PullToRefresh>
     </div>

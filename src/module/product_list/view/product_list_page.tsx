@@ -174,6 +174,7 @@ function GoodsList({ m }: { m: Models }): ReactElement {
         itemContent={card}
         empty={<EmptyGoods />}
         loadMoreFooter={goodsFooter}
+        refreshEnds="withAnswer"
       />
     </div>
   );
