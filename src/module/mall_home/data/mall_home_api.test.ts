@@ -168,10 +168,12 @@ contractTables('storefront requests', [
   },
 ]);
 
+// The search page does well without its hot words and history: a failed load of either, or a
+// failed deletion, shows no message.
 const searchLoads: [name: string, run: (vm: ProductSearchViewModel) => Promise<void>, failing: string, toasts: string[]][] = [
-  ['the search page\'s hot words: the request layer tells it', (vm) => vm.hotSearchWords(true), 'get_index_hotwords', ['服务器错误（500），请稍后重试']],
-  ['the search history: the request layer tells it', (vm) => vm.productSearchHistory(), 'get_member_search_list_hc', ['服务器错误（500），请稍后重试']],
-  ['the shop home\'s hot words stay quiet', (vm) => vm.hotSearchWords(), 'get_index_hotwords', []],
+  ['the hot words stay quiet', (vm) => vm.hotSearchWords(), 'get_index_hotwords', []],
+  ['the search history stays quiet', (vm) => vm.productSearchHistory(), 'get_member_search_list_hc', []],
+  ['a deletion of the history stays quiet', (vm) => vm.delSearchHistory(''), 'delete_member_search_hc', []],
 ];
 
 it.each(searchLoads)('%s', async (_name, run, failing, toasts) => {

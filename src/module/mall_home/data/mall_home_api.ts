@@ -36,10 +36,8 @@ function shopPost<T>(
   path: string,
   bean: BeanClass<T>,
   params?: Record<string, unknown>,
-  isShowLoading = false,
-  isShowFailToast = false,
 ): Promise<Outcome<T>> {
-  return send(owner, beanRequest({ url: Urls.mall(currentShop(), path), method: 'POST', header: FORM, params, bean, isShowLoading, isShowFailToast }));
+  return send(owner, beanRequest({ url: Urls.mall(currentShop(), path), method: 'POST', header: FORM, params, bean, isShowLoading: false, isShowFailToast: false }));
 }
 
 const HOT_PATHS: Record<HotListType, string> = {
@@ -49,9 +47,9 @@ const HOT_PATHS: Record<HotListType, string> = {
 
 /** Every endpoint of the storefront: the shop home data, search words and history, the cart count, the member's messages. */
 export interface MallHomeApi {
-  /** `isShowFailToast`: the search page tells a failure; the shop home stays quiet. */
-  hotSearchWords(owner?: RequestOwner, isShowFailToast?: boolean): Promise<Outcome<HotSearchBean>>;
-  /** A failure is told (its only page is the search page): a failed load would look like an empty history. */
+  /** Quiet on failure: the search page and the pharmacy home do well without them. */
+  hotSearchWords(owner?: RequestOwner): Promise<Outcome<HotSearchBean>>;
+  /** Quiet on failure: the search page shows the section without chips. */
   searchHistory(owner?: RequestOwner): Promise<Outcome<ProductHistoryBean>>;
   /** One entry by its id; the empty id clears the whole history. */
   deleteSearchHistory(owner: RequestOwner | undefined, id: string): Promise<Outcome<EditCartBean>>;
@@ -64,8 +62,8 @@ export interface MallHomeApi {
 }
 
 export const mallHomeApi: MallHomeApi = {
-  hotSearchWords: (owner, isShowFailToast) => shopPost(owner, '/home/get_index_hotwords.ajax', HotSearchBean, undefined, false, isShowFailToast),
-  searchHistory: (owner) => shopPost(owner, '/member_search/get_member_search_list_hc.ajax', ProductHistoryBean, { user_id: shopUserId() }, false, true),
+  hotSearchWords: (owner) => shopPost(owner, '/home/get_index_hotwords.ajax', HotSearchBean),
+  searchHistory: (owner) => shopPost(owner, '/member_search/get_member_search_list_hc.ajax', ProductHistoryBean, { user_id: shopUserId() }),
   deleteSearchHistory: (owner, id) =>
     shopPost(owner, '/member_search/delete_member_search_hc.ajax', EditCartBean, { user_id: shopUserId(), id }),
   indexAdverts: (owner) => shopPost(owner, 'home/get_index_page.ajax', MallAdBean),

@@ -80,8 +80,7 @@ export class ProductSearch extends BaseWidgetState {
     this.setAppBarVisible(false);
     this.setTopBarBackColor('#FFFFFF');
     void this.viewModel.productSearchHistory();
-    // Failed searches are told by the request layer's toast, not shown as an empty page.
-    void this.viewModel.hotSearchWords(true);
+    void this.viewModel.hotSearchWords();
   }
 
   override onDestroy(): void {

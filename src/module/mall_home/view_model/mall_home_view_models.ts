@@ -26,10 +26,9 @@ export class ProductSearchViewModel extends BaseCommonViewModel {
     return 'ProductSearchViewModel';
   }
 
-  /** `isShowFailToast`: the search page tells a failure by the request layer's toast. */
-  async hotSearchWords(isShowFailToast = false): Promise<void> {
+  async hotSearchWords(): Promise<void> {
     await this.hotWordsLoad.run(
-      () => this.mallApi.hotSearchWords(this, isShowFailToast),
+      () => this.mallApi.hotSearchWords(this),
       (reply) => {
         const words = reply.words();
         this.hotWords = words ?? [];
