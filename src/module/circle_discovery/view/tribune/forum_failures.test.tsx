@@ -39,3 +39,31 @@ describe.each(pages)('%s', (_name, page, settled, shown) => {
     // The file's first case also waits for the demo back end's forum server to load.
   }, 30_000);
 });
+
+it('the forum data show each figure under its own label, real and set counts added, the posts alone, capped at 9999+', async () => {
+  setUpRequestRoad();
+  const data = {
+    id: 'T02',
+    title: '养生茶话',
+    momentCount: 7,
+    readCountReal: 100,
+    readCount: 20,
+    replyCountReal: 30,
+    replyCount: 4,
+    shareCountReal: 5,
+    shareCount: 1,
+    likeCountReal: 9990,
+    likeCount: 10,
+  };
+  setFault('topic/detail/', { kind: 'error', status: 200, body: { code: 0, desc: '成功', data } }, 1);
+  mountPage(() => <TribuneDeatilDataPage tribuneId="T02" />, '/test/forum');
+  await screen.findByText('数据总览', {}, { timeout: 5000 });
+  const cells = screen.getAllByTestId('forum-figure').map((c) => [c.children[0].textContent, c.children[1].textContent]);
+  expect(cells).toEqual([
+    ['阅读量', '120'],
+    ['动态量', '7'],
+    ['评论量', '34'],
+    ['分享量', '6'],
+    ['点赞量', '9999+'],
+  ]);
+});
