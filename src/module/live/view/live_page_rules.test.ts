@@ -68,6 +68,8 @@ describe('the live room\'s calls and addresses', () => {
   it.each([
     ['https://kefu.example/chat/goods-rx-customer?prescriptionId=RX88&from=live', { prescriptionId: 'RX88' }],
     ['https://kefu.example/chat/goods-rx-customer?x=1', { prescriptionId: '' }],
+    ['https://kefu.example/chat/goods-rx-customer?prescriptionId=RX%2088%E5%8F%B7&from=live', { prescriptionId: 'RX 88号' }],
+    ['https://kefu.example/chat/goods-rx-customer?prescriptionId=RX%E5', { prescriptionId: 'RX%E5' }],
     ['https://kefu.example/chat/other?prescriptionId=RX88', null],
     ['https://elsewhere.example/goods-rx-customer?prescriptionId=RX88', null],
     ['https://kefu.example.evil.example/goods-rx-customer?prescriptionId=RX88', null],
