@@ -48,6 +48,26 @@ describe('the staff training search page', () => {
     expect(road.toasts).toHaveLength(1);
   });
 
+  it('each tab shows the picture and "暂无相关内容" for a search that finds nothing of its kind, and its results otherwise', async () => {
+    setUpRequestRoad();
+    mountPage(() => <SearchStaffPage />, '/General/search_staff_page');
+    await screen.findAllByTestId('lecturer-card', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('搜索讲师或课程'), { target: { value: '鱼油' } });
+    fireEvent.click(screen.getAllByText('搜索').at(-1)!);
+    const empty = await screen.findByTestId('search-empty', {}, { timeout: 5000 });
+    expect(empty).toHaveTextContent('暂无相关内容');
+    expect(empty.querySelector('img, svg')).not.toBeNull();
+    expect(screen.queryByTestId('lecturer-card')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '课程' })));
+    await waitFor(() => expect(screen.getAllByTestId('course-card')).toHaveLength(1));
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('搜索讲师或课程'), { target: { value: '无此课程' } });
+    fireEvent.click(screen.getAllByText('搜索').at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('search-empty')).toHaveTextContent('暂无相关内容'));
+    expect(screen.queryByTestId('course-card')).toBeNull();
+  });
+
   it.each([
     ['lecturer', '讲师', 'getEmployeeHostList'],
     ['course', '课程', 'getAllEmployeeLiveList'],
