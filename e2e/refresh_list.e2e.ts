@@ -67,3 +67,19 @@ test('a failed next page leaves the grid as it was and a tap on the retry asks a
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('partner-cell')).toHaveCount(14);
 });
+
+test('a pull-down ends its indicator at once, before the first page answers', async ({ page }) => {
+  await openPartners(page);
+  await expect(page.getByTestId('partner-cell')).toHaveCount(14);
+  const before = (await partnerPages(page)).length;
+  await demoFault(page, 'currentPage=1', { kind: 'slow', ms: 6000 });
+  await expect(async () => {
+    await touchDrag(page, 187, 200, 520);
+    await expect.poll(async () => (await partnerPages(page)).slice(before), { timeout: 2500 }).not.toEqual([]);
+  }).toPass({ timeout: 15_000 });
+  const asked = Date.now();
+  await expect(page.getByTestId('refresh-header')).not.toHaveCount(0);
+  await expect(page.getByTestId('refresh-header').first()).not.toHaveAttribute('data-status', 'refreshing', { timeout: 2000 });
+  expect(Date.now() - asked).toBeLessThan(5000);
+  await expect(page.getByTestId('partner-cell')).toHaveCount(14);
+});
