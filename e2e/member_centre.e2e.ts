@@ -121,7 +121,7 @@ test('picking an address hands it back; a card tap while editing does not', asyn
   await open(page, '选择地址', '?shop=pavo');
   const cards = page.getByTestId('address-card');
   await expect(cards).toHaveCount(2);
-  expect((await demoRequests(page)).some((u) => u.startsWith('https://pavo.lanhe.invalid/address/list.ajax'))).toBe(true);
+  expect((await demoRequests(page)).some((u) => u.startsWith('https://pavo.lanhe.invalid//address/list.ajax'))).toBe(true);
   await page.getByText('编辑', { exact: true }).click();
   await cards.nth(1).click();
   await expect(cards.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');

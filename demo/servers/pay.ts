@@ -462,7 +462,7 @@ export const handlers = hosts.flatMap(({ root, shop }) => [
         _input_charset: 'utf-8',
         sign_type: 'RSA2',
         sign: 'c2FuZGJveA==',
-        notify_url: shopPath(root, 'order/aliNotify.ajax'),
+        notify_url: `${root}/order/aliNotify.ajax`,
         return_url: '',
         out_trade_no: id,
         subject: '岚禾健康商城订单',
