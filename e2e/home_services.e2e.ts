@@ -259,6 +259,8 @@ test('prescription form: the record shown, switches and chips, a refusal told, a
   await expect(form.getByLabel('购买人：')).toHaveValue('林晓岚');
   await expect(form.getByTestId('switch-isPersonalMedication')).toContainText('是');
   await expect(form.getByTestId('switch-isSmoke')).toContainText('否');
+  // The word after a switch begins with a blank that is drawn.
+  expect(await form.getByTestId('switch-isPersonalMedication').locator('span').last().innerText()).toBe(' 是');
 
   await form.getByLabel('真实姓名：').fill('林晓岚');
   await form.getByLabel('手机号码：').fill('13800138000');

@@ -46,6 +46,8 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   // From 299 the total takes the shop's full reduction, as the confirm page does.
   await expect(cart.getByTestId('cart-total')).toHaveText('¥306.00+40禾币');
   await expect(cart.getByTestId('cart-settle')).toHaveText('结算(2)');
+  // Two blanks part the words from the arrow.
+  expect(await cart.getByTestId('cart-discount-link').innerText()).toBe('优惠明细  ');
   await cart.getByTestId('cart-discount-link').click();
   const discount = page.getByTestId('cart-discount-sheet');
   await expect(discount).toContainText('商品总价¥336.00+40禾币');

@@ -141,7 +141,8 @@ function BottomBar({ model, isEdit, needDiscountDetail, onBuy, onDiscount }: { m
             </div>
             {needDiscountDetail && (
               <button type="button" className={styles.discountLink} onClick={onDiscount} data-testid="cart-discount-link">
-                优惠明细 <UpOutline />
+                <span className={styles.discountText}>{'优惠明细  '}</span>
+                <UpOutline />
               </button>
             )}
           </div>
