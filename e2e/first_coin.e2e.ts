@@ -167,6 +167,7 @@ test('the rules from the mine tab, the coin school from the reading task', async
   const school = page.getByTestId('tamo-school-page');
   await expect(school.getByTestId('tamo-school-top-tabs')).toBeVisible();
   await expect(school.getByTestId('tamo-school-article').first()).toBeVisible();
+  await expect(school.getByTestId('tamo-school-article').first().locator('.network-image img')).toHaveCSS('object-fit', 'fill');
   const second = school.getByTestId('tamo-school-second-tabs');
   await expect(second.getByRole('tab').first()).toHaveText('全部');
   await shot(page, 'first_coin_school');
@@ -200,6 +201,10 @@ test('reward goods of a shop, ten a page, with a search', async ({ page }) => {
   await expect(first).toContainText('¥168.00');
   await expect(first.getByTestId('coin-badge')).toContainText('禾币抵值: ¥5.00');
   await expect(first).toContainText('最低到手价: ¥ 158.00');
+  // Each badge draws the blank its words end in; the picture is stretched over its box.
+  expect(await first.getByTestId('coin-badge').locator('span').first().innerText()).toBe('禾币抵值: ');
+  expect(await first.getByTestId('activity-line').locator('span', { hasText: '最低到手价' }).last().innerText()).toBe('最低到手价: ');
+  await expect(first.locator('.network-image img')).toHaveCSS('object-fit', 'fill');
   // A price in first coins shows its icon; a deduction of 0.00 has no badge.
   const coins = rows.filter({ hasText: '岚禾益生菌冻干粉' });
   await expect(coins).toContainText('¥99.00+300');

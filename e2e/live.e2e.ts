@@ -164,6 +164,7 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   await home.getByText('更多').first().click();
   const anchors = page.getByTestId('anchor-list-page');
   await expect(anchors.getByTestId('anchor-item')).toHaveCount(8);
+  await expect(anchors.getByTestId('anchor-item').first().locator('.network-image img')).toHaveCSS('object-fit', 'fill');
   // A tag of blanks shows no label; leading blanks are not shown.
   await expect(anchors.getByTestId('anchor-item').nth(3).getByTestId('anchor-tag')).toHaveCount(0);
   await expect(anchors.getByTestId('anchor-item').first().getByTestId('anchor-tag')).toHaveText('注册营养师');

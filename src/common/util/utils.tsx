@@ -40,11 +40,11 @@ export interface UserImageProps {
 /** Avatar: a round picture, the packaged head picture when there is no URL or it fails. */
 function UserImage({ url, width }: UserImageProps): ReactElement {
   const size = width ?? 24;
-  const head = <img src={headerImage} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />;
+  const head = <img src={headerImage} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />;
   return (
     <NetworkImage
       src={url}
-      fit="cover"
+      fit="fill"
       style={{ width: dp(size), height: dp(size), borderRadius: dp(size / 2), flex: 'none' }}
       placeholder={
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>

@@ -22,7 +22,7 @@ function AnchorItem({ a, position, onTap }: { a: AnchorBean; position: number; o
   const level = a.levelText();
   return (
     <div className={styles.item} role="link" tabIndex={0} onClick={onTap} data-testid="anchor-item">
-      <NetworkImage src={a.hostImg ?? ''} className={styles.avatar} placeholder={<span className={styles.tip}>加载中...</span>} error={<span className={styles.tip}>加载失败</span>} />
+      <NetworkImage src={a.hostImg ?? ''} className={styles.avatar} fit="fill" placeholder={<span className={styles.tip}>加载中...</span>} error={<span className={styles.tip}>加载失败</span>} />
       <div className={styles.info}>
         <div className={styles.row}>
           <span className={styles.name}>{a.hostName ?? ''}</span>

@@ -166,7 +166,7 @@ function DetailBody({ page }: { page: AfterSaleDetailPage }) {
                 <div className={styles.grid}>
                   {(a.memoPicture ?? []).map((u, i) => (
                     <button key={i} type="button" className={styles.cell} onClick={() => page.openPhotos(a.memoPicture ?? [], i)}>
-                      <NetworkImage src={u} fit="contain" style={{ width: '100%', height: '100%' }} />
+                      <NetworkImage src={u} className={styles.widthFit} />
                     </button>
                   ))}
                 </div>

@@ -40,7 +40,7 @@ function ArticleRow({ a, styles, withTag, testId, onTap }: { a: SchoolArticleBea
           </span>
         </div>
       </div>
-      <NetworkImage src={a.headImg ?? ''} className={styles.picture} fit="cover" />
+      <NetworkImage src={a.headImg ?? ''} className={styles.picture} fit="fill" />
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { memberSorts, showsFollowButton } from '@/module/circle_discovery/view_m
 import { CircleHeaithPersonTrendsViewModel, CircleHeaithPersonViewModel } from '@/module/circle_discovery/view_model/person_view_models';
 import { BackIcon, SexWhiteIcon, VipIcon } from '@/module/circle_discovery/view/discovery_icons';
 import { MemberPicture } from '@/module/circle_discovery/view/discovery_parts';
+import spatialBackground from '@/assets/images/interactive_circle/spatial_background.svg';
 import styles from './circle_health_person_page.module.css';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -44,9 +45,9 @@ function TopInfo({ page }: { page: CircleHealthPersonPage }): ReactElement {
     <div className={styles.top}>
       {bg !== '' ? (
         <div className={styles.background}>
-          <NetworkImage src={bg} className={styles.fill} fit="cover" />
+          <NetworkImage src={bg} className={styles.fill} fit="fill" />
         </div>
-      ) : <div className={`${styles.background} ${styles.defaultBackground}`} data-testid="default-background" />}
+      ) : <img src={spatialBackground} alt="" className={styles.background} data-testid="default-background" />}
       <button type="button" className={styles.back} onClick={() => page.finish()} aria-label="返回">
         <BackIcon size="22PX" color="#fff" />
       </button>

@@ -67,9 +67,5 @@ export const ArrowRightIcon = (p: P) => svg(p.size, '0 0 16 16', <path d="m6 3 5
 
 export const CloseIcon = (p: P) => svg(p.size, '0 0 24 24', <path d="M5 5l14 14M19 5 5 19" stroke="#999" strokeWidth="2" strokeLinecap="round" />, p, '关闭');
 
-/** The default background of the space header: a soft teal sky over hills. */
-export const defaultBackground =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2bc3c9"/><stop offset="1" stop-color="#7fd8c8"/></linearGradient></defs><rect width="750" height="500" fill="url(#g)"/><path d="M0 380c120-60 240-80 380-40s260 30 370-20v180H0z" fill="#5fc7b4" opacity=".7"/><path d="M0 430c150-40 300-50 420-20s220 20 330-10v100H0z" fill="#46b3a0" opacity=".8"/><circle cx="610" cy="110" r="46" fill="#fff" opacity=".35"/></svg>',
-  );
+/** The default background of a member's space header, shared with the member pages of the circle. */
+export { default as defaultBackground } from '@/assets/images/interactive_circle/spatial_background.svg';

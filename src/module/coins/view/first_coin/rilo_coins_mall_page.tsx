@@ -30,7 +30,7 @@ function GoodsRow({ goods, onTap }: { goods: JsonMap; onTap: () => void }): Reac
   const badge = hasCoinBadge(goods);
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="reward-goods">
-      <NetworkImage className={styles.picture} src={`https:${goodsText(goods, 'goods_mian_pic') ?? ''}`} fit="cover" placeholder={<span>加载中...</span>} error={<span>加载失败</span>} />
+      <NetworkImage className={styles.picture} src={`https:${goodsText(goods, 'goods_mian_pic') ?? ''}`} fit="fill" placeholder={<span>加载中...</span>} error={<span>加载失败</span>} />
       <div className={styles.main}>
         <span className={styles.name}>{goodsText(goods, 'goods_name') ?? ''}</span>
         <div className={styles.prices}>

@@ -24,7 +24,7 @@ function PicView({ page, urls, follow }: { page: ProductCommentPage; urls: strin
   return (
     <div className={follow ? styles.gridFollow : styles.grid} data-testid="comment-pictures">
       {urls.map((u, i) => (
-        <NetworkImage key={`${i}-${u}`} className={styles.cell} src={u} fit="cover" alt="" onClick={() => openPhotoView(page.context, '1', 0, [u], '')} />
+        <NetworkImage key={`${i}-${u}`} className={styles.cell} src={u} fit="fill" alt="" onClick={() => openPhotoView(page.context, '1', 0, [u], '')} />
       ))}
     </div>
   );
