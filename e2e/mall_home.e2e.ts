@@ -74,6 +74,11 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await expect(home.getByTestId('module-row')).toContainText('禾币专区');
   await expect(home.getByTestId('hot-goods')).toContainText('复方丹参片');
   await expect(home.getByTestId('category-strip')).toContainText('慢病用药');
+  // The shop's own pictures, stretched over the tab and the category strip.
+  for (const box of [home, home.getByTestId('category-strip')]) {
+    await expect(box).toHaveCSS('background-image', /^url\(/);
+    await expect(box).toHaveCSS('background-size', '100% 100%');
+  }
   await expect(page.getByRole('tab', { name: '岚药房' })).toHaveAttribute('aria-selected', 'true');
   // The page's first count reaches the bar's cart: a visitor's is "0", and the bar's badge is white.
   await expect(page.getByTestId('pavo-bar-cart-count')).toHaveText('0');
