@@ -29,4 +29,10 @@ describe('the tag analysis page', () => {
     expect(screen.getByTestId('tag-result')).toHaveTextContent('检测结果：中等');
     expect(screen.queryByTestId('tag-related')).toBeNull();
   });
+
+  it("draws its header on the steps page's picture, stretched over the whole band", () => {
+    mountPage(() => <ExaminingTagDetailPage list={JSON.stringify(tag)} />, '/examining_tag_detail');
+    const picture = screen.getByTestId('gene-tag-header').querySelector('svg[data-asset="icon_report_step_bg.svg"]');
+    expect(picture?.getAttribute('preserveAspectRatio')).toBe('none');
+  });
 });

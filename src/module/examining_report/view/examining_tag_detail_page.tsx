@@ -6,6 +6,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { textOf, type JsonMap } from '@/common/net/record/record';
 import { decodeTag, relatedEntries, riskRows, siteList, type GeneSite } from '../view_model/gene_test_rules';
 import styles from './examining_tag_detail.module.css';
+import { ReportStepBackground } from './images/gene_test_icons';
 
 export interface ExaminingTagDetailPageProps {
   /** The tag object as JSON text. */
@@ -49,7 +50,8 @@ export class ExaminingTagDetailPage extends BaseWidgetState<ExaminingTagDetailPa
 
   buildTopView(): ReactNode {
     return (
-      <div className={styles.top}>
+      <div className={styles.top} data-testid="gene-tag-header">
+        <ReportStepBackground />
         <div className={styles.topName}>检测名称:{textOf(this.tag.name)}</div>
         {/* The moment the page is drawn, not a date of the report. */}
         <div className={styles.topTime}>{dayjs().format('YYYY-MM-DD HH:mm:ss')}</div>
