@@ -21,6 +21,10 @@ test('a member sees the record and the menu; the order entries open the order li
   await expect(info).not.toContainText('我的岚币');
   await expect(info).toContainText('手机：138****8000');
   await expect(info).toContainText('推荐码：R0188');
+  // The sign-in strip stands on its picture, stretched over it.
+  const strip = info.getByText('禾币也能当钱花？').locator('..');
+  await expect(strip).toHaveCSS('background-image', /^url\(/);
+  await expect(strip).toHaveCSS('background-size', '100% 100%');
   const menu = page.getByTestId('mine-menu');
   await expect(menu).toContainText('修改推荐人码');
   await expect(menu).not.toContainText('员工培训');
