@@ -277,6 +277,7 @@ test('product reviews: groups, the hide-invalid switch and a failed load said an
   const list = top(page, 'ProductCommentPage');
   await expect(list.getByTestId('comment-summary')).toBeVisible();
   await expect(list.getByTestId('comment-summary')).toContainText(/商品评价\(\d+\)/);
+  expect(await list.getByTestId('comment-summary').getByText('好评率:', { exact: true }).innerText()).toBe('好评率: ');
   await expect(list.getByTestId('comment-chip').first()).toHaveAttribute('aria-pressed', 'true');
   const shown = await list.getByTestId('comment-item').count();
   expect(shown).toBeGreaterThan(0);

@@ -70,7 +70,8 @@ function TopView({ page, summary }: { page: ProductCommentPage; summary: Comment
       <div className={styles.totalRow}>
         <span className={styles.total}>{summary.totalText()}</span>
         <span className={styles.rate}>
-          好评率: <b>{goodRateText(summary)}</b>
+          <span className={styles.rateLabel}>{'好评率: '}</span>
+          <b>{goodRateText(summary)}</b>
           {/* Remade for a new average: the stars take their score once and kept a stale one. */}
           <CYStarRating key={summary.stars()} rating={summary.stars()} starSize={20} canEdit={false} />
         </span>
