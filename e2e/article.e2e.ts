@@ -193,6 +193,8 @@ test('home menu → maker-introduction: categories, sub-categories, dated groups
   await lanhe.getByTestId('lanhe-tabs').getByRole('tab', { name: '新闻动态' }).click();
   await expect(lanhe.getByTestId('lanhe-list')).toContainText('2024年');
   await shot(page, 'enter_lanhe_groups');
+  // A grouped card's view count is drawn after a blank.
+  expect(await lanhe.getByTestId('lanhe-article').first().locator('span').filter({ hasText: /^\s*\d+$/ }).first().innerText()).toMatch(/^ \d+$/);
   await lanhe.getByTestId('lanhe-article').first().click();
   await expect(page.getByTestId('article-detail-page').getByTestId('article-content')).toContainText('岚禾公益行走进社区义诊');
 });

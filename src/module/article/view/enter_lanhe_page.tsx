@@ -55,7 +55,7 @@ function Card({ a, grouped, onTap }: { a: Json; grouped: boolean; onTap: () => v
       </div>
       <div className={styles.counts}>
         <ViewIcon />
-        <span>{grouped ? ` ${countText(a.viewCount)}` : countText(a.viewCount)}</span>
+        <span className={styles.count}>{grouped ? ` ${countText(a.viewCount)}` : countText(a.viewCount)}</span>
         <CommentIcon />
         <span>{countText(a.commentCount)}</span>
         {(grouped || a.isUsableAudio === '1') && <ListenBlueIcon />}
