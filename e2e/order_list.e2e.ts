@@ -29,6 +29,8 @@ test('mine tab → the order list → an unshipped order → a refund of several
   const unpaid = card(page, '全部', '蜂胶软胶囊');
   await expect(unpaid).toContainText('等待买家付款');
   await expect(unpaid).toContainText('总价￥128,实付款¥118.00');
+  // The money line keeps the blank its last part ends in.
+  expect(await unpaid.getByText(/优惠券优惠¥/).innerText()).toMatch(/, $/);
   await expect(unpaid.getByRole('button')).toHaveText(['付款', '修改地址']);
   await shot(page, 'order_list_all');
 
