@@ -27,6 +27,6 @@ export class MessageData extends recordClass(
 /** The answer of the member's message list: "code" 0 on success. */
 export class MessageBean extends recordClass(
   'MessageBean',
-  { code: 'num', data: records(() => MessageData), desc: 'text' },
+  { code: 'int', data: records(() => MessageData), desc: 'text' },
   { strict: true },
 ) {}

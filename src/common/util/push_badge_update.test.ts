@@ -66,6 +66,25 @@ describe('push', () => {
     expect(() => MessageBean.fromJson({ code: '0' })).toThrow(TypeError);
     expect(() => MessageBean.fromJson({ data: [{ infId: 1 }] })).toThrow(TypeError);
   });
+
+  // "code" is an integer, "data" a list of message objects, "desc" text.
+  it.each([
+    ['a fractional code', { code: 0.5 }],
+    ['a code as text', { code: '0' }],
+    ['data that is one object', { code: 0, data: { infId: '1' } }],
+    ['a message that is no object', { code: 0, data: ['1'] }],
+    ['a numeric desc', { code: 0, desc: 0 }],
+  ])('MessageBean: %s fails the reply', (_, json) => {
+    expect(() => MessageBean.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('MessageBean: a whole code and every message key as text are read', () => {
+    const keys = ['infContent', 'infId', 'infLink', 'infStatus', 'infTitle', 'infType', 'infTypeNm', 'issueBy', 'issueDt', 'jpushSendFlag', 'messageType', 'pushAllFlag', 'tableName', 'tagsStr', 'userType', 'userTypeNm'];
+    const message = Object.fromEntries(keys.map((k) => [k, `${k}-值`]));
+    const b = MessageBean.fromJson({ code: 200, data: [message], desc: '成功' });
+    expect(b.code).toBe(200);
+    expect(b.data?.[0]?.toJson()).toEqual(message);
+  });
 });
 
 describe('BadgerUtil', () => {
