@@ -29,6 +29,7 @@ interface PanelProps {
 function Panel(p: PanelProps): ReactElement | null {
   useModel(p.first);
   useModel(p.second);
+  const articles = useModel(p.second.articlesLoad);
   const rows = p.second.healthCornerList.map((a, i) => (
     <ArticleRow
       key={`${a.id ?? i}-${i}`}
@@ -55,7 +56,7 @@ function Panel(p: PanelProps): ReactElement | null {
         secondLabels={p.second.secondTypes.length > 0 ? ['全部', ...p.second.secondTypes.map((s) => s.name ?? '')] : null}
         secondIndex={p.secondIndex}
         onSecond={p.onSecond}
-        rows={rows}
+        rows={articles.failed ? [<LoadGate key="failed" load={articles} />] : rows}
         testId="article-list"
       />
     </LoadGate>

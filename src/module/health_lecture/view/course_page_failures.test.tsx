@@ -48,3 +48,16 @@ loadErrorViewTests(
   ],
   { counted: true },
 );
+
+// Articles that did not come were shown as "暂无内容", a category without articles.
+loadErrorViewTests(
+  [
+    [
+      'the small videos without their articles',
+      'api/cmsArticle/findListVoByCmsTypeIdMemberIdNew',
+      () => mountPage(() => <ArticleListPage cmsType="03" />, '/General/health_corner_page'),
+      () => screen.findAllByTestId('article-row', {}, { timeout: 5000 }),
+    ],
+  ],
+  { counted: true, absent: '暂无内容' },
+);

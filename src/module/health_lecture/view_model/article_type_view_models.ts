@@ -85,8 +85,8 @@ export class SecondTypeViewModel extends BaseCommonViewModel {
   secondTypes: SecondArticleTypeBean[] = [];
   healthCornerList: HealthCornerBean[] = [];
   readonly secondTypesLoad = new Load<SecondArticleTypeBean[]>(this);
-  /** The articles of the selection and search asked last. */
-  readonly articlesLoad = new Load<HealthCornerBean[]>(this);
+  /** The articles of the selection and search asked last; a failure empties the list, so nothing of it stays shown. */
+  readonly articlesLoad = new Load<HealthCornerBean[]>(this, { shown: () => false });
 
   constructor(
     readonly cmsType: string,
