@@ -1,4 +1,6 @@
 import { useRef, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
+import type { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -11,8 +13,23 @@ import styles from './space_widgets.module.css';
 /**
  * The scrolling body of a list page of my space: its rows scroll as one; reaching the end (a
  * scroll, a wheel or a finger pushed up there) asks for more. There is no pull-down refresh.
+ * A first page that failed stands in the list's place with its retry.
  */
-export function SpaceScroller({ onLoadMore, children, className, testId }: { onLoadMore: () => void; children: ReactNode; className?: string; testId?: string }): ReactElement {
+export function SpaceScroller({
+  onLoadMore,
+  children,
+  className,
+  testId,
+  first,
+  retry,
+}: {
+  onLoadMore: () => void;
+  children: ReactNode;
+  className?: string;
+  testId?: string;
+  first?: Load;
+  retry?: () => void;
+}): ReactElement {
   const atEnd = useRef(false);
   const touchY = useRef<number | null>(null);
   const endOf = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
@@ -39,7 +56,13 @@ export function SpaceScroller({ onLoadMore, children, className, testId }: { onL
       }}
       data-testid={testId}
     >
-      {children}
+      {first ? (
+        <LoadGate load={first} retry={retry}>
+          {children}
+        </LoadGate>
+      ) : (
+        children
+      )}
     </div>
   );
 }

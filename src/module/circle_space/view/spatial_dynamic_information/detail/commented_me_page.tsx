@@ -61,7 +61,7 @@ function Comments({ page }: { page: CommentedMePage }): ReactElement {
   const model = useModel(page.model);
   const ctx = page.context;
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.getMoreCommentedMe()} testId="comment-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.getMoreCommentedMe()} first={model.pages.load} retry={() => void model.getCommentedMe()} testId="comment-list">
       <div className={styles.headLine}>
         <span>
           共{model.total}条评论<span className={styles.red}>({model.newCount}条新评论)</span>

@@ -18,6 +18,8 @@ function Likes({ page }: { page: FabulousMePage }): ReactElement {
         void model.onLoadingMore();
         void model.onUnreadContextLoadingMore();
       }}
+      first={model.pages.load}
+      retry={() => void model.getFabulousMe()}
       testId="like-list"
     >
       <div className={styles.headLine}>

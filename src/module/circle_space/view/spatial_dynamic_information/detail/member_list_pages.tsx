@@ -26,7 +26,7 @@ function FollowBack({ row, model }: { row: AttentionMeBean; model: AttentionMeVi
 function FansList({ model, context }: { model: AttentionMeViewModel; context: BuildContext | null }): ReactElement {
   useModel(model);
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} testId="fans-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} first={model.pages.load} retry={() => void model.getAttentionMe()} testId="fans-list">
       {model.list.map((r, i) => (
         <div key={`${r.memberId ?? ''}-${i}`} className={styles.memberRow} data-testid="member-row">
           <span className={styles.ringed}>
@@ -69,7 +69,7 @@ export class AttentionMePage extends BaseWidgetState {
 function NewFansList({ model, context }: { model: NewFriendViewModel; context: BuildContext | null }): ReactElement {
   useModel(model);
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} testId="new-fans-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} first={model.pages.load} retry={() => void model.getNewFriend()} testId="new-fans-list">
       {model.list.map((r: NewFriendBean, i) => (
         <div key={`${r.memberId ?? ''}-${i}`} className={styles.memberRow} data-testid="member-row">
           <MemberAvatar src={r.userImg} memberId={r.memberId} context={context} size="large" />
@@ -121,7 +121,7 @@ function Unfollow({ row, model }: { row: MyAttentionBean; model: MyAttentionView
 function FollowsList({ model, context }: { model: MyAttentionViewModel; context: BuildContext | null }): ReactElement {
   useModel(model);
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} testId="follows-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} first={model.pages.load} retry={() => void model.getMyAttention()} testId="follows-list">
       {model.list.map((r, i) => (
         <div key={`${r.memberId ?? ''}-${i}`} className={styles.memberRow} data-testid="member-row">
           <MemberAvatar src={r.userImg} memberId={r.memberId} context={context} size="large" />

@@ -15,7 +15,7 @@ function MyComments({ page }: { page: MyCommentedPage }): ReactElement {
   const model = useModel(page.model);
   const ctx = page.context;
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} testId="my-comment-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} first={model.pages.load} retry={() => void model.getMyCommented()} testId="my-comment-list">
       <div className={styles.headLine}>
         <span className={styles.grey}>我评论过{model.total}条</span>
       </div>

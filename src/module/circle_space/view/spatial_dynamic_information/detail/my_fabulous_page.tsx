@@ -55,7 +55,7 @@ function Liked({ page }: { page: MyFabulousPage }): ReactElement {
     shared: () => undefined,
   };
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} testId="liked-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} first={model.pages.load} retry={() => void model.getMyFabulous()} testId="liked-list">
       <div className={styles.headLine}>
         <span className={styles.grey}>我赞过{model.total}</span>
       </div>

@@ -16,7 +16,7 @@ function Mentions({ page }: { page: NoticeMePage }): ReactElement {
   const model = useModel(page.model);
   const ctx = page.context;
   return (
-    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} testId="mention-list">
+    <SpaceScroller className={styles.body} onLoadMore={() => void model.onLoadingMore()} first={model.pages.load} retry={() => void model.getNoticeMe()} testId="mention-list">
       <div className={styles.headLine}>
         <span>
           <span className={styles.grey}>
