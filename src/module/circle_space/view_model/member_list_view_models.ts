@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -132,6 +133,7 @@ export class MyAttentionViewModel extends MemberListViewModel<MyAttentionBean> {
 /** "我的相册": the pictures of the member's posts, by day as the server groups them. */
 export class MyAlbumViewModel extends BaseCommonViewModel {
   list: MyAlbumBean[] = [];
+  readonly albumLoad = new Load<MyAlbumBean[] | null>(this);
 
   constructor(private readonly space: CircleSpaceApi = circleSpaceApi) {
     super();
@@ -142,10 +144,14 @@ export class MyAlbumViewModel extends BaseCommonViewModel {
   }
 
   async getMyAlbum(): Promise<void> {
-    const o = await this.space.album(this, ConstKey.memberId);
+    const o = await this.albumLoad.run(
+      () => this.space.album(this, ConstKey.memberId),
+      (days) => {
+        if (!days) return;
+        this.list.push(...days);
+        this.notifyListeners();
+      },
+    );
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || !o.value) return;
-    this.list.push(...o.value);
-    this.notifyListeners();
   }
 }

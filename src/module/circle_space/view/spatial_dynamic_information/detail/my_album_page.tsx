@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import parse, { Element, Text, type DOMNode } from 'html-react-parser';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { openModal } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -81,6 +82,7 @@ function Album({ page }: { page: MyAlbumPage }): ReactElement {
   const year = new Date().getFullYear();
   return (
     <div className={styles.body} data-testid="album">
+      <LoadGate load={model.albumLoad} retry={() => void model.getMyAlbum()} />
       {model.list.map((g: MyAlbumBean, gi) => {
         const labels = albumLabels(g.date ?? '', year);
         const pictures = g.ImageList ?? [];
