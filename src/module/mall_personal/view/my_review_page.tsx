@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
@@ -99,9 +100,11 @@ function Body({ page }: { page: MyReviewPage }): ReactElement {
       <div className={styles.list} ref={setScroller} data-testid="my-review-list">
         <PullToRefresh onRefresh={async () => page.refresh()}>
           <div className={styles.rows}>
-            {model.list.map((e, i) => (
-              <Entry key={`${i}-${e.evaluate_id ?? ''}`} page={page} entry={e} />
-            ))}
+            <LoadGate load={model.reviewsLoad} retry={() => page.refresh()}>
+              {model.list.map((e, i) => (
+                <Entry key={`${i}-${e.evaluate_id ?? ''}`} page={page} entry={e} />
+              ))}
+            </LoadGate>
           </div>
         </PullToRefresh>
       </div>

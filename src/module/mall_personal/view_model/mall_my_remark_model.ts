@@ -7,8 +7,8 @@ import type { MyEvaluateBean } from '../model/my_evaluate_bean';
 /** The member's own reviews of the current shop, page by page, all or those with pictures. */
 export class MallMyRemarkViewModel extends BaseCommonViewModel {
   list: MyEvaluateBean[] = [];
-  /** The pages of reviews, one load: a refresh drops the answer of a page asked before it. */
-  readonly reviewsLoad = new Load(this);
+  /** The pages of reviews, one load: a refresh drops the answer of a page asked before it. It fails only while no review is shown. */
+  readonly reviewsLoad = new Load(this, { shown: () => this.list.length > 0 });
 
   constructor(private readonly remote: MallPersonalApi = mallPersonalApi) {
     super();
