@@ -1,10 +1,9 @@
 import { useRef, type ReactElement, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
-import { LoadGate } from '@/baselib/base/view/load_gate';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CourseSection } from '../view_model/course_section';
 import { CourseTypeViewModel } from '../view_model/course_type_view_model';
-import { CourseGrid, CourseTabs } from './widgets/course_section_view';
+import { CourseGate, CourseGrid, CourseTabs } from './widgets/course_section_view';
 import styles from './course_page.module.css';
 
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
@@ -33,19 +32,12 @@ function PullUpGrid({ section, context }: { section: CourseSection; context: Bui
     if (e.timeStamp - lastWheel.current > 600) pull();
     lastWheel.current = e.timeStamp;
   };
-  const { vm } = section;
-  // Each step of the chain (categories, second level, first articles) says its failure; the tap loads from the failed step on.
-  const retry = () => void section.reload();
   return (
-    <LoadGate load={vm.firstTypesLoad} retry={retry}>
-      <LoadGate load={vm.secondTypesLoad} retry={retry}>
-        <LoadGate load={vm.articlesPages.load} retry={retry}>
-          <div ref={scroller} className={styles.scroll} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onWheel={onWheel} data-testid="course-scroll">
-            <CourseGrid section={section} context={context} />
-          </div>
-        </LoadGate>
-      </LoadGate>
-    </LoadGate>
+    <CourseGate section={section}>
+      <div ref={scroller} className={styles.scroll} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onWheel={onWheel} data-testid="course-scroll">
+        <CourseGrid section={section} context={context} />
+      </div>
+    </CourseGate>
   );
 }
 

@@ -6,6 +6,7 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ArticleListPage } from './article_list_page';
 import { ExpertLectureDetailsPage } from './expert_lecture_details_page';
 import { CoursePage } from './course_page';
+import { HealthLecturePage } from './health_lecture_page';
 
 signedInPageTests();
 
@@ -60,4 +61,16 @@ loadErrorViewTests(
     ],
   ],
   { counted: true, absent: '暂无内容' },
+);
+
+// Each section of the hall that did not come showed its header alone, as if it had nothing.
+const hall = () => mountPage(() => <HealthLecturePage />, '/HeathClass/PopularSciencePage');
+loadErrorViewTests(
+  [
+    ['the hall without its experts', 'cmsExpertManage/findTopListForApp', hall, () => screen.findAllByTestId('hall-expert', {}, { timeout: 5000 })],
+    ['the hall without its lecture categories', 'getTopCategoryCmsArticleTypeListForApp', hall, () => screen.findAllByTestId('course-cell', {}, { timeout: 5000 })],
+    ['the hall without its health-corner articles', 'cmsArticle/findTopListForApp', hall, () => screen.findAllByTestId('hall-corner-row', {}, { timeout: 5000 })],
+    ['the hall without its small videos', 'cmsArticle/findVideoTopListForApp', hall, () => screen.findAllByTestId('hall-video-row', {}, { timeout: 5000 })],
+  ],
+  { counted: true },
 );

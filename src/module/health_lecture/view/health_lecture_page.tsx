@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
@@ -15,14 +16,21 @@ import { CourseSection } from '../view_model/course_section';
 import { CourseTypeViewModel } from '../view_model/course_type_view_model';
 import { ExpertLectureViewModel, HealthCornerViewModel, SmallVideoViewModel } from '../view_model/lecture_hall_view_models';
 import { isHotExpert } from '../view_model/lecture_rules';
-import { CourseGrid, CourseTabs } from './widgets/course_section_view';
+import { CourseGate, CourseGrid, CourseTabs } from './widgets/course_section_view';
 import { failedText, loadingText, SectionHeader } from './widgets/lecture_widgets';
 import styles from './health_lecture_page.module.css';
+
+/** A section whose list did not come says so under its header; rows already shown stay. */
+function Failed({ vm }: { vm: ExpertLectureViewModel | HealthCornerViewModel | SmallVideoViewModel }): ReactElement | null {
+  useModel(vm);
+  return vm.list.length === 0 ? <LoadGate load={vm.firstLoad} retry={() => void vm.onLoading()} /> : null;
+}
 
 function ExpertStrip({ vm, context }: { vm: ExpertLectureViewModel; context: BuildContext | null }): ReactElement {
   useModel(vm);
   return (
     <div className={styles.experts} data-testid="hall-experts">
+      <Failed vm={vm} />
       {vm.list.map((e, i) => (
         <div key={i} className={styles.expert} role="button" tabIndex={0} data-testid="hall-expert" onClick={() => void NavigatorUtils.goExpertLectureDetailsPage(context, String(e.id ?? ''))}>
           <div className={styles.expertPhotoBox}>
@@ -68,12 +76,22 @@ function ArticleRows({ rows, cmsType, context, testId }: { rows: readonly Row[];
 
 function CornerList({ vm, context }: { vm: HealthCornerViewModel; context: BuildContext | null }): ReactElement {
   useModel(vm);
-  return <ArticleRows rows={vm.list} cmsType="04" context={context} testId="hall-corner" />;
+  return (
+    <>
+      <Failed vm={vm} />
+      <ArticleRows rows={vm.list} cmsType="04" context={context} testId="hall-corner" />
+    </>
+  );
 }
 
 function VideoList({ vm, context }: { vm: SmallVideoViewModel; context: BuildContext | null }): ReactElement {
   useModel(vm);
-  return <ArticleRows rows={vm.list} cmsType="03" context={context} testId="hall-video" />;
+  return (
+    <>
+      <Failed vm={vm} />
+      <ArticleRows rows={vm.list} cmsType="03" context={context} testId="hall-video" />
+    </>
+  );
 }
 
 interface Models {
@@ -133,7 +151,9 @@ export class HealthLecturePage extends BaseWidgetState {
         <ExpertStrip vm={m.experts} context={context} />
         <SectionHeader title="精彩讲座" onMore={() => void NavigatorUtils.goCoursePage(context)} />
         <CourseTabs section={this.section} />
-        <CourseGrid section={this.section} context={context} />
+        <CourseGate section={this.section}>
+          <CourseGrid section={this.section} context={context} />
+        </CourseGate>
         <SectionHeader title="健康园地" onMore={() => void NavigatorUtils.goHealthCornerPage(context, '04')} />
         <CornerList vm={m.corner} context={context} />
         <SectionHeader title="小视频" onMore={() => void NavigatorUtils.goHealthCornerPage(context, '03')} />

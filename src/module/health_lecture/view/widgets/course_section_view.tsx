@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
@@ -51,5 +52,20 @@ export function CourseGrid({ section, context }: { section: CourseSection; conte
         />
       ))}
     </div>
+  );
+}
+
+/** Each step of the lectures' chain (categories, second level, first articles) says its failure; the tap loads from the failed step on. */
+export function CourseGate({ section, children }: { section: CourseSection; children: ReactNode }): ReactElement {
+  const { vm } = section;
+  const retry = () => void section.reload();
+  return (
+    <LoadGate load={vm.firstTypesLoad} retry={retry}>
+      <LoadGate load={vm.secondTypesLoad} retry={retry}>
+        <LoadGate load={vm.articlesPages.load} retry={retry}>
+          {children}
+        </LoadGate>
+      </LoadGate>
+    </LoadGate>
   );
 }
