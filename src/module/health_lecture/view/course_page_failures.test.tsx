@@ -74,3 +74,16 @@ loadErrorViewTests(
   ],
   { counted: true },
 );
+
+// An expert's courses that did not come left the tab blank, or "暂无内容" under the types.
+const courses = () => {
+  mountPage(() => <ExpertLectureDetailsPage id="301" />, '/HeathClass/ExpertIntroductionPage');
+  fireEvent.click(screen.getByRole('tab', { name: '精彩课程' }));
+};
+loadErrorViewTests(
+  [
+    ['the expert courses without their types', 'cmsArticleType/getCmsArticleTypeListByExpert', courses, () => screen.findAllByTestId('article-row', {}, { timeout: 5000 })],
+    ['the expert courses without their articles', 'cmsArticle/getArticleListByExpertIdAndTypeId', courses, () => screen.findAllByTestId('article-row', {}, { timeout: 5000 })],
+  ],
+  { counted: true, absent: '暂无内容' },
+);

@@ -16,6 +16,8 @@ const accepted = (o: Outcome<LectureReply>): LectureReply | null => (o.kind === 
 export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDean> {
   expertTypes: JsonMap | null = null;
   articleList: JsonMap[] = [];
+  /** The expert's type groups. */
+  readonly typesLoad = new Load<LectureReply>(this);
   /** The articles of the type tapped last. */
   readonly articlesLoad = new Load<LectureReply>(this);
   /** The categories: a failed load counts while none is shown. */
@@ -50,7 +52,7 @@ export class FirstArticleTypeViewModel extends BaseViewModel<FirstArticleTypeDea
 
   /** The expert's type groups; does not notify. */
   async getCmsArticleTypeListByExpert(): Promise<void> {
-    const o = await this.remote.expertTypes(this, this.requestParams);
+    const o = await this.typesLoad.run(() => this.remote.expertTypes(this, this.requestParams));
     if (o.kind === 'failed') LogUtils.e(this.tag, `getCmsArticleTypeListByExpert: ${o.error.message ?? ''}`);
     const reply = accepted(o);
     const types = reply?.dataObject();

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -10,6 +11,8 @@ import { ArticleRow, CategoryPanel } from './lecture_widgets';
 function Panel({ course, context }: { course: WonderfulCourse; context: BuildContext | null }): ReactElement | null {
   useModel(course);
   useModel(course.vm);
+  const types = useModel(course.vm.typesLoad);
+  const articles = useModel(course.vm.articlesLoad);
   const rows = course.vm.articleList.map((a, i) => (
     <ArticleRow
       key={`${textOf(a.id)}-${i}`}
@@ -26,6 +29,7 @@ function Panel({ course, context }: { course: WonderfulCourse; context: BuildCon
       onTap={() => void NavigatorUtils.goArticleDetailPage(context, textOf(a.id), '02')}
     />
   ));
+  if (types.failed) return <LoadGate load={types} retry={() => void course.start()} />;
   return (
     <CategoryPanel
       firstLabels={course.firstLabels}
@@ -34,7 +38,7 @@ function Panel({ course, context }: { course: WonderfulCourse; context: BuildCon
       secondLabels={course.currentSecondLabels}
       secondIndex={course.secondTypeIndex}
       onSecond={(i) => course.selectSecond(i)}
-      rows={rows}
+      rows={articles.failed ? [<LoadGate key="failed" load={articles} />] : rows}
       testId="expert-course"
     />
   );
