@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { ChangeNotifierProvider, useModel } from '@/baselib/base/view/provider';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { NetworkImage } from '@/common/widgets/network_image';
@@ -92,7 +93,9 @@ export class ProductCategory extends BaseWidgetState {
             <img src={allGoods} alt="" />
             <span>全部商品</span>
           </button>
-          <CategoryList context={context} />
+          <LoadGate load={this.categoryViewModel.categoriesLoad} retry={() => void this.categoryViewModel.getProductCategory()}>
+            <CategoryList context={context} />
+          </LoadGate>
         </div>
       </ChangeNotifierProvider>
     );
