@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
@@ -35,6 +35,40 @@ describe('circle home', () => {
     fireEvent.click(failure);
     expect((await screen.findAllByTestId('post-card', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     expect(asked()).toBe(before + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
+
+// The forum and materials tabs: a list that did not come left the tab blank, as if it had nothing.
+describe('circle home tabs', () => {
+  const asked = (path: string) => requestLog.filter((r) => r.url.includes(path)).length;
+  const tabCases: [name: string, tab: string, failing: string, shown: string][] = [
+    ['the forums', '论坛', 'nm/topic/getListByPage', 'forum-list'],
+    ['the material categories', '素材中心', 'hcSourceType/getHcSourceTypeTree', 'material'],
+    ['the materials', '素材中心', 'hcSource/findListVoByPageForApp', 'material'],
+  ];
+  const cases = tabCases.flatMap((c) => failureKinds.map(([kind, fault]) => [`${kind} of ${c[0]}`, ...c.slice(1), fault] as const));
+  it.each(cases)('%s: the load error view in the tab, whose tap loads it again', async (_n, tab, failing, shown, fault) => {
+    mountPage(
+      () => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
+          <InteractiveCirclePage />
+        </VirtuosoMockContext.Provider>
+      ),
+      '/CirclePage/CirclePage',
+    );
+    await screen.findAllByTestId('post-card', {}, { timeout: 5000 });
+    setUpRoadFor(fault);
+    setFault(failing, fault, 1);
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    expect(failure.textContent).toBe('~加载失败\n点击重新加载');
+    setUpRequestRoad();
+    const before = asked(failing);
+    fireEvent.click(failure);
+    if (shown === 'forum-list') await waitFor(() => expect(screen.getByTestId('forum-list').querySelectorAll('button').length).toBeGreaterThan(0), { timeout: 5000 });
+    else expect((await screen.findAllByTestId(shown, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(asked(failing)).toBe(before + 1);
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement, type UIEvent } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { openPlainPage } from '@/baselib/navigation/plain_page';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -123,6 +124,7 @@ export function ForumTab({ model, context }: { model: InteractiveCircleTribuneVi
   const onScroll = useEndReached(() => void model.onLoadingMore());
   return (
     <div className={styles.scroller} onScroll={onScroll} data-circle-scroller data-testid="forum-list">
+      <LoadGate load={model.pagesLoad} retry={() => void model.getTribuneContentData()}>
       {model.tribuneList.map((f, i) => (
         <button key={`${f.id ?? ''}-${i}`} type="button" className={styles.forum} onClick={() => void NavigatorUtils.goTribunePage(context!, f.id ?? '')}>
           <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 70 })} />
@@ -137,6 +139,7 @@ export function ForumTab({ model, context }: { model: InteractiveCircleTribuneVi
           </span>
         </button>
       ))}
+      </LoadGate>
     </div>
   );
 }
@@ -233,14 +236,19 @@ export function MaterialsTab({
   context,
   selected,
   onSelect,
+  onRetry,
 }: {
   model: InteractiveCircleSourceTypeViewModel;
   context: BuildContext | null;
   selected: number;
   onSelect: (index: number) => void;
+  /** The tap on a failed category tree: the tree and then the first category's materials. */
+  onRetry: () => void;
 }): ReactElement | null {
   useModel(model);
+  const types = useModel(model.typesLoad);
   const onScroll = useEndReached(() => void model.onLoadingMore(model.categoryIdAt(selected)));
+  if (types.failed) return <LoadGate load={types} retry={onRetry} />;
   if (model.typeList.length === 0) return null;
   const labels = ['全部', ...model.typeList.map((c) => c.label ?? '')];
   return (
@@ -263,6 +271,7 @@ export function MaterialsTab({
         ))}
       </div>
       <div className={`${styles.scroller} ${styles.materialPanel}`} onScroll={onScroll} data-circle-scroller data-testid="material-list">
+        <LoadGate load={model.pagesLoad} retry={() => void model.getSourceTypeContentData(model.categoryIdAt(selected))}>
         {model.sourceList.map((m, i) => (
           <div key={`${m.id ?? ''}-${i}`} className={styles.material} data-testid="material">
             <MaterialMedia m={m} context={context} />
@@ -278,6 +287,7 @@ export function MaterialsTab({
             </div>
           </div>
         ))}
+        </LoadGate>
       </div>
     </div>
   );

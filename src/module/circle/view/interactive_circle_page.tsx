@@ -156,7 +156,7 @@ function Content({ page }: { page: InteractiveCirclePage }): ReactElement {
     }
   });
   let content: ReactNode;
-  if (tab === 3) content = <MaterialsTab model={page.sourceType} context={page.context} selected={category} onSelect={(i) => page.selectCategory(i)} />;
+  if (tab === 3) content = <MaterialsTab model={page.sourceType} context={page.context} selected={category} onSelect={(i) => page.selectCategory(i)} onRetry={() => page.loadMaterials()} />;
   else if (tab === 2) content = <ForumTab model={page.tribune} context={page.context} />;
   else content = <FeedTab key={tab} page={page} square={tab === 0} />;
   return (
@@ -261,18 +261,23 @@ export class InteractiveCirclePage extends BaseWidgetState {
     this.tabIndex = index;
     this.showTab(index);
     if (index === 3) {
-      void this.sourceType.getSourceTypeData().then(() => {
-        if (this.sourceType.typeList.length === 0 || this.sourceType.isDisposed) return;
-        // A new row of category tabs starts on "全部".
-        this.sourceTypeIndex = 0;
-        this.showCategory(0);
-        void this.sourceType.getSourceTypeContentData('');
-      });
+      this.loadMaterials();
     } else if (index === 2) {
       void this.tribune.getTribuneContentData();
     } else {
       void this.feed.switchType(circleTabs[index].type);
     }
+  }
+
+  /** The category tree, then the materials of "全部". */
+  loadMaterials(): void {
+    void this.sourceType.getSourceTypeData().then(() => {
+      if (this.sourceType.typeList.length === 0 || this.sourceType.isDisposed) return;
+      // A new row of category tabs starts on "全部".
+      this.sourceTypeIndex = 0;
+      this.showCategory(0);
+      void this.sourceType.getSourceTypeContentData('');
+    });
   }
 
   selectCategory(index: number): void {

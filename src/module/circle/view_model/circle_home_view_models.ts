@@ -192,7 +192,8 @@ export class InteractiveCircleTribuneViewModel extends CounterPaging<TribuneBean
 export class InteractiveCircleSourceTypeViewModel extends CounterPaging<SourceTypeContentBean> {
   sourceList: SourceTypeContentBean[] = [];
   typeList: Children[] = [];
-  readonly typesLoad = new Load(this);
+  /** The category tree; every entry empties the tabs first, so a failure leaves none shown. */
+  readonly typesLoad = new Load(this, { shown: () => this.typeList.length > 0 });
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
