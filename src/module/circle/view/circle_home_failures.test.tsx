@@ -47,7 +47,7 @@ describe('circle home tabs', () => {
     ['the material categories', '素材中心', 'hcSourceType/getHcSourceTypeTree', 'material'],
     ['the materials', '素材中心', 'hcSource/findListVoByPageForApp', 'material'],
   ];
-  const cases = tabCases.flatMap((c) => failureKinds.map(([kind, fault]) => [`${kind} of ${c[0]}`, ...c.slice(1), fault] as const));
+  const cases = tabCases.flatMap(([name, tab, failing, shown]) => failureKinds.map(([kind, fault]) => [`${kind} of ${name}`, tab, failing, shown, fault] as const));
   it.each(cases)('%s: the load error view in the tab, whose tap loads it again', async (_n, tab, failing, shown, fault) => {
     mountPage(
       () => (
