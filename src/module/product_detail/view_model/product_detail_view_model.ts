@@ -40,6 +40,8 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   readonly detailLoad = new Load(this, { shown: () => this.productDetailData !== null, onFailedChange: () => this.notifyListeners() });
   /** The reviews, first page or next: a group picked drops the page of the group before it. */
   readonly commentsLoad = new Load(this, { shown: () => this.commentData !== null });
+  /** The open groups of a group buy: failed while none is shown. */
+  readonly groupsLoad = new Load(this, { shown: () => this.groupList.length > 0 });
 
   /** The favourite of a goods: one request at a time; answers the new state on the shop's yes. */
   readonly collects = new ToggleCommand<string, [collectState: number], number>((goodsId, state) => this.toggleCollect(goodsId, state));
@@ -160,10 +162,13 @@ export class ProductDetailViewModel extends BaseCommonViewModel {
   }
 
   async getGroupInfo(activityId: string, itemId: string): Promise<void> {
-    const o = await this.data.groupInfo(this, activityId, itemId);
-    if (o.kind !== 'ok') return;
-    if (o.value.result) this.groupList = o.value.result;
-    this.notifyListeners();
+    await this.groupsLoad.run(
+      () => this.data.groupInfo(this, activityId, itemId),
+      (bean) => {
+        if (bean.result) this.groupList = bean.result;
+        this.notifyListeners();
+      },
+    );
   }
 
   /**

@@ -1,5 +1,6 @@
 import { useContext, type ReactElement } from 'react';
-import { useSelector } from '@/baselib/base/view/provider';
+import { LoadGate } from '@/baselib/base/view/load_gate';
+import { useModel, useSelector } from '@/baselib/base/view/provider';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -127,6 +128,15 @@ export function GroupInfo({ page }: { page: ProductDetailPage }): ReactElement {
   const groups = useSelector(ProductDetailViewModel, (vm) => vm.groupList);
   const size = page.viewModel.productDetailData?.ptPeopleNum ?? '0';
   const open = GroupInfoBean.openGroups(groups, size);
+  const load = useModel(page.viewModel.groupsLoad);
+  // Groups that did not come would read "暂无拼单", as if none were open to join.
+  if (load.failed) {
+    return (
+      <div className={styles.block} data-testid="group-block">
+        <LoadGate load={load} />
+      </div>
+    );
+  }
   if (open.length === 0) {
     return (
       <div className={styles.noGroup} data-testid="group-block">
