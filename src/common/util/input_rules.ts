@@ -28,3 +28,6 @@ export function wholeNumberEdit(previous: string, typed: string, max: number): {
  * and an order's address send to the same record).
  */
 export const ADDRESS_LIMITS = Object.freeze({ name: 25, mobile: 11, detail: 120, postcode: 6 });
+
+/** A member's name, in characters: as the registration takes it. */
+export const MEMBER_NAME_MAX = 11;

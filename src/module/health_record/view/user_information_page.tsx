@@ -4,11 +4,11 @@ import { useModel } from '@/baselib/base/view/provider';
 import { Command } from '@/baselib/command/command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { Utils } from '@/common/util/utils';
+import { MEMBER_NAME_MAX } from '@/common/util/input_rules';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import type { RegionLevel } from '../data/health_record_api';
 import { HealthRecordsDean, Personalinfo } from '../model/personal_info_bean';
-import { basicBirthday } from '../view_model/health_record_rules';
+import { basicBirthday, basicInfoRefusal } from '../view_model/health_record_rules';
 import { GetAddressInformationViewModel, postBeanOf, PutUserInformationViewModel, updateBmi } from '../view_model/personal_record_view_models';
 import { pickDate } from './date_sheet';
 import { ArrowDown, ArrowRight, SaveIcon } from './images/icons';
@@ -48,12 +48,13 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
 function Form({ page, regions }: { page: UserInformationPage; regions: GetAddressInformationViewModel }): ReactElement {
   useModel(regions);
   const r = page.record;
-  const field = (key: TextKey, placeholder: string, arrow = false, watchBmi = false) => (
+  const field = (key: TextKey, placeholder: string, arrow = false, watchBmi = false, maxLength?: number) => (
     <>
       <input
         className={styles.input}
         data-testid={`ui-${key}`}
         placeholder={placeholder}
+        maxLength={maxLength}
         value={r[key] ?? ''}
         onChange={(e) => page.type(key, e.target.value)}
         onBlur={watchBmi ? () => page.recomputeBmi() : undefined}
@@ -66,7 +67,7 @@ function Form({ page, regions }: { page: UserInformationPage; regions: GetAddres
   );
   return (
     <div className={styles.page} data-testid="user-information">
-      <Row label="会员姓名：">{field('memberNm', '请输入会员姓名')}</Row>
+      <Row label="会员姓名：">{field('memberNm', '请输入会员姓名', false, false, MEMBER_NAME_MAX)}</Row>
       <Row label="会员性别：">
         <button type="button" className={styles.value} data-testid="ui-sex" onClick={() => page.chooseSex()}>
           {r.memberSex === '1' ? '男' : '女'}
@@ -190,9 +191,9 @@ export class UserInformationPage extends BaseWidgetState {
   }
 
   onSaveTap(): void {
-    const id = this.record.memberIdCard;
-    if (id && !Utils.checkId(id)) {
-      ToastUtils.show('身份证格式不正确');
+    const refusal = basicInfoRefusal(this.record);
+    if (refusal) {
+      ToastUtils.show(refusal);
       return;
     }
     this.dialogs.showCenterTipsAlter(this.context, '是否保存', () => void this.save.execute());

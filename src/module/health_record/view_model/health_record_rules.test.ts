@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { areas } from '../data/health_record_api_fake';
-import { basicBirthday, bmiClass, examReportInfo, paddedBirthday, picturesLeft, PLACEHOLDER, RegionCascade, regionOptions, yesNoText } from './health_record_rules';
+import { basicBirthday, basicInfoRefusal, bmiClass, examReportInfo, paddedBirthday, picturesLeft, PLACEHOLDER, RegionCascade, regionOptions, yesNoText } from './health_record_rules';
 
 describe('bmiClass', () => {
   it.each([
@@ -130,5 +130,21 @@ describe('small rules', () => {
     [7, 0],
   ])('%i uploaded leaves %i to pick', (n, left) => {
     expect(picturesLeft(n)).toBe(left);
+  });
+});
+
+describe('the basic information before saving', () => {
+  const id = '11010519491231002X';
+  it.each([
+    ['a name', { memberNm: '林晓岚' }, null],
+    ['a name and a well-formed card', { memberNm: '林晓岚', memberIdCard: id }, null],
+    ['a name and an empty card', { memberNm: '林晓岚', memberIdCard: '' }, null],
+    ['no name at all', {}, '姓名不能为空!'],
+    ['an empty name', { memberNm: '' }, '姓名不能为空!'],
+    ['a name of blanks, full-width ones too', { memberNm: ' \u3000 ' }, '姓名不能为空!'],
+    ['the name before the card', { memberNm: ' ', memberIdCard: '123' }, '姓名不能为空!'],
+    ['a card of three digits', { memberNm: '林晓岚', memberIdCard: '123' }, '身份证格式不正确'],
+  ])('%s', (_n, record, refusal) => {
+    expect(basicInfoRefusal(record)).toBe(refusal);
   });
 });

@@ -1,3 +1,5 @@
+import { isBlank } from '@/common/util/input_rules';
+import { Utils } from '@/common/util/utils';
 import type { AreaBean } from '../model/region_bean';
 
 export const PLACEHOLDER = '请选择';
@@ -93,6 +95,17 @@ export class RegionCascade {
 export function yesNoText(value: string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   return value === '1' ? '有' : '无';
+}
+
+/**
+ * Why the basic information may not be saved, or null. The name may not be blank (a record of
+ * blanks was saved as the member's name); a given identity card number must be well formed.
+ */
+export function basicInfoRefusal(record: { memberNm?: string | null; memberIdCard?: string | null }): string | null {
+  if (isBlank(record.memberNm)) return '姓名不能为空!';
+  const id = record.memberIdCard;
+  if (id && !Utils.checkId(id)) return '身份证格式不正确';
+  return null;
 }
 
 /** A birthday as the basic information stores it: no leading zeros. */

@@ -89,6 +89,7 @@ export class NewAddressPage extends BaseWidgetState<NewAddressPageProps> {
       provinceCode: this.provinceCode,
       cityCode: this.cityCode,
       areaCode: this.areaCode,
+      postcode: this.postcode,
     });
     if (refusal) return ToastUtils.show(refusal);
     void this.saveCommand?.execute();
@@ -101,7 +102,7 @@ export class NewAddressPage extends BaseWidgetState<NewAddressPageProps> {
       address_name: this.nameText.trim(),
       address_mobile: this.mobileText,
       detail_address: this.detailText.trim(),
-      postcode: this.postcode,
+      postcode: this.postcode.trim(),
       isDefault: this.isDefaultAddress ? '0' : '1',
       province: this.provinceCode,
       city: this.cityCode,

@@ -14,7 +14,7 @@ import { regionPath } from '../view/region_data';
 
 const shopReply = bodyAnswer((j) => ShopReplyBean.fromJson(j));
 
-const good = { name: '林晓岚', mobile: '13800138000', detail: '文三路 478 号', provinceCode: '330000', cityCode: '330100', areaCode: '330106' };
+const good = { name: '林晓岚', mobile: '13800138000', detail: '文三路 478 号', provinceCode: '330000', cityCode: '330100', areaCode: '330106', postcode: '' };
 
 let toasts: string[];
 beforeEach(() => {
@@ -30,7 +30,14 @@ describe('the address checks, in row order', () => {
     ['10 digits', { mobile: '1380013800' }, '请输入正确的手机号!'],
     ['region before detail', { provinceCode: '', cityCode: '', areaCode: '', detail: '' }, '所在地区不能为空'],
     ['detail of blanks', { detail: ' \t ' }, '详细地址不能为空'],
-    ['all good', {}, null],
+    ['detail before postcode', { detail: '', postcode: 'abc<>' }, '详细地址不能为空'],
+    ['a postcode of letters and marks', { postcode: 'abc<>' }, '请输入正确的邮编!'],
+    ['a postcode of five digits', { postcode: '31001' }, '请输入正确的邮编!'],
+    ['a postcode of full-width digits', { postcode: '３１００１２' }, '请输入正确的邮编!'],
+    ['a postcode of blanks is no postcode', { postcode: '   ' }, null],
+    ['six digits with blanks around', { postcode: ' 310012 ' }, null],
+    ['all good, no postcode', {}, null],
+    ['all good, six digits', { postcode: '310012' }, null],
   ])('%s', (_n, change, refusal) => {
     expect(addressRefusal({ ...good, ...change })).toBe(refusal);
   });

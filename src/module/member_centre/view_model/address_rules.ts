@@ -9,11 +9,13 @@ export interface AddressInput {
   provinceCode: string;
   cityCode: string;
   areaCode: string;
+  postcode: string;
 }
 
 /**
  * The refusal of an address before it is sent, in the order the member reads the rows, or null.
- * Names and addresses of blanks only count as empty: such an address reaches no one.
+ * Names and addresses of blanks only count as empty: such an address reaches no one. The postcode
+ * may stay empty; given, it is a six-digit mainland postcode.
  */
 export function addressRefusal(a: AddressInput): string | null {
   if (a.name.trim() === '') return '收货人不能为空';
@@ -21,6 +23,9 @@ export function addressRefusal(a: AddressInput): string | null {
   if (!Utils.checkTelephone(a.mobile)) return '请输入正确的手机号!';
   if (a.provinceCode === '' && a.cityCode === '' && a.areaCode === '') return '所在地区不能为空';
   if (a.detail.trim() === '') return '详细地址不能为空';
+  // "abc<>" went out as a postcode.
+  const postcode = a.postcode.trim();
+  if (postcode !== '' && !/^\d{6}$/.test(postcode)) return '请输入正确的邮编!';
   return null;
 }
 
