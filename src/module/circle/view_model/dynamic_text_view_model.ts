@@ -8,7 +8,7 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
-import type { MomentDetail } from '../model/moment_detail';
+import { detailComment, type MomentDetail } from '../model/moment_detail';
 import { wrapMentions } from './circle_rules';
 import type { LikeAnswer } from './interactive_circle_tap_view_model';
 
@@ -174,7 +174,7 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
       (reply) => {
         const rows = reply.members();
         if (!rows) return false;
-        this.list = rows.map((c) => ({ ...c, replayShow: false }));
+        this.list = rows.map(detailComment);
         this.notifyListeners();
       },
     );
@@ -191,7 +191,7 @@ export class DynamicTextDetailViewModel extends BaseCommonViewModel implements C
         const rows = reply.members() ?? [];
         if (rows.length === 0) ToastUtils.show('已经拉到底了');
         else {
-          this.list.push(...rows.map((c) => ({ ...c, replayShow: false })));
+          this.list.push(...rows.map(detailComment));
           this.pageNum += 1;
         }
         this.notifyListeners();
