@@ -10,6 +10,8 @@ import { Router } from '@/common/router/router';
 import { Routers } from '@/common/router/routers';
 import { Application } from '@/common/router/application';
 import { packageInfo } from '@/platform/package_info';
+import { ConstKey } from '@/common/util/const_key';
+import { Utils } from '@/common/util/utils';
 import { appFontMayLoad } from '@/app_font_gate';
 import { fakeSplashApi } from '../data/splash_api_fake';
 import { VersionReplyBean } from '../model/version_reply_bean';
@@ -128,6 +130,22 @@ describe('where the splash goes on to', () => {
     const { view } = mountSplash();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(view.getByText('温馨提示')).toBeInTheDocument();
+    view.unmount();
+  });
+
+  it('a damaged login and a key that cannot be read: the start goes on logged out and writes nothing over them', async () => {
+    const damaged = JSON.stringify('{"token":"tok-5f2c9a","member":');
+    const map: Record<string, string> = { not_first_use: 'true', user_data: damaged, member_id: JSON.stringify('1000188') };
+    const changed: string[] = [];
+    // "login_token" is stored but cannot be read: the store leaves it out.
+    preferences.set({ readAll: async () => ({ ...map }), write: async (k) => void changed.push(k), remove: async (k) => void changed.push(k) });
+    Object.assign(ConstKey, { token: 'stale', memberId: '1000188' });
+    const { view, routes } = mountSplash();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
+    expect(changed).toEqual([]);
+    expect([ConstKey.token, ConstKey.memberId, ConstKey.userData.member?.memberNm]).toEqual(['', '', undefined]);
+    expect(Utils.userIsLogin(null, { needPush: false })).toBe(false);
     view.unmount();
   });
 
