@@ -1,0 +1,168 @@
+import { type Page } from '@playwright/test';
+import { closeDialogs, expect, expectConsoleError, reloadToBar, settled, shot, startApp, startLoggedIn, test } from './helpers';
+
+// A broken part never takes the app: a home section that cannot draw, stored values that cannot
+// be read at start-up, a stored login that is damaged.
+
+test.describe.configure({ timeout: 90_000 });
+
+const bar = (page: Page) => page.getByTestId('bottom-bar');
+const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name });
+
+
+test('a home section that throws while drawing shows its own error view; the others, the bar and its tabs stay, and its tap draws it anew', async ({ page }) => {
+  // The boundary's one line of the failure this flow brings about.
+  expectConsoleError(page, /e\/SectionErrorBoundary: HomePartner failed to draw: TypeError: partner strip cannot draw$/);
+  // The partner strip's drawing throws while the flag is up: its list is the one whose entries carry a partner's logo and name.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __partnerThrows: boolean };
+    w.__partnerThrows = true;
+    const slice = Array.prototype.slice;
+    Array.prototype.slice = function (this: unknown[], ...args: [number?, number?]) {
+      const first = this[0] as Record<string, unknown> | undefined;
+      // Only the strip's cut to its first three: the demo back end pages the same list too.
+      if (w.__partnerThrows && args[0] === 0 && args[1] === 3 && first && typeof first === 'object' && 'logoUrl' in first && 'partnerName' in first) throw new TypeError('partner strip cannot draw');
+      return slice.apply(this, args);
+    } as typeof slice;
+  });
+  await startApp(page);
+  const home = page.locator('[data-page="Home"], [data-testid="home-scroll"]').first();
+  const failed = page.locator('[data-section-failed="HomePartner"]');
+  await failed.scrollIntoViewIfNeeded();
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  expect(await failed.textContent()).toBe('~加载失败\n点击重新加载');
+  await expect(home.getByTestId('home-menu')).toBeVisible();
+  await expect(page.getByTestId('home-partners')).toHaveCount(0);
+  await expect(bar(page)).toBeVisible();
+  await expect(page.locator('[data-page-failed]')).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'fault_flows_home_section');
+
+  // The other tabs work, and the home tab comes back with the section still in its place.
+  await tab(page, '学堂').click();
+  await expect(tab(page, '学堂')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, '首页').click();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(failed).toBeAttached();
+
+  // Mended, a tap loads the partners again and draws them.
+  await page.evaluate(() => void ((window as unknown as { __partnerThrows: boolean }).__partnerThrows = false));
+  await failed.scrollIntoViewIfNeeded();
+  await failed.getByText(/~加载失败/).click();
+  await expect(page.getByTestId('home-partners')).toBeVisible({ timeout: 10_000 });
+  await expect(failed).toHaveCount(0);
+});
+
+test('stored values that cannot be read at start-up: the splash ends, the app goes on as on a first start, logged out', async ({ page }) => {
+  // The stores' own lines of what they could not read.
+  expectConsoleError(page, /e\/Preferences: unreadable keys left out: .*storage broken/);
+  await page.addInitScript(() => {
+    // Each start stores its consent anew; none of the app's stored keys can be read back.
+    localStorage.setItem('CapacitorStorage.not_first_use', 'true');
+    localStorage.setItem('CapacitorStorage.user_data', JSON.stringify(JSON.stringify({ token: 'tok-5f2c9a', member: { memberId: '1000188', memberNm: '林晓岚' } })));
+    localStorage.setItem('CapacitorStorage.login_token', JSON.stringify('tok-5f2c9a'));
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key.startsWith('CapacitorStorage.')) throw new DOMException('storage broken', 'SecurityError');
+      return getItem.call(this, key);
+    };
+  });
+  const started = Date.now();
+  await startApp(page);
+  expect(Date.now() - started).toBeLessThan(30_000);
+  await shot(page, 'fault_flows_unreadable_storage');
+  // Logged out: the mine tab asks for a login.
+  await tab(page, '我的').click();
+  await expect(page.locator('[data-page="LoginPage"]').getByText('欢迎登录~')).toBeVisible();
+});
+
+test('stored values holding damaged JSON at start-up: the splash ends and the app goes on', async ({ page }) => {
+  // The login store's one line of the record it could not read.
+  expectConsoleError(page, /e\/LoginUtils: stored login data unreadable: SyntaxError/);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-damaged')) return;
+    sessionStorage.setItem('e2e-damaged', '1');
+    localStorage.setItem('CapacitorStorage.not_first_use', '{"value":');
+    localStorage.setItem('CapacitorStorage.home_page_menu', '[{"url":');
+    localStorage.setItem('CapacitorStorage.user_data', '{"token":"tok-5f2c9a","member":');
+  });
+  await startApp(page);
+  await expect(bar(page)).toBeVisible();
+  await tab(page, '我的').click();
+  await expect(page.locator('[data-page="LoginPage"]').getByText('欢迎登录~')).toBeVisible();
+});
+
+test('a damaged stored login is the logged-out state: the mine tab asks for a login, no member of zeros', async ({ page }) => {
+  test.setTimeout(150_000);
+  // The login store's one line of the record it could not read.
+  expectConsoleError(page, /e\/LoginUtils: stored login data unreadable: SyntaxError/);
+  await startLoggedIn(page);
+  // The record as an interrupted write would leave it; the token beside it is intact.
+  await page.evaluate(() => {
+    const stored = localStorage.getItem('CapacitorStorage.user_data') ?? '';
+    localStorage.setItem('CapacitorStorage.user_data', stored.slice(0, Math.floor(stored.length / 2)));
+  });
+  await reloadToBar(page);
+  await closeDialogs(page);
+  await tab(page, '我的').click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await expect(login.getByText('欢迎登录~')).toBeVisible();
+  await expect(page.getByTestId('mine-page')).toHaveCount(0);
+  await shot(page, 'fault_flows_damaged_login');
+  // The damaged record is left as it was, not written over.
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'));
+  expect(stored).not.toBeNull();
+  expect(() => JSON.parse(JSON.parse(stored!) as string)).toThrow();
+});
+
+test('the 基本信息 name: blanks are refused and nothing is sent; it takes at most 11 characters', async ({ page }) => {
+  await page.goto('/e2e/pages/health_record.html');
+  await page.getByRole('button', { name: '健康档案' }).click();
+  await expect(page.getByTestId('hr-name')).toHaveText('林晓岚');
+  await page.getByTestId('hr-basic').click();
+  const form = page.locator('[data-page="UserInformationPage"]').last();
+  const name = form.getByTestId('ui-memberNm');
+  await expect(name).toHaveValue('林晓岚');
+  const saves = () => page.evaluate(() => ((window as any).__demo.requestLog as { method: string; url: string }[]).filter((r) => r.method === 'POST' && r.url.includes('mobileHealthRecordAction.do')).length);
+  const before = await saves();
+
+  await name.fill('  \u3000 ');
+  await page.getByTestId('ui-save').click();
+  await expect(page.getByText('姓名不能为空!', { exact: true })).toBeVisible();
+  await expect(page.getByText('是否保存')).toHaveCount(0);
+  expect(await saves()).toBe(before);
+
+  await name.fill('林'.repeat(5000));
+  await expect(name).toHaveValue('林'.repeat(11));
+});
+
+test('an address postcode other than six digits is refused and nothing is sent; an empty one goes', async ({ page }) => {
+  await startLoggedIn(page, { tab: '我的' });
+  await page.getByTestId('mine-page').getByText('收货地址', { exact: true }).click();
+  const list = page.getByTestId('address-page');
+  await expect(list.getByTestId('address-card').first()).toBeVisible();
+  const cards = await list.getByTestId('address-card').count();
+  await list.getByText('新增收货地址').click();
+  const editor = page.getByTestId('new-address-page');
+  await editor.getByPlaceholder('必填').nth(0).fill('陈思远');
+  await editor.getByPlaceholder('必填').nth(1).fill('13912345678');
+  await editor.getByText('所在地区:').click();
+  await page.getByTestId('region-picker').getByText('确定').click();
+  await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
+  const postcode = editor.getByPlaceholder('非必填');
+  const adds = () => page.evaluate(() => ((window as any).__demo.requestLog as { url: string }[]).filter((r) => r.url.includes('/address/add.ajax')).length);
+
+  for (const odd of ['abc<>', '10001', '10001x']) {
+    await postcode.fill(odd);
+    await page.getByText('保存', { exact: true }).click();
+    await expect(page.getByText('请输入正确的邮编!', { exact: true }).last()).toBeVisible();
+  }
+  expect(await adds()).toBe(0);
+  await expect(editor).toBeVisible();
+
+  await postcode.fill('');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(list.getByTestId('address-card')).toHaveCount(cards + 1);
+  expect(await adds()).toBe(1);
+});
