@@ -136,7 +136,7 @@ test('the 基本信息 name: blanks are refused and nothing is sent; it takes at
   await expect(name).toHaveValue('林'.repeat(11));
 });
 
-test('an address postcode other than six digits is refused and nothing is sent; an empty one goes', async ({ page }) => {
+test('an address postcode other than six digits is refused and nothing is sent; six digits go', async ({ page }) => {
   await startLoggedIn(page, { tab: '我的' });
   await page.getByTestId('mine-page').getByText('收货地址', { exact: true }).click();
   const list = page.getByTestId('address-page');
@@ -160,8 +160,10 @@ test('an address postcode other than six digits is refused and nothing is sent; 
   expect(await adds()).toBe(0);
   await expect(editor).toBeVisible();
 
-  await postcode.fill('');
+  await postcode.fill('310012');
+  const sent = page.waitForRequest((r) => r.url().includes('/address/add.ajax'));
   await page.getByText('保存', { exact: true }).click();
+  expect(new URLSearchParams((await sent).postData() ?? '').get('postcode')).toBe('310012');
   await expect(editor).toHaveCount(0);
   await expect(list.getByTestId('address-card')).toHaveCount(cards + 1);
   expect(await adds()).toBe(1);
