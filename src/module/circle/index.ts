@@ -49,6 +49,7 @@ export {
   type PostCardVariantName,
 } from './view/widgets/circle_post_card';
 export { CirclePostActionsViewModel, type PostRef } from './view_model/circle_post_actions';
+export { refused } from './view_model/refused_reply';
 export { openCircleForwardDialog, openMentionPicker, type ForwardDialogOptions } from './view/widgets/circle_forward_sheet';
 export { CircleForwardDialog, CircleMentionPicker, CircleTextBox, type CircleForwardDialogProps, type CircleMentionPickerProps } from './view/widgets/circle_text_sheets';
 export { CircleHtml, sanitizeCircleHtml } from './view/widgets/circle_html';

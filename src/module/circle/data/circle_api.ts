@@ -139,7 +139,7 @@ export const circleApi: CircleApi = {
   // The member's own sends (likes, follows, replies, posts, forwards): a failure is told by the toast.
   like: (owner, params) => circleEndpoints.like(owner, params).then(reply),
   follow: (owner, params) => circleEndpoints.follow(owner, params, { isShowLoading: true, isShowFailToast: true }).then(reply),
-  deleteMoments: (owner, params) => json(owner, '/api/manager/moments/batch/delete', params, true),
+  deleteMoments: (owner, params) => json(owner, '/api/manager/moments/batch/delete', params, true, undefined, true),
   // The mention and topic pickers of a post or reply are lookups: a failed one is told by the toast.
   subscriptions: (owner, params) => circleEndpoints.subscriptions(owner, params, { isShowLoading: false, isShowFailToast: true }).then(reply),
   forward: (owner, params) => circleEndpoints.forward(owner, params).then(reply),
@@ -164,6 +164,6 @@ export const circleApi: CircleApi = {
   createMoment: (owner, params) => json(owner, '/api/nm/moment/create', params, true, undefined, true),
   uploadImage: (owner, fileContent) =>
     memberEndpoints
-      .uploadImage(owner, uploadForm(fileContent), (r) => jsonRequest({ ...r, header: { 'Content-Type': FORM }, isShowLoading: false, isShowFailToast: false }))
+      .uploadImage(owner, uploadForm(fileContent), (r) => jsonRequest({ ...r, header: { 'Content-Type': FORM }, isShowLoading: false, isShowFailToast: true }))
       .then((o) => mapOutcome(o, (v) => CircleUploadReply.fromJson(v).path())),
 };

@@ -84,14 +84,15 @@ describe('follow and delete of a discovery page', () => {
     expect(toasts).toEqual(['关注成功', '取消关注成功']);
   });
 
+  // A failure is the request layer's to tell; a refusal says the general text when it has no words.
   it.each([
-    ['refused', circleReply(1)],
-    ['failed', failed],
-  ])('a %s follow or delete shows nothing', async (_n, answer) => {
+    ['refused', circleReply(1), ['请求失败，请稍后重试', '请求失败，请稍后重试']],
+    ['failed', failed, []],
+  ])('a %s follow or delete claims nothing', async (_n, answer, said) => {
     const { vm } = actions(answer);
-    await vm.getFollowData('2002');
+    expect(await vm.getFollowData('2002')).toBeNull();
     await vm.getDeleteData({ id: 'M1' });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(said);
   });
 
   it('deletes one post by the logged-in member; without a member record every organisation key is empty', async () => {

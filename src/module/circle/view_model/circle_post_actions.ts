@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { refused } from './refused_reply';
 import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
@@ -84,7 +85,9 @@ export class CirclePostActionsViewModel extends BaseCommonViewModel {
   private async follow(target: unknown, isActive: 0 | 1): Promise<true | null> {
     // The id goes out as the server sent it: a number from a follow row, a text from a post.
     const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: followed(target), ...orgKeys() });
-    if (o.kind !== 'ok' || o.value.code !== 0) return null;
+    if (o.kind !== 'ok') return null;
+    // A refused follow changed nothing without a word.
+    if (o.value.code !== 0) return refused(o.value);
     ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
     return true;
   }
@@ -92,6 +95,8 @@ export class CirclePostActionsViewModel extends BaseCommonViewModel {
   /** Deletes an own post; the card asked first. */
   async getDeleteData(post: PostRef): Promise<void> {
     const o = await this.circle.deleteMoments(this, { ids: [post.id], updateBy: ConstKey.userData?.member?.memberId ?? '' });
-    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show('删除成功');
+    if (o.kind !== 'ok') return;
+    if (o.value.code === 0) ToastUtils.show('删除成功');
+    else refused(o.value);
   }
 }

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { FailureToasts } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { refused } from './refused_reply';
 import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
@@ -105,14 +106,18 @@ export class DynamicTextViewModel extends BaseCommonViewModel {
 
   private async follow(post: PostKeys, isActive: 0 | 1): Promise<true | null> {
     const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: str(post.momentMemberId), ...orgKeys() });
-    if (o.kind !== 'ok' || o.value.code !== 0) return null;
+    if (o.kind !== 'ok') return null;
+    // A refused follow changed nothing without a word.
+    if (o.value.code !== 0) return refused(o.value);
     ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
     return true;
   }
 
   async getDeleteData(post: PostKeys): Promise<void> {
     const o = await this.circle.deleteMoments(this, { ids: [str(post.id)], updateBy: ConstKey.userData?.member?.memberId ?? '' });
-    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show('删除成功');
+    if (o.kind !== 'ok') return;
+    if (o.value.code === 0) ToastUtils.show('删除成功');
+    else refused(o.value);
   }
 
   /** The next page of candidates, appended to the list the detail's picker shows. */

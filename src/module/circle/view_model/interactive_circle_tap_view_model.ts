@@ -4,6 +4,7 @@ import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { refused } from './refused_reply';
 import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
@@ -97,7 +98,9 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
 
   private async follow(post: InteractiveCircleBean, isActive: 0 | 1): Promise<true | null> {
     const o = await this.circle.follow(this, { isActive, memberId: ConstKey.memberId, subMemberId: post.memberId, ...orgKeys() });
-    if (o.kind !== 'ok' || o.value.code !== 0) return null;
+    if (o.kind !== 'ok') return null;
+    // A refused follow changed nothing without a word.
+    if (o.value.code !== 0) return refused(o.value);
     this.followResult = isActive === 1 ? '1' : '0';
     ToastUtils.show(isActive === 1 ? '关注成功' : '取消关注成功');
     return true;
@@ -105,7 +108,9 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
 
   async getDeleteData(post: InteractiveCircleBean): Promise<void> {
     const o = await this.circle.deleteMoments(this, { ids: [post.id], updateBy: ConstKey.userData?.member?.memberId ?? '' });
-    if (o.kind === 'ok' && o.value.code === 0) ToastUtils.show('删除成功');
+    if (o.kind !== 'ok') return;
+    if (o.value.code === 0) ToastUtils.show('删除成功');
+    else refused(o.value);
   }
 
   private atParams(memberName: string, currentPage: number) {
@@ -171,7 +176,9 @@ export class InteractiveCircleTapViewModel extends BaseCommonViewModel {
         ToastUtils.show('转发成功');
         return true;
       }
+      // Refused otherwise, the forward was dropped without a word.
       if (o.value.code === 2) ToastUtils.show(o.value.descText());
+      else refused(o.value);
       return false;
     } finally {
       this.canForward = true;

@@ -1,7 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { FailureToasts } from '@/baselib/net/model/http_code';
+import { FailureToasts, refusalToastText } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
@@ -95,7 +95,9 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   async putImageViewModel(fileContent: string): Promise<string | undefined> {
     const o = await this.circle.uploadImage(this, fileContent);
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok' || o.value === undefined) return undefined;
+    if (o.kind !== 'ok') return undefined;
+    // A reply without a stored path left the picture out without a word.
+    if (o.value === undefined) return void ToastUtils.show(refusalToastText());
     this.img = o.value;
     return o.value;
   }

@@ -86,8 +86,8 @@ export const circleDiscoveryApi: CircleDiscoveryApi = {
   memberPosts: (owner, params) => circleEndpoints.moments(owner, params).then(reply),
   // Its toast: a history that did not come looked like an empty one.
   searchHistory: (owner) => circleEndpoints.searchHistory(owner, ConstKey.memberId, { isShowLoading: true, isShowFailToast: true }).then(reply),
-  deleteOneHistory: (owner, id) => circleEndpoints.deleteSearch(owner, id, ConstKey.memberId, { isShowLoading: true, isShowFailToast: false }).then(reply),
-  deleteHistoryEntire: (owner) => circleEndpoints.clearSearches(owner, ConstKey.memberId, { isShowLoading: true, isShowFailToast: false }, {}).then(reply),
+  deleteOneHistory: (owner, id) => circleEndpoints.deleteSearch(owner, id, ConstKey.memberId, { isShowLoading: true, isShowFailToast: true }).then(reply),
+  deleteHistoryEntire: (owner) => circleEndpoints.clearSearches(owner, ConstKey.memberId, { isShowLoading: true, isShowFailToast: true }, {}).then(reply),
   // Its toast: a search that did not come looked like one without results.
   search: (owner, params) =>
     call(owner, { url: rest('/api/nm/search/do'), method: 'POST', params, isShowLoading: true, isShowFailToast: true }).then((o) => mapOutcome(o, (r) => CircleSearchResults.of(r.data))),

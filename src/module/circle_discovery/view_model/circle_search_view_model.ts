@@ -3,7 +3,7 @@ import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { CirclePostActionsViewModel, type CircleApi } from '@/module/circle';
+import { CirclePostActionsViewModel, refused, type CircleApi } from '@/module/circle';
 import { circleDiscoveryApi, type CircleDiscoveryApi } from '../data/circle_discovery_api';
 import type { Outcome } from '@/baselib/net/send';
 import { withPictureList } from './discovery_rules';
@@ -47,17 +47,22 @@ export class CircleSearchViewModel extends CirclePostActionsViewModel {
     this.logFailure(o);
   }
 
-  /** Any reply counts as deleted; the history reloaded afterwards shows what the server kept. */
+  /** The history reloaded afterwards shows what the server kept. */
   async deleteOneHistory(id: unknown): Promise<void> {
     const o = await this.discovery.deleteOneHistory(this, id);
     this.logFailure(o);
     if (o.kind !== 'ok') return;
+    // A refused delete was told as done.
+    if (o.value.code !== 0) return void refused(o.value);
     ToastUtils.show('删除成功');
     this.notifyListeners();
   }
 
   async deleteHistoryEntire(): Promise<void> {
-    this.logFailure(await this.discovery.deleteHistoryEntire(this));
+    const o = await this.discovery.deleteHistoryEntire(this);
+    this.logFailure(o);
+    // A refused clearing kept the history without a word.
+    if (o.kind === 'ok' && o.value.code !== 0) refused(o.value);
   }
 
   /**

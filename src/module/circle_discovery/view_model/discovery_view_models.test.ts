@@ -123,14 +123,16 @@ describe('circle search', () => {
     expect(shown(vm)).toEqual(['新']);
   });
 
-  it('a deleted entry toasts whatever the code; a failed one does not', async () => {
+  it('a deleted entry toasts 删除成功 only when accepted; a failure is the request layer\'s to tell', async () => {
     const api = fakeCircleDiscoveryApi();
     const vm = new CircleSearchViewModel(api);
+    api.answer('deleteOneHistory', discoveryReply(0));
+    await vm.deleteOneHistory('H1');
     api.answer('deleteOneHistory', discoveryReply(1));
     await vm.deleteOneHistory('H1');
     api.answer('deleteOneHistory', new HttpErrorBean('-4', 'x'));
     await vm.deleteOneHistory('H1');
-    expect(toasts).toEqual(['删除成功']);
+    expect(toasts).toEqual(['删除成功', '请求失败，请稍后重试']);
   });
 });
 

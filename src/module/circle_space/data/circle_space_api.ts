@@ -108,10 +108,10 @@ export const circleSpaceApi: CircleSpaceApi = {
   overview: (owner, memberId) =>
     circleEndpoints.overview(owner, memberId, (r) => jsonRequest({ ...r, params: {}, ...quiet })).then((o) => mapOutcome(o, (v) => SpaceOverviewReply.of(v))),
   uploadBackground: (owner, fileContent) => circleApi.uploadImage(owner, fileContent),
-  updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params),
+  updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params, false, true),
   changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params, false, true),
   myPosts: (owner, params) => circleEndpoints.moments(owner, params).then(reply),
-  customTop: (owner, params) => json(owner, '/api/nm/moment/custom/top', params, true),
+  customTop: (owner, params) => json(owner, '/api/nm/moment/custom/top', params, true, true),
   like: (owner, params) => circleEndpoints.like(owner, params).then(reply),
   myLikes: (owner, params) => json(owner, '/api/nm/moment/myLikeList', params),
   follow: (owner, params) => circleEndpoints.follow(owner, params, { isShowLoading: false, isShowFailToast: true }).then(reply),
@@ -123,7 +123,7 @@ export const circleSpaceApi: CircleSpaceApi = {
   commentRows: (owner, params) => rows(owner, rest('/api/nm/reply/myList'), params, MyCommentedBean),
   comments: (owner, params) => json(owner, '/api/nm/reply/myList', params),
   commentsRead: (owner, params) => json(owner, '/api/nm/reply/user/read', params),
-  deleteComments: (owner, params) => json(owner, '/api/manager/reply/batch/delete', params),
+  deleteComments: (owner, params) => json(owner, '/api/manager/reply/batch/delete', params, false, true),
   // The like lists are asked for with the doubled slash; the count with a single one.
   likeRows: (owner, params) => rows(owner, rest('/api//nm/like/myList'), params, FabulousMeBean),
   likeCount: (owner, params) => json(owner, '/api/nm/like/myList', params),

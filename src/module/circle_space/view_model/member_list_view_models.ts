@@ -4,8 +4,8 @@ import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { Outcome } from '@/baselib/net/send';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { MyAlbumBean, orgKeys, type AttentionMeBean, type MyAttentionBean, type NewFriendBean } from '@/module/circle';
-import { circleSpaceApi, type CircleSpaceApi, type ListPage } from '../data/circle_space_api';
+import { MyAlbumBean, orgKeys, refused, type AttentionMeBean, type MyAttentionBean, type NewFriendBean } from '@/module/circle';
+import { circleSpaceApi, type CircleSpaceApi, type ListPage, type SpaceReply } from '../data/circle_space_api';
 import { logFailure, rowsOf, SpaceListViewModel } from './space_list_view_model';
 
 // The member lists of my space (fans, new fans, follows) and the album.
@@ -29,7 +29,10 @@ abstract class MemberListViewModel<T extends Row> extends SpaceListViewModel<T> 
   }
 
   protected async accepted(subMemberId: number | null, isActive: 0 | 1): Promise<true | null> {
-    return (await this.follow(subMemberId, isActive)) === 0 ? true : null;
+    const r = await this.follow(subMemberId, isActive);
+    if (r === null) return null;
+    // A refused follow changed nothing without a word.
+    return r.code === 0 ? true : refused(r);
   }
 
   override dispose(): void {
@@ -46,10 +49,10 @@ abstract class MemberListViewModel<T extends Row> extends SpaceListViewModel<T> 
   }
 
   /** Follows (1) or unfollows (0); the reply as it came, or null when the request failed. */
-  protected async follow(subMemberId: number | null, isActive: 0 | 1): Promise<number | null> {
+  protected async follow(subMemberId: number | null, isActive: 0 | 1): Promise<SpaceReply | null> {
     const o = await this.space.follow(this, { isActive, memberId: ConstKey.memberId, ...orgKeys(), subMemberId });
     logFailure(this.tag, o);
-    return o.kind === 'ok' ? o.value.code : null;
+    return o.kind === 'ok' ? o.value : null;
   }
 }
 
@@ -70,8 +73,8 @@ export class AttentionMeViewModel extends MemberListViewModel<AttentionMeBean> {
   }
 
   override async addAttention(subMemberId: number | null): Promise<true | null> {
-    const code = await this.follow(subMemberId, 1);
-    if (code === null) return null;
+    const code = (await this.follow(subMemberId, 1))?.code;
+    if (code === undefined) return null;
     ToastUtils.show(code === 0 ? '关注成功' : '关注失败');
     if (code !== 0) return null;
     this.notifyListeners();
@@ -79,8 +82,8 @@ export class AttentionMeViewModel extends MemberListViewModel<AttentionMeBean> {
   }
 
   override async cancelAttention(subMemberId: number | null): Promise<true | null> {
-    const code = await this.follow(subMemberId, 0);
-    if (code === null) return null;
+    const code = (await this.follow(subMemberId, 0))?.code;
+    if (code === undefined) return null;
     ToastUtils.show(code === 0 ? '取消关注成功' : '取消关注失败');
     if (code !== 0) return null;
     this.notifyListeners();
@@ -124,9 +127,12 @@ export class MyAttentionViewModel extends MemberListViewModel<MyAttentionBean> {
   }
 
   override async cancelAttention(subMemberId: number | null): Promise<true | null> {
-    const code = await this.follow(subMemberId, 0);
-    if (code !== null) this.notifyListeners();
-    return code === 0 ? true : null;
+    const r = await this.follow(subMemberId, 0);
+    if (r === null) return null;
+    // A refused unfollow kept the row without a word.
+    if (r.code !== 0) return refused(r);
+    this.notifyListeners();
+    return true;
   }
 }
 

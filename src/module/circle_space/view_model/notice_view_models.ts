@@ -304,6 +304,8 @@ export class MyCommentedViewModel extends SpaceListViewModel<MyCommentedBean> {
   async deleteMyCommented(ids: string[]): Promise<void> {
     const o = await this.space.deleteComments(this, { ids, updateBy: ConstKey.memberId });
     logFailure(this.tag, o);
+    // A refused delete kept the comments without a word.
+    if (o.kind === 'ok' && o.value.code !== 0) refused(o.value);
     if (o.kind !== 'dropped') this.notifyListeners();
   }
 }
@@ -339,7 +341,8 @@ export class MyFabulousViewModel extends SpaceListViewModel<JsonMap> {
   private async follow(subMemberId: unknown, isActive: 0 | 1): Promise<boolean> {
     const o = await this.space.follow(this, { isActive, memberId: ConstKey.memberId, ...orgKeys(), subMemberId: subMemberId ?? null });
     logFailure(this.tag, o);
-    if (o.kind !== 'ok' || o.value.code !== 0) return false;
+    if (o.kind !== 'ok') return false;
+    if (o.value.code !== 0) return refused(o.value);
     this.followResult = isActive === 1 ? '1' : '0';
     this.notifyListeners();
     return true;

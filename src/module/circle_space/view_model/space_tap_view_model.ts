@@ -1,7 +1,7 @@
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
-import { InteractiveCircleTapViewModel, orgKeys } from '@/module/circle';
+import { InteractiveCircleTapViewModel, orgKeys, refused } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi } from '../data/circle_space_api';
 import { wrapReplyMentions } from './space_rules';
 
@@ -27,7 +27,9 @@ export class SpaceTapViewModel extends InteractiveCircleTapViewModel {
         ToastUtils.show('转发成功');
         return true;
       }
+      // Refused otherwise, the forward was dropped without a word.
       if (o.value.code === 2) ToastUtils.show(o.value.desc);
+      else refused(o.value);
       return false;
     } finally {
       this.canForward = true;

@@ -2,11 +2,11 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { Load } from '@/baselib/command/load';
 import { PageCounter } from '@/baselib/command/page_counter';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { FailureToasts } from '@/baselib/net/model/http_code';
+import { FailureToasts, refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { likeBody } from '@/common/data/circle_endpoints';
 import { ConstKey } from '@/common/util/const_key';
-import { orgKeys, type LikeAnswer, type PostRef } from '@/module/circle';
+import { orgKeys, refused, type LikeAnswer, type PostRef } from '@/module/circle';
 import { circleSpaceApi, type CircleSpaceApi, type SpaceReply } from '../data/circle_space_api';
 import { SpaceOverview, type SpaceProfile } from '../model/space_replies';
 import { mapOutcome, type Outcome } from '@/baselib/net/send';
@@ -50,14 +50,18 @@ export class SpatialDynamicInformationViewModel extends BaseCommonViewModel {
     const o = await this.space.uploadBackground(this, dataUrl);
     logFailure(this.tag, o);
     if (o.kind !== 'ok') return;
+    // A reply without a stored path kept the old background without a word.
+    if (o.value === undefined) return ToastUtils.show(refusalToastText());
     this.result = o.value;
-    if (this.result !== undefined) void this.updateBackgroundImage(this.result);
+    void this.updateBackgroundImage(this.result);
   }
 
   async updateBackgroundImage(path: string): Promise<void> {
     const o = await this.space.updateBackground(this, { memberId: ConstKey.memberId, backgroundImg: path });
     logFailure(this.tag, o);
     if (o.kind !== 'ok') return;
+    // A refused change was told as made.
+    if (o.value.code !== 0) return void refused(o.value);
     ToastUtils.show('更改背景图成功');
     this.notifyListeners();
   }
@@ -192,7 +196,9 @@ export class MyDynamicViewModel extends BaseCommonViewModel {
 
   private async pin(post: JsonMap, isTopCustom: '1' | '0'): Promise<void> {
     const o = await this.space.customTop(this, { memberId: ConstKey.memberId, momentId: post.id, isTopCustom });
-    if (o.kind !== 'ok' || o.value.code !== 0) return;
+    if (o.kind !== 'ok') return;
+    // A refused pin changed nothing without a word.
+    if (o.value.code !== 0) return void refused(o.value);
     ToastUtils.show(isTopCustom === '1' ? '置顶成功' : '取消置顶成功');
   }
 
