@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { refusalToastText, serverWords } from './http_code';
+import { HttpErrorBean } from './http_error_bean';
+import { failureToastText, refusalToastText, serverWords } from './http_code';
 
 it.each<[string, (string | null | undefined)[], string]>([
   ['the first text with words', ['', '  ', '库存不足', '操作失败'], '库存不足'],
@@ -12,4 +13,12 @@ it.each<[string, (string | null | undefined)[], string]>([
 
 it('the server\'s words are "" when none of its texts holds any', () => {
   expect([serverWords(null, ' 订单已关闭'), serverWords('', undefined), serverWords()]).toEqual(['订单已关闭', '', '']);
+});
+
+it.each<[string, HttpErrorBean, string]>([
+  ['a refusal says the server\'s message', new HttpErrorBean('1', '库存不足'), '库存不足'],
+  ['a refusal without words says the general text', new HttpErrorBean('1', ' '), '请求失败，请稍后重试'],
+  ['a refusal without a message says the general text', new HttpErrorBean('1'), '请求失败，请稍后重试'],
+])('the failure toast: %s', (_n, error, said) => {
+  expect(failureToastText(error)).toBe(said);
 });

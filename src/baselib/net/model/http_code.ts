@@ -29,7 +29,8 @@ export function failureToastText(error: { code: string; message?: string; toastT
   if (error.toastText !== undefined) return error.toastText;
   // A reply the envelope could not read: its message is the parser's.
   if (error.code === HttpCode.parseError) return FailureToasts.unreadable;
-  return error.message;
+  // A refusal without words was an empty toast.
+  return error.message !== undefined && error.message.trim() !== '' ? error.message : FailureToasts.unexpected;
 }
 
 /** The first of a reply's texts that holds words, trimmed; "" when none does. */

@@ -15,6 +15,8 @@ type Params = Record<string, unknown>;
 
 const rest = (path: string) => Urls.rest(path);
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+/** The member's own sends: a failure is told by the request layer's toast. */
+const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** The member id of a path segment: "0" when nobody is logged in. */
 const memberSegment = () => (ConstKey.memberId === '' ? '0' : ConstKey.memberId);
@@ -112,13 +114,13 @@ export const articleApi: ArticleApi = {
   tamoCoins: (owner, articleId, ruleType) =>
     articleEndpoints.addCoins(owner, { articleId, ruleType, memberId: ConstKey.memberId }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
   addCollection: (owner, school, params) => {
-    const read = (r: EndpointRequest) => objectRequest({ ...r, ...quiet, bean: AddCollectionBean });
+    const read = (r: EndpointRequest) => objectRequest({ ...r, ...told, bean: AddCollectionBean });
     return school ? send(owner, read({ url: rest('/api/memberCollection/create'), method: 'POST', params })) : articleEndpoints.addCollection(owner, params, read);
   },
   deleteCollection: (owner, school, id, params) =>
     (school
-      ? send(owner, jsonRequest({ url: rest('/api/memberCollection/unCollection'), method: 'POST', ...quiet, params }))
-      : articleEndpoints.deleteCollection(owner, id, (r) => jsonRequest({ ...r, ...quiet, params: {} }))
+      ? send(owner, jsonRequest({ url: rest('/api/memberCollection/unCollection'), method: 'POST', ...told, params }))
+      : articleEndpoints.deleteCollection(owner, id, (r) => jsonRequest({ ...r, ...told, params: {} }))
     ).then((o) => mapOutcome(o, (j) => ArticleCodeReply.fromJson(j))),
   shareTamoCoins: (owner, businessId, cmsType) =>
     articleEndpoints.shareReward(owner, { businessId, businessTable: '文章', cmsType }, (r) => objectRequest({ ...r, ...quiet, bean: TamoCoinsBean })),
@@ -140,7 +142,7 @@ export const articleApi: ArticleApi = {
     ),
   boutiqueReadCount: (owner, id) =>
     send(owner, jsonRequest({ url: rest(`/api//cmsArticle/addCmsArticleById/${id}`), method: 'GET', isShowLoading: true, isShowFailToast: false })),
-  boutiqueDeleteCollection: (owner, id) => articleEndpoints.deleteCollection(owner, id, (r) => objectRequest({ ...r, ...quiet, params: {}, bean: AddCollectionBean })),
+  boutiqueDeleteCollection: (owner, id) => articleEndpoints.deleteCollection(owner, id, (r) => objectRequest({ ...r, ...told, params: {}, bean: AddCollectionBean })),
   boutiqueClassify: (owner) =>
     send(owner, listRequest({ url: rest('/api/cmsProductTag/findListVoByCmsTypeForApp/05'), method: 'GET', ...quiet, bean: BoutiqueClassifyBean })),
   questions: (owner, articleId, page, pageSize) =>
@@ -160,7 +162,7 @@ export const articleApi: ArticleApi = {
       jsonRequest({
         url: rest('/api/cmsQuestion/createForApp'),
         method: 'POST',
-        ...quiet,
+        ...told,
         params: { relateProductArticleId: articleId, questionTitle: question, memberId: ConstKey.memberId },
       }),
     ).then((o) => mapOutcome(o, (j) => ArticleCodeReply.fromJson(j))),

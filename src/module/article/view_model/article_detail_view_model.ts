@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -132,7 +133,11 @@ export class ArticleDetailViewModel extends BaseCommonViewModel {
       this.fail('uncollect', o);
       return null;
     }
-    if (!o.value.accepted()) return null;
+    // A refused un-collect kept the star without a word.
+    if (!o.value.accepted()) {
+      ToastUtils.show(refusalToastText(o.value.descText()));
+      return null;
+    }
     ToastUtils.show('已取消文章收藏');
     void this.getArticleDetail();
     return true;

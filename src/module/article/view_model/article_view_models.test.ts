@@ -163,7 +163,8 @@ describe('ArticleDetailViewModel on a fake', () => {
 
   it.each([
     ['the number 0', code({ code: 0 }), ['已取消文章收藏'], 1],
-    ['the text "0"', code({ code: '0' }), [], 0],
+    // Not accepted: said as refused, never as taken back.
+    ['the text "0"', code({ code: '0' }), ['请求失败，请稍后重试'], 0],
   ])('un-collect answered with %s', async (_n, reply, shown, reloads) => {
     const api = fakeArticleApi({ deleteCollection: reply, articleDetail: detail({}) });
     const vm = new ArticleDetailViewModel('04', api);

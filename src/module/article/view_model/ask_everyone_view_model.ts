@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { articleApi, type ArticleApi } from '../data/article_api';
 import type { AskEveryoneBean, Result } from '../model/boutique_beans';
@@ -74,7 +75,8 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
     const id = isWholeNumber(articleId) ? parseInt(articleId, 10) : 0;
     const o = await this.remote.askQuestion(this, id, question);
     if (o.kind !== 'ok') return false;
-    ToastUtils.show(o.value.descText());
+    // A refusal without words was an empty toast.
+    ToastUtils.show(o.value.accepted() ? o.value.descText() : refusalToastText(o.value.descText()));
     return o.value.accepted();
   }
 }
