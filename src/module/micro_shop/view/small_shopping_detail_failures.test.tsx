@@ -28,6 +28,7 @@ describe('sends of the post page that do not go through', () => {
 
   it.each<[string, Fault, string]>([
     ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
+    ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
     ['a refusal', { kind: 'error', status: 200, body: { ret: '1', desp: '含有敏感词' } }, '含有敏感词'],
   ])('%s of a comment: said, the comment kept, no success', async (_n, fault, said) => {
     const road = setUpRequestRoad();
@@ -42,13 +43,17 @@ describe('sends of the post page that do not go through', () => {
     expect(road.toasts.map((t) => t.msg)).not.toContain('评论成功');
   });
 
-  it('a like refused by a server error is said and counts nothing', async () => {
+  it.each<[string, Fault, string]>([
+    ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
+    ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+    ['a refusal', { kind: 'error', status: 200, body: { ret: '1', desp: '今日点赞次数已用完', data: '' } }, '今日点赞次数已用完'],
+  ])('a like that meets %s is said and counts nothing', async (_n, fault, said) => {
     const road = setUpRequestRoad();
     await mount();
     const likes = screen.getByTestId('post-stats').textContent;
-    setFault(LIKE, { kind: 'error', status: 500 }, 1);
+    setFault(LIKE, fault, 1);
     fireEvent.click(screen.getByLabelText('点赞'));
-    await waitFor(() => expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（500），请稍后重试']), { timeout: 3000 });
+    await waitFor(() => expect(road.toasts.map((t) => t.msg)).toEqual([said]), { timeout: 3000 });
     expect(screen.getByTestId('post-stats').textContent).toBe(likes);
   });
 });

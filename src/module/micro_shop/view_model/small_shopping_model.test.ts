@@ -183,16 +183,16 @@ describe('likes', () => {
   });
 
   it.each([
-    ['ret "0" without data', { ret: '0', desp: '点赞成功' }],
-    ['a refusal', { ret: '1', desp: '请先登录', data: '' }],
-  ])('%s: no toast, no callback, no reload', async (_name, json) => {
+    ['ret "0" without data', { ret: '0', desp: '点赞成功' }, '请求失败，请稍后重试'],
+    ['a refusal', { ret: '1', desp: '请先登录', data: '' }, '请先登录'],
+  ])('%s: said as not taken, no callback, no reload', async (_name, json, said) => {
     const api = fakeMicroShopApi();
     api.answer('like', EditCartBean.fromJson(json));
     const m = new SmallShoppingModel(api);
     const t = toasts();
     const success = vi.fn();
     await m.likeMicroMallL(3, { refreshList: true, success });
-    expect([t.shown, success.mock.calls.length, api.calls('feed').length]).toEqual([[], 0, 0]);
+    expect([t.shown, success.mock.calls.length, api.calls('feed').length]).toEqual([[said], 0, 0]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
-import { FailureToasts } from '@/baselib/net/model/http_code';
+import { FailureToasts, refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MicroCommentData } from '@/module/health_mall/model/micro_mall_comment';
 import type { SmallShoppingBean, ShoppingData } from '@/module/health_mall/model/small_shopping_bean';
@@ -125,7 +125,11 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     const outcome = await this.endpoints.like(this, String(id), type);
     if (outcome.kind !== 'ok') return null;
     const answer = outcome.value;
-    if (answer.ret !== '0' || answer.data === null || answer.data === undefined) return null;
+    // A like not taken left the heart as it was without a word.
+    if (answer.ret !== '0' || answer.data === null || answer.data === undefined) {
+      ToastUtils.show(answer.ret !== '0' ? refusalToastText(answer.desp, answer.msg) : refusalToastText());
+      return null;
+    }
     ToastUtils.show(answer.desp ?? '');
     opts.success?.();
     // Reloading the post by a comment's id loaded another post (or none): a comment like reloads only what its callback asks.
