@@ -45,7 +45,8 @@ export const mallCartApi: MallCartApi = {
   del: (owner, cartIds) => send(owner, post('/cart/del.ajax', { cart_ids: cartIds, user_id: shopUserId(), token: ConstKey.token }, EditCartBean)),
   collect: (owner, goodsIds, status) =>
     shopEndpoints.favoriteGoods(owner, shop(), { goods_ids: goodsIds, collect_status: status, user_id: shopUserId(), token: ConstKey.token }, (r) =>
-      beanRequest({ ...r, isShowLoading: false, bean: ProductCollectBean }),
+      // The member's own send: a failure is told by the request layer's toast.
+      beanRequest({ ...r, isShowLoading: false, isShowFailToast: true, bean: ProductCollectBean }),
     ),
   checkGoods: (owner) =>
     send(
@@ -55,6 +56,7 @@ export const mallCartApi: MallCartApi = {
         method: 'POST',
         header: FORM_HEADER,
         isShowLoading: false,
+        isShowFailToast: true,
         params: { type: '0', memberId: ConstKey.memberId, user_id: shopUserId() },
       }),
     ).then((o) => mapOutcome(o, (j) => CheckGoodsReply.fromJson(j))),

@@ -4,6 +4,7 @@ import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { CartEvent } from '@/common/event/cart_event';
 import '@/common/router/navigator_helpers';
@@ -68,7 +69,7 @@ export class CartModel extends BaseCommonViewModel {
   private async afterEdit(o: Awaited<ReturnType<MallCartApi['editNum']>>): Promise<void> {
     if (o.kind === 'dropped') return;
     if (o.kind === 'failed') ToastUtils.show('修改失败, 请稍后再试!');
-    else if (o.value.ret !== '0') ToastUtils.show(o.value.msg);
+    else if (o.value.ret !== '0') ToastUtils.show(refusalToastText(o.value.msg, o.value.desp));
     await this.getCartInfo();
   }
 
@@ -103,12 +104,12 @@ export class CartModel extends BaseCommonViewModel {
     await this.queryDel(ids);
   }
 
-  /** The shop's "desp" is shown whatever its answer; true only when it accepted. */
+  /** The shop's "desp" is shown whatever its answer (a refusal without one says the general text); true only when it accepted. */
   async queryCollection(goodsIds: string, { status = 0, success }: { status?: number; success?: (bean: ProductCollectBean) => void } = {}): Promise<true | null> {
     const o = await this.endpoints.collect(this, goodsIds, status);
     if (o.kind !== 'ok') return null;
     success?.(o.value);
-    ToastUtils.show(o.value.desp);
+    ToastUtils.show(o.value.isOk() ? o.value.desp : refusalToastText(o.value.desp, o.value.msg));
     return o.value.isOk() ? true : null;
   }
 
