@@ -52,10 +52,11 @@ export const mallOrderParams = {
   afterSaleDetail: (applyId: string) => ({ apply_id: applyId }),
 };
 
-const post = (path: string, params: Record<string, unknown>, isShowLoading: boolean, url = shopUrl(path)) =>
-  jsonRequest({ url, method: 'POST', header: FORM_HEADER, isShowLoading, isShowFailToast: false, params });
-const cancel = (owner: RequestOwner, params: Record<string, unknown>, isShowLoading: boolean) =>
-  shopEndpoints.cancelOrder(owner, currentShop(), params, (r) => jsonRequest({ ...r, isShowLoading, isShowFailToast: false }));
+/** `told`: a failure is told by the request layer's toast (the member's own sends). */
+const post = (path: string, params: Record<string, unknown>, isShowLoading: boolean, { url = shopUrl(path), told = false }: { url?: string; told?: boolean } = {}) =>
+  jsonRequest({ url, method: 'POST', header: FORM_HEADER, isShowLoading, isShowFailToast: told, params });
+const cancel = (owner: RequestOwner, params: Record<string, unknown>, isShowLoading: boolean, told = false) =>
+  shopEndpoints.cancelOrder(owner, currentShop(), params, (r) => jsonRequest({ ...r, isShowLoading, isShowFailToast: told }));
 
 /** One goods line of a refund and the amount asked for. */
 export interface RefundLine {
@@ -104,10 +105,10 @@ export const mallOrderApi: MallOrderApi = {
   orderDetail: (owner, orderId) =>
     send(owner, post('order/get_order_details.ajax', { user_id: shopUserId(), order_id: orderId, isRefund: 0 }, true)).then((o) => mapOutcome(o, (j) => OrderDetailReply.fromJson(j))),
   logistics: async (owner, orderId) => mapOutcome(await mallOrderApi.orderDetail(owner, orderId), (reply) => OrderLogistics.fromOrderData(reply.data)),
-  receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
-  delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
-  cancelOrder: (owner, orderId, cancelType) => cancel(owner, { user_id: shopUserId(), order_id: orderId, cancelType }, true).then(action),
-  deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true)).then(action),
+  receiveOrder: (owner, orderId) => send(owner, post('order/affirm_receive.ajax', { user_id: shopUserId(), order_id: orderId }, true, { told: true })).then(action),
+  delayReceiveOrder: (owner, orderId) => send(owner, post('returnapply/extend_recetive_time.ajax', { user_id: shopUserId(), order_id: orderId }, true, { told: true })).then(action),
+  cancelOrder: (owner, orderId, cancelType) => cancel(owner, { user_id: shopUserId(), order_id: orderId, cancelType }, true, true).then(action),
+  deleteOrder: (owner, orderId) => send(owner, post('order/delete_order.ajax', { user_id: shopUserId(), order_id: orderId }, true, { told: true })).then(action),
   // A transport failure shows the request layer's toast: the address page stays open with its input.
   editAddress: (owner, id, customer, mobile, address) =>
     send(owner, jsonRequest({ url: shopUrl('order/updateOrderDetailAddress.ajax'), method: 'POST', header: FORM_HEADER, isShowLoading: true, isShowFailToast: true, params: { customer, mobile, address, id } })).then(action),
@@ -126,11 +127,11 @@ export const mallOrderApi: MallOrderApi = {
     ).then((o) => mapOutcome(o, (j) => AfterSaleReply.objectOf(j))),
   uploadImage: (owner, fileContent) =>
     memberEndpoints
-      .uploadImage(owner, { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }))
+      .uploadImage(owner, { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: true }))
       .then(afterSale),
-  submitAfterSale: (owner, params) => send(owner, post('returnapply/apply_aftersale_submit_new.ajax', params, true)).then(afterSale),
+  submitAfterSale: (owner, params) => send(owner, post('returnapply/apply_aftersale_submit_new.ajax', params, true, { told: true })).then(afterSale),
   cancelAfterSale: (owner, applyId, returnType) =>
-    send(owner, post('apply/apply_aftersale_cancel.ajax', { user_id: shopUserId(), apply_id: applyId, return_type: returnType }, true)).then(afterSale),
+    send(owner, post('apply/apply_aftersale_cancel.ajax', { user_id: shopUserId(), apply_id: applyId, return_type: returnType }, true, { told: true })).then(afterSale),
   logisticsCompanies: (owner) =>
     send(
       owner,
@@ -143,7 +144,7 @@ export const mallOrderApi: MallOrderApi = {
         'apply/apply_aftersale_logistic_submit.ajax',
         { apply_id: applyId, logistic_id: waybill, logistic_company: companyId, user_id: shopUserId() },
         false,
-        Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', 'apply/apply_aftersale_logistic_submit.ajax'),
+        { url: Urls.mall(ConstKey.mallType === HEALTH_MALL ? 'health' : 'pharmacy', 'apply/apply_aftersale_logistic_submit.ajax'), told: true },
       ),
     ).then(afterSale),
 };

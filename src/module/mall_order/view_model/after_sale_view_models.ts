@@ -5,6 +5,7 @@ import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { textOf } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
@@ -53,6 +54,8 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return null;
     const url = o.value.result ?? '';
+    // A reply without a stored address left the proof out without a word.
+    if (url === '') ToastUtils.show(refusalToastText());
     return url === '' ? null : url;
   }
 
@@ -69,7 +72,7 @@ abstract class AfterSaleApplyViewModel extends BaseCommonViewModel {
         ToastUtils.show('申请成功！');
         return body.application().apply_id ?? '';
       }
-      ToastUtils.show(body.msg ?? '');
+      ToastUtils.show(refusalToastText(body.msg, body.desc));
       return null;
     } finally {
       this.canSubmit = true;
@@ -310,7 +313,12 @@ export class AfterSaleOperationViewModel extends BaseCommonViewModel {
 
   async cancelAfterSaleApply(applyId: string, returnType: string): Promise<boolean> {
     const o = await this.remote.cancelAfterSale(this, applyId, returnType);
-    if (o.kind !== 'ok' || !o.value.accepted()) return false;
+    if (o.kind !== 'ok') return false;
+    // A refused withdrawal kept the application without a word.
+    if (!o.value.accepted()) {
+      ToastUtils.show(refusalToastText(o.value.msg, o.value.desc));
+      return false;
+    }
     ToastUtils.show('撤销成功');
     this.notifyListeners();
     return true;
@@ -367,7 +375,7 @@ export class ReturnRefundViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return false;
     const body = o.value;
     if (body.accepted()) return true;
-    ToastUtils.show(body.msg || body.desc || '');
+    ToastUtils.show(refusalToastText(body.msg, body.desc));
     return false;
   }
 }

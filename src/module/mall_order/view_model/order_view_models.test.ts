@@ -58,7 +58,7 @@ describe('time-out cancel', () => {
 describe('order operations answer whether the shop accepted', () => {
   it.each([
     ['receiveOrder', act({ ret: '0' }), true, ['收货成功'], 1],
-    ['receiveOrder', act({ ret: '1', msg: '不可收货' }), false, [], 0],
+    ['receiveOrder', act({ ret: '1', msg: '不可收货' }), false, ['不可收货'], 0],
     ['deleteOrder', act({ ret: '0' }), true, ['删除成功'], 0],
     ['deleteOrder', down, false, [], 0],
     ['delayReceiveOrder', act({ ret: '1', msg: '每笔订单只能延迟一次' }), false, ['每笔订单只能延迟一次'], 0],
@@ -159,10 +159,10 @@ describe('return shipping and withdrawal', () => {
     expect(api.calls('submitReturnLogistics')).toEqual([['A1', ' 12 ', 'C1']]);
     expect(toasts).toEqual(want);
   });
-  it('withdrawal: only an accepted one toasts', async () => {
+  it('withdrawal: only an accepted one says 撤销成功, a refused one says so', async () => {
     expect(await new AfterSaleOperationViewModel(fakeMallOrderApi({ cancelAfterSale: sale({ ret: '1' }) })).cancelAfterSaleApply('A1', '10')).toBe(false);
     expect(await new AfterSaleOperationViewModel(fakeMallOrderApi({ cancelAfterSale: sale({ ret: '0' }) })).cancelAfterSaleApply('A1', '10')).toBe(true);
-    expect(toasts).toEqual(['撤销成功']);
+    expect(toasts).toEqual(['请求失败，请稍后重试', '撤销成功']);
   });
   it('logistics: a parcel fills the track, goods, state and waybill; a reply without one changes nothing and tells nobody', async () => {
     const api = fakeMallOrderApi({

@@ -5,12 +5,13 @@ import { Load } from '@/baselib/command/load';
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { mapOutcome } from '@/baselib/net/send';
 import { eventBus } from '@/baselib/util/event_bus_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { closeReasonText, MallOrderDetailBean } from '@/module/health_mall/model/order_detail_bean';
 import { MallOrderListBean } from '@/module/health_mall/model/mall_order_list_bean';
 import { FORM_HEADER, mallOrderApi, mallOrderParams, mallOrderUrls, type MallOrderApi } from '../data/mall_order_api';
-import type { LogisticsGoods, OrderLogistics, TrackEntry } from '../model/order_replies';
+import type { LogisticsGoods, OrderActionReply, OrderLogistics, TrackEntry } from '../model/order_replies';
 
 /** One tab of the order list, five orders a page. */
 export class MallOrderListViewModel extends BaseStateViewModel<MallOrderListBean> {
@@ -102,6 +103,12 @@ export class MallOrderDetailViewModel extends BaseStateViewModel<MallOrderDetail
   }
 }
 
+/** A refused action is said in the shop's words (it was dropped without a word); never taken. */
+function refused(reply: OrderActionReply): false {
+  ToastUtils.show(refusalToastText(reply.msg, reply.desc));
+  return false;
+}
+
 /** The actions on an order; each answers whether the shop accepted. */
 export class MallOrderOperationViewModel extends BaseCommonViewModel {
   /** A confirmed action, one at a time: one asked while another is out sends nothing (undefined). */
@@ -125,7 +132,8 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
 
   async receiveOrder(orderId: string): Promise<boolean> {
     const o = await this.remote.receiveOrder(this, orderId);
-    if (o.kind !== 'ok' || !o.value.accepted()) return false;
+    if (o.kind !== 'ok') return false;
+    if (!o.value.accepted()) return refused(o.value);
     ToastUtils.show('收货成功');
     eventBus.emit(new RefreshEvent());
     return true;
@@ -136,20 +144,22 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return false;
     const ok = o.value.accepted();
     if (ok) this.notifyListeners();
-    ToastUtils.show(o.value.msg ?? '');
+    ToastUtils.show(ok ? (o.value.msg ?? '') : refusalToastText(o.value.msg, o.value.desc));
     return ok;
   }
 
   async cancelOrder(orderId: string, cancelType: number): Promise<boolean> {
     const o = await this.remote.cancelOrder(this, orderId, cancelType);
-    if (o.kind !== 'ok' || !o.value.accepted()) return false;
+    if (o.kind !== 'ok') return false;
+    if (!o.value.accepted()) return refused(o.value);
     ToastUtils.show('取消成功！');
     return true;
   }
 
   async deleteOrder(orderId: string): Promise<boolean> {
     const o = await this.remote.deleteOrder(this, orderId);
-    if (o.kind !== 'ok' || !o.value.accepted()) return false;
+    if (o.kind !== 'ok') return false;
+    if (!o.value.accepted()) return refused(o.value);
     ToastUtils.show('删除成功');
     return true;
   }
@@ -162,7 +172,7 @@ export class MallOrderOperationViewModel extends BaseCommonViewModel {
       ToastUtils.show('保存成功!');
       this.notifyListeners();
     }
-    ToastUtils.show(o.value.desc ?? '');
+    ToastUtils.show(ok ? (o.value.desc ?? '') : refusalToastText(o.value.desc, o.value.msg));
     return ok;
   }
 }
