@@ -77,7 +77,7 @@ export const mallPersonalApi: MallPersonalApi = {
     ),
   deleteFavorite: (owner, goodsIds) =>
     shopEndpoints
-      .favoriteGoods(owner, shop(), { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }), 'add_or_delete_favorite_goods.ajax')
+      .favoriteGoods(owner, shop(), { user_id: shopUserId(), goods_ids: goodsIds, collect_status: 1 }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: true }), 'add_or_delete_favorite_goods.ajax')
       .then((o) => mapOutcome(o, (j) => FavoriteDeleteReply.fromJson(j))),
   scoreTags: (owner) =>
     send(
@@ -86,7 +86,7 @@ export const mallPersonalApi: MallPersonalApi = {
     ).then((o) => mapOutcome(o, (j) => ReviewTagsReply.fromJson(j))),
   uploadReviewImage: (owner, fileContent) =>
     memberEndpoints
-      .uploadImage(owner, { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: false }))
+      .uploadImage(owner, { fileContent, fileName: 'img1', contentType: ['image/jpeg', 'image/jpeg', 'image/png'] }, (r) => jsonRequest({ ...r, isShowLoading: true, isShowFailToast: true }))
       .then((o) => mapOutcome(o, (j) => ReviewUploadReply.fromJson(j))),
   submitReview: (owner, fields) =>
     send(

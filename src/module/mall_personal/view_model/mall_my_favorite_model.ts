@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { FavoriteGoods, MyFavoriteGoodsBean } from '@/module/health_mall/model/personal_center_beans';
 import { mallPersonalApi, type MallPersonalApi } from '../data/mall_personal_api';
@@ -55,7 +56,9 @@ export class MallMyFavoriteViewModel extends BaseCommonViewModel {
     const accepted = o.value.accepted();
     if (accepted) this.notifyListeners();
     const desp = o.value.despText();
-    if (desp !== '') ToastUtils.show(desp);
+    // A refusal without words removed nothing without a word.
+    if (!accepted) ToastUtils.show(refusalToastText(desp));
+    else if (desp !== '') ToastUtils.show(desp);
     return accepted ? true : null;
   }
 }

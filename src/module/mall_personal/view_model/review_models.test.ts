@@ -115,7 +115,7 @@ describe('writing the reviews of an order', () => {
     expect(api.count('submitReview')).toBe(0);
   });
 
-  it('a picture lands on its own line; a failed or empty upload adds nothing and says nothing; the seventh is refused', async () => {
+  it('a picture lands on its own line; a failed or empty upload adds nothing (the empty one says so, a failure is for the request layer to tell); the seventh is refused', async () => {
     const api = fakeMallPersonalApi({ scoreTags: tagsAnswer });
     const vm = new ReviewOperationViewModel(lines, 'O-1', api);
     await vm.getScoreTag();
@@ -127,7 +127,7 @@ describe('writing the reviews of an order', () => {
     expect(await vm.putImageViewModel('data:image/png;base64,AAAA', 1)).toBe(false);
     expect(vm.picturesOf(0)).toEqual([]);
     expect(vm.picturesOf(1)).toEqual(['https://img.lanhe.invalid/r/1.jpg']);
-    expect(toasts).toEqual(['添加成功']);
+    expect(toasts).toEqual(['添加成功', '请求失败，请稍后重试']);
     for (let i = 2; i <= 6; i++) {
       api.answer('uploadReviewImage', uploaded(`https://img.lanhe.invalid/r/${i}.jpg`));
       await vm.putImageViewModel('x', 1);

@@ -1,10 +1,11 @@
-import { beforeEach, expect, it } from 'vitest';
-import { setFault } from '@demo/faults';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setFault, type Fault } from '@demo/faults';
 import { orderLine } from '@demo/fixtures/mall/orders';
 import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { MallMyFavoriteViewModel } from './mall_my_favorite_model';
 import { ReviewOperationViewModel } from './review_view_model';
 
 signedInPageTests();
@@ -27,4 +28,28 @@ it.each<[string, string, (vm: ReviewOperationViewModel, saved: () => void) => Pr
   let saved = 0;
   expect(await submit(vm, () => saved++)).toBe(false);
   expect([saved, road.toasts.map((t) => t.msg)]).toEqual([0, ['服务器错误（500），请稍后重试']]);
+});
+
+const faults: [string, Fault, string][] = [
+  ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
+  ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  ['a refusal without words', { kind: 'error', status: 200, body: { ret: '1', msg: '', desp: '', data: '' } }, '请求失败，请稍后重试'],
+];
+
+// The favourites' removal and a review picture: each failure is said once, and nothing is taken.
+describe.each<[string, string, () => Promise<unknown>, unknown]>([
+  ['a favourites removal', 'add_or_delete_favorite_goods.ajax', () => new MallMyFavoriteViewModel().deleteFavorite('1001,'), null],
+  [
+    'a review picture',
+    'mobileImageUploadAction.do',
+    () => new ReviewOperationViewModel([OrderGoods.fromJson(orderLine({ evaluate_id: 'A' }))], 'HM202611200004').putImageViewModel('data:image/png;base64,iVBO', 0),
+    false,
+  ],
+])('%s', (_n, path, send, outcome) => {
+  it.each(faults)('that meets %s is said once', async (_f, fault, said) => {
+    const road = setUpRequestRoad();
+    setFault(path, fault, 1);
+    expect(await send()).toBe(outcome);
+    expect(road.toasts.map((t) => t.msg)).toEqual([said]);
+  });
 });

@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { FailureToasts } from '@/baselib/net/model/http_code';
+import { FailureToasts, refusalToastText } from '@/baselib/net/model/http_code';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -75,8 +75,13 @@ export class ReviewOperationViewModel extends BaseCommonViewModel {
     if (o.kind === 'failed') LogUtils.e(TAG, o.error.message ?? '');
     if (o.kind !== 'ok') return false;
     const url = o.value.result ?? '';
+    // A reply without a stored address left the picture out without a word.
+    if (url === '') {
+      ToastUtils.show(refusalToastText());
+      return false;
+    }
     const form = this.forms[index];
-    if (url === '' || !form || !form.addImage(url)) return false;
+    if (!form || !form.addImage(url)) return false;
     this.followUps[index]?.addImage(url);
     ToastUtils.show('添加成功');
     return true;
