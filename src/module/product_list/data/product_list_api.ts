@@ -104,6 +104,7 @@ export const productListApi: ProductListApi = {
         header: FORM,
         bean: EditCartBean,
         isShowLoading: true,
+        isShowFailToast: true,
         params: { productId, text, userId: currentShopUserId() },
       }),
     ),

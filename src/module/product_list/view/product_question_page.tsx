@@ -53,7 +53,7 @@ function QuestionList({ model }: { model: ProductQuestionViewModel }): ReactElem
 export class ProductQuestionPage extends BaseWidgetState<ProductQuestionPageProps> {
   static widgetName = 'ProductQuestionPage';
   private model: ProductQuestionViewModel | null = null;
-  private ask: Command<[string], void> | null = null;
+  private ask: Command<[string], boolean> | null = null;
 
   override onCreate(): void {
     const model = new ProductQuestionViewModel(this.props.productId ?? '');
@@ -84,9 +84,8 @@ export class ProductQuestionPage extends BaseWidgetState<ProductQuestionPageProp
             buttonText="提问"
             buttonTextColor={0xffffffff}
             buttonBackground={0xff44c8b0}
-            onSend={async (text) => {
-              await ask.execute(text);
-            }}
+            // A question that did not go through stays in the box (it was cleared).
+            onSend={async (text) => (await ask.execute(text)) === true}
           />
         </div>
       </div>

@@ -82,23 +82,28 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
     this.notifyListeners();
   }
 
-  /** Asks a question; a reply of success reloads page 1. */
-  async askProductQuestion(text: string): Promise<void> {
+  /**
+   * Asks a question; a reply of success reloads page 1. True once the shop took it, so the box keeps
+   * a question that did not go through (a failure is told by the request layer).
+   */
+  async askProductQuestion(text: string): Promise<boolean> {
     const question = text.trim();
     if (question === '') {
       ToastUtils.show('内容不能为空!');
-      return;
+      return false;
     }
     const outcome = await this.endpoints.askQuestion(this, this.productId, question);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return false;
     const answer = outcome.value;
-    if (answer.desp === '成功' || answer.ret === '0') {
+    const taken = answer.desp === '成功' || answer.ret === '0';
+    if (taken) {
       ToastUtils.show('评论成功');
       void this.queryDefaultData();
     } else {
       ToastUtils.show(answer.desp || answer.msg || '提问失败');
     }
     this.notifyListeners();
+    return taken;
   }
 
   override moreToLoad(): boolean {
