@@ -11,6 +11,8 @@ registerHealthWeeklyBeans();
 
 const rest = (path: string) => Urls.rest(path);
 const quiet = { isShowLoading: false, isShowFailToast: false } as const;
+/** The member's own sends: a failure is told by the request layer's toast. */
+const told = { isShowLoading: false, isShowFailToast: true } as const;
 
 /** The member id of the issue path: "0" when nobody is logged in. */
 const memberSegment = () => (ConstKey.memberId === '' ? '0' : ConstKey.memberId);
@@ -61,8 +63,8 @@ export const healthWeeklyApi: HealthWeeklyApi = {
       }),
     ),
   addCollection: (owner, id) =>
-    articleEndpoints.addCollection(owner, { articleId: id, cmsType: '06', memberId: ConstKey.memberId }, (r) => objectRequest({ ...r, ...quiet, bean: AddCollectionBean })),
-  deleteCollection: (owner, id) => articleEndpoints.deleteCollection(owner, id, (r) => objectRequest({ ...r, ...quiet })),
+    articleEndpoints.addCollection(owner, { articleId: id, cmsType: '06', memberId: ConstKey.memberId }, (r) => objectRequest({ ...r, ...told, bean: AddCollectionBean })),
+  deleteCollection: (owner, id) => articleEndpoints.deleteCollection(owner, id, (r) => objectRequest({ ...r, ...told })),
   settingMinute: (owner, enumType) => articleEndpoints.settingMinute(owner, enumType, '06', (r) => objectRequest({ ...r, ...quiet, bean: SettingTimeBean })),
   readMagazine: (owner, id) =>
     articleEndpoints.readArticle(owner, { articleId: id, cmsType: '01', enumType: '0', memberId: ConstKey.memberId }, (r) => beanRequest({ ...r, ...quiet, bean: ReadArticleBean })),

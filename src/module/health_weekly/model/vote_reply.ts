@@ -1,9 +1,14 @@
 import { isJsonMap, recordClass, type JsonMap } from '@/common/net/record/record';
 
 /** A vote reply read whatever its code: only the number 0 accepts; "data" the votes as sent. */
-export class VoteReply extends recordClass('VoteReply', { code: 'any', data: 'any' }) {
+export class VoteReply extends recordClass('VoteReply', { code: 'any', message: 'any', data: 'any' }) {
   accepted(): boolean {
     return this.code === 0;
+  }
+
+  /** The server's words, when "message" is a text. */
+  messageText(): string {
+    return typeof this.message === 'string' ? this.message : '';
   }
 
   /** The votes of an accepted reply whose first vote has its option list; null otherwise. */

@@ -1,7 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
 import { isJsonMap, type JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthWeeklyApi, type HealthWeeklyApi } from '../data/health_weekly_api';
 
 /** One vote: its options with their shares, the member's choice and the vote itself. */
@@ -67,6 +69,8 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
     if (o.kind !== 'ok') return false;
     const accepted = o.value.accepted();
     if (accepted) void this.voteDetail(id, type);
+    // A refused vote changed nothing without a word.
+    else ToastUtils.show(refusalToastText(o.value.messageText()));
     this.notifyListeners();
     return accepted;
   }
