@@ -142,11 +142,11 @@ export const classroomApi: ClassroomApi = {
   examContinue: (owner, examId) =>
     send(owner, objectRequest({ url: rest(`api/examMainExam/app/getByExamId/${encodeURIComponent(examId)}`), method: 'GET', header: formHeader, bean: ExamQuestionBean, isShowLoading: true, isShowFailToast: true })),
   examSaveUnfinished: (owner, examId, paper) =>
-    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamNotFinished/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })).then((o) =>
+    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamNotFinished/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: true })).then((o) =>
       mapOutcome(o, (j) => ExamSaveReply.fromJson(j)),
     ),
   examSubmit: (owner, examId, paper) =>
-    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamForApp/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: false })).then((o) =>
+    send(owner, jsonRequest({ url: rest(`api/examMainExam/app/commitExamForApp/${encodeURIComponent(examId)}`), method: 'POST', params: paper, isShowLoading: true, isShowFailToast: true })).then((o) =>
       mapOutcome(o, (j) => ExamSubmissionReply.fromJson(j)),
     ),
   examAnalysis: (owner, examId, analysisType) =>
@@ -157,7 +157,7 @@ export const classroomApi: ClassroomApi = {
   practiceSet: (owner) =>
     send(owner, beanRequest({ url: rest('api/examPractice/getPractice'), method: 'GET', header: formHeader, bean: DailyQuestionBean, isShowLoading: false })),
   practiceResult: (owner, body) =>
-    send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: false })).then((o) =>
+    send(owner, jsonRequest({ url: rest('api/examPractice/getPracticeResult'), method: 'POST', params: body, isShowLoading: true, isShowFailToast: true })).then((o) =>
       mapOutcome(o, (j) => PracticeResultReply.fromJson(j)),
     ),
   updateTime: (owner, stats) => liveEndpoints.liveSourceTime(owner, { ...stats }, (r) => objectRequest({ ...r, ...quiet })),

@@ -26,5 +26,6 @@ export const checkInApi: CheckInApi = {
   signInTotal: (owner) => send(owner, beanRequest({ url: Urls.rest('/api/signIn/getSignIn'), method: 'POST', bean: SignInTotalDataBean, ...quiet })),
   rankingStatistics: (owner) =>
     memberEndpoints.rankingStatistics(owner, (r) => jsonRequest({ ...r, ...quiet })).then((o) => mapOutcome(o, (j) => RankingStatisticsReply.fromJson(j))),
-  checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet })).then((o) => mapOutcome(o, (j) => CheckInReply.fromJson(j))),
+  // The member's own send: a failure is told by the request layer's toast.
+  checkIn: (owner) => send(owner, jsonRequest({ url: Urls.rest('/api/signIn/appExamSignIn'), method: 'POST', ...quiet, isShowFailToast: true })).then((o) => mapOutcome(o, (j) => CheckInReply.fromJson(j))),
 };

@@ -76,13 +76,13 @@ describe('the credit lines', () => {
     expect(shown).toHaveBeenCalledWith('签到成功');
   });
 
-  it('a check-in reloads the four parts; a refused one changes nothing and shows nothing', async () => {
+  it('a check-in reloads the four parts; a refused one changes nothing and says the server words', async () => {
     const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const { vm, api, n } = model();
     api.answer('checkIn', CheckInReply.fromJson({ code: '0', data: 2, desc: '今日已签到' }));
     await vm.appExamSignIn();
     expect([vm.isSignedToday, api.log.map((c) => c.name), n.count]).toEqual([false, ['checkIn'], 1]);
-    expect(shown).not.toHaveBeenCalled();
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(['今日已签到']);
     api.answer('checkIn', CheckInReply.fromJson({ code: 0, data: 2, desc: '签到成功' }));
     await vm.appExamSignIn();
     expect(api.log.map((c) => c.name)).toEqual(['checkIn', 'checkIn', 'signInDayList', 'signRuleStatus', 'signInTotal', 'rankingStatistics']);

@@ -2,6 +2,7 @@ import { Load } from '@/baselib/command/load';
 import { ToggleCommand } from '@/baselib/command/toggle_command';
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { Outcome } from '@/baselib/net/send';
 import { textOf } from '@/common/net/record/record';
@@ -166,6 +167,9 @@ export class SignInViewModel extends BaseCommonViewModel {
       this.isSignedToday = true;
       this.reloadAfterCheckIn();
       ToastUtils.show(reply.desc ?? '');
+    } else {
+      // A refused check-in changed nothing without a word.
+      ToastUtils.show(refusalToastText(reply.desc));
     }
     this.notifyListeners();
     return accepted ? true : null;

@@ -1,6 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { DailyQuestionData, PracticeResult } from '../model/daily_question_bean';
 import { prepareQuestion, submissionBody } from './daily_question_rules';
@@ -53,7 +55,11 @@ export class DailyQuestionViewModel extends BaseCommonViewModel {
     const o = await this.remote.practiceResult(this, submissionBody(list));
     if (o.kind !== 'ok') return null;
     const r = o.value.result(this.dayScore);
-    if (!r) return null;
+    // A set not taken left the member on it without a word.
+    if (!r) {
+      ToastUtils.show(refusalToastText());
+      return null;
+    }
     ({ correctNum: this.correctNum, wrongNum: this.wrongNum, correctRate: this.correctRate, addScore: this.addScore } = r);
     return r;
   }

@@ -1,6 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
+import { FailureToasts, refusalToastText } from '@/baselib/net/model/http_code';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
 import type { ExamResult } from '../model/exam_replies';
@@ -81,7 +83,12 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
     try {
       writeMemberChoices(paper);
       const o = await this.remote.examSaveUnfinished(this, id, paper.toJson());
-      if (o.kind !== 'ok' || !o.value.accepted()) return 'failed';
+      if (o.kind !== 'ok') return 'failed';
+      // A refused save left the member on the paper without a word.
+      if (!o.value.accepted()) {
+        ToastUtils.show(refusalToastText());
+        return 'failed';
+      }
       this.handedIn = true;
       return 'done';
     } finally {
@@ -101,7 +108,11 @@ export class ExamAnswerViewModel extends BaseCommonViewModel {
       if (o.kind !== 'ok') return { kind: 'failed' };
       const reply = o.value.reading();
       if (reply.kind === 'unreadable') LogUtils.e(this.tag, `commitExamForApp: the reply lacks ${reply.why}`);
-      if (reply.kind !== 'accepted') return { kind: 'failed' };
+      // A submission refused or unreadable left the member on the paper without a word.
+      if (reply.kind !== 'accepted') {
+        ToastUtils.show(reply.kind === 'refused' ? refusalToastText() : FailureToasts.unreadable);
+        return { kind: 'failed' };
+      }
       const r = reply.result;
       ({ correctCount: this.correctCount, errorCount: this.errorCount, totalScore: this.totalScore, time: this.time, examName: this.examName, nowDt: this.nowDt, passed: this.passed } = r);
       if (r.passed) this.examGradeName = r.examGradeName;
