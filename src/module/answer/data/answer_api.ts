@@ -79,7 +79,7 @@ export const answerApi: AnswerApi = {
   setById: (owner, id) => send(owner, objectRequest({ url: path('/api/set/findVoByid/', id), method: 'GET', bean: AnswerQuestionBean, ...overlay })),
   submit: (owner, body) => send(owner, jsonRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, ...toldOverlay })).then(reply),
   endChallenge: (owner, body) =>
-    send(owner, beanRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, bean: ChallengeAnswerSuccessfulBean, ...overlay })),
+    send(owner, beanRequest({ url: Urls.rest('/api/ansQuestion/create'), method: 'POST', params: { ...body }, bean: ChallengeAnswerSuccessfulBean, ...toldOverlay })),
   correctCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCorrectCount/', memberId), method: 'GET', ...told })).then(reply),
   answerCount: (owner, memberId) => send(owner, jsonRequest({ url: path('/api/ansQuestion/ansCount/', memberId), method: 'GET', ...told })).then(reply),
   weeklySets: (owner, memberId) => send(owner, jsonRequest({ url: Urls.rest('/api/set/findListVo10Month'), method: 'POST', params: { memberId }, ...quiet })).then(reply),

@@ -1,7 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { JsonMap } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { answerApi, type AnswerApi, type AnsweredQuestion } from '../data/answer_api';
@@ -175,7 +177,12 @@ export class GetCorrectAnswersNumberViewModel extends BaseCommonViewModel {
   async getEndCouncil(ansQuestionDetVos: { questionId: number | null; isCorrect: number }[], onSuccess: (bean: ChallengeAnswerSuccessfulBean) => void, setId: string): Promise<boolean> {
     const o = await this.remote.endChallenge(this, { enumType: 3, setId, setName: '挑战答题', memberId: ConstKey.memberId, memberName: memberName(), ansQuestionDetVos });
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error?.message ?? o.error));
-    if (o.kind !== 'ok' || o.value.code !== 0) return false;
+    if (o.kind !== 'ok') return false;
+    // A refused game was dropped without a word.
+    if (o.value.code !== 0) {
+      ToastUtils.show(refusalToastText());
+      return false;
+    }
     onSuccess(o.value);
     return true;
   }

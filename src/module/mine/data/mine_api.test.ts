@@ -102,7 +102,7 @@ describe('member centre against the demo back end', () => {
     expect(await m.deleteMessage('lh_information', '90002')).toBe(true);
     expect(isDemoMessageDeleted('lh_information', '90002')).toBe(true);
     expect(await m.deleteMessage('lh_information', '')).toBe(false);
-    expect(toasts()).toEqual(['删除成功']);
+    expect(toasts()).toEqual(['删除成功', '参数错误']);
     const r = new ReportViewModel();
     await r.putReportData('配送太慢，希望改进');
     expect(demoComplaints().at(-1)).toEqual({ memberId: '1000188', comments: '配送太慢，希望改进' });

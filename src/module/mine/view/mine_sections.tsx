@@ -297,7 +297,10 @@ export interface RecommenderHolder {
 /** The recommender-code dialog: a scanned code, while one is held, is what goes; typed text only without one. */
 export function showRecommenderDialog(context: BuildContext | null | undefined, vm: MineViewModel, holder: RecommenderHolder): void {
   // The dialog stays until the answer: "确定" taps meanwhile would send the change again, so they send nothing.
-  const change = new Command((text: string, memberCd: string, close: () => void) => vm.modifyReferrerCode(text, memberCd).finally(close));
+  // A change that got no answer keeps the dialog and its code (it closed on the lost input).
+  const change = new Command(async (text: string, memberCd: string, close: () => void) => {
+    if (await vm.modifyReferrerCode(text, memberCd)) close();
+  });
   new DialogTool().showCenterInputAlert(
     context,
     '推荐人码',

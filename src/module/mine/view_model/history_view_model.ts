@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { MallShop } from '@/common/net/urls';
 import { mineApi, type GoodsHistoryKind, type MineApi } from '../data/mine_api';
@@ -78,6 +79,7 @@ export class HistoryViewModel extends BaseViewModel<HistoryGoodsBean> {
     if (o.kind === 'failed') LogUtils.d(this.tag, o.error.message ?? '');
     if (o.kind !== 'ok') return;
     if (o.value.isSuccess()) this.notifyListeners();
-    ToastUtils.show(o.value.desp ?? '');
+    // A refusal without words was an empty toast.
+    ToastUtils.show(o.value.isSuccess() ? (o.value.desp ?? '') : refusalToastText(o.value.desp));
   }
 }

@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { mineApi, type MineApi } from '../data/mine_api';
 
@@ -16,7 +17,12 @@ export class MyMessageViewModel extends BaseCommonViewModel {
   /** True when the server confirmed the deletion; its text is shown then. */
   async deleteMessage(tableName: string, infId: string): Promise<boolean> {
     const o = await this.data.deleteMessage(this, tableName, infId);
-    if (o.kind !== 'ok' || !o.value.deleted) return false;
+    if (o.kind !== 'ok') return false;
+    // A refused delete kept the message without a word.
+    if (!o.value.deleted) {
+      ToastUtils.show(refusalToastText(o.value.desc));
+      return false;
+    }
     ToastUtils.show(o.value.desc);
     return true;
   }

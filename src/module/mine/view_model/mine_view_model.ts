@@ -34,12 +34,16 @@ export class MineViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** The server's message says whether the change was taken; the record is not reloaded. */
-  async modifyReferrerCode(recommenderCode: string, memberCd: string): Promise<void> {
+  /**
+   * The server's message says whether the change was taken; the record is not reloaded. False when
+   * no answer came (the request layer told it), so the dialog keeps the typed code.
+   */
+  async modifyReferrerCode(recommenderCode: string, memberCd: string): Promise<boolean> {
     const o = await this.data.modifyReferrerCode(this, recommenderCode, memberCd);
-    if (o.kind !== 'ok') return;
+    if (o.kind !== 'ok') return false;
     ToastUtils.show(o.value);
     this.notifyListeners();
+    return true;
   }
 }
 

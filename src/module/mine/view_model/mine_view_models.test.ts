@@ -155,7 +155,7 @@ describe('avatar and nickname', () => {
 describe('member-centre services', () => {
   it.each([
     ['a confirmed deletion shows its text', { deleted: true, desc: '删除成功' }, true, ['删除成功']],
-    ['an unconfirmed one shows nothing', { deleted: false, desc: '参数错误' }, false, []],
+    ['an unconfirmed one says the server words', { deleted: false, desc: '参数错误' }, false, ['参数错误']],
     ['a failure', down, false, []],
   ])('deleting a message: %s', async (_n, answer, result, toasts) => {
     const api = fakeMineApi({ deleteMessage: answer });

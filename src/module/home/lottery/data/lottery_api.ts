@@ -34,6 +34,8 @@ export const lotteryApi: LotteryApi = {
       owner,
       objectRequest({
         ...quiet,
+        // The member's own send: a failure or refusal is told by the request layer's toast.
+        isShowFailToast: true,
         url: rest('/api/luckDraw/luckDrawForApp'),
         params: { memberDrawId, memberId, memberCd: memberId, activityBaseId },
         bean: LotteryResultBean,

@@ -50,7 +50,8 @@ export class LotteryPage extends BaseWidgetState {
   // ignored, so the card at the end names the prize the highlight stopped on.
   private readonly drawCommand = new Command(async () => {
     const r = await this.viewModel.getLottery();
-    if (this.viewModel.isDisposed) return;
+    // A draw that did not go through spun to "no prize".
+    if (this.viewModel.isDisposed || r === null) return;
     EventBusUtils.instance().fire(new LotteryEvent());
     this.viewModel.lotteryController.start(2500, targetOf(this.viewModel.prizeList, r));
   });

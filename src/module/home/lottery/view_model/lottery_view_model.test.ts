@@ -78,7 +78,8 @@ describe('LotteryViewModel', () => {
     expect(await vm.getLottery()).toBe(won);
     expect(api.calls('draw')).toEqual([['27', '8801', '3']]);
     api.answer('draw', failed);
-    expect(await vm.getLottery()).toBeUndefined();
+    // Not drawn: null, so the wheel does not spin to "no prize".
+    expect(await vm.getLottery()).toBeNull();
     expect(vm.resultBean).toBeUndefined();
   });
 });

@@ -57,12 +57,12 @@ export class LotteryViewModel extends BaseCommonViewModel {
   }
 
   /**
-   * One draw. A failed request completes with no outcome (and clears the last one), so the
-   * dialog after the spin never names an earlier draw's prize.
+   * One draw. A failed request clears the last outcome, so no dialog names an earlier draw's prize,
+   * and answers null: the request layer has told it, and no spin may present it as a draw without a prize.
    */
-  async getLottery(): Promise<LotteryResultBean | undefined> {
+  async getLottery(): Promise<LotteryResultBean | undefined | null> {
     const o = await this.lottery.draw(this, this.memberDrawId, ConstKey.memberId, this.activityBaseId);
     this.resultBean = o.kind === 'ok' ? o.value : undefined;
-    return this.resultBean;
+    return o.kind === 'ok' ? this.resultBean : null;
   }
 }

@@ -46,7 +46,8 @@ export const serviceApi: ServiceApi = {
         // A ready form text: the request layer would send an empty field as "key=".
         params: formText(record) as unknown as Record<string, unknown>,
         isShowLoading: false,
-        isShowFailToast: false,
+        // The member's own send: a failure is told by the request layer's toast.
+        isShowFailToast: true,
       }),
     ),
 };

@@ -1,0 +1,23 @@
+import { expect, it } from 'vitest';
+import { setFault, type Fault } from '@demo/faults';
+import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { PrescriptionDetailViewModel } from '@/module/home/service/view_model/prescription_detail_view_model';
+import { LotteryViewModel } from './lottery_view_model';
+
+signedInPageTests();
+
+// A draw or a prescription save that does not go through is told by the request layer: a draw
+// answers null (no spin), a save null (the form stays).
+it.each<[string, string, () => Promise<unknown>, Fault, string]>([
+  ['a draw: a server error', 'api/luckDraw/luckDrawForApp', () => new LotteryViewModel().getLottery(), { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
+  ['a draw: a dropped connection', 'api/luckDraw/luckDrawForApp', () => new LotteryViewModel().getLottery(), { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  ['a draw: a refusal', 'api/luckDraw/luckDrawForApp', () => new LotteryViewModel().getLottery(), { kind: 'error', status: 200, body: { code: 1, desc: '抽奖次数已用完', data: null } }, '抽奖次数已用完'],
+  ['a prescription: a server error', 'prescription/insertSoPrescriptionOrder.ajax', () => new PrescriptionDetailViewModel().savePrescriptionOrderById(), { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
+  ['a prescription: a dropped connection', 'prescription/insertSoPrescriptionOrder.ajax', () => new PrescriptionDetailViewModel().savePrescriptionOrderById(), { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+])('%s is said once and not taken', async (_n, path, send, fault, said) => {
+  const road = setUpRequestRoad();
+  setFault(path, fault, 1);
+  expect(await send()).toBeNull();
+  expect(road.toasts.map((t) => t.msg)).toEqual([said]);
+});
