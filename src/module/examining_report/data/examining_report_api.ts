@@ -35,7 +35,8 @@ export const examiningReportApi: ExaminingReportApi = {
   reportDetail: (owner, orderId) =>
     send(owner, beanRequest({ url: Urls.legacy(ACTION), method: 'GET', bean: ExaminingReportBean, ...shown, params: { orderId, method: 'doDetailApp' } })),
   confirmReport: (owner, orderId) =>
-    send(owner, beanRequest({ url: Urls.legacy(ACTION), method: 'GET', bean: ExaminingReportBean, ...shown, params: { geneOrderId: orderId, method: 'doConfirm' } })),
+    // The member's own send: a failure is told by the request layer's toast.
+    send(owner, beanRequest({ url: Urls.legacy(ACTION), method: 'GET', bean: ExaminingReportBean, ...shown, isShowFailToast: true, params: { geneOrderId: orderId, method: 'doConfirm' } })),
   probeReportFile: async (owner, url) => {
     const outcome = await send(owner, jsonRequest({ url, method: 'GET', ...shown }));
     if (outcome.kind === 'dropped') return outcome;

@@ -71,6 +71,7 @@ export class GeneOrderStructList extends recordClass(
 /** The whole body of every gene-test action (no envelope). */
 export class ExaminingReportBean extends recordClass(
   'ExaminingReportBean',
-  { geneOrderStructList: obj(() => GeneOrderStructList), geneOrderStruct: obj(() => GeneOrderStruct) },
+  // "result": the confirmation's answer ("fail" refuses it).
+  { geneOrderStructList: obj(() => GeneOrderStructList), geneOrderStruct: obj(() => GeneOrderStruct), result: 'any' },
   { strict: true },
 ) {}

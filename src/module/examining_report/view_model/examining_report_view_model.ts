@@ -1,6 +1,7 @@
 import { PagingViewModel, type LoadHooks } from '@/baselib/base/view_model/paging_view_model';
 import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { JsonMap } from '@/common/net/record/record';
 import { examiningReportApi, type ExaminingReportApi } from '../data/examining_report_api';
@@ -114,7 +115,9 @@ export class ExaminingReportViewModel extends PagingViewModel<ReportData> {
   /** Confirms the report information; any reply that reads says "保存成功". */
   async confirmReportInformation(orderId: string): Promise<void> {
     const outcome = await this.endpoints.confirmReport(this, orderId);
-    if (outcome.kind === 'ok') ToastUtils.show('保存成功');
+    if (outcome.kind !== 'ok') return;
+    // A plain refusal was told as saved.
+    ToastUtils.show(outcome.value.result === 'fail' ? refusalToastText() : '保存成功');
   }
 
   /** Whether a report file can be fetched; says so when it cannot. */
