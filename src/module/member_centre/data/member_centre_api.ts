@@ -104,7 +104,7 @@ export const memberCentreApi: MemberCentreApi = {
       beanRequest({ ...r, ...QUIET, isShowFailToast: true, bean: ResultBean }),
     ),
   cancelMember: (owner, memberId) =>
-    send(owner, beanRequest({ url: Urls.rest(`/api/cancelMember/${encodeURIComponent(memberId)}`), method: 'GET', ...QUIET, bean: CancelMemberBean })),
+    send(owner, beanRequest({ url: Urls.rest(`/api/cancelMember/${encodeURIComponent(memberId)}`), method: 'GET', ...QUIET, isShowFailToast: true, bean: CancelMemberBean })),
   upgradeDescription: (owner) => memberEndpoints.upgradeDescription(owner, (r) => beanRequest({ ...r, ...QUIET, bean: UpgradeDescriptionBean })),
   versionRecord: async (owner) =>
     mapOutcome(
@@ -135,11 +135,11 @@ export const memberCentreApi: MemberCentreApi = {
   updateMessageType: (owner, id, cancelFlag) =>
     send(
       owner,
-      beanRequest({ url: Urls.rest('/api/information/updateInformationType'), method: 'POST', ...QUIET, params: { id, cancelFlag, createBy: ConstKey.memberId }, bean: RestCodeBean }),
+      beanRequest({ url: Urls.rest('/api/information/updateInformationType'), method: 'POST', ...QUIET, isShowFailToast: true, params: { id, cancelFlag, createBy: ConstKey.memberId }, bean: RestCodeBean }),
     ),
   addressList: (owner) =>
     shopEndpoints.addressList(owner, currentShop(), { user_id: shopUserId(), token: ConstKey.token }, (r) => listRequest({ ...r, ...QUIET, bean: AddressInfoBean })),
-  deleteAddresses: (owner, addressIds) => send(owner, shopPost('/address/del.ajax', { address_ids: addressIds }, false)),
+  deleteAddresses: (owner, addressIds) => send(owner, shopPost('/address/del.ajax', { address_ids: addressIds }, false, true)),
   addAddress: (owner, form) => send(owner, shopPost('/address/add.ajax', { ...form }, true, true)),
   editAddress: (owner, addressId, form) => send(owner, shopPost('/address/edit.ajax', { address_id: addressId, ...form }, true, true)),
 };

@@ -79,7 +79,7 @@ describe('the deletion', () => {
   it.each([
     ['confirmed with a text', { ret: '0', desp: '删除成功啦' }, true, ['删除成功啦']],
     ['confirmed without one', { ret: '0' }, true, ['删除成功']],
-    ['refused', { ret: '1', msg: '请选择要删除的地址' }, false, []],
+    ['refused', { ret: '1', msg: '请选择要删除的地址' }, false, ['请选择要删除的地址']],
     ['failed', 'fail', false, []],
   ] as const)('%s', async (_n, reply, done, shown) => {
     const vm = new GetAddressDataViewModel(fakeMemberCentreApi({ deleteAddresses: shopReply(reply) }));
@@ -97,7 +97,7 @@ describe('the deletion', () => {
     expect(api.calls('deleteAddresses')).toEqual([['12']]);
     api.release('deleteAddresses');
     expect(await Promise.all(taps)).toEqual([false, undefined, undefined, undefined, undefined]);
-    expect([vm.addressList.map((a) => [a.address_id, a.isChecked]), toasts]).toEqual([[['12', true]], []]);
+    expect([vm.addressList.map((a) => [a.address_id, a.isChecked]), toasts]).toEqual([[['12', true]], ['请求失败，请稍后重试']]);
     expect(await vm.deleting.execute()).toBe(false);
     expect(api.count('deleteAddresses')).toBe(2);
   });

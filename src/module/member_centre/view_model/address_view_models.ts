@@ -1,5 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
-import { FailureToasts } from '@/baselib/net/model/http_code';
+import { FailureToasts, refusalToastText } from '@/baselib/net/model/http_code';
 import { Command } from '@/baselib/command/command';
 import { Load } from '@/baselib/command/load';
 import { ToastUtils } from '@/baselib/util/toast_utils';
@@ -44,7 +44,12 @@ export class GetAddressDataViewModel extends BaseCommonViewModel {
   /** Deletes the ticked addresses; true when the shop confirmed it. */
   async delAddressData(): Promise<boolean> {
     const o = await this.data.deleteAddresses(this, markedIds(this.addressList));
-    if (o.kind !== 'ok' || !o.value.isOk()) return false;
+    if (o.kind !== 'ok') return false;
+    // A refused delete kept the addresses without a word.
+    if (!o.value.isOk()) {
+      ToastUtils.show(refusalToastText(o.value.desp, o.value.msg));
+      return false;
+    }
     ToastUtils.show(o.value.desp ?? '删除成功');
     return true;
   }

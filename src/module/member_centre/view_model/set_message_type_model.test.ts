@@ -33,7 +33,7 @@ describe('the toast of a switched kind', () => {
 describe('switching a kind', () => {
   it.each([
     ['accepted: told, then read back', { code: '0' }, ['状态提醒已关闭']],
-    ['refused: not told, read back all the same', { code: '1', message: '消息类型不存在' }, []],
+    ['refused: its words, read back all the same', { code: '1', message: '消息类型不存在' }, ['消息类型不存在']],
     ['failed: not told, read back all the same', 'fail', []],
   ] as const)('%s', async (_n, reply, shown) => {
     const api = fakeMemberCentreApi({ messageTypes: () => types({ 3: '1' }), updateMessageType: bodyAnswer((j) => RestCodeBean.fromJson(j))(reply) });

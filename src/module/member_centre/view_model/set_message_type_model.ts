@@ -1,5 +1,6 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { Load } from '@/baselib/command/load';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
 import { messageTypeToast, type MessageTypeEntry } from '../model/message_type_beans';
@@ -40,6 +41,9 @@ export class SetMessageTypeModel extends BaseCommonViewModel {
     if (o.kind === 'ok' && o.value.isOk()) {
       const text = messageTypeToast(entry.id, flag);
       if (text) ToastUtils.show(text);
+    } else if (o.kind === 'ok') {
+      // A refused switch went back without a word.
+      ToastUtils.show(refusalToastText(o.value.message, o.value.desc));
     }
     await this.getMessageType();
   }

@@ -1,9 +1,12 @@
-import { afterEach, expect, it } from 'vitest';
-import { setFault } from '@demo/faults';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setFault, type Fault } from '@demo/faults';
 import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
+import { MessageTypeEntry } from '../model/message_type_beans';
+import { GetAddressDataViewModel } from './address_view_models';
+import { SetMessageTypeModel } from './set_message_type_model';
 import { GetSetUpViewModel } from './set_up_view_model';
 
 signedInPageTests();
@@ -36,4 +39,29 @@ it.each([
   setFault('mobileMemberCenterAction.do', { kind: 'error', status: 200, body: { memberSetup } }, 1);
   await vm.getSetUpData();
   expect(vm.memberMobile).toBe(bound);
+});
+
+// The member centre's other sends: a failure is told by the request layer, a refusal in the
+// server's words, and nothing is taken.
+describe.each<[string, string, () => Promise<unknown>, unknown, Fault]>([
+  ['an account deletion', 'api/cancelMember', () => new GetSetUpViewModel().cancelMember('1000188'), false, { kind: 'error', status: 200, body: { code: 1, desc: '' } }],
+  ['an address delete', 'address/del.ajax', () => new GetAddressDataViewModel().delAddressData(), false, { kind: 'error', status: 200, body: { ret: '1', msg: '', desp: '', data: '' } }],
+  [
+    'a message kind switch',
+    'api/information/updateInformationType',
+    () => new SetMessageTypeModel().switchType(MessageTypeEntry.fromJson({ id: 3, cancelFlag: '1' }), false),
+    undefined,
+    { kind: 'error', status: 200, body: { code: 1, message: '', desc: '' } },
+  ],
+])('%s', (_n, path, send, outcome, refusal) => {
+  it.each<[string, Fault | null, string]>([
+    ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
+    ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+    ['a refusal without words', null, '请求失败，请稍后重试'],
+  ])('that meets %s is said once', async (_f, fault, said) => {
+    const road = setUpRequestRoad();
+    setFault(path, fault ?? refusal, 1);
+    expect(await send()).toBe(outcome);
+    expect(road.toasts.map((t) => t.msg)).toEqual([said]);
+  });
 });

@@ -4,6 +4,7 @@ import { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event/refresh_event';
 import { clearImageCache } from '@/common/image_cache/picture_cache';
@@ -81,9 +82,11 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
   async cancelMember(memberId: string): Promise<boolean> {
     const o = await this.data.cancelMember(this, memberId);
     if (o.kind !== 'ok') return false;
-    ToastUtils.show(o.value.desc);
+    const deleted = o.value.code === 0 || o.value.code === '0';
+    // A refusal without words was an empty toast.
+    ToastUtils.show(deleted ? o.value.desc : refusalToastText(o.value.desc));
     this.notifyListeners();
-    return o.value.code === 0 || o.value.code === '0';
+    return deleted;
   }
 
   /** Answers whether an update was offered (false also when the check could not be read). */
