@@ -84,7 +84,6 @@ describe('login api on the demo back end', () => {
 
 describe('failed and unreadable replies', () => {
   const calls: [keyof LoginApi, (a: LoginApi) => Promise<Outcome<unknown>>][] = [
-    ['sendCode', (a) => a.sendCode(owner, SEED_PHONE, 't', 'r')],
     ['codeLogin', (a) => a.codeLogin(owner, SEED_PHONE, DEMO_SMS_CODE)],
     ['codeLoginAgain', (a) => a.codeLoginAgain(owner, SEED_PHONE, DEMO_SMS_CODE, '')],
     ['passwordLogin', (a) => a.passwordLogin(owner, SEED_PHONE, SEED_PASSWORD)],
@@ -107,6 +106,15 @@ describe('failed and unreadable replies', () => {
     expect([a.kind, b.kind]).toEqual(['failed', 'failed']);
     expect(overlays).toHaveLength(2);
     expect(road.toasts).toEqual([]);
+  });
+
+  it('the code request: a server error or a lost connection is told by the request layer', async () => {
+    setFault(settings.legacyBaseUrl, { kind: 'error', status: 502 }, 1);
+    const a = await loginApi.sendCode(owner, SEED_PHONE, 't', 'r');
+    setFault(settings.legacyBaseUrl, { kind: 'offline' }, 1);
+    const b = await loginApi.sendCode(owner, SEED_PHONE, 't', 'r');
+    expect([a.kind, b.kind]).toEqual(['failed', 'failed']);
+    expect(road.toasts.map((t) => t.msg)).toEqual(['服务器错误（502），请稍后重试', '网络连接失败，请检查网络后重试']);
   });
 
   it('a reply that is no record, or a record of the wrong kinds, is a failure', async () => {

@@ -66,8 +66,9 @@ async function reply(owner: RequestOwner, action: string, params: Record<string,
 }
 
 export const loginApi: LoginApi = {
+  // The code request has no failure words of its own: the request layer tells its failure.
   sendCode: (owner, memberMobile, ticket, randstr) =>
-    bean(owner, 'POST', 'mobileRegisterAction.do?method=doSendIdentifyingCode', { memberMobile, ticket, randstr }, CodeBean),
+    send(owner, beanRequest({ ...request('POST', 'mobileRegisterAction.do?method=doSendIdentifyingCode', { memberMobile, ticket, randstr }), isShowFailToast: true, bean: CodeBean })),
   codeLogin: (owner, memberMobile, identifyingCode) =>
     reply(owner, 'mobileRegisterAction.do?method=doMobileLogin', { memberMobile, identifyingCode, platform: '00' }),
   codeLoginAgain: (owner, memberMobile, identifyingCode, recommenderCode) =>

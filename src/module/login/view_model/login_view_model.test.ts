@@ -276,16 +276,17 @@ describe('SMS code', () => {
     expect(toasts().at(-1)).toBe('图形验证未通过,请重新验证!');
   });
 
-  it.each<[string, CodeBean | HttpErrorBean]>([
-    ['a reply without result', CodeBean.fromJson({})],
-    ['a result without info', CodeBean.fromJson({ result: { phone: PHONE } })],
-    ['a failed request', failed],
-  ])('%s shows nothing and never calls onDone', async (_name, answer) => {
+  // A failed request is the request layer's to tell; a reply without words says the general text.
+  it.each<[string, CodeBean | HttpErrorBean, string[]]>([
+    ['a reply without result', CodeBean.fromJson({}), ['请求失败，请稍后重试']],
+    ['a result without info', CodeBean.fromJson({ result: { phone: PHONE } }), ['请求失败，请稍后重试']],
+    ['a failed request', failed, []],
+  ])('%s never calls onDone', async (_name, answer, said) => {
     api.answer('sendCode', answer);
     const onDone = vi.fn();
     await vm.getAuthCode(PHONE, { ret: 0, ticket: 't', randstr: 'r' }, onDone);
     expect(onDone).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(said);
   });
 });
 

@@ -2,6 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import type { BuildContext } from '@/baselib/navigation/route';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LogUtils } from '@/baselib/util/log_utils';
+import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import type { Outcome } from '@/baselib/net/send';
 import { LoginEvent } from '@/common/event/login_event';
@@ -54,14 +55,15 @@ export class LoginViewModel extends BaseCommonViewModel {
   /** Asks for an SMS code; onDone (the countdown) only when the server sent it. */
   async getAuthCode(memberMobile: string, captcha: CaptchaResult, onDone?: () => void): Promise<void> {
     const r = await this.remote.sendCode(this, memberMobile, captcha.ticket, captcha.randstr);
-    // No toast of its own for a failed request: the button simply stays idle.
+    // A failed request is told by the request layer; the button stays idle.
     if (r.kind !== 'ok') return;
     const info = r.value.result?.info ?? null;
     if (info === SUCCESS) {
       onDone?.();
       ToastUtils.show('获取验证码成功');
     } else {
-      ToastUtils.show(info);
+      // A refusal without words was an empty toast.
+      ToastUtils.show(refusalToastText(info));
     }
   }
 
