@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator, openDialogCount } from '@/baselib/navigation/test/root_navigator';
+import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { specialPieces, specialSelection, typeSpecial } from '@/common/widgets/extend_textfile/test/type_special';
@@ -51,7 +52,7 @@ describe('forward sheet of a page', () => {
 
   it.each([
     ['refused by the server', circleReply(2, null, '内容含有违规词汇')],
-    ['failed in transport', { kind: 'failed', error: { code: '-4', message: 'time-out' } }],
+    ['failed in transport', new HttpErrorBean('-4', 'time-out')],
   ])('a forward %s keeps the sheet open with its text', async (_n, answer) => {
     const api = fakeCircleApi();
     api.answer('forward', answer as never);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 import { classroomApi } from '@/module/classroom/data/classroom_api';
 import { fakeClassroomApi } from '@/module/classroom/data/classroom_api_fake';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
@@ -243,7 +244,8 @@ describe('one attempt', () => {
     expect(api.count('examSubmit')).toBe(1);
   });
 
-  it('a save counts only under the number 0; a refused submission keeps the first values', async () => {
+  it('a save counts only under the number 0; a refused submission keeps the first values; each refusal is said', async () => {
+    const shown = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const api = fakeClassroomApi();
     const vm = new ExamAnswerViewModel(api);
     api.answer('examStart', paper(['单选题', ['A', 'B'], 1]));
@@ -255,6 +257,8 @@ describe('one attempt', () => {
     expect([vm.correctCount, vm.totalScore, vm.time, vm.passed]).toEqual([0, 0, '', false]);
     api.answer('examSaveUnfinished', ExamSaveReply.fromJson({ code: 0 }));
     expect(await vm.commitExamNotFinished('6101')).toBe('done');
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(['请求失败，请稍后重试', '请求失败，请稍后重试']);
+    shown.mockRestore();
   });
 });
 
