@@ -17,6 +17,42 @@ describe('BurstFlow', () => {
     fireEvent.click(screen.getByText('客服'));
     expect(onToggle.mock.calls).toEqual([[false], [true], [false]]);
   });
+
+  it('reads its sizes when the observer reports the laid-out frame, not while it mounts', () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(call: ResizeObserverCallback) {
+          report = () => call([], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // The flow 100 square, each item 40.
+    const side = function (this: HTMLElement) {
+      return this.hasAttribute('data-burst-value') ? 100 : 40;
+    };
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(side);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(side);
+    try {
+      render(
+        <BurstFlow startAngle={-75} sweepAngle={150} centerButton={<span>客服</span>}>
+          {[<span key="a">电话</span>]}
+        </BurstFlow>,
+      );
+      expect(width).not.toHaveBeenCalled();
+      act(() => report!());
+      // The centre stands in the middle: 50 − 20.
+      const centre = screen.getByRole('button', { name: '菜单' }).parentElement!;
+      expect([centre.style.left, centre.style.top]).toEqual(['30px', '30px']);
+      expect(width).toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('BackToTop', () => {

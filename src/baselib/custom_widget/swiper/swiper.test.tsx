@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -231,13 +232,62 @@ describe('SwiperController and transformer', () => {
   });
 
   it('hands the transformer clamped positions, and items without scale are built directly', () => {
+    const sized = watchSizes();
     const t = new ScaleAndFadeTransformer(0.5);
     const spy = vi.spyOn(t, 'transform');
     render(<TransformerPageView transformer={t} itemBuilder={(i) => <b>{i}</b>} itemCount={3} loop={false} index={0} />);
+    sized.report(WIDTH, 200);
     const positions = spy.mock.calls.map((c) => c[1].position);
     expect(positions).toEqual(expect.arrayContaining([0, 1]));
     expect(Math.max(...positions.map(Math.abs))).toBeLessThanOrEqual(1);
     const plain = mount({ autoplay: false });
     expect(plain.container.querySelector('[data-scale]')).toBeNull();
   });
+
+  it('is measured after its frame and only with a transformer: no layout read while it mounts', () => {
+    const sized = watchSizes();
+    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    read.mockClear();
+    const scaled = render(<TransformerPageView transformer={new ScaleAndFadeTransformer(0.8)} itemBuilder={(i) => <b>{i}</b>} itemCount={3} loop={false} index={0} />);
+    // Until the size is known the items stand as they are.
+    expect(scaled.container.querySelector('[data-scale]')).toBeNull();
+    expect(sized.watched).toHaveLength(1);
+    sized.report(WIDTH, 200);
+    expect(scaled.container.querySelector('[data-scale="1"]')).not.toBeNull();
+    scaled.unmount();
+    expect(sized.disconnected).toBe(1);
+    mount({ autoplay: false });
+    expect(sized.watched).toHaveLength(1);
+    expect(read).not.toHaveBeenCalled();
+  });
 });
+
+/** A resize observer the test reports through. */
+function watchSizes() {
+  const calls: ResizeObserverCallback[] = [];
+  const state = {
+    watched: [] as Element[],
+    disconnected: 0,
+    report(width: number, height: number) {
+      act(() => {
+        for (const call of calls) call([{ contentRect: { width, height } } as ResizeObserverEntry], {} as ResizeObserver);
+      });
+    },
+  };
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(call: ResizeObserverCallback) {
+        calls.push(call);
+      }
+      observe(el: Element) {
+        state.watched.push(el);
+      }
+      unobserve() {}
+      disconnect() {
+        state.disconnected++;
+      }
+    },
+  );
+  return state;
+}

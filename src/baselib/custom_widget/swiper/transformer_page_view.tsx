@@ -61,6 +61,7 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
   private dragEndAt = 0;
   private scrolling = false;
   private mounted = false;
+  private sizeWatch: ResizeObserver | null = null;
 
   constructor(props: TransformerPageViewProps) {
     super(props);
@@ -86,7 +87,7 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
     this.mounted = true;
     this.pageController.attach(this);
     this.listen(this.props.controller);
-    this.measure();
+    this.watchSize();
   }
 
   override componentDidUpdate(prev: TransformerPageViewProps): void {
@@ -122,12 +123,14 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
         void this.animateToPage(this.pageController.getRealIndexFromRenderIndex(index), p.duration ?? 300);
       }
     }
-    if (p.transformer !== prev.transformer) this.measure();
+    if (p.transformer !== prev.transformer) this.watchSize();
     if (p.controller !== this.listened) this.listen(p.controller);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.sizeWatch?.disconnect();
+    this.sizeWatch = null;
     this.listen(undefined);
     this.stopAnimation();
     this.endDrag();
@@ -140,11 +143,24 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
     c?.addListener(this.onChangeNotifier);
   }
 
-  private measure(): void {
+  /**
+   * Only a transformer needs the view's size. It is reported by a resize observer once the frame
+   * is laid out, and again when it changes: a read here would force a layout in the middle of a
+   * commit (a carousel mounting among the home's sections, the pop-up's own).
+   */
+  private watchSize(): void {
     const el = this.root.current;
-    if (!el || !this.mounted) return;
-    const r = el.getBoundingClientRect();
-    this.setState({ size: { width: r.width, height: r.height } });
+    if (!this.props.transformer) {
+      this.sizeWatch?.disconnect();
+      this.sizeWatch = null;
+      return;
+    }
+    if (this.sizeWatch || !el || !this.mounted || typeof ResizeObserver === 'undefined') return;
+    this.sizeWatch = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (box && this.mounted) this.setState({ size: { width: box.width, height: box.height } });
+    });
+    this.sizeWatch.observe(el);
   }
 
   private readonly onChangeNotifier = (): void => {

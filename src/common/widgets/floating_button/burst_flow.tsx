@@ -69,7 +69,8 @@ export function BurstFlow(p: BurstFlowProps): ReactElement {
         box: { w: el.offsetWidth, h: el.offsetHeight },
         kids: kids.current.slice(0, count).map((k) => ({ w: k?.offsetWidth ?? 0, h: k?.offsetHeight ?? 0 })),
       });
-    read();
+    // Read first by the observer, once the frame is laid out: a read while mounting would force
+    // the layout of the whole page under it (the home's first frame) in the middle of the commit.
     const ro = new ResizeObserver(read);
     ro.observe(el);
     return () => ro.disconnect();
