@@ -7,7 +7,7 @@ import { PictureFetchError } from '@/common/image_cache/picture_fetch';
 import { memoryPictureStore } from '@/common/image_cache/picture_store';
 import { createPictureCacheRuntime, type PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
 import { pictureCache, setPictureCacheLoader } from '@/common/image_cache/picture_cache';
-import { NetworkImage } from './network_image';
+import { NetworkImage, preloadNetworkImage } from './network_image';
 
 afterEach(() => setPictureCacheLoader(undefined));
 
@@ -135,5 +135,27 @@ describe('NetworkImage', () => {
     fireEvent.error(box.querySelector('img')!);
     expect(box).toHaveAttribute('data-phase', 'failed');
     expect(box.querySelector('img')).toBeNull();
+  });
+
+  it('a preloaded picture is read into the open cache before its view exists, so the view shows it at once', async () => {
+    const { asked, urls } = await withCache();
+    preloadNetworkImage('//img.lanhe.invalid/pop.svg');
+    expect(document.head.querySelector('link[rel="preload"]')).toBeNull();
+    await vi.waitFor(() => expect(urls).toHaveLength(1));
+    const box = show('https://img.lanhe.invalid/pop.svg');
+    expect(box.querySelector('img')).toHaveAttribute('src', urls[0]);
+    expect(asked).toEqual(['https://img.lanhe.invalid/pop.svg']);
+  });
+
+  it('before the cache is open a preload is the browser\'s own high-priority ask, dropped once spent; no address asks nothing', async () => {
+    await withCache(false);
+    preloadNetworkImage('');
+    preloadNetworkImage(null);
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
+    preloadNetworkImage('//img.lanhe.invalid/pop.svg');
+    const hint = document.head.querySelector<HTMLLinkElement>('link[rel="preload"]')!;
+    expect([hint.getAttribute('as'), hint.getAttribute('fetchpriority'), hint.getAttribute('href')]).toEqual(['image', 'high', 'https://img.lanhe.invalid/pop.svg']);
+    fireEvent.load(hint);
+    expect(hint.isConnected).toBe(false);
   });
 });

@@ -55,6 +55,29 @@ function begin(src: string): Showing {
   return { src, shown, direct: false, phase: shown !== '' && drawn.has(shown) ? 'done' : 'loading' };
 }
 
+/**
+ * Starts a picture the user waits for as soon as its address is known, before the view that shows
+ * it is built: read into the cache's copies where the cache is open, else asked by the browser
+ * with high priority, so the picture's own request finds it loaded.
+ */
+export function preloadNetworkImage(url: string | null | undefined): void {
+  const src = completePictureUrl(url);
+  if (!src) return;
+  const cache = pictureCacheEnabled() ? openedPictureCache() : undefined;
+  if (cache) {
+    void cache.objectUrl(src).catch(() => undefined);
+    return;
+  }
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
+  link.href = src;
+  // The browser keeps what it loaded for the page; the hint itself is spent.
+  link.onload = link.onerror = () => link.remove();
+  document.head.append(link);
+}
+
 /** The app's one network picture, through the picture cache: a cached copy shows without a request. */
 export function NetworkImage(props: NetworkImageProps): ReactElement {
   const src = completePictureUrl(props.src);

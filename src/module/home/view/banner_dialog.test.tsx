@@ -30,6 +30,7 @@ beforeEach(() => {
   Application.router = { navigateTo: (_c: unknown, p: string) => (paths.push(p), Promise.resolve()) } as unknown as Router;
   Utils.setLoginPageOpener(() => void (logins += 1));
   ConstKey.token = 'token';
+  for (const hint of document.head.querySelectorAll('link[rel="preload"]')) hint.remove();
 });
 
 describe('BannerDialog', () => {
@@ -39,6 +40,9 @@ describe('BannerDialog', () => {
     expect(await screen.findByTestId('banner-dialog')).toBeInTheDocument();
     // The pop-up's picture is asked before the home's others.
     expect(screen.getByTestId('banner-dialog').querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
+    // And the first one before the pop-up is drawn, once.
+    const hints = [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => [l.getAttribute('as'), l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+    expect(hints).toEqual([['image', 'https://img.lanhe.invalid/a.svg', 'high']]);
     expect(await dialog.show()).toBe(false);
     await act(async () => void (await nav.maybePop()));
     expect(screen.getByTestId('banner-dialog')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { Utils } from '@/common/util/utils';
+import { preloadNetworkImage } from '@/common/widgets/network_image';
 import closeIcon from '@/assets/images/home/ic_close_banner.svg';
 import type { MobileBannerList } from '../model/banner_bean';
 import { faceBannerJump } from '../utils/banner_rules';
@@ -72,6 +73,8 @@ export class BannerDialog {
 
   async show(): Promise<boolean> {
     if (this.isShowing) return false;
+    // The first picture is what the user waits for: asked now, not once the pop-up is drawn.
+    preloadNetworkImage(this.banners[0]?.img);
     try {
       this.handle = openModal('dialog', this._context, () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} />, {
         barrierDismissible: false,
