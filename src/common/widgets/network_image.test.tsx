@@ -158,4 +158,33 @@ describe('NetworkImage', () => {
     fireEvent.load(hint);
     expect(hint.isConnected).toBe(false);
   });
+
+  it('a lazy picture read through the cache waits until its box comes into view; the others do not wait', async () => {
+    const { asked, urls } = await withCache();
+    const seen: Array<(e: Partial<IntersectionObserverEntry>[]) => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(call: (e: Partial<IntersectionObserverEntry>[]) => void) {
+          seen.push(call);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const lazy = render(<NetworkImage src="https://img.lanhe.invalid/below.svg" loading="lazy" />).container.querySelector('.network-image')!;
+      show('https://img.lanhe.invalid/first.svg');
+      await vi.waitFor(() => expect(asked).toEqual(['https://img.lanhe.invalid/first.svg']));
+      expect(lazy.querySelector('img')).toBeNull();
+      act(() => seen[0]([{ isIntersecting: false }]));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(asked).toHaveLength(1);
+      act(() => seen[0]([{ isIntersecting: true }]));
+      await vi.waitFor(() => expect(lazy.querySelector('img')).toHaveAttribute('src', urls[1]));
+      expect(asked).toEqual(['https://img.lanhe.invalid/first.svg', 'https://img.lanhe.invalid/below.svg']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { completePictureUrl } from '@/common/net/urls';
 import { openedPictureCache, pictureCache, pictureCacheEnabled, pictureCacheOrOpen } from '@/common/image_cache/picture_cache';
 import { PictureFetchError } from '@/common/image_cache/picture_fetch';
@@ -58,24 +58,27 @@ function begin(src: string): Showing {
 /**
  * Starts a picture the user waits for as soon as its address is known, before the view that shows
  * it is built: read into the cache's copies where the cache is open, else asked by the browser
- * with high priority, so the picture's own request finds it loaded.
+ * with high priority, so the picture's own request finds it loaded. Settles once it is in (or
+ * could not be had).
  */
-export function preloadNetworkImage(url: string | null | undefined): void {
+export function preloadNetworkImage(url: string | null | undefined): Promise<void> {
   const src = completePictureUrl(url);
-  if (!src) return;
+  if (!src) return Promise.resolve();
   const cache = pictureCacheEnabled() ? openedPictureCache() : undefined;
-  if (cache) {
-    void cache.objectUrl(src).catch(() => undefined);
-    return;
-  }
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.setAttribute('as', 'image');
-  link.setAttribute('fetchpriority', 'high');
-  link.href = src;
-  // The browser keeps what it loaded for the page; the hint itself is spent.
-  link.onload = link.onerror = () => link.remove();
-  document.head.append(link);
+  if (cache) return cache.objectUrl(src).then(() => undefined, () => undefined);
+  return new Promise((done) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.href = src;
+    // The browser keeps what it loaded for the page; the hint itself is spent.
+    link.onload = link.onerror = () => {
+      link.remove();
+      done();
+    };
+    document.head.append(link);
+  });
 }
 
 /** The app's one network picture, through the picture cache: a cached copy shows without a request. */
@@ -88,9 +91,30 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     setState(view);
   }
   const waiting = view.phase === 'loading' && view.shown === '';
+  const box = useRef<HTMLDivElement & HTMLSpanElement>(null);
+  // A lazy picture read through the cache skips the browser's own lazy loading: it waits until
+  // its box comes into view, and the pictures of the first screen go first.
+  const [near, setNear] = useState(props.loading !== 'lazy');
+  const held = waiting && !near;
 
   useEffect(() => {
-    if (!waiting) return;
+    const el = box.current;
+    if (!held || !el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const seen = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      seen.disconnect();
+      setNear(true);
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [held]);
+
+  useEffect(() => {
+    if (!waiting || held) return;
     let alive = true;
     const settle = (next: Partial<Showing>) => alive && setState((s) => (s.src === src ? { ...s, ...next } : s));
     pictureCache()
@@ -103,7 +127,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     return () => {
       alive = false;
     };
-  }, [src, waiting]);
+  }, [src, waiting, held]);
 
   const failed = () => {
     if (!view.direct) {
@@ -123,6 +147,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
   const Box = props.inline ? 'span' : 'div';
   return (
     <Box
+      ref={box}
       className={props.className ? `network-image ${props.className}` : 'network-image'}
       style={{ position: 'relative', overflow: 'hidden', ...(props.inline ? { display: 'block' } : {}), ...props.style }}
       data-phase={view.phase}
