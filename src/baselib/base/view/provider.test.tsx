@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from '../view_model/change_notifier';
-import { Consumer, Selector } from './provider';
+import { Consumer, holdRedraws, Selector } from './provider';
 
 class Counter extends ChangeNotifier {
   n = 0;
@@ -75,6 +75,32 @@ describe('bound views', () => {
     b.bump();
     await drawn();
     expect(renders).toEqual(['a2', 'btrue']);
+  });
+
+  it('while held for a picture the redraws wait until it settles, or until the limit at the latest; code listeners do not wait', async () => {
+    const a = new Counter();
+    const b = new Counter();
+    const renders = mount(a, b);
+    const heard: number[] = [];
+    a.addListener(() => heard.push(a.n));
+    let settle!: () => void;
+    holdRedraws(new Promise<void>((done) => (settle = done)), 10_000);
+    a.bump();
+    await drawn();
+    expect(heard).toEqual([1]);
+    expect(renders).toEqual([]);
+    settle();
+    await drawn();
+    expect(renders).toEqual(['a1']);
+
+    // A picture that never comes holds them no longer than the limit.
+    holdRedraws(new Promise(() => {}), 30);
+    a.bump();
+    await drawn();
+    expect(renders).toEqual(['a1']);
+    await new Promise((done) => setTimeout(done, 40));
+    await drawn();
+    expect(renders).toEqual(['a1', 'a2']);
   });
 
   it('a view gone before its redraw is not drawn; one that stays still is', async () => {

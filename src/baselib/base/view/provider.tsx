@@ -27,8 +27,32 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
 const due = new Set<() => void>();
 let flushing: ReturnType<typeof setTimeout> | null = null;
 
+// While a picture the user waits for is coming (the start's pop-up), the bound views' redraws
+// wait for it, up to a limit: the main thread loads and paints that picture first.
+let holds = 0;
+
+function flushSoon(): void {
+  if (holds === 0 && due.size > 0) flushing ??= setTimeout(flush, 0);
+}
+
+/** Bound views redraw once `until` settles, or after `limitMs` at the latest. */
+export function holdRedraws(until: Promise<unknown>, limitMs: number): void {
+  holds++;
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(limit);
+    holds--;
+    flushSoon();
+  };
+  const limit = setTimeout(release, limitMs);
+  void until.then(release, release);
+}
+
 function flush(): void {
   flushing = null;
+  if (holds > 0) return;
   const redraws = [...due];
   due.clear();
   for (const redraw of redraws) redraw();
@@ -49,7 +73,7 @@ function redrawSoon(redraw: () => void): void {
     return;
   }
   due.add(redraw);
-  flushing ??= setTimeout(flush, 0);
+  flushSoon();
 }
 
 function subscribeTo(model: ChangeNotifier) {

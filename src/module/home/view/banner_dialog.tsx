@@ -5,6 +5,8 @@ import { DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from
 import { LogUtils } from '@/baselib/util/log_utils';
 import { Utils } from '@/common/util/utils';
 import { preloadNetworkImage } from '@/common/widgets/network_image';
+import { holdRedraws } from '@/baselib/base/view/provider';
+import { afterFrames } from '@/baselib/util/frames';
 import closeIcon from '@/assets/images/home/ic_close_banner.svg';
 import type { MobileBannerList } from '../model/banner_bean';
 import { faceBannerJump } from '../utils/banner_rules';
@@ -16,6 +18,9 @@ const pagination = new SwiperPagination({
   margin: EdgeInsets.all(10),
   builder: new DotSwiperPaginationBuilder({ activeColor: '#1caefa', color: 'rgba(0, 0, 0, 0.2)', activeSize: 6, size: 6, space: 3 }),
 });
+
+// The longest the home's redraws wait for the pop-up's picture.
+const PICTURE_FIRST_MS = 1000;
 
 /** 0.8 of the shorter screen side, in logical points. */
 export function getFitWidth(): number {
@@ -73,8 +78,12 @@ export class BannerDialog {
 
   async show(): Promise<boolean> {
     if (this.isShowing) return false;
-    // The first picture is what the user waits for: asked now, not once the pop-up is drawn.
-    preloadNetworkImage(this.banners[0]?.img);
+    // The first picture is what the user waits for: asked now, not once the pop-up is drawn, and
+    // the home's sections redraw under the pop-up once it has been painted.
+    holdRedraws(
+      preloadNetworkImage(this.banners[0]?.img).then(() => afterFrames(2)),
+      PICTURE_FIRST_MS,
+    );
     try {
       this.handle = openModal('dialog', this._context, () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} />, {
         barrierDismissible: false,
