@@ -781,7 +781,8 @@ async function secondStart(browser, profile, record = false, tracer = null) {
       await cdp.send('Network.emulateNetworkConditionsByRule', { offline: false, matchedNetworkConditions: [{ urlPattern: `https://${BACK_END_HOSTS}/*`, ...PHONE_LINE }] });
     }
     const wire = recordLine(cdp);
-    if (tracer) await tracer.startTracing(page, { categories: TRACE_CATEGORIES });
+    // blink.user_timing: the reload's navigationStart, which the long tasks' times count from.
+    if (tracer) await tracer.startTracing(page, { categories: [...TRACE_CATEGORIES, 'blink.user_timing'] });
     await page.reload({ waitUntil: 'commit' });
     await pollFor(cdp, POP_UP_SHOWN, RUN_TIMEOUT_MS * 2);
     // A paint comes after the load; later candidates would be larger still.
