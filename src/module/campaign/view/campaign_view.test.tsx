@@ -262,7 +262,7 @@ describe('coupon and crowdfunding sections', () => {
 
   it('one crowdfunding goods is a wide card in its 160 box, three a grid; the fixed price keeps its two blanks', () => {
     const { vm, view, props } = setUp();
-    const crowd = (zcActivityPrice: string) => CrowdfundingDetailsList.fromJson({ goods_name: 'c', zcActivityPrice, market_price: '88' });
+    const crowd = (zcActivityPrice: string) => CrowdfundingDetailsList.fromJson({ goods_name: 'c', zcActivityPrice, market_price: '88', goods_mian_pic: 'https://img.lanhe.invalid/c.svg' });
     vm.mallCrowdfundingList.push(crowd('59.00'));
     vm.pavoCrowdfundingList.push(crowd('0'), crowd(''), crowd('1'));
     view.rerender(<CampaignView {...props()} />);
@@ -275,6 +275,10 @@ describe('coupon and crowdfunding sections', () => {
     const pavo = within(screen.getByTestId('campaign-crowd-pavo')).getAllByTestId('crowd-card');
     expect(pavo.map((c) => c.querySelector('[class*="struck"]')!.textContent)).toEqual(['¥88', '¥88', '¥1']);
     expect(pavo[0].parentElement!.className).toMatch(/grid/);
+    // Below the first screen: every goods picture waits until it comes into view.
+    const pictures = [...document.querySelectorAll('[data-testid="crowd-card"] .network-image img')];
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.map((img) => img.getAttribute('loading'))).toEqual(pictures.map(() => 'lazy'));
   });
 });
 

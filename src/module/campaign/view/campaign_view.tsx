@@ -78,8 +78,10 @@ export interface CampaignViewProps {
 const Loading = () => <span className={styles.picState}>加载中...</span>;
 const Failed = () => <span className={styles.picState}>加载失败</span>;
 
+// The block stands below the home's first screen and its rows scroll sideways: each picture waits
+// until it comes into view.
 function Picture({ src, className }: { src: string; className: string }): ReactElement {
-  return <NetworkImage src={src} className={className} fit="fill" placeholder={<Loading />} error={<Failed />} />;
+  return <NetworkImage src={src} className={className} fit="fill" loading="lazy" placeholder={<Loading />} error={<Failed />} />;
 }
 
 const tagOf = (isMall: boolean) => (isMall ? icMallTag : icPavoTag);
