@@ -187,4 +187,15 @@ describe('NetworkImage', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    ['loads', fireEvent.load],
+    ['cannot be shown', fireEvent.error],
+  ])('tells its owner once the picture %s', (_what, happen) => {
+    const settled = vi.fn();
+    const box = render(<NetworkImage src="https://img.lanhe.invalid/pop.svg" onSettle={settled} />).container;
+    expect(settled).not.toHaveBeenCalled();
+    happen(box.querySelector('img')!);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
 });

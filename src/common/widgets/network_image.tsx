@@ -21,6 +21,8 @@ export interface NetworkImageProps {
   loading?: 'eager' | 'lazy';
   /** "high": the picture the first screen is judged by goes before the others. */
   fetchPriority?: 'high' | 'low' | 'auto';
+  /** Once the picture has loaded, or could not be shown (the pop-up waits for its picture). */
+  onSettle?: () => void;
   /** Drawn in running text (a picture inside a paragraph of server HTML): spans, shown as blocks, where a div may not stand. */
   inline?: boolean;
 }
@@ -91,6 +93,8 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     setState(view);
   }
   const waiting = view.phase === 'loading' && view.shown === '';
+  const onSettle = useRef(props.onSettle);
+  onSettle.current = props.onSettle;
   const box = useRef<HTMLDivElement & HTMLSpanElement>(null);
   // A lazy picture read through the cache skips the browser's own lazy loading: it waits until
   // its box comes into view, and the pictures of the first screen go first.
@@ -122,7 +126,11 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
       .then(
         (shown) => settle({ shown }),
         // The server said no: failed. No answer or no cache: the browser may still show it itself.
-        (e) => settle(e instanceof PictureFetchError && e.status !== null ? { phase: 'failed' } : { shown: src, direct: true }),
+        (e) => {
+          const refused = e instanceof PictureFetchError && e.status !== null;
+          settle(refused ? { phase: 'failed' } : { shown: src, direct: true });
+          if (refused && alive) onSettle.current?.();
+        },
       );
     return () => {
       alive = false;
@@ -135,6 +143,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
       void openedPictureCache()?.forget(src);
     }
     setState((s) => (s.src === src ? { ...s, phase: 'failed' } : s));
+    onSettle.current?.();
   };
   const loaded = (img: HTMLImageElement) => {
     // Shown at once by the style sheet, not after the render the state change asks for: a page
@@ -142,6 +151,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     img.setAttribute('data-loaded', '');
     if (!view.direct) rememberDrawn(view.shown);
     if (view.phase !== 'done') setState((s) => (s.src === src ? { ...s, phase: 'done' } : s));
+    onSettle.current?.();
   };
 
   const Box = props.inline ? 'span' : 'div';

@@ -1,5 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Consumer } from '@/baselib/base/view/provider';
+import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { Navigator } from '@/baselib/navigation/navigator';
 import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
@@ -75,11 +77,36 @@ describe('BannerDialog', () => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
     try {
       const { context } = mount();
-      BannerDialog.showUpdate(context, banners);
+      const dialog = BannerDialog.showUpdate(context, banners);
       const carousel = (await screen.findByTestId('banner-dialog')).firstElementChild as HTMLElement;
       expect([carousel.style.width, carousel.style.height]).toEqual([`${w}px`, `${1.4 * w}px`]);
+      act(() => dialog.dismiss());
     } finally {
       Object.assign(window, { innerWidth: before[0], innerHeight: before[1] });
+    }
+  });
+
+  it("holds the home's redraws until its first picture has loaded and been painted", async () => {
+    const { context } = mount();
+    class Section extends ChangeNotifier {
+      n = 0;
+    }
+    const section = new Section();
+    render(<Consumer model={section} builder={(m) => <p data-testid="section">{m.n}</p>} />);
+    const dialog = BannerDialog.showUpdate(context, banners);
+    const picture = (await screen.findByTestId('banner-dialog')).querySelector('img')!;
+    // As in the app, where a reply's redraw waits for a task of its own.
+    delete (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    try {
+      section.n = 1;
+      section.notifyListeners();
+      await new Promise((done) => setTimeout(done, 60));
+      expect(screen.getByTestId('section')).toHaveTextContent('0');
+      fireEvent.load(picture);
+      await waitFor(() => expect(screen.getByTestId('section')).toHaveTextContent('1'), { timeout: 300 });
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+      act(() => dialog.dismiss());
     }
   });
 });

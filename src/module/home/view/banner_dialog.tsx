@@ -35,7 +35,7 @@ export function handleClick(banner: MobileBannerList, context: BuildContext | nu
   if (jump) RouterUtils.runJump(context, jump);
 }
 
-function BannerWidget({ banners, onClose, context }: { banners: MobileBannerList[]; onClose: () => void; context: BuildContext | null }) {
+function BannerWidget({ banners, onClose, context, onFirstPicture }: { banners: MobileBannerList[]; onClose: () => void; context: BuildContext | null; onFirstPicture: () => void }) {
   const w = 0.8 * getFitWidth();
   const many = banners.length >= 2;
   return (
@@ -48,7 +48,7 @@ function BannerWidget({ banners, onClose, context }: { banners: MobileBannerList
           itemCount={banners.length}
           pagination={pagination}
           // The pop-up's picture is the largest thing the start paints.
-          itemBuilder={(i) => <HomeImage src={banners[i]?.img} fetchPriority="high" />}
+          itemBuilder={(i) => <HomeImage src={banners[i]?.img} fetchPriority="high" onSettle={i === 0 ? onFirstPicture : undefined} />}
           onTap={(i) => handleClick(banners[i], context, onClose)}
         />
       </div>
@@ -64,6 +64,8 @@ function BannerWidget({ banners, onClose, context }: { banners: MobileBannerList
 export class BannerDialog {
   isShowing = false;
   private handle: ModalHandle | null = null;
+  // Ends the home's wait for the first picture: it has been shown, or the pop-up went first.
+  private pictureShown: () => void = () => {};
 
   constructor(
     private readonly _context: BuildContext | null,
@@ -80,12 +82,11 @@ export class BannerDialog {
     if (this.isShowing) return false;
     // The first picture is what the user waits for: asked now, not once the pop-up is drawn, and
     // the home's sections redraw under the pop-up once it has been painted.
-    holdRedraws(
-      preloadNetworkImage(this.banners[0]?.img).then(() => afterFrames(2)),
-      PICTURE_FIRST_MS,
-    );
+    preloadNetworkImage(this.banners[0]?.img);
+    const shown = new Promise<void>((done) => (this.pictureShown = done));
+    holdRedraws(shown.then(() => afterFrames(2)), PICTURE_FIRST_MS);
     try {
-      this.handle = openModal('dialog', this._context, () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} />, {
+      this.handle = openModal('dialog', this._context, () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} onFirstPicture={this.pictureShown} />, {
         barrierDismissible: false,
         backDismissible: false,
       });
@@ -102,6 +103,7 @@ export class BannerDialog {
   dismiss = (): void => {
     if (!this.isShowing) return;
     this.isShowing = false;
+    this.pictureShown();
     const handle = this.handle;
     this.handle = null;
     handle?.close();
