@@ -1,7 +1,7 @@
 import { RouterUtils } from '../utils/router_utils';
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { useModel } from '@/baselib/base/view/provider';
+import { holdRedraws, useModel } from '@/baselib/base/view/provider';
 import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { PageRoute, type BuildContext } from '@/baselib/navigation/route';
 import { navigatorOf } from '@/baselib/navigation/navigator';
@@ -60,6 +60,8 @@ import { NewUserCouponLayer } from './new_user_coupon_layer';
 import styles from './home_page.module.css';
 
 const TAG = 'HomePage';
+// The longest the sections' redraws wait for the pop-up's banners.
+const FACE_FIRST_MS = 1000;
 const LOGIN_ROUTE = '/General/login_page';
 
 /** The bottom bar's handle on its home tab. */
@@ -87,6 +89,13 @@ class Flag extends ChangeNotifier {
   set(v: boolean): void {
     if (v === this.value) return;
     this.value = v;
+    this.notifyListeners();
+  }
+}
+
+/** Tells the top bar, the only view that shows the sign-in and message dots, to redraw. */
+class TopBarDots extends ChangeNotifier {
+  changed(): void {
     this.notifyListeners();
   }
 }
@@ -131,6 +140,7 @@ function idText(v: unknown): string {
 
 function TopSearchView({ page, context }: { page: HomePage; context: BuildContext | null }) {
   useModel(page.getShareDataViewModel);
+  useModel(page.topBarDots);
   const openIfLoggedIn = (go: () => void) => {
     if (Utils.userIsLogin(context, { needPush: true })) go();
   };
@@ -191,6 +201,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   readonly campaignController = new CampaignViewController();
   readonly showLuckDraw = new Flag();
+  // The dots redraw the top bar alone: a reply that changes them does not rebuild every section.
+  readonly topBarDots = new TopBarDots();
   hasLuckDraw = false;
   luckDrawStatus = false;
   isSignIn = false;
@@ -201,6 +213,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private destroyed = false;
   private readonly onFaceBanners = () => this.show(this.context);
   private firstFrame: number | null = null;
+  // This page may show the start's pop-up: its sections redraw once the pop-up's banners are in.
+  private awaitsFace = false;
   private firstLoad: ReturnType<typeof setTimeout> | null = null;
   // A reload sets up some twenty requests, often while a page slides away: one section a task
   // keeps every frame short.
@@ -227,6 +241,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     if (ConstKey.needFace) {
       this.faceBannerViewModel.addListener(this.onFaceBanners);
       ConstKey.needFace = false;
+      this.awaitsFace = true;
     }
     this.subscriptions.push(
       eventBus.on(LoginEvent, () => void this.newUserCouponViewModel.getNewCoupon()),
@@ -337,7 +352,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     const signed = await this.getShareDataViewModel.getSignInData(year, month);
     if (this.destroyed) return;
     this.isSignIn = signed;
-    this.forceUpdate();
+    this.topBarDots.changed();
   }
 
   _onLoadingData(): void {
@@ -348,7 +363,11 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     void this.weatherViewModel.getDefaultCityWeather();
     for (const load of this.contentSections()) load();
     for (const load of this.campaigns()) load();
-    this.faceBannerViewModel.onLoading();
+    const faceBanners = this.faceBannerViewModel.getFaceBannerData();
+    // The pop-up, when one comes, is what the user waits for: the replies before its banners are
+    // drawn after them (a second at the most), so its reply and its picture are not kept waiting
+    // behind the sections drawn under it.
+    if (this.awaitsFace) holdRedraws(faceBanners, FACE_FIRST_MS);
     this.partnerViewModel = new PartnerViewModel();
     void this.partnerViewModel.onLoading();
     void this.loadSignIn();
@@ -375,7 +394,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     const unread = await BadgerUtil.get().unreadCount({ isShowLoading: false });
     if (this.destroyed || unread === null) return;
     this.badgeNum = unread;
-    this.forceUpdate();
+    this.topBarDots.changed();
     await BadgerUtil.get().showOnIcon(unread);
   }
 
