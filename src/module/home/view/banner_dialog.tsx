@@ -94,6 +94,7 @@ export class BannerDialog {
       return true;
     } catch (e) {
       LogUtils.e('BannerDialog', `not shown: ${String(e)}`);
+      this.pictureShown();
       this.isShowing = false;
       this.handle = null;
       return false;
