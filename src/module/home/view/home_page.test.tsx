@@ -66,6 +66,8 @@ describe('home page', () => {
     const { controller } = mount();
     await screen.findByText('春季养肝正当时：五种食物护肝脏');
     await waitFor(() => expect(asked('homePartnerManage')).toBe(1));
+    // The partners' view model is made by the first load: the section shows their reply.
+    expect(await screen.findByTestId('home-partners', undefined, { timeout: LOAD_MS })).toBeInTheDocument();
     // The first load's last steps: the sign-in state and the lottery chain.
     await waitFor(() => expect(asked('querySignInDayApp')).toBe(1), { timeout: LOAD_MS });
     await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBe(1), { timeout: LOAD_MS });

@@ -93,11 +93,17 @@ class Flag extends ChangeNotifier {
   }
 }
 
-/** Tells the top bar, the only view that shows the sign-in and message dots, to redraw. */
-class TopBarDots extends ChangeNotifier {
+/** Tells the one view that shows a value of the page to redraw (the top bar's dots, the partners). */
+class Redraw extends ChangeNotifier {
   changed(): void {
     this.notifyListeners();
   }
+}
+
+/** The partners, once the first load has created their view model. */
+function PartnerSlot({ page, context }: { page: HomePage; context: BuildContext | null }) {
+  useModel(page.partnerCreated);
+  return <PartnerView model={page.partnerViewModel} context={context} />;
 }
 
 function LotteryLayer({ flag }: { flag: Flag }) {
@@ -202,7 +208,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   readonly campaignController = new CampaignViewController();
   readonly showLuckDraw = new Flag();
   // The dots redraw the top bar alone: a reply that changes them does not rebuild every section.
-  readonly topBarDots = new TopBarDots();
+  readonly topBarDots = new Redraw();
+  readonly partnerCreated = new Redraw();
   hasLuckDraw = false;
   luckDrawStatus = false;
   isSignIn = false;
@@ -369,6 +376,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     // behind the sections drawn under it.
     if (this.awaitsFace) holdRedraws(faceBanners, FACE_FIRST_MS);
     this.partnerViewModel = new PartnerViewModel();
+    this.partnerCreated.changed();
     void this.partnerViewModel.onLoading();
     void this.loadSignIn();
     void this._getLuckDraw();
@@ -451,7 +459,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
               <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
             </SectionErrorBoundary>
             <SectionErrorBoundary name="HomePartner" reload={() => this.partnerViewModel?.onLoading()}>
-              <PartnerView model={this.partnerViewModel} context={context} />
+              <PartnerSlot page={this} context={context} />
             </SectionErrorBoundary>
             <div className={styles.bodyEnd} />
           </div>
