@@ -60,8 +60,9 @@ import { NewUserCouponLayer } from './new_user_coupon_layer';
 import styles from './home_page.module.css';
 
 const TAG = 'HomePage';
-// The longest the sections' redraws wait for the pop-up's banners.
-const FACE_FIRST_MS = 1000;
+// The longest the sections' redraws wait for the pop-up's banners: their replies are handled
+// first, which on a slow phone takes most of a second.
+const FACE_FIRST_MS = 2000;
 const LOGIN_ROUTE = '/General/login_page';
 
 /** The bottom bar's handle on its home tab. */
