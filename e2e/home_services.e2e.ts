@@ -54,7 +54,7 @@ test('"去查看" on a coin prize leaves the lottery for the mine tab', async ({
   await expect(page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a failed draw shows the not-winning card, never the earlier prize; 返回 leaves the page', async ({ page }) => {
+test('a failed draw is said and spins nothing; a draw without a prize shows the not-winning card, never the earlier prize; 返回 leaves the page', async ({ page }) => {
   await openLottery(page);
   const grid = page.getByTestId('lottery-grid');
   await grid.getByRole('button', { name: /开始/ }).click();
@@ -63,6 +63,11 @@ test('a failed draw shows the not-winning card, never the earlier prize; 返回 
   await card.getByRole('button', { name: '关闭' }).click();
 
   await demoFault(page, 'luckDraw/luckDrawForApp', { kind: 'error', status: 500 }, 1);
+  await grid.getByRole('button', { name: /开始/ }).click();
+  await expect(page.getByText('服务器错误（500），请稍后重试')).toBeVisible();
+  await expect(card).toHaveCount(0);
+
+  await demoFault(page, 'luckDraw/luckDrawForApp', { kind: 'error', status: 200, body: { code: '0', message: '操作成功', data: null } }, 1);
   await grid.getByRole('button', { name: /开始/ }).click();
   await expect(card).toContainText('很遗憾本次未中奖,祝您下次好运!', { timeout: 6000 });
   await expect(card).not.toContainText('禾币');
