@@ -37,6 +37,14 @@ export const failureKinds: [name: string, fault: Fault][] = [
   ['a stall past the time limit', { kind: 'slow', ms: TEST_TIME_LIMIT_MS * 5 }],
 ];
 
+/** One send meeting one fault once: it ends with `outcome` and the request layer says `said`, once. */
+export async function expectSaidOnce(path: string, fault: Fault, send: () => Promise<unknown>, outcome: unknown, said: string): Promise<void> {
+  const road = setUpRequestRoad();
+  setFault(path, fault, 1);
+  expect(await send()).toBe(outcome);
+  expect(road.toasts.map((t) => t.msg)).toEqual([said]);
+}
+
 /** Page tests as the demo member: the app's request set-up once, the member signed in for each test. */
 export function signedInPageTests(): void {
   beforeAll(async () => {

@@ -1,7 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { describe, it } from 'vitest';
+import { type Fault } from '@demo/faults';
+import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { ArticleDetailBean } from '../model/article_beans';
 import { ArticleDetailViewModel } from './article_detail_view_model';
 import { AskEveryoneViewModel } from './ask_everyone_view_model';
@@ -43,10 +42,5 @@ const faults: [string, Fault, string][] = [
 ];
 
 describe.each(sends)('%s', (_n, path, send, outcome) => {
-  it.each(faults)('that meets %s is said once and not taken', async (_f, fault, said) => {
-    const road = setUpRequestRoad();
-    setFault(path, fault, 1);
-    expect(await send()).toBe(outcome);
-    expect(road.toasts.map((t) => t.msg)).toEqual([said]);
-  });
+  it.each(faults)('that meets %s is said once and not taken', (_f, fault, said) => expectSaidOnce(path, fault, send, outcome, said));
 });

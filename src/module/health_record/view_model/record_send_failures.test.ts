@@ -1,7 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { describe, it } from 'vitest';
+import { type Fault } from '@demo/faults';
+import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { InformationDetail } from '../model/ad_information_bean';
 import { HealthInformationBean } from '../model/health_info_bean';
 import { PostUserInformationBean } from '../model/personal_info_bean';
@@ -34,10 +33,5 @@ const faults: [string, Fault, string][] = [
 ];
 
 describe.each(sends)('%s', (_n, path, run, outcome) => {
-  it.each(faults)('that meets %s is said once and claims nothing', async (_f, fault, said) => {
-    const road = setUpRequestRoad();
-    setFault(path, fault, 1);
-    expect(await run()).toBe(outcome);
-    expect(road.toasts.map((t) => t.msg)).toEqual([said]);
-  });
+  it.each(faults)('that meets %s is said once and claims nothing', (_f, fault, said) => expectSaidOnce(path, fault, run, outcome, said));
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { AfterSaleOperationViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from './after_sale_view_models';
@@ -35,12 +35,7 @@ const faults: [string, Fault, string][] = [
 ];
 
 describe.each(sends)('%s', (_n, path, send, outcome) => {
-  it.each(faults)('that meets %s is said once and claims nothing', async (_f, fault, said) => {
-    const road = setUpRequestRoad();
-    setFault(path, fault, 1);
-    expect(await send()).toBe(outcome);
-    expect(road.toasts.map((t) => t.msg)).toEqual([said]);
-  });
+  it.each(faults)('that meets %s is said once and claims nothing', (_f, fault, said) => expectSaidOnce(path, fault, send, outcome, said));
 });
 
 it.each<[string, Fault, string]>([

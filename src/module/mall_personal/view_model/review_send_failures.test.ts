@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
 import { orderLine } from '@demo/fixtures/mall/orders';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
@@ -46,10 +46,5 @@ describe.each<[string, string, () => Promise<unknown>, unknown]>([
     false,
   ],
 ])('%s', (_n, path, send, outcome) => {
-  it.each(faults)('that meets %s is said once', async (_f, fault, said) => {
-    const road = setUpRequestRoad();
-    setFault(path, fault, 1);
-    expect(await send()).toBe(outcome);
-    expect(road.toasts.map((t) => t.msg)).toEqual([said]);
-  });
+  it.each(faults)('that meets %s is said once', (_f, fault, said) => expectSaidOnce(path, fault, send, outcome, said));
 });

@@ -1,7 +1,6 @@
-import { expect, it } from 'vitest';
-import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
-import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { it } from 'vitest';
+import { type Fault } from '@demo/faults';
+import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { PrescriptionDetailViewModel } from '@/module/home/service/view_model/prescription_detail_view_model';
 import { LotteryViewModel } from './lottery_view_model';
 
@@ -15,9 +14,4 @@ it.each<[string, string, () => Promise<unknown>, Fault, string]>([
   ['a draw: a refusal', 'api/luckDraw/luckDrawForApp', () => new LotteryViewModel().getLottery(), { kind: 'error', status: 200, body: { code: 1, desc: '抽奖次数已用完', data: null } }, '抽奖次数已用完'],
   ['a prescription: a server error', 'prescription/insertSoPrescriptionOrder.ajax', () => new PrescriptionDetailViewModel().savePrescriptionOrderById(), { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a prescription: a dropped connection', 'prescription/insertSoPrescriptionOrder.ajax', () => new PrescriptionDetailViewModel().savePrescriptionOrderById(), { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
-])('%s is said once and not taken', async (_n, path, send, fault, said) => {
-  const road = setUpRequestRoad();
-  setFault(path, fault, 1);
-  expect(await send()).toBeNull();
-  expect(road.toasts.map((t) => t.msg)).toEqual([said]);
-});
+])('%s is said once and not taken', (_n, path, send, fault, said) => expectSaidOnce(path, fault, send, null, said));
