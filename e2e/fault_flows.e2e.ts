@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { closeDialogs, expect, expectConsoleError, reloadToBar, settled, shot, startApp, startLoggedIn, test } from './helpers';
+import { closeDialogs, expect, expectConsoleError, fillNewAddress, reloadToBar, settled, shot, startApp, startLoggedIn, test } from './helpers';
 
 // A broken part never takes the app: a home section that cannot draw, stored values that cannot
 // be read at start-up, a stored login that is damaged.
@@ -137,18 +137,7 @@ test('the 基本信息 name: blanks are refused and nothing is sent; it takes at
 });
 
 test('an address postcode other than six digits is refused and nothing is sent; six digits go', async ({ page }) => {
-  await startLoggedIn(page, { tab: '我的' });
-  await page.getByTestId('mine-page').getByText('收货地址', { exact: true }).click();
-  const list = page.getByTestId('address-page');
-  await expect(list.getByTestId('address-card').first()).toBeVisible();
-  const cards = await list.getByTestId('address-card').count();
-  await list.getByText('新增收货地址').click();
-  const editor = page.getByTestId('new-address-page');
-  await editor.getByPlaceholder('必填').nth(0).fill('陈思远');
-  await editor.getByPlaceholder('必填').nth(1).fill('13912345678');
-  await editor.getByText('所在地区:').click();
-  await page.getByTestId('region-picker').getByText('确定').click();
-  await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
+  const { list, editor, cards } = await fillNewAddress(page);
   const postcode = editor.getByPlaceholder('非必填');
   const adds = () => page.evaluate(() => ((window as any).__demo.requestLog as { url: string }[]).filter((r) => r.url.includes('/address/add.ajax')).length);
 

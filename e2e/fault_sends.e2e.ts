@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { openCircle } from './circle_steps';
-import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, fillNewAddress, shot, startLoggedIn } from './helpers';
 import { deliverProductLink } from './links';
 
 // Sends that do not go through: each is said, what was typed stays for another try, and nothing
@@ -61,18 +61,7 @@ test('a post that fails is said and the composer keeps its text', async ({ page 
 });
 
 test('an address save that fails is said and the editor keeps its input', async ({ page }) => {
-  await startLoggedIn(page, { tab: '我的' });
-  await page.getByTestId('mine-page').getByText('收货地址', { exact: true }).click();
-  const list = page.getByTestId('address-page');
-  await expect(list.getByTestId('address-card').first()).toBeVisible();
-  const cards = await list.getByTestId('address-card').count();
-  await list.getByText('新增收货地址').click();
-  const editor = page.getByTestId('new-address-page');
-  await editor.getByPlaceholder('必填').nth(0).fill('陈思远');
-  await editor.getByPlaceholder('必填').nth(1).fill('13912345678');
-  await editor.getByText('所在地区:').click();
-  await page.getByTestId('region-picker').getByText('确定').click();
-  await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
+  const { list, editor, cards } = await fillNewAddress(page);
 
   await demoFault(page, '/address/add.ajax', { kind: 'error', status: 500 }, 1);
   await page.getByText('保存', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export { expect };
@@ -404,4 +404,21 @@ export async function startLoggedIn(page: Page, { account = '13800138000', tab =
   await closeDialogs(page);
   // A login leaves the app on the home tab, where this start is too.
   if (tab === '我的') await page.getByRole('tab', { name: '我的' }).click();
+}
+
+/** Signs in, opens a new address from the mine tab's 收货地址 and fills its required fields. */
+export async function fillNewAddress(page: Page): Promise<{ list: Locator; editor: Locator; cards: number }> {
+  await startLoggedIn(page, { tab: '我的' });
+  await page.getByTestId('mine-page').getByText('收货地址', { exact: true }).click();
+  const list = page.getByTestId('address-page');
+  await expect(list.getByTestId('address-card').first()).toBeVisible();
+  const cards = await list.getByTestId('address-card').count();
+  await list.getByText('新增收货地址').click();
+  const editor = page.getByTestId('new-address-page');
+  await editor.getByPlaceholder('必填').nth(0).fill('陈思远');
+  await editor.getByPlaceholder('必填').nth(1).fill('13912345678');
+  await editor.getByText('所在地区:').click();
+  await page.getByTestId('region-picker').getByText('确定').click();
+  await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
+  return { list, editor, cards };
 }
