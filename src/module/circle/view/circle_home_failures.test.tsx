@@ -15,18 +15,21 @@ beforeEach(() => {
 const FEED = 'moment/getListByPageForApp';
 const asked = () => requestLog.filter((r) => r.url.includes(FEED)).length;
 
+const mountSquare = () =>
+  mountPage(
+    () => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
+        <InteractiveCirclePage />
+      </VirtuosoMockContext.Provider>
+    ),
+    '/CirclePage/CirclePage',
+  );
+
 describe('circle home', () => {
   it.each(failureKinds)('%s of the square: the load error view in place of the feed, whose tap loads it again', async (_n, fault) => {
     setUpRoadFor(fault);
     setFault(FEED, fault, 1);
-    mountPage(
-      () => (
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
-          <InteractiveCirclePage />
-        </VirtuosoMockContext.Provider>
-      ),
-      '/CirclePage/CirclePage',
-    );
+    mountSquare();
     const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
     expect(failure.textContent).toBe('~加载失败\n点击重新加载');
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -49,14 +52,7 @@ describe('circle home tabs', () => {
   ];
   const cases = tabCases.flatMap(([name, tab, failing, shown]) => failureKinds.map(([kind, fault]) => [`${kind} of ${name}`, tab, failing, shown, fault] as const));
   it.each(cases)('%s: the load error view in the tab, whose tap loads it again', async (_n, tab, failing, shown, fault) => {
-    mountPage(
-      () => (
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
-          <InteractiveCirclePage />
-        </VirtuosoMockContext.Provider>
-      ),
-      '/CirclePage/CirclePage',
-    );
+    mountSquare();
     await screen.findAllByTestId('post-card', {}, { timeout: 5000 });
     setUpRoadFor(fault);
     setFault(failing, fault, 1);
