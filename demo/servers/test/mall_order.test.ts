@@ -77,7 +77,7 @@ describe('the demo orders add up', () => {
     }
   });
 
-  it('the pharmacy’s orders, supports and after-sale hold the goods the pharmacy sells, by their own names and specifications', async () => {
+  it('the pharmacy’s orders, supports and after-sale hold the goods the pharmacy sells, by their own names and variants', async () => {
     const list = (await post('order/get_order_list.ajax', { user_id: 'P1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
     const lines = list.flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
     expect(lines.length).toBeGreaterThan(5);
