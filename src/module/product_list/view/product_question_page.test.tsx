@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
 import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
@@ -33,8 +34,17 @@ describe('a question that does not go through', () => {
     ['a refusal', { kind: 'error', status: 200, body: { ret: '1', msg: '', desp: '问题含有敏感词', data: '', total: '', success: false } }, '问题含有敏感词'],
   ])('%s: said once, the question kept in the box, no success', async (_n, fault, said) => {
     const road = setUpRequestRoad();
-    mountPage(() => <ProductQuestionPage productId="1001" />, '/MallShopping/mall_product_question');
+    mountPage(
+      () => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 100 }}>
+          <ProductQuestionPage productId="1001" />
+        </VirtuosoMockContext.Provider>
+      ),
+      '/MallShopping/mall_product_question',
+    );
     const box = (await screen.findByPlaceholderText('产品怎么样，问问已经买过的人…')) as HTMLTextAreaElement;
+    // The list's own answer first, so that nothing is still on its way when the test ends.
+    await screen.findByText('一瓶能吃多久？', {}, { timeout: 3000 });
     setFault('question/add_question.ajax', fault, 1);
     fireEvent.change(box, { target: { value: '能和维生素C一起吃吗？' } });
     fireEvent.click(screen.getByText('提问'));
