@@ -348,47 +348,37 @@ describe('the pictures of the page', () => {
   });
 });
 
+/** A phone's file system: a write or removal takes longer than a look, and a file changes only when its call has ended. */
+function slowFileSystem(): FileSystem {
+  const files = new Map<string, Uint8Array>();
+  const later = <T>(act: () => T, ms = 1) => new Promise<T>((resolve, reject) => setTimeout(() => {
+    try {
+      resolve(act());
+    } catch (e) {
+      reject(e);
+    }
+  }, ms));
+  return {
+    documentsDirectory: () => later(() => '/documents'),
+    temporaryDirectory: () => later(() => '/tmp'),
+    writeFile: (path, bytes) => later(() => (files.set(path, new Uint8Array(bytes)), new LocalFile(path)), 20),
+    readFile: (path) => later(() => {
+      const f = files.get(path);
+      if (!f) throw new Error(`no file ${path}`);
+      return f;
+    }),
+    exists: (path) => later(() => files.has(path)),
+    remove: (path) => later(() => void files.delete(path), 20),
+  };
+}
+
 describe('the file store of phones', () => {
-  it('writes, reads typed, removes and clears what it wrote', async () => {
-    const store = fileSystemPictureStore(createWebFileSystem());
-    await store.write('f1', picture(5, 'image/svg+xml'));
-    await store.write('f2', picture(2));
-    const read = await store.read('f1', 'image/svg+xml');
-    expect([read?.size, read?.type]).toEqual([5, 'image/svg+xml']);
-    await store.remove('f1');
-    expect(await store.read('f1', 'image/png')).toBeNull();
-    await store.clear();
-    expect(await store.read('f2', 'image/png')).toBeNull();
-  });
-});
-
-describe('the file store of phones, on a file system that takes its time', () => {
-  /** A phone's file system: a write or removal takes longer than a look, and a file changes only when its call has ended. */
-  function slowFileSystem(): FileSystem {
-    const files = new Map<string, Uint8Array>();
-    const later = <T>(act: () => T, ms = 1) => new Promise<T>((resolve, reject) => setTimeout(() => {
-      try {
-        resolve(act());
-      } catch (e) {
-        reject(e);
-      }
-    }, ms));
-    return {
-      documentsDirectory: () => later(() => '/documents'),
-      temporaryDirectory: () => later(() => '/tmp'),
-      writeFile: (path, bytes) => later(() => (files.set(path, new Uint8Array(bytes)), new LocalFile(path)), 20),
-      readFile: (path) => later(() => {
-        const f = files.get(path);
-        if (!f) throw new Error(`no file ${path}`);
-        return f;
-      }),
-      exists: (path) => later(() => files.has(path)),
-      remove: (path) => later(() => void files.delete(path), 20),
-    };
-  }
-
-  it('a write, a removal and a clearing have ended when they resolve', async () => {
-    const store = fileSystemPictureStore(slowFileSystem());
+  // The web stand-in writes at once; a phone's file system ends its writes later than its looks.
+  it.each([
+    ['the web stand-in', createWebFileSystem],
+    ['a file system that takes its time', slowFileSystem],
+  ])('on %s: a write, a removal and a clearing have ended when they resolve', async (_n, fileSystem) => {
+    const store = fileSystemPictureStore(fileSystem());
     await store.write('f1', picture(5, 'image/svg+xml'));
     await store.write('f2', picture(2));
     const read = await store.read('f1', 'image/svg+xml');
