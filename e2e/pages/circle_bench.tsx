@@ -59,7 +59,6 @@ function staticCard(card: ReactElement): string {
     const img = box.querySelector('img');
     if (!img) continue;
     box.setAttribute('data-phase', 'done');
-    img.classList.remove(pictureStyles.imagePending);
     for (const layer of box.querySelectorAll(`.${pictureStyles.imageLayer}`)) layer.remove();
   }
   return tpl.innerHTML;

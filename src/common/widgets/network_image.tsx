@@ -159,7 +159,8 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     <Box
       ref={box}
       className={props.className ? `network-image ${props.className}` : 'network-image'}
-      style={{ position: 'relative', overflow: 'hidden', ...(props.inline ? { display: 'block' } : {}), ...props.style }}
+      // Its own stacking: the picture over the placeholder stays under what the page lays over the box.
+      style={{ position: 'relative', overflow: 'hidden', isolation: 'isolate', ...(props.inline ? { display: 'block' } : {}), ...props.style }}
       data-phase={view.phase}
       onClick={props.onClick}
     >
@@ -173,7 +174,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
           decoding="async"
           loading={props.loading}
           fetchPriority={props.fetchPriority}
-          className={view.phase === 'done' ? styles.imageFill : `${styles.imageFill} ${styles.imagePending}`}
+          className={styles.imageFill}
           style={{ objectFit: props.fit ?? 'cover' }}
           onLoad={(e) => loaded(e.currentTarget)}
           onError={failed}

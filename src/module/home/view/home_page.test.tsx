@@ -299,9 +299,19 @@ describe('home page', () => {
       let answered = 0;
       const now = new Date();
       const day = { day: String(today), year: String(now.getFullYear()), month: String(now.getMonth() + 1) };
-      demoServer.use(http.get(`${settings.legacyBaseUrl}/mobileRegisterAction.do`, () => (answered++, HttpResponse.json({ result: { data: [day] } }))));
+      // The days are held until the dot has been seen: the first load asks for them at once.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      demoServer.use(
+        http.get(`${settings.legacyBaseUrl}/mobileRegisterAction.do`, async () => {
+          await held;
+          answered++;
+          return HttpResponse.json({ result: { data: [day] } });
+        }),
+      );
       mount();
       expect(await screen.findByTestId('checkin-dot')).toBeInTheDocument();
+      release();
       await waitFor(() => expect(answered).toBe(1), { timeout: LOAD_MS });
       await waitFor(() => expect(screen.queryByTestId('checkin-dot')).toBeNull());
       await waitFor(() => expect(asked('findHasLuckDrawFlgForApp')).toBeGreaterThan(0), { timeout: LOAD_MS });

@@ -221,9 +221,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private destroyed = false;
   private readonly onFaceBanners = () => this.show(this.context);
   private firstFrame: number | null = null;
-  // This page may show the start's pop-up: its sections redraw once the pop-up's banners are in.
   private awaitsFace = false;
-  private firstLoad: ReturnType<typeof setTimeout> | null = null;
   // A reload sets up some twenty requests, often while a page slides away: one section a task
   // keeps every frame short.
   private readonly steps = new StepRunner();
@@ -232,24 +230,21 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this.setTopBarVisible(true);
     this.setAppBarVisible(false);
     this._bindController();
+    // This page may show the start's pop-up: its sections redraw once the pop-up's banners are in.
+    this.awaitsFace = ConstKey.needFace;
+    // The first load goes out before the first frame: on a slow line the replies, the pop-up's
+    // banners among them, are on their way while the page draws.
+    this._onLoadingData();
+    void this.setBadgeNum();
     void LivePwdHiveUtils.get().initBox();
-    // The first load starts once the page's first frame is painted: its replies then redraw
-    // sections instead of holding up that frame.
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = null;
       // Every refresh list that picks no header or footer of its own uses these from now on.
       setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
-      this.firstLoad = setTimeout(() => {
-        this.firstLoad = null;
-        if (this.destroyed) return;
-        this._onLoadingData();
-        void this.setBadgeNum();
-      }, 0);
     });
     if (ConstKey.needFace) {
       this.faceBannerViewModel.addListener(this.onFaceBanners);
       ConstKey.needFace = false;
-      this.awaitsFace = true;
     }
     this.subscriptions.push(
       eventBus.on(LoginEvent, () => void this.newUserCouponViewModel.getNewCoupon()),
@@ -318,9 +313,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   override onDestroy(): void {
     this.destroyed = true;
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
-    if (this.firstLoad !== null) clearTimeout(this.firstLoad);
     this.firstFrame = null;
-    this.firstLoad = null;
     this.steps.cancel();
     for (const s of this.subscriptions) eventBus.off(s);
     this.subscriptions = [];

@@ -47,16 +47,19 @@ export function FloatingLayer(p: FloatingLayerProps): ReactElement {
   const dragged = useRef(false);
   const glide = useRef(0);
 
-  // Measured once, after the first frame; a later resize of the host moves nothing.
+  // Measured once, when the first frame is laid out (a read before would lay out the whole page
+  // under it at once); a later resize of the host moves nothing.
   useLayoutEffect(() => {
-    const raf = requestAnimationFrame(() => {
-      const el = layer.current;
-      if (!el) return;
+    const el = layer.current;
+    if (!el) return;
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
       const size = { w: el.clientWidth, h: el.clientHeight };
       setArea(size);
       setOffset(startOffset(size, g, p.place === 'middle' ? { kind: 'middle' } : { kind: 'bottom', gap: 100 * scale }));
     });
-    return () => cancelAnimationFrame(raf);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []);
   useEffect(() => () => cancelAnimationFrame(glide.current), []);
 
