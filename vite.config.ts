@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { demoPages } from './demo/web/pages';
 import { domExtras, lighterTests } from './src/test/test_kinds';
+import { bootSplashMarkup } from './src/module/splash/view/splash_markup';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -65,6 +66,18 @@ function appFont(): Plugin {
     transform(code, id) {
       const m = /@fontsource[\\/]noto-sans-sc[\\/](\d+)\.css(\?|$)/.exec(id);
       return m ? { code: appFontFaces(code, m[1]), map: null } : undefined;
+    },
+  };
+}
+
+// The splash is drawn by index.html itself: it shows, and its logo animates, while the app's code
+// loads and runs; the splash page takes it over where its animation is.
+function bootSplash(): Plugin {
+  const svg = (file: string) => readFileSync(resolve(root, 'src/assets/images/splash', file), 'utf8').trim();
+  return {
+    name: 'boot-splash',
+    transformIndexHtml(html) {
+      return html.replace('<div id="root"></div>', `${bootSplashMarkup(svg)}<div id="root"></div>`);
     },
   };
 }
@@ -286,7 +299,7 @@ export default defineConfig(({ mode }) => {
   const demo = mode === 'demo' || mode === 'test';
   const pagesBuild = demo && !!process.env[PAGES_BUILD];
   return {
-    plugins: [appFont(), react(), bootPreload(), mswWorker(demo && !pagesBuild), demoWebPages(demo && !pagesBuild), demoRouteTable(demo, mode), e2ePagesBuild(demo)],
+    plugins: [appFont(), react(), bootSplash(), bootPreload(), mswWorker(demo && !pagesBuild), demoWebPages(demo && !pagesBuild), demoRouteTable(demo, mode), e2ePagesBuild(demo)],
     resolve: { alias },
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.

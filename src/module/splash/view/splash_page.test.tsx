@@ -13,6 +13,7 @@ import { BannerBean } from '@/module/home';
 import { fakeSplashApi, lateAnswer, type FakeSplashApi } from '../data/splash_api_fake';
 import { UpgradeDescriptionBean } from '../model/upgrade_description_bean';
 import { VersionReplyBean } from '../model/version_reply_bean';
+import { bootSplashMarkup, BOOT_SPLASH_ID } from './splash_markup';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
 
@@ -105,6 +106,59 @@ describe('start-up budget', () => {
     expect(work._viewModel.bannerList).toHaveLength(1);
     // Banners came: the advertisement replaces the splash instead of the bottom bar.
     expect(left).toEqual([]);
+    view.unmount();
+  });
+});
+
+describe('the splash drawn before the app\'s code', () => {
+  const svg = (file: string) => `<svg data-file="${file}"></svg>`;
+  // The boxes a drawing is made of, in order.
+  const boxes = (el: Element) => [...el.querySelectorAll('[class*="splash-"]')].map((e) => [...e.classList].filter((c) => c.startsWith('splash-')).join(' '));
+  // No start-up advertisement: the splash goes on to the bottom bar.
+  const noAdvertisement = () =>
+    fakeSplashApi({
+      moduleSwitches: [{ srcHiddenStatus: '1' }],
+      upgradeDescription: UpgradeDescriptionBean.fromJson({}),
+      versionRecord: VersionReplyBean.fromJson({ mobileAPP: { mobileVersion: '1.0.0', forceUpdate: '1' } }).record(),
+      startBanners: BannerBean.fromJson({ mobileBannerList: [] }),
+    });
+
+  function drawBoot(shownMs: number): HTMLElement {
+    document.body.insertAdjacentHTML('afterbegin', bootSplashMarkup(svg));
+    const drawn = document.getElementById(BOOT_SPLASH_ID)!;
+    drawn.getAnimations = () => [{ currentTime: shownMs } as unknown as Animation];
+    return drawn;
+  }
+
+  afterEach(() => document.getElementById(BOOT_SPLASH_ID)?.remove());
+
+  it('is the same drawing as the splash page\'s', async () => {
+    const drawn = drawBoot(0);
+    const expected = [drawn.className.replace(' splash-boot', ''), ...boxes(drawn)];
+    const { view } = await startSplash(noAdvertisement());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const page = view.getByTestId('splash-page');
+    expect([page.className, ...boxes(page)]).toEqual(expected);
+    view.unmount();
+  });
+
+  it.each([
+    // shown before the page took over, word mark at, bottom bar at (ms after the page's start)
+    [0, 500, 1500],
+    [600, 0, 900],
+    [1400, 0, 500],
+  ])('shown %i ms: the page removes it and goes on from there (word mark at %i ms, bottom bar at %i ms)', async (shown, wordAt, barAt) => {
+    drawBoot(shown);
+    const { left, view } = await startSplash(noAdvertisement());
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+    const page = view.getByTestId('splash-page');
+    expect(page.style.getPropertyValue('--splash-shift')).toBe(`${-Math.min(shown, 1000)}ms`);
+    await act(() => vi.advanceTimersByTimeAsync(wordAt));
+    expect(page.querySelector('.splash-word-mark')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(barAt - wordAt - 50));
+    expect(left).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(left).toHaveLength(1);
     view.unmount();
   });
 });

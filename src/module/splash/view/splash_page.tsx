@@ -1,17 +1,36 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type CSSProperties, type ReactNode } from 'react';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { SplashFlow } from '../view_model/splash_flow';
 import type { SplashStart } from './splash_start';
 import { onReachedAgain } from './reached_again';
 import { InlineSvg } from '@/common/widgets/inline_svg';
-import styles from './splash_page.module.css';
+import { ANIMATION_MS, LOGO_TEXT_DELAY_MS, SplashFlow } from '../view_model/splash_flow';
+import { BOOT_SPLASH_ID, SPLASH_PIECES, SPLASH_WORD_FILE } from './splash_markup';
+import './splash_page.css';
 // Drawn inline: no picture to decode before the first frame.
 import logoBg from '@/assets/images/splash/ic_logo_img_bg.svg?raw';
 import logo1 from '@/assets/images/splash/ic_logo_img1.svg?raw';
 import logo2 from '@/assets/images/splash/ic_logo_img2.svg?raw';
 import logo3 from '@/assets/images/splash/ic_logo_img3.svg?raw';
 import logoWord from '@/assets/images/splash/ic_logo_word2.svg?raw';
+
+const PICTURES: Record<string, string> = {
+  'ic_logo_img_bg.svg': logoBg,
+  'ic_logo_img1.svg': logo1,
+  'ic_logo_img2.svg': logo2,
+  'ic_logo_img3.svg': logo3,
+  [SPLASH_WORD_FILE]: logoWord,
+};
+
+/**
+ * How far the animation of the splash index.html draws before the app's code has run has gone
+ * (0 without it): the page's clock goes on from there.
+ */
+function bootSplashShift(): number {
+  const drawn = typeof document === 'undefined' ? null : document.getElementById(BOOT_SPLASH_ID);
+  const at = drawn?.getAnimations?.({ subtree: true })[0]?.currentTime;
+  return typeof at === 'number' && at > 0 ? Math.min(at, ANIMATION_MS) : 0;
+}
 
 interface Props {
   /** The splash's work beyond its own view; it comes once the splash has painted. */
@@ -39,11 +58,16 @@ export class SplashPage extends Component<Props, State> {
 
   private stopListening: (() => void) | null = null;
 
+  // How far the animation had gone when this page took over the drawing.
+  private readonly shift = bootSplashShift();
+
   override componentDidMount(): void {
     this.alive = true;
+    // Drawn by this page now, in the same frame.
+    document.getElementById(BOOT_SPLASH_ID)?.remove();
     const context = this.context;
     if (context) this.stopListening = onReachedAgain(context, () => this.work?.reachedAgain(context));
-    this.flow.start();
+    this.flow.start(this.shift);
     this.workReady = this.props.start();
     void this.workReady.then(async (work) => {
       if (!this.alive) return;
@@ -69,17 +93,20 @@ export class SplashPage extends Component<Props, State> {
   }
 
   override render(): ReactNode {
+    // The word mark comes 500 ms after the start: on a page that took over later, part faded in.
+    const wordShift = Math.min(0, LOGO_TEXT_DELAY_MS - this.shift);
     return (
-      <div className={styles.page} data-testid="splash-page">
-        <div className={styles.gapTop} />
-        <div className={styles.logo}>
-          <InlineSvg className={`${styles.piece} ${styles.bg}`} markup={logoBg} />
-          <InlineSvg className={`${styles.piece} ${styles.p1}`} markup={logo1} />
-          <InlineSvg className={`${styles.piece} ${styles.p2}`} markup={logo2} />
-          <InlineSvg className={`${styles.piece} ${styles.p3}`} markup={logo3} />
+      <div className="splash-page" data-testid="splash-page" style={{ '--splash-shift': `${-this.shift}ms` } as CSSProperties}>
+        <div className="splash-gap-top" />
+        <div className="splash-logo">
+          {SPLASH_PIECES.map(([cls, file]) => (
+            <InlineSvg key={cls} className={`splash-piece ${cls}`} markup={PICTURES[file]} />
+          ))}
         </div>
-        <div className={styles.gapMid} />
-        <div className={styles.word}>{this.state.showLogoText && <InlineSvg className={styles.wordMark} markup={logoWord} label="岚禾保健在线" />}</div>
+        <div className="splash-gap-mid" />
+        <div className="splash-word">
+          {this.state.showLogoText && <InlineSvg className="splash-word-mark" markup={logoWord} label="岚禾保健在线" style={{ '--splash-shift': `${wordShift}ms` } as CSSProperties} />}
+        </div>
       </div>
     );
   }

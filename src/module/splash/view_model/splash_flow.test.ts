@@ -4,14 +4,14 @@ import { SplashFlow } from './splash_flow';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function flow() {
+function flow(elapsed = 0) {
   const events: string[] = [];
   const f = new SplashFlow({
     showLogoText: () => events.push(`text@${Date.now() - start}`),
     leave: (ad) => events.push(`leave(${ad})@${Date.now() - start}`),
   });
   const start = Date.now();
-  f.start();
+  f.start(elapsed);
   return { f, events };
 }
 
@@ -23,6 +23,18 @@ describe('splash timing', () => {
   ])('%s', (_name, dataAt, hasAd, expected) => {
     const { f, events } = flow();
     setTimeout(() => f.dataLoaded(hasAd), dataAt);
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual(expected);
+  });
+
+  // A page taking over a splash already drawn for a while: its clock goes on from there.
+  it.each([
+    ['200 ms shown', 200, ['text@300', 'leave(false)@1300']],
+    ['700 ms shown', 700, ['text@0', 'leave(false)@800']],
+    ['the whole animation shown', 1000, ['text@0', 'leave(false)@500']],
+  ])('%s before the start', (_name, elapsed, expected) => {
+    const { f, events } = flow(elapsed);
+    f.dataLoaded(false);
     vi.advanceTimersByTime(5000);
     expect(events).toEqual(expected);
   });

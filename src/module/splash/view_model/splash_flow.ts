@@ -28,10 +28,10 @@ export class SplashFlow {
 
   constructor(private readonly hooks: SplashFlowHooks) {}
 
-  /** Starts the animation clock and the word-mark delay. */
-  start(): void {
-    this.later(LOGO_TEXT_DELAY_MS, () => this.hooks.showLogoText());
-    this.later(ANIMATION_MS, () => this.animationCompleted());
+  /** Starts the animation clock and the word-mark delay; `elapsed`: ms of the animation already shown. */
+  start(elapsed = 0): void {
+    this.later(Math.max(0, LOGO_TEXT_DELAY_MS - elapsed), () => this.hooks.showLogoText());
+    this.later(Math.max(0, ANIMATION_MS - elapsed), () => this.animationCompleted());
   }
 
   animationCompleted(): void {
