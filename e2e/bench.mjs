@@ -793,8 +793,8 @@ async function secondStart(browser, profile, record = false, tracer = null) {
     if (tracer) {
       const trace = JSON.parse((await tracer.stopTracing()).toString());
       const events = trace.traceEvents ?? trace;
-      // The page's own clock starts at its navigation.
-      const nav = Math.max(0, ...events.filter((e) => e.name === 'navigationStart').map((e) => e.ts));
+      // The page's own clock starts at its navigation: the reload's, not a worker's or a blank frame's.
+      const nav = Math.max(0, ...events.filter((e) => e.name === 'navigationStart' && /^https?:/.test(e.args?.data?.documentLoaderURL ?? '')).map((e) => e.ts));
       tasks = longTasks(trace, 'second-start').map((t) => ({ ...t, at: (t.at - nav) / 1000 }));
     }
     return { lcp: last?.at, what: last?.what ?? '', asks, box, line: wire.stop(), tasks };
