@@ -84,14 +84,22 @@ test("the pages a first tap opens are fetched after the home's first load, befor
 });
 
 // The splash draws no text: faces added under it relay out nothing, under the home's text they
-// relay out the whole page.
+// relay out the whole page. (The splash's own pictures are contentful: the text comes with the bar.)
 test("a second start loads the app font's face lists under the splash, before any text is painted", async ({ page }) => {
   await page.goto('/');
   await toRestingHome(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { barShownAt?: number };
+    new MutationObserver((_, seen) => {
+      if (!document.querySelector('[data-route="/General/Bottom_bar_view"]:not([data-phase="prepared"])')) return;
+      w.barShownAt = performance.now();
+      seen.disconnect();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
+  });
   await page.reload();
   await toRestingHome(page);
   const { painted, lists } = await page.evaluate(() => ({
-    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    painted: (window as unknown as { barShownAt?: number }).barShownAt ?? NaN,
     lists: performance
       .getEntriesByType('resource')
       .filter((e) => /\/assets\/(400|700)-[^/]+\.css$/.test(new URL(e.name).pathname))
