@@ -153,6 +153,8 @@ describe('the splash drawn before the app\'s code', () => {
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     const page = view.getByTestId('splash-page');
     expect(page.style.getPropertyValue('--splash-shift')).toBe(`${-Math.min(shown, 1000)}ms`);
+    // Shown past its delay, the word mark is drawn from the first frame on.
+    expect(page.querySelector('.splash-word-mark') !== null).toBe(wordAt === 0);
     await act(() => vi.advanceTimersByTimeAsync(wordAt));
     expect(page.querySelector('.splash-word-mark')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(barAt - wordAt - 50));

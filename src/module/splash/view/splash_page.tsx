@@ -45,7 +45,10 @@ interface State {
 export class SplashPage extends Component<Props, State> {
   static override contextType = RouteScope;
   declare context: BuildContext | null;
-  override state: State = { showLogoText: false };
+  // How far the animation had gone when this page took over the drawing.
+  private readonly shift = bootSplashShift();
+  // Past the word mark's delay, the drawing taken over shows it already.
+  override state: State = { showLogoText: this.shift >= LOGO_TEXT_DELAY_MS };
 
   private work: SplashStart | null = null;
   private workReady: Promise<SplashStart> | null = null;
@@ -57,9 +60,6 @@ export class SplashPage extends Component<Props, State> {
   private alive = false;
 
   private stopListening: (() => void) | null = null;
-
-  // How far the animation had gone when this page took over the drawing.
-  private readonly shift = bootSplashShift();
 
   override componentDidMount(): void {
     this.alive = true;
