@@ -76,6 +76,9 @@ function bootSplash(): Plugin {
   const svg = (file: string) => readFileSync(resolve(root, 'src/assets/images/splash', file), 'utf8').trim();
   return {
     name: 'boot-splash',
+    // Built apps only: the dev server adds its style sheets from script, so index.html would draw
+    // it unstyled until then.
+    apply: 'build',
     transformIndexHtml(html) {
       return html.replace('<div id="root"></div>', `${bootSplashMarkup(svg)}<div id="root"></div>`);
     },
