@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey } from '@/common/util/const_key';
-import { InteractiveCirclePage } from './interactive_circle_page';
+import { mountSquare } from './test/mount_square';
 
 signedInPageTests();
 beforeEach(() => {
@@ -15,15 +14,6 @@ beforeEach(() => {
 const FEED = 'moment/getListByPageForApp';
 const asked = () => requestLog.filter((r) => r.url.includes(FEED)).length;
 
-const mountSquare = () =>
-  mountPage(
-    () => (
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
-        <InteractiveCirclePage />
-      </VirtuosoMockContext.Provider>
-    ),
-    '/CirclePage/CirclePage',
-  );
 
 describe('circle home', () => {
   it.each(failureKinds)('%s of the square: the load error view in place of the feed, whose tap loads it again', async (_n, fault) => {
