@@ -79,6 +79,27 @@ describe('page lifecycle through the navigator', () => {
     expect(log).toEqual(['APage:resume', 'CPage:pause', 'CPage:destroy']);
   });
 
+  it('a page built ahead is created hidden, moves nobody, and binds to its route once that is pushed', () => {
+    const log: string[] = [];
+    const p = pages(log);
+    const h = mountNavigator(<p.A />);
+    log.length = 0;
+    h.act(() => h.nav.prepare(pageRoute(<p.B />, '/b')));
+    // The app's pause reaches the page shown, not the one built.
+    h.act(() => h.app.emit('paused'));
+    expect(log).toEqual(['BPage:create', 'APage:pause']);
+    h.act(() => h.app.emit('resumed'));
+    log.length = 0;
+    h.act(() => void h.nav.push(pageRoute(<p.B />, '/b')));
+    h.settle();
+    expect(log).toEqual(['APage:pause']);
+    log.length = 0;
+    h.act(() => ['paused', 'resumed'].forEach((s) => h.app.emit(s as AppLifecycleState)));
+    h.act(() => h.nav.pop());
+    h.settle();
+    expect(log).toEqual(['BPage:pause', 'BPage:resume', 'APage:resume', 'BPage:pause', 'BPage:destroy']);
+  });
+
   it('two routes pushed at once each bind their own page', () => {
     const log: string[] = [];
     const p = pages(log);

@@ -13,6 +13,8 @@ export type LifecycleRoute = object;
 export class Lifecycle {
   readonly routes: LifecycleRoute[] = [];
   readonly bindings = new Map<LifecycleRoute, LifecycleMixin>();
+  // Pages built ahead of their route's push: bound once the route is on the stack.
+  private readonly waiting = new Map<LifecycleRoute, LifecycleMixin>();
   private detachApp: (() => void) | undefined;
 
   constructor(listenToApp = true) {
@@ -22,6 +24,7 @@ export class Lifecycle {
   pushRoute(route: LifecycleRoute): void {
     if (this.routes.length > 0) this._doHide(this.routes[0]);
     this.routes.unshift(route);
+    this.bindWaiting(route);
   }
 
   popRoute(): LifecycleRoute | undefined {
@@ -42,6 +45,20 @@ export class Lifecycle {
     const i = oldRoute ? this.routes.indexOf(oldRoute) : -1;
     if (i >= 0 && newRoute) this.routes[i] = newRoute;
     else if (i >= 0) this.routes.splice(i, 1);
+    if (newRoute) this.bindWaiting(newRoute);
+  }
+
+  /** A page leaves the tree: its route, or the route it waited for, is free for the page mounted in its place. */
+  unbindPage(page: LifecycleMixin): void {
+    for (const [route, bound] of this.bindings) if (bound === page) this.bindings.delete(route);
+    for (const [route, bound] of this.waiting) if (bound === page) this.waiting.delete(route);
+  }
+
+  private bindWaiting(route: LifecycleRoute): void {
+    const page = this.waiting.get(route);
+    if (!page) return;
+    this.waiting.delete(route);
+    if (!this.bindings.has(route)) this.bindings.set(route, page);
   }
 
   /**
@@ -49,6 +66,11 @@ export class Lifecycle {
    * route binds to that one instead, so two routes pushed at once each get their own page.
    */
   bindImplIntoRoute(page: LifecycleMixin, ownRoute?: LifecycleRoute): void {
+    // Built ahead of its push (a prepared page): bound when its route comes.
+    if (ownRoute !== undefined && (ownRoute as { isPrepared?: boolean }).isPrepared === true) {
+      if (!this.waiting.has(ownRoute)) this.waiting.set(ownRoute, page);
+      return;
+    }
     if (this.routes.length === 0) return;
     const route = ownRoute !== undefined && this.routes.includes(ownRoute) ? ownRoute : this.routes[0];
     if (this.bindings.has(route)) return;

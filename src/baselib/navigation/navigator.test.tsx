@@ -263,6 +263,72 @@ describe('navigator view', () => {
   });
 });
 
+describe('a page built ahead of its push', () => {
+  function Typing() {
+    const [text, setText] = useState('');
+    return <input aria-label="留言" value={text} onChange={(e) => setText(e.target.value)} />;
+  }
+  const at = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+  it('is drawn hidden and out of reach, off the stack; the push of its name opens that very page', () => {
+    const h = mountNavigator(<p>闪屏</p>, '/');
+    h.act(() => h.nav.prepare(pageRoute(<Typing />, '/bar', 'none')));
+    const bar = at('/bar')!;
+    expect(bar.dataset.phase).toBe('prepared');
+    expect(bar.getAttribute('aria-hidden')).toBe('true');
+    expect(bar.className).toMatch(/prepared/);
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(h.nav.top?.name).toBe('/');
+    expect(h.nav.preparedRoute?.isPrepared).toBe(true);
+    // Nothing slides: what waits for the transitions runs at once.
+    const ran = vi.fn();
+    h.nav.afterTransitions(ran);
+    expect(ran).toHaveBeenCalledTimes(1);
+    fireEvent.change(screen.getByLabelText('留言'), { target: { value: '已建好' } });
+
+    h.act(() => void h.nav.push(pageRoute(<Typing />, '/bar', 'none')));
+    h.settle();
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/', '/bar']);
+    expect(h.nav.preparedRoute).toBeNull();
+    expect(at('/bar')).toBe(bar);
+    expect([bar.dataset.phase, bar.hasAttribute('aria-hidden'), /prepared/.test(bar.className)]).toEqual(['idle', false, false]);
+    // The same page: what was typed into it while hidden is still there.
+    expect((screen.getByLabelText('留言') as HTMLInputElement).value).toBe('已建好');
+  });
+
+  it('a replacement by its name opens it as well', () => {
+    const h = mountNavigator(<p>闪屏</p>, '/');
+    h.act(() => h.nav.prepare(pageRoute(<Typing />, '/bar', 'none')));
+    fireEvent.change(screen.getByLabelText('留言'), { target: { value: '已建好' } });
+    h.act(() => void h.nav.pushReplacement(pageRoute(<Typing />, '/bar', 'none')));
+    h.settle();
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/bar']);
+    expect((screen.getByLabelText('留言') as HTMLInputElement).value).toBe('已建好');
+  });
+
+  it('a push of another name drops it: its page goes and its future completes empty; one at a time', async () => {
+    const h = mountNavigator(<p>闪屏</p>, '/');
+    const first = pageRoute(<p>底栏</p>, '/bar', 'none');
+    let result: Promise<unknown> = Promise.resolve('pending');
+    h.act(() => {
+      h.nav.prepare(first);
+      result = first.popped;
+      // A second one waits for nobody: the first stays.
+      h.nav.prepare(pageRoute(<p>别的</p>, '/other', 'none'));
+    });
+    expect(screen.queryByText('别的')).toBeNull();
+    h.act(() => void h.nav.push(pageRoute(<p>广告</p>, '/ad', 'none')));
+    h.settle();
+    expect(screen.queryByText('底栏')).toBeNull();
+    expect(h.nav.routes.map((r) => r.name)).toEqual(['/', '/ad']);
+    await expect(result).resolves.toBeUndefined();
+    // Pushed later by its name, it is built anew.
+    h.act(() => void h.nav.push(pageRoute(<p>底栏</p>, '/bar', 'none')));
+    h.settle();
+    expect(screen.getByText('底栏')).toBeInTheDocument();
+  });
+});
+
 describe('browser history mirror', () => {
   /** A history whose traversals report back later, as browsers do. */
   function fakeWindow() {

@@ -100,9 +100,9 @@ function coverIndex(entries: readonly RouteEntry[], phases: readonly RoutePhase[
  */
 function hiddenIndex(entries: readonly RouteEntry[]): number {
   let top = entries.length - 1;
-  while (top >= 0 && (entries[top].route.modal || entries[top].phase === 'entering' || entries[top].phase === 'gone')) top--;
+  while (top >= 0 && (entries[top].route.modal || entries[top].phase === 'entering' || entries[top].phase === 'gone' || entries[top].phase === 'prepared')) top--;
   for (let i = top - 1; i >= 0; i--) {
-    if (!entries[i].route.modal && entries[i].phase !== 'gone') return i;
+    if (!entries[i].route.modal && entries[i].phase !== 'gone' && entries[i].phase !== 'prepared') return i;
   }
   return 0;
 }
@@ -142,11 +142,11 @@ const RouteView = memo(function RouteView({ entry, nav, covered, blocked }: { en
   }
   return (
     <div
-      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.passThrough : ''} ${phase === 'gone' ? styles.gone : ''}`}
+      className={`${styles.route} ${covered ? styles.covered : ''} ${leaving ? styles.passThrough : ''} ${phase === 'gone' ? styles.gone : ''} ${phase === 'prepared' ? styles.prepared : ''}`}
       data-route={route.name ?? ''}
       data-route-id={route.id}
       data-phase={phase}
-      aria-hidden={blocked || undefined}
+      aria-hidden={blocked || phase === 'prepared' || undefined}
     >
       <RouteScope.Provider value={context}>{body}</RouteScope.Provider>
       {blocked && !leaving && <div className={styles.shield} data-shield="" />}

@@ -8,8 +8,8 @@ export interface NavigatorObserver {
   didReplace?(newRoute: Route | null, oldRoute: Route | null): void;
 }
 
-/** How a route is drawn right now. */
-export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'replaced' | 'gone';
+/** How a route is drawn right now; "prepared": built, hidden, not on the stack yet. */
+export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'replaced' | 'gone' | 'prepared';
 
 export interface RouteEntry {
   readonly route: Route;
@@ -31,6 +31,7 @@ export class NavigatorState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly settledWaiters = new Set<() => void>();
   private disposed = false;
+  private prepared: Route | null = null;
 
   /** The routes this navigator opens by name, each built from the arguments it is given. */
   private readonly named: Readonly<Record<string, NamedRouteBuilder>>;
@@ -49,6 +50,11 @@ export class NavigatorState {
 
   get routes(): readonly Route[] {
     return this._routes;
+  }
+
+  /** The page built ahead of its push, if any. */
+  get preparedRoute(): Route | null {
+    return this.prepared;
   }
 
   get top(): Route | null {
@@ -77,7 +83,35 @@ export class NavigatorState {
 
   /** No route is sliding in or out (or being replaced). */
   get settled(): boolean {
-    return this._entries.every((e) => e.phase === 'idle' || e.phase === 'gone');
+    return this._entries.every((e) => e.phase === 'idle' || e.phase === 'gone' || e.phase === 'prepared');
+  }
+
+  /**
+   * Builds the page that the next push or replacement of the same name opens, before it opens:
+   * drawn hidden above the stack and not on it, so its own set-up has run by the time it comes.
+   * One at a time; a push of another page drops it (a dialog does not).
+   */
+  prepare(route: Route): void {
+    if (this.disposed || this.prepared || route.navigator) return;
+    this.prepared = route;
+    route.navigator = this;
+    this.setEntries([...this._entries, { route, phase: 'prepared' }]);
+  }
+
+  /** The prepared page when `route` opens the same name, taken off the drawing for its caller to place; else `route`. */
+  private takePrepared<T>(route: Route<T>): Route<T> {
+    const p = this.prepared;
+    // A dialog over the page shown leaves it waiting.
+    if (!p || route.modal) return route;
+    this.prepared = null;
+    p.navigator = null;
+    if (p.name && p.name === route.name) {
+      this._entries = this._entries.filter((e) => e.route !== p);
+      return p as Route<T>;
+    }
+    p.complete(undefined);
+    this.dropEntry(p);
+    return route;
   }
 
   /**
@@ -112,7 +146,8 @@ export class NavigatorState {
     return i < 0 ? [...entries, entry] : [...entries.slice(0, i), entry, ...entries.slice(i)];
   }
 
-  push<T>(route: Route<T>): Promise<T | undefined> {
+  push<T>(asked: Route<T>): Promise<T | undefined> {
+    const route = this.takePrepared(asked);
     if (route.navigator) throw new Error('route is already on a navigator');
     const at = this.placeFor(route as Route);
     const previous = this._routes[at - 1] ?? null;
@@ -154,7 +189,8 @@ export class NavigatorState {
    * The new route takes the top's place (the top below the routes that keep on top); the old one
    * is closed with `result`.
    */
-  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+  pushReplacement<T, R = unknown>(asked: Route<T>, result?: R): Promise<T | undefined> {
+    const route = this.takePrepared(asked);
     const at = this.placeFor(route as Route) - 1;
     const old = this._routes[at];
     if (!old || route.keepOnTop) return this.push(route);
@@ -192,6 +228,8 @@ export class NavigatorState {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     for (const r of this._routes) r.complete(undefined);
+    this.prepared?.complete(undefined);
+    this.prepared = null;
     this._routes.length = 0;
     this._entries = [];
     this.listeners.clear();

@@ -70,6 +70,11 @@ export abstract class Route<T = unknown> {
     return this.navigator?.routes.includes(this as Route) ?? false;
   }
 
+  /** Built ahead of its push, not on the stack yet. */
+  get isPrepared(): boolean {
+    return !!this.navigator && this.navigator.preparedRoute === (this as Route);
+  }
+
   get isCurrent(): boolean {
     const routes = this.navigator?.routes;
     return !!routes && routes[routes.length - 1] === (this as Route);

@@ -5,3 +5,23 @@ export function afterFrames(n: number): Promise<void> {
     step(n);
   });
 }
+
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking'; delay: number; signal: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * `fn` after `ms`, ahead of the page's ordinary tasks where the browser ranks them (a timer a user
+ * waits on, such as a page's leave, is not held up behind a run of replies); else a plain timer.
+ * Returns the cancel.
+ */
+export function urgentTimeout(fn: () => void, ms: number): () => void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask !== 'function' || typeof AbortController === 'undefined') {
+    const t = setTimeout(fn, ms);
+    return () => clearTimeout(t);
+  }
+  const abort = new AbortController();
+  scheduler.postTask(fn, { priority: 'user-blocking', delay: ms, signal: abort.signal }).catch(() => undefined);
+  return () => abort.abort();
+}

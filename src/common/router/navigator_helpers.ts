@@ -128,6 +128,17 @@ export function openRow(row: RouteRow, context: BuildContext | null | undefined,
   return chainResult(row, a, future);
 }
 
+/**
+ * Builds the page a helper without arguments opens, ahead of its opening: the helper's next call
+ * opens the page already built.
+ */
+export function prepareRoute(context: BuildContext | null | undefined, name: string): void {
+  const row = (ROUTE_TABLE as readonly RouteRow[]).find((r) => r.name === name);
+  if (!row || row.pos.length > 0) return;
+  const a = collectArgs(row, []);
+  Application.router.prepare(context, composePath(row, a), { transition: row.transition, routeSettings: row.settings?.(a) });
+}
+
 function makeHelpers(): NavigatorHelpers {
   const out: Record<string, (context: BuildContext | null | undefined, ...rest: unknown[]) => Promise<unknown>> = {};
   for (const row of ROUTE_TABLE as readonly RouteRow[]) {

@@ -156,6 +156,16 @@ export class Router {
    */
   navigateTo(context: BuildContext | null | undefined, path: string, options: NavigateOptions = {}): Promise<unknown> {
     const nav = navigatorOf(context, navigatorKey);
+    const route = this.routeFor(path, options);
+    return options.replace ? nav.pushReplacement(route) : nav.push(route);
+  }
+
+  /** Builds the page of a path ahead of its opening: the next `navigateTo` of the same path opens it. */
+  prepare(context: BuildContext | null | undefined, path: string, options: NavigateOptions = {}): void {
+    navigatorOf(context, navigatorKey).prepare(this.routeFor(path, options));
+  }
+
+  private routeFor(path: string, options: NavigateOptions): PageRoute {
     const found = this.find(path);
     const handler = found?.match.handler ?? this.notFoundHandler;
     const params = found?.match.params ?? {};
@@ -163,8 +173,7 @@ export class Router {
     // Without a direction the router slides up from the bottom; an unknown name gets the platform's fade.
     const transition: TransitionKind = asked !== 'none' ? asked : found ? 'bottom' : 'fade';
     const settings: RouteSettings = options.routeSettings ?? { name: path };
-    const route = new PageRoute({ builder: (ctx) => handler.handlerFunc(ctx, params) ?? null, settings, transition });
-    return options.replace ? nav.pushReplacement(route) : nav.push(route);
+    return new PageRoute({ builder: (ctx) => handler.handlerFunc(ctx, params) ?? null, settings, transition });
   }
 
   /** Closes the top page of the context's navigator without a value. */

@@ -159,6 +159,23 @@ describe('NetworkImage', () => {
     expect(hint.isConnected).toBe(false);
   });
 
+  it('a picture the browser was asked for ahead shows by its address once the cache is open, not read again through it; a failed ask does not count', async () => {
+    const { asked, urls } = await withCache(false);
+    preloadNetworkImage('//img.lanhe.invalid/ahead.svg');
+    preloadNetworkImage('//img.lanhe.invalid/ahead-lost.svg');
+    const [hint, lost] = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]');
+    fireEvent.error(lost);
+    await act(() => pictureCache());
+    const box = show('https://img.lanhe.invalid/ahead.svg');
+    expect(box.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/ahead.svg');
+    fireEvent.load(hint);
+    fireEvent.load(box.querySelector('img')!);
+    expect(box).toHaveAttribute('data-phase', 'done');
+    const other = show('https://img.lanhe.invalid/ahead-lost.svg');
+    await vi.waitFor(() => expect(other.querySelector('img')).toHaveAttribute('src', urls[0]));
+    expect(asked).toEqual(['https://img.lanhe.invalid/ahead-lost.svg']);
+  });
+
   it('a lazy picture read through the cache waits until its box comes into view; the others do not wait', async () => {
     const { asked, urls } = await withCache();
     const seen: Array<(e: Partial<IntersectionObserverEntry>[]) => void> = [];

@@ -48,12 +48,17 @@ function rememberDrawn(shown: string): void {
   if (drawn.size > DRAWN_MAX) drawn.delete(drawn.values().next().value as string);
 }
 
+// Pictures the browser was asked to load ahead (while the cache was not open): it holds them, so
+// a box showing one takes the address itself rather than reading it again through the cache.
+const askedAhead = new Set<string>();
+
 function begin(src: string): Showing {
   if (!src) return { src, shown: '', direct: true, phase: 'failed' };
   const cache = pictureCacheEnabled() ? pictureCacheOrOpen() : undefined;
+  const copy = cache?.peek(src);
   // No cache, or not open yet: the browser loads the address itself, as on a miss.
-  if (!cache) return { src, shown: src, direct: true, phase: 'loading' };
-  const shown = cache.peek(src) ?? '';
+  if (!cache || (copy === undefined && askedAhead.has(src))) return { src, shown: src, direct: true, phase: 'loading' };
+  const shown = copy ?? '';
   return { src, shown, direct: false, phase: shown !== '' && drawn.has(shown) ? 'done' : 'loading' };
 }
 
@@ -74,11 +79,15 @@ export function preloadNetworkImage(url: string | null | undefined): Promise<voi
     link.setAttribute('as', 'image');
     link.setAttribute('fetchpriority', 'high');
     link.href = src;
+    askedAhead.add(src);
     // The browser keeps what it loaded for the page; the hint itself is spent.
-    link.onload = link.onerror = () => {
+    const spent = (failed: boolean) => () => {
+      if (failed) askedAhead.delete(src);
       link.remove();
       done();
     };
+    link.onload = spent(false);
+    link.onerror = spent(true);
     document.head.append(link);
   });
 }

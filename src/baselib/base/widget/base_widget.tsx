@@ -46,7 +46,7 @@ export abstract class BaseWidgetState<P = object, S = object> extends BaseFuncti
     NavigatorManger.instance().removeWidget(this);
     // A page taken down while its route stays (it failed to draw) leaves the route to the page
     // mounted in its place.
-    for (const [route, page] of lifeCycle.bindings) if (page === this) lifeCycle.bindings.delete(route);
+    lifeCycle.unbindPage(this);
     this._mounted = false;
   }
 

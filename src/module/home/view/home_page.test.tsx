@@ -47,6 +47,10 @@ const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).l
 
 let badge: FakeAppBadge;
 
+// The login page's code, which the home fetches ahead for a member not logged in: one loader for
+// the file, as a route's page is registered once.
+const loginPage = vi.fn<() => Promise<() => null>>();
+
 beforeEach(() => {
   setUpRequestRoad();
   badge = new FakeAppBadge(7);
@@ -210,8 +214,39 @@ describe('home page', () => {
     expect(screen.queryByTestId('banner-dialog')).toBeNull();
   });
 
+  it('built ahead of its push, it loads at once; the pop-up and the login page wait until it shows', async () => {
+    ConstKey.needFace = true;
+    // A load that fails is not kept: the next test fetches the page anew.
+    loginPage.mockReset().mockRejectedValue(new Error('离线'));
+    registerPageModules({ '/General/login_page': loginPage });
+    const controller = new HomePageController();
+    const key = new GlobalNavigatorKey();
+    render(<Navigator initialRoute={() => new PageRoute({ builder: () => <p>闪屏</p>, settings: { name: '/' }, transition: 'none' })} navigatorKey={key} />);
+    const nav = key.currentState!;
+    const bar = () => new PageRoute({ builder: () => <HomePage controller={controller} />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
+    let answered = 0;
+    demoServer.use(
+      http.get(`${settings.legacyBaseUrl}mobileBannerAction.do`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('position') !== '50') return undefined;
+        answered += 1;
+        return HttpResponse.json({ mobileBannerList: [{ id: 501, position: '50', img: 'pop.svg' }] });
+      }),
+    );
+    act(() => nav.prepare(bar()));
+    await waitFor(() => expect(answered).toBe(1), { timeout: LOAD_MS });
+    await waitFor(() => expect(asked('querySignInDayApp')).toBe(1), { timeout: LOAD_MS });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByTestId('banner-dialog')).toBeNull();
+    expect(loginPage).not.toHaveBeenCalled();
+    act(() => void nav.push(bar()));
+    expect(await screen.findByTestId('banner-dialog', undefined, { timeout: LOAD_MS })).toBeInTheDocument();
+    await waitFor(() => expect(loginPage).toHaveBeenCalledTimes(1), { timeout: LOAD_MS });
+    // The page shown is the one built: no second first load.
+    expect(answered).toBe(1);
+  });
+
   it('fetches the login page once its first load is out, for a member who is not logged in only', async () => {
-    const loginPage = vi.fn(async () => () => null);
+    loginPage.mockReset().mockImplementation(async () => () => null);
     registerPageModules({ '/General/login_page': loginPage });
     ConstKey.token = 'token-1';
     const loggedIn = mount();

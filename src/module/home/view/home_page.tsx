@@ -28,6 +28,7 @@ import { LiveFloatView } from '@/live_float';
 import { GetShareDataViewModel } from '@/module/coins';
 import { CampaignView, CampaignViewController, CampaignViewModel, type CampaignLinks } from '@/module/campaign';
 import { InlineSvg } from '@/common/widgets/inline_svg';
+import { preloadNetworkImage } from '@/common/widgets/network_image';
 import searchIcon from '@/assets/images/home/ic_search.svg?raw';
 import checkinIcon from '@/assets/images/home/ic_checkin.svg?raw';
 import messageIcon from '@/assets/images/home/ic_message.svg?raw';
@@ -219,7 +220,13 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private subscriptions: EventSubscription[] = [];
   private liveFloatSubscription: EventSubscription | null = null;
   private destroyed = false;
-  private readonly onFaceBanners = () => this.show(this.context);
+  // The pop-up comes over this page once it shows: built ahead while the splash still shows, it waits.
+  private readonly onFaceBanners = () => {
+    // The pop-up's first picture is what the user waits for: asked now, while the page may still wait to show.
+    preloadNetworkImage(this.faceBannerViewModel.bannerList[0]?.img);
+    this.whenShown(() => this.show(this.context));
+  };
+  private readonly stopWaiting = new Set<() => void>();
   private firstFrame: number | null = null;
   private awaitsFace = false;
   // A reload sets up some twenty requests, often while a page slides away: one section a task
@@ -320,6 +327,8 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     eventBus.off(this.liveFloatSubscription);
     this.liveFloatSubscription = null;
     this.faceBannerViewModel.removeListener(this.onFaceBanners);
+    for (const stop of this.stopWaiting) stop();
+    this.stopWaiting.clear();
     this.campaignController.dispose();
     for (const vm of this.viewModels()) vm.dispose();
     super.onDestroy();
@@ -368,7 +377,9 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     // The pop-up, when one comes, is what the user waits for: the replies before its banners are
     // drawn after them (a second at the most), so its reply and its picture are not kept waiting
     // behind the sections drawn under it.
-    if (this.awaitsFace) holdRedraws(faceBanners, FACE_FIRST_MS);
+    // Built ahead while the splash still shows, the page also waits until it shows: the pop-up
+    // then comes over it first.
+    if (this.awaitsFace) holdRedraws(Promise.all([faceBanners, new Promise<void>((shown) => this.whenShown(shown))]), FACE_FIRST_MS);
     this.partnerViewModel = new PartnerViewModel();
     this.partnerCreated.changed();
     void this.partnerViewModel.onLoading();
@@ -376,11 +387,14 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     void this._getLuckDraw();
     // A member who is not logged in meets the login page at the first tap that needs one: its
     // code and styles are fetched once the first load is out, so that push draws at once.
-    this.steps.run([
-      () => {
-        if (!Utils.userIsLogin(this.context, { needPush: false })) void loadRoutePage(LOGIN_ROUTE)?.catch(() => undefined);
-      },
-    ]);
+    // Built ahead, the page fetches it once it shows: not while the splash counts its time.
+    this.whenShown(() =>
+      this.steps.run([
+        () => {
+          if (!Utils.userIsLogin(this.context, { needPush: false })) void loadRoutePage(LOGIN_ROUTE)?.catch(() => undefined);
+        },
+      ]),
+    );
   }
 
   async _getLuckDraw(): Promise<void> {
@@ -398,6 +412,25 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this.badgeNum = unread;
     this.topBarDots.changed();
     await BadgerUtil.get().showOnIcon(unread);
+  }
+
+  /** Runs `then` once this page's route is on the stack (at once when it is). */
+  private whenShown(then: () => void): void {
+    const context = this.context;
+    if (!context || !context.route.isPrepared) {
+      then();
+      return;
+    }
+    const stop = context.navigator.subscribe(() => {
+      if (context.route.isPrepared) return;
+      stop();
+      this.stopWaiting.delete(stop);
+      // After the push that shows the page has told everyone, not in the middle of it.
+      void Promise.resolve().then(() => {
+        if (!this.destroyed) then();
+      });
+    });
+    this.stopWaiting.add(stop);
   }
 
   /** The face-banner pop-up, unless one is open already. */

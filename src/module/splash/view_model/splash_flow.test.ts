@@ -4,12 +4,17 @@ import { SplashFlow } from './splash_flow';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+// The flow reads the wall clock here: setting it ahead without running the timers is a page too
+// busy to run them on time.
 function flow(elapsed = 0) {
   const events: string[] = [];
-  const f = new SplashFlow({
-    showLogoText: () => events.push(`text@${Date.now() - start}`),
-    leave: (ad) => events.push(`leave(${ad})@${Date.now() - start}`),
-  });
+  const f = new SplashFlow(
+    {
+      showLogoText: () => events.push(`text@${Date.now() - start}`),
+      leave: (ad) => events.push(`leave(${ad})@${Date.now() - start}`),
+    },
+    () => Date.now(),
+  );
   const start = Date.now();
   f.start(elapsed);
   return { f, events };
@@ -35,6 +40,22 @@ describe('splash timing', () => {
   ])('%s before the start', (_name, elapsed, expected) => {
     const { f, events } = flow(elapsed);
     f.dataLoaded(false);
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual(expected);
+  });
+
+  // The timers of a busy page run late: the leave still comes 500 ms after the animation's end or
+  // the data, whichever is later, not 500 ms after a late timer.
+  it.each([
+    ['the animation timer runs 300 ms late', 300, 300, ['text@500', 'leave(false)@1500']],
+    ['it runs 450 ms late', 300, 450, ['text@500', 'leave(false)@1500']],
+    ['the data comes after the late timer', 1200, 300, ['text@500', 'leave(false)@2000']],
+  ])('%s', (_name, dataAt, late, expected) => {
+    const { f, events } = flow();
+    setTimeout(() => f.dataLoaded(false), dataAt);
+    vi.advanceTimersByTime(900);
+    // The clock jumps ahead; the timers' own clock stays: each timer due from now on runs that late.
+    vi.setSystemTime(Date.now() + late);
     vi.advanceTimersByTime(5000);
     expect(events).toEqual(expected);
   });

@@ -1,3 +1,5 @@
+import { urgentTimeout } from '@/baselib/util/frames';
+
 /**
  * The splash page's timing: it leaves once, 500 ms after the later of the 1 s logo animation
  * and the start-up data; the word mark shows 500 ms after the start. The data gets at most
@@ -24,12 +26,21 @@ export class SplashFlow {
   private _expired = false;
   private left = false;
   private disposed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Set<() => void>();
+  // When the animation ends and when the data came, on the page's clock: the leave counts from
+  // these, not from when a timer got to run (a busy page runs timers late, and two late timers in
+  // a row held the splash up to half a second beyond its time).
+  private animationEndsAt: number | null = null;
+  private dataLoadedAt = 0;
 
-  constructor(private readonly hooks: SplashFlowHooks) {}
+  constructor(
+    private readonly hooks: SplashFlowHooks,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
 
   /** Starts the animation clock and the word-mark delay; `elapsed`: ms of the animation already shown. */
   start(elapsed = 0): void {
+    this.animationEndsAt = this.now() - elapsed + ANIMATION_MS;
     this.later(Math.max(0, LOGO_TEXT_DELAY_MS - elapsed), () => this.hooks.showLogoText());
     this.later(Math.max(0, ANIMATION_MS - elapsed), () => this.animationCompleted());
   }
@@ -37,6 +48,8 @@ export class SplashFlow {
   animationCompleted(): void {
     if (this._animationDone) return;
     this._animationDone = true;
+    // Ended at its time when its timer ran late; now when told earlier.
+    this.animationEndsAt = Math.min(this.animationEndsAt ?? Infinity, this.now());
     if (!this._dataLoaded) this.later(DATA_BUDGET_MS, () => this.expire());
     this._jumpPage();
   }
@@ -45,6 +58,7 @@ export class SplashFlow {
     if (this._dataLoaded) return;
     this._hasAdvertisement = hasAdvertisement;
     this._dataLoaded = true;
+    this.dataLoadedAt = this.now();
     this._jumpPage();
   }
 
@@ -67,21 +81,22 @@ export class SplashFlow {
   private _jumpPage(): void {
     if (!this._animationDone || !this._dataLoaded || this.left) return;
     this.left = true;
-    this.later(LEAVE_DELAY_MS, () => this.hooks.leave(this._hasAdvertisement));
+    const from = Math.max(this.animationEndsAt ?? 0, this.dataLoadedAt);
+    this.later(Math.max(0, from + LEAVE_DELAY_MS - this.now()), () => this.hooks.leave(this._hasAdvertisement));
   }
 
   private later(ms: number, fn: () => void): void {
     if (this.disposed) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
+    const cancel = urgentTimeout(() => {
+      this.timers.delete(cancel);
       if (!this.disposed) fn();
     }, ms);
-    this.timers.add(t);
+    this.timers.add(cancel);
   }
 
   dispose(): void {
     this.disposed = true;
-    for (const t of this.timers) clearTimeout(t);
+    for (const cancel of this.timers) cancel();
     this.timers.clear();
   }
 }
