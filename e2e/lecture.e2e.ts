@@ -187,6 +187,8 @@ test('the course page pages through a category by pulling up at the end', async 
   await expect(courses.getByTestId('course-cell')).toHaveCount(12);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await settled(page);
+  // A new turn of the wheel: events within 600 ms of the last one belong to the same turn.
+  await page.waitForTimeout(700);
   await page.mouse.wheel(0, 400);
   await expect(page.getByText('已经拉到底了')).toBeVisible();
   await shot(page, 'lecture_course_page');
