@@ -7,6 +7,7 @@ import { Utils } from '@/common/util/utils';
 import { JPushUtil } from '@/common/util/jpush_util';
 import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { deepLinks, DeepLinkFormatError, DeepLinkPlatformError, type DeepLinks } from '@/platform/deep_links';
+import { PageRoute } from '@/baselib/navigation/route';
 import { BottomBarView } from './bottom_bar_view';
 
 vi.mock('@/bottom_bar_tabs', () => ({
@@ -89,6 +90,25 @@ describe('the starting link', () => {
     await bar._handleInitialUri();
     expect(asked).toBe(1);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a bar built ahead while the splash shows', () => {
+  it('asks for the starting link and the push service, and records its modules, only once it shows', async () => {
+    const records = vi.spyOn(TrackerUtil.get(), 'moduleRecordMethod').mockImplementation(() => undefined);
+    initial = async () => `lanhe://product-page?v=${encodeURIComponent('123itemId=456mallType=pavo')}`;
+    const { nav } = mountRootNavigator(<p>闪屏</p>, '/');
+    const bar = () => new PageRoute({ builder: () => <BottomBarView />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
+    act(() => nav.prepare(bar()));
+    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    expect([asked, later]).toEqual([0, null]);
+    expect(JPushUtil.get().initPlatformState).not.toHaveBeenCalled();
+    expect(records).not.toHaveBeenCalled();
+    act(() => void nav.push(bar()));
+    await waitFor(() => expect(go.goProductDetailPage).toHaveBeenCalledWith(expect.anything(), '456', '123'));
+    expect([asked, typeof later]).toEqual([1, 'function']);
+    expect(JPushUtil.get().initPlatformState).toHaveBeenCalledTimes(1);
+    expect(records.mock.calls).toEqual([['All'], ['Home']]);
   });
 });
 

@@ -99,6 +99,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   private removeBackGuard: (() => void) | null = null;
   private alive = false;
   private homeFrame: number | null = null;
+  private stopWaiting: (() => void) | null = null;
   private cancelResume: (() => void) | null = null;
 
   get _currentIndex(): number {
@@ -116,17 +117,24 @@ export class BottomBarView extends BaseWidgetState<object, State> {
         this.setState((s) => ({ built: s.built.map((b, k) => b || k === s.currentIndex) }));
       });
     });
-    void JPushUtil.get()
-      .initPlatformState()
-      .then(() => {
-        const memberId = ConstKey.userData?.member?.memberId ?? '';
-        if (memberId !== '') JPushUtil.get().setAlias(memberId);
-      })
-      .catch((e) => LogUtils.e('BottomBarView', `push set-up failed: ${String(e)}`));
-    this._handleIncomingLinks();
-    void this._handleInitialUri();
-    TrackerUtil.get().moduleRecordMethod('All');
-    TrackerUtil.get().moduleRecordMethod('Home');
+    // Built ahead while the splash shows, the bar opens the pages of links and asks for the push
+    // service once it shows: nothing of it comes over the splash.
+    const shown = () => {
+      void JPushUtil.get()
+        .initPlatformState()
+        .then(() => {
+          const memberId = ConstKey.userData?.member?.memberId ?? '';
+          if (memberId !== '') JPushUtil.get().setAlias(memberId);
+        })
+        .catch((e) => LogUtils.e('BottomBarView', `push set-up failed: ${String(e)}`));
+      this._handleIncomingLinks();
+      void this._handleInitialUri();
+      TrackerUtil.get().moduleRecordMethod('All');
+      TrackerUtil.get().moduleRecordMethod('Home');
+    };
+    const context = this.context;
+    if (context) this.stopWaiting = context.navigator.whenOpened(context.route, shown);
+    else shown();
     this._tabEventSubscription = EventBusUtils.instance().on(MainTabEvent, (e) => this._jumpToPage(e.index));
     this.mixin.initState();
     const route = this.context?.route;
@@ -156,6 +164,8 @@ export class BottomBarView extends BaseWidgetState<object, State> {
 
   override onDestroy(): void {
     this.alive = false;
+    this.stopWaiting?.();
+    this.stopWaiting = null;
     if (this.homeFrame !== null) cancelAnimationFrame(this.homeFrame);
     this.cancelResume?.();
     this.homeFrame = null;

@@ -296,6 +296,28 @@ describe('a page built ahead of its push', () => {
     expect((screen.getByLabelText('留言') as HTMLInputElement).value).toBe('已建好');
   });
 
+  it('what waits for its opening runs after the push that opens it; never when it is dropped or the wait cancelled', async () => {
+    const h = mountNavigator(<p>闪屏</p>, '/');
+    const log: string[] = [];
+    h.nav.whenOpened(h.nav.top!, () => log.push('on the stack'));
+    const bar = pageRoute(<p>底栏</p>, '/bar', 'none');
+    h.act(() => h.nav.prepare(bar));
+    h.nav.whenOpened(bar, () => log.push('opened'));
+    h.nav.whenOpened(bar, () => log.push('cancelled'))();
+    await act(async () => {});
+    expect(log).toEqual(['on the stack']);
+    h.act(() => void h.nav.push(pageRoute(<p>底栏</p>, '/bar', 'none')));
+    await act(async () => {});
+    expect(log).toEqual(['on the stack', 'opened']);
+
+    const other = pageRoute(<p>别的</p>, '/other', 'none');
+    h.act(() => h.nav.prepare(other));
+    h.nav.whenOpened(other, () => log.push('dropped'));
+    h.act(() => void h.nav.push(pageRoute(<p>广告</p>, '/ad', 'none')));
+    await act(async () => {});
+    expect(log).toEqual(['on the stack', 'opened']);
+  });
+
   it('a replacement by its name opens it as well', () => {
     const h = mountNavigator(<p>闪屏</p>, '/');
     h.act(() => h.nav.prepare(pageRoute(<Typing />, '/bar', 'none')));

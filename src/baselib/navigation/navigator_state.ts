@@ -98,6 +98,31 @@ export class NavigatorState {
     this.setEntries([...this._entries, { route, phase: 'prepared' }]);
   }
 
+  /**
+   * Runs `then` once `route`, built ahead, is opened (at once when it was not built ahead); never
+   * when it is dropped instead. Answers the cancel. A page built ahead keeps back what the user
+   * must not meet before it shows: pop-ups, pages it opens, prompts.
+   */
+  whenOpened(route: Route, then: () => void): () => void {
+    if (this.prepared !== route) {
+      then();
+      return () => {};
+    }
+    let cancelled = false;
+    const stop = this.subscribe(() => {
+      if (this.prepared === route) return;
+      stop();
+      // After the push that opens it has told everyone, not in the middle of it.
+      queueMicrotask(() => {
+        if (!cancelled && this._routes.includes(route)) then();
+      });
+    });
+    return () => {
+      cancelled = true;
+      stop();
+    };
+  }
+
   /** The prepared page when `route` opens the same name, taken off the drawing for its caller to place; else `route`. */
   private takePrepared<T>(route: Route<T>): Route<T> {
     const p = this.prepared;

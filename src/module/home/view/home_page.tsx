@@ -226,7 +226,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     preloadNetworkImage(this.faceBannerViewModel.bannerList[0]?.img);
     this.whenShown(() => this.show(this.context));
   };
-  private readonly stopWaiting = new Set<() => void>();
+  private stopWaiting: Array<() => void> = [];
   private firstFrame: number | null = null;
   private awaitsFace = false;
   // A reload sets up some twenty requests, often while a page slides away: one section a task
@@ -328,7 +328,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     this.liveFloatSubscription = null;
     this.faceBannerViewModel.removeListener(this.onFaceBanners);
     for (const stop of this.stopWaiting) stop();
-    this.stopWaiting.clear();
+    this.stopWaiting = [];
     this.campaignController.dispose();
     for (const vm of this.viewModels()) vm.dispose();
     super.onDestroy();
@@ -414,23 +414,14 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     await BadgerUtil.get().showOnIcon(unread);
   }
 
-  /** Runs `then` once this page's route is on the stack (at once when it is). */
+  /** Runs `then` once this page shows: at once, unless it was built ahead of its push. */
   private whenShown(then: () => void): void {
     const context = this.context;
-    if (!context || !context.route.isPrepared) {
+    if (!context) {
       then();
       return;
     }
-    const stop = context.navigator.subscribe(() => {
-      if (context.route.isPrepared) return;
-      stop();
-      this.stopWaiting.delete(stop);
-      // After the push that shows the page has told everyone, not in the middle of it.
-      void Promise.resolve().then(() => {
-        if (!this.destroyed) then();
-      });
-    });
-    this.stopWaiting.add(stop);
+    this.stopWaiting.push(context.navigator.whenOpened(context.route, then));
   }
 
   /** The face-banner pop-up, unless one is open already. */
