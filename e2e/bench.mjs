@@ -13,8 +13,8 @@
 // - JS + CSS of the splash's static closure: gzip bytes of index.html's scripts and styles and their static imports ("initial").
 // - scripts before the first start-up request: gzip bytes of the scripts the page asked for before
 //   its first request to a back end left (the splash's start-up requests), boot code included.
-// - splash first paint (also as a ratio to the reference page's first paint), bottom bar in the
-//   DOM and painted, each also beyond the splash's own 1.5 s of timers ("bar +…", "bar painted +…").
+// - splash first paint (also as a ratio to the reference page's first paint), bottom bar shown
+//   (in the DOM, its page opened) and painted, each also beyond the splash's own 1.5 s of timers ("bar +…", "bar painted +…").
 // - push home → login page: the frame times from the tap on "我的", 1.5 s after the bar has
 //   painted, until the login page rests; pop: from the back key until the home rests (p95, max).
 // - scroll: frame times of the 1,000-row list, its bare reference and the circle feed (p95).
@@ -230,7 +230,8 @@ function pageProbe({ notFirstUse, demoNoBanners }) {
   window.__bench = marks;
   const watched = {
     splash: '[data-testid="splash-page"]',
-    bottomBar: '[data-testid="bottom-bar"]',
+    // Shown: a bar built ahead while the splash shows is in the DOM, hidden, before its route opens.
+    bottomBar: '[data-route]:not([data-phase="prepared"]) [data-testid="bottom-bar"]',
     button: '.adm-button',
   };
   const look = () => {
@@ -241,7 +242,7 @@ function pageProbe({ notFirstUse, demoNoBanners }) {
       requestAnimationFrame(() => setTimeout(() => (marks[`${name}Frame`] = performance.now()), 0));
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-phase'] });
 }
 
 /** Evaluates an expression in the page through the protocol; nothing is injected. */
@@ -1019,7 +1020,7 @@ function reportStartUp(results, closure) {
     row('splash element in the DOM', col(kind, 'splash'));
     row('splash first paint', col(kind, 'firstPaint'));
     row('scripts before the first start-up request (gzip)', col(kind, 'beforeRequests'), kb);
-    row('bottom bar in the DOM', col(kind, 'bottomBar'));
+    row('bottom bar shown (in the DOM, opened)', col(kind, 'bottomBar'));
     row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond(kind, 'bottomBar'));
     row('bottom bar painted', col(kind, 'bottomBarFrame'));
     row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond(kind, 'bottomBarFrame'));
