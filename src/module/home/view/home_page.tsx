@@ -377,9 +377,16 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     // The pop-up, when one comes, is what the user waits for: the replies before its banners are
     // drawn after them (a second at the most), so its reply and its picture are not kept waiting
     // behind the sections drawn under it.
-    // Built ahead while the splash still shows, the page also waits until it shows: the pop-up
-    // then comes over it first.
-    if (this.awaitsFace) holdRedraws(Promise.all([faceBanners, new Promise<void>((shown) => this.whenShown(shown))]), FACE_FIRST_MS);
+    // Built ahead while the splash still shows, a page with a pop-up to come also waits until it
+    // shows: the pop-up then comes over it first. Without one its sections are drawn while hidden,
+    // not all at once as it shows.
+    if (this.awaitsFace) {
+      const shown = new Promise<void>((done) => this.whenShown(done));
+      holdRedraws(
+        faceBanners.then(() => (this.faceBannerViewModel.bannerList.length > 0 ? shown : undefined)),
+        FACE_FIRST_MS,
+      );
+    }
     this.partnerViewModel = new PartnerViewModel();
     this.partnerCreated.changed();
     void this.partnerViewModel.onLoading();
