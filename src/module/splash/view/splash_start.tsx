@@ -9,7 +9,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { allowAppFont, appFontListed } from '@/app_font_gate';
+import { allowAppFont } from '@/app_font_gate';
 import type { SplashApi } from '../data/splash_api';
 import { SplashViewModel } from '../view_model/splash_view_model';
 
@@ -134,21 +134,6 @@ export class SplashStart {
 
   private restoreLogin(): Promise<void> {
     return (this.loginRestored ??= restoreLoginState());
-  }
-
-  /**
-   * On a start that goes on to the bottom bar (no advertisement, consent given), the bar and its
-   * home tab are built while the splash still shows; the leave then opens them built, and the
-   * home's first load is on its way already.
-   */
-  async prepareNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
-    if (hasAdvertisement || this.wentToBar || (await this.isFirstUse())) return;
-    await this.restoreLogin();
-    // The home's text is laid out with the app font's faces, not again once they come.
-    await Promise.all([this.app(), appFontListed]);
-    if (!alive() || this.wentToBar) return;
-    const { prepareRoute } = await import('@/common/router/navigator_helpers');
-    if (alive() && !this.wentToBar) prepareRoute(context, BOTTOM_BAR_ROUTE);
   }
 
   async leave(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
