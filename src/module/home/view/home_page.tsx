@@ -28,7 +28,6 @@ import { LiveFloatView } from '@/live_float';
 import { GetShareDataViewModel } from '@/module/coins';
 import { CampaignView, CampaignViewController, CampaignViewModel, type CampaignLinks } from '@/module/campaign';
 import { InlineSvg } from '@/common/widgets/inline_svg';
-import { preloadNetworkImage } from '@/common/widgets/network_image';
 import searchIcon from '@/assets/images/home/ic_search.svg?raw';
 import checkinIcon from '@/assets/images/home/ic_checkin.svg?raw';
 import messageIcon from '@/assets/images/home/ic_message.svg?raw';
@@ -221,11 +220,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private liveFloatSubscription: EventSubscription | null = null;
   private destroyed = false;
   // The pop-up comes over this page once it shows: built ahead while the splash still shows, it waits.
-  private readonly onFaceBanners = () => {
-    // The pop-up's first picture is what the user waits for: asked now, while the page may still wait to show.
-    preloadNetworkImage(this.faceBannerViewModel.bannerList[0]?.img);
-    this.whenShown(() => this.show(this.context));
-  };
+  private readonly onFaceBanners = () => this.whenShown(() => this.show(this.context));
   private stopWaiting: Array<() => void> = [];
   private firstFrame: number | null = null;
   private awaitsFace = false;

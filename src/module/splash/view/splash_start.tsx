@@ -18,7 +18,6 @@ import { SplashViewModel } from '../view_model/splash_view_model';
 // the rest of the app's start (the router, its route table) once the start-up requests have left.
 
 const loadAdvertisementPage = () => import('./advertisement_page');
-const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 // The consent statement's dialog: on a first start only, fetched once the start-up requests have left.
 const loadConsentDialog = () => import('./consent_dialog');
 // The app's toast, with the kit's toast, its animation library and the kit's render: fetched on the first toast.
@@ -92,7 +91,7 @@ export class SplashStart {
     // statement is painted), so they come without a wait.
     void Promise.all([this.afterStatement(), app])
       .then(() => import('@/common/router/router_handlers'))
-      .then((m) => m.loadRoutePage(BOTTOM_BAR_ROUTE))
+      .then((m) => m.loadRoutePage('/General/Bottom_bar_view'))
       .catch(() => undefined);
     await data;
     this.dataSettled();
@@ -130,15 +129,9 @@ export class SplashStart {
     this.dataSettled();
   }
 
-  private loginRestored: Promise<void> | null = null;
-
-  private restoreLogin(): Promise<void> {
-    return (this.loginRestored ??= restoreLoginState());
-  }
-
   async leave(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
     if (this._viewModel.isUpdate) void this._viewModel.appUpdate().catch((e) => console.error(e));
-    await this.restoreLogin();
+    await restoreLoginState();
     await this.app();
     const notFirstUse = (await SpUtils.get('not_first_use')) === true;
     if (!alive() || notFirstUse) this.statementShown();
