@@ -7,6 +7,7 @@
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
 // It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only,
 // `--lighthouse` Lighthouse only (BENCH_LIGHTHOUSE_RUNS times, default 3), `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks),
+// `--start-up` the production build's loads only, bar shown and painted (`--trace`: each load traced),
 // `--second-start` the real second starts only (`--trace`: with one more start on the phone line, traced, and its long tasks).
 //
 // The figures, each a median of 5 loads unless said:
@@ -270,7 +271,7 @@ const STOP_FRAMES = '(() => { window.__recording = false; return window.__frames
 const TOP_ROUTE = `(() => { const r = [...document.querySelectorAll('[data-navigator] > [data-route]')]; return r.length ? r[r.length - 1].getAttribute('data-route') + '|' + r[r.length - 1].getAttribute('data-phase') : ''; })()`;
 
 /** One load in a fresh context; resolves with its figures. `kind`: app (production), demo or reference. */
-async function measure(browser, kind, backEnd, withNavigation, trace = false) {
+async function measure(browser, kind, backEnd, withNavigation, trace = false, traceLoad = '') {
   const context = await browser.newContext({ ...contextOptions, serviceWorkers: kind === 'demo' ? 'allow' : 'block' });
   try {
     const port = kind === 'app' ? PORT.app : PORT.demo;
@@ -295,9 +296,15 @@ async function measure(browser, kind, backEnd, withNavigation, trace = false) {
       else if (!asked && url.pathname.endsWith('.js')) scripts.push(url.pathname);
     });
     await page.addInitScript(pageProbe, { notFirstUse: app, demoNoBanners: kind === 'demo' });
+    if (traceLoad) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${origin}${app ? '/' : REFERENCE_PATH}`, { waitUntil: 'commit' });
     const done = app ? 'bottomBarFrame' : 'buttonFrame';
     await pollFor(cdp, `!!(window.__bench && '${done}' in window.__bench)`);
+    if (traceLoad) {
+      // What follows the bar's first frame (its second frame, the home's replies) is in the trace too.
+      await page.waitForTimeout(1500);
+      writeFileSync(traceLoad, await browser.stopTracing());
+    }
     const marks = await evaluate(cdp, '({ ...window.__bench })');
     const dist = kind === 'app' ? DIST.app : DIST.demo;
     const out = { ...marks, firstPaint: app ? marks.splashFrame : marks.buttonFrame, beforeRequests: app ? [...new Set(scripts)].reduce((n, f) => n + gzipBytes(dist, f), 0) : NaN };
@@ -1065,6 +1072,31 @@ async function navigationOnly(executablePath, trace) {
   console.log(`\nnav: push home → login p95 ${ms1(percentile(push, 95))} max ${ms1(Math.max(...push))}; pop back to home p95 ${ms1(percentile(pop, 95))} max ${ms1(Math.max(...pop))} (CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs)`);
 }
 
+/** `--start-up`: the production build's loads alone, the bar shown and painted; `--trace`: each load traced. */
+async function startUpOnly(executablePath, trace) {
+  build('production', DIST.app, trace ? ['--minify', 'false'] : []);
+  const backEnd = await nodeBackEnd();
+  const server = await serve(DIST.app, PORT.app);
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const runs = [];
+  try {
+    await measure(browser, 'app', backEnd, false);
+    for (let i = 0; i < RUNS; i++) {
+      const file = trace ? `/tmp/${PORT_BASE}-bench-trace-start-up-${i + 1}.json` : '';
+      const r = await measure(browser, 'app', backEnd, false, false, file);
+      runs.push(r);
+      const beyond = (x) => ms(x - r.splash - SPLASH_TIMERS_MS);
+      console.log(`run ${i + 1}/${RUNS}: bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+    await backEnd.close();
+  }
+  const beyond = (key) => median(runs.map((r) => r[key] - r.splash - SPLASH_TIMERS_MS));
+  console.log(`\nstartup: bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
+}
+
 function reportLighthouse(lh) {
   const { firstStart, floor, secondStart } = lh;
   console.log('\nLighthouse (mobile profile, production build served gzip-compressed, requests answered by the demo handlers):');
@@ -1109,6 +1141,7 @@ async function main() {
   const scrollOnly = process.argv.includes('--scroll');
   const trace = process.argv.includes('--trace');
   if (process.argv.includes('--nav')) return navigationOnly(executablePath, trace);
+  if (process.argv.includes('--start-up')) return startUpOnly(executablePath, trace);
   if (process.argv.includes('--lighthouse')) return lighthouseOnly(executablePath, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
   if (process.argv.includes('--second-start')) return secondStartOnly(executablePath);
   if (!scrollOnly) build('production', DIST.app);
