@@ -1052,7 +1052,7 @@ async function navigationOnly(executablePath, trace) {
   build('production', DIST.app, trace ? ['--minify', 'false'] : []);
   const backEnd = await nodeBackEnd();
   const server = await serve(DIST.app, PORT.app);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const runs = [];
   try {
     await measure(browser, 'app', backEnd, false);
