@@ -79,7 +79,9 @@ function bootSplash(): Plugin {
     // Built apps only: the dev server adds its style sheets from script, so index.html would draw
     // it unstyled until then.
     apply: 'build',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, ctx) {
+      // The app's own page only: a test page drawing it would sit its pages under the logo.
+      if (resolve(ctx.filename) !== resolve(root, 'index.html')) return html;
       return html.replace('<div id="root"></div>', `${bootSplashMarkup(svg)}<div id="root"></div>`);
     },
   };

@@ -176,6 +176,9 @@ test('the walk knows every route of the table', async ({ page }) => {
   await expect(page.getByTestId('walk-start')).toBeVisible({ timeout: 15_000 });
   const names = (await page.evaluate(() => (window as any).__walk.names as string[])).slice().sort();
   expect([...new Set(names)].sort()).toEqual(NAMES);
+  // The boot splash belongs to the app's own page: here the navigator starts at the top.
+  expect(await page.locator('#boot-splash').count()).toBe(0);
+  expect(await page.locator('[data-navigator]').evaluate((el) => el.getBoundingClientRect().top)).toBe(0);
 });
 
 for (const name of NAMES) {
