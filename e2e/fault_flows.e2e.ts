@@ -136,6 +136,43 @@ test('the 基本信息 name: blanks are refused and nothing is sent; it takes at
   await expect(name).toHaveValue('林'.repeat(11));
 });
 
+test('the 基本信息 height and weight: words, negatives and numbers no member has are refused and nothing is sent; sane ones go', async ({ page }) => {
+  await page.goto('/e2e/pages/health_record.html');
+  await page.getByRole('button', { name: '健康档案' }).click();
+  await expect(page.getByTestId('hr-name')).toHaveText('林晓岚');
+  await page.getByTestId('hr-basic').click();
+  const form = page.locator('[data-page="UserInformationPage"]').last();
+  const height = form.getByTestId('ui-memberHeight');
+  const weight = form.getByTestId('ui-memberWeight');
+  await expect(form.getByTestId('ui-memberNm')).toHaveValue('林晓岚');
+  const saves = () => page.evaluate(() => ((window as any).__demo.requestLog as { method: string; url: string }[]).filter((r) => r.method === 'POST' && r.url.includes('mobileHealthRecordAction.do')).length);
+  const before = await saves();
+
+  for (const [h, w, said] of [
+    ['一百六十', '55', '请输入正确的身高（50-250厘米）'],
+    ['-162', '55', '请输入正确的身高（50-250厘米）'],
+    ['162', 'abc', '请输入正确的体重（2-300公斤）'],
+    ['162', '99999999', '请输入正确的体重（2-300公斤）'],
+  ]) {
+    await height.fill(h);
+    await weight.fill(w);
+    await form.getByTestId('ui-save').click();
+    await expect(page.getByText(said, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('是否保存')).toHaveCount(0);
+  }
+  expect(await saves()).toBe(before);
+
+  await height.fill('162.5');
+  await weight.fill(' 55 ');
+  await form.getByTestId('ui-save').click();
+  await expect(page.getByText('是否保存')).toBeVisible();
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('mobileHealthRecordAction.do'));
+  await page.getByRole('button', { name: '确定' }).last().click();
+  const info = JSON.parse(new URLSearchParams((await sent).postData() ?? '').get('info') ?? '{}') as Record<string, unknown>;
+  expect([info.memberHeight, info.memberWeight]).toEqual(['162.5', '55']);
+  await expect(page.getByText('保存成功', { exact: true })).toBeVisible();
+});
+
 test('an address postcode other than six digits is refused and nothing is sent; six digits go', async ({ page }) => {
   const { list, editor, cards } = await fillNewAddress(page);
   const postcode = editor.getByPlaceholder('非必填');

@@ -104,3 +104,26 @@ test('a circle post of blanks is refused and sends nothing', async ({ page }) =>
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await asked(page, '/moment/create')).toBe(posts);
 });
+
+test('a layer the server HTML lays over the whole screen takes no tap: 立即购买 and 返回 answer', async ({ page }) => {
+  // The demo's after-sale text ends with a full-screen fixed layer above everything.
+  await startLoggedIn(page, { tab: null });
+  await deliverProductLink(page, '20231', '40231');
+  const detail = page.locator('[data-page="ProductDetailPage"]').last();
+  await expect(detail.getByTestId('after-sale')).toContainText('售后保障');
+  const buy = detail.getByTestId('buy-right');
+  const back = detail.getByRole('button', { name: '返回' });
+  // What a finger at the middle of each button lands on is the button itself.
+  for (const target of [buy, back]) {
+    const box = (await target.boundingBox())!;
+    const hit = await target.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(hit).toBe(true);
+  }
+  await expect(detail.getByTestId('after-sale').locator('[style*="fixed"], [style*="z-index"]')).toHaveCount(0);
+  await buy.click({ timeout: 3000 });
+  await expect(page.getByTestId('spec-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
+  await back.click({ timeout: 3000 });
+  await expect(page.locator('[data-page="ProductDetailPage"]')).toHaveCount(0);
+});

@@ -10,6 +10,7 @@ test.describe.configure({ timeout: 90_000 });
 
 const SERVER_ERROR = '服务器错误（500），请稍后重试';
 const NETWORK_LOST = '网络连接失败，请检查网络后重试';
+const UNREADABLE = '服务器数据异常，请稍后重试';
 const said = (page: Page, text: string) => page.getByText(text, { exact: true });
 const clearFaults = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { clearFaults(): void } }).__demo.clearFaults());
 
@@ -50,13 +51,18 @@ test('a post that fails is said and the composer keeps its text', async ({ page 
   const text = compose.getByLabel('动态内容');
   await text.fill('今天和老伴一起去公园散步 ');
 
-  await demoFault(page, '/api/nm/moment/create', { kind: 'error', status: 500 }, 1);
-  await compose.getByRole('button', { name: '发布' }).click();
-  await page.getByText('同意', { exact: true }).click();
-  await expect(said(page, SERVER_ERROR)).toBeVisible();
-  await expect(compose).toBeVisible();
-  await expect(text).toHaveJSProperty('textContent', '今天和老伴一起去公园散步 ');
-  await expect(said(page, '发布成功')).toHaveCount(0);
+  for (const [fault, told] of [
+    [{ kind: 'error', status: 500 }, SERVER_ERROR],
+    [{ kind: 'malformed' }, UNREADABLE],
+  ] as const) {
+    await demoFault(page, '/api/nm/moment/create', fault, 1);
+    await compose.getByRole('button', { name: '发布' }).click();
+    await page.getByText('同意', { exact: true }).click();
+    await expect(said(page, told)).toBeVisible();
+    await expect(compose).toBeVisible();
+    await expect(text).toHaveJSProperty('textContent', '今天和老伴一起去公园散步 ');
+    await expect(said(page, '发布成功')).toHaveCount(0);
+  }
   await shot(page, 'fault_sends_post');
 });
 
@@ -124,6 +130,7 @@ test('an add to cart that fails is said, the sheet stays with its quantity and n
   for (const [fault, text] of [
     [{ kind: 'error', status: 500 }, SERVER_ERROR],
     [{ kind: 'offline' }, NETWORK_LOST],
+    [{ kind: 'malformed' }, UNREADABLE],
   ] as const) {
     await demoFault(page, 'cart/add.ajax', fault, 1);
     await sheet.getByTestId('sheet-confirm').click();
@@ -153,6 +160,7 @@ test('an order submission that fails is said, the confirm page keeps the message
   for (const [fault, text] of [
     [{ kind: 'error', status: 500 }, SERVER_ERROR],
     [{ kind: 'offline' }, NETWORK_LOST],
+    [{ kind: 'malformed' }, UNREADABLE],
   ] as const) {
     await demoFault(page, 'order/createOrder.ajax', fault, 1);
     await confirm.getByTestId('confirm-submit').click();

@@ -73,6 +73,7 @@ describe('send', () => {
     roads.flatMap((road) => [
       [road, 'a server error', () => setFault(RAW, { kind: 'error', status: 500 }), '服务器错误（500），请稍后重试'] as const,
       [road, 'a dropped connection', () => setFault(RAW, { kind: 'offline' }), '网络连接失败，请检查网络后重试'] as const,
+      [road, 'a broken body', () => setFault(RAW, { kind: 'malformed' }), '服务器数据异常，请稍后重试'] as const,
     ]),
   )('a told %s send: %s is said once', async (road, _name, setup, said) => {
     const { toasts } = setUpRequestRoad();
@@ -82,6 +83,36 @@ describe('send', () => {
     expect((await send(owner(), req)).kind).toBe('failed');
     expect(toasts).toEqual([{ msg: said, long: true }]);
   });
+
+  // A reply that is JSON but not the record asked for, wherever the road reads it.
+  const refused = { id: 5 };
+  const reads: [road: string, body: unknown, send: (tells: boolean) => Promise<Outcome<unknown>>][] = [
+    ['an envelope', { code: '0', data: refused }, (tells) => send(owner(), objectRequest({ url: RAW, method: 'POST', isShowLoading: false, isShowFailToast: tells, bean: Notice }))],
+    ['a whole-body bean', refused, (tells) => send(owner(), beanRequest({ url: RAW, method: 'POST', isShowLoading: false, isShowFailToast: tells, bean: Notice }))],
+    [
+      'JSON read after the layer',
+      refused,
+      async (tells) => mapOutcome(await send(owner(), jsonRequest({ url: RAW, method: 'POST', isShowLoading: false, isShowFailToast: tells })), (j) => Notice.fromJson(j as Record<string, unknown>)),
+    ],
+    [
+      'JSON read twice after the layer',
+      { notice: refused },
+      async (tells) =>
+        mapOutcome(
+          mapOutcome(await send(owner(), jsonRequest({ url: RAW, method: 'POST', isShowLoading: false, isShowFailToast: tells })), (j) => (j as { notice: unknown }).notice),
+          (n) => Notice.fromJson(n as Record<string, unknown>),
+        ),
+    ],
+  ];
+  it.each(reads.flatMap(([road, body, call]) => [[road, body, call, true] as const, [road, body, call, false] as const]))(
+    'a record refused in %s: a failure, said once when the send tells its failures (%s)',
+    async (_road, body, call, tells) => {
+      const { toasts } = setUpRequestRoad();
+      demoServer.use(http.post(RAW, () => HttpResponse.json(body as never)));
+      expect(kindOf(await call(tells))).toBe('failed -3');
+      expect(toasts).toEqual(tells ? [{ msg: '服务器数据异常，请稍后重试', long: true }] : []);
+    },
+  );
 
   it('a told send with no connection at all is said in the layer\'s words', async () => {
     const { toasts, setConnection } = setUpRequestRoad();

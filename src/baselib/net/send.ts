@@ -47,8 +47,18 @@ export const listRequest = <T>(req: RequestBase & { bean?: BeanClass<T>; onResul
 export const beanRequest = <T>(req: RequestBase & { bean: BeanClass<T> }): ApiRequest<T> => ({ ...req, kind: 'bean' }) as ApiRequest<T>;
 export const jsonRequest = (req: RequestBase): ApiRequest<unknown> => ({ ...req, kind: 'json' }) as ApiRequest<unknown>;
 
-function unreadable(url: string): HttpErrorBean {
-  return new HttpErrorBean(HttpCode.parseError, `unreadable reply: ${url}`);
+// The answers of requests that tell their failures, so that a reader that cannot read one later
+// (`mapOutcome`) tells it too. Kept aside: an outcome stays the plain value it is.
+const told = new WeakSet<object>();
+
+/**
+ * A reply that came but cannot be read as what was asked for (no JSON, no record, a record that
+ * refuses it), as a failure: said as the request layer says its own failures when the request
+ * tells them, with the input left where it was. Mend: such a reply to a send was only logged,
+ * and the send stopped without a word.
+ */
+function unreadable(why: string, tells: boolean): HttpErrorBean {
+  return XApi.instance().unreadable(why, tells);
 }
 
 /**
@@ -61,6 +71,8 @@ export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R
   const token = new CancelToken();
   owner?.cancelTokens.push(token);
   let outcome: Outcome<R> | undefined;
+  // What a reply the layer handed over lacked, when it was no answer.
+  let unread: string | undefined;
   const ok = (value: unknown) => {
     outcome = { kind: 'ok', value: value as R };
   };
@@ -91,14 +103,14 @@ export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R
         });
         break;
       case 'bean':
-        await api.requestAllBean(req.url, req.method, (b) => (b === undefined || b === null ? onError(unreadable(req.url)) : ok(b)), {
+        await api.requestAllBean(req.url, req.method, (b) => (b === undefined || b === null ? (unread = 'the reply holds no record') : ok(b)), {
           ...common,
           bean: req.bean,
           isShowFailToast: req.isShowFailToast,
         });
         break;
       case 'json':
-        await api.requestJson(req.url, (j) => (j === undefined ? onError(unreadable(req.url)) : ok(j)), {
+        await api.requestJson(req.url, (j) => (j === undefined ? (unread = 'the reply holds no JSON') : ok(j)), {
           ...common,
           method: req.method,
           isShowFailToast: req.isShowFailToast,
@@ -116,8 +128,11 @@ export async function send<R>(owner: RequestOwner | undefined, req: ApiRequest<R
     }
   }
   if (owner?.isDisposed || token.isCancelled) return { kind: 'dropped' };
-  // The layer reported nothing (a body it could not hand over): a failure, never a silent stop.
-  return outcome ?? { kind: 'failed', error: unreadable(req.url) };
+  // The layer reported nothing (a body it could not hand over, only logged there): unreadable.
+  const tells = () => api.failToastShown(req.isShowFailToast, req.kind === 'bean');
+  if (!outcome) return { kind: 'failed', error: unreadable(`${req.url}: ${unread ?? 'the reply could not be read'}`, tells()) };
+  if (outcome.kind === 'ok' && tells()) told.add(outcome);
+  return outcome;
 }
 
 /** The value of an ok outcome, or undefined. */
@@ -127,16 +142,19 @@ export function valueOf<R>(o: Outcome<R>): R | undefined {
 
 /**
  * An ok outcome's value read into another form; a reader that throws turns it into a failure
- * (the reply was not what the endpoint answers), never into a rejected promise.
+ * (the reply was not what the endpoint answers), never into a rejected promise, told as the
+ * request layer tells an unreadable reply when its request tells its failures.
  */
 export function mapOutcome<A, B>(o: Outcome<A>, read: (value: A) => B): Outcome<B> {
   if (o.kind !== 'ok') return o;
+  let mapped: Outcome<B>;
   try {
-    return { kind: 'ok', value: read(o.value) };
+    mapped = { kind: 'ok', value: read(o.value) };
   } catch (e) {
-    LogUtils.e('send', `unreadable reply: ${String(e)}`);
-    return { kind: 'failed', error: new HttpErrorBean(HttpCode.parseError, String(e)) };
+    return { kind: 'failed', error: unreadable(String(e), told.has(o)) };
   }
+  if (told.has(o)) told.add(mapped);
+  return mapped;
 }
 
 const slots = new WeakMap<RequestOwner, Map<string, number>>();

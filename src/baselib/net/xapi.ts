@@ -172,7 +172,7 @@ export class XApi {
   /** The whole body as one bean, whatever its code; no onComplete, a failure toast only when asked, not cancellable. */
   requestAllBean<T>(url: string, method: string | undefined, onSuccess: (bean: T | undefined) => void, opts: XApiAllBeanOptions<T> = {}): Promise<void> {
     const { bean, ...rest } = opts;
-    return this.run(url, method, { ...rest, isShowFailToast: rest.isShowFailToast ?? false }, { kind: 'bean', bean, onBean: onSuccess as (b: unknown) => void });
+    return this.run(url, method, { ...rest, isShowFailToast: this.failToastShown(rest.isShowFailToast, true) }, { kind: 'bean', bean, onBean: onSuccess as (b: unknown) => void });
   }
 
   /** The decoded body as it is, whatever its code; not cancellable. */
@@ -198,7 +198,7 @@ export class XApi {
     const isShowLoading = args.isShowLoading ?? cfg.isShowLoading();
     const loadingText = cfg.loadingText();
     const isCancelableDialog = cfg.isCancelableDialog();
-    const isShowFailToast = args.isShowFailToast ?? cfg.isShowFailToast();
+    const isShowFailToast = this.failToastShown(args.isShowFailToast, false);
     const onComplete = mode.kind === 'bean' ? undefined : args.onComplete;
 
     if (cfg.isCheckNetwork() && (await this.offline())) {
@@ -343,6 +343,21 @@ export class XApi {
       else onObj?.(result.data);
       onResult?.(result);
     });
+  }
+
+  /**
+   * A reply that came but could not be read as what was asked for, found by the request road
+   * after the layer handed it over: a failure, told by the failure toast when the request tells
+   * its failures.
+   */
+  unreadable(why: string, isShowFailToast: boolean): HttpErrorBean {
+    LogUtils.e(TAG, `unreadable reply: ${why}`);
+    return this.dispatchError(isShowFailToast, undefined, new HttpErrorBean(HttpCode.parseError, why, FailureToasts.unreadable));
+  }
+
+  /** Whether a request's failures are told by the toast: its own ask, else the configuration's (never for a whole-body bean). */
+  failToastShown(asked: boolean | undefined, wholeBody: boolean): boolean {
+    return asked ?? (wholeBody ? false : XApi.config().isShowFailToast());
   }
 
   /** The failure toast (never for a cancel) and onError; the token-error test is the caller's next step. */

@@ -31,6 +31,45 @@ describe('server HTML of the after-sale and packing texts', () => {
   });
 });
 
+/** The style the sanitizer leaves on a block of server HTML: each property asked for, "" when dropped. */
+function styleLeft(style: string, names: string[]): Record<string, string> {
+  const tpl = document.createElement('template');
+  tpl.innerHTML = sanitizeHtml(`<div style='${style}'>说明</div>`);
+  const el = tpl.content.firstElementChild as HTMLElement;
+  return Object.fromEntries(names.map((n) => [n, el.style.getPropertyValue(n)]));
+}
+
+describe('server HTML stays in its box', () => {
+  it.each<[name: string, style: string, kept: Record<string, string>, dropped: string[]]>([
+    ['a full-screen fixed layer', 'position:fixed;inset:0;z-index:9999;background-color:#fff;color:red', { color: 'red' }, ['position', 'top', 'left', 'z-index']],
+    ['an absolute layer over the page', 'position:absolute;top:0;left:0;width:100%;height:100%', { width: '100%', height: '100%' }, ['position', 'top', 'left']],
+    ['a sticky bar', 'position:sticky;bottom:0;text-align:center', { 'text-align': 'center' }, ['position', 'bottom']],
+    ['upper-case names', 'POSITION:FIXED;Z-INDEX:9;FONT-SIZE:14px', { 'font-size': '14px' }, ['position', 'z-index']],
+    ['a relative block moved by offsets', 'position:relative;top:-500px;left:3px;font-weight:bold', { position: 'relative', 'font-weight': 'bold' }, ['top', 'left']],
+    ['logical offsets', 'inset-inline-start:0;inset-block:0;color:#333', { color: 'rgb(51, 51, 51)' }, ['inset-inline-start', 'inset-block']],
+    ['a move or a blow-up', 'transform:translateY(-100px);translate:10px 10px;rotate:10deg;scale:20;line-height:1.6', { 'line-height': '1.6' }, ['transform', 'translate', 'rotate', 'scale']],
+    ['a negative margin', 'margin:-20px 0 10px;text-align:center', { 'margin-bottom': '10px', 'text-align': 'center' }, ['margin-top']],
+    ['a margin worked out below zero', 'margin-top:calc(0px - 500px);color:red', { color: 'red' }, ['margin-top']],
+    ['sizes against the screen', 'width:100vw;height:100dvh;min-height:50vh;max-width:100%', { 'max-width': '100%' }, ['width', 'height', 'min-height']],
+    ['paint around the box', 'box-shadow:0 0 0 9999px #000;outline:5px solid red;outline-offset:20px;border:1px solid #eee', { 'border-top-width': '1px' }, ['box-shadow', 'outline-width', 'outline-offset']],
+    ['a value left to a variable', '--layer:fixed;position:var(--layer);color:red', { color: 'red' }, ['position', '--layer']],
+    ['static placement', 'position:static;text-align:justify', { position: 'static', 'text-align': 'justify' }, []],
+    [
+      'an ordinary paragraph',
+      'margin:10px auto;padding:0 5%;width:320px;font-size:15px;font-family:"Microsoft YaHei";color:rgb(51, 51, 51);background-color:#f5f5f5;text-indent:2em',
+      { 'margin-top': '10px', 'margin-left': 'auto', 'padding-left': '5%', width: '320px', 'font-size': '15px', color: 'rgb(51, 51, 51)', 'text-indent': '2em' },
+      [],
+    ],
+  ])('%s', (_n, style, kept, dropped) => {
+    const left = styleLeft(style, [...Object.keys(kept), ...dropped]);
+    expect(left).toEqual({ ...kept, ...Object.fromEntries(dropped.map((n) => [n, ''])) });
+  });
+
+  it('drops a style that keeps nothing, and leaves content without one as it was', () => {
+    expect(sanitizeHtml('<p style="position:fixed;z-index:2">领券</p><p>正文</p>')).toBe('<p>领券</p><p>正文</p>');
+  });
+});
+
 // Everything an article body or a member's text could try; none of it may run or survive.
 const CORPUS = [
   '<script>window.__ran=1</script>',

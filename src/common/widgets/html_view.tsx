@@ -13,8 +13,32 @@ const WEB_PICTURE = /^(https?:)?\/\//i;
 const SAFE_URI = /^(?:(?:https?|tel|mailto|sms|weixin|alipays?):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 // Style values that could run or fetch something.
 const RISKY_STYLE = /expression\s*\(|javascript:|vbscript:|behavior\s*:|-moz-binding|url\s*\(/i;
+// What would take content out of its box or lay it over the page: a layer placed against the
+// screen (offsets, stacking, moves, sizes in screen units, negative margins) and paint around the
+// box. Content keeps static or relative placement only.
+const PLACED = /^(z-index|top|right|bottom|left|inset(-.+)?|transform(-.+)?|translate|scale|rotate|offset(-.+)?|box-shadow|outline(-.+)?)$/;
+const SCREEN_UNIT = /\d(s|l|d)?v(w|h|i|b|min|max)\b/i;
+// A value left to a variable cannot be checked.
+const UNCHECKED = /\b(var|env|attr)\s*\(/i;
 
-/** The HTML made safe to draw: no script, frame, form, handler, unsafe link or picture address. */
+/** Whether one declaration (as the style parser gives it: longhands, lower case) keeps content in its box. */
+function staysInBox(name: string, value: string): boolean {
+  if (name.startsWith('--') || value === '' || UNCHECKED.test(value) || SCREEN_UNIT.test(value)) return false;
+  if (name === 'position') return /^(static|relative)$/i.test(value.trim());
+  if (name.startsWith('margin')) return !value.includes('-');
+  return !PLACED.test(name);
+}
+
+/** Drops the declarations of an element's style that would let it leave its box. */
+function keepInBox(el: HTMLElement): void {
+  const style = el.style;
+  for (const name of Array.from(style)) {
+    if (!staysInBox(name, style.getPropertyValue(name))) style.removeProperty(name);
+  }
+  if (style.length === 0 || UNCHECKED.test(el.getAttribute('style') ?? '')) el.removeAttribute('style');
+}
+
+/** The HTML made safe to draw: no script, frame, form, handler, unsafe link or picture address, nothing out of its box. */
 export function sanitizeHtml(html: string): string {
   const clean = DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
@@ -33,6 +57,7 @@ export function sanitizeHtml(html: string): string {
   }
   for (const el of tpl.content.querySelectorAll('[style]')) {
     if (RISKY_STYLE.test(el.getAttribute('style') ?? '')) el.removeAttribute('style');
+    else keepInBox(el as HTMLElement);
   }
   return tpl.innerHTML;
 }

@@ -37,6 +37,9 @@ export const failureKinds: [name: string, fault: Fault][] = [
   ['a stall past the time limit', { kind: 'slow', ms: TEST_TIME_LIMIT_MS * 5 }],
 ];
 
+/** A send's fault row: a reply that came broken (no JSON) is said as the request layer says it. */
+export const BROKEN_REPLY: [name: string, fault: Fault, said: string] = ['a broken reply', { kind: 'malformed' }, '服务器数据异常，请稍后重试'];
+
 /** One send meeting one fault once: it ends with `outcome` and the request layer says `said`, once. */
 export async function expectSaidOnce(path: string, fault: Fault, send: () => Promise<unknown>, outcome: unknown, said: string): Promise<void> {
   const road = setUpRequestRoad();

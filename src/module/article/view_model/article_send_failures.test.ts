@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { type Fault } from '@demo/faults';
-import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { ArticleDetailBean } from '../model/article_beans';
 import { ArticleDetailViewModel } from './article_detail_view_model';
 import { AskEveryoneViewModel } from './ask_everyone_view_model';
@@ -37,6 +37,7 @@ const sends: [name: string, path: string, send: () => Promise<unknown>, outcome:
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { code: 1, desc: REFUSED, data: null } }, REFUSED],
   ['a refusal without words', { kind: 'error', status: 200, body: { code: 1, desc: '', data: null } }, '请求失败，请稍后重试'],
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { CirclePostActionsViewModel } from './circle_post_actions';
 import { DynamicTextDetailViewModel, DynamicTextViewModel } from './dynamic_text_view_model';
@@ -34,6 +34,7 @@ const REFUSED = '操作太频繁，请稍后再试';
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { code: 1, desc: REFUSED, data: null } }, REFUSED],
 ];
 // A like keeps its own refusal words; an upload reply carries none.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { CircleSearchViewModel } from './circle_search_view_model';
 
@@ -15,6 +15,7 @@ const sends: [name: string, path: string, send: (vm: CircleSearchViewModel) => P
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { code: 1, desc: '记录不存在', data: null } }, '记录不存在'],
 ];
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ExaminingReportViewModel } from './examining_report_view_model';
 
@@ -10,6 +10,7 @@ signedInPageTests();
 it.each<[string, Fault, string]>([
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { result: 'fail' } }, '请求失败，请稍后重试'],
   ['an acceptance', { kind: 'error', status: 200, body: { result: 'success' } }, '保存成功'],
 ])('a confirmation that meets %s', async (_n, fault, said) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { areas } from '../data/health_record_api_fake';
-import { basicBirthday, basicInfoRefusal, bmiClass, examReportInfo, paddedBirthday, picturesLeft, PLACEHOLDER, RegionCascade, regionOptions, yesNoText } from './health_record_rules';
+import { basicBirthday, basicInfoRefusal, bmiClass, HEIGHT_REFUSAL, WEIGHT_REFUSAL, examReportInfo, paddedBirthday, picturesLeft, PLACEHOLDER, RegionCascade, regionOptions, yesNoText } from './health_record_rules';
 
 describe('bmiClass', () => {
   it.each([
@@ -144,7 +144,43 @@ describe('the basic information before saving', () => {
     ['a name of blanks, full-width ones too', { memberNm: ' \u3000 ' }, '姓名不能为空!'],
     ['the name before the card', { memberNm: ' ', memberIdCard: '123' }, '姓名不能为空!'],
     ['a card of three digits', { memberNm: '林晓岚', memberIdCard: '123' }, '身份证格式不正确'],
+    ['the card before the height', { memberNm: '林晓岚', memberIdCard: '123', memberHeight: 'abc' }, '身份证格式不正确'],
+    ['the height before the weight', { memberNm: '林晓岚', memberHeight: '-162', memberWeight: 'abc' }, HEIGHT_REFUSAL],
   ])('%s', (_n, record, refusal) => {
     expect(basicInfoRefusal(record)).toBe(refusal);
+  });
+
+  // Height in cm, weight in kg: empty may be left, else a plain number a member can have.
+  it.each<[typed: string | null, height: boolean, weight: boolean]>([
+    [null, true, true],
+    ['', true, true],
+    ['  ', true, true],
+    ['162', true, true],
+    [' 162 ', true, true],
+    ['162.5', true, true],
+    ['62.35', true, true],
+    ['50', true, true],
+    ['250', true, true],
+    ['300', false, true],
+    ['2', false, true],
+    ['49.99', false, true],
+    ['250.01', false, true],
+    ['1.5', false, false],
+    ['300.5', false, false],
+    ['0', false, false],
+    ['-162', false, false],
+    ['+162', false, false],
+    ['一百六十', false, false],
+    ['abc', false, false],
+    ['99999999', false, false],
+    ['1e2', false, false],
+    ['162.555', false, false],
+    ['16 2', false, false],
+    ['.5', false, false],
+    ['162.', false, false],
+    ['１６２', false, false],
+  ])('%j as a height fits: %s, as a weight: %s', (typed, height, weight) => {
+    expect(basicInfoRefusal({ memberNm: '林晓岚', memberHeight: typed })).toBe(height ? null : HEIGHT_REFUSAL);
+    expect(basicInfoRefusal({ memberNm: '林晓岚', memberWeight: typed })).toBe(weight ? null : WEIGHT_REFUSAL);
   });
 });

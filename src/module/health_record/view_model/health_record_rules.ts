@@ -97,14 +97,33 @@ export function yesNoText(value: string | null | undefined): string {
   return value === '1' ? '有' : '无';
 }
 
+/** The heights (cm) and weights (kg) a member can have; a value may carry up to two decimals. */
+export const HEIGHT_RANGE = [50, 250] as const;
+export const WEIGHT_RANGE = [2, 300] as const;
+export const HEIGHT_REFUSAL = `请输入正确的身高（${HEIGHT_RANGE[0]}-${HEIGHT_RANGE[1]}厘米）`;
+export const WEIGHT_REFUSAL = `请输入正确的体重（${WEIGHT_RANGE[0]}-${WEIGHT_RANGE[1]}公斤）`;
+
+/** Whether a typed measure is empty (it may be left out) or a plain number within the range. */
+export function measureFits(text: string | null | undefined, [low, high]: readonly [number, number]): boolean {
+  const t = (text ?? '').trim();
+  if (t === '') return true;
+  if (!/^\d{1,3}(\.\d{1,2})?$/.test(t)) return false;
+  const n = Number(t);
+  return n >= low && n <= high;
+}
+
 /**
  * Why the basic information may not be saved, or null. The name may not be blank (a record of
- * blanks was saved as the member's name); a given identity card number must be well formed.
+ * blanks was saved as the member's name); a given identity card number must be well formed; a
+ * given height and weight must be numbers a member can have (words, negatives and eight-digit
+ * weights were saved, and the BMI class with them).
  */
-export function basicInfoRefusal(record: { memberNm?: string | null; memberIdCard?: string | null }): string | null {
+export function basicInfoRefusal(record: { memberNm?: string | null; memberIdCard?: string | null; memberHeight?: string | null; memberWeight?: string | null }): string | null {
   if (isBlank(record.memberNm)) return '姓名不能为空!';
   const id = record.memberIdCard;
   if (id && !Utils.checkId(id)) return '身份证格式不正确';
+  if (!measureFits(record.memberHeight, HEIGHT_RANGE)) return HEIGHT_REFUSAL;
+  if (!measureFits(record.memberWeight, WEIGHT_RANGE)) return WEIGHT_REFUSAL;
   return null;
 }
 

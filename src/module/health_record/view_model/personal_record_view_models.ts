@@ -89,8 +89,9 @@ export function postBeanOf(record: Personalinfo, cascade: RegionCascade): PostUs
   bean.memberMobile = orEmpty(record.memberMobile);
   bean.memberPhone = orEmpty(record.memberPhone);
   bean.memberIdCard = orEmpty(record.memberIdCard);
-  bean.memberHeight = orEmpty(record.memberHeight);
-  bean.memberWeight = orEmpty(record.memberWeight);
+  // The measures go as checked: blanks around them are not part of the number.
+  bean.memberHeight = orEmpty(record.memberHeight).trim();
+  bean.memberWeight = orEmpty(record.memberWeight).trim();
   bean.bloodPressure = orEmpty(record.bloodPressure);
   bean.memberBmi = record.memberBmi;
   bean.memberAddress = record.memberAddress;

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { type Fault } from '@demo/faults';
-import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { InformationDetail } from '../model/ad_information_bean';
 import { HealthInformationBean } from '../model/health_info_bean';
 import { PostUserInformationBean } from '../model/personal_info_bean';
@@ -29,6 +29,7 @@ const sends: [name: string, path: string, run: () => Promise<unknown>, outcome: 
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { result: 'fail' } }, '请求失败，请稍后重试'],
 ];
 

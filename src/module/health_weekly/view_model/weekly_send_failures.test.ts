@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { type Fault } from '@demo/faults';
-import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { MagazineDetailBean } from '../model/magazine_beans';
 import { MagazineDetailViewModel } from './magazine_detail_view_model';
 import { VoteDetailViewModel } from './vote_detail_view_model';
@@ -27,6 +27,7 @@ const sends: [name: string, path: string, send: () => Promise<unknown>, outcome:
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { code: 1, desc: REFUSED, message: REFUSED, data: null } }, REFUSED],
 ];
 

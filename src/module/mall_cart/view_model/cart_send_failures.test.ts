@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { CartModel } from './cart_model';
@@ -25,6 +25,7 @@ const sends: [name: string, path: string, send: (m: CartModel) => Promise<unknow
 const faults: [string, Fault, string | null][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { ret: '2', msg: REFUSED, desp: REFUSED, data: '', success: false } }, null],
 ];
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { AfterSaleOperationViewModel, AfterSaleOprationViewModel, ReturnRefundViewModel } from './after_sale_view_models';
@@ -30,6 +30,7 @@ const sends: [name: string, path: string, send: () => Promise<unknown>, outcome:
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal', { kind: 'error', status: 200, body: { ret: '1', msg: REFUSED, desc: REFUSED, success: false } }, REFUSED],
   ['a refusal without words', { kind: 'error', status: 200, body: { ret: '1', msg: '', desc: '', success: false } }, '请求失败，请稍后重试'],
 ];
@@ -41,6 +42,7 @@ describe.each(sends)('%s', (_n, path, send, outcome) => {
 it.each<[string, Fault, string]>([
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a reply without its address', { kind: 'error', status: 200, body: { result: '' } }, '请求失败，请稍后重试'],
 ])('a proof picture whose upload meets %s is said and not added', async (_n, fault, said) => {
   const road = setUpRequestRoad();

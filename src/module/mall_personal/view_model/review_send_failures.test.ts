@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
 import { orderLine } from '@demo/fixtures/mall/orders';
-import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
@@ -33,6 +33,7 @@ it.each<[string, string, (vm: ReviewOperationViewModel, saved: () => void) => Pr
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal without words', { kind: 'error', status: 200, body: { ret: '1', msg: '', desp: '', data: '' } }, '请求失败，请稍后重试'],
 ];
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { SetLoginPasswordViewModel } from './set_login_password_view_model';
 
@@ -11,6 +11,7 @@ signedInPageTests();
 it.each<[string, Fault, string]>([
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
   ['a refusal with words', { kind: 'error', status: 200, body: { result: '原密码错误' } }, '原密码错误'],
   ['a refusal without words', { kind: 'error', status: 200, body: { result: '' } }, '请求失败，请稍后重试'],
 ])('a password change that meets %s is said and logs nobody out', async (_n, fault, said) => {

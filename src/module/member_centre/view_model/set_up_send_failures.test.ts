@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests, expectSaidOnce } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
@@ -57,6 +57,7 @@ describe.each<[string, string, () => Promise<unknown>, unknown, Fault]>([
   it.each<[string, Fault | null, string]>([
     ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
     ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+    BROKEN_REPLY,
     ['a refusal without words', null, '请求失败，请稍后重试'],
   ])('that meets %s is said once', (_f, fault, said) => expectSaidOnce(path, fault ?? refusal, send, outcome, said));
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { HistoryViewModel } from './history_view_model';
 import { MyMessageViewModel } from './member_services_view_models';
@@ -41,6 +41,7 @@ describe.each<[string, string, () => Promise<unknown>, Fault, string]>([
   it.each<[string, Fault | null, string | null]>([
     ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
     ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+    BROKEN_REPLY,
     ['a refusal', null, null],
   ])('that meets %s is said once', async (_f, fault, said) => {
     const road = setUpRequestRoad();

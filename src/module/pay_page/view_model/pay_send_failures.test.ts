@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -34,6 +34,7 @@ const submission: OrderSubmission = {
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
 ];
 
 describe('提交订单', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault, type Fault } from '@demo/faults';
-import { signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { BROKEN_REPLY, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { AddCartEvent } from '@/common/event/add_cart_event';
@@ -26,6 +26,7 @@ const sends: [name: string, path: string, run: (vm: ProductDetailViewModel) => P
 const faults: [string, Fault, string][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
+  BROKEN_REPLY,
 ];
 
 describe.each(sends)('%s', (_n, path, run, outcome) => {
