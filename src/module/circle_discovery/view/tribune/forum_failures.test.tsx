@@ -40,7 +40,7 @@ describe.each(pages)('%s', (_name, page, settled, shown) => {
   }, 30_000);
 });
 
-// Posts that did not come showed the picture of no posts under a toast; its tap asks the same tab's page again.
+// Posts that did not come showed the picture of no posts under a toast; its tap asks their page again.
 loadErrorViewTests(
   [['the posts of a forum', 'moment/getListByPageForApp', () => mountPage(() => inList(<TribuneDeatilPage tribuneId="T02" />), '/test/forum'), () => screen.findAllByTestId('post-card', {}, { timeout: 10_000 })]],
   { counted: true },
