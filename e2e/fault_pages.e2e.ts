@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, expectConsoleError, settled, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, expectConsoleError, settled, shot, startLoggedIn } from './helpers';
 
 // Pages fed a reply they cannot draw: the page keeps its place in the app, the app stays usable.
 
@@ -110,4 +110,38 @@ test('a dialog that throws while drawing brings up the app\'s error screen, whos
   await screen.click();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   await expect(screen).toHaveCount(0);
+});
+
+test('a mine tab whose member record did not come shows the load error view in the panel, not a member of zeros; its tap brings the member', async ({ page }) => {
+  await startLoggedIn(page);
+  const DETAIL = 'mobileMemberCenterAction.do?method=doDetail';
+  const asked = async () => (await demoRequests(page)).filter((u) => u.includes(DETAIL)).length;
+  await demoFault(page, DETAIL, { kind: 'error', status: 500 });
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByTestId('mine-page');
+  const failed = mine.getByText(/~加载失败/);
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  expect(await failed.textContent()).toBe('~加载失败\n点击重新加载');
+  // No figures of a member that did not come; the header icons and the menu stay.
+  await expect(mine.getByTestId('mine-user-information')).toHaveCount(0);
+  await expect(mine.getByText('我的禾币')).toHaveCount(0);
+  await expect(mine.getByTestId('mine-menu')).toBeVisible();
+  await expect(mine.getByRole('button', { name: '个人推荐码' })).toBeVisible();
+  await settled(page);
+  // The error view takes the white panel's place: 8 from each side, 106 from the top, 300 high.
+  const frame = mine.locator('[data-load-state]');
+  const box = await frame.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map(Math.round);
+  });
+  expect(box).toEqual([8, 106, 359, 300]);
+  await shot(page, 'fault_pages_mine_member');
+
+  await page.evaluate(() => (window as unknown as { __demo: { clearFaults(): void } }).__demo.clearFaults());
+  const before = await asked();
+  await failed.click();
+  await expect(mine.getByTestId('mine-name')).toContainText('林晓岚', { timeout: 10_000 });
+  await expect(mine.getByTestId('mine-user-information')).toContainText('我的禾币');
+  await expect(failed).toHaveCount(0);
+  expect(await asked()).toBe(before + 1);
 });

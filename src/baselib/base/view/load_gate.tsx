@@ -16,7 +16,8 @@ export interface LoadGateProps {
 /**
  * The application's load error view, with its tap to load again, while the load has failed with
  * nothing shown; its children otherwise. Mend (a failure reported as success): a section whose
- * load failed drew its empty text or nothing at all, as if there were nothing to show.
+ * load failed drew its empty text, nothing at all or figures of 0 (a member of zeros, 0 days
+ * signed), as if that were what there is, or a toast only over an empty part.
  */
 export function LoadGate({ load, retry, errorView, children }: LoadGateProps) {
   useModel(load);

@@ -71,16 +71,21 @@ describe('a post or its topics that do not come', () => {
     expect([nav.routes.length, result(), toasts, screen.getByRole('textbox').textContent]).toEqual([3, 'open', [], '今天走了一万步']);
   });
 
-  it('the topic picker shows the load error view in place of no topics; its tap asks again', async () => {
+  // The member picker's rows that did not come were an empty sheet under a toast.
+  it.each([
+    ['topic', 'topics', '添加话题', '#话题', { id: 'T9', title: '三高管理' }, '三高管理'],
+    ['member', 'subscriptions', '@好友', '@联系人', { memberId: 'M7', memberNm: '林晓岚', memberSex: '0' }, '林晓岚'],
+  ] as const)('the %s picker shows the load error view in place of no rows; its tap asks again', async (_n, request, button, sheet, row, shown) => {
     const { api } = mount();
-    api.answer('topics', new HttpErrorBean('-3', 'unreadable reply'), circleReply(0, [{ id: 'T9', title: '三高管理' }]));
-    fireEvent.click(screen.getByRole('button', { name: '添加话题' }));
-    const picker = await screen.findByRole('dialog', { name: '#话题' });
+    api.answer(request, new HttpErrorBean('-3', 'unreadable reply'), circleReply(0, [row]));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    const picker = await screen.findByRole('dialog', { name: sheet });
     const failure = await within(picker).findByText(/~加载失败/);
-    const before = api.count('topics');
+    const before = api.calls(request).length;
     fireEvent.click(failure);
-    expect(await within(picker).findByText('三高管理')).toBeTruthy();
-    expect(api.count('topics')).toBe(before + 1);
+    expect(await within(picker).findByText(shown)).toBeTruthy();
+    // The same first page again: the picker's search text, page 1.
+    expect(api.calls(request).slice(before)).toEqual([[expect.objectContaining({ currentPage: 1, [request === 'topics' ? 'title' : 'memberName']: '' })]]);
     expect(within(picker).queryByText(/~加载失败/)).toBeNull();
   });
 });

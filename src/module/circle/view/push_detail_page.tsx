@@ -147,7 +147,13 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
   openMentions(): void {
     this.box.saveSelection();
     void this.vm.getAtList('');
-    openMentionPicker(this.context, this.box, this.atSearch, { model: this.vm, rows: () => this.vm.atList, load: (t) => void this.vm.getAtList(t), loadMore: () => this.vm.onLoadingMore() }, true);
+    openMentionPicker(
+      this.context,
+      this.box,
+      this.atSearch,
+      { model: this.vm, rows: () => this.vm.atList, load: (t) => void this.vm.getAtList(t), loadMore: () => this.vm.onLoadingMore(), rowsLoad: this.vm.membersLoad },
+      true,
+    );
   }
 
   openTopics(): void {

@@ -26,6 +26,8 @@ export class PushCircleViewModel extends BaseCommonViewModel {
    * puts its error view only where no topic is.
    */
   readonly topicsLoad = new Load(this, { shown: () => false });
+  /** The first page of followed members, as the mention picker asks it: the same rule as the topics. */
+  readonly membersLoad = new Load(this, { shown: () => false });
 
   constructor(private readonly circle: CircleApi = circleApi) {
     super();
@@ -44,13 +46,16 @@ export class PushCircleViewModel extends BaseCommonViewModel {
   }
 
   async getAtList(memberName: string): Promise<void> {
-    const o = await this.circle.subscriptions(this, this.atParams(memberName, 1));
+    const o = await this.membersLoad.run(
+      () => this.circle.subscriptions(this, this.atParams(memberName, 1)),
+      (reply) => {
+        const list = reply.members();
+        if (!list) return false;
+        this.atList = list;
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    const list = o.value.members();
-    if (!list) return;
-    this.atList = list;
-    this.notifyListeners();
   }
 
   async onLoadingMore(): Promise<void> {

@@ -7,27 +7,34 @@ import { wechat, webWeChat, type WxWebPageShare } from '@/platform/wechat';
 import { fakeCoinsApi } from '../data/coins_api_fake';
 import { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
 import { requestLog } from '@demo/faults';
-import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { loadErrorViewTests, mountPage, signedInPageTests, type FailingPage } from '@/baselib/net/test/failure_kinds';
 import '@/common/router/navigator_helpers';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { SignInToGetTheTamoCoinPage } from './sign_in_page';
 
 const DAYS = 'querySignInDayApp';
+const SHARE = 'mobileApi/sign-in';
+const COINS = 'findIntegralResumeMemberId';
 
 signedInPageTests();
 
-loadErrorViewTests([
-  [
-    'the month of the daily sign-in',
-    DAYS,
-    () => mountPage(() => <SignInToGetTheTamoCoinPage />, '/MyPage/SignInPage'),
-    async () => {
-      await screen.findByTestId('sign-disc', {}, { timeout: 5000 });
-      expect(requestLog.filter((r) => r.url.includes(DAYS))).toHaveLength(2);
-    },
-  ],
-]);
+// Each of the page's three loads failing alone: the body is the load error view, never 0 days or a
+// balance of 0; its tap asks the three again and the body comes.
+const signIn = (name: string, failing: string): FailingPage => [
+  name,
+  failing,
+  () => mountPage(() => <SignInToGetTheTamoCoinPage />, '/MyPage/SignInPage'),
+  async () => {
+    await screen.findByTestId('sign-disc', {}, { timeout: 5000 });
+    for (const path of [DAYS, SHARE, COINS]) expect(requestLog.filter((r) => r.url.includes(path))).toHaveLength(2);
+  },
+];
+
+loadErrorViewTests(
+  [signIn('the month of the daily sign-in', DAYS), signIn('the day count of the daily sign-in', SHARE), signIn('the balance of the daily sign-in', COINS)],
+  { counted: true, absent: '本月已经连续签到' },
+);
 
 describe('sharing the sign-in card', () => {
   afterEach(() => {

@@ -41,39 +41,43 @@ async function drawCard(card: HTMLElement): Promise<Blob | null> {
 function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: GetShareDataViewModel }) {
   const vm = useModel(model);
   const size = page.signCircleSize;
-  // A month that did not come was shown as a month without any sign-in.
+  // What did not come was shown as a month without any sign-in, 0 days in a row or a balance of 0.
   return (
     <LoadGate load={vm.daysLoad} retry={() => page.load()}>
-      <div className={styles.body}>
-        <div className={styles.band} />
-        <div className={styles.content}>
-          <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }} testId="sign-disc">
-            <SignDiscFace signed={vm.isSignedToday} />
-          </CommandButton>
-          <SignRun days={vm.totalDay} testId="sign-count" />
-          <div className={styles.coinLine}>
-            <span className={styles.coins} data-testid="sign-coins">
-              <img src={coin} alt="" />
-              当前禾币：{vm.myTamoCoins}
-            </span>
-            <button type="button" className={styles.more} onClick={() => void NavigatorUtils.goTamoCoinsMissionPage(page.context!)}>
-              获取更多禾币？禾币任务
-              <img src={more} alt="" />
-            </button>
+      <LoadGate load={vm.shareLoad} retry={() => page.load()}>
+        <LoadGate load={vm.coinsLoad} retry={() => page.load()}>
+          <div className={styles.body}>
+            <div className={styles.band} />
+            <div className={styles.content}>
+              <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }} testId="sign-disc">
+                <SignDiscFace signed={vm.isSignedToday} />
+              </CommandButton>
+              <SignRun days={vm.totalDay} testId="sign-count" />
+              <div className={styles.coinLine}>
+                <span className={styles.coins} data-testid="sign-coins">
+                  <img src={coin} alt="" />
+                  当前禾币：{vm.myTamoCoins}
+                </span>
+                <button type="button" className={styles.more} onClick={() => void NavigatorUtils.goTamoCoinsMissionPage(page.context!)}>
+                  获取更多禾币？禾币任务
+                  <img src={more} alt="" />
+                </button>
+              </div>
+              <div className={styles.calendar}>
+                <ClockInCalendar year={page.year} month={page.month} signInDays={vm.signInDays.length === 0 ? undefined : vm.signInDays} />
+              </div>
+              <div className={styles.shops}>
+                <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_PAVO)}>
+                  岚药房
+                </button>
+                <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_MALL)}>
+                  健康商城
+                </button>
+              </div>
+            </div>
           </div>
-          <div className={styles.calendar}>
-            <ClockInCalendar year={page.year} month={page.month} signInDays={vm.signInDays.length === 0 ? undefined : vm.signInDays} />
-          </div>
-          <div className={styles.shops}>
-            <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_PAVO)}>
-              岚药房
-            </button>
-            <button type="button" className={styles.shopButton} onClick={() => page.openShop(HEALTH_MALL)}>
-              健康商城
-            </button>
-          </div>
-        </div>
-      </div>
+        </LoadGate>
+      </LoadGate>
     </LoadGate>
   );
 }

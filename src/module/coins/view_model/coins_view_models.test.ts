@@ -152,6 +152,28 @@ describe('the card data and the balance', () => {
     expect(vm.myTamoCoins).toBe('0');
   });
 
+  // What did not come before anything did would show 0 days in a row or a balance of 0.
+  it.each<[string, 'shareData' | 'myTamoCoins', ShareDataBean | TamoCoinsDetailBean | HttpErrorBean | undefined, 'shareLoad' | 'coinsLoad']>([
+    ['the share data: a failure', 'shareData', failed, 'shareLoad'],
+    ['the share data: a reply without data', 'shareData', ShareDataBean.fromJson({ code: 500 }), 'shareLoad'],
+    ['the balance: a failure', 'myTamoCoins', failed, 'coinsLoad'],
+    ['the balance: a reply without data', 'myTamoCoins', undefined, 'coinsLoad'],
+  ])('%s before any came is a failed load; after one came it keeps what came', async (_n, name, answer, load) => {
+    const api = fakeCoinsApi();
+    api.answer(name, answer as never);
+    const vm = new GetShareDataViewModel(api, () => TODAY);
+    const run = () => (name === 'shareData' ? vm.getShareData() : vm.getMyTamoCoins());
+    await run();
+    expect([vm[load].failed, vm.totalDay, vm.myTamoCoins]).toEqual([true, '0', '0']);
+    api.answer('shareData', ShareDataBean.fromJson({ code: 0, data: { totalDay: 6 } }));
+    api.answer('myTamoCoins', TamoCoinsDetailBean.fromJson({ memberPoint: 80 }));
+    await run();
+    api.answer(name, answer as never);
+    await run();
+    expect(vm[load].failed).toBe(false);
+    expect(name === 'shareData' ? vm.totalDay : vm.myTamoCoins).toBe(name === 'shareData' ? '6' : '80');
+  });
+
   it('a card save sends the date, the week day and the member name; a failed one reports false', async () => {
     const api = fakeCoinsApi();
     const vm = new GetShareDataViewModel(api, () => TODAY);

@@ -47,6 +47,9 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   private daysShown = false;
   /** The month's signed days: a failure counts only while none were shown. */
   readonly daysLoad = new Load(this, { shown: () => this.daysShown });
+  /** The day count and the card data, and the balance: each fails while none came (a reply without them too). */
+  readonly shareLoad = new Load(this);
+  readonly coinsLoad = new Load(this);
   readonly header = FORM_HEADER;
   /** Today's sign-in with the loads after it; further taps on the disc are ignored while it runs, so quick taps sign in once. */
   readonly signIns = new ToggleCommand<'today', [year: string, month: string]>(async (_, year, month) => {
@@ -69,21 +72,25 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   }
 
   async getShareData(): Promise<void> {
-    const o = await this.remote.shareData(this, ConstKey.memberId);
+    const o = await this.shareLoad.run(
+      () => this.remote.shareData(this, ConstKey.memberId),
+      (reply) => {
+        const data = reply.data;
+        if (data) {
+          // A missing count stays 0 days rather than reading as the text "null".
+          this.totalDay = data.totalDay === null || data.totalDay === undefined ? '0' : textOf(data.totalDay);
+          this.continueSignDays = data.continueSignDays ?? '';
+          this.pictures = data.picture ?? [];
+          this.paperworks = data.paperwork ?? [];
+          this.weekOfDate = data.weekOfDate ?? '';
+          this.userImg = data.userImg ?? '';
+          this.memberName = data.memberName ?? '';
+        }
+        this.notifyListeners();
+        if (!data) return false;
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    if (o.kind !== 'ok') return;
-    const data = o.value.data;
-    if (data) {
-      // A missing count stays 0 days rather than reading as the text "null".
-      this.totalDay = data.totalDay === null || data.totalDay === undefined ? '0' : textOf(data.totalDay);
-      this.continueSignDays = data.continueSignDays ?? '';
-      this.pictures = data.picture ?? [];
-      this.paperworks = data.paperwork ?? [];
-      this.weekOfDate = data.weekOfDate ?? '';
-      this.userImg = data.userImg ?? '';
-      this.memberName = data.memberName ?? '';
-    }
-    this.notifyListeners();
   }
 
   async signIn(): Promise<void> {
@@ -101,11 +108,15 @@ export class GetShareDataViewModel extends BaseCommonViewModel {
   }
 
   async getMyTamoCoins(): Promise<void> {
-    const o = await this.remote.myTamoCoins(this, ConstKey.memberId);
+    const o = await this.coinsLoad.run(
+      () => this.remote.myTamoCoins(this, ConstKey.memberId),
+      (bean) => {
+        if (!bean) return false;
+        this.myTamoCoins = bean.memberPoint === null ? '0' : String(bean.memberPoint);
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.tag, String(o.error));
-    if (o.kind !== 'ok' || !o.value) return;
-    this.myTamoCoins = o.value.memberPoint === null ? '0' : String(o.value.memberPoint);
-    this.notifyListeners();
   }
 
   /**

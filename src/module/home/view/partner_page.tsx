@@ -36,7 +36,7 @@ export class PartnerPage extends BaseWidgetState {
   buildWidget(_context: BuildContext | null): ReactNode {
     const model = this.viewModel;
     if (!model) return null;
-    // No partners, or a failed first page: an empty grid, as before.
+    // No partners: an empty grid.
     return (
       <RefreshList
         className={styles.body}
@@ -46,7 +46,6 @@ export class PartnerPage extends BaseWidgetState {
         itemContent={_partnerItem}
         onRefresh={() => model.onLoading()}
         empty={null}
-        error={null}
       />
     );
   }

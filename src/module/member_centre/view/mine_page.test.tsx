@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { eventBus } from '@/baselib/util/event_bus_utils';
 import { LoginEvent } from '@/common/event/login_event';
@@ -11,18 +11,26 @@ import { MinePage } from './mine_page';
 
 signedInPageTests();
 
+const DETAIL = 'mobileMemberCenterAction.do?method=doDetail';
+
+// The member's header failing: the load error view in the panel's place, never a member of zeros;
+// the menu stays, and the tap asks the record again.
+loadErrorViewTests(
+  [
+    [
+      'the member of the mine tab',
+      DETAIL,
+      () => mountPage(() => <MinePage controller={new MinePageController()} />, '/MyPage'),
+      async () => {
+        await waitFor(() => expect(screen.getByTestId('mine-name').textContent).toContain('林晓岚'), { timeout: 5000 });
+        expect(screen.getByTestId('mine-menu')).toBeTruthy();
+      },
+    ],
+  ],
+  { counted: true, absent: '我的禾币' },
+);
+
 let loads: string[];
-beforeEach(() => {
-  setUpRequestRoad();
-  loads = [];
-  vi.spyOn(MineViewModel.prototype, 'getPersonalInformal').mockImplementation(async () => void loads.push('member'));
-  vi.spyOn(MineViewModel.prototype, 'getIsHaveLive').mockImplementation(async () => void loads.push('live'));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  ConstKey.hideData = [];
-  ConstKey.employeeType = '';
-});
 
 let swap: (c: MinePageController) => void = () => {};
 function Host({ first }: { first: MinePageController }) {
@@ -32,6 +40,18 @@ function Host({ first }: { first: MinePageController }) {
 }
 
 describe('the mine tab frame', () => {
+  beforeEach(() => {
+    setUpRequestRoad();
+    loads = [];
+    vi.spyOn(MineViewModel.prototype, 'getPersonalInformal').mockImplementation(async () => void loads.push('member'));
+    vi.spyOn(MineViewModel.prototype, 'getIsHaveLive').mockImplementation(async () => void loads.push('live'));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ConstKey.hideData = [];
+    ConstKey.employeeType = '';
+  });
+
   it('loads the member and the live flag on creation, and again a second after a login', async () => {
     mountPage(() => <MinePage controller={new MinePageController()} />, '/MyPage');
     await screen.findByTestId('mine-page');

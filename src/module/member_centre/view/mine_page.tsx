@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { openPlainPage } from '@/baselib/navigation/plain_page';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -29,6 +30,7 @@ export interface MinePageProps {
 
 function MineContent({ page, model }: { page: MinePage; model: MineViewModel }): ReactElement {
   useModel(model);
+  const { failed } = useModel(model.memberLoad);
   const context = page.context;
   const record = model.personalInformalBean?.memberCenter ?? null;
   const employee = isEmployee(ConstKey.employeeType);
@@ -38,7 +40,13 @@ function MineContent({ page, model }: { page: MinePage; model: MineViewModel }):
         <MineHeadBackground />
         <MineHeadIcons record={record} top="calc(env(safe-area-inset-top, 0px) + 5px)" />
         <MinePanel />
-        <MineUserInformation record={record} employee={employee} onAvatar={(r) => void openPlainPage(context, () => import('@/module/mine').then((m) => m.MineInformalPage), { memberCenter: r })} context={context} />
+        {failed ? (
+          <div className={styles.memberFailed}>
+            <LoadGate load={model.memberLoad} retry={() => void model.getPersonalInformal()} />
+          </div>
+        ) : (
+          <MineUserInformation record={record} employee={employee} onAvatar={(r) => void openPlainPage(context, () => import('@/module/mine').then((m) => m.MineInformalPage), { memberCenter: r })} context={context} />
+        )}
       </div>
       <MineMenuCard employee={employee} isHaveLive={model.isHaveLive} handlers={mineEntryHandlers(context, model, page.holder)} />
       <MineLogout context={context} />

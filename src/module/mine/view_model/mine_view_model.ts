@@ -19,12 +19,22 @@ export class MineViewModel extends BaseCommonViewModel {
     return 'MineViewModel';
   }
 
+  /**
+   * The member-centre record: it fails while no record is shown (a reply without one too), and a
+   * record shown stays through a later failure. Only the record asked last is taken.
+   */
+  readonly memberLoad = new Load<PersonalInformalBean>(this);
+
   async getPersonalInformal(): Promise<void> {
-    const o = await this.data.memberCenter(this);
+    const o = await this.memberLoad.run(
+      () => this.data.memberCenter(this),
+      (bean) => {
+        if (!bean.memberCenter) return false;
+        this.personalInformalBean = bean;
+        this.notifyListeners();
+      },
+    );
     if (o.kind === 'failed') LogUtils.e(this.getTag(), o.error.message ?? '');
-    if (o.kind !== 'ok') return;
-    this.personalInformalBean = o.value;
-    this.notifyListeners();
   }
 
   async getIsHaveLive(): Promise<void> {

@@ -26,25 +26,28 @@ function counted<T extends { addListener(f: () => void): void }>(vm: T): { vm: T
 }
 
 describe('MineViewModel', () => {
-  it.each([
-    ['an empty object', {}, 'none'],
-    ['a null record', { memberCenter: null }, 'none'],
-    ['a record', { memberCenter: { memberNm: '林晓岚', myTamoCoins: 12.5 } }, '林晓岚'],
-  ])('%s is stored as it is', async (_n, body, name) => {
-    const { vm, notes } = counted(new MineViewModel(fakeMineApi({ memberCenter: record(body) })));
+  // A first reply without a record would draw a member of zeros: it is a failed load, like a failure.
+  it.each<[string, PersonalInformalBean | HttpErrorBean, string, boolean, number]>([
+    ['an empty object', record({}), 'none', true, 0],
+    ['a null record', record({ memberCenter: null }), 'none', true, 0],
+    ['a failure', down, 'none', true, 0],
+    ['a record', record({ memberCenter: { memberNm: '林晓岚', myTamoCoins: 12.5 } }), '林晓岚', false, 1],
+  ])('a first reply of %s', async (_n, answer, name, failed, notified) => {
+    const { vm, notes } = counted(new MineViewModel(fakeMineApi({ memberCenter: answer })));
     await vm.getPersonalInformal();
-    expect(vm.personalInformalBean?.memberCenter?.memberNm ?? 'none').toBe(name);
-    expect(notes()).toBe(1);
+    expect([vm.personalInformalBean?.memberCenter?.memberNm ?? 'none', vm.memberLoad.failed, notes()]).toEqual([name, failed, notified]);
   });
 
-  it('a reply that fails keeps the old record and tells nobody', async () => {
+  it.each<[string, PersonalInformalBean | HttpErrorBean]>([
+    ['a failure', down],
+    ['a reply without a record', record({})],
+  ])('%s after a record keeps the record, is no failed load and tells nobody', async (_n, answer) => {
     const api = fakeMineApi({ memberCenter: record({ memberCenter: { memberNm: '林晓岚' } }) });
     const { vm, notes } = counted(new MineViewModel(api));
     await vm.getPersonalInformal();
-    api.answer('memberCenter', down);
+    api.answer('memberCenter', answer);
     await vm.getPersonalInformal();
-    expect(vm.personalInformalBean?.memberCenter?.memberNm).toBe('林晓岚');
-    expect(notes()).toBe(1);
+    expect([vm.personalInformalBean?.memberCenter?.memberNm, vm.memberLoad.failed, notes()]).toEqual(['林晓岚', false, 1]);
   });
 
   it.each<[string, boolean | HttpErrorBean, boolean, boolean]>([

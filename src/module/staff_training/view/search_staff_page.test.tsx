@@ -3,6 +3,7 @@ import { requestLog, setFault } from '@demo/faults';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { staffTrainingApi } from '../data/staff_training_api';
 import { TrainingViewModel } from '../view_model/training_view_models';
 import { SearchStaffPage } from './search_staff_page';
 
@@ -83,5 +84,34 @@ describe('the staff training search page', () => {
     fireEvent.click(screen.getAllByText('搜索').at(-1)!);
     await waitFor(() => expect(road.toasts.length).toBe(before + 1));
     expect(road.toasts.at(-1)!.msg).not.toBe('');
+    // The results of the search before stay: no error view over them.
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+
+  it.each([
+    ['lecturer', '讲师', 'getEmployeeHostList', 'lecturer-card', 'teachers'],
+    ['course', '课程', 'getAllEmployeeLiveList', 'course-card', 'searchCourses'],
+  ] as const)('a failed %s search that leaves its tab without results shows the load error view, whose tap asks the same keyword again', async (_n, tab, path, card, method) => {
+    setUpRequestRoad();
+    const sent = vi.spyOn(staffTrainingApi, method);
+    const search = (text: string) => {
+      fireEvent.change(screen.getByPlaceholderText('搜索讲师或课程'), { target: { value: text } });
+      fireEvent.click(screen.getAllByText('搜索').at(-1)!);
+    };
+    mountPage(() => <SearchStaffPage />, '/General/search_staff_page');
+    await screen.findByTestId('search-staff-page');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: tab })));
+    await screen.findAllByTestId(card, {}, { timeout: 5000 });
+    search('无此内容');
+    await screen.findByTestId('search-empty', {}, { timeout: 5000 });
+    setFault(path, { kind: 'error', status: 500 }, 1);
+    search('郑');
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    // Not "暂无相关内容": the search did not say there is nothing by that name.
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    fireEvent.click(failure);
+    await screen.findAllByTestId(card, {}, { timeout: 5000 });
+    expect(sent.mock.calls.map((c) => c[1]).filter((k) => k === '郑')).toHaveLength(2);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

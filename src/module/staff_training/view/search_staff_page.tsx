@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
+import type { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -23,10 +25,19 @@ function Empty() {
   );
 }
 
+/** No results: the empty view, or the load error view when the search failed (its tap asks the same search again). */
+function NoResults({ load }: { load: Load }) {
+  return (
+    <LoadGate load={load}>
+      <Empty />
+    </LoadGate>
+  );
+}
+
 function Content({ page }: { page: SearchStaffPage }) {
   const vm = useModel(page.trainingViewModel);
   if (page.tabIndex === 0) {
-    if (vm.teacherSearchList.length === 0) return <Empty />;
+    if (vm.teacherSearchList.length === 0) return <NoResults load={vm.teacherSearchLoad} />;
     return (
       <div className={styles.list} data-testid="search-lecturers">
         {vm.teacherSearchList.map((t, i) => (
@@ -35,7 +46,7 @@ function Content({ page }: { page: SearchStaffPage }) {
       </div>
     );
   }
-  if (vm.courseSearchList.length === 0) return <Empty />;
+  if (vm.courseSearchList.length === 0) return <NoResults load={vm.courseSearchLoad} />;
   return (
     <div className={styles.list} data-testid="search-courses">
       {vm.courseSearchList.map((c, i) => (

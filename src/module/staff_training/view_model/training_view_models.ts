@@ -33,8 +33,9 @@ export class TrainingViewModel extends BaseCommonViewModel {
   readonly secondTypesLoad = new Load(this);
   readonly teachersLoad = new Load(this, { shown: () => this.trainingTeacherList.length > 0, onFailedChange: () => this.notifyListeners() });
   readonly coursesLoad = new Load(this, { shown: () => this.trainingCourseList.length > 0, onFailedChange: () => this.notifyListeners() });
-  readonly teacherSearchLoad = new Load(this);
-  readonly courseSearchLoad = new Load(this);
+  /** A search fails while it leaves its tab without results; results shown stay through a failure. */
+  readonly teacherSearchLoad = new Load(this, { shown: () => this.teacherSearchList.length > 0 });
+  readonly courseSearchLoad = new Load(this, { shown: () => this.courseSearchList.length > 0 });
 
   constructor(private readonly trainingApi: StaffTrainingApi = staffTrainingApi) {
     super();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
-import { failureKinds, mountPage, setUpRoadFor, signedInPageTests } from '@/baselib/net/test/failure_kinds';
+import { failureKinds, loadErrorViewTests, mountPage, setUpRoadFor, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { TribuneDeatilDataPage } from './tribune_detail_data_page';
 import { TribuneDeatilPage } from './tribune_detail_page';
@@ -39,6 +39,12 @@ describe.each(pages)('%s', (_name, page, settled, shown) => {
     // The file's first case also waits for the demo back end's forum server to load.
   }, 30_000);
 });
+
+// Posts that did not come showed the picture of no posts under a toast; its tap asks their page again.
+loadErrorViewTests(
+  [['the posts of a forum', 'moment/getListByPageForApp', () => mountPage(() => inList(<TribuneDeatilPage tribuneId="T02" />), '/test/forum'), () => screen.findAllByTestId('post-card', {}, { timeout: 10_000 })]],
+  { counted: true },
+);
 
 it('the forum data show each figure under its own label, real and set counts added, the posts alone, capped at 9999+', async () => {
   setUpRequestRoad();

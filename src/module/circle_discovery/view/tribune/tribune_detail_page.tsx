@@ -150,7 +150,6 @@ function PostList({ page }: { page: TribuneDeatilPage }): ReactElement {
         </>
       }
       loading={kongkong}
-      error={kongkong}
       empty={kongkong}
       itemKey={(i, p) => `${p.id ?? ''}-${i}`}
       itemContent={(i, p) => (

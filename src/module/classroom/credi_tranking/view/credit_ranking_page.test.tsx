@@ -7,6 +7,7 @@ import { Navigator } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import type { NavigatorState } from '@/baselib/navigation/navigator_state';
 import { PageRoute } from '@/baselib/navigation/route';
+import { loadErrorViewTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import headImage from '@/common/util/ic_header_image.svg';
 import { loginDemoStaff } from '@/module/classroom/data/classroom_test_support';
@@ -39,6 +40,10 @@ function mount(): NavigatorState {
   );
   return navigatorKey.currentState as NavigatorState;
 }
+
+// A board that did not come was an empty card with a toast over it. Not counted: its rows, once
+// they come, ask the further pages by themselves.
+loadErrorViewTests([['the credit ranking board', BOARD, () => void mount(), () => screen.findAllByTestId('ranking-row', {}, { timeout: 5000 })]]);
 
 describe('the credit ranking board', () => {
   it('highlights only the member\'s own row; the pinned row shows the first own entry, unhighlighted', async () => {

@@ -83,7 +83,6 @@ export class CreditRankingPage extends BaseWidgetState {
             model={this.viewModel}
             onRefresh={() => this.viewModel.reloadAll()}
             empty={null}
-            error={null}
             itemContent={(_i, r) => <Row r={r} highlight={r.isMember(me)} avatar={32} />}
           />
         </div>
