@@ -192,9 +192,12 @@ test('examination reports as drawn, and paged by each pull-up past the end', asy
   await page.getByTestId('hr-exam').click();
   const list = page.locator('[data-page="PhysicalExaminationPage"]').last();
   await expect(list.getByTestId('exam-report')).toHaveCount(3);
+  // Both pages carry the same hint, word for word.
+  await expect(list.getByTestId('exam-tip')).toHaveText('温馨提示：上传的体检报告会保存一年哦！');
   // A report saved without pictures.
   await list.getByTestId('exam-upload').click();
   const upload = page.locator('[data-page="UploadExaminationPage"]').last();
+  await expect(upload.getByTestId('exam-tip')).toHaveText('温馨提示：上传的体检报告会保存一年哦！');
   await upload.getByPlaceholder('请输入报告名称').fill('门诊小结');
   await upload.getByTestId('upload-save').click();
   await expect(list.getByTestId('exam-report')).toHaveCount(4);
