@@ -1,4 +1,5 @@
-import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
+import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn, touchDrag } from './helpers';
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);
@@ -168,8 +169,22 @@ test('home menu → boutique list → tag filter → detail → questions → as
   await questions.getByText('查看更多 >').click();
   const ask = page.getByTestId('ask-and-answer-page');
   await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '10');
+  await expectDrawn([
+    ['the divider under a question', ask.getByTestId('question-divider'), 'height', 16],
+    ['the divider under an answer', ask.getByTestId('answer-divider'), 'height', 16],
+  ]);
+  // The list ends with its last question: no text of its own under it.
+  await expect(ask.getByText('上拉加载更多')).toHaveCount(0);
   await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '20');
+  // A pull-down at the top asks page 1 again.
+  const asks = await pageAsks(page, 'getQusetionAnswerListByPageForApp');
+  await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, 0));
+  await expect(async () => {
+    await touchDrag(page, 187, 200, 520);
+    expect(await asks.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 15_000 });
+  await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '10');
   // Blanks only are refused here; the back end refuses a guest's question and the text stays.
   await ask.getByRole('textbox').fill('   ');
   await ask.getByText('提问', { exact: true }).click();

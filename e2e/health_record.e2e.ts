@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, settled, shot } from './helpers';
+import { expectDrawn } from './drawn';
+import { expect, test, demoFault, pageAsks, settled, shot, touchDrag } from './helpers';
 
 // The health records under the app's navigator, opened by the helper the member centre's entry
 // calls, with the seeded member logged in.
@@ -184,6 +185,39 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
   await page.getByRole('button', { name: '删除' }).last().click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(list.getByTestId('exam-report')).toHaveCount(3);
+});
+
+test('examination reports as drawn, and paged by each pull-up past the end', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('hr-exam').click();
+  const list = page.locator('[data-page="PhysicalExaminationPage"]').last();
+  await expect(list.getByTestId('exam-report')).toHaveCount(3);
+  // Both pages carry the same hint, word for word.
+  await expect(list.getByTestId('exam-tip')).toHaveText('温馨提示：上传的体检报告会保存一年哦！');
+  // A report saved without pictures.
+  await list.getByTestId('exam-upload').click();
+  const upload = page.locator('[data-page="UploadExaminationPage"]').last();
+  await expect(upload.getByTestId('exam-tip')).toHaveText('温馨提示：上传的体检报告会保存一年哦！');
+  await upload.getByPlaceholder('请输入报告名称').fill('门诊小结');
+  await upload.getByTestId('upload-save').click();
+  await expect(list.getByTestId('exam-report')).toHaveCount(4);
+  const bare = list.getByTestId('exam-report').filter({ hasText: '门诊小结' });
+  await expect(bare.getByTestId('exam-picture')).toHaveCount(0);
+  await expectDrawn([
+    ['the grey box of a report without pictures', bare.getByTestId('exam-grid'), 'background-color', 'rgb(245, 245, 245)'],
+    ['its space below', bare.getByTestId('exam-grid'), 'margin-bottom', '20px'],
+    ['its sides', bare.getByTestId('exam-grid'), 'margin-left', '10px'],
+  ]);
+
+  // All four came on page 1: each pull-up past the end asks for page 2, again and again.
+  const asks = await pageAsks(page, 'page=2');
+  for (const n of [1, 2]) {
+    await expect(async () => {
+      await touchDrag(page, 187, 500, 250);
+      expect(await asks.count()).toBe(n);
+    }).toPass({ timeout: 15_000 });
+  }
+  await expect(page.getByText('已经拉到底了').first()).toBeVisible();
 });
 
 test('dementia score card: loads, greys the co-residents when living alone, checks and saves', async ({ page }) => {

@@ -240,6 +240,23 @@ export async function pageAsks(page: Page, match: string): Promise<{ count(): Pr
   };
 }
 
+/**
+ * A finger drag from (x, fromY) to (x, toY), as a phone sends it. On a busy machine Chromium may
+ * drop the rest of a touch sequence whose first events the page was slow to take, so callers
+ * drag again until the page has seen one.
+ */
+export async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 20) });
+    // One move a frame, as a finger's come.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A finger swipe, as a phone sends it. */
 export async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoFault, settled, shot } from './helpers';
+import { expectDrawn } from './drawn';
 import { openOrder, topPage as top } from './order_steps';
 
 // Orders and after-sale in the demo app, opened the way a shared group order link opens the order
@@ -24,6 +25,9 @@ async function shopOrder(page: Page, orderId: string): Promise<Record<string, un
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** A description of 216 characters, far more than the four lines a fixed box shows. */
+const LONG_DESCRIPTION = '收到包裹时外箱一角已经压扁，打开后发现瓶身有一道明显的裂纹，瓶盖也没有拧紧，里面的软胶囊有十几粒粘连在一起，表面发黏并有轻微异味。'.repeat(3).slice(0, 216);
 
 test('an unpaid order is cancelled with a reason and closes', async ({ page }) => {
   await openOrder(page, 'HM202612200001');
@@ -136,6 +140,7 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await f.getByRole('button', { name: /请选择/ }).click();
   await page.getByRole('button', { name: '包装/商品破损', exact: true }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
+  await f.getByPlaceholder('添加更详细的描述有助于商家更好的处理售后问题').fill(LONG_DESCRIPTION);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请上传退款凭证')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -156,8 +161,23 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await r.getByLabel('物流单号').fill('SF9900112233');
   await r.getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page, '请选择物流公司')).toBeVisible();
+  // The description is shown whole, however long, in a box that grows with it.
+  const description = r.getByRole('textbox', { name: '补充描述' });
+  await expect(description).toHaveText(LONG_DESCRIPTION);
+  expect(await description.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+  await expectDrawn([
+    ['the description box, its line limit', description, '-webkit-line-clamp', '100'],
+    ['the description box, its hint colour', description, 'color', 'rgb(153, 153, 153)'],
+  ]);
   await r.getByRole('button', { name: /请选择/ }).click();
-  await page.getByRole('checkbox', { name: /中通快递/ }).click();
+  const zto = page.getByRole('checkbox', { name: /中通快递/ });
+  await zto.click();
+  await expectDrawn([
+    ['a ticked carrier, its check box', zto.locator('[data-checked]'), 'background-color', 'rgb(68, 200, 176)'],
+    ['an unticked carrier, its check box', page.getByRole('checkbox', { name: /顺丰速运/ }).locator('[data-checked]'), 'border-top-color', 'rgb(153, 153, 153)'],
+    ['the tick, drawn', zto.locator('svg'), 'color', 'rgb(255, 255, 255)'],
+  ]);
+  await expect(page.getByRole('checkbox', { name: /中通快递/ })).not.toContainText(/[○●]/);
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(r.getByText('中通快递')).toBeVisible();
   await shot(page, 'mall_order_return_shipping');
@@ -165,4 +185,49 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await expect(toast(page, '填写成功')).toBeVisible();
   await expect(a.getByText('等待商家收货')).toBeVisible();
   await expect(a.getByText('SF9900112233')).toBeVisible();
+});
+
+test('the action line, the group bar and the cancel sheet as drawn', async ({ page }) => {
+  await openOrder(page, 'HM202612200001');
+  const d = top(page, 'OrderDetailPage');
+  const row = d.getByTestId('order-actions');
+  const outlined = row.getByRole('button', { name: '联系客服', exact: true });
+  await d.getByRole('button', { name: '取消订单', exact: true }).click();
+  await page.getByRole('button', { name: '我不想买了', exact: true }).click();
+  const chosen = page.getByRole('button', { name: '我不想买了', exact: true });
+  await expectDrawn([
+    ['the button row', row, 'height', 49],
+    ['an outlined button, its text', outlined, 'color', 'rgb(0, 0, 0)'],
+    ['an outlined button, its border', outlined, 'border-top-color', 'rgb(0, 0, 0)'],
+    ['the chosen reason, its check-circle icon', chosen.locator('svg'), 'color', 'rgb(68, 200, 176)'],
+  ]);
+  await expect(chosen).not.toContainText('✔');
+  await page.getByLabel('关闭').last().click();
+  await openOrder(page, 'HM202612180020');
+  await expectDrawn([['the group bar, as high as the button row', top(page, 'OrderDetailPage').getByRole('button', { name: /拼单/ }), 'height', 49]]);
+});
+
+test('the logistics page as drawn: the state at the top right of each goods card, the text of no track', async ({ page }) => {
+  await openOrder(page, 'HM202612100003');
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '查看物流', exact: true }).click();
+  const l = top(page, 'LogisticsInformationPage');
+  const state = l.getByText('在途中').first();
+  await expect(state).toBeVisible();
+  const card = l.getByTestId('goods-card').first();
+  const name = card.locator('[class*="goodsName"]');
+  const [stateBox, nameBox, cardBox] = await Promise.all([state.boundingBox(), name.boundingBox(), card.boundingBox()]);
+  // At the top right: level with the name's first line, at the card's right end.
+  expect(Math.abs(stateBox!.y - nameBox!.y)).toBeLessThan(4);
+  expect(cardBox!.x + cardBox!.width - (stateBox!.x + stateBox!.width)).toBeLessThan(20);
+  await expectDrawn([['the parcel state', state, 'color', 'rgb(250, 79, 11)']]);
+  await l.getByLabel('返回').click();
+  // An order whose reply carries no track.
+  await demoFault(page, 'order/get_order_details.ajax', { kind: 'error', status: 200, body: { ret: '0', data: { order_id: 'HM202612100003', order_goods_list: [] } } }, 1);
+  await top(page, 'OrderDetailPage').getByRole('button', { name: '查看物流', exact: true }).click();
+  const none = top(page, 'LogisticsInformationPage').getByText('暂无物流信息', { exact: true });
+  await expect(none).toBeVisible();
+  await expectDrawn([
+    ['暂无物流信息, its size', none, 'font-size', '16px'],
+    ['暂无物流信息, its colour', none, 'color', 'rgb(153, 153, 153)'],
+  ]);
 });

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo, faceBannersAnswered } from './helpers';
 
 // The member centre's pages with the seeded member logged in: settings, the password change,
@@ -172,6 +173,13 @@ test('messages: tab dots, a read message loses its dot, "清除未读" clears th
   expect(unreadBefore).toBeGreaterThan(0);
   await expect(list.getByRole('tab').first().getByTestId('tab-dot')).toBeVisible();
   await shot(page, 'member_centre_messages');
+  // The slide action: a white delete icon, drawn, over "删除".
+  const action = list.getByText('删除', { exact: true }).first();
+  await expect(action).not.toContainText('🗑');
+  await expectDrawn([
+    ['the delete icon', action.locator('svg'), 'color', 'rgb(255, 255, 255)'],
+    ['the delete icon, its size', action.locator('svg'), 'width', 20],
+  ]);
 
   await rows.first().click();
   await expect(page.getByTestId('message-detail')).toBeVisible();
@@ -238,11 +246,19 @@ test('my collection from the mine tab: a kind per tab, an empty kind asks once, 
   await expect(rows.first()).not.toContainText('08:30');
   await shot(page, 'member_centre_collection');
 
+  // Another kind on its way: the rows shown stay, no loading view, until its items come.
+  await demoFault(page, 'findArticleCollectionsForApp', { kind: 'slow', ms: 1500 }, 1);
+  await collection.getByRole('tab', { name: '产品' }).click();
+  await expect(rows.first()).toContainText('入睡困难？试试这套放松呼吸法');
+  await page.waitForTimeout(700);
+  await expect(rows.first()).toContainText('入睡困难？试试这套放松呼吸法');
+  await expect(rows.first()).not.toContainText('入睡困难？试试这套放松呼吸法', { timeout: 5000 });
+
   const asked = async () => (await demoRequests(page)).filter((u) => u.includes('findArticleCollectionsForApp')).length;
   await collection.getByRole('tab', { name: '小视频' }).click();
   await expect(collection.getByText('暂无数据')).toBeVisible();
   await settled(page);
-  expect(await asked()).toBe(2);
+  expect(await asked()).toBe(3);
   await shot(page, 'member_centre_collection_empty');
 
   await collection.getByRole('tab', { name: '杂志' }).click();

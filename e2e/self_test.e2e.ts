@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
@@ -30,6 +31,7 @@ test('self-service tab → a test → answers → result → history → test ag
   await expect(answer.getByRole('heading', { name: '高血压自评' })).toBeVisible();
   const questions = answer.getByTestId('answer-question');
   await expect(questions).toHaveCount(9);
+  await expectDrawn([['a question, its line limit', questions.first().locator('[class*="condition"]'), '-webkit-line-clamp', '100']]);
   await questions.first().getByTestId('answer-option').nth(1).click();
   await questions.first().getByTestId('answer-option').nth(2).click();
   await expect(questions.first().locator('[data-checked]')).toHaveCount(1);
@@ -48,6 +50,7 @@ test('self-service tab → a test → answers → result → history → test ag
   // 2 + 3 + 3 + 3 + 2 + 3 + 2 + 3 + 2
   await expect(result.getByTestId('result-score')).toHaveText('23');
   await expect(result.getByTestId('result-text')).toContainText('根据自测结果显示，您的高血压风险较高');
+  await expectDrawn([['the description, its line limit', result.getByTestId('result-text'), '-webkit-line-clamp', '100']]);
   await shot(page, 'self_test_result');
   const sent = (await demoRequests(page)).filter((u) => u.includes('doCheckResult'));
   expect(sent).toHaveLength(1);

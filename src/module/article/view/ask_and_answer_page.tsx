@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CreateComment } from '@/common/widgets/create_comment';
+import { defaultRefreshStyle } from '@/common/widgets/refresh_style';
 import { AskEveryoneViewModel } from '../view_model/ask_everyone_view_model';
 import { AnswerMarkIcon, QuestionMarkIcon } from './images/icons';
 import styles from './ask_and_answer_page.module.css';
@@ -20,47 +22,47 @@ function QuestionList({ page }: { page: AskAndAnswerPage }): ReactElement {
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
   return (
     <LoadGate load={vm.questionsLoad} retry={() => void vm.queryDefaultData(page.articleId)}>
-      <div
-        className={styles.list}
-        data-testid="question-list"
-        data-count={vm.questionList.length}
-        data-more={vm.canLoadMore}
-        onScroll={(e) => atEnd(e.currentTarget) && void page.loadMore()}
-        onTouchStart={(e) => (startY = atEnd(e.currentTarget) ? e.touches[0].clientY : null)}
-        onTouchEnd={(e) => {
-          if (startY !== null && startY - e.changedTouches[0].clientY >= PULL_UP_PX) void page.loadMore();
-          startY = null;
-        }}
-      >
-        {vm.questionList.map((q, i) => {
-          const answers = q.answerList ?? [];
-          return (
-            <div key={i}>
-              <div className={styles.item}>
-                <div className={styles.line}>
-                  <QuestionMarkIcon size={24} />
-                  <span className={styles.question}>{q.questionTitle ?? '?'}</span>
-                </div>
-                <div className={styles.line} style={{ marginTop: '5px' }}>
-                  <AnswerMarkIcon size={24} />
-                  <span className={styles.count}>共{answers.length}条回答</span>
-                </div>
-                {answers.map((a, j) => (
-                  <div key={j} className={styles.answer}>
-                    <div className={styles.answerText}>{a.answerContent ?? ''}</div>
-                    {answers.length > 1 && <div className={styles.thin} />}
+      <div className={styles.listBox}>
+        {/* A pull-down starts page 1 again and offers the pull-up again; the header goes at once. */}
+        <PullToRefresh onRefresh={async () => void vm.queryDefaultData(page.articleId)} renderText={defaultRefreshStyle().header}>
+          <div
+            className={styles.list}
+            data-testid="question-list"
+            data-count={vm.questionList.length}
+            data-more={vm.canLoadMore}
+            onScroll={(e) => atEnd(e.currentTarget) && void page.loadMore()}
+            onTouchStart={(e) => (startY = atEnd(e.currentTarget) ? e.touches[0].clientY : null)}
+            onTouchEnd={(e) => {
+              if (startY !== null && startY - e.changedTouches[0].clientY >= PULL_UP_PX) void page.loadMore();
+              startY = null;
+            }}
+          >
+            {vm.questionList.map((q, i) => {
+              const answers = q.answerList ?? [];
+              return (
+                <div key={i}>
+                  <div className={styles.item}>
+                    <div className={styles.line}>
+                      <QuestionMarkIcon size={24} />
+                      <span className={styles.question}>{q.questionTitle ?? '?'}</span>
+                    </div>
+                    <div className={styles.line} style={{ marginTop: '5px' }}>
+                      <AnswerMarkIcon size={24} />
+                      <span className={styles.count}>共{answers.length}条回答</span>
+                    </div>
+                    {answers.map((a, j) => (
+                      <div key={j} className={styles.answer}>
+                        <div className={styles.answerText}>{a.answerContent ?? ''}</div>
+                        {answers.length > 1 && <div className={styles.thin} data-testid="answer-divider" />}
+                      </div>
+                    ))}
                   </div>
-                ))}
-              </div>
-              <div className={styles.divider} />
-            </div>
-          );
-        })}
-        {vm.canLoadMore && vm.questionList.length > 0 && (
-          <button type="button" className={styles.more} onClick={() => void page.loadMore()}>
-            上拉加载更多
-          </button>
-        )}
+                  <div className={styles.divider} data-testid="question-divider" />
+                </div>
+              );
+            })}
+          </div>
+        </PullToRefresh>
       </div>
     </LoadGate>
   );

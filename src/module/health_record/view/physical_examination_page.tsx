@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -7,6 +7,7 @@ import { PageRoute } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
+import { usePullUp } from '@/common/widgets/refresh_list';
 import type { ExamReportRow } from '../model/exam_report_bean';
 import { GetExaminationViewModel } from '../view_model/examination_view_model';
 import { DeleteIcon, UploadIcon } from './images/icons';
@@ -25,42 +26,31 @@ function ReportRow({ row, page }: { row: ExamReportRow; page: PhysicalExaminatio
           <DeleteIcon />
         </button>
       </div>
-      {pictures.length > 0 && (
-        <div className={styles.grid}>
-          {/* The viewer opens at the picture tapped: the row's first one would show another picture. */}
-          {pictures.map((p, i) => (
-            <button key={`${i}-${p}`} type="button" className={styles.cell} data-testid="exam-picture" onClick={() => openPhotoView(page.context, '1', i, pictures, '')}>
-              <NetworkImage src={p} className={styles.picture} fit="fill" placeholder={<span className={styles.more}>加载中...</span>} error={<span className={styles.more}>加载失败</span>} />
-            </button>
-          ))}
-        </div>
-      )}
+      {/* The grey box also under a report without pictures. */}
+      <div className={styles.grid} data-testid="exam-grid">
+        {/* The viewer opens at the picture tapped: the row's first one would show another picture. */}
+        {pictures.map((p, i) => (
+          <button key={`${i}-${p}`} type="button" className={styles.cell} data-testid="exam-picture" onClick={() => openPhotoView(page.context, '1', i, pictures, '')}>
+            <NetworkImage src={p} className={styles.picture} fit="fill" placeholder={<span className={styles.cellNote}>加载中...</span>} error={<span className={styles.cellNote}>加载失败</span>} />
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
 
 function ReportList({ page, model }: { page: PhysicalExaminationPage; model: GetExaminationViewModel }): ReactElement {
   useModel(model);
-  const end = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
-  // Pulling up past the end asks for the next page.
-  useEffect(() => {
-    const el = end.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting) && model.reportRows.length > 0) void model.onLoadingMore();
-    }, { root: list.current });
-    io.observe(el);
-    return () => io.disconnect();
-  }, [model]);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  // A pull-up past the end asks for the next page, each time, as the list's load-more area does.
+  usePullUp(list, () => void model.onLoadingMore());
   return (
-    <div className={styles.list} ref={list} data-testid="exam-list">
+    <div className={styles.list} ref={setList} data-testid="exam-list">
       <LoadGate load={model.reportsPages.load} retry={() => void model.getExaminationData()}>
         {model.reportRows.map((row, i) => (
           <ReportRow key={`${String(row.id)}-${i}`} row={row} page={page} />
         ))}
       </LoadGate>
-      <div ref={end} className={styles.more} />
     </div>
   );
 }
@@ -99,7 +89,7 @@ export class PhysicalExaminationPage extends BaseWidgetState {
   }
 
   confirmDelete(row: ExamReportRow): void {
-    this.dialogs.showCenterTipsAlter(this.context, '是否删除', () => void this.model.deleting.execute(row.id), { yesText: '删除', noText: '取消' });
+    this.dialogs.showCenterTipsAlter(this.context, '是否删除', () => void this.model.deleteReport(row.id), { yesText: '删除', noText: '取消' });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

@@ -16,11 +16,26 @@ describe('deleting a report', () => {
     const api = fakeHealthRecordApi();
     const vm = new GetExaminationViewModel(api);
     api.hold('deleteExamReport');
-    const taps = [1, 2, 3, 4, 5].map(() => vm.deleting.execute(7));
+    const taps = [1, 2, 3, 4, 5].map(() => vm.deleteReport(7));
+    await Promise.resolve();
     expect(api.calls('deleteExamReport')).toEqual([[7]]);
     api.release('deleteExamReport');
     await Promise.all(taps);
     expect([toasts, api.count('examReports')]).toEqual([['删除成功'], 1]);
+  });
+
+  it('another report confirmed while one is out is deleted after it, not dropped', async () => {
+    const api = fakeHealthRecordApi();
+    const vm = new GetExaminationViewModel(api);
+    api.hold('deleteExamReport');
+    const first = vm.deleteReport(7);
+    const second = vm.deleteReport(8);
+    await Promise.resolve();
+    // One at a time: the second waits for the first.
+    expect(api.calls('deleteExamReport')).toEqual([[7]]);
+    api.release('deleteExamReport');
+    await Promise.all([first, second]);
+    expect([api.calls('deleteExamReport'), toasts]).toEqual([[[7], [8]], ['删除成功', '删除成功']]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
 import { refusalToastText } from '@/baselib/net/model/http_code';
-import { Command } from '@/baselib/command/command';
 import { PageCounter } from '@/baselib/command/page_counter';
 import { mapOutcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -16,8 +15,9 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
   uploadedImages: string[] = [];
   /** Page 1 and the further ones; a failure while no report is shown is said, not shown as an empty list; reports shown stay. */
   readonly reportsPages = new PageCounter(this, { shown: () => this.reportRows.length > 0 });
-  /** One deletion at a time: confirmations while one is out send nothing. */
-  readonly deleting = new Command((id: unknown) => this.getExaminationDelete(id));
+  /** The reports whose deletion is out or waiting its turn. */
+  private readonly deletions = new Set<unknown>();
+  private deletionTurn: Promise<void> = Promise.resolve();
 
   constructor(private readonly endpoints: HealthRecordApi = healthRecordApi) {
     super();
@@ -27,9 +27,21 @@ export class GetExaminationViewModel extends BaseCommonViewModel {
     return 'GetExaminationViewModel';
   }
 
-  override dispose(): void {
-    this.deleting.dispose();
-    super.dispose();
+  /**
+   * Deletes a report, one deletion at a time. Mend (lost data): another report confirmed while one
+   * is out waits its turn instead of being dropped unsaid; the same report again sends nothing more.
+   */
+  deleteReport(id: unknown): Promise<void> {
+    if (this.deletions.has(id) || this.isDisposed) return this.deletionTurn;
+    this.deletions.add(id);
+    this.deletionTurn = this.deletionTurn.then(async () => {
+      try {
+        if (!this.isDisposed) await this.getExaminationDelete(id);
+      } finally {
+        this.deletions.delete(id);
+      }
+    });
+    return this.deletionTurn;
   }
 
   /** The number of the next page to ask for. */

@@ -21,9 +21,13 @@ describe('bmiClass', () => {
     ['170.5', '60', ''],
     ['170', '6 0', ''],
     ['abc', '60', ''],
+    // a height of 0 divides by zero: no class
     ['0', '60', ''],
     ['0', '0', ''],
-    ['170', '-60', ''],
+    // other numbers at or below 0 are rated by the same rule
+    ['170', '-60', '体重过低'],
+    ['170', '0', '体重过低'],
+    ['-170', '69', '正常'],
   ])('height %j weight %j gives %j', (h, w, cls) => {
     expect(bmiClass(h, w)).toBe(cls);
   });

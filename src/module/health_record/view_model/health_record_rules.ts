@@ -11,14 +11,18 @@ export function parseWhole(text: string): number | null {
 }
 
 /**
- * The BMI class of a height (cm) and weight (kg). A missing, non-whole or non-positive value
- * gives the empty class, so a class never outlives the numbers it came from.
+ * The BMI class of a height (cm) and weight (kg); a missing value gives the empty class.
+ * Mend (corrupted data): numbers that are not whole give the empty class, not the class of the
+ * numbers before, which would be saved beside numbers it does not fit.
  */
 export function bmiClass(height: string | null | undefined, weight: string | null | undefined): string {
   if (!height || !weight) return '';
   const h = parseWhole(height);
   const w = parseWhole(weight);
-  if (h === null || w === null || h <= 0 || w <= 0) return '';
+  if (h === null || w === null) return '';
+  // Mend (plainly wrong result): a height of 0 divides by zero, whose infinite or undefined value
+  // would be rated 超重 or 正常; it has no class.
+  if (h === 0) return '';
   const m = h / 100;
   const bmi = w / (m * m);
   if (bmi > 23.9) return '超重';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLifeCycle } from '@/baselib/base/lifecycle';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
 import { LogConfig } from '@/baselib/config/log_config';
@@ -12,6 +12,9 @@ import { ToastUtils } from '@/baselib/util/toast_utils';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
 import { AddCartEvent } from '@/common/event/add_cart_event';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
+import { Application } from '@/common/router/application';
+import { Router } from '@/common/router/router';
+import { Routers } from '@/common/router/routers';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { fakeMallCartApi, type FakeMallCartApi } from '../data/mall_cart_api_fake';
 import { CheckGoodsReply } from '../model/cart_replies';
@@ -40,10 +43,10 @@ let api: FakeMallCartApi;
 let toasts: string[];
 const original = ShopCartPage.createModel;
 
-function mount(answer: ShoppingCartBean | HttpErrorBean) {
+function mount(answer: ShoppingCartBean | HttpErrorBean, key = new GlobalNavigatorKey()) {
   api = fakeMallCartApi({ cartList: answer });
   ShopCartPage.createModel = () => new CartModel(api);
-  render(<Navigator initialRoute={() => new PageRoute({ builder: () => <ShopCartPage />, settings: { name: '/MallShopping/mall_cart_page' }, transition: 'none' })} navigatorKey={new GlobalNavigatorKey()} />);
+  render(<Navigator initialRoute={() => new PageRoute({ builder: () => <ShopCartPage />, settings: { name: '/MallShopping/mall_cart_page' }, transition: 'none' })} navigatorKey={key} />);
 }
 
 // The app's views (its load error view among them) are set up at start-up, as the app does.
@@ -112,6 +115,20 @@ describe('the cart page', () => {
     const lines = await screen.findAllByTestId('cart-line');
     expect(within(lines[0]).queryByTestId('number-input')).toBeNull();
     expect(within(lines[1]).getByTestId('cart-line-invalid')).toHaveTextContent('商品已失效');
+  });
+
+  it.each([
+    ['a valid line opens its product, by item and goods id', '岚禾商品C1', ['/MallShopping/mall_product_detail?productId=GC1&itemId=IC1&isInvalid=&groupOrderNo=&liveId=']],
+    ['an invalid line opens nothing', '已下架商品', []],
+  ])('a tap on the line: %s', async (_n, name, paths) => {
+    const router = new Router();
+    Routers.configureRoutes(router);
+    const opened: string[] = [];
+    vi.spyOn(router, 'navigateTo').mockImplementation(async (_c, path) => void opened.push(path));
+    Application.router = router;
+    mount(cart([goods('C1', 0)], 0, [{ cart_id: 'X1', goods_id: 'GX1', item_id: 'IX1', goods_select: 1, goods_name: '已下架商品' }]));
+    fireEvent.click(await screen.findByText(name));
+    expect(opened).toEqual(paths);
   });
 
   it('an invalid line with a spot price keeps its quantity input, drawn under the cover that takes its taps', async () => {

@@ -156,7 +156,8 @@ describe('the reason sheet of the batch refund form', () => {
     await waitFor(() => expect(document.querySelector('[data-phase="exiting"]')).toBeNull());
     // The close icon does not redraw the form.
     act(() => fireEvent.click(screen.getByRole('button', { name: /^请选择/ })));
-    expect(await screen.findByRole('button', { name: /不想要了.*✔/ })).toBeInTheDocument();
+    // The ticked row carries the drawn check mark.
+    expect((await screen.findByRole('button', { name: '不想要了' })).querySelector('svg')).not.toBeNull();
     expect(screen.getByRole('button', { name: '缺货' })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交申请' })));

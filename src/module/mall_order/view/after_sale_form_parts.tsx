@@ -1,3 +1,4 @@
+import { CheckOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -49,7 +50,7 @@ export function showReasonSheet(context: BuildContext | null, reasons: () => Ret
                 }}
               >
                 <span>{r.content}</span>
-                {choice.reasonChecked[i] && <span className={styles.tick}>✔</span>}
+                {choice.reasonChecked[i] && <CheckOutline className={styles.tick} />}
               </button>
             );
           })}

@@ -44,12 +44,14 @@ function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewMod
       <div className={styles.page} data-testid="logistics">
         <div className={styles.scroll}>
           {vm.goodsList.map((g, i) => (
-            <div key={i} className={styles.card}>
+            <div key={i} className={styles.card} data-testid="goods-card">
               <div className={styles.goodsRow}>
                 <GoodsPicture src={firstPicture(g.goods_img)} />
-                <div className={styles.goodsInfo} style={{ justifyContent: 'space-between' }}>
-                  <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>
-                  <span className={styles.stateLabel}>{vm.stateLabel}</span>
+                <div className={styles.goodsInfo}>
+                  <div className={styles.nameAndState}>
+                    <span className={`${styles.goodsName} ${styles.twoLines}`}>{g.goods_name ?? ''}</span>
+                    <span className={styles.stateLabel}>{vm.stateLabel}</span>
+                  </div>
                 </div>
               </div>
             </div>
@@ -79,7 +81,7 @@ function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewMod
               </div>
             </div>
           ) : (
-            <div className={styles.empty}>暂无物流信息</div>
+            <div className={`${styles.empty} ${styles.noTrack}`}>暂无物流信息</div>
           )}
         </div>
       </div>

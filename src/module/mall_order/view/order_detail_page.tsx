@@ -1,3 +1,4 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
 import { ChangeNotifierProvider, useModel, useSelector } from '@/baselib/base/view/provider';
@@ -271,7 +272,7 @@ export class OrderDetailPage extends BaseWidgetState<OrderDetailPageProps> {
                   }}
                 >
                   <span>{r.content}</span>
-                  {page.cancelReasonChecks[i] && <span className={styles.tick}>✔</span>}
+                  {page.cancelReasonChecks[i] && <CheckCircleFill className={styles.tick} />}
                 </button>
               );
             })}

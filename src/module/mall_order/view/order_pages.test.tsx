@@ -128,7 +128,7 @@ describe('return shipping', () => {
   const line = { goods_img: '//img.test/a.png,//img.test/b.png', goods_name: '岚禾深海鱼油软胶囊', apply_num: 1, goods_price: '168.00' };
   it.each([
     ['the goods of the application, each with its first picture', { ret: '0', data: { getApplyDetailBeenList: [line] } }, ['http://img.test/a.png'], false],
-    ['an answer without goods says so', { ret: '0', data: { getApplyDetailBeenList: [] } }, [], true],
+    ['an answer without goods leaves the card without rows and says nothing more', { ret: '0', data: { getApplyDetailBeenList: [] } }, [], false],
   ] as const)('%s', async (_n, reply, pictures, emptyNote) => {
     const api = fakeMallOrderApi({ productBackList: AfterSaleReply.fromJson(reply) });
     vi.spyOn(ReturnRefundPage, 'createViewModel').mockImplementation(() => new ReturnRefundViewModel(api));
@@ -157,8 +157,8 @@ describe('return shipping', () => {
     await within(form).findByText('鱼油');
     for (const t of shown) expect(form.textContent).toContain(t);
     expect(within(form).queryByText(/已扣除商品优惠券优惠金额/) !== null).toBe(shown.some((t) => t.startsWith('已扣除')));
-    const box = screen.getByLabelText('补充描述') as HTMLTextAreaElement;
-    expect([box.readOnly, box.value, box.placeholder]).toEqual([true, '', hint]);
+    const box = screen.getByRole('textbox', { name: '补充描述' });
+    expect([box.getAttribute('aria-readonly'), box.textContent]).toEqual(['true', hint]);
   });
 
   it('a failed load shows the load error view instead of empty cards; a tap asks the overview again, the carriers that came not again', async () => {
@@ -535,8 +535,9 @@ describe('the questions of the action line', () => {
     await waitFor(() => expect(screen.queryByText('取消原因')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
     await screen.findByText('取消原因');
-    const ticked = cancelReasonRows().filter((r) => r.textContent?.includes('✔'));
-    expect(ticked.map((r) => r.textContent?.replace('✔', ''))).toEqual(['我不想买了']);
+    // The chosen row carries the check-circle icon, drawn, not a glyph.
+    const ticked = cancelReasonRows().filter((r) => r.querySelector('svg') !== null);
+    expect(ticked.map((r) => r.textContent)).toEqual(['我不想买了']);
   });
 });
 

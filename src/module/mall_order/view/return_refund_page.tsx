@@ -1,3 +1,4 @@
+import { CheckOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -95,7 +96,9 @@ export class ReturnRefundPage extends BaseWidgetState<ReturnRefundPageProps> {
                 }}
               >
                 <span>{c.company_name ?? ''}</span>
-                <span className={styles.tick}>{c.selected ? '●' : '○'}</span>
+                <span className={styles.checkBox} data-checked={c.selected}>
+                  {c.selected && <CheckOutline />}
+                </span>
               </button>
             ))}
           </div>
@@ -152,8 +155,6 @@ function ReturnForm({ page }: { page: ReturnRefundPage }) {
     <div className={styles.page} data-testid="return-refund">
       <div className={styles.scroll}>
         <Box title="退款商品">
-          {/* An answer without goods (no such application, or no order line given): said so, not an empty card. */}
-          {vm.overview !== null && goods.length === 0 && <div className={styles.empty}>暂无退货商品</div>}
           {goods.map((g, i) => (
             <div key={i} className={styles.goodsRow}>
               {/* Mend (broken picture): a line may carry several pictures, comma-separated; the first is its picture. */}
@@ -199,7 +200,10 @@ function ReturnForm({ page }: { page: ReturnRefundPage }) {
           </FormRow>
         </Box>
         <Box title="补充描述和凭证">
-          <textarea className={styles.textArea} readOnly aria-label="补充描述" placeholder={d?.apply_info ?? ''} value="" />
+          {/* The customer's description as the hint of a box nothing can be typed into; it grows with it. */}
+          <div className={styles.hintBox} role="textbox" aria-readonly="true" aria-label="补充描述">
+            {d?.apply_info ?? ''}
+          </div>
         </Box>
         <div className={styles.space20} />
       </div>

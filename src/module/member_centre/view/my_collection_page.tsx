@@ -77,7 +77,9 @@ export class MyCollectionPage extends BaseWidgetState {
   }
 
   open(item: MyCollectionBean): void {
-    const jump = collectionJump(this.model.type, item);
+    // Mend (plainly wrong result): a row still shown from the kind before, while the tapped tab's
+    // kind is on its way, opens in its own kind's reader, not in the new tab's.
+    const jump = collectionJump(this.model.listedType, item);
     const ctx = this.context;
     switch (jump.kind) {
       case 'boutique':

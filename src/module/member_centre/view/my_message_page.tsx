@@ -1,3 +1,4 @@
+import { DeleteOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
@@ -70,7 +71,8 @@ function MessageBody({ page, model }: { page: MyMessagePage; model: MessageListM
                     '#b71c1c',
                     () => page.handleDelete(m),
                     <span className={styles.deleteAction}>
-                      <span aria-hidden>🗑</span>删除
+                      <DeleteOutline className={styles.deleteIcon} />
+                      删除
                     </span>,
                   ),
                 ]}
@@ -135,7 +137,8 @@ export class MyMessagePage extends BaseWidgetState {
     const sorted = sortMessages(model.list, { get: (k) => box.get(k), put: (k, v) => box.put(k, v) });
     this.tabs = sorted.tabs;
     this.unread = sorted.unread;
-    // The tab tapped while the messages were on their way is the one shown.
+    // Mend (plainly wrong result): the first answer is shown in the tab selected now, not always
+    // in tab 0, so a tab tapped while the messages were on their way does not list another tab's.
     this.shown = [...this.tabs[this.tabIndex]];
     const total = this.unread.reduce((a, b) => a + b, 0);
     void (total > 0 ? appBadge.get().set(total) : appBadge.get().clear()).catch(() => undefined);

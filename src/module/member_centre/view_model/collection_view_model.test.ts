@@ -72,6 +72,17 @@ describe('GetCollectionViewModel on the demo back end', () => {
     expect(vm.list.map((i) => i.id)).toEqual([5202, 5203]);
   });
 
+  it('a tab change keeps the list shown, and the kind rows open by, until the new kind comes', async () => {
+    const vm = make();
+    await vm.showType('05');
+    const products = vm.list.map((i) => i.id);
+    setFault('findArticleCollectionsForApp', { kind: 'slow', ms: 60 }, 1);
+    const next = vm.showType('06');
+    expect([vm.list.map((i) => i.id), vm.listedType, vm.type]).toEqual([products, '05', '06']);
+    await next;
+    expect([vm.list.map((i) => i.id), vm.listedType]).toEqual([[5202, 5203], '06']);
+  });
+
   it('a failed load leaves an empty, failed list', async () => {
     const vm = make();
     setFault('findArticleCollectionsForApp', { kind: 'error', status: 500 }, 1);
@@ -85,7 +96,7 @@ describe('GetCollectionViewModel on the demo back end', () => {
     setFault('findArticleCollectionsForApp', { kind: 'error', status: 500 }, 1);
     await vm.showType('01');
     const next = vm.showType('05');
-    expect([vm.firstLoad.failed, vm.hasLoaded, vm.isLoading]).toEqual([false, false, true]);
+    expect([vm.firstLoad.failed, vm.firstLoad.running, vm.isLoading]).toEqual([false, true, true]);
     await next;
     expect([vm.firstLoad.failed, vm.list.length]).toEqual([false, 10]);
   });

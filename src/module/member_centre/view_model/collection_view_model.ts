@@ -1,5 +1,6 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
 import { BaseStateViewModel } from '@/baselib/base/view_model/base_state_view_model';
+import type { LoadHooks } from '@/baselib/base/view_model/paging_view_model';
 import { collectionList } from '../data/member_centre_api';
 import { MyCollectionBean } from '@/module/mine';
 
@@ -58,21 +59,26 @@ export class GetCollectionViewModel extends BaseStateViewModel<MyCollectionBean>
     return false;
   }
 
+  /** The kind the shown list came for: a row opens by it. */
+  listedType = '00';
+
+  protected override loadHooks(): LoadHooks<MyCollectionBean> {
+    const hooks = super.loadHooks();
+    return {
+      ...hooks,
+      firstSuccess: () => {
+        hooks.firstSuccess?.();
+        this.listedType = this.type;
+      },
+    };
+  }
+
   /**
-   * Shows the list of another kind: empties the list (its views show loading) and loads the
-   * kind's first items; the answer of a kind loading before is dropped.
+   * Shows the list of another kind: the list shown stays until the kind's first items come; the
+   * answer of a kind loading before is dropped.
    */
   async showType(type: string): Promise<void> {
     this.type = type;
-    this.clear();
     await this.onPullToRefresh();
-  }
-
-  // The kind's load, which starts right after, clears the failure of the kind before as it starts.
-  private clear(): void {
-    this.list = [];
-    this.hasLoaded = false;
-    this.isLoadSuccess = false;
-    this.notifyListeners();
   }
 }

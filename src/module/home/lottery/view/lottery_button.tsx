@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useBuildContext } from '@/baselib/navigation/navigator';
 import lotteryIcon from '@/assets/images/home/ic_lottery.svg';
-import { FloatingLayer } from '@/module/home/service/view/floating_layer';
-import styles from '@/module/home/service/view/floating_layer.module.css';
+import { FloatingLayer } from '@/common/widgets/floating_button/floating_layer';
+import styles from '@/module/home/service/view/service_faces.module.css';
 import { openLottery } from '../open_lottery';
 
 /** The home page's lottery button while a draw is open: after the login check it opens the lottery. */

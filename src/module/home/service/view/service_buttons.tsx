@@ -8,10 +8,10 @@ import pavoService from '@/assets/images/home/ic_pavo_service.svg';
 import onlineService from '@/assets/images/home/ic_online_service.svg';
 import mallService from '@/assets/images/home/ic_mall_service.svg';
 import { RouterUtils } from '@/module/home/utils/router_utils';
-import { menuStartAngle } from '../view_model/floating_rules';
+import { menuStartAngle } from '@/common/widgets/floating_button/floating_rules';
 import { FeedbackWidget, FeedMode } from './feedback_widget';
-import { FloatingLayer } from './floating_layer';
-import styles from './floating_layer.module.css';
+import { FloatingLayer } from '@/common/widgets/floating_button/floating_layer';
+import styles from './service_faces.module.css';
 
 function ClearIcon(): ReactElement {
   return (

@@ -1,32 +1,30 @@
-import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
-import type { CSSProperties, ReactElement } from 'react';
-import { dp } from '@/baselib/custom_widget/design_px';
+import type { ReactElement } from 'react';
 import { navigatorOf, useBuildContext } from '@/baselib/navigation/navigator';
 import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
+import { BurstFlow } from '@/common/widgets/floating_button/burst_flow';
+import { FloatingLayer } from '@/common/widgets/floating_button/floating_layer';
+import { menuStartAngle } from '@/common/widgets/floating_button/floating_rules';
 import { ShowModuleUtils } from '@/common/util/show_module_utils';
 import { ComplaintPage } from './complaint_page';
 import styles from './complaint.module.css';
 
-// First shown touching the right edge, its bottom 100 above the bottom; released, it glides to
-// the nearer side.
-const bubble = {
-  '--initial-position-right': '0px',
-  '--initial-position-bottom': dp(100),
-  '--size': dp(60),
-  '--background': 'transparent',
-  '--z-index': '20',
-} as CSSProperties;
-
-/** The draggable "举报" button; a tap opens the complaint page. */
+/**
+ * The draggable "举报" button over its host's page, not over the bottom bar: first at the right
+ * edge 100 above the page's bottom, released it glides to the nearer side; every tap opens the
+ * complaint page.
+ */
 export function ComplaintButton(): ReactElement {
   const context = useBuildContext();
+  const open = () => void navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => <ComplaintPage />, transition: 'right' }));
   return (
-    <FloatingBubble style={bubble} axis="xy" magnetic="x" onClick={() => void navigatorOf(context, navigatorKey).push(new PageRoute({ builder: () => <ComplaintPage />, transition: 'right' }))}>
-      <span className={styles.button} data-testid="complaint-button">
-        举报
-      </span>
-    </FloatingBubble>
+    <FloatingLayer buttonSize={60} place="bottom" face={<span className={styles.label}>举报</span>} faceClassName={styles.button} label="举报" testId="complaint-button">
+      {(button, offset) => (
+        <BurstFlow centerButton={button} startAngle={menuStartAngle(offset.x)} sweepAngle={150} onToggle={open}>
+          {[]}
+        </BurstFlow>
+      )}
+    </FloatingLayer>
   );
 }
 

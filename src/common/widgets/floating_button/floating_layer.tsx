@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import { dragTo, glideTarget, glideX, startOffset, type Point, type Size } from '../view_model/floating_rules';
+import { dragTo, glideTarget, glideX, startOffset, type Point, type Size } from './floating_rules';
 import styles from './floating_layer.module.css';
 
 const MENU_RADIUS = 92;
