@@ -1,4 +1,4 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { closeDialogs, expect, expectConsoleError, fillNewAddress, reloadToBar, settled, shot, startApp, startLoggedIn, test } from './helpers';
 
 // A broken part never takes the app: a home section that cannot draw, stored values that cannot
@@ -125,11 +125,6 @@ for (const fault of loginFaults) {
       if (damage === 'token unreadable') sessionStorage.setItem('e2e-token-unreadable', '1');
     }, fault.damage);
     const record = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'));
-    // The asks of the reloaded page only: the page before may still be sending its own.
-    const asks: Request[] = [];
-    let reloaded = false;
-    page.on('framenavigated', (f) => void (reloaded ||= f === page.mainFrame()));
-    page.on('request', (r) => void (reloaded && /\.lanhe\.invalid\//.test(r.url()) && asks.push(r)));
     await reloadToBar(page);
     await closeDialogs(page);
     await tab(page, '我的').click();
@@ -152,10 +147,10 @@ for (const fault of loginFaults) {
     await expect(page.getByText(/Token 失效：\[1800002\]/).first()).toBeVisible();
     await expect(detail).not.toContainText('林晓岚');
     await expect(detail).not.toContainText('13800138000');
-    // Not one ask since the start carried a token.
-    expect(asks.some((r) => r.url().includes('order/get_order_details.ajax'))).toBe(true);
-    const sent = await Promise.all(asks.map(async (r) => (await r.headerValue('authorization')) ?? ''));
-    expect(asks.filter((r, i) => sent[i] !== '').map((r) => r.url())).toEqual([]);
+    // Not one ask since the start carried a token, as the demo back end received them.
+    const asks = await page.evaluate(() => (window as unknown as { __demo: { requestLog: { url: string; withToken: boolean }[] } }).__demo.requestLog);
+    expect(asks.some((r) => r.url.includes('order/get_order_details.ajax'))).toBe(true);
+    expect(asks.filter((r) => r.withToken).map((r) => r.url)).toEqual([]);
   });
 }
 
