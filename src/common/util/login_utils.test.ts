@@ -131,6 +131,20 @@ describe('LoginUtils', () => {
     expect((await stored()).user_data).toBe(text);
   });
 
+  it('on phones what a move cut short left in the preferences goes at the next start', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    secureStorage.set(keyStore);
+    const text = JSON.stringify(JSON.stringify({ member: { memberId: '100231' } }));
+    keyStore.strings.set('login_token', 'tok-5f2c9a');
+    keyStore.strings.set('user_data', JSON.stringify({ member: { memberId: '100231' } }));
+    await preferences.get().write('user_data', text);
+    await preferences.get().write('member_id', JSON.stringify('100231'));
+    await preferences.get().write('not_first_use', 'true');
+    preferences.reset();
+    expect((await LoginUtils.readStoredLoginData())?.token).toBe('tok-5f2c9a');
+    await vi.waitFor(async () => expect(await stored()).toEqual({ not_first_use: 'true' }));
+  });
+
   it('on phones an old record that cannot be read is the logged-out state: it leaves the preferences, its token the key store', async () => {
     const keyStore = new FakeSecureStorage(true);
     keyStore.strings.set('login_token', 'tok-5f2c9a');

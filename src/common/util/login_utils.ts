@@ -81,6 +81,8 @@ export class LoginUtils {
       // A record without its token or its member read as a logged-in member of zeros.
       if (!bean.token || !bean.member?.memberId) throw new TypeError('no token or no member');
       if (moving) LoginUtils.moveToKeyStore(store, record, bean);
+      // What a move cut short left in a phone's preferences goes now.
+      else if (store.native) LoginUtils.removeFromPreferences();
       else if (copy !== undefined) started('store user data', store.write(USER_DATA_KEY, JSON.stringify(record)));
       return bean;
     } catch (e) {
@@ -109,12 +111,13 @@ export class LoginUtils {
       store.write(USER_DATA_KEY, JSON.stringify(record)),
       ...RECORD_KEYS.map((key, i) => store.write(key, values[i] ?? '')),
     ]);
-    // The old copy goes only once the new one is there: a failed move is tried again next start.
+    // The old copy goes only once the new one is there: a move that failed is made again next start.
     started('move login to the key store', moved.then(() => LoginUtils.removeFromPreferences()));
   }
 
   private static removeFromPreferences(): void {
-    for (const key of LOGIN_KEYS) if (SpUtils.getSync(key) !== undefined) started(`remove ${key}`, SpUtils.remove(key));
+    const present = () => LOGIN_KEYS.filter((key) => SpUtils.getSync(key) !== undefined);
+    started('clear login from the preferences', SpUtils.init().then(() => Promise.all(present().map((key) => SpUtils.remove(key)))));
   }
 
   static saveLoginData(bean: LoginDataBean): void {
