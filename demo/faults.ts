@@ -41,6 +41,8 @@ export interface LoggedRequest {
   method: string;
   url: string;
   at: number;
+  /** Whether it came with a login token (not the token itself). */
+  withToken: boolean;
 }
 export const requestLog: LoggedRequest[] = [];
 
@@ -60,7 +62,7 @@ export const faultHooks = {
   takes: peek,
   async before(request: Request): Promise<Response | undefined> {
     const url = request.url;
-    requestLog.push({ method: request.method, url, at: Date.now() });
+    requestLog.push({ method: request.method, url, at: Date.now(), withToken: (request.headers.get('Authorization') ?? '') !== '' });
     if (requestLog.length > 2000) requestLog.splice(0, requestLog.length - 2000);
     const fault = take(url);
     if (!fault) return undefined;

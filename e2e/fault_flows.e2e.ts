@@ -92,28 +92,67 @@ test('stored values holding damaged JSON at start-up: the splash ends and the ap
   await expect(page.locator('[data-page="LoginPage"]').getByText('欢迎登录~')).toBeVisible();
 });
 
-test('a damaged stored login is the logged-out state: the mine tab asks for a login, no member of zeros', async ({ page }) => {
-  test.setTimeout(150_000);
-  // The login store's one line of the record it could not read.
-  expectConsoleError(page, /e\/LoginUtils: stored login data unreadable: SyntaxError/);
-  await startLoggedIn(page);
-  // The record as an interrupted write would leave it; the token beside it is intact.
-  await page.evaluate(() => {
-    const stored = localStorage.getItem('CapacitorStorage.user_data') ?? '';
-    localStorage.setItem('CapacitorStorage.user_data', stored.slice(0, Math.floor(stored.length / 2)));
+// A stored login that cannot be read, each way storage can break it after a login.
+const loginFaults: { name: string; line: RegExp; damage: 'record cut off' | 'token cut off' | 'token unreadable' }[] = [
+  { name: 'the record cut off halfway, its token intact', line: /e\/LoginUtils: stored login data unreadable: SyntaxError/, damage: 'record cut off' },
+  { name: 'the token cut off halfway, its record intact', line: /e\/LoginUtils: stored login data unreadable: TypeError: no token or no member/, damage: 'token cut off' },
+  { name: 'the token\'s key unreadable, its record intact', line: /e\/LoginUtils: stored login data unreadable: TypeError: no token or no member/, damage: 'token unreadable' },
+];
+
+for (const fault of loginFaults) {
+  test(`a damaged stored login is the logged-out state, with no token in use: ${fault.name}`, async ({ page }) => {
+    test.setTimeout(150_000);
+    // The login store's one line of the login it could not read.
+    expectConsoleError(page, fault.line);
+    if (fault.damage === 'token unreadable') expectConsoleError(page, /e\/Preferences: unreadable keys left out: login_token: .*storage broken/);
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('e2e-token-unreadable')) return;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === 'CapacitorStorage.login_token') throw new DOMException('storage broken', 'SecurityError');
+        return getItem.call(this, key);
+      };
+    });
+    await startLoggedIn(page);
+    // As an interrupted write, or a store that refuses one key, would leave the login.
+    await page.evaluate((damage) => {
+      const cut = (key: string) => {
+        const stored = localStorage.getItem(key) ?? '';
+        localStorage.setItem(key, stored.slice(0, Math.floor(stored.length / 2)));
+      };
+      if (damage === 'record cut off') cut('CapacitorStorage.user_data');
+      if (damage === 'token cut off') cut('CapacitorStorage.login_token');
+      if (damage === 'token unreadable') sessionStorage.setItem('e2e-token-unreadable', '1');
+    }, fault.damage);
+    const record = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'));
+    await reloadToBar(page);
+    await closeDialogs(page);
+    await tab(page, '我的').click();
+    const login = page.locator('[data-page="LoginPage"]');
+    await expect(login.getByText('欢迎登录~')).toBeVisible();
+    // No member of zeros.
+    await expect(page.getByTestId('mine-page')).toHaveCount(0);
+    await expect(page.getByText('我的禾币')).toHaveCount(0);
+    if (fault.damage === 'record cut off') await shot(page, 'fault_flows_damaged_login');
+    // The token beside it is gone; the record is left as it was, not written over.
+    expect(await page.evaluate(() => Object.keys(localStorage).includes('CapacitorStorage.login_token'))).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'))).toBe(record);
+    await page.goBack();
+    await closeDialogs(page);
+
+    // A shared group-order link opened now shows none of the member's data: the shop is asked without a login.
+    await page.evaluate(() => (window as unknown as { __demo: { deliverLink(uri: string): void } }).__demo.deliverLink('lanhe://makegrouporder-page?v=orderId=HM202612200001userId=HM1000188'));
+    const detail = page.locator('[data-page="OrderDetailPage"]');
+    await expect(detail).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(/Token 失效：\[1800002\]/).first()).toBeVisible();
+    await expect(detail).not.toContainText('林晓岚');
+    await expect(detail).not.toContainText('13800138000');
+    // Not one ask since the start carried a token, as the demo back end received them.
+    const asks = await page.evaluate(() => (window as unknown as { __demo: { requestLog: { url: string; withToken: boolean }[] } }).__demo.requestLog);
+    expect(asks.some((r) => r.url.includes('order/get_order_details.ajax'))).toBe(true);
+    expect(asks.filter((r) => r.withToken).map((r) => r.url)).toEqual([]);
   });
-  await reloadToBar(page);
-  await closeDialogs(page);
-  await tab(page, '我的').click();
-  const login = page.locator('[data-page="LoginPage"]');
-  await expect(login.getByText('欢迎登录~')).toBeVisible();
-  await expect(page.getByTestId('mine-page')).toHaveCount(0);
-  await shot(page, 'fault_flows_damaged_login');
-  // The damaged record is left as it was, not written over.
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'));
-  expect(stored).not.toBeNull();
-  expect(() => JSON.parse(JSON.parse(stored!) as string)).toThrow();
-});
+}
 
 test('the 基本信息 name: blanks are refused and nothing is sent; it takes at most 11 characters', async ({ page }) => {
   await page.goto('/e2e/pages/health_record.html');

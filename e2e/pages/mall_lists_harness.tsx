@@ -5,9 +5,7 @@ import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 import { useBuildContext } from '@/baselib/navigation/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { SpUtils } from '@/baselib/util/sp_utils';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
-import { LOGIN_TOKEN_KEY } from '@/common/util/login_utils';
 
 const coupon = {
   couponCategoryId: 'CC-2012',
@@ -53,7 +51,7 @@ async function main(): Promise<void> {
   ConstKey.mallId = 'M1000188';
   ConstKey.pavoId = 'P1000188';
   // The shop's member asks carry the member's login, as after a login.
-  await SpUtils.setString(LOGIN_TOKEN_KEY, 'lh.1000188.e2e0lists');
+  ConstKey.token = 'lh.1000188.e2e0lists';
   mountNavigator(() => <Entries />, [routeLog()]);
 }
 

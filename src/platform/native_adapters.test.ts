@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
 import { resetAllAdapters } from './adapter';
 import { systemBars, webSystemBars } from './system_bars';
 import { orientation, webOrientation } from './orientation';
@@ -17,9 +18,13 @@ import { answersRows, sqlite } from './sqlite';
 const plugins = vi.hoisted(() => {
   const files = new Map<string, string>();
   const keychain = new Map<string, string>();
+  // The access class each item was written with, as the plugin hands it to the Keychain (it starts at "when unlocked").
+  const keychainAccess = new Map<string, number>();
+  let access = 0;
   return {
     files,
     keychain,
+    keychainAccess,
     StatusBar: { show: vi.fn(async () => {}), hide: vi.fn(async () => {}), setOverlaysWebView: vi.fn(async () => {}), setStyle: vi.fn(async () => {}), setBackgroundColor: vi.fn(async () => {}) },
     ScreenOrientation: { lock: vi.fn(async () => {}) },
     Clipboard: { write: vi.fn(async () => {}) },
@@ -27,8 +32,12 @@ const plugins = vi.hoisted(() => {
     AppLauncher: { canOpenUrl: vi.fn(async () => ({ value: true })), openUrl: vi.fn(async () => ({ completed: true })) },
     SecureStorage: {
       getItem: vi.fn(async (k: string) => keychain.get(k) ?? null),
-      setItem: vi.fn(async (k: string, v: string) => void keychain.set(k, v)),
+      setItem: vi.fn(async (k: string, v: string) => {
+        keychain.set(k, v);
+        keychainAccess.set(k, access);
+      }),
       removeItem: vi.fn(async (k: string) => void keychain.delete(k)),
+      setDefaultKeychainAccess: vi.fn(async (a: number) => void (access = a)),
     },
     Filesystem: {
       getUri: vi.fn(async ({ directory }: { directory: string }) => ({ uri: `file:///data/app/${directory.toLowerCase()}/` })),
@@ -65,7 +74,10 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: plugins.Scr
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: plugins.Clipboard }));
 vi.mock('@capawesome/capacitor-badge', () => ({ Badge: plugins.Badge }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
-vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugins.SecureStorage }));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  SecureStorage: plugins.SecureStorage,
+  KeychainAccess: { whenUnlocked: 0, whenUnlockedThisDeviceOnly: 1, afterFirstUnlock: 2, afterFirstUnlockThisDeviceOnly: 3 },
+}));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem, Directory: { Data: 'DATA', Cache: 'CACHE' } }));
 vi.mock('@capacitor-community/media', () => ({ Media: plugins.Media }));
 vi.mock('@capacitor/camera', () => ({ Camera: plugins.Camera, CameraResultType: { Uri: 'uri' }, CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' } }));
@@ -101,6 +113,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   plugins.files.clear();
   plugins.keychain.clear();
+  plugins.keychainAccess.clear();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -174,12 +187,14 @@ describe('phone facilities', () => {
     expect(plugins.AppLauncher.openUrl).toHaveBeenCalledTimes(handed ? 1 : 0);
   });
 
-  it('secure storage keeps texts and the cipher key in the key store; the key is made once', async () => {
+  it('secure storage keeps texts and the cipher key in the key store, on this device only; the key is made once', async () => {
     onPlatform('ios');
     const store = secureStorage.get();
     expect(store.native).toBe(true);
     await store.setString('login_token', 'tok-1');
     expect(await store.getString('login_token')).toBe('tok-1');
+    // The default class would let the item go along with a backup onto another phone.
+    expect(plugins.keychainAccess.get('login_token')).toBe(KeychainAccess.afterFirstUnlockThisDeviceOnly);
     await store.remove('login_token');
     expect(await store.getString('login_token')).toBeNull();
 
@@ -187,6 +202,7 @@ describe('phone facilities', () => {
     expect(key.extractable).toBe(false);
     const stored = plugins.keychain.get('cipher_key.box');
     expect(stored).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    expect(plugins.keychainAccess.get('cipher_key.box')).toBe(KeychainAccess.afterFirstUnlockThisDeviceOnly);
     resetAllAdapters();
     const again = await secureStorage.get().cipherKey('box');
     expect(plugins.keychain.get('cipher_key.box')).toBe(stored);

@@ -1,5 +1,6 @@
 import { createStore, get, set, del } from 'idb-keyval';
 import { Capacitor } from '@capacitor/core';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { defineAdapter } from './adapter';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -52,7 +53,19 @@ export function webSecureStorage(): SecureStorage {
  * the page only ever holds it as a non-extractable key.
  */
 export function nativeSecureStorage(): SecureStorage {
-  const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  let loaded: Promise<SecureStoragePlugin> | undefined;
+  // Every item written stays on this device: the default class would go along with an iOS backup
+  // to another phone. Readable after the first unlock, so a start in the background finds the login.
+  const plugin = () => {
+    if (!loaded) {
+      loaded = import('@aparajita/capacitor-secure-storage').then(async ({ SecureStorage, KeychainAccess }) => {
+        await SecureStorage.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly);
+        return SecureStorage;
+      });
+      loaded.catch(() => (loaded = undefined));
+    }
+    return loaded;
+  };
   const pending = new Map<string, Promise<CryptoKey>>();
   const keyEntry = (alias: string) => `cipher_key.${alias}`;
   return {

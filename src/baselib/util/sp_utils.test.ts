@@ -53,6 +53,19 @@ describe('SpUtils', () => {
     expect(await SpUtils.getString('legacy')).toBe('plain text');
   });
 
+  it.each([
+    ['as this store wrote it', JSON.stringify('lh.1000188.ab12'), 'lh.1000188.ab12'],
+    ['cut off', '"lh.1000188.a', undefined],
+    ['as plain text', 'lh.1000188.ab12', undefined],
+    ['as a number', '12345', undefined],
+  ])('a text stored %s is read as written: %j', async (_, raw, expected) => {
+    preferences.set(memoryStore({ login_token: raw }).store);
+    expect(await SpUtils.getStringAsWritten('login_token')).toBe(expected);
+    // Written anew, it is this store's own.
+    await SpUtils.setString('login_token', 'lh.1000188.cd34');
+    expect(await SpUtils.getStringAsWritten('login_token')).toBe('lh.1000188.cd34');
+  });
+
   it('a store that cannot be read counts as empty, logged once; the later reads and writes go on', async () => {
     const lines: string[] = [];
     logFacility.set({ init: async () => {}, write: (level, tag, message) => void lines.push(`${level}/${tag}: ${message}`) });

@@ -8,14 +8,15 @@ function encode(value: SpValue): string {
   return JSON.stringify(value);
 }
 
-function decode(raw: string): SpValue {
+/** The value, and whether the text was in this store's own form. */
+function decode(raw: string): { value: SpValue; own: boolean } {
   try {
     const v: unknown = JSON.parse(raw);
-    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return v;
+    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return { value: v, own: true };
   } catch {
-    /* written by something else: keep the text */
+    /* written by something else, or damaged: keep the text */
   }
-  return raw;
+  return { value: raw, own: false };
 }
 
 interface Mirror {
@@ -23,6 +24,8 @@ interface Mirror {
   values: Map<string, SpValue>;
   /** Keys written or removed since loading began: the load must not undo them. */
   touched: Set<string>;
+  /** Keys whose stored text was not in this store's own form. */
+  foreign: Set<string>;
   loaded: boolean;
   loading?: Promise<void>;
 }
@@ -31,7 +34,7 @@ let mirror: Mirror | undefined;
 
 function current(): Mirror {
   const store = preferences.get();
-  if (!mirror || mirror.store !== store) mirror = { store, values: new Map(), touched: new Set(), loaded: false };
+  if (!mirror || mirror.store !== store) mirror = { store, values: new Map(), touched: new Set(), foreign: new Set(), loaded: false };
   return mirror;
 }
 
@@ -42,7 +45,12 @@ async function ready(): Promise<Mirror> {
   // and awaited with no catch): it now counts as empty, logged once, and the start goes on.
   m.loading ??= m.store.readAll().then(
     (all) => {
-      for (const [k, raw] of Object.entries(all)) if (!m.touched.has(k)) m.values.set(k, decode(raw));
+      for (const [k, raw] of Object.entries(all)) {
+        if (m.touched.has(k)) continue;
+        const { value, own } = decode(raw);
+        m.values.set(k, value);
+        if (!own) m.foreign.add(k);
+      }
       m.loaded = true;
     },
     (e: unknown) => {
@@ -56,6 +64,7 @@ async function ready(): Promise<Mirror> {
 
 async function persist(m: Mirror, key: string, value: SpValue | undefined): Promise<boolean> {
   m.touched.add(key);
+  m.foreign.delete(key);
   if (value === undefined) m.values.delete(key);
   else m.values.set(key, value);
   try {
@@ -89,6 +98,17 @@ export class SpUtils {
 
   static async getString(key: string): Promise<string | undefined> {
     const v = (await ready()).values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  /**
+   * The text under the key only as this store wrote it: a value in another form (damaged, or left
+   * by another writer) gives none.
+   */
+  static async getStringAsWritten(key: string): Promise<string | undefined> {
+    const m = await ready();
+    if (m.foreign.has(key)) return undefined;
+    const v = m.values.get(key);
     return typeof v === 'string' ? v : undefined;
   }
 

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/baselib/net/interfaces/interceptor';
 import { LogUtils } from '@/baselib/util/log_utils';
-import { LoginUtils } from '@/common/util/login_utils';
+import { ConstKey } from '@/common/util/const_key';
 import { makerOrigins } from '@/common/config/settings';
 
 function originOf(options: InternalAxiosRequestConfig): string | undefined {
@@ -13,7 +13,7 @@ function originOf(options: InternalAxiosRequestConfig): string | undefined {
   }
 }
 
-/** Puts the stored login token into "Authorization", for the maker's own hosts only. */
+/** Puts the login token into "Authorization", for the maker's own hosts only. */
 export class HeaderInterceptor implements Interceptor {
   readonly tag = 'HeaderInterceptor';
 
@@ -24,9 +24,9 @@ export class HeaderInterceptor implements Interceptor {
     const origin = originOf(options);
     // The token never travels to a host that is not the maker's.
     if (origin === undefined || !this.origins().includes(origin)) return options;
-    // The stored token: the key store on phones, "login_token" in the preferences on the web.
-    const token = await LoginUtils.readStoredToken();
-    options.headers.set('Authorization', token ?? '');
+    // The token of the login state, not the one in storage: a token left stored beside a login
+    // record that could not be read signed requests while the app showed logged out.
+    options.headers.set('Authorization', ConstKey.token);
     return options;
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { settings } from '@/common/config/settings';
@@ -7,6 +7,8 @@ import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { loadingOverlay } from '@/baselib/ui/loading/loading_overlay';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { preferences } from '@/platform/preferences';
+import { LoginDataBean } from '@/common/model/login_data_bean';
+import { LoginUtils } from '@/common/util/login_utils';
 import { HeaderInterceptor } from './header_interceptor';
 import { HttpConfigImpl } from './http_config_impl';
 
@@ -16,6 +18,8 @@ function captureAuthorization() {
   demoServer.events.on('request:start', listener);
   return { seen, stop: () => demoServer.events.removeListener('request:start', listener) };
 }
+
+afterEach(() => LoginUtils.setGlobalLoginData(new LoginDataBean()));
 
 describe('HeaderInterceptor', () => {
   const other = 'https://third-party.example.invalid/api/ping';
@@ -28,14 +32,14 @@ describe('HeaderInterceptor', () => {
   ])('%s', async (_name, url, expected) => {
     demoServer.use(http.all(url.split('?')[0], () => HttpResponse.json({ code: '0' })));
     const { api } = setUpRequestRoad();
-    await SpUtils.setString('login_token', 'tok-1');
+    LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 'tok-1', member: { memberId: '1000188' } }));
     const cap = captureAuthorization();
     await api.request(url, 'GET', undefined, { isShowLoading: false });
     cap.stop();
     expect(cap.seen).toEqual([expected]);
   });
 
-  it('sends an empty Authorization to the maker when no token is stored, replacing one the caller set', async () => {
+  it('sends an empty Authorization to the maker when logged out, replacing one the caller set', async () => {
     const { api } = setUpRequestRoad();
     const cap = captureAuthorization();
     await api.request(`${settings.restOrigin}/api/probe/notices`, 'GET', undefined, { isShowLoading: false, header: { Authorization: 'Bearer stale' } });
@@ -43,10 +47,44 @@ describe('HeaderInterceptor', () => {
     expect(cap.seen).toEqual(['']);
   });
 
-  it('a token store that cannot be read counts as no token: the request goes with an empty Authorization', async () => {
+  const member = { memberId: '1000188', memberNm: '林晓岚' };
+  const TOKEN = JSON.stringify('lh.1000188.ab12');
+  it.each<[string, Record<string, string>, string]>([
+    ['a readable login', { user_data: JSON.stringify(JSON.stringify({ member })), login_token: TOKEN }, 'lh.1000188.ab12'],
+    ['a record cut off halfway, its token intact', { user_data: JSON.stringify('{"member":{"memberId":"10'), login_token: TOKEN }, ''],
+    ['a record whose key could not be read, its token intact', { login_token: TOKEN }, ''],
+    ['a damaged token beside a readable record', { user_data: JSON.stringify(JSON.stringify({ member })), login_token: '"lh.1000188.a' }, ''],
+    ['a damaged token beside an old record carrying its own copy', { user_data: JSON.stringify(JSON.stringify({ token: 'lh.1000188.ab12', member })), login_token: '"lh.1000188.a' }, ''],
+  ])('started with %s, the requests carry the stored token only when it is a login', async (_name, map, expected) => {
+    demoServer.use(http.all(`${settings.restOrigin}/api/probe/notices`, () => HttpResponse.json({ code: '0' })));
+    const stored = { ...map };
+    preferences.set({ readAll: async () => ({ ...stored }), write: async (k, v) => void (stored[k] = v), remove: async (k) => void delete stored[k] });
+    // The start's restore of the login state.
+    LoginUtils.setGlobalLoginData((await LoginUtils.readStoredLoginData()) ?? new LoginDataBean());
+    const { api } = setUpRequestRoad();
+    const cap = captureAuthorization();
+    await api.request(`${settings.restOrigin}/api/probe/notices`, 'GET', undefined, { isShowLoading: false });
+    cap.stop();
+    expect(cap.seen).toEqual([expected]);
+    await vi.waitFor(() => expect('login_token' in stored).toBe(expected !== ''));
+  });
+
+  it('a token in storage that the login state does not hold goes out with no request', async () => {
+    demoServer.use(http.all(`${settings.restOrigin}/api/probe/notices`, () => HttpResponse.json({ code: '0' })));
+    const { api } = setUpRequestRoad();
+    // Left behind by a removal the platform refused, or by a record that could not be read.
+    await SpUtils.setString('login_token', 'lh.1000188.ab12');
+    const cap = captureAuthorization();
+    await api.request(`${settings.restOrigin}/api/probe/notices`, 'GET', undefined, { isShowLoading: false });
+    cap.stop();
+    expect(cap.seen).toEqual(['']);
+  });
+
+  it('a store that cannot be read at the start is logged out: the request goes, with an empty Authorization', async () => {
     demoServer.use(http.all(`${settings.restOrigin}/api/probe/notices`, () => HttpResponse.json({ code: '0' })));
     const { api } = setUpRequestRoad();
     preferences.set({ readAll: () => Promise.reject(new Error('store locked')), write: async () => {}, remove: async () => {} });
+    LoginUtils.setGlobalLoginData((await LoginUtils.readStoredLoginData()) ?? new LoginDataBean());
     const cap = captureAuthorization();
     const trace: string[] = [];
     await api.request(`${settings.restOrigin}/api/probe/notices`, 'GET', () => void trace.push('data'), {

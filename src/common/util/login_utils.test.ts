@@ -51,6 +51,9 @@ describe('LoginUtils', () => {
     expect(JSON.parse(raw.mall_id)).toBe('HM-MEMBER');
     expect(JSON.parse(raw.pavo_id)).toBe('PV-MEMBER');
     expect(raw.user_data).not.toContain('secret-hash');
+    // One copy of the token: the record keeps none of its own.
+    expect(JSON.parse(raw.login_token)).toBe('tok-5f2c9a');
+    expect(raw.user_data).not.toContain('tok-5f2c9a');
 
     // A new run: the memory copy is rebuilt from the platform store.
     preferences.reset();
@@ -71,20 +74,87 @@ describe('LoginUtils', () => {
     expect(await LoginUtils.readStoredToken()).toBeUndefined();
   });
 
-  it('keeps the token in the key store on phones, never in the preferences', async () => {
+  it('on phones keeps the whole login in the key store, none of it in the backed-up preferences', async () => {
     const keyStore = new FakeSecureStorage(true);
     secureStorage.set(keyStore);
     LoginUtils.saveLoginData(login());
-    await vi.waitFor(async () => expect(Object.keys(await stored())).toHaveLength(7));
-    expect(await stored()).not.toHaveProperty('login_token');
+    await vi.waitFor(() => expect([...keyStore.strings.keys()].sort()).toEqual([...KEYS].sort()));
+    expect(await stored()).toEqual({});
     expect(keyStore.strings.get('login_token')).toBe('tok-5f2c9a');
     expect(await LoginUtils.readStoredToken()).toBe('tok-5f2c9a');
     // The member record keeps no copy of it, and a restart gets it back from the key store.
-    expect((await stored()).user_data).not.toContain('tok-5f2c9a');
+    expect(keyStore.strings.get('user_data')).not.toContain('tok-5f2c9a');
+    expect(keyStore.strings.get('user_data')).toContain('王丽华');
     preferences.reset();
     expect((await LoginUtils.readStoredLoginData())?.token).toBe('tok-5f2c9a');
     LoginUtils.removeLoginData();
     await vi.waitFor(() => expect(keyStore.strings.size).toBe(0));
+  });
+
+  it('on phones a login kept in the preferences before moves to the key store once, still logged in', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    secureStorage.set(keyStore);
+    // As the app stored it before: the record and its six keys in the preferences, the token in the key store.
+    const { token: _token, ...record } = login().toJson();
+    await preferences.get().write('user_data', JSON.stringify(JSON.stringify(record)));
+    for (const [key, value] of [['member_id', '100231'], ['member_cd', 'LH0100231'], ['org_id', '3201'], ['mall_id', 'HM-MEMBER'], ['pavo_id', 'PV-MEMBER'], ['user_img', 'a.png']]) {
+      await preferences.get().write(key, JSON.stringify(value));
+    }
+    await preferences.get().write('not_first_use', 'true');
+    keyStore.strings.set('login_token', 'tok-5f2c9a');
+    preferences.reset();
+
+    const restored = await LoginUtils.readStoredLoginData();
+    expect([restored?.token, restored?.member?.memberNm]).toEqual(['tok-5f2c9a', '王丽华']);
+    await vi.waitFor(async () => expect(await stored()).toEqual({ not_first_use: 'true' }));
+    expect([...keyStore.strings.keys()].sort()).toEqual([...KEYS].sort());
+    expect(keyStore.strings.get('member_cd')).toBe('LH0100231');
+    // The token is written again, so it takes the key store's class that keeps it on this device.
+    expect(keyStore.calls.filter((c) => c.startsWith('setString login_token'))).toHaveLength(1);
+    // The next start reads the key store alone.
+    preferences.reset();
+    keyStore.calls.length = 0;
+    expect((await LoginUtils.readStoredLoginData())?.member?.memberNm).toBe('王丽华');
+    expect(keyStore.calls).toEqual(['getString user_data', 'getString login_token']);
+  });
+
+  it('on phones a move the key store refuses keeps the old login where it was, for the next start', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    keyStore.strings.set('login_token', 'tok-5f2c9a');
+    keyStore.setString = async () => Promise.reject(new Error('keychain locked'));
+    secureStorage.set(keyStore);
+    const text = JSON.stringify(JSON.stringify({ member: { memberId: '100231' } }));
+    await preferences.get().write('user_data', text);
+    preferences.reset();
+    expect((await LoginUtils.readStoredLoginData())?.token).toBe('tok-5f2c9a');
+    await new Promise((r) => setTimeout(r, 0));
+    expect((await stored()).user_data).toBe(text);
+  });
+
+  it('on phones what a move cut short left in the preferences goes at the next start', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    secureStorage.set(keyStore);
+    const text = JSON.stringify(JSON.stringify({ member: { memberId: '100231' } }));
+    keyStore.strings.set('login_token', 'tok-5f2c9a');
+    keyStore.strings.set('user_data', JSON.stringify({ member: { memberId: '100231' } }));
+    await preferences.get().write('user_data', text);
+    await preferences.get().write('member_id', JSON.stringify('100231'));
+    await preferences.get().write('not_first_use', 'true');
+    preferences.reset();
+    expect((await LoginUtils.readStoredLoginData())?.token).toBe('tok-5f2c9a');
+    await vi.waitFor(async () => expect(await stored()).toEqual({ not_first_use: 'true' }));
+  });
+
+  it('on phones an old record that cannot be read is the logged-out state: it leaves the preferences, its token the key store', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    keyStore.strings.set('login_token', 'tok-5f2c9a');
+    secureStorage.set(keyStore);
+    await preferences.get().write('user_data', JSON.stringify('{"member":{"memberId":"10'));
+    await preferences.get().write('member_id', JSON.stringify('100231'));
+    preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    await vi.waitFor(async () => expect(await stored()).toEqual({}));
+    expect(keyStore.strings.size).toBe(0);
   });
 
   it('a record without member or token gives empty globals and stores no "null" token', async () => {
@@ -95,6 +165,48 @@ describe('LoginUtils', () => {
     expect(await LoginUtils.readStoredToken()).toBe('');
     // Read back it is no login at all: no member of zeros.
     expect(await LoginUtils.readStoredLoginData()).toBeNull();
+  });
+
+  it('a web record of before, carrying its own copy of the token, stays logged in and loses the copy once', async () => {
+    await preferences.get().write('user_data', JSON.stringify(JSON.stringify(login().toJson())));
+    await preferences.get().write('login_token', JSON.stringify('tok-5f2c9a'));
+    preferences.reset();
+    expect((await LoginUtils.readStoredLoginData())?.token).toBe('tok-5f2c9a');
+    await vi.waitFor(async () => expect((await stored()).user_data).not.toContain('tok-5f2c9a'));
+    expect((await stored()).user_data).toContain('王丽华');
+    expect(JSON.parse((await stored()).login_token)).toBe('tok-5f2c9a');
+  });
+
+  const record = JSON.stringify(JSON.stringify({ token: 'tok-5f2c9a', member: { memberId: '100231', memberNm: '王丽华' } }));
+  it.each([
+    ['cut off halfway', '"tok-5f'],
+    ['a number', '12345'],
+    ['a list', '["tok-5f2c9a"]'],
+    ['the empty text', '""'],
+  ])('a stored token %s is the logged-out state, even beside a record carrying a copy', async (_, token) => {
+    await preferences.get().write('user_data', record);
+    await preferences.get().write('login_token', token);
+    preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    expect(await LoginUtils.readStoredToken()).toBeUndefined();
+    await vi.waitFor(async () => expect(await stored()).toEqual({ user_data: record }));
+  });
+
+  it('a stored token whose key cannot be read is the logged-out state', async () => {
+    const values: Record<string, string> = { user_data: record, login_token: JSON.stringify('tok-5f2c9a') };
+    const original = Storage.prototype.getItem;
+    localStorage.setItem('CapacitorStorage.user_data', values.user_data);
+    localStorage.setItem('CapacitorStorage.login_token', values.login_token);
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key === 'CapacitorStorage.login_token') throw new Error('storage broken');
+      return original.call(this, key);
+    });
+    preferences.reset();
+    try {
+      expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('restores nothing from a damaged "user_data"', async () => {
@@ -110,20 +222,29 @@ describe('LoginUtils', () => {
     ['JSON null', 'null'],
     ['a token without its member', JSON.stringify({ token: 'tok-5f2c9a' })],
     ['a member without its id', JSON.stringify({ token: 'tok-5f2c9a', member: { memberNm: '王丽华' } })],
-    ['a member without a token', JSON.stringify({ member })],
-    ['an empty token', JSON.stringify({ token: '', member })],
-  ])('a stored login of %s is the logged-out state, and stays stored', async (_, record) => {
+  ])('a stored login of %s is the logged-out state: the record stays stored, the token beside it goes', async (_, record) => {
     await preferences.get().write('user_data', JSON.stringify(record));
     await preferences.get().write('login_token', JSON.stringify('tok-5f2c9a'));
     preferences.reset();
     expect(await LoginUtils.readStoredLoginData()).toBeNull();
-    expect((await stored()).user_data).toBe(JSON.stringify(record));
+    await vi.waitFor(async () => expect(await stored()).toEqual({ user_data: JSON.stringify(record) }));
   });
 
-  it('on phones a record whose key-store token is gone is the logged-out state', async () => {
-    secureStorage.set(new FakeSecureStorage(true));
-    await preferences.get().write('user_data', JSON.stringify(JSON.stringify({ member })));
+  it('a token left beside no record at all goes too', async () => {
+    await preferences.get().write('login_token', JSON.stringify('tok-5f2c9a'));
     preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    await vi.waitFor(async () => expect(await stored()).toEqual({}));
+  });
+
+  it('on phones a record whose key-store token is gone, or cannot be read, is the logged-out state', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    secureStorage.set(keyStore);
+    keyStore.strings.set('user_data', JSON.stringify({ member }));
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    keyStore.strings.set('login_token', 'tok-5f2c9a');
+    const getString = keyStore.getString.bind(keyStore);
+    keyStore.getString = async (key) => (key === 'login_token' ? Promise.reject(new Error('invalidData')) : getString(key));
     expect(await LoginUtils.readStoredLoginData()).toBeNull();
   });
 });

@@ -9,59 +9,126 @@ const TAG = 'LoginUtils';
 export const LOGIN_TOKEN_KEY = 'login_token';
 export const USER_DATA_KEY = 'user_data';
 const RECORD_KEYS = ['member_id', 'member_cd', 'org_id', 'mall_id', 'pavo_id', 'user_img'] as const;
+const LOGIN_KEYS = [LOGIN_TOKEN_KEY, USER_DATA_KEY, 'member_id', 'user_img', 'member_cd', 'org_id', 'mall_id', 'pavo_id'];
 
 /** Writes are started, never awaited; a failure is logged (without the value) and dropped. */
 function started(what: string, write: Promise<unknown>): void {
   write.catch((e) => LogUtils.e(TAG, `${what} failed: ${String(e)}`));
 }
 
+interface LoginStore {
+  /** Whether this is the phone's key store. */
+  readonly native: boolean;
+  read(key: string): Promise<string | undefined>;
+  /** The stored token; a damaged one reads as none. */
+  token(): Promise<string | undefined>;
+  write(key: string, value: string): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+/**
+ * Where the login lives: on phones the whole of it in the platform's key store, out of the
+ * backed-up preferences; on the web (no key store) in the preferences, the token read only as
+ * it was written, so a damaged one counts as none.
+ */
+function loginStore(): LoginStore {
+  const secure = secureStorage.get();
+  if (secure.native) {
+    const read = async (key: string) => (await secure.getString(key)) ?? undefined;
+    return { native: true, read, token: () => read(LOGIN_TOKEN_KEY), write: (key, value) => secure.setString(key, value), remove: (key) => secure.remove(key) };
+  }
+  return {
+    native: false,
+    read: (key) => SpUtils.getString(key),
+    token: () => SpUtils.getStringAsWritten(LOGIN_TOKEN_KEY),
+    write: (key, value) => SpUtils.setString(key, value),
+    remove: (key) => SpUtils.remove(key),
+  };
+}
+
+function isRecord(json: unknown): json is Record<string, unknown> {
+  return json !== null && typeof json === 'object' && !Array.isArray(json);
+}
+
 /** Stores, restores and clears the login state. */
 export class LoginUtils {
   private constructor() {}
 
-  /**
-   * The stored login token: in the platform's key store on phones, in the preferences on the
-   * web (where there is no key store). The header interceptor reads it through here.
-   */
+  /** The stored login token (the one copy; requests take theirs from `ConstKey.token`). */
   static async readStoredToken(): Promise<string | undefined> {
-    const secure = secureStorage.get();
-    if (secure.native) return (await secure.getString(LOGIN_TOKEN_KEY)) ?? undefined;
-    return SpUtils.getString(LOGIN_TOKEN_KEY);
+    return loginStore().token();
   }
 
-  /** The login data stored by the last login, or null when none (or unreadable: then logged out). */
+  /**
+   * The login data stored by the last login, or null when none or unreadable: then logged out,
+   * and the token stored beside it is removed.
+   */
   static async readStoredLoginData(): Promise<LoginDataBean | null> {
-    const text = await SpUtils.getString(USER_DATA_KEY);
-    if (text === undefined) return null;
+    const store = loginStore();
+    let moving = false;
     try {
+      let text = await store.read(USER_DATA_KEY);
+      // Phones kept the record in the preferences before: it moves to the key store, once.
+      moving = text === undefined && store.native;
+      if (moving) text = await SpUtils.getString(USER_DATA_KEY);
+      if (text === undefined) return LoginUtils.loggedOut(store, moving);
       const json = JSON.parse(text) as unknown;
-      // On phones the token lives only in the key store: the record comes back with it.
-      const secure = secureStorage.get();
-      if (secure.native && json !== null && typeof json === 'object' && !Array.isArray(json)) {
-        (json as Record<string, unknown>).token = (await secure.getString(LOGIN_TOKEN_KEY)) ?? '';
-      }
-      const bean = LoginDataBean.fromJson(json);
+      if (!isRecord(json)) throw new TypeError('no record');
+      // The record keeps no token of its own: with two copies one could be damaged while the other
+      // still counted as logged in. Web records of before carry one; only the stored token counts.
+      const { token: copy, ...record } = json;
+      const bean = LoginDataBean.fromJson({ ...record, token: (await store.token()) ?? '' });
       // A record without its token or its member read as a logged-in member of zeros.
       if (!bean.token || !bean.member?.memberId) throw new TypeError('no token or no member');
+      if (moving) LoginUtils.moveToKeyStore(store, record, bean);
+      // What a move cut short left in a phone's preferences goes now.
+      else if (store.native) LoginUtils.removeFromPreferences();
+      else if (copy !== undefined) started('store user data', store.write(USER_DATA_KEY, JSON.stringify(record)));
       return bean;
     } catch (e) {
       LogUtils.e(TAG, `stored login data unreadable: ${String(e)}`);
-      return null;
+      return LoginUtils.loggedOut(store, moving);
     }
   }
 
-  static saveLoginData(bean: LoginDataBean): void {
-    // A missing token is stored as the empty text: the text "null" would go out as a token.
-    const token = bean.token ?? '';
-    const secure = secureStorage.get();
-    started('store token', secure.native ? secure.setString(LOGIN_TOKEN_KEY, token) : SpUtils.setString(LOGIN_TOKEN_KEY, token));
-    const record = bean.toJson();
-    // A copy of the token beside the key store would undo keeping it there.
-    if (secure.native) delete record.token;
-    started('store user data', SpUtils.setString(USER_DATA_KEY, JSON.stringify(record)));
+  /**
+   * An unreadable record left the token beside it signing requests while the app showed logged
+   * out: logged out now means no stored token. The record itself is left as it was, except an
+   * old one in a phone's preferences, which keep no login at all.
+   */
+  private static loggedOut(store: LoginStore, clearPreferences: boolean): null {
+    started('remove token', store.remove(LOGIN_TOKEN_KEY));
+    if (clearPreferences) LoginUtils.removeFromPreferences();
+    return null;
+  }
+
+  /** The phone's record out of the backed-up preferences into the key store; the token is written again to take the key store's access class. */
+  private static moveToKeyStore(store: LoginStore, record: Record<string, unknown>, bean: LoginDataBean): void {
     const m = bean.member;
     const values = [m?.memberId, m?.memberCd, m?.orgId, m?.pharmacyUserId, m?.shippCenterUserId, m?.userImg];
-    RECORD_KEYS.forEach((key, i) => started(`store ${key}`, SpUtils.setString(key, values[i] ?? '')));
+    const moved = Promise.all([
+      store.write(LOGIN_TOKEN_KEY, bean.token ?? ''),
+      store.write(USER_DATA_KEY, JSON.stringify(record)),
+      ...RECORD_KEYS.map((key, i) => store.write(key, values[i] ?? '')),
+    ]);
+    // The old copy goes only once the new one is there: a move that failed is made again next start.
+    started('move login to the key store', moved.then(() => LoginUtils.removeFromPreferences()));
+  }
+
+  private static removeFromPreferences(): void {
+    const present = () => LOGIN_KEYS.filter((key) => SpUtils.getSync(key) !== undefined);
+    started('clear login from the preferences', SpUtils.init().then(() => Promise.all(present().map((key) => SpUtils.remove(key)))));
+  }
+
+  static saveLoginData(bean: LoginDataBean): void {
+    const store = loginStore();
+    // A missing token is stored as the empty text: the text "null" would go out as a token.
+    started('store token', store.write(LOGIN_TOKEN_KEY, bean.token ?? ''));
+    const { token: _copy, ...record } = bean.toJson();
+    started('store user data', store.write(USER_DATA_KEY, JSON.stringify(record)));
+    const m = bean.member;
+    const values = [m?.memberId, m?.memberCd, m?.orgId, m?.pharmacyUserId, m?.shippCenterUserId, m?.userImg];
+    RECORD_KEYS.forEach((key, i) => started(`store ${key}`, store.write(key, values[i] ?? '')));
     LoginUtils.setGlobalLoginData(bean);
   }
 
@@ -80,11 +147,9 @@ export class LoginUtils {
   }
 
   static removeLoginData(): void {
-    const secure = secureStorage.get();
-    if (secure.native) started('remove token', secure.remove(LOGIN_TOKEN_KEY));
-    for (const key of [LOGIN_TOKEN_KEY, USER_DATA_KEY, 'member_id', 'user_img', 'member_cd', 'org_id', 'mall_id', 'pavo_id']) {
-      started(`remove ${key}`, SpUtils.remove(key));
-    }
+    const store = loginStore();
+    for (const key of LOGIN_KEYS) started(`remove ${key}`, store.remove(key));
+    if (store.native) LoginUtils.removeFromPreferences();
     LoginUtils.setGlobalLoginData(new LoginDataBean());
   }
 }

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { settings } from '@/common/config/settings';
-import { SpUtils } from '@/baselib/util/sp_utils';
+import { ConstKey } from '@/common/util/const_key';
 import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { setUpRequestRoad } from '../test/request_harness';
 import { LogsInterceptors } from './logs_interceptors';
@@ -21,11 +21,15 @@ describe('request log', () => {
     const url = `${settings.restOrigin}/api/probe/login`;
     demoServer.use(http.post(url, () => HttpResponse.json({ code: '0', message: '登录成功', data: { token: 'resp-SECRET', memberId: 'M1001', headImg: RAW_B64 } })));
     const { api, logOf } = setUpRequestRoad();
-    await SpUtils.setString('login_token', 'tok-SECRET-123');
-    await api.request(`${url}?access_token=qs-SECRET&from=app`, 'POST', undefined, {
-      isShowLoading: false,
-      params: { mobile: '13800138000', password: 'Pa55word!', smsCode: '246810', code: '135790', identifyingCode: '864209', ticket: 'tkt-SECRET', randstr: 'rnd-SECRET', avatar: PNG },
-    });
+    ConstKey.token = 'tok-SECRET-123';
+    try {
+      await api.request(`${url}?access_token=qs-SECRET&from=app`, 'POST', undefined, {
+        isShowLoading: false,
+        params: { mobile: '13800138000', password: 'Pa55word!', smsCode: '246810', code: '135790', identifyingCode: '864209', ticket: 'tkt-SECRET', randstr: 'rnd-SECRET', avatar: PNG },
+      });
+    } finally {
+      ConstKey.token = '';
+    }
     const log = logOf('HttpLog').join('\n');
     for (const s of SECRETS) expect(log).not.toContain(s);
     expect(log).toContain('"Authorization":"***"');

@@ -1,12 +1,9 @@
-import { SpUtils } from '@/baselib/util/sp_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from '@/common/util/const_key';
-import { LOGIN_TOKEN_KEY } from '@/common/util/login_utils';
 
-/** Tests: the demo's staff member logged in, token stored where the request layer reads it. */
+/** Tests: the demo's staff member logged in; the request layer takes the token from here. */
 export async function loginDemoStaff(): Promise<void> {
   const token = 'lh.1000288.test';
-  await SpUtils.setString(LOGIN_TOKEN_KEY, token);
   ConstKey.token = token;
   ConstKey.memberId = '1000288';
   ConstKey.memberCd = '13900139000';

@@ -133,7 +133,7 @@ describe('where the splash goes on to', () => {
     view.unmount();
   });
 
-  it('a damaged login and a key that cannot be read: the start goes on logged out and writes nothing over them', async () => {
+  it('a damaged login and a key that cannot be read: the start goes on logged out, writes nothing over them and removes the token', async () => {
     const damaged = JSON.stringify('{"token":"tok-5f2c9a","member":');
     const map: Record<string, string> = { not_first_use: 'true', user_data: damaged, member_id: JSON.stringify('1000188') };
     const changed: string[] = [];
@@ -143,7 +143,8 @@ describe('where the splash goes on to', () => {
     const { view, routes } = mountSplash();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
-    expect(changed).toEqual([]);
+    // Logged out means no token left stored, readable or not.
+    expect(changed).toEqual(['login_token']);
     expect([ConstKey.token, ConstKey.memberId, ConstKey.userData.member?.memberNm]).toEqual(['', '', undefined]);
     expect(Utils.userIsLogin(null, { needPush: false })).toBe(false);
     view.unmount();
