@@ -125,20 +125,22 @@ export function ForumTab({ model, context }: { model: InteractiveCircleTribuneVi
   return (
     <div className={styles.scroller} onScroll={onScroll} data-circle-scroller data-testid="forum-list">
       <LoadGate load={model.pagesLoad} retry={() => void model.getTribuneContentData()}>
-      {model.tribuneList.map((f, i) => (
-        <button key={`${f.id ?? ''}-${i}`} type="button" className={styles.forum} onClick={() => void NavigatorUtils.goTribunePage(context!, f.id ?? '')}>
-          <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 70 })} />
-          <span className={styles.forumText}>
-            <span className={styles.forumTitleRow}>
-              <span className={styles.forumTitle}>#{f.title ?? ''}#</span>
-              {f.isTop === '1' && <span className={styles.pinTag}>置顶</span>}
-              {f.isEssence === '1' && <span className={styles.essenceTag}>精</span>}
-            </span>
-            <span className={styles.forumCounts}>{f.countsLine()}</span>
-            <span className={styles.forumRemark}>{f.remark ?? ''}</span>
-          </span>
-        </button>
-      ))}
+        <div className={styles.forums}>
+          {model.tribuneList.map((f, i) => (
+            <button key={`${f.id ?? ''}-${i}`} type="button" className={styles.forum} onClick={() => void NavigatorUtils.goTribunePage(context!, f.id ?? '')}>
+              <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 70 })} />
+              <span className={styles.forumText}>
+                <span className={styles.forumTitleRow}>
+                  <span className={styles.forumTitle}>#{f.title ?? ''}#</span>
+                  {f.isTop === '1' && <span className={styles.pinTag}>置顶</span>}
+                  {f.isEssence === '1' && <span className={styles.essenceTag}>精</span>}
+                </span>
+                <span className={styles.forumCounts}>{f.countsLine()}</span>
+                <span className={styles.forumRemark}>{f.remark ?? ''}</span>
+              </span>
+            </button>
+          ))}
+        </div>
       </LoadGate>
     </div>
   );
