@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
+import { expect, expectDrawn, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
 
 async function openLiveList(page: Page) {
   await page.getByTestId('home-hot-live').getByText('更多').click();
@@ -168,6 +168,24 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   // A tag of blanks shows no label; leading blanks are not shown.
   await expect(anchors.getByTestId('anchor-item').nth(3).getByTestId('anchor-tag')).toHaveCount(0);
   await expect(anchors.getByTestId('anchor-item').first().getByTestId('anchor-tag')).toHaveText('注册营养师');
+  const anchorList = anchors.getByTestId('refresh-list-scroller');
+  const firstAnchor = anchors.getByTestId('anchor-item').first();
+  await expectDrawn([
+    ['above the first anchor', firstAnchor, 'top', 15, anchorList],
+    ['first anchor', firstAnchor, 'left', 15, anchors],
+    ['first anchor', firstAnchor, 'right', 15, anchors],
+    ['anchor', firstAnchor, 'height', 85],
+    ['anchor picture', firstAnchor.locator('.network-image'), 'width', 60],
+    ['anchor picture', firstAnchor.locator('.network-image'), 'height', 60],
+    ['anchor picture', firstAnchor.locator('.network-image'), 'border-top-left-radius', '10px'],
+    ['first anchor tag', firstAnchor.getByTestId('anchor-tag'), 'color', 'rgb(0, 193, 209)'],
+    ['second anchor tag', anchors.getByTestId('anchor-tag').nth(1), 'border-top-color', 'rgb(204, 173, 113)'],
+  ]);
+  await anchorList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const lastSlot = anchorList.locator('[data-index="7"]');
+  await expect(lastSlot).toBeVisible();
+  await expectDrawn([['below the last anchor', lastSlot.getByTestId('anchor-item'), 'bottom', 15, lastSlot]]);
+  await anchorList.evaluate((el) => el.scrollTo(0, 0));
   await shot(page, 'live_anchor_list');
   await anchors.getByPlaceholder('搜索内容').fill('王');
   await anchors.getByLabel('搜索').click();
@@ -213,6 +231,13 @@ test('staff training → lecturer → course: the watched course shows its progr
   await expect(lecturer).toContainText('产品经理');
   await expect(lecturer.getByTestId('lecturer-info')).toContainText('岚禾产品研发中心');
   await expect(lecturer.getByTestId('course-card')).toHaveCount(4);
+  // The lecturer's own page has every layout's host and start time in the lighter grey.
+  const cell = (name: string) => lecturer.getByTestId('course-card').filter({ hasText: name });
+  await expectDrawn([
+    ['lecturer page, played course host', cell('灵芝孢子粉：从原料到成品').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
+    ['lecturer page, coming course host', cell('深海鱼油选购指南').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
+    ['lecturer page, coming course start', cell('深海鱼油选购指南').getByText(/^\d{4}-/), 'color', 'rgb(170, 170, 170)'],
+  ]);
   await shot(page, 'training_lecturer');
   const course = lecturer.getByTestId('course-card').filter({ hasText: '辅酶Q10的作用与适宜人群' });
   await expect(course.getByTestId('course-progress')).toHaveText('未观看');
@@ -232,6 +257,16 @@ test('staff training → lecturer → course: the watched course shows its progr
   const all = page.getByTestId('lecturer-train-list-page');
   await expect(all.getByTestId('lecturer-categories').getByRole('tab')).toHaveText(['全部', '产品知识']);
   await expect(all.getByTestId('course-card')).toHaveCount(4);
+  // The lighter grey is the played course's only; the live and the coming one keep the card's grey.
+  const card = (name: string) => all.getByTestId('course-card').filter({ hasText: name });
+  await expectDrawn([
+    ['played course name', card('灵芝孢子粉：从原料到成品').getByText('灵芝孢子粉：从原料到成品'), 'font-size', '16px'],
+    ['played course host', card('灵芝孢子粉：从原料到成品').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
+    ['played course plays', card('灵芝孢子粉：从原料到成品').getByText(/次播放$/), 'color', 'rgb(170, 170, 170)'],
+    ['live course host', card('破壁工艺与有效成分').getByText('何思远'), 'color', 'rgb(102, 102, 102)'],
+    ['coming course host', card('深海鱼油选购指南').getByText('何思远'), 'color', 'rgb(102, 102, 102)'],
+    ['coming course start', card('深海鱼油选购指南').getByText(/^\d{4}-/), 'color', 'rgb(102, 102, 102)'],
+  ]);
   await all.getByRole('tab', { name: '产品知识' }).click();
   await expect(all.getByTestId('lecturer-second-tabs').getByRole('tab', { name: '灵芝孢子粉' })).toHaveAttribute('aria-selected', 'true');
   await expect(all.getByTestId('course-card')).toHaveCount(2);
