@@ -451,8 +451,8 @@ export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
     let n = box[prop];
     if (ref && (prop === 'left' || prop === 'top')) n = box[prop] - ref[prop];
     if (ref && (prop === 'right' || prop === 'bottom')) n = ref[prop] - box[prop];
-    // Half a unit is what a 2× screen can draw.
-    seen[key] = Math.round(n * 2) / 2;
+    // Design units scale to the screen: 110 units may be laid out as 109.98. A quarter unit keeps 281.25.
+    seen[key] = Math.round(n * 4) / 4;
   }
   expect(seen).toEqual(want);
 }

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, expectDrawn, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {
@@ -31,6 +31,15 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText('1/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);
+  const firstTab = issue.getByTestId('issue-strip').getByRole('tab').first();
+  await expectDrawn([
+    ['pages block', issue.getByTestId('issue-pages'), 'height', 680],
+    ['page thumbnail', firstTab.locator('.network-image'), 'width', 66],
+    ['page thumbnail', firstTab.locator('.network-image'), 'height', 102],
+    ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'top', 10, firstTab],
+    ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'left', 10, firstTab],
+    ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'right', 10, firstTab],
+  ]);
   await issue.getByTestId('issue-strip').getByRole('tab').nth(2).click();
   await expect(page.getByTestId('page-counter')).toHaveText('3/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -74,8 +83,17 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await expect(vote).toContainText('哪篇文章对你帮助更大？');
   await vote.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请选择投票')).toBeVisible();
+  // The box shows the choice, a tap on it does nothing; the row chooses.
+  await vote.getByRole('checkbox').nth(1).click();
+  await expect(vote.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await vote.getByTestId('vote-option').nth(1).click();
   await expect(vote.getByRole('checkbox').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expectDrawn([
+    ['vote picture', vote.locator('.network-image').first(), 'width', 120],
+    ['option bar, 0.75 of the screen', vote.getByTestId('vote-progress').first().locator('..'), 'width', 281.25],
+    ['submit', vote.getByRole('button', { name: '提交' }), 'width', 375],
+    ['submit', vote.getByRole('button', { name: '提交' }), 'height', 50],
+  ]);
   await shot(page, 'lecture_vote');
   await vote.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('投票成功')).toBeVisible();

@@ -180,6 +180,16 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
     ['anchor picture', firstAnchor.locator('.network-image'), 'border-top-left-radius', '10px'],
     ['first anchor tag', firstAnchor.getByTestId('anchor-tag'), 'color', 'rgb(0, 193, 209)'],
     ['second anchor tag', anchors.getByTestId('anchor-tag').nth(1), 'border-top-color', 'rgb(204, 173, 113)'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'font-size', '14px'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'padding-left', '8px'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'border-top-width', '1px'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'border-top-left-radius', '3px'],
+    ['anchor name', firstAnchor.getByText('李沐青'), 'font-size', '16px'],
+    ['anchor name', firstAnchor.getByText('李沐青'), 'font-weight', '700'],
+    ['anchor level', firstAnchor.getByText('国家二级公共营养师'), 'font-size', '13px'],
+    ['anchor text column', firstAnchor.getByText('国家二级公共营养师'), 'left', 75, firstAnchor],
+    ['anchor introduction', firstAnchor.getByText(/^从事临床营养/), 'font-size', '15px'],
+    ['anchor introduction', firstAnchor.getByText(/^从事临床营养/), '-webkit-line-clamp', '2'],
   ]);
   await anchorList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const lastSlot = anchorList.locator('[data-index="7"]');

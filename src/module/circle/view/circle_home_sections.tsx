@@ -8,6 +8,7 @@ import '@/common/router/navigator_helpers';
 import { MediaEvent } from '@/common/event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { BuildContext } from '@/common/router/router';
+import headerImage from '@/common/util/ic_header_image.svg';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
@@ -128,7 +129,7 @@ export function ForumTab({ model, context }: { model: InteractiveCircleTribuneVi
         <div className={styles.forums}>
           {model.tribuneList.map((f, i) => (
             <button key={`${f.id ?? ''}-${i}`} type="button" className={styles.forum} onClick={() => void NavigatorUtils.goTribunePage(context!, f.id ?? '')}>
-              <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 70 })} />
+              <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={<img className={styles.forumImageFailed} src={headerImage} alt="" />} />
               <span className={styles.forumText}>
                 <span className={styles.forumTitleRow}>
                   <span className={styles.forumTitle}>#{f.title ?? ''}#</span>
