@@ -221,6 +221,16 @@ test('staff training → lecturer → course: the watched course shows its progr
   await expect(tab.getByTestId('training-types').getByRole('tab')).toHaveText(['培训讲师', '新员工入职', '产品知识', '销售技巧', '合规培训']);
   await expect(tab.getByTestId('training-types').getByRole('tab', { name: '培训讲师' })).toHaveAttribute('aria-selected', 'true');
   await expect(tab.getByTestId('lecturer-card')).toHaveCount(5);
+  const lecturerCard = tab.getByTestId('lecturer-card').first();
+  await expectDrawn([
+    ['type column, 2 of 7 shares', tab.getByTestId('training-types'), 'width', 107.25],
+    ['lecturer avatar', lecturerCard.locator('.network-image'), 'width', 70],
+    ['lecturer avatar', lecturerCard.locator('.network-image'), 'height', 70],
+    ['lecturer name', lecturerCard.getByText('郑嘉宁'), 'font-size', '14px'],
+    ['lecturer name', lecturerCard.getByText('郑嘉宁'), 'font-weight', '700'],
+    ['lecturer description', lecturerCard.getByText(/^负责新员工/), 'font-size', '12px'],
+    ['lecturer description', lecturerCard.getByText(/^负责新员工/), '-webkit-line-clamp', '3'],
+  ]);
   await shot(page, 'training_lecturers');
 
   // A type with second-level types shows its tabs; one without shows none.
@@ -230,6 +240,15 @@ test('staff training → lecturer → course: the watched course shows its progr
   await tab.getByTestId('training-second-tabs').getByRole('tab', { name: '深海鱼油' }).click();
   await expect(tab.getByTestId('course-card')).toHaveCount(1);
   await expect(tab.getByTestId('course-card')).toContainText('即将开始');
+  const comingCard = tab.getByTestId('course-card').first();
+  await expectDrawn([
+    ['course cover', comingCard.locator('[data-cover-height]'), 'height', 141],
+    ['coming-soon badge', comingCard.getByLabel('即将开始'), 'width', 72],
+    ['coming-soon badge', comingCard.getByLabel('即将开始'), 'height', 20],
+    ['course name', comingCard.getByText('深海鱼油选购指南'), 'font-size', '14px'],
+    ['course name', comingCard.getByText('深海鱼油选购指南'), 'font-weight', '700'],
+    ['course name, one line', comingCard.getByText('深海鱼油选购指南'), 'white-space', 'nowrap'],
+  ]);
   await shot(page, 'training_courses');
   await tab.getByRole('tab', { name: '销售技巧' }).click();
   await expect(tab.getByTestId('training-second-tabs')).toHaveCount(0);
