@@ -263,6 +263,10 @@ test('staff training → lecturer → course: the watched course shows its progr
   // The lecturer's own page has every layout's host and start time in the lighter grey.
   const cell = (name: string) => lecturer.getByTestId('course-card').filter({ hasText: name });
   await expectDrawn([
+    ['lecturer page, course cell 35 to 37', cell('灵芝孢子粉：从原料到成品').locator('..'), 'aspect-ratio', '35 / 37'],
+    ['lecturer page, course cover', cell('灵芝孢子粉：从原料到成品').locator('[data-cover-height]'), 'height', 100],
+    ['lecturer page, course name', cell('灵芝孢子粉：从原料到成品').getByText('灵芝孢子粉：从原料到成品'), 'font-size', '13px'],
+    ['lecturer page, course name', cell('灵芝孢子粉：从原料到成品').getByText('灵芝孢子粉：从原料到成品'), '-webkit-line-clamp', '2'],
     ['lecturer page, played course host', cell('灵芝孢子粉：从原料到成品').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
     ['lecturer page, coming course host', cell('深海鱼油选购指南').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
     ['lecturer page, coming course start', cell('深海鱼油选购指南').getByText(/^\d{4}-/), 'color', 'rgb(170, 170, 170)'],
