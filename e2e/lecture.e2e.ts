@@ -39,6 +39,14 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
     ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'top', 10, firstTab],
     ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'left', 10, firstTab],
     ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'right', 10, firstTab],
+    // The frame's stroke lies just outside the picture: its outer size is the picture's plus twice the stroke.
+    ['selection frame', issue.getByTestId('tab-frame'), 'left', 8, firstTab],
+    ['selection frame', issue.getByTestId('tab-frame'), 'top', 8, firstTab],
+    ['selection frame', issue.getByTestId('tab-frame'), 'width', 70],
+    ['selection frame', issue.getByTestId('tab-frame'), 'height', 106],
+    ['selection frame', issue.getByTestId('tab-frame'), 'border-top-width', '2px'],
+    ['selection frame', issue.getByTestId('tab-frame'), 'border-top-color', 'rgb(0, 193, 209)'],
+    ['page number line', firstTab.getByText('1', { exact: true }), 'height', 30],
   ]);
   await issue.getByTestId('issue-strip').getByRole('tab').nth(2).click();
   await expect(page.getByTestId('page-counter')).toHaveText('3/6');
