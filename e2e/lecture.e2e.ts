@@ -19,6 +19,21 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await shot(page, 'lecture_weekly_current');
   await weekly.getByRole('tab', { name: '本年往期' }).click();
   await expect(weekly.getByTestId('old-issue')).toHaveCount(11);
+  const weeklyTabs = weekly.getByTestId('weekly-tabs');
+  // Measured once the tab has slid into place.
+  await expect.poll(() => weekly.getByTestId('old-issue').first().evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(10);
+  await expectDrawn([
+    ['selected tab', weeklyTabs.getByRole('tab', { selected: true }), 'font-size', '18px'],
+    ['selected tab', weeklyTabs.getByRole('tab', { selected: true }), 'color', 'rgb(0, 0, 0)'],
+    ['other tab', weeklyTabs.getByRole('tab', { name: '本期' }), 'font-size', '16px'],
+    ['other tab', weeklyTabs.getByRole('tab', { name: '本期' }), 'font-weight', '700'],
+    ['tab underline', weeklyTabs.getByRole('tab', { selected: true }).locator(':scope > span').last(), 'width', 22],
+    ['tab underline', weeklyTabs.getByRole('tab', { selected: true }).locator(':scope > span').last(), 'height', 8],
+    ['earlier issues, 3 a row: the fourth under the first', weekly.getByTestId('old-issue').nth(3), 'left', 0, weekly.getByTestId('old-issue').first()],
+    ['earlier issues, spacing', weekly.getByTestId('old-issues'), 'column-gap', '5px'],
+    ['earlier issues, spacing', weekly.getByTestId('old-issues'), 'row-gap', '5px'],
+    ['earlier issue, height = width / 0.41', weekly.getByTestId('old-issue').first(), 'aspect-ratio', '0.41 / 1'],
+  ]);
   await weekly.getByRole('tab', { name: '本期' }).click();
 
   await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
