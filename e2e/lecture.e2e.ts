@@ -138,7 +138,17 @@ test('the vote tab opens an event; a failed list shows its error view and loads 
   await expect(weekly.getByTestId('current-issue')).toBeVisible();
   await weekly.getByRole('tab', { name: '投票' }).click();
   await expect(weekly.getByTestId('vote-event')).toHaveCount(3);
-  await weekly.getByTestId('vote-event').first().click();
+  const event = weekly.getByTestId('vote-event').first();
+  const eventText = event.locator(':scope > div').last().locator(':scope > div');
+  await expectDrawn([
+    ['vote event title', eventText.first(), 'text-align', 'left'],
+    ['vote event title', eventText.first(), '-webkit-line-clamp', '3'],
+    ['vote event status', eventText.nth(1), 'text-align', 'right'],
+    ['vote event status', eventText.nth(1), '-webkit-line-clamp', '3'],
+    ['vote event end', eventText.nth(2), 'text-align', 'right'],
+    ['vote event end', eventText.nth(2), '-webkit-line-clamp', '3'],
+  ]);
+  await event.click();
   const vote = page.getByTestId('vote-page');
   await expect(vote).toContainText('最受欢迎健康话题');
   // Nobody logged in: the server keeps the vote closed and the button dimmed.
