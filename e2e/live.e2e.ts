@@ -16,6 +16,16 @@ test('home hot live → live list → a live with password → watch → reward 
   await expect(list.getByTestId('live-card').first()).toContainText('正在直播');
   await expect(list.getByTestId('live-card').nth(1)).toContainText('即将开始');
   await expect(list.getByTestId('live-card').nth(2)).not.toContainText(/正在直播|即将开始/);
+  const liveCard = list.getByTestId('live-card').first();
+  const liveTexts = liveCard.locator('[data-common-text]');
+  await expectDrawn([
+    ['live cell, square', liveCard, 'height', await liveCard.evaluate((c) => Math.round(c.getBoundingClientRect().width * 4) / 4)],
+    ['live cover', liveCard.locator('.network-image'), 'height', 100],
+    ['live name', liveTexts.first(), 'font-size', '16px'],
+    ['live name, one line', liveTexts.first(), 'text-overflow', 'ellipsis'],
+    ['live start', liveTexts.nth(1), 'font-size', '14px'],
+    ['live start, one line', liveTexts.nth(1), 'white-space', 'pre'],
+  ]);
   await shot(page, 'live_list');
 
   // A protected live asks for its password first.
