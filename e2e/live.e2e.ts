@@ -167,6 +167,12 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   const home = page.getByTestId('home-live-list-page');
   await expect(home.getByTestId('hot-anchors').getByText('热门')).toHaveCount(3);
   await expect(home.getByTestId('home-lives').getByTestId('live-card')).toHaveCount(8);
+  const homeCard = home.getByTestId('home-lives').getByTestId('live-card').first();
+  await expectDrawn([
+    ['home live cell, 1.1 as wide as high', homeCard, 'height', await homeCard.evaluate((c) => Math.round((c.getBoundingClientRect().width / 1.1) * 4) / 4)],
+    ['home live name', homeCard.locator('[data-common-text]').first(), 'font-size', '14px'],
+    ['home live start', homeCard.locator('[data-common-text]').nth(1), 'font-size', '12px'],
+  ]);
   await shot(page, 'live_home');
   // Opened from the menu ("null" as live id) it opens no live by itself.
   await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
@@ -182,8 +188,8 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   const firstAnchor = anchors.getByTestId('anchor-item').first();
   await expectDrawn([
     ['above the first anchor', firstAnchor, 'top', 15, anchorList],
-    ['first anchor', firstAnchor, 'left', 15, anchors],
-    ['first anchor', firstAnchor, 'right', 15, anchors],
+    ['first anchor', firstAnchor, 'left', 15, anchors.getByTestId('refresh-list')],
+    ['first anchor', firstAnchor, 'right', 15, anchors.getByTestId('refresh-list')],
     ['anchor', firstAnchor, 'height', 85],
     ['anchor picture', firstAnchor.locator('.network-image'), 'width', 60],
     ['anchor picture', firstAnchor.locator('.network-image'), 'height', 60],
@@ -219,6 +225,12 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   await details.getByRole('tab', { name: '精彩直播' }).click();
   await expect(details.getByTestId('anchor-module-tabs').getByRole('tab')).toHaveText(['全部', '健康讲座', '慢病管理']);
   await expect(details.getByTestId('live-card')).toHaveCount(3);
+  const anchorLive = details.getByTestId('live-card').first();
+  await expectDrawn([
+    ['anchor live cell, 1.05 as wide as high', anchorLive, 'height', await anchorLive.evaluate((c) => Math.round((c.getBoundingClientRect().width / 1.05) * 4) / 4)],
+    ['anchor live name', anchorLive.locator('[data-common-text]').first(), 'font-size', '18px'],
+    ['anchor live start', anchorLive.locator('[data-common-text]').nth(1), 'font-size', '14px'],
+  ]);
   await details.getByTestId('anchor-module-tabs').getByRole('tab', { name: '慢病管理' }).click();
   await expect(details.getByTestId('live-card')).toHaveCount(3);
   await shot(page, 'live_anchor_details');
