@@ -181,6 +181,18 @@ test('lecture hall → experts → search → an expert → courses; small video
   await expect(hall.getByTestId('course-second-tabs').getByRole('tab')).toHaveText(['全部', '高血压', '糖尿病', '高血脂']);
   await expect(hall.getByTestId('course-cell').first()).toBeVisible();
   expect(await hall.getByTestId('course-cell').count()).toBeLessThanOrEqual(4);
+  const expertPhoto = hall.getByTestId('hall-expert').first().locator('.network-image');
+  const cell = hall.getByTestId('course-cell').first();
+  const listen = hall.getByTestId('hall-corner-row').locator('svg').first();
+  const listenBox = await listen.evaluate((e) => e.getBoundingClientRect().toJSON() as { width: number; height: number });
+  await expectDrawn([
+    ['expert photo, square', expertPhoto, 'height', await expertPhoto.evaluate((e) => Math.round(e.getBoundingClientRect().width * 4) / 4)],
+    ['expert name, one line', hall.getByTestId('hall-expert').first().locator(':scope > div').last(), 'white-space', 'nowrap'],
+    ['course cell, 0.9 wide to high', cell, 'height', await cell.evaluate((c) => Math.round((c.getBoundingClientRect().width / 0.9) * 4) / 4)],
+    // A row without the listen icon keeps its place: the dates stay in line.
+    ['listen space', hall.getByTestId('listen-gap').first(), 'width', Math.round(listenBox.width * 4) / 4],
+    ['listen space', hall.getByTestId('listen-gap').first(), 'height', Math.round(listenBox.height * 4) / 4],
+  ]);
   await shot(page, 'lecture_hall');
 
   await hall.getByTestId('more-专家讲堂').click();
