@@ -110,10 +110,18 @@ test('circle forums and materials; a failed feed shows the load error view and r
   await forums.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(forums.getByRole('button')).toHaveCount(20);
 
+  // The materials' pictures come slowly, so their loading text can be read.
+  await demoFault(page, '/pic/', { kind: 'slow', ms: 2500 }, 20);
   await circle.getByRole('tab', { name: '素材中心' }).click();
   const categories = circle.getByRole('tab').filter({ hasNotText: /广场|关注|论坛|素材中心/ });
   await expect(categories).toHaveText(['全部', '产品海报', '健康视频', '活动链接']);
   await expect(circle.getByTestId('material').first()).toBeVisible();
+  const pictureLoading = circle.getByTestId('material').getByText('加载中...').first();
+  await expect(pictureLoading).toBeVisible();
+  await expectDrawn([
+    ['material picture state', pictureLoading, 'font-size', '14px'],
+    ['material picture state', pictureLoading, 'color', 'rgb(153, 153, 153)'],
+  ]);
   await shot(page, 'circle-materials');
   await circle.getByRole('tab', { name: '活动链接' }).click();
   await expect(circle.getByTestId('material').first().getByText('复制链接')).toBeVisible();

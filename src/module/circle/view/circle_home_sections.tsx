@@ -28,7 +28,9 @@ import { BaoBadge, ChangeIcon, HotBadge, MemberBadge, NewBadge, TopicIcon } from
 import styles from './interactive_circle_page.module.css';
 
 const loading = <span className={styles.pictureState}>加载中...</span>;
-const failed = <span className={styles.pictureState}>加载失败</span>;
+// The materials' pictures say their state in grey 14.
+const materialLoading = <span className={`${styles.pictureState} ${styles.materialPictureState}`}>加载中...</span>;
+const materialFailed = <span className={`${styles.pictureState} ${styles.materialPictureState}`}>加载失败</span>;
 
 /** Calls `onEnd` once each time the scroller reaches its end. */
 export function useEndReached(onEnd: () => void): (e: UIEvent<HTMLElement>) => void {
@@ -165,19 +167,19 @@ function MaterialMedia({ m, context }: { m: SourceTypeContentBean; context: Buil
       if (player) void openPlainPage(context, player, { url: m.sourceVideoUrl ?? '' });
       else LogUtils.w('CirclePage', 'no video player page');
     };
-    return <NetworkImage src={m.videoPictureUrl ?? ''} className={styles.bigPicture} placeholder={loading} error={failed} onClick={open} alt="视频封面" />;
+    return <NetworkImage src={m.videoPictureUrl ?? ''} className={styles.bigPicture} placeholder={materialLoading} error={materialFailed} onClick={open} alt="视频封面" />;
   }
   if (m.type === '10' && pictures.length > 1) {
     return (
       <div className={styles.materialGrid}>
         {pictures.map((p, i) => (
-          <NetworkImage key={`${i}-${p}`} src={p} className={styles.materialCell} placeholder={loading} error={failed} onClick={() => showPictures(context, pictures, i, String(pictures.length))} />
+          <NetworkImage key={`${i}-${p}`} src={p} className={styles.materialCell} placeholder={materialLoading} error={materialFailed} onClick={() => showPictures(context, pictures, i, String(pictures.length))} />
         ))}
       </div>
     );
   }
   if (m.type === '10' && pictures.length === 1) {
-    return <NetworkImage src={m.pictureUrl ?? ''} className={styles.bigPicture} placeholder={loading} error={failed} onClick={() => showPictures(context, pictures, 0, '1')} />;
+    return <NetworkImage src={m.pictureUrl ?? ''} className={styles.bigPicture} placeholder={materialLoading} error={materialFailed} onClick={() => showPictures(context, pictures, 0, '1')} />;
   }
   if (m.type === '30') {
     return (
@@ -185,8 +187,8 @@ function MaterialMedia({ m, context }: { m: SourceTypeContentBean; context: Buil
         <NetworkImage
           src={m.linksPictureUrl ?? ''}
           className={styles.linkPicture}
-          placeholder={loading}
-          error={failed}
+          placeholder={materialLoading}
+          error={materialFailed}
           onClick={() => showPictures(context, [m.linksPictureUrl ?? ''], 0, '1')}
         />
         <span className={styles.linkText}>{m.sourceLinksUrl ?? ''}</span>
