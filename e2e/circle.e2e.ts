@@ -1,5 +1,5 @@
 import { openCircle } from './circle_steps';
-import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
+import { expect, expectDrawn, test, demoFault, shot, startLoggedIn } from './helpers';
 
 
 test('home menu → circle: rules dialog, square, like, share, follow, follows tab', async ({ page }) => {
@@ -83,15 +83,45 @@ test('circle forums and materials; a failed feed shows the load error view and r
   const forums = circle.getByTestId('forum-list');
   await expect(forums.getByText('#春季养生#')).toBeVisible();
   await expect(forums.getByText('置顶').first()).toBeVisible();
+  // The list stands 10 in from the screen and each row 10 in from the list: the rows and their
+  // lines 20 from the edges.
+  const forum = forums.getByRole('button').first();
+  const forumText = forum.locator(':scope > span');
+  await expectDrawn([
+    ['forum row', forum, 'top', 10, forums],
+    ['forum row', forum, 'left', 20, forums],
+    ['forum row', forum, 'right', 20, forums],
+    ['forum row', forum, 'padding-bottom', '20px'],
+    ['forum row line', forum, 'border-bottom-width', '1px'],
+    ['forum row, below the line', forum, 'margin-bottom', '20px'],
+    ['forum picture', forum.locator('.network-image'), 'left', 20, forums],
+    ['forum picture', forum.locator('.network-image'), 'width', 70],
+    ['forum picture', forum.locator('.network-image'), 'height', 70],
+    ['forum picture', forum.locator('.network-image'), 'border-top-left-radius', '10px'],
+    ['forum text', forumText, 'left', 110, forums],
+    ['forum text', forumText, 'width', 230],
+    ['forum title', forums.getByText('#春季养生#'), 'font-size', '18px'],
+    ['forum title', forums.getByText('#春季养生#'), 'font-weight', '600'],
+    ['forum remark', forumText.locator(':scope > span').nth(2), 'font-size', '16px'],
+    ['forum remark', forumText.locator(':scope > span').nth(2), 'margin-top', '10px'],
+  ]);
   await shot(page, 'circle-forums');
   await expect(forums.getByRole('button')).toHaveCount(10);
   await forums.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(forums.getByRole('button')).toHaveCount(20);
 
+  // The materials' pictures come slowly, so their loading text can be read.
+  await demoFault(page, '/pic/', { kind: 'slow', ms: 2500 }, 20);
   await circle.getByRole('tab', { name: '素材中心' }).click();
   const categories = circle.getByRole('tab').filter({ hasNotText: /广场|关注|论坛|素材中心/ });
   await expect(categories).toHaveText(['全部', '产品海报', '健康视频', '活动链接']);
   await expect(circle.getByTestId('material').first()).toBeVisible();
+  const pictureLoading = circle.getByTestId('material').getByText('加载中...').first();
+  await expect(pictureLoading).toBeVisible();
+  await expectDrawn([
+    ['material picture state', pictureLoading, 'font-size', '14px'],
+    ['material picture state', pictureLoading, 'color', 'rgb(153, 153, 153)'],
+  ]);
   await shot(page, 'circle-materials');
   await circle.getByRole('tab', { name: '活动链接' }).click();
   await expect(circle.getByTestId('material').first().getByText('复制链接')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, expectDrawn, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {
@@ -19,6 +19,21 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await shot(page, 'lecture_weekly_current');
   await weekly.getByRole('tab', { name: '本年往期' }).click();
   await expect(weekly.getByTestId('old-issue')).toHaveCount(11);
+  const weeklyTabs = weekly.getByTestId('weekly-tabs');
+  // Measured once the tab has slid into place.
+  await expect.poll(() => weekly.getByTestId('old-issue').first().evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(10);
+  await expectDrawn([
+    ['selected tab', weeklyTabs.getByRole('tab', { selected: true }), 'font-size', '18px'],
+    ['selected tab', weeklyTabs.getByRole('tab', { selected: true }), 'color', 'rgb(0, 0, 0)'],
+    ['other tab', weeklyTabs.getByRole('tab', { name: '本期' }), 'font-size', '16px'],
+    ['other tab', weeklyTabs.getByRole('tab', { name: '本期' }), 'font-weight', '700'],
+    ['tab underline', weeklyTabs.getByRole('tab', { selected: true }).locator(':scope > span').last(), 'width', 22],
+    ['tab underline', weeklyTabs.getByRole('tab', { selected: true }).locator(':scope > span').last(), 'height', 8],
+    ['earlier issues, 3 a row: the fourth under the first', weekly.getByTestId('old-issue').nth(3), 'left', 0, weekly.getByTestId('old-issue').first()],
+    ['earlier issues, spacing', weekly.getByTestId('old-issues'), 'column-gap', '5px'],
+    ['earlier issues, spacing', weekly.getByTestId('old-issues'), 'row-gap', '5px'],
+    ['earlier issue, height = width / 0.41', weekly.getByTestId('old-issue').first(), 'aspect-ratio', '0.41 / 1'],
+  ]);
   await weekly.getByRole('tab', { name: '本期' }).click();
 
   await expect(weekly.getByTestId('old-issue')).toHaveCount(0);
@@ -31,6 +46,23 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   const issue = page.getByTestId('weekly-detail-page');
   await expect(page.getByTestId('page-counter')).toHaveText('1/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab')).toHaveCount(6);
+  const firstTab = issue.getByTestId('issue-strip').getByRole('tab').first();
+  await expectDrawn([
+    ['pages block', issue.getByTestId('issue-pages'), 'height', 680],
+    ['page thumbnail', firstTab.locator('.network-image'), 'width', 66],
+    ['page thumbnail', firstTab.locator('.network-image'), 'height', 102],
+    ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'top', 10, firstTab],
+    ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'left', 10, firstTab],
+    ['thumbnail inset in its tab, not scaled', firstTab.locator('.network-image'), 'right', 10, firstTab],
+    // The frame's stroke lies just outside the picture: its outer size is the picture's plus twice the stroke.
+    ['selection frame', issue.getByTestId('tab-frame'), 'left', 8, firstTab],
+    ['selection frame', issue.getByTestId('tab-frame'), 'top', 8, firstTab],
+    ['selection frame', issue.getByTestId('tab-frame'), 'width', 70],
+    ['selection frame', issue.getByTestId('tab-frame'), 'height', 106],
+    ['selection frame', issue.getByTestId('tab-frame'), 'border-top-width', '2px'],
+    ['selection frame', issue.getByTestId('tab-frame'), 'border-top-color', 'rgb(0, 193, 209)'],
+    ['page number line', firstTab.getByText('1', { exact: true }), 'height', 30],
+  ]);
   await issue.getByTestId('issue-strip').getByRole('tab').nth(2).click();
   await expect(page.getByTestId('page-counter')).toHaveText('3/6');
   await expect(issue.getByTestId('issue-strip').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -74,8 +106,17 @@ test('weekly magazine → current issue: pages, comment, collection, reading rew
   await expect(vote).toContainText('哪篇文章对你帮助更大？');
   await vote.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请选择投票')).toBeVisible();
+  // The box shows the choice, a tap on it does nothing; the row chooses.
+  await vote.getByRole('checkbox').nth(1).click();
+  await expect(vote.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await vote.getByTestId('vote-option').nth(1).click();
   await expect(vote.getByRole('checkbox').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expectDrawn([
+    ['vote picture', vote.locator('.network-image').first(), 'width', 120],
+    ['option bar, 0.75 of the screen', vote.getByTestId('vote-progress').first().locator('..'), 'width', 281.25],
+    ['submit', vote.getByRole('button', { name: '提交' }), 'width', 375],
+    ['submit', vote.getByRole('button', { name: '提交' }), 'height', 50],
+  ]);
   await shot(page, 'lecture_vote');
   await vote.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('投票成功')).toBeVisible();
@@ -97,7 +138,17 @@ test('the vote tab opens an event; a failed list shows its error view and loads 
   await expect(weekly.getByTestId('current-issue')).toBeVisible();
   await weekly.getByRole('tab', { name: '投票' }).click();
   await expect(weekly.getByTestId('vote-event')).toHaveCount(3);
-  await weekly.getByTestId('vote-event').first().click();
+  const event = weekly.getByTestId('vote-event').first();
+  const eventText = event.locator(':scope > div').last().locator(':scope > div');
+  await expectDrawn([
+    ['vote event title', eventText.first(), 'text-align', 'left'],
+    ['vote event title', eventText.first(), '-webkit-line-clamp', '3'],
+    ['vote event status', eventText.nth(1), 'text-align', 'right'],
+    ['vote event status', eventText.nth(1), '-webkit-line-clamp', '3'],
+    ['vote event end', eventText.nth(2), 'text-align', 'right'],
+    ['vote event end', eventText.nth(2), '-webkit-line-clamp', '3'],
+  ]);
+  await event.click();
   const vote = page.getByTestId('vote-page');
   await expect(vote).toContainText('最受欢迎健康话题');
   // Nobody logged in: the server keeps the vote closed and the button dimmed.
@@ -130,6 +181,18 @@ test('lecture hall → experts → search → an expert → courses; small video
   await expect(hall.getByTestId('course-second-tabs').getByRole('tab')).toHaveText(['全部', '高血压', '糖尿病', '高血脂']);
   await expect(hall.getByTestId('course-cell').first()).toBeVisible();
   expect(await hall.getByTestId('course-cell').count()).toBeLessThanOrEqual(4);
+  const expertPhoto = hall.getByTestId('hall-expert').first().locator('.network-image');
+  const cell = hall.getByTestId('course-cell').first();
+  const listen = hall.getByTestId('hall-corner-row').locator('svg').first();
+  const listenBox = await listen.evaluate((e) => e.getBoundingClientRect().toJSON() as { width: number; height: number });
+  await expectDrawn([
+    ['expert photo, square', expertPhoto, 'height', await expertPhoto.evaluate((e) => Math.round(e.getBoundingClientRect().width * 4) / 4)],
+    ['expert name, one line', hall.getByTestId('hall-expert').first().locator(':scope > div').last(), 'white-space', 'nowrap'],
+    ['course cell, 0.9 wide to high', cell, 'height', await cell.evaluate((c) => Math.round((c.getBoundingClientRect().width / 0.9) * 4) / 4)],
+    // A row without the listen icon keeps its place: the dates stay in line.
+    ['listen space', hall.getByTestId('listen-gap').first(), 'width', Math.round(listenBox.width * 4) / 4],
+    ['listen space', hall.getByTestId('listen-gap').first(), 'height', Math.round(listenBox.height * 4) / 4],
+  ]);
   await shot(page, 'lecture_hall');
 
   await hall.getByTestId('more-专家讲堂').click();

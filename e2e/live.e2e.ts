@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
+import { expect, expectDrawn, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
 
 async function openLiveList(page: Page) {
   await page.getByTestId('home-hot-live').getByText('更多').click();
@@ -16,6 +16,16 @@ test('home hot live → live list → a live with password → watch → reward 
   await expect(list.getByTestId('live-card').first()).toContainText('正在直播');
   await expect(list.getByTestId('live-card').nth(1)).toContainText('即将开始');
   await expect(list.getByTestId('live-card').nth(2)).not.toContainText(/正在直播|即将开始/);
+  const liveCard = list.getByTestId('live-card').first();
+  const liveTexts = liveCard.locator('[data-common-text]');
+  await expectDrawn([
+    ['live cell, square', liveCard, 'height', await liveCard.evaluate((c) => Math.round(c.getBoundingClientRect().width * 4) / 4)],
+    ['live cover', liveCard.locator('.network-image'), 'height', 100],
+    ['live name', liveTexts.first(), 'font-size', '16px'],
+    ['live name, one line', liveTexts.first(), 'text-overflow', 'ellipsis'],
+    ['live start', liveTexts.nth(1), 'font-size', '14px'],
+    ['live start, one line', liveTexts.nth(1), 'white-space', 'pre'],
+  ]);
   await shot(page, 'live_list');
 
   // A protected live asks for its password first.
@@ -157,6 +167,12 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   const home = page.getByTestId('home-live-list-page');
   await expect(home.getByTestId('hot-anchors').getByText('热门')).toHaveCount(3);
   await expect(home.getByTestId('home-lives').getByTestId('live-card')).toHaveCount(8);
+  const homeCard = home.getByTestId('home-lives').getByTestId('live-card').first();
+  await expectDrawn([
+    ['home live cell, 1.1 as wide as high', homeCard, 'height', await homeCard.evaluate((c) => Math.round((c.getBoundingClientRect().width / 1.1) * 4) / 4)],
+    ['home live name', homeCard.locator('[data-common-text]').first(), 'font-size', '14px'],
+    ['home live start', homeCard.locator('[data-common-text]').nth(1), 'font-size', '12px'],
+  ]);
   await shot(page, 'live_home');
   // Opened from the menu ("null" as live id) it opens no live by itself.
   await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
@@ -168,6 +184,34 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   // A tag of blanks shows no label; leading blanks are not shown.
   await expect(anchors.getByTestId('anchor-item').nth(3).getByTestId('anchor-tag')).toHaveCount(0);
   await expect(anchors.getByTestId('anchor-item').first().getByTestId('anchor-tag')).toHaveText('注册营养师');
+  const anchorList = anchors.getByTestId('refresh-list-scroller');
+  const firstAnchor = anchors.getByTestId('anchor-item').first();
+  await expectDrawn([
+    ['above the first anchor', firstAnchor, 'top', 15, anchorList],
+    ['first anchor', firstAnchor, 'left', 15, anchors.getByTestId('refresh-list')],
+    ['first anchor', firstAnchor, 'right', 15, anchors.getByTestId('refresh-list')],
+    ['anchor', firstAnchor, 'height', 85],
+    ['anchor picture', firstAnchor.locator('.network-image'), 'width', 60],
+    ['anchor picture', firstAnchor.locator('.network-image'), 'height', 60],
+    ['anchor picture', firstAnchor.locator('.network-image'), 'border-top-left-radius', '10px'],
+    ['first anchor tag', firstAnchor.getByTestId('anchor-tag'), 'color', 'rgb(0, 193, 209)'],
+    ['second anchor tag', anchors.getByTestId('anchor-tag').nth(1), 'border-top-color', 'rgb(204, 173, 113)'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'font-size', '14px'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'padding-left', '8px'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'border-top-width', '1px'],
+    ['anchor tag', firstAnchor.getByTestId('anchor-tag'), 'border-top-left-radius', '3px'],
+    ['anchor name', firstAnchor.getByText('李沐青'), 'font-size', '16px'],
+    ['anchor name', firstAnchor.getByText('李沐青'), 'font-weight', '700'],
+    ['anchor level', firstAnchor.getByText('国家二级公共营养师'), 'font-size', '13px'],
+    ['anchor text column', firstAnchor.getByText('国家二级公共营养师'), 'left', 75, firstAnchor],
+    ['anchor introduction', firstAnchor.getByText(/^从事临床营养/), 'font-size', '15px'],
+    ['anchor introduction', firstAnchor.getByText(/^从事临床营养/), '-webkit-line-clamp', '2'],
+  ]);
+  await anchorList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const lastSlot = anchorList.locator('[data-index="7"]');
+  await expect(lastSlot).toBeVisible();
+  await expectDrawn([['below the last anchor', lastSlot.getByTestId('anchor-item'), 'bottom', 15, lastSlot]]);
+  await anchorList.evaluate((el) => el.scrollTo(0, 0));
   await shot(page, 'live_anchor_list');
   await anchors.getByPlaceholder('搜索内容').fill('王');
   await anchors.getByLabel('搜索').click();
@@ -181,6 +225,12 @@ test('the live entry: hot anchors, an anchor with the introduction and the broad
   await details.getByRole('tab', { name: '精彩直播' }).click();
   await expect(details.getByTestId('anchor-module-tabs').getByRole('tab')).toHaveText(['全部', '健康讲座', '慢病管理']);
   await expect(details.getByTestId('live-card')).toHaveCount(3);
+  const anchorLive = details.getByTestId('live-card').first();
+  await expectDrawn([
+    ['anchor live cell, 1.05 as wide as high', anchorLive, 'height', await anchorLive.evaluate((c) => Math.round((c.getBoundingClientRect().width / 1.05) * 4) / 4)],
+    ['anchor live name', anchorLive.locator('[data-common-text]').first(), 'font-size', '18px'],
+    ['anchor live start', anchorLive.locator('[data-common-text]').nth(1), 'font-size', '14px'],
+  ]);
   await details.getByTestId('anchor-module-tabs').getByRole('tab', { name: '慢病管理' }).click();
   await expect(details.getByTestId('live-card')).toHaveCount(3);
   await shot(page, 'live_anchor_details');
@@ -193,6 +243,16 @@ test('staff training → lecturer → course: the watched course shows its progr
   await expect(tab.getByTestId('training-types').getByRole('tab')).toHaveText(['培训讲师', '新员工入职', '产品知识', '销售技巧', '合规培训']);
   await expect(tab.getByTestId('training-types').getByRole('tab', { name: '培训讲师' })).toHaveAttribute('aria-selected', 'true');
   await expect(tab.getByTestId('lecturer-card')).toHaveCount(5);
+  const lecturerCard = tab.getByTestId('lecturer-card').first();
+  await expectDrawn([
+    ['type column, 2 of 7 shares', tab.getByTestId('training-types'), 'width', 107.25],
+    ['lecturer avatar', lecturerCard.locator('.network-image'), 'width', 70],
+    ['lecturer avatar', lecturerCard.locator('.network-image'), 'height', 70],
+    ['lecturer name', lecturerCard.getByText('郑嘉宁'), 'font-size', '14px'],
+    ['lecturer name', lecturerCard.getByText('郑嘉宁'), 'font-weight', '700'],
+    ['lecturer description', lecturerCard.getByText(/^负责新员工/), 'font-size', '12px'],
+    ['lecturer description', lecturerCard.getByText(/^负责新员工/), '-webkit-line-clamp', '3'],
+  ]);
   await shot(page, 'training_lecturers');
 
   // A type with second-level types shows its tabs; one without shows none.
@@ -202,6 +262,15 @@ test('staff training → lecturer → course: the watched course shows its progr
   await tab.getByTestId('training-second-tabs').getByRole('tab', { name: '深海鱼油' }).click();
   await expect(tab.getByTestId('course-card')).toHaveCount(1);
   await expect(tab.getByTestId('course-card')).toContainText('即将开始');
+  const comingCard = tab.getByTestId('course-card').first();
+  await expectDrawn([
+    ['course cover', comingCard.locator('[data-cover-height]'), 'height', 141],
+    ['coming-soon badge', comingCard.getByLabel('即将开始'), 'width', 72],
+    ['coming-soon badge', comingCard.getByLabel('即将开始'), 'height', 20],
+    ['course name', comingCard.getByText('深海鱼油选购指南'), 'font-size', '14px'],
+    ['course name', comingCard.getByText('深海鱼油选购指南'), 'font-weight', '700'],
+    ['course name, one line', comingCard.getByText('深海鱼油选购指南'), 'white-space', 'nowrap'],
+  ]);
   await shot(page, 'training_courses');
   await tab.getByRole('tab', { name: '销售技巧' }).click();
   await expect(tab.getByTestId('training-second-tabs')).toHaveCount(0);
@@ -213,6 +282,17 @@ test('staff training → lecturer → course: the watched course shows its progr
   await expect(lecturer).toContainText('产品经理');
   await expect(lecturer.getByTestId('lecturer-info')).toContainText('岚禾产品研发中心');
   await expect(lecturer.getByTestId('course-card')).toHaveCount(4);
+  // The lecturer's own page has every layout's host and start time in the lighter grey.
+  const cell = (name: string) => lecturer.getByTestId('course-card').filter({ hasText: name });
+  await expectDrawn([
+    ['lecturer page, course cell 35 to 37', cell('灵芝孢子粉：从原料到成品').locator('..'), 'aspect-ratio', '35 / 37'],
+    ['lecturer page, course cover', cell('灵芝孢子粉：从原料到成品').locator('[data-cover-height]'), 'height', 100],
+    ['lecturer page, course name', cell('灵芝孢子粉：从原料到成品').getByText('灵芝孢子粉：从原料到成品'), 'font-size', '13px'],
+    ['lecturer page, course name', cell('灵芝孢子粉：从原料到成品').getByText('灵芝孢子粉：从原料到成品'), '-webkit-line-clamp', '2'],
+    ['lecturer page, played course host', cell('灵芝孢子粉：从原料到成品').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
+    ['lecturer page, coming course host', cell('深海鱼油选购指南').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
+    ['lecturer page, coming course start', cell('深海鱼油选购指南').getByText(/^\d{4}-/), 'color', 'rgb(170, 170, 170)'],
+  ]);
   await shot(page, 'training_lecturer');
   const course = lecturer.getByTestId('course-card').filter({ hasText: '辅酶Q10的作用与适宜人群' });
   await expect(course.getByTestId('course-progress')).toHaveText('未观看');
@@ -232,6 +312,16 @@ test('staff training → lecturer → course: the watched course shows its progr
   const all = page.getByTestId('lecturer-train-list-page');
   await expect(all.getByTestId('lecturer-categories').getByRole('tab')).toHaveText(['全部', '产品知识']);
   await expect(all.getByTestId('course-card')).toHaveCount(4);
+  // The lighter grey is the played course's only; the live and the coming one keep the card's grey.
+  const card = (name: string) => all.getByTestId('course-card').filter({ hasText: name });
+  await expectDrawn([
+    ['played course name', card('灵芝孢子粉：从原料到成品').getByText('灵芝孢子粉：从原料到成品'), 'font-size', '16px'],
+    ['played course host', card('灵芝孢子粉：从原料到成品').getByText('何思远'), 'color', 'rgb(170, 170, 170)'],
+    ['played course plays', card('灵芝孢子粉：从原料到成品').getByText(/次播放$/), 'color', 'rgb(170, 170, 170)'],
+    ['live course host', card('破壁工艺与有效成分').getByText('何思远'), 'color', 'rgb(102, 102, 102)'],
+    ['coming course host', card('深海鱼油选购指南').getByText('何思远'), 'color', 'rgb(102, 102, 102)'],
+    ['coming course start', card('深海鱼油选购指南').getByText(/^\d{4}-/), 'color', 'rgb(102, 102, 102)'],
+  ]);
   await all.getByRole('tab', { name: '产品知识' }).click();
   await expect(all.getByTestId('lecturer-second-tabs').getByRole('tab', { name: '灵芝孢子粉' })).toHaveAttribute('aria-selected', 'true');
   await expect(all.getByTestId('course-card')).toHaveCount(2);

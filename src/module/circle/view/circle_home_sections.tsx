@@ -8,6 +8,7 @@ import '@/common/router/navigator_helpers';
 import { MediaEvent } from '@/common/event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { BuildContext } from '@/common/router/router';
+import headerImage from '@/common/util/ic_header_image.svg';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
@@ -27,7 +28,9 @@ import { BaoBadge, ChangeIcon, HotBadge, MemberBadge, NewBadge, TopicIcon } from
 import styles from './interactive_circle_page.module.css';
 
 const loading = <span className={styles.pictureState}>加载中...</span>;
-const failed = <span className={styles.pictureState}>加载失败</span>;
+// The materials' pictures say their state in grey 14.
+const materialLoading = <span className={`${styles.pictureState} ${styles.materialPictureState}`}>加载中...</span>;
+const materialFailed = <span className={`${styles.pictureState} ${styles.materialPictureState}`}>加载失败</span>;
 
 /** Calls `onEnd` once each time the scroller reaches its end. */
 export function useEndReached(onEnd: () => void): (e: UIEvent<HTMLElement>) => void {
@@ -125,20 +128,22 @@ export function ForumTab({ model, context }: { model: InteractiveCircleTribuneVi
   return (
     <div className={styles.scroller} onScroll={onScroll} data-circle-scroller data-testid="forum-list">
       <LoadGate load={model.pagesLoad} retry={() => void model.getTribuneContentData()}>
-      {model.tribuneList.map((f, i) => (
-        <button key={`${f.id ?? ''}-${i}`} type="button" className={styles.forum} onClick={() => void NavigatorUtils.goTribunePage(context!, f.id ?? '')}>
-          <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 70 })} />
-          <span className={styles.forumText}>
-            <span className={styles.forumTitleRow}>
-              <span className={styles.forumTitle}>#{f.title ?? ''}#</span>
-              {f.isTop === '1' && <span className={styles.pinTag}>置顶</span>}
-              {f.isEssence === '1' && <span className={styles.essenceTag}>精</span>}
-            </span>
-            <span className={styles.forumCounts}>{f.countsLine()}</span>
-            <span className={styles.forumRemark}>{f.remark ?? ''}</span>
-          </span>
-        </button>
-      ))}
+        <div className={styles.forums}>
+          {model.tribuneList.map((f, i) => (
+            <button key={`${f.id ?? ''}-${i}`} type="button" className={styles.forum} onClick={() => void NavigatorUtils.goTribunePage(context!, f.id ?? '')}>
+              <NetworkImage src={f.imgUrl ?? ''} className={styles.forumImage} fit="fill" placeholder={loading} error={<img className={styles.forumImageFailed} src={headerImage} alt="" />} />
+              <span className={styles.forumText}>
+                <span className={styles.forumTitleRow}>
+                  <span className={styles.forumTitle}>#{f.title ?? ''}#</span>
+                  {f.isTop === '1' && <span className={styles.pinTag}>置顶</span>}
+                  {f.isEssence === '1' && <span className={styles.essenceTag}>精</span>}
+                </span>
+                <span className={styles.forumCounts}>{f.countsLine()}</span>
+                <span className={styles.forumRemark}>{f.remark ?? ''}</span>
+              </span>
+            </button>
+          ))}
+        </div>
       </LoadGate>
     </div>
   );
@@ -162,19 +167,19 @@ function MaterialMedia({ m, context }: { m: SourceTypeContentBean; context: Buil
       if (player) void openPlainPage(context, player, { url: m.sourceVideoUrl ?? '' });
       else LogUtils.w('CirclePage', 'no video player page');
     };
-    return <NetworkImage src={m.videoPictureUrl ?? ''} className={styles.bigPicture} placeholder={loading} error={failed} onClick={open} alt="视频封面" />;
+    return <NetworkImage src={m.videoPictureUrl ?? ''} className={styles.bigPicture} placeholder={materialLoading} error={materialFailed} onClick={open} alt="视频封面" />;
   }
   if (m.type === '10' && pictures.length > 1) {
     return (
       <div className={styles.materialGrid}>
         {pictures.map((p, i) => (
-          <NetworkImage key={`${i}-${p}`} src={p} className={styles.materialCell} placeholder={loading} error={failed} onClick={() => showPictures(context, pictures, i, String(pictures.length))} />
+          <NetworkImage key={`${i}-${p}`} src={p} className={styles.materialCell} placeholder={materialLoading} error={materialFailed} onClick={() => showPictures(context, pictures, i, String(pictures.length))} />
         ))}
       </div>
     );
   }
   if (m.type === '10' && pictures.length === 1) {
-    return <NetworkImage src={m.pictureUrl ?? ''} className={styles.bigPicture} placeholder={loading} error={failed} onClick={() => showPictures(context, pictures, 0, '1')} />;
+    return <NetworkImage src={m.pictureUrl ?? ''} className={styles.bigPicture} placeholder={materialLoading} error={materialFailed} onClick={() => showPictures(context, pictures, 0, '1')} />;
   }
   if (m.type === '30') {
     return (
@@ -182,8 +187,8 @@ function MaterialMedia({ m, context }: { m: SourceTypeContentBean; context: Buil
         <NetworkImage
           src={m.linksPictureUrl ?? ''}
           className={styles.linkPicture}
-          placeholder={loading}
-          error={failed}
+          placeholder={materialLoading}
+          error={materialFailed}
           onClick={() => showPictures(context, [m.linksPictureUrl ?? ''], 0, '1')}
         />
         <span className={styles.linkText}>{m.sourceLinksUrl ?? ''}</span>

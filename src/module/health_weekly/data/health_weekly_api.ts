@@ -46,8 +46,8 @@ export interface HealthWeeklyApi {
   createComment(owner: RequestOwner, id: number, content: string): Promise<Outcome<TamoCoinsBean | undefined>>;
   /** The votes, whatever the reply's code. */
   voteDetail(owner: RequestOwner, id: number, type: string): Promise<Outcome<VoteReply>>;
-  /** The request layer shows its failure toast. */
-  voteSubmit(owner: RequestOwner, activityId: number, voteId: unknown): Promise<Outcome<VoteReply>>;
+  /** The request layer shows its failure toast; the vote event id goes as the vote carried it. */
+  voteSubmit(owner: RequestOwner, activityId: unknown, voteId: unknown): Promise<Outcome<VoteReply>>;
 }
 
 export const healthWeeklyApi: HealthWeeklyApi = {

@@ -8,7 +8,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { VoteDetailViewModel } from '../view_model/vote_detail_view_model';
-import { progressValue, voteSubmitDecision } from '../view_model/weekly_rules';
+import { progressValue, voteActivityId, voteSubmitDecision } from '../view_model/weekly_rules';
 import styles from './vote_page.module.css';
 
 export interface VotePageProps {
@@ -42,7 +42,13 @@ function VoteBody({ vm, submit, reload }: { vm: VoteDetailViewModel; submit: Com
               <span className={styles.optionTitle}>
                 {i + 1}.{text(option.title)}
               </span>
-              <span className={`${styles.check} ${option.chooseAnswer === true ? styles.checked : ''}`} role="checkbox" aria-checked={option.chooseAnswer === true} />
+              {/* The box shows the choice; a tap on it does nothing, only the row chooses. */}
+              <span
+                className={`${styles.check} ${option.chooseAnswer === true ? styles.checked : ''}`}
+                role="checkbox"
+                aria-checked={option.chooseAnswer === true}
+                onClick={(e) => e.stopPropagation()}
+              />
             </div>
             <div className={styles.bar}>
               <div className={styles.fill} style={{ width: `${progressValue(option.progress) * 100}%` }} data-testid="vote-progress" />
@@ -93,8 +99,7 @@ export class VotePage extends BaseWidgetState<VotePageProps> {
       ToastUtils.show('请选择投票');
       return;
     }
-    const activityId = typeof vote?.activityId === 'number' ? vote.activityId : 0;
-    if (await this.vm.voteSubmit(activityId, this.vm.chosenVoteId, this.id, this.type)) ToastUtils.show('投票成功');
+    if (await this.vm.voteSubmit(voteActivityId(vote), this.vm.chosenVoteId, this.id, this.type)) ToastUtils.show('投票成功');
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

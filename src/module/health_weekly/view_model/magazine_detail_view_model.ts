@@ -14,10 +14,11 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
   detailBean: MagazineDetailBean | null = null;
   pageImages: string[] = [];
   settingBean: SettingTimeBean | null = null;
-  /** What the page showed when the latest issue load started: it comes back if that load fails. */
-  private shownBefore: { bean: MagazineDetailBean | null; pages: string[] } = { bean: null, pages: [] };
-  /** A reload after a collection may cross the first load: only the newest reply is shown. */
-  readonly detailLoad = new Load(this, { shown: () => this.shownBefore.bean !== null, onFailedChange: () => this.notifyListeners() });
+  /**
+   * A reload after a collection may cross the first load: only the newest reply is shown. Each
+   * load clears the issue first, so a failed one leaves none shown, whatever an earlier load brought.
+   */
+  readonly detailLoad = new Load(this, { shown: () => this.detailBean !== null, onFailedChange: () => this.notifyListeners() });
 
   constructor(private readonly remote: HealthWeeklyApi = healthWeeklyApi) {
     super();
@@ -51,8 +52,6 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
 
   /** Clears the issue at once, loads it again and notifies once when the reply is in (none after a failure). */
   async getMagazineDetail(): Promise<MagazineDetailBean | null> {
-    const shown = { bean: this.detailBean, pages: this.pageImages };
-    this.shownBefore = shown;
     this.detailBean = null;
     this.pageImages = [];
     // A failure said goes at once: the load tells as it starts.
@@ -66,11 +65,6 @@ export class MagazineDetailViewModel extends BaseCommonViewModel {
     );
     if (o.kind === 'dropped') return this.detailBean;
     this.logFailure('getMagazineDetail', o);
-    // An issue shown already stays; without one the page offers to load again.
-    if (!this.detailBean && shown.bean) {
-      this.detailBean = shown.bean;
-      this.pageImages = shown.pages;
-    }
     // Of a failure to say, the load has told the page.
     if (!this.detailLoad.failed) this.notifyListeners();
     return this.detailBean;

@@ -43,17 +43,21 @@ describe('MagazineDetailViewModel', () => {
     expect(() => new MagazineDetailViewModel(fakeHealthWeeklyApi()).id).toThrow();
   });
 
-  it('a load clears the issue at once and notifies once; a failure brings back the issue shown', async () => {
+  it.each([
+    ['fails', down],
+    ['brings no issue', undefined],
+  ])('a load clears the issue at once; a reload that %s leaves none and is said, not the earlier issue', async (_n, answer) => {
     const api = fakeHealthWeeklyApi({ magazineDetail: issue });
     const { vm, notified } = magazine(api);
     await vm.getMagazineDetail();
-    expect(vm.pageImages).toEqual(['p1', 'p2']);
-    api.answer('magazineDetail', down);
+    expect([vm.pageImages, notified()]).toEqual([['p1', 'p2'], 1]);
+    api.answer('magazineDetail', answer);
     const again = vm.getMagazineDetail();
     expect(vm.detailBean).toBeNull();
     expect(vm.pageImages).toEqual([]);
-    expect((await again)?.id).toBe(5201);
-    expect([vm.pageImages, vm.detailLoad.failed, notified()]).toEqual([['p1', 'p2'], false, 2]);
+    expect(await again).toBeNull();
+    expect([vm.detailBean, vm.pageImages, vm.detailLoad.failed]).toEqual([null, [], true]);
+    expect(notified()).toBeGreaterThan(1);
   });
 
   it('a first load that fails is said; the next load clears that at once and brings the issue', async () => {
@@ -176,6 +180,7 @@ describe('VoteDetailViewModel', () => {
     ['a failed request', down],
     ['a code that is not the number 0', reply({ ...voteJson(1), code: '0' })],
     ['an empty data list', reply({ code: 0, data: [] })],
+    ['an option without its share', reply({ code: 0, data: [{ title: '坏', voteList: [{ id: 11 }] }] })],
   ])('%s with no vote shown yet is said until the next load starts', async (_n, answer) => {
     const api = fakeHealthWeeklyApi({ voteDetail: answer });
     const vm = new VoteDetailViewModel(api);

@@ -63,7 +63,7 @@ export class VoteDetailViewModel extends BaseCommonViewModel {
   }
 
   /** Sends the vote; on the server's yes the vote is loaded again (not awaited). */
-  async voteSubmit(activityId: number, voteId: unknown, id: number, type: string): Promise<boolean> {
+  async voteSubmit(activityId: unknown, voteId: unknown, id: number, type: string): Promise<boolean> {
     const o = await this.remote.voteSubmit(this, activityId, voteId);
     if (o.kind === 'failed') LogUtils.e(this.tag, `voteSubmit: ${o.error.message ?? ''}`);
     if (o.kind !== 'ok') return false;

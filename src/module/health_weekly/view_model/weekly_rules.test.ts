@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MagazineDetailBean } from '../model/magazine_beans';
-import { collectTap, commentDecision, issueIdOf, issueShareLink, pageCounterText, progressValue, voteSubmitDecision } from './weekly_rules';
+import { collectTap, commentDecision, issueIdOf, issueShareLink, pageCounterText, progressValue, voteActivityId, voteSubmitDecision } from './weekly_rules';
 
 describe('weekly magazine rules', () => {
   it.each([
@@ -63,6 +63,16 @@ describe('weekly magazine rules', () => {
     [null, 0],
   ])('progress %j fills %d of the bar', (p, v) => {
     expect(progressValue(p)).toBeCloseTo(v);
+  });
+
+  it.each<[string, { activityId?: unknown } | null, unknown]>([
+    ['a number', { activityId: 801 }, 801],
+    ['a text, as it came', { activityId: '801' }, '801'],
+    ['none', {}, 0],
+    ['null', { activityId: null }, 0],
+    ['no vote', null, 0],
+  ])('a vote whose activityId is %s is sent with %j', (_n, vote, sent) => {
+    expect(voteActivityId(vote)).toBe(sent);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 // The decisions of the weekly magazine's pages, each a pure function.
 
+import { votePercent } from '../model/vote_reply';
+
 /** The issue id of the route: a text of decimal digits, else none (the page then asks nothing). */
 export function issueIdOf(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();
@@ -38,9 +40,12 @@ export function issueShareLink(host: string, id: string, memberId: string, membe
 
 /** The fill of a vote option's bar, 0 to 1: "progress" is a percentage, as a number or as text. */
 export function progressValue(progress: unknown): number {
-  const n = typeof progress === 'number' ? progress : typeof progress === 'string' && progress.trim() !== '' ? Number(progress) : NaN;
-  if (!Number.isFinite(n)) return 0;
-  return Math.min(1, Math.max(0, n / 100));
+  return Math.min(1, Math.max(0, (votePercent(progress) ?? 0) / 100));
+}
+
+/** The vote event id a vote is sent with: the vote's "activityId" as it came, 0 when it has none. */
+export function voteActivityId(vote: { activityId?: unknown } | null): unknown {
+  return vote?.activityId ?? 0;
 }
 
 export type VoteSubmitDecision = 'closed' | 'choose' | 'submit';

@@ -70,7 +70,12 @@ export class AnchorListPage extends BaseWidgetState {
         <RefreshList
           className={styles.list}
           model={this.viewModel}
-          itemContent={(i, a) => <AnchorItem a={a} position={i} onTap={() => void NavigatorUtils.goAnchorDetailsPage(this.context, a.idText())} />}
+          header={<div className={styles.edge} />}
+          itemContent={(i, a) => (
+            <div className={i === this.viewModel.list.length - 1 ? styles.last : undefined}>
+              <AnchorItem a={a} position={i} onTap={() => void NavigatorUtils.goAnchorDetailsPage(this.context, a.idText())} />
+            </div>
+          )}
         />
       </div>
     );

@@ -59,7 +59,7 @@ function Right({ page }: { page: LecturerTrainListPage }) {
               <div className={styles.emptyText}>暂无回放</div>
             </div>
           ) : (
-            list.map((c, i) => <CourseCard key={i} course={c} nameSize={16} lighter onTap={() => void page.opener.open(page.context, c)} />)
+            list.map((c, i) => <CourseCard key={i} course={c} nameSize={16} lighter="played" onTap={() => void page.opener.open(page.context, c)} />)
           )}
         </LoadGate>
       </div>

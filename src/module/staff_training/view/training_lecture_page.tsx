@@ -52,7 +52,7 @@ function Body({ page }: { page: TrainingLecturePage }) {
         <div className={styles.grid} data-testid="lecturer-courses">
           {(vm.lecturerLiveList ?? []).slice(0, LECTURER_GRID_MAX).map((c, i) => (
             <div key={i} className={styles.cell}>
-              <CourseCard course={c} coverHeight={100} nameSize={13} nameLines={2} lighter onTap={() => void page.opener.open(page.context, c)} />
+              <CourseCard course={c} coverHeight={100} nameSize={13} nameLines={2} lighter="all" onTap={() => void page.opener.open(page.context, c)} />
             </div>
           ))}
         </div>

@@ -7,6 +7,7 @@ import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
 import { Utils } from '@/common/util/utils';
 import { SpecialTextField, type SpecialTextFieldHandle } from '@/common/widgets/extend_textfile/special_text_field';
 import { NetworkImage } from '@/common/widgets/network_image';
+import { usePullUp } from '@/common/widgets/refresh_list';
 import { TextSearchView } from '@/common/widgets/serarch_view';
 import { AtIcon, FemaleIcon, MaleIcon } from '../images/icons';
 import { insertPick, MAX_TEXT, mentionPick, topicCount, topicPick } from '@/module/circle/view_model/compose_rules';
@@ -78,12 +79,18 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
   useModel(p.model);
   const more = useRef(false);
   const member = p.kind === 'member';
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (more.current || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+  const askMore = () => {
+    if (more.current) return;
     more.current = true;
     void p.loadMore().finally(() => (more.current = false));
   };
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) askMore();
+  };
+  // A list too short to scroll never reaches its end by scrolling: a pull-up there asks the next page.
+  const [rows, setRows] = useState<HTMLDivElement | null>(null);
+  usePullUp(rows, askMore);
   return (
     <div className={styles.picker} role="dialog" aria-label={member ? '@联系人' : '#话题'}>
       <div className={styles.pickerHeader}>
@@ -104,7 +111,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
           if (t !== '') p.load(t);
         }}
       />
-      <div className={styles.rows} onScroll={onScroll} data-testid="picker-rows">
+      <div className={styles.rows} ref={setRows} onScroll={onScroll} data-testid="picker-rows">
         {p.rowsLoad && p.rows().length === 0 && <LoadGate load={p.rowsLoad} retry={() => p.load(p.search.text)} />}
         {p.rows().map((r, i) => {
           const pick = p.pickOf ? p.pickOf(r) : member ? mentionPick(r) : topicPick(r);
@@ -123,7 +130,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
                 className={styles.rowImage}
                 fit="fill"
                 placeholder={loading}
-                error={Utils.userImage('', { width: 20 })}
+                error={Utils.userImage('', { width: 50 })}
               />
               <span className={styles.rowBody}>{member ? <MemberName m={r} /> : <TopicLine t={r} />}</span>
             </button>

@@ -24,14 +24,15 @@ export interface CourseCardProps {
   coverHeight?: number;
   nameSize?: number;
   nameLines?: 1 | 2;
-  /** The host, play count and start time in a lighter grey. */
-  lighter?: boolean;
+  /** Which texts are in a lighter grey: the host, play count and start time of every layout, or only the played layout's host and play count. */
+  lighter?: 'all' | 'played';
 }
 
 /** One training course: cover with its state badge, title, and progress or start time. */
-export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, nameLines = 1, lighter = false }: CourseCardProps): ReactElement {
+export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, nameLines = 1, lighter }: CourseCardProps): ReactElement {
   const p = courseProgress(course.finished, course.liveProgress);
-  const sub = `${styles.sub} ${lighter ? styles.lighter : ''}`;
+  const played = `${styles.sub} ${lighter ? styles.lighter : ''}`;
+  const other = `${styles.sub} ${lighter === 'all' ? styles.lighter : ''}`;
   return (
     <div className={styles.card} role="link" tabIndex={0} onClick={onTap} data-testid="course-card">
       <div className={styles.coverBox} style={{ height: dp(coverHeight) }} data-cover-height={coverHeight}>
@@ -53,8 +54,8 @@ export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, na
       {course.isLive === 0 ? (
         <>
           <div className={styles.line}>
-            <span className={`${sub} ${styles.grow}`}>{textOf(course.hostName)}</span>
-            <span className={sub}>{`${textOf(course.liveWatchCounts ?? 0)}次播放`}</span>
+            <span className={`${played} ${styles.grow}`}>{textOf(course.hostName)}</span>
+            <span className={played}>{`${textOf(course.liveWatchCounts ?? 0)}次播放`}</span>
           </div>
           <div className={styles.line}>
             <div className={styles.bar} role="progressbar" aria-valuenow={Math.round(p.fraction * 100)}>
@@ -68,10 +69,10 @@ export function CourseCard({ course, onTap, coverHeight = 141, nameSize = 14, na
       ) : (
         <>
           <div className={styles.line}>
-            <span className={sub}>{textOf(course.hostName)}</span>
+            <span className={other}>{textOf(course.hostName)}</span>
           </div>
           <div className={styles.line}>
-            <span className={sub}>{textOf(course.beginTime)}</span>
+            <span className={other}>{textOf(course.beginTime)}</span>
           </div>
         </>
       )}
