@@ -1,5 +1,6 @@
 import { openCircle } from './circle_steps';
-import { expect, expectDrawn, test, demoFault, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
 
 
 test('home menu → circle: rules dialog, square, like, share, follow, follows tab', async ({ page }) => {

@@ -1,29 +1,34 @@
 import { expect, type Locator } from '@playwright/test';
 
 // The table-driven check of drawn numbers: each row names an element, a property and the value the
-// page must draw. Box properties (width, height, top, left, right, bottom, in CSS px rounded to a
-// tenth) come from getBoundingClientRect, every other from getComputedStyle (lengths to a tenth too).
+// page must draw. Box properties ("left", "top", "right", "bottom", "width", "height") come from
+// getBoundingClientRect; with a reference element, "left" and "top" are the distance from the
+// reference's same edge and "right" and "bottom" the inset from it. Any other property is the
+// element's computed style.
 
-export type DrawnRow = [what: string, at: Locator, property: string, value: string | number];
+export type DrawnRow = [what: string, at: Locator, property: string, value: string | number, from?: Locator];
 
 const BOX = new Set(['width', 'height', 'top', 'left', 'right', 'bottom']);
 
-async function read(at: Locator, property: string): Promise<string | number> {
-  return at.evaluate((el, p) => {
-    if (['width', 'height', 'top', 'left', 'right', 'bottom'].includes(p)) {
-      const v = el.getBoundingClientRect()[p as 'width'];
-      return Math.round(v * 10) / 10;
-    }
-    // Lengths come from rem and carry float dust (16.0001px): read to a tenth too.
-    return getComputedStyle(el)
-      .getPropertyValue(p)
-      .replace(/(\d+\.\d+)px/g, (_m, n: string) => `${Math.round(Number(n) * 10) / 10}px`);
-  }, property);
+async function read(at: Locator, property: string, from?: Locator): Promise<string | number> {
+  if (!BOX.has(property)) {
+    // Lengths come from rem and carry float dust (16.0001px): read to a hundredth.
+    const style = await at.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+    return style.replace(/-?\d+\.\d+(?=px)/g, (n) => String(Math.round(Number(n) * 100) / 100));
+  }
+  const box = await at.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>);
+  let n = box[property];
+  if (from) {
+    const ref = await from.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>);
+    n = property === 'left' || property === 'top' ? n - ref[property] : property === 'right' || property === 'bottom' ? ref[property] - n : n;
+  }
+  // Design units scale to the screen: 110 units may be laid out as 109.98. A quarter unit keeps 281.25.
+  return Math.round(n * 4) / 4;
 }
 
 /** Reads every row, then compares all at once, so one run names every number that drifted. */
 export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
   const seen: [string, string, string | number][] = [];
-  for (const [what, at, property] of rows) seen.push([what, property, await read(at.first(), property)]);
+  for (const [what, at, property, , from] of rows) seen.push([what, property, await read(at, property, from)]);
   expect(seen).toEqual(rows.map(([what, , property, value]) => [what, property, BOX.has(property) ? value : String(value)]));
 }

@@ -439,37 +439,3 @@ export async function fillNewAddress(page: Page): Promise<{ list: Locator; edito
   await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
   return { list, editor, cards };
 }
-
-/**
- * One drawn number of a feature's table: what it is, the element, the property, the value. Box
- * properties ("left", "top", "right", "bottom", "width", "height") are read from the element's box;
- * with a reference element, "left" and "top" are its distance from the reference's same edge and
- * "right" and "bottom" its inset from it. Any other property is the element's computed style.
- */
-export type DrawnRow = [what: string, at: Locator, prop: string, value: string | number, from?: Locator];
-
-const BOX = ['left', 'top', 'right', 'bottom', 'width', 'height'];
-
-/** Reads every row in the running page and compares them all at once, so one run shows every drift. */
-export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
-  const seen: Record<string, string | number> = {};
-  const want: Record<string, string | number> = {};
-  for (const [what, at, prop, value, from] of rows) {
-    const key = `${what}: ${prop}`;
-    want[key] = value;
-    if (!BOX.includes(prop)) {
-      const style = await at.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
-      // Design units scale to the screen: 10 units may be drawn as 10.0001px.
-      seen[key] = style.replace(/-?\d+\.\d+(?=px)/g, (n) => String(Math.round(Number(n) * 100) / 100));
-      continue;
-    }
-    const box = await at.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>);
-    const ref = from ? await from.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>) : null;
-    let n = box[prop];
-    if (ref && (prop === 'left' || prop === 'top')) n = box[prop] - ref[prop];
-    if (ref && (prop === 'right' || prop === 'bottom')) n = ref[prop] - box[prop];
-    // Design units scale to the screen: 110 units may be laid out as 109.98. A quarter unit keeps 281.25.
-    seen[key] = Math.round(n * 4) / 4;
-  }
-  expect(seen).toEqual(want);
-}

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, expectDrawn, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
 
 /** The "更多" of the home page's weekly-magazine section. */
 async function openWeeklyFromHome(page: Page): Promise<void> {

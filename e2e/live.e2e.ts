@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, expectDrawn, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, expectConsoleError, shot, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
 
 async function openLiveList(page: Page) {
   await page.getByTestId('home-hot-live').getByText('更多').click();
