@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expectDrawn } from './drawn';
-import { expect, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, expectConsoleError, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 
@@ -204,7 +204,9 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await web.getByLabel('返回').click();
   await steps.getByLabel('返回').click();
 
-  // A report file: probed, then opened outside; a missing one says so.
+  // A report file: probed, then opened outside; a missing one says so. The probe asks it as JSON,
+  // so a PDF that came is logged as a reply it could not read.
+  expectConsoleError(page, /unreadable reply: .*\/res\/report\//);
   await orders.nth(3).click();
   const fileSteps = top(page, 'ExaminingStepPage');
   await expect(fileSteps.getByTestId('gene-steps')).toHaveAttribute('data-step', '0');
