@@ -119,13 +119,26 @@ export interface ShareOptions {
 
 let overlayTag = -1000;
 
-/** The reward dialog: its title, then "+n 禾币" over a gift. */
-export function TamoCoinsDialog({ amount, close, title = '分享成功领取禾币' }: { amount: number; close: () => void; title?: string }): ReactElement {
+/**
+ * The reward dialog: its title, then "+n 禾币" over a gift. The share reward stands its three
+ * parts on the row's bottom edge; a caller may stand them on one baseline instead.
+ */
+export function TamoCoinsDialog({
+  amount,
+  close,
+  title = '分享成功领取禾币',
+  amountAlign = 'bottom',
+}: {
+  amount: number;
+  close: () => void;
+  title?: string;
+  amountAlign?: 'bottom' | 'baseline';
+}): ReactElement {
   return (
     <div className={styles.reward} role="dialog">
       <div className={styles.rewardTitle}>{CommonText.sourceHanSans(title, 13, 0xff000000)}</div>
       <div className={styles.rewardContent}>
-        <div className={styles.amountRow}>
+        <div className={`${styles.amountRow} ${amountAlign === 'baseline' ? styles.amountOnBaseline : ''}`}>
           {CommonText.sourceHanSans('+', 30, 0xfffa6908)}
           {CommonText.sourceHanSans(String(amount), 45, 0xfffa6908)}
           {CommonText.sourceHanSans('禾币', 14, 0xfffa6908)}

@@ -73,7 +73,7 @@ export function PlayArticleWidget({ url }: { url: string }): ReactElement {
   } else if (face === 'pause') {
     body = (
       <TapArea dim onTap={() => engine.pause()} radius={dp(20)} label="暂停播放">
-        <span style={{ ...boxStyle, background: '#F9F9F9', boxShadow: `0 0 ${dp(5)} rgba(0,0,0,0.3)` }}>
+        <span style={{ ...boxStyle, background: '#F9F9F9', boxShadow: `0 0 ${dp(5)} #9E9E9E` }}>
           <PauseBarsIcon width={dp(27)} height={dp(21)} color="#000000" />
           {CommonText.sourceHanSansBold('暂停播放', 14, 0xff333333)}
         </span>
@@ -95,7 +95,8 @@ export function PlayArticleWidget({ url }: { url: string }): ReactElement {
           engine.play();
         }}
       >
-        <span style={{ ...boxStyle, background: '#00E2EF', border: '1PX solid #00E2EF' }} data-face={face}>
+        {/* The hairline border is drawn inside the box and takes no room: every face is as high as the pause face. */}
+        <span style={{ ...boxStyle, background: '#00E2EF', boxShadow: 'inset 0 0 0 0.5PX #00E2EF' }} data-face={face}>
           <ListenIcon width={dp(27)} height={dp(21)} color="#FFFFFF" />
           {restart ? <span style={{ color: '#FFFFFF' }}>播放文章</span> : CommonText.sourceHanSansBold('播放文章', 14, 0xffffffff)}
         </span>
