@@ -1,5 +1,6 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test, settled, shot, touchSwipe } from './helpers';
+import { expectDrawn, type DrawnRow } from './drawn';
 
 const logText = (page: Page) => page.getByTestId('kit-log');
 
@@ -187,67 +188,46 @@ test('the comment field grows to five lines, keeps 100 characters and keeps a re
   await expect(field).toHaveValue('');
 });
 
-// The kit's drawn numbers, one row each: the element, what is read of it, the value it must have.
-// Lengths in CSS px of the 375-wide page (its design unit); styles as the page computes them.
-type Read = 'height' | 'gap below' | 'above parent bottom' | `css ${string}`;
-type Drawn = [what: string, element: (page: Page) => Locator, read: Read, value: number | string];
-
-function readDrawn(element: Locator, read: Read): Promise<number | string> {
-  return element.evaluate((el, read) => {
-    const box = el.getBoundingClientRect();
-    const px = (n: number) => Math.round(n * 10) / 10;
-    if (read === 'height') return px(box.height);
-    if (read === 'gap below') return px(el.nextElementSibling!.getBoundingClientRect().top - box.bottom);
-    if (read === 'above parent bottom') return px(el.parentElement!.getBoundingClientRect().bottom - box.bottom);
-    return getComputedStyle(el).getPropertyValue(read.slice(4));
-  }, read);
-}
-
-async function expectDrawn(page: Page, rows: Drawn[]): Promise<void> {
-  for (const [what, element, read, value] of rows) expect.soft(await readDrawn(element(page), read), `${what}: ${read}`).toBe(value);
-}
-
 const shareSheet = (page: Page) => dialogs(page).getByRole('dialog', { name: '分享至' });
 const reward = (page: Page) => dialogs(page).getByRole('dialog').filter({ hasText: '分享成功领取禾币' });
 const audioFace = (page: Page, name: string) => page.getByTestId('section-audio').getByRole('button', { name }).locator(':scope > span');
 
-const SHARE_SHEET: Drawn[] = [
-  ['"微信" circle, its label right under it', (p) => shareSheet(p).getByRole('button', { name: '微信' }).locator('svg').locator('..'), 'gap below', 0],
-  ['"朋友圈" circle, its label right under it', (p) => shareSheet(p).getByRole('button', { name: '朋友圈' }).locator('svg').locator('..'), 'gap below', 0],
-];
-const REWARD_DIALOG: Drawn[] = [
-  ['"+" on the amount row\'s bottom', (p) => reward(p).getByText('+', { exact: true }), 'above parent bottom', 0],
-  ['the amount on the row\'s bottom', (p) => reward(p).getByText('5', { exact: true }), 'above parent bottom', 0],
-  ['"禾币" on the row\'s bottom', (p) => reward(p).getByText('禾币', { exact: true }), 'above parent bottom', 0],
-];
-// 6 + the 21 high icon + 6: the play face's hairline border takes no room.
-const AUDIO_PLAY: Drawn[] = [['play face', (p) => audioFace(p, '播放文章'), 'height', 33]];
-const AUDIO_PAUSE: Drawn[] = [
-  ['pause face', (p) => audioFace(p, '暂停播放'), 'height', 33],
-  ['pause face shadow, grey with blur 5', (p) => audioFace(p, '暂停播放'), 'css box-shadow', 'rgb(158, 158, 158) 0px 0px 5px 0px'],
-];
-const AUDIO_RESTART: Drawn[] = [['restart face', (p) => audioFace(p, '播放文章'), 'height', 33]];
+/** A share target's label right under its 60-high circle. */
+function underItsCircle(page: Page, name: string): DrawnRow {
+  const circle = shareSheet(page).getByRole('button', { name }).locator('svg').locator('..');
+  return [`"${name}" label, right under its circle`, circle.locator('xpath=following-sibling::*[1]'), 'top', 60, circle];
+}
+
+/** A piece of the reward's amount row, standing on the row's bottom. */
+function onTheRowsBottom(page: Page, text: string): DrawnRow {
+  const piece = reward(page).getByText(text, { exact: true });
+  return [`"${text}" on the amount row's bottom`, piece, 'bottom', 0, piece.locator('..')];
+}
 
 test('drawn numbers of the kit at 375 × 667', async ({ page }) => {
   await open(page);
   await scrollTo(page, 'share');
   await page.getByRole('button', { name: '分享文章' }).click();
   await settled(page);
-  await expectDrawn(page, SHARE_SHEET);
+  await expectDrawn([underItsCircle(page, '微信'), underItsCircle(page, '朋友圈')]);
   await shareSheet(page).getByRole('button', { name: '微信' }).click();
   await expect(reward(page)).toBeVisible();
   await settled(page);
-  await expectDrawn(page, REWARD_DIALOG);
+  await expectDrawn(['+', '5', '禾币'].map((t) => onTheRowsBottom(page, t)));
   await page.getByRole('button', { name: '愉快的收下' }).click();
   await expect(dialogs(page)).toHaveCount(0);
 
   await scrollTo(page, 'audio');
   await expect(audioFace(page, '播放文章')).toHaveAttribute('data-face', 'play');
-  await expectDrawn(page, AUDIO_PLAY);
+  // 6 + the 21 high icon + 6: the play face's hairline border takes no room.
+  await expectDrawn([['play face', audioFace(page, '播放文章'), 'height', 33]]);
   await page.getByTestId('section-audio').getByRole('button', { name: '播放文章' }).click();
   await expect(audioFace(page, '暂停播放')).toBeVisible();
-  await expectDrawn(page, AUDIO_PAUSE);
+  await expectDrawn([
+    ['pause face', audioFace(page, '暂停播放'), 'height', 33],
+    ['pause face shadow, grey with blur 5', audioFace(page, '暂停播放'), 'box-shadow', 'rgb(158, 158, 158) 0px 0px 5px 0px'],
+  ]);
   // The stand-in audio plays to its end in 3 s.
   await expect(audioFace(page, '播放文章')).toHaveAttribute('data-face', 'restart', { timeout: 6000 });
-  await expectDrawn(page, AUDIO_RESTART);
+  await expectDrawn([['restart face', audioFace(page, '播放文章'), 'height', 33]]);
 });
