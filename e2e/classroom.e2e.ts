@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, shot, startLoggedIn } from './helpers';
 
 // The classroom as a staff member reaches it: logged in on the mine tab, "员工培训" opens the
@@ -263,4 +264,81 @@ test('daily questions: the start dialog, one question a page, the score, another
   await page.getByText('确定', { exact: true }).last().click();
   await expect(answering).toHaveCount(0);
   await expect(shell(page).getByTestId('class-room-page')).toBeVisible();
+});
+
+test('drawn numbers: the hub strip, and the question pages\' buttons half or all of the screen wide', async ({ page }) => {
+  await openClassroom(page);
+  const hub = shell(page).getByTestId('class-room-page');
+  await expect(hub.getByTestId('rank-row')).toHaveCount(3);
+  await expectDrawn([
+    ['ranking panel width', hub.getByTestId('rank-panel'), 'width', 140],
+    ['ranking strip height', hub.getByTestId('rank-panel'), 'height', 172],
+    ['exam tile width', hub.getByRole('button', { name: '考试安排' }), 'width', 210],
+    ['exam tile height', hub.getByRole('button', { name: '考试安排' }), 'height', 82],
+    ['certificate tile height', hub.getByRole('button', { name: '我的证书' }), 'height', 82],
+    ['ranking avatar', hub.getByTestId('rank-row').locator('img'), 'width', 28],
+    ['course cover height', hub.getByTestId('course-card').locator('> div').first(), 'height', 100],
+    ['bottom bar background', shell(page).getByRole('tablist'), 'background-color', 'rgb(248, 248, 248)'],
+    ['selected tab colour', shell(page).getByRole('tab', { name: '首页' }), 'color', 'rgb(100, 55, 0)'],
+    ['tab label size', shell(page).getByRole('tab', { name: '考试' }).locator('span'), 'font-size', '12px'],
+  ]);
+
+  // The daily questions: the first page's one button, then the pair.
+  await hub.getByTestId('daily-answer').click();
+  await page.getByRole('dialog', { name: '通过参与每日答题' }).getByRole('button', { name: '我知道了' }).click();
+  const daily = page.locator('[data-page="DailyQuestionPage"]').getByTestId('daily-question');
+  await daily.getByTestId('daily-option').first().click();
+  await expectDrawn([
+    ['daily first next width', daily.getByRole('button', { name: '下一题' }), 'width', 375],
+    ['daily first next left', daily.getByRole('button', { name: '下一题' }), 'left', 0],
+    ['daily chosen option border', daily.getByTestId('daily-option').first(), 'border-top-color', 'rgb(204, 238, 255)'],
+  ]);
+  await daily.getByRole('button', { name: '下一题' }).click();
+  await expect(daily).toContainText('2 /5');
+  await expectDrawn([
+    ['daily previous width', daily.getByRole('button', { name: '上一题' }), 'width', 187.5],
+    ['daily previous left', daily.getByRole('button', { name: '上一题' }), 'left', 0],
+    ['daily next width', daily.getByRole('button', { name: '下一题' }), 'width', 187.5],
+    ['daily next left', daily.getByRole('button', { name: '下一题' }), 'left', 187.5],
+  ]);
+  await page.goBack();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(hub).toBeVisible();
+
+  // An exam: its answering page and the analysis of a taken one.
+  await shell(page).getByRole('tab', { name: '考试' }).click();
+  const list = shell(page).getByTestId('exam-list-page');
+  await list.getByTestId('exam-to-take').first().getByRole('button', { name: '开始考试' }).click();
+  await page.locator('[data-page="ExamDetailPage"]').getByRole('button', { name: '开始考试' }).click();
+  const exam = page.locator('[data-page="ExamAnswerPage"]').getByTestId('exam-question');
+  await exam.getByTestId('exam-option').first().click();
+  await expectDrawn([
+    ['exam first next width', exam.getByRole('button', { name: '下一题' }), 'width', 375],
+    ['exam chosen option', exam.getByTestId('exam-option').first(), 'background-color', 'rgb(68, 200, 176)'],
+    ['exam option', exam.getByTestId('exam-option').nth(1), 'background-color', 'rgb(250, 250, 250)'],
+  ]);
+  await exam.getByRole('button', { name: '下一题' }).click();
+  await expect(exam).toContainText('2 /');
+  await expectDrawn([
+    ['exam previous width', exam.getByRole('button', { name: '上一题' }), 'width', 187.5],
+    ['exam next width', exam.getByRole('button', { name: '下一题' }), 'width', 187.5],
+    ['exam next left', exam.getByRole('button', { name: '下一题' }), 'left', 187.5],
+    ['exam unanswered next', exam.getByRole('button', { name: '下一题' }), 'background-color', 'rgb(153, 153, 153)'],
+  ]);
+  await page.goBack();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await list.getByRole('tab', { name: '已考' }).click();
+  await list.getByTestId('exam-taken').first().getByText('查看解析').click();
+  const analysis = page.locator('[data-page="ExamAnalysisPage"]').getByTestId('analysis-question');
+  await expect(analysis).toContainText('1 /');
+  await expectDrawn([
+    ['analysis first next width', analysis.getByRole('button', { name: '下一题' }), 'width', 375],
+    ['right mark fill', analysis.locator('[data-mark="right"]'), 'background-color', 'rgb(234, 255, 251)'],
+  ]);
+  await analysis.getByRole('button', { name: '下一题' }).click();
+  await expect(analysis).toContainText('2 /');
+  await expectDrawn([
+    ['analysis previous width', analysis.getByRole('button', { name: '上一题' }), 'width', 187.5],
+    ['analysis next left', analysis.getByRole('button', { name: '下一题' }), 'left', 187.5],
+  ]);
 });

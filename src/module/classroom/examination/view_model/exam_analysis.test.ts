@@ -33,7 +33,7 @@ describe('the exam analysis', () => {
   it('takes the recorded choices, a fill-in\'s answer from its slots, and widens "&nbsp;"', () => {
     const p = ExamQuestionBean.fromJson({
       questionList: [
-        { questionType: '填空题', question: 'a&nbsp;b&nbsp;', answer: { correctAnswer: ['Z'], choosechecked: [{ chooseName: 'B' }, { chooseName: null }, { chooseName: 'A' }], memberchecked: [{ chooseName: 'B' }, { chooseName: 'null' }, {}, { chooseName: 'A' }] } },
+        { questionType: '填空题', question: 'a&nbsp;b&nbsp;', answer: { correctAnswer: ['Z'], choosechecked: [{ chooseName: 'B' }, { chooseName: null }, { chooseName: 'A' }], memberchecked: [{ chooseName: 'B' }, { chooseName: 'null' }, {}, { chooseName: '' }, { chooseName: 'A' }] } },
         { questionType: '单选题' },
         { questionType: '单选题', answer: {} },
       ],
@@ -41,7 +41,7 @@ describe('the exam analysis', () => {
     prepareAnalysis(p);
     const [fill, bare, empty] = p.questions;
     expect(fill.question).toBe('a  <span>  </span> b  <span>  </span> ');
-    expect([fill.answer!.correctAnswer, fill.answer!.chosenAnswers]).toEqual([['B', 'A'], ['B', 'A']]);
+    expect([fill.answer!.correctAnswer, fill.answer!.chosenAnswers]).toEqual([['B', 'A'], ['B', '', 'A']]);
     expect(bare.answer).toBeNull();
     expect(empty.answer!.chosenAnswers).toEqual([]);
   });

@@ -4,7 +4,8 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { classroomApi, type ClassroomApi } from '@/module/classroom/data/classroom_api';
 import type { ExamQuestionBean } from '../model/exam_question_bean';
 
-const isChoice = (c: string | null): c is string => c !== null && c !== '' && c !== 'null';
+// A recorded choice is any name but a missing one or the text "null"; an empty name counts.
+const isChoice = (c: string | null): c is string => c !== null && c !== 'null';
 
 /**
  * The paper made ready for the analysis: its text's "&nbsp;" widened, a fill-in's correct answer
