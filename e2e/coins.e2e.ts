@@ -76,17 +76,19 @@ test('sign in today from the mine tab: the day is ticked, the card changes style
   await expect(signIn.getByRole('button', { name: /禾币任务/ })).toHaveCount(0);
 });
 
-test('the sign-in page whose month does not come says so, and a tap loads it; a failed card keeps the disc', async ({ page }) => {
+test('the sign-in page whose month and run do not come says so, and a tap loads them', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
   // The home tab asks for the month as well: its own ask is answered before the fault is set.
   await settled(page);
-  await demoFault(page, '/api/mobileApi/sign-in', { kind: 'error', status: 500 });
+  await demoFault(page, '/api/mobileApi/sign-in', { kind: 'error', status: 500 }, 1);
   await demoFault(page, 'method=querySignInDayApp', { kind: 'offline' }, 1);
   // The home page's check-in entry.
   await page.getByTestId('home-checkin').getByRole('button').click();
   const signIn = page.getByTestId('sign-in-page');
   const failure = signIn.getByText(/~加载失败/);
   await expect(failure).toBeVisible();
+  // No run of days or disc drawn from what did not come.
+  await expect(signIn.getByTestId('sign-count')).toHaveCount(0);
   await shot(page, 'coins_sign_in_failed');
   await failure.click();
   await expect(signIn.getByTestId('sign-count')).toHaveText(/^本月已经连续签到\d+天$/);
