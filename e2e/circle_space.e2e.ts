@@ -32,6 +32,83 @@ async function back(page: Page, name: string): Promise<void> {
   await expect(p).toHaveCount(0);
 }
 
+type Drawn = [what: string, at: Locator, property: string, value: string];
+
+/** Each row's element drawn with the value: a computed style, or its box's "width" / "height" in px. */
+async function expectDrawn(rows: Drawn[]): Promise<void> {
+  for (const [what, at, property, value] of rows) {
+    const got = await at.first().evaluate((el, prop) => {
+      if (prop === 'width' || prop === 'height') return `${Math.round(el.getBoundingClientRect()[prop] * 10) / 10}px`;
+      // Sizes in rem come back a hair off the design px.
+      return getComputedStyle(el)
+        .getPropertyValue(prop)
+        .replace(/(\d+\.\d+)px/g, (_m, n: string) => `${Math.round(Number(n) * 10) / 10}px`);
+    }, property);
+    expect(got, `${what}: ${property}`).toBe(value);
+  }
+}
+
+const box = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+
+test('my space: my posts are drawn as their own card, not as the circle feed\'s', async ({ page }) => {
+  await startLoggedIn(page);
+  const space = await openMySpace(page);
+  await space.getByRole('tab', { name: '我的动态' }).click();
+  const posts = space.getByTestId('posts-list');
+  const cards = posts.getByTestId('post-card');
+  await expect(cards).toHaveCount(15);
+  const first = cards.first();
+  const single = posts.locator('[class*="_single_"]');
+  const grid = posts.locator('[class*="spaceCell"] .network-image');
+  const essence = posts.locator('[class*="essencePill"]');
+  await expect(single.first()).toBeVisible();
+  await expect(essence.first()).toBeAttached();
+  await expectDrawn([
+    ['card', first, 'border-bottom-style', 'none'],
+    ['card', first, 'padding-top', '0px'],
+    ['card', first, 'margin-bottom', '10px'],
+    ['female name', first.locator('[class*="nameDark"]'), 'color', 'rgb(16, 16, 16)'],
+    ['signature', first.getByTestId('post-sign'), 'color', 'rgb(155, 155, 155)'],
+    ['sex icon', first.getByRole('img', { name: '女' }), 'margin-left', '5px'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'background-color', 'rgb(255, 244, 204)'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'color', 'rgb(255, 164, 29)'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'font-size', '12px'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'font-weight', '700'],
+    ['essence box', essence, 'background-color', 'rgb(230, 255, 255)'],
+    ['essence box', essence, 'color', 'rgb(0, 217, 237)'],
+    ['essence box', essence, 'padding', '6px'],
+    ['essence box', essence, 'border-radius', '0px'],
+    ['essence star', essence.locator('svg'), 'width', '6px'],
+    ['essence star', essence.locator('svg'), 'height', '10px'],
+    ['one picture', single, 'width', '295px'],
+    ['one picture', single, 'height', '170px'],
+    ['grid picture', grid, 'width', '60px'],
+    ['grid picture', grid, 'height', '60px'],
+    ['date', first.locator('[class*="_date_"]'), 'color', 'rgb(214, 214, 214)'],
+    ['date', first.locator('[class*="_date_"]'), 'font-size', '14px'],
+    ['footer', first.locator('[class*="dateRow"]'), 'margin-top', '10px'],
+    ['footer', first.locator('[class*="dateRow"]'), 'margin-bottom', '10px'],
+    ['counters', first.locator('[class*="actions"]'), 'column-gap', '10px'],
+    ['read counter', first.getByTestId('read-count'), 'color', 'rgb(214, 214, 214)'],
+    ['like counter', first.getByTestId('like-count'), 'color', 'rgb(214, 214, 214)'],
+    ['reply preview name', first.locator('[class*="preview"] b'), 'color', 'rgb(103, 122, 146)'],
+  ]);
+  // Rows 10 apart; the sex icon 6 lower than the name's middle.
+  const [a, b] = [await box(first), await box(cards.nth(1))];
+  expect(Math.round(b.top - a.bottom)).toBe(10);
+  const [name, sex] = [await box(first.locator('[class*="nameDark"]')), await box(first.getByRole('img', { name: '女' }))];
+  expect(Math.round(sex.top + sex.height / 2 - (name.top + name.height / 2))).toBe(6);
+  expect(await first.locator('[class*="preview"]').first().textContent()).toMatch(/^[^:]+: /);
+
+  // The post menu: 20 left and 20 down from its button, items 48 high.
+  const button = first.getByTestId('post-forward');
+  await button.click();
+  const menu = page.getByRole('menu');
+  const [at, shown] = [await box(button), await box(menu)];
+  expect([Math.round(shown.left - at.left), Math.round(shown.top - at.top)]).toEqual([-20, 20]);
+  await expectDrawn([['menu item', menu.getByRole('menuitem').first(), 'height', '48px']]);
+});
+
 test('my space → my posts → notices (mentions, comments, likes, fans) → album', async ({ page }) => {
   test.setTimeout(150_000);
   await startLoggedIn(page);

@@ -120,12 +120,23 @@ export interface ShareOptions {
 let overlayTag = -1000;
 
 /** The reward dialog: its title, then "+n 禾币" over a gift. */
-export function TamoCoinsDialog({ amount, close, title = '分享成功领取禾币' }: { amount: number; close: () => void; title?: string }): ReactElement {
+export function TamoCoinsDialog({
+  amount,
+  close,
+  title = '分享成功领取禾币',
+  align = 'baseline',
+}: {
+  amount: number;
+  close: () => void;
+  title?: string;
+  /** How "+", the amount and "禾币" stand in their band: on one baseline, or on their boxes' bottoms. */
+  align?: 'baseline' | 'bottom';
+}): ReactElement {
   return (
     <div className={styles.reward} role="dialog">
       <div className={styles.rewardTitle}>{CommonText.sourceHanSans(title, 13, 0xff000000)}</div>
       <div className={styles.rewardContent}>
-        <div className={styles.amountRow}>
+        <div className={align === 'bottom' ? `${styles.amountRow} ${styles.amountBottom}` : styles.amountRow}>
           {CommonText.sourceHanSans('+', 30, 0xfffa6908)}
           {CommonText.sourceHanSans(String(amount), 45, 0xfffa6908)}
           {CommonText.sourceHanSans('禾币', 14, 0xfffa6908)}
