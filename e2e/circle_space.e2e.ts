@@ -48,7 +48,7 @@ async function expectDrawn(rows: Drawn[]): Promise<void> {
   }
 }
 
-const box = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+const rectOf = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
 
 test('my space: my posts are drawn as their own card, not as the circle feed\'s', async ({ page }) => {
   await startLoggedIn(page);
@@ -94,9 +94,9 @@ test('my space: my posts are drawn as their own card, not as the circle feed\'s'
     ['reply preview name', first.locator('[class*="preview"] b'), 'color', 'rgb(103, 122, 146)'],
   ]);
   // Rows 10 apart; the sex icon 6 lower than the name's middle.
-  const [a, b] = [await box(first), await box(cards.nth(1))];
+  const [a, b] = [await rectOf(first), await rectOf(cards.nth(1))];
   expect(Math.round(b.top - a.bottom)).toBe(10);
-  const [name, sex] = [await box(first.locator('[class*="nameDark"]')), await box(first.getByRole('img', { name: '女' }))];
+  const [name, sex] = [await rectOf(first.locator('[class*="nameDark"]')), await rectOf(first.getByRole('img', { name: '女' }))];
   expect(Math.round(sex.top + sex.height / 2 - (name.top + name.height / 2))).toBe(6);
   expect(await first.locator('[class*="preview"]').first().textContent()).toMatch(/^[^:]+: /);
 
@@ -104,7 +104,7 @@ test('my space: my posts are drawn as their own card, not as the circle feed\'s'
   const button = first.getByTestId('post-forward');
   await button.click();
   const menu = page.getByRole('menu');
-  const [at, shown] = [await box(button), await box(menu)];
+  const [at, shown] = [await rectOf(button), await rectOf(menu)];
   expect([Math.round(shown.left - at.left), Math.round(shown.top - at.top)]).toEqual([-20, 20]);
   await expectDrawn([['menu item', menu.getByRole('menuitem').first(), 'height', '48px']]);
 });
@@ -177,6 +177,20 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const comments = page.locator('[data-page="CommentedMePage"]');
   await expect(comments.getByText('共20条评论')).toBeVisible();
   await expect(comments.getByText('(2条新评论)')).toBeVisible();
+  // The comment stands beside the avatar, under the first line; the avatar and the quoted post ink grey when pressed.
+  const row = comments.getByTestId('comment-row').first();
+  const [avatar, said] = [await rectOf(row.getByRole('button', { name: '会员主页' })), await rectOf(row.getByTestId('comment-text'))];
+  expect(said.left).toBeGreaterThanOrEqual(avatar.right);
+  expect(said.top).toBeLessThan(avatar.bottom);
+  for (const pressed of [row.getByRole('button', { name: '会员主页' }), row.getByTestId('quoted-post').getByRole('button')]) {
+    const ink = await pressed.first().evaluate(async (el) => {
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      await new Promise((r) => setTimeout(r, 30));
+      const ripple = el.querySelector('[class*="ripple"]');
+      return ripple ? getComputedStyle(ripple).backgroundColor : 'none';
+    });
+    expect(ink).toBe('rgb(217, 217, 217)');
+  }
   await expect(comments.getByTestId('unread-dot')).toHaveCount(2);
   await comments.getByTestId('comment-row').first().getByRole('button', { name: '回复' }).click();
   const sheet = page.getByRole('dialog', { name: '回复评论' });

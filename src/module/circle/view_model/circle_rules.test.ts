@@ -17,6 +17,7 @@ import {
   spanColor,
   topicBadges,
   wrapMentions,
+  type SpanPalette,
 } from './circle_rules';
 
 const postOf = (json: Record<string, unknown>) => InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', ...json });
@@ -76,7 +77,7 @@ describe('post media and share', () => {
 });
 
 describe('circle text', () => {
-  it.each<[string | undefined, 'circle' | 'space', string]>([
+  it.each<[string | undefined, SpanPalette, string]>([
     ['friend-div', 'circle', 'mention'],
     ['s-topic-list', 'circle', 'topic'],
     ['friend-div other', 'circle', 'plain'],
@@ -86,6 +87,9 @@ describe('circle text', () => {
     ['friend-div', 'space', 'mention'],
     ['name', 'space', 'name'],
     ['names', 'space', 'plain'],
+    ['s-topic-list', 'accent', 'spaceTopic'],
+    ['name', 'accent', 'plain'],
+    ['friend-div', 'accent', 'mention'],
   ])('class %j on the %s palette is drawn %s', (cls, palette, colour) => {
     expect(spanColor(cls, palette)).toBe(colour);
   });

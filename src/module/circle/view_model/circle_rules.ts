@@ -69,15 +69,18 @@ export function shareTitle(html: string): string {
 
 /** The colour of a span of circle text, by its whole class attribute. */
 export function spanColor(className: string | undefined, palette: SpanPalette = 'circle'): 'topic' | 'mention' | 'plain' | 'spaceTopic' | 'name' {
-  if (className === 's-topic-list') return palette === 'space' ? 'spaceTopic' : 'topic';
+  if (className === 's-topic-list') return palette === 'circle' ? 'topic' : 'spaceTopic';
   if (className === 'friend-div') return 'mention';
   // The quoted author of a forward on my space is such a span.
   if (className === 'name' && palette === 'space') return 'name';
   return 'plain';
 }
 
-/** Whose span colours a text takes: the circle's, or my space's (its own blue, and the quoted author's colour). */
-export type SpanPalette = 'circle' | 'space';
+/**
+ * Whose span colours a text takes: the circle's; my space's notices ("accent": the toolkit's blue
+ * for a topic); or my space's post card (that blue, and the quoted author's colour).
+ */
+export type SpanPalette = 'circle' | 'accent' | 'space';
 
 /** Escapes a text for HTML the app builds around it. */
 export function escapeHtml(text: string): string {

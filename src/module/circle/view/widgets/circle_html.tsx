@@ -45,7 +45,7 @@ function spanOptions(palette: SpanPalette): HTMLReactParserOptions {
     },
   };
 }
-const options = { circle: spanOptions('circle'), space: spanOptions('space') };
+const options = { circle: spanOptions('circle'), accent: spanOptions('accent'), space: spanOptions('space') };
 
 // Feeds repeat texts (comment previews, forwards) and rows are drawn again as they scroll back
 // into sight: the drawn form of a text is kept for the next row that shows it. The texts drawn
@@ -54,7 +54,7 @@ const drawn = new Map<string, ReturnType<typeof parse>>();
 const DRAWN_MAX = 400;
 
 function draw(html: string, spanRule: boolean, palette: SpanPalette): ReturnType<typeof parse> {
-  const key = !spanRule ? `\u0000${html}` : palette === 'space' ? `\u0001${html}` : html;
+  const key = !spanRule ? `\u0000${html}` : palette === 'circle' ? html : `\u0001${palette}\u0001${html}`;
   const hit = drawn.get(key);
   if (hit !== undefined) {
     drawn.delete(key);
