@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, touchSwipe } from './helpers';
 
 /** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
 async function openMySpace(page: Page): Promise<Locator> {
@@ -178,6 +178,7 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(comments.getByText('共20条评论')).toBeVisible();
   await expect(comments.getByText('(2条新评论)')).toBeVisible();
   // The comment stands beside the avatar, under the first line; the avatar and the quoted post ink grey when pressed.
+  await settled(page);
   const row = comments.getByTestId('comment-row').first();
   const [avatar, said] = [await rectOf(row.getByRole('button', { name: '会员主页' })), await rectOf(row.getByTestId('comment-text'))];
   expect(said.left).toBeGreaterThanOrEqual(avatar.right);
@@ -250,6 +251,21 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const big = page.getByRole('dialog', { name: '大图' });
   await expect(big.getByTestId('big-counts')).toContainText('点赞');
   await expect(big.getByTestId('dot-current')).toHaveCount(1);
+  // A dialog over the whole screen; its dots 10 across with 5 on either side; a swipe slides to the next picture.
+  const whole = await rectOf(big);
+  expect([whole.left, whole.top, whole.width, whole.height]).toEqual([0, 0, 375, 667]);
+  await expectDrawn([
+    ['dot', big.getByTestId('dot-current'), 'width', '10px'],
+    ['dot', big.getByTestId('dot-current'), 'height', '10px'],
+    ['dot', big.getByTestId('dot-current'), 'margin-left', '5px'],
+    ['dot', big.getByTestId('dot-current'), 'margin-right', '5px'],
+  ]);
+  const currentDot = () => big.getByTestId(/^dot/).evaluateAll((ds) => ds.findIndex((d) => (d as HTMLElement).dataset.testid === 'dot-current'));
+  const [from, dots] = [await currentDot(), await big.getByTestId(/^dot/).count()];
+  const pager = await rectOf(big.getByTestId('big-pager'));
+  const forward = from < dots - 1;
+  await touchSwipe(page, forward ? 300 : 60, forward ? 60 : 300, pager.top + pager.height / 2);
+  await expect.poll(currentDot).toBe(forward ? from + 1 : from - 1);
   await settledShot(page, 'space-album-big');
   await big.getByRole('button', { name: '关闭' }).click();
   await expect(big).toHaveCount(0);
