@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, touchSwipe } from './helpers';
+import { expect, expectDrawn, rectOf, test, demoFault, demoRequests, settled, shot, startLoggedIn, touchSwipe } from './helpers';
 
 /** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
 async function openMySpace(page: Page): Promise<Locator> {
@@ -31,24 +31,6 @@ async function back(page: Page, name: string): Promise<void> {
   await p.getByLabel('返回').first().click();
   await expect(p).toHaveCount(0);
 }
-
-type Drawn = [what: string, at: Locator, property: string, value: string];
-
-/** Each row's element drawn with the value: a computed style, or its box's "width" / "height" in px. */
-async function expectDrawn(rows: Drawn[]): Promise<void> {
-  for (const [what, at, property, value] of rows) {
-    const got = await at.first().evaluate((el, prop) => {
-      if (prop === 'width' || prop === 'height') return `${Math.round(el.getBoundingClientRect()[prop] * 10) / 10}px`;
-      // Sizes in rem come back a hair off the design px.
-      return getComputedStyle(el)
-        .getPropertyValue(prop)
-        .replace(/(\d+\.\d+)px/g, (_m, n: string) => `${Math.round(Number(n) * 10) / 10}px`);
-    }, property);
-    expect(got, `${what}: ${property}`).toBe(value);
-  }
-}
-
-const rectOf = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
 
 test('my space: my posts are drawn as their own card, not as the circle feed\'s', async ({ page }) => {
   await startLoggedIn(page);

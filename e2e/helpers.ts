@@ -422,3 +422,21 @@ export async function fillNewAddress(page: Page): Promise<{ list: Locator; edito
   await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
   return { list, editor, cards };
 }
+
+export type Drawn = [what: string, at: Locator, property: string, value: string];
+
+/** A feature's table of drawn numbers: each row's element drawn with the value: a computed style, or its box's "width" / "height" in px. */
+export async function expectDrawn(rows: Drawn[]): Promise<void> {
+  for (const [what, at, property, value] of rows) {
+    const got = await at.first().evaluate((el, prop) => {
+      if (prop === 'width' || prop === 'height') return `${Math.round(el.getBoundingClientRect()[prop] * 10) / 10}px`;
+      // Sizes in rem come back a hair off the design px.
+      return getComputedStyle(el)
+        .getPropertyValue(prop)
+        .replace(/(\d+\.\d+)px/g, (_m, n: string) => `${Math.round(Number(n) * 10) / 10}px`);
+    }, property);
+    expect(got, `${what}: ${property}`).toBe(value);
+  }
+}
+
+export const rectOf = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
