@@ -21,11 +21,8 @@ export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanLis
   itemId: 'text',
   isFree: 'text',
 }, { strict: true }) {
-  /**
-   * The goods as a campaign goods answer item, for the horizontal goods card: build the campaign
-   * record from it with its `fromJson`.
-   */
-  toCampaignGoodsJson(): JsonMap {
+  /** The values of the campaign goods the horizontal card draws for it (its activity list is the caller's). */
+  campaignGoodsValues() {
     const free = this.isFree === 'true' ? '1' : '0';
     return {
       goods_id: this.id,
@@ -38,8 +35,6 @@ export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanLis
       planRate: this.planRate,
       freeSend: free,
       ptFreeShipping: free,
-      activity_type: ActivityType.seckill,
-      activitiesGoodItemBeanListList: [{ activitiesType: ActivityType.seckill }],
     };
   }
 }
