@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { ActivityType } from './activity_type';
-import { envelope, recordClass, records, type JsonMap } from '@/common/net/record/record';
+import { envelope, recordClass, records } from '@/common/net/record/record';
 
 /** One goods of a seckill period. */
 export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanList', {
