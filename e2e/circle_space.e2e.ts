@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn } from './helpers';
+import { expect, rectOf, test, demoFault, demoRequests, settled, shot, startLoggedIn, touchSwipe } from './helpers';
+import { expectDrawn } from './drawn';
 
 /** From the home menu into the circle, past the rules dialog, then the avatar into my space. */
 async function openMySpace(page: Page): Promise<Locator> {
@@ -31,6 +32,65 @@ async function back(page: Page, name: string): Promise<void> {
   await p.getByLabel('返回').first().click();
   await expect(p).toHaveCount(0);
 }
+
+test('my space: my posts are drawn as their own card, not as the circle feed\'s', async ({ page }) => {
+  await startLoggedIn(page);
+  const space = await openMySpace(page);
+  await space.getByRole('tab', { name: '我的动态' }).click();
+  const posts = space.getByTestId('posts-list');
+  const cards = posts.getByTestId('post-card');
+  await expect(cards).toHaveCount(15);
+  const first = cards.first();
+  const single = posts.locator('[class*="_single_"]');
+  const grid = posts.locator('[class*="spaceCell"] .network-image');
+  const essence = posts.locator('[class*="essencePill"]');
+  await expect(single.first()).toBeVisible();
+  await expect(essence.first()).toBeAttached();
+  await expectDrawn([
+    ['card', first, 'border-bottom-style', 'none'],
+    ['card', first, 'padding-top', '0px'],
+    ['card', first, 'margin-bottom', '10px'],
+    ['female name', first.locator('[class*="nameDark"]'), 'color', 'rgb(16, 16, 16)'],
+    ['signature', first.getByTestId('post-sign'), 'color', 'rgb(155, 155, 155)'],
+    ['sex icon', first.getByRole('img', { name: '女' }), 'margin-left', '5px'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'background-color', 'rgb(255, 244, 204)'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'color', 'rgb(255, 164, 29)'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'font-size', '12px'],
+    ['pinned pill', first.locator('[class*="topPill"]'), 'font-weight', '700'],
+    ['essence box', essence, 'background-color', 'rgb(230, 255, 255)'],
+    ['essence box', essence, 'color', 'rgb(0, 217, 237)'],
+    ['essence box', essence, 'padding', '6px'],
+    ['essence box', essence, 'border-radius', '0px'],
+    ['essence star', essence.locator('svg'), 'width', 6],
+    ['essence star', essence.locator('svg'), 'height', 10],
+    ['one picture', single, 'width', 295],
+    ['one picture', single, 'height', 170],
+    ['grid picture', grid, 'width', 60],
+    ['grid picture', grid, 'height', 60],
+    ['date', first.locator('[class*="_date_"]'), 'color', 'rgb(214, 214, 214)'],
+    ['date', first.locator('[class*="_date_"]'), 'font-size', '14px'],
+    ['footer', first.locator('[class*="dateRow"]'), 'margin-top', '10px'],
+    ['footer', first.locator('[class*="dateRow"]'), 'margin-bottom', '10px'],
+    ['counters', first.locator('[class*="actions"]'), 'column-gap', '10px'],
+    ['read counter', first.getByTestId('read-count'), 'color', 'rgb(214, 214, 214)'],
+    ['like counter', first.getByTestId('like-count'), 'color', 'rgb(214, 214, 214)'],
+    ['reply preview name', first.locator('[class*="preview"] b'), 'color', 'rgb(103, 122, 146)'],
+  ]);
+  // Rows 10 apart; the sex icon 6 lower than the name's middle.
+  const [a, b] = [await rectOf(first), await rectOf(cards.nth(1))];
+  expect(Math.round(b.top - a.bottom)).toBe(10);
+  const [name, sex] = [await rectOf(first.locator('[class*="nameDark"]')), await rectOf(first.getByRole('img', { name: '女' }))];
+  expect(Math.round(sex.top + sex.height / 2 - (name.top + name.height / 2))).toBe(6);
+  expect(await first.locator('[class*="preview"]').first().textContent()).toMatch(/^[^:]+: /);
+
+  // The post menu: 20 left and 20 down from its button, items 48 high.
+  const button = first.getByTestId('post-forward');
+  await button.click();
+  const menu = page.getByRole('menu');
+  const [at, shown] = [await rectOf(button), await rectOf(menu)];
+  expect([Math.round(shown.left - at.left), Math.round(shown.top - at.top)]).toEqual([-20, 20]);
+  await expectDrawn([['menu item', menu.getByRole('menuitem').first(), 'height', 48]]);
+});
 
 test('my space → my posts → notices (mentions, comments, likes, fans) → album', async ({ page }) => {
   test.setTimeout(150_000);
@@ -100,6 +160,21 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const comments = page.locator('[data-page="CommentedMePage"]');
   await expect(comments.getByText('共20条评论')).toBeVisible();
   await expect(comments.getByText('(2条新评论)')).toBeVisible();
+  // The comment stands beside the avatar, under the first line; the avatar and the quoted post ink grey when pressed.
+  await settled(page);
+  const row = comments.getByTestId('comment-row').first();
+  const [avatar, said] = [await rectOf(row.getByRole('button', { name: '会员主页' })), await rectOf(row.getByTestId('comment-text'))];
+  expect(said.left).toBeGreaterThanOrEqual(avatar.right);
+  expect(said.top).toBeLessThan(avatar.bottom);
+  for (const pressed of [row.getByRole('button', { name: '会员主页' }), row.getByTestId('quoted-post').getByRole('button')]) {
+    const ink = await pressed.first().evaluate(async (el) => {
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      await new Promise((r) => setTimeout(r, 30));
+      const ripple = el.querySelector('[class*="ripple"]');
+      return ripple ? getComputedStyle(ripple).backgroundColor : 'none';
+    });
+    expect(ink).toBe('rgb(217, 217, 217)');
+  }
   await expect(comments.getByTestId('unread-dot')).toHaveCount(2);
   await comments.getByTestId('comment-row').first().getByRole('button', { name: '回复' }).click();
   const sheet = page.getByRole('dialog', { name: '回复评论' });
@@ -159,6 +234,21 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const big = page.getByRole('dialog', { name: '大图' });
   await expect(big.getByTestId('big-counts')).toContainText('点赞');
   await expect(big.getByTestId('dot-current')).toHaveCount(1);
+  // A dialog over the whole screen; its dots 10 across with 5 on either side; a swipe slides to the next picture.
+  const whole = await rectOf(big);
+  expect([whole.left, whole.top, whole.width, whole.height]).toEqual([0, 0, 375, 667]);
+  await expectDrawn([
+    ['dot', big.getByTestId('dot-current'), 'width', 10],
+    ['dot', big.getByTestId('dot-current'), 'height', 10],
+    ['dot', big.getByTestId('dot-current'), 'margin-left', '5px'],
+    ['dot', big.getByTestId('dot-current'), 'margin-right', '5px'],
+  ]);
+  const currentDot = () => big.getByTestId(/^dot/).evaluateAll((ds) => ds.findIndex((d) => (d as HTMLElement).dataset.testid === 'dot-current'));
+  const [from, dots] = [await currentDot(), await big.getByTestId(/^dot/).count()];
+  const pager = await rectOf(big.getByTestId('big-pager'));
+  const forward = from < dots - 1;
+  await touchSwipe(page, forward ? 300 : 60, forward ? 60 : 300, pager.top + pager.height / 2);
+  await expect.poll(currentDot).toBe(forward ? from + 1 : from - 1);
   await settledShot(page, 'space-album-big');
   await big.getByRole('button', { name: '关闭' }).click();
   await expect(big).toHaveCount(0);

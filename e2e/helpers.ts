@@ -439,3 +439,5 @@ export async function fillNewAddress(page: Page): Promise<{ list: Locator; edito
   await editor.getByPlaceholder('必填').nth(2).fill('东直门南大街 9 号');
   return { list, editor, cards };
 }
+
+export const rectOf = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);

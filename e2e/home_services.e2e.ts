@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { expect, rectOf, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { expectDrawn } from './drawn';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -15,6 +16,12 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   await openLottery(page);
   const grid = page.getByTestId('lottery-grid');
   await expect(grid).toContainText('感谢参与');
+  // The ring fills its 296 square and stands in the middle of the screen; each 91 cell in the middle of its slot.
+  const [ring, topLeft, start] = [await rectOf(grid), await rectOf(grid.getByTestId('lottery-cell').first()), await rectOf(grid.getByRole('button', { name: /开始/ }))];
+  expect([Math.round(ring.width), Math.round(ring.height), Math.round(ring.left + ring.right)]).toEqual([296, 296, 375]);
+  expect([Math.round(topLeft.width), Math.round(topLeft.height)]).toEqual([91, 91]);
+  expect(Math.round(((start.left + start.right) / 2) * 10) / 10).toBeCloseTo((ring.left + ring.right) / 2, 0);
+  expect(Math.round(topLeft.left - ring.left)).toBe(1);
   await expect(page.getByText('抽奖机会')).toBeVisible();
   await shot(page, 'lottery_page');
 
@@ -275,6 +282,20 @@ test('prescription form: the record shown, switches and chips, a refusal told, a
   await form.getByTestId('switch-isPregnancyAndLactation').getByRole('switch').click();
   await form.getByRole('button', { name: '怀孕中' }).click();
   await expect(form.getByRole('button', { name: '怀孕中' })).toHaveAttribute('aria-pressed', 'true');
+  await expectDrawn([
+    ['detail box', form.getByLabel('请填写过往病史'), 'font-size', '16px'],
+    ['chip', form.getByRole('button', { name: '怀孕中' }), 'font-size', '16px'],
+    ['chip', form.getByRole('button', { name: '备孕中' }), 'font-size', '16px'],
+  ]);
+  // "提交审核" is the form's last element: out of sight at the top, at the end once scrolled there.
+  const scroll = form.getByTestId('prescription-scroll');
+  const submit = form.getByRole('button', { name: '提交审核' });
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  expect((await rectOf(submit)).top).toBeGreaterThan(667);
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const [bar, view] = [await rectOf(submit), await rectOf(scroll)];
+  expect(bar.bottom).toBeLessThanOrEqual(view.bottom);
+  expect(view.bottom - bar.bottom).toBeLessThan(30);
   await shot(page, 'prescription_form', true);
 
   await form.getByRole('button', { name: '提交审核' }).click();

@@ -1,5 +1,6 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
+import { expectDrawn } from './drawn';
 
 // The storefront in the running app: both shops from the home menu, their tabs, search and
 // categories, on the demo back end.
@@ -197,6 +198,17 @@ test.describe('the campaign-fed sections of both homes', () => {
       await page.setViewportSize({ width: 375, height: 667 });
 
       const M = shop === 'health' ? 'Mall' : 'Pavo';
+      // The pharmacy's period row stands on the product background: sand with the shop's picture on top.
+      const row = page.getByTestId('limit-periods').getByTestId('period-row');
+      if (shop === 'pavo')
+        await expectDrawn([
+          ['period row', row, 'background-color', 'rgb(237, 212, 171)'],
+          ['period row', row, 'background-size', '100% auto'],
+          ['period row', row, 'background-position', '50% 0%'],
+        ]);
+      const picture = (l: Locator) => l.first().evaluate((el) => getComputedStyle(el).backgroundImage);
+      if (shop === 'pavo') expect(await picture(row)).toBe(await picture(page.locator('[class*="productBg"]')));
+      else expect(await picture(row)).toBe('none');
       // The period row loads its starting period once when it shows, then each other period tapped.
       await expect.poll(() => logOf(page)).toContain(`get${M}LimitedTimePurchaseList R2`);
       await page.getByTestId('limit-periods').getByText('20:00').click();

@@ -121,24 +121,25 @@ let overlayTag = -1000;
 
 /**
  * The reward dialog: its title, then "+n 禾币" over a gift. The share reward stands its three
- * parts on the row's bottom edge; a caller may stand them on one baseline instead.
+ * parts on the row's bottom edge; the circle's dialogs stand them on one baseline.
  */
 export function TamoCoinsDialog({
   amount,
   close,
   title = '分享成功领取禾币',
-  amountAlign = 'bottom',
+  align = 'bottom',
 }: {
   amount: number;
   close: () => void;
   title?: string;
-  amountAlign?: 'bottom' | 'baseline';
+  /** How "+", the amount and "禾币" stand in their band: on their boxes' bottoms, or on one baseline. */
+  align?: 'baseline' | 'bottom';
 }): ReactElement {
   return (
     <div className={styles.reward} role="dialog">
       <div className={styles.rewardTitle}>{CommonText.sourceHanSans(title, 13, 0xff000000)}</div>
       <div className={styles.rewardContent}>
-        <div className={`${styles.amountRow} ${amountAlign === 'baseline' ? styles.amountOnBaseline : ''}`}>
+        <div className={align === 'baseline' ? `${styles.amountRow} ${styles.amountOnBaseline}` : `${styles.amountRow} ${styles.amountBottom}`}>
           {CommonText.sourceHanSans('+', 30, 0xfffa6908)}
           {CommonText.sourceHanSans(String(amount), 45, 0xfffa6908)}
           {CommonText.sourceHanSans('禾币', 14, 0xfffa6908)}

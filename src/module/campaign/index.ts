@@ -10,3 +10,4 @@ export { CrowdfundingBean, CrowdfundingDetailsList } from './model/crowdfunding_
 export { GroupBuyingPeriodBean } from './model/group_buying_period_bean';
 export { LimitedTimePurchasePeriodBean } from './model/limited_time_purchase_period_bean';
 export { ActivitiesGoodItemBeanListList, GoodsDetailsBeanList, SearchGoodsBean } from './model/search_goods_bean';
+export { registerCampaignBeans } from './model/register_beans';

@@ -44,6 +44,30 @@ describe('campaign records', () => {
     expect(GoodsDetailsBeanList.fromJson({ activitiesGoodItemBeanListList: [] }).toJson().activitiesGoodItemBeanListList).toEqual([]);
   });
 
+  it('a seckill goods made from its eleven values: kind "4", the values in their keys, every other field absent', () => {
+    const activity = ActivitiesGoodItemBeanListList.withType('4');
+    const values = {
+      activeVipPrice: '19.9',
+      activitiesDescription: '限量',
+      activitiesGoodItemBeanListList: [activity],
+      freeSend: '1',
+      goods_id: 'g1',
+      goods_mian_pic: '//p.png',
+      goods_name: '维C',
+      goods_refer_price: '59',
+      item_id: 'i1',
+      planRate: '76',
+      ptFreeShipping: '0',
+    };
+    const g = GoodsDetailsBeanList.withGoods(values);
+    expect(g).toMatchObject({ ...values, activity_type: '4' });
+    const json = g.toJson();
+    const given = new Set([...Object.keys(values), 'activity_type', 'goodsPictureList', 'activitiesGoodItemBeanListList']);
+    expect(Object.entries(json).filter(([k, v]) => !given.has(k) && v !== null)).toEqual([]);
+    expect(json.activitiesGoodItemBeanListList).toEqual([activity.toJson()]);
+    expect(GoodsDetailsBeanList.withGoods({})).toMatchObject({ activity_type: '4', goods_id: null, activitiesGoodItemBeanListList: null });
+  });
+
   it('promotion_Id wins when it has a value and falls back to promotionId otherwise; both keys are written', () => {
     const both = ActivitiesGoodItemBeanListList.fromJson({ promotionId: 'a', promotion_Id: 'b' });
     expect(both.toJson()).toMatchObject({ promotionId: 'b', promotion_Id: 'b' });

@@ -153,7 +153,40 @@ export class GoodsDetailsBeanList extends recordClass(
     activitiesGoodItemBeanListList: records(() => ActivitiesGoodItemBeanListList, { emptyNone: true }),
   },
   { strict: true },
-) {}
+) {
+  /** A seckill goods made here from its eleven values: its activity kind is "4", every other field is absent. */
+  static withGoods(values: SeckillGoodsValues): GoodsDetailsBeanList {
+    const g = new GoodsDetailsBeanList();
+    g.activeVipPrice = values.activeVipPrice ?? null;
+    g.activitiesDescription = values.activitiesDescription ?? null;
+    g.activitiesGoodItemBeanListList = values.activitiesGoodItemBeanListList ?? null;
+    g.freeSend = values.freeSend ?? null;
+    g.goods_id = values.goods_id ?? null;
+    g.goods_mian_pic = values.goods_mian_pic ?? null;
+    g.goods_name = values.goods_name ?? null;
+    g.goods_refer_price = values.goods_refer_price ?? null;
+    g.item_id = values.item_id ?? null;
+    g.planRate = values.planRate ?? null;
+    g.ptFreeShipping = values.ptFreeShipping ?? null;
+    g.activity_type = '4';
+    return g;
+  }
+}
+
+/** The values a seckill goods is made from; each left out is absent. */
+export interface SeckillGoodsValues {
+  activeVipPrice?: string | null;
+  activitiesDescription?: string | null;
+  activitiesGoodItemBeanListList?: ActivitiesGoodItemBeanListList[] | null;
+  freeSend?: string | null;
+  goods_id?: string | null;
+  goods_mian_pic?: string | null;
+  goods_name?: string | null;
+  goods_refer_price?: string | null;
+  item_id?: string | null;
+  planRate?: string | null;
+  ptFreeShipping?: string | null;
+}
 
 /** The payload of the activity goods search. */
 export class SearchGoodsBean extends recordClass(

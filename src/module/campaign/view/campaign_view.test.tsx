@@ -43,7 +43,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('the campaign block draws again only the sections whose content changed', () => {
   it('an answer for one section leaves the others undrawn; coupons refilled in place show their new texts', async () => {
     const { api, vm } = setUp();
-    api.answer('searchGoods', (_shop, params) => (params.type === '4' ? goods('灵芝孢子粉') : undefined));
+    // A seckill running for another hour.
+    const running = [{ activitiesType: '4', activitiesTimeStart: Date.now() - 60_000, activitiesTimeEnd: Date.now() + 3_600_000 }];
+    api.answer('searchGoods', (_shop, params) =>
+      params.type === '4' ? SearchGoodsBean.fromJson({ goodsDetailsBeanList: [{ goods_id: 'g0', goods_name: '灵芝孢子粉', activitiesGoodItemBeanListList: running }] }) : undefined,
+    );
     await vm.getMallSpikeList();
     await flush();
     expect(screen.getByTestId('campaign-spike-mall')).toHaveTextContent('灵芝孢子粉');
@@ -309,6 +313,22 @@ describe('seckill, full-reduction and newcomer sections', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['ended an hour ago', -3_600_000, -7_200_000],
+    ['without a seckill activity', null, null],
+  ])('a seckill %s: its goods are never drawn, and its end is reported after the build', (_n, end, start) => {
+    const { vm, view, props } = setUp();
+    const now = Date.now();
+    const activities = end === null ? [{ activitiesType: '1' }] : [{ activitiesType: '4', activitiesTimeStart: now + start!, activitiesTimeEnd: now + end }];
+    vm.mallSpikeList = goodsWith([{ goods_name: '过期秒杀', activitiesGoodItemBeanListList: activities }]);
+    const cardsAtEnd: number[] = [];
+    const onMallSpikeEnd = vi.fn(() => void cardsAtEnd.push(screen.queryAllByTestId('spike-card').length));
+    view.rerender(<CampaignView {...props({ onMallSpikeEnd })} />);
+    expect(onMallSpikeEnd).toHaveBeenCalledTimes(1);
+    expect(cardsAtEnd).toEqual([0]);
+    expect(screen.queryByText('过期秒杀')).toBeNull();
   });
 
   it('each full-reduction card reads its own deduction; the grid pill keeps the lowest price before "+", the wide card whole', () => {

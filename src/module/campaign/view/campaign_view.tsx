@@ -369,7 +369,8 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
         <div className={styles.layer}>
           {this.getCampaignTitle(icSpike, this.more(isMall, '4'), { tagImg: tagOf(isMall) })}
           <Countdown clock={clock} />
-          {wide ? card(list[0], 0) : <div className={`${styles.grid} ${styles.ratio071}`}>{list.map(card)}</div>}
+          {/* A seckill found over at this build shows no goods; its end is reported once the build is in. */}
+          {clock.isOver(list) ? null : wide ? card(list[0], 0) : <div className={`${styles.grid} ${styles.ratio071}`}>{list.map(card)}</div>}
         </div>
       </section>
     );

@@ -25,6 +25,11 @@ export class SpikeClock {
     for (const l of [...this.listeners]) l();
   }
 
+  /** Whether the seckill of these goods is over now: the build shows no goods then. */
+  isOver(goods: readonly GoodsDetailsBeanList[]): boolean {
+    return seckillPhase(goods[0]?.activitiesGoodItemBeanListList, this.now()).kind === 'over';
+  }
+
   /** Restarts from the first goods' seckill activity; an ended seckill stops and reports. */
   start(goods: readonly GoodsDetailsBeanList[]): void {
     const phase = seckillPhase(goods[0]?.activitiesGoodItemBeanListList, this.now());

@@ -64,6 +64,9 @@ describe('card prices', () => {
   it.each([
     ['199.00+300禾币', true, { cash: '¥199.00', coins: '300', coinIcon: true }],
     ['69.90', true, { cash: '¥69.90', coins: null, coinIcon: false }],
+    ['12.5+10禾币', true, { cash: '¥12.5', coins: '10', coinIcon: true }],
+    ['12.5', true, { cash: '¥12.5', coins: null, coinIcon: false }],
+    ['12.5+1+2禾币', true, { cash: '¥12.5+', coins: null, coinIcon: false }],
     ['199.00+300禾币', false, { cash: '¥199.00', coins: '300', coinIcon: true }],
     ['69.9', false, { cash: '¥69.9', coins: null, coinIcon: false }],
   ])('seckill %s (wide: %s)', (price, wide, parts) => {

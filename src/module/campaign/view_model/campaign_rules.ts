@@ -92,9 +92,12 @@ export function seckillPrice(activeVipPrice: string | null | undefined, wide: bo
   const v = activeVipPrice ?? '';
   const yuan = before(v, '.');
   if (wide) {
-    const fen = v.includes('.') ? v.slice(v.indexOf('.') + 1, v.indexOf('.') + 3) : '';
+    let fen = v.includes('.') ? v.slice(v.indexOf('.') + 1, v.indexOf('.') + 3) : '';
     const parts = v.split('+');
     const coins = parts.length === 2 ? parts[1].slice(0, Math.max(parts[1].length - 2, 0)) : null;
+    // Mend (wrong result): after a one-digit fraction the two characters taken end in the "+" of
+    // the coins, which bring their own: "¥12.5++10" would show. The coins' "+" stands alone.
+    if (coins !== null && fen.endsWith('+')) fen = fen.slice(0, -1);
     return { cash: `¥${yuan}.${fen}`, coins, coinIcon: coins !== null };
   }
   const fraction = v !== '' && v.includes('.') ? `.${before(v.slice(v.indexOf('.') + 1), '+')}` : v !== '' ? '.' : '';

@@ -157,4 +157,9 @@ describe('member and notice beans', () => {
     expect(bare.toJson()).toEqual({ date: '2026-12-03' });
     expect(() => MyAlbumBean.fromAlbum({ d: [{ likeCount: '2' }] })).toThrow(TypeError);
   });
+
+  it('takes any number as an album count', () => {
+    const [day] = MyAlbumBean.fromAlbum({ d: [{ forwardCount: 1.5, likeCount: 2, replyCount: -0.25 }] });
+    expect(day.ImageList![0]).toMatchObject({ forwardCount: 1.5, likeCount: 2, replyCount: -0.25 });
+  });
 });

@@ -109,7 +109,7 @@ export class NoticeMeBean extends recordClass(
 /** One picture of my album. */
 export class ImageList extends recordClass(
   'ImageList',
-  { content: 'text', forwardCount: 'int', id: 'text', imgUrl: 'text', likeCount: 'int', momentType: 'text', replyCount: 'int' },
+  { content: 'text', forwardCount: 'num', id: 'text', imgUrl: 'text', likeCount: 'num', momentType: 'text', replyCount: 'num' },
   { strict: true },
 ) {}
 

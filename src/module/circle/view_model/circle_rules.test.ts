@@ -12,9 +12,12 @@ import {
   shareThumbnail,
   shareTitle,
   shouldAskAgreement,
+  spaceQuotedHtml,
+  spacePreviewHtml,
   spanColor,
   topicBadges,
   wrapMentions,
+  type SpanPalette,
 } from './circle_rules';
 
 const postOf = (json: Record<string, unknown>) => InteractiveCircleBean.fromJson({ id: 'M1', memberId: '2002', ...json });
@@ -74,13 +77,29 @@ describe('post media and share', () => {
 });
 
 describe('circle text', () => {
-  it.each([
-    ['friend-div', 'mention'],
-    ['s-topic-list', 'topic'],
-    ['friend-div other', 'plain'],
-    [undefined, 'plain'],
-  ])('class %j is drawn %s', (cls, colour) => {
-    expect(spanColor(cls)).toBe(colour);
+  it.each<[string | undefined, SpanPalette, string]>([
+    ['friend-div', 'circle', 'mention'],
+    ['s-topic-list', 'circle', 'topic'],
+    ['friend-div other', 'circle', 'plain'],
+    [undefined, 'circle', 'plain'],
+    ['name', 'circle', 'plain'],
+    ['s-topic-list', 'space', 'spaceTopic'],
+    ['friend-div', 'space', 'mention'],
+    ['name', 'space', 'name'],
+    ['names', 'space', 'plain'],
+    ['s-topic-list', 'accent', 'spaceTopic'],
+    ['name', 'accent', 'plain'],
+    ['friend-div', 'accent', 'mention'],
+  ])('class %j on the %s palette is drawn %s', (cls, palette, colour) => {
+    expect(spanColor(cls, palette)).toBe(colour);
+  });
+
+  it('writes my space previews with the name as it comes and ": ", and its quoted author masked in a "name" span', () => {
+    expect(spacePreviewHtml('13812345678', '好')).toBe("<div style='color:#aaaaaa'><b style='color:#677a92'>13812345678: </b>好</div>");
+    expect(spacePreviewHtml('<i>', null)).toBe("<div style='color:#aaaaaa'><b style='color:#677a92'>&lt;i&gt;: </b></div>");
+    expect(spaceQuotedHtml('13812345678', '<div>原文</div>')).toBe('<span class="name">138****5678:</span><div>原文</div>');
+    expect(spaceQuotedHtml(null, null)).toBe('<span class="name">:</span>');
+    expect(spaceQuotedHtml('a<b>', '')).toBe('<span class="name">a&lt;b&gt;:</span>');
   });
 
   it('masks and escapes the commenter of a preview, with the colon of each layout', () => {

@@ -68,11 +68,19 @@ export function shareTitle(html: string): string {
 }
 
 /** The colour of a span of circle text, by its whole class attribute. */
-export function spanColor(className: string | undefined): 'topic' | 'mention' | 'plain' {
-  if (className === 's-topic-list') return 'topic';
+export function spanColor(className: string | undefined, palette: SpanPalette = 'circle'): 'topic' | 'mention' | 'plain' | 'spaceTopic' | 'name' {
+  if (className === 's-topic-list') return palette === 'circle' ? 'topic' : 'spaceTopic';
   if (className === 'friend-div') return 'mention';
+  // The quoted author of a forward on my space is such a span.
+  if (className === 'name' && palette === 'space') return 'name';
   return 'plain';
 }
+
+/**
+ * Whose span colours a text takes: the circle's; my space's notices ("accent": the toolkit's blue
+ * for a topic); or my space's post card (that blue, and the quoted author's colour).
+ */
+export type SpanPalette = 'circle' | 'accent' | 'space';
 
 /** Escapes a text for HTML the app builds around it. */
 export function escapeHtml(text: string): string {
@@ -85,6 +93,19 @@ export function commentPreviewHtml(memberNm: string | null, content: string | nu
   const open = forwarded ? "<b style='color:#677a92'>" : "<b style='color:#677a92;'>";
   const colon = forwarded ? ':</b>' : '：</b>';
   return `<div style='color:#aaaaaa'>${open}${name}${colon}${content ?? ''}</div>`;
+}
+
+/** One reply of my space's card preview: the name as it comes, then ": ", then the reply. */
+export function spacePreviewHtml(memberNm: string | null, content: string | null): string {
+  return `<div style='color:#aaaaaa'><b style='color:#677a92'>${escapeHtml(memberNm ?? '')}: </b>${content ?? ''}</div>`;
+}
+
+/**
+ * The quoted text of a forward on my space: the masked author's name with ":" in a "name" span,
+ * then the forwarded text, whose blocks run on in the name's line (drawn inline by the card).
+ */
+export function spaceQuotedHtml(forwardCreateUserName: string | null, content: string | null): string {
+  return `<span class="name">${escapeHtml(Utils.phoneNumberEncryption(forwardCreateUserName ?? ''))}:</span>${content ?? ''}`;
 }
 
 /** The last like tap on a forwarded card of a page, shared by all its cards. */

@@ -25,15 +25,15 @@ describe('SecKillActiveList', () => {
     expect(SecKillData.fromJson({}).tabLabel(now).title).toBe('今日秒杀');
   });
 
-  it('turns a goods into the campaign goods of the horizontal card', () => {
+  it('gives the values of the campaign goods of the horizontal card', () => {
     const cases: [string | undefined, string][] = [
       ['true', '1'],
       ['1', '0'],
       [undefined, '0'],
     ];
     for (const [isFree, flag] of cases) {
-      const json = ActivitiesGoodsBeanList.fromJson({ id: 'g', title: '维C', salesPrice: '59', imgUrl: '//p', itemId: 'i', showGoodsPrice: '19.9', planRate: '76', isFree }).toCampaignGoodsJson();
-      expect(json).toEqual({
+      const values = ActivitiesGoodsBeanList.fromJson({ id: 'g', title: '维C', salesPrice: '59', imgUrl: '//p', itemId: 'i', showGoodsPrice: '19.9', planRate: '76', isFree }).campaignGoodsValues();
+      expect(values).toEqual({
         goods_id: 'g',
         goods_name: '维C',
         goods_refer_price: '59',
@@ -44,8 +44,6 @@ describe('SecKillActiveList', () => {
         planRate: '76',
         freeSend: flag,
         ptFreeShipping: flag,
-        activity_type: '4',
-        activitiesGoodItemBeanListList: [{ activitiesType: '4' }],
       });
     }
   });

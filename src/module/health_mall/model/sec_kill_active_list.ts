@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { ActivityType } from './activity_type';
-import { envelope, recordClass, records, type JsonMap } from '@/common/net/record/record';
+import { envelope, recordClass, records } from '@/common/net/record/record';
 
 /** One goods of a seckill period. */
 export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanList', {
@@ -21,11 +20,8 @@ export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanLis
   itemId: 'text',
   isFree: 'text',
 }, { strict: true }) {
-  /**
-   * The goods as a campaign goods answer item, for the horizontal goods card: build the campaign
-   * record from it with its `fromJson`.
-   */
-  toCampaignGoodsJson(): JsonMap {
+  /** The values of the campaign goods the horizontal card draws for it (its activity list is the caller's). */
+  campaignGoodsValues() {
     const free = this.isFree === 'true' ? '1' : '0';
     return {
       goods_id: this.id,
@@ -38,8 +34,6 @@ export class ActivitiesGoodsBeanList extends recordClass('ActivitiesGoodsBeanLis
       planRate: this.planRate,
       freeSend: free,
       ptFreeShipping: free,
-      activity_type: ActivityType.seckill,
-      activitiesGoodItemBeanListList: [{ activitiesType: ActivityType.seckill }],
     };
   }
 }

@@ -37,6 +37,7 @@ import icTodayHot from './images/ic_mall_bkmoudle.svg';
 import icPavoLive from './images/ic_pavo_live.svg';
 import icPavoTamoBi from './images/ic_pavo_icon.svg';
 import icPavoMicroShop from './images/ic_pavo_small_shop.svg';
+import pavoProductBg from './images/ic_pavo_product_bg.svg';
 import icPavoTodayHot from './images/ic_pavo_hotsell.svg';
 import icScrollLeft from './images/ic_pavo_categroy_scroll.svg';
 import icScrollRight from './images/ic_pavo_categroy_scroll_right.svg';
@@ -237,6 +238,9 @@ function GridView({ list, type, shop }: { list: Row[]; type: ActiveType; shop: S
 }
 
 /** The limited-time periods over their goods; a tap on another period loads its goods. */
+// The pharmacy's period row stands on the product background: sand with the shop's picture on top.
+const pavoPeriodRow = { background: `#edd4ab url(${JSON.stringify(pavoProductBg)}) top / 100% auto no-repeat` };
+
 function LimitView({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop }): ReactElement {
   const m = shop === 'health';
   const periods = m ? campaign.mallLimitedTimePurchasePeriodList : campaign.pavoLimitedTimePurchasePeriodList;
@@ -253,7 +257,7 @@ function LimitView({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop
         periodList={periods}
         initialIndex={m ? campaign.mallLimitedTimeIndex : campaign.pavoLimitedTimeIndex}
         selectedColor={m ? '#EA0032' : '#824D31'}
-        decoration={m ? undefined : { background: '#FBF3EC' }}
+        decoration={m ? undefined : pavoPeriodRow}
         onTap={load}
       />
       {goods.map((r, i) => (

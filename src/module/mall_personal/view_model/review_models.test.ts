@@ -194,6 +194,31 @@ describe('following up the reviews of an order', () => {
     expect([saved, refreshes]).toEqual([1, 1]);
   });
 
+  it.each<[string, number, number, string[], string[]]>([
+    ['the first picture of the second line', 1, 0, ['a1', 'a2'], ['b2', 'b3']],
+    ['the last picture of the second line', 1, 2, ['a1', 'a2'], ['b1', 'b2']],
+    ['the first picture of the first line', 0, 0, ['a2'], ['b1', 'b2', 'b3']],
+    ['a position past the end: nothing', 1, 5, ['a1', 'a2'], ['b1', 'b2', 'b3']],
+  ])('removing %s sends the follow-up without exactly that picture, and shows it so', async (_n, index, position, first, second) => {
+    const api = fakeMallPersonalApi({ scoreTags: tagsAnswer, submitFollowUp: submitted({ desp: '追评成功' }) });
+    const vm = new ReviewOperationViewModel(lines.slice(0, 2), 'O-1', api);
+    const ids = followUpIdsOf(lines.slice(0, 2), '11, 12');
+    vm.startFollowUps(ids);
+    await vm.getScoreTag();
+    for (const [line, names] of [
+      [0, ['a1', 'a2']],
+      [1, ['b1', 'b2', 'b3']],
+    ] as const)
+      for (const n of names) {
+        api.answer('uploadReviewImage', uploaded(n));
+        await vm.putImageViewModel('x', line);
+      }
+    vm.removeImage(index, position);
+    expect([vm.picturesOf(0), vm.picturesOf(1)]).toEqual([first, second]);
+    expect(await vm.addRemarkViewModel(['', ''], ids, () => undefined)).toBe(true);
+    expect(sentList(api, 'submitFollowUp').list.map((e) => e.evaluate_picture)).toEqual([first, second]);
+  });
+
   it('a text-only follow-up goes out even when the tags failed, with the id of the review it was opened from', async () => {
     const api = fakeMallPersonalApi({ scoreTags: down, submitFollowUp: ReviewSubmitReply.fromJson({ ret: '1', desp: '追评已超过期限' }) });
     const single = [OrderGoods.create('//img/a.jpg', '岚禾叶酸片', '1', '49.00', { goodsId: '20371' })];

@@ -5,10 +5,10 @@ import { envelope, obj, recordClass, records } from '@/common/net/record/record'
 
 /** The member as one shop knows it; "id" is the member's user id in that shop. */
 export class MallMemberBean extends recordClass('MallMemberBean', {
-  id: 'textForm',
+  id: 'text',
   userImg: 'text',
-  inviteesName: 'textForm',
-  activatedTime: 'textForm',
+  inviteesName: 'text',
+  activatedTime: 'text',
 }) {}
 
 export class MallMemberReplyBean extends recordClass('MallMemberReplyBean', envelope(obj(() => MallMemberBean))) {

@@ -190,6 +190,17 @@ describe('member detail lookups', () => {
     expect([vm.mallId, vm.pavoId, vm.mallData?.inviteesName]).toEqual(['HM2000101', '', '周明远']);
     vm.dispose();
   });
+
+  it.each<[string, Record<string, unknown>, [string, string | null, string | null]]>([
+    ['texts are taken', { id: 'HM1', inviteesName: '周明远', activatedTime: '2024-03-18' }, ['HM1', '周明远', '2024-03-18']],
+    ['numbers are no texts: the id, inviter and time stay empty', { id: 2000101, inviteesName: 7, activatedTime: 1710728801000 }, ['', null, null]],
+  ])('the health-mall record: %s', async (_n, data, want) => {
+    const api = fakeMineApi({ shopMember: () => MallMemberReplyBean.fromJson({ ret: '0', data }) });
+    const vm = new MemberDetailViewModel(api);
+    await vm.getMallMemberDetailData(1);
+    expect([vm.mallId, vm.mallData?.inviteesName ?? null, vm.mallData?.activatedTime ?? null]).toEqual(want);
+    vm.dispose();
+  });
 });
 
 describe('monthly pages', () => {

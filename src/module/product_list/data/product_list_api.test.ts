@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
-import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { captureWire, contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { GoodsDetailsBeanList } from '@/module/campaign';
 import { settings } from '@/common/config/settings';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { productListApi, type GoodsQuery } from './product_list_api';
@@ -74,7 +75,7 @@ describe('goods query on the demo back end', () => {
     setUpRequestRoad();
     const page = async (q: Partial<GoodsQuery>, n: number) => {
       const out = await productListApi.searchGoods(owner, query(q), n, false);
-      return out.kind === 'ok' ? (out.value?.goods() ?? []) : [];
+      return out.kind === 'ok' ? (out.value?.goodsDetailsBeanList ?? []) : [];
     };
     const first = await page({}, 1);
     expect(first).toHaveLength(8);
@@ -83,6 +84,16 @@ describe('goods query on the demo back end', () => {
     const cheap = await page({ maxPrice: '50' }, 1);
     expect(cheap.every((g) => Number(g.goods_price) <= 50)).toBe(true);
     expect(await page({ title: '不存在的商品' }, 1)).toEqual([]);
+  });
+
+  it('reads the goods as the campaign goods records: one of a wrong kind fails the page', async () => {
+    setUpRequestRoad();
+    const out = await productListApi.searchGoods(owner, query({}), 1, false);
+    expect(out.kind === 'ok' && out.value?.goodsDetailsBeanList?.every((g) => g instanceof GoodsDetailsBeanList)).toBe(true);
+    const bad = captureWire({ ret: '0', msg: '', desp: '', data: { goods_list: '', goodsDetailsBeanList: [{ goods_id: 7 }] }, total: '', success: true });
+    const failed = await productListApi.searchGoods(owner, query({}), 1, false);
+    expect(bad.length).toBe(1);
+    expect(failed.kind).toBe('failed');
   });
 });
 

@@ -2,6 +2,7 @@ import { beanRequest, objectRequest, send, type Outcome, type RequestOwner } fro
 import { shopEndpoints } from '@/common/data/shop_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
+import { SearchGoodsBean } from '@/module/campaign';
 import { BrandBean } from '@/module/health_mall/model/brand_bean';
 import { CrowListBean } from '@/module/health_mall/model/crow_list_bean';
 import { CrowOrderBean } from '@/module/health_mall/model/crow_order_bean';
@@ -12,7 +13,6 @@ import { SecKillActiveList } from '@/module/health_mall/model/sec_kill_active_li
 import { SubCategoryBean } from '@/module/health_mall/model/sub_category_bean';
 import { CartCountBean } from '../model/cart_count_bean';
 import { registerProductListBeans } from '../model/register_beans';
-import { SearchGoodsBean } from '../model/search_goods_bean';
 
 registerProductListBeans();
 

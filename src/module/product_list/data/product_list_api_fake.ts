@@ -8,7 +8,7 @@ import { ProductQuestionBean } from '@/module/health_mall/model/product_question
 import { SecKillActiveList } from '@/module/health_mall/model/sec_kill_active_list';
 import { SubCategoryBean } from '@/module/health_mall/model/sub_category_bean';
 import { CartCountBean } from '../model/cart_count_bean';
-import { SearchGoodsBean } from '../model/search_goods_bean';
+import { SearchGoodsBean } from '@/module/campaign';
 import type { ProductListApi } from './product_list_api';
 
 /** A failure as the request layer reports one. */

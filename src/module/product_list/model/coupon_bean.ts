@@ -1,17 +1,10 @@
-import { recordClass, textOf } from '@/common/net/record/record';
+import { textOf } from '@/common/net/record/record';
 import { NumUtil } from '@/common/util/num_util';
+import { CouponBean as CampaignCouponBean } from '@/module/campaign';
 
-/** The coupon a list was opened for, as the coupon pages wrote it into the route. */
-export class CouponBean extends recordClass('CouponBean', {
-  couponCategoryId: 'text',
-  couponName: 'text',
-  couponFee: 'any',
-  conditionFee: 'num',
-  formatValidateStart: 'text',
-  formatValidateEnd: 'text',
-  rangeType: 'text',
-}) {
-  /** The coupon of a route text; anything that is not the JSON of an object is no coupon. */
+/** The coupon a list was opened for: the campaign's coupon record the coupon pages wrote into the route, with its header texts. */
+export class CouponBean extends CampaignCouponBean {
+  /** The coupon of a route text; anything that cannot be read as a coupon record is no coupon. */
   static fromRouteText(text: string | null | undefined): CouponBean {
     if (!text) return new CouponBean();
     try {
@@ -30,20 +23,16 @@ export class CouponBean extends recordClass('CouponBean', {
   feeText(): string | null {
     const fee = textOf(this.couponFee);
     if (this.couponFee === null || this.couponFee === undefined || fee === '') return null;
-    return safeFormat(fee);
+    return NumUtil.numFormat(fee);
   }
 
   conditionText(): string {
     const c = this.conditionFee;
     if (c === null || c === undefined || c === 0) return '无使用条件';
-    return `单笔订单满${safeFormat(String(c))}可用`;
+    return `单笔订单满${NumUtil.numFormat(String(c))}可用`;
   }
 
   validityText(): string {
     return `${this.formatValidateStart ?? ''}~${this.formatValidateEnd ?? ''}`;
   }
-}
-
-function safeFormat(text: string): string {
-  return NumUtil.numFormat(text);
 }

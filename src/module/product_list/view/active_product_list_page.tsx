@@ -9,8 +9,9 @@ import { dp } from '@/common/widgets/common_text';
 import { CloseBlackIcon } from '@/common/widgets/icons';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TapArea } from '@/common/widgets/tap_area';
-import { ButtonTabView, CampaignViewModel } from '@/module/campaign';
-import type { SecKillData } from '@/module/health_mall/model/sec_kill_active_list';
+import { ActivitiesGoodItemBeanListList, ButtonTabView, CampaignViewModel, GoodsDetailsBeanList } from '@/module/campaign';
+import { ActivityType } from '@/module/health_mall/model/activity_type';
+import type { ActivitiesGoodsBeanList, SecKillData } from '@/module/health_mall/model/sec_kill_active_list';
 import { buildGroupActive, buildHorizontalCrowd, buildHorizontalItem } from '@/module/health_mall/view/components/product_item';
 import type { GoodsLike } from '@/module/health_mall/view/components/product_item_rules';
 import { ActiveListModel } from '../view_model/active_list_model';
@@ -57,6 +58,11 @@ function Tabs({ band, labels, selected, onSelect }: { band: string; labels: { ti
   );
 }
 
+/** A seckill goods as the campaign goods its card draws, with its one seckill activity. */
+export function seckillGoods(g: ActivitiesGoodsBeanList): GoodsDetailsBeanList {
+  return GoodsDetailsBeanList.withGoods({ ...g.campaignGoodsValues(), activitiesGoodItemBeanListList: [ActivitiesGoodItemBeanListList.withType(ActivityType.seckill)] });
+}
+
 function SeckillView({ model }: { model: ActiveListModel }): ReactElement {
   return (
     <LoadGate load={model.secKillLoad} retry={() => void model.getSecKillList()}>
@@ -79,7 +85,7 @@ function SeckillTabs({ model }: { model: ActiveListModel }): ReactElement | null
       <div className={styles.dividers}>
         {(current.activitiesGoodsBeanList ?? []).map((g, i) => (
           <div key={`${current.activitiesId ?? ''}-${i}`} className={styles.row}>
-            {buildHorizontalItem(g.toCampaignGoodsJson() as GoodsLike, { type: 'activityList', listType: 'tamoBi' })}
+            {buildHorizontalItem(seckillGoods(g) as GoodsLike, { type: 'activityList', listType: 'tamoBi' })}
           </div>
         ))}
       </div>

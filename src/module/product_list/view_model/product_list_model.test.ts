@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrandBean } from '@/module/health_mall/model/brand_bean';
 import { SubCategoryBean } from '@/module/health_mall/model/sub_category_bean';
 import { CartCountBean } from '../model/cart_count_bean';
-import { SearchGoodsBean } from '../model/search_goods_bean';
+import { SearchGoodsBean } from '@/module/campaign';
 import type { GoodsQuery } from '../data/product_list_api';
 import { fakeFailure, fakeProductListApi } from '../data/product_list_api_fake';
 import { BrandListModel, CartCountModel, ClassifyModel } from './filter_models';

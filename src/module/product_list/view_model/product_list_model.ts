@@ -85,7 +85,7 @@ export class ProductListModel extends BaseViewModel<GoodsLike> {
     if (outcome.kind === 'dropped') return;
     if (isRefresh) this.hasLoaded = true;
     if (outcome.kind !== 'ok') return;
-    this.takeAnswer(outcome.value?.goods() ?? []);
+    this.takeAnswer((outcome.value?.goodsDetailsBeanList ?? []) as GoodsLike[]);
   }
 
   private takeAnswer(goods: GoodsLike[]): void {

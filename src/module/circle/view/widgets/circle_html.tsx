@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import DOMPurify from 'dompurify';
 import parse, { Element, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { spanColor } from '@/module/circle/view_model/circle_rules';
+import { spanColor, type SpanPalette } from '@/module/circle/view_model/circle_rules';
 import styles from './circle_html.module.css';
 
 // Member HTML keeps only the few elements and attributes the circle writes; colours are the only
@@ -35,14 +35,17 @@ function firstChildText(node: Element): string {
   return '';
 }
 
-const options: HTMLReactParserOptions = {
-  replace(node: DOMNode): ReactElement | undefined {
-    if (!(node instanceof Element) || node.name !== 'span') return undefined;
-    // A span is drawn as the text of its first child, quotes removed, coloured by its class.
-    const colour = spanColor(node.attribs.class);
-    return <span className={styles[colour]}>{firstChildText(node).replace(/"/g, '')}</span>;
-  },
-};
+function spanOptions(palette: SpanPalette): HTMLReactParserOptions {
+  return {
+    replace(node: DOMNode): ReactElement | undefined {
+      if (!(node instanceof Element) || node.name !== 'span') return undefined;
+      // A span is drawn as the text of its first child, quotes removed, coloured by its class.
+      const colour = spanColor(node.attribs.class, palette);
+      return <span className={styles[colour]}>{firstChildText(node).replace(/"/g, '')}</span>;
+    },
+  };
+}
+const options = { circle: spanOptions('circle'), accent: spanOptions('accent'), space: spanOptions('space') };
 
 // Feeds repeat texts (comment previews, forwards) and rows are drawn again as they scroll back
 // into sight: the drawn form of a text is kept for the next row that shows it. The texts drawn
@@ -50,15 +53,15 @@ const options: HTMLReactParserOptions = {
 const drawn = new Map<string, ReturnType<typeof parse>>();
 const DRAWN_MAX = 400;
 
-function draw(html: string, spanRule: boolean): ReturnType<typeof parse> {
-  const key = spanRule ? html : `\u0000${html}`;
+function draw(html: string, spanRule: boolean, palette: SpanPalette): ReturnType<typeof parse> {
+  const key = !spanRule ? `\u0000${html}` : palette === 'circle' ? html : `\u0001${palette}\u0001${html}`;
   const hit = drawn.get(key);
   if (hit !== undefined) {
     drawn.delete(key);
     drawn.set(key, hit);
     return hit;
   }
-  const out = parse(sanitizeCircleHtml(html), spanRule ? options : undefined);
+  const out = parse(sanitizeCircleHtml(html), spanRule ? options[palette] : undefined);
   if (drawn.size >= DRAWN_MAX) drawn.delete(drawn.keys().next().value as string);
   drawn.set(key, out);
   return out;
@@ -71,14 +74,16 @@ export function CircleHtml({
   onTap,
   testId,
   spanRule = true,
+  palette = 'circle',
 }: {
   html: string | null | undefined;
   className?: string;
   onTap?: () => void;
   testId?: string;
   spanRule?: boolean;
+  palette?: SpanPalette;
 }): ReactElement {
-  const content = useMemo(() => draw(html ?? '', spanRule), [html, spanRule]);
+  const content = useMemo(() => draw(html ?? '', spanRule, palette), [html, spanRule, palette]);
   return (
     <div className={className ? `${styles.html} ${className}` : styles.html} onClick={onTap} role={onTap ? 'button' : undefined} data-testid={testId}>
       {content}

@@ -7,6 +7,7 @@ import type { BuildContext } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
 import { Utils } from '@/common/util/utils';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
+import headerImage from '@/common/util/ic_header_image.svg';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
 import { SharePage } from '@/common/widgets/share_page';
@@ -18,6 +19,8 @@ import {
   applyDetailResult,
   applyFollowResult,
   commentPreviewHtml,
+  spacePreviewHtml,
+  spaceQuotedHtml,
   forwardedLikeTapAllowed,
   mediaKind,
   shareThumbnail,
@@ -50,9 +53,20 @@ const icons = {
   female: <FemaleIcon size="10PX" />,
   top: <TopIcon size="10PX" />,
   star: <StarIcon size="10PX" />,
+  // My space's own: the sex icon set lower, the essence star 6 wide and 10 high.
+  maleLow: <MaleIcon size="10PX" className={styles.sexLow} />,
+  femaleLow: <FemaleIcon size="10PX" className={styles.sexLow} />,
+  starTall: <StarIcon style={{ width: '6px', height: '10px' }} />,
 };
 const loading = <span className={styles.pictureState}>加载中...</span>;
 const failed = <span className={styles.pictureState}>加载失败</span>;
+const spaceLoading = <span className={styles.spacePictureState}>加载中...</span>;
+const spaceFailed = <span className={styles.spacePictureState}>加载失败</span>;
+const spaceHead = (
+  <span className={styles.spacePictureState}>
+    <img src={headerImage} alt="" className={styles.spaceHead} />
+  </span>
+);
 
 /** What a page hands to each of its post cards. */
 export interface PostCardHost {
@@ -131,6 +145,8 @@ export interface PostCardVariant {
   footer?: 'actions' | 'counts';
   /** A forwarder's words drawn as plain HTML, without the span colours. */
   plainForwardWords?: boolean;
+  /** My space's own look: its colours, gaps, picture sizes, counters, menu and coin dialog. */
+  space?: boolean;
 }
 
 /** The circle pages' variants of the one post card. */
@@ -213,6 +229,7 @@ export const postCardVariants = {
     pinSwitch: true,
     pinnedBy: 'member',
     nameMask: 'forwarded',
+    space: true,
   },
   /** The posts the member liked: a follow button for other authors, the like and reply counts. */
   liked: {
@@ -238,7 +255,11 @@ export const postCardVariants = {
 export type PostCardVariantName = keyof typeof postCardVariants;
 
 export function Avatar({ post, context, variant = postCardVariants.home }: { post: InteractiveCircleBean; context: BuildContext | null; variant?: PostCardVariant }): ReactElement {
-  const picture = <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 50 })} />;
+  const picture = variant.space ? (
+    <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={spaceLoading} error={spaceHead} />
+  ) : (
+    <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 50 })} />
+  );
   const badge = variant.talentBadge && post.darenType === '10';
   // Without a badge the avatar is its own column: one box less per card.
   const className = badge ? styles.avatar : `${styles.avatarColumn} ${styles.avatar}`;
@@ -268,8 +289,8 @@ export function variantMediaKind(media: readonly string[], variant: PostCardVari
 }
 
 function Media({ media, context, variant }: { media: string[]; context: BuildContext | null; variant: PostCardVariant }): ReactElement | null {
-  const place = variant.pictureStates ? loading : undefined;
-  const error = variant.pictureStates ? failed : undefined;
+  const place = !variant.pictureStates ? undefined : variant.space ? spaceLoading : loading;
+  const error = !variant.pictureStates ? undefined : variant.space ? spaceFailed : failed;
   switch (variantMediaKind(media, variant)) {
     case 'none':
       return null;
@@ -301,6 +322,16 @@ function Media({ media, context, variant }: { media: string[]; context: BuildCon
               >
                 <NetworkImage src={url} className={styles.insetPicture} fit="fill" />
               </button>
+            ))}
+          </div>
+        );
+      if (variant.space)
+        return (
+          <div className={styles.grid} data-testid="post-grid">
+            {media.map((url, i) => (
+              <div key={`${i}-${url}`} className={styles.spaceCell}>
+                <NetworkImage src={url} className={styles.spacePicture} fit="fill" placeholder={place} error={error} onClick={() => openPhotoView(context, count, i, media, '')} />
+              </div>
             ))}
           </div>
         );
@@ -520,15 +551,27 @@ function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: n
 }
 
 /** The author's name with the official label, sex icon and badges, and the signature line. */
-function AuthorLines({ post, masked = true, pinnedBy = 'circle', blankSign = false }: { post: InteractiveCircleBean; masked?: boolean; pinnedBy?: 'circle' | 'member'; blankSign?: boolean }): ReactElement {
+function AuthorLines({
+  post,
+  masked = true,
+  pinnedBy = 'circle',
+  blankSign = false,
+  space = false,
+}: {
+  post: InteractiveCircleBean;
+  masked?: boolean;
+  pinnedBy?: 'circle' | 'member';
+  blankSign?: boolean;
+  space?: boolean;
+}): ReactElement {
   const pinned = pinnedBy === 'member' ? post.isTopCustom === '1' : post.isTop === '10';
   return (
     <div className={styles.author}>
       <div className={styles.authorRow}>
         <span className={post.memberSex === '0' ? styles.nameDark : styles.nameOrange}>{masked ? Utils.phoneNumberEncryption(post.memberNm ?? '') : (post.memberNm ?? '')}</span>
         {post.isOfficial === '10' && <span className={styles.official}>官方账号</span>}
-        {post.memberSex === '1' && icons.male}
-        {post.memberSex === '0' && icons.female}
+        {post.memberSex === '1' && (space ? icons.maleLow : icons.male)}
+        {post.memberSex === '0' && (space ? icons.femaleLow : icons.female)}
         {pinned && (
           <span className={styles.topPill}>
             {icons.top}
@@ -537,7 +580,7 @@ function AuthorLines({ post, masked = true, pinnedBy = 'circle', blankSign = fal
         )}
         {post.isEssence === '1' && (
           <span className={styles.essencePill}>
-            {icons.star}精
+            {space ? icons.starTall : icons.star}精
           </span>
         )}
       </div>
@@ -556,12 +599,13 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   const own = ConstKey.memberId === (post.memberId ?? '');
   const target = (): PostRef => host.target?.(post, index) ?? post;
   const openDetail = (id: string | null) => void NavigatorUtils.goDynamicTextPage(context!, id ?? '');
+  const palette = variant.space ? 'space' : 'circle';
 
   const likeKey = CirclePostActionsViewModel.postKey(post);
   const like = async () => {
     const answer = await actions.likes.execute(likeKey, target());
     if (answer === undefined) return;
-    if (answer?.reward) getCollectionTamoCoins('点赞成功获得禾币', answer.reward);
+    if (answer?.reward) getCollectionTamoCoins('点赞成功获得禾币', answer.reward, variant.space ? 'bottom' : 'baseline');
     host.reload();
   };
   const followKey = CirclePostActionsViewModel.memberKey(post);
@@ -592,12 +636,18 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     body = (
       <>
         {post.forwardReason !== null && post.forwardReason !== '' && (
-          <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} spanRule={!variant.plainForwardWords} />
+          <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} spanRule={!variant.plainForwardWords} palette={palette} />
         )}
         <div className={styles.forwarded} onClick={outsideMedia(() => openDetail(post.forwardFromId))} role="button" data-testid="forwarded-block">
-          {/* A phone-number name is masked on every card: shown whole it would publish the member's number. */}
-          <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
-          <CircleHtml html={post.content} className={styles.text} />
+          {variant.space ? (
+            <CircleHtml html={spaceQuotedHtml(post.forwardCreateUserName, post.content)} className={`${styles.text} ${styles.quoted}`} palette="space" />
+          ) : (
+            <>
+              {/* A phone-number name is masked on every card: shown whole it would publish the member's number. */}
+              <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
+              <CircleHtml html={post.content} className={styles.text} />
+            </>
+          )}
           <Media media={media} context={context} variant={variant} />
         </div>
       </>
@@ -612,17 +662,21 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else
     body = (
       <>
-        <CircleHtml html={post.content} className={styles.text} onTap={() => openDetail(post.id)} testId="post-text" />
+        <CircleHtml html={post.content} className={styles.text} onTap={() => openDetail(post.id)} testId="post-text" palette={palette} />
         <Media media={media} context={context} variant={variant} />
       </>
     );
 
   return (
-    <article className={[styles.card, variant.discovery && styles.discovery, lifted && styles.lifted].filter(Boolean).join(' ')} data-testid="post-card" data-post-id={post.id ?? ''}>
+    <article
+      className={[styles.card, variant.discovery && styles.discovery, variant.space && styles.space, lifted && styles.lifted].filter(Boolean).join(' ')}
+      data-testid="post-card"
+      data-post-id={post.id ?? ''}
+    >
       <Avatar post={post} context={context} variant={variant} />
       <div className={styles.column}>
         <div className={styles.header}>
-          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign />
+          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign space={variant.space} />
           {headerButton}
         </div>
         {body}
@@ -664,6 +718,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
               ]}
               testId="post-forward"
               onOpenChange={lift}
+              {...(variant.space && spaceMenu)}
             />
             <CommandButton command={actions.likes.of(likeKey)} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
@@ -679,11 +734,19 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
         </div>
         )}
         {variant.commentPreview &&
-          (post.replyList ?? []).map((r, i) => <CircleHtml key={r.id ?? i} html={commentPreviewHtml(r.memberNm, r.content, true)} className={styles.preview} />)}
+          (post.replyList ?? []).map((r, i) => (
+            <CircleHtml key={r.id ?? i} html={variant.space ? spacePreviewHtml(r.memberNm, r.content) : commentPreviewHtml(r.memberNm, r.content, true)} className={styles.preview} palette={palette} />
+          ))}
       </div>
     </article>
   );
 }
+
+// My space's post menu: shifted 20 left and 20 down from its button, its dismissal written to the console.
+const spaceMenu = {
+  classNames: { button: styles.spaceMenuButton, menu: styles.spaceMenu, item: styles.spaceMenuItem },
+  onCanceled: () => console.log('onCanceled'),
+};
 
 /** The pin switch of the member's own page: "设为置顶" or "取消置顶", one request at a time. */
 function PinSwitch({ form, run }: { form: 'pin' | 'unpin'; run: (pin: boolean) => Promise<void> }): ReactElement {

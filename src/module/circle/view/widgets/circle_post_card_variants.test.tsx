@@ -203,3 +203,58 @@ describe('a forwarder\'s words', () => {
     expect(screen.getAllByText((_c, el) => el?.tagName === 'DIV' && el.textContent === text).length).toBeGreaterThan(0);
   });
 });
+
+describe('my space card: its own texts', () => {
+  const forward = { forwardCreateUserId: '2003', forwardCreateUserName: '13812345678', memberNm: '13912345678', content: '<div>原文</div>' };
+  it.each<[string, Record<string, unknown>, (c: HTMLElement) => string | null | undefined, string]>([
+    ['the quoted author runs on into the forwarded text', forward, () => screen.getByTestId('forwarded-block').textContent, '138****5678:原文'],
+    ['the quoted author takes the "name" colour', forward, (c) => c.querySelector('[data-testid="forwarded-block"] span')?.className, 'name'],
+    ['a forward masks the author in the header', forward, () => screen.getByText(/^139/).textContent, '139****5678'],
+    ['a plain post shows the author as it comes', { memberNm: '13912345678' }, () => screen.getByText(/^139/).textContent, '13912345678'],
+    ['a topic takes the space blue', { content: '<p>走<span class="s-topic-list">#健步走#</span></p>' }, () => screen.getByText('#健步走#').className, 'spaceTopic'],
+    [
+      'a reply preview: the name as it comes, then ": "',
+      { replyList: [{ memberNm: '13812345678', content: '好' }] },
+      (c) => c.querySelector('[class*="preview"]')?.textContent,
+      '13812345678: 好',
+    ],
+  ])('%s', (_n, json, read, want) => {
+    const { container } = draw('space', json);
+    expect(read(container)).toContain(want);
+  });
+
+  it('a post menu closed without a choice writes "onCanceled", a choice writes nothing', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      draw('space', {});
+      const menu = screen.getByRole('button', { name: '转发' });
+      fireEvent.click(menu);
+      fireEvent.pointerDown(document.body);
+      fireEvent.click(menu);
+      fireEvent.click(menu);
+      expect(log.mock.calls.filter((c) => c[0] === 'onCanceled')).toHaveLength(2);
+      fireEvent.click(menu);
+      fireEvent.click(screen.getByRole('menuitem', { name: '转发动态' }));
+      expect(log.mock.calls.filter((c) => c[0] === 'onCanceled')).toHaveLength(2);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('a rewarded like shows the coins on their bottoms; the circle card keeps them on one baseline', async () => {
+    mountRootNavigator();
+    for (const [variant, bottom] of [
+      ['space', true],
+      ['forum', false],
+    ] as const) {
+      const h = host();
+      h.api.answer('like', circleReply(0, { integral: 5 }));
+      const view = draw(variant, { likeStatus: '0' }, h);
+      await act(async () => fireEvent.click(screen.getByTestId('post-like').closest('button')!));
+      const band = (await screen.findByText('愉快的收下')).closest('[role="dialog"]')!.querySelector('[class*="amountRow"]')!;
+      expect(band.className.includes('amountBottom')).toBe(bottom);
+      await act(async () => fireEvent.click(screen.getByText('愉快的收下')));
+      view.unmount();
+    }
+  });
+});

@@ -6,7 +6,7 @@ import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { MyDynamicViewModel } from '@/module/circle_space/view_model/spatial_dynamic_information_view_model';
-import { SpatialDynamicInformationPage } from './spatial_dynamic_information_page';
+import { postBean, SpatialDynamicInformationPage } from './spatial_dynamic_information_page';
 
 const mount = () => mountPage(() => <SpatialDynamicInformationPage />, '/space');
 
@@ -139,5 +139,26 @@ describe('my space page', () => {
     await waitFor(() => expect(screen.getByTestId('my-space')).toBeVisible());
     await act(async () => {});
     await waitFor(() => expect(overviews() - before).toBe(counts));
+  });
+});
+
+describe('a post object of my space as its card reads it', () => {
+  it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    ['a count sent as text leaves that count empty, the post is kept', { id: 'M1', likeCount: '12', memberNm: '林晓岚' }, { id: 'M1', likeCount: null, memberNm: '林晓岚' }],
+    ['a reply of a wrong kind is left out, the others kept', { id: 'M2', replyList: [{ memberNm: 7 }, { memberNm: '陈建国', content: '好' }] }, { id: 'M2' }],
+    ['a name sent as a number leaves the name empty', { id: 'M3', memberNm: 13800138000, likeCount: 4 }, { memberNm: null, likeCount: 4 }],
+  ])('%s', (_n, json, want) => {
+    const bean = postBean(json);
+    expect(bean).toMatchObject(want);
+  });
+
+  it('reads the same object once', () => {
+    const json = { id: 'M4' };
+    expect(postBean(json)).toBe(postBean(json));
+  });
+
+  it('keeps the readable replies of a post', () => {
+    const bean = postBean({ id: 'M5', replyList: [{ memberNm: 7 }, { memberNm: '陈建国', content: '好' }] });
+    expect(bean.replyList?.map((r) => r.memberNm)).toEqual(['陈建国']);
   });
 });

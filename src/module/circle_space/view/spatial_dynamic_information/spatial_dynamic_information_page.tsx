@@ -24,6 +24,7 @@ import {
   type LikeAnswer,
   type PostRef,
 } from '@/module/circle';
+import { SpacePostBean } from '@/module/circle_space/model/space_post_bean';
 import { MyDynamicViewModel, SetSignatureViewModel, SpatialDynamicInformationViewModel } from '@/module/circle_space/view_model/spatial_dynamic_information_view_model';
 import { SpaceTapViewModel } from '@/module/circle_space/view_model/space_tap_view_model';
 import { badgeOf, counterText, pinForm, sexMark } from '@/module/circle_space/view_model/space_rules';
@@ -62,18 +63,13 @@ class SpaceCardActions extends CirclePostActionsViewModel {
 }
 
 // Each post object of a list is drawn from one bean, kept while the object is.
-const beans = new WeakMap<JsonMap, InteractiveCircleBean | null>();
+const beans = new WeakMap<JsonMap, InteractiveCircleBean>();
 
-/** The card's bean of a post object; null when the object cannot be read (it is left out). */
-export function postBean(post: JsonMap, patch: JsonMap = {}): InteractiveCircleBean | null {
+/** The card's bean of a post object, read as it comes: a wrong value leaves its field empty. */
+export function postBean(post: JsonMap, patch: JsonMap = {}): InteractiveCircleBean {
   let b = beans.get(post);
   if (b === undefined) {
-    try {
-      b = InteractiveCircleBean.fromJson({ ...post, ...patch });
-    } catch (e) {
-      LogUtils.e(TAG, `unreadable post: ${String(e)}`);
-      b = null;
-    }
+    b = SpacePostBean.fromJson({ ...post, ...patch });
     beans.set(post, b);
   }
   return b;
@@ -349,8 +345,7 @@ function PostsTab({ page, topics }: { page: SpatialDynamicInformationPage; topic
       const post = (page.currentIndex === 1 ? page.dynamic.dynamicList : page.dynamic.topicList)[index];
       if (!post) return;
       post.shareCount = (typeof post.shareCount === 'number' ? post.shareCount : 0) + 1;
-      const bean = postBean(post);
-      if (bean) bean.shareCount = post.shareCount as number;
+      postBean(post).shareCount = post.shareCount as number;
     },
     pinForm: (post) => pinForm(page.currentIndex, post.isTopCustom),
     pin: async (post, on) => {
@@ -380,10 +375,9 @@ function PostsTab({ page, topics }: { page: SpatialDynamicInformationPage; topic
           </span>
         )}
       </div>
-      {list.map((p, i) => {
-        const bean = postBean(p);
-        return bean ? <CirclePostCard key={`${String(p.id ?? '')}-${i}`} post={bean} index={i} host={host} variant="space" /> : null;
-      })}
+      {list.map((p, i) => (
+        <CirclePostCard key={`${String(p.id ?? '')}-${i}`} post={postBean(p)} index={i} host={host} variant="space" />
+      ))}
     </SpaceScroller>
   );
 }

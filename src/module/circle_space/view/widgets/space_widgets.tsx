@@ -1,5 +1,6 @@
 import { useRef, type ReactElement, type ReactNode, type UIEvent } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
+import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import type { Load } from '@/baselib/command/load';
 import type { BuildContext } from '@/baselib/navigation/route';
 import '@/common/router/navigator_helpers';
@@ -70,8 +71,32 @@ export function SpaceScroller({
 const loading = <span className={styles.pictureState}>加载中...</span>;
 
 /** A round avatar; a tap opens that member's circle page (no id: nothing). */
-export function MemberAvatar({ src, memberId, context, size = 'normal' }: { src: string | null | undefined; memberId: unknown; context: BuildContext | null; size?: 'normal' | 'large' }): ReactElement {
+export function MemberAvatar({
+  src,
+  memberId,
+  context,
+  size = 'normal',
+  splash = false,
+}: {
+  src: string | null | undefined;
+  memberId: unknown;
+  context: BuildContext | null;
+  size?: 'normal' | 'large';
+  /** The notice pages' grey ink on a tap. */
+  splash?: boolean;
+}): ReactElement {
   const id = memberId === null || memberId === undefined ? '' : String(memberId);
+  if (splash)
+    return (
+      <span className={size === 'large' ? styles.avatarLarge : styles.avatar}>
+        <CustomClickWidget
+          label="会员主页"
+          borderRadius={size === 'large' ? 25 : 20}
+          onTap={() => id !== '' && void NavigatorUtils.goCircleHealthPersonPage(context!, id)}
+          child={<NetworkImage src={src ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 20 })} />}
+        />
+      </span>
+    );
   return (
     <button type="button" className={size === 'large' ? styles.avatarLarge : styles.avatar} aria-label="会员主页" onClick={() => id !== '' && void NavigatorUtils.goCircleHealthPersonPage(context!, id)}>
       <NetworkImage src={src ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 20 })} />

@@ -252,13 +252,14 @@ export class PrescriptionDetailPage extends BaseWidgetState<PrescriptionDetailPa
             </button>
             <span className={styles.title}>处方药信息单</span>
           </div>
-          <div className={styles.scroll}>
+          {/* The submit bar is the form's last element: it scrolls with the form. */}
+          <div className={styles.scroll} data-testid="prescription-scroll">
             <FormBody page={this} />
-          </div>
-          <div className={styles.buttonBar}>
-            <CommandButton command={this.submit} className={styles.submit} busyClassName={styles.busy}>
-              提交审核
-            </CommandButton>
+            <div className={styles.buttonBar}>
+              <CommandButton command={this.submit} className={styles.submit} busyClassName={styles.busy}>
+                提交审核
+              </CommandButton>
+            </div>
           </div>
         </div>
       </WillPopScope>

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { isBlank } from '@/common/util/input_rules';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
+import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { useModel } from '@/baselib/base/view/provider';
 import { openModal } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -14,17 +14,14 @@ import { CloseIcon } from '@/module/circle_space/view/widgets/space_icons';
 import { MemberAvatar, MemberName, SpaceScroller } from '@/module/circle_space/view/widgets/space_widgets';
 import styles from './detail.module.css';
 
-/** A quoted post: a tap opens it, a row without its id opens nothing; `spanRule` false draws its spans plainly. */
+/** A quoted post of a notice row, with the grey ink on a tap: it opens the post, a row without its id opens nothing; `spanRule` false draws its spans plainly. */
 export function QuotedPost({ html, momentId, context, className, spanRule = true }: { html: string | null; momentId: string | null; context: BuildContext | null; className: string; spanRule?: boolean }): ReactElement {
   return (
     <div className={className} data-testid="quoted-post">
-      <CircleHtml html={html ?? ''} spanRule={spanRule} onTap={() => momentId && void NavigatorUtils.goDynamicTextPage(context!, momentId)} />
+      <CustomClickWidget onTap={() => momentId && void NavigatorUtils.goDynamicTextPage(context!, momentId)} child={<CircleHtml html={html ?? ''} spanRule={spanRule} palette="accent" />} />
     </div>
   );
 }
-
-/** A circle reply holds at most this many characters. */
-const REPLY_MAX_LENGTH = 160;
 
 function ReplySheet({ page, row, close }: { page: CommentedMePage; row: MyCommentedBean; close: () => void }): ReactElement {
   const [text, setText] = useState(page.replyText ?? '');
@@ -42,7 +39,6 @@ function ReplySheet({ page, row, close }: { page: CommentedMePage; row: MyCommen
           placeholder="我来说说"
           value={text}
           aria-label="回复内容"
-          maxLength={REPLY_MAX_LENGTH}
           onChange={(e) => {
             setText(e.target.value);
             page.replyText = e.target.value;
@@ -70,18 +66,23 @@ function Comments({ page }: { page: CommentedMePage }): ReactElement {
       </div>
       {model.list.map((c, i) => (
         <div key={`${c.replyId ?? ''}-${i}`} className={styles.row} data-testid="comment-row">
-          <div className={styles.rowLine}>
-            <span className={styles.who}>
-              <MemberAvatar src={c.userImg} memberId={c.memberId} context={ctx} />
-              <MemberName name={c.memberNm} sex={c.memberSex} narrow />
-              <span className={styles.when}>{relativeTime(c.replyTime)}评论了我</span>
-              {c.isRead === '00' && <span className={styles.dot} data-testid="unread-dot" />}
-            </span>
-            <button type="button" className={styles.reply} onClick={() => page.openReply(c)}>
-              回复
-            </button>
+          {/* The comment stands under the first line, beside the avatar. */}
+          <div className={styles.withAvatar}>
+            <MemberAvatar src={c.userImg} memberId={c.memberId} context={ctx} splash />
+            <div className={styles.besideAvatar}>
+              <div className={styles.rowLine}>
+                <span className={styles.who}>
+                  <MemberName name={c.memberNm} sex={c.memberSex} narrow />
+                  <span className={styles.when}>{relativeTime(c.replyTime)}评论了我</span>
+                  {c.isRead === '00' && <span className={styles.dot} data-testid="unread-dot" />}
+                </span>
+                <button type="button" className={styles.reply} onClick={() => page.openReply(c)}>
+                  回复
+                </button>
+              </div>
+              <CircleHtml html={c.content} className={styles.text} palette="accent" testId="comment-text" />
+            </div>
           </div>
-          <CircleHtml html={c.content} className={styles.text} />
           <QuotedPost html={c.momentContent} momentId={c.momentId} context={ctx} className={styles.quoteWhite} spanRule={false} />
         </div>
       ))}
@@ -115,21 +116,20 @@ export class CommentedMePage extends BaseWidgetState {
 
   send(row: MyCommentedBean, close: () => void): void {
     const text = this.replyText;
-    // A reply of blanks says nothing: it is refused as an empty one.
-    if (text === undefined || isBlank(text)) {
+    // Only a reply never typed or emptied is refused; one of blanks goes out as typed.
+    if (text === undefined || text === '') {
       ToastUtils.show('回复内容不可为空');
       return;
     }
     // One reply at a time: quick taps send no double comment.
     if (this.sending) return;
     this.sending = true;
-    void this.model
-      .getReplayCommentedMe(text, row.memberId ?? '', row.toMemberId ?? '', row.momentId ?? '', row.replyId ?? '')
-      .then(() => this.model.getCommentedMe())
-      .finally(() => {
-        this.sending = false;
-        close();
-      });
+    // Once the reply is answered, whatever the answer: the first page loads again and the sheet closes at once.
+    void this.model.getReplayCommentedMe(text, row.memberId ?? '', row.toMemberId ?? '', row.momentId ?? '', row.replyId ?? '').finally(() => {
+      this.sending = false;
+      void this.model.getCommentedMe();
+      close();
+    });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

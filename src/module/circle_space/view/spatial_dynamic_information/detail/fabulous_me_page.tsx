@@ -32,7 +32,7 @@ function Likes({ page }: { page: FabulousMePage }): ReactElement {
         <div key={`${l.likeId ?? ''}-${i}`} className={styles.row} data-testid="like-row">
           <div className={styles.rowLine}>
             <span className={styles.who}>
-              <MemberAvatar src={l.userImg} memberId={l.memberId} context={ctx} />
+              <MemberAvatar src={l.userImg} memberId={l.memberId} context={ctx} splash />
               <MemberName name={l.memberNm} sex={l.memberSex} narrow />
               <span className={styles.when}>{relativeTime(l.likeTime)}赞了我</span>
             </span>

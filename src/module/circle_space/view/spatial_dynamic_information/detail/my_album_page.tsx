@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
 import parse, { Element, Text, type DOMNode } from 'html-react-parser';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
@@ -37,30 +38,23 @@ function BigView({ pictures, start, onIndex, close }: { pictures: ImageList[]; s
   const [index, setIndex] = useState(start);
   const current = pictures[index];
   const turn = (i: number) => {
-    if (i < 0 || i >= pictures.length) return;
     setIndex(i);
     onIndex(i);
   };
-  let touchX: number | null = null;
   return (
     <div className={styles.big} role="dialog" aria-label="大图">
-      <button type="button" className={styles.close} onClick={close}>
+      <button type="button" className={styles.close} onClick={close} aria-label="关闭">
         <CloseIcon size="24PX" />
       </button>
-      <div
-        className={styles.pager}
-        onTouchStart={(e) => {
-          touchX = e.touches[0]?.clientX ?? null;
-        }}
-        onTouchEnd={(e) => {
-          const x = e.changedTouches[0]?.clientX;
-          if (touchX !== null && x !== undefined && Math.abs(x - touchX) > 40) turn(index + (x < touchX ? 1 : -1));
-          touchX = null;
-        }}
-      >
-        <NetworkImage key={index} src={current?.imgUrl ?? ''} className={styles.bigPicture} fit="fill" placeholder={loading} error={fallback} />
-        <button type="button" className={styles.prev} aria-label="上一张" onClick={() => turn(index - 1)} />
-        <button type="button" className={styles.next} aria-label="下一张" onClick={() => turn(index + 1)} />
+      {/* The pictures slide with the finger, one page each. */}
+      <div className={styles.pager} data-testid="big-pager">
+        <Swiper defaultIndex={start} indicator={() => null} loop={false} onIndexChange={turn} className={styles.swiper}>
+          {pictures.map((p, i) => (
+            <Swiper.Item key={`${p.id ?? ''}-${i}`}>
+              <NetworkImage src={p.imgUrl ?? ''} className={styles.bigPicture} fit="fill" placeholder={loading} error={fallback} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
         <div className={styles.dots}>
           {pictures.map((_, i) => (
             <span key={i} className={i === index ? styles.dotOn : styles.dot} data-testid={i === index ? 'dot-current' : 'dot'} />
@@ -123,7 +117,7 @@ export class MyAlbumPage extends BaseWidgetState {
 
   openBig(pictures: ImageList[], index: number): void {
     this.currentIndex = index;
-    openModal('page', this.context, (_ctx, close) => <BigView pictures={pictures} start={index} onIndex={(i) => (this.currentIndex = i)} close={() => close()} />);
+    openModal('dialog', this.context, (_ctx, close) => <BigView pictures={pictures} start={index} onIndex={(i) => (this.currentIndex = i)} close={() => close()} />);
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

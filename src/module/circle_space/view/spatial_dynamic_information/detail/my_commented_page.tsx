@@ -26,7 +26,7 @@ function MyComments({ page }: { page: MyCommentedPage }): ReactElement {
               <span className={styles.who}>
                 <span className={styles.me}>我</span>
                 <span className={styles.grey}>评论了</span>
-                <MemberAvatar src={c.toUserImg} memberId={c.toMemberId} context={ctx} />
+                <MemberAvatar src={c.toUserImg} memberId={c.toMemberId} context={ctx} splash />
                 <b>{Utils.phoneNumberEncryption(c.toMemberNm ?? '')}</b>
               </span>
               <span className={styles.who}>

@@ -36,8 +36,7 @@ class LikedCardActions extends CirclePostActionsViewModel {
     const done = on ? await this.model.addAttention(post.momentMemberId) : await this.model.cancelAttention(post.momentMemberId);
     if (!done) return null;
     post.subStatus = on ? '1' : '0';
-    const bean = postBean(post);
-    if (bean) bean.subStatus = on ? '1' : '0';
+    postBean(post).subStatus = on ? '1' : '0';
     return true;
   }
 }
@@ -59,11 +58,10 @@ function Liked({ page }: { page: MyFabulousPage }): ReactElement {
       <div className={styles.headLine}>
         <span className={styles.grey}>我赞过{model.total}</span>
       </div>
-      {model.list.map((p, i) => {
+      {model.list.map((p, i) => (
         // The author of a liked post is its "momentMemberId".
-        const bean = postBean(p, { memberId: p.momentMemberId ?? null });
-        return bean ? <CirclePostCard key={`${String(p.id ?? '')}-${i}`} post={bean} index={i} host={host} variant="liked" /> : null;
-      })}
+        <CirclePostCard key={`${String(p.id ?? '')}-${i}`} post={postBean(p, { memberId: p.momentMemberId ?? null })} index={i} host={host} variant="liked" />
+      ))}
     </SpaceScroller>
   );
 }

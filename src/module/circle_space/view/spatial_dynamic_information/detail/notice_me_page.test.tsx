@@ -110,10 +110,12 @@ describe('the quoted post of a notice row', () => {
 describe('the reply sheet of a comment on me', () => {
   it.each([
     ['an empty text is refused', '', false],
-    ['a text of blanks is refused as empty', '   ', false],
+    ['a text of blanks is sent unchanged', '   ', true],
     ['a text is sent', '谢谢提醒', true],
+    ['a text of 200 characters is sent whole', '好'.repeat(200), true],
   ])('%s', async (_n, text, sent) => {
     setUpRequestRoad();
+    const create = vi.spyOn(circleSpaceApi, 'replyCreate');
     mountPage(() => <CommentedMePage />, '/comments');
     const rows = await screen.findAllByTestId('comment-row', {}, { timeout: 5000 });
     fireEvent.click(within(rows[0]!).getByRole('button', { name: '回复' }));
@@ -122,10 +124,26 @@ describe('the reply sheet of a comment on me', () => {
     fireEvent.change(within(sheet).getByLabelText('回复内容'), { target: { value: text } });
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '评论' })));
     const replies = () => requestLog.filter((r) => r.url.includes('/nm/reply/create'));
-    if (sent) await waitFor(() => expect(replies()).toHaveLength(1), { timeout: 5000 });
-    else {
+    if (sent) {
+      await waitFor(() => expect(replies()).toHaveLength(1), { timeout: 5000 });
+      expect(create.mock.calls[0]![1]).toMatchObject({ content: text, remark: '备注' });
+    } else {
       expect(toasts).toContain('回复内容不可为空');
       expect(replies()).toHaveLength(0);
     }
+  });
+
+  it('closes once the reply is answered, while the first page is still loading again', async () => {
+    setUpRequestRoad();
+    const rowsAsked = vi.spyOn(circleSpaceApi, 'commentRows');
+    mountPage(() => <CommentedMePage />, '/comments');
+    const rows = await screen.findAllByTestId('comment-row', {}, { timeout: 5000 });
+    rowsAsked.mockImplementation(() => new Promise(() => {}));
+    fireEvent.click(within(rows[0]!).getByRole('button', { name: '回复' }));
+    const sheet = await screen.findByRole('dialog', { name: '回复评论' });
+    fireEvent.change(within(sheet).getByLabelText('回复内容'), { target: { value: '谢谢' } });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '评论' })));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '回复评论' })).toBeNull(), { timeout: 5000 });
+    expect(rowsAsked).toHaveBeenCalledTimes(2);
   });
 });

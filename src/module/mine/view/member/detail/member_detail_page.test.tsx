@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { requestLog } from '@demo/faults';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { settings } from '@/common/config/settings';
 import { MemberDetailPage } from './member_detail_page';
@@ -23,3 +25,25 @@ loadErrorViewTests(
   ],
   { counted: true },
 );
+
+describe('opening the member detail', () => {
+  it('reads the route member and asks both shops only once the first frame is drawn', async () => {
+    setUpRequestRoad();
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      mount();
+      await screen.findByText('会员详情');
+      const asked = () => requestLog.filter((r) => r.url.includes(LOOKUP)).length;
+      expect(asked()).toBe(0);
+      expect(screen.queryByText('沈若溪')).toBeNull();
+      frame.mockRestore();
+      act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+      expect(screen.getByText('沈若溪')).toBeTruthy();
+      await waitFor(() => expect(asked()).toBe(2), { timeout: 5000 });
+      await lookedUp();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+});

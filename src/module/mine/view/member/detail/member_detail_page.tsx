@@ -62,11 +62,17 @@ export class MemberDetailPage extends BaseWidgetState {
   /** The month labels follow the moment the page was made. */
   readonly createdAt = new Date();
   member: DetailMember = detailMemberOf(null);
+  private firstFrame = 0;
 
   override onCreate(): void {
     this.setAppBarTitle('会员详情');
-    this.member = detailMemberOf(this.context?.route.settings.arguments);
-    this.load();
+    // The route's member is read, and looked up, once the first frame is drawn.
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = 0;
+      this.member = detailMemberOf(this.context?.route.settings.arguments);
+      this.load();
+      this.forceUpdate();
+    });
   }
 
   /** Both shops' lookups, side by side. */
@@ -76,6 +82,7 @@ export class MemberDetailPage extends BaseWidgetState {
   }
 
   override onDestroy(): void {
+    cancelAnimationFrame(this.firstFrame);
     this.model.dispose();
     super.onDestroy();
   }
