@@ -368,7 +368,13 @@ test('the answering pages draw their numbers', async ({ page }) => {
   await page.clock.install();
   await openHarness(page);
   await page.getByText('进入我要答题').click();
-  await onPage(page, 'MyAnswerPage').getByText('专项答题', { exact: true }).click();
+  const hub = onPage(page, 'MyAnswerPage');
+  const avatar = hub.getByTestId('my-answer-page').locator('[class*="avatar"]').first();
+  await expectDrawn([
+    ['hub avatar', avatar, 'width', 64],
+    ['hub avatar, no ring', avatar, 'border-top-width', '0px'],
+  ]);
+  await hub.getByText('专项答题', { exact: true }).click();
   await onPage(page, 'SpecialAnswerPage').getByTestId('special-set').filter({ hasText: '用药安全专项' }).getByText('开始答题').click();
   const answer = onPage(page, 'AnswerPage');
   await expect(answer.getByTestId('remain-time')).toBeVisible();
