@@ -1,4 +1,5 @@
 import { type Locator, type Page, type Response } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, topRoute, waitForDemo } from './helpers';
 
 type Option = { isCorrect: string; serial: string };
@@ -361,4 +362,38 @@ test('special set: the countdown ends the set by itself; unconfirmed questions c
   await expect(done.getByTestId('completion-action')).toHaveText('再练一次');
   await done.getByTestId('answer-completion-page').getByRole('button', { name: '返回' }).click();
   await expect(special.getByTestId('special-set').filter({ hasText: '用药安全专项' })).toContainText('重新答题');
+});
+
+test('the answering pages draw their numbers', async ({ page }) => {
+  await page.clock.install();
+  await openHarness(page);
+  await page.getByText('进入我要答题').click();
+  const hub = onPage(page, 'MyAnswerPage');
+  const avatar = hub.getByTestId('my-answer-page').locator('[class*="avatar"]').first();
+  await expectDrawn([
+    ['hub avatar', avatar, 'width', 64],
+    ['hub avatar, no ring', avatar, 'border-top-width', '0px'],
+  ]);
+  await hub.getByText('专项答题', { exact: true }).click();
+  await onPage(page, 'SpecialAnswerPage').getByTestId('special-set').filter({ hasText: '用药安全专项' }).getByText('开始答题').click();
+  const answer = onPage(page, 'AnswerPage');
+  await expect(answer.getByTestId('remain-time')).toBeVisible();
+  await answer.getByRole('button', { name: '查看提示' }).click();
+  const hint = page.getByRole('dialog', { name: '提示' });
+  const tips = answer.getByRole('button', { name: '查看提示' }).locator('svg');
+  await expectDrawn([
+    ['hint icon', tips, 'width', 20],
+    ['hint icon', tips, 'height', 20],
+    ['sheet close icon', hint.getByRole('button', { name: '关闭' }).locator('svg'), 'width', 20],
+  ]);
+  await hint.getByRole('button', { name: '关闭' }).click();
+  await page.clock.runFor(181_000);
+  const done = onPage(page, 'AnswerCompletionPage');
+  await closeDialog(page, '恭喜你获得', '愉快收下');
+  const remain = done.getByTestId('completion-remain');
+  await expectDrawn([
+    ['remaining time, above', remain, 'padding-top', '15px'],
+    ['remaining time, below (adds to the card\'s 16)', remain, 'padding-bottom', '5px'],
+    ['remaining time, from the left', remain, 'padding-left', '16px'],
+  ]);
 });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { openCircle } from './circle_steps';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 async function openCircleSearch(page: Page): Promise<void> {
@@ -18,6 +19,11 @@ test('circle search → a forum → its figures → a member → follow → foll
   await expect(search.getByText('历史搜索')).toBeVisible();
   await expect(search.getByTestId('history-chip')).toHaveCount(5);
   await shot(page, 'discovery-search-history');
+  const chips = search.getByTestId('history-chip').locator('..');
+  await expectDrawn([
+    ['history chips, side by side', chips, 'column-gap', '10px'],
+    ['history chips, wrapped rows', chips, 'row-gap', '0px'],
+  ]);
   await search.getByRole('button', { name: '搜索', exact: true }).click();
   const refused = page.getByRole('alertdialog').filter({ hasText: '输入条件不能为空' });
   await expect(refused).toBeVisible();
@@ -70,6 +76,10 @@ test('circle search → a forum → its figures → a member → follow → foll
   await expect(person.getByRole('tab', { name: '最多赞' })).toHaveAttribute('aria-selected', 'true');
   await expect(person.getByTestId('post-card').first()).toBeVisible();
   await shot(page, 'discovery-member');
+  await expectDrawn([
+    ['likes received, count', person.getByText('获赞').locator('b'), 'font-weight', '400'],
+    ['likes received, count', person.getByText('获赞').locator('b'), 'font-size', '16px'],
+  ]);
 
   // Follow him; the header shows the server's new state and count.
   const fans = person.getByRole('button', { name: /被关注$/ });

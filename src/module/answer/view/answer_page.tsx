@@ -1,3 +1,4 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -83,7 +84,7 @@ function Body({ page }: { page: AnswerPage }): ReactElement | null {
         {page.isClick ? <AnsweredOptions options={options} /> : <OpenOptions options={options} onPick={(k) => page.pick(q, k)} />}
         <div className={styles.tipsRow}>
           <button type="button" className={styles.tips} onClick={() => page.showAnalysis(q)}>
-            <TipsIcon size="1.25em" />
+            <TipsIcon size={20} />
             查看提示
           </button>
         </div>
@@ -127,7 +128,7 @@ function AnalysisSheet({ html, close }: { html: string; close: () => void }): Re
       <div className={styles.sheetHead}>
         <span>提示</span>
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={close}>
-          ×
+          <CloseOutline />
         </button>
       </div>
       <div className={styles.sheetBody}>
