@@ -122,7 +122,7 @@ function CampaignBlock({ page }: { page: HomePage }) {
     requireLogin: () => Utils.userIsLogin(context, { needPush: true }),
   };
   return (
-    <div className={styles.section}>
+    <div className={styles.campaignBlock} data-testid="home-campaign">
       <CampaignView
         model={vm}
         controller={page.campaignController}
