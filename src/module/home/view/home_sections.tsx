@@ -355,11 +355,10 @@ function WeeklyStrip({ model, context }: { model: HealthWeeklyViewModel } & Ctx)
 }
 
 /**
- * Present once the list holds issues; it redraws when its answer comes, whenever the page last
- * built, so issues that arrive after that build are not left hidden until the next one.
+ * Present when the list held issues as the page built: issues that come later show from the
+ * page's next build. The strip itself follows its model.
  */
 export function HealthWeeklyView({ model, context }: { model: HealthWeeklyViewModel } & Ctx) {
-  useModel(model);
   if (model.list.length === 0) return null;
   return (
     <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-weekly">
