@@ -339,12 +339,17 @@ export function SpecialTextField(p: SpecialTextFieldProps): ReactElement {
       ce.clipboardData.setData('text/plain', value.slice(ws, we));
       c(value.slice(0, ws) + value.slice(we), ws);
     };
-    // A copy changes what may be pasted.
-    const onCopy = () => void setTimeout(() => void status.update(), 0);
+    // A copy changes what may be pasted: asked once the browser has written it.
+    let copied: ReturnType<typeof setTimeout> | undefined;
+    const onCopy = () => {
+      clearTimeout(copied);
+      copied = setTimeout(() => void status.update(), 0);
+    };
     el.addEventListener('beforeinput', onBeforeInput);
     el.addEventListener('cut', onCut);
     el.addEventListener('copy', onCopy);
     return () => {
+      clearTimeout(copied);
       el.removeEventListener('beforeinput', onBeforeInput);
       el.removeEventListener('cut', onCut);
       el.removeEventListener('copy', onCopy);
