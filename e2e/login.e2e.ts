@@ -135,6 +135,7 @@ test('the agreement pages: the children statement opens from the link and its ba
   await privacy.getByRole('button', { name: '《儿童隐私保护声明》' }).scrollIntoViewIfNeeded();
   await privacy.getByRole('button', { name: '《儿童隐私保护声明》' }).click();
   const children = page.locator('[data-page="ChildrenPrivacyAgreement"]');
+  await expect(children.getByRole('heading', { name: '儿童隐私保护声明', exact: true })).toBeVisible();
   await expect(children.getByText('生效日期：2023年9月17日')).toBeVisible();
   await shot(page, 'children_privacy_agreement');
   await children.getByRole('button', { name: '返回' }).click();

@@ -169,3 +169,34 @@ test('asking a question: blanks are refused, a question is sent trimmed and tops
   await expect(field).toHaveValue('');
   await shot(page, 'product_question');
 });
+
+test('the question page draws its rows at their sizes', async ({ page }) => {
+  await open(page, '问大家');
+  const first = page.getByTestId('question').first();
+  await expect(first).toContainText('条回答');
+  const drawn = await page.getByTestId('question').evaluateAll((rows) =>
+    rows.slice(0, 4).map((row) => {
+      const body = row.firstElementChild as HTMLElement;
+      const divider = row.querySelector('[data-testid="question-divider"]') as HTMLElement;
+      const last = body.lastElementChild as HTMLElement;
+      const cs = getComputedStyle(body);
+      const line = getComputedStyle(divider, '::after');
+      return {
+        answers: body.querySelectorAll('[data-testid="answer-divider"]').length,
+        padding: [cs.paddingTop, cs.paddingRight, cs.paddingBottom, cs.paddingLeft].map((v) => Math.round(parseFloat(v))),
+        // From the end of the last answer (or its thin divider) to the thick divider.
+        below: Math.round(divider.getBoundingClientRect().top - last.getBoundingClientRect().bottom),
+        divider: [Math.round(divider.getBoundingClientRect().height), Math.round(divider.getBoundingClientRect().width), Math.round(parseFloat(line.height)), line.backgroundColor],
+      };
+    }),
+  );
+  const width = page.viewportSize()!.width;
+  // [property, value] for every question row.
+  const rows: [string, unknown][] = [
+    ['padding', [16, 16, 16, 16]],
+    ['below', 16],
+    ['divider', [16, width, 5, 'rgb(245, 245, 245)']],
+  ];
+  for (const q of drawn) for (const [property, value] of rows) expect(q[property as keyof typeof q], `${property} (${q.answers} thin dividers)`).toEqual(value);
+  expect(drawn.length).toBeGreaterThan(1);
+});

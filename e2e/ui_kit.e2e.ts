@@ -95,6 +95,87 @@ test('mentions and topics are drawn as the member types; backspace takes a whole
   await shot(page, 'ui_kit-mention');
 });
 
+/** Selects text offsets `start`–`end` of a special-text field, as a drag of the finger would. */
+async function selectText(field: import('@playwright/test').Locator, start: number, end: number) {
+  await field.evaluate(
+    (el, [s, e]) => {
+      const find = (target: number): [Node, number] => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let left = target;
+        for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+          if (left <= n.data.length) return [n, left];
+          left -= n.data.length;
+        }
+        return [el, 0];
+      };
+      const r = document.createRange();
+      r.setStart(...find(s));
+      r.setEnd(...find(e));
+      const sel = window.getSelection()!;
+      sel.removeAllRanges();
+      sel.addRange(r);
+    },
+    [start, end],
+  );
+}
+
+test('a delete that cuts into a mention takes all of it; the handles are the app\'s picture, 22 × 22, turned ±45°', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'mention');
+  const field = page.getByRole('textbox', { name: '动态内容' });
+  const plain = page.getByTestId('mention-plain');
+  const before = (await plain.textContent())!;
+  const at = before.indexOf('@王阿姨 ');
+  await field.tap();
+  // From the plain text before it into the middle of the mention.
+  await selectText(field, at - 2, at + 2);
+  const handles = field.locator('xpath=..').locator('[data-handle]');
+  await expect(handles).toHaveCount(2);
+  const drawn = await handles.evaluateAll((els) =>
+    els.map((h) => {
+      const el = h as HTMLElement;
+      const sel = window.getSelection()!.getRangeAt(0);
+      const point = (start: boolean) => {
+        const r = sel.cloneRange();
+        r.collapse(start);
+        const b = r.getClientRects()[0] ?? r.getBoundingClientRect();
+        return { x: b.left, y: b.bottom };
+      };
+      const wrap = el.offsetParent!.getBoundingClientRect();
+      return {
+        kind: el.dataset.handle,
+        src: (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth === 22,
+        width: el.offsetWidth,
+        height: el.offsetHeight,
+        transform: getComputedStyle(el).transform,
+        // The anchor's point on the page against the selection endpoint.
+        anchor: el.dataset.handle === 'left'
+          ? [Math.round(wrap.left + el.offsetLeft + 22 - point(true).x) + 0, Math.round(wrap.top + el.offsetTop - point(true).y) + 0]
+          : [Math.round(wrap.left + el.offsetLeft - point(false).x) + 0, Math.round(wrap.top + el.offsetTop - point(false).y) + 0],
+      };
+    }),
+  );
+  const turned = (deg: number) => {
+    const r = (deg * Math.PI) / 180;
+    return [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0];
+  };
+  const matrix = (t: string) => t.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+  const rows: [string, number, number, number[], number[]][] = [
+    ['left', 22, 22, turned(45), [0, 0]],
+    ['right', 22, 22, turned(-45), [0, 0]],
+  ];
+  for (const [kind, width, height, transform, anchor] of rows) {
+    const h = drawn.find((d) => d.kind === kind)!;
+    expect([h.src, h.width, h.height, h.anchor]).toEqual([true, width, height, anchor]);
+    matrix(h.transform).forEach((v, i) => expect(v).toBeCloseTo(transform[i], 4));
+  }
+  await shot(page, 'ui_kit-mention-handles');
+  await page.keyboard.press('Backspace');
+  await expect(plain).toHaveText(before.slice(0, at - 2) + before.slice(at + '@王阿姨 '.length));
+  await expect(field.locator('[data-special="at"]')).toHaveCount(0);
+  await expect(handles).toHaveCount(0);
+});
+
 test('video: bar hides after 5 s, locked seek until the end, full screen on the same player', async ({ page }) => {
   await page.clock.install();
   await open(page);

@@ -29,6 +29,23 @@ test('opens a web page under its title, follows a link inside it and returns wit
   await appBar.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: '打开冬季养生指南' })).toBeVisible();
   await expect(page.locator('[data-page="CommonWebView"]')).toHaveCount(0);
+
+  // The browser's back button too, even after links followed inside the page: the framed page's
+  // history is not stepped back.
+  await page.getByRole('button', { name: '打开冬季养生指南' }).click();
+  await frame.getByRole('link', { name: '饮食调理篇' }).click();
+  await expect(frame.locator('#tab')).toHaveText('当前栏目：饮食调理');
+  await frame.getByRole('link', { name: '查看我的包裹' }).click();
+  await expect(frame.locator('header p')).toContainText('SF1402837561209');
+  await page.evaluate(() => history.back());
+  await expect(page.locator('[data-page="CommonWebView"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '打开冬季养生指南' })).toBeVisible();
+  // The history mirrors the stack again: the page opens and closes as before.
+  await page.getByRole('button', { name: '打开物流详情（无标题）' }).click();
+  await expect(frame.locator('header p')).toContainText('SF1402837561209');
+  await page.evaluate(() => history.back());
+  await expect(page.locator('[data-page="CommonWebView"]')).toHaveCount(0);
+  expect(await page.evaluate(() => (history.state as { __navDepth?: number } | null)?.__navDepth)).toBe(0);
 });
 
 test('an untitled page shows an empty title; the browser back button closes it', async ({ page }) => {

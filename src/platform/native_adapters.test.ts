@@ -180,7 +180,9 @@ describe('phone facilities', () => {
     ['https://www.lanhe.invalid/app', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
+    ['data:text/html,x', false],
+    ['market://details?id=com.lanhe.health', true],
+    ['intent://scan#Intent;end', true],
   ])('other apps: %s is handed over: %s', async (url, handed) => {
     onPlatform('android');
     await urlLauncher.get().launch(url);

@@ -36,10 +36,11 @@ describe('web url launcher', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('inside the phone shell also hands WeChat and Alipay addresses over, still no script', async () => {
+  it('inside the phone shell asks the system about any other app\'s address, still no script, data or file', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const launcher = urlLauncher.get();
-    const answers = await Promise.all(['weixin://dl/business/?t=abc', 'alipays://platformapi/startapp', 'alipay://x', 'javascript:void(0)', 'intent://scan#Intent;end'].map((u) => launcher.canLaunch(u)));
-    expect(answers).toEqual([true, true, true, false, false]);
+    const urls = ['weixin://dl/business/?t=abc', 'alipays://platformapi/startapp', 'alipay://x', 'market://details?id=com.lanhe.health', 'taobao://item.taobao.com/item.htm?id=6801', 'javascript:void(0)', 'data:text/html,x', 'file:///sdcard/a.html', 'no-scheme'];
+    const answers = await Promise.all(urls.map((u) => launcher.canLaunch(u)));
+    expect(answers).toEqual([true, true, true, true, true, false, false, false, false]);
   });
 });

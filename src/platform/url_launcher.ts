@@ -15,11 +15,16 @@ function schemeOf(url: string): string {
 
 // A browser hands these to the operating system itself.
 const BROWSER_SCHEMES = new Set(['tel', 'mailto', 'sms']);
-// The app's web view passes these on to whatever app is installed for them.
-const PHONE_SCHEMES = new Set(['tel', 'mailto', 'sms', 'weixin', 'alipay', 'alipays']);
+// Never handed to anything: they would run or read inside whoever takes them.
+const NEVER_SCHEMES = new Set(['', 'javascript', 'data', 'file']);
+
+// On a phone the system is asked about any other app's address (a store, a shop's app).
+function phoneHandsOff(scheme: string): boolean {
+  return !NEVER_SCHEMES.has(scheme) && scheme !== 'http' && scheme !== 'https';
+}
 
 function handsOff(scheme: string): boolean {
-  return (Capacitor.isNativePlatform() ? PHONE_SCHEMES : BROWSER_SCHEMES).has(scheme);
+  return Capacitor.isNativePlatform() ? phoneHandsOff(scheme) : BROWSER_SCHEMES.has(scheme);
 }
 
 const webLauncher: UrlLauncher = {
@@ -43,16 +48,16 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-// On phones the system is asked whether an app takes the address; the same schemes only.
+// On phones the system is asked whether an app takes the address.
 export const nativeLauncher: UrlLauncher = {
   async canLaunch(url) {
-    if (!PHONE_SCHEMES.has(schemeOf(url))) return false;
+    if (!phoneHandsOff(schemeOf(url))) return false;
     const { AppLauncher } = await import('@capacitor/app-launcher');
     return (await AppLauncher.canOpenUrl({ url })).value;
   },
   async launch(url) {
     const scheme = schemeOf(url);
-    if (scheme !== 'http' && scheme !== 'https' && !PHONE_SCHEMES.has(scheme)) return false;
+    if (scheme !== 'http' && scheme !== 'https' && !phoneHandsOff(scheme)) return false;
     const { AppLauncher } = await import('@capacitor/app-launcher');
     try {
       return (await AppLauncher.openUrl({ url })).completed;

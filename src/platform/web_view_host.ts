@@ -47,6 +47,17 @@ export function scriptCall(data: unknown): { handler: string; args: string } | n
   return typeof handler === 'string' && typeof args === 'string' ? { handler, args } : null;
 }
 
+const frameEntryListeners = new Set<() => void>();
+
+/**
+ * Hears of each entry that a page inside a web view adds to the window's history by following
+ * a link in it (the browser keeps one history for the app and its frames). Answers the detach.
+ */
+export function onFrameHistoryEntry(listener: () => void): () => void {
+  frameEntryListeners.add(listener);
+  return () => void frameEntryListeners.delete(listener);
+}
+
 export interface WebViewHost {
   /** Mounts a web view filling `container`. */
   create(container: HTMLElement, config: WebViewConfig): WebViewHandle;
@@ -92,8 +103,9 @@ const iframeHost: WebViewHost = {
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     frame.setAttribute('allow', allowList(config));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-    // A cross-origin frame does not tell its parent about the links followed inside it, so the
-    // decision covers the address the view is opened with.
+    // A cross-origin frame tells its parent neither the links followed inside it nor its console
+    // lines: the decision covers the address the view is opened with, and a later load is seen
+    // only as having happened.
     void config.onNavigation(config.initialUrl).then((decision) => {
       if (disposed || decision !== 'allow') return;
       frame.setAttribute('sandbox', sandboxFor(config.initialUrl, config.options));
@@ -105,8 +117,12 @@ const iframeHost: WebViewHost = {
       const run = call ? config.scriptHandlers?.[call.handler] : undefined;
       if (call && run) run(call.args);
     };
+    let historyLength = window.history.length;
     const onLoad = () => {
-      if (!disposed && frame.src !== '' && frame.src !== 'about:blank') config.onLoadStop?.();
+      if (disposed) return;
+      for (let grown = window.history.length - historyLength; grown > 0; grown--) frameEntryListeners.forEach((l) => l());
+      historyLength = window.history.length;
+      if (frame.src !== '' && frame.src !== 'about:blank') config.onLoadStop?.();
     };
     if (config.scriptHandlers) window.addEventListener('message', onMessage);
     frame.addEventListener('load', onLoad);

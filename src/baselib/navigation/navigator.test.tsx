@@ -352,7 +352,10 @@ describe('a page built ahead of its push', () => {
 });
 
 describe('browser history mirror', () => {
-  /** A history whose traversals report back later, as browsers do. */
+  /**
+   * A history whose traversals report back later, as browsers do. A frame's entry keeps the
+   * window's state, so a step onto or off it alone tells the window nothing.
+   */
   function fakeWindow() {
     const entries: unknown[] = [null];
     let index = 0;
@@ -373,9 +376,18 @@ describe('browser history mirror', () => {
           index++;
         },
         go(delta: number) {
+          const from = entries[index];
           index = Math.max(0, Math.min(entries.length - 1, index + delta));
-          setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index] })), 0);
+          const to = entries[index];
+          if (to !== from) setTimeout(() => target.dispatchEvent(Object.assign(new Event('popstate'), { state: to })), 0);
         },
+      },
+      /** A page inside a frame follows a link. */
+      frameNavigates() {
+        const state = entries[index];
+        entries.splice(index + 1);
+        entries.push(state);
+        index++;
       },
       get length() {
         return entries.length;
@@ -414,6 +426,58 @@ describe('browser history mirror', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.top).toBe(guarded);
     expect(win.index).toBe(1);
+    detach();
+  });
+
+  it.each([
+    ['the back button', 0],
+    ['the back button', 3],
+    ['the back arrow', 0],
+    ['the back arrow', 3],
+  ])('%s closes a web view page at once after %d links were followed inside it', async (how, links) => {
+    vi.useFakeTimers();
+    const win = fakeWindow();
+    const frames = new Set<() => void>();
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const detach = syncHistory(nav, win as unknown as Window, (l) => (frames.add(l), () => frames.delete(l)));
+    nav.push(route('/list'));
+    nav.push(route('common_web_view_page'));
+    for (let i = 0; i < links; i++) {
+      win.frameNavigates();
+      frames.forEach((l) => l());
+    }
+    if (how === 'the back button') win.history.go(-1);
+    else nav.pop();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/list']);
+    expect(win.index).toBe(1);
+    // The mirror is whole again: the next back pops the next page.
+    win.history.go(-1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(win.index).toBe(0);
+    detach();
+  });
+
+  it('a page pushed over a web view page and popped again comes back to it, and back then closes it', async () => {
+    vi.useFakeTimers();
+    const win = fakeWindow();
+    const frames = new Set<() => void>();
+    const nav = new NavigatorState();
+    nav.push(route('/home'));
+    const detach = syncHistory(nav, win as unknown as Window, (l) => (frames.add(l), () => frames.delete(l)));
+    nav.push(route('common_web_view_page'));
+    win.frameNavigates();
+    frames.forEach((l) => l());
+    nav.push(route('/product'));
+    win.history.go(-1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', 'common_web_view_page']);
+    win.history.go(-1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(win.index).toBe(0);
     detach();
   });
 });

@@ -14,7 +14,6 @@ export {
   NoticeMeBean,
   PersonalFollowBean,
 } from './model/circle_member_beans';
-export { CircleTamoCoinsBean } from './model/tamo_coins_bean';
 export { registerCircleBeans } from './model/register_beans';
 export {
   circleApi,

@@ -84,6 +84,8 @@ describe('common web view page', () => {
     ['https://h5.lanhe.invalid/a?b=1', 'https://h5.lanhe.invalid/a?b=1', null],
     ['tel:4008206688', 'tel:4008206688', null],
     ['weixin://dl/business/?t=abc', 'weixin://dl/business/?t=abc', null],
+    ['market://details?id=com.lanhe.health', 'market://details?id=com.lanhe.health', null],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end', null],
     ['', null, '网页地址有误，无法打开'],
     ['h5.lanhe.invalid/no-scheme', null, '网页地址有误，无法打开'],
     ['https://', null, '网页地址有误，无法打开'],
@@ -91,7 +93,6 @@ describe('common web view page', () => {
     [' JavaScript:alert(1)', null, '不支持打开该链接'],
     ['data:text/html,<script>alert(1)</script>', null, '不支持打开该链接'],
     ['file:///etc/passwd', null, '不支持打开该链接'],
-    ['intent://scan/#Intent;scheme=zxing;end', null, '不支持打开该链接'],
     ['chrome://settings', null, '不支持打开该链接'],
   ])('initial address of %j', (url, expected, refusal) => {
     expect(parseInitialUri(url)).toBe(expected);

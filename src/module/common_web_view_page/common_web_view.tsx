@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { BAD_ADDRESS, isLoadable, isSystemScheme, schemeOf, UNSUPPORTED_LINK } from './navigation_policy';
+import { BAD_ADDRESS, isLoadable, isOtherAppAddress, schemeOf, UNSUPPORTED_LINK } from './navigation_policy';
 import { WebViewBody } from './web_view_body';
 import styles from './common_web_view.module.css';
 
@@ -16,8 +16,8 @@ export function parseInitialUri(url: string | null | undefined): string | null {
   const text = (url ?? '').trim();
   if (text === '') return null;
   // Kept as written, so its query reaches the view unchanged. Addresses of other apps still go
-  // to the view, which hands them to the system; the view would refuse any other, leaving a blank page.
-  return isLoadable(text) || isSystemScheme(text) ? text : null;
+  // to the view, which offers them to the system; the view would refuse any other, leaving a blank page.
+  return isLoadable(text) || isOtherAppAddress(text) ? text : null;
 }
 
 /** What the page says in place of an address it does not start from. */

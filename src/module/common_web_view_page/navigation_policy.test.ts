@@ -30,8 +30,8 @@ describe('web view navigation decisions', () => {
     ['file:///etc/passwd', 'cancel'],
     ['chrome://settings', 'cancel'],
     ['about:srcdoc', 'cancel'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'cancel'],
     ['https://', 'cancel'],
+    ['h5.lanhe.invalid/no-scheme', 'cancel'],
   ])('%s → %s, without asking the system', async (url, decision) => {
     const launcher = recordingLauncher(['tel', 'intent']);
     urlLauncher.set(launcher);
@@ -46,20 +46,25 @@ describe('web view navigation decisions', () => {
     ['sms:10690000', true],
     ['weixin://dl/business/?t=abc', true],
     ['alipays://platformapi/startapp?appId=20000067', true],
+    ['market://details?id=com.lanhe.health', true],
+    ['taobao://item.taobao.com/item.htm?id=6801', true],
+    ['intent://scan/#Intent;scheme=zxing;end', true],
     ['alipay://platformapi/startapp', false],
-  ])('%s goes to the system when an app takes it (installed: %s); the view stays', async (url, installed) => {
+    ['market://details?id=com.lanhe.health', false],
+    ['taobao://item.taobao.com/item.htm?id=6801', false],
+  ])('%s is offered to the system (an app takes it: %s): opened there and the view stays, else the view takes it', async (url, installed) => {
     const launcher = recordingLauncher(installed ? [url.split(':')[0]] : []);
     urlLauncher.set(launcher);
-    expect(await decideNavigation(url)).toBe('cancel');
+    expect(await decideNavigation(url)).toBe(installed ? 'cancel' : 'allow');
     expect(launcher.asked).toEqual([url]);
     expect(launcher.opened).toEqual(installed ? [url] : []);
   });
 
   it.each([
     ['javascript:alert(1)', ['tel'], 1],
-    ['intent://scan/#Intent;scheme=zxing;end', ['intent'], 1],
+    ['file:///sdcard/a.html', ['file'], 1],
     ['tel:4008206688', ['tel'], 0],
-    ['weixin://dl/business/?t=abc', [], 1],
+    ['weixin://dl/business/?t=abc', [], 0],
     ['https://h5.lanhe.invalid/a', [], 0],
   ])('%s: told as refused %d time(s) when no app takes it either', async (url, installed, told) => {
     urlLauncher.set(recordingLauncher(installed));
@@ -69,10 +74,10 @@ describe('web view navigation decisions', () => {
   });
 
   it.each([
-    ['asking', { canLaunch: () => Promise.reject(new Error('no activity')), launch: async () => true }],
-    ['opening', { canLaunch: async () => true, launch: () => Promise.reject(new Error('no activity')) }],
-  ])('stays on its page when the system fails while %s', async (_n, launcher: UrlLauncher) => {
+    ['asking: no app is known to take it, so the view does', { canLaunch: () => Promise.reject(new Error('no activity')), launch: async () => true }, 'allow'],
+    ['opening: the view stays on its page', { canLaunch: async () => true, launch: () => Promise.reject(new Error('no activity')) }, 'cancel'],
+  ])('when the system fails while %s', async (_n, launcher: UrlLauncher, decision) => {
     urlLauncher.set(launcher);
-    await expect(decideNavigation('tel:4008206688')).resolves.toBe('cancel');
+    await expect(decideNavigation('tel:4008206688')).resolves.toBe(decision);
   });
 });

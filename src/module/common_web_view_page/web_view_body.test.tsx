@@ -52,12 +52,20 @@ describe('web view body', () => {
     expect(opened).toEqual(['tel:4008206688']);
   });
 
+  it('leaves an address no app takes to the frame', async () => {
+    urlLauncher.set({ canLaunch: async () => false, launch: async () => true });
+    const { getByTestId, queryByText } = render(<WebViewBody initialUrl="market://details?id=com.lanhe.health" />);
+    const frame = getByTestId('common-web-view-body').querySelector('iframe')!;
+    await waitFor(() => expect(frame.getAttribute('src')).toBe('market://details?id=com.lanhe.health'));
+    expect(queryByText('不支持打开该链接')).toBeNull();
+  });
+
   it.each([
     ['javascript:alert(1)', true],
     ['weixin://dl/business/?t=abc', true],
     ['tel:4008206688', false],
   ])('%s: says it cannot be opened unless another app took it (%s)', async (url, told) => {
-    urlLauncher.set({ canLaunch: async (u) => u.startsWith('tel:'), launch: async () => true });
+    urlLauncher.set({ canLaunch: async () => true, launch: async (u) => u.startsWith('tel:') });
     const { findByText, queryByText, unmount } = render(<WebViewBody initialUrl={url} />);
     if (told) expect(await findByText('不支持打开该链接')).toBeTruthy();
     else {

@@ -130,8 +130,8 @@ describe('state view', () => {
 /** A state view model on its own load cycle, answered by a recording fake; `tells`: its first load notifies. */
 class Remedies extends BaseStateViewModel<string> {
   readonly fake = recordingFake<PageApi>();
-  constructor(readonly tells = false) {
-    super();
+  constructor(readonly tells = false, list = true) {
+    super({ isRequestListData: list });
     this.pageApi = this.fake;
   }
   getTag() {
@@ -152,17 +152,25 @@ const remedies = (...names: string[]) => {
   return r;
 };
 const busy = new HttpErrorBean('500', '服务繁忙');
+/** A load of one record answered without it. */
+const noRecord = () => {
+  const r = new HttpResultBean<unknown>(true);
+  r.code = '0';
+  r.data = null;
+  return r;
+};
 const drawn = (vm: Remedies) => (
   <BaseStateView model={vm} child={<Consumer model={vm} builder={(m) => <ul>{m.list.map((x) => <li key={x}>{x}</li>)}</ul>} />} />
 );
 const idle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('state view over the load cycle', () => {
-  it.each<[string, HttpResultBean<unknown> | HttpErrorBean, RegExp]>([
-    ['a failed', busy, /~加载失败/],
-    ['an empty', remedies(), /暂无数据/],
-  ])('%s first load that notifies at its end shows its view once, without loading again', async (_n, answer, text) => {
-    const vm = new Remedies(true);
+  it.each<[string, HttpResultBean<unknown> | HttpErrorBean, RegExp, boolean]>([
+    ['a failed', busy, /~加载失败/, true],
+    ['an empty', remedies(), /暂无数据/, true],
+    ['a one-record', noRecord(), /暂无数据/, false],
+  ])('%s first load that notifies at its end shows its view once, without loading again', async (_n, answer, text, list) => {
+    const vm = new Remedies(true, list);
     vm.fake.answer('page', answer);
     render(drawn(vm));
     await screen.findByText(text);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deleteWholeSpecial, MySpecialTextSpanBuilder } from './my_special_text_span_builder';
-import { MyTextSelectionControls } from './my_text_selection_controls';
+import { deleteWholeSpecial, MySpecialTextSpanBuilder, widenToSpecials } from './my_special_text_span_builder';
+import { ClipboardStatusNotifier, MyTextSelectionControls } from './my_text_selection_controls';
 import { urlLauncher } from '@/platform/url_launcher';
 
 const builder = new MySpecialTextSpanBuilder();
@@ -54,6 +54,19 @@ describe('deleting a special piece', () => {
   ] as const)('%s', (_n, caret, dir, expected) => {
     expect(deleteWholeSpecial(pieces, text, caret, dir)).toEqual(expected);
   });
+
+  // '你好@王小明 早#养生#': the mention runs 2–7, the topic 8–12.
+  it.each([
+    ['a range ending inside a mention takes all of it', 0, 4, [0, 7]],
+    ['a range starting inside a mention takes all of it', 5, 8, [2, 8]],
+    ['a range from a mention into a topic takes both', 3, 10, [2, 12]],
+    ['a range of exactly the mention stays', 2, 7, [2, 7]],
+    ['a range of plain text only stays', 0, 2, [0, 2]],
+    ['a range touching a mention without cutting into it stays', 7, 8, [7, 8]],
+    ['a caret is no range', 4, 4, [4, 4]],
+  ] as const)('%s', (_n, s, e, expected) => {
+    expect(widenToSpecials(pieces, s, e)).toEqual(expected);
+  });
 });
 
 describe('selection toolbar', () => {
@@ -83,5 +96,39 @@ describe('selection toolbar', () => {
     expect(url).toMatch(/^mailto:[^?]+\?subject=[^&]+&body=/);
     expect(decodeURIComponent(url.split('body=')[1])).toBe('#养生# a&b=c');
     expect(url).not.toContain('a&b');
+  });
+});
+
+describe('clipboard status', () => {
+  it('is unknown until asked, tells its listeners of a change, keeps only the latest answer and goes quiet once disposed', async () => {
+    const answers: ((s: 'pasteable' | 'notPasteable') => void)[] = [];
+    const status = new ClipboardStatusNotifier(() => new Promise((r) => answers.push(r)));
+    const heard: string[] = [];
+    const l = () => heard.push(status.value);
+    status.addListener(l);
+    expect(status.value).toBe('unknown');
+    const first = status.update();
+    const second = status.update();
+    answers[1]('pasteable');
+    await second;
+    answers[0]('notPasteable');
+    await first;
+    expect([status.value, heard]).toEqual(['pasteable', ['pasteable']]);
+    status.dispose();
+    const third = status.update();
+    expect(answers).toHaveLength(2);
+    await third;
+    expect(heard).toEqual(['pasteable']);
+  });
+});
+
+describe('selection handles', () => {
+  const c = new MyTextSelectionControls();
+  it.each([
+    ['left', { x: 22, y: 0 }, 45],
+    ['right', { x: 0, y: 0 }, -45],
+    ['caret', { x: 11, y: -4 }, 0],
+  ] as const)('%s: anchor %j, turned %d°, 22 × 22', (kind, anchor, turn) => {
+    expect([c.getHandleAnchor(kind), c.handleTurn(kind), c.getHandleSize()]).toEqual([anchor, turn, { width: 22, height: 22 }]);
   });
 });

@@ -84,3 +84,22 @@ export function deleteWholeSpecial(
   }
   return null;
 }
+
+/**
+ * The range an edit removes, grown to take in whole every mention or topic it cuts into:
+ * deleting any character of one deletes all of it.
+ */
+export function widenToSpecials(pieces: readonly TextPiece[], start: number, end: number): [number, number] {
+  let s = start;
+  let e = end;
+  if (s >= e) return [s, e];
+  for (const p of pieces) {
+    if (p.kind === 'plain') continue;
+    const pEnd = p.start + p.text.length;
+    if (p.start < e && pEnd > s) {
+      s = Math.min(s, p.start);
+      e = Math.max(e, pEnd);
+    }
+  }
+  return [s, e];
+}

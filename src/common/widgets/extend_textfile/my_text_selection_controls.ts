@@ -19,6 +19,61 @@ export const TOOLBAR_LABELS: Record<Exclude<ToolbarItemKind, 'like'>, string> = 
   selectAll: '全选',
 };
 
+/** What the clipboard holds, as far as a page may read it. */
+export async function readClipboardStatus(): Promise<ClipboardStatus> {
+  try {
+    const t = await navigator.clipboard?.readText?.();
+    return t ? 'pasteable' : 'notPasteable';
+  } catch {
+    return 'notPasteable';
+  }
+}
+
+/**
+ * The clipboard status a field hands its toolbar: unknown until it has been asked, then what
+ * the last ask answered; listeners hear of every change.
+ */
+export class ClipboardStatusNotifier {
+  value: ClipboardStatus = 'unknown';
+  private readonly listeners = new Set<() => void>();
+  private asks = 0;
+  private gone = false;
+
+  constructor(private readonly read: () => Promise<ClipboardStatus> = readClipboardStatus) {}
+
+  get disposed(): boolean {
+    return this.gone;
+  }
+
+  addListener(l: () => void): void {
+    if (!this.gone) this.listeners.add(l);
+  }
+
+  removeListener(l: () => void): void {
+    this.listeners.delete(l);
+  }
+
+  /** Asks the clipboard again; only the latest ask's answer counts. */
+  async update(): Promise<void> {
+    if (this.gone) return;
+    const ask = ++this.asks;
+    const v = await this.read();
+    if (this.gone || ask !== this.asks || v === this.value) return;
+    this.value = v;
+    this.listeners.forEach((l) => l());
+  }
+
+  dispose(): void {
+    this.gone = true;
+    this.listeners.clear();
+  }
+}
+
+export type HandleKind = 'left' | 'right' | 'caret';
+
+/** The handles' picture box, for every handle and line height. */
+export const HANDLE_SIZE = { width: 22, height: 22 } as const;
+
 /** The selection toolbar and handles of the app's rich-text fields. */
 export class MyTextSelectionControls {
   canSelectAll(s: Pick<ToolbarState, 'text' | 'selStart' | 'selEnd'>): boolean {
@@ -51,6 +106,22 @@ export class MyTextSelectionControls {
     const above = { x: region.left + midX, y: region.top + firstY - lineHeight - 8 };
     const below = { x: region.left + midX, y: region.top + lastY + 20 };
     return above.y - toolbarHeight >= 0 ? { ...above, placement: 'above' as const } : { ...below, placement: 'below' as const };
+  }
+
+  /** The point of a handle's box that is placed on its selection endpoint. */
+  getHandleAnchor(kind: HandleKind): { x: number; y: number } {
+    if (kind === 'left') return { x: 22, y: 0 };
+    if (kind === 'right') return { x: 0, y: 0 };
+    return { x: 11, y: -4 };
+  }
+
+  getHandleSize(): { width: number; height: number } {
+    return HANDLE_SIZE;
+  }
+
+  /** The handle picture's turn about its centre, in degrees clockwise. */
+  handleTurn(kind: HandleKind): number {
+    return kind === 'left' ? 45 : kind === 'right' ? -45 : 0;
   }
 
   /** The mail link of the heart item: the field's whole text as the body. */

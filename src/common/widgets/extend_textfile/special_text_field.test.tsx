@@ -9,7 +9,45 @@ import { specialPieces, specialSelection, typeSpecial } from './test/type_specia
 const noBox = () => ({ left: 0, top: 0, right: 0, bottom: 0, width: 0, height: 0, x: 0, y: 0, toJSON: () => ({}) });
 Range.prototype.getBoundingClientRect ??= noBox as () => DOMRect;
 
-afterEach(() => urlLauncher.reset());
+afterEach(() => {
+  urlLauncher.reset();
+  vi.unstubAllGlobals();
+});
+
+/** A clipboard whose reads answer when the test says. */
+function heldClipboard() {
+  const reads: ((t: string) => void)[] = [];
+  const written: string[] = [];
+  vi.stubGlobal('navigator', {
+    ...navigator,
+    clipboard: {
+      readText: () => new Promise<string>((r) => reads.push(r)),
+      writeText: async (t: string) => void written.push(t),
+    },
+  });
+  return { reads, written };
+}
+
+function selectIn(field: HTMLElement, start: number, end: number) {
+  const walker = document.createTreeWalker(field, NodeFilter.SHOW_TEXT);
+  const at = (target: number): [Node, number] => {
+    let left = target;
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      if (left <= n.data.length) return [n, left];
+      left -= n.data.length;
+    }
+    return [field, 0];
+  };
+  const [sn, so] = at(start);
+  walker.currentNode = field;
+  const [en, eo] = at(end);
+  const r = document.createRange();
+  r.setStart(sn, so);
+  r.setEnd(en, eo);
+  const sel = window.getSelection()!;
+  sel.removeAllRanges();
+  sel.addRange(r);
+}
 
 describe('SpecialTextField toolbar', () => {
   it('the heart mails the whole text, hides the toolbar and puts the caret at the start', async () => {
@@ -44,6 +82,42 @@ function Controlled({ initial = '', max, handle, onEdit }: { initial?: string; m
     </>
   );
 }
+
+describe('SpecialTextField toolbar and the clipboard status', () => {
+  it('shows no toolbar while the status is unknown, then the paste item once it says pasteable; each opening asks again', async () => {
+    const clip = heldClipboard();
+    render(<SpecialTextField value="早上好" onChange={() => {}} aria-label="内容" />);
+    const field = screen.getByRole('textbox', { name: '内容' });
+    field.focus();
+    selectIn(field, 3, 3);
+    await act(async () => void fireEvent.contextMenu(field));
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => clip.reads[0]('@王阿姨 '));
+    expect(screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['粘贴', '全选', 'like']);
+    // Opened again, the status is asked anew and the toolbar follows its answer.
+    await act(async () => void fireEvent.contextMenu(field));
+    expect(clip.reads).toHaveLength(2);
+    await act(async () => clip.reads[1](''));
+    expect(screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['全选', 'like']);
+  });
+
+  it.each([
+    ['into a mention', '你好@王小明 早', 0, 4, '早', '你好@王小明 '],
+    ['out of a topic', '#养生#每天喝水', 2, 5, '天喝水', '#养生#每'],
+    ['plain text only', '你好@王小明 早', 0, 2, '@王小明 早', '你好'],
+  ])('a cut %s takes whole what it cuts into, onto the clipboard too', async (_n, text, s, e, left, cut) => {
+    const clip = heldClipboard();
+    const edits: string[] = [];
+    render(<Controlled initial={text} onEdit={(t) => edits.push(t)} />);
+    const field = screen.getByRole('textbox', { name: '内容' });
+    field.focus();
+    selectIn(field, s, e);
+    await act(async () => void fireEvent.contextMenu(field));
+    await act(async () => clip.reads[0](''));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '剪切' })));
+    expect([edits, clip.written]).toEqual([[left], [cut]]);
+  });
+});
 
 describe('SpecialTextField as a page uses it', () => {
   it('a letter typed into a full field is taken out of it again', () => {

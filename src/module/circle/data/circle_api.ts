@@ -10,7 +10,7 @@ import { CircleUnreadBean } from '../model/circle_unread_bean';
 import { MomentDetail } from '../model/moment_detail';
 import { TribuneBean } from '../model/circle_home_beans';
 import { InteractiveCircleSourceTypeBean, SourceTypeContentBean } from '../model/source_type_beans';
-import { CircleTamoCoinsBean } from '../model/tamo_coins_bean';
+import { TamoCoinsBean } from '@/module/article';
 import { registerCircleBeans } from '../model/register_beans';
 
 registerCircleBeans();
@@ -65,7 +65,7 @@ export interface CircleApi {
   subscriptions(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
   forward(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
   shareCreate(owner: RequestOwner, params: Params): Promise<Outcome<CircleReply>>;
-  shareReward(owner: RequestOwner, circleId: string): Promise<Outcome<CircleTamoCoinsBean | undefined>>;
+  shareReward(owner: RequestOwner, circleId: string): Promise<Outcome<TamoCoinsBean | undefined>>;
   /** One post in full, for the member (the id appended as it is); null when the reply's "data" is no object. */
   momentDetail(owner: RequestOwner, postId: string): Promise<Outcome<MomentDetail | null>>;
   /** A page of a post's comments, each with its replies. */
@@ -145,7 +145,7 @@ export const circleApi: CircleApi = {
   forward: (owner, params) => circleEndpoints.forward(owner, params).then(reply),
   shareCreate: (owner, params) => json(owner, '/api/nm/share/create', params, false),
   shareReward: (owner, circleId) =>
-    articleEndpoints.shareReward(owner, { businessTable: '圈子', cmsType: '08', circleId }, (r) => objectRequest({ ...r, isShowLoading: false, isShowFailToast: false, bean: CircleTamoCoinsBean })),
+    articleEndpoints.shareReward(owner, { businessTable: '圈子', cmsType: '08', circleId }, (r) => objectRequest({ ...r, isShowLoading: false, isShowFailToast: false, bean: TamoCoinsBean })),
   momentDetail: (owner, postId) =>
     send(
       owner,

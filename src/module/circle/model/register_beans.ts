@@ -5,7 +5,7 @@ import { InteractiveCircleHealthBean, InteractiveCircleTopicBean, TribuneBean } 
 import { AttentionMeBean, FabulousMeBean, MyAttentionBean, MyCommentedBean, NewFriendBean, NoticeMeBean, PersonalFollowBean } from './circle_member_beans';
 import { HealthPersonTrendsBean, InteractiveCircleBean, TribuneDeatailBean } from './circle_post_bean';
 import { InteractiveCircleSourceTypeBean, SourceTypeContentBean } from './source_type_beans';
-import { CircleTamoCoinsBean } from './tamo_coins_bean';
+import { TamoCoinsBean } from '@/module/article';
 
 export const circleBeans = [
   InteractiveCircleBean,
@@ -24,7 +24,7 @@ export const circleBeans = [
   FabulousMeBean,
   NewFriendBean,
   PersonalFollowBean,
-  CircleTamoCoinsBean,
+  TamoCoinsBean,
   CircleReply,
   CircleUploadReply,
 ] as const;

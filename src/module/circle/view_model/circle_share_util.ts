@@ -5,7 +5,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { registerShareRewardSources } from '@/common/widgets/share_page';
 import { circleApi, orgKeys, type CircleApi } from '../data/circle_api';
-import type { CircleTamoCoinsBean } from '../model/tamo_coins_bean';
+import type { TamoCoinsBean } from '@/module/article';
 
 const TAG = 'CircleShareUtil';
 
@@ -48,7 +48,7 @@ export class CircleShareUtil implements RequestOwner {
     return false;
   }
 
-  async getShareTamoCoins(circleId: string): Promise<CircleTamoCoinsBean | undefined> {
+  async getShareTamoCoins(circleId: string): Promise<TamoCoinsBean | undefined> {
     const o = await this.circle.shareReward(this, circleId);
     if (o.kind === 'failed') LogUtils.e(TAG, o.error.message ?? '');
     return o.kind === 'ok' ? o.value : undefined;

@@ -14,7 +14,7 @@ import { SignInDataBean } from '../model/sign_in_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 import { TamoCoinsRulesReply } from '../model/tamo_coins_legend_bean';
 import { BasicTaskBean } from '../model/basic_task_bean';
-import { DailyTaskBean } from '../model/daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 
 registerCoinsBeans();
 

@@ -1,16 +1,5 @@
 import { recordClass, records } from '@/common/net/record/record';
-
-/** The keys of a first-coin task; the daily task adds its "ceiling". */
-export const taskFields = {
-  categoryName: 'text',
-  ceilingInfo: 'text',
-  gainPoint: 'int',
-  integral: 'int',
-  integralType: 'text',
-  plan: 'text',
-  ruleInfo: 'text',
-  type: 'text',
-} as const;
+import { taskFields } from '@/common/model/daily_task_bean';
 
 /** One basic (one-off) first-coin task. */
 export class IntegrationRuleTaskVoList extends recordClass('IntegrationRuleTaskVoList', taskFields, { strict: true }) {}

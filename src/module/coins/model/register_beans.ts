@@ -9,7 +9,7 @@ import { SignInDataBean } from './sign_in_data_bean';
 import { TamoCoinsDetailBean } from './tamo_coins_detail_bean';
 import { TamoCoinsLegendBean, TamoCoinsRulesReply } from './tamo_coins_legend_bean';
 import { BasicTaskBean } from './basic_task_bean';
-import { DailyTaskBean } from './daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 
 /** The beans of the coin pages, as the bean factory knows them. */
 export const coinsBeans = [

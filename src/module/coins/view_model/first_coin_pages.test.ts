@@ -11,7 +11,7 @@ import { TamoCoinsLegendBean, TamoCoinsRulesReply } from '../model/tamo_coins_le
 import { GetOrderDataBean } from '../model/get_order_data_bean';
 import { TamoCoinsDetailBean } from '../model/tamo_coins_detail_bean';
 import { BasicTaskBean } from '../model/basic_task_bean';
-import { DailyTaskBean } from '../model/daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { ExchangeCouponRecordsViewModel, recordsStatusOfTab } from './coupon_view_models';
 import { GetMallShippingViewModel, GetPAVOShippingViewModel, hasCoinBadge, rewardPrice, showsActivityLine } from './rilo_coins_mall_view_models';
 import { amountText, emptySlots, fillSlots, GetTamoCoinsLegendViewModel, LEGEND_SECTIONS } from './tamo_coins_legend';

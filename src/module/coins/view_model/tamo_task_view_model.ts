@@ -5,7 +5,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { ConstKey } from '@/common/util/const_key';
 import { coinsApi, type CoinsApi } from '../data/coins_api';
 import type { BasicTaskBean, IntegrationRuleTaskVoList as BasicTask } from '../model/basic_task_bean';
-import type { DailyTaskBean, IntegrationRuleTaskVoList as DailyTask } from '../model/daily_task_bean';
+import type { DailyTaskBean, IntegrationRuleTaskVoList as DailyTask } from '@/common/model/daily_task_bean';
 
 // The rules of the first-coin task board; pure, so a table test covers them.
 

@@ -7,7 +7,7 @@ import { LoginDataBean } from '@/common/model/login_data_bean';
 import { LoginUtils } from '@/common/util/login_utils';
 import { InformationDetail } from '../model/ad_information_bean';
 import { HealthInformationBean } from '../model/health_info_bean';
-import { HealthRecordsDean, PostUserInformationBean } from '../model/personal_info_bean';
+import { HealthRecordsDean, PostUserInformationBean, SuccessBean } from '../model/personal_info_bean';
 import { GetExaminationViewModel } from '../view_model/examination_view_model';
 import { GetHealthInformationViewModel } from '../view_model/health_information_view_model';
 import { GetAddressInformationViewModel, GetUserHealthInformationViewModel, postBeanOf, PutUserInformationViewModel } from '../view_model/personal_record_view_models';
@@ -80,6 +80,9 @@ describe('personal record', () => {
     expect(HealthRecordsDean.fromJson({ resultpdf: [] }).resultpdf).toEqual([]);
     expect(HealthRecordsDean.fromJson({ resultpdf: [{ fileName: '体检.pdf' }] }).resultpdf?.[0].fileName).toBe('体检.pdf');
     expect(() => HealthRecordsDean.fromJson({ resultpdf: [{ fileName: 3 }] })).toThrow(TypeError);
+    // A save's reply too: a result that is no text is no answer.
+    expect(SuccessBean.fromJson({ result: 'success' }).isSuccess()).toBe(true);
+    expect(() => SuccessBean.fromJson({ result: true })).toThrow(TypeError);
   });
 
   it('an empty save writes fifteen nulls', () => {
@@ -274,7 +277,7 @@ contractTables(
     },
   ],
   [
-    { name: 'save reply', send: (o) => healthRecordApi.saveHealthInformation(o, '{}'), wrap: (r) => r, kinds: { result: 'text' }, strict: false },
+    { name: 'save reply', send: (o) => healthRecordApi.saveHealthInformation(o, '{}'), wrap: (r) => r, kinds: { result: 'text' }, strict: true },
     { name: 'upload reply', send: (o) => healthRecordApi.uploadImage(o, 'data:image/png;base64,'), wrap: (r) => r, kinds: { result: 'text' }, strict: false },
     {
       name: 'region',

@@ -203,7 +203,7 @@ export class PostUserInformationBean extends recordClass('PostUserInformationBea
 }) {}
 
 /** The reply of a save of the health-record actions. */
-export class SuccessBean extends recordClass('SuccessBean', { result: 'text' }) {
+export class SuccessBean extends recordClass('SuccessBean', { result: 'text' }, { strict: true }) {
   isSuccess(): boolean {
     return this.result === 'success';
   }

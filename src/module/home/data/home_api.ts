@@ -6,7 +6,7 @@ import { memberEndpoints } from '@/common/data/member_endpoints';
 import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey } from '@/common/util/const_key';
 import { BannerBean } from '../model/banner_bean';
-import { DailyTaskBean } from '../model/daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { HeWeather3dBean } from '../model/he_weather_3d_bean';
 import { HeWeatherNowBean } from '../model/he_weather_now_bean';
 import { MenuBean } from '../model/menu_bean';

@@ -1,6 +1,6 @@
 import { recordingFake, type Answers } from '@/baselib/net/test/recording_fake';
 import { BannerBean } from '../model/banner_bean';
-import { DailyTaskBean } from '../model/daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { HeWeather3dBean } from '../model/he_weather_3d_bean';
 import { HeWeatherNowBean } from '../model/he_weather_now_bean';
 import type { HomeApi } from './home_api';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BeanFactory } from '@/common/net/bean_factory';
 import { ArticleRecommendBean } from './article_recommend_bean';
-import { DailyTaskBean } from './daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { HealthWeeklyBean } from './health_weekly_bean';
 import { HeWeather3dBean } from './he_weather_3d_bean';
 import { HeWeatherIndicesBean } from './he_weather_indices_bean';
@@ -50,6 +50,8 @@ describe('home records whose description makes a wrong kind fail the reply', () 
     ['forecast', HeWeather3dBean, { code: '200', daily: [{ tempMax: '19' }] }, { code: '200', daily: [{ tempMax: '19' }, 'x'] }],
     ['life indices', HeWeatherIndicesBean, { daily: [{ name: '运动指数' }] }, { daily: [{ name: '运动指数' }], refer: { license: [1] } }],
     ['daily tasks', DailyTaskBean, { memberPoint: 30, integrationRuleTaskVoList: [{ plan: '100' }] }, { memberPoint: 30, integrationRuleTaskVoList: [{ plan: 100 }] }],
+    // Read by the coin pages' own record: a task's other keys are held to their kinds here too.
+    ['daily tasks, a task\'s ceiling', DailyTaskBean, { integrationRuleTaskVoList: [{ plan: '60', ceiling: 20 }] }, { integrationRuleTaskVoList: [{ plan: '60', ceiling: '20' }] }],
   ])('%s: a right reply reads, a wrong kind fails it', (_name, bean, right, wrong) => {
     expect(bean.fromJson(right)).toMatchObject(right);
     expect(() => bean.fromJson(wrong)).toThrow(TypeError);

@@ -3,7 +3,7 @@ import { AppInfo } from './app_info';
 import { ArticleTypesReplyBean } from './article_types_reply_bean';
 import { ArticleRecommendBean } from './article_recommend_bean';
 import { BannerBean, MobileBannerList } from './banner_bean';
-import { DailyTaskBean } from './daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { FlagReplyBean } from './flag_reply_bean';
 import { HealthWeeklyBean } from './health_weekly_bean';
 import { HeWeather3dBean } from './he_weather_3d_bean';

@@ -122,7 +122,7 @@ function CampaignBlock({ page }: { page: HomePage }) {
     requireLogin: () => Utils.userIsLogin(context, { needPush: true }),
   };
   return (
-    <div className={styles.section}>
+    <div className={styles.campaignBlock} data-testid="home-campaign">
       <CampaignView
         model={vm}
         controller={page.campaignController}
@@ -209,6 +209,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   readonly campaignController = new CampaignViewController();
   readonly showLuckDraw = new Flag();
   // The dots redraw the top bar alone: a reply that changes them does not rebuild every section.
+  // They stand for a build of the page to the weekly section, which is decided at each.
   readonly topBarDots = new Redraw();
   readonly partnerCreated = new Redraw();
   hasLuckDraw = false;
@@ -476,7 +477,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
               <ArticleRecommendView model={this.articleRecommendViewModel} context={context} />
             </SectionErrorBoundary>
             <SectionErrorBoundary name="HomeWeekly" reload={() => this.healthWeeklyViewModel.onLoading()}>
-              <HealthWeeklyView model={this.healthWeeklyViewModel} context={context} />
+              <HealthWeeklyView model={this.healthWeeklyViewModel} pageBuilds={this.topBarDots} context={context} />
             </SectionErrorBoundary>
             <SectionErrorBoundary name="HomePartner" reload={() => this.partnerViewModel?.onLoading()}>
               <PartnerSlot page={this} context={context} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
+import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
@@ -342,11 +343,14 @@ describe('recommendations and the weekly magazine', () => {
 
   it('a weekly cover opens its issue titled "养生周刊" (one without an id nothing); "更多" the magazine home; no issues, no section', () => {
     const vm = new HealthWeeklyViewModel();
-    const { container } = render(<HealthWeeklyView model={vm} context={null} />);
+    const builds = new ChangeNotifier();
+    const { container } = render(<HealthWeeklyView model={vm} pageBuilds={builds} context={null} />);
     expect(container).toBeEmptyDOMElement();
     vm.list = [HealthWeeklyBean.fromJson({ id: 31, headImg: 'https://img.lanhe.invalid/w.svg' }), HealthWeeklyBean.fromJson({ headImg: 'https://img.lanhe.invalid/x.svg' })];
-    // Issues that arrive after the section was drawn show at once, not at the page's next build.
+    // Issues that arrive after the page built show from its next build, not on their answer.
     act(() => vm.notifyListeners());
+    expect(container).toBeEmptyDOMElement();
+    act(() => builds.notifyListeners());
     const covers = screen.getAllByRole('button', { name: '养生周刊' });
     fireEvent.click(covers[0]);
     fireEvent.click(covers[1]);

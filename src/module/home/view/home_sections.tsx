@@ -1,4 +1,5 @@
 import { useModel } from '@/baselib/base/view/provider';
+import type { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { useRouteOnTopAtRest } from '@/baselib/navigation/navigator';
 import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { DotSwiperPaginationBuilder, EdgeInsets, Swiper, SwiperPagination } from '@/baselib/custom_widget/swiper';
@@ -355,11 +356,12 @@ function WeeklyStrip({ model, context }: { model: HealthWeeklyViewModel } & Ctx)
 }
 
 /**
- * Present once the list holds issues; it redraws when its answer comes, whenever the page last
- * built, so issues that arrive after that build are not left hidden until the next one.
+ * Present when the list held issues as the page built: issues that come later show from the
+ * page's next build (`pageBuilds` tells of the builds that do not redraw every section, as the
+ * arrival of the message count or the sign-in state). The strip itself follows its model.
  */
-export function HealthWeeklyView({ model, context }: { model: HealthWeeklyViewModel } & Ctx) {
-  useModel(model);
+export function HealthWeeklyView({ model, pageBuilds, context }: { model: HealthWeeklyViewModel; pageBuilds: ChangeNotifier } & Ctx) {
+  useModel(pageBuilds);
   if (model.list.length === 0) return null;
   return (
     <div className={`${styles.section} ${styles.lazySection}`} data-testid="home-weekly">

@@ -4,7 +4,7 @@ import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { BuildContext } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
-import type { DailyTaskBean } from '../model/daily_task_bean';
+import type { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { homeApi, type HomeApi } from '../data/home_api';
 
 export { memberMayDraw } from '../data/home_api';

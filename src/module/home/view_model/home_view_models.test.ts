@@ -10,7 +10,7 @@ import { ConstKey } from '@/common/util/const_key';
 import { settings } from '@/common/config/settings';
 import { fakeHomeApi, type FakeHomeApi } from '../data/home_api_fake';
 import { BannerBean } from '../model/banner_bean';
-import { DailyTaskBean } from '../model/daily_task_bean';
+import { DailyTaskBean } from '@/common/model/daily_task_bean';
 import { HeWeather3dBean } from '../model/he_weather_3d_bean';
 import { HeWeatherNowBean } from '../model/he_weather_now_bean';
 import { MenuBean } from '../model/menu_bean';

@@ -1,4 +1,6 @@
-import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureWire, contractTables, liveOwner, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { settings } from '@/common/config/settings';
 import { microShopApi as api } from './micro_shop_api';
 
@@ -35,3 +37,23 @@ contractTables('micro-shop requests', [
     form: { microMallId: 'm-4', memberId: mallId, content: '好用' },
   },
 ]);
+
+describe('the reply to a new comment', () => {
+  beforeEach(() => {
+    setUpRequestRoad();
+    Object.assign(ConstKey, WIRE_USER, { mallType: HEALTH_MALL });
+  });
+
+  // Taken as it came: keys of any kind around its "ret" never make it a failure.
+  it.each([
+    [{ ret: '0', desp: '评论成功', data: '' }, true],
+    [{ ret: '0', desp: 0, data: { id: 9 }, total: '1' }, true],
+    [{ ret: 0 }, false],
+    [{ ret: '1', desp: ['含有敏感词'] }, false],
+  ])('%j is taken: %s', async (reply, taken) => {
+    captureWire(reply);
+    const o = await api.addComment(liveOwner(), 'm-4', '好用');
+    expect(o.kind === 'ok' && o.value.taken()).toBe(taken);
+    expect(o.kind).toBe('ok');
+  });
+});

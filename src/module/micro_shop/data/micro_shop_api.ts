@@ -1,5 +1,5 @@
 import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
-import { beanRequest, send, type ApiRequest, type Outcome, type RequestOwner } from '@/baselib/net/send';
+import { beanRequest, jsonRequest, mapOutcome, send, type ApiRequest, type Outcome, type RequestOwner } from '@/baselib/net/send';
 import { Urls } from '@/common/net/urls';
 import { ConstKey, HEALTH_PAVO } from '@/common/util/const_key';
 import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
@@ -7,6 +7,7 @@ import { MicroMallComment } from '@/module/health_mall/model/micro_mall_comment'
 import { currentShopUserId } from '@/module/health_mall/model/order_detail_bean';
 import { SmallShoppingBean } from '@/module/health_mall/model/small_shopping_bean';
 import { SmallShoppingDetailGoodsListBean } from '@/module/health_mall/model/small_shopping_detail_goods_list_bean';
+import { CommentReply } from '../model/comment_reply';
 import { registerMicroShopBeans } from '../model/register_beans';
 
 registerMicroShopBeans();
@@ -30,7 +31,8 @@ export interface MicroShopApi {
   detailGoods(owner: RequestOwner, id: string): Promise<Outcome<SmallShoppingDetailGoodsListBean>>;
   /** The first `blocks` × 5 comments of a post. */
   comments(owner: RequestOwner, id: string, blocks: number): Promise<Outcome<MicroMallComment>>;
-  addComment(owner: RequestOwner, id: string, content: string): Promise<Outcome<EditCartBean>>;
+  /** The reply is taken as it came, not as a shop envelope. */
+  addComment(owner: RequestOwner, id: string, content: string): Promise<Outcome<CommentReply>>;
 }
 
 function url(path: string): string {
@@ -56,6 +58,19 @@ export const microShopApi: MicroShopApi = {
       owner,
       post('/mobileMicroMall/findCommentListForApp.ajax', MicroMallComment, { microMallId: id, length: blocks * COMMENT_BLOCK, start: 1, memberId: currentShopUserId() }),
     ),
-  addComment: (owner, id, content) =>
-    send(owner, post('/mobileMicroMall/insertMicroMallCommentForApp.ajax', EditCartBean, { microMallId: id, memberId: currentShopUserId(), content }, true)),
+  addComment: async (owner, id, content) =>
+    mapOutcome(
+      await send(
+        owner,
+        jsonRequest({
+          url: url('/mobileMicroMall/insertMicroMallCommentForApp.ajax'),
+          method: 'POST',
+          header: FORM,
+          isShowLoading: true,
+          isShowFailToast: true,
+          params: { microMallId: id, memberId: currentShopUserId(), content },
+        }),
+      ),
+      (json) => CommentReply.fromJson(json),
+    ),
 };

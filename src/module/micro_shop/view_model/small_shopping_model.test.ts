@@ -5,6 +5,7 @@ import { EditCartBean } from '@/module/health_mall/model/edit_cart_bean';
 import { MicroMallComment } from '@/module/health_mall/model/micro_mall_comment';
 import { SmallShoppingBean } from '@/module/health_mall/model/small_shopping_bean';
 import { SmallShoppingDetailGoodsListBean } from '@/module/health_mall/model/small_shopping_detail_goods_list_bean';
+import { CommentReply } from '../model/comment_reply';
 import { fakeMicroShopApi } from '../data/micro_shop_api_fake';
 import { CommentBlocks } from './comment_blocks';
 import { SmallShoppingModel } from './small_shopping_model';
@@ -252,12 +253,15 @@ describe('post detail', () => {
 
   // Taken: the bar empties itself; anything else keeps the comment in it.
   it.each([
-    ['a comment is sent, toasts and reloads post and shown comments', '很实用，已经回购了', EditCartBean.fromJson({ ret: '0' }), ['评论成功'], true, true],
-    ['a refused comment shows the shop\'s words, is kept, and still reloads', '很实用', EditCartBean.fromJson({ ret: '1', desp: '含有敏感词' }), ['含有敏感词'], false, true],
-    ['a refusal without words is still said', '很实用', EditCartBean.fromJson({ ret: '1', desp: ' ' }), ['请求失败，请稍后重试'], false, true],
+    ['a comment is sent, toasts and reloads post and shown comments', '很实用，已经回购了', CommentReply.fromJson({ ret: '0' }), ['评论成功'], true, true],
+    // The reply is read as it came: one whose other keys are of any kind still counts.
+    ['a taken comment whose reply carries odd keys is still taken', '很实用', CommentReply.fromJson({ ret: '0', desp: 0, data: { id: 9 } }), ['评论成功'], true, true],
+    ['a "ret" of 0 as a number is no "0"', '很实用', CommentReply.fromJson({ ret: 0 }), ['请求失败，请稍后重试'], false, true],
+    ['a refused comment shows the shop\'s words, is kept, and still reloads', '很实用', CommentReply.fromJson({ ret: '1', desp: '含有敏感词' }), ['含有敏感词'], false, true],
+    ['a refusal without words is still said', '很实用', CommentReply.fromJson({ ret: '1', desp: ' ' }), ['请求失败，请稍后重试'], false, true],
     // The request layer has told it with its toast: nothing claims success on top.
     ['a failed comment is kept and still reloads', '很实用', new HttpErrorBean('500', '服务器繁忙'), [], false, true],
-    ['an empty comment is sent all the same; the shop\'s refusal is said', '   ', EditCartBean.fromJson({ ret: '1', desp: '评论内容不能为空' }), ['评论内容不能为空'], false, true],
+    ['an empty comment is sent all the same; the shop\'s refusal is said', '   ', CommentReply.fromJson({ ret: '1', desp: '评论内容不能为空' }), ['评论内容不能为空'], false, true],
   ])('%s', async (_name, text, reply, shown, taken, sent) => {
     const api = fakeMicroShopApi();
     if (reply) api.answer('addComment', reply);

@@ -175,8 +175,8 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
   async smallShoppingDetailAddComment(id: string, content: string): Promise<boolean> {
     const outcome = await this.endpoints.addComment(this, id, content);
     if (outcome.kind !== 'ok') return false;
-    if (outcome.value.ret !== '0') {
-      ToastUtils.show(outcome.value.desp?.trim() || FailureToasts.unexpected);
+    if (!outcome.value.taken()) {
+      ToastUtils.show(outcome.value.refusalText() || FailureToasts.unexpected);
       return false;
     }
     ToastUtils.show('评论成功');

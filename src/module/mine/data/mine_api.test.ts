@@ -255,8 +255,8 @@ contractTables(
     },
   ],
   [
-    { name: 'upload reply', send: (o) => mineApi.uploadImage(o, 'data:image/png;base64,'), wrap: (r) => r, kinds: { result: 'text' }, strict: false },
-    { name: 'nickname reply', send: (o) => mineApi.saveNickName(o, '岚'), wrap: (r) => r, kinds: { memberSetup: 'int' }, strict: false },
+    { name: 'upload reply', send: (o) => mineApi.uploadImage(o, 'data:image/png;base64,'), wrap: (r) => r, kinds: { result: 'text' }, strict: true },
+    { name: 'nickname reply', send: (o) => mineApi.saveNickName(o, '岚'), wrap: (r) => r, kinds: { memberSetup: 'int' }, strict: true },
     {
       name: 'member list: the tab counts',
       send: (o) => mineApi.memberList(o, { currentPage: 1, pageSize: 10, memberSearch: '', activated: null }),

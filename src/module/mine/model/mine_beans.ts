@@ -47,10 +47,10 @@ export class PersonalInformalBean extends recordClass('PersonalInformalBean', { 
 }
 
 /** The reply of a picture upload: where the server stored it. */
-export class PutHeaderImageBean extends recordClass('PutHeaderImageBean', { result: 'text' }) {}
+export class PutHeaderImageBean extends recordClass('PutHeaderImageBean', { result: 'text' }, { strict: true }) {}
 
 /** The reply of the nickname save. */
-export class ReturnParamBean extends recordClass('ReturnParamBean', { memberSetup: 'int' }) {
+export class ReturnParamBean extends recordClass('ReturnParamBean', { memberSetup: 'int' }, { strict: true }) {
   get saved(): boolean {
     return this.memberSetup === 1;
   }

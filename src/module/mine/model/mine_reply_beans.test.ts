@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { collectFaults } from '@/common/net/record/record_test_support';
-import { AddressInfoBean, AddressInformationBean, MemberCenter, MyCollectionBean, MyMessageBean, PersonalInformalBean } from './mine_beans';
+import { AddressInfoBean, AddressInformationBean, MemberCenter, MyCollectionBean, MyMessageBean, PersonalInformalBean, PutHeaderImageBean, ReturnParamBean } from './mine_beans';
 import { AvatarSaveReply, ComplaintReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from './mine_reply_beans';
 
 describe('member-centre replies', () => {
   collectFaults();
+
+  // [record, a right reply, the same key of another kind, which fails the whole reply]
+  it.each<[string, { fromJson(json: unknown): unknown }, Record<string, unknown>, Record<string, unknown>]>([
+    ['nickname save', ReturnParamBean, { memberSetup: 1 }, { memberSetup: '1' }],
+    ['picture upload', PutHeaderImageBean, { result: 'https://img.lanhe.invalid/head/1.png' }, { result: ['https://img.lanhe.invalid/head/1.png'] }],
+    ['address', AddressInfoBean, { address_id: '12', postcode: '310000' }, { address_id: '12', postcode: 310000 }],
+  ])('%s: a right reply reads, a wrong kind fails it', (_n, bean, right, wrong) => {
+    expect(bean.fromJson(right)).toMatchObject(right);
+    expect(bean.fromJson({})).toBeTruthy();
+    expect(() => bean.fromJson(wrong)).toThrow(TypeError);
+  });
 
   it.each([
     [{ success: true }, true],

@@ -7,7 +7,7 @@ import { Urls, type MallShop } from '@/common/net/urls';
 import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { UrlUtil } from '@/common/util/url_util';
 import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
-import { AddressInfoBean } from '../model/address_info_bean';
+import { AddressInfoBean } from '@/module/mine';
 import { OrderCreateReply } from '../model/order_create_reply';
 import type { PayAliOrderBean } from '../model/pay_ali_order_bean';
 import type { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';

@@ -1,6 +1,6 @@
 import { BeanFactory } from '@/common/net/bean_factory';
 import { registerMallBeans } from '@/module/health_mall/model/register_beans';
-import { AddressInfoBean } from './address_info_bean';
+import { AddressInfoBean } from '@/module/mine';
 import { OrderCreateReply } from './order_create_reply';
 import { PayAliOrderBean } from './pay_ali_order_bean';
 import { PayWeChartOrderBean } from './pay_we_chart_order_bean';

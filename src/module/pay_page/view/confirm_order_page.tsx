@@ -21,7 +21,7 @@ import { amountOf, OrderGoodsData, type ApplicableCouponList, type OrderGoodsLis
 import { BadgeIcon, ShopIcon } from '@/module/health_mall/view/components/mall_icons';
 import { NumberInput } from '@/module/health_mall/view/components/number_input';
 import { BADGE } from '@/module/health_mall/view/components/product_item_rules';
-import { AddressInfoBean } from '../model/address_info_bean';
+import { AddressInfoBean } from '@/module/mine';
 import { CommodityDetailViewModel } from '../view_model/confirm_order_view_model';
 import { coinSwitchLocks, coinsUsable, payAmountText } from '../view_model/confirm_order_rules';
 import { CouponSheet, type CouponKind } from './coupon_sheet';
@@ -156,7 +156,7 @@ function Order({ page }: { page: ConfirmOrderPage }): ReactElement | null {
     <div className={styles.page} data-testid="confirm-order">
       <div className={styles.scroll}>
         <div className={styles.addressBox} onClick={() => page.chooseAddress()} data-testid="confirm-address">
-          {address?.isDefault() && <span className={styles.defaultTag}>默认地址</span>}
+          {address?.isDefault && <span className={styles.defaultTag}>默认地址</span>}
           {address ? (
             <div className={styles.address}>
               <div className={styles.addressText}>

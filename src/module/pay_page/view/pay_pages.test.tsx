@@ -19,7 +19,7 @@ import { wechat, webWeChat, type WxPayRequest, type WxResponse } from '@/platfor
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { OrderGoodsBean } from '@/module/health_mall/model/order_goods_bean';
 import { fakePayPageApi, type FakePayPageApi } from '../data/pay_page_api_fake';
-import { AddressInfoBean } from '../model/address_info_bean';
+import { AddressInfoBean } from '@/module/mine';
 import { OrderCreateReply } from '../model/order_create_reply';
 import { PayAliOrderBean } from '../model/pay_ali_order_bean';
 import { PayWeChartOrderBean } from '../model/pay_we_chart_order_bean';

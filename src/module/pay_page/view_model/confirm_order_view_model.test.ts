@@ -10,7 +10,7 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ApplicableCouponList, OrderGoodsBean, OrderGoodsData } from '@/module/health_mall/model/order_goods_bean';
 import { fakePayPageApi } from '../data/pay_page_api_fake';
-import { AddressInfoBean } from '../model/address_info_bean';
+import { AddressInfoBean } from '@/module/mine';
 import { OrderCreateReply } from '../model/order_create_reply';
 import { coinSwitchLocks, payRoadOf } from './confirm_order_rules';
 import { CommodityDetailViewModel, type OrderInfoChoice, type OrderSubmission } from './confirm_order_view_model';

@@ -11,7 +11,7 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { ConstKey } from '@/common/util/const_key';
 import { amountOf, type ActivityMessage, type ApplicableCouponList, type OrderGoodsData, type OrderGoodsList } from '@/module/health_mall/model/order_goods_bean';
 import { payPageApi, shopUserId, type OrderInfoQuery, type PayPageApi } from '../data/pay_page_api';
-import type { AddressInfoBean } from '../model/address_info_bean';
+import type { AddressInfoBean } from '@/module/mine';
 import { orderTypeOf, payRoadOf } from './confirm_order_rules';
 
 /** What the page sends with one order-information request. */
@@ -70,7 +70,7 @@ export class CommodityDetailViewModel extends BaseCommonViewModel {
     const o = await this.orderLoad.run(
       () => this.endpoints.addressList(this),
       (list) => {
-        const found = list.find((a) => a.isDefault());
+        const found = list.find((a) => a.isDefault);
         if (found) this.defaultAddress = found;
         this.notifyListeners();
       },

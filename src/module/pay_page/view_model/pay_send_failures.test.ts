@@ -7,7 +7,7 @@ import { AddCartEvent } from '@/common/event/add_cart_event';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
-import { AddressInfoBean } from '../model/address_info_bean';
+import { AddressInfoBean } from '@/module/mine';
 import { CommodityDetailViewModel, type OrderSubmission } from './confirm_order_view_model';
 import { PayViewModel } from './pay_view_model';
 

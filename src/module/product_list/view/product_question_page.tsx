@@ -20,22 +20,24 @@ export interface ProductQuestionPageProps {
 export function QuestionRow({ q }: { q: ContList }): ReactElement {
   const answers = q.answerTexts();
   return (
-    <div className={styles.question} data-testid="question">
-      <div className={styles.line}>
-        <img src={questionIcon} alt="" />
-        <span className={styles.title}>{q.question_Cont ?? ''}</span>
-      </div>
-      <div className={`${styles.line} ${styles.count}`}>
-        <img src={answerIcon} alt="" />
-        <span>{q.answerTotalText()}</span>
-      </div>
-      {answers.map((a, i) => (
-        <div key={i}>
-          <div className={styles.answer}>{a}</div>
-          {answers.length > 1 && <div className={styles.thin} data-testid="answer-divider" />}
+    <div data-testid="question">
+      <div className={styles.question}>
+        <div className={styles.line}>
+          <img src={questionIcon} alt="" />
+          <span className={styles.title}>{q.question_Cont ?? ''}</span>
         </div>
-      ))}
-      <div className={styles.thick} />
+        <div className={`${styles.line} ${styles.count}`}>
+          <img src={answerIcon} alt="" />
+          <span>{q.answerTotalText()}</span>
+        </div>
+        {answers.map((a, i) => (
+          <div key={i}>
+            <div className={styles.answer}>{a}</div>
+            {answers.length > 1 && <div className={styles.thin} data-testid="answer-divider" />}
+          </div>
+        ))}
+      </div>
+      <div className={styles.thick} data-testid="question-divider" />
     </div>
   );
 }

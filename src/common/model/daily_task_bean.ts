@@ -1,5 +1,18 @@
 import { recordClass, records } from '@/common/net/record/record';
-import { taskFields } from './basic_task_bean';
+
+// The daily-task reply is read by the home's check-in dot and by the coin pages alike.
+
+/** The keys of a first-coin task; the daily task adds its "ceiling". */
+export const taskFields = {
+  categoryName: 'text',
+  ceilingInfo: 'text',
+  gainPoint: 'int',
+  integral: 'int',
+  integralType: 'text',
+  plan: 'text',
+  ruleInfo: 'text',
+  type: 'text',
+} as const;
 
 /** One daily first-coin task: its rule, its progress ("100" is done) and where it is done. */
 export class IntegrationRuleTaskVoList extends recordClass('IntegrationRuleTaskVoList', { ...taskFields, ceiling: 'int' }, { strict: true }) {}
