@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoRequests, settled, shot, waitForDemo } from './helpers';
+import { expectDrawn } from './drawn';
 
 async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/home.html${query}`);
@@ -51,26 +52,16 @@ test('the home tab shows every section with the demo data', async ({ page }) => 
   await shot(page, 'home_full', true);
 });
 
-// The home's drawn numbers: [section, element inside it ('' for the section), property, design px].
-const DRAWN: [string, string, string, number][] = [
-  ['home-campaign', '', 'padding-top', 20],
-  ['home-campaign', '', 'padding-left', 8],
-  ['home-campaign', '', 'padding-right', 8],
-];
-
 test('the home draws its sections at their sizes', async ({ page }) => {
   await openHome(page);
-  for (const [id, inner, property, value] of DRAWN) {
-    const el = inner ? page.getByTestId(id).locator(inner).first() : page.getByTestId(id);
-    const drawn = await el.evaluate((e, p) => parseFloat(getComputedStyle(e).getPropertyValue(p)), property);
-    expect(Math.round(drawn), `${id} ${inner} ${property}`).toBe(value);
-  }
-  // The campaign block's own 20 stands above its first section's.
-  const gap = await page.getByTestId('home-campaign').evaluate((c) => {
-    const first = c.querySelector('section')!;
-    return Math.round(first.getBoundingClientRect().top - c.getBoundingClientRect().top);
-  });
-  expect(gap).toBe(40);
+  const campaign = page.getByTestId('home-campaign');
+  await expectDrawn([
+    ['campaign block', campaign, 'padding-top', '20px'],
+    ['campaign block', campaign, 'padding-left', '8px'],
+    ['campaign block', campaign, 'padding-right', '8px'],
+    // The block's own 20 stands above its first section's.
+    ['campaign block, its first section', campaign.locator('section'), 'top', 40, campaign],
+  ]);
 });
 
 test('a banner tap and a menu tap open their routes; a logged-out banner tap opens the login page', async ({ page }) => {
