@@ -62,6 +62,17 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('advertisement-page')).toBeVisible();
     await expect(page.getByText(/跳过[45]秒/)).toBeVisible();
     await shot(page, 'shell-advertisement');
+    const ad = page.getByTestId('advertisement-page');
+    const skip = ad.getByText(/跳过\d秒/);
+    await expectDrawn([
+      ['skip button', skip, 'top', 30, ad],
+      ['skip button', skip, 'right', 10, ad],
+      ['skip button', skip, 'width', 80],
+      ['skip button', skip, 'height', 20],
+      ['skip button', skip, 'border-radius', '12px'],
+      ['skip button', skip, 'font-size', '15px'],
+      ['page indicator', ad.locator('svg[data-layout]'), 'bottom', 7, ad],
+    ]);
     await expect(page.getByText('跳过0秒')).toBeVisible({ timeout: 8_000 });
     await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 3_000 });
     for (const label of ['首页', '学堂', '自助服务', '我的']) await expect(page.getByRole('tab', { name: label })).toBeVisible();
