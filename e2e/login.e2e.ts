@@ -68,6 +68,15 @@ test('register, log in by code and by password, reset the password; the login ou
   await field(register, '请输入验证码').fill('123456');
   await field(register, '请输入6-20位数字或字母密码').fill('xuqing01');
   await field(register, '请输入确认密码').fill('xuqing02');
+  // The form scrolls under "体验", which stays 20 from the top.
+  const form = register.getByTestId('form-scroll');
+  await form.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => form.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expectDrawn([
+    ['"体验" over the scrolled form', register.getByRole('button', { name: '体验' }), 'top', 20, register],
+    ['"体验" over the scrolled form', register.getByRole('button', { name: '体验' }), 'right', 20, register],
+    ['the form', form, 'left', 20, register],
+  ]);
   await register.getByText('注 册').click();
   await expect(page.getByText('请输入6至20位密码!').or(page.getByText('两次输入密码不一致!'))).toBeVisible();
   await field(register, '请输入确认密码').fill('xuqing01');
