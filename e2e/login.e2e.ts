@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, settled, shot, startApp } from './helpers';
 
 // The account pages in the demo app: registration, code login, password login, forgotten
@@ -22,10 +23,20 @@ async function logOutAndRestart(page: Page): Promise<void> {
 
 const field = (scope: Locator, hint: string) => scope.getByLabel(hint, { exact: true });
 
-/** Get-code button, captcha, code sent, first tick of the countdown. */
-async function getCode(page: Page, scope: Locator, shotName?: string): Promise<void> {
+/** Get-code button, captcha, code sent, first tick of the countdown; `drawn` checks the captcha's box. */
+async function getCode(page: Page, scope: Locator, shotName?: string, drawn = false): Promise<void> {
   await scope.getByTestId('get-code').click();
   const frame = page.frameLocator('[data-testid="captcha-box"] iframe');
+  if (drawn) {
+    const box = page.getByTestId('captcha-box');
+    await expect(box.locator('iframe')).toBeVisible();
+    await expectDrawn([
+      ['captcha box', box, 'width', 180],
+      ['captcha box', box, 'height', 120],
+      ['captcha box', box, 'border-radius', '6px'],
+      ['captcha web view', box.locator('iframe'), 'background-color', 'rgba(0, 0, 0, 0)'],
+    ]);
+  }
   await frame.getByRole('button', { name: '点击完成验证' }).click();
   await expect(page.getByText('获取验证码成功')).toBeVisible();
   await expect(page.locator('[data-testid="captcha-box"]')).toHaveCount(0);
@@ -53,10 +64,19 @@ test('register, log in by code and by password, reset the password; the login ou
   await expect(register.getByText('填写注册基本信息')).toBeVisible();
   await field(register, '请输入姓名').fill('许晴');
   await field(register, '请输入手机号').fill(phone);
-  await getCode(page, register, 'register_countdown');
+  await getCode(page, register, 'register_countdown', true);
   await field(register, '请输入验证码').fill('123456');
   await field(register, '请输入6-20位数字或字母密码').fill('xuqing01');
   await field(register, '请输入确认密码').fill('xuqing02');
+  // The form scrolls under "体验", which stays 20 from the top.
+  const form = register.getByTestId('form-scroll');
+  await form.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => form.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expectDrawn([
+    ['"体验" over the scrolled form', register.getByRole('button', { name: '体验' }), 'top', 20, register],
+    ['"体验" over the scrolled form', register.getByRole('button', { name: '体验' }), 'right', 20, register],
+    ['the form', form, 'left', 20, register],
+  ]);
   await register.getByText('注 册').click();
   await expect(page.getByText('请输入6至20位密码!').or(page.getByText('两次输入密码不一致!'))).toBeVisible();
   await field(register, '请输入确认密码').fill('xuqing01');
@@ -131,6 +151,22 @@ test('the agreement pages: the children statement opens from the link and its ba
   const privacy = page.locator('[data-page="PrivacyAgreement"]');
   await expect(privacy.getByRole('heading', { name: '隐私协议', exact: true })).toBeVisible();
   await expect(privacy.getByText('岚禾保健在线用户协议与隐私政策')).toBeVisible();
+  const title = privacy.locator('[data-kind="title"]');
+  const heading = privacy.locator('[data-kind="heading"]').first();
+  // The margins add up: a heading's 10 below and a paragraph's 3 above make 13 between them.
+  await expectDrawn([
+    ['title', title.locator('span'), 'font-size', '17px'],
+    ['title', title.locator('span'), 'text-align', 'center'],
+    ['first paragraph under the title', privacy.locator('[data-kind="body"]').first(), 'top', 3 + 25, title],
+    ['section heading', heading, 'font-size', '16px'],
+    ['section heading', heading, 'font-weight', '400'],
+    ['section heading', heading, 'margin', '10px 20px'],
+    ['paragraph under a heading', privacy.locator('[data-kind="heading"] + p').first(), 'top', 24 + 10 + 3, heading],
+    ['body paragraph', privacy.locator('[data-kind="body"]').first(), 'font-size', '12px'],
+    ['emphasised paragraph', privacy.locator('[data-kind="em"]').first(), 'font-weight', '700'],
+    ['emphasised paragraph', privacy.locator('[data-kind="em"]').first(), 'text-decoration-line', 'underline'],
+    ['text column', privacy.getByTestId('agreement'), 'padding', '10px'],
+  ]);
   await shot(page, 'privacy_agreement');
   await privacy.getByRole('button', { name: '《儿童隐私保护声明》' }).scrollIntoViewIfNeeded();
   await privacy.getByRole('button', { name: '《儿童隐私保护声明》' }).click();

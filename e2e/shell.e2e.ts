@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { ANIMATION_MS, DATA_BUDGET_MS, LEAVE_DELAY_MS } from '../src/module/splash/view_model/splash_flow';
+import { expectDrawn } from './drawn';
 import { expect, test, demoRequests, settled, shot } from './helpers';
 
 /** The names of the root navigator's routes, bottom first. */
@@ -33,6 +34,22 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 10_000 });
     await shot(page, 'shell-consent');
+    const consent = page.getByRole('dialog', { name: '温馨提示' });
+    const part = (n: number) => consent.locator(':scope > *').nth(n);
+    // Title, its divider, statement, points, then divider and row three times.
+    await expectDrawn([
+      ['title', part(0), 'top', 10, consent],
+      ['title', part(0), 'font-size', '18px'],
+      ['divider under the title', part(1), 'height', 10],
+      ['points box', part(3), 'height', 300],
+      ['divider above the link', part(4), 'height', 0],
+      ['link row', part(5), 'top', 0, part(4)],
+      ['link row', part(5), 'height', 40],
+      ['divider above agree', part(6), 'height', 0],
+      ['agree row', part(7), 'top', 0, part(6)],
+      ['divider above disagree', part(8), 'height', 0],
+      ['disagree row', part(9), 'top', 0, part(8)],
+    ]);
     // It waits: nothing else opens while the statement is unanswered, past the splash's every timer.
     await page.clock.runFor(ANIMATION_MS + DATA_BUDGET_MS + LEAVE_DELAY_MS);
     await expect(page.getByText('温馨提示')).toBeVisible();
@@ -45,6 +62,17 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('advertisement-page')).toBeVisible();
     await expect(page.getByText(/跳过[45]秒/)).toBeVisible();
     await shot(page, 'shell-advertisement');
+    const ad = page.getByTestId('advertisement-page');
+    const skip = ad.getByText(/跳过\d秒/);
+    await expectDrawn([
+      ['skip button', skip, 'top', 30, ad],
+      ['skip button', skip, 'right', 10, ad],
+      ['skip button', skip, 'width', 80],
+      ['skip button', skip, 'height', 20],
+      ['skip button', skip, 'border-radius', '12px'],
+      ['skip button', skip, 'font-size', '15px'],
+      ['page indicator', ad.locator('svg[data-layout]'), 'bottom', 7, ad],
+    ]);
     await expect(page.getByText('跳过0秒')).toBeVisible({ timeout: 8_000 });
     await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 3_000 });
     for (const label of ['首页', '学堂', '自助服务', '我的']) await expect(page.getByRole('tab', { name: label })).toBeVisible();

@@ -83,6 +83,25 @@ describe('a tap on the window', () => {
   });
 });
 
+describe('a press that moves', () => {
+  it.each([
+    ['a finger wobbling short of the slop is a tap', 'touch', 20, false],
+    ['a finger past the slop drags', 'touch', 40, true],
+    ['a mouse drags after a few pixels', 'mouse', 3, true],
+  ])('%s', async (_name, pointerType, dx, dragged) => {
+    const host = await mountHost();
+    act(() => host.showFloating('t'));
+    const win = screen.getByTestId('live-float');
+    const before = win.style.left;
+    fireEvent.pointerDown(win, { pointerId: 1, pointerType, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(win, { pointerId: 1, pointerType, clientX: 200 - dx, clientY: 300 });
+    fireEvent.pointerUp(win, { pointerId: 1, pointerType, clientX: 200 - dx, clientY: 300 });
+    expect(host.isShowing).toBe(dragged);
+    if (dragged) expect(parseFloat(win.style.left)).toBeCloseTo(200 - dx - parseFloat(win.style.width) / 2);
+    else expect(win.style.left).toBe(before);
+  });
+});
+
 describe('clampOffset', () => {
   it.each([
     [[-10, -10], { x: 0, y: 0 }],

@@ -17,6 +17,10 @@ export function liveFloatUrl(token: string): string {
   return `${demoPageUrl(LIVE_FLOAT_PATH, Urls.rest(LIVE_FLOAT_PATH))}?access_token=${encodeURIComponent(token)}`;
 }
 
+/** How far a press travels before it is a drag and no longer a tap: a finger, a mouse. */
+export const TOUCH_PAN_SLOP = 36;
+export const MOUSE_PAN_SLOP = 2;
+
 /** A drag position kept fully on the screen (lower bound first). */
 export function clampOffset(x: number, y: number, w: number, h: number, screenW: number, screenH: number): { x: number; y: number } {
   return { x: Math.min(Math.max(x, 0), screenW - w), y: Math.min(Math.max(y, 0), screenH - h) };
@@ -41,7 +45,7 @@ export class LiveFloatViewState extends Component<Props, State> {
   private _token = '';
   private _overlayReady = false;
   private frame = 0;
-  private drag: { pointerId: number; moved: boolean } | null = null;
+  private drag: { pointerId: number; moved: boolean; x: number; y: number; slop: number } | null = null;
 
   get _width(): number {
     return scaled(90);
@@ -120,13 +124,16 @@ export class LiveFloatViewState extends Component<Props, State> {
 
   private onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if ((e.target as HTMLElement).closest('button')) return;
-    this.drag = { pointerId: e.pointerId, moved: false };
+    this.drag = { pointerId: e.pointerId, moved: false, x: e.clientX, y: e.clientY, slop: e.pointerType === 'mouse' ? MOUSE_PAN_SLOP : TOUCH_PAN_SLOP };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
 
   private onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!this.drag || this.drag.pointerId !== e.pointerId) return;
-    this.drag.moved = true;
+    const drag = this.drag;
+    if (!drag || drag.pointerId !== e.pointerId) return;
+    // A finger wobbles on a tap: it is a drag only once it has moved past the slop.
+    if (!drag.moved && Math.hypot(e.clientX - drag.x, e.clientY - drag.y) < drag.slop) return;
+    drag.moved = true;
     this._updatePosition(e.clientX, e.clientY);
   };
 

@@ -32,6 +32,8 @@ export interface WebViewConfig {
   onLoadStop?(): void;
   /** The one origin whose pages may use the camera and the microphone; none when absent. */
   mediaOrigin?: string;
+  /** The view draws no background of its own: what lies under it shows where the page has none. */
+  transparentBackground?: boolean;
 }
 
 export interface WebViewHandle {
@@ -100,7 +102,7 @@ const iframeHost: WebViewHost = {
     let disposed = false;
     const frame = document.createElement('iframe');
     frame.className = 'app-web-view';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:${config.transparentBackground ? 'transparent' : '#fff'}`;
     frame.setAttribute('allow', allowList(config));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     // A cross-origin frame tells its parent neither the links followed inside it nor its console

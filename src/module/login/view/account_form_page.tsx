@@ -36,15 +36,32 @@ export abstract class AccountFormPage<P = object, S = object> extends BaseWidget
     super.onDestroy();
   }
 
-  protected formFrame(context: BuildContext | null, children: ReactNode): ReactNode {
-    return (
-      <div className={styles.scroll}>
-        <div className={styles.headerRow}>
-          <button type="button" className={styles.tryButton} onClick={() => NavigatorUtils.popPage(context)}>
-            体验
-          </button>
+  /**
+   * The form under the "体验" button. `pinnedTry`: the button stays above a form that scrolls
+   * on its own; otherwise it scrolls away with the form.
+   */
+  protected formFrame(context: BuildContext | null, children: ReactNode, { pinnedTry = false } = {}): ReactNode {
+    const tryRow = (
+      <div className={styles.headerRow}>
+        <button type="button" className={styles.tryButton} onClick={() => NavigatorUtils.popPage(context)}>
+          体验
+        </button>
+      </div>
+    );
+    if (!pinnedTry) {
+      return (
+        <div className={styles.scroll} data-testid="form-scroll">
+          {tryRow}
+          {children}
         </div>
-        {children}
+      );
+    }
+    return (
+      <div className={styles.pinnedFrame}>
+        {tryRow}
+        <div className={styles.pinnedScroll} data-testid="form-scroll">
+          {children}
+        </div>
       </div>
     );
   }

@@ -28,7 +28,7 @@ export function AgreementView({ barTitle, paragraphs, onBack, onLink, linkText }
           switch (p.kind) {
             case 'title':
               return (
-                <div key={i} className={styles.title} data-kind="title">
+                <div key={i} data-kind="title">
                   {CommonText.sourceHanSans(p.text, 17, 0xff333333, { textAlign: 'center' })}
                 </div>
               );

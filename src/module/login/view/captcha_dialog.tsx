@@ -55,6 +55,7 @@ export class CaptchaBox extends Component<CaptchaBoxProps> {
         allowsInlineMediaPlayback: true,
         useHybridComposition: true,
       },
+      transparentBackground: true,
       onConsoleMessage: (m) => LogUtils.d(TAG, m),
       // Only http(s) loads in the view: a javascript:, data: or file: address never runs here.
       onNavigation: async (url) => (/^https?:\/\//i.test(url) ? 'allow' : 'cancel'),

@@ -108,6 +108,7 @@ export class RegisterPage extends AccountFormPage<object, State> {
           注 册
         </CommandButton>
       </>,
+      { pinnedTry: true },
     );
   }
 }

@@ -128,6 +128,7 @@ export class WechatLoginPage extends AccountFormPage<WechatLoginPageProps, State
           {isBinding ? '绑 定' : '注 册'}
         </CommandButton>
       </>,
+      { pinnedTry: true },
     );
   }
 }
