@@ -1,6 +1,39 @@
 import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn, touchDrag } from './helpers';
 
+test('the school list asks its next page on a pull-up past its end, not when the end comes into sight', async ({ page }) => {
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('findListVoByPageForApp')) pages.push(Number((JSON.parse(r.postData() ?? '{}') as { currentPage?: number }).currentPage));
+  });
+  await startLoggedIn(page, { tab: null });
+  // A first page of 20 (all the school's first twenty), so a next page may come.
+  const full = await page.evaluate(async () => {
+    const r = await fetch('https://api.lanhe.invalid/api/article/findListVoByPageForApp', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      body: JSON.stringify({ pageSize: 20, currentPage: 1, title: '', isActive: '1', typeId: null }),
+    });
+    return r.json();
+  });
+  expect(full.data).toHaveLength(20);
+  pages.length = 0;
+  await demoFault(page, 'findListVoByPageForApp', { kind: 'error', status: 200, body: full }, 1);
+  await page.getByTestId('bottom-bar').getByText('学堂').click();
+  const school = page.getByTestId('school-page');
+  await expect(school.getByTestId('school-article')).not.toHaveCount(0);
+  const scroller = school.getByTestId('refresh-list-scroller');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await settled(page);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await settled(page);
+  expect(pages).toEqual([1]);
+  await expect(async () => {
+    await touchDrag(page, 187, 500, 250);
+    expect(pages).toContain(2);
+  }).toPass({ timeout: 15_000 });
+});
+
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {
   test.setTimeout(90_000);
   await startLoggedIn(page, { tab: null });
@@ -175,8 +208,14 @@ test('home menu → boutique list → tag filter → detail → questions → as
   ]);
   // The list ends with its last question: no text of its own under it.
   await expect(ask.getByText('上拉加载更多')).toHaveCount(0);
+  // The end in sight asks nothing; a pull-up past it asks for page 2.
   await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '20');
+  await settled(page);
+  await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '10');
+  await expect(async () => {
+    await touchDrag(page, 187, 450, 200);
+    await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '20', { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   // A pull-down at the top asks page 1 again.
   const asks = await pageAsks(page, 'getQusetionAnswerListByPageForApp');
   await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, 0));

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, startLoggedIn, test } from './helpers';
+import { expect, settled, startLoggedIn, test } from './helpers';
 
 // The mine tab's floating "举报" button: where it first shows, how far it can be dragged, and
 // where it settles when let go. It floats over the tab's page, above the bottom bar.
@@ -41,6 +41,8 @@ test('the complaint button: first at the right edge 100 above the page bottom, k
   await startLoggedIn(page, { tab: '我的' });
   const button = page.getByTestId('complaint-button');
   await expect(button).toBeVisible();
+  // The tab's loads over, so the page is drawn as it stays.
+  await settled(page);
   // Its area is the tab's page: it ends where the bottom bar starts.
   const H = Math.round((await page.getByRole('tablist').last().boundingBox())!.y);
   await expect.poll(async () => Math.round((await box(button)).y + 60)).toBe(H - 100);

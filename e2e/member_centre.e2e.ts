@@ -291,7 +291,7 @@ test('personal information → my salesman (copy the code) and my QR code', asyn
   await shot(page, 'member_centre_qr_code');
 });
 
-test('the complaint button of the mine tab: a blank or failed complaint is not shown as sent, a taken one is', async ({ page }) => {
+test('the complaint button of the mine tab: a blank complaint is sent, a failed or refused one is not shown as sent, a taken one is', async ({ page }) => {
   test.setTimeout(90_000);
   await startLoggedIn(page, { tab: null });
   await page.getByText('我的', { exact: true }).click();
@@ -301,9 +301,12 @@ test('the complaint button of the mine tab: a blank or failed complaint is not s
   const field = complaint.getByPlaceholder('请在此写下您的问题');
   const sent = complaint.getByTestId('complaint-sent');
 
+  // Blanks go to the server as typed; it refuses them.
+  const blank = page.waitForRequest((r) => r.url().includes('questionAction.do'));
   await field.fill('   ');
   await complaint.getByText('提交', { exact: true }).click();
-  await expect(toast(page, '请输入您要举报的内容')).toBeVisible();
+  expect(new URLSearchParams((await blank).postData() ?? '').get('comments')).toBe('   ');
+  await expect(toast(page, '举报提交失败，请稍后再试')).toBeVisible();
   await expect(sent).toHaveCount(0);
 
   await demoFault(page, 'questionAction.do', { kind: 'error', status: 500 }, 1);

@@ -246,6 +246,20 @@ describe('RefreshList load-more', () => {
     expect(model.list.length).toBe(20);
   });
 
+  it('with load-more in sight off, the end in sight asks for nothing; each pull-up asks for the next page', async () => {
+    const server = remedyServer(25);
+    const model = new RemedyModel();
+    show({ model, itemContent: row, loadMoreInSight: false });
+    await waitFor(() => expect(rows()).toBe(10));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.asked).toEqual([1]);
+    pullUp();
+    await waitFor(() => expect(model.list.length).toBe(20));
+    pullUp();
+    await waitFor(() => expect(model.list.length).toBe(25));
+    expect(server.asked).toEqual([1, 2, 3]);
+  });
+
   it('without load-more there is no footer and the end asks for nothing', async () => {
     const server = remedyServer(25);
     const model = new RemedyModel();

@@ -23,6 +23,8 @@ export interface RefreshListProps<T> {
   refresh?: boolean;
   /** Load-more at the end; default on. */
   loadMore?: boolean;
+  /** Whether the last row coming into sight loads the next page by itself; default on. Off, only a pull-up does. */
+  loadMoreInSight?: boolean;
   /** Own empty view instead of the app's "暂无数据"; null shows nothing. */
   empty?: ReactNode;
   /** Own view during the first load instead of the app's spinner; null shows nothing. */
@@ -153,7 +155,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     if (model.list.length === 0) range.current = null;
     const r = range.current;
     if (!r || r.endIndex < model.list.length - 1) return;
-    if (loadMore && model.hasLoaded && !model.isLoading && !further.failed && model.moreToLoad()) more();
+    if (loadMore && props.loadMoreInSight !== false && model.hasLoaded && !model.isLoading && !further.failed && model.moreToLoad()) more();
   };
   const rangeChanged = (r: ListRange) => {
     range.current = r;

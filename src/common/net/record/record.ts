@@ -45,6 +45,8 @@ export interface TextListKind<E extends boolean = boolean> extends RecordOptions
 export interface ObjectKind<C> extends RecordOptions {
   readonly kind: 'object';
   readonly bean: () => RecordClass<C>;
+  /** A key holding the empty text gives a record with nothing set (not none). */
+  readonly emptyRecord?: boolean;
 }
 
 export interface RecordsKind<C> extends RecordOptions {
@@ -73,7 +75,7 @@ export function texts<const E extends boolean>(opts: { orEmpty?: E; emptyNone?: 
 export function texts(opts: { orEmpty?: boolean; emptyNone?: boolean } = {}): TextListKind {
   return { kind: 'texts', orEmpty: opts.orEmpty ?? false, emptyNone: opts.emptyNone };
 }
-export const obj = <C>(bean: () => RecordClass<C>, opts: RecordOptions = {}): ObjectKind<C> => ({
+export const obj = <C>(bean: () => RecordClass<C>, opts: RecordOptions & { emptyRecord?: boolean } = {}): ObjectKind<C> => ({
   kind: 'object',
   bean,
   ...opts,
@@ -272,6 +274,7 @@ function readField(kind: FieldKind, value: unknown, path: string, target: object
     });
     return out;
   }
+  if (kind.kind === 'object' && kind.emptyRecord === true && value === '') return new (kind.bean())();
   if (none) return null;
   const bean = kind.bean();
   if (kind.kind === 'object') {

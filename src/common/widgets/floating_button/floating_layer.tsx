@@ -72,7 +72,8 @@ export function FloatingLayer(p: FloatingLayerProps): ReactElement {
     cancelAnimationFrame(glide.current);
     const tick = (now: number) => {
       const v = Math.min(1, (now - t0) / GLIDE_MS);
-      setOffset({ x: glideX(startX, target, v), y });
+      at.current = { x: glideX(startX, target, v), y };
+      setOffset(at.current);
       if (v < 1) glide.current = requestAnimationFrame(tick);
     };
     glide.current = requestAnimationFrame(tick);
@@ -94,7 +95,11 @@ export function FloatingLayer(p: FloatingLayerProps): ReactElement {
     s.moved = true;
     s.x = e.clientX;
     s.y = e.clientY;
-    setOffset((o) => dragTo(o, { x: dx, y: dy }, area, g));
+    // Kept at once, not at the next draw: a release right after a move glides from where that move
+    // left the button (a glide from the drawn place lost the last step).
+    const next = dragTo(at.current, { x: dx, y: dy }, area, g);
+    at.current = next;
+    setOffset(next);
   };
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
     const s = pan.current;

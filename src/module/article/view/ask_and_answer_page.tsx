@@ -1,10 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CreateComment } from '@/common/widgets/create_comment';
+import { usePullUp } from '@/common/widgets/refresh_list';
 import { defaultRefreshStyle } from '@/common/widgets/refresh_style';
 import { AskEveryoneViewModel } from '../view_model/ask_everyone_view_model';
 import { AnswerMarkIcon, QuestionMarkIcon } from './images/icons';
@@ -14,29 +15,17 @@ export interface AskAndAnswerPageProps {
   id?: string | null;
 }
 
-const PULL_UP_PX = 40;
-
 function QuestionList({ page }: { page: AskAndAnswerPage }): ReactElement {
   const vm = useModel(page.viewModel);
-  let startY: number | null = null;
-  const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  // A pull-up past the end asks for the next page while more are offered; the end in sight alone asks nothing.
+  usePullUp(list, () => void page.loadMore());
   return (
     <LoadGate load={vm.questionsLoad} retry={() => void vm.queryDefaultData(page.articleId)}>
       <div className={styles.listBox}>
         {/* A pull-down starts page 1 again and offers the pull-up again; the header goes at once. */}
         <PullToRefresh onRefresh={async () => void vm.queryDefaultData(page.articleId)} renderText={defaultRefreshStyle().header}>
-          <div
-            className={styles.list}
-            data-testid="question-list"
-            data-count={vm.questionList.length}
-            data-more={vm.canLoadMore}
-            onScroll={(e) => atEnd(e.currentTarget) && void page.loadMore()}
-            onTouchStart={(e) => (startY = atEnd(e.currentTarget) ? e.touches[0].clientY : null)}
-            onTouchEnd={(e) => {
-              if (startY !== null && startY - e.changedTouches[0].clientY >= PULL_UP_PX) void page.loadMore();
-              startY = null;
-            }}
-          >
+          <div ref={setList} className={styles.list} data-testid="question-list" data-count={vm.questionList.length} data-more={vm.canLoadMore}>
             {vm.questionList.map((q, i) => {
               const answers = q.answerList ?? [];
               return (

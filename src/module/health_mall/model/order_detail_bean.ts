@@ -281,7 +281,8 @@ export class MallOrderDetailBean extends recordClass('MallOrderDetailBean', {
   point_amt: 'num',
   discount_amount: 'any',
   coupon_id: 'text',
-  order_total_price: 'num',
+  // A number, or its text: either is the amount.
+  order_total_price: 'any',
   promotion_discount_amount: 'num',
   order_pay_price: 'text',
   order_pay_freight: 'text',

@@ -158,7 +158,7 @@ export class Warehouse_groups extends recordClass(
   { strict: true },
 ) {}
 
-/** The cart's one warehouse; the empty text (an empty cart) gives none. */
+/** The cart's one warehouse; the empty text (an empty cart) gives a warehouse without groups. */
 export class Warehouse extends recordClass(
   'CartWarehouse',
   {
@@ -190,7 +190,7 @@ export class CartData extends recordClass(
     couponId: 'text',
     couponFree: 'any',
     detailedPrice: 'any',
-    warehouse: obj(() => Warehouse, { emptyNone: true }),
+    warehouse: obj(() => Warehouse, { emptyRecord: true }),
     freeShippingType: 'text',
     lessMoney: 'text',
   },

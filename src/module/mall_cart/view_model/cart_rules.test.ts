@@ -113,7 +113,11 @@ describe('the cart answer', () => {
     expect(ShoppingCartBean.fromJson(body).data).toBeNull();
   });
   it('an empty-text warehouse has no groups; a group without goods gives no lines; activities "" give none', () => {
-    expect(ShoppingCartBean.fromJson({ ret: '0', data: { warehouse: '' } }).data!.buyableLines()).toEqual([]);
+    const empty = ShoppingCartBean.fromJson({ ret: '0', data: { warehouse: '' } }).data!;
+    // A warehouse there is, without groups; written back, it keeps its key.
+    expect([empty.warehouse !== null, empty.warehouse?.warehouse_groups, empty.buyableLines()]).toEqual([true, null, []]);
+    expect(empty.toJson()).toHaveProperty('warehouse');
+    expect(ShoppingCartBean.fromJson({ ret: '0', data: { warehouse: null } }).data!.warehouse).toBeNull();
     const bean = ShoppingCartBean.fromJson({
       ret: '0',
       data: { warehouse: { warehouse_groups: [{ activity_label: '满减' }, { warehouse_groups_goods: [{ cart_id: 'C1', activitiesGoodItemBeanListList: '' }] }] } },

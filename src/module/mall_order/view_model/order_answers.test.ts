@@ -32,7 +32,7 @@ describe('an order list entry of the wrong kinds', () => {
 describe('an answer with a value of the wrong kind', () => {
   // [answer, its path, a good answer, the same spoilt, the view model and what it shows]
   it.each<[string, RegExp, unknown, unknown, () => { load(): Promise<void>; shown(): unknown }]>([
-    ['order detail', /order\/get_order_details\.ajax$/, shop({ order_id: 'A', order_total_price: 88 }), shop({ order_id: 'A', order_total_price: '88.00' }), () => {
+    ['order detail', /order\/get_order_details\.ajax$/, shop({ order_id: 'A', order_total_price: 88 }), shop({ order_id: 'A', order_receiver_name: 88 }), () => {
       const vm = new MallOrderDetailViewModel('A', '');
       return { load: () => vm.onLoading(), shown: () => vm.data };
     }],

@@ -20,6 +20,8 @@ export class PayResultPage extends BaseWidgetState<PayResultPageProps> {
   static createViewModel: () => PayViewModel = () => new PayViewModel();
 
   readonly viewModel = PayResultPage.createViewModel();
+  // Mend (plainly wrong result): a payment the platform has not confirmed yet is said to be being
+  // confirmed, not shown as failed.
   readonly pending = !this.props.isSuccess && PendingPayments.has(this.props.orderId);
   private removeBackGuard: (() => void) | null = null;
   private left = false;

@@ -21,4 +21,11 @@ contractTables('school requests', [
     address: rest('article/findListVoByPageForApp'),
     json: { pageSize: 20, currentPage: 1, title: '高血压', isActive: '1', typeId: '31', memberId: WIRE_USER.memberId },
   },
+  {
+    name: 'articles before any category',
+    send: () => new SchoolArticleViewModel().onLoading(),
+    method: 'POST',
+    address: rest('article/findListVoByPageForApp'),
+    json: { pageSize: 20, currentPage: 1, title: '', isActive: '1', typeId: null, memberId: WIRE_USER.memberId },
+  },
 ]);

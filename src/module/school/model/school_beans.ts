@@ -1,6 +1,8 @@
 import { obj, recordClass, records } from '@/common/net/record/record';
 import { ContentArticleRelatedArticleVoList, ContentArticleRelatedGoodsVoList } from '@/module/article';
 
+// The school's list replies are read whole or not at all: one element of a wrong kind fails the reply.
+
 /** One top article category: one tab of the school tab. */
 export class SchoolClassifyBean extends recordClass(
   'SchoolClassifyBean',
@@ -19,7 +21,7 @@ export class SchoolClassifyBean extends recordClass(
     sort: 'int',
     updateDt: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {}
 
 /** The category record of a tree node. */
@@ -74,7 +76,7 @@ export class SchoolSecondClassifyBean extends recordClass(
     model: obj(() => Model),
     parentId: 'text',
   },
-  { strict: true },
+  { failsList: true },
 ) {}
 
 /** One article of the school list. */
@@ -113,7 +115,7 @@ export class SchoolArticleBean extends recordClass(
     updateDt: 'text',
     viewCount: 'int',
   },
-  { strict: true },
+  { failsList: true },
 ) {
   /** The listen mark: an audio address and audio allowed. */
   showsListenMark(): boolean {

@@ -6,6 +6,8 @@ export interface SchoolBrowserRules {
   refreshes: boolean;
   /** No list is asked for while there is no top category. */
   waitsForTop: boolean;
+  /** The list's last row coming into sight loads the next page; otherwise only a pull-up does. */
+  loadsMoreInSight: boolean;
 }
 
 /**
@@ -20,7 +22,7 @@ export class SchoolBrowser {
   listAsked = false;
 
   constructor(
-    private readonly rules: SchoolBrowserRules,
+    readonly rules: SchoolBrowserRules,
     readonly articles: SchoolArticleViewModel = new SchoolArticleViewModel(),
   ) {}
 

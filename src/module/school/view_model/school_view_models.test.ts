@@ -1,11 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import type { BeanClass } from '@/baselib/net/interfaces/bean_class';
+import { HttpJsonUtils } from '@/common/net/http_json_utils';
 import { fakeSchoolTrees } from '../data/school_api_fake';
 import { Children, SchoolArticleBean, SchoolClassifyBean, SchoolSecondClassifyBean } from '../model/school_beans';
 import { SchoolArticleViewModel, schoolFilterId } from './school_view_models';
 
 const child = (id: string, label: string) => ({ id, label, children: [{ id: 'deep', label: '三级' }] });
+
+describe('school list replies', () => {
+  // One element of a wrong kind fails the whole list reply ("-3"), not that element alone.
+  it.each<[string, BeanClass<unknown>, Record<string, unknown>[]]>([
+    ['top categories, one "pid" a number', SchoolClassifyBean, [{ id: 201, pid: '0' }, { id: 202, pid: 0 }]],
+    ['the tree, one node "id" a number', SchoolSecondClassifyBean, [{ id: '201' }, { id: 202 }]],
+    ['articles, one "typeId" a text', SchoolArticleBean, [{ id: 1, typeId: 201 }, { id: 2, typeId: '201' }]],
+  ])('%s', (_n, bean, data) => {
+    const read = HttpJsonUtils._commonParseJson({ code: '0', data }, true, bean);
+    expect([read.code, read.list]).toEqual(['-3', undefined]);
+    expect(HttpJsonUtils._commonParseJson({ code: '0', data: [data[0]] }, true, bean).list).toHaveLength(1);
+  });
+});
 
 describe('school replies', () => {
   it('a tree node keeps its child ids as text and reads two levels only', () => {

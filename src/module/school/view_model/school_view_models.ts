@@ -33,7 +33,8 @@ export class SchoolTabBarViewModel extends BaseViewModel<SchoolClassifyBean> {
 
 /** The second-level categories of a top category and the articles of the chosen one. */
 export class SchoolArticleViewModel extends BaseViewModel<SchoolArticleBean> {
-  id: string | null = '';
+  /** The category filter, sent as "typeId": none (null) before a category is chosen. */
+  id: string | null = null;
   title = '';
   isFirstLoad = true;
   secondTypeList: Children[] = [];

@@ -12,7 +12,7 @@ import styles from './tamo_task.module.css';
 /** "学堂" of the first-coin reading task: school articles by category, with a search. */
 export class TamoSchoolPage extends BaseWidgetState {
   static widgetName = 'TamoSchoolPage';
-  readonly browser = new SchoolBrowser({ refreshes: true, waitsForTop: true });
+  readonly browser = new SchoolBrowser({ refreshes: true, waitsForTop: true, loadsMoreInSight: true });
 
   override onCreate(): void {
     this.setAppBarVisible(false);

@@ -1,3 +1,4 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -7,11 +8,6 @@ import '@/common/router/navigator_helpers';
 import { CreateComment } from '@/common/widgets/create_comment';
 import { ReportViewModel } from '@/module/mine';
 import styles from './complaint.module.css';
-
-/** What the page answers to a typed complaint: refused before sending when blank. */
-export function complaintRefusal(text: string): string | null {
-  return text.trim() === '' ? '请输入您要举报的内容' : null;
-}
 
 function MailIcon(): ReactNode {
   return (
@@ -43,13 +39,11 @@ export class ComplaintPage extends BaseWidgetState {
     super.onDestroy();
   }
 
-  /** False keeps the text in the field. Mend (failure shown as success): a failed or refused complaint is not shown as sent. */
+  /**
+   * Sends the text as typed, blank too. False keeps the text in the field. Mend (failure shown as
+   * success): a failed or refused complaint is not shown as sent.
+   */
   async send(text: string): Promise<boolean> {
-    const refusal = complaintRefusal(text);
-    if (refusal) {
-      ToastUtils.show(refusal);
-      return false;
-    }
     const taken = await this.model.putReportData(text);
     if (this.model.isDisposed) return false;
     if (!taken) {
@@ -76,7 +70,7 @@ export class ComplaintPage extends BaseWidgetState {
                 this.setState({});
               }}
             >
-              ×
+              <CloseOutline />
             </button>
           </div>
         )}
