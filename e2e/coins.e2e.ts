@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The coin pages in the running app: the daily sign-in with its month and share card, the
@@ -254,4 +255,57 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   await history.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '优惠券删除失败，请稍后重试')).toBeVisible();
+});
+
+test('the sign-in page, its month and the second-coin page draw their numbers', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page, { tab: null });
+  await page.getByTestId('bottom-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '签到领禾币' }).click();
+  const signIn = page.getByTestId('sign-in-page');
+  await signIn.getByTestId('sign-disc').click();
+  await page.getByTestId('sign-card-dialog').getByLabel('关闭').click();
+  const disc = signIn.getByTestId('sign-disc');
+  await expect(disc).toHaveText('今天已签到');
+  const calendar = signIn.getByTestId('clock-in-calendar');
+  const tile = calendar.locator(`[data-day="${await today(page)}"]`);
+  await expect(tile.locator('[data-signed]')).toHaveCount(1);
+  // The closed card can leave the body scrolled: read it from its top.
+  await disc.evaluate((el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) if (getComputedStyle(p).overflowY === 'auto') p.scrollTop = 0;
+  });
+  // The bar is 56 high, the disc 10 below it and 165 across; the run sits right under the disc,
+  // the coin line 10 under the run, and the month card 8 under the coin line.
+  const coinLine = signIn.getByTestId('sign-coins');
+  const runBottom = 56 + 10 + 165 + 26;
+  const coinLineHeight = (await coinLine.boundingBox())!.height;
+  // A seventh of the card, which keeps 8 from either screen edge.
+  const cell = Math.round(((375 - 16) / 7) * 10) / 10;
+  await expectDrawn([
+    ['disc', disc, 'top', 56 + 10],
+    ['disc text', disc.getByText('今天已签到'), 'font-weight', '400'],
+    ['disc text', disc.getByText('今天已签到'), 'font-size', '20px'],
+    ['run of days', signIn.getByTestId('sign-count'), 'top', 56 + 10 + 165],
+    ['coin line', coinLine, 'top', runBottom + 10],
+    ['month card', calendar, 'top', runBottom + 10 + coinLineHeight + 8],
+    ['signed tile', tile.locator('[data-signed]'), 'width', cell],
+    ['signed tile', tile.locator('[data-signed]'), 'height', cell],
+    ['signed tick', tile.locator('[data-signed] img'), 'width', 30],
+  ]);
+
+  await page.goto('/e2e/pages/coins.html');
+  await waitForDemo(page);
+  await page.getByText('我的岚币').click();
+  const coins = page.getByTestId('rilo-coins-page');
+  await expect(coins.getByTestId('rilo-balance')).toBeVisible();
+  const selected = coins.getByRole('tab', { name: '收益明细' });
+  await expect(selected).toHaveAttribute('aria-selected', 'true');
+  await expectDrawn([
+    ['balance', coins.getByTestId('rilo-balance'), 'font-size', '30px'],
+    ['balance', coins.getByTestId('rilo-balance'), 'font-weight', '400'],
+    ['selected tab', selected, 'color', 'rgb(0, 0, 0)'],
+    ['selected tab', selected, 'font-size', '18px'],
+    ['tab underline', selected, '::after width', '22px'],
+    ['tab underline', selected, '::after height', '8px'],
+  ]);
 });

@@ -2,7 +2,8 @@ import { expect, type Locator } from '@playwright/test';
 
 // The table-driven check of drawn numbers: each row names an element, a property and the value the
 // page must draw. Box properties (width, height, top, left, right, bottom, in CSS px rounded to a
-// tenth) come from getBoundingClientRect, every other from getComputedStyle (lengths to a tenth too).
+// tenth) come from getBoundingClientRect, every other from getComputedStyle (lengths to a tenth too);
+// "::after height" reads a property of the element's drawn pseudo-element.
 
 export type DrawnRow = [what: string, at: Locator, property: string, value: string | number];
 
@@ -14,9 +15,10 @@ async function read(at: Locator, property: string): Promise<string | number> {
       const v = el.getBoundingClientRect()[p as 'width'];
       return Math.round(v * 10) / 10;
     }
+    const [pseudo, name] = p.startsWith('::') ? p.split(' ') : [null, p];
     // Lengths come from rem and carry float dust (16.0001px): read to a tenth too.
-    return getComputedStyle(el)
-      .getPropertyValue(p)
+    return getComputedStyle(el, pseudo)
+      .getPropertyValue(name)
       .replace(/(\d+\.\d+)px/g, (_m, n: string) => `${Math.round(Number(n) * 10) / 10}px`);
   }, property);
 }
