@@ -164,6 +164,7 @@ test('second coin from the mine tab: exchange, withdraw, the records and the ord
   await expect(order).not.toContainText('￥0');
   await order.getByText('重新加载').click();
   await expect(order.getByTestId('order-goods')).toHaveCount(2);
+  await expect(order.getByLabel('关闭').locator('svg')).toBeVisible();
   await order.getByLabel('关闭').click();
   await expect(order).toHaveCount(0);
 
@@ -264,6 +265,8 @@ test('the sign-in page, its month and the second-coin page draw their numbers', 
   await page.getByRole('button', { name: '签到领禾币' }).click();
   const signIn = page.getByTestId('sign-in-page');
   await signIn.getByTestId('sign-disc').click();
+  // Close crosses are drawn as icons, not as a text glyph a phone may lack.
+  await expect(page.getByTestId('sign-card-dialog').getByLabel('关闭').locator('svg')).toBeVisible();
   await page.getByTestId('sign-card-dialog').getByLabel('关闭').click();
   const disc = signIn.getByTestId('sign-disc');
   await expect(disc).toHaveText('今天已签到');
@@ -308,4 +311,6 @@ test('the sign-in page, its month and the second-coin page draw their numbers', 
     ['tab underline', selected, '::after width', '22px'],
     ['tab underline', selected, '::after height', '8px'],
   ]);
+  await coins.getByText('兑换禾币', { exact: true }).click();
+  await expect(page.getByTestId('withdrawal-sheet').getByLabel('关闭').locator('svg')).toBeVisible();
 });

@@ -66,6 +66,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(sheet).toContainText('禾币抵扣金额-¥5');
   await expect(sheet.getByTestId('order-summary')).toHaveText('总价¥296优惠券优惠¥20实付款¥276');
   await shot(page, 'first_coin_order_sheet');
+  await expect(sheet.getByLabel('关闭').locator('svg')).toBeVisible();
   await sheet.getByLabel('关闭').click();
   await expect(sheet).toHaveCount(0);
 
