@@ -267,6 +267,13 @@ test('the sign-in page, its month and the second-coin page draw their numbers', 
   await signIn.getByTestId('sign-disc').click();
   // Close crosses are drawn as icons, not as a text glyph a phone may lack.
   await expect(page.getByTestId('sign-card-dialog').getByLabel('关闭').locator('svg')).toBeVisible();
+  const card = page.getByTestId('sign-card');
+  await expectDrawn([
+    ['card', card, 'width', 320],
+    ['card', card, 'height', 350],
+    ['card rows', card.locator(':scope > div').last(), 'justify-content', 'space-evenly'],
+    ['maker name', card.getByText('岚禾保健在线', { exact: true }), 'font-size', '14px'],
+  ]);
   await page.getByTestId('sign-card-dialog').getByLabel('关闭').click();
   const disc = signIn.getByTestId('sign-disc');
   await expect(disc).toHaveText('今天已签到');
