@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 // The first coin in the running app: the task board, a task done on its own page, the account
@@ -115,6 +116,12 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(expired).toContainText('2026.11.01~2026.11.30');
   await expect(records.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '全场包邮券' })).toContainText('邮费全免');
   await expect(records.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
+  // The amount takes the colour of its row's frame.
+  const grey = 'rgb(200, 200, 200)';
+  await expectDrawn([
+    ['expired frame', expired, 'background-color', grey],
+    ['expired amount', expired.getByTestId('coupon-fee'), 'color', grey],
+  ]);
   await shot(page, 'first_coin_exchange_records');
   const asks = (await demoRequests(page)).filter((u) => u.includes('history_change_coupon'));
   expect(asks).toHaveLength(4);
@@ -135,6 +142,12 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await page.getByRole('button', { name: '历史记录' }).click();
   const history = page.getByTestId('history-coupon-page');
   await expect(history.getByTestId('mall-coupons').getByTestId('coupon-row')).toHaveCount(2);
+  const paleRed = 'rgb(247, 179, 165)';
+  const usedRow = history.getByTestId('mall-coupons').getByTestId('coupon-row').first();
+  await expectDrawn([
+    ['used frame', usedRow, 'background-color', paleRed],
+    ['used amount', usedRow.getByTestId('coupon-fee'), 'color', paleRed],
+  ]);
   await page.getByRole('button', { name: '管理' }).click();
   await history.getByLabel('选择冬季养生券').click();
   await history.getByRole('button', { name: '删除' }).click();

@@ -66,7 +66,7 @@ export class ExchangeCouponRecordsPage extends BaseWidgetState {
   _buildCouponFee(coupon: CouponBean, grey: boolean): ReactNode {
     const fee = coupon.wholeFee();
     return (
-      <div className={`${styles.fee} ${grey ? styles.feeGrey : ''}`}>
+      <div className={`${styles.fee} ${grey ? styles.feeGrey : ''}`} data-testid="coupon-fee">
         {fee === null ? (
           '邮费全免'
         ) : (
