@@ -108,6 +108,11 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(usable).toContainText('￥20');
   await expect(usable).toContainText('自领取后30天内有效');
   await expect(records.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
+  await expectDrawn([
+    ['usable name', usable.getByText('保健品通用券'), 'color', 'rgb(0, 0, 0)'],
+    ['usable condition', usable.getByText(/^单笔订单满|^无使用条件$/), 'color', 'rgb(0, 0, 0)'],
+    ['usable validity', usable.getByText('自领取后30天内有效'), 'color', 'rgb(0, 0, 0)'],
+  ]);
   await records.getByRole('tab', { name: '不可用优惠券' }).click();
   const expired = records.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '营养膳食券' });
   // Whole yuan, halves up: 5.50 shows ￥6.

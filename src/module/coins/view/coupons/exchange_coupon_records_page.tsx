@@ -86,9 +86,9 @@ export class ExchangeCouponRecordsPage extends BaseWidgetState {
             {this._buildCouponFee(coupon, false)}
             <div className={styles.divider} />
             <div className={styles.lines}>
-              <span className={styles.name}>{coupon.couponName ?? ''}</span>
-              <span className={styles.small}>{coupon.conditionText()}</span>
-              <span className={styles.small}>{coupon.validityText()}</span>
+              <span className={`${styles.name} ${styles.black}`}>{coupon.couponName ?? ''}</span>
+              <span className={`${styles.small} ${styles.black}`}>{coupon.conditionText()}</span>
+              <span className={`${styles.small} ${styles.black}`}>{coupon.validityText()}</span>
             </div>
           </Ticket>
           <span className={styles.use}>去使用</span>
