@@ -192,6 +192,9 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   await expect(first).toContainText('￥20');
   await expect(first).toContainText('自领取后30天内有效');
   await expect(exchange.getByTestId('mall-coupons').getByTestId('coupon-row').nth(1)).toContainText('￥6');
+  // Fixed dates wider than the narrow ticket go on on a second line, none of them cut off.
+  const dates = exchange.getByTestId('mall-coupons').getByTestId('coupon-row').nth(1).getByText(/~/);
+  expect(await dates.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
   await shot(page, 'coins_exchange_coupons');
 
   // "取消" sends nothing; "兑换" sends the exchange to the coupon's shop.
