@@ -27,6 +27,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(signTask.getByRole('button', { name: '去看看' })).toBeVisible();
   await expect(daily).toContainText('每日任务禾币总量56');
   await expect(daily).toContainText('今日已累计0禾币');
+  await expectDrawn([['禾币明细', page.getByRole('button', { name: '禾币明细' }), 'right', 375 - 16]]);
   await shot(page, 'first_coin_tasks');
 
   // The basic tab: a done task has its grey badge and no button.
