@@ -304,6 +304,9 @@ test('the sign-in page, its month and the second-coin page draw their numbers', 
     ['signed tile', tile.locator('[data-signed]'), 'width', cell],
     ['signed tile', tile.locator('[data-signed]'), 'height', cell],
     ['signed tick', tile.locator('[data-signed] img'), 'width', 30],
+    ['shop button', signIn.getByRole('button', { name: '岚药房' }), 'width', 150],
+    ['shop button', signIn.getByRole('button', { name: '岚药房' }), 'height', 40],
+    ['shop button', signIn.getByRole('button', { name: '岚药房' }), 'box-shadow', 'none'],
   ]);
 
   await page.goto('/e2e/pages/coins.html');
