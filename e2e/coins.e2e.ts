@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo } from './helpers';
 
 // The coin pages in the running app: the daily sign-in with its month and share card, the
@@ -165,6 +166,7 @@ test('second coin from the mine tab: exchange, withdraw, the records and the ord
   await expect(order).not.toContainText('￥0');
   await order.getByText('重新加载').click();
   await expect(order.getByTestId('order-goods')).toHaveCount(2);
+  await expect(order.getByLabel('关闭').locator('svg')).toBeVisible();
   await order.getByLabel('关闭').click();
   await expect(order).toHaveCount(0);
 
@@ -192,6 +194,9 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   await expect(first).toContainText('￥20');
   await expect(first).toContainText('自领取后30天内有效');
   await expect(exchange.getByTestId('mall-coupons').getByTestId('coupon-row').nth(1)).toContainText('￥6');
+  // Fixed dates wider than the narrow ticket go on on a second line, none of them cut off.
+  const dates = exchange.getByTestId('mall-coupons').getByTestId('coupon-row').nth(1).getByText(/~/);
+  expect(await dates.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
   await shot(page, 'coins_exchange_coupons');
 
   // "取消" sends nothing; "兑换" sends the exchange to the coupon's shop.
@@ -256,4 +261,71 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   await history.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '优惠券删除失败，请稍后重试')).toBeVisible();
+});
+
+test('the sign-in page, its month and the second-coin page draw their numbers', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page, { tab: null });
+  await page.getByTestId('bottom-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '签到领禾币' }).click();
+  const signIn = page.getByTestId('sign-in-page');
+  await signIn.getByTestId('sign-disc').click();
+  // Close crosses are drawn as icons, not as a text glyph a phone may lack.
+  await expect(page.getByTestId('sign-card-dialog').getByLabel('关闭').locator('svg')).toBeVisible();
+  const card = page.getByTestId('sign-card');
+  await expectDrawn([
+    ['card', card, 'width', 320],
+    ['card', card, 'height', 350],
+    ['card rows', card.locator(':scope > div').last(), 'justify-content', 'space-evenly'],
+    ['maker name', card.getByText('岚禾保健在线', { exact: true }), 'font-size', '14px'],
+  ]);
+  await page.getByTestId('sign-card-dialog').getByLabel('关闭').click();
+  const disc = signIn.getByTestId('sign-disc');
+  await expect(disc).toHaveText('今天已签到');
+  const calendar = signIn.getByTestId('clock-in-calendar');
+  const tile = calendar.locator(`[data-day="${await today(page)}"]`);
+  await expect(tile.locator('[data-signed]')).toHaveCount(1);
+  // The closed card can leave the body scrolled: read it from its top.
+  await disc.evaluate((el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) if (getComputedStyle(p).overflowY === 'auto') p.scrollTop = 0;
+  });
+  // The bar is 56 high, the disc 10 below it and 165 across; the run sits right under the disc,
+  // the coin line 10 under the run, and the month card 8 under the coin line.
+  const coinLine = signIn.getByTestId('sign-coins');
+  const runBottom = 56 + 10 + 165 + 26;
+  const coinLineHeight = (await coinLine.boundingBox())!.height;
+  // A seventh of the card, which keeps 8 from either screen edge.
+  const cell = Math.round(((375 - 16) / 7) * 10) / 10;
+  await expectDrawn([
+    ['disc', disc, 'top', 56 + 10],
+    ['disc text', disc.getByText('今天已签到'), 'font-weight', '400'],
+    ['disc text', disc.getByText('今天已签到'), 'font-size', '20px'],
+    ['run of days', signIn.getByTestId('sign-count'), 'top', 56 + 10 + 165],
+    ['coin line', coinLine, 'top', runBottom + 10],
+    ['month card', calendar, 'top', runBottom + 10 + coinLineHeight + 8],
+    ['signed tile', tile.locator('[data-signed]'), 'width', cell],
+    ['signed tile', tile.locator('[data-signed]'), 'height', cell],
+    ['signed tick', tile.locator('[data-signed] img'), 'width', 30],
+    ['shop button', signIn.getByRole('button', { name: '岚药房' }), 'width', 150],
+    ['shop button', signIn.getByRole('button', { name: '岚药房' }), 'height', 40],
+    ['shop button', signIn.getByRole('button', { name: '岚药房' }), 'box-shadow', 'none'],
+  ]);
+
+  await page.goto('/e2e/pages/coins.html');
+  await waitForDemo(page);
+  await page.getByText('我的岚币').click();
+  const coins = page.getByTestId('rilo-coins-page');
+  await expect(coins.getByTestId('rilo-balance')).toBeVisible();
+  const selected = coins.getByRole('tab', { name: '收益明细' });
+  await expect(selected).toHaveAttribute('aria-selected', 'true');
+  await expectDrawn([
+    ['balance', coins.getByTestId('rilo-balance'), 'font-size', '30px'],
+    ['balance', coins.getByTestId('rilo-balance'), 'font-weight', '400'],
+    ['selected tab', selected, 'color', 'rgb(0, 0, 0)'],
+    ['selected tab', selected, 'font-size', '18px'],
+    ['tab underline', selected, '::after width', '22px'],
+    ['tab underline', selected, '::after height', '8px'],
+  ]);
+  await coins.getByText('兑换禾币', { exact: true }).click();
+  await expect(page.getByTestId('withdrawal-sheet').getByLabel('关闭').locator('svg')).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { expect, type Locator } from '@playwright/test';
 // page must draw. Box properties ("left", "top", "right", "bottom", "width", "height") come from
 // getBoundingClientRect; with a reference element, "left" and "top" are the distance from the
 // reference's same edge and "right" and "bottom" the inset from it. Any other property is the
-// element's computed style.
+// element's computed style; "::after height" reads a property of its drawn pseudo-element.
 
 export type DrawnRow = [what: string, at: Locator, property: string, value: string | number, from?: Locator];
 
@@ -13,7 +13,10 @@ const BOX = new Set(['width', 'height', 'top', 'left', 'right', 'bottom']);
 async function read(at: Locator, property: string, from?: Locator): Promise<string | number> {
   if (!BOX.has(property)) {
     // Lengths come from rem and carry float dust (16.0001px): read to a hundredth.
-    const style = await at.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+    const style = await at.first().evaluate((el, p) => {
+      const [pseudo, name] = p.startsWith('::') ? p.split(' ') : [null, p];
+      return getComputedStyle(el, pseudo).getPropertyValue(name);
+    }, property);
     return style.replace(/-?\d+\.\d+(?=px)/g, (n) => String(Math.round(Number(n) * 100) / 100));
   }
   const box = await at.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>);

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 // The first coin in the running app: the task board, a task done on its own page, the account
@@ -26,6 +27,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(signTask.getByRole('button', { name: '去看看' })).toBeVisible();
   await expect(daily).toContainText('每日任务禾币总量56');
   await expect(daily).toContainText('今日已累计0禾币');
+  await expectDrawn([['禾币明细', page.getByRole('button', { name: '禾币明细' }), 'right', 375 - 16]]);
   await shot(page, 'first_coin_tasks');
 
   // The basic tab: a done task has its grey badge and no button.
@@ -66,6 +68,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(sheet).toContainText('禾币抵扣金额-¥5');
   await expect(sheet.getByTestId('order-summary')).toHaveText('总价¥296优惠券优惠¥20实付款¥276');
   await shot(page, 'first_coin_order_sheet');
+  await expect(sheet.getByLabel('关闭').locator('svg')).toBeVisible();
   await sheet.getByLabel('关闭').click();
   await expect(sheet).toHaveCount(0);
 
@@ -106,6 +109,11 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(usable).toContainText('￥20');
   await expect(usable).toContainText('自领取后30天内有效');
   await expect(records.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
+  await expectDrawn([
+    ['usable name', usable.getByText('保健品通用券'), 'color', 'rgb(0, 0, 0)'],
+    ['usable condition', usable.getByText(/^单笔订单满|^无使用条件$/), 'color', 'rgb(0, 0, 0)'],
+    ['usable validity', usable.getByText('自领取后30天内有效'), 'color', 'rgb(0, 0, 0)'],
+  ]);
   await records.getByRole('tab', { name: '不可用优惠券' }).click();
   const expired = records.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '营养膳食券' });
   // Whole yuan, halves up: 5.50 shows ￥6.
@@ -114,6 +122,12 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await expect(expired).toContainText('2026.11.01~2026.11.30');
   await expect(records.getByTestId('mall-coupons').getByTestId('coupon-row').filter({ hasText: '全场包邮券' })).toContainText('邮费全免');
   await expect(records.getByTestId('pavo-coupons')).toContainText('暂时还没有可领优惠券哦');
+  // The amount takes the colour of its row's frame.
+  const grey = 'rgb(200, 200, 200)';
+  await expectDrawn([
+    ['expired frame', expired, 'background-color', grey],
+    ['expired amount', expired.getByTestId('coupon-fee'), 'color', grey],
+  ]);
   await shot(page, 'first_coin_exchange_records');
   const asks = (await demoRequests(page)).filter((u) => u.includes('history_change_coupon'));
   expect(asks).toHaveLength(4);
@@ -134,6 +148,12 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   await page.getByRole('button', { name: '历史记录' }).click();
   const history = page.getByTestId('history-coupon-page');
   await expect(history.getByTestId('mall-coupons').getByTestId('coupon-row')).toHaveCount(2);
+  const paleRed = 'rgb(247, 179, 165)';
+  const usedRow = history.getByTestId('mall-coupons').getByTestId('coupon-row').first();
+  await expectDrawn([
+    ['used frame', usedRow, 'background-color', paleRed],
+    ['used amount', usedRow.getByTestId('coupon-fee'), 'color', paleRed],
+  ]);
   await page.getByRole('button', { name: '管理' }).click();
   await history.getByLabel('选择冬季养生券').click();
   await history.getByRole('button', { name: '删除' }).click();

@@ -52,7 +52,7 @@ function SignInBody({ page, model }: { page: SignInToGetTheTamoCoinPage; model: 
               <CommandButton command={vm.signIns.of('today')} onTap={() => void page.tapDisc()} className={signDiscClass} style={{ width: dp(size), height: dp(size) }} testId="sign-disc">
                 <SignDiscFace signed={vm.isSignedToday} />
               </CommandButton>
-              <SignRun days={vm.totalDay} testId="sign-count" />
+              <SignRun days={vm.totalDay} testId="sign-count" flush />
               <div className={styles.coinLine}>
                 <span className={styles.coins} data-testid="sign-coins">
                   <img src={coin} alt="" />

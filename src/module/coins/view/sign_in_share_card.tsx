@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
 import { NetworkImage } from '@/common/widgets/network_image';
 import type { WxScene } from '@/platform/wechat';
 import type { GetShareDataViewModel } from '../view_model/get_share_data_view_model';
@@ -37,7 +38,7 @@ export function SignInShareCard({ model, month, day, close, share, save }: SignI
   return (
     <div className={styles.cardDialog} data-testid="sign-card-dialog">
       <button type="button" className={styles.cardClose} aria-label="关闭" onClick={close}>
-        ×
+        <CloseOutline />
       </button>
       <div className={styles.card} ref={cardKey} data-testid="sign-card" data-style={styleIndex}>
         {pictureUrl === '' ? null : <NetworkImage className={styles.cardPicture} src={pictureUrl} fit="fill" alt="" />}

@@ -36,10 +36,10 @@ export function SignDiscFace({ signed, testId }: { signed: boolean; testId?: str
   );
 }
 
-/** "本月已经连续签到 n 天". */
-export function SignRun({ days, testId }: { days: number | string; testId: string }): ReactElement {
+/** "本月已经连续签到 n 天"; `flush` sets it right under the disc. */
+export function SignRun({ days, testId, flush = false }: { days: number | string; testId: string; flush?: boolean }): ReactElement {
   return (
-    <div className={styles.run} data-testid={testId}>
+    <div className={flush ? styles.run : `${styles.run} ${styles.runSpaced}`} data-testid={testId}>
       本月已经连续签到<span className={styles.runNumber}>{days}</span>天
     </div>
   );

@@ -66,7 +66,7 @@ export class ExchangeCouponRecordsPage extends BaseWidgetState {
   _buildCouponFee(coupon: CouponBean, grey: boolean): ReactNode {
     const fee = coupon.wholeFee();
     return (
-      <div className={`${styles.fee} ${grey ? styles.feeGrey : ''}`}>
+      <div className={`${styles.fee} ${grey ? styles.feeGrey : ''}`} data-testid="coupon-fee">
         {fee === null ? (
           '邮费全免'
         ) : (
@@ -86,9 +86,9 @@ export class ExchangeCouponRecordsPage extends BaseWidgetState {
             {this._buildCouponFee(coupon, false)}
             <div className={styles.divider} />
             <div className={styles.lines}>
-              <span className={styles.name}>{coupon.couponName ?? ''}</span>
-              <span className={styles.small}>{coupon.conditionText()}</span>
-              <span className={styles.small}>{coupon.validityText()}</span>
+              <span className={`${styles.name} ${styles.black}`}>{coupon.couponName ?? ''}</span>
+              <span className={`${styles.small} ${styles.black}`}>{coupon.conditionText()}</span>
+              <span className={`${styles.small} ${styles.black}`}>{coupon.validityText()}</span>
             </div>
           </Ticket>
           <span className={styles.use}>去使用</span>

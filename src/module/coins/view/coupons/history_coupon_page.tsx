@@ -103,7 +103,7 @@ export class HistoryCouponPage extends BaseWidgetState {
         {this.isManage && model ? <Check on={coupon.isChosen} label={`选择${coupon.couponName ?? ''}`} onTap={() => model.toggle(coupon)} /> : null}
         <div className={`${styles.card} ${used ? styles.cardUsed : styles.cardGrey}`} data-testid="coupon-row">
           <Ticket>
-            <div className={`${styles.fee} ${used ? '' : styles.feeGrey}`}>
+            <div className={`${styles.fee} ${used ? styles.feeUsed : styles.feeGrey}`} data-testid="coupon-fee">
               {fee === null ? (
                 '全部邮费'
               ) : (

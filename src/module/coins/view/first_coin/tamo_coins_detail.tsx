@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { RightOutline } from 'antd-mobile-icons';
+import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import { BaseStateView } from '@/baselib/base/view/base_state_view';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -56,7 +56,7 @@ function OrderSheet({ ipFlag, orderId, ruleType, type, close }: SheetProps): Rea
         <img src={shopIcon} alt="" />
         {orderShopName(ipFlag)}
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={close}>
-          ×
+          <CloseOutline />
         </button>
       </div>
       <div className={styles.sheetBody} data-load={vm.load}>

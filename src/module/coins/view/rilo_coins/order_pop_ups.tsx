@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
 import { useModel } from '@/baselib/base/view/provider';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { DateTimeUtils } from '@/common/util/date_time_utils';
@@ -47,7 +48,7 @@ function PopUpFrame({ shop, close, load, retry, children, summary }: { shop: str
         <img src={homeIcon} alt="" />
         {shop}
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          ×
+          <CloseOutline />
         </button>
       </div>
       <div className={styles.popBody}>

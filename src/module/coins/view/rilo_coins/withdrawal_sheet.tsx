@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
 import { useModel } from '@/baselib/base/view/provider';
 import { useCommand } from '@/baselib/command/command_view';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -51,7 +52,7 @@ export function WithdrawalSheet({ mode, account, exchange, close, onAmount }: Wi
       <div className={styles.sheetHead}>
         {isExchange ? '兑换禾币' : '发起提现'}
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          ×
+          <CloseOutline />
         </button>
       </div>
       <div className={styles.sheetRow}>
