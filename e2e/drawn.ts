@@ -19,12 +19,17 @@ async function read(at: Locator, property: string, from?: Locator): Promise<stri
     }, property);
     return style.replace(/-?\d+\.\d+(?=px)/g, (n) => String(Math.round(Number(n) * 100) / 100));
   }
-  const box = await at.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>);
-  let n = box[property];
-  if (from) {
-    const ref = await from.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Record<string, number>);
-    n = property === 'left' || property === 'top' ? n - ref[property] : property === 'right' || property === 'bottom' ? ref[property] - n : n;
-  }
+  // Both boxes in one frame: a page still sliding in moves them together.
+  const ref = from ? await from.first().elementHandle() : null;
+  const n = await at.first().evaluate(
+    (el, [p, r]) => {
+      const box = el.getBoundingClientRect() as unknown as Record<string, number>;
+      if (!r) return box[p];
+      const rb = r.getBoundingClientRect() as unknown as Record<string, number>;
+      return p === 'left' || p === 'top' ? box[p] - rb[p] : p === 'right' || p === 'bottom' ? rb[p] - box[p] : box[p];
+    },
+    [property, ref] as const,
+  );
   // Design units scale to the screen: 110 units may be laid out as 109.98. A quarter unit keeps 281.25.
   return Math.round(n * 4) / 4;
 }
