@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, waitForDemo } from './helpers';
+import { expectDrawn } from './drawn';
 
 // The storefront in the running app: both shops from the home menu, their tabs, search and
 // categories, on the demo back end.
@@ -32,6 +33,11 @@ test('the health mall from the home menu: its sections, the category tab and bac
   await expect(page.getByTestId('mall-cart-badge')).toHaveCount(0);
   await settled(page);
   await shot(page, 'mall_home_health');
+  const seckill = home.getByTestId('seckill-block');
+  await expectDrawn([
+    ['seckill title 25 inside its red box', seckill.getByTestId('active-title'), 'top', 25, seckill],
+    ['"全部类目" tile, its margin inside', home.getByTestId('category-strip').getByRole('button', { name: '全部类目' }), 'width', 38],
+  ]);
 
   await page.getByRole('tab', { name: '商品分类' }).click();
   const category = page.getByTestId('product-category');

@@ -196,7 +196,7 @@ export function LowestPriceTag(props: {
 
 function Name(props: { value: string; height?: number }): ReactElement {
   return (
-    <div className={styles.name} style={props.height ? { height: dp(props.height) } : undefined}>
+    <div className={styles.name} style={props.height ? { height: dp(props.height) } : undefined} data-testid="card-name">
       {CommonText.sourceHanSansBold(props.value, 14, DARK, { maxLines: 2 })}
     </div>
   );
@@ -250,7 +250,7 @@ export function HorizontalItem(props: { record: GoodsLike; listType?: string; ty
       <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} className={styles.pic110} />
       <div className={styles.column}>
         <Name value={`${goodsName(g)}${attr}`} height={45} />
-        {type === 'other' ? <div style={{ height: dp(15) }} /> : <div className={styles.gap10}><HorizontalBadgeBlock record={g} /></div>}
+        {type === 'other' ? <div style={{ height: dp(15) }} data-testid="other-gap" /> : <div className={styles.gap10}><HorizontalBadgeBlock record={g} /></div>}
         <div className={styles.actionRow}>
           <div className={styles.priceLine}>
             {types.includes('7') && <GroupBuyingLogo size={20} />}
