@@ -77,6 +77,10 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await openShop(page, '岚药房');
   const home = page.getByTestId('health-pavo-home');
   await expect(home.getByTestId('hot-words')).toContainText('板蓝根颗粒');
+  const crowdCard = home.getByTestId('active-9').getByTestId('crowd-card').first();
+  await expect(crowdCard).toBeVisible();
+  // Two columns 5 apart in the section's 10 and its box's 10 a side.
+  await expectDrawn([['crowdfunding card as wide as its cell', crowdCard, 'width', 165]]);
   await expect(home.getByTestId('module-row')).toContainText('禾币专区');
   await expect(home.getByTestId('hot-goods')).toContainText('复方丹参片');
   await expect(home.getByTestId('category-strip')).toContainText('慢病用药');
