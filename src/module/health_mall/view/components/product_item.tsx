@@ -220,7 +220,7 @@ export function VerticalItem(props: { record: GoodsLike }): ReactElement {
           <div className={styles.verticalBody}>
             <Name value={goodsName(g)} />
             {selling && <SoldBar rate={g.planRate} />}
-            <div className={styles.priceLine}>
+            <div className={`${styles.priceLine} ${styles.priceFill}`} data-testid="price-line">
               <CashCoinPrice price={g.activeVipPrice} />
               <ReferPrice value={referPrice(g)} />
             </div>
