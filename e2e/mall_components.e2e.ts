@@ -30,6 +30,7 @@ test('every card variant at 375 × 667', async ({ page }) => {
     ['badge block 10 under the 45-high title', plain.getByTestId('badge-block'), 'top', 55, plain.getByTestId('card-name')],
     ['"other" row: 15 under the title', other.getByTestId('other-gap'), 'top', 45, other.getByTestId('card-name')],
     ['"other" row: its gap', other.getByTestId('other-gap'), 'height', 15],
+    ['hot card price pill as wide as the card', page.getByTestId('section-hot').getByTestId('price-pill').first(), 'width', 175],
   ]);
 });
 

@@ -80,7 +80,13 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   const crowdCard = home.getByTestId('active-9').getByTestId('crowd-card').first();
   await expect(crowdCard).toBeVisible();
   // Two columns 5 apart in the section's 10 and its box's 10 a side.
-  await expectDrawn([['crowdfunding card as wide as its cell', crowdCard, 'width', 165]]);
+  const banner = home.getByTestId('banner-top');
+  await expect(banner).toBeVisible();
+  await expectDrawn([
+    ['crowdfunding card as wide as its cell', crowdCard, 'width', 165],
+    ['pharmacy carousel 8 inside its mask', banner.locator(':scope > div').first(), 'left', 8, banner],
+    ['pharmacy carousel 8 under the mask top', banner.locator(':scope > div').first(), 'top', 8, banner],
+  ]);
   await expect(home.getByTestId('module-row')).toContainText('禾币专区');
   await expect(home.getByTestId('hot-goods')).toContainText('复方丹参片');
   await expect(home.getByTestId('category-strip')).toContainText('慢病用药');

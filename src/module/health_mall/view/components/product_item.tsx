@@ -297,7 +297,7 @@ export function HotItem(props: { record: GoodsLike; blockType: string }): ReactE
       <Name value={goodsName(g)} height={45} />
       {plain ? <DeductTag form="compact" value={g.deductPrice} /> : <div style={{ height: dp(25) }} />}
       {plain ? <LowestPriceTag form="compact" value={g.spotPrice} /> : <div style={{ height: dp(20) }} />}
-      <div className={styles.pricePill}>
+      <div className={styles.pricePill} data-testid="price-pill">
         <span className={styles.pricePillLeft}>{`¥${text(g.activeVipPrice)}`}</span>
         <span className={styles.pricePillRight}>
           <ReferPrice value={referPrice(g)} />
