@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, settled, shot, touchSwipe } from './helpers';
+import { expectDrawn } from './drawn';
 
 const log = (page: Page) => page.getByTestId('mall-log');
 
@@ -21,6 +22,16 @@ test('every card variant at 375 × 667', async ({ page }) => {
   await expect(fill).toHaveCSS('width', '60px');
   // Its grey track is 130 design px whatever room the row has.
   await expect(page.getByTestId('section-limited').getByTestId('progress-track').nth(1)).toHaveCSS('width', '130px');
+  // The list row's column has no spacing of its own: only the gaps the row names.
+  const rows = page.getByTestId('section-horizontal').getByTestId('horizontal-card');
+  const plain = rows.nth(0);
+  const other = rows.nth(3);
+  await expectDrawn([
+    ['badge block 10 under the 45-high title', plain.getByTestId('badge-block'), 'top', 55, plain.getByTestId('card-name')],
+    ['"other" row: 15 under the title', other.getByTestId('other-gap'), 'top', 45, other.getByTestId('card-name')],
+    ['"other" row: its gap', other.getByTestId('other-gap'), 'height', 15],
+    ['hot card price pill as wide as the card', page.getByTestId('section-hot').getByTestId('price-pill').first(), 'width', 175],
+  ]);
 });
 
 test('a card tap opens its product', async ({ page }) => {

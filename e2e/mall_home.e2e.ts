@@ -33,6 +33,11 @@ test('the health mall from the home menu: its sections, the category tab and bac
   await expect(page.getByTestId('mall-cart-badge')).toHaveCount(0);
   await settled(page);
   await shot(page, 'mall_home_health');
+  const seckill = home.getByTestId('seckill-block');
+  await expectDrawn([
+    ['seckill title 25 inside its red box', seckill.getByTestId('active-title'), 'top', 25, seckill],
+    ['"全部类目" tile, its margin inside', home.getByTestId('category-strip').getByRole('button', { name: '全部类目' }), 'width', 38],
+  ]);
 
   await page.getByRole('tab', { name: '商品分类' }).click();
   const category = page.getByTestId('product-category');
@@ -72,6 +77,16 @@ test('switching shops: the pharmacy in its own look asks its own host; a hot wor
   await openShop(page, '岚药房');
   const home = page.getByTestId('health-pavo-home');
   await expect(home.getByTestId('hot-words')).toContainText('板蓝根颗粒');
+  const crowdCard = home.getByTestId('active-9').getByTestId('crowd-card').first();
+  await expect(crowdCard).toBeVisible();
+  // Two columns 5 apart in the section's 10 and its box's 10 a side.
+  const banner = home.getByTestId('banner-top');
+  await expect(banner).toBeVisible();
+  await expectDrawn([
+    ['crowdfunding card as wide as its cell', crowdCard, 'width', 165],
+    ['pharmacy carousel 8 inside its mask', banner.locator(':scope > div').first(), 'left', 8, banner],
+    ['pharmacy carousel 8 under the mask top', banner.locator(':scope > div').first(), 'top', 8, banner],
+  ]);
   await expect(home.getByTestId('module-row')).toContainText('禾币专区');
   await expect(home.getByTestId('hot-goods')).toContainText('复方丹参片');
   await expect(home.getByTestId('category-strip')).toContainText('慢病用药');

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
+import { expectDrawn } from './drawn';
 
 async function open(page: Page, entry: string, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/mall_lists.html${query}`);
@@ -46,6 +47,13 @@ test('a product list sorts by price both ways, filters by brand and switches to 
   await sortBar.getByRole('button', { name: '宫格' }).click();
   await expect(page.getByTestId('goods-list')).toHaveAttribute('data-layout', 'grid');
   await expect(page.getByTestId('goods-list').getByTestId('vertical-card')).toHaveCount(5);
+  // The grid card fills its cell: the price line takes what the name leaves, the tags sit at the bottom.
+  const soy = page.getByTestId('goods-list').getByTestId('vertical-card').filter({ hasText: '禾康源大豆蛋白粉' });
+  await expectDrawn([
+    ['grid card as high as its 170 : 322 cell', soy, 'height', 341],
+    ['price line over the rest of the cell', soy.getByTestId('price-line'), 'height', 90],
+    ['lowest-price tag at the cell bottom, in its 8', soy.getByTestId('lowest-tag'), 'bottom', 8, soy],
+  ]);
   await shot(page, 'product_list_grid');
   expect((await goodsQueries(page)).length).toBe(before);
 });

@@ -57,8 +57,8 @@ function campaign(): CampaignViewModel {
   ];
   const limited = [goods('20231', '岚禾牌辅酶Q10软胶囊 60粒', '148.00', '268.00', 2, { planRate: '62', activitiesGoodItemBeanListList: [{ activitiesType: '3' }] })];
   const groups = [
-    { id: 71, title: '今日热拼', subTitle: '精选好货' },
-    { id: 72, title: '12月28日', subTitle: '10:00开团' },
+    { id: 71, dateTitle: '今日热拼', title: '精选好货' },
+    { id: 72, dateTitle: '12月28日', title: '10:00开团' },
   ];
   const group = [goods('20318', '岚禾深海鱼油软胶囊 100粒', '89.00', '159.00', 7, { activitiesGoodItemBeanListList: [{ activitiesType: '7', ptItemSuccessNum: 412 }] })];
   if (shop === 'health') {

@@ -271,7 +271,7 @@ function LimitView({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop
 function GroupBuying({ campaign, shop }: { campaign: CampaignViewModel; shop: Shop }): ReactElement | null {
   const m = shop === 'health';
   const goods = rows(m ? campaign.mallGroupBuyingList : campaign.pavoGroupBuyingList);
-  const periods = rows(m ? campaign.mallGroupBuyingPeriodList : campaign.pavoGroupBuyingPeriodList);
+  const periods = m ? campaign.mallGroupBuyingPeriodList : campaign.pavoGroupBuyingPeriodList;
   const [index, setIndex] = useState(0);
   if (goods.length === 0) return null;
   const choose = (i: number) => {
@@ -286,8 +286,8 @@ function GroupBuying({ campaign, shop }: { campaign: CampaignViewModel; shop: Sh
       <div className={m ? styles.groupTabs : styles.pavoGroupTabs} role="tablist">
         {periods.map((p, i) => (
           <button key={`${str(p.id)}-${i}`} type="button" role="tab" aria-selected={i === index} className={m ? styles.groupTab : styles.pavoGroupTab} onClick={() => choose(i)}>
-            <span className={styles.groupLine1}>{str(p.title ?? p.firstLine)}</span>
-            <span className={styles.groupLine2}>{str(p.subTitle ?? p.secondLine)}</span>
+            <span className={styles.groupLine1}>{str(p.dateTitle)}</span>
+            <span className={styles.groupLine2}>{str(p.title)}</span>
           </button>
         ))}
       </div>

@@ -24,14 +24,14 @@ import { ConstKey, HEALTH_MALL, HEALTH_PAVO } from '@/common/util/const_key';
 import { StringUtils } from '@/common/util/string_utils';
 import { Utils } from '@/common/util/utils';
 import { anaPageLoop } from '@/common/tracker/ana_page_loop';
-import { CampaignViewModel } from '@/module/campaign';
+import { CampaignViewModel, GroupBuyingPeriodBean, labelGroupPeriod } from '@/module/campaign';
 import { TILE_COLOURS } from '../view_model/category_tiles';
 import { SeckillClock } from '../view_model/seckill_clock';
 import { HealthMallPage } from './health_mall_page';
 import { mallTabLoader } from './mall_tab_pages';
 import { ProductCategory } from './product_category_page';
 import { ProductSearch } from './product_search_page';
-import { CategoryStrip, HotProductSection, HotWordStrip, ModuleRow, SeckillBlock } from './shop_home_sections';
+import { ActiveSection, CategoryStrip, HotProductSection, HotWordStrip, ModuleRow, SeckillBlock } from './shop_home_sections';
 import { HotProductViewModel, ProductCategoryViewModel, ProductSearchViewModel } from '../view_model/mall_home_view_models';
 import { First_level_list } from '@/module/health_mall/model/product_category_bean';
 import { Goods_list } from '@/module/health_mall/model/hot_product_bean';
@@ -361,6 +361,28 @@ describe('the seckill block', () => {
     expect(screen.getAllByTestId('seckill-countdown').at(-1)!.textContent).toBe('距离活动结束还剩：00∶00∶00');
     expect(within(over.view.container).queryAllByTestId('seckill-card')).toEqual([]);
     expect(over.clock.running).toBe(false);
+  });
+});
+
+describe('the group-buying tabs', () => {
+  it.each(['health', 'pavo'] as const)('%s: each tab shows the two lines its period was labelled with', (shop) => {
+    const now = 1_900_000_000_000;
+    const periods = [
+      { id: 71, promotionTimeStart: now - 3_600_000, promotionTimeEnd: now + 3_600_000 },
+      { id: 72, promotionTimeStart: now + 86_400_000, promotionTimeEnd: now + 2 * 86_400_000 },
+    ].map((json) => {
+      const p = GroupBuyingPeriodBean.fromJson(json);
+      Object.assign(p, labelGroupPeriod(p, now));
+      return p;
+    });
+    const campaign = new CampaignViewModel();
+    const goods = [GoodsDetailsBeanList.fromJson({ goods_id: '1', item_id: '2', goods_name: '拼团商品', activitiesGoodItemBeanListList: [{ activitiesType: '7' }] })];
+    if (shop === 'health') Object.assign(campaign, { mallGroupBuyingPeriodList: periods, mallGroupBuyingList: goods });
+    else Object.assign(campaign, { pavoGroupBuyingPeriodList: periods, pavoGroupBuyingList: goods });
+    render(<ActiveSection shop={shop} type="7" title="拼团抢购" image="ic_mall_groupbuy" campaign={campaign} />);
+    const lines = screen.getAllByRole('tab').map((t) => [...t.children].map((c) => c.textContent));
+    expect(lines).toEqual([['今日热拼', '精选好货'], [labelGroupPeriod(periods[1], now).dateTitle, expect.stringMatching(/^\d\d:\d\d开团$/)]]);
+    expect(lines[1][0]).toMatch(/^\d+月\d+日$/);
   });
 });
 

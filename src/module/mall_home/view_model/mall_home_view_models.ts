@@ -126,7 +126,7 @@ export class HotProductViewModel extends BaseCommonViewModel {
     return 'HotProductViewModel';
   }
 
-  /** Each load replaces the list of its own type, so a reload never shows a goods card twice. */
+  /** Mend (plainly wrong result): each load replaces the list of its own type; appended, every reload would show each goods card twice. */
   async getHotProductData(type: HotListType): Promise<void> {
     const load = type === 'HOT_PRODUCT' ? this.hotLoad : this.recommendLoad;
     await load.run(

@@ -196,7 +196,7 @@ export function LowestPriceTag(props: {
 
 function Name(props: { value: string; height?: number }): ReactElement {
   return (
-    <div className={styles.name} style={props.height ? { height: dp(props.height) } : undefined}>
+    <div className={styles.name} style={props.height ? { height: dp(props.height) } : undefined} data-testid="card-name">
       {CommonText.sourceHanSansBold(props.value, 14, DARK, { maxLines: 2 })}
     </div>
   );
@@ -220,7 +220,7 @@ export function VerticalItem(props: { record: GoodsLike }): ReactElement {
           <div className={styles.verticalBody}>
             <Name value={goodsName(g)} />
             {selling && <SoldBar rate={g.planRate} />}
-            <div className={styles.priceLine}>
+            <div className={`${styles.priceLine} ${styles.priceFill}`} data-testid="price-line">
               <CashCoinPrice price={g.activeVipPrice} />
               <ReferPrice value={referPrice(g)} />
             </div>
@@ -250,7 +250,7 @@ export function HorizontalItem(props: { record: GoodsLike; listType?: string; ty
       <CardImage src={pictureUrl('https:', g.goods_mian_pic, true)} className={styles.pic110} />
       <div className={styles.column}>
         <Name value={`${goodsName(g)}${attr}`} height={45} />
-        {type === 'other' ? <div style={{ height: dp(15) }} /> : <div className={styles.gap10}><HorizontalBadgeBlock record={g} /></div>}
+        {type === 'other' ? <div style={{ height: dp(15) }} data-testid="other-gap" /> : <div className={styles.gap10}><HorizontalBadgeBlock record={g} /></div>}
         <div className={styles.actionRow}>
           <div className={styles.priceLine}>
             {types.includes('7') && <GroupBuyingLogo size={20} />}
@@ -297,7 +297,7 @@ export function HotItem(props: { record: GoodsLike; blockType: string }): ReactE
       <Name value={goodsName(g)} height={45} />
       {plain ? <DeductTag form="compact" value={g.deductPrice} /> : <div style={{ height: dp(25) }} />}
       {plain ? <LowestPriceTag form="compact" value={g.spotPrice} /> : <div style={{ height: dp(20) }} />}
-      <div className={styles.pricePill}>
+      <div className={styles.pricePill} data-testid="price-pill">
         <span className={styles.pricePillLeft}>{`¥${text(g.activeVipPrice)}`}</span>
         <span className={styles.pricePillRight}>
           <ReferPrice value={referPrice(g)} />
