@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, closeDialogs, demoFault, demoRequests, settled, shot, startLoggedIn, waitForDemo, faceBannersAnswered } from './helpers';
+import { expectDrawn } from './drawn';
 import { productLink } from './links';
 import { openOrder, topPage as top } from './order_steps';
 
@@ -28,6 +29,20 @@ test('the personal tab shows the member and the counts; favourites are removed; 
   }
   await settled(page);
   await shot(page, 'mall_personal_centre');
+  // The entries' pictures are drawn shapes in the entry's colour, never a written sign.
+  await expect(centre.locator('svg text')).toHaveCount(0);
+  const icon = (asset: string) => centre.locator(`svg[data-asset="${asset}"]`);
+  await expectDrawn([
+    ['to-pay icon width', icon('ic_mall_to_pay.svg'), 'width', 28],
+    ['to-pay icon height', icon('ic_mall_to_pay.svg'), 'height', 28],
+    ['to-pay icon colour', icon('ic_mall_to_pay.svg'), 'color', 'rgb(255, 68, 2)'],
+    ['to-send icon colour', icon('ic_mall_to_send.svg'), 'color', 'rgb(237, 147, 33)'],
+    ['to-receive icon colour', icon('ic_mall_to_receive.svg'), 'color', 'rgb(231, 57, 65)'],
+    ['to-review icon colour', icon('ic_mall_to_remark.svg'), 'color', 'rgb(96, 196, 199)'],
+    ['coupon icon width', icon('ic_mall_coupons.png'), 'width', 28],
+    ['coupon icon height', icon('ic_mall_coupons.png'), 'height', 28],
+    ['group icon colour', icon('ic_mall_group.png'), 'color', 'rgb(96, 196, 199)'],
+  ]);
 
   await centre.getByTestId('personal-menu-我的收藏').click();
   const fav = top(page, 'MyFavoritePage');

@@ -10,7 +10,7 @@ import { NetworkImage } from '@/common/widgets/network_image';
 import { allOrdersFilter, orderCountEntries } from '@/module/health_mall/model/personal_center_beans';
 import { shopUserId } from '../data/mall_personal_api';
 import { OrderCountModel } from '../view_model/personal_center_model';
-import { DefaultAvatar, PersonalBackground, SignIcon } from './personal_icons';
+import { DefaultAvatar, EntryIcon, PersonalBackground } from './personal_icons';
 import styles from './mall_personal.module.css';
 
 /** The mall page's handle on this tab. */
@@ -22,11 +22,11 @@ export interface PersonalCenterPageProps {
   controller?: PersonalCenterPageController;
 }
 
-const orderIcons: Record<(typeof orderCountEntries)[number]['field'], { asset: string; sign: string; color: string }> = {
-  dfk: { asset: 'ic_mall_to_pay.svg', sign: '付', color: '#FF4402' },
-  dfh: { asset: 'ic_mall_to_send.svg', sign: '发', color: '#ED9321' },
-  dsh: { asset: 'ic_mall_to_receive.svg', sign: '收', color: '#E73941' },
-  dpj: { asset: 'ic_mall_to_remark.svg', sign: '评', color: '#60C4C7' },
+const orderIcons: Record<(typeof orderCountEntries)[number]['field'], { asset: string; color: string }> = {
+  dfk: { asset: 'ic_mall_to_pay.svg', color: '#FF4402' },
+  dfh: { asset: 'ic_mall_to_send.svg', color: '#ED9321' },
+  dsh: { asset: 'ic_mall_to_receive.svg', color: '#E73941' },
+  dpj: { asset: 'ic_mall_to_remark.svg', color: '#60C4C7' },
 };
 
 function Badge({ text, color, testId }: { text: string | null; color: string; testId: string }): ReactElement | null {
@@ -63,7 +63,7 @@ function OrderCard({ page }: { page: PersonalCenterPage }): ReactElement {
             return (
               <div key={e.field} className={styles.orderState} data-testid={`personal-order-${e.field}`} onClick={() => page.openOrders(e.filter, '')}>
                 <div className={styles.iconBox}>
-                  <SignIcon asset={icon.asset} sign={icon.sign} color={icon.color} size={28} />
+                  <EntryIcon asset={icon.asset} color={icon.color} size={28} />
                   <Badge text={count} color={icon.color} testId={`personal-badge-${e.field}`} />
                 </div>
                 <span className={styles.stateLabel}>{e.label}</span>
@@ -86,24 +86,23 @@ function OrderCard({ page }: { page: PersonalCenterPage }): ReactElement {
 interface MenuEntry {
   label: string;
   asset: string;
-  sign: string;
   tap: (page: PersonalCenterPage, context: BuildContext | null) => void;
 }
 
 const menu: MenuEntry[][] = [
   [
-    { label: '我的禾币', asset: 'ic_mall_coin.png', sign: '币', tap: (_p, c) => void NavigatorUtils.goTamoCoinsDetailPage(c, { isMall: true }) },
-    { label: '我的地址', asset: 'ic_mall_address.png', sign: '址', tap: (_p, c) => void NavigatorUtils.goManagementAddressPage(c, { isMall: true, isSelect: false }) },
-    { label: '我的收藏', asset: 'ic_mall_collection.png', sign: '藏', tap: (_p, c) => void NavigatorUtils.goMyFavoritePage(c) },
+    { label: '我的禾币', asset: 'ic_mall_coin.png', tap: (_p, c) => void NavigatorUtils.goTamoCoinsDetailPage(c, { isMall: true }) },
+    { label: '我的地址', asset: 'ic_mall_address.png', tap: (_p, c) => void NavigatorUtils.goManagementAddressPage(c, { isMall: true, isSelect: false }) },
+    { label: '我的收藏', asset: 'ic_mall_collection.png', tap: (_p, c) => void NavigatorUtils.goMyFavoritePage(c) },
   ],
   [
-    { label: '我的足迹', asset: 'ic_mall_history.png', sign: '迹', tap: (_p, c) => void NavigatorUtils.goCommodityBrowsingHistoryPage(c, ConstKey.mallId, ConstKey.pavoId, '我的足迹') },
-    { label: '我的点赞', asset: 'ic_mall_praise.png', sign: '赞', tap: (_p, c) => void NavigatorUtils.goCenterLikePage(c) },
-    { label: '我的评价', asset: 'ic_review.png', sign: '评', tap: (p) => p.openMyReviews() },
+    { label: '我的足迹', asset: 'ic_mall_history.png', tap: (_p, c) => void NavigatorUtils.goCommodityBrowsingHistoryPage(c, ConstKey.mallId, ConstKey.pavoId, '我的足迹') },
+    { label: '我的点赞', asset: 'ic_mall_praise.png', tap: (_p, c) => void NavigatorUtils.goCenterLikePage(c) },
+    { label: '我的评价', asset: 'ic_review.png', tap: (p) => p.openMyReviews() },
   ],
   [
-    { label: '我的拼团', asset: 'ic_mall_group.png', sign: '团', tap: (p) => p.openOrders('-1', '7') },
-    { label: '我的优惠券', asset: 'ic_mall_coupons.png', sign: '券', tap: (_p, c) => void NavigatorUtils.goMyCouponPage(c, { isMall: true }) },
+    { label: '我的拼团', asset: 'ic_mall_group.png', tap: (p) => p.openOrders('-1', '7') },
+    { label: '我的优惠券', asset: 'ic_mall_coupons.png', tap: (_p, c) => void NavigatorUtils.goMyCouponPage(c, { isMall: true }) },
   ],
 ];
 
@@ -116,7 +115,7 @@ function OptionMenu({ page }: { page: PersonalCenterPage }): ReactElement {
           {row.map((e) => (
             <div key={e.label} className={styles.menuEntry} data-testid={`personal-menu-${e.label}`} onClick={() => e.tap(page, page.context)}>
               <div className={styles.iconBox}>
-                <SignIcon asset={e.asset} sign={e.sign} color="#60C4C7" size={28} />
+                <EntryIcon asset={e.asset} color="#60C4C7" size={28} />
                 {e.label === '我的拼团' && <Badge text={model.groupOrderCount} color="#60C4C7" testId="personal-badge-group" />}
               </div>
               <span className={styles.menuLabel}>{e.label}</span>

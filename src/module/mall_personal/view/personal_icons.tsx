@@ -5,14 +5,27 @@ import { dp } from '@/baselib/custom_widget/design_px';
 
 const box = (size: number) => ({ width: dp(size), height: dp(size), display: 'block' as const, flex: 'none' as const });
 
-/** A round icon with a short sign, in the entry's colour. */
-export function SignIcon({ asset, sign, color, size }: { asset: string; sign: string; color: string; size: number }): ReactElement {
+// Drawn on a 24 grid, stroked in the entry's colour.
+const SHAPES: Record<string, string> = {
+  'ic_mall_to_pay.svg': 'M4 7h16v11H4zM4 10.5h16M14.5 14.5h3',
+  'ic_mall_to_send.svg': 'M4 8l8-4 8 4v8l-8 4-8-4zM4 8l8 4 8-4M12 12v8',
+  'ic_mall_to_receive.svg': 'M3 7h11v9H3zM14 10h4l3 3v3h-7M7 19a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3zM17 19a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z',
+  'ic_mall_to_remark.svg': 'M4 5h16v11H10l-4 3v-3H4zM8 9h8M8 12.5h5',
+  'ic_mall_coin.png': 'M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM9 8.5l3 3 3-3M12 11.5V17M9.5 13.5h5',
+  'ic_mall_address.png': 'M12 21s-6-5.5-6-11a6 6 0 0 1 12 0c0 5.5-6 11-6 11zM12 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
+  'ic_mall_collection.png': 'M12 4l2.5 5 5.5.8-4 3.9.9 5.5L12 16.6l-4.9 2.6.9-5.5-4-3.9 5.5-.8z',
+  'ic_mall_history.png': 'M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM12 8v4.5l3 2',
+  'ic_mall_praise.png': 'M4 10h3v9H4zM7 10l4-6a2 2 0 0 1 2 2v3h5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 16.8 19H7',
+  'ic_review.png': 'M5 19l1-4 9-9 3 3-9 9zM13 8l3 3M12 19h7',
+  'ic_mall_group.png': 'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3 19a6 6 0 0 1 12 0M16 11a2.5 2.5 0 1 0 0-5M17 14a5 5 0 0 1 4 5',
+  'ic_mall_coupons.png': 'M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4zM9.5 7.5v2M9.5 11v2M9.5 14.5v2',
+};
+
+/** The icon of an order state or a menu entry, in the entry's colour. */
+export function EntryIcon({ asset, color, size }: { asset: string; color: string; size: number }): ReactElement {
   return (
-    <svg data-asset={asset.split('/').pop()} role="img" aria-hidden="true" viewBox="0 0 28 28" style={box(size)}>
-      <rect x="2" y="2" width="24" height="24" rx="7" fill="none" stroke={color} strokeWidth="2" />
-      <text x="14" y="18.5" textAnchor="middle" fontSize="12" fontWeight="700" fill={color}>
-        {sign}
-      </text>
+    <svg data-asset={asset} role="img" aria-hidden="true" viewBox="0 0 24 24" style={{ ...box(size), color }}>
+      <path d={SHAPES[asset]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
