@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expectDrawn } from './drawn';
-import { expect, expectConsoleError, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, expectConsoleError, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, touchDrag } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 
@@ -63,6 +63,11 @@ test('self-service tab → a test → answers → result → history → test ag
   // "更多" → self-check → history: this month's badge, the new result on top.
   await tab.getByText('更多').click();
   const check = top(page, 'HealthInspectionPage');
+  const longest = check.getByTestId('health-inspection-row').first().locator('[class*="checkLine_"]').first();
+  await expectDrawn([
+    ['a stored line of 19 characters, not cut', longest, 'white-space', 'normal'],
+    ['and on one line', longest, 'height', 16],
+  ]);
   await expect(check.getByTestId('health-inspection-row')).toHaveCount(11);
   await check.getByTestId('health-inspection-row').first().getByText('人体免疫力自评').click();
   await expect(page.locator('[data-page="TestAnswerPage"]')).toHaveCount(0);
@@ -155,12 +160,19 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(orders.nth(1).getByTestId('gene-order-status')).toHaveText('待出报告');
   await expect(orders.nth(3).getByTestId('gene-order-status')).toHaveText('邮寄报告');
   await shot(page, 'gene_order_list');
-  // Opening the page asks page 1 once, with no filter; the end in sight asks on until a page comes empty, then stops.
+  // Opening the page asks page 1 once, with no filter; the end in sight asks nothing, each pull-up past it the next page.
   const pages = async () => (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).map((u) => /page=(\d+)/.exec(u)?.[1]);
-  await expect.poll(pages).toEqual(['1', '2', '3']);
+  await expect.poll(pages).toEqual(['1']);
   expect((await demoRequests(page)).find((u) => u.includes('doQueryApp'))).toContain('page=1&rows=10&orderId&method=doQueryApp&projectName=&suryevorAtStart=&suryevorAtEnd=');
   await settled(page);
-  expect(await pages()).toEqual(['1', '2', '3']);
+  expect(await pages()).toEqual(['1']);
+  for (const asked of [['1', '2'], ['1', '2', '3']]) {
+    await expect(async () => {
+      await touchDrag(page, 187, 560, 200);
+      await expect.poll(pages, { timeout: 1500 }).toEqual(asked);
+    }).toPass({ timeout: 20_000 });
+  }
+  await settled(page);
 
   // A structured result opens at "已出报告" with its groups and tags.
   await orders.first().click();
@@ -169,6 +181,7 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(steps.getByTestId('gene-group')).toHaveCount(2);
   await expect(steps.getByTestId('gene-tag')).toHaveCount(6);
   await shot(page, 'gene_steps_result');
+  await expectDrawn([['the reading guide, its line limit', steps.locator('[class*="guide_"]'), '-webkit-line-clamp', '1000']]);
   // Closing the overall result hides every group's details; opening it keeps them hidden.
   await steps.getByText('综合结果').click();
   await expect(steps.getByTestId('gene-tag')).toHaveCount(0);
@@ -184,6 +197,10 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(tag.getByTestId('tag-risk').nth(2)).toHaveText('个人患病风险12.5%');
   await expect(tag.getByTestId('tag-sites').locator('tbody tr td:first-child')).toHaveText(['rs10741657', 'rs12785878', 'rs2282679', 'rs7041']);
   await shot(page, 'gene_tag_detail');
+  await expectDrawn([
+    ['the description, its line limit', tag.locator('[class*="desc_"]').first(), '-webkit-line-clamp', '1000'],
+    ['a risk row, one line', tag.getByTestId('tag-risk').first(), 'white-space', 'nowrap'],
+  ]);
   await tag.getByRole('tab', { name: '相关信息' }).click();
   await expect(tag.getByTestId('tag-related')).toContainText('营养建议');
   await tag.getByLabel('返回').click();
