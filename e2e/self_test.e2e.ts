@@ -173,6 +173,7 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
     }).toPass({ timeout: 20_000 });
   }
   await settled(page);
+  await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
 
   // A structured result opens at "已出报告" with its groups and tags.
   await orders.first().click();
@@ -244,6 +245,8 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(orders).toHaveCount(2);
   await list.getByTestId('gene-calendar').click();
   await list.getByTestId('gene-start').click();
+  // The day wheel writes its days in two digits.
+  await expect(page.getByTestId('date-range-sheet').last().getByText('01日', { exact: true })).toHaveCount(1);
   // Counted once the list's own loads have come back, so a late one is not taken for the range's.
   await settled(page);
   const before = (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).length;
@@ -275,9 +278,13 @@ test('a failed order list shows the load error view under its search, whose tap 
   await list.getByText(/~加载失败/).click();
   await expect(list.getByTestId('gene-order').first()).toBeVisible();
 
-  // The end of the list asks the next page: the two oldest orders join.
-  await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.getByText('药物代谢基因检测')).toBeVisible();
+  // A pull-up past the end asks the next page: the two oldest orders join.
+  const scroller = list.getByTestId('refresh-list-scroller');
+  await expect(async () => {
+    await touchDrag(page, 187, 560, 200);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('药物代谢基因检测')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
   await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
 
   // A report without a file says so and asks nothing.
