@@ -99,8 +99,17 @@ test('health information: answers, occupational diseases, save and read back', a
   await expect(form.getByTestId('hi-gns')).toHaveText('');
   await expect(form.getByTestId('hi-occupational')).toContainText('颈椎病');
   await expect(form.getByTestId('hi-occupational')).toContainText('噪声聋');
+  const chip = form.getByTestId('hi-occupational').locator('[class*="chip_"]');
+  const diseaseLabel = form.getByText('职业病', { exact: true });
+  await expectDrawn([
+    ['a chosen disease, its chip', chip, 'background-color', 'rgb(244, 67, 54)'],
+    ['its name', chip, 'color', 'rgb(255, 255, 255)'],
+    ['the chips, below the label', chip, 'left', 0, diseaseLabel],
+    ['the label, its box', diseaseLabel, 'width', 80],
+  ]);
 
-  await form.getByTestId('hi-gtz').click();
+  // the whole row answers the tap, its label too
+  await form.getByTestId('hi-row-gtz').getByText('高体重:').click();
   await expect(page.getByText('高体重：')).toBeVisible();
   await page.getByText('有', { exact: true }).last().click();
   await page.getByRole('button', { name: '确定' }).last().click();
@@ -229,6 +238,11 @@ test('dementia score card: loads, greys the co-residents when living alone, chec
   await expect(card.getByTestId('ad-liveStatus2')).toContainText('配偶, 子女');
   await expect(card.getByTestId('ad-history')).toContainText('高血压病史');
   await expect(card.getByTestId('ad-scd7')).toHaveValue('95');
+  await expectDrawn([
+    ['the save icon, in the blue accent', page.getByTestId('ad-save').locator('path'), 'stroke', 'rgb(28, 174, 250)'],
+    ['the medical history, a quarter of the screen', card.getByTestId('ad-history').locator('span'), 'width', 93.75],
+    ['the co-residents, a quarter of the screen', card.getByTestId('ad-liveStatus2').locator('span'), 'width', 93.75],
+  ]);
   await shot(page, 'health-record-ad');
 
   await card.getByTestId('ad-memberMobile').fill('12345');

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expectDrawn } from './drawn';
-import { expect, expectConsoleError, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expect, expectConsoleError, test, closeCoupons, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, touchDrag } from './helpers';
 
 // The self-service tab and the gene-test pages in the running app, as a member reaches them.
 
@@ -63,6 +63,11 @@ test('self-service tab → a test → answers → result → history → test ag
   // "更多" → self-check → history: this month's badge, the new result on top.
   await tab.getByText('更多').click();
   const check = top(page, 'HealthInspectionPage');
+  const longest = check.getByTestId('health-inspection-row').first().locator('[class*="checkLine_"]').first();
+  await expectDrawn([
+    ['a stored line of 19 characters, not cut', longest, 'white-space', 'normal'],
+    ['and on one line', longest, 'height', 16],
+  ]);
   await expect(check.getByTestId('health-inspection-row')).toHaveCount(11);
   await check.getByTestId('health-inspection-row').first().getByText('人体免疫力自评').click();
   await expect(page.locator('[data-page="TestAnswerPage"]')).toHaveCount(0);
@@ -155,12 +160,20 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(orders.nth(1).getByTestId('gene-order-status')).toHaveText('待出报告');
   await expect(orders.nth(3).getByTestId('gene-order-status')).toHaveText('邮寄报告');
   await shot(page, 'gene_order_list');
-  // Opening the page asks page 1 once, with no filter; the end in sight asks on until a page comes empty, then stops.
+  // Opening the page asks page 1 once, with no filter; the end in sight asks nothing, each pull-up past it the next page.
   const pages = async () => (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).map((u) => /page=(\d+)/.exec(u)?.[1]);
-  await expect.poll(pages).toEqual(['1', '2', '3']);
+  await expect.poll(pages).toEqual(['1']);
   expect((await demoRequests(page)).find((u) => u.includes('doQueryApp'))).toContain('page=1&rows=10&orderId&method=doQueryApp&projectName=&suryevorAtStart=&suryevorAtEnd=');
   await settled(page);
-  expect(await pages()).toEqual(['1', '2', '3']);
+  expect(await pages()).toEqual(['1']);
+  for (const asked of [['1', '2'], ['1', '2', '3']]) {
+    await expect(async () => {
+      await touchDrag(page, 187, 560, 200);
+      await expect.poll(pages, { timeout: 1500 }).toEqual(asked);
+    }).toPass({ timeout: 20_000 });
+  }
+  await settled(page);
+  await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
 
   // A structured result opens at "已出报告" with its groups and tags.
   await orders.first().click();
@@ -169,6 +182,7 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(steps.getByTestId('gene-group')).toHaveCount(2);
   await expect(steps.getByTestId('gene-tag')).toHaveCount(6);
   await shot(page, 'gene_steps_result');
+  await expectDrawn([['the reading guide, its line limit', steps.locator('[class*="guide_"]'), '-webkit-line-clamp', '1000']]);
   // Closing the overall result hides every group's details; opening it keeps them hidden.
   await steps.getByText('综合结果').click();
   await expect(steps.getByTestId('gene-tag')).toHaveCount(0);
@@ -184,6 +198,10 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(tag.getByTestId('tag-risk').nth(2)).toHaveText('个人患病风险12.5%');
   await expect(tag.getByTestId('tag-sites').locator('tbody tr td:first-child')).toHaveText(['rs10741657', 'rs12785878', 'rs2282679', 'rs7041']);
   await shot(page, 'gene_tag_detail');
+  await expectDrawn([
+    ['the description, its line limit', tag.locator('[class*="desc_"]').first(), '-webkit-line-clamp', '1000'],
+    ['a risk row, one line', tag.getByTestId('tag-risk').first(), 'white-space', 'nowrap'],
+  ]);
   await tag.getByRole('tab', { name: '相关信息' }).click();
   await expect(tag.getByTestId('tag-related')).toContainText('营养建议');
   await tag.getByLabel('返回').click();
@@ -227,6 +245,8 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   await expect(orders).toHaveCount(2);
   await list.getByTestId('gene-calendar').click();
   await list.getByTestId('gene-start').click();
+  // The day wheel writes its days in two digits.
+  await expect(page.getByTestId('date-range-sheet').last().getByText('01日', { exact: true })).toHaveCount(1);
   // Counted once the list's own loads have come back, so a late one is not taken for the range's.
   await settled(page);
   const before = (await demoRequests(page)).filter((u) => u.includes('doQueryApp')).length;
@@ -258,9 +278,13 @@ test('a failed order list shows the load error view under its search, whose tap 
   await list.getByText(/~加载失败/).click();
   await expect(list.getByTestId('gene-order').first()).toBeVisible();
 
-  // The end of the list asks the next page: the two oldest orders join.
-  await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.getByText('药物代谢基因检测')).toBeVisible();
+  // A pull-up past the end asks the next page: the two oldest orders join.
+  const scroller = list.getByTestId('refresh-list-scroller');
+  await expect(async () => {
+    await touchDrag(page, 187, 560, 200);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('药物代谢基因检测')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
   await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
 
   // A report without a file says so and asks nothing.

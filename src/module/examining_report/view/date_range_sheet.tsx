@@ -20,7 +20,7 @@ function DateRangeSheet({ context, min, max }: { context: BuildContext; min: Dat
           确认
         </button>
       </div>
-      <DatePickerView min={min} max={max} value={value} onChange={setValue} renderLabel={(type, n) => (type === 'year' ? `${n}` : type === 'month' ? `${n}月` : `${n}日`)} />
+      <DatePickerView min={min} max={max} value={value} onChange={setValue} renderLabel={(type, n) => (type === 'year' ? `${n}` : type === 'month' ? `${n}月` : `${String(n).padStart(2, '0')}日`)} />
     </div>
   );
 }

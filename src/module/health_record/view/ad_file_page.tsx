@@ -84,7 +84,7 @@ export class ADFilePage extends BaseWidgetState {
     this.setAppBarTitle('AD档案');
     this.setAppBarRightTitle(
       <button type="button" className={styles.saveButton} aria-label="保存" data-testid="ad-save" onClick={() => this.onSaveTap()}>
-        <SaveIcon />
+        <SaveIcon color="#1CAEFA" />
       </button>,
     );
     this.load();
@@ -256,7 +256,7 @@ export class ADFilePage extends BaseWidgetState {
           {CHOICES.slice(0, 3).map(choice)}
           <Row label="一起居住的有哪些人？：" grey={alone}>
             <button type="button" className={styles.value} data-testid="ad-liveStatus2" onClick={() => this.chooseLiving()}>
-              {!alone && <span style={{ maxWidth: '25vw', textAlign: 'right' }}>{liveNames}</span>}
+              {!alone && <span style={{ width: '25vw', textAlign: 'right' }}>{liveNames}</span>}
               <ArrowDown color={alone ? '#D2D2D2' : undefined} />
             </button>
           </Row>
@@ -267,7 +267,7 @@ export class ADFilePage extends BaseWidgetState {
           <div className={styles.heading}>既往史</div>
           <Row label="既往史：">
             <button type="button" className={styles.value} data-testid="ad-history" onClick={() => this.chooseHistory()}>
-              <span style={{ maxWidth: '25vw', textAlign: 'right' }}>{historyNames}</span>
+              <span style={{ width: '25vw', textAlign: 'right' }}>{historyNames}</span>
               <ArrowDown />
             </button>
           </Row>

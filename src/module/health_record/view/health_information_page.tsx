@@ -21,13 +21,13 @@ function Content({ page, model }: { page: HealthInformationPage; model: GetHealt
     <div className={styles.page} data-testid="health-information">
       <LoadGate load={model.informationLoad} retry={() => page.loadRecord()}>
         {HEALTH_ROWS.map(([label, field, title]) => (
-          <div key={field} className={styles.row}>
+          <button type="button" key={field} className={styles.row} data-testid={`hi-row-${field}`} onClick={() => page.answer(field, title)}>
             <span className={styles.label}>{label}</span>
-            <button type="button" className={styles.value} data-testid={`hi-${field}`} onClick={() => page.answer(field, title)}>
+            <span className={styles.value} data-testid={`hi-${field}`}>
               {info ? yesNoText(info[field] as string | null) : ''}
               <ArrowDown />
-            </button>
-          </div>
+            </span>
+          </button>
         ))}
         <button type="button" className={styles.diseaseRow} data-testid="hi-occupational" onClick={() => page.pickDiseases()}>
           <span className={styles.diseaseLabel}>职业病</span>

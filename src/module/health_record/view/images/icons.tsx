@@ -35,12 +35,12 @@ export function ExaminedIcon({ size = 24 }: { size?: number }): ReactElement {
   );
 }
 
-export function SaveIcon({ size = 20 }: { size?: number }): ReactElement {
+export function SaveIcon({ size = 20, color = '#333' }: { size?: number; color?: string }): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M3 2h11l3 3v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z" fill="none" stroke="#333" strokeWidth="1.6" strokeLinejoin="round" />
-      <rect x="6" y="2.8" width="7" height="4.5" fill="none" stroke="#333" strokeWidth="1.4" />
-      <rect x="5.5" y="11" width="9" height="5.5" rx=".6" fill="none" stroke="#333" strokeWidth="1.4" />
+      <path d="M3 2h11l3 3v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z" fill="none" stroke={color} strokeWidth="1.6" strokeLinejoin="round" />
+      <rect x="6" y="2.8" width="7" height="4.5" fill="none" stroke={color} strokeWidth="1.4" />
+      <rect x="5.5" y="11" width="9" height="5.5" rx=".6" fill="none" stroke={color} strokeWidth="1.4" />
     </svg>
   );
 }
