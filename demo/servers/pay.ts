@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { feeOf, FREIGHT, offerOf, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, resetShops, recordSale, shopOf, stamp, withSales, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, receiverOf, resetShops, recordSale, shopOf, stamp, withSales, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
 import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { specOf } from '../fixtures/mall/catalog';
@@ -202,17 +202,6 @@ function quoteAnswer(shop: Shop, q: Quote): Json {
 }
 
 /** The order made from a quote: its figures, its receiver and the buyer's message, unpaid. */
-const placeOf = (address: Record<string, string>) => `${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}${address.detail_address ?? ''}`;
-
-/** Who an order goes to, as the order writes it. */
-const receiverOf = (address: Record<string, string>) => ({
-  order_receiver_name: address.address_name ?? '',
-  order_receiver_tel: address.address_mobile ?? '',
-  order_receiver_addr: placeOf(address),
-  detaileAddress: address.detail_address ?? '',
-  shoppingInfoId: address.address_id ?? '',
-});
-
 function orderOf(orderId: string, q: Quote, address: Record<string, string>, memo: string): Json {
   const coins = q.useCoins ? q.pointAmt : new Decimal(0);
   const pay = q.pay;

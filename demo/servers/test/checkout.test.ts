@@ -295,7 +295,9 @@ describe('one order, the same figures from the quote to the refund', () => {
     const book = async (who = member) => ((await post('address/list.ajax', {}, who)).data as Json[]).map((a) => [a.address_id, a.detail_status]);
     // The new default is the only one.
     expect(await book()).toEqual([[id, '0'], [ADDRESS, '1'], ['3101', '1']]);
-    expect(await book({ ...member, user_id: 'HM2002' })).toEqual([[ADDRESS, '0'], ['3101', '1']]);
+    // Each account keeps its own book: the staff member's flat, none for a member who registered.
+    expect(await book({ ...member, user_id: 'HM1000288' })).toEqual([['3150', '0']]);
+    expect(await book({ ...member, user_id: 'HM2002' })).toEqual([]);
 
     await add('20231', '40231');
     const { orderId } = await checkout({ type: '0' }, { address_id: id });

@@ -59,7 +59,7 @@ describe('the demo orders add up', () => {
     ['health mall', shop],
     ['pharmacy', pharmacy],
   ] as const)('every order of the %s totals its lines and pays its goods less its coupon and coins, in the list and in its detail', async (_, root) => {
-    const list = (await post('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, root)).data as Record<string, unknown>[];
+    const list = (await post('order/get_order_list.ajax', { user_id: 'HM1000188', order_flag: '-1', orderType: '10', start: '1', count: '50' }, root)).data as Record<string, unknown>[];
     expect(list.length).toBeGreaterThan(3);
     for (const entry of list) {
       const id = String(entry.order_id);
@@ -78,7 +78,7 @@ describe('the demo orders add up', () => {
   });
 
   it('the pharmacy’s orders, supports and after-sale hold the goods the pharmacy sells, by their own names and variants', async () => {
-    const list = (await post('order/get_order_list.ajax', { user_id: 'P1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
+    const list = (await post('order/get_order_list.ajax', { user_id: 'PV1000188', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
     const lines = list.flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
     expect(lines.length).toBeGreaterThan(5);
     for (const g of lines) {
@@ -86,7 +86,7 @@ describe('the demo orders add up', () => {
       expect([g.goods_name, sold?.shop, g.goods_standard]).toEqual([sold?.detail.goods_name, 'pavo', specOf(sold!.detail)]);
     }
     // Its one-yuan supports too.
-    const supports = (await post('croworder/get_crow_order_list.ajax', { user_id: 'P1', order_flag: '999', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
+    const supports = (await post('croworder/get_crow_order_list.ajax', { user_id: 'PV1000188', order_flag: '999', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
     expect(supports.length).toBeGreaterThan(0);
     for (const o of supports) for (const g of o.order_goods_list as Record<string, unknown>[]) expect([g.goods_name, catalogItem(String(g.item_id))?.shop]).toEqual([catalogItem(String(g.item_id))?.detail.goods_name, 'pavo']);
     // Its earlier after-sale is of its own orders' lines.
