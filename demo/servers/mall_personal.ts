@@ -10,6 +10,7 @@ import { crowdDetail, crowdListEntry } from '../fixtures/mall_personal/crowd_ord
 import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
 import { forgetSlot, memberIdOf, memberSlot } from '../member_store';
 import { memberProfile } from './login';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 
 // The mall personal centre of both shops: the order counts (read from the demo orders, so they
 // follow paying, receiving and reviewing), the shop profile and the favourites list (the
@@ -28,9 +29,6 @@ async function formOf(request: Request): Promise<Record<string, string>> {
   const text = await request.clone().text();
   return text === '' ? {} : Object.fromEntries(new URLSearchParams(text));
 }
-
-/** Favourites the demo member had before the demo started. */
-const earlierFavourites = ['20318', '20405', '20371'];
 
 function favouriteRow(goodsId: string): Json | null {
   const d = Object.values(productDetails).find((x) => String(x.goods_id) === goodsId);
@@ -129,12 +127,14 @@ export const handlers = [
     if ((f.user_id ?? '') === '') return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '请先登录', data: null, total: '', success: false });
     // Each shop lists the favourites of its own goods.
     const shop = shopAt(request.url);
-    const rows = favouriteIds(earlierFavourites)
+    const rows = favouriteIds(f.user_id)
       .map(favouriteRow)
       .filter((r): r is Json => r !== null && catalogItem(String(r.item_id))?.shop === shop);
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 10);
-    return HttpResponse.json(shopOk({ goods_list: rows.slice((start - 1) * count, start * count), invalid_goods_list: [invalidFavourite] }, String(rows.length)));
+    // The seeded member once kept a health-mall goods since taken off the shelves.
+    const invalid = shop === 'mall' && memberIdOf(f.user_id) === SEEDED_MEMBER ? [invalidFavourite] : [];
+    return HttpResponse.json(shopOk({ goods_list: rows.slice((start - 1) * count, start * count), invalid_goods_list: invalid }, String(rows.length)));
   }),
   http.post(onShops('evaluate/get_score_tag_list.ajax'), () => HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: { thirdCategory: scoreTags }, success: true })),
   http.post(onShops('evaluate/order_evaluate_added.ajax'), async ({ request }) => {

@@ -5,14 +5,15 @@ import { coupons, couponsGone, groups, related, reviewCategories, reviews } from
 import { crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
 import { shopOf, withSales, type ShopState } from '../fixtures/mall/shop_store';
 import { categoryOfOffer } from '../fixtures/pay/checkout';
-import { couponBookOf, takeCoupon } from '../member_store';
+import { couponBookOf, forgetSlot, memberIdOf, memberSlot, memberState, takeCoupon } from '../member_store';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 import { memberProfile } from './login';
 import { shopPath } from '../shop_path';
 
 // The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
 // open groups, the cart count, adding to the cart, favourites, taking a coupon and the
-// clock. The cart is the member's shop state's, the coupons held his coupon book's; the
-// favourites are kept here until reset().
+// clock. The cart is the member's shop state's, the coupons held his coupon book's, the
+// favourites his own list in the member's state.
 
 type Json = Record<string, unknown>;
 type Shop = 'mall' | 'pavo';
@@ -25,52 +26,24 @@ const hosts: { root: string; shop: Shop }[] = [
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
 
-/** The favourite goods. */
-let favourites = new Set<string>();
-let unfavoured = new Set<string>();
+const SLOT = 'goods_favourites';
 
-const STORE_KEY = 'demo.product_detail.state';
+/** The goods the seeded member kept as favourites before the demo started, the latest first. */
+const seededFavourites = ['20318', '20405', '20371', '50107'];
 
-function seed(): void {
-  favourites = new Set();
-  unfavoured = new Set();
-}
+/** A member's favourite goods ids, the latest first: one list that the product pages, their toggle and the favourites page read. */
+const favouritesOf = (memberId: string) => memberSlot<string[]>(memberId, SLOT, () => (memberId === SEEDED_MEMBER ? [...seededFavourites] : []));
 
-// In the browser the demo back end lives in the page: its state is kept in the page's storage so
-// that it outlives a reload, as a real server's would.
-function save(): void {
-  if (typeof localStorage === 'undefined') return;
-  const s = { favourites: [...favourites], unfavoured: [...unfavoured] };
-  localStorage.setItem(STORE_KEY, JSON.stringify(s));
-}
-
-function load(): void {
-  seed();
-  if (typeof localStorage === 'undefined') return;
-  try {
-    const raw = localStorage.getItem(STORE_KEY);
-    if (!raw) return;
-    const s = JSON.parse(raw);
-    favourites = new Set(s.favourites);
-    unfavoured = new Set(s.unfavoured);
-  } catch {
-    seed();
-  }
-}
-load();
+// The favourites of every member were once kept here, for all members alike.
+if (typeof localStorage !== 'undefined') localStorage.removeItem('demo.product_detail.state');
 
 export function reset(): void {
-  seed();
-  if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
+  forgetSlot(SLOT);
 }
 
-/** The goods ids the member keeps as favourites: those added, and those the shop marks so, unless removed. */
-export function favouriteIds(alsoMarked: string[] = []): string[] {
-  const marked = Object.values(productDetails)
-    .filter((d) => d.is_collect === '1')
-    .map((d) => String(d.goods_id))
-    .concat(alsoMarked);
-  return [...new Set([...favourites, ...marked])].filter((id) => !unfavoured.has(id) || favourites.has(id));
+/** The goods ids a shop user keeps as favourites, the latest first. */
+export function favouriteIds(userId: string): string[] {
+  return [...favouritesOf(memberIdOf(userId))];
 }
 
 /** Whether the member's coupon book holds a coupon of the category (used or expired ones too: each is taken once). */
@@ -82,11 +55,10 @@ async function formOf(request: Request): Promise<URLSearchParams> {
 }
 
 /** The item's record; for a member, the favourite mark is his and his one-yuan supports count among a crowdfunding's supporters. */
-function detailOf(goodsId: string, itemId: string, member: ShopState | null = null): Json {
+function detailOf(goodsId: string, itemId: string, member: ShopState | null = null, userId = ''): Json {
   const known = productDetails[itemId];
   const d = withSales(known ? { ...known } : plainDetail(goodsId, itemId));
-  const id = String(d.goods_id);
-  const collected = favourites.has(id) || (d.is_collect === '1' && !unfavoured.has(id));
+  const collected = userId !== '' && favouritesOf(memberIdOf(userId)).includes(String(d.goods_id));
   const crowd = d.crowDetailBean ? { crowDetailBean: crowdOf(d, supportsOf(member, itemId)) } : {};
   return { ...d, ...crowd, is_collect: collected ? '1' : '0' };
 }
@@ -142,7 +114,7 @@ export const handlers = [
       if (itemId === '') return json(fail('商品不存在'));
       const userId = f.get('user_id') ?? '';
       // The sheet's member discount is the member's own level's.
-      return json(ok({ ...detailOf(f.get('goods_id') ?? '', itemId, userId === '' ? null : shopOf(shop, userId)), ...(userId === '' ? {} : { rank: memberProfile(userId).level }) }));
+      return json(ok({ ...detailOf(f.get('goods_id') ?? '', itemId, userId === '' ? null : shopOf(shop, userId), userId), ...(userId === '' ? {} : { rank: memberProfile(userId).level }) }));
     }),
     http.get(shopPath(root, 'couponcategory/get_mycoupan_itemid.ajax'), async ({ request }) => {
       const f = await formOf(request);
@@ -178,17 +150,14 @@ export const handlers = [
       // The favourites page removes without a token, several ids joined by ",".
       if ((!removal && (f.get('token') ?? '') === '') || (f.get('user_id') ?? '') === '') return json(fail('请先登录'));
       if (id === '') return json(fail('请选择要取消收藏的商品'));
+      const memberId = memberIdOf(f.get('user_id'));
+      const mine = favouritesOf(memberId);
       if (removal) {
-        for (const one of id.split(',')) {
-          favourites.delete(one);
-          unfavoured.add(one);
-        }
-        save();
+        const gone = id.split(',');
+        memberState(memberId).slots[SLOT] = mine.filter((x) => !gone.includes(x));
         return json(ok({ response: 1, desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
       }
-      favourites.add(id);
-      unfavoured.delete(id);
-      save();
+      memberState(memberId).slots[SLOT] = [id, ...mine.filter((x) => x !== id)];
       return json(ok({ response: 1, desp_string: '收藏成功' }, { desp: '收藏成功' }));
     }),
   ]),
