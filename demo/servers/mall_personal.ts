@@ -7,7 +7,7 @@ import { shopOk } from '../fixtures/mall/shop';
 import { askerOf, findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
 import { favouriteIds } from './product_detail';
 import { crowdDetail, crowdListEntry } from '../fixtures/mall_personal/crowd_orders';
-import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
+import { reviewedGoods, reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
 import { forgetSlot, memberIdOf, memberSlot } from '../member_store';
 import { memberProfile } from './login';
 import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
@@ -50,7 +50,14 @@ interface ReviewSlot {
 }
 
 const SLOT = 'mall_personal';
-const reviewsOf = (userId: string) => memberSlot<ReviewSlot>(memberIdOf(userId), SLOT, () => ({ reviews: seedReviews(), next: 1 }));
+/** The member's reviews; the seeded member starts with those of her reviewed orders, anyone else with none. */
+export function reviewsOf(userId: string): ReviewSlot {
+  const memberId = memberIdOf(userId);
+  return memberSlot<ReviewSlot>(memberId, SLOT, () => ({
+    reviews: memberId === SEEDED_MEMBER ? seedReviews([...shopOf('mall', `HM${memberId}`).orders, ...shopOf('pavo', `PV${memberId}`).orders]) : [],
+    next: 1,
+  }));
+}
 
 export function reset(): void {
   resetShops();
@@ -161,11 +168,13 @@ export const handlers = [
         evaluate_id: id,
         orderId: String(order.order_id),
         at: now,
-        goods: { goods_id: goods.goods_id, goods_name: goods.goods_name, goods_img: String(goods.goods_img ?? '').split(',')[0], goods_num: goods.goods_num, goods_price: goods.goods_price, attribute: goods.attribute },
+        goods: reviewedGoods(goods),
         standard: String(goods.attribute ?? goods.goods_standard ?? ''),
         text: String(form.evalCont),
         pictures: form.imageUrlList as string[],
         followUp: null,
+        stars: form.evaluate_order_ship as number,
+        anonymous: form.anonymity === '1',
       });
     }
     Object.assign(order, { order_status_code: '50', order_status: '已评价', order_evalue_status: '1', evalDate: now });

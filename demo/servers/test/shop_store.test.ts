@@ -62,7 +62,7 @@ describe('the shop state after a reload', () => {
 
 describe('each account its own shop', () => {
   it.each([
-    ['the seeded member', '1000188', '林晓岚', '13800138000', 7, 6],
+    ['the seeded member', '1000188', '林晓岚', '13800138000', 9, 6],
     ['the staff member', '1000288', '周明远', '13900139000', 2, 1],
     ['a member who registered', '1000201', null, null, 0, 0],
   ])('%s: the book, and the orders going to its default', async (_, memberId, name, phone, mallOrders, pharmacyOrders) => {
