@@ -7,8 +7,8 @@ import { shopOk } from '../fixtures/mall/shop';
 import { askerOf, findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
 import { favouriteIds } from './product_detail';
 import { crowdDetail, crowdListEntry } from '../fixtures/mall_personal/crowd_orders';
-import { reviewedGoods, reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
-import { forgetSlot, memberIdOf, memberSlot } from '../member_store';
+import { REVIEW_SLOT, reviewedGoods, reviewEntry, reviewsOf, scoreTags } from '../fixtures/mall_personal/reviews';
+import { forgetSlot, memberIdOf } from '../member_store';
 import { memberProfile } from './login';
 import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 
@@ -43,25 +43,9 @@ function favouriteRow(goodsId: string): Json | null {
   };
 }
 
-/** The member's reviews, the newest first, and the serial of the next one. */
-interface ReviewSlot {
-  reviews: DemoReview[];
-  next: number;
-}
-
-const SLOT = 'mall_personal';
-/** The member's reviews; the seeded member starts with those of her reviewed orders, anyone else with none. */
-export function reviewsOf(userId: string): ReviewSlot {
-  const memberId = memberIdOf(userId);
-  return memberSlot<ReviewSlot>(memberId, SLOT, () => ({
-    reviews: memberId === SEEDED_MEMBER ? seedReviews([...shopOf('mall', `HM${memberId}`).orders, ...shopOf('pavo', `PV${memberId}`).orders]) : [],
-    next: 1,
-  }));
-}
-
 export function reset(): void {
   resetShops();
-  forgetSlot(SLOT);
+  forgetSlot(REVIEW_SLOT);
 }
 
 /** The shop's profile of its user: the member's, with the phone's middle four digits hidden. */
