@@ -192,7 +192,7 @@ test('a tab tapped while the messages are on their way shows its own messages', 
   const list = page.getByTestId('my-message-page');
   await list.getByRole('tab', { name: '状态提醒' }).click();
   await expect(list.getByText('答题红包已送达')).toBeVisible({ timeout: 10_000 });
-  await expect(list.getByText('春季养生讲座报名开始啦')).toHaveCount(0);
+  await expect(list.getByText('健康讲座报名开始啦')).toHaveCount(0);
 });
 
 test('the home message icon → my messages → a red packet: a failed claim says so, the next one pays', async ({ page }) => {

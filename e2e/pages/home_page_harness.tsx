@@ -72,8 +72,8 @@ function Tabs() {
 
 async function logIn(): Promise<void> {
   const bean = LoginDataBean.fromJson({
-    token: 'lh.1000188.demo',
-    member: { memberId: '1000188', memberCd: '13800000000', orgId: '3301', employeeType: 'hy', memberNm: '林晓岚' },
+    token: 'lh.1000201.demo',
+    member: { memberId: '1000201', memberCd: '13700000201', orgId: '3301', employeeType: 'hy', memberNm: '沈雨桐' },
   });
   LoginUtils.saveLoginData(bean);
   eventBus.emit(new LoginEvent());
