@@ -88,6 +88,18 @@ describe('product detail of the demo shop', () => {
     expect(await marked(mall, '', '20405', '40405')).toBe('0');
   });
 
+  it('no goods sells more in an activity than its stock holds, and a crowdfunding\'s activity names its prizes', async () => {
+    const { catalogItems } = await import('../../fixtures/mall/catalog');
+    for (const { detail } of catalogItems()) {
+      const acts = Array.isArray(detail.activitiesGoodItemBeanListList) ? (detail.activitiesGoodItemBeanListList as Json[]) : [];
+      for (const a of acts) {
+        if (a.promotionNewQuantity !== undefined && a.promotionNewQuantity !== '') expect([detail.item_id, Number(a.promotionNewQuantity) <= Number(detail.standard_count)]).toEqual([detail.item_id, true]);
+        if (a.activitiesType === '9' && detail.crowDetailBean) expect([detail.item_id, a.crowdNum]).toEqual([detail.item_id, (detail.crowDetailBean as Json).crow_num]);
+      }
+    }
+    expect((await detailOf('20318', '40318')).activitiesGoodItemBeanListList).toEqual([expect.objectContaining({ promotionNewQuantity: 58 })]);
+  });
+
   it('an unknown item still opens, as a plain one', async () => {
     const d = await detailOf('77', '88');
     expect(d).toMatchObject({ goods_id: '77', item_id: '88', activitiesGoodItemBeanListList: '' });
