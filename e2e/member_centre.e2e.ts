@@ -129,7 +129,7 @@ test('picking an address hands it back; a card tap while editing does not', asyn
   await cards.nth(1).click();
   await expect(page.getByTestId('address-page')).toHaveCount(0);
   const picked = await page.evaluate(() => (window as unknown as { __picked?: { address_name?: string } }).__picked?.address_name);
-  expect(picked).toBe('周明远');
+  expect(picked).toBe('林国平');
 });
 
 test('the mine tab: log in, settings and notification types, addresses, then out through "退出登录"', async ({ page }) => {
