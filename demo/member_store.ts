@@ -186,6 +186,13 @@ export function creditCoins(id: unknown, points: number, reason: string, status:
   return w.firstCoins;
 }
 
+/** A one-off reward: first coins credited under `reason` unless the wallet has a record of it already; false then. */
+export function creditOnce(id: unknown, points: number, reason: string, status = '10'): boolean {
+  if (walletOf(id).records.some((r) => r.classification === '00' && r.integralResumeReason === reason)) return false;
+  creditCoins(id, points, reason, status);
+  return true;
+}
+
 /** First coins spent; false (and nothing spent) when the balance is short. */
 export function debitCoins(id: unknown, points: number, reason: string, status: string, over: Json = {}): boolean {
   const n = Math.floor(points);

@@ -109,8 +109,8 @@ test('a refund of an unshipped line, seen and withdrawn in its detail', async ({
   const d = top(page, 'OrderDetailPage');
   await d.getByRole('button', { name: '退款', exact: true }).first().click();
   const f = top(page, 'ApplyAfterSaleDetailPage');
-  // The line's share of what was paid: 199 of the 535 of goods, of 515 paid.
-  await expect(f.getByText('¥191.56', { exact: true })).toBeVisible();
+  // The line's share of what was paid: 199 of the 457 of goods, of 437 paid.
+  await expect(f.getByText('¥190.29', { exact: true })).toBeVisible();
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请选择退款原因')).toBeVisible();
   await f.getByRole('button', { name: /请选择/ }).click();

@@ -130,7 +130,7 @@ test('picking an address hands it back; a card tap while editing does not', asyn
   await cards.nth(1).click();
   await expect(page.getByTestId('address-page')).toHaveCount(0);
   const picked = await page.evaluate(() => (window as unknown as { __picked?: { address_name?: string } }).__picked?.address_name);
-  expect(picked).toBe('周明远');
+  expect(picked).toBe('林国平');
 });
 
 test('the mine tab: log in, settings and notification types, addresses, then out through "退出登录"', async ({ page }) => {
@@ -200,7 +200,7 @@ test('a tab tapped while the messages are on their way shows its own messages', 
   const list = page.getByTestId('my-message-page');
   await list.getByRole('tab', { name: '状态提醒' }).click();
   await expect(list.getByText('答题红包已送达')).toBeVisible({ timeout: 10_000 });
-  await expect(list.getByText('春季养生讲座报名开始啦')).toHaveCount(0);
+  await expect(list.getByText('健康讲座报名开始啦')).toHaveCount(0);
 });
 
 test('the home message icon → my messages → a red packet: a failed claim says so, the next one pays', async ({ page }) => {

@@ -1,11 +1,13 @@
 import { type Locator, type Page } from '@playwright/test';
 import { paperQuestions } from '../demo/fixtures/classroom/exam_papers';
-import { closeFaceBanners, expect, pageAsks, reloadToBar, startLoggedIn, test } from './helpers';
+import { closeDialogs, closeFaceBanners, expect, pageAsks, reloadToBar, startLoggedIn, test } from './helpers';
+import { deliverProductLink } from './links';
 
 // What a member just did, told alike by every page that shows it and after a new start: an
 // exam taken is among the certificates and counted among its takers; coins earned move the task
 // board's day total and the task's progress; the sign-in run and its card follow the days
-// signed, a gap starting it again; the staff check-in calendar ticks the days of the credit records.
+// signed, a gap starting it again; the staff check-in calendar ticks the days of the credit records;
+// each account has its own shop, favourites and reviews, and a review reaches its goods' page.
 
 test.describe.configure({ timeout: 150_000 });
 
@@ -232,4 +234,130 @@ test('the staff check-in calendar ticks the days of the credit records, before a
   await closeFaceBanners(page);
   shell = await openClassroom(page);
   expect(await agree(shell)).toEqual([...before, today.day].sort((x, y) => x - y));
+});
+
+/** The health mall's personal centre, from the home tab. */
+async function openMallCentre(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
+  await expect(page.getByTestId('health-mall-page')).toBeVisible();
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  const centre = page.getByTestId('personal-center-page');
+  await expect(centre).toBeVisible();
+  return centre;
+}
+
+/** The goods ids the personal centre's 我的收藏 lists; back to the centre. */
+async function favouritesOf(page: Page, centre: Locator): Promise<string[]> {
+  const asked = page.waitForResponse((r) => r.url().includes('get_favorite_goods_list.ajax'));
+  await centre.getByTestId('personal-menu-我的收藏').click();
+  const answered = ((await (await asked).json()) as { data: { goods_list: unknown[] } }).data.goods_list.length;
+  const fav = top(page, 'MyFavoritePage');
+  await expect(fav).toBeVisible();
+  await expect(fav.getByTestId('favorite-row')).toHaveCount(answered);
+  const ids = await fav.getByTestId('favorite-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-goods-id') ?? ''));
+  await back(page, 'MyFavoritePage');
+  return ids;
+}
+
+/** The reviews of a goods on its product page's review list: the texts shown; back to the product. */
+async function reviewTexts(page: Page): Promise<string[]> {
+  const d = top(page, 'ProductDetailPage');
+  await d.getByTestId('comment-view').scrollIntoViewIfNeeded();
+  await d.getByTestId('comment-more').click();
+  const list = top(page, 'ProductCommentPage');
+  await expect(list.getByTestId('comment-item').first()).toBeVisible();
+  const texts = await list.getByTestId('comment-item').allInnerTexts();
+  await page.goBack();
+  await expect(page.locator('[data-page="ProductCommentPage"]')).toHaveCount(0);
+  return texts;
+}
+
+/** Out through the mine tab's "退出登录", and in again as another account. */
+async function switchTo(page: Page, account: string): Promise<void> {
+  // Out of the shop to the bottom bar.
+  while ((await page.locator('[data-page="HealthMallPage"]').count()) > 0) await back(page, 'HealthMallPage');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-page').getByText('退出登录', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await expect(login).toBeVisible();
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill(account);
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(login).toHaveCount(0);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await closeDialogs(page);
+}
+
+test('each account its own shop, favourites and reviews: the staff member\'s, then the member\'s, after a new start too', async ({ page }) => {
+  test.setTimeout(240_000);
+  const REVIEW = '橙子味很淡，一天两片刚好，家里孩子也爱吃。';
+  await startLoggedIn(page, { account: '13900139000' });
+
+  // His own shop: his name, his orders to his flat, none of hers; no favourites yet.
+  let centre = await openMallCentre(page);
+  await expect(centre.getByTestId('personal-user-name')).toHaveText('周明远');
+  expect(await favouritesOf(page, centre)).toEqual([]);
+  await centre.getByTestId('personal-all-orders').click();
+  const orders = top(page, 'OrderPage');
+  const all = orders.getByRole('tabpanel', { name: '全部' });
+  await expect(all.getByTestId('order-card')).toHaveCount(2, { timeout: 10_000 });
+  await expect(all).toContainText('深海鱼油软胶囊');
+  await expect(all).not.toContainText('叶黄素酯软糖');
+  await all.getByTestId('order-card').filter({ hasText: '深海鱼油软胶囊' }).click();
+  const detail = top(page, 'OrderDetailPage');
+  await expect(detail).toContainText('周明远');
+  await expect(detail).toContainText('张杨路 1588 弄 6 号 1202 室');
+  await expect(detail).not.toContainText('林晓岚');
+  await back(page, 'OrderDetailPage');
+
+  // He reviews his vitamin C.
+  await orders.getByRole('tab', { name: '待评价' }).click();
+  const toReview = orders.getByRole('tabpanel', { name: '待评价' });
+  await expect(toReview.getByTestId('order-card')).toHaveCount(1, { timeout: 10_000 });
+  await toReview.getByRole('button', { name: '评价', exact: true }).click();
+  const card = top(page, 'ReviewPage').getByTestId('review-card');
+  await card.getByTestId('review-rating-描述相符').getByRole('button', { name: '4星' }).last().click();
+  await card.getByTestId('review-text').fill(REVIEW);
+  await top(page, 'ReviewPage').getByRole('button', { name: '立即评价' }).click();
+  await expect(top(page, 'ReviewSuccessPage').getByTestId('review-success-page')).toBeVisible();
+
+  // He collects the fish oil: its page says so, and his favourites list it.
+  await deliverProductLink(page, '20318', '40318');
+  const fish = top(page, 'ProductDetailPage');
+  await expect(fish.getByTestId('collect')).toHaveAttribute('data-collected', 'false');
+  await fish.getByTestId('collect').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(fish.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
+  // His review is on the vitamin C's own page, not on the fish oil's.
+  expect((await reviewTexts(page)).some((t) => t.includes(REVIEW))).toBe(false);
+  await deliverProductLink(page, '20355', '40355');
+  expect((await reviewTexts(page)).some((t) => t.includes(REVIEW))).toBe(true);
+
+  // After a new start: the same.
+  await reloadToBar(page);
+  await closeFaceBanners(page);
+  centre = await openMallCentre(page);
+  expect(await favouritesOf(page, centre)).toEqual(['20318']);
+  await deliverProductLink(page, '20355', '40355');
+  expect((await reviewTexts(page)).some((t) => t.includes(REVIEW))).toBe(true);
+  await page.goBack();
+
+  // The member: her own favourites, among them the fish oil she kept before; her orders; his review on the goods' page.
+  await switchTo(page, '13800138000');
+  centre = await openMallCentre(page);
+  await expect(centre.getByTestId('personal-user-name')).toHaveText('林晓岚');
+  const hers = await favouritesOf(page, centre);
+  expect(hers).toEqual(['20318', '20405', '20371']);
+  await deliverProductLink(page, '20231', '40231');
+  await expect(top(page, 'ProductDetailPage').getByTestId('collect')).toHaveAttribute('data-collected', 'false');
+  await deliverProductLink(page, '20355', '40355');
+  expect((await reviewTexts(page)).some((t) => t.includes(REVIEW))).toBe(true);
+  await page.goBack();
+  await page.goBack();
+  await centre.getByTestId('personal-all-orders').click();
+  await expect(top(page, 'OrderPage').getByRole('tabpanel', { name: '全部' })).toContainText('叶黄素酯软糖', { timeout: 10_000 });
 });

@@ -26,16 +26,16 @@ test('mine tab → the order list → an unshipped order → a refund of several
   await expect(list.getByRole('tab')).toHaveText(['全部', '待付款', '待发货', '待收货', '待评价']);
   await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByText('1元众筹订单')).toBeVisible();
-  const unpaid = card(page, '全部', '蜂胶软胶囊');
+  const unpaid = card(page, '全部', '叶黄素酯软糖');
   await expect(unpaid).toContainText('等待买家付款');
-  await expect(unpaid).toContainText('总价￥128,实付款¥118.00');
+  await expect(unpaid).toContainText('总价￥129,实付款¥119.00');
   // The money line keeps the blank its last part ends in.
   expect(await unpaid.getByText(/优惠券优惠¥/).innerText()).toMatch(/, $/);
   await expect(unpaid.getByRole('button')).toHaveText(['付款', '修改地址']);
   await shot(page, 'order_list_all');
 
   await list.getByRole('tab', { name: '待发货' }).click();
-  const unshipped = card(page, '待发货', '氨糖软骨素钙片');
+  const unshipped = card(page, '待发货', '磷虾油软胶囊');
   await expect(unshipped.getByRole('button')).toHaveText(['修改地址']);
   await expect(panel(page, '待发货').getByTestId('order-card')).toHaveCount(1);
   await shot(page, 'order_list_unshipped');
@@ -54,7 +54,7 @@ test('mine tab → the order list → an unshipped order → a refund of several
 
   const form = top(page, 'ApplyAfterSaleDetailBatchPage');
   await expect(form.getByTestId('batch-refund-line')).toHaveCount(2);
-  await expect(form.getByTestId('batch-refund-amount')).toHaveText('¥515');
+  await expect(form.getByTestId('batch-refund-amount')).toHaveText('¥437');
   await expect(form.getByTestId('batch-refund-point')).toHaveText('1000');
   await form.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请选择退款原因')).toBeVisible();
@@ -85,7 +85,7 @@ test('the list actions: a closed order is deleted, a received one confirmed, eac
   await openOrders(page);
   const list = top(page, 'OrderPage');
   await list.getByTestId('order-card').last().scrollIntoViewIfNeeded();
-  const closed = card(page, '全部', '维生素C咀嚼片');
+  const closed = card(page, '全部', '锌硒维生素片');
   await closed.getByRole('button', { name: '删除订单', exact: true }).click();
   await expect(page.getByText('您确认删除订单吗?')).toBeVisible();
   await page.getByText('确定', { exact: true }).last().click();
@@ -93,7 +93,7 @@ test('the list actions: a closed order is deleted, a received one confirmed, eac
   await expect(closed).toHaveCount(0);
 
   await list.getByRole('tab', { name: '待收货' }).click();
-  const shipped = card(page, '待收货', '益生菌固体饮料');
+  const shipped = card(page, '待收货', '益生菌冻干粉');
   await expect(shipped.getByRole('button')).toHaveText(['查看物流', '确认收货']);
   await shipped.getByRole('button', { name: '查看物流', exact: true }).click();
   await expect(top(page, 'LogisticsInformationPage').getByText('在途中')).toBeVisible();
@@ -105,7 +105,7 @@ test('the list actions: a closed order is deleted, a received one confirmed, eac
   await expect(panel(page, '待收货').getByText('暂无数据')).toBeVisible();
 
   await list.getByRole('tab', { name: '待评价' }).click();
-  await expect(card(page, '待评价', '益生菌固体饮料').getByRole('button')).toHaveText(['评价']);
+  await expect(card(page, '待评价', '益生菌冻干粉').getByRole('button')).toHaveText(['评价']);
 });
 
 test('a failed list shows the error view and loads again on a tap; 付款 opens the pay page in place of the list', async ({ page }) => {
@@ -117,7 +117,7 @@ test('a failed list shows the error view and loads again on a tap; 付款 opens 
   await expect(failed).toBeVisible();
   await shot(page, 'order_list_failed');
   await failed.click();
-  const unpaid = card(page, '待付款', '蜂胶软胶囊');
+  const unpaid = card(page, '待付款', '叶黄素酯软糖');
   await expect(unpaid).toBeVisible();
   await unpaid.getByRole('button', { name: '付款', exact: true }).click();
   await expect(page.locator('[data-page="PayPage"]')).toHaveCount(1);
@@ -127,7 +127,7 @@ test('a failed list shows the error view and loads again on a tap; 付款 opens 
 test('a withdrawn refund: the result page leads back to the mall, the line then lists its applications', async ({ page }) => {
   await openOrders(page);
   await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
-  await card(page, '待发货', '氨糖软骨素钙片').click();
+  await card(page, '待发货', '磷虾油软胶囊').click();
   const detail = top(page, 'OrderDetailPage');
   await detail.getByRole('button', { name: '退款', exact: true }).first().click();
   const form = top(page, 'ApplyAfterSaleDetailPage');
@@ -150,7 +150,7 @@ test('a withdrawn refund: the result page leads back to the mall, the line then 
   await page.getByText('我的', { exact: true }).click();
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
-  await card(page, '待发货', '氨糖软骨素钙片').click();
+  await card(page, '待发货', '磷虾油软胶囊').click();
   await top(page, 'OrderDetailPage').getByRole('button', { name: '售后列表', exact: true }).click();
   const list = top(page, 'AfterSaleListPage');
   await expect(list.getByText('售后申请已撤销')).toBeVisible();

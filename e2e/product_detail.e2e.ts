@@ -105,9 +105,13 @@ test('coupons: one taken shows as taken, one is taken here, a gone one is refuse
 });
 
 test('reviews and questions lead to their pages', async ({ page }) => {
+  const reviews = page.waitForResponse((r) => r.url().includes('evaluate/get_evaluate_category.ajax'));
   await openProduct(page, '20231', '40231');
   const d = detail(page);
-  await expect(d.getByText('商品评价(25)')).toBeVisible();
+  // The count is the goods' own reviews'.
+  const total = ((await (await reviews).json()) as { data: { evaluateTotalNum: number } }).data.evaluateTotalNum;
+  expect(total).toBeGreaterThan(2);
+  await expect(d.getByText(`商品评价(${total})`)).toBeVisible();
   await expect(d.getByTestId('review-card')).toHaveCount(2);
   await expect(d.getByTestId('question-row')).toHaveCount(2);
   await d.getByTestId('comment-view').scrollIntoViewIfNeeded();
@@ -156,6 +160,10 @@ test('group buying: its buttons and groups; one\'s own group is not joined; the 
   await expect(page.getByText('当前商品活动库存不足')).toBeVisible();
   await page.goBack();
 
+  // Among the member's favourites before the demo: its page says so.
+  await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
+  await d.getByTestId('collect').click();
+  await expect(page.getByText('已取消收藏')).toBeVisible();
   await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'false');
   await d.getByTestId('collect').click();
   await expect(page.getByText('收藏成功')).toBeVisible();

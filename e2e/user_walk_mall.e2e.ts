@@ -239,7 +239,7 @@ test('the mine tab\'s orders: the list, the crowdfunding orders, a new address f
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await onRoute(page, '/MallShopping/order_page');
   const list = top(page, 'OrderPage');
-  await expect(orderCard(page, '全部', '蜂胶软胶囊')).toContainText('等待买家付款', { timeout: 10_000 });
+  await expect(orderCard(page, '全部', '叶黄素酯软糖')).toContainText('等待买家付款', { timeout: 10_000 });
   await settle(page);
   await shot(page, 'user_mall_order_list');
 
@@ -250,14 +250,14 @@ test('the mine tab\'s orders: the list, the crowdfunding orders, a new address f
   await shot(page, 'user_mall_crowd_orders');
   await back(page, '/MallShopping/order_page');
 
-  await orderCard(page, '全部', '蜂胶软胶囊').getByRole('button', { name: '修改地址', exact: true }).click();
+  await orderCard(page, '全部', '叶黄素酯软糖').getByRole('button', { name: '修改地址', exact: true }).click();
   await onRoute(page, '/General/edit_address_page');
   await expect(top(page, 'EditAddressPage').getByTestId('edit-address-name')).not.toHaveValue('');
   await shot(page, 'user_mall_edit_address');
   await back(page, '/MallShopping/order_page');
 
   await list.getByRole('tab', { name: '待收货' }).click();
-  await orderCard(page, '待收货', '益生菌固体饮料').getByText('岚禾益生菌固体饮料').click();
+  await orderCard(page, '待收货', '益生菌冻干粉').getByText('岚禾益生菌冻干粉').click();
   await onRoute(page, '/MallShopping/order_detail_page');
   const detail = top(page, 'OrderDetailPage');
   await expect(detail.getByText('等待买家收货')).toBeVisible();
@@ -276,7 +276,7 @@ test('a refund applied for from an unshipped order: the form, the result, the ne
   const { guard, seen } = await begin(page, { tab: '我的' });
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
-  await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
+  await orderCard(page, '待发货', '磷虾油软胶囊').getByText('禾康源磷虾油软胶囊').first().click();
   await onRoute(page, '/MallShopping/order_detail_page');
   await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).first().click();
   const form = top(page, 'ApplyAfterSaleDetailPage');
@@ -327,12 +327,12 @@ test('earlier after-sale: a withdrawn return in its line\'s list, an agreed retu
 
   await list.getByRole('tab', { name: '全部' }).click();
   // The list pages by five: the oldest order comes at its end.
-  const folic = orderCard(page, '全部', '叶酸片');
+  const folic = orderCard(page, '全部', '维生素B族片');
   await expect(async () => {
     await list.getByRole('tabpanel', { name: '全部' }).getByTestId('order-card').last().scrollIntoViewIfNeeded();
     await expect(folic).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-  await folic.getByText('叶酸片').first().click();
+  await folic.getByText('维生素B族片').first().click();
   await top(page, 'OrderDetailPage').getByRole('button', { name: '售后详情', exact: true }).click();
   const after = top(page, 'AfterSaleDetailPage');
   await expect(after.getByText('商家已同意退货，请寄回商品')).toBeVisible();
@@ -405,7 +405,7 @@ test.describe('the main pages with a slow, empty or failing shop', () => {
     await expect(list.getByRole('tabpanel', { name: '待收货' }).getByText('暂无数据')).toBeVisible();
 
     await list.getByRole('tab', { name: '待发货' }).click();
-    await orderCard(page, '待发货', '氨糖软骨素钙片').getByText('岚禾氨糖软骨素钙片').first().click();
+    await orderCard(page, '待发货', '磷虾油软胶囊').getByText('禾康源磷虾油软胶囊').first().click();
     await top(page, 'OrderDetailPage').getByRole('button', { name: '退款', exact: true }).first().click();
     const form = top(page, 'ApplyAfterSaleDetailPage');
     await form.getByRole('button', { name: /请选择/ }).click();

@@ -3,11 +3,13 @@ import { settings } from '../../src/common/config/settings';
 import { restFail, restOk } from '../envelope';
 import { exchangeable } from '../fixtures/coins/coupons';
 import { cardPictures, cardTexts, orders, returnOrders, seedTreasure } from '../fixtures/coins/coins';
-import { BASIC_GAINED, basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf, SIGN_IN_REWARD } from '../fixtures/coins/tasks';
+import { basicTasks, coinRules, DAILY_CEILING, dailyTasks, rewardGoodsOf, SIGN_IN_REWARD } from '../fixtures/coins/tasks';
 import { findOrder, shopOf as shopStateOf } from '../fixtures/mall/shop_store';
-import { addCredits, CHECK_IN_RULE, couponsOf, creditCoins, creditLedgerOf, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, nowStamp, signInDaysOf, takeCoupon, walletOf } from '../member_store';
+import { addCredits, CHECK_IN_RULE, couponsOf, creditCoins, creditLedgerOf, debitCoins, dropCoupons, exchangedCouponsOf, forgetSlot, forgetWallets, memberSlot, moveSecondCoins, nowStamp, signInDaysOf, takeCoupon, VIP_LEVEL, walletOf } from '../member_store';
 import { isSeededMember } from '../member_seed';
 import { markDemoSignedIn } from './home';
+import { basicShareOf, healthSavedOf } from './health_record';
+import { selfTestedOf } from './self_test';
 import { pic } from './images';
 import { demoMemberOfToken, memberProfile } from './login';
 import { bodyOf } from '../request_body';
@@ -223,7 +225,15 @@ export const handlers = [
   http.post(`${rest}/integrationRule/getBasicTask`, async ({ request }) => {
     const memberId = String((await bodyOf(request)).memberId ?? '');
     if (memberId === '') return HttpResponse.json(restFail('401', '请先登录'));
-    return HttpResponse.json(restOk({ integrationRuleTaskVoList: basicTasks, tatolGainPoint: BASIC_GAINED }));
+    const { tasks, gained } = basicTasks({
+      basicShare: basicShareOf(memberId),
+      healthSaved: healthSavedOf(memberId),
+      hasAddress: shopStateOf('mall', `HM${memberId}`).addresses.length + shopStateOf('pavo', `PV${memberId}`).addresses.length > 0,
+      selfTested: selfTestedOf(memberId),
+      vip: memberProfile(memberId).level === VIP_LEVEL,
+      earned: (reason) => walletOf(memberId).records.filter((r) => r.classification === '00' && r.type !== '20' && r.integralResumeReason === reason).reduce((n, r) => n + (Number(r.point) || 0), 0),
+    });
+    return HttpResponse.json(restOk({ integrationRuleTaskVoList: tasks, tatolGainPoint: gained }));
   }),
   http.post(`${rest}/integrationRule/findTamoCurrencyRulByOrgId`, async ({ request }) => {
     const b = await bodyOf(request);

@@ -4,7 +4,8 @@ import { areas } from '../fixtures/health_record/regions';
 import { adFileOf, diseases, healthInfoOf, personalOf, reportSeeds } from '../fixtures/health_record/records';
 import { pic } from './images';
 import { memberProfile } from './login';
-import { forgetProfiles, forgetSlot, memberSlot, nowStamp } from '../member_store';
+import { creditCoins, creditOnce, forgetProfiles, forgetSlot, memberSlot, nowStamp } from '../member_store';
+import { BASIC_REASONS, BASIC_REWARDS } from '../fixtures/coins/tasks';
 
 // The health record on the legacy action server: personal part, health information, the
 // occupational-disease list, examination reports, the regions and the dementia screening file.
@@ -30,6 +31,10 @@ interface MemberHealth {
   health: Record<string, unknown>;
   reports: Report[];
   ad: Record<string, unknown> | null;
+  /** The health information was saved (the seeded member's before the demo); absent from a state stored before it was kept. */
+  healthSaved?: boolean;
+  /** The basic fields whose first filling was rewarded, or that were filled before the demo. */
+  rewarded?: string[];
 }
 
 function seedReports(): Report[] {
@@ -49,7 +54,26 @@ function memberOf(memberId: string): MemberHealth {
     health: healthInfoOf(memberId, seeded),
     reports: seeded ? seedReports() : [],
     ad: adFileOf(memberId, seeded),
+    healthSaved: seeded,
   }));
+}
+
+/** The basic information's fields, as the one-off task counts them. */
+const BASIC_FIELDS = ['memberNm', 'memberSex', 'memberBirthday', 'memberMobile', 'memberPhone', 'memberIdCard', 'memberAddress', 'memberHeight', 'memberWeight', 'bloodPressure'];
+
+const filledFields = (memberId: string, m: MemberHealth) => {
+  const now = personalNow(memberId, m);
+  return BASIC_FIELDS.filter((k) => filled(now[k]));
+};
+
+/** The share of the basic fields the member has filled, in whole per cent. */
+export function basicShareOf(memberId: string): number {
+  return Math.floor((filledFields(memberId, memberOf(memberId)).length * 100) / BASIC_FIELDS.length);
+}
+
+/** Whether the member has saved his health information. */
+export function healthSavedOf(memberId: string): boolean {
+  return memberOf(memberId).healthSaved ?? memberId === SEEDED;
 }
 
 /** The personal part as the member's profile has it now. */
@@ -169,6 +193,8 @@ export const handlers = [
     const memberId = tokenMember(request);
     if (memberId === '' || !info) return fail();
     const m = memberOf(memberId);
+    // Fields filled before the member first saves were never rewarded as his.
+    m.rewarded ??= filledFields(memberId, m);
     if (index === 'personalinfo') {
       // A new birthday makes the screening file's age anew.
       const born = birthdayOf(info.memberBirthday);
@@ -182,10 +208,17 @@ export const handlers = [
       const p = memberProfile(memberId);
       if (typeof info.memberNm === 'string' && info.memberNm.trim() !== '') p.name = info.memberNm.trim();
       if (info.memberSex === '0' || info.memberSex === '1') p.sex = info.memberSex;
+      // Each field filled for the first time brings its coins once.
+      const rewarded = m.rewarded;
+      const first = filledFields(memberId, m).filter((k) => !rewarded.includes(k));
+      m.rewarded = [...rewarded, ...first];
+      creditCoins(memberId, first.length * BASIC_REWARDS.field, BASIC_REASONS.field, '10');
       return HttpResponse.json({ result: 'success' });
     }
     if (index === 'healthinfo') {
       m.health = { ...m.health, ...info, memberId: m.health.memberId };
+      if (!healthSavedOf(memberId)) creditOnce(memberId, BASIC_REWARDS.health, BASIC_REASONS.health);
+      m.healthSaved = true;
       return HttpResponse.json({ result: 'success' });
     }
     if (index === 'examreport') {

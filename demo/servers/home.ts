@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { shopOf } from '../fixtures/mall/shop_store';
 import { demoPageUrl, settings } from '../../src/common/config/settings';
 import { PARTNER_NAMES, partnerPath } from '../web/pages';
 import { restFail, restOk } from '../envelope';
@@ -209,8 +210,11 @@ export function spendDemoDraw(memberId: string): boolean {
   return true;
 }
 
+/** A member is new until marked so, unless he has bought in a shop already (the seeded accounts have). */
 export function isDemoMemberNew(memberId: string): boolean {
-  return memberId !== '' && !state.notNew.has(memberId);
+  if (memberId === '' || state.notNew.has(memberId)) return false;
+  const paid = (o: Record<string, unknown>) => o.payDate !== '' && o.payDate !== undefined && o.payDate !== null;
+  return !shopOf('mall', `HM${memberId}`).orders.some(paid) && !shopOf('pavo', `PV${memberId}`).orders.some(paid);
 }
 
 export const handlers = [

@@ -7,9 +7,10 @@ import { shopOk } from '../fixtures/mall/shop';
 import { askerOf, findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
 import { favouriteIds } from './product_detail';
 import { crowdDetail, crowdListEntry } from '../fixtures/mall_personal/crowd_orders';
-import { reviewEntry, scoreTags, seedReviews, type DemoReview } from '../fixtures/mall_personal/reviews';
-import { forgetSlot, memberIdOf, memberSlot } from '../member_store';
+import { REVIEW_SLOT, reviewedGoods, reviewEntry, reviewsOf, scoreTags } from '../fixtures/mall_personal/reviews';
+import { forgetSlot, memberIdOf } from '../member_store';
 import { memberProfile } from './login';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 
 // The mall personal centre of both shops: the order counts (read from the demo orders, so they
 // follow paying, receiving and reviewing), the shop profile and the favourites list (the
@@ -29,9 +30,6 @@ async function formOf(request: Request): Promise<Record<string, string>> {
   return text === '' ? {} : Object.fromEntries(new URLSearchParams(text));
 }
 
-/** Favourites the demo member had before the demo started. */
-const earlierFavourites = ['20318', '20405', '20371'];
-
 function favouriteRow(goodsId: string): Json | null {
   const d = Object.values(productDetails).find((x) => String(x.goods_id) === goodsId);
   if (!d) return null;
@@ -45,18 +43,9 @@ function favouriteRow(goodsId: string): Json | null {
   };
 }
 
-/** The member's reviews, the newest first, and the serial of the next one. */
-interface ReviewSlot {
-  reviews: DemoReview[];
-  next: number;
-}
-
-const SLOT = 'mall_personal';
-const reviewsOf = (userId: string) => memberSlot<ReviewSlot>(memberIdOf(userId), SLOT, () => ({ reviews: seedReviews(), next: 1 }));
-
 export function reset(): void {
   resetShops();
-  forgetSlot(SLOT);
+  forgetSlot(REVIEW_SLOT);
 }
 
 /** The shop's profile of its user: the member's, with the phone's middle four digits hidden. */
@@ -129,12 +118,14 @@ export const handlers = [
     if ((f.user_id ?? '') === '') return HttpResponse.json({ ret: '1', msg: '请先登录', desp: '请先登录', data: null, total: '', success: false });
     // Each shop lists the favourites of its own goods.
     const shop = shopAt(request.url);
-    const rows = favouriteIds(earlierFavourites)
+    const rows = favouriteIds(f.user_id)
       .map(favouriteRow)
       .filter((r): r is Json => r !== null && catalogItem(String(r.item_id))?.shop === shop);
     const start = Math.max(1, Number(f.start) || 1);
     const count = Math.max(1, Number(f.count) || 10);
-    return HttpResponse.json(shopOk({ goods_list: rows.slice((start - 1) * count, start * count), invalid_goods_list: [invalidFavourite] }, String(rows.length)));
+    // The seeded member once kept a health-mall goods since taken off the shelves.
+    const invalid = shop === 'mall' && memberIdOf(f.user_id) === SEEDED_MEMBER ? [invalidFavourite] : [];
+    return HttpResponse.json(shopOk({ goods_list: rows.slice((start - 1) * count, start * count), invalid_goods_list: invalid }, String(rows.length)));
   }),
   http.post(onShops('evaluate/get_score_tag_list.ajax'), () => HttpResponse.json({ ret: '0', msg: '', desc: '', desp: '', data: { thirdCategory: scoreTags }, success: true })),
   http.post(onShops('evaluate/order_evaluate_added.ajax'), async ({ request }) => {
@@ -161,11 +152,13 @@ export const handlers = [
         evaluate_id: id,
         orderId: String(order.order_id),
         at: now,
-        goods: { goods_id: goods.goods_id, goods_name: goods.goods_name, goods_img: String(goods.goods_img ?? '').split(',')[0], goods_num: goods.goods_num, goods_price: goods.goods_price, attribute: goods.attribute },
+        goods: reviewedGoods(goods),
         standard: String(goods.attribute ?? goods.goods_standard ?? ''),
         text: String(form.evalCont),
         pictures: form.imageUrlList as string[],
         followUp: null,
+        stars: form.evaluate_order_ship as number,
+        anonymous: form.anonymity === '1',
       });
     }
     Object.assign(order, { order_status_code: '50', order_status: '已评价', order_evalue_status: '1', evalDate: now });

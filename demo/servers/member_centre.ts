@@ -6,7 +6,8 @@ import { restFail, restOk } from '../envelope';
 import { collectedIdsOf, commentCountOf, viewCountOf } from './article';
 import { newAddressId, shopOf, type Address, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
-import { creditCoins, forgetSlot, memberSlot } from '../member_store';
+import { creditCoins, creditOnce, forgetSlot, memberIdOf, memberSlot } from '../member_store';
+import { BASIC_REASONS, BASIC_REWARDS } from '../fixtures/coins/tasks';
 import { shopPath } from '../shop_path';
 
 // The member centre's own actions: the settings query and the password change on the legacy
@@ -124,6 +125,8 @@ function addressHandlers(root: string, shop: Shop) {
       const book = s.addresses;
       book.unshift(a);
       setDefault(book, a);
+      // The first address brings its coins once.
+      creditOnce(memberIdOf(p.get('user_id')), BASIC_REWARDS.address, BASIC_REASONS.address);
       return shopOk(a.address_id, '添加成功');
     }),
     http.post(shopPath(root, 'address/edit.ajax'), async ({ request }) => {

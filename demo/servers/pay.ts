@@ -3,12 +3,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { feeOf, FREIGHT, offerOf, POINTS_PER_YUAN } from '../fixtures/pay/checkout';
 import { groupMember, orderCoupon, orderLine } from '../fixtures/mall/orders';
-import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, resetShops, recordSale, shopOf, stamp, withSales, type Shop, type ShopState } from '../fixtures/mall/shop_store';
+import { findAddress, findCrowdOrder, findOrder, fullReductionIdOf, fullReductionOf, newOrderId, priceText, receiverOf, resetShops, recordSale, shopOf, stamp, withSales, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { orderBase } from '../fixtures/mall_order/orders';
 import { newCrowdOrder, type DemoCrowdOrder } from '../fixtures/mall_personal/crowd_orders';
 import { specOf } from '../fixtures/mall/catalog';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
-import { couponBookOf, couponsForOrder, couponStatusOf, debitCoins, memberIdOf, markCouponUsed, walletOf, type CouponShop } from '../member_store';
+import { couponBookOf, couponsForOrder, couponStatusOf, debitCoins, memberIdOf, markCouponUsed, nextSerial, nowStamp, walletOf, type CouponShop } from '../member_store';
 import { unitOf, type Unit } from './mall_cart';
 import { shopPath } from '../shop_path';
 
@@ -202,17 +202,6 @@ function quoteAnswer(shop: Shop, q: Quote): Json {
 }
 
 /** The order made from a quote: its figures, its receiver and the buyer's message, unpaid. */
-const placeOf = (address: Record<string, string>) => `${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}${address.detail_address ?? ''}`;
-
-/** Who an order goes to, as the order writes it. */
-const receiverOf = (address: Record<string, string>) => ({
-  order_receiver_name: address.address_name ?? '',
-  order_receiver_tel: address.address_mobile ?? '',
-  order_receiver_addr: placeOf(address),
-  detaileAddress: address.detail_address ?? '',
-  shoppingInfoId: address.address_id ?? '',
-});
-
 function orderOf(orderId: string, q: Quote, address: Record<string, string>, memo: string): Json {
   const coins = q.useCoins ? q.pointAmt : new Decimal(0);
   const pay = q.pay;
@@ -312,6 +301,15 @@ function takePayment(shop: Shop, order: Json, userId: string): string | null {
   return null;
 }
 
+/**
+ * The payment service's number of one payment: its time, the member and a serial of the member's
+ * own, so that no two payments share one (an order's number alone repeats across the shops).
+ */
+function tradeNumberOf(userId: string, now: number): string {
+  const memberId = memberIdOf(userId);
+  return `4200${nowStamp(now).replace(/\D/g, '')}${memberId.replace(/\D/g, '').slice(-4).padStart(4, '0')}${String(nextSerial(memberId) % 10_000).padStart(4, '0')}`;
+}
+
 /** Paying moves an order on: a group buy waits for its members, any other order for shipping. */
 function markPaid(order: Json, memberId: string): void {
   recordSale(order);
@@ -321,16 +319,16 @@ function markPaid(order: Json, memberId: string): void {
     order_status_code: group ? '140' : '10',
     order_status: group ? '拼团中' : '等待卖家发货',
     payDate: now,
-    tradeSerialNumber: `42000${String(order.order_id).replace(/\D/g, '')}`,
+    tradeSerialNumber: tradeNumberOf(memberId, now),
     ...(group ? { groupOrderList: [groupMember({ memberId, showName: String(order.order_receiver_name ?? ''), memberAccount: String(order.order_receiver_tel ?? ''), avatar: '' })], activeTime: now + 24 * 3_600_000, ptNum: '3' } : {}),
   });
 }
 
 /** A support paid: it waits for the draw. */
-function markCrowdPaid(o: DemoCrowdOrder): void {
+function markCrowdPaid(o: DemoCrowdOrder, userId: string): void {
   const now = Date.now();
   Object.assign(o, { code: '60', text: '待开奖', prize: '待开奖' });
-  Object.assign(o.detail ?? (o.detail = {}), { payDate: now, tradeSerialNumber: `42000${o.order_id.replace(/\D/g, '')}` });
+  Object.assign(o.detail ?? (o.detail = {}), { payDate: now, tradeSerialNumber: tradeNumberOf(userId, now) });
 }
 
 /** What the sandbox signs: the order's id, what is to pay and the goods' names. */
@@ -348,7 +346,7 @@ function signFor(shop: Shop, f: URLSearchParams): Payable | { refusal: Json } {
   const crowd = findCrowdOrder(s, id);
   if (crowd) {
     if (crowd.code !== '00') return { refusal: refused(crowd.code === '30' ? '订单已关闭' : '订单已支付') };
-    if (sandbox === 'success') markCrowdPaid(crowd);
+    if (sandbox === 'success') markCrowdPaid(crowd, f.get('user_id') ?? '');
     return { id, fee: '1.00', names: String(crowd.goods.goods_name ?? '') };
   }
   const order = findOrder(s, id);

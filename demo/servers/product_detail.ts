@@ -1,18 +1,22 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { plainDetail, productDetails } from '../fixtures/product_detail/goods';
-import { coupons, couponsGone, groups, related, reviewCategories, reviews } from '../fixtures/product_detail/side';
+import { coupons, couponsGone, groups, related, reviewCategories, seededReviewsOf, type ShopReview } from '../fixtures/product_detail/side';
+import { catalogItems, specOf } from '../fixtures/mall/catalog';
+import { REVIEW_SLOT, reviewsOf, type DemoReview, type ReviewSlot } from '../fixtures/mall_personal/reviews';
 import { crowdOf, supportsOf } from '../fixtures/mall/catalog_cards';
-import { shopOf, withSales, type ShopState } from '../fixtures/mall/shop_store';
+import { findOrder, shopOf, withSales, type ShopState } from '../fixtures/mall/shop_store';
 import { categoryOfOffer } from '../fixtures/pay/checkout';
-import { couponBookOf, takeCoupon } from '../member_store';
+import { couponBookOf, forgetSlot, memberIdOf, memberSlot, memberState, shownName, slotsOf, takeCoupon } from '../member_store';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 import { memberProfile } from './login';
 import { shopPath } from '../shop_path';
 
-// The product detail's paths on both shop hosts: the detail, coupons, reviews, related goods,
+// The product detail's paths on both shop hosts: the detail, coupons, reviews (those the goods
+// had and every member's own since), related goods,
 // open groups, the cart count, adding to the cart, favourites, taking a coupon and the
-// clock. The cart is the member's shop state's, the coupons held his coupon book's; the
-// favourites are kept here until reset().
+// clock. The cart is the member's shop state's, the coupons held his coupon book's, the
+// favourites his own list in the member's state.
 
 type Json = Record<string, unknown>;
 type Shop = 'mall' | 'pavo';
@@ -25,52 +29,24 @@ const hosts: { root: string; shop: Shop }[] = [
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
 const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
 
-/** The favourite goods. */
-let favourites = new Set<string>();
-let unfavoured = new Set<string>();
+const SLOT = 'goods_favourites';
 
-const STORE_KEY = 'demo.product_detail.state';
+/** The goods the seeded member kept as favourites before the demo started, the latest first. */
+const seededFavourites = ['20318', '20405', '20371', '50107'];
 
-function seed(): void {
-  favourites = new Set();
-  unfavoured = new Set();
-}
+/** A member's favourite goods ids, the latest first: one list that the product pages, their toggle and the favourites page read. */
+const favouritesOf = (memberId: string) => memberSlot<string[]>(memberId, SLOT, () => (memberId === SEEDED_MEMBER ? [...seededFavourites] : []));
 
-// In the browser the demo back end lives in the page: its state is kept in the page's storage so
-// that it outlives a reload, as a real server's would.
-function save(): void {
-  if (typeof localStorage === 'undefined') return;
-  const s = { favourites: [...favourites], unfavoured: [...unfavoured] };
-  localStorage.setItem(STORE_KEY, JSON.stringify(s));
-}
-
-function load(): void {
-  seed();
-  if (typeof localStorage === 'undefined') return;
-  try {
-    const raw = localStorage.getItem(STORE_KEY);
-    if (!raw) return;
-    const s = JSON.parse(raw);
-    favourites = new Set(s.favourites);
-    unfavoured = new Set(s.unfavoured);
-  } catch {
-    seed();
-  }
-}
-load();
+// The favourites of every member were once kept here, for all members alike.
+if (typeof localStorage !== 'undefined') localStorage.removeItem('demo.product_detail.state');
 
 export function reset(): void {
-  seed();
-  if (typeof localStorage !== 'undefined') localStorage.removeItem(STORE_KEY);
+  forgetSlot(SLOT);
 }
 
-/** The goods ids the member keeps as favourites: those added, and those the shop marks so, unless removed. */
-export function favouriteIds(alsoMarked: string[] = []): string[] {
-  const marked = Object.values(productDetails)
-    .filter((d) => d.is_collect === '1')
-    .map((d) => String(d.goods_id))
-    .concat(alsoMarked);
-  return [...new Set([...favourites, ...marked])].filter((id) => !unfavoured.has(id) || favourites.has(id));
+/** The goods ids a shop user keeps as favourites, the latest first. */
+export function favouriteIds(userId: string): string[] {
+  return [...favouritesOf(memberIdOf(userId))];
 }
 
 /** Whether the member's coupon book holds a coupon of the category (used or expired ones too: each is taken once). */
@@ -82,11 +58,10 @@ async function formOf(request: Request): Promise<URLSearchParams> {
 }
 
 /** The item's record; for a member, the favourite mark is his and his one-yuan supports count among a crowdfunding's supporters. */
-function detailOf(goodsId: string, itemId: string, member: ShopState | null = null): Json {
+function detailOf(goodsId: string, itemId: string, member: ShopState | null = null, userId = ''): Json {
   const known = productDetails[itemId];
   const d = withSales(known ? { ...known } : plainDetail(goodsId, itemId));
-  const id = String(d.goods_id);
-  const collected = favourites.has(id) || (d.is_collect === '1' && !unfavoured.has(id));
+  const collected = userId !== '' && favouritesOf(memberIdOf(userId)).includes(String(d.goods_id));
   const crowd = d.crowDetailBean ? { crowDetailBean: crowdOf(d, supportsOf(member, itemId)) } : {};
   return { ...d, ...crowd, is_collect: collected ? '1' : '0' };
 }
@@ -121,15 +96,70 @@ function addLines(shop: Shop, userId: string, body: string): Json {
   return ok('', { desp: '加入购物车成功' });
 }
 
-function reviewPage(status: string, page: number, count: number): Json {
+/** An order's time ("2026-11-01 19:05:37", local) in epoch milliseconds; NaN for none. */
+function orderTimeOf(text: unknown): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/.exec(String(text ?? ''));
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6])).getTime() : NaN;
+}
+
+/** A member's own review of the goods as the goods' review list writes it: his name, level and picture, bought when his order was. */
+function memberReview(memberId: string, r: DemoReview): ShopReview {
+  const p = memberProfile(memberId);
+  const shop: Shop = String(r.goods.goods_id).startsWith('5') ? 'pavo' : 'mall';
+  const order = findOrder(shopOf(shop, `${shop === 'mall' ? 'HM' : 'PV'}${memberId}`), r.orderId);
+  const bought = orderTimeOf(order?.order_time);
+  const stars = r.stars ?? 5;
+  const url = (u: string, i: number) => ({ id: `${r.evaluate_id}-${i}`, url: u });
+  return {
+    memberId,
+    memberName: shownName(p),
+    mobile: p.phone,
+    rank: p.level,
+    anonymity: r.anonymous ? '1' : '0',
+    userImg: p.avatar,
+    goodsStard: r.standard,
+    orderDate: Number.isFinite(bought) ? bought : r.at,
+    storeDeliveryCredit: `${stars}.0`,
+    id: r.evaluate_id,
+    orderId: r.orderId,
+    memberCont: r.text,
+    scorePicList: r.pictures.length > 0 ? r.pictures : '',
+    evaluate_added_con: r.followUp?.text ?? '',
+    ...(r.followUp ? { evaluate_added_day: r.followUp.day, evaluate_added_picture: r.followUp.pictures.map(url) } : {}),
+    at: r.at,
+    stars,
+    pictured: r.pictures.length > 0,
+  };
+}
+
+/** The goods' variants as its reviews name them. */
+function specsOf(goodsId: string): string[] {
+  const own = catalogItems().filter((i) => String(i.detail.goods_id) === goodsId).map((i) => specOf(i.detail));
+  return own.length > 0 ? own : ['标准装'];
+}
+
+/** Every review of a goods, the newest first: those it had before the demo and what members wrote of it since. */
+function reviewsOfGoods(goodsId: string): ShopReview[] {
+  // The seeded member's reviews were written before the demo, whether or not she has opened them.
+  reviewsOf(SEEDED_MEMBER);
+  const members = slotsOf<ReviewSlot>(REVIEW_SLOT).flatMap(([memberId, slot]) => slot.reviews.filter((r) => String(r.goods.goods_id) === goodsId).map((r) => memberReview(memberId, r)));
+  return [...members, ...seededReviewsOf(goodsId, specsOf(goodsId))].sort((a, b) => b.at - a.at);
+}
+
+/** The review summary and one group's page; the counts, the good rate and the stars are those of the reviews. */
+function reviewPage(goodsId: string, status: string, page: number, count: number): Json {
+  const reviews = reviewsOfGoods(goodsId);
+  const shown = ({ at: _at, stars: _stars, pictured: _pictured, ...r }: ShopReview): Json => r;
   const lists = reviewCategories.map((c) => {
     const all = reviews.filter(c.pick);
-    const entry: Json = { type: c.type, typeName: c.typeName, num: String(all.length), total: all.length, rate: (all.length / reviews.length).toFixed(2) };
-    if (c.type === status) entry.goodsEvalList = all.slice((page - 1) * count, page * count);
+    const entry: Json = { type: c.type, typeName: c.typeName, num: String(all.length), total: all.length, rate: reviews.length === 0 ? '0.00' : (all.length / reviews.length).toFixed(2) };
+    if (c.type === status) entry.goodsEvalList = all.slice((page - 1) * count, page * count).map(shown);
     return entry;
   });
+  if (reviews.length === 0) return ok({ evaluatesList: lists, evaluateTotalNum: 0, evaluateHighNum: 0, evaluateHighPecent: 1, evalStar: 0 });
   const good = reviews.filter(reviewCategories[1].pick).length;
-  return ok({ evaluatesList: lists, evaluateTotalNum: reviews.length, evaluateHighNum: good, evaluateHighPecent: good / reviews.length, evalStar: 4.6 });
+  const stars = reviews.reduce((n, r) => n + r.stars, 0) / reviews.length;
+  return ok({ evaluatesList: lists, evaluateTotalNum: reviews.length, evaluateHighNum: good, evaluateHighPecent: Math.round((good / reviews.length) * 1000) / 1000, evalStar: Math.round(stars * 10) / 10 });
 }
 
 const json = (body: unknown) => HttpResponse.json(body as JsonBodyType);
@@ -142,7 +172,7 @@ export const handlers = [
       if (itemId === '') return json(fail('商品不存在'));
       const userId = f.get('user_id') ?? '';
       // The sheet's member discount is the member's own level's.
-      return json(ok({ ...detailOf(f.get('goods_id') ?? '', itemId, userId === '' ? null : shopOf(shop, userId)), ...(userId === '' ? {} : { rank: memberProfile(userId).level }) }));
+      return json(ok({ ...detailOf(f.get('goods_id') ?? '', itemId, userId === '' ? null : shopOf(shop, userId), userId), ...(userId === '' ? {} : { rank: memberProfile(userId).level }) }));
     }),
     http.get(shopPath(root, 'couponcategory/get_mycoupan_itemid.ajax'), async ({ request }) => {
       const f = await formOf(request);
@@ -152,8 +182,7 @@ export const handlers = [
     }),
     http.post(shopPath(root, 'evaluate/get_evaluate_category.ajax'), async ({ request }) => {
       const f = await formOf(request);
-      if ((f.get('goods_id') ?? '').startsWith('5')) return json(ok({ evaluatesList: [], evaluateTotalNum: 0, evaluateHighNum: 0, evaluateHighPecent: 1, evalStar: 0 }));
-      return json(reviewPage(f.get('evaluate_status') ?? '', Math.max(1, Number(f.get('start')) || 1), Math.max(1, Number(f.get('count')) || 10)));
+      return json(reviewPage(f.get('goods_id') ?? '', f.get('evaluate_status') ?? '', Math.max(1, Number(f.get('start')) || 1), Math.max(1, Number(f.get('count')) || 10)));
     }),
     http.post(shopPath(root, 'home/get_home_recommend0.ajax'), () => json(ok({ goods_list: related[shop] }))),
     http.post(shopPath(root, 'order/getGroupActivityByactivityId.ajax'), async ({ request }) => {
@@ -178,17 +207,14 @@ export const handlers = [
       // The favourites page removes without a token, several ids joined by ",".
       if ((!removal && (f.get('token') ?? '') === '') || (f.get('user_id') ?? '') === '') return json(fail('请先登录'));
       if (id === '') return json(fail('请选择要取消收藏的商品'));
+      const memberId = memberIdOf(f.get('user_id'));
+      const mine = favouritesOf(memberId);
       if (removal) {
-        for (const one of id.split(',')) {
-          favourites.delete(one);
-          unfavoured.add(one);
-        }
-        save();
+        const gone = id.split(',');
+        memberState(memberId).slots[SLOT] = mine.filter((x) => !gone.includes(x));
         return json(ok({ response: 1, desp_string: '已取消收藏' }, { desp: '已取消收藏' }));
       }
-      favourites.add(id);
-      unfavoured.delete(id);
-      save();
+      memberState(memberId).slots[SLOT] = [id, ...mine.filter((x) => x !== id)];
       return json(ok({ response: 1, desp_string: '收藏成功' }, { desp: '收藏成功' }));
     }),
   ]),

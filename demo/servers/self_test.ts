@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import questionFile from '../../src/module/self_service/assets/self_check_data.json';
 import { historySeeds } from '../fixtures/self_test/history';
-import { forgetSlot, memberSlot } from '../member_store';
+import { creditOnce, forgetSlot, memberSlot } from '../member_store';
+import { BASIC_REASONS, BASIC_REWARDS } from '../fixtures/coins/tasks';
 
 // The self-tests on the legacy action server ("healthExamResultAction.do"): scoring a submission
 // with the bands of the question file, and the member's results by month. Results are kept in
@@ -76,6 +77,11 @@ export function reset(): void {
   forgetSlot(SLOT);
 }
 
+/** Whether the member has taken a self-test. */
+export function selfTestedOf(memberId: string): boolean {
+  return historyOf(memberId).length > 0;
+}
+
 function tokenMember(request: Request): string {
   const m = /^lh\.(\d+)\./.exec(request.headers.get('Authorization') ?? '');
   return m ? m[1] : '';
@@ -109,7 +115,12 @@ export const handlers = [
     const record = recordOf(examType, answers as Record<string, unknown>, new Date());
     if (!record) return new HttpResponse('unknown test', { status: 400 });
     const memberId = tokenMember(request);
-    if (memberId) historyOf(memberId).push(record);
+    if (memberId) {
+      const first = historyOf(memberId).length === 0;
+      historyOf(memberId).push(record);
+      // The first self-test brings its coins once.
+      if (first) creditOnce(memberId, BASIC_REWARDS.selfTest, BASIC_REASONS.selfTest);
+    }
     return HttpResponse.json({ num: Number(record.result), result: record.resultDesc, examType: record.examType, examName: record.examName });
   }),
   http.get(`${legacy}healthExamResultAction.do`, ({ request }) => {

@@ -30,6 +30,7 @@ import { MyNavigator } from '@/navigator';
 import { LiveFloatView } from '@/live_float';
 import { HomePage, HomePageController } from '@/module/home/view/home_page';
 import { startDemoBackEnd } from '@demo/browser';
+import { settings } from '@/common/config/settings';
 
 const controller = new HomePageController();
 
@@ -70,10 +71,19 @@ function Tabs() {
   );
 }
 
+/** A member who registers here, the demo's first: a new member, with no orders yet. */
+const NEWCOMER = { memberId: '1000201', phone: '13700000201', name: '沈雨桐' };
+
 async function logIn(): Promise<void> {
+  // The demo knows the account once registered; a second login finds it there.
+  await fetch(`${settings.legacyBaseUrl}mobileRegisterAction.do`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ method: 'doRegist', platform: '00', memberMobile: NEWCOMER.phone, memberNm: NEWCOMER.name, password: 'lanhe123' }).toString(),
+  });
   const bean = LoginDataBean.fromJson({
-    token: 'lh.1000188.demo',
-    member: { memberId: '1000188', memberCd: '13800000000', orgId: '3301', employeeType: 'hy', memberNm: '林晓岚' },
+    token: `lh.${NEWCOMER.memberId}.demo`,
+    member: { memberId: NEWCOMER.memberId, memberCd: NEWCOMER.phone, orgId: '3301', employeeType: 'hy', memberNm: NEWCOMER.name },
   });
   LoginUtils.saveLoginData(bean);
   eventBus.emit(new LoginEvent());

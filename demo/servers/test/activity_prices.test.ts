@@ -186,8 +186,10 @@ describe('a one-yuan support counts among its supporters', () => {
 
   it('once paid, in the page, the list and the support\'s own page; an unpaid or closed one does not count', async () => {
     expect(await supporters()).toEqual(['1368', '1282', '1368']);
-    const support = { address_id: '3100', immediately: 'yes', activityMsg: '[]', oneMoneyFlag: 1, goods_id: '20402', item_id: '40402', goods_num: 1 };
-    await post('health', 'order/get_order_info.ajax', { type: '2', item_id: '40402', amount: 1, address_id: '3100', usePointFlag: '0' });
+    // A member who registered in the demo has an address book of his own making.
+    const address = String((await post('health', 'address/add.ajax', { address_name: '沈雨桐', address_mobile: '13712345678', province: '330000', city: '330100', area: '330106', detail_address: '古墩路 88 号', isDefault: '0' })).data);
+    const support = { address_id: address, immediately: 'yes', activityMsg: '[]', oneMoneyFlag: 1, goods_id: '20402', item_id: '40402', goods_num: 1 };
+    await post('health', 'order/get_order_info.ajax', { type: '2', item_id: '40402', amount: 1, address_id: address, usePointFlag: '0' });
     const first = String((await post('health', 'order/createOrder.ajax', support)).data);
     // The support's own page counts it before it is paid.
     expect((await post('health', 'croworder/get_crow_payorder_info.ajax', { orderTotalId: first })).data).toMatchObject({ support_num: '1369' });
@@ -197,7 +199,7 @@ describe('a one-yuan support counts among its supporters', () => {
     expect((await post('health', 'croworder/get_crow_payorder_info.ajax', { orderTotalId: first })).data).toMatchObject({ support_num: '1369' });
 
     // A second support left unpaid and closed counts nothing.
-    await post('health', 'order/get_order_info.ajax', { type: '2', item_id: '40402', amount: 1, address_id: '3100', usePointFlag: '0' });
+    await post('health', 'order/get_order_info.ajax', { type: '2', item_id: '40402', amount: 1, address_id: address, usePointFlag: '0' });
     const second = String((await post('health', 'order/createOrder.ajax', support)).data);
     await post('health', 'order/cancel_order.ajax', { order_id: second, cancelType: 150 });
     expect(await supporters()).toEqual(['1369', '1283', '1369']);

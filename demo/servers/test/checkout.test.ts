@@ -220,6 +220,27 @@ describe('one order, the same figures from the quote to the refund', () => {
     expect(offer).toMatchObject({ order_total_price: 0, point: 600 });
   });
 
+  it('each payment has a payment number of its own: of two orders, of the two shops\' orders of one serial, and of the seeded orders', async () => {
+    const pharmacy = settings.pharmacyMallBaseUrl.replace(/\/+$/, '');
+    const atPharmacy = async (path: string, params: Record<string, string | number>) =>
+      (await (await fetch(`${pharmacy}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(Object.entries({ ...member, user_id: 'PV1000188', ...params }).map(([k, v]) => [k, String(v)])).toString() })).json()) as Json;
+    const paid: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      await add('20367', '40367');
+      const { orderId } = await checkout({ type: '0', usePointFlag: '0' });
+      await post('order/payWechatAppGatewayHe.ajax', { order_id: orderId });
+      paid.push(orderId);
+    }
+    const pv = String((await atPharmacy('order/createOrder.ajax', { address_id: '3200', immediately: 'yes', activityMsg: '[]', item_id: '60418', goods_num: 1, point: 0 })).data);
+    await atPharmacy('order/payAliApp.ajax', { order_id: pv });
+    // The shops number their orders alike: the same serial of the same day.
+    expect(pv.slice(2)).toBe(paid[0].slice(2));
+    const numbers = [...(await Promise.all(paid.map(detail))).map((d) => d.tradeSerialNumber), ((await atPharmacy('order/get_order_details.ajax', { order_id: pv, isRefund: 0 })).data as Json).tradeSerialNumber];
+    const seeded = (await Promise.all(['HM202612150007', 'HM202612100003', 'HM202611200004', 'HM202611010009'].map(detail))).map((d) => d.tradeSerialNumber);
+    for (const n of [...numbers, ...seeded]) expect(String(n)).toMatch(/^4200\d{18,}$/);
+    expect(new Set([...numbers, ...seeded]).size).toBe(numbers.length + seeded.length);
+  });
+
   it('a group buy at the group price waits for its members once paid, in the group orders', async () => {
     const form = { type: '2', item_id: '40318', amount: '1', groupOrderType: '1', groupOrderNo: '' };
     const quote = (await post('order/get_order_info.ajax', { address_id: ADDRESS, usePointFlag: '0', ...form })).data as Json;
@@ -295,7 +316,9 @@ describe('one order, the same figures from the quote to the refund', () => {
     const book = async (who = member) => ((await post('address/list.ajax', {}, who)).data as Json[]).map((a) => [a.address_id, a.detail_status]);
     // The new default is the only one.
     expect(await book()).toEqual([[id, '0'], [ADDRESS, '1'], ['3101', '1']]);
-    expect(await book({ ...member, user_id: 'HM2002' })).toEqual([[ADDRESS, '0'], ['3101', '1']]);
+    // Each account keeps its own book: the staff member's flat, none for a member who registered.
+    expect(await book({ ...member, user_id: 'HM1000288' })).toEqual([['3150', '0']]);
+    expect(await book({ ...member, user_id: 'HM2002' })).toEqual([]);
 
     await add('20231', '40231');
     const { orderId } = await checkout({ type: '0' }, { address_id: id });

@@ -59,7 +59,7 @@ describe('the demo orders add up', () => {
     ['health mall', shop],
     ['pharmacy', pharmacy],
   ] as const)('every order of the %s totals its lines and pays its goods less its coupon and coins, in the list and in its detail', async (_, root) => {
-    const list = (await post('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, root)).data as Record<string, unknown>[];
+    const list = (await post('order/get_order_list.ajax', { user_id: 'HM1000188', order_flag: '-1', orderType: '10', start: '1', count: '50' }, root)).data as Record<string, unknown>[];
     expect(list.length).toBeGreaterThan(3);
     for (const entry of list) {
       const id = String(entry.order_id);
@@ -77,8 +77,26 @@ describe('the demo orders add up', () => {
     }
   });
 
+  it.each([
+    ['the seeded member', 'mall', '1000188'],
+    ['the seeded member', 'pavo', '1000188'],
+    ['the staff member', 'mall', '1000288'],
+    ['the staff member', 'pavo', '1000288'],
+  ] as const)('%s\'s orders of the %s, group buys too, hold goods that shop sells, by their names and variants, opened by their own ids', async (_, which, memberId) => {
+    const root = which === 'mall' ? shop : pharmacy;
+    const userId = `${which === 'mall' ? 'HM' : 'PV'}${memberId}`;
+    const kinds = which === 'mall' ? ['10', '20'] : ['10'];
+    const lists = await Promise.all(kinds.map(async (orderType) => (await post('order/get_order_list.ajax', { user_id: userId, order_flag: '-1', orderType, start: '1', count: '50' }, root)).data as Record<string, unknown>[]));
+    const lines = lists.flat().flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const g of lines) {
+      const sold = catalogItem(String(g.item_id));
+      expect([g.item_id, g.goods_name, g.goods_id, sold?.shop, g.goods_standard]).toEqual([g.item_id, sold?.detail.goods_name, sold?.detail.goods_id, which, specOf(sold!.detail)]);
+    }
+  });
+
   it('the pharmacy’s orders, supports and after-sale hold the goods the pharmacy sells, by their own names and variants', async () => {
-    const list = (await post('order/get_order_list.ajax', { user_id: 'P1', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
+    const list = (await post('order/get_order_list.ajax', { user_id: 'PV1000188', order_flag: '-1', orderType: '10', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
     const lines = list.flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
     expect(lines.length).toBeGreaterThan(5);
     for (const g of lines) {
@@ -86,7 +104,7 @@ describe('the demo orders add up', () => {
       expect([g.goods_name, sold?.shop, g.goods_standard]).toEqual([sold?.detail.goods_name, 'pavo', specOf(sold!.detail)]);
     }
     // Its one-yuan supports too.
-    const supports = (await post('croworder/get_crow_order_list.ajax', { user_id: 'P1', order_flag: '999', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
+    const supports = (await post('croworder/get_crow_order_list.ajax', { user_id: 'PV1000188', order_flag: '999', start: '1', count: '50' }, pharmacy)).data as Record<string, unknown>[];
     expect(supports.length).toBeGreaterThan(0);
     for (const o of supports) for (const g of o.order_goods_list as Record<string, unknown>[]) expect([g.goods_name, catalogItem(String(g.item_id))?.shop]).toEqual([catalogItem(String(g.item_id))?.detail.goods_name, 'pavo']);
     // Its earlier after-sale is of its own orders' lines.

@@ -3,6 +3,8 @@ import { settings } from '@/common/config/settings';
 import { catalogueLine } from '../../fixtures/product_detail/catalogue';
 import { catalogItem } from '../../fixtures/mall/catalog';
 
+type Json = Record<string, unknown>;
+
 const detailUrl = `${settings.healthMallBaseUrl.replace(/\/+$/, '')}/goods/get_goods_details_item.ajax`;
 
 async function detailOf(goodsId: string, itemId: string): Promise<Record<string, unknown>> {
@@ -57,6 +59,45 @@ describe('product detail of the demo shop', () => {
     expect(pavo).toContain('60651');
     expect(mall).not.toContain('60651');
     expect([...mall.map((id) => catalogItem(String(id))?.shop), ...pavo.map((id) => catalogItem(String(id))?.shop)]).toEqual([...mall.map(() => 'mall'), ...pavo.map(() => 'pavo')]);
+  });
+
+  it('each member keeps one list of favourites: his product pages, their toggle and his favourites page read it', async () => {
+    const form = (fields: Record<string, string>) => ({ method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
+    const mall = settings.healthMallBaseUrl.replace(/\/+$/, '');
+    const pharmacy = settings.pharmacyMallBaseUrl.replace(/\/+$/, '');
+    const listed = async (base: string, userId: string) => {
+      const data = ((await (await fetch(`${base}/get_favorite_goods_list.ajax`, form({ user_id: userId, token: 'T', start: '1', count: '50' }))).json()) as { data: { goods_list: Json[]; invalid_goods_list: Json[] } }).data;
+      return data.goods_list.map((g) => g.goods_id);
+    };
+    const marked = async (base: string, userId: string, goodsId: string, itemId: string) =>
+      (((await (await fetch(`${base}/goods/get_goods_details_item.ajax`, form({ goods_id: goodsId, item_id: itemId, user_id: userId }))).json()) as { data: Json }).data.is_collect);
+    const toggle = (userId: string, goodsIds: string, off: boolean) => fetch(`${mall}/add_or_delete_favorite_goods.ajax`, form({ user_id: userId, token: 'T', goods_ids: goodsIds, ...(off ? { collect_status: '1' } : {}) }));
+    const [her, him] = ['HM1000188', 'HM1000288'];
+
+    // What the seeded member kept before the demo; the staff member keeps nothing yet.
+    expect([await listed(mall, her), await listed(pharmacy, her.replace('HM', 'PV'))]).toEqual([['20318', '20405', '20371'], ['50107']]);
+    expect(await marked(mall, her, '20318', '40318')).toBe('1');
+    expect(await marked(pharmacy, 'PV1000188', '50107', '60107')).toBe('1');
+    expect([await listed(mall, him), await marked(mall, him, '20318', '40318')]).toEqual([[], '0']);
+
+    await toggle(him, '20231', false);
+    await toggle(her, '20318,20371', true);
+    expect([await listed(mall, him), await marked(mall, him, '20231', '40231')]).toEqual([['20231'], '1']);
+    expect([await listed(mall, her), await marked(mall, her, '20231', '40231'), await marked(mall, her, '20318', '40318')]).toEqual([['20405'], '0', '0']);
+    // A page asked without a member marks nothing.
+    expect(await marked(mall, '', '20405', '40405')).toBe('0');
+  });
+
+  it('no goods sells more in an activity than its stock holds, and a crowdfunding\'s activity names its prizes', async () => {
+    const { catalogItems } = await import('../../fixtures/mall/catalog');
+    for (const { detail } of catalogItems()) {
+      const acts = Array.isArray(detail.activitiesGoodItemBeanListList) ? (detail.activitiesGoodItemBeanListList as Json[]) : [];
+      for (const a of acts) {
+        if (a.promotionNewQuantity !== undefined && a.promotionNewQuantity !== '') expect([detail.item_id, Number(a.promotionNewQuantity) <= Number(detail.standard_count)]).toEqual([detail.item_id, true]);
+        if (a.activitiesType === '9' && detail.crowDetailBean) expect([detail.item_id, a.crowdNum]).toEqual([detail.item_id, (detail.crowDetailBean as Json).crow_num]);
+      }
+    }
+    expect((await detailOf('20318', '40318')).activitiesGoodItemBeanListList).toEqual([expect.objectContaining({ promotionNewQuantity: 58 })]);
   });
 
   it('an unknown item still opens, as a plain one', async () => {

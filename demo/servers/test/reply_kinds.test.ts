@@ -33,12 +33,12 @@ interface Case {
 const cases: Case[] = [
   {
     name: 'the order list, each entry',
-    answer: () => shopPost('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '10', start: '1', count: '50' }),
+    answer: () => shopPost('order/get_order_list.ajax', { user_id: 'HM1000188', order_flag: '-1', orderType: '10', start: '1', count: '50' }),
     read: (a) => (a.data as unknown[]).map((e) => MallOrderListBean.fromJson(e)),
   },
   {
     name: 'the group-buy order list',
-    answer: () => shopPost('order/get_order_list.ajax', { user_id: 'M1', order_flag: '-1', orderType: '20', start: '1', count: '50' }),
+    answer: () => shopPost('order/get_order_list.ajax', { user_id: 'HM1000188', order_flag: '-1', orderType: '20', start: '1', count: '50' }),
     read: (a) => (a.data as unknown[]).map((e) => MallOrderListBean.fromJson(e)),
   },
   {

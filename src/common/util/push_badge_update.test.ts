@@ -105,7 +105,8 @@ describe('BadgerUtil', () => {
 
   it('right after creation every message counts as unread', async () => {
     await BadgerUtil.get().setBadgeNum();
-    expect(badge.count).toBe(5);
+    // A member who registered has the three notices.
+    expect(badge.count).toBe(3);
   });
 
   it('counts no mark and "false" as unread, and clears the icon when all are read', async () => {
@@ -117,12 +118,11 @@ describe('BadgerUtil', () => {
     await box.put('90003', 'true');
     await box.put('90004', 'true');
     await util.setBadgeNum();
-    expect(badge.count).toBe(2);
+    expect(badge.count).toBe(1);
     await box.put('90002', 'true');
-    await box.put('90005', 'true');
     await util.setBadgeNum();
     expect(badge.count).toBeNull();
-    expect(badge.calls).toEqual([['set', 2], ['clear']]);
+    expect(badge.calls).toEqual([['set', 1], ['clear']]);
   });
 
   it('counts by the marks of the member logged in now, not those of the member before', async () => {
@@ -131,7 +131,7 @@ describe('BadgerUtil', () => {
     await util.initBox();
     ConstKey.memberId = '100231';
     const box = await Box.open(messageBoxName('100231'));
-    for (const id of ['90001', '90002', '90003', '90004']) await box.put(id, 'true');
+    for (const id of ['90001', '90002']) await box.put(id, 'true');
     await util.setBadgeNum();
     expect(badge.calls).toEqual([['set', 1]]);
   });

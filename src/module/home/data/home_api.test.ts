@@ -91,14 +91,16 @@ describe('home api on the demo back end', () => {
   });
 
   it('a new member: the check, both shops coupons and the mark, all by GET', async () => {
-    expect(value(await homeApi.isNewUser(owner, '1000188'))).toBe(true);
-    expect(value(await homeApi.newUserCoupons(owner, 'health', '1000188')).map((c) => c.couponCategoryId)).toEqual(['9101', '9102']);
-    expect(value(await homeApi.newUserCoupons(owner, 'pharmacy', '1000188')).map((c) => c.couponCategoryId)).toEqual(['9201']);
-    setFault(/mall\.lanhe\.invalid\/couponcategory/, { kind: 'error', status: 500 }, 1);
-    expect((await homeApi.newUserCoupons(owner, 'health', '1000188')).kind).toBe('failed');
-    await homeApi.markNotNew(owner, '1000188');
-    expect(isDemoMemberNew('1000188')).toBe(false);
+    expect(value(await homeApi.isNewUser(owner, '1000201'))).toBe(true);
+    // A member who has bought in the shops is no new member.
     expect(value(await homeApi.isNewUser(owner, '1000188'))).toBe(false);
+    expect(value(await homeApi.newUserCoupons(owner, 'health', '1000201')).map((c) => c.couponCategoryId)).toEqual(['9101', '9102']);
+    expect(value(await homeApi.newUserCoupons(owner, 'pharmacy', '1000201')).map((c) => c.couponCategoryId)).toEqual(['9201']);
+    setFault(/mall\.lanhe\.invalid\/couponcategory/, { kind: 'error', status: 500 }, 1);
+    expect((await homeApi.newUserCoupons(owner, 'health', '1000201')).kind).toBe('failed');
+    await homeApi.markNotNew(owner, '1000201');
+    expect(isDemoMemberNew('1000201')).toBe(false);
+    expect(value(await homeApi.isNewUser(owner, '1000201'))).toBe(false);
     const asked = requestLog.filter((r) => /getIsNewUser|updateIsNewCustomer|get_new_people_push_coupan/.test(r.url));
     expect(new Set(asked.map((r) => r.method))).toEqual(new Set(['GET']));
   });

@@ -129,7 +129,8 @@ describe('home page', () => {
   it('counts unread messages for the dot and clears the icon badge when none is unread', async () => {
     ConstKey.memberId = '1000188';
     const box = await Box.open('messageBox_1000188');
-    for (const id of ['90001', '90002', '90003', '90004']) await box.put(id, 'true');
+    // The notices and the messages of her two shipped orders read; her red packet not yet.
+    for (const id of ['90001', '90002', '90003', '4202612100003', '4202612090006']) await box.put(id, 'true');
     mount();
     await waitFor(() => expect(badge.count).toBe(1), { timeout: LOAD_MS });
     expect(await screen.findByTestId('message-dot')).toBeInTheDocument();

@@ -32,7 +32,7 @@ afterEach(() => capture.stop());
 
 describe('the order list of one tab', () => {
   it('asks five a page: a full page allows one more load, which asks the second page; a refresh asks the first again', async () => {
-    const vm = new MallOrderListViewModel('-1', '', 'M-77');
+    const vm = new MallOrderListViewModel('-1', '', 'HM1000188');
     const overlay: unknown[] = [];
     const requestList = vm.api.requestList.bind(vm.api);
     vi.spyOn(vm.api, 'requestList').mockImplementation((url, show, ...rest) => {
@@ -56,14 +56,14 @@ describe('the order list of one tab', () => {
       ['1', '5'],
     ]);
     expect(Object.keys(capture.seen[0])).toEqual(['user_id', 'order_flag', 'orderType', 'start', 'count']);
-    expect(capture.seen[0]).toMatchObject({ user_id: 'M-77', order_flag: '-1', orderType: '10' });
+    expect(capture.seen[0]).toMatchObject({ user_id: 'HM1000188', order_flag: '-1', orderType: '10' });
   });
 
   it.each([
     ['an ordinary tab', '00', '', '10', ['00']],
     ['the group orders to share', '140', '7', '20', ['140']],
   ])('%s lists its state only and names the kind of order', async (_n, flag, orderType, sentType, states) => {
-    const vm = new MallOrderListViewModel(flag, orderType, 'M-77');
+    const vm = new MallOrderListViewModel(flag, orderType, 'HM1000188');
     await vm.onLoading();
     expect(vm.list.length).toBeGreaterThan(0);
     expect([...new Set(vm.list.map((o) => o.order_status))]).toEqual(states);
@@ -79,7 +79,7 @@ describe('the order list of one tab', () => {
     ['an order with a value of the wrong kind: an empty order', OrderDetailReply.fromJson({ ret: '0', data: { shoppingInfoId: 'SI-1', order_receiver_name: 88 } }), null],
   ])('the whole order for the address editor: %s', async (_n, answer, id) => {
     const api = fakeMallOrderApi({ orderDetail: answer });
-    const d = await new MallOrderListViewModel('00', '', 'M-77', api).getOrderDetail('D1');
+    const d = await new MallOrderListViewModel('00', '', 'HM1000188', api).getOrderDetail('D1');
     expect(api.calls('orderDetail')).toEqual([['D1']]);
     expect(d.shoppingInfoId).toBe(id);
   });

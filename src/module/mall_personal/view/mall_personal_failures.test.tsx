@@ -8,7 +8,7 @@ import { MyReviewPage } from './my_review_page';
 signedInPageTests();
 beforeEach(() => {
   ConstKey.mallType = HEALTH_MALL;
-  ConstKey.mallId = 'M-1001';
+  ConstKey.mallId = 'HM1000188';
 });
 
 loadErrorViewTests(

@@ -26,8 +26,8 @@ let toasts: string[];
 beforeEach(() => {
   setUpRequestRoad();
   ConstKey.mallType = HEALTH_MALL;
-  ConstKey.mallId = 'M-1001';
-  ConstKey.pavoId = 'P-2002';
+  ConstKey.mallId = 'HM1000188';
+  ConstKey.pavoId = 'PV1000188';
   toasts = [];
   ToastUtils.setToastHelper({ show: (m) => void toasts.push(String(m ?? '')) });
   capture = captureForms();
@@ -46,8 +46,8 @@ describe('a crowdfunding tab', () => {
     expect(toasts).toContain('已加载完全部');
     await expect.poll(() => capture.seen.length).toBe(2);
     expect(capture.seen.map((s) => s.form)).toEqual([
-      { user_id: 'M-1001', order_flag: '999', start: '1', count: '5' },
-      { user_id: 'M-1001', order_flag: '999', start: '2', count: '5' },
+      { user_id: 'HM1000188', order_flag: '999', start: '1', count: '5' },
+      { user_id: 'HM1000188', order_flag: '999', start: '2', count: '5' },
     ]);
     // The rows read as the page shows them.
     expect(vm.list.map((o) => [o.headerText(), o.buttons().join()])).toEqual([
@@ -67,7 +67,7 @@ describe('a crowdfunding tab', () => {
     await vm.onLoading();
     expect(vm.list.map((o) => o.order_status)).toEqual(['30', '30']);
     await expect.poll(() => capture.seen.length).toBe(1);
-    expect(capture.seen[0].form.user_id).toBe('P-2002');
+    expect(capture.seen[0].form.user_id).toBe('PV1000188');
     expect(capture.seen[0].url.startsWith(settings.pharmacyMallBaseUrl.replace(/\/+$/, ''))).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ const asked = () => requestLog.filter((r) => r.url.includes(LIST)).length;
 signedInPageTests();
 beforeEach(() => {
   ConstKey.mallType = HEALTH_MALL;
-  ConstKey.mallId = 'M-1001';
+  ConstKey.mallId = 'HM1000188';
 });
 
 describe('the address book', () => {

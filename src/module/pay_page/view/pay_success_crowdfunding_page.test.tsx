@@ -14,7 +14,7 @@ const asked = () => requestLog.filter((r) => r.url.includes(ORDER)).length;
 signedInPageTests();
 beforeEach(() => {
   ConstKey.mallType = HEALTH_MALL;
-  ConstKey.mallId = 'M-1001';
+  ConstKey.mallId = 'HM1000188';
 });
 
 describe('a crowdfunding support paid', () => {

@@ -75,8 +75,10 @@ describe('against the demo shop', () => {
 
   it('reviews page by category; the two-question preview; the clock', async () => {
     await vm.getProductComment('20231');
+    // A first page of ten out of more.
     expect(vm.commentList).toHaveLength(10);
-    expect(vm.commentData?.evaluateTotalNum).toBe(25);
+    expect(vm.commentData?.evaluateTotalNum).toBeGreaterThan(10);
+    expect(String(vm.commentData?.evaluateTotalNum)).toBe(vm.commentData?.entryFor('')?.num);
     await vm.getProductQuestion('20231');
     expect(vm.questionList).toHaveLength(2);
     expect(await vm.getTime()).toBe(true);

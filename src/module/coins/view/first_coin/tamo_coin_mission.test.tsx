@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { clearRequestLog, requestLog, setFault } from '@demo/faults';
 import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { ConstKey } from '@/common/util/const_key';
 import { TamoCoinsMissionPage } from './tamo_coin_mission';
 
 const mount = () => mountPage(() => <TamoCoinsMissionPage />, '/MyPage/MyTmBPage/TmbTaskPage');
@@ -25,6 +26,8 @@ describe('first-coin task page', () => {
   });
 
   it('a done task shows "已完成" without a button; a return to the page asks the tasks and the health record again, in order', async () => {
+    // The staff member has his address, not yet his health information.
+    ConstKey.memberId = '1000288';
     setUpRequestRoad();
     const page = { current: null as TamoCoinsMissionPage | null };
     mountPage(() => <TamoCoinsMissionPage ref={(p) => void (page.current = p)} />, '/MyPage/MyTmBPage/TmbTaskPage');
