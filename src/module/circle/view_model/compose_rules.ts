@@ -50,8 +50,6 @@ export function mentionPick(member: JsonMap, masked = true): string {
 export const topicPick = (topic: JsonMap): string => `#${typeof topic.title === 'string' ? topic.title : ''}#`;
 
 export const MAX_TEXT = 160;
-/** What the post field takes, in UTF-16 units: a post's text on the server is no longer. */
-export const MAX_POST_LENGTH = 1000;
 
 /**
  * Why a forward or reply text is refused (its toast), or null when it may be sent; counted in
