@@ -17,6 +17,14 @@ test('home menu → circle: rules dialog, square, like, share, follow, follows t
   const rules = page.locator('[data-page="CircleRule"]');
   await expect(rules.getByText('用户协议', { exact: true })).toBeVisible();
   await expect(rules).toContainText('第十四条 禁止镜像或者模仿岚禾保健在线网站。');
+  // A heading stands 10 above and below, a paragraph 3 below what precedes it: the two add up.
+  const heading = rules.locator('p', { hasText: '一、概述' });
+  const paragraph = rules.locator('p', { hasText: '第一条【目的和依据】' });
+  await expectDrawn([
+    ['rules heading', heading, 'top', 10, heading.locator('..')],
+    ['rules heading', heading, 'bottom', 10, heading.locator('..')],
+    ['rules paragraph after a heading', paragraph, 'top', 3, paragraph.locator('..')],
+  ]);
   await shot(page, 'circle-rules');
   await rules.getByLabel('返回').click();
   await expect(rules).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { openCircle } from './circle_steps';
 import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
@@ -75,6 +76,25 @@ test('compose a post with a picture, a mention and a topic; open it, comment, re
   await expect(detail.getByText('热门评论(0)')).toBeVisible();
   await expect(detail.getByText('已展示全部评论')).toBeVisible();
   await expect(detail.getByTestId('detail-pictures').locator('img, [data-part]').first()).toBeVisible();
+  // The thick line under the post; the owner's menu 50 below its button, the forward menu 20
+  // below and 20 left of its icon.
+  const post = detail.getByTestId('detail-post');
+  const more = detail.getByTestId('detail-more');
+  const forwardButton = detail.getByTestId('detail-forward');
+  await more.click();
+  const ownerMenu = detail.getByRole('menu');
+  await expect(ownerMenu).toBeVisible();
+  // The two menus are never open together: each is read while it is.
+  await expectDrawn([['owner menu', ownerMenu, 'top', 50, more.locator('..')]]);
+  await more.click();
+  await forwardButton.click();
+  await expectDrawn([
+    ['line under the post', post.locator(':scope > div').first(), 'bottom', 5, post],
+    ['forward menu', detail.getByRole('menu'), 'top', 20, forwardButton.locator('..')],
+    ['forward menu', detail.getByRole('menu'), 'right', 20, forwardButton.locator('..')],
+  ]);
+  await forwardButton.click();
+  await expect(detail.getByRole('menu')).toHaveCount(0);
 
   // Reply to the post: empty text refused; a refused reply keeps the sheet and its text.
   await detail.getByRole('button', { name: /与0人一起讨论/ }).click();

@@ -35,6 +35,8 @@ import styles from './dynamic_text_page.module.css';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const int = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const ownerMenu = { menu: styles.ownerMenu };
+const forwardMenu = { menu: styles.forwardMenu };
 const loading = <span className={styles.pictureState}>加载中...</span>;
 const failed = <span className={styles.pictureState}>加载失败</span>;
 const avatar = (src: unknown, size: 'big' | 'small') => (
@@ -289,7 +291,7 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: MomentDetail }): Rea
             {str(p.sign) !== '' && <div className={styles.sign}>{str(p.sign)}</div>}
           </div>
           {own ? (
-            <PopupMenu label="更多" items={[{ text: '删除', onTap: remove }]} testId="detail-more" button={<MoreIcon size="18PX" />} />
+            <PopupMenu label="更多" items={[{ text: '删除', onTap: remove }]} testId="detail-more" button={<MoreIcon size="18PX" />} classNames={ownerMenu} />
           ) : (
             <CommandButton command={page.post.follows.of(followKey)} onTap={() => void follow(p.subStatus !== '1')} className={p.subStatus === '1' ? styles.unfollow : styles.follow}>
               {p.subStatus === '1' ? '取消关注' : '+关注'}
@@ -321,6 +323,7 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: MomentDetail }): Rea
                 { text: '分享', onTap: share },
               ]}
               testId="detail-forward"
+              classNames={forwardMenu}
               button={
                 <>
                   <ForwardIcon size="16PX" />

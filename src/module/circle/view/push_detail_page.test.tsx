@@ -90,14 +90,18 @@ describe('a post or its topics that do not come', () => {
   });
 });
 
-describe('a post of blanks', () => {
-  it.each([' ', '  \n\u3000'])('%j is refused as empty and sends nothing; the field takes at most a post', (blanks) => {
+describe('the text a post may have', () => {
+  it('only the empty text is refused; blanks go out as they stand, and the field takes any length', async () => {
     const { api } = mount();
-    typeSpecial(screen.getByRole('textbox'), blanks);
+    typeSpecial(screen.getByRole('textbox'), '');
     publishAndAgree();
     expect([toasts, api.count('createMoment'), screen.queryAllByRole('alertdialog')]).toEqual([['不可发布为空的内容'], 0, []]);
+    typeSpecial(screen.getByRole('textbox'), '  \n\u3000');
+    publishAndAgree();
+    await waitFor(() => expect(api.calls('createMoment')).toHaveLength(1));
+    expect(api.calls('createMoment')[0][0]).toMatchObject({ content: '  \n\u3000' });
     typeSpecial(screen.getByRole('textbox'), '好'.repeat(1001));
-    expect([screen.getByRole('textbox').textContent, screen.getByText(/^字数：/).textContent]).toEqual(['好'.repeat(1000), '字数：1000']);
+    expect([screen.getByRole('textbox').textContent, screen.getByText(/^字数：/).textContent]).toEqual(['好'.repeat(1001), '字数：1001']);
   });
 });
 

@@ -10,13 +10,11 @@ import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { RefreshEvent } from '@/common/event';
 import { bytesToBase64 } from '@/common/util/image_file_utils';
-import { isBlank } from '@/common/util/input_rules';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { SpecialTextField, type SpecialTextFieldHandle } from '@/common/widgets/extend_textfile/special_text_field';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { galleryPicker } from '@/platform/gallery_picker';
 import { imagePicker } from '@/platform/image_picker';
-import { MAX_POST_LENGTH } from '../view_model/compose_rules';
 import { PushCircleViewModel, UPLOAD_PREFIX } from '../view_model/push_circle_view_model';
 import { AtIcon, BackArrow, CloseIcon, HideKeyboardIcon, PictureIcon, TopicListIcon } from './images/icons';
 import { openMentionPicker } from './widgets/circle_forward_sheet';
@@ -91,8 +89,7 @@ export class PushCirclePage extends BaseWidgetState<{ topicId?: string; topicNam
   publish(): void {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const text = this.box.text;
-    // A post of blanks says nothing: it is refused as an empty one.
-    if (isBlank(text)) return ToastUtils.show('不可发布为空的内容');
+    if (text === '') return ToastUtils.show('不可发布为空的内容');
     new DialogTool().showCenterTipsAlter(
       this.context,
       '根据现行法律法规要求，发布内容不得含有 疾病名称、临床症状、人体免疫及免疫力相关内容',
@@ -216,7 +213,6 @@ function Body({ page }: { page: PushCirclePage }): ReactElement {
           className={styles.text}
           placeholder="和大家分享你的想法"
           aria-label="动态内容"
-          maxLength={MAX_POST_LENGTH}
           value={box.text}
           onChange={(text) => {
             page.count = text.length;

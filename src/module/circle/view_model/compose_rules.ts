@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
-import { isBlank } from '@/common/util/input_rules';
 import { Utils } from '@/common/util/utils';
 import { escapeHtml, wrapMentions } from './circle_rules';
 
@@ -50,17 +49,14 @@ export function mentionPick(member: JsonMap, masked = true): string {
 export const topicPick = (topic: JsonMap): string => `#${typeof topic.title === 'string' ? topic.title : ''}#`;
 
 export const MAX_TEXT = 160;
-/** What the post field takes, in UTF-16 units: a post's text on the server is no longer. */
-export const MAX_POST_LENGTH = 1000;
 
 /**
  * Why a forward or reply text is refused (its toast), or null when it may be sent; counted in
- * UTF-16 units. A text of blanks says nothing and is refused as empty.
+ * UTF-16 units. Only the empty text is refused as empty: a text of blanks is sent.
  */
 export function textRefusal(text: string, mode: 'forward' | 'reply'): string | null {
   const what = mode === 'forward' ? '转发内容' : '回复内容';
-  // Blanks only count as empty: they would post a text that shows nothing.
-  if (isBlank(text)) return `${what}不能为空`;
+  if (text.length === 0) return `${what}不能为空`;
   if (text.length > MAX_TEXT) return `${what}不能超过${MAX_TEXT}个字`;
   return null;
 }

@@ -36,7 +36,6 @@ function open(api = fakeCircleApi(), options = {}) {
 describe('forward sheet of a page', () => {
   it.each([
     ['empty', '', '转发内容不能为空'],
-    ['blanks only', ' \u3000 ', '转发内容不能为空'],
     ['161 units', '好'.repeat(161), '转发内容不能超过160个字'],
     ['160 units with a character outside the basic plane', `${'好'.repeat(159)}😀`, '转发内容不能超过160个字'],
   ])('refuses %s text and keeps the sheet with it', async (_n, text, toast) => {
@@ -62,6 +61,14 @@ describe('forward sheet of a page', () => {
     expect(openDialogCount()).toBe(1);
     expect(field().textContent).toBe('转给家人看看');
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('sends a text of blanks as it stands: only the empty text is refused', async () => {
+    const { api } = open();
+    type(' \u3000 ');
+    await publish();
+    expect(api.calls('forward')).toHaveLength(1);
+    expect(api.calls('forward')[0][0]).toMatchObject({ forwardReason: ' \u3000 ' });
   });
 
   it('sends 160 units escaped; success closes, clears and reloads', async () => {
