@@ -45,6 +45,7 @@ test('the drawn sizes of the mine tab\'s header and of the QR code page', async 
   const frame = page.getByTestId('mine-frame');
   const pass = page.getByRole('button', { name: '绿码' });
   const qr = page.getByRole('button', { name: '个人推荐码' });
+  const signIn = page.getByText('禾币也能当钱花？').locator('..');
   await expectDrawn([
     ['the green-code tap area', pass, 'width', 30],
     ['the green-code tap area, its height', pass, 'height', 30],
@@ -57,6 +58,10 @@ test('the drawn sizes of the mine tab\'s header and of the QR code page', async 
     ['the level badge, below the header top', page.getByTestId('level-badge'), 'top', 110, frame],
     ['the level badge', page.getByTestId('level-badge'), 'width', 75],
     ['a menu icon', page.getByTestId('mine-menu').locator('svg[data-icon]'), 'width', 40],
+    // The sign-in strip runs across the whole block, as wide as the white panel.
+    ['the sign-in strip', signIn, 'width', 359],
+    ['the sign-in strip, its height', signIn, 'height', 49],
+    ['the sign-in strip, from the block\'s left', signIn, 'left', 0, page.getByTestId('mine-user-information')],
   ]);
 
   await page.getByRole('button', { name: '头像' }).click();
