@@ -128,6 +128,8 @@ test('personal information: the nickname and the avatar change; a failed upload 
   await shot(page, 'mine_informal');
 
   await page.getByRole('button', { name: /昵称/ }).click();
+  // The nickname alert comes in over its own 200 ms.
+  await expectDrawn([['the nickname dialog, its entrance', page.getByRole('dialog', { name: '设置昵称' }).locator('..'), 'animation-duration', '0.2s']]);
   await page.getByPlaceholder('请输入需要修改的昵称').fill('晨跑的岚');
   await shot(page, 'mine_nickname_dialog');
   await page.getByRole('button', { name: '设置' }).click();

@@ -164,7 +164,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
         }}
         close={close}
       />
-    ));
+    ), undefined, 200);
   }
 
   rows(): ReactNode {
