@@ -18,6 +18,8 @@ test('settings: the bound phone, a real cache clear, the version check and the p
   const settings = page.getByTestId('set-up-page');
   await expect(settings.getByTestId('phone-row')).toContainText('13800138000');
   await shot(page, 'member_centre_settings');
+  // The chevrons and the sheet's close are drawn icons, not text glyphs.
+  await expectDrawn([['the phone row chevron', settings.getByTestId('phone-row').locator('svg'), 'width', 14]]);
 
   await settings.getByText('清除缓存').click();
   await expect(toast(page, '缓存清除成功!')).toBeVisible();
@@ -31,6 +33,7 @@ test('settings: the bound phone, a real cache clear, the version check and the p
   await sheet.getByText('修改', { exact: true }).click();
   await expect(toast(page, '您输入的手机号与当前账号绑定的手机号一致，无需更换')).toBeVisible();
   await shot(page, 'member_centre_phone_sheet');
+  await expectDrawn([['the sheet close icon', sheet.getByLabel('关闭').locator('svg'), 'width', 20]]);
   await sheet.getByLabel('关闭').click();
   await expect(sheet).toHaveCount(0);
 

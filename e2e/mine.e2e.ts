@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, settled, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, employee = false): Promise<void> {
@@ -37,6 +38,44 @@ test('a member sees the record and the menu; the order entries open the order li
   await open(page);
   await page.getByRole('button', { name: '岚药房订单管理' }).click();
   await expect.poll(() => routes(page)).toContainEqual(expect.stringMatching(/^\/MallShopping\/order_page\?orderFlag=-1&orderType=&userId=P-88/));
+});
+
+test('the drawn sizes of the mine tab\'s header and of the QR code page', async ({ page }) => {
+  await open(page);
+  const frame = page.getByTestId('mine-frame');
+  const pass = page.getByRole('button', { name: '绿码' });
+  const qr = page.getByRole('button', { name: '个人推荐码' });
+  const signIn = page.getByText('禾币也能当钱花？').locator('..');
+  await expectDrawn([
+    ['the green-code tap area', pass, 'width', 30],
+    ['the green-code tap area, its height', pass, 'height', 30],
+    ['the green-code icon', pass.locator('svg'), 'width', 24],
+    ['the green-code icon, its height', pass.locator('svg'), 'height', 24],
+    ['the QR icon', qr.locator('svg'), 'width', 24],
+    ['the QR icon, its height', qr.locator('svg'), 'height', 24],
+    ['the avatar with its ring', page.getByRole('button', { name: '头像' }), 'width', 98],
+    ['the avatar, below the header top', page.getByRole('button', { name: '头像' }), 'top', 60, frame],
+    ['the level badge, below the header top', page.getByTestId('level-badge'), 'top', 110, frame],
+    ['the level badge', page.getByTestId('level-badge'), 'width', 75],
+    ['a menu icon', page.getByTestId('mine-menu').locator('svg[data-icon]'), 'width', 40],
+    // The sign-in strip runs across the whole block, as wide as the white panel.
+    ['the sign-in strip', signIn, 'width', 359],
+    ['the sign-in strip, its height', signIn, 'height', 49],
+    ['the sign-in strip, from the block\'s left', signIn, 'left', 0, page.getByTestId('mine-user-information')],
+  ]);
+
+  await page.getByRole('button', { name: '头像' }).click();
+  await page.getByRole('button', { name: '我的推荐码' }).click();
+  const code = page.getByTestId('mine-code-page');
+  await expect(code.getByRole('img', { name: '二维码' })).toBeVisible();
+  const card = code.locator('div').first();
+  await expectDrawn([
+    // The card stands 12 into the grey page, not under a white strip above it.
+    ['the code card, inside the page', card, 'top', 12, code],
+    ['the code card', card, 'height', 300],
+    ['the code card, its width', card, 'width', 359],
+    ['the code picture', code.getByRole('img', { name: '二维码' }), 'width', 190],
+  ]);
 });
 
 test('an employee sees the organisation, the second coin and the staff rows', async ({ page }) => {
@@ -89,6 +128,8 @@ test('personal information: the nickname and the avatar change; a failed upload 
   await shot(page, 'mine_informal');
 
   await page.getByRole('button', { name: /昵称/ }).click();
+  // The nickname alert comes in over its own 200 ms.
+  await expectDrawn([['the nickname dialog, its entrance', page.getByRole('dialog', { name: '设置昵称' }).locator('..'), 'animation-duration', '0.2s']]);
   await page.getByPlaceholder('请输入需要修改的昵称').fill('晨跑的岚');
   await shot(page, 'mine_nickname_dialog');
   await page.getByRole('button', { name: '设置' }).click();
@@ -105,6 +146,13 @@ test('personal information: the nickname and the avatar change; a failed upload 
   const uploaded = await avatar.getAttribute('data-src');
   expect(uploaded).toMatch(/^https:\/\//);
   await expect(page.getByRole('dialog', { name: '更换头像' })).toHaveCount(0);
+  await expect(avatar.locator('img')).toBeVisible();
+  await expectDrawn([
+    ['the personal avatar', avatar, 'width', 38],
+    // A photo that is not square is cropped to the circle, not stretched.
+    ['the personal avatar, its picture', avatar.locator('img'), 'object-fit', 'cover'],
+    ['the recommend-code arrow, an icon', page.getByRole('button', { name: '我的推荐码' }).locator('svg'), 'width', 16],
+  ]);
 
   await demoFault(page, 'mobileImageUploadAction', { kind: 'error', status: 500 }, 1);
   await page.getByRole('button', { name: /头像/ }).click();

@@ -11,6 +11,8 @@ export interface ModalOptions {
   readonly backDismissible?: boolean;
   /** Stays above the pages pushed after it (the app-update dialog over the start-up pages). */
   readonly keepOnTop?: boolean;
+  /** How long it takes to come in and go, in ms, where its page names its own. */
+  readonly duration?: number;
 }
 
 /** An open dialog, sheet or full-screen view; closing it takes only its own route away. */
@@ -51,7 +53,7 @@ export function openModal<T = unknown>(
   const route: Route<T> =
     kind === 'page'
       ? new PageRoute<T>({ builder: build, settings: options.settings, transition: 'right' })
-      : new ModalRoute<T>({ kind, builder: build, settings: options.settings, barrierDismissible: options.barrierDismissible, barrierColor: options.barrierColor, keepOnTop: options.keepOnTop });
+      : new ModalRoute<T>({ kind, builder: build, settings: options.settings, barrierDismissible: options.barrierDismissible, barrierColor: options.barrierColor, keepOnTop: options.keepOnTop, duration: options.duration });
   if (options.backDismissible === false) route.addWillPop(() => false);
   const done = nav.push(route).then((result) => {
     closed = true;

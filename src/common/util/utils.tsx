@@ -35,16 +35,18 @@ function wholeAtLeastOne(x: number): number {
 export interface UserImageProps {
   url: string | null | undefined;
   width?: number;
+  /** How a picture that is not square fills the circle: stretched (the default) or cropped. */
+  fit?: 'fill' | 'cover';
 }
 
 /** Avatar: a round picture, the packaged head picture when there is no URL or it fails. */
-function UserImage({ url, width }: UserImageProps): ReactElement {
+function UserImage({ url, width, fit = 'fill' }: UserImageProps): ReactElement {
   const size = width ?? 24;
   const head = <img src={headerImage} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />;
   return (
     <NetworkImage
       src={url}
-      fit="fill"
+      fit={fit}
       style={{ width: dp(size), height: dp(size), borderRadius: dp(size / 2), flex: 'none' }}
       placeholder={
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
@@ -111,8 +113,8 @@ export class Utils {
     return name;
   }
 
-  static userImage(url: string | null | undefined, options: { width?: number } = {}): ReactElement {
-    return <UserImage url={url} width={options.width} />;
+  static userImage(url: string | null | undefined, options: { width?: number; fit?: 'fill' | 'cover' } = {}): ReactElement {
+    return <UserImage url={url} width={options.width} fit={options.fit} />;
   }
 
   /** Age of a time relative to now ("3分钟前", "昨天", …); older than 336 days gives the fallback. */

@@ -11,8 +11,8 @@ export interface DialogRoute {
 }
 
 /** The app's dialogs by kind, as routes of the root navigator; only the box is built here. */
-export function openDialog(kind: DialogKind, build: (close: () => void) => ReactNode, onClosed?: () => void): DialogRoute {
-  const handle = openModal(kind === 'center' ? 'dialog' : kind, null, (_context, close) => build(() => close()));
+export function openDialog(kind: DialogKind, build: (close: () => void) => ReactNode, onClosed?: () => void, duration?: number): DialogRoute {
+  const handle = openModal(kind === 'center' ? 'dialog' : kind, null, (_context, close) => build(() => close()), { duration });
   if (onClosed) void handle.done.then(onClosed);
   return handle;
 }

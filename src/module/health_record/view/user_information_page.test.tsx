@@ -15,7 +15,10 @@ beforeEach(() => {
 afterEach(() => LoginUtils.removeLoginData());
 
 const level = (i: number) => screen.getByTestId(`ui-region-${i}`) as HTMLSelectElement;
-const names = (i: number) => [...level(i).options].map((o) => o.textContent);
+/** The names a row offers: a hidden entry only holds a shown name that is not among them. */
+const names = (i: number) => [...level(i).options].filter((o) => !o.hidden).map((o) => o.textContent);
+/** What the closed row shows. */
+const shown = (i: number) => level(i).selectedOptions[0]?.textContent ?? '';
 
 it('each region row offers the names of its level under the saved parent, shows the saved name, and a new city offers only its own districts', async () => {
   setUpRequestRoad();
@@ -35,6 +38,15 @@ it('each region row offers the names of its level under the saved parent, shows 
   expect([level(2).value, level(3).value]).toEqual(['请选择', '请选择']);
   await waitFor(() => expect(names(2)).toContain('海曙区'));
   expect(names(2)).not.toContain('西湖区');
+});
+
+it('a shown name that is not offered shows blank and is not offered: before the names come, and when they lack it', async () => {
+  setUpRequestRoad();
+  const record = HealthRecordsDean.fromJson({ personalinfo: { state: '台湾省', stateId: '71' } });
+  mountPage(() => <UserInformationPage />, '/MyPage/BasicInforPage', record);
+  expect([names(0), shown(0), level(0).value]).toEqual([[], '', '台湾省']);
+  await waitFor(() => expect(names(0)).toEqual(['请选择', '浙江省', '江苏省']));
+  expect([shown(0), level(0).value]).toEqual(['', '台湾省']);
 });
 
 it('a district reply that is no list leaves the district row with only "请选择"', async () => {

@@ -95,11 +95,14 @@ function Form({ page, regions }: { page: UserInformationPage; regions: GetAddres
       </Row>
       {REGION_ROWS.map(([level, label]) => {
         const l = regions.cascade.levels[level];
-        const names = l.names.includes(l.name) || l.name === '' ? l.names : [l.name, ...l.names];
+        // A name that is not offered (the names not yet come, or a saved name missing from them) shows
+        // blank: a hidden entry holds it, so the select neither offers it nor falls back to the first name.
+        const offered = l.names.includes(l.name);
         return (
           <Row key={level} label={label}>
             <select className={styles.select} data-testid={`ui-region-${level}`} value={l.name} onChange={(e) => regions.choose(level, e.target.value)}>
-              {names.map((n, i) => (
+              {!offered && <option value={l.name} hidden disabled />}
+              {l.names.map((n, i) => (
                 <option key={`${i}-${n}`} value={n}>
                   {n}
                 </option>

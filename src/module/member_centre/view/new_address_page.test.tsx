@@ -34,3 +34,30 @@ it('the region picker names the province, city and district it opens at, and the
   await waitFor(() => expect(seen).toHaveLength(1));
   expect(seen[0].body).toMatchObject({ province: '330000', city: '330100', area: '330106' });
 });
+
+it.each([
+  ['a new address opens the picker at Beijing and is not the default', undefined, '北京市 北京市 东城区', { area: '110101', isDefault: '1' }],
+  [
+    'a default address opens the picker at its own district and stays the default',
+    { address_id: 'ad-9', address_name: '陈思远', address_mobile: '13912345678', detail_address: '天河路 1 号', province: '440000', city: '440100', area: '440106', detail_status: '0' },
+    '广东省 广州市 天河区',
+    { area: '440106', isDefault: '0' },
+  ],
+])('%s', async (_case, json, region, sent) => {
+  setUpRequestRoad();
+  const address = json ? AddressInfoBean.fromJson(json) : undefined;
+  mountPage(() => <NewAddressPage type={address ? 'edit' : 'add'} address={address} />, '/General/edit_address_page');
+  if (!address) {
+    const [name, mobile, detail] = await screen.findAllByPlaceholderText('必填');
+    fireEvent.change(name, { target: { value: '林晓岚' } });
+    fireEvent.change(mobile, { target: { value: '13800138000' } });
+    fireEvent.change(detail, { target: { value: '长安街 1 号' } });
+  }
+  fireEvent.click(await screen.findByText('所在地区:'));
+  fireEvent.click(within(await screen.findByTestId('region-picker')).getByText('确定'));
+  await waitFor(() => expect(screen.getByTestId('region-text')).toHaveTextContent(region));
+  const seen = captureWire({ ret: '0', msg: '', desp: '', data: null, total: '', success: true });
+  fireEvent.click(screen.getByText('保存'));
+  await waitFor(() => expect(seen).toHaveLength(1));
+  expect(seen[0].body).toMatchObject(sent);
+});

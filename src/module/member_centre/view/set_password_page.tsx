@@ -11,7 +11,7 @@ import closeEye from './images/ic_login_close_eye.svg';
 import styles from './set_password.module.css';
 
 /** One password input: obscured until its eye is tapped; obscured text cannot be copied or cut. */
-function SetLoginTextField({ hint, onChanged, testId }: { hint: string; onChanged: (text: string) => void; testId: string }): ReactElement {
+function SetLoginTextField({ hint, onChanged, testId, highlight = false }: { hint: string; onChanged: (text: string) => void; testId: string; highlight?: boolean }): ReactElement {
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
   return (
@@ -31,7 +31,7 @@ function SetLoginTextField({ hint, onChanged, testId }: { hint: string; onChange
           onChanged(e.target.value);
         }}
       />
-      <button type="button" className={styles.eye} aria-label={shown ? '隐藏密码' : '显示密码'} onClick={() => setShown((s) => !s)}>
+      <button type="button" className={`${styles.eye} ${highlight ? styles.eyeHighlight : ''}`} aria-label={shown ? '隐藏密码' : '显示密码'} onClick={() => setShown((s) => !s)}>
         <img src={shown ? openEye : closeEye} alt="" />
       </button>
     </div>
@@ -40,9 +40,9 @@ function SetLoginTextField({ hint, onChanged, testId }: { hint: string; onChange
 
 type FieldProps = { onChanged: (text: string) => void };
 
-/** The old password. */
+/** The old password; only its eye lights up under the finger. */
 export function SetLoginOldTextField({ onChanged }: FieldProps): ReactElement {
-  return <SetLoginTextField testId="pwd-old" hint="请输入原密码" onChanged={onChanged} />;
+  return <SetLoginTextField testId="pwd-old" hint="请输入原密码" onChanged={onChanged} highlight />;
 }
 
 /** The new password, with the hint its page gives. */

@@ -1,3 +1,4 @@
+import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
@@ -34,7 +35,7 @@ function Row({ label, value, chevron = true, onTap, testId }: { label: ReactNode
     <div className={styles.row} role="button" data-testid={testId} onClick={onTap}>
       <span className={styles.label}>{label}</span>
       {value !== undefined && <span className={styles.value}>{value}</span>}
-      {chevron && <span className={styles.chevron}>›</span>}
+      {chevron && <RightOutline className={styles.chevron} />}
     </div>
   );
 }
@@ -90,7 +91,7 @@ function PhoneSheet({ page, close }: { page: SetUpPage; close: () => void }): Re
       <div className={styles.sheetHeader}>
         <span>更换手机号</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          ×
+          <CloseOutline />
         </button>
       </div>
       <MyTextField fieldKey="tel" controller={page._telTFController} maxLength={11} keyboardType="number" hintText="请输入手机号" textAlign="left" isShowClear />

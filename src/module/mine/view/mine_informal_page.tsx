@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -163,7 +164,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
         }}
         close={close}
       />
-    ));
+    ), undefined, 200);
   }
 
   rows(): ReactNode {
@@ -175,7 +176,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
           <span>头像</span>
           <span className={styles.value}>
             <span className={styles.avatar} data-testid="informal-avatar" data-src={this.userImage}>
-              {Utils.userImage(this.userImage, { width: 38 })}
+              {Utils.userImage(this.userImage, { width: 38, fit: 'cover' })}
             </span>
           </span>
         </button>
@@ -190,7 +191,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
           <div className={styles.row}>
             <span>我的业务员</span>
             <button type="button" className={styles.arrow} aria-label="我的业务员" onClick={() => void NavigatorUtils.goMySalesman(context, m.sellerImg ?? '', m.sellerNm ?? '')}>
-              ›
+              <RightOutline />
             </button>
           </div>
         )}
@@ -202,7 +203,7 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
             aria-label="我的推荐码"
             onClick={() => void NavigatorUtils.goMineCodePage(context, m.qrCodeByRecommendCd ?? '', this.userImage, m.memberNm ?? '')}
           >
-            ›
+            <RightOutline />
           </button>
         </div>
       </>

@@ -37,10 +37,10 @@ export function MineHeadBackground(): ReactElement {
 export function MineHeadIcons({ record, top }: { record: MemberCenter | null; top: string }): ReactElement {
   return (
     <div className={styles.headIcons} style={{ top }}>
-      <button type="button" className={styles.headIcon + ' ' + styles.scan} aria-label="绿码" onClick={showGreenCode}>
+      <button type="button" className={styles.headIcon} aria-label="绿码" onClick={showGreenCode}>
         <PassIcon />
       </button>
-      <button type="button" className={styles.headIcon + ' ' + styles.scan} aria-label="个人推荐码" onClick={() => showPersonalCode(record)}>
+      <button type="button" className={styles.headIcon} aria-label="个人推荐码" onClick={() => showPersonalCode(record)}>
         <QrIcon />
       </button>
     </div>
