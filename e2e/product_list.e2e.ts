@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, entry: string, query = ''): Promise<void> {
@@ -75,6 +76,14 @@ test('a search without goods shows the no-content picture', async ({ page }) => 
   await page.getByPlaceholder('搜索').fill('不存在的商品');
   await page.getByText('搜索', { exact: true }).click();
   await expect(page.getByText('暂无相关产品')).toBeVisible();
+  const sortBar = page.getByTestId('sort-bar');
+  await expectDrawn([
+    ['sort bar', sortBar, 'height', 44],
+    // The sort bar's 44, then 50 down to the picture.
+    ['no-content picture under the sort bar', page.getByTestId('no-content'), 'top', 94, sortBar],
+    ['no-content text', page.getByText('暂无相关产品'), 'font-size', '20px'],
+    ['no-content text', page.getByText('暂无相关产品'), 'color', 'rgb(153, 153, 153)'],
+  ]);
   await shot(page, 'product_list_empty');
 });
 
