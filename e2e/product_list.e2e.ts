@@ -208,4 +208,10 @@ test('the question page draws its rows at their sizes', async ({ page }) => {
   ];
   for (const q of drawn) for (const [property, value] of rows) expect(q[property as keyof typeof q], `${property} (${q.answers} thin dividers)`).toEqual(value);
   expect(drawn.length).toBeGreaterThan(1);
+  const askBox = page.getByTestId('ask-box');
+  await expectDrawn([
+    ['ask box hairline', askBox, 'box-shadow', 'rgb(230, 230, 230) 0px 0.5px 0px 0px inset'],
+    ['ask box', askBox, 'padding-top', '15px'],
+    ['ask bar inset', askBox.locator('textarea').locator('..'), 'left', 12, askBox],
+  ]);
 });
