@@ -112,6 +112,9 @@ test('drawn numbers of the detail, its bottom bar and its coupon sheet', async (
     ['coupon sheet', page.getByTestId('coupon-sheet'), 'height', 460],
     ['coupon row', row, 'height', 92],
     ['coupon name to its condition', row.getByText('保健食品满199减20'), 'margin-bottom', '5px'],
+    ['coupon action column', row.getByTestId('coupon-action'), 'width', 35],
+    // "立即领取" one character a line: four lines of 14 at 1.2.
+    ['coupon action label', row.getByTestId('coupon-action-label'), 'height', 67.25],
   ]);
 });
 
