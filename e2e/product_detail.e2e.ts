@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
 import { deliverProductLink, productLink } from './links';
 
 // The product detail in the demo app, opened the way a user opens it (a product link), with the
@@ -84,6 +85,37 @@ test('a quantity over the per-person limit is refused; the cart count shows on t
   // The cart icon opens the mall on its cart tab, with the pages between closed.
   await detail(page).getByTestId('nav-cart').click();
   await expect.poll(async () => (await stack(page)).filter((r) => r !== '')).toEqual(['/General/Bottom_bar_view', '/MallShopping/health_home_page?selectIndex=2']);
+});
+
+test('drawn numbers of the detail, its bottom bar and its coupon sheet', async ({ page }) => {
+  await openProduct(page, '20231', '40231');
+  const d = detail(page);
+  const notes = d.getByTestId('service-notes');
+  await expectDrawn([
+    ['banner', d.getByTestId('detail-banner'), 'height', 366.75],
+    ['activity block', d.getByTestId('activity-block'), 'height', 130],
+    ['notes triangle', d.getByTestId('notes-triangle'), 'width', 10],
+    ['notes triangle', d.getByTestId('notes-triangle'), 'height', 12],
+    ['notes triangle from the right', d.getByTestId('notes-triangle'), 'right', 16, notes],
+    ['notes triangle on the notes', d.getByTestId('notes-triangle'), 'top', 6, notes],
+    ['bottom bar', d.getByTestId('bottom-bar-detail'), 'height', 62],
+    ['favourite button', d.getByTestId('collect').locator('..'), 'width', 65],
+    ['service button', d.getByTestId('service'), 'width', 65],
+    ['left buy button', d.getByTestId('buy-left'), 'width', 117.5],
+    ['right buy button', d.getByTestId('buy-right'), 'width', 117.5],
+    ['buy text lines', d.getByTestId('buy-left').locator('span'), '-webkit-line-clamp', 2],
+  ]);
+  await d.getByTestId('take-coupons').click();
+  const row = page.getByTestId('coupon-sheet').getByTestId('coupon-item').first();
+  await expect(row).toBeVisible();
+  await expectDrawn([
+    ['coupon sheet', page.getByTestId('coupon-sheet'), 'height', 460],
+    ['coupon row', row, 'height', 92],
+    ['coupon name to its condition', row.getByText('保健食品满199减20'), 'margin-bottom', '5px'],
+    ['coupon action column', row.getByTestId('coupon-action'), 'width', 35],
+    // "立即领取" one character a line: four lines of 14 at 1.2.
+    ['coupon action label', row.getByTestId('coupon-action-label'), 'height', 67.25],
+  ]);
 });
 
 test('coupons: one taken shows as taken, one is taken here, a gone one is refused', async ({ page }) => {

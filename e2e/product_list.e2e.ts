@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
 import { expectDrawn } from './drawn';
 
@@ -83,6 +84,14 @@ test('a search without goods shows the no-content picture', async ({ page }) => 
   await page.getByPlaceholder('搜索').fill('不存在的商品');
   await page.getByText('搜索', { exact: true }).click();
   await expect(page.getByText('暂无相关产品')).toBeVisible();
+  const sortBar = page.getByTestId('sort-bar');
+  await expectDrawn([
+    ['sort bar', sortBar, 'height', 44],
+    // The sort bar's 44, then 50 down to the picture.
+    ['no-content picture under the sort bar', page.getByTestId('no-content'), 'top', 94, sortBar],
+    ['no-content text', page.getByText('暂无相关产品'), 'font-size', '20px'],
+    ['no-content text', page.getByText('暂无相关产品'), 'color', 'rgb(153, 153, 153)'],
+  ]);
   await shot(page, 'product_list_empty');
 });
 
@@ -207,4 +216,10 @@ test('the question page draws its rows at their sizes', async ({ page }) => {
   ];
   for (const q of drawn) for (const [property, value] of rows) expect(q[property as keyof typeof q], `${property} (${q.answers} thin dividers)`).toEqual(value);
   expect(drawn.length).toBeGreaterThan(1);
+  const askBox = page.getByTestId('ask-box');
+  await expectDrawn([
+    ['ask box hairline', askBox, 'box-shadow', 'rgb(230, 230, 230) 0px 0.5px 0px 0px inset'],
+    ['ask box', askBox, 'padding-top', '15px'],
+    ['ask bar inset', askBox.locator('textarea').locator('..'), 'left', 12, askBox],
+  ]);
 });

@@ -138,7 +138,7 @@ function SortBar({ filter, onSort, onFilter }: { filter: ProductListFilter; onSo
 function EmptyGoods(): ReactElement {
   return (
     <div className={styles.empty}>
-      <img src={noContent} alt="" />
+      <img src={noContent} alt="" data-testid="no-content" />
       <div className={styles.emptyText}>暂无相关产品</div>
     </div>
   );

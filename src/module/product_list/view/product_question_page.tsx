@@ -78,7 +78,7 @@ export class ProductQuestionPage extends BaseWidgetState<ProductQuestionPageProp
     return (
       <div className={styles.page}>
         <QuestionList model={model} />
-        <div className={styles.askBox}>
+        <div className={styles.askBox} data-testid="ask-box">
           <CreateComment
             hint="产品怎么样，问问已经买过的人…"
             margin={`0 ${dp(12)}`}

@@ -83,8 +83,8 @@ export function InstructionIcon(p: IconProps): ReactElement {
 
 export function TriangleIcon(p: IconProps): ReactElement {
   return (
-    <svg viewBox="0 0 12 10" style={box(p, 12, 10)} data-asset="ic_product_triangle" aria-hidden>
-      <path d="M6 0l6 10H0z" fill="#F2F2F2" />
+    <svg viewBox="0 0 10 12" style={box(p, 10, 12)} data-asset="ic_product_triangle" aria-hidden>
+      <path d="M5 0l5 12H0z" fill="#F2F2F2" />
     </svg>
   );
 }

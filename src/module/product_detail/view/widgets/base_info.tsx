@@ -29,7 +29,9 @@ const NOTES = [
 function Introduce(): ReactElement {
   return (
     <div className={styles.introduce} data-testid="service-notes">
-      <TriangleIcon width={12} height={10} />
+      <span className={styles.triangle} data-testid="notes-triangle">
+        <TriangleIcon width={10} height={12} />
+      </span>
       <div className={styles.notes}>
         {NOTES.map((n) => (
           <span key={n}>{CommonText.sourceHanSans(n, 12, 0xff666666, { maxLines: 4 })}</span>

@@ -52,10 +52,10 @@ export function BottomBar({ page, detail }: { page: ProductDetailPage; detail: P
           </button>
           <div className={styles.buyButtons}>
             <button type="button" className={styles.buyLeft} onClick={() => open(buttons.left.mode)} data-testid="buy-left" data-mode={buttons.left.mode}>
-              {buttons.left.text}
+              <span className={styles.buyText}>{buttons.left.text}</span>
             </button>
             <button type="button" className={styles.buyRight} onClick={() => open(buttons.right.mode)} data-testid="buy-right" data-mode={buttons.right.mode}>
-              {buttons.right.text}
+              <span className={styles.buyText}>{buttons.right.text}</span>
             </button>
           </div>
         </>

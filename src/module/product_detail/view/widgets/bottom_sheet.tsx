@@ -53,7 +53,9 @@ function CouponItem({ coupon, vm }: { coupon: CouponData; vm: ProductDetailViewM
           </div>
         </div>
       </ClipPath>
-      <div className={styles.couponAction}>{taken ? '已领取' : '立即领取'}</div>
+      <div className={styles.couponAction} data-testid="coupon-action">
+        <span data-testid="coupon-action-label">{taken ? '已领取' : '立即领取'}</span>
+      </div>
     </div>
   );
 }
