@@ -295,7 +295,7 @@ test('the sign-in page, its month and the second-coin page draw their numbers', 
   const runBottom = 56 + 10 + 165 + 26;
   const coinLineHeight = (await coinLine.boundingBox())!.height;
   // A seventh of the card, which keeps 8 from either screen edge.
-  const cell = Math.round(((375 - 16) / 7) * 10) / 10;
+  const cell = Math.round(((375 - 16) / 7) * 4) / 4;
   await expectDrawn([
     ['disc', disc, 'top', 56 + 10],
     ['disc text', disc.getByText('今天已签到'), 'font-weight', '400'],

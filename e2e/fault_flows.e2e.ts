@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { closeDialogs, expect, expectConsoleError, fillNewAddress, reloadToBar, settled, shot, startApp, startLoggedIn, test } from './helpers';
+import { closeDialogs, expect, expectConsoleError, fillNewAddress, openGroupOrderLoggedOut, reloadToBar, settled, shot, startApp, startLoggedIn, test } from './helpers';
 
 // A broken part never takes the app: a home section that cannot draw, stored values that cannot
 // be read at start-up, a stored login that is damaged.
@@ -141,15 +141,9 @@ for (const fault of loginFaults) {
     await closeDialogs(page);
 
     // A shared group-order link opened now shows none of the member's data: the shop is asked without a login.
-    await page.evaluate(() => (window as unknown as { __demo: { deliverLink(uri: string): void } }).__demo.deliverLink('lanhe://makegrouporder-page?v=orderId=HM202612200001userId=HM1000188'));
-    const detail = page.locator('[data-page="OrderDetailPage"]');
-    await expect(detail).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText(/Token 失效：\[1800002\]/).first()).toBeVisible();
-    await expect(detail).not.toContainText('林晓岚');
-    await expect(detail).not.toContainText('13800138000');
+    await openGroupOrderLoggedOut(page);
     // Not one ask since the start carried a token, as the demo back end received them.
     const asks = await page.evaluate(() => (window as unknown as { __demo: { requestLog: { url: string; withToken: boolean }[] } }).__demo.requestLog);
-    expect(asks.some((r) => r.url.includes('order/get_order_details.ajax'))).toBe(true);
     expect(asks.filter((r) => r.withToken).map((r) => r.url)).toEqual([]);
   });
 }

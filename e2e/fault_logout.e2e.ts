@@ -1,4 +1,4 @@
-import { expect, test, startLoggedIn, closeDialogs, demoRequests } from './helpers';
+import { expect, test, startLoggedIn, closeDialogs, openGroupOrderLoggedOut } from './helpers';
 
 // Logged out is logged out: a page a link opens afterwards shows none of the member's data.
 
@@ -13,13 +13,7 @@ test('after "退出登录", an order link shows no receiver: the shop refuses th
   await closeDialogs(page);
 
   // A shared group-order link, as a push or a chat hands it to the open app.
-  await page.evaluate(() => (window as unknown as { __demo: { deliverLink(uri: string): void } }).__demo.deliverLink('lanhe://makegrouporder-page?v=orderId=HM202612200001userId=HM1000188'));
-  const detail = page.locator('[data-page="OrderDetailPage"]');
-  await expect(detail).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText(/Token 失效：\[1800002\]/).first()).toBeVisible();
-  await expect.poll(async () => (await demoRequests(page)).some((u) => u.includes('order/get_order_details.ajax'))).toBe(true);
-  await expect(detail).not.toContainText('林晓岚');
-  await expect(detail).not.toContainText('13800138000');
+  const detail = await openGroupOrderLoggedOut(page);
   // Still a page: back leaves it.
   await page.goBack();
   await expect(detail).toHaveCount(0);

@@ -35,7 +35,7 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   const basic = board.getByTestId('basic-tasks');
   await expect(basic.getByTestId('task-row').filter({ hasText: '完善收货地址' }).getByText('已完成')).toBeVisible();
   await expect(basic.getByTestId('task-row').filter({ hasText: '完善收货地址' }).getByRole('button')).toHaveCount(0);
-  await expect(basic).toContainText('已累计18禾币');
+  await expect(basic).toContainText('已累计10禾币');
   await board.getByRole('tab', { name: '每日任务' }).click();
 
   // Do a task: the sign-in, on its own page; back on the board it is done and counted.

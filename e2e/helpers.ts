@@ -441,3 +441,18 @@ export async function fillNewAddress(page: Page): Promise<{ list: Locator; edito
 }
 
 export const rectOf = (l: Locator) => l.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+
+/**
+ * A shared group-order link, as a push or a chat hands it to the open app, while logged out: the
+ * shop is asked without a login and the page shows none of the member's data.
+ */
+export async function openGroupOrderLoggedOut(page: Page): Promise<Locator> {
+  await page.evaluate(() => (window as unknown as { __demo: { deliverLink(uri: string): void } }).__demo.deliverLink('lanhe://makegrouporder-page?v=orderId=HM202612200001userId=HM1000188'));
+  const detail = page.locator('[data-page="OrderDetailPage"]');
+  await expect(detail).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/Token 失效：\[1800002\]/).first()).toBeVisible();
+  await expect.poll(async () => (await demoRequests(page)).some((u) => u.includes('order/get_order_details.ajax'))).toBe(true);
+  await expect(detail).not.toContainText('林晓岚');
+  await expect(detail).not.toContainText('13800138000');
+  return detail;
+}
