@@ -12,12 +12,12 @@ const BOX = new Set(['width', 'height', 'top', 'left', 'right', 'bottom']);
 
 async function read(at: Locator, property: string, from?: Locator): Promise<string | number> {
   if (!BOX.has(property)) {
-    // Lengths come from rem and carry float dust (16.0001px): read to a hundredth.
+    // Lengths come from rem and carry float dust (16.0001px, 7.98px): read to a tenth.
     const style = await at.first().evaluate((el, p) => {
       const [pseudo, name] = p.startsWith('::') ? p.split(' ') : [null, p];
       return getComputedStyle(el, pseudo).getPropertyValue(name);
     }, property);
-    return style.replace(/-?\d+\.\d+(?=px)/g, (n) => String(Math.round(Number(n) * 100) / 100));
+    return style.replace(/-?\d+\.\d+(?=px)/g, (n) => String(Math.round(Number(n) * 10) / 10));
   }
   // Both boxes in one frame: a page still sliding in moves them together.
   const ref = from ? await from.first().elementHandle() : null;

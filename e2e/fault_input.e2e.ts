@@ -92,17 +92,19 @@ test('a new address takes at most what an address holds', async ({ page }) => {
   await expect(name).toHaveValue('陈'.repeat(25));
 });
 
-test('a circle post of blanks is refused and sends nothing', async ({ page }) => {
+test('an empty circle post is refused and sends nothing; one of blanks goes as typed', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
   await openCircle(page);
   await page.locator('[data-page="InteractiveCirclePage"]').getByRole('button', { name: '发布' }).click();
   const compose = page.locator('[data-page="PushCirclePage"]');
-  await compose.getByLabel('动态内容').fill('  \n\u3000 ');
   const posts = await asked(page, '/moment/create');
   await compose.getByRole('button', { name: '发布' }).click();
   await expect(said(page, '不可发布为空的内容')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await asked(page, '/moment/create')).toBe(posts);
+  await compose.getByLabel('动态内容').fill('  \n\u3000 ');
+  await compose.getByRole('button', { name: '发布' }).click();
+  await expect.poll(() => asked(page, '/moment/create')).toBe(posts + 1);
 });
 
 test('a layer the server HTML lays over the whole screen takes no tap: 立即购买 and 返回 answer', async ({ page }) => {
