@@ -64,6 +64,15 @@ test('school tab → article: reading reward, comment, collect, share and audio'
   await expect(article.getByTestId('related-goods').getByRole('link')).toHaveCount(2);
   // The body's script link and handler came to nothing.
   await expect(article.getByTestId('article-body').locator('[onerror], script')).toHaveCount(0);
+  const screen = page.locator('body');
+  const articleStar = article.getByTestId('collect-star');
+  await expectDrawn([
+    ['the share icon, 16 from the edge', page.getByTestId('article-share').last(), 'right', 16, screen],
+    ['a span of the body', article.getByTestId('article-body').locator('span').first(), 'line-height', '64px'],
+    ['the hot-comment title, 18 below the article', article.getByText(/热门评论\(\d+\)/).locator('..'), 'margin-top', '18px'],
+    ['the comment input, 12 before the star', articleStar.locator('xpath=preceding-sibling::div[1]'), 'margin-right', '12px'],
+    ['the star, 16 from the edge', articleStar, 'right', 16, screen],
+  ]);
   await shot(page, 'article_detail');
 
   // One minute on the page earns the reading reward once.
@@ -176,14 +185,20 @@ test('home menu → boutique list → tag filter → detail → questions → as
   await drawer.getByText('中老年').click();
   await expect(list.getByTestId('boutique-article')).toHaveCount(2);
   await shot(page, 'boutique_drawer');
+  await expectDrawn([
+    ['the drawer button bar', drawer.getByRole('button', { name: '确认' }).locator('..'), 'height', 60],
+    ['a drawer button', drawer.getByRole('button', { name: '确认' }), 'height', 28],
+  ]);
   await drawer.getByText('确认', { exact: true }).click();
   const chips = list.getByTestId('chosen-tags').getByTestId('chosen-tag');
-  await expect(chips).toHaveText(['增强免疫×', '中老年×']);
+  await expect(chips).toHaveText(['增强免疫', '中老年']);
   // A tap on the name keeps the tag; its cross takes it out.
   await chips.first().getByText('增强免疫').click();
-  await expect(chips).toHaveText(['增强免疫×', '中老年×']);
+  await expect(chips).toHaveText(['增强免疫', '中老年']);
+  // The cross is an icon, not a text glyph.
+  await expect(chips.first().getByRole('button', { name: '删除' }).locator('svg')).toHaveCount(1);
   await chips.first().getByRole('button', { name: '删除' }).click();
-  await expect(chips).toHaveText(['中老年×']);
+  await expect(chips).toHaveText(['中老年']);
   await expect(list.getByTestId('boutique-article').nth(1)).toContainText('岚禾深海鱼油软胶囊');
   const log = await demoRequests(page);
   expect(log.filter((u) => u.includes('findListVoByCmsTypeForApp/05'))).toHaveLength(1);
@@ -197,6 +212,14 @@ test('home menu → boutique list → tag filter → detail → questions → as
   const questions = detail.getByTestId('boutique-questions');
   await expect(questions).toContainText('问大家(25)');
   await expect(questions).toContainText('个答案');
+  await expectDrawn([
+    ['the share icon, 16 from the edge', page.getByTestId('boutique-share').last(), 'right', 16, page.locator('body')],
+    ['the question card', questions, 'border-radius', '10px'],
+    ['the comment card', detail.getByTestId('boutique-comments'), 'border-radius', '10px 10px 0px 0px'],
+    ['the section title bar', questions.locator('span').first(), 'width', 60],
+    ['a question title, up to ten lines', questions.getByText('个答案').first().locator('xpath=preceding-sibling::span[1]'), '-webkit-line-clamp', '10'],
+    ['a related-article title', detail.getByTestId('related-articles').getByRole('link').first().locator('span').nth(1), 'width', 280],
+  ]);
   await shot(page, 'boutique_detail');
 
   await questions.getByText('查看更多 >').click();
@@ -241,6 +264,7 @@ test('home menu → maker-introduction: categories, sub-categories, dated groups
   const lanhe = page.getByTestId('enter-lanhe-page');
   await expect(lanhe.getByTestId('lanhe-second-tabs').getByRole('tab')).toHaveText(['全部', '发展历程', '董事长致辞', '组织架构']);
   await expect(lanhe.getByTestId('lanhe-article')).toHaveCount(3);
+  await expectDrawn([['the chosen sub-category bubble', lanhe.getByTestId('lanhe-second-tabs').getByRole('tab', { selected: true }), 'height', 18]]);
   await shot(page, 'enter_lanhe');
   await lanhe.getByTestId('lanhe-tabs').getByRole('tab', { name: '企业文化' }).click();
   await expect(lanhe.getByTestId('lanhe-second-tabs')).toHaveCount(0);

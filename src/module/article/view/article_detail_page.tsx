@@ -116,7 +116,7 @@ function BottomBar({ vm, onSend, onCollect }: { vm: ArticleDetailViewModel; onSe
       <div className={styles.input}>
         <CreateComment onSend={onSend} />
       </div>
-      <CollectStar collected={vm.detail.isCollect === '1'} count={vm.detail.collectionCount} onTap={onCollect} />
+      <CollectStar className={styles.star} collected={vm.detail.isCollect === '1'} count={vm.detail.collectionCount} onTap={onCollect} />
     </div>
   );
 }

@@ -77,13 +77,13 @@ function ProductTabs({ page, context }: { page: BoutiqueDetailPage; context: Bui
       </div>
       {(d.contentArticleRelatedArticleVoList?.length ?? 0) > 0 && (
         <div className={styles.card}>
-          <SectionTitle>文章推荐</SectionTitle>
-          <RelatedArticles list={d.contentArticleRelatedArticleVoList ?? []} />
+          <SectionTitle barWidth={60}>文章推荐</SectionTitle>
+          <RelatedArticles list={d.contentArticleRelatedArticleVoList ?? []} titleWidth={280} />
         </div>
       )}
       {goods.length > 0 && (
         <div className={styles.card}>
-          <SectionTitle>商品推荐</SectionTitle>
+          <SectionTitle barWidth={60}>商品推荐</SectionTitle>
           <RelatedGoods list={goods} />
         </div>
       )}
@@ -96,9 +96,9 @@ function Questions({ page, context }: { page: BoutiqueDetailPage; context: Build
   const bean = ask.askEveryoneBean;
   if (!bean) return null;
   return (
-    <div className={styles.card} data-testid="boutique-questions">
+    <div className={`${styles.card} ${styles.questionCard}`} data-testid="boutique-questions">
       <div className={styles.cardHeader}>
-        <SectionTitle>问大家({bean.totalResult ?? 0})</SectionTitle>
+        <SectionTitle barWidth={60}>问大家({bean.totalResult ?? 0})</SectionTitle>
         <span
           className={styles.more}
           role="link"
@@ -127,7 +127,7 @@ function CommentHeader({ page }: { page: BoutiqueDetailPage }): ReactElement | n
   if (comments.total === 0) return null;
   return (
     <div className={`${styles.card} ${styles.commentCard}`} data-testid="boutique-comments">
-      <SectionTitle>热门评论({comments.total})</SectionTitle>
+      <SectionTitle barWidth={60}>热门评论({comments.total})</SectionTitle>
     </div>
   );
 }

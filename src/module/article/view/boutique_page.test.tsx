@@ -52,10 +52,10 @@ describe('the boutique tag filter', () => {
     const chips = () => screen.getAllByTestId('chosen-tag');
     fireEvent.click(screen.getByText('标签3'));
     expect(sent).toHaveLength(before);
-    expect(chips().map((c) => c.textContent)).toEqual(['标签3×', '标签12×']);
+    expect(chips().map((c) => c.textContent)).toEqual(['标签3', '标签12']);
     act(() => fireEvent.click(within(chips()[0]).getByRole('button', { name: '删除' })));
     expect(sent.at(-1)).toEqual([[12], '']);
-    expect(chips().map((c) => c.textContent)).toEqual(['标签12×']);
+    expect(chips().map((c) => c.textContent)).toEqual(['标签12']);
   });
 
   it('every tag tap reloads the list at once, without the title typed before', async () => {

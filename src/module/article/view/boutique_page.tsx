@@ -1,3 +1,4 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
@@ -47,7 +48,7 @@ function ChosenChip({ item, onRemove }: { item: Items; onRemove: () => void }): 
     <span className={`${styles.stripChip} ${styles.chosen}`} data-testid="chosen-tag">
       {item.tagName ?? ''}
       <button type="button" className={styles.cross} aria-label="删除" onClick={onRemove}>
-        ×
+        <CloseOutline />
       </button>
     </span>
   );

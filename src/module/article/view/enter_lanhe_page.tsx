@@ -98,7 +98,7 @@ function Content({ page }: { page: EnterLanhePage }): ReactElement {
   return (
     <div className={styles.content}>
       {vm.secondTypes.length > 0 && (
-        <TabStrip testId="lanhe-second-tabs" look="bubble" labels={['全部', ...vm.secondTypes.map((s) => s.name ?? '')]} index={page.secondIndex} onChange={(i) => page.chooseSecond(i)} />
+        <TabStrip testId="lanhe-second-tabs" look="bubble" bubbleHeight={18} labels={['全部', ...vm.secondTypes.map((s) => s.name ?? '')]} index={page.secondIndex} onChange={(i) => page.chooseSecond(i)} />
       )}
       <LoadGate load={vm.secondTypesLoad} retry={() => page.reload()}>
         <LoadGate load={vm.articlesLoad} retry={() => page.reload()}>

@@ -19,18 +19,18 @@ export function pauseMedia(): void {
   eventBus.emit(new MediaEvent(true, true, false));
 }
 
-/** A section title over its pale underline bar. */
-export function SectionTitle({ children }: { children: ReactNode }): ReactElement {
+/** A section title over its pale underline bar (the boutique's bar is wider). */
+export function SectionTitle({ children, barWidth = 50 }: { children: ReactNode; barWidth?: number }): ReactElement {
   return (
     <div className={styles.sectionTitle}>
-      <span className={styles.titleBar} />
+      <span className={styles.titleBar} style={{ width: dp(barWidth) }} />
       <span className={styles.titleText}>{children}</span>
     </div>
   );
 }
 
 /** The related-article rows; a tap opens the boutique, the weekly issue or another article. */
-export function RelatedArticles({ list }: { list: readonly ContentArticleRelatedArticleVoList[] }): ReactElement {
+export function RelatedArticles({ list, titleWidth }: { list: readonly ContentArticleRelatedArticleVoList[]; titleWidth?: number }): ReactElement {
   const context = useContext(RouteScope);
   const open = (r: ContentArticleRelatedArticleVoList) => {
     pauseMedia();
@@ -44,7 +44,9 @@ export function RelatedArticles({ list }: { list: readonly ContentArticleRelated
       {list.map((r, i) => (
         <div key={i} className={styles.relatedRow} role="link" tabIndex={0} onClick={() => open(r)}>
           <span className={styles.dot} />
-          <span className={styles.relatedTitle}>{r.relatedArticleTitle ?? ''}</span>
+          <span className={styles.relatedTitle} style={titleWidth === undefined ? undefined : { flex: 'none', width: dp(titleWidth) }}>
+            {r.relatedArticleTitle ?? ''}
+          </span>
         </div>
       ))}
     </div>
@@ -88,9 +90,9 @@ export function RelatedGoods({ list }: { list: readonly GoodsRow[] }): ReactElem
 }
 
 /** The collection star with its count. */
-export function CollectStar({ collected, count, onTap }: { collected: boolean; count: number | null; onTap: () => void }): ReactElement {
+export function CollectStar({ collected, count, onTap, className }: { collected: boolean; count: number | null; onTap: () => void; className?: string }): ReactElement {
   return (
-    <div className={styles.star} role="button" tabIndex={0} onClick={onTap} data-testid="collect-star" data-collected={collected}>
+    <div className={className ? `${styles.star} ${className}` : styles.star} role="button" tabIndex={0} onClick={onTap} data-testid="collect-star" data-collected={collected}>
       <StarIcon filled={collected} />
       <span className={styles.starCount}>{count ?? 0}</span>
     </div>

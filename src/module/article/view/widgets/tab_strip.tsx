@@ -13,12 +13,15 @@ export interface TabStripProps {
   sizes?: [number, number];
   indicatorWidth?: number;
   indicatorColor?: string;
+  /** The bubble's height in design px; without it the label's own line and padding set it. */
+  bubbleHeight?: number;
   testId?: string;
 }
 
 /** A scrollable row of tabs. */
 export function TabStrip(p: TabStripProps): ReactElement {
   const [selectedSize, otherSize] = p.sizes ?? (p.look === 'underline' ? [16, 14] : [13, 13]);
+  const bubble = p.look === 'bubble' && p.bubbleHeight !== undefined ? { height: dp(p.bubbleHeight), lineHeight: dp(p.bubbleHeight), paddingTop: 0, paddingBottom: 0 } : null;
   return (
     <div className={`${styles.strip} ${p.look === 'bubble' ? styles.bubbles : ''}`} role="tablist" data-testid={p.testId}>
       {p.labels.map((label, i) => {
@@ -30,7 +33,7 @@ export function TabStrip(p: TabStripProps): ReactElement {
             aria-selected={selected}
             tabIndex={0}
             className={`${styles.tab} ${selected ? styles.selected : ''}`}
-            style={{ fontSize: dp(selected ? selectedSize : otherSize) }}
+            style={{ fontSize: dp(selected ? selectedSize : otherSize), ...bubble }}
             onClick={() => i !== p.index && p.onChange(i)}
           >
             <span className={styles.label}>{label}</span>
