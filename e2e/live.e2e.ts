@@ -26,6 +26,7 @@ test('home hot live → live list → a live with password → watch → reward 
     ['live name, one line', liveTexts.first(), 'text-overflow', 'ellipsis'],
     ['live start', liveTexts.nth(1), 'font-size', '14px'],
     ['live start, one line', liveTexts.nth(1), 'white-space', 'pre'],
+    ['presenter picture, at the right edge', list.getByTestId('live-person'), 'right', 0, list.getByTestId('live-top')],
   ]);
   await shot(page, 'live_list');
 
