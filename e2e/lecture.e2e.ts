@@ -207,6 +207,11 @@ test('lecture hall → experts → search → an expert → courses; small video
   const expert = page.getByTestId('expert-details-page');
   await expect(expert.getByTestId('expert-header')).toContainText('程远山');
   await expect(expert.getByTestId('expert-introduction')).toContainText('骨科 · 脊柱外科');
+  const expertRing = expert.getByTestId('expert-header').locator('.network-image');
+  await expectDrawn([
+    ['expert photo', expertRing, 'width', 60],
+    ['expert photo', expertRing, 'height', 60],
+  ]);
   await expert.getByRole('tab', { name: '精彩课程' }).click();
   const course = expert.getByTestId('expert-course');
   await expect(course.getByTestId('article-row').first()).toBeVisible();

@@ -26,6 +26,7 @@ test('home hot live → live list → a live with password → watch → reward 
     ['live name, one line', liveTexts.first(), 'text-overflow', 'ellipsis'],
     ['live start', liveTexts.nth(1), 'font-size', '14px'],
     ['live start, one line', liveTexts.nth(1), 'white-space', 'pre'],
+    ['presenter picture, at the right edge', list.getByTestId('live-person'), 'right', 0, list.getByTestId('live-top')],
   ]);
   await shot(page, 'live_list');
 
@@ -33,6 +34,18 @@ test('home hot live → live list → a live with password → watch → reward 
   await list.getByText('辅酶Q10与心脏能量').click();
   const pwd = page.getByTestId('live-password-page');
   await expect(pwd).toContainText('辅酶Q10与心脏能量');
+  const pwdTop = pwd.getByTestId('live-password-top');
+  const pwdPanel = pwd.getByTestId('live-password-panel');
+  // Below the 263 block, the gap and the panel share what is left 126 to 233.
+  const rest = (await pwd.evaluate((el) => el.getBoundingClientRect().height)) - 263;
+  const quarter = (n: number) => Math.round(n * 4) / 4;
+  await expectDrawn([
+    ['password top block', pwdTop, 'height', 263],
+    ['password top block', pwdTop, 'background-color', 'rgb(255, 255, 255)'],
+    ['password cover, the block wide', pwd.locator('.network-image').first(), 'width', 375],
+    ['password panel, below its gap', pwdPanel, 'top', quarter(263 + (rest * 126) / 359), pwd],
+    ['password panel, to the page end', pwdPanel, 'bottom', 0, pwd],
+  ]);
   await shot(page, 'live_password');
   await pwd.getByText('参与直播').click();
   await expect(page.getByText('请输入密码')).toBeVisible();
@@ -60,6 +73,10 @@ test('home hot live → live list → a live with password → watch → reward 
   await expect(reward).toHaveCount(0);
   expect((await demoRequests(page)).filter((u) => u.includes('watchLiveAcquirePoint'))).toHaveLength(1);
 
+  await expectDrawn([
+    ['share icon', page.getByTestId('live-share').locator('svg'), 'width', 25],
+    ['share icon', page.getByTestId('live-share').locator('svg'), 'height', 25],
+  ]);
   // The share sheet takes the live; the page itself asks no share reward.
   await page.getByTestId('live-share').click();
   await expect(page.getByText('微信', { exact: true })).toBeVisible();

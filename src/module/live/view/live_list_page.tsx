@@ -29,12 +29,12 @@ export function moduleValueOf(modules: readonly { value: string | null }[], inde
 function TopView({ page }: { page: LiveListPage }) {
   const vm = useModel(page.viewModel);
   return (
-    <div className={styles.top} style={{ background: `linear-gradient(${LIVE_BAR_COLOR}, #fff)` }}>
+    <div className={styles.top} data-testid="live-top" style={{ background: `linear-gradient(${LIVE_BAR_COLOR}, #fff)` }}>
       <div className={styles.banner}>
         <div className={styles.welcome}>
           <WelcomeLiveBanner />
         </div>
-        <div className={styles.person}>
+        <div className={styles.person} data-testid="live-person">
           <LivePersonPicture />
         </div>
       </div>

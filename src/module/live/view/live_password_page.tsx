@@ -61,7 +61,7 @@ export class LivePasswordPage extends BaseWidgetState<LivePasswordPageProps> {
     const f = this.fields;
     return (
       <div className={styles.page} data-testid="live-password-page">
-        <div className={styles.top}>
+        <div className={styles.top} data-testid="live-password-top">
           <NetworkImage
             src={f.url}
             className={styles.cover}
@@ -71,11 +71,14 @@ export class LivePasswordPage extends BaseWidgetState<LivePasswordPageProps> {
           />
           <div className={styles.name}>{f.name}</div>
         </div>
-        <div className={styles.panel}>
-          <MyTextField controller={this.controller} maxLength={20} keyboardType="text" hintText="请输密码" isPassword textAlign="center" isShowClear width={280} />
-          <button type="button" className={styles.join} onClick={() => this.join()}>
-            参与直播
-          </button>
+        <div className={styles.gap} />
+        <div className={styles.panel} data-testid="live-password-panel">
+          <div className={styles.form}>
+            <MyTextField controller={this.controller} maxLength={20} keyboardType="text" hintText="请输密码" isPassword textAlign="center" isShowClear width={280} />
+            <button type="button" className={styles.join} onClick={() => this.join()}>
+              参与直播
+            </button>
+          </div>
         </div>
       </div>
     );
