@@ -104,6 +104,7 @@ test('an empty circle post is refused and sends nothing; one of blanks goes as t
   expect(await asked(page, '/moment/create')).toBe(posts);
   await compose.getByLabel('动态内容').fill('  \n\u3000 ');
   await compose.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '同意' }).click();
   await expect.poll(() => asked(page, '/moment/create')).toBe(posts + 1);
 });
 
