@@ -88,6 +88,7 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
     ['the ticked mark, drawn', ticket.getByTestId('coupon-tick'), 'color', 'rgb(68, 200, 176)'],
     ['the goods picture, its width', confirm.locator('[class*="_goodsPicture_"]').first(), 'width', 75],
     ['the goods picture, its height', confirm.locator('[class*="_goodsPicture_"]').first(), 'height', 75],
+    ['an address line, its line limit', confirm.locator('[class*="_addressLine_"]').nth(1), '-webkit-line-clamp', '5'],
   ]);
   await expect(ticket).not.toContainText(/[✓✔]/);
   await coupons.getByText('确认').click();
