@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, demoFault, demoRequests, shot, startLoggedIn } from './helpers';
+import { expectDrawn } from './drawn';
 import { deliverProductLink } from './links';
 
 // The buying road in the demo app: a product into the cart, the cart tab of the mall page, the
@@ -41,6 +42,10 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   await expect(cart.getByTestId('cart-line-invalid')).toHaveText('商品已失效');
   await expect(cart.getByTestId('cart-total')).toHaveText('¥168.00+20禾币');
   await shot(page, 'mall_cart-cart');
+  await expectDrawn([
+    ['a cart line, its height', cart.getByTestId('slide-row').first(), 'height', 145],
+    ['the invalid cover, its layer', cart.getByTestId('cart-line-invalid'), 'background-color', 'rgba(0, 0, 0, 0.314)'],
+  ]);
 
   await coq10.getByLabel('增加').click();
   // From 299 the total takes the shop's full reduction, as the confirm page does.
@@ -73,6 +78,19 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   await expect(coupons.getByText('不可用优惠券')).toBeVisible();
   await coupons.locator('[data-coupon-id="MC-7001"]').click();
   await shot(page, 'mall_cart-coupons');
+  const ticket = coupons.locator('[data-coupon-id="MC-7001"]');
+  await expectDrawn([
+    ['the coupon sheet, its height', coupons, 'height', 500],
+    ['the coupon sheet, its top corners', coupons, 'border-top-left-radius', '20px'],
+    ['a ticket, its height', ticket, 'height', 94],
+    ['a ticket, its frame corners', ticket, 'border-top-left-radius', '5px'],
+    ['a ticket, its amount block', ticket.locator('[class*="_ticketFee_"]'), 'width', 100],
+    ['the ticked mark, drawn', ticket.getByTestId('coupon-tick'), 'color', 'rgb(68, 200, 176)'],
+    ['the goods picture, its width', confirm.locator('[class*="_goodsPicture_"]').first(), 'width', 75],
+    ['the goods picture, its height', confirm.locator('[class*="_goodsPicture_"]').first(), 'height', 75],
+    ['an address line, its line limit', confirm.locator('[class*="_addressLine_"]').nth(1), '-webkit-line-clamp', '5'],
+  ]);
+  await expect(ticket).not.toContainText(/[✓✔]/);
   await coupons.getByText('确认').click();
   await expect(confirm.getByTestId('confirm-coupon')).toContainText('￥10');
   // 336.00 − 30 full reduction − 10 coupon − 12.40 by coins (the member's 1280 less the 40 the
@@ -84,11 +102,17 @@ test('cart to a paid order: quantity, discount sheet, settle, coupon and coins, 
   await expect(pay).toBeVisible({ timeout: 10_000 });
   await expect(pay.getByTestId('pay-amount')).toHaveText('￥ 283.6');
   await shot(page, 'mall_cart-pay');
+  await expectDrawn([
+    ['the amount block, its height', pay.locator('[class*="_amountBlock_"]'), 'height', 150],
+    ['the amount, bold', pay.getByTestId('pay-amount'), 'font-weight', '700'],
+    ['the pay button, the full width', pay.getByTestId('pay-go'), 'width', 375],
+  ]);
   await pay.getByTestId('pay-go').click();
   const result = page.getByTestId('pay-result');
   await expect(result).toHaveAttribute('data-outcome', 'success', { timeout: 10_000 });
   await expect(result.getByText('您的包裹整装待发~')).toBeVisible();
   await shot(page, 'mall_cart-paid');
+  await expectDrawn([['the result picture block, its height', result.locator('[class*="_block_"]'), 'height', 266]]);
   const asked = await demoRequests(page);
   expect(asked.filter((u) => u.includes('order/createOrder.ajax'))).toHaveLength(1);
   expect(asked.some((u) => u.includes('cancel_order'))).toBe(false);

@@ -27,7 +27,8 @@ const hosts: { root: string; shop: Shop }[] = [
 ];
 
 const ok = (data: unknown, extra: Json = {}) => ({ ret: '0', msg: '', desp: '', data, total: '', success: true, ...extra });
-const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: '', total: '', success: false });
+// A refusal carries no data: the favourite, count and add results read a data of "" as a broken answer.
+const fail = (msg: string, ret = '1') => ({ ret, msg, desp: msg, data: null, total: '', success: false });
 
 const SLOT = 'goods_favourites';
 
@@ -93,7 +94,7 @@ function addLines(shop: Shop, userId: string, body: string): Json {
     if (line) line.count += l.goods_num as number;
     else cart.push({ itemId, goodsId: String(l.goods_id), count: l.goods_num as number, selected: true });
   }
-  return ok('', { desp: '加入购物车成功' });
+  return ok({ total: String(cart.length) }, { desp: '加入购物车成功' });
 }
 
 /** An order's time ("2026-11-01 19:05:37", local) in epoch milliseconds; NaN for none. */

@@ -127,7 +127,7 @@ export const handlers = [
     const id = form.orderTotalId ?? '';
     const s = shopFor(shopAt(request.url), form.user_id || askerOf(request, shopAt(request.url)), (x) => findCrowdOrder(x, id) !== undefined);
     const order = findCrowdOrder(s, id);
-    if (!order) return HttpResponse.json({ ret: '1', msg: '', desp: '订单不存在', data: '', total: '', success: false });
+    if (!order) return HttpResponse.json({ ret: '1', msg: '', desp: '订单不存在', data: null, total: '', success: false });
     const g = order.goods;
     const itemId = String(g.item_id);
     const d = catalogItem(itemId)?.detail;

@@ -16,4 +16,4 @@ export class CrowOrderData extends recordClass('CrowOrderData', {
 }, { strict: true }) {}
 
 /** "croworder/get_crow_payorder_info.ajax"; a value of the wrong kind fails the reply. */
-export class CrowOrderBean extends recordClass('CrowOrderBean', envelope(obj(() => CrowOrderData, { emptyNone: true })), { strict: true }) {}
+export class CrowOrderBean extends recordClass('CrowOrderBean', envelope(obj(() => CrowOrderData)), { strict: true }) {}

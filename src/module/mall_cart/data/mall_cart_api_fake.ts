@@ -14,7 +14,7 @@ export const fakeMallCartApi = (answers: Answers<MallCartApi> = {}) =>
     editSelect: EditCartBean.fromJson(accepted),
     editNum: EditCartBean.fromJson(accepted),
     del: EditCartBean.fromJson(accepted),
-    collect: ProductCollectBean.fromJson(accepted),
+    collect: ProductCollectBean.fromJson({ ...accepted, data: null }),
     checkGoods: CheckGoodsReply.fromJson({ ret: '0' }),
     ...answers,
   });

@@ -177,7 +177,7 @@ describe('batch actions over the selected lines', () => {
   });
 
   it('a refused move shows its words and leaves the cart as it was; the goods can be tapped again', async () => {
-    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]), collect: ProductCollectBean.fromJson({ ret: '1', msg: '', desp: '收藏失败', data: '' }) });
+    const api = fakeMallCartApi({ cartList: cart([goods('C1', 0)]), collect: ProductCollectBean.fromJson({ ret: '1', msg: '', desp: '收藏失败', data: null }) });
     const vm = new CartModel(api);
     await vm.getCartInfo();
     const before = vm.cartGoodsList;

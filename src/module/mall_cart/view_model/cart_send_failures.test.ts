@@ -26,7 +26,7 @@ const faults: [string, Fault, string | null][] = [
   ['a server error', { kind: 'error', status: 500 }, '服务器错误（500），请稍后重试'],
   ['a dropped connection', { kind: 'offline' }, '网络连接失败，请检查网络后重试'],
   BROKEN_REPLY,
-  ['a refusal', { kind: 'error', status: 200, body: { ret: '2', msg: REFUSED, desp: REFUSED, data: '', success: false } }, null],
+  ['a refusal', { kind: 'error', status: 200, body: { ret: '2', msg: REFUSED, desp: REFUSED, data: null, success: false } }, null],
 ];
 
 describe.each(sends)('%s', (_n, path, send, failed, refused) => {

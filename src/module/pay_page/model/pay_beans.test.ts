@@ -35,6 +35,7 @@ describe('the crowdfunding pay order', () => {
     ['a number for "total"', { ret: '0', total: 3 }],
     ['a text for "success"', { ret: '0', success: 'true' }],
     ['a number inside the record', { ret: '0', data: { crow_num: 5 } }],
+    ['data of the empty text', { ret: '1', desp: '订单不存在', data: '' }],
   ])('%s fails the whole reply', (_n, json) => {
     expect(() => CrowOrderBean.fromJson(json)).toThrow();
   });

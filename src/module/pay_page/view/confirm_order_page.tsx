@@ -160,9 +160,9 @@ function Order({ page }: { page: ConfirmOrderPage }): ReactElement | null {
           {address ? (
             <div className={styles.address}>
               <div className={styles.addressText}>
-                <div>{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}`}</div>
-                <div className={styles.addressDetail}>{address.detail_address ?? ''}</div>
-                <div>{`${address.address_name ?? ''}${address.address_mobile ?? ''}`}</div>
+                <div className={styles.addressLine}>{`${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}`}</div>
+                <div className={`${styles.addressLine} ${styles.addressDetail}`}>{address.detail_address ?? ''}</div>
+                <div className={styles.addressLine}>{`${address.address_name ?? ''}${address.address_mobile ?? ''}`}</div>
               </div>
               <RightOutline />
             </div>

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { CloseOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { textOf } from '@/common/net/record/record';
 import { ClipPath, CouponClipper } from '@/common/widgets/coupon/coupon_clipper';
@@ -53,7 +53,7 @@ function Ticket({ coupon, usable, selected, onTap }: { coupon: ApplicableCouponL
             <div>{`${coupon.startTime ?? ''} - ${coupon.endTime ?? ''}`}</div>
           </div>
         </ClipPath>
-        <div className={styles.ticketMark}>{selected && <span className={styles.radio}>✓</span>}</div>
+        <div className={styles.ticketMark}>{selected && <CheckCircleFill className={styles.radio} data-testid="coupon-tick" />}</div>
       </ClipPath>
     </div>
   );

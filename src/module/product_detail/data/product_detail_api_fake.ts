@@ -15,7 +15,7 @@ const accepted = { ret: '0', msg: '', desp: '', data: '' };
  */
 export const fakeProductDetailApi = (answers: Answers<ProductDetailApi> = {}) =>
   recordingFake<ProductDetailApi>({
-    cartAndMsgNum: CarNumBean.fromJson(accepted),
+    cartAndMsgNum: CarNumBean.fromJson({ ...accepted, data: null }),
     couponList: ProductCouponBean.fromJson(accepted),
     productComment: ProductCommentBean.fromJson({ ...accepted, data: null }),
     productQuestion: ProductQuestionBean.fromJson({ ...accepted, data: null }),

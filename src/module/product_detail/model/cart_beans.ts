@@ -6,7 +6,7 @@ import { envelope, obj, recordClass } from '@/common/net/record/record';
 export class NumData extends recordClass('NumData', { shopCarCount: 'text', messageCount: 'text' }, { strict: true }) {}
 
 /** "home/get_user_detail.ajax": the counts. */
-export class CarNumBean extends recordClass('CarNumBean', envelope(obj(() => NumData, { emptyNone: true })), { strict: true }) {
+export class CarNumBean extends recordClass('CarNumBean', envelope(obj(() => NumData)), { strict: true }) {
   /** The badge text: "0" when the answer holds no count. */
   cartCount(): string {
     const n = this.data?.shopCarCount;
@@ -18,7 +18,7 @@ export class CarNumBean extends recordClass('CarNumBean', envelope(obj(() => Num
 export class AddCartData extends recordClass('AddCartData', { total: 'text' }, { strict: true }) {}
 
 /** "cart/add.ajax": the shop envelope; the page reads only its code and messages. */
-export class AddCartBean extends recordClass('AddCartBean', envelope(obj(() => AddCartData, { emptyNone: true })), { strict: true }) {
+export class AddCartBean extends recordClass('AddCartBean', envelope(obj(() => AddCartData)), { strict: true }) {
   isOk(): boolean {
     return this.ret === '0';
   }

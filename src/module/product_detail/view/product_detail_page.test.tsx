@@ -288,8 +288,8 @@ describe('product detail page', () => {
   });
 
   it.each([
-    ['refused: no record, the sheet stays', { ret: '1', msg: '库存不足', desp: '', data: '', total: '', success: false }, 0],
-    ['accepted: one record with the quantity, the sheet goes', { ret: '0', msg: '', desp: '加入购物车成功', data: '', total: '', success: true }, 1],
+    ['refused: no record, the sheet stays', { ret: '1', msg: '库存不足', desp: '', data: null, total: '', success: false }, 0],
+    ['accepted: one record with the quantity, the sheet goes', { ret: '0', msg: '', desp: '加入购物车成功', data: { total: '1' }, total: '', success: true }, 1],
   ])('adding to the cart %s', async (_n, answer, records) => {
     const adds = vi.spyOn(TrackerUtil.get(), 'addCart').mockImplementation(() => {});
     mount({ standard_count: 9 }, { addToCart: AddCartBean.fromJson(answer) });
@@ -318,7 +318,7 @@ describe('product detail page', () => {
     ['a typed 0: sent as 0', '0', 0],
   ])('a typed quantity, %s', async (_n, typed, sent) => {
     const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
-    mount({ standard_count: 9, ptLimitNum: '2' }, { addToCart: AddCartBean.fromJson({ ret: '1', msg: '数量有误', desp: '', data: '', total: '', success: false }) });
+    mount({ standard_count: 9, ptLimitNum: '2' }, { addToCart: AddCartBean.fromJson({ ret: '1', msg: '数量有误', desp: '', data: null, total: '', success: false }) });
     await screen.findByTestId('product-detail');
     act(() => screen.getByTestId('buy-left').click());
     await screen.findByTestId('spec-sheet');

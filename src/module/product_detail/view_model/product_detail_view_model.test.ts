@@ -301,7 +301,7 @@ describe('the other loads', () => {
 
 describe('cart and favourites', () => {
   it('an accepted add closes the sheet, tells the cart and shows the text', async () => {
-    const { api, vm } = model({ addToCart: AddCartBean.fromJson(shop('', { desp: '加入购物车成功' })) });
+    const { api, vm } = model({ addToCart: AddCartBean.fromJson(shop({ total: '1' }, { desp: '加入购物车成功' })) });
     let closed = 0;
     expect(await vm.addToCart(() => closed++, '[{"goods_id":"G1"}]')).toBe(true);
     await settle();
@@ -312,7 +312,7 @@ describe('cart and favourites', () => {
   });
 
   it('a refused add only shows the message', async () => {
-    const { vm } = model({ addToCart: AddCartBean.fromJson(shop('', { ret: '1', msg: '库存不足' })) });
+    const { vm } = model({ addToCart: AddCartBean.fromJson(shop(null, { ret: '1', msg: '库存不足' })) });
     let closed = 0;
     expect(await vm.addToCart(() => closed++, '[]')).toBe(false);
     await settle();

@@ -44,7 +44,7 @@ describe.each(sends)('%s', (_n, path, run, outcome) => {
 
   it('refused without words says the general text, never an empty toast', async () => {
     const road = setUpRequestRoad();
-    setFault(path, { kind: 'error', status: 200, body: { ret: '1', msg: '', desp: '', data: '', total: '', success: false } }, 1);
+    setFault(path, { kind: 'error', status: 200, body: { ret: '1', msg: '', desp: '', data: null, total: '', success: false } }, 1);
     expect(await run(new ProductDetailViewModel())).toBe(outcome);
     expect(road.toasts.map((t) => t.msg)).toEqual([path.includes('coupon') ? '此优惠券不可领取!' : '请求失败，请稍后重试']);
   });
