@@ -302,6 +302,28 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   await entry(space, '我赞的').click();
   const liked = page.locator('[data-page="MyFabulousPage"]');
   await expect(liked.getByText('我赞过7')).toBeVisible();
+  // The liked card: my space's look, the avatar 40 across beside the header, the body full width.
+  const likedCard = liked.getByTestId('post-card').filter({ has: page.getByTestId('post-text') }).first();
+  const quoted = liked.getByTestId('forwarded-block').first();
+  await expect(quoted).toBeVisible();
+  await expectDrawn([
+    ['card', likedCard, 'border-bottom-style', 'none'],
+    ['avatar', likedCard.getByLabel('作者主页'), 'width', 40],
+    ['avatar', likedCard.getByLabel('作者主页'), 'height', 40],
+    ['text', likedCard.getByTestId('post-text'), 'left', 0, likedCard],
+    ['footer', likedCard.locator('[class*="dateRow"]'), 'left', 0, likedCard],
+    ['female name', liked.locator('[class*="nameDark"]').first(), 'color', 'rgb(16, 16, 16)'],
+    ['male name', liked.locator('[class*="nameOrange"]').first(), 'color', 'rgb(249, 105, 19)'],
+    ['signature', likedCard.getByTestId('post-sign'), 'color', 'rgb(155, 155, 155)'],
+    ['one picture', liked.locator('[class*="_single_"]'), 'width', 350],
+    ['one picture', liked.locator('[class*="_single_"]'), 'height', 250],
+    ['quoted author', quoted.locator('[class*="forwardedName"]'), 'color', 'rgb(103, 122, 146)'],
+    ['grid picture', quoted.locator('[class*="spaceCell"] .network-image'), 'width', 60],
+    ['grid picture', quoted.locator('[class*="spaceCell"] .network-image'), 'height', 60],
+    ['date', likedCard.locator('[class*="_date_"]'), 'color', 'rgb(214, 214, 214)'],
+    ['like counter', likedCard.getByTestId('like-count'), 'color', 'rgb(214, 214, 214)'],
+    ['counters', likedCard.locator('[class*="actions"]'), 'column-gap', '10px'],
+  ]);
   const unfollowed = liked.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
   const id = await unfollowed.getAttribute('data-post-id');
   await unfollowed.getByRole('button', { name: '+关注' }).click();
