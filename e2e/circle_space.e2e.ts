@@ -145,6 +145,16 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(mentions.getByText('共18条内容')).toBeVisible();
   await expect(mentions.getByText('(3条新内容)')).toBeVisible();
   await expect(mentions.getByTestId('mention-row')).toHaveCount(15);
+  // The name in a slot 48 wide, 8 from the avatar; the sex icon 5 from the slot and from the date.
+  const mention = mentions.getByTestId('mention-row').first();
+  const mentionName = mention.locator('[class*="nameDark"], [class*="nameOrange"]').first();
+  const mentionSex = mention.getByRole('img', { name: /^[男女]$/ });
+  await expectDrawn([
+    ['mention name', mentionName, 'width', 48],
+    ['mention name', mentionName, 'left', 48, mention.getByLabel('会员主页')],
+    ['mention sex icon', mentionSex, 'left', 53, mentionName],
+    ['mention date', mention.locator('[class*="when"]'), 'left', 15, mentionSex],
+  ]);
   await settledShot(page, 'space-mentions');
   await mentions.getByTestId('mention-row').first().getByRole('button', { name: '回复' }).click();
   const box = page.getByRole('dialog', { name: '回复内容...' });
