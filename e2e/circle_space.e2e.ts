@@ -302,6 +302,13 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   await entry(space, '我评论的').click();
   const mine = page.locator('[data-page="MyCommentedPage"]');
   await expect(mine.getByText('我评论过17条')).toBeVisible();
+  // A long name leaves "评论了" and the time on one line each; the name is black.
+  const longName = mine.getByTestId('my-comment-row').filter({ hasText: '139****' }).first();
+  await expectDrawn([
+    ['"评论了"', longName.getByText('评论了', { exact: true }), 'height', 19],
+    ['comment time', longName.getByText(/^\d{4}-/), 'height', 19],
+    ['commented name', longName.locator('b'), 'color', 'rgb(0, 0, 0)'],
+  ]);
   await mine.getByTestId('comment-more').first().click();
   await page.getByRole('menuitem', { name: '删除' }).click();
   await expect(page.getByText('确认删除此条评论?')).toBeVisible();
