@@ -218,6 +218,8 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const friends = page.locator('[data-page="NewFriendPage"]');
   await expect(friends.getByTestId('member-row')).toHaveCount(2);
   await expect(friends.getByText('关注了您').first()).toBeVisible();
+  // Its own text, with no blank before it.
+  await expect(friends.getByText('关注了您').first()).toHaveJSProperty('textContent', '关注了您');
   await read;
   await back(page, 'NewFriendPage');
   await expect(entry(space, '新朋友').getByTestId('entry-badge')).toHaveCount(0);
