@@ -145,6 +145,16 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   await expect(mentions.getByText('共18条内容')).toBeVisible();
   await expect(mentions.getByText('(3条新内容)')).toBeVisible();
   await expect(mentions.getByTestId('mention-row')).toHaveCount(15);
+  // The name in a slot 48 wide, 8 from the avatar; the sex icon 5 from the slot and from the date.
+  const mention = mentions.getByTestId('mention-row').first();
+  const mentionName = mention.locator('[class*="nameDark"], [class*="nameOrange"]').first();
+  const mentionSex = mention.getByRole('img', { name: /^[男女]$/ });
+  await expectDrawn([
+    ['mention name', mentionName, 'width', 48],
+    ['mention name', mentionName, 'left', 48, mention.getByLabel('会员主页')],
+    ['mention sex icon', mentionSex, 'left', 53, mentionName],
+    ['mention date', mention.locator('[class*="when"]'), 'left', 15, mentionSex],
+  ]);
   await settledShot(page, 'space-mentions');
   await mentions.getByTestId('mention-row').first().getByRole('button', { name: '回复' }).click();
   const box = page.getByRole('dialog', { name: '回复内容...' });
@@ -208,6 +218,8 @@ test('my space → my posts → notices (mentions, comments, likes, fans) → al
   const friends = page.locator('[data-page="NewFriendPage"]');
   await expect(friends.getByTestId('member-row')).toHaveCount(2);
   await expect(friends.getByText('关注了您').first()).toBeVisible();
+  // Its own text, with no blank before it.
+  await expect(friends.getByText('关注了您').first()).toHaveJSProperty('textContent', '关注了您');
   await read;
   await back(page, 'NewFriendPage');
   await expect(entry(space, '新朋友').getByTestId('entry-badge')).toHaveCount(0);
@@ -292,6 +304,13 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   await entry(space, '我评论的').click();
   const mine = page.locator('[data-page="MyCommentedPage"]');
   await expect(mine.getByText('我评论过17条')).toBeVisible();
+  // A long name leaves "评论了" and the time on one line each; the name is black.
+  const longName = mine.getByTestId('my-comment-row').filter({ hasText: '139****' }).first();
+  await expectDrawn([
+    ['"评论了"', longName.getByText('评论了', { exact: true }), 'height', 19],
+    ['comment time', longName.getByText(/^\d{4}-/), 'height', 19],
+    ['commented name', longName.locator('b'), 'color', 'rgb(0, 0, 0)'],
+  ]);
   await mine.getByTestId('comment-more').first().click();
   await page.getByRole('menuitem', { name: '删除' }).click();
   await expect(page.getByText('确认删除此条评论?')).toBeVisible();
@@ -302,6 +321,28 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   await entry(space, '我赞的').click();
   const liked = page.locator('[data-page="MyFabulousPage"]');
   await expect(liked.getByText('我赞过7')).toBeVisible();
+  // The liked card: my space's look, the avatar 40 across beside the header, the body full width.
+  const likedCard = liked.getByTestId('post-card').filter({ has: page.getByTestId('post-text') }).first();
+  const quoted = liked.getByTestId('forwarded-block').first();
+  await expect(quoted).toBeVisible();
+  await expectDrawn([
+    ['card', likedCard, 'border-bottom-style', 'none'],
+    ['avatar', likedCard.getByLabel('作者主页'), 'width', 40],
+    ['avatar', likedCard.getByLabel('作者主页'), 'height', 40],
+    ['text', likedCard.getByTestId('post-text'), 'left', 0, likedCard],
+    ['footer', likedCard.locator('[class*="dateRow"]'), 'left', 0, likedCard],
+    ['female name', liked.locator('[class*="nameDark"]').first(), 'color', 'rgb(16, 16, 16)'],
+    ['male name', liked.locator('[class*="nameOrange"]').first(), 'color', 'rgb(249, 105, 19)'],
+    ['signature', likedCard.getByTestId('post-sign'), 'color', 'rgb(155, 155, 155)'],
+    ['one picture', liked.locator('[class*="_single_"]'), 'width', 350],
+    ['one picture', liked.locator('[class*="_single_"]'), 'height', 250],
+    ['quoted author', quoted.locator('[class*="forwardedName"]'), 'color', 'rgb(103, 122, 146)'],
+    ['grid picture', quoted.locator('[class*="spaceCell"] .network-image'), 'width', 60],
+    ['grid picture', quoted.locator('[class*="spaceCell"] .network-image'), 'height', 60],
+    ['date', likedCard.locator('[class*="_date_"]'), 'color', 'rgb(214, 214, 214)'],
+    ['like counter', likedCard.getByTestId('like-count'), 'color', 'rgb(214, 214, 214)'],
+    ['counters', likedCard.locator('[class*="actions"]'), 'column-gap', '10px'],
+  ]);
   const unfollowed = liked.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
   const id = await unfollowed.getAttribute('data-post-id');
   await unfollowed.getByRole('button', { name: '+关注' }).click();

@@ -147,6 +147,12 @@ export interface PostCardVariant {
   plainForwardWords?: boolean;
   /** My space's own look: its colours, gaps, picture sizes, counters, menu and coin dialog. */
   space?: boolean;
+  /** The avatar, 40 across, beside the name and signature only: the body and footer take the card's whole width. */
+  avatarInHeader?: boolean;
+  /** A forward's quoted author on a line of its own, then its text (else, with `space`, the two run on as one text). */
+  quotedLines?: boolean;
+  /** One picture 350 × 250 (else, with `space`, 300 × 170). */
+  largeSingle?: boolean;
 }
 
 /** The circle pages' variants of the one post card. */
@@ -249,6 +255,10 @@ export const postCardVariants = {
     ownMenu: false,
     footer: 'counts',
     plainForwardWords: true,
+    space: true,
+    avatarInHeader: true,
+    quotedLines: true,
+    largeSingle: true,
   },
 } satisfies Record<string, PostCardVariant>;
 
@@ -600,6 +610,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   const target = (): PostRef => host.target?.(post, index) ?? post;
   const openDetail = (id: string | null) => void NavigatorUtils.goDynamicTextPage(context!, id ?? '');
   const palette = variant.space ? 'space' : 'circle';
+  const avatar = <Avatar post={post} context={context} variant={variant} />;
 
   const likeKey = CirclePostActionsViewModel.postKey(post);
   const like = async () => {
@@ -639,13 +650,13 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
           <CircleHtml html={post.forwardReason} className={styles.text} onTap={() => openDetail(post.id)} spanRule={!variant.plainForwardWords} palette={palette} />
         )}
         <div className={styles.forwarded} onClick={outsideMedia(() => openDetail(post.forwardFromId))} role="button" data-testid="forwarded-block">
-          {variant.space ? (
+          {variant.space && !variant.quotedLines ? (
             <CircleHtml html={spaceQuotedHtml(post.forwardCreateUserName, post.content)} className={`${styles.text} ${styles.quoted}`} palette="space" />
           ) : (
             <>
               {/* A phone-number name is masked on every card: shown whole it would publish the member's number. */}
               <span className={styles.forwardedName}>{Utils.phoneNumberEncryption(post.forwardCreateUserName ?? '')}:</span>
-              <CircleHtml html={post.content} className={styles.text} />
+              <CircleHtml html={post.content} className={styles.text} palette={palette} />
             </>
           )}
           <Media media={media} context={context} variant={variant} />
@@ -669,13 +680,23 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
 
   return (
     <article
-      className={[styles.card, variant.discovery && styles.discovery, variant.space && styles.space, lifted && styles.lifted].filter(Boolean).join(' ')}
+      className={[
+        styles.card,
+        variant.discovery && styles.discovery,
+        variant.space && styles.space,
+        variant.avatarInHeader && styles.headAvatar,
+        variant.largeSingle && styles.largeSingle,
+        lifted && styles.lifted,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       data-testid="post-card"
       data-post-id={post.id ?? ''}
     >
-      <Avatar post={post} context={context} variant={variant} />
+      {!variant.avatarInHeader && avatar}
       <div className={styles.column}>
         <div className={styles.header}>
+          {variant.avatarInHeader && avatar}
           <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign space={variant.space} />
           {headerButton}
         </div>

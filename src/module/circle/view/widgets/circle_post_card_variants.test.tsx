@@ -204,6 +204,23 @@ describe('a forwarder\'s words', () => {
   });
 });
 
+describe('posts I liked: the card of my space with its own differences', () => {
+  const forward = { forwardCreateUserId: '2003', forwardCreateUserName: '周雨桐', content: '<div>原文<span class="s-topic-list">#健步走#</span></div>' };
+  const quotedFirst = () => screen.getByTestId('forwarded-block').firstElementChild?.textContent;
+  const inHeader = () => screen.getByLabelText('作者主页').closest('[class*="header"]') !== null;
+  it.each<[string, Discovery, Record<string, unknown>, () => unknown, unknown]>([
+    ['the avatar stands beside the header only', 'liked', {}, inHeader, true],
+    ['my space keeps its avatar column', 'space', {}, inHeader, false],
+    ['the quoted author stands on its own line', 'liked', forward, quotedFirst, '周雨桐:'],
+    ['a quoted author that is missing leaves ":"', 'liked', { ...forward, forwardCreateUserName: null }, quotedFirst, ':'],
+    ['a topic in the quoted text takes the space blue', 'liked', forward, () => screen.getByText('#健步走#').className, 'spaceTopic'],
+    ['a plain post masks the author too', 'liked', { memberNm: '13912345678' }, () => screen.getByText(/^139/).textContent, '139****5678'],
+  ])('%s (%s)', (_n, variant, json, read, want) => {
+    draw(variant, json);
+    expect(read()).toBe(want);
+  });
+});
+
 describe('my space card: its own texts', () => {
   const forward = { forwardCreateUserId: '2003', forwardCreateUserName: '13812345678', memberNm: '13912345678', content: '<div>原文</div>' };
   it.each<[string, Record<string, unknown>, (c: HTMLElement) => string | null | undefined, string]>([

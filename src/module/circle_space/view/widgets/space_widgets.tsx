@@ -104,12 +104,27 @@ export function MemberAvatar({
   );
 }
 
-/** A member's masked name, coloured by sex, and optionally the sex icon behind it. */
-export function MemberName({ name, sex, icon = true, narrow = false }: { name: string | null | undefined; sex: unknown; icon?: boolean; narrow?: boolean }): ReactElement {
+/**
+ * A member's masked name, coloured by sex, and optionally the sex icon behind it. `narrow`: at most
+ * 48 wide; `slot`: always 48 wide, so the icon and what follows stand at the same place on every row.
+ */
+export function MemberName({
+  name,
+  sex,
+  icon = true,
+  narrow = false,
+  slot = false,
+}: {
+  name: string | null | undefined;
+  sex: unknown;
+  icon?: boolean;
+  narrow?: boolean;
+  slot?: boolean;
+}): ReactElement {
   const mark = sexMark(sex);
   return (
     <>
-      <span className={`${nameTone(sex) === 'dark' ? styles.nameDark : styles.nameOrange} ${narrow ? styles.narrow : ''}`}>{Utils.phoneNumberEncryption(name ?? '')}</span>
+      <span className={`${nameTone(sex) === 'dark' ? styles.nameDark : styles.nameOrange} ${narrow ? styles.narrow : ''} ${slot ? styles.slot : ''}`}>{Utils.phoneNumberEncryption(name ?? '')}</span>
       {icon && mark && <SexIcon male={mark === 'male'} size="10PX" className={styles.sexIcon} />}
     </>
   );

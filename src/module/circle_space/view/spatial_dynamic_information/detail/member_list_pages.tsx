@@ -76,7 +76,7 @@ function NewFansList({ model, context }: { model: NewFriendViewModel; context: B
           <span className={styles.memberText}>
             <span className={styles.memberName}>
               <MemberName name={r.memberNm} sex={r.memberSex} icon={false} />
-              <span className={styles.grey}>&nbsp;关注了您</span>
+              <span className={`${styles.grey} ${styles.followedYou}`}>关注了您</span>
             </span>
           </span>
           <span className={styles.grey}>{r.createDt ?? ''}</span>

@@ -25,12 +25,12 @@ function MyComments({ page }: { page: MyCommentedPage }): ReactElement {
             <div className={styles.rowLine}>
               <span className={styles.who}>
                 <span className={styles.me}>我</span>
-                <span className={styles.grey}>评论了</span>
+                <span className={`${styles.grey} ${styles.keep}`}>评论了</span>
                 <MemberAvatar src={c.toUserImg} memberId={c.toMemberId} context={ctx} splash />
-                <b>{Utils.phoneNumberEncryption(c.toMemberNm ?? '')}</b>
+                <b className={styles.toName}>{Utils.phoneNumberEncryption(c.toMemberNm ?? '')}</b>
               </span>
               <span className={styles.who}>
-                <span className={styles.grey}>{c.replyTime ?? ''}</span>
+                <span className={`${styles.grey} ${styles.keep}`}>{c.replyTime ?? ''}</span>
                 <PopupMenu button={<MoreDotsIcon size="18PX" color="#999999" vertical />} label="更多" items={[{ text: '删除', onTap: () => page.askDelete(c.replyId ?? '') }]} testId="comment-more" />
               </span>
             </div>

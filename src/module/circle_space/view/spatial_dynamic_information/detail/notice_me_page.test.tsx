@@ -6,7 +6,7 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { specialPieces, typeSpecial } from '@/common/widgets/extend_textfile/test/type_special';
 import { NoticeMeViewModel } from '@/module/circle_space/view_model/notice_view_models';
-import { FabulousMeBean, MyCommentedBean } from '@/module/circle';
+import { FabulousMeBean, MyCommentedBean, NoticeMeBean } from '@/module/circle';
 import { circleSpaceApi } from '@/module/circle_space/data/circle_space_api';
 import { CommentedMePage } from './commented_me_page';
 import { FabulousMePage } from './fabulous_me_page';
@@ -29,7 +29,7 @@ afterEach(() => {
 describe('the reply box of a mention', () => {
   it.each([
     ['an empty text is refused', '', false],
-    ['a text of blanks is refused as empty', '   ', false],
+    ['a text of blanks goes out as typed', '   ', true],
     ['a text is sent', '谢谢提醒', true],
     // The reply box counts to 160 like the forward box, but a reply has no upper limit.
     ['a text of 200 characters is sent', '好'.repeat(200), true],
@@ -104,6 +104,18 @@ describe('the quoted post of a notice row', () => {
     const span = quoted!.querySelector('span')!;
     expect(span.textContent).toBe('#冬季养生#');
     expect(span.getAttribute('class') === 's-topic-list').toBe(!coloured);
+  });
+});
+
+describe('a mention row', () => {
+  it('draws a topic of the mentioning text in the toolkit\'s blue, a mention in grey-blue', async () => {
+    setUpRequestRoad();
+    const content = '<span class="friend-div">@林晓岚 </span>看<span class="s-topic-list">#冬季养生#</span>';
+    vi.spyOn(circleSpaceApi, 'atMe').mockImplementation(async () => ({ kind: 'ok', value: { list: [NoticeMeBean.fromJson({ id: 'A1', momentId: 'M1', content })], total: 1 } }) as never);
+    mountPage(() => <NoticeMePage />, '/notice');
+    const [row] = await screen.findAllByTestId('mention-row', {}, { timeout: 5000 });
+    expect(within(row!).getByText('#冬季养生#').className).toMatch(/spaceTopic/);
+    expect(within(row!).getByText('@林晓岚').className).toMatch(/mention/);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { isBlank } from '@/common/util/input_rules';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { useModel } from '@/baselib/base/view/provider';
 import { openModal } from '@/baselib/navigation';
@@ -28,9 +27,9 @@ function Mentions({ page }: { page: NoticeMePage }): ReactElement {
       {model.list.map((m: NoticeMeBean, i) => (
         <div key={`${m.id ?? ''}-${i}`} className={styles.row} data-testid="mention-row">
           <div className={styles.rowLine}>
-            <span className={styles.who}>
+            <span className={`${styles.who} ${styles.mentionWho}`}>
               <MemberAvatar src={m.userImg} memberId={m.memberId} context={ctx} />
-              <MemberName name={m.memberNm} sex={m.memberSex} narrow />
+              <MemberName name={m.memberNm} sex={m.memberSex} slot />
               <span className={styles.when}>{m.createDt ?? ''}@了我</span>
             </span>
             <button type="button" className={styles.reply} onClick={() => page.openReply(m.memberId ?? '', m.momentId ?? '')}>
@@ -38,7 +37,7 @@ function Mentions({ page }: { page: NoticeMePage }): ReactElement {
             </button>
           </div>
           <div className={styles.quote}>
-            <CircleHtml html={m.content} onTap={() => m.momentId && void NavigatorUtils.goDynamicTextPage(ctx!, m.momentId)} />
+            <CircleHtml html={m.content} palette="accent" onTap={() => m.momentId && void NavigatorUtils.goDynamicTextPage(ctx!, m.momentId)} />
           </div>
         </div>
       ))}
@@ -98,8 +97,8 @@ export class NoticeMePage extends BaseWidgetState {
           )
         }
         onPublish={(text) => {
-          // A reply of blanks says nothing: it is refused as an empty one.
-          if (isBlank(text)) return ToastUtils.show('转发内容不能为空');
+          // Only an empty text is refused; blanks go out as typed.
+          if (text === '') return ToastUtils.show('转发内容不能为空');
           // One reply at a time (no double comment); a reply the server did not take keeps its text and its box, so it is not lost.
           if (this.sending) return;
           this.sending = true;
