@@ -87,3 +87,16 @@ describe('the seeded comments of the square', () => {
     }
   });
 });
+
+describe('a topic reads one count', () => {
+  it('the composer’s topic list and the topic page carry the same reads, the busy one past the cap in both', async () => {
+    const listed = (await send('/nm/topic/getListByPage', { currentPage: 1, pageSize: 30, title: '' })).data as Record<string, unknown>[];
+    const reads = (t: Record<string, unknown>) => Number(t.readCount ?? 0) + Number(t.readCountReal ?? 0);
+    expect(reads(listed[0])).toBeGreaterThan(9999);
+    for (const t of listed.slice(0, 8)) {
+      const res = await fetch(`${api}/nm/topic/detail/${String(t.id)}`);
+      const page = ((await res.json()) as { data: Record<string, unknown> }).data;
+      expect([t.id, reads(page)]).toEqual([t.id, reads(t)]);
+    }
+  });
+});
