@@ -23,7 +23,7 @@ export const couponRecord = (over: Json): Json => coupon(over);
 export function seedWallet(memberId: string, signIns: string[]): { firstCoins: number; secondCoins: number; records: Json[] } {
   if (!isSeededMember(memberId)) return { firstCoins: 0, secondCoins: 0, records: [] };
   const signed = signIns.map((d, i) => signInRecord(d, 8110 + i));
-  const records = [...seedSecondCoinRecords(), ...seedFirstCoinRecords(), ...signed]
+  const records = [...seedSecondCoinRecords(), ...seedFirstCoinRecords(memberId), ...signed]
     .sort((a, b) => String(b.createDt).localeCompare(String(a.createDt)))
     .map((r) => ({ ...r, memberId }));
   return { firstCoins: 1280, secondCoins: seedTreasure().treasure, records };

@@ -60,31 +60,43 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   const received = account.getByTestId('received-records');
   await expect(received.getByTestId('coin-record').first()).toContainText('每日签到');
   await expect(received.getByTestId('coin-record').first()).toContainText('+5');
-  await received.getByTestId('coin-record').filter({ hasText: '购物赠送禾币' }).getByRole('button', { name: '查看订单' }).click();
+  // The coins an order gave: a coin a whole yuan paid for her order received on 12-13.
+  const gift = received.getByTestId('coin-record').filter({ hasText: '购物赠送禾币' }).filter({ hasText: '2026-12-13' });
+  await expect(gift).toContainText('+248');
+  await gift.getByRole('button', { name: '查看订单' }).click();
   const sheet = page.getByTestId('tamo-order-sheet');
   await expect(sheet).toContainText('健康商城');
-  await expect(sheet.getByTestId('order-goods')).toHaveCount(2);
-  await expect(sheet).toContainText('商品优惠券优惠¥15');
-  await expect(sheet).toContainText('禾币抵扣金额-¥5');
-  await expect(sheet.getByTestId('order-summary')).toHaveText('总价¥296优惠券优惠¥20实付款¥276');
+  await expect(sheet.getByTestId('order-goods')).toHaveCount(1);
+  await expect(sheet.getByTestId('order-goods')).toContainText('×2');
+  await expect(sheet).toContainText('商品优惠券优惠¥10');
+  await expect(sheet).toContainText('使用禾币0');
+  await expect(sheet).not.toContainText('禾币抵扣金额');
+  await expect(sheet.getByTestId('order-summary')).toHaveText('总价¥258优惠券优惠¥10实付款¥248');
   await shot(page, 'first_coin_order_sheet');
   await expect(sheet.getByLabel('关闭').locator('svg')).toBeVisible();
   await sheet.getByLabel('关闭').click();
   await expect(sheet).toHaveCount(0);
 
-  // The used coins: a pharmacy order, asked of the pharmacy mall; a failed one says so.
-  await account.getByRole('tab', { name: '使用' }).click();
-  const used = account.getByTestId('used-records');
-  await expect(used.getByTestId('coin-record').first()).toContainText('-300');
+  // A pharmacy order's coins: asked of the pharmacy mall; a failed one says so.
   await demoFault(page, 'get_order_detail_by_order_id', { kind: 'error', status: 500 }, 1);
-  await used.getByRole('button', { name: '查看订单' }).click();
+  await received.getByTestId('coin-record').filter({ hasText: '2026-12-11' }).getByRole('button', { name: '查看订单' }).click();
   await expect(sheet).toContainText('岚药房');
   await expect(sheet).toContainText('订单信息加载失败');
   await sheet.getByRole('button', { name: '重新加载' }).click();
-  await expect(sheet).toContainText('运费¥6.5');
-  await expect(sheet.getByTestId('order-summary')).toHaveText('总价¥96满减¥10实付款¥89.5');
+  await expect(sheet.getByTestId('order-summary')).toHaveText('总价¥30实付款¥30');
   const orderAsks = (await demoRequests(page)).filter((u) => u.includes('get_order_detail_by_order_id'));
   expect(orderAsks.at(-1)).toMatch(/pharmacy|pavo/i);
+  await sheet.getByLabel('关闭').click();
+  await expect(sheet).toHaveCount(0);
+
+  // The used coins: those her group order took when it was paid, as its sheet says.
+  await account.getByRole('tab', { name: '使用' }).click();
+  const used = account.getByTestId('used-records');
+  await expect(used.getByTestId('coin-record').first()).toContainText('-1250');
+  await used.getByTestId('coin-record').first().getByRole('button', { name: '查看订单' }).click();
+  await expect(sheet).toContainText('健康商城');
+  await expect(sheet).toContainText('使用禾币1250');
+  await expect(sheet).toContainText('禾币抵扣金额-¥12.5');
   await sheet.getByLabel('关闭').click();
   await expect(sheet).toHaveCount(0);
 

@@ -259,6 +259,13 @@ function authorOf(memberId: string): Json {
   return m ? { memberId: m.memberId, memberNm: m.memberNm, memberSex: m.memberSex, sign: m.sign, userImg: '' } : { memberId, sign: '', ...writerOf(memberId) };
 }
 
+/** A moment as the comment rows write it ("YYYY-MM-DD HH:mm"). */
+function minuteText(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
 /** The comments of a post: made up once from its reply count (a post of the demo member's has only those her notices tell of) and the seeded ones, then kept. */
 function commentsOf(p: Json): Json[] {
   const id = text(p.id);
@@ -267,14 +274,17 @@ function commentsOf(p: Json): Json[] {
   const n = Number(id.replace(/\D/g, '')) || 0;
   list = [];
   const madeUp = p.memberId === OWN_MEMBER.memberId && state.seedComments.has(id) ? 0 : Number(p.replyCount ?? 0);
+  // A comment comes after its post: the i-th some hours after it, a reply half an hour after its comment, none later than now.
+  const posted = new Date(text(p.createDt).replace(' ', 'T')).getTime();
+  const at = (minutes: number) => minuteText(Math.min(Date.now(), (Number.isFinite(posted) ? posted : Date.now()) + minutes * 60_000));
   for (let i = 0; i < madeUp; i++) {
     const a = members[(n + i + 1) % members.length];
     const children: Json[] = [];
     if (i % 3 === 0) {
       const b = members[(n + i + 4) % members.length];
-      children.push({ id: `R${id}-${i}-1`, memberId: b.memberId, memberNm: b.memberNm, memberNmtTo: a.memberNm, userImg: '', content: '同感，一起加油！', createDt: '2026-12-21 09:30', likeCount: 1, likeStatus: '0', child: [] });
+      children.push({ id: `R${id}-${i}-1`, memberId: b.memberId, memberNm: b.memberNm, memberNmtTo: a.memberNm, userImg: '', content: '同感，一起加油！', createDt: at(i * 47 + 43 + 30), likeCount: 1, likeStatus: '0', child: [] });
     }
-    list.push({ id: `R${id}-${i}`, memberId: a.memberId, memberNm: a.memberNm, userImg: '', content: commentTexts[(n + i) % commentTexts.length], createDt: `2026-12-2${i % 6} 10:${String(10 + i).padStart(2, '0')}`, likeCount: (n + i) % 5, likeStatus: '0', replyCount: children.length, child: children });
+    list.push({ id: `R${id}-${i}`, memberId: a.memberId, memberNm: a.memberNm, userImg: '', content: commentTexts[(n + i) % commentTexts.length], createDt: at(i * 47 + 43), likeCount: (n + i) % 5, likeStatus: '0', replyCount: children.length, child: children });
   }
   list.push(...structuredClone(state.seedComments.get(id) ?? []));
   list = list.filter((c) => !state.droppedReplies.has(text(c.id))).map((c) => {

@@ -31,11 +31,8 @@ function forumDetail(id: string): Json | undefined {
   const i = Math.max(0, topics.findIndex((t) => t.id === id));
   const host = members.find((m) => m.memberId === hosts[i % hosts.length])!;
   const shares = posts.reduce((n, p) => n + Number(p.shareCount ?? 0), 0);
-  // The first forum is the demo's busy one: its reads pass the display cap.
   return {
     ...f,
-    readCount: i === 0 ? 9000 : f.readCount,
-    readCountReal: i === 0 ? 1000 : f.readCountReal,
     momentCount: posts.length,
     shareCount: shares,
     shareCountReal: i % 3,

@@ -5,7 +5,7 @@ import { PARTNER_NAMES, partnerPath } from '../web/pages';
 import { restFail, restOk } from '../envelope';
 import { pic } from './images';
 import { bodyOf } from '../request_body';
-import { LIVE_VIDEO_BASE } from '../fixtures/live/lives';
+import { liveJson, liveRows } from '../fixtures/live/lives';
 import { homeArticleTitles } from '../fixtures/article/articles';
 import { CURRENT_ISSUE } from '../fixtures/magazine/issues';
 import { markSignedIn, signInDaysOf } from '../member_store';
@@ -75,58 +75,11 @@ const menu = menuNames.map((name, i) => ({
   cacheKey: `menu_${i}`,
 }));
 
-const two = (n: number) => String(n).padStart(2, '0');
-const stampOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
-
-/** When a home live runs: the one live now began this hour, the coming one is tomorrow evening, the recordings days ago. */
-function liveTimes(i: number, isLive: number): { beginTime: string; endTime: string; createDt: string } {
-  const now = new Date();
-  const begin =
-    isLive === 1 ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours()) : new Date(now.getFullYear(), now.getMonth(), now.getDate() + (isLive === 3 ? 1 : -i), 20);
-  const end = new Date(begin.getTime() + 90 * 60_000);
-  const created = new Date(begin.getFullYear(), begin.getMonth(), begin.getDate() - 7, 10);
-  return { beginTime: stampOf(begin), endTime: stampOf(end), createDt: stampOf(created) };
-}
-
-function live(i: number, name: string, isLive: number, host: string, password = '') {
-  return {
-    ...liveTimes(i, isLive),
-    createBy: 'admin',
-    flag: '1',
-    hostName: host,
-    id: String(7000 + i),
-    isLive,
-    isOpenReward: '1',
-    isTrainForStaff: 0,
-    lastWatchTimes: 0,
-    liveId: `L20240310${i}`,
-    liveProgress: '0%',
-    finished: '0',
-    // A live and a replay play the demo's film, as the live server's own lives do.
-    liveUrl: `${LIVE_VIDEO_BASE}/L20240310${i}.mp4`,
-    liveWatchCounts: 1200 + i * 37,
-    message: '',
-    name,
-    orgId: '33',
-    password,
-    playBackId: 9000 + i,
-    qrCodeUrl: '',
-    status: '1',
-    toTop: i === 1 ? '1' : '0',
-    types: '20',
-    updateBy: 'admin',
-    updateDt: '2024-03-10 09:00:00',
-    url: pic(270, 200, i + 2, name),
-  };
-}
-
-const lives = [
-  live(1, '春季护肝饮食指南', 1, '李营养师'),
-  live(2, '中老年骨骼健康讲座', 3, '王医生'),
-  live(3, '辅酶Q10与心脏健康', 0, '赵博士'),
-  live(4, '睡眠质量提升课堂', 0, '陈老师', '8866'),
-  live(5, '三高人群饮食误区', 0, '刘主任'),
-];
+/**
+ * The home's hot lives are rooms of the one live list, as the live pages list them (the room live
+ * now first), so a card opens the room it shows; the home strip adds no watch progress.
+ */
+const lives = liveRows.map((l) => ({ ...liveJson(l), lastWatchTimes: 0, liveProgress: '0%', finished: '0' }));
 
 // Each pick opens content the article and magazine servers answer: an article, the boutique
 // article of the Q10 capsules, the current weekly issue.

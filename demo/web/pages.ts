@@ -215,7 +215,7 @@ export function livePageHtml(): string {
 </div>
 <div class="goods">
   <div class="pic">辅酶Q10</div>
-  <div class="info">岚禾牌辅酶Q10维生素E软胶囊<div class="price">¥198.00</div></div>
+  <div class="info">岚禾牌辅酶Q10维生素E软胶囊<div class="price">¥168.00+20禾币</div></div>
   <button type="button" id="buy">去购买</button>
 </div>
 <div class="tools"><button type="button" id="full">全屏观看</button><span id="login" style="font-size:12px;color:#888;align-self:center"></span></div>

@@ -71,3 +71,32 @@ describe('a hot topic counts the posts written in it', () => {
     expect((await hot()).discussionCount).toBe(before + 1);
   });
 });
+
+describe('the seeded comments of the square', () => {
+  it('come after their post, a reply after its comment, and none after now', async () => {
+    const listed = ((await send('/nm/moment/getListByPageForApp', { currentPage: 1, pageSize: 30, subMemberId: ME, sortType: '10' })).data as Record<string, unknown>[]).filter((p) => Number(p.replyCount ?? 0) > 0);
+    expect(listed.length).toBeGreaterThan(0);
+    const now = new Date().toISOString().slice(0, 10);
+    for (const p of listed) {
+      const comments = (await send('/nm/reply/getHasChildListByPage', { momentId: p.id, memberId: ME, currentPage: 1, pageSize: 100 })).data as Record<string, unknown>[];
+      for (const c of comments) {
+        expect(String(c.createDt) >= String(p.createDt).slice(0, 16), `${String(p.id)} ${String(c.createDt)}`).toBe(true);
+        expect(String(c.createDt).slice(0, 10) <= now).toBe(true);
+        for (const r of c.child as Record<string, unknown>[]) expect(String(r.createDt) >= String(c.createDt)).toBe(true);
+      }
+    }
+  });
+});
+
+describe('a topic reads one count', () => {
+  it('the composer’s topic list and the topic page carry the same reads, the busy one past the cap in both', async () => {
+    const listed = (await send('/nm/topic/getListByPage', { currentPage: 1, pageSize: 30, title: '' })).data as Record<string, unknown>[];
+    const reads = (t: Record<string, unknown>) => Number(t.readCount ?? 0) + Number(t.readCountReal ?? 0);
+    expect(reads(listed[0])).toBeGreaterThan(9999);
+    for (const t of listed.slice(0, 8)) {
+      const res = await fetch(`${api}/nm/topic/detail/${String(t.id)}`);
+      const page = ((await res.json()) as { data: Record<string, unknown> }).data;
+      expect([t.id, reads(page)]).toEqual([t.id, reads(t)]);
+    }
+  });
+});
