@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, settled, shot, waitForDemo } from './helpers';
-import { expectDrawn } from './drawn';
 
 async function open(page: Page, entry: string, query = ''): Promise<void> {
   await page.goto(`/e2e/pages/mall_lists.html${query}`);
