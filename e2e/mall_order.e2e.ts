@@ -195,13 +195,31 @@ test('the action line, the group bar and the cancel sheet as drawn', async ({ pa
   await d.getByRole('button', { name: '取消订单', exact: true }).click();
   await page.getByRole('button', { name: '我不想买了', exact: true }).click();
   const chosen = page.getByRole('button', { name: '我不想买了', exact: true });
+  const address = d.getByText(/^收货地址：/);
+  const receiver = d.getByText(/^收货人：/);
+  const contact = d.getByText(/^联系方式：/);
+  const stripe = d.locator('[class*="stripe"]');
+  const body = d.getByTestId('order-detail');
   await expectDrawn([
+    ['the delivery block, from the left', address, 'left', 20, body],
+    ['the delivery block, 20 below the 80 high band', address, 'top', 100, d.getByTestId('status-band')],
+    ['the address, 70 % of the page', address, 'width', 262.5],
+    ['the address, its size', address, 'font-size', '14px'],
+    ['the address, black', address, 'color', 'rgb(0, 0, 0)'],
+    ['the receiver, at most two lines', receiver, '-webkit-line-clamp', '2'],
+    ['the rows, 10 apart', receiver, 'top', (await address.boundingBox())!.height + 10, address],
+    ['the airmail band, its height', stripe, 'height', 5],
+    ['the airmail band, 5 below the contact row', stripe, 'top', (await contact.boundingBox())!.height + 5, contact],
+    ['the airmail band, its stripes', stripe, 'background-image', 'repeating-linear-gradient(236.31deg, rgb(239, 134, 134) 0px, rgb(239, 134, 134) 5.63px, rgba(0, 0, 0, 0) 5.63px, rgba(0, 0, 0, 0) 11.27px, rgb(96, 129, 192) 11.27px, rgb(96, 129, 192) 16.9px, rgba(0, 0, 0, 0) 16.9px, rgba(0, 0, 0, 0) 22.54px)'],
     ['the button row', row, 'height', 49],
     ['an outlined button, its text', outlined, 'color', 'rgb(0, 0, 0)'],
     ['an outlined button, its border', outlined, 'border-top-color', 'rgb(0, 0, 0)'],
     ['the chosen reason, its check-circle icon', chosen.locator('svg'), 'color', 'rgb(68, 200, 176)'],
   ]);
   await expect(chosen).not.toContainText('✔');
+  // Pictures are drawn shapes: a phone without the glyph's font would show an empty box.
+  await expect(d.getByTestId('status-band').locator('svg text')).toHaveCount(0);
+  await expect(page.getByLabel('关闭').last().locator('svg')).toHaveCount(1);
   await page.getByLabel('关闭').last().click();
   await openOrder(page, 'HM202612180020');
   await expectDrawn([['the group bar, as high as the button row', top(page, 'OrderDetailPage').getByRole('button', { name: /拼单/ }), 'height', 49]]);

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 // The member's orders as a member reaches them: logged in, the mine tab's order entry, the order
@@ -32,6 +33,14 @@ test('mine tab → the order list → an unshipped order → a refund of several
   // The money line keeps the blank its last part ends in.
   expect(await unpaid.getByText(/优惠券优惠¥/).innerText()).toMatch(/, $/);
   await expect(unpaid.getByRole('button')).toHaveText(['付款', '修改地址']);
+  await expectDrawn([
+    ['a card, the page less 20', unpaid, 'width', 355],
+    ['a goods picture', unpaid.locator('[class*="goodsPic"]').first(), 'width', 80],
+    ['a goods name, the page less 150', unpaid.locator('[class*="goodsName"]').first(), 'width', 225],
+    ['the action line', unpaid.locator('[class*="actions"]'), 'height', 50],
+    ['an action button, its width', unpaid.getByRole('button', { name: '付款' }), 'width', 80],
+    ['an action button, its height', unpaid.getByRole('button', { name: '付款' }), 'height', 25],
+  ]);
   await shot(page, 'order_list_all');
 
   await list.getByRole('tab', { name: '待发货' }).click();

@@ -1,4 +1,4 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import { CheckOutline, CloseOutline, UploadOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -143,7 +143,7 @@ export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string
   return (
     <div className={styles.proofs}>
       <button type="button" className={styles.upload} onClick={onAdd}>
-        <span style={{ fontSize: 22 }}>⇪</span>
+        <UploadOutline fontSize={22} />
         上传凭证
         <span>(最多六张)</span>
       </button>
@@ -151,7 +151,7 @@ export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string
         <div key={`${u}-${i}`} className={styles.proof}>
           <NetworkImage src={u} fit="cover" style={{ width: '100%', height: '100%' }} />
           <button type="button" className={styles.proofClose} aria-label="删除凭证" onClick={() => onRemove(i)}>
-            ✕
+            <CloseOutline />
           </button>
         </div>
       ))}
