@@ -135,6 +135,9 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   const d = top(page, 'OrderDetailPage');
   await d.getByRole('button', { name: '申请售后', exact: true }).click();
   const choice = top(page, 'ApplyAfterSalePage');
+  // Icons and arrows are drawn shapes, not font glyphs.
+  await expect(choice.getByRole('button', { name: /退货退款/ }).locator('svg')).toHaveCount(2);
+  await expect(choice.getByRole('button', { name: /退货退款/ })).not.toContainText(/[›↺]/);
   await choice.getByRole('button', { name: /退货退款/ }).click();
   const f = top(page, 'ApplyAfterSaleDetailPage');
   await f.getByRole('button', { name: /请选择/ }).click();
@@ -148,11 +151,23 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
   await expect(f.getByLabel('删除凭证')).toHaveCount(1);
+  await expect(f.getByLabel('删除凭证').locator('svg')).toHaveCount(1);
+  await expect(f.getByRole('button', { name: /上传凭证/ }).locator('svg')).toHaveCount(1);
+  await expect(f.getByRole('button', { name: /包装\/商品破损/ }).locator('svg')).toHaveCount(1);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
   await top(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
   const a = top(page, 'AfterSaleDetailPage');
   await expect(a.getByText('商家已同意退货，请寄回商品')).toBeVisible();
   await expect(a.getByTestId('return-address')).toContainText('收货人：岚禾售后部');
+  const band = a.getByTestId('after-sale-band');
+  await expect(band.locator('svg text')).toHaveCount(0);
+  const dot = a.getByText(/^ 商家同意或者超时未处理/);
+  await expectDrawn([
+    ['the state band', band, 'height', 80],
+    ['the state icon', band.locator('svg'), 'width', 28],
+    ['a hint dot, drawn', dot, '::before width', '4px'],
+    ['a hint dot, grey', dot, '::before background-color', 'rgb(187, 187, 187)'],
+  ]);
   await shot(page, 'mall_order_return_detail');
   await a.getByRole('button', { name: '填写物流信息', exact: true }).click();
   const r = top(page, 'ReturnRefundPage');

@@ -1,4 +1,4 @@
-import { CheckOutline, CloseOutline, UploadOutline } from 'antd-mobile-icons';
+import { CheckOutline, CloseOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -90,7 +90,7 @@ export function ChoiceValue({ text, onTap }: { text: string; onTap?: () => void 
   const content = (
     <>
       {text}
-      <span className={styles.arrow}>›</span>
+      <RightOutline className={styles.arrow} />
     </>
   );
   return onTap ? (
