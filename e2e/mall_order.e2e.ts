@@ -151,10 +151,12 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
   await expect(f.getByLabel('删除凭证')).toHaveCount(1);
-  await expect(f.getByLabel('删除凭证').locator('svg')).toHaveCount(1);
-  await expect(f.getByRole('button', { name: /上传凭证/ }).locator('svg')).toHaveCount(1);
+  await expect(f.getByLabel('删除凭证').locator('[data-asset="ic_img_close.svg"]')).toHaveCount(1);
+  await expect(f.getByRole('button', { name: /上传凭证/ }).locator('[data-asset="ic_upload.png"]')).toHaveCount(1);
   await expect(f.getByRole('button', { name: /包装\/商品破损/ }).locator('svg')).toHaveCount(1);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
+  // The success picture is the one shown after a review.
+  await expect(top(page, 'AfterSaleSuccessPage').locator('[data-asset="ic_review_success.png"]')).toBeVisible();
   await top(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
   const a = top(page, 'AfterSaleDetailPage');
   await expect(a.getByText('商家已同意退货，请寄回商品')).toBeVisible();

@@ -1,4 +1,4 @@
-import { CheckOutline, CloseOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
+import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -7,6 +7,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NetworkImage } from '@/common/widgets/network_image';
+import { CloseBadge, UploadIcon } from '@/module/health_mall/view/components/mall_pictures';
 import type { ReturnReason } from '../view_model/after_sale_view_models';
 import { fileAsDataUrl, pickPictureFiles } from './picture_picker';
 import { Card, Sheet } from './widgets';
@@ -143,7 +144,7 @@ export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string
   return (
     <div className={styles.proofs}>
       <button type="button" className={styles.upload} onClick={onAdd}>
-        <UploadOutline fontSize={22} />
+        <UploadIcon size={22} />
         上传凭证
         <span>(最多六张)</span>
       </button>
@@ -151,7 +152,7 @@ export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string
         <div key={`${u}-${i}`} className={styles.proof}>
           <NetworkImage src={u} fit="cover" style={{ width: '100%', height: '100%' }} />
           <button type="button" className={styles.proofClose} aria-label="删除凭证" onClick={() => onRemove(i)}>
-            <CloseOutline />
+            <CloseBadge size={18} />
           </button>
         </div>
       ))}
