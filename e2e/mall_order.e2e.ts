@@ -111,6 +111,11 @@ test('a refund of an unshipped line, seen and withdrawn in its detail', async ({
   const f = top(page, 'ApplyAfterSaleDetailPage');
   // The line's share of what was paid: 199 of the 457 of goods, of 437 paid.
   await expect(f.getByText('¥190.29', { exact: true })).toBeVisible();
+  await expectDrawn([
+    ['the goods card', f.getByText('退款商品', { exact: true }).locator('xpath=..'), 'height', 150],
+    ['the refund information card', f.getByText('退款信息', { exact: true }).locator('xpath=..'), 'height', 170],
+    ['the submit button, the screen less 60', f.getByRole('button', { name: '提交申请', exact: true }), 'width', 315],
+  ]);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请选择退款原因')).toBeVisible();
   await f.getByRole('button', { name: /请选择/ }).click();

@@ -58,7 +58,7 @@ export function showReasonSheet(context: BuildContext | null, reasons: () => Ret
         </div>
         <button
           type="button"
-          className={styles.wideButton}
+          className={`${styles.wideButton} ${styles.sheetButton}`}
           onClick={() => {
             redrawForm();
             ctx.navigator.pop();
@@ -119,17 +119,17 @@ export function DescriptionCard({
 }): ReactElement {
   return (
     <Card title="退款描述">
-      <textarea className={styles.textArea} rows={5} placeholder="添加更详细的描述有助于商家更好的处理售后问题" defaultValue={text} onChange={(e) => onText(e.target.value)} />
+      <textarea className={`${styles.textArea} ${styles.descriptionBox}`} rows={5} placeholder="添加更详细的描述有助于商家更好的处理售后问题" defaultValue={text} onChange={(e) => onText(e.target.value)} />
       <ProofGrid images={images} onAdd={onAdd} onRemove={onRemove} />
     </Card>
   );
 }
 
 /** The bar under the form with its sending button. */
-export function SubmitBar({ command, label, onTap }: { command: Command; label: string; onTap?: () => void }): ReactElement {
+export function SubmitBar({ command, label, onTap, narrow = false }: { command: Command; label: string; onTap?: () => void; narrow?: boolean }): ReactElement {
   return (
     <div className={styles.submitBar}>
-      <CommandButton command={command} className={styles.submit} onTap={onTap}>
+      <CommandButton command={command} className={narrow ? `${styles.submit} ${styles.submitNarrow}` : styles.submit} onTap={onTap}>
         {label}
       </CommandButton>
     </div>

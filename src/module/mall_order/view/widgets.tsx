@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { dp } from '@/baselib/custom_widget/design_px';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { clipboard } from '@/platform/clipboard';
 import styles from './mall_order.module.css';
@@ -103,9 +104,10 @@ export function GoodsPicture({ src, size = 80 }: { src: string; size?: number })
   );
 }
 
-export function Card({ title, right, children }: { title?: ReactNode; right?: ReactNode; children?: ReactNode }): ReactElement {
+/** A white card; with a height, its rows share what the title leaves. */
+export function Card({ title, right, height, children }: { title?: ReactNode; right?: ReactNode; height?: number; children?: ReactNode }): ReactElement {
   return (
-    <div className={styles.card}>
+    <div className={height === undefined ? styles.card : `${styles.card} ${styles.fixedCard}`} style={height === undefined ? undefined : { height: dp(height) }}>
       {title !== undefined && (
         <div className={styles.cardTitle}>
           {title}
