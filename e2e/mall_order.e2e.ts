@@ -157,6 +157,12 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
   await expect(f.getByLabel('删除凭证')).toHaveCount(1);
   await expect(f.getByLabel('删除凭证').locator('[data-asset="ic_img_close.svg"]')).toHaveCount(1);
+  const tile = f.getByLabel('删除凭证').locator('xpath=..');
+  await expectDrawn([
+    ['a proof tile', tile, 'width', 80],
+    ['its delete badge, beyond the top edge', f.getByLabel('删除凭证'), 'top', -6, tile],
+    ['its delete badge, beyond the right edge', f.getByLabel('删除凭证'), 'right', -6, tile],
+  ]);
   await expect(f.getByRole('button', { name: /上传凭证/ }).locator('[data-asset="ic_upload.png"]')).toHaveCount(1);
   await expect(f.getByRole('button', { name: /包装\/商品破损/ }).locator('svg')).toHaveCount(1);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
