@@ -111,6 +111,11 @@ test('a refund of an unshipped line, seen and withdrawn in its detail', async ({
   const f = top(page, 'ApplyAfterSaleDetailPage');
   // The line's share of what was paid: 199 of the 457 of goods, of 437 paid.
   await expect(f.getByText('¥190.29', { exact: true })).toBeVisible();
+  await expectDrawn([
+    ['the goods card', f.getByText('退款商品', { exact: true }).locator('xpath=..'), 'height', 150],
+    ['the refund information card', f.getByText('退款信息', { exact: true }).locator('xpath=..'), 'height', 170],
+    ['the submit button, the screen less 60', f.getByRole('button', { name: '提交申请', exact: true }), 'width', 315],
+  ]);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请选择退款原因')).toBeVisible();
   await f.getByRole('button', { name: /请选择/ }).click();
@@ -135,6 +140,9 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   const d = top(page, 'OrderDetailPage');
   await d.getByRole('button', { name: '申请售后', exact: true }).click();
   const choice = top(page, 'ApplyAfterSalePage');
+  // Icons and arrows are drawn shapes, not font glyphs.
+  await expect(choice.getByRole('button', { name: /退货退款/ }).locator('svg')).toHaveCount(2);
+  await expect(choice.getByRole('button', { name: /退货退款/ })).not.toContainText(/[›↺]/);
   await choice.getByRole('button', { name: /退货退款/ }).click();
   const f = top(page, 'ApplyAfterSaleDetailPage');
   await f.getByRole('button', { name: /请选择/ }).click();
@@ -148,11 +156,31 @@ test('a return with a proof picture, then its waybill', async ({ page }) => {
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
   await expect(f.getByLabel('删除凭证')).toHaveCount(1);
+  await expect(f.getByLabel('删除凭证').locator('[data-asset="ic_img_close.svg"]')).toHaveCount(1);
+  const tile = f.getByLabel('删除凭证').locator('xpath=..');
+  await expectDrawn([
+    ['a proof tile', tile, 'width', 80],
+    ['its delete badge, beyond the top edge', f.getByLabel('删除凭证'), 'top', -6, tile],
+    ['its delete badge, beyond the right edge', f.getByLabel('删除凭证'), 'right', -6, tile],
+  ]);
+  await expect(f.getByRole('button', { name: /上传凭证/ }).locator('[data-asset="ic_upload.png"]')).toHaveCount(1);
+  await expect(f.getByRole('button', { name: /包装\/商品破损/ }).locator('svg')).toHaveCount(1);
   await f.getByRole('button', { name: '提交申请', exact: true }).click();
+  // The success picture is the one shown after a review.
+  await expect(top(page, 'AfterSaleSuccessPage').locator('[data-asset="ic_review_success.png"]')).toBeVisible();
   await top(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
   const a = top(page, 'AfterSaleDetailPage');
   await expect(a.getByText('商家已同意退货，请寄回商品')).toBeVisible();
   await expect(a.getByTestId('return-address')).toContainText('收货人：岚禾售后部');
+  const band = a.getByTestId('after-sale-band');
+  await expect(band.locator('svg text')).toHaveCount(0);
+  const dot = a.getByText(/^ 商家同意或者超时未处理/);
+  await expectDrawn([
+    ['the state band', band, 'height', 80],
+    ['the state icon', band.locator('svg'), 'width', 28],
+    ['a hint dot, drawn', dot, '::before width', '4px'],
+    ['a hint dot, grey', dot, '::before background-color', 'rgb(187, 187, 187)'],
+  ]);
   await shot(page, 'mall_order_return_detail');
   await a.getByRole('button', { name: '填写物流信息', exact: true }).click();
   const r = top(page, 'ReturnRefundPage');
@@ -195,13 +223,31 @@ test('the action line, the group bar and the cancel sheet as drawn', async ({ pa
   await d.getByRole('button', { name: '取消订单', exact: true }).click();
   await page.getByRole('button', { name: '我不想买了', exact: true }).click();
   const chosen = page.getByRole('button', { name: '我不想买了', exact: true });
+  const address = d.getByText(/^收货地址：/);
+  const receiver = d.getByText(/^收货人：/);
+  const contact = d.getByText(/^联系方式：/);
+  const stripe = d.locator('[class*="stripe"]');
+  const body = d.getByTestId('order-detail');
   await expectDrawn([
+    ['the delivery block, from the left', address, 'left', 20, body],
+    ['the delivery block, 20 below the 80 high band', address, 'top', 100, d.getByTestId('status-band')],
+    ['the address, 70 % of the page', address, 'width', 262.5],
+    ['the address, its size', address, 'font-size', '14px'],
+    ['the address, black', address, 'color', 'rgb(0, 0, 0)'],
+    ['the receiver, at most two lines', receiver, '-webkit-line-clamp', '2'],
+    ['the rows, 10 apart', receiver, 'top', (await address.boundingBox())!.height + 10, address],
+    ['the airmail band, its height', stripe, 'height', 5],
+    ['the airmail band, 5 below the contact row', stripe, 'top', (await contact.boundingBox())!.height + 5, contact],
+    ['the airmail band, its stripes', stripe, 'background-image', 'repeating-linear-gradient(236.31deg, rgb(239, 134, 134) 0px, rgb(239, 134, 134) 5.63px, rgba(0, 0, 0, 0) 5.63px, rgba(0, 0, 0, 0) 11.27px, rgb(96, 129, 192) 11.27px, rgb(96, 129, 192) 16.9px, rgba(0, 0, 0, 0) 16.9px, rgba(0, 0, 0, 0) 22.54px)'],
     ['the button row', row, 'height', 49],
     ['an outlined button, its text', outlined, 'color', 'rgb(0, 0, 0)'],
     ['an outlined button, its border', outlined, 'border-top-color', 'rgb(0, 0, 0)'],
     ['the chosen reason, its check-circle icon', chosen.locator('svg'), 'color', 'rgb(68, 200, 176)'],
   ]);
   await expect(chosen).not.toContainText('✔');
+  // Pictures are drawn shapes: a phone without the glyph's font would show an empty box.
+  await expect(d.getByTestId('status-band').locator('svg text')).toHaveCount(0);
+  await expect(page.getByLabel('关闭').last().locator('svg')).toHaveCount(1);
   await page.getByLabel('关闭').last().click();
   await openOrder(page, 'HM202612180020');
   await expectDrawn([['the group bar, as high as the button row', top(page, 'OrderDetailPage').getByRole('button', { name: /拼单/ }), 'height', 49]]);

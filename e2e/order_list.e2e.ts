@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, demoFault, shot, startLoggedIn } from './helpers';
 
 // The member's orders as a member reaches them: logged in, the mine tab's order entry, the order
@@ -32,6 +33,14 @@ test('mine tab → the order list → an unshipped order → a refund of several
   // The money line keeps the blank its last part ends in.
   expect(await unpaid.getByText(/优惠券优惠¥/).innerText()).toMatch(/, $/);
   await expect(unpaid.getByRole('button')).toHaveText(['付款', '修改地址']);
+  await expectDrawn([
+    ['a card, the page less 20', unpaid, 'width', 355],
+    ['a goods picture', unpaid.locator('[class*="goodsPic"]').first(), 'width', 80],
+    ['a goods name, the page less 150', unpaid.locator('[class*="goodsName"]').first(), 'width', 225],
+    ['the action line', unpaid.locator('[class*="actions"]'), 'height', 50],
+    ['an action button, its width', unpaid.getByRole('button', { name: '付款' }), 'width', 80],
+    ['an action button, its height', unpaid.getByRole('button', { name: '付款' }), 'height', 25],
+  ]);
   await shot(page, 'order_list_all');
 
   await list.getByRole('tab', { name: '待发货' }).click();
@@ -58,7 +67,23 @@ test('mine tab → the order list → an unshipped order → a refund of several
   await expect(form.getByTestId('batch-refund-point')).toHaveText('1000');
   await form.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(toast(page, '请选择退款原因')).toBeVisible();
+  const submit = form.getByRole('button', { name: '提交申请', exact: true });
+  await expectDrawn([
+    ['the submit button, the screen less 60', submit, 'width', 315],
+    ['the submit button, its height', submit, 'height', 40],
+    ['the refund information card', form.getByText('退款信息', { exact: true }).locator('xpath=..'), 'height', 150],
+    ['the description box', form.getByPlaceholder('添加更详细的描述有助于商家更好的处理售后问题'), 'height', 80],
+    ['the upload tile, its width', form.getByRole('button', { name: /上传凭证/ }), 'width', 80],
+    ['the upload tile, its height', form.getByRole('button', { name: /上传凭证/ }), 'height', 80],
+    ['the proof tiles, wrapping within the screen less 80', form.getByRole('button', { name: /上传凭证/ }).locator('xpath=..'), 'width', 295],
+    ['the proof tiles, 10 apart', form.getByRole('button', { name: /上传凭证/ }).locator('xpath=..'), 'column-gap', '10px'],
+  ]);
   await form.getByRole('button', { name: /请选择/ }).click();
+  const sheetConfirm = page.getByRole('button', { name: '确定', exact: true }).last();
+  await expectDrawn([
+    ['the sheet button, the screen less 60', sheetConfirm, 'width', 315],
+    ['the sheet button, its height', sheetConfirm, 'height', 40],
+  ]);
   await page.getByRole('button', { name: '缺货', exact: true }).click();
   // The close icon keeps the reason tapped.
   await page.getByRole('button', { name: '关闭', exact: true }).click();

@@ -1,4 +1,4 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -7,6 +7,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { NetworkImage } from '@/common/widgets/network_image';
+import { CloseBadge, UploadIcon } from '@/module/health_mall/view/components/mall_pictures';
 import type { ReturnReason } from '../view_model/after_sale_view_models';
 import { fileAsDataUrl, pickPictureFiles } from './picture_picker';
 import { Card, Sheet } from './widgets';
@@ -57,7 +58,7 @@ export function showReasonSheet(context: BuildContext | null, reasons: () => Ret
         </div>
         <button
           type="button"
-          className={styles.wideButton}
+          className={`${styles.wideButton} ${styles.sheetButton}`}
           onClick={() => {
             redrawForm();
             ctx.navigator.pop();
@@ -90,7 +91,7 @@ export function ChoiceValue({ text, onTap }: { text: string; onTap?: () => void 
   const content = (
     <>
       {text}
-      <span className={styles.arrow}>›</span>
+      <RightOutline className={styles.arrow} />
     </>
   );
   return onTap ? (
@@ -118,17 +119,17 @@ export function DescriptionCard({
 }): ReactElement {
   return (
     <Card title="退款描述">
-      <textarea className={styles.textArea} rows={5} placeholder="添加更详细的描述有助于商家更好的处理售后问题" defaultValue={text} onChange={(e) => onText(e.target.value)} />
+      <textarea className={`${styles.textArea} ${styles.descriptionBox}`} rows={5} placeholder="添加更详细的描述有助于商家更好的处理售后问题" defaultValue={text} onChange={(e) => onText(e.target.value)} />
       <ProofGrid images={images} onAdd={onAdd} onRemove={onRemove} />
     </Card>
   );
 }
 
 /** The bar under the form with its sending button. */
-export function SubmitBar({ command, label, onTap }: { command: Command; label: string; onTap?: () => void }): ReactElement {
+export function SubmitBar({ command, label, onTap, narrow = false }: { command: Command; label: string; onTap?: () => void; narrow?: boolean }): ReactElement {
   return (
     <div className={styles.submitBar}>
-      <CommandButton command={command} className={styles.submit} onTap={onTap}>
+      <CommandButton command={command} className={narrow ? `${styles.submit} ${styles.submitNarrow}` : styles.submit} onTap={onTap}>
         {label}
       </CommandButton>
     </div>
@@ -143,7 +144,7 @@ export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string
   return (
     <div className={styles.proofs}>
       <button type="button" className={styles.upload} onClick={onAdd}>
-        <span style={{ fontSize: 22 }}>⇪</span>
+        <UploadIcon size={22} />
         上传凭证
         <span>(最多六张)</span>
       </button>
@@ -151,7 +152,7 @@ export function ProofGrid({ images, onAdd, onRemove }: { images: readonly string
         <div key={`${u}-${i}`} className={styles.proof}>
           <NetworkImage src={u} fit="cover" style={{ width: '100%', height: '100%' }} />
           <button type="button" className={styles.proofClose} aria-label="删除凭证" onClick={() => onRemove(i)}>
-            ✕
+            <CloseBadge size={18} />
           </button>
         </div>
       ))}

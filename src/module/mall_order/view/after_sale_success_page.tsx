@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf, navigatorKey, openPlainPage, WillPopScope } from '@/baselib/navigation';
 import { Application } from '@/common/router/application';
+import { ReviewSuccessPicture } from '@/module/health_mall/view/components/mall_pictures';
 import styles from './mall_order.module.css';
 
 const MALL_HOME = '/MallShopping/health_home_page';
@@ -40,10 +41,7 @@ export class AfterSaleSuccessPage extends BaseWidgetState<AfterSaleSuccessPagePr
         }}
       >
         <div className={styles.successBox} data-testid="after-sale-success">
-          <svg width="96" height="96" viewBox="0 0 96 96" aria-label="ic_review_success">
-            <circle cx="48" cy="48" r="44" fill="#e6f7f3" />
-            <path d="M28 50l14 13 26-28" fill="none" stroke="#44c8b0" strokeWidth="7" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
+          <ReviewSuccessPicture width={200} />
           <div className={styles.successButtons}>
             <button type="button" className={styles.outlined} onClick={() => this.toMall()}>
               返回首页

@@ -122,7 +122,7 @@ function BatchFormFields({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
             </div>
           ))}
         </Card>
-        <Card title="退款信息">
+        <Card title="退款信息" height={150}>
           <FormRow label="退款原因">
             <ChoiceValue text={page.reasonContent} onTap={() => page.showChooseReasonWidget()} />
           </FormRow>
@@ -149,7 +149,7 @@ function BatchFormFields({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
         />
         <div className={styles.space20} />
       </div>
-      <SubmitBar command={page.submitCommand} label="提交申请" />
+      <SubmitBar command={page.submitCommand} label="提交申请" narrow />
     </div>
   );
 }

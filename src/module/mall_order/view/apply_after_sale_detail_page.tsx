@@ -134,7 +134,7 @@ function FormFields({ page }: { page: ApplyAfterSaleDetailPage }) {
   return (
     <div className={styles.page} data-testid="apply-form">
       <div className={styles.scroll}>
-        <Card title="退款商品">
+        <Card title="退款商品" height={150}>
           <div className={styles.goodsRow}>
             <GoodsPicture src={firstPicture(g.goods_img)} />
             <div className={styles.goodsInfo}>
@@ -147,7 +147,7 @@ function FormFields({ page }: { page: ApplyAfterSaleDetailPage }) {
             </div>
           </div>
         </Card>
-        <Card title="退款信息">
+        <Card title="退款信息" height={170}>
           <FormRow label="退款原因">
             <ChoiceValue text={page.reasonContent} onTap={() => page.showChooseReasonWidget()} />
           </FormRow>
@@ -172,7 +172,7 @@ function FormFields({ page }: { page: ApplyAfterSaleDetailPage }) {
         />
         <div className={styles.space20} />
       </div>
-      <SubmitBar command={page.submitCommand} label="提交申请" />
+      <SubmitBar command={page.submitCommand} label="提交申请" narrow />
     </div>
   );
 }

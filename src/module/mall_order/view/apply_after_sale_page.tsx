@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { navigatorOf, navigatorKey, PageRoute } from '@/baselib/navigation';
 import type { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
@@ -64,7 +65,7 @@ export class ApplyAfterSalePage extends BaseWidgetState<ApplyAfterSalePageProps>
           {title}
           <span className={styles.hintSmall}>{line}</span>
         </span>
-        <span className={styles.arrow}>›</span>
+        <RightOutline className={styles.arrow} />
       </button>
     );
     return (
@@ -90,9 +91,11 @@ function ServiceIcon({ kind, name }: { kind: 'refund' | 'resend'; name: string }
   return (
     <svg width="32" height="32" viewBox="0 0 32 32" aria-label={name}>
       <circle cx="16" cy="16" r="15" fill={kind === 'refund' ? '#fff3e3' : '#e6f7f3'} />
-      <text x="16" y="21" textAnchor="middle" fontSize="14" fontWeight="700" fill={kind === 'refund' ? '#ff7a00' : '#2aa689'}>
-        {kind === 'refund' ? '¥' : '↺'}
-      </text>
+      {kind === 'refund' ? (
+        <path d="M11 9l5 6 5-6M16 15v8M12 17h8M12 20h8" fill="none" stroke="#ff7a00" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <path d="M22 12a7 7 0 1 0 1.5 6M22 8v4h-4" fill="none" stroke="#2aa689" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      )}
     </svg>
   );
 }

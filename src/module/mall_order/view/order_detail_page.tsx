@@ -350,14 +350,15 @@ function OrderDetailBody({ page, vm }: { page: OrderDetailPage; vm: MallOrderDet
         <StatusBlock page={page} vm={vm} order={order} />
         {(order.order_receiver_addr ?? '') !== '' && (
           <div className={styles.address}>
-            <div className={styles.twoLines}>收货地址：{order.order_receiver_addr}</div>
-            <div>收货人：{order.order_receiver_name ?? ''}</div>
-            <div>联系方式：{order.order_receiver_tel ?? ''}</div>
+            <div className={`${styles.twoLines} ${styles.addressLine}`}>收货地址：{order.order_receiver_addr}</div>
+            <div className={styles.twoLines}>收货人：{order.order_receiver_name ?? ''}</div>
+            <div className={styles.twoLines}>联系方式：{order.order_receiver_tel ?? ''}</div>
           </div>
         )}
         <div className={styles.stripe} />
         <GoodsCard page={page} order={order} />
         <InfoCard order={order} />
+        <div className={styles.space20} />
         {order.groupOrderList && order.order_status_code === '10' && (
           <Card title="拼团成功">
             <div className={styles.membersLeft}>

@@ -1,5 +1,7 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { dp } from '@/baselib/custom_widget/design_px';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { clipboard } from '@/platform/clipboard';
 import styles from './mall_order.module.css';
@@ -18,17 +20,24 @@ export function CopyButton({ text, label = '复制' }: { text: string; label?: s
   );
 }
 
-const glyphs: Record<string, [string, string]> = {
-  ic_mall_order_wait_pay: ['#2aa689', '¥'],
-  ic_mall_order_wait_send: ['#ff7a00', '箱'],
-  ic_mall_order_wait_receive: ['#ff7a00', '车'],
-  ic_mall_order_close: ['#e64340', '×'],
-  ic_mall_order_doing: ['#2aa689', '…'],
-  ic_mall_order_success: ['#2aa689', '✓'],
-  ic_after_sale_close: ['#e64340', '!'],
+const glyphs: Record<string, [string, ReactElement]> = {
+  ic_mall_order_wait_pay: ['#2aa689', <path d="M15 13l7 9 7-9M22 22v11M16 24h12M16 29h12" />],
+  ic_mall_order_wait_send: ['#ff7a00', <path d="M13 18h18v13H13zM13 18l4-5h10l4 5M22 13v5" />],
+  ic_mall_order_wait_receive: [
+    '#ff7a00',
+    <>
+      <path d="M10 15h14v12H10zM24 19h6l4 4v4H24z" />
+      <circle cx="15" cy="29" r="2" />
+      <circle cx="29" cy="29" r="2" />
+    </>,
+  ],
+  ic_mall_order_close: ['#e64340', <path d="M16 16l12 12M28 16L16 28" />],
+  ic_mall_order_doing: ['#2aa689', <path d="M15 22h.01M22 22h.01M29 22h.01" strokeWidth="4" />],
+  ic_mall_order_success: ['#2aa689', <path d="M14 22l6 6 10-11" />],
+  ic_after_sale_close: ['#e64340', <path d="M22 13v11M22 30h.01" />],
 };
 
-/** A state picture of the order and after-sale bands, by its asset name. */
+/** A state picture of the order and after-sale bands, by its asset name: drawn shapes, no font needed. */
 export function StatePicture({ asset, size = 44 }: { asset: string; size?: number }): ReactElement | null {
   const name = asset.replace(/^.*\//, '').replace(/\.png$/, '');
   const g = glyphs[name];
@@ -36,9 +45,9 @@ export function StatePicture({ asset, size = 44 }: { asset: string; size?: numbe
   return (
     <svg width={size} height={size} viewBox="0 0 44 44" role="img" aria-label={name} data-asset={name}>
       <circle cx="22" cy="22" r="20" fill="#ffffff" stroke={g[0]} strokeWidth="2" />
-      <text x="22" y="28" textAnchor="middle" fontSize="18" fontWeight="700" fill={g[0]}>
+      <g fill="none" stroke={g[0]} strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round">
         {g[1]}
-      </text>
+      </g>
     </svg>
   );
 }
@@ -95,9 +104,10 @@ export function GoodsPicture({ src, size = 80 }: { src: string; size?: number })
   );
 }
 
-export function Card({ title, right, children }: { title?: ReactNode; right?: ReactNode; children?: ReactNode }): ReactElement {
+/** A white card; with a height, its rows share what the title leaves. */
+export function Card({ title, right, height, children }: { title?: ReactNode; right?: ReactNode; height?: number; children?: ReactNode }): ReactElement {
   return (
-    <div className={styles.card}>
+    <div className={height === undefined ? styles.card : `${styles.card} ${styles.fixedCard}`} style={height === undefined ? undefined : { height: dp(height) }}>
       {title !== undefined && (
         <div className={styles.cardTitle}>
           {title}
@@ -115,7 +125,7 @@ export function Sheet({ title, onClose, children }: { title: string; onClose: ()
       <div className={styles.sheetHead}>
         <span>{title}</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          ✕
+          <CloseOutline />
         </button>
       </div>
       {children}
