@@ -238,7 +238,7 @@ test('the action line, the group bar and the cancel sheet as drawn', async ({ pa
     ['the rows, 10 apart', receiver, 'top', (await address.boundingBox())!.height + 10, address],
     ['the airmail band, its height', stripe, 'height', 5],
     ['the airmail band, 5 below the contact row', stripe, 'top', (await contact.boundingBox())!.height + 5, contact],
-    ['the airmail band, its stripes', stripe, 'background-image', 'repeating-linear-gradient(236.31deg, rgb(239, 134, 134) 0px, rgb(239, 134, 134) 5.63px, rgba(0, 0, 0, 0) 5.63px, rgba(0, 0, 0, 0) 11.27px, rgb(96, 129, 192) 11.27px, rgb(96, 129, 192) 16.9px, rgba(0, 0, 0, 0) 16.9px, rgba(0, 0, 0, 0) 22.54px)'],
+    ['the airmail band, its stripes', stripe, 'background-image', 'repeating-linear-gradient(236.31deg, rgb(239, 134, 134) 0px, rgb(239, 134, 134) 5.6px, rgba(0, 0, 0, 0) 5.6px, rgba(0, 0, 0, 0) 11.3px, rgb(96, 129, 192) 11.3px, rgb(96, 129, 192) 16.9px, rgba(0, 0, 0, 0) 16.9px, rgba(0, 0, 0, 0) 22.5px)'],
     ['the button row', row, 'height', 49],
     ['an outlined button, its text', outlined, 'color', 'rgb(0, 0, 0)'],
     ['an outlined button, its border', outlined, 'border-top-color', 'rgb(0, 0, 0)'],

@@ -200,7 +200,7 @@ test('group buying: its buttons and groups; one\'s own group is not joined; the 
   await d.getByTestId('collect').click();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
-  await demoFault(page, 'add_or_delete_favorite_goods', { kind: 'error', status: 200, body: { ret: '1', msg: '操作失败', desp: '操作失败', data: '' } }, 1);
+  await demoFault(page, 'add_or_delete_favorite_goods', { kind: 'error', status: 200, body: { ret: '1', msg: '操作失败', desp: '操作失败', data: null } }, 1);
   await d.getByTestId('collect').click();
   await expect(page.getByText('操作失败')).toBeVisible();
   await expect(d.getByTestId('collect')).toHaveAttribute('data-collected', 'true');
