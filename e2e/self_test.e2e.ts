@@ -174,6 +174,10 @@ test('gene-test list → steps → tag detail; confirmation, logistics, report f
   }
   await settled(page);
   await list.getByTestId('refresh-list-scroller').evaluate((el) => el.scrollTo(0, 0));
+  // The rows drawn are the top ones again before the first is tapped.
+  await expect(orders.first().getByTestId('gene-order-status')).toHaveText('已出报告');
+  await expect(orders.first()).toContainText('营养代谢与运动基因检测');
+  await settled(page);
 
   // A structured result opens at "已出报告" with its groups and tags.
   await orders.first().click();
