@@ -46,6 +46,12 @@ function loginStore(): LoginStore {
   };
 }
 
+/** The member keys stored beside the record, in the order of `RECORD_KEYS`. */
+function recordValues(bean: LoginDataBean) {
+  const m = bean.member;
+  return [m?.memberId, m?.memberCd, m?.orgId, m?.pharmacyUserId, m?.shippCenterUserId, m?.userImg];
+}
+
 function isRecord(json: unknown): json is Record<string, unknown> {
   return json !== null && typeof json === 'object' && !Array.isArray(json);
 }
@@ -104,8 +110,7 @@ export class LoginUtils {
 
   /** The phone's record out of the backed-up preferences into the key store; the token is written again to take the key store's access class. */
   private static moveToKeyStore(store: LoginStore, record: Record<string, unknown>, bean: LoginDataBean): void {
-    const m = bean.member;
-    const values = [m?.memberId, m?.memberCd, m?.orgId, m?.pharmacyUserId, m?.shippCenterUserId, m?.userImg];
+    const values = recordValues(bean);
     const moved = Promise.all([
       store.write(LOGIN_TOKEN_KEY, bean.token ?? ''),
       store.write(USER_DATA_KEY, JSON.stringify(record)),
@@ -126,8 +131,7 @@ export class LoginUtils {
     started('store token', store.write(LOGIN_TOKEN_KEY, bean.token ?? ''));
     const { token: _copy, ...record } = bean.toJson();
     started('store user data', store.write(USER_DATA_KEY, JSON.stringify(record)));
-    const m = bean.member;
-    const values = [m?.memberId, m?.memberCd, m?.orgId, m?.pharmacyUserId, m?.shippCenterUserId, m?.userImg];
+    const values = recordValues(bean);
     RECORD_KEYS.forEach((key, i) => started(`store ${key}`, store.write(key, values[i] ?? '')));
     LoginUtils.setGlobalLoginData(bean);
   }
