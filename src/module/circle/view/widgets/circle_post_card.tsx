@@ -265,10 +265,14 @@ export const postCardVariants = {
 export type PostCardVariantName = keyof typeof postCardVariants;
 
 export function Avatar({ post, context, variant = postCardVariants.home }: { post: InteractiveCircleBean; context: BuildContext | null; variant?: PostCardVariant }): ReactElement {
-  const picture = variant.space ? (
-    <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={spaceLoading} error={spaceHead} />
-  ) : (
-    <NetworkImage src={post.userImg ?? ''} className={styles.avatarImage} fit="fill" placeholder={loading} error={Utils.userImage('', { width: 50 })} />
+  const picture = (
+    <NetworkImage
+      src={post.userImg ?? ''}
+      className={styles.avatarImage}
+      fit="fill"
+      placeholder={variant.space ? spaceLoading : loading}
+      error={variant.space ? spaceHead : Utils.userImage('', { width: 50 })}
+    />
   );
   const badge = variant.talentBadge && post.darenType === '10';
   // Without a badge the avatar is its own column: one box less per card.
