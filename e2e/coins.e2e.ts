@@ -155,8 +155,10 @@ test('second coin from the mine tab: exchange, withdraw, the records and the ord
   // The order behind an income record; a failed load says so instead of showing ¥0.
   await coins.getByTestId('income-rows').getByText('查看订单').first().click();
   const order = page.getByTestId('order-pop-up');
+  // The customer's goods are the shop's own, at its prices: ¥168 + ¥99.9 less the ¥20 coupon.
   await expect(order.getByTestId('order-goods')).toHaveCount(2);
-  await expect(order).toContainText('实付款 ￥276');
+  await expect(order.getByTestId('order-goods').first()).toContainText('岚禾牌辅酶Q10维生素E软胶囊');
+  await expect(order).toContainText('实付款 ￥247.9');
   await shot(page, 'coins_order');
   await order.getByText('确认', { exact: true }).click();
   await expect(order).toHaveCount(0);

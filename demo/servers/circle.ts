@@ -26,6 +26,8 @@ const num = (v: unknown, d: number) => (Number.isFinite(Number(v)) && Number(v) 
 const page = <T>(list: T[], pageNum: number, size: number) => list.slice((pageNum - 1) * size, pageNum * size);
 
 /** The demo member 林晓岚 (the seeded account) writes a few posts of the square. */
+/** Square posts the demo member liked before this run, the latest like first. */
+const LIKED_BEFORE = ['M100121', 'M100136', 'M100152', 'M100167', 'M100180', 'M100205'];
 const OWN_MEMBER = { memberId: '1000188', memberNm: '林晓岚', memberSex: '0', sign: '热爱生活，关注健康' };
 
 interface State {
@@ -57,8 +59,9 @@ interface CircleSlot {
   posts: Json[];
   /** Posts the member deleted. */
   deleted: string[];
-  /** Posts the member likes, in the order liked. */
+  /** Posts the member likes, in the order liked, and seeded likes taken back. */
   likes: string[];
+  unlikes?: string[];
   /** Members followed, and members of the seeded follows no longer followed. */
   follows: string[];
   unfollows: string[];
@@ -105,7 +108,15 @@ function seeded(): State {
     list.push(seedRow(r));
     seedComments.set(text(r.momentId), list);
   }
-  return { posts, likes: new Set(), follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), seedComments, droppedReplies: new Set(), nextReply: 1, talentRound: 0, nextPost: WRITTEN_FROM };
+  // Square posts she liked before the demo began: her like is in their counts.
+  const likesSeeded = new Set<string>();
+  for (const id of [...LIKED_BEFORE].reverse()) {
+    const p = posts.find((x) => x.id === id);
+    if (!p) continue;
+    likesSeeded.add(`${OWN_MEMBER.memberId}:${id}`);
+    p.likeCount = Number(p.likeCount ?? 0) + 1;
+  }
+  return { posts, likes: likesSeeded, follows, granted: new Set(), downloads: new Map(), comments: new Map(), commentLikes: new Set(), seedComments, droppedReplies: new Set(), nextReply: 1, talentRound: 0, nextPost: WRITTEN_FROM };
 }
 
 const serialOf = (id: unknown) => Number(text(id).replace(/\D/g, '')) || 0;
@@ -133,6 +144,10 @@ function fresh(): State {
     s.nextReply = Math.max(s.nextReply, serialOf(r.row.id) + 1);
   }
   for (const [memberId, c] of parts) {
+    for (const id of c.unlikes ?? []) {
+      const p = findPost(id);
+      if (p && s.likes.delete(`${memberId}:${id}`)) p.likeCount = Math.max(0, Number(p.likeCount ?? 0) - 1);
+    }
     for (const id of c.likes) {
       const p = findPost(id);
       if (!p || s.likes.has(`${memberId}:${id}`)) continue;
@@ -524,13 +539,15 @@ export const handlers = [
       state.likes.delete(key);
       p.likeCount = Math.max(0, Number(p.likeCount ?? 0) - 1);
       mine.likes = mine.likes.filter((x) => x !== id);
+      mine.unlikes = [...(mine.unlikes ?? []).filter((x) => x !== id), id];
       return ok(null);
     }
     if (state.likes.has(key)) return refuse(3, '已经点过赞了');
     state.likes.add(key);
     p.likeCount = Number(p.likeCount ?? 0) + 1;
     mine.likes.push(id);
-    return ok({ integral: grant(`like:${id}`, memberId, state.likes.size === 1 ? 5 : 0) });
+    mine.unlikes = (mine.unlikes ?? []).filter((x) => x !== id);
+    return ok({ integral: grant(`like:${id}`, memberId, mine.likes.length === 1 ? 5 : 0) });
   }),
   http.post(`${api}/nm/subscription/follow`, async ({ request }) => {
     const b = await bodyOf(request);

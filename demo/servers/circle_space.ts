@@ -34,8 +34,6 @@ interface State {
   likesOnMe: Json[];
   /** Fans not yet read. */
   newFans: Set<string>;
-  /** Posts of the square the member liked before this run (besides the likes of the circle). */
-  likedBefore: string[];
 }
 
 /** What the member changed of the space; JSON values only, as the member state keeps them. */
@@ -62,7 +60,6 @@ function fresh(): State {
     commentsOnMe: commentsOnMe(mine),
     likesOnMe: likesOnMe(mine),
     newFans: new Set(FAN_IDS.slice(-2)),
-    likedBefore: ['M100121', 'M100136', 'M100152', 'M100167', 'M100180', 'M100205'],
   };
   const part = slotsOf<SpaceSlot>(SLOT).find(([id]) => id === SPACE_MEMBER.memberId)?.[1];
   if (part) {
@@ -125,10 +122,10 @@ function myCommentRows(): Json[] {
   }));
 }
 
-/** The posts a member likes, the latest like first, with those liked before this run. */
+/** The posts a member likes, the latest like first (the circle holds the likes from before this run too). */
 function likedPosts(viewer: string): Json[] {
   const c = circleState();
-  const ids = [...new Set([...[...c.likes].filter((l) => l.startsWith(`${viewer}:`)).map((l) => l.slice(viewer.length + 1)).reverse(), ...(own(viewer) ? state.likedBefore : [])])];
+  const ids = [...c.likes].filter((l) => l.startsWith(`${viewer}:`)).map((l) => l.slice(viewer.length + 1)).reverse();
   return ids.map((id) => c.posts.find((p) => p.id === id)).filter((p): p is Json => p !== undefined);
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/common/config/settings';
+import { catalogItem, sellingPrice } from '../../fixtures/mall/catalog';
 import { resetDemoState } from '../../handlers';
 
 // The first-coin records of an order open an order of the account's own lists, and what the
@@ -53,5 +54,24 @@ describe('first-coin records of orders', () => {
 
   it('a member who registers in the demo has no order records', async () => {
     expect([...(await coinRecords('1999999', '10')), ...(await coinRecords('1999999', '20'))].filter((r) => r.integralAssociationId)).toEqual([]);
+  });
+
+  it('the customers’ orders behind second-coin records and their returns hold goods the health mall sells, at its prices, and add up', async () => {
+    const lines: Json[] = [];
+    for (const id of ['HO202612200031', 'HO202612180007']) {
+      const o = (await form(`${roots['1']}/order/get_order_detail_by_order_id.ajax`, { user_id: 'HM1000188', order_id: id })).data as Json;
+      const goods = o.order_goods_list as Json[];
+      lines.push(...goods);
+      const sum = goods.reduce((t, g) => t + Number(g.goods_price) * Number(g.goods_num), 0);
+      expect([id, Math.round((sum - (Number(o.couponTotalMoney) || 0)) * 100) / 100]).toEqual([id, o.order_total_price]);
+    }
+    const back = (await form(`${roots['1']}/order/get_return_order.ajax`, { user_id: 'HM1000188', returnOrderId: 'HR202612190002' })).data as Json;
+    const returned = back.order_goods_list as Json[];
+    lines.push(...returned);
+    expect(back.returnMoney).toBe(returned.reduce((t, g) => t + Number(g.goods_price) * Number(g.goods_num), 0));
+    for (const g of lines) {
+      const sold = catalogItem(String(g.item_id));
+      expect([g.goods_name, g.goods_price, sold?.shop]).toEqual([sold?.detail.goods_name, Number(String(sellingPrice(sold!.detail)).split('+')[0]).toFixed(2), 'mall']);
+    }
   });
 });

@@ -82,12 +82,14 @@ describe('the demo orders add up', () => {
     ['the seeded member', 'pavo', '1000188'],
     ['the staff member', 'mall', '1000288'],
     ['the staff member', 'pavo', '1000288'],
-  ] as const)('%s\'s orders of the %s, group buys too, hold goods that shop sells, by their names and variants, opened by their own ids', async (_, which, memberId) => {
+  ] as const)('%s\'s orders of the %s, group buys and supports too, hold goods that shop sells, by their names and variants, opened by their own ids', async (_, which, memberId) => {
     const root = which === 'mall' ? shop : pharmacy;
     const userId = `${which === 'mall' ? 'HM' : 'PV'}${memberId}`;
     const kinds = which === 'mall' ? ['10', '20'] : ['10'];
     const lists = await Promise.all(kinds.map(async (orderType) => (await post('order/get_order_list.ajax', { user_id: userId, order_flag: '-1', orderType, start: '1', count: '50' }, root)).data as Record<string, unknown>[]));
-    const lines = lists.flat().flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
+    // Its one-yuan supports too.
+    const supports = (await post('croworder/get_crow_order_list.ajax', { user_id: userId, order_flag: '999', start: '1', count: '50' }, root)).data as Record<string, unknown>[];
+    const lines = [...lists.flat(), ...supports].flatMap((o) => o.order_goods_list as Record<string, unknown>[]);
     expect(lines.length).toBeGreaterThan(0);
     for (const g of lines) {
       const sold = catalogItem(String(g.item_id));

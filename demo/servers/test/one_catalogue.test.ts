@@ -40,6 +40,7 @@ describe('one live list, one catalogue', () => {
   it.each([
     ['an article', articleDetailOf(3001, '00').contentArticleRelatedGoodsVoList as Json[]],
     ['a boutique article', boutiqueDetailOf(boutiqueArticles[2]).cmsArticleGoodsVoList as Json[]],
+    ['the boutique list', boutiqueArticles.flatMap((a) => a.cmsArticleGoodsVoList as Json[])],
   ])('%s recommends goods by their catalogue name, shop and price', (_, goods) => {
     const sold = goods.filter((g) => g.itemId !== '');
     expect(sold.length).toBeGreaterThan(0);

@@ -100,8 +100,17 @@ describe('the member’s space counts what she did in the circle', () => {
     expect(off).toEqual([]);
 
     await send('/nm/like/follow/moment', { memberId: ME, momentReplyId: 'M100020', type: '00', isActive: 1 });
-    const liked = (await send('/nm/moment/myLikeList', { memberId: ME, currentPage: 1, pageSize: 100 })) as { total: number };
+    const liked = (await send('/nm/moment/myLikeList', { memberId: ME, currentPage: 1, pageSize: 100 })) as { total: number; data: Json[] };
     expect(Number((await overview()).myLike)).toBe(liked.total);
+    // Every post she liked counts her like, those liked before the demo began too.
+    expect(liked.data.filter((p) => !(Number(p.likeCount) >= 1) || p.likeStatus !== '1').map((p) => p.id)).toEqual([]);
+    // A like taken back leaves the list and the count.
+    const before = liked.data.find((p) => p.id === 'M100205')!;
+    await send('/nm/like/follow/moment', { memberId: ME, momentReplyId: 'M100205', type: '00', isActive: 0 });
+    const after = (await send('/nm/moment/myLikeList', { memberId: ME, currentPage: 1, pageSize: 100 })) as { total: number; data: Json[] };
+    expect([after.total, after.data.some((p) => p.id === 'M100205')]).toEqual([liked.total - 1, false]);
+    const detail = ((await (await fetch(`${api}/nm/moment/detail/M100205?memberId=${ME}`)).json()) as { data: Json }).data;
+    expect([detail.likeCount, detail.likeStatus]).toEqual([Number(before.likeCount) - 1, '0']);
 
     const fans = (await send('/nm/momentUser/fansList', { memberId: ME, currentPage: 1, pageSize: 100 })) as { total: number };
     const base = ((await (await fetch(`${api}/nm/momentUser/base/${ME}`)).json()) as { data: Json }).data;

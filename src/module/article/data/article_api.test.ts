@@ -105,7 +105,7 @@ describe('boutique and maker-introduction on the demo back end', () => {
     const second = list.setParam([13], '');
     await Promise.all([first, second]);
     await new Promise((r) => setTimeout(r, 50));
-    expect(list.list.map((a) => a.title)).toEqual(['岚禾酸枣仁百合茶', '禾康葡萄籽提取物胶囊', '岚禾玫瑰花茶']);
+    expect(list.list.map((a) => a.title)).toEqual(['红枣桂圆枸杞茶', '禾康葡萄籽提取物片', '禾康源胶原蛋白肽粉']);
     expect(list.isLoading).toBe(false);
   });
 
