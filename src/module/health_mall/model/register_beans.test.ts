@@ -25,6 +25,19 @@ describe('registered shop beans', () => {
     expect(bean!.data!.goods_name).toContain('辅酶Q10');
   });
 
+  it('are exactly the records the shop answers are built as, and nothing read by hand', () => {
+    expect(mallBeans.map((b) => b.recordName).sort()).toEqual(
+      [
+        'MallBannerBean', 'MallAdBean', 'HotProductBean', 'ProductCategoryBean', 'BrandBean', 'PersonalCenterOrderCountBean',
+        'MallUserInfoBean', 'MallOrderListBean', 'MallOrderDetailBean', 'SmallShoppingBean', 'SmallShoppingDetailGoodsListBean',
+        'CrowListBean', 'MicroMallComment', 'SecKillActiveList', 'ProductDetailBean', 'MyFavoriteGoodsBean', 'ProductCouponBean',
+        'ProductCommentBean', 'ProductQuestionBean', 'ProductRelatedBean', 'CrowdFundingBean', 'AfterSaleDetailBean',
+        'AfterSaleListBean', 'ProductHistoryBean', 'HotSearchBean', 'GroupInfoBean', 'SubCategoryBean', 'OrderGoodsBean',
+        'LogisticsCompanyBean',
+      ].sort(),
+    );
+  });
+
   it('let the factory build each order and personal-centre record from its answer (or the answer data)', () => {
     registerMallBeans();
     const cases: [abstract new () => unknown, unknown][] = [

@@ -1,7 +1,6 @@
 import { BeanFactory } from '@/common/net/bean_factory';
 import { AfterSaleDetailBean, AfterSaleListBean, LogisticsCompanyBean } from './after_sale_bean';
 import { BrandBean } from './brand_bean';
-import { CouponTakeReply } from './coupon_take_reply';
 import { CrowListBean } from './crow_list_bean';
 import { CrowdFundingBean } from './crowd_funding_bean';
 import { GroupInfoBean } from './group_info_bean';
@@ -26,14 +25,16 @@ import { SmallShoppingBean } from './small_shopping_bean';
 import { SmallShoppingDetailGoodsListBean } from './small_shopping_detail_goods_list_bean';
 import { SubCategoryBean } from './sub_category_bean';
 
-/** The shop's top records that requests name: product pages, storefront, checkout, orders, after-sale, personal centre. */
+/**
+ * The shop's top records that requests name: product pages, storefront, checkout, orders, after-sale,
+ * personal centre. Replies read from raw JSON by their callers (a coupon take) are not factory beans.
+ */
 export const mallBeans = [
   ProductDetailBean,
   ProductRelatedBean,
   ProductQuestionBean,
   ProductCommentBean,
   ProductCouponBean,
-  CouponTakeReply,
   GroupInfoBean,
   SecKillActiveList,
   CrowListBean,
