@@ -12,7 +12,7 @@ import { packageInfo } from '@/platform/package_info';
 import { setFault } from '@demo/faults';
 import { JPushUtil, notificationEvent } from './jpush_util';
 import { MessageBean } from './message_bean';
-import { BadgerUtil, messageBoxName } from './badger_util';
+import { BadgerUtil, countUnread, messageBoxName } from './badger_util';
 import { Box } from './box';
 import { ConstKey } from './const_key';
 import { CheckUpdate, compareVersions } from './check_update';
@@ -85,6 +85,17 @@ describe('push', () => {
     expect(b.code).toBe(200);
     expect(b.data?.[0]?.toJson()).toEqual(message);
   });
+});
+
+describe('countUnread', () => {
+  const list = MessageBean.fromJson({ code: 0, data: ['1', '2', '3', '4'].map((infId) => ({ infId })) });
+  const marks = (m: Record<string, string>) => ({ get: (id: string) => m[id] }) as unknown as Box<unknown>;
+  // Only the mark "false" or no mark is unread; without a box every message is.
+  it.each([
+    ['one "true", one "false", one without a mark, one empty', marks({ '1': 'true', '2': 'false', '4': '' }), 2],
+    ['all "true"', marks({ '1': 'true', '2': 'true', '3': 'true', '4': 'true' }), 0],
+    ['no box held yet', null, 4],
+  ])('%s', (_n, box, unread) => expect(countUnread(list, box)).toBe(unread));
 });
 
 describe('BadgerUtil', () => {
@@ -178,6 +189,9 @@ describe('update check', () => {
     expect(updater.shown[0].options.heightRatio).toBe(0.9);
     await check.checkUpdateByUpdateEntity({ mobileVersion: '1.0.9', forceUpdate: '1', content: 'a' });
     expect([updater.shown[1].entity.isForce, updater.shown[1].entity.isIgnorable]).toEqual([false, true]);
+    // Digits and points only: the points are dropped for the code, wherever they stand.
+    await check.checkUpdateByUpdateEntity({ mobileVersion: '.2.1', forceUpdate: '1', content: 'a' });
+    expect(updater.offered.at(-1)?.versionCode).toBe(21);
   });
 
   it('offers no update for an older or equal version (1.2.10 installed, 1.3.0 and 1.2.9 offered)', async () => {
@@ -208,6 +222,8 @@ describe('update check', () => {
 
   it.each([
     [{ mobileVersion: 'v1.0', content: 'a' }],
+    [{ mobileVersion: '...', content: 'a' }],
+    [{ mobileVersion: '', content: 'a' }],
     [{ content: 'a' }],
     [{ mobileVersion: '1.0.1' }],
   ])('a bad record fails without a dialog: %j', async (record) => {
