@@ -76,8 +76,9 @@ interface ContentProps {
 }
 
 function ProgressDialogContent(props: ContentProps): ReactNode {
+  // The content follows the percent: the message is the one set when the percent last changed.
   const p = useValue(props.dialog.progress);
-  const message = useValue(props.dialog.message);
+  const message = props.dialog.message.value;
   const done = p === 100;
   useEffect(() => {
     if (!done) return;
