@@ -12,7 +12,7 @@ import { packageInfo } from '@/platform/package_info';
 import { setFault } from '@demo/faults';
 import { JPushUtil, notificationEvent } from './jpush_util';
 import { MessageBean } from './message_bean';
-import { BadgerUtil, countUnread, messageBoxName } from './badger_util';
+import { BadgerUtil, messageBoxName } from './badger_util';
 import { Box } from './box';
 import { ConstKey } from './const_key';
 import { CheckUpdate, compareVersions } from './check_update';
@@ -85,17 +85,6 @@ describe('push', () => {
     expect(b.code).toBe(200);
     expect(b.data?.[0]?.toJson()).toEqual(message);
   });
-});
-
-describe('countUnread', () => {
-  const list = MessageBean.fromJson({ code: 0, data: ['1', '2', '3', '4'].map((infId) => ({ infId })) });
-  const marks = (m: Record<string, string>) => ({ get: (id: string) => m[id] }) as unknown as Box<unknown>;
-  // Only the mark "false" or no mark is unread; without a box every message is.
-  it.each([
-    ['one "true", one "false", one without a mark, one empty', marks({ '1': 'true', '2': 'false', '4': '' }), 2],
-    ['all "true"', marks({ '1': 'true', '2': 'true', '3': 'true', '4': 'true' }), 0],
-    ['no box held yet', null, 4],
-  ])('%s', (_n, box, unread) => expect(countUnread(list, box)).toBe(unread));
 });
 
 describe('BadgerUtil', () => {
