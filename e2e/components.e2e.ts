@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test, shot } from './helpers';
+import { expectDrawn } from './drawn';
 
 const shown = (page: Page) => page.locator('[data-testid="carousel"] [aria-hidden="false"]');
 
@@ -66,6 +67,12 @@ test('the web compressor re-encodes a small picture as JPEG without scaling, and
 test('a download shows its progress, "保存成功" at 100 and closes a second later', async ({ page }) => {
   await page.getByText('下载', { exact: true }).click();
   await expect(page.getByText('准备下载')).toBeVisible();
+  // Before the first percent the turning arc lies over a pale track.
+  const spinner = page.getByTestId('progress-spinner').locator('circle');
+  await expectDrawn([
+    ['spinner track', spinner.nth(0), 'stroke', 'rgb(238, 238, 238)'],
+    ['spinner arc', spinner.nth(1), 'stroke', 'rgb(68, 200, 176)'],
+  ]);
   await page.clock.runFor(1600);
   await expect(page.getByText('60/100')).toBeVisible();
   await expect(page.getByText('下载中...')).toBeVisible();

@@ -78,6 +78,8 @@ describe('HttpJsonUtils envelope', () => {
 
   it('parseJsonToBean: the whole body is the bean; a factory failure reaches the caller', async () => {
     expect(await HttpJsonUtils.parseJsonToBean({ title: '整体' }, NoticeBean)).toEqual(notice('整体'));
+    // A body whose text form is empty is no bean at all.
+    expect(await HttpJsonUtils.parseJsonToBean('' as never, NoticeBean)).toBeUndefined();
     await expect(HttpJsonUtils.parseJsonToBean({ title: 1 }, NoticeBean)).rejects.toThrow(/title is not a text/);
   });
 });

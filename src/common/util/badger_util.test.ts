@@ -9,7 +9,8 @@ const boxOf = (marks: Record<string, unknown>) => ({ get: (k: string) => marks[k
 describe('countUnread', () => {
   it.each([
     ['no mark', {}, 1],
-    ['an empty mark', { a: '' }, 1],
+    // Only the mark "false" is the message pages' unread; an empty mark is a mark.
+    ['an empty mark', { a: '' }, 0],
     ['the mark "false"', { a: 'false' }, 1],
     ['the mark "true"', { a: 'true' }, 0],
     ['any other mark', { a: 'yes' }, 0],

@@ -13,12 +13,12 @@ export function messageBoxName(memberId: string): string {
   return `messageBox_${memberId}`;
 }
 
-/** Unread: no box yet, no mark, an empty mark, or the mark "false". */
+/** Unread: no box yet, no mark, or the mark "false"; any other mark is the message pages' "read". */
 export function countUnread(bean: MessageBean, box: Box<unknown> | null): number {
   let n = 0;
   for (const m of bean.data ?? []) {
     const mark = box && m.infId !== null ? box.get(m.infId) : undefined;
-    if (!box || mark === undefined || mark === null || mark === '' || mark === 'false') n += 1;
+    if (!box || mark === undefined || mark === null || mark === 'false') n += 1;
   }
   return n;
 }
@@ -62,14 +62,18 @@ export class BadgerUtil {
   async unreadCount(opts: { owner?: RequestOwner; isShowLoading?: boolean } = {}): Promise<number | null> {
     const r = await this.api.messages(opts.owner, ConstKey.memberId, opts.isShowLoading ?? true);
     if (r.kind !== 'ok' || r.value.code !== 0) return null;
-    // Marks of another member (the one before a login) are not this member's.
+    // Mend (wrong result): marks of another member (the one before a login), or none yet while
+    // the first opening runs, would count this member's read messages as unread.
     if (this.boxMember !== ConstKey.memberId) await this.initBox();
     const held = this.box;
     void this.initBox();
     return countUnread(r.value, held);
   }
 
-  /** The number on the launcher icon; nothing unread shows no number rather than a stale one. */
+  /**
+   * The number on the launcher icon. Mend (wrong result): with nothing unread the icon is
+   * cleared, since a kept number would claim unread messages the member has read.
+   */
   async showOnIcon(unread: number): Promise<void> {
     try {
       if (unread > 0) await appBadge.get().set(unread);

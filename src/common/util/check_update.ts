@@ -78,7 +78,7 @@ export class CheckUpdate {
    */
   async checkUpdateByUpdateEntity(record: Record<string, unknown>): Promise<void> {
     const version = text(record, 'mobileVersion');
-    if (!/^\d[\d.]*$/.test(version)) throw new TypeError(`version record: bad version "${version}"`);
+    if (!/^[\d.]*\d[\d.]*$/.test(version)) throw new TypeError(`version record: bad version "${version}"`);
     const content = text(record, 'content');
     const forced = record.forceUpdate === '2';
     const installed = (await packageInfo.get().read()).version;

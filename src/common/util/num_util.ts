@@ -21,7 +21,9 @@ export class NumUtil {
 
   /**
    * A number, a decimal or the text of one (blanks around it allowed) as an exact decimal; null
-   * for anything else, NaN and the infinities included. Never throws: amounts are the servers'.
+   * for anything else, NaN and the infinities included. Mend (crash): amounts are the servers',
+   * and a text that is no decimal raising here took the page that draws it down; the formatters
+   * show it as sent, or "--" for a figure that cannot be worked out (a division by zero too).
    */
   static decimalOf(value: unknown): Dec | null {
     const text = textForm(value).trim();

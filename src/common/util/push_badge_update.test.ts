@@ -178,6 +178,9 @@ describe('update check', () => {
     expect(updater.shown[0].options.heightRatio).toBe(0.9);
     await check.checkUpdateByUpdateEntity({ mobileVersion: '1.0.9', forceUpdate: '1', content: 'a' });
     expect([updater.shown[1].entity.isForce, updater.shown[1].entity.isIgnorable]).toEqual([false, true]);
+    // Digits and points only: the points are dropped for the code, wherever they stand.
+    await check.checkUpdateByUpdateEntity({ mobileVersion: '.2.1', forceUpdate: '1', content: 'a' });
+    expect(updater.offered.at(-1)?.versionCode).toBe(21);
   });
 
   it('offers no update for an older or equal version (1.2.10 installed, 1.3.0 and 1.2.9 offered)', async () => {
@@ -208,6 +211,8 @@ describe('update check', () => {
 
   it.each([
     [{ mobileVersion: 'v1.0', content: 'a' }],
+    [{ mobileVersion: '...', content: 'a' }],
+    [{ mobileVersion: '', content: 'a' }],
     [{ content: 'a' }],
     [{ mobileVersion: '1.0.1' }],
   ])('a bad record fails without a dialog: %j', async (record) => {

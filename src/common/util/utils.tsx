@@ -79,8 +79,9 @@ export class Utils {
   }
 
   static checkTelephone(text: string): boolean {
-    // "14[5-9]", not the literal "147,145": that refused real 145/147 numbers and took one with a comma.
-    return /^((13[0-9])|(15[^4])|(166)|(17[0-8])|(18[0-9])|(19[8-9])|(14[5-9]))\d{8}$/.test(text);
+    // Mend (wrong result): "147|145", not the literal "147,145", which refused real 145 and 147
+    // numbers and took a text with a comma in it as a mobile number.
+    return /^((13[0-9])|(15[^4])|(166)|(17[0-8])|(18[0-9])|(19[8-9])|(147|145))\d{8}$/.test(text);
   }
 
   static checkId(text: string): boolean {
@@ -106,7 +107,10 @@ export class Utils {
     return text.replace(/(1\w{2})(\w{4})(\w{4})/g, '$1****$3');
   }
 
-  /** Display name: every eleven-digit number beginning with 1 is masked, so no prefix the phone test misses shows in full. */
+  /**
+   * Display name. Mend (personal data shown in the clear): every eleven-digit number beginning
+   * with 1 is masked, so no prefix the phone test refuses shows a member's number in full.
+   */
   static formatUserName(name: string | null | undefined): string {
     if (name === null || name === undefined || name === '') return '匿名用户';
     if (/^1\d{10}$/.test(name)) return Utils.formatMobile(name);

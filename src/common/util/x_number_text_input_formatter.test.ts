@@ -31,4 +31,12 @@ describe('XNumberTextInputFormatter', () => {
     const out = f.formatEditUpdate(old, { text: '1x', selection: { baseOffset: 1, extentOffset: 2 } });
     expect(out.selection).toEqual({ baseOffset: 2, extentOffset: 2 });
   });
+
+  it('puts the cursor at the end of a selection dragged backwards', () => {
+    const back = (text: string, base: number, extent: number): TextEditingValue => ({ text, selection: { baseOffset: base, extentOffset: extent } });
+    // refused: the old selection's end
+    expect(f.formatEditUpdate(back('12', 2, 0), back('1x', 2, 1)).selection).toEqual({ baseOffset: 2, extentOffset: 2 });
+    // stands: the new selection's end
+    expect(f.formatEditUpdate(back('12', 1, 1), back('123', 3, 1)).selection).toEqual({ baseOffset: 3, extentOffset: 3 });
+  });
 });

@@ -10,6 +10,9 @@ export interface TextEditingValue {
   selection: TextSelection;
 }
 
+/** A selection's end: the larger of its offsets, whichever way it was dragged. */
+const endOf = (s: TextSelection): number => Math.max(s.baseOffset, s.extentOffset);
+
 const collapsed = (text: string, offset: number): TextEditingValue => {
   const at = Math.max(0, Math.min(text.length, offset));
   return { text, selection: { baseOffset: at, extentOffset: at } };
@@ -27,7 +30,7 @@ export class XNumberTextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     let text = newValue.text.trim();
-    let cursor = newValue.selection.extentOffset;
+    let cursor = endOf(newValue.selection);
     if (text === '.') {
       text = '0.';
       cursor += 1;
@@ -56,6 +59,6 @@ export class XNumberTextInputFormatter {
   }
 
   oldTextEditingValue(oldValue: TextEditingValue): TextEditingValue {
-    return collapsed(oldValue.text, oldValue.selection.extentOffset);
+    return collapsed(oldValue.text, endOf(oldValue.selection));
   }
 }

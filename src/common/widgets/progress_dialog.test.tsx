@@ -21,10 +21,12 @@ describe('ProgressDialog', () => {
     const done = open(d);
     expect(screen.getByText('准备下载')).toBeInTheDocument();
     act(() => d.update(0));
-    expect(screen.getByText('下载中...')).toBeInTheDocument();
+    // The percent did not change, so neither does what the dialog shows.
+    expect(screen.getByText('准备下载')).toBeInTheDocument();
     expect(value()).toHaveTextContent(/^$/);
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => d.update(42));
+    expect(screen.getByText('下载中...')).toBeInTheDocument();
     expect(value()).toHaveTextContent('42/100');
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
     d.close();

@@ -2,7 +2,6 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { OverlayDialog } from '@/baselib/ui/dialog/base_dialog';
 import { openBaseDialog } from '@/baselib/ui/dialog/base_dialog';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { CircularSpinner } from '@/baselib/ui/dialog/http_loading_dialog';
 import { CustomClickButton } from '@/baselib/custom_widget/custom_click';
 import { CommonText, argb, type AppColor } from './common_text';
 import styles from './progress_dialog.module.css';
@@ -36,11 +35,24 @@ function Completed(): ReactNode {
   );
 }
 
+const RING = 2 * Math.PI * 12;
+const TRACK = '#EEEEEE';
+
+/** Before the first percent: an arc of the progress colour turning over the pale track. */
+function Spinner(props: { color: string }): ReactNode {
+  return (
+    <svg className={`${styles.mark} ${styles.spin}`} viewBox="0 0 30 30" aria-hidden data-testid="progress-spinner">
+      <circle cx="15" cy="15" r="12" fill="none" stroke={TRACK} strokeWidth="3" />
+      <circle cx="15" cy="15" r="12" fill="none" stroke={props.color} strokeWidth="3" strokeDasharray={`${RING / 4} ${RING}`} />
+    </svg>
+  );
+}
+
 function Ring(props: { percent: number; color: string }): ReactNode {
-  const c = 2 * Math.PI * 12;
+  const c = RING;
   return (
     <svg className={styles.mark} viewBox="0 0 30 30" role="progressbar" aria-valuenow={props.percent} aria-valuemin={0} aria-valuemax={100}>
-      <circle cx="15" cy="15" r="12" fill="none" stroke="#EEEEEE" strokeWidth="3" />
+      <circle cx="15" cy="15" r="12" fill="none" stroke={TRACK} strokeWidth="3" />
       <circle
         cx="15"
         cy="15"
@@ -64,8 +76,9 @@ interface ContentProps {
 }
 
 function ProgressDialogContent(props: ContentProps): ReactNode {
+  // The content follows the percent: the message is the one set when the percent last changed.
   const p = useValue(props.dialog.progress);
-  const message = useValue(props.dialog.message);
+  const message = props.dialog.message.value;
   const done = p === 100;
   useEffect(() => {
     if (!done) return;
@@ -76,7 +89,7 @@ function ProgressDialogContent(props: ContentProps): ReactNode {
 
   let mark: ReactNode;
   if (done) mark = <Completed />;
-  else if (p === 0) mark = <CircularSpinner color={props.progressColor} className={styles.mark} />;
+  else if (p === 0) mark = <Spinner color={props.progressColor} />;
   else mark = <Ring percent={p} color={props.progressColor} />;
 
   return (

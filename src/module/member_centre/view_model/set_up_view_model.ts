@@ -12,7 +12,6 @@ import { CheckUpdate, isNewerVersion } from '@/common/util/check_update';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { UpdateDialog } from '@/module/home';
 import { VersionRecord } from '@/module/splash';
-import { appUpdater } from '@/platform/app_updater';
 import { packageInfo } from '@/platform/package_info';
 import { memberCentreApi, type MemberCentreApi } from '../data/member_centre_api';
 
@@ -120,7 +119,7 @@ export class GetSetUpViewModel extends BaseCommonViewModel {
     if (platform === 'android') {
       const check = new CheckUpdate();
       await check.initXUpdate();
-      await appUpdater.get().clearIgnoreVersion();
+      await check.clearIgnoreVersion();
       await check.checkUpdateByUpdateEntity(this.versionRecord.sent);
     } else if (platform === 'ios') {
       UpdateDialog.show(this.versionRecord.sent);
