@@ -232,13 +232,15 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
 
   share(): void {
     if (!Utils.userIsLogin(this.context, { needPush: true })) return;
+    const viewer = currentViewer();
     const s = liveShare({
       fields: this.fields,
       isTraining: this.arg('isTraining'),
       shareHost: settings.liveShareUrl,
       memberId: ConstKey.memberId,
       employeeType: ConstKey.employeeType,
-      nickname: currentViewer().nickname,
+      nickname: viewer.nickname,
+      mobile: viewer.memberMobile,
     });
     SharePage.show(this.context, s.link, { miniUrl: s.miniUrl, title: this.arg('name'), thumbnail: this.arg('url'), cmsType: 'live', businessId: this.arg('liveId') });
   }
