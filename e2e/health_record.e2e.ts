@@ -198,9 +198,23 @@ test('examination reports: the viewer opens at the tapped picture, upload at mos
 
 test('examination reports as drawn, and paged by each pull-up past the end', async ({ page }) => {
   await openHub(page);
+  // The first report's first picture is missing and its second never comes: their state texts show.
+  await demoFault(page, '/pic/300x400/70/', { kind: 'error', status: 404 });
+  await demoFault(page, '/pic/300x400/71/', { kind: 'slow', ms: 120_000 });
   await page.getByTestId('hr-exam').click();
   const list = page.locator('[data-page="PhysicalExaminationPage"]').last();
   await expect(list.getByTestId('exam-report')).toHaveCount(3);
+  const cells = list.getByTestId('exam-report').first().getByTestId('exam-picture');
+  const failed = cells.nth(0).getByText('加载失败', { exact: true });
+  const loading = cells.nth(1).getByText('加载中...', { exact: true });
+  await expect(failed).toBeVisible();
+  await expect(loading).toBeVisible();
+  await expectDrawn([
+    ['a failed picture\'s text', failed, 'font-size', '14px'],
+    ['a failed picture\'s text', failed, 'color', 'rgb(153, 153, 153)'],
+    ['a loading picture\'s text', loading, 'font-size', '14px'],
+    ['a loading picture\'s text', loading, 'color', 'rgb(153, 153, 153)'],
+  ]);
   // Both pages carry the same hint, word for word.
   await expect(list.getByTestId('exam-tip')).toHaveText('温馨提示：上传的体检报告会保存一年哦！');
   // A report saved without pictures.

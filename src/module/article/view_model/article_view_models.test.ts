@@ -58,6 +58,28 @@ describe('HotCommentViewModel on a fake page source', () => {
   });
 });
 
+describe('the comment lists and the loading overlay', () => {
+  const page = () => Object.assign(new HttpResultBean<unknown>(true), { code: '0', list: [], total: 0 });
+  it.each<[string, () => HotCommentViewModel | BoutiqueHotCommentViewModel, boolean]>([
+    [
+      'an article\'s comments load without it',
+      () => {
+        const vm = new HotCommentViewModel();
+        vm.configure('45', '04', null);
+        return vm;
+      },
+      false,
+    ],
+    ['a boutique article\'s comments load with it', () => Object.assign(new BoutiqueHotCommentViewModel(), { id: '45' }), true],
+  ])('%s', async (_n, make, shown) => {
+    const vm = make();
+    const pages = recordingFake<PageApi>({ page: page() });
+    vm.pageApi = pages;
+    await vm.onLoading();
+    expect(pages.calls('page').map(([r]: [ApiRequest<unknown>]) => r.isShowLoading ?? true)).toEqual([shown]);
+  });
+});
+
 describe('HotCommentViewModel: the article id and a new comment', () => {
   it('an article id that is missing or no whole number is sent as 0', async () => {
     const vm = new HotCommentViewModel();

@@ -94,8 +94,9 @@ export class BoutiqueHotCommentViewModel extends BaseViewModel<HotCommentBean> {
   content = '';
   commentsClosed = false;
 
+  /** The list loads with the base's default loading overlay (the article comments load without it). */
   constructor(private readonly remote: ArticleApi = articleApi) {
-    super({ isShowLoading: false });
+    super();
   }
 
   getTag(): string {

@@ -17,6 +17,7 @@ import { Utils } from '@/common/util/utils';
 import { registerShareRewardSources, SharePage } from '@/common/widgets/share_page';
 import { CustomVideoController } from '@/common/widgets/video/custom_video_controller';
 import { VideoWidget } from '@/common/widgets/video/video_widget';
+import { ArticleShareIcon } from '@/module/article';
 import { decideNavigation } from '@/module/common_web_view_page';
 import { orientation } from '@/platform/orientation';
 import { holdScreenOn } from '@/platform/wake_lock';
@@ -27,7 +28,6 @@ import { fullScreenOf, prescriptionOf, roomProduct } from '../view_model/live_ro
 import { liveShare } from '../view_model/live_share_links';
 import { canFastForward, courseAccessParams, liveWebAddress, originOf, showsWebPage, waitsForAccess } from '../view_model/live_web_address';
 import { WatchReward } from '../view_model/watch_reward';
-import { LiveShareIcon } from './images/icons';
 import { getTamoCoins } from './widgets/reward_dialog';
 import { LiveWebView } from './widgets/live_web_view';
 import styles from './live_detail_page.module.css';
@@ -136,7 +136,7 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
     }
     this.setAppBarRightTitle(
       <button type="button" className={styles.share} onClick={() => this.share()} aria-label="分享" data-testid="live-share">
-        <LiveShareIcon />
+        <ArticleShareIcon size={25} />
       </button>,
     );
     // Every refresh while the room is open asks the live's share reward again.
@@ -232,13 +232,15 @@ export class LiveDetailPage extends BaseWidgetState<LiveDetailPageProps> {
 
   share(): void {
     if (!Utils.userIsLogin(this.context, { needPush: true })) return;
+    const viewer = currentViewer();
     const s = liveShare({
       fields: this.fields,
       isTraining: this.arg('isTraining'),
       shareHost: settings.liveShareUrl,
       memberId: ConstKey.memberId,
       employeeType: ConstKey.employeeType,
-      nickname: currentViewer().nickname,
+      nickname: viewer.nickname,
+      mobile: viewer.memberMobile,
     });
     SharePage.show(this.context, s.link, { miniUrl: s.miniUrl, title: this.arg('name'), thumbnail: this.arg('url'), cmsType: 'live', businessId: this.arg('liveId') });
   }

@@ -106,7 +106,7 @@ describe('seeking in the native player', () => {
 describe('live share links', () => {
   const live = fields({ id: '7', liveId: 'L7', name: '春季护肝', liveUrl: 'https://v.example/7.mp4', url: 'https://img.example/7.png', beginTime: '2026-12-01 19:00:00' });
   const share = (f: LiveFields, isTraining = '') =>
-    liveShare({ fields: f, isTraining, shareHost: 'https://h5.example/live.html', memberId: '88', employeeType: 'yg', nickname: '晓 岚' });
+    liveShare({ fields: f, isTraining, shareHost: 'https://h5.example/live.html', memberId: '88', employeeType: 'yg', nickname: '晓 岚', mobile: '13800138000' });
 
   it.each([
     ['0', '', ''],
@@ -130,12 +130,12 @@ describe('live share links', () => {
     const q = new URLSearchParams(s.miniUrl!.split('?')[1]);
     expect(q.get('url')).toBe(urlValue);
     expect(q.get('password')).toBe(password);
-    expect(q.get('nickmobile')).toBe('');
+    expect(q.get('nickmobile')).toBe('13800138000');
     expect(q.get('nickname')).toBe('晓 岚');
     expect([...q.keys()].slice(-3)).toEqual(['nickmobile', 'share', 'employeeType']);
   });
 
-  it('a recording gets every key in order, the recording in "&url=" and no phone number', () => {
+  it('a recording gets every key in order, the recording in "&url=" and the sharer\'s mobile', () => {
     const s = share({ ...live, isLive: '0', password: 'a&b', message: '第1讲?' });
     const q = s.link.split('?')[1];
     const keys = q.split('&').map((p) => p.split('=')[0]);
@@ -148,7 +148,7 @@ describe('live share links', () => {
     expect(p.get('password')).toBe('a&b');
     expect(p.get('message')).toBe('第1讲?');
     expect(p.get('url')).toBe('https://v.example/7.mp4');
-    expect(p.get('nickmobile')).toBe('');
+    expect(p.get('nickmobile')).toBe('13800138000');
   });
 
   it('a live now gets the short named link', () => {

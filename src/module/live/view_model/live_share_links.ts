@@ -8,6 +8,8 @@ export interface LiveShareInput {
   memberId: string;
   employeeType: string;
   nickname: string;
+  /** The sharer's "memberMobile" (empty when absent). */
+  mobile: string;
 }
 
 export interface LiveShare {
@@ -22,9 +24,6 @@ const enc = (v: string) => encodeURIComponent(v);
 function join(parts: readonly (readonly [string, string])[]): string {
   return parts.map(([k, v]) => `${k}${enc(v)}`).join('');
 }
-
-// The sharer's phone number stays private: the key stays, its value is empty.
-const PRIVATE_MOBILE = '';
 
 function miniPath(page: string, s: LiveShareInput, urlValue: string): string {
   const f = s.fields;
@@ -56,7 +55,7 @@ function miniPath(page: string, s: LiveShareInput, urlValue: string): string {
       ['&updateDt=', f.updateDt],
       ['&url=', urlValue],
       ['&nickname=', s.nickname],
-      ['&nickmobile=', PRIVATE_MOBILE],
+      ['&nickmobile=', s.mobile],
       ['&share=1&employeeType=', s.employeeType],
     ])
   );
@@ -101,7 +100,7 @@ export function liveShare(s: LiveShareInput): LiveShare {
         ['&updateDt=', f.updateDt],
         ['&url=', f.liveUrl],
         ['&nickname=', s.nickname],
-        ['&nickmobile=', PRIVATE_MOBILE],
+        ['&nickmobile=', s.mobile],
         ['&share=1&employeeType=', s.employeeType],
       ]);
     const miniUrl = hasPwd ? miniPath(PWD_PAGE, s, f.url) : miniPath('/packageLive/pages/liveVideo/liveVideo?type=', s, f.liveUrl);

@@ -1,14 +1,5 @@
 import type { ReactElement } from 'react';
 
-/** The share icon of the live room's app bar. */
-export function LiveShareIcon({ size = 25 }: { size?: number | string }): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox="0 0 25 25" aria-label="分享">
-      <path d="M13 4.5l7 6.2-7 6v-3.6c-4.8 0-7.6 1.4-9.5 4.9.6-5.1 3.3-8.6 9.5-9.4z" fill="none" stroke="#333" strokeWidth="1.7" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** The live mark of a badge. */
 export function LiveMarkIcon({ size = 12 }: { size?: number | string }): ReactElement {
   return (
