@@ -34,6 +34,8 @@ test('the feed: a like counts and reloads, a picture opens the gallery of pictur
   const picture = gallery.locator('.network-image').first();
   await expectDrawn([
     ['avatar', first.locator('.network-image').first(), 'border-radius', '0px'],
+    // Only the video's own surface is black: a tile whose video cannot load stays blank.
+    ['video tile', first.getByTestId('video-tile'), 'background-color', 'rgba(0, 0, 0, 0)'],
     ['gallery', gallery, 'width', 375],
     ['gallery', gallery, 'height', 468.75],
     ['gallery picture', picture, 'top', 0, gallery],
