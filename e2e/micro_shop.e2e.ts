@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectDrawn } from './drawn';
 import { expect, test, shot, waitForDemo } from './helpers';
 
 async function open(page: Page, entry: string): Promise<void> {
@@ -29,6 +30,24 @@ test('the feed: a like counts and reloads, a picture opens the gallery of pictur
   await expect(gallery).toHaveAttribute('data-pages', '1');
   await expect(gallery).toContainText('岚禾牌辅酶Q10维生素E软胶囊');
   await shot(page, 'micro_shop_gallery');
+  const card = gallery.getByTestId('gallery-card').first();
+  const picture = gallery.locator('.network-image').first();
+  await expectDrawn([
+    ['avatar', first.locator('.network-image').first(), 'border-radius', '0px'],
+    // Only the video's own surface is black: a tile whose video cannot load stays blank.
+    ['video tile', first.getByTestId('video-tile'), 'background-color', 'rgba(0, 0, 0, 0)'],
+    ['gallery', gallery, 'width', 375],
+    ['gallery', gallery, 'height', 468.75],
+    ['gallery picture', picture, 'top', 0, gallery],
+    ['gallery picture', picture, 'width', 375],
+    ['gallery picture', picture, 'height', 250],
+    ['product card', card, 'top', 250, gallery],
+    ['product card', card, 'left', 62.5, gallery],
+    ['product card', card, 'width', 250],
+    ['product card', card, 'height', 80],
+    ['thumbnail', card.locator('.network-image'), 'width', 70],
+    ['thumbnail', card.locator('.network-image'), 'height', 70],
+  ]);
   await gallery.getByTestId('gallery-card').first().click();
   await expect.poll(async () => (await routes(page)).some((r) => r.startsWith('/MallShopping/mall_product_detail?productId=20231&itemId='))).toBe(true);
 });

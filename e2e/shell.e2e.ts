@@ -34,6 +34,30 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 10_000 });
     await shot(page, 'shell-consent');
+    // The splash under the statement, its animation ended.
+    const splash = page.getByTestId('splash-page');
+    const logo = splash.locator('.splash-logo');
+    const word = splash.locator('.splash-word-mark');
+    await expectDrawn([
+      ['logo box', logo, 'top', 130, splash],
+      ['logo box', logo, 'left', 47, splash],
+      ['logo box', logo, 'width', 281],
+      ['logo box', logo, 'height', 244],
+      ['background piece', splash.locator('.splash-bg'), 'bottom', 0, logo],
+      ['background piece', splash.locator('.splash-bg'), 'width', 281],
+      ['piece 1', splash.locator('.splash-p1'), 'right', 0, logo],
+      ['piece 1', splash.locator('.splash-p1'), 'top', 0, logo],
+      ['piece 2', splash.locator('.splash-p2'), 'left', 0, logo],
+      ['piece 2', splash.locator('.splash-p2'), 'height', 192],
+      ['piece 3', splash.locator('.splash-p3'), 'right', 0, logo],
+      ['piece 3', splash.locator('.splash-p3'), 'bottom', 0, logo],
+      ['word mark', word, 'top', 454, splash],
+      ['word mark', word, 'width', 208],
+      ['word mark', word, 'height', 60],
+      // Shown at once when its time comes, not faded in.
+      ['word mark', word, 'animation-name', 'none'],
+      ['word mark', word, 'opacity', '1'],
+    ]);
     const consent = page.getByRole('dialog', { name: '温馨提示' });
     const part = (n: number) => consent.locator(':scope > *').nth(n);
     // Title, its divider, statement, points, then divider and row three times.

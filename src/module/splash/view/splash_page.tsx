@@ -93,8 +93,6 @@ export class SplashPage extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    // The word mark comes 500 ms after the start: on a page that took over later, part faded in.
-    const wordShift = Math.min(0, LOGO_TEXT_DELAY_MS - this.shift);
     return (
       <div className="splash-page" data-testid="splash-page" style={{ '--splash-shift': `${-this.shift}ms` } as CSSProperties}>
         <div className="splash-gap-top" />
@@ -105,7 +103,7 @@ export class SplashPage extends Component<Props, State> {
         </div>
         <div className="splash-gap-mid" />
         <div className="splash-word">
-          {this.state.showLogoText && <InlineSvg className="splash-word-mark" markup={logoWord} label="岚禾保健在线" style={{ '--splash-shift': `${wordShift}ms` } as CSSProperties} />}
+          {this.state.showLogoText && <InlineSvg className="splash-word-mark" markup={logoWord} label="岚禾保健在线" />}
         </div>
       </div>
     );

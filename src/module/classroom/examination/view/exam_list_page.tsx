@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { eventBus, type EventSubscription } from '@/baselib/util/event_bus_utils';
+import { RefreshEvent } from '@/common/event';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { RefreshList } from '@/common/widgets/refresh_list';
@@ -114,6 +116,7 @@ export class ExamListPage extends BaseWidgetState<{ controller: ExaminationListP
   static widgetName = 'ExamListPage';
   readonly viewModel = new ExamListViewModel();
   currentIndex = 0;
+  private refreshSubscription: EventSubscription | null = null;
 
   override onCreate(): void {
     this.setTopBarVisible(false);
@@ -121,6 +124,8 @@ export class ExamListPage extends BaseWidgetState<{ controller: ExaminationListP
     this.props.controller._bindState(this);
     this.viewModel.type = 0;
     void this.viewModel.onLoading();
+    // Data shown elsewhere changed: the tab on show loads again.
+    this.refreshSubscription = eventBus.on(RefreshEvent, () => this.reloadShownTab());
   }
 
   override componentDidUpdate(prev: Readonly<{ controller: ExaminationListPageController }>): void {
@@ -128,6 +133,10 @@ export class ExamListPage extends BaseWidgetState<{ controller: ExaminationListP
   }
 
   override onResume(): void {
+    this.reloadShownTab();
+  }
+
+  private reloadShownTab(): void {
     this.viewModel.type = this.currentIndex;
     void this.viewModel.onLoading();
   }
@@ -150,6 +159,8 @@ export class ExamListPage extends BaseWidgetState<{ controller: ExaminationListP
   }
 
   override onDestroy(): void {
+    if (this.refreshSubscription) eventBus.off(this.refreshSubscription);
+    this.refreshSubscription = null;
     this.viewModel.dispose();
     super.onDestroy();
   }

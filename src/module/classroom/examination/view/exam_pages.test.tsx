@@ -1,7 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { requestLog, setFault } from '@demo/faults';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { eventBus } from '@/baselib/util/event_bus_utils';
+import { RefreshEvent } from '@/common/event';
 import { LogConfig } from '@/baselib/config/log_config';
 import { PageRoute } from '@/baselib/navigation/route';
 import { failureKinds, loadErrorViewTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
@@ -184,6 +186,19 @@ describe('the exam list', () => {
     await screen.findAllByTestId('exam-taken', {}, { timeout: 5000 });
     expect(asked('getExamListForApp')).toBe(before + 1);
     expect(requestLog.filter((r) => r.url.includes('getExamListForApp')).at(-1)!.url).toContain('currentPage=1');
+  });
+
+  it('a RefreshEvent loads the tab on show again, and none after the list has closed', async () => {
+    await toTakenTab(() => {});
+    await screen.findAllByTestId('exam-taken', {}, { timeout: 5000 });
+    const before = asked('getExamListForApp');
+    act(() => eventBus.emit(new RefreshEvent()));
+    await waitFor(() => expect(asked('getExamListForApp')).toBe(before + 1));
+    expect(await screen.findAllByTestId('exam-taken')).not.toHaveLength(0);
+    cleanup();
+    act(() => eventBus.emit(new RefreshEvent()));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked('getExamListForApp')).toBe(before + 1);
   });
 
   it('a tab the server answers without exams shows "暂无考试"', async () => {
