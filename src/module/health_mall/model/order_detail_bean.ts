@@ -281,8 +281,7 @@ export class MallOrderDetailBean extends recordClass('MallOrderDetailBean', {
   point_amt: 'num',
   discount_amount: 'any',
   coupon_id: 'text',
-  // A number, or its text: either is the amount.
-  order_total_price: 'any',
+  order_total_price: 'num',
   promotion_discount_amount: 'num',
   order_pay_price: 'text',
   order_pay_freight: 'text',
