@@ -124,6 +124,7 @@ describe('money rows and order information', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['no discount of its own: the coupon saving', { freightDiscounts: '-1.0', couponFavourablePrice: '8.00' }, '已优惠8.00'],
     ['no discount of its own and no saving', { freightDiscounts: '-1.0', couponFavourablePrice: '0' }, null],
+    ['no discount of its own, the marker sent as a number', { freightDiscounts: -1.0, couponFavourablePrice: '8.00', order_coupon_list: [] }, '已优惠8.00'],
     ['a discount: the postage coupon first', { freightDiscounts: '3.00' }, '已优惠8.00'],
     ['a discount and no postage coupon', { freightDiscounts: '3.00', order_coupon_list: [] }, '已优惠3.00'],
   ])('freight row: %s', (_n, changes, expected) => {

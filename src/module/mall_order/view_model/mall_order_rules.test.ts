@@ -146,6 +146,7 @@ describe('money rows', () => {
   it.each([
     ['marker with no saving: no note, no coupon row', { freightDiscounts: '-1.0', couponFavourablePrice: '' }, undefined, undefined],
     ['marker with a saving', { freightDiscounts: '-1.0', couponFavourablePrice: 6 }, '已优惠6', undefined],
+    ['marker sent as a number: read as -1, still no discount', { freightDiscounts: -1.0, couponFavourablePrice: '' }, undefined, undefined],
     ['freight coupon of its own discount 8', { freightDiscounts: 0, order_coupon_list: [{ couponType: '01', freightDiscounts: '8', couponFee: 0 }] }, '已优惠8.0', '全部邮费'],
     ['freight coupon with a fee', { freightDiscounts: 0, order_coupon_list: [{ couponType: '01', couponFee: 10 }] }, '已优惠0', '-¥10'],
     ['order freight discount without coupon', { freightDiscounts: 5 }, '已优惠5', '-￥5.0'],
