@@ -29,6 +29,14 @@ describe('after-sale records on the demo answers', () => {
     expect(() => line({ apply_price: '153.00' })).toThrow(TypeError);
   });
 
+  it.each<[string, () => unknown]>([
+    ['an overview line', () => AfterSaleListBean.fromJson({ getApplyDetailBeenList: [{ goods_price: '158.00+100禾币' }] })],
+    ['a detail line', () => line({ goods_price: '168.00' })],
+  ])('takes the goods price as a number only: a text fails %s', (_n, read) => {
+    expect(read).toThrow(TypeError);
+    expect(line({ goods_price: 158 }).goods_price).toBe(158);
+  });
+
   it('gives an empty proof list for an absent memoPicture and writes it; absent lists stay absent', () => {
     const d = AfterSaleDetailBean.fromJson({ apply_id: 'AS1' });
     expect(d.memoPicture).toEqual([]);

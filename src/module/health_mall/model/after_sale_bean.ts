@@ -46,8 +46,7 @@ const applyLineHead = {
   return_type: 'text',
   state_id: 'text',
   goods_stand: 'text',
-  // A price with coins is written as text ("158.00+100禾币"), a plain one as a number.
-  goods_price: 'textForm',
+  goods_price: 'num',
   service_time: 'text',
   end_time: 'text',
   shippingCompanyId: 'any',
@@ -280,7 +279,7 @@ export class AfterSaleDetailBean extends recordClass('AfterSaleDetailBean', {
       orderDetailId: line?.orderDetailId ?? null,
       goodsName: line?.goods_name ?? null,
       goodsImg: line?.goods_img ?? null,
-      goodsPrice: line?.goods_price ?? null,
+      goodsPrice: line?.goods_price === null || line?.goods_price === undefined ? null : textOf(line.goods_price),
     };
   }
 }

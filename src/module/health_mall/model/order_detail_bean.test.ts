@@ -42,6 +42,17 @@ describe('MallOrderDetailBean on the demo order', () => {
     expect(detail({ order_status_code: '10', is_display_return_list_money: '1' }).offersBatchRefund()).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a text under the amount paid', { order_total_price: '233.50' }],
+    ['a text under the goods total', { total_goods: '259.00' }],
+    ['a number under the receiver', { order_receiver_name: 13800138000 }],
+    ['the empty text under the goods lines', { order_goods_list: '' }],
+    ['an object under the coupons', { order_coupon_list: {} }],
+    ['a text under a member\'s order date', { groupOrderList: [{ orderDate: '1766000000000' }] }],
+  ])('fails the order on a value of the wrong kind: %s', (_n, changes) => {
+    expect(() => detail(changes)).toThrow(TypeError);
+  });
+
   it('takes "" as no group list, [] as an empty one, and leaves out absent lists when writing', () => {
     expect(detail({ groupOrderList: '' }).groupOrderList).toBeNull();
     expect(detail({ groupOrderList: [] }).groupOrderList).toEqual([]);
@@ -113,6 +124,7 @@ describe('money rows and order information', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['no discount of its own: the coupon saving', { freightDiscounts: '-1.0', couponFavourablePrice: '8.00' }, '已优惠8.00'],
     ['no discount of its own and no saving', { freightDiscounts: '-1.0', couponFavourablePrice: '0' }, null],
+    ['no discount of its own, the marker sent as a number', { freightDiscounts: -1.0, couponFavourablePrice: '8.00', order_coupon_list: [] }, '已优惠8.00'],
     ['a discount: the postage coupon first', { freightDiscounts: '3.00' }, '已优惠8.00'],
     ['a discount and no postage coupon', { freightDiscounts: '3.00', order_coupon_list: [] }, '已优惠3.00'],
   ])('freight row: %s', (_n, changes, expected) => {

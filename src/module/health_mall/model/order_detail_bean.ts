@@ -250,6 +250,15 @@ export class OrderCoupon extends recordClass('OrderCoupon', {
   }
 }
 
+/**
+ * The freight discount that marks an order without one of its own: the text "-1.0", or the
+ * number the shop writes as -1.0, which JavaScript reads as -1 (it prints "-1", not "-1.0").
+ * Mend (plainly wrong result): that number fell through as a discount and showed "已优惠-1".
+ */
+export function isNoFreightDiscount(value: unknown): boolean {
+  return value === -1 || textOf(value) === '-1.0';
+}
+
 /** A value is "set" for the order pages only as the JSON number 1. */
 const isNumberOne = (v: unknown): boolean => v === 1;
 
@@ -281,8 +290,7 @@ export class MallOrderDetailBean extends recordClass('MallOrderDetailBean', {
   point_amt: 'num',
   discount_amount: 'any',
   coupon_id: 'text',
-  // A number, or its text: either is the amount.
-  order_total_price: 'any',
+  order_total_price: 'num',
   promotion_discount_amount: 'num',
   order_pay_price: 'text',
   order_pay_freight: 'text',
@@ -447,7 +455,7 @@ export class MallOrderDetailBean extends recordClass('MallOrderDetailBean', {
 
   /** What follows "已优惠" in the freight row, or null. */
   freightDiscountText(): string | null {
-    if (textOf(this.freightDiscounts) === '-1.0') {
+    if (isNoFreightDiscount(this.freightDiscounts)) {
       const saved = amountOf(this.couponFavourablePrice);
       return saved !== null && saved.greaterThan(0) ? `已优惠${textOf(this.couponFavourablePrice)}` : null;
     }

@@ -146,6 +146,7 @@ describe('money rows', () => {
   it.each([
     ['marker with no saving: no note, no coupon row', { freightDiscounts: '-1.0', couponFavourablePrice: '' }, undefined, undefined],
     ['marker with a saving', { freightDiscounts: '-1.0', couponFavourablePrice: 6 }, '已优惠6', undefined],
+    ['marker sent as a number: read as -1, still no discount', { freightDiscounts: -1.0, couponFavourablePrice: '' }, undefined, undefined],
     ['freight coupon of its own discount 8', { freightDiscounts: 0, order_coupon_list: [{ couponType: '01', freightDiscounts: '8', couponFee: 0 }] }, '已优惠8.0', '全部邮费'],
     ['freight coupon with a fee', { freightDiscounts: 0, order_coupon_list: [{ couponType: '01', couponFee: 10 }] }, '已优惠0', '-¥10'],
     ['order freight discount without coupon', { freightDiscounts: 5 }, '已优惠5', '-￥5.0'],
@@ -160,13 +161,11 @@ describe('money rows', () => {
     [{ order_coupon_list: [{ couponType: '00', couponFee: 20 }] }, '-¥20'],
   ])('goods coupon row %j', (j, want) => expect(rows(j)['优惠券优惠']).toBe(want));
   it('paid amount with two decimals', () => expect(paidText(order({ order_total_price: 12.5 }))).toBe('¥12.50'));
-  it.each<[number | string, string]>([
+  it.each<[number, string]>([
     [33.565, '¥33.57'],
     [1.005, '¥1.01'],
     [0, '¥0.00'],
-    // the amount may come as its text
-    ['88', '¥88.00'],
-    ['12.345', '¥12.35'],
+    [88, '¥88.00'],
   ])('paid amount %s rounds its half up: %s', (paid, shown) => expect(paidText(order({ order_total_price: paid }))).toBe(shown));
   it.each([
     [' 18.81', '-¥18.81'],

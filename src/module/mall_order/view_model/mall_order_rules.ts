@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { textOf } from '@/common/net/record/record';
 import { NumUtil } from '@/common/util/num_util';
 import { amountOf } from '@/module/health_mall/model/order_goods_bean';
-import type { MallOrderDetailBean, OrderCoupon, OrderGoods } from '@/module/health_mall/model/order_detail_bean';
+import { isNoFreightDiscount, type MallOrderDetailBean, type OrderCoupon, type OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 
 // What the order and after-sale pages show, decided from the shop's values alone.
 
@@ -179,7 +179,7 @@ export function moneyRows(order: MallOrderDetailBean, m: CouponMemory): MoneyRow
     { label: '活动抵扣禾币', value: or0(order.activityPoint) },
   ];
   let note: string | undefined;
-  if (textOf(order.freightDiscounts) === '-1.0') {
+  if (isNoFreightDiscount(order.freightDiscounts)) {
     if (gt0(order.couponFavourablePrice)) note = `已优惠${textOf(order.couponFavourablePrice)}`;
   } else note = `已优惠${m.freightCouponDiscount > 0 ? dbl(m.freightCouponDiscount) : textOf(order.freightDiscounts)}`;
   rows.push({ label: '运费', value: `¥${order.order_pay_freight ?? ''}`, note });
@@ -188,7 +188,7 @@ export function moneyRows(order: MallOrderDetailBean, m: CouponMemory): MoneyRow
     rows.push({ label: '优惠券优惠', value: `-¥${fee === '' ? '0' : fee}` });
   }
   // Without a freight coupon the marker "-1.0" means no discount: no row then.
-  const marker = textOf(order.freightDiscounts) === '-1.0';
+  const marker = isNoFreightDiscount(order.freightDiscounts);
   if (m.freightCoupon || (m.orderFreightDiscount !== 0 && !marker)) {
     const value = m.freightCoupon ? ((m.freightCoupon.couponFee ?? 0) > 0 ? `-¥${textOf(m.freightCoupon.couponFee)}` : '全部邮费') : `-￥${dbl(m.orderFreightDiscount)}`;
     rows.push({ label: '运费优惠券', value });

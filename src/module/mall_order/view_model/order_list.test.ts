@@ -75,7 +75,7 @@ describe('the order list of one tab', () => {
     ['the order', OrderDetailReply.fromJson({ ret: '0', data: { shoppingInfoId: 'SI-1', order_receiver_name: '林晓燕' } }), 'SI-1'],
     ['a refused reply: an empty order', OrderDetailReply.fromJson({ ret: '1', data: '' }), null],
     ['a failure: an empty order', new HttpErrorBean('-9', 'down'), null],
-    ['an order whose amount is a text, which it may be', OrderDetailReply.fromJson({ ret: '0', data: { shoppingInfoId: 'SI-1', order_total_price: '88.00' } }), 'SI-1'],
+    ['an order whose amount is a text: an empty order', OrderDetailReply.fromJson({ ret: '0', data: { shoppingInfoId: 'SI-1', order_total_price: '88.00' } }), null],
     ['an order with a value of the wrong kind: an empty order', OrderDetailReply.fromJson({ ret: '0', data: { shoppingInfoId: 'SI-1', order_receiver_name: 88 } }), null],
   ])('the whole order for the address editor: %s', async (_n, answer, id) => {
     const api = fakeMallOrderApi({ orderDetail: answer });
