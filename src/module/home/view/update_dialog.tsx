@@ -5,6 +5,7 @@ import { settings } from '@/common/config/settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
+import { CommonText } from '@/common/widgets/common_text';
 
 type VersionRecord = Record<string, unknown>;
 
@@ -40,8 +41,8 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
       <div className={styles.dialog} style={{ width: fitWidth * 0.8 }}>
         <img className={styles.top} src={topPicture} alt="" />
         <div className={styles.box}>
-          <div className={styles.question}>{`是否升级到${version}版本?`}</div>
-          <div className={styles.content}>{releaseText(record.content)}</div>
+          {CommonText.sourceHanSansBold(`是否升级到${version}版本?`, 16, 0xff333333)}
+          {CommonText.sourceHanSans(releaseText(record.content), 15, 0xff333333, { fontWeight: 400, maxLines: 100 })}
           <button type="button" className={styles.upgrade} onClick={upgrade}>
             升级
           </button>
