@@ -64,6 +64,7 @@ test('the home draws its sections and its pop-ups at their sizes', async ({ page
     ['update dialog, its release text under the question', update.getByText('新增健康档案'), 'top', 24, box],
     ['update dialog, its release text', update.getByText('新增健康档案'), 'line-height', 'normal'],
     ['update dialog, its upgrade button right under the text', update.getByRole('button', { name: '升级' }), 'top', 87, box],
+    ['update dialog, its fade', update, '--nav-duration', '200ms'],
   ]);
   await update.getByRole('button', { name: '关闭' }).click();
   await expect(update).toHaveCount(0);
@@ -73,6 +74,7 @@ test('the home draws its sections and its pop-ups at their sizes', async ({ page
     ['face banners, their carousel', face.locator(':scope > div').first(), 'width', 300],
     ['face banners, their carousel', face.locator(':scope > div').first(), 'height', 420],
     ['face banners, their carousel', face.locator(':scope > div').first(), 'border-top-left-radius', '0px'],
+    ['face banners, their fade', face, '--nav-duration', '200ms'],
   ]);
   await face.getByRole('button').last().click();
   await expect(face).toHaveCount(0);

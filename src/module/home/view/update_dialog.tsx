@@ -82,6 +82,7 @@ export class UpdateDialog {
       backDismissible: false,
       barrierColor: 'transparent',
       keepOnTop: true,
+      duration: 200,
     });
     UpdateDialog._overlayEntry = entry;
     void entry.done.then(() => {
