@@ -63,7 +63,9 @@ test('the home draws its sections and its pop-ups at their sizes', async ({ page
     ['update dialog, its question', question, 'white-space', 'pre'],
     ['update dialog, its release text under the question', update.getByText('新增健康档案'), 'top', 24, box],
     ['update dialog, its release text', update.getByText('新增健康档案'), 'line-height', 'normal'],
-    ['update dialog, its upgrade button right under the text', update.getByRole('button', { name: '升级' }), 'top', 87, box],
+    // A line break, two sentences and a closing line break: four lines of 21.
+    ['update dialog, its release text', update.getByText('新增健康档案'), 'height', 84],
+    ['update dialog, its upgrade button right under the text', update.getByRole('button', { name: '升级' }), 'top', 108, box],
     ['update dialog, its fade', update, '--nav-duration', '200ms'],
   ]);
   await update.getByRole('button', { name: '关闭' }).click();

@@ -17,6 +17,11 @@ export function releaseText(content: unknown): string {
   return out;
 }
 
+/** A text whose last line break still takes a line of its own, as the release text's does. */
+function drawnLines(t: string): string {
+  return /[\r\n]$/.test(t) ? `${t}\u200b` : t;
+}
+
 function text(v: unknown): string {
   return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 }
@@ -42,7 +47,7 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
         <img className={styles.top} src={topPicture} alt="" />
         <div className={styles.box}>
           {CommonText.sourceHanSansBold(`是否升级到${version}版本?`, 16, 0xff333333)}
-          {CommonText.sourceHanSans(releaseText(record.content), 15, 0xff333333, { fontWeight: 400, maxLines: 100 })}
+          {CommonText.sourceHanSans(drawnLines(releaseText(record.content)), 15, 0xff333333, { fontWeight: 400, maxLines: 100 })}
           <button type="button" className={styles.upgrade} onClick={upgrade}>
             升级
           </button>
