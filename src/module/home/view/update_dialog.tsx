@@ -6,6 +6,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
 import { CommonText } from '@/common/widgets/common_text';
+import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 
 type VersionRecord = Record<string, unknown>;
 
@@ -48,9 +49,9 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
         <div className={styles.box}>
           {CommonText.sourceHanSansBold(`是否升级到${version}版本?`, 16, 0xff333333)}
           {CommonText.sourceHanSans(drawnLines(releaseText(record.content)), 15, 0xff333333, { fontWeight: 400, maxLines: 100 })}
-          <button type="button" className={styles.upgrade} onClick={upgrade}>
-            升级
-          </button>
+          <div className={styles.upgrade}>
+            <CustomClickButton onPressed={upgrade} child={<div className={styles.upgradeBox}>{CommonText.sourceHanSansBold('升级', 16, 0xffffffff)}</div>} />
+          </div>
           <div className={styles.gap15} />
           {!forced && (
             <button type="button" className={styles.ignore} onClick={ignore}>
@@ -61,9 +62,9 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
         {!forced && (
           <>
             <div className={styles.line} />
-            <button type="button" className={styles.close} aria-label="关闭" onClick={() => UpdateDialog.removeUpdateDialog()}>
-              <img src={closeIcon} alt="" />
-            </button>
+            <div className={styles.close}>
+              <CustomClickWidget borderRadius={21} label="关闭" onTap={() => UpdateDialog.removeUpdateDialog()} child={<img src={closeIcon} alt="" />} />
+            </div>
           </>
         )}
       </div>
