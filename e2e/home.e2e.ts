@@ -52,15 +52,55 @@ test('the home tab shows every section with the demo data', async ({ page }) => 
   await shot(page, 'home_full', true);
 });
 
-test('the home draws its sections at their sizes', async ({ page }) => {
-  await openHome(page);
+test('the home draws its sections and its pop-ups at their sizes', async ({ page }) => {
+  // The update dialog over the face banners over the home, as a start on a phone may bring them.
+  await openHome(page, '?weather=1&face=1&update=1');
+  const update = page.getByTestId('update-dialog');
+  const question = update.getByText('是否升级到2.3.0版本?');
+  const box = question.locator('xpath=..');
+  await expectDrawn([
+    ['update dialog, its question at the top of the white box', question, 'top', 0, box],
+    ['update dialog, its question', question, 'white-space', 'pre'],
+    ['update dialog, its release text under the question', update.getByText('新增健康档案'), 'top', 24, box],
+    ['update dialog, its release text', update.getByText('新增健康档案'), 'line-height', 'normal'],
+    // A line break, two sentences and a closing line break: four lines of 21.
+    ['update dialog, its release text', update.getByText('新增健康档案'), 'height', 84],
+    ['update dialog, its upgrade button right under the text', update.getByRole('button', { name: '升级' }), 'top', 108, box],
+    ['update dialog, its fade', update, '--nav-duration', '200ms'],
+  ]);
+  await update.getByRole('button', { name: '关闭' }).click();
+  await expect(update).toHaveCount(0);
+
+  const face = page.getByTestId('banner-dialog');
+  await expectDrawn([
+    ['face banners, their carousel', face.locator(':scope > div').first(), 'width', 300],
+    ['face banners, their carousel', face.locator(':scope > div').first(), 'height', 420],
+    ['face banners, their carousel', face.locator(':scope > div').first(), 'border-top-left-radius', '0px'],
+    ['face banners, their fade', face, '--nav-duration', '200ms'],
+  ]);
+  await face.getByRole('button').last().click();
+  await expect(face).toHaveCount(0);
+
   const campaign = page.getByTestId('home-campaign');
+  const weather = page.getByTestId('home-weather');
   await expectDrawn([
     ['campaign block', campaign, 'padding-top', '20px'],
     ['campaign block', campaign, 'padding-left', '8px'],
     ['campaign block', campaign, 'padding-right', '8px'],
     // The block's own 20 stands above its first section's.
     ['campaign block, its first section', campaign.locator('section'), 'top', 40, campaign],
+    // "晴" is 13 wide; the range follows 5 after it.
+    ['weather card, its range', weather.getByText('19°~8°'), 'left', 18, weather.getByText('晴', { exact: true })],
+  ]);
+
+  await page.getByTestId('harness-login').click();
+  const coupons = page.getByTestId('new-user-coupons');
+  const rows = page.getByTestId('new-user-coupon');
+  await expect(rows).toHaveCount(3);
+  await expectDrawn([
+    ['new-user coupons, the second row right under the first', rows.nth(1), 'top', 70, rows.nth(0)],
+    ['new-user coupons, the close picture', coupons.getByAltText('关闭'), 'width', 30],
+    ['new-user coupons, the close picture, centred', coupons.getByAltText('关闭'), 'left', 172.5, coupons],
   ]);
 });
 

@@ -6,7 +6,8 @@ function esc(s: string): string {
 export function pictureSvg(opts: { w: number; h: number; bg: string; fg?: string; text?: string; sub?: string }): string {
   const { w, h, bg, fg = '#ffffff', text = '', sub = '' } = opts;
   const size = Math.round(Math.min(w / (Math.max(text.length, 4) + 3), h / 5));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  // Stretched where a page stretches it, as a photo is: an SVG keeps its own ratio unless told not to.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${bg}" stop-opacity="0.72"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="#ffffff"/>
 <rect width="${w}" height="${h}" fill="url(#g)"/>

@@ -29,6 +29,7 @@ import { LoginDataBean } from '@/common/model/login_data_bean';
 import { MyNavigator } from '@/navigator';
 import { LiveFloatView } from '@/live_float';
 import { HomePage, HomePageController } from '@/module/home/view/home_page';
+import { UpdateDialog } from '@/module/home';
 import { startDemoBackEnd } from '@demo/browser';
 import { settings } from '@/common/config/settings';
 
@@ -115,6 +116,8 @@ async function main(): Promise<void> {
       </div>
     </ConfigProvider>,
   );
+  // The update dialog as a phone's version check brings it up (the browser build has none).
+  if (params.get('update') === '1') void navigatorKey.firstPagePainted.then(() => UpdateDialog.show({ mobileVersion: '2.3.0', forceUpdate: '1', content: '新增健康档案。优化首页加载速度。' }));
 }
 
 void main();

@@ -89,6 +89,7 @@ export class BannerDialog {
       this.handle = openModal('dialog', this._context, () => <BannerWidget banners={this.banners} onClose={this.dismiss} context={this._context} onFirstPicture={this.pictureShown} />, {
         barrierDismissible: false,
         backDismissible: false,
+        duration: 200,
       });
       this.isShowing = true;
       return true;

@@ -154,7 +154,7 @@ export function WeatherView({ model, context }: { model: WeatherViewModel } & Ct
             </div>
             <div className={styles.weatherRow}>
               {CommonText.sourceHanSansBold(now?.text ?? '', 13, white)}
-              <span className={styles.gap5w} />
+              <span className={styles.weatherGap} />
               {CommonText.sourceHanSansBold(`${day?.tempMax ?? ''}°~${day?.tempMin ?? ''}°`, 13, white)}
             </div>
           </div>

@@ -5,6 +5,8 @@ import { settings } from '@/common/config/settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SpUtils } from '@/baselib/util/sp_utils';
 import { openModal, type ModalHandle } from '@/baselib/navigation/modal_routes';
+import { CommonText } from '@/common/widgets/common_text';
+import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 
 type VersionRecord = Record<string, unknown>;
 
@@ -14,6 +16,11 @@ export function releaseText(content: unknown): string {
   let out = '';
   for (const piece of content.split('。')) out += `\r\n${piece}`;
   return out;
+}
+
+/** A text whose last line break still takes a line of its own, as the release text's does. */
+function drawnLines(t: string): string {
+  return /[\r\n]$/.test(t) ? `${t}\u200b` : t;
 }
 
 function text(v: unknown): string {
@@ -40,11 +47,11 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
       <div className={styles.dialog} style={{ width: fitWidth * 0.8 }}>
         <img className={styles.top} src={topPicture} alt="" />
         <div className={styles.box}>
-          <div className={styles.question}>{`是否升级到${version}版本?`}</div>
-          <div className={styles.content}>{releaseText(record.content)}</div>
-          <button type="button" className={styles.upgrade} onClick={upgrade}>
-            升级
-          </button>
+          {CommonText.sourceHanSansBold(`是否升级到${version}版本?`, 16, 0xff333333)}
+          {CommonText.sourceHanSans(drawnLines(releaseText(record.content)), 15, 0xff333333, { fontWeight: 400, maxLines: 100 })}
+          <div className={styles.upgrade}>
+            <CustomClickButton onPressed={upgrade} child={<div className={styles.upgradeBox}>{CommonText.sourceHanSansBold('升级', 16, 0xffffffff)}</div>} />
+          </div>
           <div className={styles.gap15} />
           {!forced && (
             <button type="button" className={styles.ignore} onClick={ignore}>
@@ -55,9 +62,9 @@ function UpdateWidget({ record }: { record: VersionRecord }) {
         {!forced && (
           <>
             <div className={styles.line} />
-            <button type="button" className={styles.close} aria-label="关闭" onClick={() => UpdateDialog.removeUpdateDialog()}>
-              <img src={closeIcon} alt="" />
-            </button>
+            <div className={styles.close}>
+              <CustomClickWidget borderRadius={21} label="关闭" onTap={() => UpdateDialog.removeUpdateDialog()} child={<img src={closeIcon} alt="" />} />
+            </div>
           </>
         )}
       </div>
@@ -81,6 +88,7 @@ export class UpdateDialog {
       backDismissible: false,
       barrierColor: 'transparent',
       keepOnTop: true,
+      duration: 200,
     });
     UpdateDialog._overlayEntry = entry;
     void entry.done.then(() => {

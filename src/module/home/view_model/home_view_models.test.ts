@@ -193,19 +193,22 @@ describe('new-user coupons', () => {
     expect(vm.isShow).toBe(false);
   });
 
-  it.each<[string, boolean | HttpErrorBean, (shop: unknown) => NewUserCouponBean[] | HttpErrorBean]>([
-    ['the check fails', failed, () => coupons('9101')],
-    ['the member is not new', false, () => coupons('9101')],
-    ['no coupon could be shown', true, () => failed],
-    ['both shops have none', true, () => coupons()],
-  ])('keeps the member new when %s', async (_n, check, shopCoupons) => {
+  it.each<[string, boolean | HttpErrorBean, (shop: unknown) => NewUserCouponBean[] | HttpErrorBean, boolean]>([
+    ['the check fails', failed, () => coupons('9101'), false],
+    ['no coupon could be loaded', true, () => failed, false],
+    ['the member is not new', false, () => coupons('9101'), true],
+    ['both shops have none', true, () => coupons(), true],
+  ])('shows nothing when %s; the member is marked unless an answer it needs failed', async (_n, check, shopCoupons, marks) => {
+    ConstKey.memberId = '1000188';
     api.answer('isNewUser', check);
     api.answer('newUserCoupons', shopCoupons);
     const vm = new NewUserCouponViewModel(api);
     await vm.getNewCoupon();
     await new Promise((r) => setTimeout(r, 0));
     expect(vm.isShow).toBe(false);
-    expect(api.log.map((c) => c.name)).not.toContain('markNotNew');
+    expect(sent().filter((c) => c[0] === 'markNotNew')).toEqual(marks ? [['markNotNew', '1000188']] : []);
+    // Not new: the coupons are not asked for.
+    if (check === false) expect(api.log.map((c) => c.name)).not.toContain('newUserCoupons');
   });
 
   it('one failing shop leaves the other shop coupons', async () => {

@@ -18,44 +18,48 @@ export class NewUserCouponViewModel extends BaseCommonViewModel {
   }
 
   /**
-   * The member is marked as no longer new only once the check has answered and the coupons
-   * were put on screen, so a failed check or a failed coupon load keeps the offer for later.
+   * Once the check has answered, the member is marked as no longer new. A check that failed, or
+   * a new member's coupons that could not be loaded from either shop, mark nobody: the member
+   * would lose an offer never shown.
    */
   async getNewCoupon(): Promise<void> {
     const r = await this.remote.isNewUser(this, ConstKey.memberId);
-    if (r.kind !== 'ok' || !r.value) return;
-    await this.getNewUserCoupon();
-    if (this.isShow) void this.resetMember();
+    if (r.kind !== 'ok') return;
+    if (r.value && !(await this.getNewUserCoupon())) return;
+    void this.resetMember();
   }
 
   async resetMember(): Promise<void> {
     await this.remote.markNotNew(this, ConstKey.memberId);
   }
 
-  /** A shop that failed counts as one without coupons. */
-  private async shopCoupons(shop: MallShop): Promise<NewUserCouponBean[]> {
+  /** One shop's coupons; null when its request failed. */
+  private async shopCoupons(shop: MallShop): Promise<NewUserCouponBean[] | null> {
     const r = await this.remote.newUserCoupons(this, shop, ConstKey.memberId);
-    return r.kind === 'ok' ? r.value : [];
+    return r.kind === 'ok' ? r.value : null;
   }
 
-  _getMallNewUserCoupon(): Promise<NewUserCouponBean[]> {
+  _getMallNewUserCoupon(): Promise<NewUserCouponBean[] | null> {
     return this.shopCoupons('health');
   }
 
-  _getPavoNewUserCoupon(): Promise<NewUserCouponBean[]> {
+  _getPavoNewUserCoupon(): Promise<NewUserCouponBean[] | null> {
     return this.shopCoupons('pharmacy');
   }
 
-  async getNewUserCoupon(): Promise<void> {
+  /** Whether at least one shop answered; a shop that failed counts as one without coupons. */
+  async getNewUserCoupon(): Promise<boolean> {
     this.couponList = [];
     try {
       const [mall, pavo] = await Promise.all([this._getMallNewUserCoupon(), this._getPavoNewUserCoupon()]);
-      if (this.isDisposed) return;
-      this.couponList.push(...mall, ...pavo);
+      if (this.isDisposed) return false;
+      this.couponList.push(...(mall ?? []), ...(pavo ?? []));
       this.isShow = this.couponList.length > 0;
       this.notifyListeners();
+      return mall !== null || pavo !== null;
     } catch (e) {
       LogUtils.w('NewUserCouponViewModel', String(e));
+      return false;
     }
   }
 
