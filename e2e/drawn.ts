@@ -36,6 +36,9 @@ async function read(at: Locator, property: string, from?: Locator): Promise<stri
 
 /** Reads every row, then compares all at once, so one run names every number that drifted. */
 export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
+  // Numbers are read on pages at rest: a page still sliding in or out draws its own somewhere else.
+  if (rows.length > 0)
+    await rows[0][1].page().waitForFunction(() => ![...document.querySelectorAll('[data-navigator] > [data-route]')].some((r) => ['entering', 'exiting', 'replaced'].includes(r.getAttribute('data-phase') ?? '')));
   const seen: [string, string, string | number][] = [];
   for (const [what, at, property, , from] of rows) seen.push([what, property, await read(at, property, from)]);
   expect(seen).toEqual(rows.map(([what, , property, value]) => [what, property, BOX.has(property) ? value : String(value)]));
