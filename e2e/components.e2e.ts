@@ -70,6 +70,21 @@ test('draws the check boxes, switch, click button, tab marks and loading square 
   ]);
 });
 
+test("before the app installs its own, a toast is the base framework's: low on the screen, black at 38 %, 14 high", async ({ page }) => {
+  // The toast's entrance runs on animation frames.
+  await page.clock.resume();
+  await page.getByText('提示', { exact: true }).click();
+  const toast = page.locator('.adm-toast-main');
+  await expect(toast).toHaveText('已复制到剪贴板');
+  await expectDrawn([
+    ['toast', toast, 'background-color', 'rgba(0, 0, 0, 0.38)'],
+    ['toast text', toast, 'font-size', '14px'],
+    ['toast text', toast, 'color', 'rgb(255, 255, 255)'],
+  ]);
+  const box = (await toast.boundingBox())!;
+  expect(box.y).toBeGreaterThan(667 / 2);
+});
+
 test('a swipe pages the carousel, a tap reports the item, autoplay goes on after the drag', async ({ page }) => {
   await expect(shown(page)).toContainText('岚禾冬季养生节');
   await swipe(page, 330, 40);
