@@ -90,6 +90,17 @@ describe('page base', () => {
     expect(screen.getByRole('heading').textContent).toBe('PlainPage');
   });
 
+  it('the top bar height is the screen top inset, also while the page hides its top bar', () => {
+    // jsdom lays nothing out: every box answers the status bar's 24.
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 24 } as DOMRect);
+    const h = mountNavigator(<PlainPage />);
+    const page = last as PlainPage;
+    const shown = page.getTopBarHeight();
+    h.act(() => page.setTopBarVisible(false));
+    expect([shown, page.getTopBarHeight(), document.querySelectorAll('body > div:not([id]):empty').length]).toEqual([24, 24, 0]);
+    boxes.mockRestore();
+  });
+
   // The back icon and the title start in 0xFF333333 on white bars.
   const heading = () => screen.getByRole('heading').style.color;
   const back = () => screen.getByLabelText('返回').style.color;
