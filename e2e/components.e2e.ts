@@ -30,6 +30,61 @@ test('the gallery shows carousel, indicators, switch, check boxes and bubble', a
   await shot(page, 'components-lower');
 });
 
+test('draws the check boxes, switch, click button, tab marks and loading square to their numbers', async ({ page }) => {
+  const on = page.locator('[data-checked="true"]');
+  const off = page.locator('[data-checked="false"]');
+  const track = page.getByRole('switch');
+  const square = page.getByRole('status');
+  const lines = page.locator('.adm-tabs-tab-line');
+  await expectDrawn([
+    ['checked box', on, 'width', 18],
+    ['checked box', on, 'height', 18],
+    ['checked box', on, 'background-color', 'rgb(68, 200, 176)'],
+    ['checked box', on, 'border-top-color', 'rgb(68, 200, 176)'],
+    ['box border', on, 'border-top-width', '1px'],
+    ['unchecked box', off, 'background-color', 'rgb(255, 255, 255)'],
+    ['unchecked box', off, 'border-top-color', 'rgb(153, 153, 153)'],
+    ['round box', off, 'border-top-left-radius', '9px'],
+    ['check mark', on.locator('svg'), 'width', 12],
+    ['check mark', on.locator('svg'), 'color', 'rgb(255, 255, 255)'],
+    ['switch track', track, 'width', 40],
+    ['switch track', track, 'height', 25],
+    ['switch track', track, 'border-top-left-radius', '12px'],
+    ['switch track off', track, 'background-color', 'rgb(158, 158, 158)'],
+    ['knob', track.locator('span').nth(1), 'width', 20],
+    ['knob inset', track.locator('span').nth(1), 'left', 4, track],
+    ['knob centred', track.locator('span').nth(1), 'top', 2.5, track],
+    ['knob', track.locator('span').nth(1), 'background-color', 'rgb(255, 255, 255)'],
+    ['click button', page.getByText('下载', { exact: true }).locator('..'), 'min-width', '44px'],
+    ['underline', lines.nth(0), 'width', 16],
+    ['underline', lines.nth(0), 'height', 3],
+    ['bubble', lines.nth(1), 'height', 18],
+    ['bubble ends', lines.nth(1), 'border-top-left-radius', '9px'],
+    ['loading square', square, 'width', 120],
+    ['loading square', square, 'height', 120],
+    ['loading square', square, 'background-color', 'rgba(0, 0, 0, 0.6)'],
+    ['loading square', square, 'border-top-left-radius', '8px'],
+    ['loading text under the spinner', square.locator('div'), 'top', 77.5, square],
+    ['loading text', square.locator('div'), 'font-size', '15px'],
+    ['loading text', square.locator('div'), 'color', 'rgb(255, 255, 255)'],
+  ]);
+});
+
+test("before the app installs its own, a toast is the base framework's: low on the screen, black at 38 %, 14 high", async ({ page }) => {
+  // The toast's entrance runs on animation frames.
+  await page.clock.resume();
+  await page.getByText('提示', { exact: true }).click();
+  const toast = page.locator('.adm-toast-main');
+  await expect(toast).toHaveText('已复制到剪贴板');
+  await expectDrawn([
+    ['toast', toast, 'background-color', 'rgba(0, 0, 0, 0.38)'],
+    ['toast text', toast, 'font-size', '14px'],
+    ['toast text', toast, 'color', 'rgb(255, 255, 255)'],
+  ]);
+  const box = (await toast.boundingBox())!;
+  expect(box.y).toBeGreaterThan(667 / 2);
+});
+
 test('a swipe pages the carousel, a tap reports the item, autoplay goes on after the drag', async ({ page }) => {
   await expect(shown(page)).toContainText('岚禾冬季养生节');
   await swipe(page, 330, 40);

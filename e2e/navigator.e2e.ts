@@ -1,8 +1,34 @@
 import { type Page } from '@playwright/test';
 import { expect, test, shot } from './helpers';
+import { expectDrawn } from './drawn';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const lifecycle = (page: Page) => page.evaluate(() => (window as unknown as { __lifecycle: string[] }).__lifecycle.splice(0));
+
+test("every page's default bars: a 56-high app bar, the back arrow 18 in, the title bold 17 between 50 margins", async ({ page }) => {
+  await page.goto('/e2e/pages/navigator.html');
+  const bar = page.locator('[data-page="HomePage"] [data-part="app-bar"]');
+  await expect(bar.getByRole('heading', { name: '健康档案' })).toBeVisible();
+  const [left, centre, right] = [bar.locator(':scope > div').nth(0), bar.locator(':scope > div').nth(1), bar.locator(':scope > div').nth(2)];
+  await expectDrawn([
+    ['app bar', bar, 'width', 375],
+    ['app bar', bar, 'height', 56],
+    ['app bar', bar, 'background-color', 'rgb(255, 255, 255)'],
+    ['back area', left, 'padding-left', '18px'],
+    ['back area', left, 'padding-right', '10px'],
+    ['back area', left, 'height', 56],
+    ['back arrow', left.getByRole('button', { name: '返回' }), 'color', 'rgb(51, 51, 51)'],
+    ['title area', centre, 'left', 50, bar],
+    ['title area', centre, 'right', 50, bar],
+    ['title', centre.getByRole('heading'), 'font-size', '17px'],
+    ['title', centre.getByRole('heading'), 'font-weight', '700'],
+    ['title', centre.getByRole('heading'), 'color', 'rgb(51, 51, 51)'],
+    ['title', centre.getByRole('heading'), 'text-overflow', 'ellipsis'],
+    ['title', centre.getByRole('heading'), 'white-space', 'nowrap'],
+    ['right view', right, 'padding-right', '5px'],
+    ['right view', right, 'right', 0, bar],
+  ]);
+});
 
 test('pages slide in, back buttons pop the top route (a dialog first), covered pages keep their state', async ({ page }) => {
   await page.goto('/e2e/pages/navigator.html');

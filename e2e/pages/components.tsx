@@ -13,6 +13,7 @@ import { PermissionRationalePanel } from '@/baselib/ui/dialog/permission_rationa
 import { ProgressDialog } from '@/common/widgets/progress_dialog';
 import { fileSystem } from '@/platform/filesystem';
 import { imageCompressor } from '@/platform/image_compressor';
+import { ToastUtils } from '@/baselib/util/toast_utils';
 
 // Test-only gallery of the base components, driven by e2e/components.e2e.ts.
 
@@ -93,6 +94,8 @@ function Gallery(): ReactNode {
         <CustomCheckbox value={checked} onChanged={setChecked} size={18} iconSize={12} borderRadius={2} />
         <CustomCheckbox value={round} onChanged={setRound} size={18} iconSize={12} borderRadius={9} />
         <CustomClickButton child={<span style={{ color: '#44C8B0', fontSize: '0.37rem' }}>下载</span>} onPressed={startDownload} />
+        {/* No app toast is installed here: the base framework's own one shows. */}
+        <CustomClickButton child={<span style={{ color: '#44C8B0', fontSize: '0.37rem' }}>提示</span>} onPressed={() => ToastUtils.show('已复制到剪贴板')} />
       </div>
       <div style={section}>
         <BubbleWidget width={180} height={50} color="#4A4A4A" borderColor="#4A4A4A" length={80} child={<span style={{ color: '#fff', fontSize: '0.35rem' }}>点这里领取新人券</span>} />

@@ -131,6 +131,22 @@ describe('Lifecycle on its own', () => {
     expect(l.bindings.size).toBe(0);
   });
 
+  it('a route removed below the top leaves the stack: nobody moves, and the next pop resumes the page under it', () => {
+    fakeAppState();
+    const l = new Lifecycle();
+    const log: string[] = [];
+    const [r1, r2, r3] = [{}, {}, {}];
+    for (const [r, name] of [[r1, 'a'], [r2, 'b'], [r3, 'c']] as const) {
+      l.pushRoute(r);
+      l.bindImplIntoRoute(rec(log, name));
+    }
+    log.length = 0;
+    l.removeRoute(r2);
+    expect([log, l.bindings.has(r2)]).toEqual([[], false]);
+    expect(l.popRoute()).toBe(r3);
+    expect(log).toEqual(['a:resume']);
+  });
+
   it('binds a page once and only to an unbound route', () => {
     fakeAppState();
     const l = new Lifecycle();

@@ -27,14 +27,21 @@ describe('CustomUnderlineTabIndicator', () => {
     expect(l.y1).toBe(35);
   });
 
-  it('interpolates only with underlines; its own kind gets width 12', () => {
-    const other = new CustomUnderlineTabIndicator({ borderSide: { color: '#000', width: 1 }, width: 30 });
-    const mid = ind.lerpTo(other, 0.5) as CustomUnderlineTabIndicator;
-    expect(mid).toBeInstanceOf(CustomUnderlineTabIndicator);
-    expect(mid.width).toBe(12);
-    expect(mid.borderSide.width).toBe(2);
-    expect(ind.lerpFrom(new UnderlineTabIndicator(), 0.5)).toBeInstanceOf(UnderlineTabIndicator);
-    expect(ind.lerpFrom(new BubbleTabIndicator(), 0.5)).toBeNull();
+  const other = new CustomUnderlineTabIndicator({ borderSide: { color: '#000', width: 1 }, width: 30 });
+  // Its own kind either way gets width 12; only from the standard underline comes a standard one.
+  it.each<[string, () => unknown, string | null]>([
+    ['towards its own kind', () => ind.lerpTo(other, 0.5), 'custom'],
+    ['from its own kind', () => ind.lerpFrom(other, 0.5), 'custom'],
+    ['from the standard underline', () => ind.lerpFrom(new UnderlineTabIndicator(), 0.5), 'standard'],
+    ['towards the standard underline', () => ind.lerpTo(new UnderlineTabIndicator(), 0.5), null],
+    ['from a bubble', () => ind.lerpFrom(new BubbleTabIndicator(), 0.5), null],
+    ['towards a bubble', () => ind.lerpTo(new BubbleTabIndicator(), 0.5), null],
+  ])('interpolated %s', (_name, lerp, kind) => {
+    const mid = lerp();
+    if (kind === null) return void expect(mid).toBeNull();
+    expect(mid).toBeInstanceOf(kind === 'custom' ? CustomUnderlineTabIndicator : UnderlineTabIndicator);
+    expect((mid as { borderSide: { width: number } }).borderSide.width).toBe(kind === 'custom' ? 2 : 2.5);
+    if (kind === 'custom') expect((mid as CustomUnderlineTabIndicator).width).toBe(12);
   });
 });
 

@@ -101,12 +101,10 @@ export class CustomUnderlineTabIndicator {
     return null;
   }
 
-  lerpTo(b: unknown, t: number): CustomUnderlineTabIndicator | UnderlineTabIndicator | null {
+  /** Only towards its own kind; towards the standard underline the toolkit falls back to its default. */
+  lerpTo(b: unknown, t: number): CustomUnderlineTabIndicator | null {
     if (b instanceof CustomUnderlineTabIndicator) {
       return new CustomUnderlineTabIndicator({ borderSide: lerpSide(this.borderSide, b.borderSide, t), insets: lerpInsets(this.insets, b.insets, t), width: 12 });
-    }
-    if (b instanceof UnderlineTabIndicator) {
-      return new UnderlineTabIndicator(lerpSide(this.borderSide, b.borderSide, t), lerpInsets(this.insets, b.insets, t));
     }
     return null;
   }

@@ -50,13 +50,21 @@ function road() {
 }
 
 describe('XApi callback order', () => {
-  it('success: list, result, overlay hidden, complete', async () => {
-    const { api, t, cb } = road();
-    await api.requestList<Record<string, unknown>>(`${REST}/api/probe/notices`, true, 'GET', (list) => void t.push(`list ${list.length}`), {
+  // Each kind reaches only its own payload callback, always ahead of the whole result.
+  it.each<[string, (r: ReturnType<typeof road>) => Promise<void>, string[]]>([
+    ['a list request', ({ api, t, cb }) => api.requestList<Record<string, unknown>>(`${REST}/api/probe/notices`, true, 'GET', (list) => void t.push(`list ${list.length}`), {
       ...cb,
       onSuccessResultCallback: (r) => void t.push(`result ${r.code} total ${r.total}`),
-    });
-    expect(t).toEqual(['show', 'list 3', 'result 0 total 3', 'hide', 'complete']);
+    }), ['show', 'list 3', 'result 0 total 3', 'hide', 'complete']],
+    ['an object request', ({ api, t, cb }) => api.request<Record<string, unknown>>(`${REST}/api/probe/echo`, 'POST', (data) => void t.push(`data ${data?.serverTime as string}`), {
+      ...cb,
+      params: { q: 1 },
+      onSuccessResultCallback: (r) => void t.push(`result ${r.code} list ${String(r.list)}`),
+    }), ['show', 'data 2024-03-05 14:20:00', 'result 0 list undefined', 'hide', 'complete']],
+  ])('success of %s: payload, result, overlay hidden, complete', async (_name, send, order) => {
+    const r = road();
+    await send(r);
+    expect(r.t).toEqual(order);
   });
 
   it('server error code: toast, onError, hide, complete, then the token-error toast', async () => {

@@ -90,6 +90,33 @@ describe('page base', () => {
     expect(screen.getByRole('heading').textContent).toBe('PlainPage');
   });
 
+  it('the top bar height is the screen top inset, also while the page hides its top bar', () => {
+    // jsdom lays nothing out: every box answers the status bar's 24.
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 24 } as DOMRect);
+    const h = mountNavigator(<PlainPage />);
+    const page = last as PlainPage;
+    const shown = page.getTopBarHeight();
+    h.act(() => page.setTopBarVisible(false));
+    expect([shown, page.getTopBarHeight(), document.querySelectorAll('body > div:not([id]):empty').length]).toEqual([24, 24, 0]);
+    boxes.mockRestore();
+  });
+
+  // The back icon and the title start in 0xFF333333 on white bars.
+  const heading = () => screen.getByRole('heading').style.color;
+  const back = () => screen.getByLabelText('返回').style.color;
+  const bar = (part: string) => () => (document.querySelector(`[data-part="${part}"]`) as HTMLElement).style.background;
+  it.each<[string, (p: PlainPage) => void, () => string, string, string]>([
+    ['setAppBarContentColor turns the title white', (p) => p.setAppBarContentColor(), heading, 'rgb(51, 51, 51)', 'rgb(255, 255, 255)'],
+    ['setAppBarContentColor turns the back icon white', (p) => p.setAppBarContentColor(), back, 'rgb(51, 51, 51)', 'rgb(255, 255, 255)'],
+    ['setAppBarBackColor fills the app bar', (p) => p.setAppBarBackColor('#44C8B0'), bar('app-bar'), 'rgb(255, 255, 255)', 'rgb(68, 200, 176)'],
+    ['setTopBarBackColor fills the top bar', (p) => p.setTopBarBackColor('#44C8B0'), bar('top-bar'), 'rgb(255, 255, 255)', 'rgb(68, 200, 176)'],
+  ])('%s', (_name, set, drawn, before, after) => {
+    const h = mountNavigator(<PlainPage />);
+    const first = drawn();
+    h.act(() => set(last as PlainPage));
+    expect([first, drawn()]).toEqual([before, after]);
+  });
+
   it('the back arrow pops, and on the first page closes the app instead', () => {
     const h = mountNavigator(<PlainPage />);
     h.act(() => void h.nav.push(pageRoute(<TitledPage />, '/titled')));

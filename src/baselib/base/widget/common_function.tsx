@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { RouteScope } from '@/baselib/navigation/navigator';
 import type { BuildContext } from '@/baselib/navigation/route';
@@ -32,7 +32,6 @@ export abstract class BaseFunction<P = object, S = object> extends Component<P, 
 
   /** Between set-up and disposal: the setters only work then. */
   protected _mounted = false;
-  private readonly topBarRef = createRef<HTMLDivElement>();
 
   /** The content below the bars. */
   abstract buildWidget(context: BuildContext | null): ReactNode;
@@ -57,8 +56,15 @@ export abstract class BaseFunction<P = object, S = object> extends Component<P, 
     console.log(`${this.getWidgetName()}------:${text}`);
   }
 
+  /** The screen's top inset (the status bar), also while the page hides its top bar. */
   getTopBarHeight(): number {
-    return this.topBarRef.current?.getBoundingClientRect().height ?? 0;
+    if (typeof document === 'undefined' || !document.body) return 0;
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;left:0;width:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
+    document.body.appendChild(probe);
+    const height = probe.getBoundingClientRect().height;
+    probe.remove();
+    return height;
   }
 
   private update(apply: () => void): void {
@@ -108,7 +114,7 @@ export abstract class BaseFunction<P = object, S = object> extends Component<P, 
   }
 
   getTopBar(): ReactNode {
-    return <div ref={this.topBarRef} className={styles.topBar} style={{ background: this.topBarColor }} data-part="top-bar" />;
+    return <div className={styles.topBar} style={{ background: this.topBarColor }} data-part="top-bar" />;
   }
 
   getAppBarLeft(): ReactNode {

@@ -4,7 +4,7 @@ import { createPainter, type IndicatorSpec, type Shape } from './page_indicator_
 import { PageIndicatorLayout, pageIndicatorLayoutText } from './page_indicator_layout';
 import { PageIndicator } from './page_indicator';
 import { TransformerPageController, type PageViewHandle } from './transformer_page_controller';
-import { DotSwiperPaginationBuilder, SwiperCustomPagination, SwiperPagination } from './swiper_pagination';
+import { Alignment, DotSwiperPaginationBuilder, EdgeInsets, SwiperCustomPagination, SwiperPagination } from './swiper_pagination';
 import { Swiper, SwiperLayout, type SwiperPluginConfig } from './swiper';
 
 const A = '#ff0000';
@@ -132,6 +132,25 @@ describe('pagination builders', () => {
     expect((dots[2].firstChild as HTMLElement).style.background).toBe('rgb(68, 200, 176)');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('The itemCount is too big');
+  });
+
+  // 1rem is a tenth of the 375 design width: design px n is n / 37.5 rem.
+  const rem = (n: number) => `${n / 37.5}rem`;
+  it.each<[string, Alignment | undefined, string, string]>([
+    ['no alignment: bottom centre', undefined, 'center', 'flex-end'],
+    ['bottom right', Alignment.bottomRight, 'flex-end', 'flex-end'],
+    ['top centre', Alignment.topCenter, 'center', 'flex-start'],
+  ])('%s, inside its margin; every dot has the space around it and its own size', (_name, alignment, across, down) => {
+    const b = new DotSwiperPaginationBuilder({ activeColor: '#44c8b0', color: '#ffffff', size: 6, activeSize: 8, space: 3 });
+    const { container } = render(<>{new SwiperPagination({ alignment, margin: EdgeInsets.only({ bottom: 10 }), builder: b }).build(config(3, 1))}</>);
+    const box = container.firstChild as HTMLElement;
+    expect([box.style.justifyContent, box.style.alignItems, box.style.paddingBottom, box.style.paddingLeft]).toEqual([across, down, rem(10), '0rem']);
+    const dots = [...container.querySelectorAll<HTMLElement>('[data-key^="pagination_"]')];
+    expect(dots.map((d) => [d.style.margin, (d.firstChild as HTMLElement).style.width])).toEqual([
+      [rem(3), rem(6)],
+      [rem(3), rem(8)],
+      [rem(3), rem(6)],
+    ]);
   });
 
   it('a custom pagination gets the same config', () => {

@@ -62,8 +62,8 @@ describe('TransformerPageController', () => {
     const pc = new TransformerPageController({ initialPage: 0, itemCount: 3, loop: true });
     const ref: { current: TransformerPageView | null } = { current: null };
     render(<TransformerPageView ref={(v) => void (ref.current = v)} itemBuilder={(i) => <b>{i}</b>} itemCount={3} loop pageController={pc} />);
-    expect(pc.initialPage).toBe(LOOP_OFFSET);
-    expect(ref.current!.pageCount).toBe(2 * LOOP_OFFSET + 3);
+    expect(pc.initialPage).toBe(1_000_000_000);
+    expect(ref.current!.pageCount).toBe(2_000_000_003);
     expect(pc.realPage).toBe(LOOP_OFFSET);
     expect(pc.page).toBe(0);
   });

@@ -123,19 +123,21 @@ describe('request log', () => {
     expect(lines).toContain('****************onError() end***********************');
   });
 
-  it('a redirected reply names where it ended', () => {
+  // The reply's lines in order, labels as written; the redirect line only when the reply moved.
+  it.each<[string, string, string[]]>([
+    ['a reply that stayed', '/api/x', ['statusCode: 200', 'response headers: {}', 'Response Text: {"ok":1}']],
+    ['a redirected reply', '/api/y', ['statusCode: 200', `redirect: ${settings.restOrigin}/api/y`, 'response headers: {}', 'Response Text: {"ok":1}']],
+  ])('%s', (_name, endedAt, middle) => {
     const { logOf } = setUpRequestRoad();
     const url = `${settings.restOrigin}/api/x`;
     new LogsInterceptors('HttpLog').onResponse({
       status: 200,
       statusText: 'OK',
       headers: {},
-      data: {},
+      data: { ok: 1 },
       config: options({ url }),
-      request: { responseURL: `${settings.restOrigin}/api/y` },
+      request: { responseURL: `${settings.restOrigin}${endedAt}` },
     } as AxiosResponse);
-    const lines = logOf('HttpLog');
-    expect(lines[3]).toBe(`redirect: ${settings.restOrigin}/api/y`);
-    expect(lines[4]).toMatch(/^response headers: /);
+    expect(logOf('HttpLog')).toEqual(['****************onResponse() start******************', `url: ${url}`, ...middle, '****************onResponse() end********************']);
   });
 });

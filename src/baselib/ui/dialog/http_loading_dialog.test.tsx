@@ -3,15 +3,13 @@ import { render, screen } from '@testing-library/react';
 import { HttpLoadingDialog } from './http_loading_dialog';
 
 describe('HttpLoadingDialog', () => {
-  it('keeps its square in the middle of a larger area and shows the loading text', () => {
-    render(
-      <div style={{ width: 375, height: 500 }}>
-        <HttpLoadingDialog text="加载中..." />
-      </div>,
-    );
-    const box = screen.getByRole('status');
-    expect(box).toHaveTextContent('加载中...');
-    expect(box.className).toBe('loadingBox');
-    expect(box.parentElement!.className).toBe('loadingArea');
+  // The photo viewer's placeholder passes no text of its own.
+  it.each<[string | undefined, string]>([
+    [undefined, '加载中...'],
+    ['上传中...', '上传中...'],
+  ])('with text %s says %s under a white spinner', (text, shown) => {
+    render(<HttpLoadingDialog text={text} />);
+    expect(screen.getByRole('status').textContent).toBe(shown);
+    expect(screen.getByRole('status').querySelector('circle')?.getAttribute('stroke')).toBe('#ffffff');
   });
 });
