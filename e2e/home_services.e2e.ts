@@ -24,10 +24,20 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   expect(Math.round(topLeft.left - ring.left)).toBe(1);
   await expect(page.getByText('抽奖机会')).toBeVisible();
   await shot(page, 'lottery_page');
+  const give = page.locator('[class*="_give_"]');
 
   await page.getByRole('button', { name: '规则' }).click();
   const rules = page.getByTestId('lottery-rules');
   await expect(rules).toContainText('每位会员每天登录可获得1次抽奖机会');
+  // The close icon's row, a line, then the text 10 in from either side.
+  const rulesText = rules.locator('[class*="rulesBody"]');
+  await expectDrawn([
+    ['"送你" then the one-time picture', give.locator('img'), 'left', 38, give],
+    ['rules close row', rules.locator('[class*="rulesHead"]'), 'height', 20],
+    ['rules text under the row and its line', rulesText, 'top', 21, rules],
+    ['rules text', rulesText, 'left', 10, rules],
+    ['rules text', rulesText, 'right', 10, rules],
+  ]);
   await shot(page, 'lottery_rules');
   await rules.getByRole('button', { name: '关闭' }).click();
   await expect(rules).toHaveCount(0);
@@ -42,6 +52,7 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   await expect(page.locator('[data-testid="lottery-cell"]').nth(2)).toHaveAttribute('data-on', 'true');
   await settled(page);
   await shot(page, 'lottery_coins');
+  await expectDrawn([['coin picture', card.locator('[class*="coinPic"]'), 'top', 25, card]]);
 
   // The back key leaves the card and the page in place; the small close target keeps the page.
   await page.goBack().catch(() => undefined);
@@ -352,6 +363,7 @@ test('a physical prize leads to the prize-claim chat, which takes the lottery pa
   await grid.getByRole('button', { name: /开始/ }).click();
   await expect(card).toContainText('养生保温杯', { timeout: 6000 });
   await expect(card).toContainText('请截图保存当前页面并联系客服领取');
+  await expectDrawn([['claim code line', card.getByText(/^验证码：/), 'font-weight', '700']]);
   await card.getByRole('button', { name: '去领取' }).click();
   await expect(page.locator('[data-page="ServicePage"]')).toBeVisible();
   await expect(page.locator('[data-page="LotteryPage"]')).toHaveCount(0);
