@@ -189,6 +189,18 @@ test('article search: history chips, an empty text refused, results opened, an e
   await expect(chips.first()).toBeVisible();
   await expect(chips).toHaveCount(5);
   await shot(page, 'search_history');
+  // The bar 16 clear of the 40-wide back arrow too; "清空全部" 10 inside its outline (the heading row
+  // is that 42-high box); the chips right under it, 10 apart, on 30-high lines that touch.
+  const searchBar = search.getByRole('textbox').locator('xpath=ancestor::*[contains(@class, "_bar_")][1]');
+  const chipBox = search.locator('[class*="_chips_"]');
+  await expectDrawn([
+    ['search bar', searchBar, 'left', 40 + 16, search],
+    ['search bar', searchBar, 'margin', '16px'],
+    ['"清空全部"', search.getByRole('button', { name: '清空全部' }), 'padding', '10px'],
+    ['chips under the heading row', chipBox, 'top', 42, search.locator('[class*="historyHead"]')],
+    ['chips', chipBox, 'column-gap', '10px'],
+    ['a chip of the second line', chips.nth(4), 'top', 30, chips.first()],
+  ]);
 
   await search.getByRole('button', { name: '搜索' }).last().click();
   const alert = page.getByText('输入条件不能为空');
