@@ -266,6 +266,13 @@ test('coupon centre: both shops of a tab, a coupon taken and gone from the list,
   await expect(mall.getByTestId('coupon-ticket').nth(2)).toContainText('无使用条件');
   await expect(mall.getByTestId('coupon-ticket').nth(3)).toContainText('10.5');
   await shot(page, 'coupon_centre');
+  // Each heading picture right above its block, whose tickets keep their margin of 7.
+  const heading = centre.getByAltText('健康商城');
+  await expectDrawn([
+    ['shop heading', heading, 'top', 0, centre.getByTestId('coupon-centre-body')],
+    ['first ticket', mall.getByTestId('coupon-ticket').first(), 'top', 25 + 7, heading],
+    ['pharmacy heading under the last ticket', centre.getByAltText('岚药房'), 'top', 92 + 7, mall.getByTestId('coupon-ticket').last()],
+  ]);
 
   await pavo.getByTestId('coupon-ticket').first().click();
   await expect(page.getByText('优惠券领取成功!')).toBeVisible();
