@@ -571,12 +571,15 @@ function AuthorLines({
   pinnedBy = 'circle',
   blankSign = false,
   space = false,
+  tallStar = space,
 }: {
   post: InteractiveCircleBean;
   masked?: boolean;
   pinnedBy?: 'circle' | 'member';
   blankSign?: boolean;
   space?: boolean;
+  /** The essence star 6 wide and 10 high (else 10 square). */
+  tallStar?: boolean;
 }): ReactElement {
   const pinned = pinnedBy === 'member' ? post.isTopCustom === '1' : post.isTop === '10';
   return (
@@ -594,7 +597,7 @@ function AuthorLines({
         )}
         {post.isEssence === '1' && (
           <span className={styles.essencePill}>
-            {space ? icons.starTall : icons.star}精
+            {tallStar ? icons.starTall : icons.star}精
           </span>
         )}
       </div>
@@ -639,7 +642,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else if (showButton && own && variant.ownMenu === false) headerButton = null;
   else if (showButton)
     headerButton = own ? (
-      <PopupMenu button={icons.more} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} />
+      <PopupMenu button={icons.more} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} {...(variant.discovery && discoveryOwnerMenu)} />
     ) : (
       <CommandButton command={actions.follows.of(followKey)} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
         {post.subStatus === '1' ? '取消关注' : '+关注'}
@@ -701,7 +704,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
       <div className={styles.column}>
         <div className={styles.header}>
           {variant.avatarInHeader && avatar}
-          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign space={variant.space} />
+          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign space={variant.space} tallStar={variant.space || variant.discovery} />
           {headerButton}
         </div>
         {body}
@@ -743,7 +746,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
               ]}
               testId="post-forward"
               onOpenChange={lift}
-              {...(variant.space && spaceMenu)}
+              {...(variant.space ? spaceMenu : variant.discovery && discoveryShareMenu)}
             />
             <CommandButton command={actions.likes.of(likeKey)} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
@@ -766,6 +769,11 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     </article>
   );
 }
+
+// The discovery pages' menus: the owner's 50 below its button, the share menu 20 left of and 20
+// below its count; entries 48 high.
+const discoveryOwnerMenu = { classNames: { menu: styles.discoveryOwnerMenu, item: styles.discoveryMenuItem } };
+const discoveryShareMenu = { classNames: { button: styles.discoveryMenuButton, menu: styles.discoveryShareMenu, item: styles.discoveryMenuItem } };
 
 // My space's post menu: shifted 20 left and 20 down from its button, its dismissal written to the console.
 const spaceMenu = {
