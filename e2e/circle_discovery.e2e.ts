@@ -76,6 +76,8 @@ test('circle search → a forum → its figures → a member → follow → foll
   const essence = forum.locator('[class*="essencePill"]').first();
   const shareButton = card.getByTestId('post-forward');
   await expectDrawn([
+    ['talent badge on the avatar\'s corner', forum.locator('[class*="talent"]').first(), 'bottom', 0, forum.locator('[class*="avatarColumn"] > button').first()],
+    ['talent badge on the avatar\'s corner', forum.locator('[class*="talent"]').first(), 'right', 0, forum.locator('[class*="avatarColumn"] > button').first()],
     ['essence badge', essence, 'margin-left', '5px'],
     ['essence badge', essence, 'padding', '6px'],
     ['essence badge', essence, 'column-gap', '0px'],

@@ -60,6 +60,7 @@ const icons = {
 };
 const loading = <span className={styles.pictureState}>加载中...</span>;
 const failed = <span className={styles.pictureState}>加载失败</span>;
+// My space's and the discovery pages' own: grey 14 centred on nothing, the failed head 20 × 20.
 const spaceLoading = <span className={styles.spacePictureState}>加载中...</span>;
 const spaceFailed = <span className={styles.spacePictureState}>加载失败</span>;
 const spaceHead = (
@@ -270,8 +271,8 @@ export function Avatar({ post, context, variant = postCardVariants.home }: { pos
       src={post.userImg ?? ''}
       className={styles.avatarImage}
       fit="fill"
-      placeholder={variant.space ? spaceLoading : loading}
-      error={variant.space ? spaceHead : Utils.userImage('', { width: 50 })}
+      placeholder={variant.space || variant.discovery ? spaceLoading : loading}
+      error={variant.space || variant.discovery ? spaceHead : Utils.userImage('', { width: 50 })}
     />
   );
   const badge = variant.talentBadge && post.darenType === '10';
@@ -303,8 +304,8 @@ export function variantMediaKind(media: readonly string[], variant: PostCardVari
 }
 
 function Media({ media, context, variant }: { media: string[]; context: BuildContext | null; variant: PostCardVariant }): ReactElement | null {
-  const place = !variant.pictureStates ? undefined : variant.space ? spaceLoading : loading;
-  const error = !variant.pictureStates ? undefined : variant.space ? spaceFailed : failed;
+  const place = !variant.pictureStates ? undefined : variant.space || variant.discovery ? spaceLoading : loading;
+  const error = !variant.pictureStates ? undefined : variant.space || variant.discovery ? spaceFailed : failed;
   switch (variantMediaKind(media, variant)) {
     case 'none':
       return null;
@@ -616,7 +617,8 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   const own = ConstKey.memberId === (post.memberId ?? '');
   const target = (): PostRef => host.target?.(post, index) ?? post;
   const openDetail = (id: string | null) => void NavigatorUtils.goDynamicTextPage(context!, id ?? '');
-  const palette = variant.space ? 'space' : 'circle';
+  // The discovery pages' topics take the toolkit's blue.
+  const palette = variant.space ? 'space' : variant.discovery ? 'accent' : 'circle';
   const avatar = <Avatar post={post} context={context} variant={variant} />;
 
   const likeKey = CirclePostActionsViewModel.postKey(post);
@@ -673,7 +675,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else if (variant.textWithPictures)
     body = (
       <div onClick={() => openDetail(post.id)} role="button" data-testid="post-body">
-        <CircleHtml html={post.content} className={styles.text} testId="post-text" />
+        <CircleHtml html={post.content} className={styles.text} testId="post-text" palette={palette} />
         <Media media={media} context={context} variant={variant} />
       </div>
     );
