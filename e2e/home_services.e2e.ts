@@ -33,6 +33,8 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   const rulesText = rules.locator('[class*="rulesBody"]');
   await expectDrawn([
     ['"送你" then the one-time picture', give.locator('img'), 'left', 38, give],
+    ['title under the top row, in screen heights', page.getByAltText('幸运大抽奖'), 'margin-top', '30px'],
+    ['prize box under the title, in screen heights', page.locator('[class*="_box_"]'), 'margin-top', '34px'],
     ['rules close row', rules.locator('[class*="rulesHead"]'), 'height', 20],
     ['rules text under the row and its line', rulesText, 'top', 21, rules],
     ['rules text', rulesText, 'left', 10, rules],
