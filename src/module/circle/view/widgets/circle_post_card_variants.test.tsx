@@ -277,7 +277,7 @@ describe('my space card: its own texts', () => {
 });
 
 describe('discovery card: the avatar while it loads and when it fails', () => {
-  it.each<Discovery>(['forum', 'member', 'search'])('%s: "加载中..." in the grey 14 of the Part, then the default head at 20 × 20', (variant) => {
+  it.each<Discovery>(['forum', 'member', 'search'])('%s: "加载中..." in grey 14, then the default head at 20 × 20', (variant) => {
     const { container } = draw(variant, { userImg: 'https://img.lanhe.invalid/head-broken.png' });
     const avatar = container.querySelector('[class*="avatarImage"]')!;
     expect(avatar.querySelector('[class*="spacePictureState"]')?.textContent).toBe('加载中...');
