@@ -69,6 +69,36 @@ test('circle search → a forum → its figures → a member → follow → foll
   const card = forum.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '+关注' }) }).first();
   await expect(card).toBeVisible();
   const name = (await card.locator('[class*="nameDark"], [class*="nameOrange"]').first().textContent()) ?? '';
+  // The forum's card: badges 5 after the name, the follow pills' insets, no gaps of their own between
+  // header, text and pictures, the date row 10 above and below, the actions 10 apart; the share menu
+  // 20 left of and 20 below its count, with entries 48 high.
+  const followed = forum.getByTestId('post-card').filter({ has: page.getByRole('button', { name: '取消关注' }) }).first();
+  const essence = forum.locator('[class*="essencePill"]').first();
+  const shareButton = card.getByTestId('post-forward');
+  await expectDrawn([
+    ['talent badge on the avatar\'s corner', forum.locator('[class*="talent"]').first(), 'bottom', 0, forum.locator('[class*="avatarColumn"] > button').first()],
+    ['talent badge on the avatar\'s corner', forum.locator('[class*="talent"]').first(), 'right', 0, forum.locator('[class*="avatarColumn"] > button').first()],
+    ['essence badge', essence, 'margin-left', '5px'],
+    ['essence badge', essence, 'padding', '6px'],
+    ['essence badge', essence, 'column-gap', '0px'],
+    ['sex icon', card.locator('[class*="authorRow"] > svg').first(), 'margin-left', '5px'],
+    ['"+关注"', card.getByRole('button', { name: '+关注' }), 'padding', '6px 10px'],
+    ['"取消关注"', followed.getByRole('button', { name: '取消关注' }), 'padding', '0px 10px'],
+    ['header', card.locator('[class*="header"]').first(), 'margin-bottom', '0px'],
+    ['post text', card.getByTestId('post-text'), 'margin-bottom', '0px'],
+    ['pictures', forum.getByTestId('post-grid').first(), 'margin-bottom', '0px'],
+    ['date row', card.locator('[class*="dateRow"]'), 'margin', '10px 0px'],
+    ['actions', card.locator('[class*="actions"]'), 'column-gap', '10px'],
+    ['share count', shareButton, 'padding', '0px'],
+  ]);
+  await shareButton.click();
+  await expectDrawn([
+    ['share menu', card.getByRole('menu'), 'top', 20, shareButton.locator('..')],
+    ['share menu', card.getByRole('menu'), 'left', -20, shareButton.locator('..')],
+    ['share menu entry', card.getByRole('menuitem', { name: '分享' }), 'height', 48],
+  ]);
+  await shareButton.click();
+  await expect(card.getByRole('menu')).toHaveCount(0);
   await card.getByRole('button', { name: '作者主页' }).click();
   const person = page.locator('[data-page="CircleHealthPersonPage"]');
   await expect(person.getByText(name, { exact: true }).first()).toBeVisible();

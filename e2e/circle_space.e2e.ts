@@ -292,6 +292,23 @@ test('my space: a like with its coins, a forward with a mention; comments I wrot
   await box.getByLabel('内容').fill('推荐给你 ');
   await box.getByLabel('@好友').click();
   const picker = page.getByRole('dialog', { name: '@联系人' });
+  // The search bar 16 clear on every side in its one grey; the list 15 under it, rows 75 apart, 10 in.
+  const search = picker.getByPlaceholder('搜索动态或达人').locator('xpath=ancestor::*[contains(@class, "bar")][1]');
+  const rows = picker.getByTestId('picker-rows');
+  const firstRow = rows.getByRole('button').first();
+  await expect(firstRow).toBeVisible();
+  await expectDrawn([
+    ['search bar', search, 'left', 16, picker],
+    ['search bar', search, 'right', 16, picker],
+    ['search bar under the 46 header', search, 'top', 46 + 16, picker],
+    ['search box', search.locator('> div').first(), 'background-color', 'rgb(240, 241, 242)'],
+    ['search box', search.locator('> div').first(), 'border-top-color', 'rgb(240, 241, 242)'],
+    ['list under the 30-high bar', rows, 'top', 30 + 16 + 15, search],
+    ['first row', firstRow, 'top', 0, rows],
+    ['first row', firstRow, 'left', 10, picker],
+    ['first row', firstRow, 'right', 10, picker],
+    ['second row', rows.getByRole('button').nth(1), 'top', 75, firstRow],
+  ]);
   await picker.getByRole('button', { name: /周雨桐/ }).click();
   await expect(picker).toHaveCount(0);
   await expect(box.getByLabel('内容')).toHaveJSProperty('textContent', '推荐给你 @周雨桐 ');

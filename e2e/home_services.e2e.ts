@@ -24,10 +24,22 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   expect(Math.round(topLeft.left - ring.left)).toBe(1);
   await expect(page.getByText('抽奖机会')).toBeVisible();
   await shot(page, 'lottery_page');
+  const give = page.locator('[class*="_give_"]');
 
   await page.getByRole('button', { name: '规则' }).click();
   const rules = page.getByTestId('lottery-rules');
   await expect(rules).toContainText('每位会员每天登录可获得1次抽奖机会');
+  // The close icon's row, a line, then the text 10 in from either side.
+  const rulesText = rules.locator('[class*="rulesBody"]');
+  await expectDrawn([
+    ['"送你" then the one-time picture', give.locator('img'), 'left', 38, give],
+    ['title under the top row, in screen heights', page.getByAltText('幸运大抽奖'), 'margin-top', '30px'],
+    ['prize box under the title, in screen heights', page.locator('[class*="_box_"]'), 'margin-top', '34px'],
+    ['rules close row', rules.locator('[class*="rulesHead"]'), 'height', 20],
+    ['rules text under the row and its line', rulesText, 'top', 21, rules],
+    ['rules text', rulesText, 'left', 10, rules],
+    ['rules text', rulesText, 'right', 10, rules],
+  ]);
   await shot(page, 'lottery_rules');
   await rules.getByRole('button', { name: '关闭' }).click();
   await expect(rules).toHaveCount(0);
@@ -42,6 +54,7 @@ test('a draw spins to the drawn prize and its card; the rules open and close', a
   await expect(page.locator('[data-testid="lottery-cell"]').nth(2)).toHaveAttribute('data-on', 'true');
   await settled(page);
   await shot(page, 'lottery_coins');
+  await expectDrawn([['coin picture', card.locator('[class*="coinPic"]'), 'top', 25, card]]);
 
   // The back key leaves the card and the page in place; the small close target keeps the page.
   await page.goBack().catch(() => undefined);
@@ -178,6 +191,18 @@ test('article search: history chips, an empty text refused, results opened, an e
   await expect(chips.first()).toBeVisible();
   await expect(chips).toHaveCount(5);
   await shot(page, 'search_history');
+  // The bar 16 clear of the 40-wide back arrow too; "清空全部" 10 inside its outline (the heading row
+  // is that 42-high box); the chips right under it, 10 apart, on 30-high lines that touch.
+  const searchBar = search.getByRole('textbox').locator('xpath=ancestor::*[contains(@class, "_bar_")][1]');
+  const chipBox = search.locator('[class*="_chips_"]');
+  await expectDrawn([
+    ['search bar', searchBar, 'left', 40 + 16, search],
+    ['search bar', searchBar, 'margin', '16px'],
+    ['"清空全部"', search.getByRole('button', { name: '清空全部' }), 'padding', '10px'],
+    ['chips under the heading row', chipBox, 'top', 42, search.locator('[class*="historyHead"]')],
+    ['chips', chipBox, 'column-gap', '10px'],
+    ['a chip of the second line', chips.nth(4), 'top', 30, chips.first()],
+  ]);
 
   await search.getByRole('button', { name: '搜索' }).last().click();
   const alert = page.getByText('输入条件不能为空');
@@ -243,6 +268,13 @@ test('coupon centre: both shops of a tab, a coupon taken and gone from the list,
   await expect(mall.getByTestId('coupon-ticket').nth(2)).toContainText('无使用条件');
   await expect(mall.getByTestId('coupon-ticket').nth(3)).toContainText('10.5');
   await shot(page, 'coupon_centre');
+  // Each heading picture right above its block, whose tickets keep their margin of 7.
+  const heading = centre.getByAltText('健康商城');
+  await expectDrawn([
+    ['shop heading', heading, 'top', 0, centre.getByTestId('coupon-centre-body')],
+    ['first ticket', mall.getByTestId('coupon-ticket').first(), 'top', 25 + 7, heading],
+    ['pharmacy heading under the last ticket', centre.getByAltText('岚药房'), 'top', 92 + 7, mall.getByTestId('coupon-ticket').last()],
+  ]);
 
   await pavo.getByTestId('coupon-ticket').first().click();
   await expect(page.getByText('优惠券领取成功!')).toBeVisible();
@@ -352,6 +384,7 @@ test('a physical prize leads to the prize-claim chat, which takes the lottery pa
   await grid.getByRole('button', { name: /开始/ }).click();
   await expect(card).toContainText('养生保温杯', { timeout: 6000 });
   await expect(card).toContainText('请截图保存当前页面并联系客服领取');
+  await expectDrawn([['claim code line', card.getByText(/^验证码：/), 'font-weight', '700']]);
   await card.getByRole('button', { name: '去领取' }).click();
   await expect(page.locator('[data-page="ServicePage"]')).toBeVisible();
   await expect(page.locator('[data-page="LotteryPage"]')).toHaveCount(0);

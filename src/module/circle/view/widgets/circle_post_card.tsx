@@ -60,6 +60,7 @@ const icons = {
 };
 const loading = <span className={styles.pictureState}>加载中...</span>;
 const failed = <span className={styles.pictureState}>加载失败</span>;
+// My space's and the discovery pages' own: grey 14 centred on nothing, the failed head 20 × 20.
 const spaceLoading = <span className={styles.spacePictureState}>加载中...</span>;
 const spaceFailed = <span className={styles.spacePictureState}>加载失败</span>;
 const spaceHead = (
@@ -270,8 +271,8 @@ export function Avatar({ post, context, variant = postCardVariants.home }: { pos
       src={post.userImg ?? ''}
       className={styles.avatarImage}
       fit="fill"
-      placeholder={variant.space ? spaceLoading : loading}
-      error={variant.space ? spaceHead : Utils.userImage('', { width: 50 })}
+      placeholder={variant.space || variant.discovery ? spaceLoading : loading}
+      error={variant.space || variant.discovery ? spaceHead : Utils.userImage('', { width: 50 })}
     />
   );
   const badge = variant.talentBadge && post.darenType === '10';
@@ -303,8 +304,8 @@ export function variantMediaKind(media: readonly string[], variant: PostCardVari
 }
 
 function Media({ media, context, variant }: { media: string[]; context: BuildContext | null; variant: PostCardVariant }): ReactElement | null {
-  const place = !variant.pictureStates ? undefined : variant.space ? spaceLoading : loading;
-  const error = !variant.pictureStates ? undefined : variant.space ? spaceFailed : failed;
+  const place = !variant.pictureStates ? undefined : variant.space || variant.discovery ? spaceLoading : loading;
+  const error = !variant.pictureStates ? undefined : variant.space || variant.discovery ? spaceFailed : failed;
   switch (variantMediaKind(media, variant)) {
     case 'none':
       return null;
@@ -571,12 +572,15 @@ function AuthorLines({
   pinnedBy = 'circle',
   blankSign = false,
   space = false,
+  tallStar = space,
 }: {
   post: InteractiveCircleBean;
   masked?: boolean;
   pinnedBy?: 'circle' | 'member';
   blankSign?: boolean;
   space?: boolean;
+  /** The essence star 6 wide and 10 high (else 10 square). */
+  tallStar?: boolean;
 }): ReactElement {
   const pinned = pinnedBy === 'member' ? post.isTopCustom === '1' : post.isTop === '10';
   return (
@@ -594,7 +598,7 @@ function AuthorLines({
         )}
         {post.isEssence === '1' && (
           <span className={styles.essencePill}>
-            {space ? icons.starTall : icons.star}精
+            {tallStar ? icons.starTall : icons.star}精
           </span>
         )}
       </div>
@@ -613,7 +617,8 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   const own = ConstKey.memberId === (post.memberId ?? '');
   const target = (): PostRef => host.target?.(post, index) ?? post;
   const openDetail = (id: string | null) => void NavigatorUtils.goDynamicTextPage(context!, id ?? '');
-  const palette = variant.space ? 'space' : 'circle';
+  // The discovery pages' topics take the toolkit's blue.
+  const palette = variant.space ? 'space' : variant.discovery ? 'accent' : 'circle';
   const avatar = <Avatar post={post} context={context} variant={variant} />;
 
   const likeKey = CirclePostActionsViewModel.postKey(post);
@@ -639,7 +644,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else if (showButton && own && variant.ownMenu === false) headerButton = null;
   else if (showButton)
     headerButton = own ? (
-      <PopupMenu button={icons.more} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} />
+      <PopupMenu button={icons.more} label="更多" items={[{ text: '删除', onTap: askRemove }]} testId="post-more" onOpenChange={lift} {...(variant.discovery && discoveryOwnerMenu)} />
     ) : (
       <CommandButton command={actions.follows.of(followKey)} onTap={() => void follow(post.subStatus !== '1')} className={post.subStatus === '1' ? styles.unfollow : styles.follow}>
         {post.subStatus === '1' ? '取消关注' : '+关注'}
@@ -670,7 +675,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
   else if (variant.textWithPictures)
     body = (
       <div onClick={() => openDetail(post.id)} role="button" data-testid="post-body">
-        <CircleHtml html={post.content} className={styles.text} testId="post-text" />
+        <CircleHtml html={post.content} className={styles.text} testId="post-text" palette={palette} />
         <Media media={media} context={context} variant={variant} />
       </div>
     );
@@ -701,7 +706,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
       <div className={styles.column}>
         <div className={styles.header}>
           {variant.avatarInHeader && avatar}
-          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign space={variant.space} />
+          <AuthorLines post={post} masked={variant.nameMask !== 'forwarded' || post.isForwarded()} pinnedBy={variant.pinnedBy} blankSign space={variant.space} tallStar={variant.space || variant.discovery} />
           {headerButton}
         </div>
         {body}
@@ -743,7 +748,7 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
               ]}
               testId="post-forward"
               onOpenChange={lift}
-              {...(variant.space && spaceMenu)}
+              {...(variant.space ? spaceMenu : variant.discovery && discoveryShareMenu)}
             />
             <CommandButton command={actions.likes.of(likeKey)} onTap={() => void like()} className={styles.action}>
               <span data-testid="post-like" className={styles.action}>
@@ -766,6 +771,11 @@ function DiscoveryCard({ post, index, host, variant }: { post: InteractiveCircle
     </article>
   );
 }
+
+// The discovery pages' menus: the owner's 50 below its button, the share menu 20 left of and 20
+// below its count; entries 48 high.
+const discoveryOwnerMenu = { classNames: { menu: styles.discoveryOwnerMenu, item: styles.discoveryMenuItem } };
+const discoveryShareMenu = { classNames: { button: styles.discoveryMenuButton, menu: styles.discoveryShareMenu, item: styles.discoveryMenuItem } };
 
 // My space's post menu: shifted 20 left and 20 down from its button, its dismissal written to the console.
 const spaceMenu = {

@@ -275,3 +275,28 @@ describe('my space card: its own texts', () => {
     }
   });
 });
+
+describe('discovery card: the avatar while it loads and when it fails', () => {
+  it.each<Discovery>(['forum', 'member', 'search'])('%s: "加载中..." in grey 14, then the default head at 20 × 20', (variant) => {
+    const { container } = draw(variant, { userImg: 'https://img.lanhe.invalid/head-broken.png' });
+    const avatar = container.querySelector('[class*="avatarImage"]')!;
+    expect(avatar.querySelector('[class*="spacePictureState"]')?.textContent).toBe('加载中...');
+    fireEvent.error(avatar.querySelector('img')!);
+    const head = avatar.querySelector('img[class*="spaceHead"]');
+    expect(head).not.toBeNull();
+    expect(avatar.querySelector('img:not([class*="spaceHead"])')).toBeNull();
+  });
+});
+
+describe('discovery card: span colours of the post text', () => {
+  const text = '<p>走<span class="s-topic-list">#健步走#</span>和<span class="friend-div">@周雨桐</span>与<span class="x">"别的"</span></p>';
+  it.each<[Discovery, Record<string, unknown>]>([
+    ['forum', { content: text }],
+    ['member', { content: text }],
+    ['search', { content: text }],
+    ['forum', { forwardCreateUserId: '2003', forwardReason: text, content: '<p>原文</p>' }],
+  ])('%s %j: a topic in the blue accent, a mention in its grey-blue, any other span black without quotes', (variant, json) => {
+    draw(variant, json);
+    expect([screen.getByText('#健步走#').className, screen.getByText('@周雨桐').className, screen.getByText('别的').className]).toEqual(['spaceTopic', 'mention', 'plain']);
+  });
+});

@@ -4,6 +4,7 @@ import { useModel } from '@/baselib/base/view/provider';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import type { Load } from '@/baselib/command/load';
 import type { JsonMap } from '@/baselib/net/interfaces/bean_class';
+import { dp } from '@/baselib/custom_widget/design_px';
 import { Utils } from '@/common/util/utils';
 import { SpecialTextField, type SpecialTextFieldHandle } from '@/common/widgets/extend_textfile/special_text_field';
 import { NetworkImage } from '@/common/widgets/network_image';
@@ -102,7 +103,9 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
       <TextSearchView
         hint={member ? '搜索动态或达人' : '搜索话题'}
         initialText={p.search.text}
-        margin="0 15px 8px"
+        margin={dp(16)}
+        backgroundColor={0xfff0f1f2}
+        borderColor={0xfff0f1f2}
         onChanged={(t) => {
           p.search.text = t;
           p.load(t);

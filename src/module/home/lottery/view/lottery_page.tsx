@@ -25,7 +25,8 @@ type Close = () => void;
 /** The full-screen lucky draw: greeting, chance line, prize grid, rules and the result card. */
 export class LotteryPage extends BaseWidgetState {
   static widgetName = 'LotteryPage';
-  private readonly viewModel = new LotteryViewModel();
+  static createViewModel: () => LotteryViewModel = () => new LotteryViewModel();
+  private readonly viewModel = LotteryPage.createViewModel();
   private readonly redraw = () => this.forceUpdate();
   private readonly logController = () => LogUtils.v('LotteryPage', String(this.viewModel.lotteryController.value));
   private logged: LotteryViewModel['lotteryController'] | null = null;
@@ -50,9 +51,11 @@ export class LotteryPage extends BaseWidgetState {
   // ignored, so the card at the end names the prize the highlight stopped on.
   private readonly drawCommand = new Command(async () => {
     const r = await this.viewModel.getLottery();
-    // A draw that did not go through spun to "no prize".
-    if (this.viewModel.isDisposed || r === null) return;
+    if (this.viewModel.isDisposed) return;
+    // Every ended draw, also one that failed: the home page asks again whether a draw is open.
     EventBusUtils.instance().fire(new LotteryEvent());
+    // A draw that did not go through spun to "no prize".
+    if (r === null) return;
     this.viewModel.lotteryController.start(2500, targetOf(this.viewModel.prizeList, r));
   });
 
@@ -69,7 +72,7 @@ export class LotteryPage extends BaseWidgetState {
       'dialog',
       this.context,
       (_ctx, close) => <div className={styles.dialogCenter}>{this.resultCard(result, () => close())}</div>,
-      { barrierDismissible: false, backDismissible: false, barrierColor: 'rgba(0,0,0,0.6)' },
+      { barrierDismissible: false, backDismissible: false, barrierColor: 'rgba(0,0,0,0.6)', duration: 200 },
     );
   };
 
@@ -115,9 +118,7 @@ export class LotteryPage extends BaseWidgetState {
             恭喜获得：<b>{resultPrizeText(r)}</b>
           </p>
           <p className={styles.cardText}>请截图保存当前页面并联系客服领取</p>
-          <p className={styles.cardText}>
-            验证码：<b>{r.validCode ?? ''}</b>
-          </p>
+          <p className={`${styles.cardText} ${styles.code}`}>验证码：{r.validCode ?? ''}</p>
           <button type="button" className={styles.filledWide} onClick={() => this.leave(close, () => void NavigatorUtils.goServicePage(context!, '03', { replace: true }))}>
             去领取
           </button>

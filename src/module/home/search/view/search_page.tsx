@@ -8,6 +8,7 @@ import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { TextEditingController, TextSearchView } from '@/common/widgets/serarch_view';
 import { isJsonMap } from '@/common/net/record/record';
+import { dp } from '@/baselib/custom_widget/design_px';
 import backIcon from '@/assets/images/ic_back_black.svg';
 import wasteIcon from '@/assets/images/home/ic_search_waste.svg';
 import noContent from '@/assets/images/home/ic_no_context.svg';
@@ -61,7 +62,7 @@ function Row({ item, onTap }: { item: unknown; onTap: () => void }): ReactElemen
         <div className={styles.rowFoot}>
           <span className={styles.rowDate}>{r.createDt}</span>
           <span className={styles.rowCounts}>
-            评论：<b>{r.commentCount}</b> 阅读：<b>{r.viewCount}</b>
+            评论：<b>{r.commentCount}</b>阅读：<b>{r.viewCount}</b>
           </span>
         </div>
       </div>
@@ -161,7 +162,7 @@ export class SearchPage extends BaseWidgetState {
           </button>
           <div className={styles.field}>
             <TextSearchView
-              margin="16px"
+              margin={dp(16)}
               backgroundColor={0xfff5f5f5}
               borderColor={0xfff5f5f5}
               controller={this.controller}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useBuildContext } from '@/baselib/navigation/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
@@ -21,6 +21,34 @@ function ClearIcon(): ReactElement {
   );
 }
 
+/** Its content, swapped in 300 ms: the old one scales out while the new one scales in over it. */
+function ScaleSwitch({ id, children }: { id: string; children: ReactNode }): ReactElement {
+  const shown = useRef({ id, node: children });
+  const [leaving, setLeaving] = useState<{ id: string; node: ReactNode } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (shown.current.id !== id) {
+      setLeaving(shown.current);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setLeaving(null), 300);
+    }
+    shown.current = { id, node: children };
+  }, [id, children]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    <span className={styles.switch}>
+      {leaving && leaving.id !== id && (
+        <span key={leaving.id} className={`${styles.swap} ${styles.swapOut}`} aria-hidden="true">
+          {leaving.node}
+        </span>
+      )}
+      <span key={id} className={styles.swap}>
+        {children}
+      </span>
+    </span>
+  );
+}
+
 /** The home page's service button: a tap fans out the pharmacy, online and mall services. */
 export function OverlayToolWrapper(): ReactElement {
   const context = useBuildContext();
@@ -30,15 +58,7 @@ export function OverlayToolWrapper(): ReactElement {
     [onlineService, '00', '在线客服'],
     [mallService, '01', '商城客服'],
   ];
-  const face = menuClosed ? (
-    <span key="1" className={styles.swap}>
-      <img src={serviceIcon} alt="" />
-    </span>
-  ) : (
-    <span key="2" className={styles.swap}>
-      <ClearIcon />
-    </span>
-  );
+  const face = <ScaleSwitch id={menuClosed ? '1' : '2'}>{menuClosed ? <img src={serviceIcon} alt="" /> : <ClearIcon />}</ScaleSwitch>;
   return (
     <FloatingLayer buttonSize={60} place="bottom" face={face} faceClassName={styles.whiteDisc} label={menuClosed ? '客服' : '收起客服'} testId="service-button">
       {(button, offset) => (

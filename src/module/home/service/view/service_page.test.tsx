@@ -26,6 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   ConstKey.userData = new LoginDataBean();
+  urlLauncher.reset();
 });
 
 describe('customer-service chat page', () => {
@@ -61,19 +62,28 @@ describe('customer-service chat page', () => {
     expect(document.querySelector('[data-testid="service-web-view"]')).toBeNull();
   });
 
-  it('hands only the allow-listed schemes to the phone; everything else but https stays unloaded', async () => {
+  it.each([
+    ['https://kefu.example/im_client/?a=1', true, 'allow', false],
+    ['http://kefu.example/im_client/', true, 'allow', false],
+    ['about:blank', true, 'allow', false],
+    ['tel:4008263579', true, 'cancel', true],
+    ['weixin://dl/chat', true, 'cancel', true],
+    ['taobao://item.taobao.com/item.htm?id=1', true, 'cancel', true],
+    ['taobao://item.taobao.com/item.htm?id=1', false, 'allow', false],
+    ['javascript:alert(1)', true, 'cancel', false],
+    ['data:text/html,<b>x</b>', true, 'cancel', false],
+    ['file:///sdcard/a', true, 'cancel', false],
+    ['chrome://settings', true, 'cancel', false],
+  ])('a link to %s (an app takes it: %s): %s, handed to the phone: %s', async (url, appTakes, decision, handed) => {
     const launched: string[] = [];
     urlLauncher.set({
-      canLaunch: async () => true,
+      canLaunch: async () => appTakes,
       launch: async (u) => {
         launched.push(u);
         return true;
       },
     });
-    const decisions = await Promise.all(
-      ['https://kefu.example/a', 'tel:4008263579', 'weixin://dl/chat', 'javascript:alert(1)', 'file:///sdcard/a', 'intent://x', 'http://kefu.example/a'].map(chatDecision),
-    );
-    expect(decisions).toEqual(['allow', 'cancel', 'cancel', 'cancel', 'cancel', 'cancel', 'cancel']);
-    expect(launched).toEqual(['tel:4008263579', 'weixin://dl/chat']);
+    expect(await chatDecision(url)).toBe(decision);
+    expect(launched).toEqual(handed ? [url] : []);
   });
 });

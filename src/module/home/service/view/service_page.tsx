@@ -5,9 +5,9 @@ import { PermissionUtils } from '@/baselib/util/permission_utils';
 import { settings } from '@/common/config/settings';
 import { ConstKey } from '@/common/util/const_key';
 import { Utils } from '@/common/util/utils';
-import { urlLauncher } from '@/platform/url_launcher';
 import { webViewHost, type NavigationDecision, type WebViewOptions } from '@/platform/web_view_host';
-import { absoluteOrNull, chatAddress, chatNavigation, chatSignText, originOf, sha1Upper, type ChatIdentity, type ChatProduct } from '../view_model/chat_rules';
+import { decideNavigation } from '@/module/common_web_view_page';
+import { absoluteOrNull, chatAddress, chatSignText, originOf, sha1Upper, type ChatIdentity, type ChatProduct } from '../view_model/chat_rules';
 import { PoPButton } from './service_buttons';
 import styles from './service_page.module.css';
 
@@ -33,22 +33,13 @@ const OPTIONS: WebViewOptions = Object.freeze({
   useHybridComposition: true,
 });
 
-/** The answer to the chat view's question before it loads an address. */
-export async function chatDecision(url: string): Promise<NavigationDecision> {
-  const what = chatNavigation(url);
-  if (what === 'load') return 'allow';
-  if (what === 'launch') {
-    // The chat stays where it was whether or not an app takes the address.
-    try {
-      const launcher = urlLauncher.get();
-      if (await launcher.canLaunch(url)) await launcher.launch(url);
-    } catch (e) {
-      LogUtils.w(TAG, `not handed to the system: ${String(e)}`);
-    }
-  } else {
-    LogUtils.w(TAG, `not followed: ${url.slice(0, 80)}`);
-  }
-  return 'cancel';
+/**
+ * The answer to the chat view's question before it loads an address: the in-app web view's own
+ * rule (web pages load, other apps' addresses go to the system first, script, data, file and
+ * browser-internal ones are never followed); the chat stays where it was.
+ */
+export function chatDecision(url: string): Promise<NavigationDecision> {
+  return decideNavigation(url);
 }
 
 function ChatWebView({ url, onLoaded }: { url: string; onLoaded: () => void }): ReactElement {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { absoluteOrNull, chatAddress, chatNavigation, chatSignText, sha1Upper, type ChatIdentity, type ChatProduct } from './chat_rules';
+import { absoluteOrNull, chatAddress, chatSignText, sha1Upper, type ChatIdentity, type ChatProduct } from './chat_rules';
 
 const who: ChatIdentity = { webToken: '13800138000', name: '林晓岚', appId: '1000188', healthMallUserId: 'HM1000188', pharmacyMallUserId: 'PV1000188' };
 const noProduct: ChatProduct = { productTitle: '', productImage: '', productPrice: '', productReferPrice: '', productStandardCount: '', productRxGoodsId: '', productRxItemId: '' };
@@ -64,28 +64,5 @@ describe('chat address', () => {
     const digest = await sha1Upper(text);
     expect(digest).toBe(createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase());
     expect(digest).toMatch(/^[0-9A-F]{40}$/);
-  });
-});
-
-describe('chat web view navigation', () => {
-  it.each([
-    ['https://kefu.example/im_client/?a=1', 'load'],
-    ['http://kefu.example/im_client/', 'block'],
-    ['http://localhost:5173/im_client/', 'load'],
-    ['http://127.0.0.1:4173/im_client/', 'load'],
-    ['http://localhost.evil.example/', 'block'],
-    ['about:blank', 'load'],
-    ['tel:4008263579', 'launch'],
-    ['mailto:kefu@lanhe.invalid', 'launch'],
-    ['weixin://dl/chat', 'launch'],
-    ['alipays://platformapi/startapp', 'launch'],
-    ['javascript:alert(1)', 'block'],
-    ['data:text/html,<b>x</b>', 'block'],
-    ['file:///etc/passwd', 'block'],
-    ['chrome://settings', 'block'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
-    ['https://', 'block'],
-  ])('%s: %s', (url, expected) => {
-    expect(chatNavigation(url)).toBe(expected);
   });
 });

@@ -1,5 +1,3 @@
-import { schemeOf } from '@/common/util/link_rules';
-
 /** Who the chat is with and what it is about; every value the empty text when unknown. */
 export interface ChatIdentity {
   webToken: string;
@@ -70,35 +68,6 @@ export function absoluteOrNull(address: string): string | null {
   } catch {
     return null;
   }
-}
-
-/** Schemes the chat may hand to the phone's other apps. */
-const LAUNCHABLE = new Set(['tel', 'mailto', 'sms', 'weixin', 'alipay', 'alipays']);
-
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-export type ChatNavigation = 'load' | 'launch' | 'block';
-
-/**
- * What the chat web view does with an address: https pages load (plain http only on a loopback
- * host, which browsers treat as secure), the allow-listed app schemes go to the phone, and
- * anything else (script, data, file, browser-internal, unknown schemes) is not followed.
- * Outside addresses are scheme-checked: script/data/file pages could run or read in the app's
- * frame, and cleartext http would carry the member's signed identity unprotected.
- */
-export function chatNavigation(url: string): ChatNavigation {
-  const scheme = schemeOf(url);
-  if (scheme === 'https' || scheme === 'http') {
-    let u: URL;
-    try {
-      u = new URL(url);
-    } catch {
-      return 'block';
-    }
-    return scheme === 'https' || LOOPBACK.has(u.hostname) ? 'load' : 'block';
-  }
-  if (url.trim().toLowerCase() === 'about:blank') return 'load';
-  return LAUNCHABLE.has(scheme) ? 'launch' : 'block';
 }
 
 /** The origin of an address, or the empty text. */
