@@ -36,9 +36,12 @@ async function read(at: Locator, property: string, from?: Locator): Promise<stri
 
 /** Reads every row, then compares all at once, so one run names every number that drifted. */
 export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
-  // Numbers are read on pages at rest: a page still sliding in or out draws its own somewhere else.
-  if (rows.length > 0)
-    await rows[0][1].page().waitForFunction(() => ![...document.querySelectorAll('[data-navigator] > [data-route]')].some((r) => ['entering', 'exiting', 'replaced'].includes(r.getAttribute('data-phase') ?? '')));
+  // Boxes are read on pages at rest: a page still sliding in or out draws them somewhere else.
+  // Polled from here: a page under a fake clock runs no timers of its own.
+  if (rows.some(([, , property]) => BOX.has(property))) {
+    const page = rows[0][1].page();
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-navigator] > [data-route]')].some((r) => ['entering', 'exiting', 'replaced'].includes(r.getAttribute('data-phase') ?? '')))).toBe(false);
+  }
   const seen: [string, string, string | number][] = [];
   for (const [what, at, property, , from] of rows) seen.push([what, property, await read(at, property, from)]);
   expect(seen).toEqual(rows.map(([what, , property, value]) => [what, property, BOX.has(property) ? value : String(value)]));
