@@ -85,6 +85,19 @@ describe('what the member writes, after a reload', () => {
     expect(page.total).toBe((page.data as Json[]).length);
   });
 
+  it('a like from before the demo, taken back, stays taken back and out of 我赞过', async () => {
+    const first = await openPage();
+    const liked = async (p: typeof first) => ((await p.json('/nm/moment/myLikeList', { memberId: ME, currentPage: 1, pageSize: 100 })).data as Json[]).map((x) => x.id);
+    expect(await liked(first)).toContain('M100205');
+    const count = Number(((await first.send(`${api}/nm/moment/detail/M100205?memberId=${ME}`)).data as Json).likeCount);
+    await first.json('/nm/like/follow/moment', { memberId: ME, momentReplyId: 'M100205', type: '00', isActive: 0 });
+    await first.settle();
+
+    const again = await openPage();
+    expect(await liked(again)).not.toContain('M100205');
+    expect(((await again.send(`${api}/nm/moment/detail/M100205?memberId=${ME}`)).data as Json)).toMatchObject({ likeCount: count - 1, likeStatus: '0' });
+  });
+
   it('a circle post keeps its uploaded picture, the member’s name and today’s date', async () => {
     const first = await openPage();
     const upload = await first.form(`${legacy}mobileImageUploadAction.do?method=doUpload`, { fileContent: `data:image/png;base64,${PNG}`, fileName: 'img1' });
