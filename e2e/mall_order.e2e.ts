@@ -265,7 +265,14 @@ test('the logistics page as drawn: the state at the top right of each goods card
   // At the top right: level with the name's first line, at the card's right end.
   expect(Math.abs(stateBox!.y - nameBox!.y)).toBeLessThan(4);
   expect(cardBox!.x + cardBox!.width - (stateBox!.x + stateBox!.width)).toBeLessThan(20);
-  await expectDrawn([['the parcel state', state, 'color', 'rgb(250, 79, 11)']]);
+  const gap = l.locator('[class*="trackGap"]');
+  const waybill = l.getByTestId('track').locator('[class*="waybill"]').first();
+  await expectDrawn([
+    ['the parcel state', state, 'color', 'rgb(250, 79, 11)'],
+    ['the space between the goods and the track', gap, 'height', 20],
+    ['the track card, right under the space', l.getByTestId('track'), 'top', 20, gap],
+    ['the waybill box, white', waybill, 'background-color', 'rgb(255, 255, 255)'],
+  ]);
   await l.getByLabel('返回').click();
   // An order whose reply carries no track.
   await demoFault(page, 'order/get_order_details.ajax', { kind: 'error', status: 200, body: { ret: '0', data: { order_id: 'HM202612100003', order_goods_list: [] } } }, 1);

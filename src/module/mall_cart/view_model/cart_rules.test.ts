@@ -129,6 +129,60 @@ describe('the cart answer', () => {
   it('a value of the wrong kind fails the whole answer', () => {
     expect(() => ShoppingCartBean.fromJson({ ret: '0', data: { warehouse: { warehouse_groups: [{ warehouse_groups_goods: [{ goods_num: '2' }] }] } } })).toThrow();
   });
+  // Each level of the cart, each row one key of the wrong kind; the invalid line takes as text three
+  // keys that are numbers on a buyable line.
+  const inGroup = (goods: Record<string, unknown>) => ({ warehouse: { warehouse_groups: [{ warehouse_groups_goods: [goods] }] } });
+  it.each<[string, unknown]>([
+    ['data a number', 5],
+    ['data a list', []],
+    ['a fraction as the goods price total', { cart_goods_price: 1.5 }],
+    ['the tax total as text', { cart_tariff: '1.5' }],
+    ['the warehouse as a text that is not empty', { warehouse: 'abc' }],
+    ['the warehouse tax as text', { warehouse: { warehouse_tariff: '0.1' } }],
+    ['the group goods count as text', { warehouse: { warehouse_groups: [{ warehouse_groups_num: '2' }] } }],
+    ['the buyable line activity tax as text', inGroup({ activityTariff: '0.1' })],
+    ['the buyable line member discount as text', inGroup({ generalMemberDiscount: '0.9' })],
+    ['a line flag as text', inGroup({ isMoreLimit: 'false' })],
+    ['the activities as a map', inGroup({ activitiesGoodItemBeanListList: { activitiesType: '1' } })],
+    ['the invalid line activity tax as a number', { invalid_goods_list: [{ activityTariff: 0.1 }] }],
+    ['the invalid line activity count as a number', { invalid_goods_list: [{ activityNum: 1 }] }],
+    ['an invalid line that is no object', { invalid_goods_list: ['C9'] }],
+  ])('%s fails the whole answer', (_n, data) => {
+    expect(() => ShoppingCartBean.fromJson({ ret: '0', data })).toThrow(TypeError);
+  });
+  it('keys of "any" keep what comes; the kinds the two lines differ in read on each', () => {
+    const data = ShoppingCartBean.fromJson({
+      ret: '0',
+      data: {
+        couponFree: 5,
+        detailedPrice: '¥ 10.00',
+        invalid_goods_list: [{ activityTariff: '0.1', activityNum: '2', generalMemberDiscount: '0.9', goods_taxrate: [1] }],
+        ...inGroup({ activityTariff: 0.1, activityNum: 2, generalMemberDiscount: 0.9, activityActMoney: { m: 1 }, activitiesGoodItemBeanListList: [{ activitiesType: 3 }] }),
+      },
+    }).data!;
+    const [buyable] = data.buyableLines();
+    const invalid = data.invalid_goods_list![0];
+    expect([data.couponFree, data.detailedPrice, invalid.goods_taxrate, buyable.activityActMoney]).toEqual([5, '¥ 10.00', [1], { m: 1 }]);
+    expect([invalid.activityTariff, invalid.activityNum, invalid.generalMemberDiscount]).toEqual(['0.1', '2', '0.9']);
+    expect([buyable.activityTariff, buyable.activityNum, buyable.generalMemberDiscount]).toEqual([0.1, 2, 0.9]);
+    // The activity kind is compared as text.
+    expect(buyable.activitiesGoodItemBeanListList![0].kind()).toBe('3');
+  });
+  it('written back, a cart keeps its keys in order, nested records and lists only where they came', () => {
+    const json = ShoppingCartBean.fromJson({ ret: '0', data: { warehouse: '', showCartGoodsPrice: '¥0.00' } }).toJson();
+    const data = json.data as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual(['ret', 'msg', 'desp', 'data', 'total', 'success']);
+    expect(Object.keys(data)).toEqual([
+      'cart_goods_price', 'showCartGoodsPrice', 'cart_tariff', 'is_all_select', 'cart_goods_num', 'cart_goods_select_num',
+      'couponId', 'couponFree', 'detailedPrice', 'warehouse', 'freeShippingType', 'lessMoney',
+    ]);
+    // The warehouse of an empty cart has every value empty and no groups.
+    expect(data.warehouse).toEqual({
+      warehouse_id: null, warehouse_name: null, warehouse_goods_num: null, warehouse_select: null, warehouse_tariff: null,
+      warehouse_activity: null, warehouse_total: null, warehouse_down: null, warehouse_up: null,
+    });
+    expect(Object.keys(ShoppingCartBean.fromJson({ ret: '0', data: '' }).toJson())).toEqual(['ret', 'msg', 'desp', 'total', 'success']);
+  });
   it('"promotion_Id" fills the promotion field, read last, and both keys are written back', () => {
     const only = line({ activitiesGoodItemBeanListList: [{ promotionId: 'P1' }] }).activitiesGoodItemBeanListList![0];
     expect(only.promotionId).toBeNull();

@@ -56,9 +56,9 @@ function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewMod
               </div>
             </div>
           ))}
-          <div style={{ height: 10 }} />
+          <div className={styles.trackGap} />
           {vm.response ? (
-            <div className={styles.card} style={{ paddingTop: 12 }} data-testid="track">
+            <div className={`${styles.card} ${styles.trackCard}`} data-testid="track">
               {vm.trackList.map((t, i) => (
                 <div key={i} className={styles.track} data-testid="track-row">
                   <div className={styles.trackTime}>
@@ -74,7 +74,7 @@ function LogisticsBody({ vm: source, reload }: { vm: LogisticsInformationViewMod
               ))}
               <div className={styles.waybill}>
                 <b>物流单号</b>
-                <div className={styles.between} style={{ marginTop: 6 }}>
+                <div className={`${styles.between} ${styles.waybillRow}`}>
                   <span>{vm.billId}</span>
                   <CopyButton text={vm.billId} />
                 </div>
