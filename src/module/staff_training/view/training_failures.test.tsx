@@ -13,6 +13,7 @@ const courses = () => screen.findAllByTestId('course-card', {}, { timeout: 5000 
 
 const pages: [name: string, page: () => ReactNode, failing: string, shown: () => Promise<unknown>][] = [
   ['the lecturer', () => <TrainingLecturePage id="501" />, 'getEmployeeHostDetail/501', () => screen.findByTestId('lecturer-info', {}, { timeout: 5000 })],
+  ['the lecturer\'s first courses', () => <TrainingLecturePage id="501" />, 'getEmployeeHostAboutLiveList/501', courses],
   ['the lecturer courses', () => <LecturerTrainListPage id="501" />, 'getEmployeeHostAboutLiveList/501', courses],
   ['the courses of a type', () => <StaffTrainingMorePage firstTypeId="11" secondTypeId="111" />, 'selectLiveByEmployeeType', courses],
 ];

@@ -49,13 +49,15 @@ function Body({ page }: { page: TrainingLecturePage }) {
           <span>精彩直播</span>
           <ArrowRight />
         </div>
-        <div className={styles.grid} data-testid="lecturer-courses">
-          {(vm.lecturerLiveList ?? []).slice(0, LECTURER_GRID_MAX).map((c, i) => (
-            <div key={i} className={styles.cell}>
-              <CourseCard course={c} coverHeight={100} nameSize={13} nameLines={2} lighter="all" onTap={() => void page.opener.open(page.context, c)} />
-            </div>
-          ))}
-        </div>
+        <LoadGate load={vm.coursesLoad} retry={() => void page.lecturerModel.getLecturerLiveList(page.id)}>
+          <div className={styles.grid} data-testid="lecturer-courses">
+            {(vm.lecturerLiveList ?? []).slice(0, LECTURER_GRID_MAX).map((c, i) => (
+              <div key={i} className={styles.cell}>
+                <CourseCard course={c} coverHeight={100} nameSize={13} nameLines={2} lighter="all" onTap={() => void page.opener.open(page.context, c)} />
+              </div>
+            ))}
+          </div>
+        </LoadGate>
       </div>
     </LoadGate>
   );
