@@ -236,6 +236,14 @@ test('lecture hall → experts → search → an expert → courses; small video
   await expect(videos.getByTestId('article-list-second').getByRole('tab')).toHaveText(['全部', '八段锦', '太极拳']);
   await videos.getByTestId('article-list-second').getByRole('tab', { name: '太极拳' }).click();
   await expect(videos.getByTestId('article-row')).toHaveCount(2);
+  // Title, tag and info line spread evenly over the 86 of the row's texts: 6.25 around each.
+  const texts = videos.getByTestId('article-row').first().locator(':scope > div').first();
+  await expectDrawn([
+    ['list row, title', texts.locator(':scope > div').nth(0), 'top', 6.25, texts],
+    ['list row, tag', texts.locator(':scope > div').nth(1), 'top', 33.5, texts],
+    ['list row, info line', texts.locator(':scope > div').nth(2), 'top', 56.75, texts],
+    ['list row, info line', texts.locator(':scope > div').nth(2), 'bottom', 6.25, texts],
+  ]);
   await shot(page, 'lecture_videos');
   await videos.getByTestId('article-row').first().click();
   await expect(page.getByTestId('article-detail-page')).toContainText('二十四式太极拳入门');

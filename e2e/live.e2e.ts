@@ -270,6 +270,9 @@ test('staff training → lecturer → course: the watched course shows its progr
     ['lecturer name', lecturerCard.getByText('郑嘉宁'), 'font-weight', '700'],
     ['lecturer description', lecturerCard.getByText(/^负责新员工/), 'font-size', '12px'],
     ['lecturer description', lecturerCard.getByText(/^负责新员工/), '-webkit-line-clamp', '3'],
+    // A lecturer without a tag keeps the tag's orange box, one line high.
+    ['empty tag box', tab.getByTestId('lecturer-card').filter({ hasText: '沈一苇' }).getByTestId('lecturer-tag'), 'height', 17],
+    ['empty tag box', tab.getByTestId('lecturer-card').filter({ hasText: '沈一苇' }).getByTestId('lecturer-tag'), 'border-top-color', 'rgb(250, 140, 22)'],
   ]);
   await shot(page, 'training_lecturers');
 

@@ -73,13 +73,22 @@ describe('a course section', () => {
     expect(asked().slice(-2)).toEqual(['typeId=403 10@1', 'typeId=403 10@2']);
   });
 
-  it('a first-level change resets the second level to "全部"', async () => {
-    const { s } = section(4, [{ id: 401 }, { id: 402 }]);
+  it('a first-level change resets the second level to "全部"; the bar shows it once the new second level came', async () => {
+    const { api, s, asked } = section(4, [{ id: 401 }, { id: 402 }]);
     seconds['402'] = [{ id: 4021 }];
     await s.start();
     s.selectSecond(1);
+    api.hold('courseSecondTypes');
     s.selectFirst(1);
     expect(s.secondTypeIndex).toBe(0);
+    // The old bar keeps its tab, and its "全部" still asks by the new category.
+    expect(s.secondTabIndex).toBe(1);
+    s.selectSecond(1);
+    s.selectSecond(0);
+    expect(asked()).toEqual(['pId=401 4@1', 'typeId=4011 4@1', 'pId=402 4@1']);
+    api.release('courseSecondTypes');
+    await settle();
+    expect([s.secondTypeIndex, s.secondTabIndex]).toEqual([0, 0]);
   });
 
   it('no categories: nothing more is asked, and pulling up asks nothing', async () => {

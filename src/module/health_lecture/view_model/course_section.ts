@@ -10,6 +10,8 @@ export class CourseSection extends ChangeNotifier {
   firstTypeIndex = 0;
   /** 0 stands for "全部". */
   secondTypeIndex = 0;
+  /** The tab the second-level bar shows: the old bar keeps its tab until the new second level arrives. */
+  secondTabIndex = 0;
   private closed = false;
 
   constructor(
@@ -46,6 +48,7 @@ export class CourseSection extends ChangeNotifier {
     }
     if (this.secondTypeIndex === 0) void this.vm.getCourseArticleData(1, firstId, this.pageSize);
     this.secondTypeIndex = 0;
+    this.secondTabIndex = 0;
     this.changed();
   }
 
@@ -65,8 +68,9 @@ export class CourseSection extends ChangeNotifier {
 
   /** A tap on another second-level tab ("全部" is 0). */
   selectSecond(index: number): void {
-    if (index === this.secondTypeIndex) return;
+    if (index === this.secondTabIndex) return;
     this.secondTypeIndex = index;
+    this.secondTabIndex = index;
     this.changed();
     const q = courseQuery(this.vm.secondTypes.length, index, this.firstId, this.vm.secondTypes);
     void this.vm.getCourseArticleData(q.kind, q.id, this.pageSize);

@@ -24,7 +24,7 @@ export function CourseTabs({ section }: { section: CourseSection }): ReactElemen
       {vm.secondTypes.length > 0 && (
         <SecondLevelBar
           labels={['全部', ...vm.secondTypes.map((t) => textOf(t.name))]}
-          index={section.secondTypeIndex}
+          index={section.secondTabIndex}
           onChange={(i) => section.selectSecond(i)}
           testId="course-second-tabs"
         />

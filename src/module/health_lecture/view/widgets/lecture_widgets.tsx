@@ -79,10 +79,18 @@ export function ArticleRow({ a, look, onTap }: { a: ArticleRowData; look: 'cours
       child={
         <div className={`${styles.row} ${look === 'list' ? styles.rowList : ''}`} data-testid="article-row">
           <div className={styles.rowTexts}>
-            <div>
-              <div className={`${styles.rowTitle} ${look === 'list' ? styles.oneLine : styles.twoLines}`}>{a.title}</div>
-              <div className={styles.rowTag}>{a.tag}</div>
-            </div>
+            {look === 'course' ? (
+              <div>
+                <div className={`${styles.rowTitle} ${styles.twoLines}`}>{a.title}</div>
+                <div className={styles.rowTag}>{a.tag}</div>
+              </div>
+            ) : (
+              // The list's title, tag and info line are spread evenly, each on its own.
+              <>
+                <div className={`${styles.rowTitle} ${styles.oneLine}`}>{a.title}</div>
+                <div className={styles.rowTag}>{a.tag}</div>
+              </>
+            )}
             {look === 'course' ? (
               <div className={styles.rowInfo}>
                 <span>{a.date}</span>

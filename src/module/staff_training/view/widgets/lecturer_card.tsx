@@ -16,7 +16,6 @@ export interface LecturerView {
 /** One training lecturer: avatar, name with tag, and three lines of description. */
 export function LecturerCard({ lecturer, onTap, avatar = 70 }: { lecturer: LecturerView; onTap: () => void; avatar?: number }): ReactElement {
   const size = dp(avatar);
-  const tag = textOf(lecturer.hostTag);
   return (
     <div className={styles.card} role="link" tabIndex={0} onClick={onTap} data-testid="lecturer-card">
       <NetworkImage
@@ -29,7 +28,10 @@ export function LecturerCard({ lecturer, onTap, avatar = 70 }: { lecturer: Lectu
       <div className={styles.info}>
         <div className={styles.first}>
           <span className={styles.name}>{textOf(lecturer.hostName)}</span>
-          {tag !== '' && <span className={styles.tag}>{tag}</span>}
+          {/* The tag's box is drawn with an empty tag too. */}
+          <span className={styles.tag} data-testid="lecturer-tag">
+            {textOf(lecturer.hostTag)}
+          </span>
         </div>
         <div className={styles.desc}>{textOf(lecturer.hostInfo)}</div>
       </div>
