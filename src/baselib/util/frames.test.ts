@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { urgentTimeout } from './frames';
+import { backgroundTask, belowFramesAndInput, urgentTimeout } from './frames';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -35,5 +35,46 @@ describe('urgentTimeout', () => {
     expect(fn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect([fn.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('work below the frames and input', () => {
+  it('where the browser ranks tasks, is a background task; the cancel aborts it', async () => {
+    const posted: Array<{ task: () => void; options: { priority: string; delay: number; signal: AbortSignal } }> = [];
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      postTask: (task: () => void, options: { priority: string; delay: number; signal: AbortSignal }) => {
+        posted.push({ task, options });
+        return new Promise(() => {});
+      },
+    };
+    const fn = vi.fn();
+    const cancel = backgroundTask(fn);
+    let resumed = false;
+    void belowFramesAndInput().then(() => (resumed = true));
+    expect(posted.map((p) => [p.options.priority, p.options.delay])).toEqual([
+      ['background', 0],
+      ['background', 0],
+    ]);
+    await Promise.resolve();
+    expect([fn.mock.calls.length, resumed]).toEqual([0, false]);
+    posted[0].task();
+    posted[1].task();
+    await Promise.resolve();
+    expect([fn.mock.calls.length, resumed]).toEqual([1, true]);
+    cancel();
+    expect(posted[0].options.signal.aborted).toBe(true);
+  });
+
+  it('elsewhere a task is a plain timer that can be cleared, and the wait ends at once', async () => {
+    vi.useFakeTimers();
+    const fn = vi.fn();
+    const cancelled = vi.fn();
+    backgroundTask(fn);
+    backgroundTask(cancelled)();
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect([fn.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+    // No timer is needed for it to end.
+    await belowFramesAndInput();
   });
 });

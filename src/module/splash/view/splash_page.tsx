@@ -75,7 +75,9 @@ export class SplashPage extends Component<Props, State> {
       // Given up already: whatever the data says now changes nothing.
       if (this.flow.expired) work.expire();
       const hasAdvertisement = await work.load();
-      if (this.alive) this.flow.dataLoaded(hasAdvertisement);
+      if (!this.alive) return;
+      this.flow.dataLoaded(hasAdvertisement);
+      if (this.context && !this.flow.expired) void work.prepareNext(this.context, hasAdvertisement, () => this.alive);
     });
   }
 
