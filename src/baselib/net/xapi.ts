@@ -2,7 +2,6 @@ import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Ax
 import { connectivity } from '@/platform/connectivity';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { belowFramesAndInput } from '@/baselib/util/frames';
 import type { HttpConfigHelper } from './interfaces/http_config_helper';
 import type { Interceptor } from './interfaces/interceptor';
 import { isJsonMap, type BeanClass, type JsonMap } from './interfaces/bean_class';
@@ -260,9 +259,6 @@ export class XApi {
       }
       const response: AxiosResponse = await client.request(options);
       phase.uploading = false;
-      // Read in a task of its own below the page's frames and input: replies coming together (a
-      // page's first load) do not hold up the frame of a page that has just opened.
-      await belowFramesAndInput();
       failed = await this.handleResponse(fullUrl, response.data, mode, isShowFailToast, args.onError);
     } catch (e) {
       if (e instanceof AxiosError) {

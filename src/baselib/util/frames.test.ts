@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backgroundTask, belowFramesAndInput, urgentTimeout } from './frames';
+import { backgroundTask, urgentTimeout } from './frames';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,8 +38,8 @@ describe('urgentTimeout', () => {
   });
 });
 
-describe('work below the frames and input', () => {
-  it('where the browser ranks tasks, is a background task; the cancel aborts it', async () => {
+describe('backgroundTask', () => {
+  it('where the browser ranks tasks, is a background task; the cancel aborts it', () => {
     const posted: Array<{ task: () => void; options: { priority: string; delay: number; signal: AbortSignal } }> = [];
     (globalThis as { scheduler?: unknown }).scheduler = {
       postTask: (task: () => void, options: { priority: string; delay: number; signal: AbortSignal }) => {
@@ -49,23 +49,15 @@ describe('work below the frames and input', () => {
     };
     const fn = vi.fn();
     const cancel = backgroundTask(fn);
-    let resumed = false;
-    void belowFramesAndInput().then(() => (resumed = true));
-    expect(posted.map((p) => [p.options.priority, p.options.delay])).toEqual([
-      ['background', 0],
-      ['background', 0],
-    ]);
-    await Promise.resolve();
-    expect([fn.mock.calls.length, resumed]).toEqual([0, false]);
+    expect(posted.map((p) => [p.options.priority, p.options.delay])).toEqual([['background', 0]]);
+    expect(fn).not.toHaveBeenCalled();
     posted[0].task();
-    posted[1].task();
-    await Promise.resolve();
-    expect([fn.mock.calls.length, resumed]).toEqual([1, true]);
+    expect(fn).toHaveBeenCalledTimes(1);
     cancel();
     expect(posted[0].options.signal.aborted).toBe(true);
   });
 
-  it('elsewhere a task is a plain timer that can be cleared, and the wait ends at once', async () => {
+  it('elsewhere is a plain timer that can be cleared', () => {
     vi.useFakeTimers();
     const fn = vi.fn();
     const cancelled = vi.fn();
@@ -74,7 +66,5 @@ describe('work below the frames and input', () => {
     expect(fn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect([fn.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
-    // No timer is needed for it to end.
-    await belowFramesAndInput();
   });
 });

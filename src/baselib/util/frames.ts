@@ -49,11 +49,3 @@ export function backgroundTask(fn: () => void): () => void {
   const t = setTimeout(fn, 0);
   return () => clearTimeout(t);
 }
-
-/**
- * Resolves in a task below the page's frames and input where the browser ranks tasks; elsewhere
- * at once, as a task of the same rank would gain nothing.
- */
-export function belowFramesAndInput(): Promise<void> {
-  return new Promise((resolve) => postTask('background', resolve, 0) ?? resolve());
-}

@@ -74,10 +74,12 @@ export class SplashPage extends Component<Props, State> {
       this.work = work;
       // Given up already: whatever the data says now changes nothing.
       if (this.flow.expired) work.expire();
-      const hasAdvertisement = await work.load();
-      if (!this.alive) return;
-      this.flow.dataLoaded(hasAdvertisement);
-      if (this.context && !this.flow.expired) void work.prepareNext(this.context, hasAdvertisement, () => this.alive);
+      // Whether an advertisement comes is known before the version check's answer: the next
+      // page is built from then on.
+      const hasAdvertisement = await work.load((known) => {
+        if (this.alive && this.context && !this.flow.expired) void work.prepareNext(this.context, known, () => this.alive);
+      });
+      if (this.alive) this.flow.dataLoaded(hasAdvertisement);
     });
   }
 

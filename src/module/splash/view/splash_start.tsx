@@ -71,15 +71,18 @@ export class SplashStart {
     return (this.appStarted ??= this.startApp());
   }
 
-  /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
-  async load(): Promise<boolean> {
+  /**
+   * The base framework, then the module switches beside the version check and the banners; answers
+   * whether banners came. `advertisementKnown`: told as soon as that is known, with the answer.
+   */
+  async load(advertisementKnown: (hasAdvertisement: boolean) => void = () => {}): Promise<boolean> {
     const resConfig = new ResConfigImpl();
     const toastHelper = new LazyToastHelper(loadAppToast);
     const logConfig = new LogConfig('LanheBaseLib', true, 'lanhe/logs');
     const httpConfig = new HttpConfigImpl();
     await Promise.all([BaseLibPlugin.init(httpConfig, logConfig, resConfig, toastHelper), this.ready]);
     void this._viewModel.getHideData().catch(() => undefined);
-    const data = this._viewModel.getData();
+    const data = this._viewModel.getData(() => advertisementKnown(this._viewModel.bannerList.length > 0));
     // A task later the requests have left: the later pages' code does not go before them.
     const sent = new Promise((resolve) => setTimeout(resolve, 0));
     const app = sent.then(() => this.app());
@@ -144,6 +147,8 @@ export class SplashStart {
    */
   async prepareNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
     if (hasAdvertisement || this.wentToBar || (await this.isFirstUse())) return;
+    // The font comes before the bar is built, not over it.
+    allowAppFont();
     await this.restoreLogin();
     // The home's text is laid out with the app font's faces, not again once they come.
     await Promise.all([this.app(), appFontListed]);
