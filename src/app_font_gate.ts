@@ -13,15 +13,3 @@ export const appFontMayLoad: Promise<void> = new Promise<void>((resolve) => {
 export function allowAppFont(): void {
   open();
 }
-
-let listed: () => void = () => {};
-
-/** The face lists are in the page (or could not be had): text laid out now keeps its faces. */
-export const appFontListed: Promise<void> = new Promise<void>((resolve) => {
-  listed = resolve;
-});
-
-/** Called by the entry once it has added the face lists, or failed to. */
-export function appFontListsAdded(): void {
-  listed();
-}

@@ -4,7 +4,7 @@ import 'antd-mobile/es/global';
 import './styles/global.css';
 import { App } from './app';
 import { loadSplashBoot } from './boot_loader';
-import { appFontListsAdded, appFontMayLoad } from './app_font_gate';
+import { appFontMayLoad } from './app_font_gate';
 import { afterFrames } from '@/baselib/util/frames';
 
 // The entry holds the root view, the navigator and the splash's view; the rest comes after
@@ -27,6 +27,4 @@ void loadSplashBoot();
 // and at about the time a first tap is made.
 void appFontMayLoad
   .then(() => afterFrames(2))
-  .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]))
-  .catch(() => undefined)
-  .then(appFontListsAdded);
+  .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));

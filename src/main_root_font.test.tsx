@@ -4,7 +4,7 @@ import { afterAll, expect, it, vi } from 'vitest';
 vi.mock('react-dom/client', () => ({ createRoot: () => ({ render: () => {} }) }));
 vi.mock('./app', () => ({ App: () => null }));
 vi.mock('./boot_loader', () => ({ loadSplashBoot: async () => {} }));
-vi.mock('./app_font_gate', () => ({ appFontMayLoad: new Promise(() => {}), appFontListsAdded: () => {} }));
+vi.mock('./app_font_gate', () => ({ appFontMayLoad: new Promise(() => {}) }));
 
 const width = (w: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
 const rootSize = () => document.documentElement.style.fontSize;

@@ -74,11 +74,7 @@ export class SplashPage extends Component<Props, State> {
       this.work = work;
       // Given up already: whatever the data says now changes nothing.
       if (this.flow.expired) work.expire();
-      // Whether an advertisement comes is known before the version check's answer: the next
-      // page is built from then on.
-      const hasAdvertisement = await work.load((known) => {
-        if (this.alive && this.context && !this.flow.expired) void work.prepareNext(this.context, known, () => this.alive);
-      });
+      const hasAdvertisement = await work.load();
       if (this.alive) this.flow.dataLoaded(hasAdvertisement);
     });
   }

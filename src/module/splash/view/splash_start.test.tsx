@@ -12,10 +12,9 @@ import { Application } from '@/common/router/application';
 import { packageInfo } from '@/platform/package_info';
 import { ConstKey } from '@/common/util/const_key';
 import { Utils } from '@/common/util/utils';
-import { appFontListsAdded, appFontMayLoad } from '@/app_font_gate';
+import { appFontMayLoad } from '@/app_font_gate';
 import { fakeSplashApi } from '../data/splash_api_fake';
 import { VersionReplyBean } from '../model/version_reply_bean';
-import { BannerBean } from '@/common/model/banner_bean';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
 // Loaded already, as a first start has it by the time the splash leaves: fake time does not wait for a module's load.
@@ -31,9 +30,6 @@ vi.mock('@/common/router/router_handlers', async (original) => ({
     return new Promise(() => {});
   },
 }));
-
-// The entry adds the font's face lists; here nobody does.
-appFontListsAdded();
 
 let fontAllowed = false;
 void appFontMayLoad.then(() => {
@@ -151,36 +147,6 @@ describe('where the splash goes on to', () => {
     expect(changed).toEqual(['login_token']);
     expect([ConstKey.token, ConstKey.memberId, ConstKey.userData.member?.memberNm]).toEqual(['', '', undefined]);
     expect(Utils.userIsLogin(null, { needPush: false })).toBe(false);
-    view.unmount();
-  });
-
-  it('on a start that goes on to the bar, the bar is built while the logo shows and the leave opens that one', async () => {
-    await SpUtils.setBool('not_first_use', true);
-    const { view, nav } = mountSplash();
-    const bar = () => view.container.querySelector<HTMLElement>('[data-route="/General/Bottom_bar_view"]');
-    await act(() => vi.advanceTimersByTimeAsync(300));
-    const built = bar();
-    expect(built?.dataset.phase).toBe('prepared');
-    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/General/Bottom_bar_view']);
-    expect(bar()).toBe(built);
-    expect(view.container.querySelectorAll('[data-route="/General/Bottom_bar_view"]')).toHaveLength(1);
-    view.unmount();
-  });
-
-  it.each([
-    ['a first start (the consent is asked first)', false, {}],
-    ['a start with an advertisement', true, { startBanners: BannerBean.fromJson({ mobileBannerList: [{ id: 201, position: '20', img: 'a.svg' }] }) }],
-  ])('builds nothing ahead on %s', async (_name, consented, answers) => {
-    if (consented) await SpUtils.setBool('not_first_use', true);
-    else await SpUtils.remove('not_first_use');
-    const work = new SplashStart(fakeSplashApi(answers), Promise.resolve(), () => Promise.resolve());
-    vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
-    const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });
-    const view = render(<Navigator initialRoute={splash} />);
-    await act(() => vi.advanceTimersByTimeAsync(1400));
-    expect(view.container.querySelector('[data-phase="prepared"]')).toBeNull();
     view.unmount();
   });
 

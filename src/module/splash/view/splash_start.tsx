@@ -9,15 +9,13 @@ import { ConstKey } from '@/common/util/const_key';
 import { LoginUtils } from '@/common/util/login_utils';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { NavigatorUtils } from '@/common/router/navigator_util';
-import { allowAppFont, appFontListed } from '@/app_font_gate';
+import { allowAppFont } from '@/app_font_gate';
 import type { SplashApi } from '../data/splash_api';
 import { SplashViewModel } from '../view_model/splash_view_model';
 
 // What the splash does beyond drawing itself and keeping its clock: the base framework, the
 // start-up data and where it leaves to. It comes with the boot code, after the splash has painted;
 // the rest of the app's start (the router, its route table) once the start-up requests have left.
-
-const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 
 const loadAdvertisementPage = () => import('./advertisement_page');
 // The consent statement's dialog: on a first start only, fetched once the start-up requests have left.
@@ -71,18 +69,15 @@ export class SplashStart {
     return (this.appStarted ??= this.startApp());
   }
 
-  /**
-   * The base framework, then the module switches beside the version check and the banners; answers
-   * whether banners came. `advertisementKnown`: told as soon as that is known, with the answer.
-   */
-  async load(advertisementKnown: (hasAdvertisement: boolean) => void = () => {}): Promise<boolean> {
+  /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
+  async load(): Promise<boolean> {
     const resConfig = new ResConfigImpl();
     const toastHelper = new LazyToastHelper(loadAppToast);
     const logConfig = new LogConfig('LanheBaseLib', true, 'lanhe/logs');
     const httpConfig = new HttpConfigImpl();
     await Promise.all([BaseLibPlugin.init(httpConfig, logConfig, resConfig, toastHelper), this.ready]);
     void this._viewModel.getHideData().catch(() => undefined);
-    const data = this._viewModel.getData(() => advertisementKnown(this._viewModel.bannerList.length > 0));
+    const data = this._viewModel.getData();
     // A task later the requests have left: the later pages' code does not go before them.
     const sent = new Promise((resolve) => setTimeout(resolve, 0));
     const app = sent.then(() => this.app());
@@ -96,7 +91,7 @@ export class SplashStart {
     // statement is painted), so they come without a wait.
     void Promise.all([this.afterStatement(), app])
       .then(() => import('@/common/router/router_handlers'))
-      .then((m) => m.loadRoutePage(BOTTOM_BAR_ROUTE))
+      .then((m) => m.loadRoutePage('/General/Bottom_bar_view'))
       .catch(() => undefined);
     await data;
     this.dataSettled();
@@ -134,32 +129,9 @@ export class SplashStart {
     this.dataSettled();
   }
 
-  private loginRestored: Promise<void> | null = null;
-
-  private restoreLogin(): Promise<void> {
-    return (this.loginRestored ??= restoreLoginState());
-  }
-
-  /**
-   * On a start that goes on to the bottom bar (no advertisement, consent given), the bar and its
-   * home tab are built while the splash still shows; the leave then opens them built, and the
-   * home's first load is on its way already. Their replies are drawn below the bar's frames.
-   */
-  async prepareNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
-    if (hasAdvertisement || this.wentToBar || (await this.isFirstUse())) return;
-    // The font comes before the bar is built, not over it.
-    allowAppFont();
-    await this.restoreLogin();
-    // The home's text is laid out with the app font's faces, not again once they come.
-    await Promise.all([this.app(), appFontListed]);
-    if (!alive() || this.wentToBar) return;
-    const { prepareRoute } = await import('@/common/router/navigator_helpers');
-    if (alive() && !this.wentToBar) prepareRoute(context, BOTTOM_BAR_ROUTE);
-  }
-
   async leave(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
     if (this._viewModel.isUpdate) void this._viewModel.appUpdate().catch((e) => console.error(e));
-    await this.restoreLogin();
+    await restoreLoginState();
     await this.app();
     const notFirstUse = (await SpUtils.get('not_first_use')) === true;
     if (!alive() || notFirstUse) this.statementShown();
