@@ -1095,7 +1095,7 @@ async function startUpOnly(executablePath, trace) {
       const r = await measure(browser, 'app', backEnd, false, false, file);
       runs.push(r);
       const beyond = (x) => ms(x - r.splash - SPLASH_TIMERS_MS);
-      console.log(`run ${i + 1}/${RUNS}: bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}`);
+      console.log(`run ${i + 1}/${RUNS}: splash painted ${ms(r.firstPaint)} (splash page ${ms(r.splashPagePaint)}), bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}`);
     }
   } finally {
     await browser.close();
@@ -1103,7 +1103,7 @@ async function startUpOnly(executablePath, trace) {
     await backEnd.close();
   }
   const beyond = (key) => median(runs.map((r) => r[key] - r.splash - SPLASH_TIMERS_MS));
-  console.log(`\nstartup: bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
+  console.log(`\nstartup: splash painted ${Math.round(median(runs.map((r) => r.firstPaint)))} ms (splash page ${Math.round(median(runs.map((r) => r.splashPagePaint)))} ms), bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
 }
 
 function reportLighthouse(lh) {
