@@ -14,7 +14,9 @@
 // - JS + CSS of the splash's static closure: gzip bytes of index.html's scripts and styles and their static imports ("initial").
 // - scripts before the first start-up request: gzip bytes of the scripts the page asked for before
 //   its first request to a back end left (the splash's start-up requests), boot code included.
-// - splash first paint (also as a ratio to the reference page's first paint), bottom bar shown
+// - splash first paint: the splash index.html draws before any code has run, the first thing the user
+//   sees (also as a ratio to the reference page's first paint); the splash page's own drawing, which
+//   takes it over in the same place once the code has run (also as a ratio); bottom bar shown
 //   (in the DOM, its page opened) and painted, each also beyond the splash's own 1.5 s of timers ("bar +…", "bar painted +…").
 // - push home → login page: the frame times from the tap on "我的", 1.5 s after the bar has
 //   painted, until the login page rests; pop: from the back key until the home rests (p95, max).
@@ -230,6 +232,8 @@ function pageProbe({ notFirstUse, demoNoBanners }) {
   const marks = {};
   window.__bench = marks;
   const watched = {
+    // The splash index.html draws, before the code loads.
+    bootSplash: '#boot-splash',
     splash: '[data-testid="splash-page"]',
     // Shown: a bar built ahead while the splash shows is in the DOM, hidden, before its route opens.
     bottomBar: '[data-route]:not([data-phase="prepared"]) [data-testid="bottom-bar"]',
@@ -307,7 +311,8 @@ async function measure(browser, kind, backEnd, withNavigation, trace = false, tr
     }
     const marks = await evaluate(cdp, '({ ...window.__bench })');
     const dist = kind === 'app' ? DIST.app : DIST.demo;
-    const out = { ...marks, firstPaint: app ? marks.splashFrame : marks.buttonFrame, beforeRequests: app ? [...new Set(scripts)].reduce((n, f) => n + gzipBytes(dist, f), 0) : NaN };
+    // A page without index.html's splash (a dev build) first shows the splash page.
+    const out = { ...marks, firstPaint: app ? (marks.bootSplashFrame ?? marks.splashFrame) : marks.buttonFrame, splashPagePaint: app ? marks.splashFrame : NaN, beforeRequests: app ? [...new Set(scripts)].reduce((n, f) => n + gzipBytes(dist, f), 0) : NaN };
     if (app && withNavigation) Object.assign(out, await pushAndPop(page, cdp, trace ? browser : null));
     return out;
   } finally {
@@ -1016,7 +1021,7 @@ function reportStartUp(results, closure) {
   const beyond = (kind, key) => results[kind].map((r) => r[key] - r.splash - SPLASH_TIMERS_MS);
   console.log(`\nStart-up benchmark — Chromium, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}, local server (no network throttling),`);
   console.log(`fresh context per load, ${RUNS} loads each, interleaved; medians (min … max). Times from navigation start.`);
-  console.log("First paint: the frame after the first element (splash / button) enters the DOM. Bar painted: the frame after the bar enters the DOM.");
+  console.log("First paint: the frame after the first element (index.html's splash / button) enters the DOM. Bar painted: the frame after the bar enters the DOM.");
   console.log("Bytes: gzip (level 6) of the splash's static closure (index.html's scripts and styles and their static imports).\n");
   for (const [kind, label] of [
     ['app', 'Production build (requests answered in Node by the demo handlers; consent given, no start-up or face banners):'],
@@ -1024,8 +1029,10 @@ function reportStartUp(results, closure) {
   ]) {
     console.log(label);
     line("JS + CSS of the splash's static closure (gzip)", kb(closure[kind].bytes));
-    row('splash element in the DOM', col(kind, 'splash'));
+    row("index.html's splash in the DOM", col(kind, 'bootSplash'));
     row('splash first paint', col(kind, 'firstPaint'));
+    row('splash page (drawn by the code) in the DOM', col(kind, 'splash'));
+    row('splash page painted', col(kind, 'splashPagePaint'));
     row('scripts before the first start-up request (gzip)', col(kind, 'beforeRequests'), kb);
     row('bottom bar shown (in the DOM, opened)', col(kind, 'bottomBar'));
     row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond(kind, 'bottomBar'));
@@ -1044,6 +1051,8 @@ function reportStartUp(results, closure) {
   const ref = median(col('reference', 'firstPaint'));
   console.log('\nRatio splash first paint / reference first paint (medians):');
   for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'firstPaint')) / ref).toFixed(2)}×`);
+  console.log('Ratio splash page painted (the code has run) / reference first paint (medians):');
+  for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'splashPagePaint')) / ref).toFixed(2)}×`);
 }
 
 /** `--nav`: the push and the pop of the production build alone, each run's p95 and, with `--trace`, its long tasks. */
@@ -1086,7 +1095,7 @@ async function startUpOnly(executablePath, trace) {
       const r = await measure(browser, 'app', backEnd, false, false, file);
       runs.push(r);
       const beyond = (x) => ms(x - r.splash - SPLASH_TIMERS_MS);
-      console.log(`run ${i + 1}/${RUNS}: bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}`);
+      console.log(`run ${i + 1}/${RUNS}: splash painted ${ms(r.firstPaint)} (splash page ${ms(r.splashPagePaint)}), bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}`);
     }
   } finally {
     await browser.close();
@@ -1094,7 +1103,7 @@ async function startUpOnly(executablePath, trace) {
     await backEnd.close();
   }
   const beyond = (key) => median(runs.map((r) => r[key] - r.splash - SPLASH_TIMERS_MS));
-  console.log(`\nstartup: bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
+  console.log(`\nstartup: splash painted ${Math.round(median(runs.map((r) => r.firstPaint)))} ms (splash page ${Math.round(median(runs.map((r) => r.splashPagePaint)))} ms), bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
 }
 
 function reportLighthouse(lh) {
@@ -1192,7 +1201,8 @@ async function main() {
   const bar = median(results.app.map((r) => r.bottomBar - r.splash - SPLASH_TIMERS_MS));
   const painted = median(results.app.map((r) => r.bottomBarFrame - r.splash - SPLASH_TIMERS_MS));
   const before = median(results.app.map((r) => r.beforeRequests));
-  console.log(`startup: splash ${ratio.toFixed(2)}x, bar +${Math.round(bar)} ms, bar painted +${Math.round(painted)} ms, initial ${(closure.app.bytes / 1024).toFixed(1)} KiB, before the start-up requests ${(before / 1024).toFixed(1)} KiB`);
+  const pageRatio = median(results.app.map((r) => r.splashPagePaint)) / median(results.reference.map((r) => r.firstPaint));
+  console.log(`startup: splash ${ratio.toFixed(2)}x (splash page ${pageRatio.toFixed(2)}x), bar +${Math.round(bar)} ms, bar painted +${Math.round(painted)} ms, initial ${(closure.app.bytes / 1024).toFixed(1)} KiB, before the start-up requests ${(before / 1024).toFixed(1)} KiB`);
   const push = results.app.flatMap((r) => r.pushFrames ?? []);
   const pop = results.app.flatMap((r) => r.popFrames ?? []);
   console.log(`nav: push home → login p95 ${ms1(percentile(push, 95))} (tap 1.5 s after the bar), pop back to home p95 ${ms1(percentile(pop, 95))}`);
