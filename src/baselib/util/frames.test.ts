@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backgroundTask, urgentTimeout } from './frames';
+import { urgentTimeout } from './frames';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -34,37 +34,6 @@ describe('urgentTimeout', () => {
     vi.advanceTimersByTime(299);
     expect(fn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect([fn.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
-  });
-});
-
-describe('backgroundTask', () => {
-  it('where the browser ranks tasks, is a background task; the cancel aborts it', () => {
-    const posted: Array<{ task: () => void; options: { priority: string; delay: number; signal: AbortSignal } }> = [];
-    (globalThis as { scheduler?: unknown }).scheduler = {
-      postTask: (task: () => void, options: { priority: string; delay: number; signal: AbortSignal }) => {
-        posted.push({ task, options });
-        return new Promise(() => {});
-      },
-    };
-    const fn = vi.fn();
-    const cancel = backgroundTask(fn);
-    expect(posted.map((p) => [p.options.priority, p.options.delay])).toEqual([['background', 0]]);
-    expect(fn).not.toHaveBeenCalled();
-    posted[0].task();
-    expect(fn).toHaveBeenCalledTimes(1);
-    cancel();
-    expect(posted[0].options.signal.aborted).toBe(true);
-  });
-
-  it('elsewhere is a plain timer that can be cleared', () => {
-    vi.useFakeTimers();
-    const fn = vi.fn();
-    const cancelled = vi.fn();
-    backgroundTask(fn);
-    backgroundTask(cancelled)();
-    expect(fn).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
     expect([fn.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -6,24 +6,8 @@ export function afterFrames(n: number): Promise<void> {
   });
 }
 
-type TaskPriority = 'user-blocking' | 'background';
-
 interface TaskScheduler {
-  postTask(task: () => void, options: { priority: TaskPriority; delay?: number; signal: AbortSignal }): Promise<unknown>;
-}
-
-function taskScheduler(): TaskScheduler | undefined {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  return typeof scheduler?.postTask === 'function' && typeof AbortController !== 'undefined' ? scheduler : undefined;
-}
-
-/** `fn` as a task of the given rank; undefined where the browser does not rank tasks. */
-function postTask(priority: TaskPriority, fn: () => void, ms: number): (() => void) | undefined {
-  const scheduler = taskScheduler();
-  if (!scheduler) return undefined;
-  const abort = new AbortController();
-  scheduler.postTask(fn, { priority, delay: ms, signal: abort.signal }).catch(() => undefined);
-  return () => abort.abort();
+  postTask(task: () => void, options: { priority: 'user-blocking'; delay: number; signal: AbortSignal }): Promise<unknown>;
 }
 
 /**
@@ -32,20 +16,12 @@ function postTask(priority: TaskPriority, fn: () => void, ms: number): (() => vo
  * Returns the cancel.
  */
 export function urgentTimeout(fn: () => void, ms: number): () => void {
-  const cancel = postTask('user-blocking', fn, ms);
-  if (cancel) return cancel;
-  const t = setTimeout(fn, ms);
-  return () => clearTimeout(t);
-}
-
-/**
- * `fn` in a task of its own below the page's frames, the user's input and its ordinary tasks where
- * the browser ranks them (work the user does not wait on, such as a hidden section's redraw);
- * else after the tasks queued so far. Returns the cancel.
- */
-export function backgroundTask(fn: () => void): () => void {
-  const cancel = postTask('background', fn, 0);
-  if (cancel) return cancel;
-  const t = setTimeout(fn, 0);
-  return () => clearTimeout(t);
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask !== 'function' || typeof AbortController === 'undefined') {
+    const t = setTimeout(fn, ms);
+    return () => clearTimeout(t);
+  }
+  const abort = new AbortController();
+  scheduler.postTask(fn, { priority: 'user-blocking', delay: ms, signal: abort.signal }).catch(() => undefined);
+  return () => abort.abort();
 }

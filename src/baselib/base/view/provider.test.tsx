@@ -48,7 +48,7 @@ function mount(a: Counter, b: Counter) {
 }
 
 describe('bound views', () => {
-  it('redraw in tasks after the notifying one, each view once for every notification until its turn; code listeners hear each at once, in order', async () => {
+  it('redraw in a task after the notifying one, in one render for every notification until then; code listeners hear each at once, in order', async () => {
     const a = new Counter();
     const b = new Counter();
     const renders = mount(a, b);
@@ -75,37 +75,6 @@ describe('bound views', () => {
     b.bump();
     await drawn();
     expect(renders).toEqual(['a2', 'btrue']);
-  });
-
-  it('where the browser ranks tasks, each view is redrawn in a background task of its own, in the order notified', async () => {
-    const a = new Counter();
-    const b = new Counter();
-    const renders = mount(a, b);
-    const posted: Array<{ task: () => void; priority: string }> = [];
-    (globalThis as { scheduler?: unknown }).scheduler = {
-      postTask: (task: () => void, options: { priority: string }) => {
-        posted.push({ task, priority: options.priority });
-        return new Promise(() => {});
-      },
-    };
-    try {
-      a.bump();
-      b.bump();
-      b.bump();
-      a.bump();
-      // One task waits at a time: a frame or a tap comes between two views' redraws.
-      expect(posted.map((p) => p.priority)).toEqual(['background']);
-      await act(async () => posted[0].task());
-      expect(renders).toEqual(['a2']);
-      expect(screen.getByTestId('b')).toHaveTextContent('少');
-      expect(posted).toHaveLength(2);
-      await act(async () => posted[1].task());
-      expect(renders).toEqual(['a2', 'btrue']);
-      // Nothing left to draw: no task is asked for.
-      expect(posted).toHaveLength(2);
-    } finally {
-      delete (globalThis as { scheduler?: unknown }).scheduler;
-    }
   });
 
   it('while held for a picture the redraws wait until it settles, or until the limit at the latest; code listeners do not wait', async () => {

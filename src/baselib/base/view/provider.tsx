@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../view_model/change_notifier';
-import { backgroundTask } from '@/baselib/util/frames';
 
 export type ModelClass<T> = abstract new (...args: any[]) => T;
 
@@ -21,20 +20,19 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
   return found as T;
 }
 
-// A notification redraws the views bound to the model later, one view per task, in the order
-// notified, each task below the page's frames and the user's input where the browser ranks
-// tasks: a run of replies (a page's first load) never holds up a frame or a tap for more than
-// one view's redraw. A view notified again before its turn is drawn once. Listeners added by
-// code still run at once.
+// A notification redraws the views bound to the model in a task of its own, together with every
+// view notified before that task runs, in one render: a reply is handled without drawing, and the
+// replies that came in meanwhile are drawn at once, so one waiting behind them is handled sooner.
+// Listeners added by code still run at once.
 const due = new Set<() => void>();
-let flushing: (() => void) | null = null;
+let flushing: ReturnType<typeof setTimeout> | null = null;
 
 // While a picture the user waits for is coming (the start's pop-up), the bound views' redraws
 // wait for it, up to a limit: the main thread loads and paints that picture first.
 let holds = 0;
 
 function flushSoon(): void {
-  if (holds === 0 && due.size > 0) flushing ??= backgroundTask(flush);
+  if (holds === 0 && due.size > 0) flushing ??= setTimeout(flush, 0);
 }
 
 /** Bound views redraw once `until` settles, or after `limitMs` at the latest. */
@@ -55,14 +53,9 @@ export function holdRedraws(until: Promise<unknown>, limitMs: number): void {
 function flush(): void {
   flushing = null;
   if (holds > 0) return;
-  const [redraw] = due;
-  if (!redraw) return;
-  due.delete(redraw);
-  try {
-    redraw();
-  } finally {
-    flushSoon();
-  }
+  const redraws = [...due];
+  due.clear();
+  for (const redraw of redraws) redraw();
 }
 
 /**
@@ -91,7 +84,7 @@ function subscribeTo(model: ChangeNotifier) {
       model.removeListener(listener);
       due.delete(onChange);
       if (due.size === 0 && flushing !== null) {
-        flushing();
+        clearTimeout(flushing);
         flushing = null;
       }
     };
