@@ -81,7 +81,8 @@ test('a page that throws while drawing shows the error view in its place; the ma
   // The error view covers the route as the page would: nothing of the page below shows through.
   expect(await route.locator('[data-page-failed]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
   await expect(page.getByTestId('bottom-bar')).toBeAttached();
-  expect(lines).toHaveLength(1);
+  // The log writes its lines a moment later.
+  await expect.poll(() => lines.length).toBe(1);
 
   await faults(page, 'mend');
   await failed.click();
@@ -106,7 +107,7 @@ test('a dialog that throws while drawing brings up the app\'s error screen, whos
   await expect(screen.getByText(/~加载失败/)).toBeVisible();
   expect(await screen.evaluate((el) => el.getBoundingClientRect().toJSON())).toMatchObject({ x: 0, y: 0, width: 375, height: 667 });
   await shot(page, 'fault_pages_failed_app');
-  expect(lines).toHaveLength(1);
+  await expect.poll(() => lines.length).toBe(1);
   await screen.click();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   await expect(screen).toHaveCount(0);

@@ -28,6 +28,8 @@ import { MenuViewModel } from '../view_model/menu_view_model';
 import { HttpErrorBean } from '@/baselib/net/model/http_error_bean';
 import { StringUtils } from '@/common/util/string_utils';
 import { logFacility } from '@/platform/log_facility';
+import { holdRedraws } from '@/baselib/base/view/provider';
+import { mountNavigator, pageRoute } from '@/baselib/base/test/page_harness';
 import { fakeHomeApi } from '../data/home_api_fake';
 import { homeSettings } from '../utils/home_settings';
 import { ArticleRecommendView, BannerView, HealthWeeklyView, HotLiveView, MenuView, openPartnerSite, PartnerView, PopularRecommendView, ProductShowView, WeatherView } from './home_sections';
@@ -263,6 +265,32 @@ describe('home carousel', () => {
     const { container } = render(<BannerView model={vm} context={null} />);
     fireEvent.click(container.querySelector('[aria-hidden="false"] .network-image') as HTMLElement);
     expect(paths).toHaveLength(opened);
+  });
+  it('while the redraws are held (the start\'s pop-up first), a slide that ends draws none of the banners that came; the release does', async () => {
+    const vm = new HomeBannerViewModel();
+    const h = mountNavigator(<BannerView model={vm} context={null} />);
+    const drawn = () => h.view.container.querySelectorAll('[data-testid="home-banners"] img').length;
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // As in the app: outside the testing helpers' act environment views redraw in tasks of their own.
+    delete (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    try {
+      let release!: () => void;
+      holdRedraws(new Promise<void>((done) => (release = done)), 10_000);
+      vm.bannerList = banners(2);
+      vm.notifyListeners();
+      h.act(() => void h.nav.push(pageRoute(<p>第二页</p>, '/second')));
+      h.settle();
+      h.act(() => h.nav.pop());
+      h.settle();
+      expect(drawn()).toBe(0);
+      release();
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(drawn()).toBeGreaterThan(0);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      h.view.unmount();
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -55,33 +55,41 @@ const bannerPagination = new SwiperPagination({
 
 export function BannerView({ model, context }: { model: HomeBannerViewModel } & Ctx) {
   useModel(model);
+  const list = model.bannerList;
+  return (
+    <div className={styles.bannerSection} data-testid="home-banners">
+      {list.length > 0 && <BannerCarousel list={list} context={context} />}
+    </div>
+  );
+}
+
+/**
+ * The carousel of the banners the section last drew. It alone hears the navigator: a slide that
+ * ends while the section's redraw is held (the start's pop-up comes first) draws nothing new.
+ */
+function BannerCarousel({ list, context }: { list: HomeBannerViewModel['bannerList'] } & Ctx) {
   // Under another page (still drawn for its slide) and during a slide the banners stand still: a
   // step there costs the slide its frames.
   const onTop = useRouteOnTopAtRest();
-  const list = model.bannerList;
   const many = list.length >= 2;
   return (
-    <div className={styles.bannerSection} data-testid="home-banners">
-      {list.length > 0 && (
-        <Swiper
-          key={list.length}
-          autoplay={many && onTop}
-          loop={many}
-          autoplayDelay={5000}
-          scale={1.0}
-          itemCount={list.length}
-          pagination={bannerPagination}
-          itemBuilder={(i) => (
-            <div className={styles.bannerPage}>
-              <HomeImage src={list[i]?.img} className={styles.rounded10} />
-            </div>
-          )}
-          onTap={(i) => {
-            if (ShowModuleUtils.show('srcHiddenStatus14')) RouterUtils.handleBannerClick(list[i], context);
-          }}
-        />
+    <Swiper
+      key={list.length}
+      autoplay={many && onTop}
+      loop={many}
+      autoplayDelay={5000}
+      scale={1.0}
+      itemCount={list.length}
+      pagination={bannerPagination}
+      itemBuilder={(i) => (
+        <div className={styles.bannerPage}>
+          <HomeImage src={list[i]?.img} className={styles.rounded10} />
+        </div>
       )}
-    </div>
+      onTap={(i) => {
+        if (ShowModuleUtils.show('srcHiddenStatus14')) RouterUtils.handleBannerClick(list[i], context);
+      }}
+    />
   );
 }
 
