@@ -33,7 +33,9 @@ test('an unpaid order is cancelled with a reason and closes', async ({ page }) =
   await openOrder(page, 'HM202612200001');
   const d = top(page, 'OrderDetailPage');
   await expect(d.getByText('等待买家付款')).toBeVisible();
-  await expect(d.getByText(/剩余2\d分钟自动关闭/)).toBeVisible();
+  // The order closes 25 minutes after the demo state was made, which for a worker's later flows is
+  // the stored login of its first one: minutes have passed since.
+  await expect(d.getByText(/剩余(?:[1-9]|1\d|2[0-5])分钟自动关闭/)).toBeVisible();
   await expect(d.getByTestId('order-actions').getByRole('button')).toHaveText(['联系客服', '修改地址', '取消订单', '付款']);
   await shot(page, 'mall_order_unpaid');
   await d.getByRole('button', { name: '取消订单', exact: true }).click();
