@@ -266,13 +266,15 @@ describe('home carousel', () => {
     fireEvent.click(container.querySelector('[aria-hidden="false"] .network-image') as HTMLElement);
     expect(paths).toHaveLength(opened);
   });
+
   it('while the redraws are held (the start\'s pop-up first), a slide that ends draws none of the banners that came; the release does', async () => {
     const vm = new HomeBannerViewModel();
     const h = mountNavigator(<BannerView model={vm} context={null} />);
     const drawn = () => h.view.container.querySelectorAll('[data-testid="home-banners"] img').length;
-    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = env.IS_REACT_ACT_ENVIRONMENT;
     // As in the app: outside the testing helpers' act environment views redraw in tasks of their own.
-    delete (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    delete env.IS_REACT_ACT_ENVIRONMENT;
     try {
       let release!: () => void;
       holdRedraws(new Promise<void>((done) => (release = done)), 10_000);
@@ -287,7 +289,7 @@ describe('home carousel', () => {
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(drawn()).toBeGreaterThan(0);
     } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      env.IS_REACT_ACT_ENVIRONMENT = acting;
       h.view.unmount();
       vi.useRealTimers();
     }
