@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { clearFaults, setFault } from '@demo/faults';
 import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { EventBusUtils } from '@/baselib/util/event_bus_utils';
@@ -33,25 +32,31 @@ beforeEach(() => {
   } as unknown as Router;
 });
 
-afterEach(() => clearFaults());
 
 describe('the post page', () => {
   it('before its post comes: zero counts, the liked icon, an empty title; a like then names no post', async () => {
     const liked: string[] = [];
+    // The post is held until the like is seen, however slow the machine is.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     demoServer.use(
       http.post(shopPath('insertMicroMallLikeForApp.ajax'), async ({ request }) => {
         const form = new URLSearchParams(await request.text());
         liked.push(`${form.get('type')}:${form.get('microMallCommentId')}`);
         return HttpResponse.json({ ret: '1', desp: '内容不存在', data: '' });
       }),
+      http.post(shopPath('mobileMicroMall.ajax'), async () => {
+        await held;
+        return HttpResponse.error();
+      }),
     );
-    setFault('mobileMicroMall/mobileMicroMall.ajax', { kind: 'slow', ms: 3000 }, 1);
     mountPage(() => <SmallShoppingDetailPage id="3101" />, '/MallShopping/small_shopping_detail_page');
     const stats = await screen.findByTestId('post-stats');
     expect([stats.textContent, stats.nextElementSibling?.textContent]).toEqual(['0浏览0点赞0评论', '']);
     expect(within(stats).getByLabelText('点赞').querySelector('img')?.getAttribute('src')).toBe(likedIcon);
     fireEvent.click(within(stats).getByLabelText('点赞'));
-    await waitFor(() => expect(liked).toEqual(['00:']), { timeout: 3000 });
+    await waitFor(() => expect(liked).toEqual(['00:']), { timeout: 10000 });
+    release();
   });
 
   it('a goods card pauses playing media and opens its product by its goods id alone', async () => {
