@@ -41,11 +41,13 @@ function mswWorker(enabled: boolean): Plugin {
 
 // The app font "SourceHanSans" is drawn from the phone's own Source Han Sans / Noto Sans CJK
 // copies where it has them (Android and Linux ship them); the Noto Sans SC subsets, the same
-// glyphs, are downloaded only for what the phone lacks. Every name that is not found costs
-// the browser a system font lookup per face during layout (some 300 ms for the bottom bar's
-// first frame on a slowed phone), so the names phones actually ship come first: Noto Sans CJK's
-// PostScript name, then its full names (Linux packages differ on the Regular one), then
-// Source Han Sans.
+// glyphs, are downloaded only for what the phone lacks. Each name is looked up in the system's
+// fonts, so the phone's copy is one face of its own, covering every character and declared last
+// (the face tried first): named in each of the hundred subset faces, the lookups were made per
+// face during layout and doubled the layout of new text (some 300 ms for the bottom bar's first
+// frame on a slowed phone). Without a copy that one face fails and the subsets stand in. The
+// names phones actually ship come first: Noto Sans CJK's PostScript name, then its full names
+// (Linux packages differ on the Regular one), then Source Han Sans.
 const SYSTEM_FACES: Record<string, string[]> = {
   '400': ['NotoSansCJKsc-Regular', 'Noto Sans CJK SC', 'Noto Sans CJK SC Regular', 'Source Han Sans SC Regular', 'SourceHanSansSC-Regular'],
   '700': ['NotoSansCJKsc-Bold', 'Noto Sans CJK SC Bold', 'Source Han Sans SC Bold', 'SourceHanSansSC-Bold'],
@@ -53,10 +55,16 @@ const SYSTEM_FACES: Record<string, string[]> = {
 
 function appFontFaces(css: string, weight: string): string {
   const local = (SYSTEM_FACES[weight] ?? SYSTEM_FACES['400']).map((n) => `local('${n}')`).join(', ');
-  return css
-    .replace(/font-family:\s*'Noto Sans SC';/g, "font-family: 'SourceHanSans';")
-    .replace(/font-display:\s*\w+;/g, 'font-display: swap;')
-    .replace(/src:\s*url\(/g, `src: ${local}, url(`);
+  const faces = css.replace(/font-family:\s*'Noto Sans SC';/g, "font-family: 'SourceHanSans';").replace(/font-display:\s*\w+;/g, 'font-display: swap;');
+  return `${faces}
+@font-face {
+  font-family: 'SourceHanSans';
+  font-style: normal;
+  font-display: swap;
+  font-weight: ${weight};
+  src: ${local};
+}
+`;
 }
 
 function appFont(): Plugin {

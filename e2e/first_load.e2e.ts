@@ -108,3 +108,23 @@ test("a second start loads the app font's face lists under the splash, before an
   expect(lists).toHaveLength(2);
   expect(Math.max(...lists)).toBeLessThan(painted);
 });
+
+// The phone's own copy is one face covering every character: the subsets, each a face of its
+// own, are not tried while it draws the text.
+test("the home's text is drawn by the system's own copy of the app font, through its one face", async ({ page }) => {
+  await page.goto('/');
+  await toRestingHome(page);
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'SourceHanSans' && f.status !== 'unloaded').map((f) => `${f.weight} ${f.status} ${f.unicodeRange}`),
+  );
+  expect(faces.length).toBeGreaterThan(0);
+  for (const f of faces) expect(f).toMatch(/^\d+ loaded U\+0-10FFFF$/);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[role="tab"][aria-selected="true"]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map((f) => f.isCustomFont)).not.toContain(true);
+});

@@ -12,7 +12,7 @@ import { BottomBarView } from './bottom_bar_view';
 
 vi.mock('@/bottom_bar_tabs', () => ({
   makeTabControllers: () => [0, 1, 2, 3].map(() => ({ callRefresh: () => undefined })),
-  TabPage: () => null,
+  TabPage: ({ index }: { index: number }) => <i data-testid={`tab-${index}`} />,
 }));
 
 const go = {
@@ -109,6 +109,24 @@ describe('a bar built ahead while the splash shows', () => {
     expect([asked, typeof later]).toEqual([1, 'function']);
     expect(JPushUtil.get().initPlatformState).toHaveBeenCalledTimes(1);
     expect(records.mock.calls).toEqual([['All'], ['Home']]);
+  });
+});
+
+describe('the home tab', () => {
+  const bar = () => new PageRoute({ builder: () => <BottomBarView />, settings: { name: '/General/Bottom_bar_view' }, transition: 'none' });
+
+  it('of a bar built ahead is built with it: nothing of the bar has been painted', () => {
+    const { nav } = mountRootNavigator(<p>闪屏</p>, '/');
+    act(() => nav.prepare(bar()));
+    expect(screen.getByTestId('tab-0')).toBeInTheDocument();
+  });
+
+  it('of a bar pushed is built after the bar\'s own frame has painted', async () => {
+    const { nav } = mountRootNavigator(<p>闪屏</p>, '/');
+    act(() => void nav.push(bar()));
+    expect(screen.queryByTestId('bottom-bar')).toBeInTheDocument();
+    expect(screen.queryByTestId('tab-0')).toBeNull();
+    expect(await screen.findByTestId('tab-0')).toBeInTheDocument();
   });
 });
 

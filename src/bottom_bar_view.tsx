@@ -110,13 +110,17 @@ export class BottomBarView extends BaseWidgetState<object, State> {
     this.alive = true;
     this.setAppBarVisible(false);
     this.setTopBarVisible(false);
-    // The bar's own frame is painted first; the home tab mounts in the frame after it.
-    this.homeFrame = requestAnimationFrame(() => {
+    const buildTab = () => this.setState((s) => ({ built: s.built.map((b, k) => b || k === s.currentIndex) }));
+    // Built ahead, nothing of the bar is painted yet: the home tab is built with it. Otherwise the
+    // bar's own frame is painted first and the home tab mounts in the frame after it.
+    if (this.context?.route.isPrepared) buildTab();
+    else
       this.homeFrame = requestAnimationFrame(() => {
-        this.homeFrame = null;
-        this.setState((s) => ({ built: s.built.map((b, k) => b || k === s.currentIndex) }));
+        this.homeFrame = requestAnimationFrame(() => {
+          this.homeFrame = null;
+          buildTab();
+        });
       });
-    });
     // Built ahead while the splash shows, the bar opens the pages of links and asks for the push
     // service once it shows: nothing of it comes over the splash.
     const shown = () => {

@@ -74,7 +74,11 @@ export class SplashPage extends Component<Props, State> {
       this.work = work;
       // Given up already: whatever the data says now changes nothing.
       if (this.flow.expired) work.expire();
-      const hasAdvertisement = await work.load();
+      // Whether an advertisement comes is known before the version check's answer: the next
+      // page is built from then on.
+      const hasAdvertisement = await work.load((known) => {
+        if (this.alive && this.context && !this.flow.expired) void work.prepareNext(this.context, known, () => this.alive, () => this.flow.leaveIn());
+      });
       if (this.alive) this.flow.dataLoaded(hasAdvertisement);
     });
   }

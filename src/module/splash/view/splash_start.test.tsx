@@ -15,6 +15,7 @@ import { Utils } from '@/common/util/utils';
 import { appFontMayLoad } from '@/app_font_gate';
 import { fakeSplashApi } from '../data/splash_api_fake';
 import { VersionReplyBean } from '../model/version_reply_bean';
+import { BannerBean } from '@/common/model/banner_bean';
 import { SplashPage } from './splash_page';
 import { SplashStart } from './splash_start';
 // Loaded already, as a first start has it by the time the splash leaves: fake time does not wait for a module's load.
@@ -23,11 +24,14 @@ import './consent_dialog';
 // The later pages' code and the font wait on a first start until the consent statement is painted.
 
 const loads = vi.hoisted(() => [] as string[]);
+// When the bar's code is in (at once unless a case holds it).
+const code = vi.hoisted(() => ({ inAt: Promise.resolve() }));
 vi.mock('@/common/router/router_handlers', async (original) => ({
   ...(await original<typeof import('@/common/router/router_handlers')>()),
   loadRoutePage: (route: string) => {
     loads.push(route);
-    return new Promise(() => {});
+    // The page itself is fetched by its route's own builder.
+    return code.inAt.then(() => () => null);
   },
 }));
 
@@ -147,6 +151,54 @@ describe('where the splash goes on to', () => {
     expect(changed).toEqual(['login_token']);
     expect([ConstKey.token, ConstKey.memberId, ConstKey.userData.member?.memberNm]).toEqual(['', '', undefined]);
     expect(Utils.userIsLogin(null, { needPush: false })).toBe(false);
+    view.unmount();
+  });
+
+  it('on a start that goes on to the bar, the bar is built while the logo shows and the leave opens that one', async () => {
+    await SpUtils.setBool('not_first_use', true);
+    const { view, nav } = mountSplash();
+    const bar = () => view.container.querySelector<HTMLElement>('[data-route="/General/Bottom_bar_view"]');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const built = bar();
+    expect(built?.dataset.phase).toBe('prepared');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/General/Bottom_bar_view']);
+    expect(bar()).toBe(built);
+    expect(view.container.querySelectorAll('[data-route="/General/Bottom_bar_view"]')).toHaveLength(1);
+    view.unmount();
+  });
+
+  // The leave is at 1.5 s here (the data comes at once): the bar is built ahead only with 600 ms to spare.
+  it.each([
+    ['at 850 ms (650 ms before the leave): built ahead', 850, 'prepared'],
+    ['at 950 ms (550 ms before the leave): built at the leave', 950, undefined],
+  ])('the bar\'s code in %s', async (_name, at, phase) => {
+    await SpUtils.setBool('not_first_use', true);
+    code.inAt = new Promise<void>((done) => setTimeout(done, at));
+    const { view, nav } = mountSplash();
+    const bar = () => view.container.querySelector<HTMLElement>('[data-route="/General/Bottom_bar_view"]');
+    await act(() => vi.advanceTimersByTimeAsync(1400));
+    expect(bar()?.dataset.phase).toBe(phase);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/General/Bottom_bar_view']);
+    expect(view.container.querySelectorAll('[data-route="/General/Bottom_bar_view"]')).toHaveLength(1);
+    code.inAt = Promise.resolve();
+    view.unmount();
+  });
+
+  it.each([
+    ['a first start (the consent is asked first)', false, {}],
+    ['a start with an advertisement', true, { startBanners: BannerBean.fromJson({ mobileBannerList: [{ id: 201, position: '20', img: 'a.svg' }] }) }],
+  ])('builds nothing ahead on %s', async (_name, consented, answers) => {
+    if (consented) await SpUtils.setBool('not_first_use', true);
+    else await SpUtils.remove('not_first_use');
+    const work = new SplashStart(fakeSplashApi(answers), Promise.resolve(), () => Promise.resolve());
+    vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
+    const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });
+    const view = render(<Navigator initialRoute={splash} />);
+    await act(() => vi.advanceTimersByTimeAsync(1400));
+    expect(view.container.querySelector('[data-phase="prepared"]')).toBeNull();
     view.unmount();
   });
 

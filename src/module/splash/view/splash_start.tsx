@@ -17,6 +17,10 @@ import { SplashViewModel } from '../view_model/splash_view_model';
 // start-up data and where it leaves to. It comes with the boot code, after the splash has painted;
 // the rest of the app's start (the router, its route table) once the start-up requests have left.
 
+const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
+// The least time before the leave that a bar built ahead needs for its home's first load.
+const BUILD_AHEAD_MS = 600;
+
 const loadAdvertisementPage = () => import('./advertisement_page');
 // The consent statement's dialog: on a first start only, fetched once the start-up requests have left.
 const loadConsentDialog = () => import('./consent_dialog');
@@ -69,15 +73,18 @@ export class SplashStart {
     return (this.appStarted ??= this.startApp());
   }
 
-  /** The base framework, then the module switches beside the version check and the banners; answers whether banners came. */
-  async load(): Promise<boolean> {
+  /**
+   * The base framework, then the module switches beside the version check and the banners; answers
+   * whether banners came. `advertisementKnown`: told as soon as that is known, with the answer.
+   */
+  async load(advertisementKnown: (hasAdvertisement: boolean) => void = () => {}): Promise<boolean> {
     const resConfig = new ResConfigImpl();
     const toastHelper = new LazyToastHelper(loadAppToast);
     const logConfig = new LogConfig('LanheBaseLib', true, 'lanhe/logs');
     const httpConfig = new HttpConfigImpl();
     await Promise.all([BaseLibPlugin.init(httpConfig, logConfig, resConfig, toastHelper), this.ready]);
     void this._viewModel.getHideData().catch(() => undefined);
-    const data = this._viewModel.getData();
+    const data = this._viewModel.getData(() => advertisementKnown(this._viewModel.bannerList.length > 0));
     // A task later the requests have left: the later pages' code does not go before them.
     const sent = new Promise((resolve) => setTimeout(resolve, 0));
     const app = sent.then(() => this.app());
@@ -91,7 +98,7 @@ export class SplashStart {
     // statement is painted), so they come without a wait.
     void Promise.all([this.afterStatement(), app])
       .then(() => import('@/common/router/router_handlers'))
-      .then((m) => m.loadRoutePage('/General/Bottom_bar_view'))
+      .then((m) => m.loadRoutePage(BOTTOM_BAR_ROUTE))
       .catch(() => undefined);
     await data;
     this.dataSettled();
@@ -129,9 +136,33 @@ export class SplashStart {
     this.dataSettled();
   }
 
+  private loginRestored: Promise<void> | null = null;
+
+  private restoreLogin(): Promise<void> {
+    return (this.loginRestored ??= restoreLoginState());
+  }
+
+  /**
+   * On a start that goes on to the bottom bar (no advertisement, consent given), the bar and its
+   * home tab are built while the splash still shows, when there is time for it: the leave then
+   * opens them built, the home's first load answered already. `leaveIn`: the least time (ms) the
+   * splash still shows.
+   */
+  async prepareNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean, leaveIn: () => number): Promise<void> {
+    if (hasAdvertisement || this.wentToBar || (await this.isFirstUse())) return;
+    await this.restoreLogin();
+    await this.app();
+    const [{ prepareRoute }, { loadRoutePage }] = await Promise.all([import('@/common/router/navigator_helpers'), import('@/common/router/router_handlers')]);
+    await loadRoutePage(BOTTOM_BAR_ROUTE)?.catch(() => undefined);
+    if (!alive() || this.wentToBar) return;
+    // Built later, the home's replies would come over the bar's first frame: the leave builds it then.
+    if (leaveIn() < BUILD_AHEAD_MS) return;
+    prepareRoute(context, BOTTOM_BAR_ROUTE);
+  }
+
   async leave(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean): Promise<void> {
     if (this._viewModel.isUpdate) void this._viewModel.appUpdate().catch((e) => console.error(e));
-    await restoreLoginState();
+    await this.restoreLogin();
     await this.app();
     const notFirstUse = (await SpUtils.get('not_first_use')) === true;
     if (!alive() || notFirstUse) this.statementShown();

@@ -77,3 +77,22 @@ describe('splash timing', () => {
     expect(events).toEqual([]);
   });
 });
+
+// What a page built ahead has before the leave: the least time, as far as it is known.
+describe('time left before the leave', () => {
+  it.each([
+    ['at 300 ms, the data still out', 300, null, 1200],
+    ['at 300 ms, the data in at 200 ms', 300, 200, 1200],
+    ['at 1200 ms, the data still out (no less than its 500 ms)', 1200, null, 500],
+    ['at 1200 ms, the data in at 1100 ms', 1200, 1100, 400],
+    ['at 1400 ms, the data in at 300 ms', 1400, 300, 100],
+  ])('%s', (_name, at, dataAt, left) => {
+    const { f } = flow();
+    if (dataAt !== null) {
+      vi.advanceTimersByTime(dataAt);
+      f.dataLoaded(false);
+    }
+    vi.advanceTimersByTime(at - (dataAt ?? 0));
+    expect(f.leaveIn()).toBe(left);
+  });
+});

@@ -78,6 +78,13 @@ export class SplashFlow {
     this.dataLoaded(false);
   }
 
+  /** The least time (ms) until the leave, as far as it is known now. */
+  leaveIn(): number {
+    const now = this.now();
+    const from = Math.max(this.animationEndsAt ?? now, this._dataLoaded ? this.dataLoadedAt : now);
+    return from + LEAVE_DELAY_MS - now;
+  }
+
   private _jumpPage(): void {
     if (!this._animationDone || !this._dataLoaded || this.left) return;
     this.left = true;

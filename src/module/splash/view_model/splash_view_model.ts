@@ -72,11 +72,16 @@ export class SplashViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** Both start-up queries; a failure of either is swallowed. */
-  async getData(): Promise<void> {
+  /**
+   * Both start-up queries; a failure of either is swallowed. `bannersIn`: told once the banners'
+   * query has settled (whether an advertisement comes is known then), before the version's may.
+   */
+  async getData(bannersIn: () => void = () => {}): Promise<void> {
     await Promise.all([
       this.checkUpdateVersion().catch((e) => LogUtils.e(TAG, `version check: ${String(e)}`)),
-      this.getAdvBannerData().catch((e) => LogUtils.e(TAG, `banners: ${String(e)}`)),
+      this.getAdvBannerData()
+        .catch((e) => LogUtils.e(TAG, `banners: ${String(e)}`))
+        .then(bannersIn),
     ]);
   }
 
