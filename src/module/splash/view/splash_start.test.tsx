@@ -17,7 +17,7 @@ import { fakeSplashApi } from '../data/splash_api_fake';
 import { VersionReplyBean } from '../model/version_reply_bean';
 import { BannerBean } from '@/common/model/banner_bean';
 import { SplashPage } from './splash_page';
-import { SplashStart } from './splash_start';
+import { SplashStart, THIS_BUILD } from './splash_start';
 // Loaded already, as a first start has it by the time the splash leaves: fake time does not wait for a module's load.
 import './consent_dialog';
 
@@ -148,7 +148,8 @@ describe('where the splash goes on to', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
     // Logged out means no token left stored, readable or not.
-    expect(changed).toEqual(['login_token']);
+    // (The leave also marks the build started: no login key.)
+    expect(changed.filter((k) => k !== 'started_build')).toEqual(['login_token']);
     expect([ConstKey.token, ConstKey.memberId, ConstKey.userData.member?.memberNm]).toEqual(['', '', undefined]);
     expect(Utils.userIsLogin(null, { needPush: false })).toBe(false);
     view.unmount();
@@ -156,6 +157,7 @@ describe('where the splash goes on to', () => {
 
   it('on a start that goes on to the bar, the bar is built while the logo shows and the leave opens that one', async () => {
     await SpUtils.setBool('not_first_use', true);
+    await SpUtils.setString('started_build', THIS_BUILD);
     const { view, nav } = mountSplash();
     const bar = () => view.container.querySelector<HTMLElement>('[data-route="/General/Bottom_bar_view"]');
     await act(() => vi.advanceTimersByTimeAsync(300));
@@ -175,6 +177,7 @@ describe('where the splash goes on to', () => {
     ['at 950 ms (550 ms before the leave): built at the leave', 950, undefined],
   ])('the bar\'s code in %s', async (_name, at, phase) => {
     await SpUtils.setBool('not_first_use', true);
+    await SpUtils.setString('started_build', THIS_BUILD);
     code.inAt = new Promise<void>((done) => setTimeout(done, at));
     const { view, nav } = mountSplash();
     const bar = () => view.container.querySelector<HTMLElement>('[data-route="/General/Bottom_bar_view"]');
@@ -184,6 +187,22 @@ describe('where the splash goes on to', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/General/Bottom_bar_view']);
     expect(view.container.querySelectorAll('[data-route="/General/Bottom_bar_view"]')).toHaveLength(1);
     code.inAt = Promise.resolve();
+    view.unmount();
+  });
+
+  it.each([
+    ['its first start here', undefined],
+    ['the first start since the app was updated', 'file:///an/older/build/splash_start.js'],
+  ])('a build\'s code runs cold on %s: nothing is built ahead, and the leave marks the build started', async (_name, before) => {
+    await SpUtils.setBool('not_first_use', true);
+    if (before) await SpUtils.setString('started_build', before);
+    else await SpUtils.remove('started_build');
+    const { view, routes } = mountSplash();
+    await act(() => vi.advanceTimersByTimeAsync(1400));
+    expect(view.container.querySelector('[data-phase="prepared"]')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(routes()).toEqual(['/', '/General/Bottom_bar_view']);
+    expect(await SpUtils.getString('started_build')).toBe(THIS_BUILD);
     view.unmount();
   });
 

@@ -20,6 +20,12 @@ import { SplashViewModel } from '../view_model/splash_view_model';
 const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 // The least time before the leave that a bar built ahead needs for its home's first load.
 const BUILD_AHEAD_MS = 600;
+// The build whose code has run on this phone before (this file's address changes with every
+// build). A build's first start runs its code cold, without the browser's code cache: built
+// ahead, the bar and home then took a second of the splash's last frames and the bar painted
+// up to 1.7 s late.
+const STARTED_BUILD_KEY = 'started_build';
+export const THIS_BUILD = import.meta.url;
 
 const loadAdvertisementPage = () => import('./advertisement_page');
 // The consent statement's dialog: on a first start only, fetched once the start-up requests have left.
@@ -127,7 +133,8 @@ export class SplashStart {
   }
 
   private dataSettled(): void {
-    void this.afterStatement().then(allowAppFont);
+    // A bar being built ahead has its code evaluated first: the face lists' parse and restyle wait.
+    void Promise.all([this.afterStatement(), this.nextPrepared]).then(allowAppFont);
   }
 
   /** The data missed the splash's budget. */
@@ -148,8 +155,18 @@ export class SplashStart {
    * opens them built, the home's first load answered already. `leaveIn`: the least time (ms) the
    * splash still shows.
    */
-  async prepareNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean, leaveIn: () => number): Promise<void> {
+  prepareNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean, leaveIn: () => number): Promise<void> {
+    const run = this.buildNext(context, hasAdvertisement, alive, leaveIn);
+    this.nextPrepared = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Settled once the next page has been built ahead, or will not be. */
+  private nextPrepared: Promise<void> = Promise.resolve();
+
+  private async buildNext(context: BuildContext, hasAdvertisement: boolean, alive: () => boolean, leaveIn: () => number): Promise<void> {
     if (hasAdvertisement || this.wentToBar || (await this.isFirstUse())) return;
+    if ((await SpUtils.getString(STARTED_BUILD_KEY).catch(() => undefined)) !== THIS_BUILD) return;
     await this.restoreLogin();
     await this.app();
     const [{ prepareRoute }, { loadRoutePage }] = await Promise.all([import('@/common/router/navigator_helpers'), import('@/common/router/router_handlers')]);
@@ -164,6 +181,7 @@ export class SplashStart {
     if (this._viewModel.isUpdate) void this._viewModel.appUpdate().catch((e) => console.error(e));
     await this.restoreLogin();
     await this.app();
+    if (SpUtils.getStringSync(STARTED_BUILD_KEY) !== THIS_BUILD) void SpUtils.setString(STARTED_BUILD_KEY, THIS_BUILD).catch(() => undefined);
     const notFirstUse = (await SpUtils.get('not_first_use')) === true;
     if (!alive() || notFirstUse) this.statementShown();
     if (!alive()) return;
