@@ -171,10 +171,10 @@ describe('where the splash goes on to', () => {
     view.unmount();
   });
 
-  // The leave is at 1.5 s here (the data comes at once): the bar is built ahead only with 600 ms to spare.
+  // The leave is at 1.5 s here (the data comes at once): the bar is built ahead only with 450 ms to spare.
   it.each([
-    ['at 850 ms (650 ms before the leave): built ahead', 850, 'prepared'],
-    ['at 950 ms (550 ms before the leave): built at the leave', 950, undefined],
+    ['at 1,000 ms (500 ms before the leave): built ahead', 1000, 'prepared'],
+    ['at 1,100 ms (400 ms before the leave): built at the leave', 1100, undefined],
   ])('the bar\'s code in %s', async (_name, at, phase) => {
     await SpUtils.setBool('not_first_use', true);
     await SpUtils.setString('started_build', THIS_BUILD);

@@ -19,7 +19,7 @@ import { SplashViewModel } from '../view_model/splash_view_model';
 
 const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 // The least time before the leave that a bar built ahead needs for its home's first load.
-const BUILD_AHEAD_MS = 600;
+const BUILD_AHEAD_MS = 450;
 // The build whose code has run on this phone before (this file's address changes with every
 // build). A build's first start runs its code cold, without the browser's code cache: built
 // ahead, the bar and home then took a second of the splash's last frames and the bar painted
