@@ -330,6 +330,8 @@ test('the complaint button of the mine tab: a blank complaint is sent, a failed 
 test('an order\'s "修改地址" opens the address editor; "保存" closes it and the shop keeps the new receiver', async ({ page }) => {
   // The order is the member's: shown to the member's login only.
   await startLoggedIn(page);
+  // Left with the home's loads still out, their failures would be the flow's.
+  await settled(page);
   const link = `lanhe://makegrouporder-page?v=${encodeURIComponent('orderId=HM202612200001userId=U-1')}`;
   const faceBanners = faceBannersAnswered(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { closeFaceBanners, startLoggedIn, waitForDemo } from './helpers';
+import { closeFaceBanners, settled, startLoggedIn, waitForDemo } from './helpers';
 
 // Opening an order the way a shared group-order link opens its detail, for the order flows.
 
@@ -10,6 +10,8 @@ export async function openOrder(page: Page, orderId: string): Promise<void> {
   // An order is the member's: the shop answers it only to a login.
   const loggedIn = await page.evaluate(() => !!localStorage.getItem('CapacitorStorage.login_token')).catch(() => false);
   if (!loggedIn) await startLoggedIn(page);
+  // The home's loads still out when the page is left fail in the console as a fault of the flow.
+  await settled(page);
   const link = `lanhe://makegrouporder-page?v=${encodeURIComponent(`orderId=${orderId}userId=U-1`)}`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await waitForDemo(page);
