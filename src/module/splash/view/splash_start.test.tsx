@@ -212,6 +212,8 @@ describe('where the splash goes on to', () => {
   ])('builds nothing ahead on %s', async (_name, consented, answers) => {
     if (consented) await SpUtils.setBool('not_first_use', true);
     else await SpUtils.remove('not_first_use');
+    // A build that has run here before: only the consent or the advertisement holds the build back.
+    await SpUtils.setString('started_build', THIS_BUILD);
     const work = new SplashStart(fakeSplashApi(answers), Promise.resolve(), () => Promise.resolve());
     vi.spyOn(work._viewModel, 'appUpdate').mockResolvedValue();
     const splash = () => new PageRoute({ builder: () => <SplashPage start={async () => work} />, settings: { name: '/' }, transition: 'none' });
