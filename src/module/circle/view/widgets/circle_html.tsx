@@ -13,7 +13,8 @@ const COLOUR = /^\s*(color|font-weight)\s*:\s*(#[0-9a-f]{3,8}|[a-z]+|\d{3})\s*$/
 /** Member HTML reduced to the circle's allow-list. */
 export function sanitizeCircleHtml(html: string): string {
   const clean = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, KEEP_CONTENT: true });
-  if (typeof document === 'undefined') return clean;
+  // Most texts keep no style at all: they are not parsed a second time for one.
+  if (typeof document === 'undefined' || !clean.includes('style=')) return clean;
   const tpl = document.createElement('template');
   tpl.innerHTML = clean;
   for (const el of tpl.content.querySelectorAll('[style]')) {
@@ -65,6 +66,39 @@ function draw(html: string, spanRule: boolean, palette: SpanPalette): ReturnType
   if (drawn.size >= DRAWN_MAX) drawn.delete(drawn.keys().next().value as string);
   drawn.set(key, out);
   return out;
+}
+
+// Texts to draw in the page's idle moments, ahead of the cards that will show them: a card
+// scrolling in then finds its text drawn instead of sanitizing and parsing it in its frame. Each
+// entry gives one view's texts, read only when drawn: queuing costs the queuing frame nothing.
+const ahead = new Set<() => readonly (string | null | undefined)[]>();
+let idleHandle: number | undefined;
+
+function drawQueued(deadline: IdleDeadline): void {
+  idleHandle = undefined;
+  for (const texts of ahead) {
+    if (deadline.timeRemaining() < 2) break;
+    ahead.delete(texts);
+    for (const html of texts()) if (html) draw(html, true, 'circle');
+  }
+  if (ahead.size > 0) idleHandle = requestIdleCallback(drawQueued);
+}
+
+/**
+ * Draws circle texts (default span rule and palette) in idle moments, where the browser tells
+ * them, one view's texts at a time; the returned function drops the views not drawn yet.
+ */
+export function drawCircleHtmlAhead(views: readonly (() => readonly (string | null | undefined)[])[]): () => void {
+  if (typeof requestIdleCallback !== 'function' || views.length === 0) return () => undefined;
+  for (const v of views) ahead.add(v);
+  idleHandle ??= requestIdleCallback(drawQueued);
+  return () => {
+    for (const v of views) ahead.delete(v);
+    if (ahead.size === 0 && idleHandle !== undefined) {
+      cancelIdleCallback(idleHandle);
+      idleHandle = undefined;
+    }
+  };
 }
 
 /** Circle text (posts, forwards, comments): sanitized, every span drawn by its class unless `spanRule` is false. */

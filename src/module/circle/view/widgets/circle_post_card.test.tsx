@@ -109,6 +109,87 @@ describe('post card', () => {
   });
 });
 
+describe('texts of the next home cards drawn ahead in idle moments', () => {
+  // The browser's idle moments, run by hand: each with the time it leaves.
+  const idle = new Map<number, IdleRequestCallback>();
+  let handles = 0;
+  const runIdle = (left: number) => {
+    const due = [...idle.values()];
+    idle.clear();
+    for (const run of due) run({ didTimeout: false, timeRemaining: () => left });
+  };
+  beforeEach(() => {
+    idle.clear();
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => (idle.set(++handles, run), handles));
+    vi.stubGlobal('cancelIdleCallback', (h: number) => idle.delete(h));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const feed = (tag: string) =>
+    Array.from({ length: 6 }, (_, i) =>
+      InteractiveCircleBean.fromJson({
+        id: `A${i}`,
+        memberId: '2002',
+        content: `<p>${tag}${i}</p>`,
+        ...(i === 2 ? { forwardCreateUserId: '2003', forwardCreateUserName: '陈建国', forwardReason: `<p>${tag}转${i}</p>` } : {}),
+        replyList: [{ memberNm: '李华', content: `${tag}评${i}` }],
+      }),
+    );
+  const hostOf = (posts: InteractiveCircleBean[]): PostCardHost => ({
+    context: null,
+    tap: new InteractiveCircleTapViewModel(fakeCircleApi()),
+    clock: { last: null },
+    posts: () => posts,
+    rebuild: () => {},
+    reload: () => {},
+  });
+  const sanitized = () => vi.spyOn(DOMPurify, 'sanitize');
+
+  it('the next three posts are drawn once an idle moment has time, and the card scrolling in parses nothing', () => {
+    const posts = feed('先');
+    const host = hostOf(posts);
+    const first = render(<CirclePostCard post={posts[0]} index={0} host={host} />);
+    const parsed = sanitized();
+    // A moment with too little time draws nothing and asks for the next.
+    runIdle(1);
+    expect(parsed).not.toHaveBeenCalled();
+    runIdle(50);
+    const drawnAhead = parsed.mock.calls.map(([html]) => String(html));
+    expect(drawnAhead).toEqual(expect.arrayContaining(['<p>先1</p>', '<p>先2</p>', '<p>先转2</p>', '<p>先3</p>']));
+    expect(drawnAhead.some((h) => h.includes('先评1'))).toBe(true);
+    expect(drawnAhead.some((h) => h.includes('先4'))).toBe(false);
+    expect(idle.size).toBe(0);
+
+    parsed.mockClear();
+    const next = render(<CirclePostCard post={posts[2]} index={2} host={host} />);
+    expect(next.container.textContent).toContain('先转2');
+    expect(parsed.mock.calls.map(([html]) => String(html)).filter((h) => h.includes('2'))).toEqual([]);
+    parsed.mockRestore();
+    first.unmount();
+    next.unmount();
+  });
+
+  it('a card that leaves drops its texts not drawn yet, but not those another card still waits for', () => {
+    const posts = feed('后');
+    const host = hostOf(posts);
+    const first = render(<CirclePostCard post={posts[0]} index={0} host={host} />);
+    const second = render(<CirclePostCard post={posts[1]} index={1} host={host} />);
+    const parsed = sanitized();
+    first.unmount();
+    runIdle(50);
+    const drawnAhead = parsed.mock.calls.map(([html]) => String(html));
+    expect(drawnAhead).toEqual(expect.arrayContaining(['<p>后2</p>', '<p>后3</p>', '<p>后4</p>']));
+    expect(drawnAhead).not.toContain('<p>后1</p>');
+
+    // The last card gone before any idle moment: nothing is left to run.
+    const third = render(<CirclePostCard post={posts[3]} index={3} host={host} />);
+    second.unmount();
+    third.unmount();
+    expect(idle.size).toBe(0);
+    parsed.mockRestore();
+  });
+});
+
 describe('post card menus', () => {
   const host: PostCardHost = { context: null, tap: new InteractiveCircleTapViewModel(fakeCircleApi()), clock: { last: null }, posts: () => [], rebuild: () => {}, reload: () => {} };
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { memo, useReducer, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { useCommand, CommandButton } from '@/baselib/command/command_view';
 import { LogUtils } from '@/baselib/util/log_utils';
 import '@/common/router/navigator_helpers';
@@ -31,7 +31,7 @@ import type { InteractiveCircleTapViewModel } from '@/module/circle/view_model/i
 import { CirclePostActionsViewModel, type PostRef } from '@/module/circle/view_model/circle_post_actions';
 import { CircleShareUtil } from '@/module/circle/view_model/circle_share_util';
 import { FemaleIcon, ForwardIcon, LikeIcon, MaleIcon, MemberBadge, MoreIcon, ReplyIcon, StarIcon, TopIcon, ViewIcon } from '../images/icons';
-import { CircleHtml } from './circle_html';
+import { CircleHtml, drawCircleHtmlAhead } from './circle_html';
 import { getCollectionTamoCoins } from './circle_coin_dialog';
 import { PopupMenu } from './popup_menu';
 import styles from './circle_post_card.module.css';
@@ -448,8 +448,19 @@ function PostCard(props: CirclePostCardProps): ReactElement {
   return <DiscoveryCard post={props.post} index={props.index} host={props.host as DiscoveryCardHost} variant={postCardVariants[props.variant]} />;
 }
 
+// How many of the next posts' texts a home card draws ahead.
+const AHEAD = 3;
+
+/** The texts a home card draws: a forward's reason, the post's words, its first comments. */
+function homeTexts(post: InteractiveCircleBean): (string | null)[] {
+  const forwarded = post.isForwarded();
+  return [forwarded ? post.forwardReason : null, post.content, ...(post.replyList ?? []).map((r) => commentPreviewHtml(r.memberNm, r.content, forwarded))];
+}
+
 function HomeCard({ post, index, host }: { post: InteractiveCircleBean; index: number; host: PostCardHost }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The next cards' texts are drawn while the list rests, not in the frame that scrolls them in.
+  useEffect(() => drawCircleHtmlAhead(host.posts().slice(index + 1, index + 1 + AHEAD).map((next) => () => homeTexts(next))), [host, index]);
   const [lifted, lift] = useState(false);
   const { context, tap } = host;
   const media = post.mediaList();
