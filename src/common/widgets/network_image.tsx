@@ -155,11 +155,14 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
     onSettle.current?.();
   };
   const loaded = (img: HTMLImageElement) => {
-    // Shown at once by the style sheet, not after the render the state change asks for: a page
-    // busy with other work would keep a decoded picture hidden until it gets to that render.
-    img.setAttribute('data-loaded', '');
     if (!view.direct) rememberDrawn(view.shown);
-    if (view.phase !== 'done') setState((s) => (s.src === src ? { ...s, phase: 'done' } : s));
+    // A box drawn as done has no placeholder to hide: its picture is not restyled for nothing.
+    if (view.phase !== 'done') {
+      // Shown at once by the style sheet, not after the render the state change asks for: a page
+      // busy with other work would keep a decoded picture hidden until it gets to that render.
+      img.setAttribute('data-loaded', '');
+      setState((s) => (s.src === src ? { ...s, phase: 'done' } : s));
+    }
     onSettle.current?.();
   };
 
