@@ -215,12 +215,14 @@ test.describe('the campaign-fed sections of both homes', () => {
       const M = shop === 'health' ? 'Mall' : 'Pavo';
       // The pharmacy's period row stands on the product background: sand with the shop's picture on top.
       const row = page.getByTestId('limit-periods').getByTestId('period-row');
-      if (shop === 'pavo')
+      if (shop === 'pavo') {
         await expectDrawn([
           ['period row', row, 'background-color', 'rgb(237, 212, 171)'],
-          ['period row', row, 'background-size', '100% auto'],
           ['period row', row, 'background-position', '50% 0%'],
         ]);
+        // The full width at its own height: browsers write "100% auto" or its short form.
+        expect(['100% auto', '100%']).toContain(await row.first().evaluate((el) => getComputedStyle(el).backgroundSize));
+      }
       const picture = (l: Locator) => l.first().evaluate((el) => getComputedStyle(el).backgroundImage);
       if (shop === 'pavo') expect(await picture(row)).toBe(await picture(page.locator('[class*="productBg"]')));
       else expect(await picture(row)).toBe('none');

@@ -21,7 +21,8 @@ const drawn = () => new Promise<void>((done) => setTimeout(() => setTimeout(done
 /** A reply handled in a task queued before the redraw's: what a busy page meets. */
 const queuedReply = (reply: () => void) => setTimeout(reply, 0);
 
-function mount(a: Counter, b: Counter) {
+/** `aDrawMs`: how long the first view takes to draw, as a section of a page does. */
+function mount(a: Counter, b: Counter, aDrawMs = 0) {
   const renders: string[] = [];
   render(
     <>
@@ -29,6 +30,8 @@ function mount(a: Counter, b: Counter) {
         model={a}
         builder={(m) => {
           renders.push(`a${m.n}`);
+          const until = performance.now() + aDrawMs;
+          while (performance.now() < until);
           return <p data-testid="a">{m.n}</p>;
         }}
       />
@@ -75,6 +78,34 @@ describe('bound views', () => {
     b.bump();
     await drawn();
     expect(renders).toEqual(['a2', 'btrue']);
+  });
+
+  it('where the browser ranks tasks, they are drawn in background tasks, one view at a time until a slice is spent', () => {
+    const posted: Array<{ task: () => void; priority: string }> = [];
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      postTask: (task: () => void, options: { priority: string }) => {
+        posted.push({ task, priority: options.priority });
+        return new Promise(() => {});
+      },
+    };
+    try {
+      const a = new Counter();
+      const b = new Counter();
+      const renders = mount(a, b, 12);
+      // One notification short of a change of the second view.
+      b.n = 1;
+      a.bump();
+      b.bump();
+      expect(posted.map((p) => p.priority)).toEqual(['background']);
+      posted[0].task();
+      expect([screen.getByTestId('a').textContent, screen.getByTestId('b').textContent]).toEqual(['1', '少']);
+      expect(posted.map((p) => p.priority)).toEqual(['background', 'background']);
+      posted[1].task();
+      expect(screen.getByTestId('b')).toHaveTextContent('多');
+      expect(renders).toEqual(['a1', 'btrue']);
+    } finally {
+      delete (globalThis as { scheduler?: unknown }).scheduler;
+    }
   });
 
   it('while held for a picture the redraws wait until it settles, or until the limit at the latest; code listeners do not wait', async () => {

@@ -1,4 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { backgroundTask } from '@/baselib/util/frames';
 import type { ChangeNotifier } from '../view_model/change_notifier';
 
 export type ModelClass<T> = abstract new (...args: any[]) => T;
@@ -20,19 +22,21 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
   return found as T;
 }
 
-// A notification redraws the views bound to the model in a task of its own, together with every
-// view notified before that task runs, in one render: a reply is handled without drawing, and the
-// replies that came in meanwhile are drawn at once, so one waiting behind them is handled sooner.
-// Listeners added by code still run at once.
+// A notification redraws the views bound to the model in a later task, with the views notified
+// before it runs: a reply is handled without drawing. The redraws run behind the page's other
+// tasks, its frames and its input (where the browser ranks tasks), one view at a time until a
+// slice is spent, then in the next such task: a page's first frame or a tap never waits behind
+// every section drawn at once. Listeners added by code still run at once.
 const due = new Set<() => void>();
-let flushing: ReturnType<typeof setTimeout> | null = null;
+let flushing: (() => void) | null = null;
+const SLICE_MS = 8;
 
 // While a picture the user waits for is coming (the start's pop-up), the bound views' redraws
 // wait for it, up to a limit: the main thread loads and paints that picture first.
 let holds = 0;
 
 function flushSoon(): void {
-  if (holds === 0 && due.size > 0) flushing ??= setTimeout(flush, 0);
+  if (holds === 0 && due.size > 0) flushing ??= backgroundTask(flush);
 }
 
 /** Bound views redraw once `until` settles, or after `limitMs` at the latest. */
@@ -53,9 +57,16 @@ export function holdRedraws(until: Promise<unknown>, limitMs: number): void {
 function flush(): void {
   flushing = null;
   if (holds > 0) return;
-  const redraws = [...due];
-  due.clear();
-  for (const redraw of redraws) redraw();
+  const start = performance.now();
+  for (const redraw of due) {
+    due.delete(redraw);
+    // Drawn here, so the slice counts the render.
+    flushSync(redraw);
+    if (due.size > 0 && performance.now() - start >= SLICE_MS) {
+      flushSoon();
+      return;
+    }
+  }
 }
 
 /**
@@ -84,7 +95,7 @@ function subscribeTo(model: ChangeNotifier) {
       model.removeListener(listener);
       due.delete(onChange);
       if (due.size === 0 && flushing !== null) {
-        clearTimeout(flushing);
+        flushing();
         flushing = null;
       }
     };
