@@ -95,9 +95,11 @@ function bootSplash(): Plugin {
   };
 }
 
-// The splash's boot code is imported once the splash has painted; found only then, its chunks would
-// be fetched after the splash's own. Named in the page, they come beside it, to be run later. The
-// rest of the boot code follows the start-up requests and is not named.
+// The app's code is imported once index.html's splash has painted, the splash's boot code once the
+// splash page has; found only then, their chunks would be fetched after the page's own. Named in
+// the page, they come beside it, to be run later. The rest of the boot code follows the start-up
+// requests and is not named.
+const START_ENTRY = resolve(root, 'src/start_app.tsx');
 const BOOT_ENTRY = resolve(root, 'src/boot_splash.ts');
 // In a browser the base framework's init reads the stored preferences through Capacitor's web
 // module, imported on first use: the splash's requests wait for it.
@@ -113,8 +115,10 @@ function bootPreload(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return undefined;
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const boot = chunks.find((c) => c.isDynamicEntry && c.moduleIds.includes(BOOT_ENTRY));
-        if (!boot) return undefined;
+        const dynamicEntry = (id: string) => chunks.find((c) => c.isDynamicEntry && c.moduleIds.includes(id));
+        const start = dynamicEntry(START_ENTRY);
+        const boot = dynamicEntry(BOOT_ENTRY);
+        if (!start || !boot) return undefined;
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const entry = new Set<string>();
         const walk = (c: Rollup.OutputChunk, into: Set<string>) => {
@@ -127,15 +131,22 @@ function bootPreload(): Plugin {
         };
         for (const c of chunks) if (c.isEntry) walk(c, entry);
         const files = new Set<string>();
+        walk(start, files);
         walk(boot, files);
-        const preferences = chunks.find((c) => c.isDynamicEntry && c.moduleIds.includes(PREFERENCES_WEB));
+        const preferences = dynamicEntry(PREFERENCES_WEB);
         if (preferences) walk(preferences, files);
         const later = [...files].filter((f) => !entry.has(f));
-        // The import waits for the chunks' styles too.
-        const styles = new Set(later.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
+        const cssOf = (f: string) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])];
+        // The app's own styles are the page's, as they were when its code was the entry's: its
+        // import then finds them in place and waits for nothing. The boot code's import waits for
+        // its chunks' styles, so they are fetched beside it.
+        const startStyles = new Set(cssOf(start.fileName));
+        const styles = new Set(later.flatMap(cssOf).filter((f) => !startStyles.has(f)));
+        const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs: { crossorigin: true, ...attrs }, injectTo: 'head' as const });
         return [
-          ...later.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
-          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+          ...[...startStyles].map((f) => link({ rel: 'stylesheet', href: `/${f}` })),
+          ...later.map((f) => link({ rel: 'modulepreload', href: `/${f}` })),
+          ...[...styles].map((f) => link({ rel: 'preload', as: 'style', href: `/${f}` })),
         ];
       },
     },

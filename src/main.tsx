@@ -1,30 +1,16 @@
-import { createRoot } from 'react-dom/client';
-// The kit's theme first, the app's own values over it.
+// The kit's theme first, the app's own values over it, then the splash's drawing: index.html's
+// splash is styled by these alone.
 import 'antd-mobile/es/global';
 import './styles/global.css';
-import { App } from './app';
-import { loadSplashBoot } from './boot_loader';
-import { appFontMayLoad } from './app_font_gate';
-import { afterFrames } from '@/baselib/util/frames';
+import './module/splash/view/splash_page.css';
 
-// The entry holds the root view, the navigator and the splash's view; the rest comes after
-// the splash has painted.
-
-// Sizes are design px of the 375-wide design in rem; the root size follows the screen (capped).
-function fitRootFont(): void {
-  const w = Math.min(window.innerWidth || 375, 540);
-  document.documentElement.style.fontSize = `${w / 10}px`;
+// index.html's splash paints before any of the app's code runs. Fetched beside the page, that code
+// can be ready before the first frame (on a phone, whose files are local, it is), and its first run
+// is one long task that frame and the work after it would wait behind. It runs in the task after
+// the first frame; in a page started hidden, which draws no frames, at once.
+function afterFirstFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
 
-fitRootFont();
-window.addEventListener('resize', fitRootFont);
-// A boundary that catches an error logs it itself, through the log facility: no console line of React's.
-createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => {} }).render(<App />);
-void loadSplashBoot();
-// The app font's face lists (each face tries the phone's own copy first) come when the splash
-// allows, after its frame has painted: the splash draws no text, so adding the faces relays out
-// nothing. Over the home's text they would relay out and repaint the whole page in one frame,
-// and at about the time a first tap is made.
-void appFontMayLoad
-  .then(() => afterFrames(2))
-  .then(() => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]));
+void afterFirstFrame().then(() => import('./start_app'));

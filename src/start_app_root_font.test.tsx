@@ -1,6 +1,6 @@
 import { afterAll, expect, it, vi } from 'vitest';
 
-// The entry's start-up without the app: only the root size it fits to the screen is looked at.
+// The app's start-up without the app: only the root size it fits to the screen is looked at.
 vi.mock('react-dom/client', () => ({ createRoot: () => ({ render: () => {} }) }));
 vi.mock('./app', () => ({ App: () => null }));
 vi.mock('./boot_loader', () => ({ loadSplashBoot: async () => {} }));
@@ -14,7 +14,7 @@ afterAll(() => width(before));
 it('the root font is a tenth of the screen width, so 37.5 design px are 1 rem, up to a 540 px screen; it follows a resize', async () => {
   width(414);
   document.body.innerHTML = '<div id="root"></div>';
-  await import('./main');
+  await import('./start_app');
   expect(rootSize()).toBe('41.4px');
   for (const [w, size] of [
     [375, '37.5px'],
