@@ -6,22 +6,8 @@ export function afterFrames(n: number): Promise<void> {
   });
 }
 
-type TaskPriority = 'user-blocking' | 'background';
-
 interface TaskScheduler {
-  postTask(task: () => void, options: { priority: TaskPriority; delay: number; signal: AbortSignal }): Promise<unknown>;
-}
-
-/** `fn` in a task of the priority after `ms`, where the browser ranks tasks; else a plain timer. Returns the cancel. */
-function rankedTask(priority: TaskPriority, fn: () => void, ms: number): () => void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask !== 'function' || typeof AbortController === 'undefined') {
-    const t = setTimeout(fn, ms);
-    return () => clearTimeout(t);
-  }
-  const abort = new AbortController();
-  scheduler.postTask(fn, { priority, delay: ms, signal: abort.signal }).catch(() => undefined);
-  return () => abort.abort();
+  postTask(task: () => void, options: { priority: 'user-blocking'; delay: number; signal: AbortSignal }): Promise<unknown>;
 }
 
 /**
@@ -30,13 +16,12 @@ function rankedTask(priority: TaskPriority, fn: () => void, ms: number): () => v
  * Returns the cancel.
  */
 export function urgentTimeout(fn: () => void, ms: number): () => void {
-  return rankedTask('user-blocking', fn, ms);
-}
-
-/**
- * `fn` in a task of its own behind the page's ordinary tasks, frames and input where the browser
- * ranks them; else in the next task. Returns the cancel.
- */
-export function backgroundTask(fn: () => void): () => void {
-  return rankedTask('background', fn, 0);
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask !== 'function' || typeof AbortController === 'undefined') {
+    const t = setTimeout(fn, ms);
+    return () => clearTimeout(t);
+  }
+  const abort = new AbortController();
+  scheduler.postTask(fn, { priority: 'user-blocking', delay: ms, signal: abort.signal }).catch(() => undefined);
+  return () => abort.abort();
 }

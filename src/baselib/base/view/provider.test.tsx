@@ -80,32 +80,19 @@ describe('bound views', () => {
     expect(renders).toEqual(['a2', 'btrue']);
   });
 
-  it('where the browser ranks tasks, they are drawn in background tasks, one view at a time until a slice is spent', () => {
-    const posted: Array<{ task: () => void; priority: string }> = [];
-    (globalThis as { scheduler?: unknown }).scheduler = {
-      postTask: (task: () => void, options: { priority: string }) => {
-        posted.push({ task, priority: options.priority });
-        return new Promise(() => {});
-      },
-    };
-    try {
-      const a = new Counter();
-      const b = new Counter();
-      const renders = mount(a, b, 12);
-      // One notification short of a change of the second view.
-      b.n = 1;
-      a.bump();
-      b.bump();
-      expect(posted.map((p) => p.priority)).toEqual(['background']);
-      posted[0].task();
-      expect([screen.getByTestId('a').textContent, screen.getByTestId('b').textContent]).toEqual(['1', '少']);
-      expect(posted.map((p) => p.priority)).toEqual(['background', 'background']);
-      posted[1].task();
-      expect(screen.getByTestId('b')).toHaveTextContent('多');
-      expect(renders).toEqual(['a1', 'btrue']);
-    } finally {
-      delete (globalThis as { scheduler?: unknown }).scheduler;
-    }
+  it('are drawn one view at a time until a slice is spent, the rest in a later task: a frame or a tap can come between', async () => {
+    const a = new Counter();
+    const b = new Counter();
+    const renders = mount(a, b, 12);
+    // One notification short of a change of the second view.
+    b.n = 1;
+    a.bump();
+    b.bump();
+    await nextTask();
+    expect([screen.getByTestId('a').textContent, screen.getByTestId('b').textContent]).toEqual(['1', '少']);
+    await nextTask();
+    expect(screen.getByTestId('b')).toHaveTextContent('多');
+    expect(renders).toEqual(['a1', 'btrue']);
   });
 
   it('while held for a picture the redraws wait until it settles, or until the limit at the latest; code listeners do not wait', async () => {

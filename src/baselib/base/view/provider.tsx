@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { backgroundTask } from '@/baselib/util/frames';
 import type { ChangeNotifier } from '../view_model/change_notifier';
 
 export type ModelClass<T> = abstract new (...args: any[]) => T;
@@ -23,10 +22,9 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
 }
 
 // A notification redraws the views bound to the model in a later task, with the views notified
-// before it runs: a reply is handled without drawing. The redraws run behind the page's other
-// tasks, its frames and its input (where the browser ranks tasks), one view at a time until a
-// slice is spent, then in the next such task: a page's first frame or a tap never waits behind
-// every section drawn at once. Listeners added by code still run at once.
+// before it runs: a reply is handled without drawing. They are drawn one view at a time until a
+// slice is spent, the rest in the next task: a page's first frame or a tap waits for one section
+// at most, not for every section drawn at once. Listeners added by code still run at once.
 const due = new Set<() => void>();
 let flushing: (() => void) | null = null;
 const SLICE_MS = 8;
@@ -35,8 +33,13 @@ const SLICE_MS = 8;
 // wait for it, up to a limit: the main thread loads and paints that picture first.
 let holds = 0;
 
+function nextTask(fn: () => void): () => void {
+  const t = setTimeout(fn, 0);
+  return () => clearTimeout(t);
+}
+
 function flushSoon(): void {
-  if (holds === 0 && due.size > 0) flushing ??= backgroundTask(flush);
+  if (holds === 0 && due.size > 0) flushing ??= nextTask(flush);
 }
 
 /** Bound views redraw once `until` settles, or after `limitMs` at the latest. */
