@@ -26,20 +26,15 @@ export function useProvided<T extends ChangeNotifier>(cls: ModelClass<T>): T {
 // slice is spent, the rest in the next task: a page's first frame or a tap waits for one section
 // at most, not for every section drawn at once. Listeners added by code still run at once.
 const due = new Set<() => void>();
-let flushing: (() => void) | null = null;
+let flushing: ReturnType<typeof setTimeout> | null = null;
 const SLICE_MS = 8;
 
 // While a picture the user waits for is coming (the start's pop-up), the bound views' redraws
 // wait for it, up to a limit: the main thread loads and paints that picture first.
 let holds = 0;
 
-function nextTask(fn: () => void): () => void {
-  const t = setTimeout(fn, 0);
-  return () => clearTimeout(t);
-}
-
 function flushSoon(): void {
-  if (holds === 0 && due.size > 0) flushing ??= nextTask(flush);
+  if (holds === 0 && due.size > 0) flushing ??= setTimeout(flush, 0);
 }
 
 /** Bound views redraw once `until` settles, or after `limitMs` at the latest. */
@@ -98,7 +93,7 @@ function subscribeTo(model: ChangeNotifier) {
       model.removeListener(listener);
       due.delete(onChange);
       if (due.size === 0 && flushing !== null) {
-        flushing();
+        clearTimeout(flushing);
         flushing = null;
       }
     };
