@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { Swiper, type SwiperProps } from './swiper';
 import { LOOP_OFFSET, TransformerPageController } from './transformer_page_controller';
@@ -248,12 +249,20 @@ describe('SwiperController and transformer', () => {
     const sized = watchSizes();
     const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
     read.mockClear();
-    const scaled = render(<TransformerPageView transformer={new ScaleAndFadeTransformer(0.8)} itemBuilder={(i) => <b>{i}</b>} itemCount={3} loop={false} index={0} />);
-    // Until the size is known the items stand as they are.
-    expect(scaled.container.querySelector('[data-scale]')).toBeNull();
+    const mounted: number[] = [];
+    const Item = ({ i }: { i: number }) => {
+      useEffect(() => void mounted.push(i), [i]);
+      return <b>{i}</b>;
+    };
+    const scaled = render(<TransformerPageView transformer={new ScaleAndFadeTransformer(0.8)} itemBuilder={(i) => <Item i={i} />} itemCount={3} loop={false} index={0} />);
+    const scales = () => [...scaled.container.querySelectorAll('[data-scale]')].map((e) => e.getAttribute('data-scale'));
+    // Until the size is known the items stand as they are: the page ahead is not scaled down yet.
+    expect(scales()).toEqual(['1', '1']);
     expect(sized.watched).toHaveLength(1);
     sized.report(WIDTH, 200);
-    expect(scaled.container.querySelector('[data-scale="1"]')).not.toBeNull();
+    expect(scales()).toEqual(['1', '0.8']);
+    // The measure restyles the pages: their items are not built anew.
+    expect(mounted).toEqual([0, 1]);
     scaled.unmount();
     expect(sized.disconnected).toBe(1);
     mount({ autoplay: false });

@@ -345,8 +345,11 @@ export class TransformerPageView extends Component<TransformerPageViewProps, Sta
   private buildItem(real: number): ReactNode {
     const child = this.props.itemBuilder(this.pageController.getRenderIndexFromRealIndex(real));
     const t = this.props.transformer;
-    if (!t || !this.state.size) return child;
-    const position = Math.max(-1, Math.min(1, real - (this.pageController.realPage ?? 0)));
+    if (!t) return child;
+    // Until the view is measured each page stands as the centred one does, untransformed, but
+    // through the transformer all the same: the size's arrival then restyles the pages instead of
+    // building their items a second time (a carousel's pictures made twice as it mounts).
+    const position = this.state.size ? Math.max(-1, Math.min(1, real - (this.pageController.realPage ?? 0))) : 0;
     return t.transform(child, new TransformInfo(position));
   }
 

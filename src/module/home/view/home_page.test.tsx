@@ -282,6 +282,25 @@ describe('home page', () => {
     expect(screen.queryByTestId('banner-dialog')).toBeNull();
   });
 
+  it("asks the carousel's first picture as its banners arrive, and that one only", async () => {
+    demoServer.use(
+      http.get(`${settings.legacyBaseUrl}mobileBannerAction.do`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('position') !== '00') return undefined;
+        return HttpResponse.json({
+          mobileBannerList: [
+            { id: 1, position: '00', img: 'https://img.example.cn/pic/first.png' },
+            { id: 2, position: '00', img: 'https://img.example.cn/pic/second.png' },
+          ],
+        });
+      }),
+    );
+    const hints = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+    mount();
+    await waitFor(() => expect(hints()).toContain('https://img.example.cn/pic/first.png'), { timeout: LOAD_MS });
+    expect(hints()).not.toContain('https://img.example.cn/pic/second.png');
+    for (const hint of document.head.querySelectorAll('link[rel="preload"]')) hint.remove();
+  });
+
   describe('top bar', () => {
     function recordJumps() {
       const paths: string[] = [];

@@ -28,6 +28,7 @@ import { LiveFloatView } from '@/live_float';
 import { GetShareDataViewModel } from '@/module/coins';
 import { CampaignView, CampaignViewController, CampaignViewModel, type CampaignLinks } from '@/module/campaign';
 import { InlineSvg } from '@/common/widgets/inline_svg';
+import { preloadNetworkImage } from '@/common/widgets/network_image';
 import searchIcon from '@/assets/images/home/ic_search.svg?raw';
 import checkinIcon from '@/assets/images/home/ic_checkin.svg?raw';
 import messageIcon from '@/assets/images/home/ic_message.svg?raw';
@@ -222,6 +223,12 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private destroyed = false;
   // The pop-up comes over this page once it shows: built ahead while the splash still shows, it waits.
   private readonly onFaceBanners = () => this.whenShown(() => this.show(this.context));
+  // The carousel's first picture is the largest of the first screen: read as its reply comes, not
+  // when the section is drawn (its redraw waits behind the pop-up's).
+  private readonly onHomeBanners = () => {
+    this.homeBannerViewModel.removeListener(this.onHomeBanners);
+    void preloadNetworkImage(this.homeBannerViewModel.bannerList[0]?.img);
+  };
   private stopWaiting: Array<() => void> = [];
   private firstFrame: number | null = null;
   private awaitsFace = false;
@@ -323,6 +330,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
     eventBus.off(this.liveFloatSubscription);
     this.liveFloatSubscription = null;
     this.faceBannerViewModel.removeListener(this.onFaceBanners);
+    this.homeBannerViewModel.removeListener(this.onHomeBanners);
     for (const stop of this.stopWaiting) stop();
     this.stopWaiting = [];
     this.campaignController.dispose();
@@ -363,6 +371,7 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   _onLoadingData(): void {
     this.campaignViewModel.controller = this.campaignController;
+    this.homeBannerViewModel.addListener(this.onHomeBanners);
     this.homeBannerViewModel.onLoading();
     void this.menuViewModel.getHomePageMenu();
     void this.menuViewModel.getIsHaveLive();
