@@ -137,6 +137,28 @@ describe('NetworkImage', () => {
     expect(box.querySelector('img')).toBeNull();
   });
 
+  it('sets a picture\'s address once, after its attributes and once it is in the page, and not again on a redraw', () => {
+    setPictureCacheLoader(null);
+    // Either road: the property, or the attribute itself.
+    const sets: Array<[string, boolean, string | null]> = [];
+    const setAttribute = Element.prototype.setAttribute;
+    const attribute = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, v: string) {
+      if (this instanceof HTMLImageElement && name === 'src') sets.push([v, this.isConnected, this.getAttribute('loading')]);
+      setAttribute.call(this, name, v);
+    });
+    const property = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, v: string) {
+      this.setAttribute('src', v);
+    });
+    try {
+      const view = render(<NetworkImage src="https://img.lanhe.invalid/once.png" loading="lazy" />);
+      view.rerender(<NetworkImage src="https://img.lanhe.invalid/once.png" loading="lazy" alt="图" />);
+      expect(sets).toEqual([['https://img.lanhe.invalid/once.png', true, 'lazy']]);
+    } finally {
+      property.mockRestore();
+      attribute.mockRestore();
+    }
+  });
+
   it('a preloaded picture is read into the open cache before its view exists, so the view shows it at once', async () => {
     const { asked, urls } = await withCache();
     preloadNetworkImage('//img.lanhe.invalid/pop.svg');

@@ -179,7 +179,12 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
       {view.shown !== '' && view.phase !== 'failed' && (
         <img
           key={view.shown}
-          src={view.shown}
+          // The address is set here, once the picture is in the page, and only then: handed to
+          // React, an <img> gets it twice (at its creation and again once inserted), and every
+          // set makes the browser look the picture up anew, some thirty times a scroll step.
+          ref={(img) => {
+            if (img && img.getAttribute('src') !== view.shown) img.src = view.shown;
+          }}
           alt={props.alt ?? ''}
           draggable={false}
           // Decoded off the frame that draws it: a list scrolling in many pictures keeps its frames.
