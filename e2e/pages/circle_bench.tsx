@@ -109,6 +109,7 @@ async function main() {
         <RefreshList
           model={feed}
           refresh={false}
+          rowsAhead={3}
           itemKey={(i, p) => `${p.id ?? ''}-${i}`}
           itemContent={(i, p) => (
             <div data-testid="bench-row">

@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { http, HttpResponse, delay } from 'msw';
 import { demoServer } from '../../../demo/node';
@@ -43,8 +44,8 @@ function remedyServer(total: number) {
 }
 
 class RemedyModel extends BaseViewModel<Remedy> {
-  constructor() {
-    super({ isShowLoading: false, pageSize: 10 });
+  constructor(pageSize = 10) {
+    super({ isShowLoading: false, pageSize });
   }
   getTag() {
     return 'RemedyModel';
@@ -313,5 +314,125 @@ describe('RefreshList load-more', () => {
     await waitFor(() => expect(rows()).toBe(10));
     expect(screen.getByRole('status', { name: '加载中...' })).toHaveAttribute('data-state', 'loading');
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+  });
+});
+
+describe('RefreshList rows built ahead', () => {
+  // The browser's idle moments, run by hand.
+  let idle: Map<number, IdleRequestCallback>;
+  beforeEach(() => {
+    idle = new Map();
+    let next = 0;
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => (idle.set(++next, cb), next));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+  function idleMoments(n: number, remaining = 50) {
+    for (let i = 0; i < n && idle.size > 0; i++) {
+      const [id, cb] = idle.entries().next().value!;
+      idle.delete(id);
+      act(() => cb({ timeRemaining: () => remaining, didTimeout: false }));
+    }
+  }
+
+  const mounts = new Map<number, number>();
+  const tapped: number[] = [];
+  function Counted({ r }: { r: Remedy }) {
+    useEffect(() => void mounts.set(r.id, (mounts.get(r.id) ?? 0) + 1), [r.id]);
+    return (
+      <button type="button" data-testid="row" onClick={() => tapped.push(r.id)}>
+        {r.name}
+      </button>
+    );
+  }
+  const counted = (_i: number, r: Remedy) => <Counted r={r} />;
+  beforeEach(() => {
+    mounts.clear();
+    tapped.length = 0;
+  });
+
+  async function shownList(extra: Partial<RefreshListProps<Remedy>> = {}) {
+    remedyServer(30);
+    const model = new RemedyModel(30);
+    const view = show({ model, itemContent: counted, itemKey: (_i, r) => r.id, loadMore: false, rowsAhead: 2, ...extra }, 300);
+    await waitFor(() => expect(rows()).toBe(20));
+    return { model, view };
+  }
+  function scrollTo(top: number) {
+    const el = screen.getByTestId('refresh-list-scroller');
+    el.scrollTop = top;
+    act(() => void fireEvent.scroll(el));
+  }
+
+  it('builds the next rows off the page in idle moments; scrolled in, they are moved in, not built again, and answer taps', async () => {
+    await shownList();
+    idleMoments(10);
+    // Rows 21 and 22 are built, but not in the page.
+    expect(mounts.get(21)).toBe(1);
+    expect(mounts.get(22)).toBe(1);
+    expect(mounts.has(23)).toBe(false);
+    expect(screen.queryByText('艾草足浴包 第21款')).toBeNull();
+    scrollTo(300);
+    await waitFor(() => expect(rows()).toBe(30));
+    expect(mounts.get(21)).toBe(1);
+    expect(mounts.get(22)).toBe(1);
+    expect(mounts.get(23)).toBe(1);
+    fireEvent.click(screen.getByText('艾草足浴包 第22款'));
+    expect(tapped).toEqual([22]);
+  });
+
+  it('a moment too short for a row builds nothing; a row drawn in place is not built besides', async () => {
+    await shownList();
+    idleMoments(10, 0);
+    expect(mounts.has(21)).toBe(false);
+    scrollTo(300);
+    await waitFor(() => expect(rows()).toBe(30));
+    idleMoments(10);
+    // Rows 21–30 are drawn in place; only the rows past them are built.
+    expect([...mounts.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('a built row shows what its data says now', async () => {
+    const { model } = await shownList();
+    idleMoments(10);
+    act(() => {
+      model.list[20] = { id: 21, name: '艾草足浴包 第21款（新配方）' };
+      model.list = [...model.list];
+      model.notifyListeners();
+    });
+    scrollTo(300);
+    await waitFor(() => expect(screen.getByText('艾草足浴包 第21款（新配方）')).toBeInTheDocument());
+  });
+
+  it('a shown built row stays, built once, when a row above it goes', async () => {
+    const { model } = await shownList();
+    idleMoments(10);
+    scrollTo(300);
+    await waitFor(() => expect(rows()).toBe(30));
+    act(() => {
+      model.list = model.list.slice(1);
+      model.notifyListeners();
+    });
+    await waitFor(() => expect(screen.queryByText('艾草足浴包 第1款')).toBeNull());
+    expect(screen.getByText('艾草足浴包 第22款')).toBeInTheDocument();
+    expect(mounts.get(22)).toBe(1);
+  });
+
+  it('a closed list leaves no idle moment asked', async () => {
+    const { view } = await shownList();
+    expect(idle.size).toBe(1);
+    view.unmount();
+    expect(idle.size).toBe(0);
+  });
+
+  it('without a row key, or as a grid, the rows are drawn in place', async () => {
+    remedyServer(30);
+    const model = new RemedyModel();
+    show({ model, itemContent: counted, loadMore: false, rowsAhead: 2 }, 300);
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(idle.size).toBe(0);
   });
 });

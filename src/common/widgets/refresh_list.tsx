@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { Virtuoso, VirtuosoGrid, type ListRange } from 'react-virtuoso';
 import type { PagingViewModel } from '@/baselib/base/view_model/paging_view_model';
@@ -46,6 +47,12 @@ export interface RefreshListProps<T> {
   refreshHeader?: (status: RefreshStatus) => ReactNode;
   /** Own load-more footer instead of the app's default. */
   loadMoreFooter?: (state: LoadMoreState, retry: () => void) => ReactNode;
+  /**
+   * Rows built ahead on each side of the drawn ones, off the page and below the frames (a list of
+   * heavy rows, `itemKey` given): a row scrolling in is then moved into the list, not built in
+   * its frame. Default none.
+   */
+  rowsAhead?: number;
 }
 
 interface ListContext {
@@ -113,6 +120,157 @@ export function usePullUp(scroller: HTMLElement | null, onPullUp: () => void): v
   }, [scroller]);
 }
 
+type RowKey = string | number;
+
+/** The rows of one list built ahead: their off-page boxes, and which rows the list shows how. */
+class AheadRows {
+  /** Each built row's box; it holds the row while the row is in the list, and keeps it apart. */
+  readonly boxes = new Map<RowKey, HTMLDivElement>();
+  readonly built = new Set<RowKey>();
+  /** Built rows the list shows now: kept built while they are. */
+  readonly shown = new Set<RowKey>();
+  /** Rows the list drew in place, not having them built: not built again while they are shown. */
+  readonly inPlace = new Set<RowKey>();
+
+  box(key: RowKey): HTMLDivElement {
+    let box = this.boxes.get(key);
+    if (!box) {
+      box = document.createElement('div');
+      // The box adds no layout of its own: the row lays out as the list's own child.
+      box.style.display = 'contents';
+      this.boxes.set(key, box);
+    }
+    return box;
+  }
+}
+
+interface AheadHandle {
+  /** The list draws rows `from` to `to`. */
+  show(from: number, to: number): void;
+}
+
+function BuiltRow({ rows, rowKey, children }: { rows: AheadRows; rowKey: RowKey; children: ReactNode }): ReactNode {
+  useLayoutEffect(() => {
+    rows.built.add(rowKey);
+    return () => void rows.built.delete(rowKey);
+  }, [rows, rowKey]);
+  return children;
+}
+
+// Longest a row may take to build in an idle moment (the browser gives at most 50 ms).
+const MAX_BUILD_MS = 40;
+
+/** The next rows to build, nearest first, the way the list moves first. */
+function* rowsAround(from: number, to: number, ahead: number, count: number, down: boolean): Generator<number> {
+  for (let d = 1; d <= ahead; d++) {
+    const next = [to + d, from - d];
+    if (!down) next.reverse();
+    for (const i of next) if (i >= 0 && i < count) yield i;
+  }
+}
+
+/**
+ * The rows around the drawn ones, built one at a time in the page's idle moments, each only when
+ * the moment is long enough for it: a row then costs the frames nothing until it is moved in.
+ */
+function RowsAhead<T>({ rows, ahead, items, keyOf, content, handle }: { rows: AheadRows; ahead: number; items: T[]; keyOf: (index: number) => RowKey; content: (index: number, item: T) => ReactNode; handle: Ref<AheadHandle> }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The rows to build, by key, with their index.
+  const chosen = useRef(new Map<RowKey, number>());
+  const latest = useRef({ items, keyOf });
+  latest.current = { items, keyOf };
+  const span = useRef<{ from: number; to: number; down: boolean } | null>(null);
+  const idle = useRef<number | undefined>(undefined);
+  // What building one row took last: a moment shorter than that is left to the frames.
+  const cost = useRef(4);
+
+  useImperativeHandle(handle, () => {
+    const step = (deadline: IdleDeadline) => {
+      idle.current = undefined;
+      const at = span.current;
+      if (!at) return;
+      const { items: list, keyOf: key } = latest.current;
+      const lo = at.from - ahead;
+      const hi = at.to + ahead;
+      const stale = [...chosen.current].filter(([k, i]) => (i < lo || i > hi || i >= list.length || key(i) !== k) && !rows.shown.has(k));
+      let next: number | undefined;
+      for (const i of rowsAround(at.from, at.to, ahead, list.length, at.down)) {
+        const k = key(i);
+        if (!chosen.current.has(k) && !rows.inPlace.has(k)) {
+          next = i;
+          break;
+        }
+      }
+      if (next === undefined && stale.length === 0) return;
+      if (next !== undefined && deadline.timeRemaining() < cost.current) {
+        idle.current = requestIdleCallback(step);
+        return;
+      }
+      for (const [k] of stale) {
+        chosen.current.delete(k);
+        rows.boxes.delete(k);
+      }
+      if (next !== undefined) chosen.current.set(key(next), next);
+      const began = performance.now();
+      flushSync(redraw);
+      // Smoothed, and never above what an idle page gives: one slow build does not stop the others.
+      if (next !== undefined) cost.current = Math.min(MAX_BUILD_MS, Math.max(1, 0.7 * cost.current + 0.3 * (performance.now() - began)));
+      idle.current = requestIdleCallback(step);
+    };
+    return {
+      show: (from, to) => {
+        const before = span.current;
+        span.current = { from, to, down: !before || from >= before.from };
+        idle.current ??= requestIdleCallback(step);
+      },
+    };
+  }, [rows, ahead]);
+  useEffect(
+    () => () => {
+      if (idle.current !== undefined) cancelIdleCallback(idle.current);
+      idle.current = undefined;
+      rows.boxes.clear();
+    },
+    [rows],
+  );
+
+  const out: ReactNode[] = [];
+  for (const [key, at] of chosen.current) {
+    let index: number | undefined = at < items.length && keyOf(at) === key ? at : undefined;
+    // A shown row whose index moved (a row above it went) stays built: it is looked up by its key.
+    if (index === undefined && rows.shown.has(key)) {
+      index = items.findIndex((_, i) => keyOf(i) === key);
+      if (index < 0) index = undefined;
+      else chosen.current.set(key, index);
+    }
+    if (index === undefined) continue;
+    out.push(createPortal(<BuiltRow rows={rows} rowKey={key}>{content(index, items[index])}</BuiltRow>, rows.box(key), String(key)));
+  }
+  return out;
+}
+
+/** A row of the list: its built box moved in when there is one, else the row drawn in place. */
+function ListRow({ rows, rowKey, children }: { rows: AheadRows; rowKey: RowKey; children: () => ReactNode }): ReactNode {
+  // Chosen once: a row changing its way while shown would be built anew and lose its state.
+  const [built] = useState(() => rows.built.has(rowKey));
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!built) {
+      rows.inPlace.add(rowKey);
+      return () => void rows.inPlace.delete(rowKey);
+    }
+    const box = rows.boxes.get(rowKey);
+    if (!box || !slot.current) return;
+    slot.current.append(box);
+    rows.shown.add(rowKey);
+    return () => {
+      rows.shown.delete(rowKey);
+      box.remove();
+    };
+  }, [rows, rowKey, built]);
+  return built ? <div ref={slot} style={{ display: 'contents' }} /> : children();
+}
+
 /** The app's one refresh list: pull-to-refresh, load-more with its footer, state views, virtualised rows. */
 export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const { model, refresh = true, loadMore = true } = props;
@@ -157,9 +315,13 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     if (!r || r.endIndex < model.list.length - 1) return;
     if (loadMore && props.loadMoreInSight !== false && model.hasLoaded && !model.isLoading && !further.failed && model.moreToLoad()) more();
   };
+  const ahead = props.grid || !props.itemKey || typeof requestIdleCallback !== 'function' ? 0 : (props.rowsAhead ?? 0);
+  const [aheadRows] = useState(() => new AheadRows());
+  const aheadHandle = useRef<AheadHandle>(null);
   const rangeChanged = (r: ListRange) => {
     range.current = r;
     checkEnd();
+    if (ahead > 0) aheadHandle.current?.show(r.startIndex, r.endIndex);
   };
   useEffect(checkEnd);
   // A pull-up asks in any case: for the next page, again after a failure, or to hear that all is loaded.
@@ -177,9 +339,17 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const footerState: LoadMoreState = further.failed && !model.isLoading ? 'failed' : model.moreToLoad() ? 'loading' : 'noMore';
   const footer = loadMore && items.length > 0 ? footerOf(footerState, more) : null;
   const context = useMemo<ListContext>(() => ({ header: props.header, footer }), [props.header, footer]);
-  const row = (index: number) => props.itemContent(index, items[index]);
+  const keyOf = (index: number) => props.itemKey!(index, items[index]);
+  const row =
+    ahead > 0
+      ? (index: number) => (
+          <ListRow rows={aheadRows} rowKey={keyOf(index)}>
+            {() => props.itemContent(index, items[index])}
+          </ListRow>
+        )
+      : (index: number) => props.itemContent(index, items[index]);
   // Virtuoso takes an absent key function, not an undefined one.
-  const keyed = props.itemKey ? { computeItemKey: (index: number) => props.itemKey!(index, items[index]) } : {};
+  const keyed = props.itemKey ? { computeItemKey: keyOf } : {};
 
   let body: ReactNode;
   if (items.length === 0) {
@@ -240,6 +410,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       <PullToRefresh disabled={!refresh} onRefresh={pulled} renderText={header}>
         {body}
       </PullToRefresh>
+      {ahead > 0 && items.length > 0 && <RowsAhead rows={aheadRows} ahead={ahead} items={items} keyOf={keyOf} content={props.itemContent} handle={aheadHandle} />}
     </div>
   );
 }

@@ -134,6 +134,7 @@ function FeedTab({ page, square }: { page: InteractiveCirclePage; square: boolea
       refresh={false}
       header={header}
       empty={empty}
+      rowsAhead={3}
       itemKey={(i, p) => `${p.id ?? ''}-${i}`}
       itemContent={(i, p) => <CirclePostCard post={p} index={i} host={host} />}
     />
