@@ -238,12 +238,16 @@ describe('home page', () => {
     await waitFor(() => expect(asked('querySignInDayApp')).toBe(1), { timeout: LOAD_MS });
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByTestId('banner-dialog')).toBeNull();
+    // Its picture is asked already, while the page waits.
+    const hints = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+    expect(hints).toContainEqual(expect.stringMatching(/pop\.svg$/));
     expect(loginPage).not.toHaveBeenCalled();
     act(() => void nav.push(bar()));
     expect(await screen.findByTestId('banner-dialog', undefined, { timeout: LOAD_MS })).toBeInTheDocument();
     await waitFor(() => expect(loginPage).toHaveBeenCalledTimes(1), { timeout: LOAD_MS });
     // The page shown is the one built: no second first load.
     expect(answered).toBe(1);
+    for (const hint of document.head.querySelectorAll('link[rel="preload"]')) hint.remove();
   });
 
   it('fetches the login page once its first load is out, for a member who is not logged in only', async () => {

@@ -222,7 +222,12 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
   private liveFloatSubscription: EventSubscription | null = null;
   private destroyed = false;
   // The pop-up comes over this page once it shows: built ahead while the splash still shows, it waits.
-  private readonly onFaceBanners = () => this.whenShown(() => this.show(this.context));
+  // Its first picture is asked as its banners come, so the pop-up, and the sections held behind
+  // that picture, do not wait for it once the page shows.
+  private readonly onFaceBanners = () => {
+    void preloadNetworkImage(this.faceBannerViewModel.bannerList[0]?.img);
+    this.whenShown(() => this.show(this.context));
+  };
   // The carousel's first picture is the largest of the first screen: read as its reply comes, not
   // when the section is drawn (its redraw waits behind the pop-up's).
   private readonly onHomeBanners = () => {
