@@ -7,7 +7,7 @@
 // (production, demo, reference, …) after a warm-up. Lighthouse runs when its package is installed.
 // It only reports: exit 0 unless it cannot build, serve or load. `--scroll` measures the list only,
 // `--lighthouse` Lighthouse only (BENCH_LIGHTHOUSE_RUNS times, default 3), `--nav` the push and pop only (`--trace`: with a Chrome trace of each and its long tasks),
-// `--start-up` the production build's loads only, bar shown and painted (`--trace`: each load traced),
+// `--start-up` the production build's loads only, bar shown and painted, and its first starts' consent (`--trace`: each bar load traced),
 // `--second-start` the real second starts only (`--trace`: with one more start on the phone line, traced, and its long tasks).
 //
 // The figures, each a median of 5 loads unless said:
@@ -17,7 +17,8 @@
 // - splash first paint: the splash index.html draws before any code has run, the first thing the user
 //   sees (also as a ratio to the reference page's first paint); the splash page's own drawing, which
 //   takes it over in the same place once the code has run (also as a ratio); bottom bar shown
-//   (in the DOM, its page opened) and painted, each also beyond the splash's own 1.5 s of timers ("bar +…", "bar painted +…").
+//   (in the DOM, its page opened) and painted, each also beyond the splash's own 1.5 s of timers ("bar +…", "bar painted +…");
+//   a first start's consent dialog (no consent given yet) in the DOM and painted, the same two ways.
 // - push home → login page: the frame times from the tap on "我的", 1.5 s after the bar has
 //   painted, until the login page rests; pop: from the back key until the home rests (p95, max).
 // - scroll: frame times of the 1,000-row list, its bare reference and the circle feed (p95).
@@ -237,6 +238,8 @@ function pageProbe({ notFirstUse, demoNoBanners }) {
     splash: '[data-testid="splash-page"]',
     // Shown: a bar built ahead while the splash shows is in the DOM, hidden, before its route opens.
     bottomBar: '[data-route]:not([data-phase="prepared"]) [data-testid="bottom-bar"]',
+    // A first start's privacy consent over the splash page.
+    consent: '[role="dialog"][aria-label="温馨提示"]',
     button: '.adm-button',
   };
   const look = () => {
@@ -274,13 +277,17 @@ const RECORD_FRAMES = `(() => { const f = []; let last; window.__frames = f; win
 const STOP_FRAMES = '(() => { window.__recording = false; return window.__frames.slice(); })()';
 const TOP_ROUTE = `(() => { const r = [...document.querySelectorAll('[data-navigator] > [data-route]')]; return r.length ? r[r.length - 1].getAttribute('data-route') + '|' + r[r.length - 1].getAttribute('data-phase') : ''; })()`;
 
-/** One load in a fresh context; resolves with its figures. `kind`: app (production), demo or reference. */
+/**
+ * One load in a fresh context; resolves with its figures. `kind`: app (production), consent (the
+ * production build's first start, up to its consent dialog), demo or reference.
+ */
 async function measure(browser, kind, backEnd, withNavigation, trace = false, traceLoad = '') {
   const context = await browser.newContext({ ...contextOptions, serviceWorkers: kind === 'demo' ? 'allow' : 'block' });
   try {
-    const port = kind === 'app' ? PORT.app : PORT.demo;
+    const production = kind === 'app' || kind === 'consent';
+    const port = production ? PORT.app : PORT.demo;
     const origin = `http://127.0.0.1:${port}`;
-    if (kind === 'app') {
+    if (production) {
       const empty = { mobileBannerList: [] };
       await routeToBackEnd(context, backEnd, origin, [
         ['position=20', empty],
@@ -299,10 +306,10 @@ async function measure(browser, kind, backEnd, withNavigation, trace = false, tr
       if (url.origin !== origin) asked ||= ['xhr', 'fetch'].includes(r.resourceType());
       else if (!asked && url.pathname.endsWith('.js')) scripts.push(url.pathname);
     });
-    await page.addInitScript(pageProbe, { notFirstUse: app, demoNoBanners: kind === 'demo' });
+    await page.addInitScript(pageProbe, { notFirstUse: app && kind !== 'consent', demoNoBanners: kind === 'demo' });
     if (traceLoad) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${origin}${app ? '/' : REFERENCE_PATH}`, { waitUntil: 'commit' });
-    const done = app ? 'bottomBarFrame' : 'buttonFrame';
+    const done = { consent: 'consentFrame', reference: 'buttonFrame' }[kind] ?? 'bottomBarFrame';
     await pollFor(cdp, `!!(window.__bench && '${done}' in window.__bench)`);
     if (traceLoad) {
       // What follows the bar's first frame (its second frame, the home's replies) is in the trace too.
@@ -310,7 +317,7 @@ async function measure(browser, kind, backEnd, withNavigation, trace = false, tr
       writeFileSync(traceLoad, await browser.stopTracing());
     }
     const marks = await evaluate(cdp, '({ ...window.__bench })');
-    const dist = kind === 'app' ? DIST.app : DIST.demo;
+    const dist = production ? DIST.app : DIST.demo;
     // A page without index.html's splash (a dev build) first shows the splash page.
     const out = { ...marks, firstPaint: app ? (marks.bootSplashFrame ?? marks.splashFrame) : marks.buttonFrame, splashPagePaint: app ? marks.splashFrame : NaN, beforeRequests: app ? [...new Set(scripts)].reduce((n, f) => n + gzipBytes(dist, f), 0) : NaN };
     if (app && withNavigation) Object.assign(out, await pushAndPop(page, cdp, trace ? browser : null));
@@ -1046,6 +1053,7 @@ function reportStartUp(results, closure) {
     }
     console.log('');
   }
+  reportConsent(results.consent);
   console.log('Reference (React + antd-mobile, one button):');
   row('first paint', col('reference', 'firstPaint'));
   const ref = median(col('reference', 'firstPaint'));
@@ -1054,6 +1062,23 @@ function reportStartUp(results, closure) {
   console.log('Ratio splash page painted (the code has run) / reference first paint (medians):');
   for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'splashPagePaint')) / ref).toFixed(2)}×`);
 }
+
+/** The production build's first starts, up to their consent dialog. */
+function reportConsent(runs) {
+  const beyond = (key) => runs.map((r) => r[key] - r.splash - SPLASH_TIMERS_MS);
+  console.log('First start of the production build (no consent given yet; the same requests answered):');
+  row('splash first paint', runs.map((r) => r.firstPaint));
+  row('consent dialog shown (in the DOM)', runs.map((r) => r.consent));
+  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond('consent'));
+  row('consent dialog painted', runs.map((r) => r.consentFrame));
+  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond('consentFrame'));
+  console.log('');
+}
+
+const consentSummary = (runs) => {
+  const beyond = Math.round(median(runs.map((r) => r.consentFrame - r.splash - SPLASH_TIMERS_MS)));
+  return `consent painted ${ms(median(runs.map((r) => r.consentFrame)))} (${beyond < 0 ? '−' : '+'}${Math.abs(beyond)} ms beyond the splash's timers)`;
+};
 
 /** `--nav`: the push and the pop of the production build alone, each run's p95 and, with `--trace`, its long tasks. */
 async function navigationOnly(executablePath, trace) {
@@ -1088,14 +1113,18 @@ async function startUpOnly(executablePath, trace) {
   const server = await serve(DIST.app, PORT.app);
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const runs = [];
+  const consents = [];
   try {
     await measure(browser, 'app', backEnd, false);
+    await measure(browser, 'consent', backEnd, false);
     for (let i = 0; i < RUNS; i++) {
       const file = trace ? `/tmp/${PORT_BASE}-bench-trace-start-up-${i + 1}.json` : '';
       const r = await measure(browser, 'app', backEnd, false, false, file);
       runs.push(r);
+      const c = await measure(browser, 'consent', backEnd, false);
+      consents.push(c);
       const beyond = (x) => ms(x - r.splash - SPLASH_TIMERS_MS);
-      console.log(`run ${i + 1}/${RUNS}: splash painted ${ms(r.firstPaint)} (splash page ${ms(r.splashPagePaint)}), bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}`);
+      console.log(`run ${i + 1}/${RUNS}: splash painted ${ms(r.firstPaint)} (splash page ${ms(r.splashPagePaint)}), bar shown ${ms(r.bottomBar)} (${beyond(r.bottomBar)} beyond the splash's timers), painted ${ms(r.bottomBarFrame)} (${beyond(r.bottomBarFrame)})${file ? `; trace in ${file}` : ''}; first start's consent painted ${ms(c.consentFrame)} (${ms(c.consentFrame - c.splash - SPLASH_TIMERS_MS)})`);
     }
   } finally {
     await browser.close();
@@ -1103,7 +1132,7 @@ async function startUpOnly(executablePath, trace) {
     await backEnd.close();
   }
   const beyond = (key) => median(runs.map((r) => r[key] - r.splash - SPLASH_TIMERS_MS));
-  console.log(`\nstartup: splash painted ${Math.round(median(runs.map((r) => r.firstPaint)))} ms (splash page ${Math.round(median(runs.map((r) => r.splashPagePaint)))} ms), bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
+  console.log(`\nstartup: splash painted ${Math.round(median(runs.map((r) => r.firstPaint)))} ms (splash page ${Math.round(median(runs.map((r) => r.splashPagePaint)))} ms), bar +${Math.round(beyond('bottomBar'))} ms, bar painted +${Math.round(beyond('bottomBarFrame'))} ms, ${consentSummary(consents)} (medians of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower)`);
 }
 
 function reportLighthouse(lh) {
@@ -1161,7 +1190,7 @@ async function main() {
   const pages = new Map();
   if (!scrollOnly) servers.push(await serve(DIST.app, PORT.app, false, pages));
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-  const results = { app: [], demo: [], reference: [] };
+  const results = { app: [], consent: [], demo: [], reference: [] };
   let scrollRuns = null;
   let second = null;
   try {
@@ -1205,6 +1234,7 @@ async function main() {
   console.log(`startup: splash ${ratio.toFixed(2)}x (splash page ${pageRatio.toFixed(2)}x), bar +${Math.round(bar)} ms, bar painted +${Math.round(painted)} ms, initial ${(closure.app.bytes / 1024).toFixed(1)} KiB, before the start-up requests ${(before / 1024).toFixed(1)} KiB`);
   const push = results.app.flatMap((r) => r.pushFrames ?? []);
   const pop = results.app.flatMap((r) => r.popFrames ?? []);
+  console.log(`first start: ${consentSummary(results.consent)}`);
   console.log(`nav: push home → login p95 ${ms1(percentile(push, 95))} (tap 1.5 s after the bar), pop back to home p95 ${ms1(percentile(pop, 95))}`);
   console.log(secondStartSummary(second));
 }
