@@ -1053,7 +1053,13 @@ function reportStartUp(results, closure) {
     }
     console.log('');
   }
-  reportConsent(results.consent);
+  console.log('First start of the production build (no consent given yet; the same requests answered):');
+  row('splash first paint', col('consent', 'firstPaint'));
+  row('consent dialog shown (in the DOM)', col('consent', 'consent'));
+  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond('consent', 'consent'));
+  row('consent dialog painted', col('consent', 'consentFrame'));
+  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond('consent', 'consentFrame'));
+  console.log('');
   console.log('Reference (React + antd-mobile, one button):');
   row('first paint', col('reference', 'firstPaint'));
   const ref = median(col('reference', 'firstPaint'));
@@ -1061,18 +1067,6 @@ function reportStartUp(results, closure) {
   for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'firstPaint')) / ref).toFixed(2)}×`);
   console.log('Ratio splash page painted (the code has run) / reference first paint (medians):');
   for (const kind of ['app', 'demo']) line(kind === 'app' ? 'production build' : 'demo build', `${(median(col(kind, 'splashPagePaint')) / ref).toFixed(2)}×`);
-}
-
-/** The production build's first starts, up to their consent dialog. */
-function reportConsent(runs) {
-  const beyond = (key) => runs.map((r) => r[key] - r.splash - SPLASH_TIMERS_MS);
-  console.log('First start of the production build (no consent given yet; the same requests answered):');
-  row('splash first paint', runs.map((r) => r.firstPaint));
-  row('consent dialog shown (in the DOM)', runs.map((r) => r.consent));
-  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond('consent'));
-  row('consent dialog painted', runs.map((r) => r.consentFrame));
-  row(`  beyond the splash's own ${SPLASH_TIMERS_MS} ms of timers`, beyond('consentFrame'));
-  console.log('');
 }
 
 const consentSummary = (runs) => {
