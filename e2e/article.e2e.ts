@@ -1,7 +1,7 @@
 import { expectDrawn } from './drawn';
 import { expect, test, demoFault, demoRequests, pageAsks, settled, shot, startApp, startLoggedIn, touchDrag } from './helpers';
 
-test('the school list asks its next page on a pull-up past its end, not when the end comes into sight', async ({ page }) => {
+test('the school list asks no next page by itself; a scroll into its footer asks it, as a pull-up does', async ({ page }) => {
   const pages: number[] = [];
   page.on('request', (r) => {
     if (r.url().includes('findListVoByPageForApp')) pages.push(Number((JSON.parse(r.postData() ?? '{}') as { currentPage?: number }).currentPage));
@@ -23,15 +23,18 @@ test('the school list asks its next page on a pull-up past its end, not when the
   const school = page.getByTestId('school-page');
   await expect(school.getByTestId('school-article')).not.toHaveCount(0);
   const scroller = school.getByTestId('refresh-list-scroller');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await settled(page);
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await settled(page);
   expect(pages).toEqual([1]);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => pages).toEqual([1, 2]);
+  // The second page is the last: a pull-up at the end then only says so.
+  await settled(page);
   await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await touchDrag(page, 187, 500, 250);
-    expect(pages).toContain(2);
+    await expect(page.locator('.adm-toast-main')).toHaveText('已加载完全部', { timeout: 1500 });
   }).toPass({ timeout: 15_000 });
+  expect(pages).toEqual([1, 2]);
 });
 
 test('school tab → article: reading reward, comment, collect, share and audio', async ({ page }) => {

@@ -204,7 +204,8 @@ test('daily questions: the start dialog, one question a page, the score, another
   await shell(page).getByTestId('daily-answer').click();
   const start = page.getByRole('dialog', { name: '通过参与每日答题' });
   await expect(start).toContainText('当日学分上限：10');
-  await expect(start).toContainText('已获得学分：4');
+  // No daily question answered today yet: the day's records hold nothing.
+  await expect(start).toContainText('已获得学分：0');
   await expect(start.getByTestId('start-countdown')).toHaveText('(3S) 后自动关闭');
   await expect(start.getByTestId('start-countdown')).toHaveText('(2S) 后自动关闭');
   await shot(page, 'classroom_daily_start');
@@ -256,7 +257,8 @@ test('daily questions: the start dialog, one question a page, the score, another
   await score.getByRole('button', { name: '再来一组' }).click();
   await expect(page.getByText('当日答题学分已达上限')).toHaveCount(0);
   await score.getByRole('button', { name: '再来一组' }).click();
-  await expect(start).toContainText('已获得学分：6');
+  // The set just answered: its 2 credits, the day's one record.
+  await expect(start).toContainText('已获得学分：2');
   await expect(score).toHaveCount(0);
   await start.getByRole('button', { name: '我知道了' }).click();
   await answering.locator('[data-part="app-bar"]').getByRole('button', { name: '返回' }).click();

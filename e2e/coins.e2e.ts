@@ -184,6 +184,33 @@ test('second coin from the mine tab: exchange, withdraw, the records and the ord
   await expect(coins.getByTestId('withdrawal-records')).toBeEmpty();
 });
 
+test('an exchange or a withdrawal answered with a record of the wrong kind says so and keeps the sheet and its amount', async ({ page }) => {
+  await page.goto('/e2e/pages/coins.html');
+  await waitForDemo(page);
+  await page.getByText('我的岚币').click();
+  const coins = page.getByTestId('rilo-coins-page');
+  await expect(coins.getByTestId('rilo-balance')).toHaveText('3680.5');
+  const sheet = page.getByTestId('withdrawal-sheet');
+  for (const [open, label, amount, confirm, path] of [
+    ['兑换禾币', '兑换数量', '0.5', '确认兑换', '/exchangePoints/'],
+    ['发起提现', '提现数量', '300', '确认提现至微信', '/memberCollection/withdrawal/'],
+  ] as const) {
+    await coins.getByText(open, { exact: true }).click();
+    await sheet.getByLabel(label).fill(amount);
+    // The reply is a JSON list where the record is an object.
+    await demoFault(page, path, { kind: 'error', status: 200, body: [{ desc: '兑换成功' }] }, 1);
+    await sheet.getByText(confirm).click();
+    await expect(toast(page, '服务器数据异常，请稍后重试')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByLabel(label)).toHaveValue(amount);
+    await sheet.getByLabel('关闭').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(toast(page, '服务器数据异常，请稍后重试')).toHaveCount(0);
+  }
+  // Nothing was exchanged or withdrawn.
+  await expect(coins.getByTestId('rilo-balance')).toHaveText('3680.5');
+});
+
 test('coupons: exchange one for first coins, find it among my coupons, delete history coupons', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/e2e/pages/coins.html');
@@ -205,6 +232,12 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   await first.click();
   const dialog = page.getByTestId('exchange-dialog');
   await expect(dialog).toContainText('兑换该优惠券需要消耗 200 禾币');
+  // The header is its picture stretched over the band, not a gradient; the dialog fades in over 200 ms.
+  await expect(exchange.getByTestId('exchange-header')).toHaveCSS('background-image', /^url\(/);
+  await expectDrawn([
+    ['header picture', exchange.getByTestId('exchange-header'), 'background-size', '100% 100%'],
+    ['dialog fade', dialog, '--nav-duration', '200ms'],
+  ]);
   await dialog.getByText('取消').click();
   await expect(dialog).toHaveCount(0);
   expect((await demoRequests(page)).filter((u) => u.includes('receive_coupon_category'))).toEqual([]);
@@ -212,6 +245,8 @@ test('coupons: exchange one for first coins, find it among my coupons, delete hi
   await dialog.getByText('兑换', { exact: true }).click();
   await expect(toast(page, '优惠券领取成功!')).toBeVisible();
   await expect(exchange.getByTestId('exchange-balance')).toHaveText('1080');
+  // Gone once its fade is over, before the next one is opened.
+  await expect(dialog).toHaveCount(0);
 
   // A refusal is told: after three pharmacy coupons of 300 the fourth costs more than is left.
   const pavo = exchange.getByTestId('pavo-coupons').getByTestId('coupon-row').first();

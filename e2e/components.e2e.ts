@@ -104,6 +104,25 @@ test('a swipe pages the carousel, a tap reports the item, autoplay goes on after
   await shot(page, 'components-after-swipe');
 });
 
+test('a drag held past half a page: the next advance comes a full delay after it settled', async ({ page }) => {
+  await expect(shown(page)).toContainText('岚禾冬季养生节');
+  const box = (await page.getByTestId('carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(330, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(330 - (290 * i) / 8, y);
+  await expect(shown(page)).toContainText('健康讲堂'); // past half way while still held
+  await page.clock.runFor(3000);
+  await page.mouse.up();
+  await page.clock.runFor(400);
+  await expect(shown(page)).toContainText('健康讲堂');
+  // A timer restarted as the drag crossed half a page would advance 1 s after the release.
+  await page.clock.runFor(3400);
+  await expect(shown(page)).toContainText('健康讲堂');
+  await page.clock.runFor(1000);
+  await expect(shown(page)).toContainText('新人专享');
+});
+
 test('the switch and check box follow the page value', async ({ page }) => {
   await page.getByRole('switch').click();
   await expect(page.getByTestId('switch-state')).toHaveText('隐藏无效评论：开');

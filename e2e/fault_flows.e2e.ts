@@ -93,10 +93,12 @@ test('stored values holding damaged JSON at start-up: the splash ends and the ap
 });
 
 // A stored login that cannot be read, each way storage can break it after a login.
-const loginFaults: { name: string; line: RegExp; damage: 'record cut off' | 'token cut off' | 'token unreadable' }[] = [
+const loginFaults: { name: string; line: RegExp; damage: 'record cut off' | 'token cut off' | 'token unreadable' | 'token "null"' | 'token of blanks' }[] = [
   { name: 'the record cut off halfway, its token intact', line: /e\/LoginUtils: stored login data unreadable: SyntaxError/, damage: 'record cut off' },
   { name: 'the token cut off halfway, its record intact', line: /e\/LoginUtils: stored login data unreadable: TypeError: no token or no member/, damage: 'token cut off' },
   { name: 'the token\'s key unreadable, its record intact', line: /e\/LoginUtils: stored login data unreadable: TypeError: no token or no member/, damage: 'token unreadable' },
+  { name: 'the token the text "null", its record intact', line: /e\/LoginUtils: stored login data unreadable: TypeError: no token or no member/, damage: 'token "null"' },
+  { name: 'the token of blanks, its record intact', line: /e\/LoginUtils: stored login data unreadable: TypeError: no token or no member/, damage: 'token of blanks' },
 ];
 
 for (const fault of loginFaults) {
@@ -123,6 +125,8 @@ for (const fault of loginFaults) {
       if (damage === 'record cut off') cut('CapacitorStorage.user_data');
       if (damage === 'token cut off') cut('CapacitorStorage.login_token');
       if (damage === 'token unreadable') sessionStorage.setItem('e2e-token-unreadable', '1');
+      if (damage === 'token "null"') localStorage.setItem('CapacitorStorage.login_token', JSON.stringify('null'));
+      if (damage === 'token of blanks') localStorage.setItem('CapacitorStorage.login_token', JSON.stringify('   '));
     }, fault.damage);
     const record = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data'));
     await reloadToBar(page);
@@ -226,4 +230,40 @@ test('an address postcode other than six digits is refused and nothing is sent; 
   await expect(editor).toHaveCount(0);
   await expect(list.getByTestId('address-card')).toHaveCount(cards + 1);
   expect(await adds()).toBe(1);
+});
+
+test('a login the full storage cannot keep says so, stays logged in until the app closes, and the next start is logged out', async ({ page }) => {
+  // The login store's lines of the two writes the full storage refused.
+  expectConsoleError(page, /e\/SpUtils: write (login_token|user_data) failed: QuotaExceededError/);
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('e2e-storage-full')) return;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'CapacitorStorage.login_token' || key === 'CapacitorStorage.user_data') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  });
+  await startApp(page);
+  await page.evaluate(() => sessionStorage.setItem('e2e-storage-full', '1'));
+  await reloadToBar(page);
+  await closeDialogs(page);
+  await tab(page, '我的').click();
+  const login = page.locator('[data-page="LoginPage"]');
+  await login.getByRole('tab', { name: '用户名登录' }).click();
+  await login.getByLabel('请输入账号', { exact: true }).fill('13800138000');
+  await login.getByLabel('请输入6-20位数字或字母密码', { exact: true }).fill('lanhe123');
+  await login.getByLabel('同意协议').click();
+  await login.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录信息保存失败，下次打开需重新登录', { exact: true })).toBeVisible();
+  await expect(login).toHaveCount(0);
+  // Usable now: the mine tab is the member's.
+  await closeDialogs(page);
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /login_token|user_data/.test(k)))).toEqual([]);
+  // The next start asks for a login.
+  await reloadToBar(page);
+  await closeDialogs(page);
+  await tab(page, '我的').click();
+  await expect(page.locator('[data-page="LoginPage"]').getByText('欢迎登录~')).toBeVisible();
 });

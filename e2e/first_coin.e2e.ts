@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expectDrawn } from './drawn';
-import { expect, test, demoFault, demoRequests, shot, startApp, startLoggedIn, topRoute } from './helpers';
+import { expect, test, demoFault, demoRequests, settled, shot, startApp, startLoggedIn, topRoute } from './helpers';
 
 // The first coin in the running app: the task board, a task done on its own page, the account
 // with its records and order sheet, a coupon bought with the coins, the exchange records, my
@@ -35,7 +35,8 @@ test('main road: a task done, the coins it gave, a coupon bought with them, my c
   const basic = board.getByTestId('basic-tasks');
   await expect(basic.getByTestId('task-row').filter({ hasText: '完善收货地址' }).getByText('已完成')).toBeVisible();
   await expect(basic.getByTestId('task-row').filter({ hasText: '完善收货地址' }).getByRole('button')).toHaveCount(0);
-  await expect(basic).toContainText('已累计10禾币');
+  // Each of her five done tasks paid its coins: 20 + 20 + 10 + 15 + 500.
+  await expect(basic).toContainText('已累计565禾币');
   await board.getByRole('tab', { name: '每日任务' }).click();
 
   // Do a task: the sign-in, on its own page; back on the board it is done and counted.
@@ -210,6 +211,37 @@ test('the rules from the mine tab, the coin school from the reading task', async
   await school.getByLabel('返回').click();
   await expect(school).toHaveCount(0);
   await expect(board).toBeVisible();
+});
+
+test('the coin school: back from an article, its list is asked twice, by the return and by the page coming back', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page);
+  await openMine(page);
+  await page.getByText('禾币任务', { exact: true }).click();
+  await page.getByTestId('tamo-mission-page').getByTestId('task-row').filter({ hasText: '学堂阅读' }).getByRole('button', { name: '去看看' }).click();
+  const school = page.getByTestId('tamo-school-page');
+  await expect(school.getByTestId('tamo-school-article').first()).toBeVisible();
+  await expectDrawn([
+    ['header row', school.locator('> div').first(), 'height', 36],
+    ['back arrow, 20 from the left edge', school.getByLabel('返回').locator('svg'), 'left', 20],
+    ['title', school.locator('> div').first(), 'font-size', '17px'],
+  ]);
+  const lists = async () => (await demoRequests(page)).filter((u) => u.includes('findListVoByPageForApp'));
+  await expect.poll(async () => (await lists()).length).toBeGreaterThan(0);
+  await settled(page);
+  const before = (await lists()).length;
+  await school.getByTestId('tamo-school-article').first().click();
+  const article = pageOf(page, 'ArticleDetailPage');
+  await expect(article).toBeVisible();
+  await settled(page);
+  expect((await lists()).length).toBe(before);
+  await page.goBack();
+  await expect(article).toHaveCount(0);
+  await settled(page);
+  const after = await lists();
+  expect(after.length - before).toBe(2);
+  // Both ask the first page of the same choice.
+  expect(after.slice(before)[0]).toBe(after.slice(before)[1]);
 });
 
 test('reward goods of a shop, ten a page, with a search', async ({ page }) => {

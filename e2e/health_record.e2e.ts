@@ -140,6 +140,23 @@ test('health information: answers, occupational diseases, save and read back', a
   await expect(again.getByTestId('hi-occupational')).not.toContainText('颈椎病');
 });
 
+test('health information whose disease choices failed: their error view stands in the disease row, below the answers; its tap brings the chips', async ({ page }) => {
+  await openHub(page);
+  await demoFault(page, 'paramTypeId=occupational_diseases', { kind: 'error', status: 500 }, 1);
+  await page.getByTestId('hr-health').click();
+  const form = page.locator('[data-page="HealthInformationPage"]').last();
+  await expect(form.getByTestId('hi-gxy')).toHaveText('有');
+  const failed = form.getByText(/~加载失败/);
+  await expect(failed).toBeVisible();
+  await expect(form.getByTestId('hi-occupational')).toHaveCount(0);
+  const lastRow = form.getByTestId('hi-row-jk');
+  const [rowBottom, failedTop] = [await lastRow.evaluate((el) => el.getBoundingClientRect().bottom), await failed.evaluate((el) => el.getBoundingClientRect().top)];
+  expect(failedTop).toBeGreaterThanOrEqual(rowBottom);
+  await failed.click();
+  await expect(form.getByTestId('hi-occupational')).toContainText('颈椎病');
+  await expect(failed).toHaveCount(0);
+});
+
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const files = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `report${i + 1}.png`, mimeType: 'image/png', buffer: PNG }));
 

@@ -27,6 +27,10 @@ test('home hot live → live list → a live with password → watch → reward 
     ['live start', liveTexts.nth(1), 'font-size', '14px'],
     ['live start, one line', liveTexts.nth(1), 'white-space', 'pre'],
     ['presenter picture, at the right edge', list.getByTestId('live-person'), 'right', 0, list.getByTestId('live-top')],
+    ['chosen module tab "全部", white', list.getByRole('tab', { name: '全部' }), 'color', 'rgb(255, 255, 255)'],
+    ['chosen module tab, bold', list.getByRole('tab', { name: '全部' }), 'font-weight', '700'],
+    ['chosen module tab, on the cyan bubble', list.getByRole('tab', { name: '全部' }), 'background-color', 'rgb(0, 194, 209)'],
+    ['another module tab, no bubble', list.getByRole('tab', { name: '健康讲座' }), 'background-color', 'rgba(0, 0, 0, 0)'],
   ]);
   await shot(page, 'live_list');
 

@@ -76,8 +76,7 @@ test('the slide row opens past a quarter, closes short of it, and runs an action
   await row.getByText('删除', { exact: true }).last().click();
   await expect(log(page)).toHaveText('删除');
   await expect(row).toHaveAttribute('data-offset', '0');
-  // A tap on the heels of an action is taken as a repeat of it; one after a pause is the row's.
-  await page.waitForTimeout(700);
+  // A tap on the heels of an action is the row's own.
   await section.getByTestId('slide-content').click();
   await expect(log(page)).toHaveText('tap row');
 });

@@ -128,6 +128,13 @@ test('searching: a typed text opens the product list and survives the visit; a m
   await expect(history).toContainText('氨糖软骨素');
   await expect(history).toContainText('板蓝根');
   await shot(page, 'mall_home_search');
+  const clear = search.getByRole('button', { name: '清空全部' });
+  await expectDrawn([
+    ['"清空全部", its outline in the app green', clear, 'border-top-color', 'rgb(68, 200, 176)'],
+    ['"清空全部", its text in the app green', clear, 'color', 'rgb(68, 200, 176)'],
+    ['the chips, no gap between lines', history, 'row-gap', '0px'],
+    ['the chips, 10 apart', history, 'column-gap', '10px'],
+  ]);
 
   await search.getByPlaceholder('岚禾核酸').fill('深海鱼油');
   await search.getByRole('button', { name: '搜索' }).last().click();

@@ -98,6 +98,19 @@ test('the delivery address: a failure keeps the page and its input, a saved chan
   expect(street).not.toBe('');
   await shot(page, 'mall_personal_edit_address');
 
+  // No field stops at a length: each keeps the whole text typed.
+  for (const [id, long] of [
+    ['edit-address-name', '陈'.repeat(30)],
+    ['edit-address-tel', '1'.repeat(15)],
+    ['edit-address-addr', '路'.repeat(130)],
+  ] as const) {
+    const field = edit.getByTestId(id);
+    const was = await field.inputValue();
+    await field.fill(long);
+    await expect(field).toHaveValue(long);
+    await field.fill(was);
+  }
+
   await edit.getByTestId('edit-address-name').fill('陈晓岚');
   await demoFault(page, 'updateOrderDetailAddress', { kind: 'offline' }, 1);
   await edit.getByTestId('edit-address-save').click();

@@ -47,6 +47,7 @@ test('the feed: a like counts and reloads, a picture opens the gallery of pictur
     ['product card', card, 'height', 80],
     ['thumbnail', card.locator('.network-image'), 'width', 70],
     ['thumbnail', card.locator('.network-image'), 'height', 70],
+    ['card price, orange-red', card.getByText(/^￥/).first(), 'color', 'rgb(250, 79, 11)'],
   ]);
   await gallery.getByTestId('gallery-card').first().click();
   await expect.poll(async () => (await routes(page)).some((r) => r.startsWith('/MallShopping/mall_product_detail?productId=20231&itemId='))).toBe(true);

@@ -17,6 +17,9 @@ async function openOrders(page: Page): Promise<void> {
   await expect(top(page, 'OrderPage').getByTestId('order-card').first()).toBeVisible({ timeout: 10_000 });
 }
 
+/** The app's font as the browser computes it. */
+const APP_FONT = 'SourceHanSans, "Noto Sans SC", "Noto Sans CJK SC", "PingFang SC", sans-serif';
+
 const panel = (page: Page, title: string) => top(page, 'OrderPage').getByRole('tabpanel', { name: title });
 const card = (page: Page, title: string, text: string) => panel(page, title).getByTestId('order-card').filter({ hasText: text });
 
@@ -77,6 +80,11 @@ test('mine tab → the order list → an unshipped order → a refund of several
     ['the upload tile, its height', form.getByRole('button', { name: /上传凭证/ }), 'height', 80],
     ['the proof tiles, wrapping within the screen less 80', form.getByRole('button', { name: /上传凭证/ }).locator('xpath=..'), 'width', 295],
     ['the proof tiles, 10 apart', form.getByRole('button', { name: /上传凭证/ }).locator('xpath=..'), 'column-gap', '10px'],
+    ['the refund amount, in red', form.getByTestId('batch-refund-amount'), 'color', 'rgb(230, 67, 64)'],
+    // A button's text is in the app's font, not the browser's button font.
+    ['the submit button, its font', submit, 'font-family', APP_FONT],
+    ['the reason value, a button, its font', form.getByRole('button', { name: /请选择/ }), 'font-family', APP_FONT],
+    ['the description box, its font', form.getByPlaceholder('添加更详细的描述有助于商家更好的处理售后问题'), 'font-family', APP_FONT],
   ]);
   await form.getByRole('button', { name: /请选择/ }).click();
   const sheetConfirm = page.getByRole('button', { name: '确定', exact: true }).last();

@@ -35,6 +35,15 @@ test('product options, cart and buy now', async ({ page }) => {
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByTestId('sheet-stock')).toHaveText('活动库存:88');
   await shot(page, 'product_detail-sheet');
+  // The price's coins are drawn as the coin, not as the word; "购买商品" stands over the stepper.
+  const priceLine = sheet(page).getByTestId('sheet-price-line');
+  await expect(priceLine).not.toContainText('禾币');
+  const quantity = sheet(page).getByTestId('sheet-quantity');
+  await expectDrawn([
+    ['the coin of the price', priceLine.locator('[data-asset="ic_mall_tamobi"]'), 'width', 18],
+    ['the stepper, at the left under its title', quantity.getByTestId('number-input'), 'left', 0, quantity],
+    ['the stepper, 10 under its title', quantity.getByTestId('number-input'), 'top', 10 + (await quantity.getByText('购买商品').evaluate((el) => el.getBoundingClientRect().height)), quantity],
+  ]);
   await sheet(page).getByRole('button', { name: '120粒装' }).click();
   await expect(sheet(page).getByTestId('sheet-price')).toContainText('¥328.00');
   await expect(sheet(page).getByTestId('sheet-stock')).toHaveText('库存:64');

@@ -148,9 +148,17 @@ test('the seckill list shows a tab per period; the crowdfunding rules sheet clos
   await expect(page.getByTestId('seckill').getByTestId('horizontal-card')).toHaveCount(1);
   await expect(page.getByTestId('seckill')).toContainText('碳酸钙维生素D3片');
   await shot(page, 'active_list_seckill');
+  // Only the grid's rows are 150 high: a list's row is as high as its card.
+  const rowsAsCards = (list: string, card: string) =>
+    page.getByTestId(list).evaluate(
+      (el, c) => [...el.querySelectorAll(`[data-testid="${c}"]`)].map((k) => Math.round(k.closest('[data-testid="active-list-row"]')!.getBoundingClientRect().height - k.getBoundingClientRect().height)),
+      card,
+    );
+  expect(await rowsAsCards('seckill', 'horizontal-card')).toEqual([0]);
 
   await open(page, '众筹');
   await expect(page.getByTestId('crowd').getByTestId('horizontal-crowd-card')).toHaveCount(2);
+  expect(await rowsAsCards('crowd', 'horizontal-crowd-card')).toEqual([0, 0]);
   await page.getByText('查看详情').click();
   const rules = page.getByTestId('crowd-rules');
   await expect(rules).toContainText('活动规则');
@@ -158,6 +166,27 @@ test('the seckill list shows a tab per period; the crowdfunding rules sheet clos
   await page.mouse.click(180, 100);
   await expect(rules).toBeVisible();
   await shot(page, 'active_list_crowd_rules');
+  const lift = page.getByTestId('crowd-rules-lift');
+  await expectDrawn([
+    ['rules panel', rules, 'height', 400],
+    ['keyboard lift', lift, 'transition-property', 'padding-bottom'],
+    ['keyboard lift', lift, 'transition-duration', '0.1s'],
+    ['keyboard lift', lift, 'transition-timing-function', 'linear'],
+  ]);
+  // A keyboard of 300 (the visual viewport 300 shorter than the page) lifts the panel by as much, and lets it down again.
+  const panelTop = () => rules.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+  const resting = await panelTop();
+  const keyboard = (height: number) =>
+    page.evaluate((h) => {
+      const vv = window.visualViewport!;
+      Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - h });
+      vv.dispatchEvent(new Event('resize'));
+    }, height);
+  await keyboard(300);
+  await expect(lift).toHaveCSS('padding-bottom', '300px');
+  await expect.poll(panelTop).toBe(resting - 300);
+  await keyboard(0);
+  await expect.poll(panelTop).toBe(resting);
   await rules.getByRole('button', { name: '关闭' }).click();
   await expect(rules).toBeHidden();
 

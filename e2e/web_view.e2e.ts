@@ -48,6 +48,40 @@ test('opens a web page under its title, follows a link inside it and returns wit
   expect(await page.evaluate(() => (history.state as { __navDepth?: number } | null)?.__navDepth)).toBe(0);
 });
 
+// Pages of the app's own origin, which the view can follow.
+const ownPage = (where: string, links: string) =>
+  `<!doctype html><meta charset="utf-8"><title>${where}</title><p id="where">${where}</p>${links}<button id="say" onclick="console.log('${where}：你好')">说话</button>`;
+const OWN_PAGES: Record<string, string> = {
+  '/e2e-frame/first.html': ownPage('第一页', '<a id="data" href="data:text/html,<p id=where>数据页</p>">数据页</a> <a id="next" href="/e2e-frame/second.html">下一页</a>'),
+  '/e2e-frame/second.html': ownPage('第二页', ''),
+};
+
+test('a page of the app\'s own origin: each link is decided by the app, its console lines reach the log', async ({ page }) => {
+  await page.route('**/e2e-frame/**', (route) => {
+    const html = OWN_PAGES[new URL(route.request().url()).pathname];
+    return route.fulfill(html ? { status: 200, contentType: 'text/html; charset=utf-8', body: html } : { status: 404, body: '' });
+  });
+  // The app's own lines: those written from its code, not the page's.
+  const appLines: string[] = [];
+  page.on('console', (m) => {
+    if (!m.location().url.includes('/e2e-frame/')) appLines.push(m.text());
+  });
+  await page.goto('/e2e/pages/web_view.html');
+  await page.getByRole('button', { name: '打开本站网页' }).click();
+  const frame = page.frameLocator('[data-page="CommonWebView"] iframe');
+  await expect(frame.locator('#where')).toHaveText('第一页');
+  await frame.getByRole('button', { name: '说话' }).click();
+  await expect.poll(() => appLines).toContain('第一页：你好');
+  // A data address is refused by the app's decision: the page stays, and its next link is followed.
+  await frame.getByRole('link', { name: '数据页' }).click();
+  await frame.getByRole('link', { name: '下一页' }).click();
+  await expect(frame.locator('#where')).toHaveText('第二页');
+  await frame.getByRole('button', { name: '说话' }).click();
+  await expect.poll(() => appLines).toContain('第二页：你好');
+  await page.locator('[data-page="CommonWebView"] [data-part="app-bar"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-page="CommonWebView"]')).toHaveCount(0);
+});
+
 test('an untitled page shows an empty title; the browser back button closes it', async ({ page }) => {
   await page.goto('/e2e/pages/web_view.html');
   await page.getByRole('button', { name: '打开物流详情（无标题）' }).click();

@@ -100,7 +100,6 @@ export class BottomBarView extends BaseWidgetState<object, State> {
   private alive = false;
   private homeFrame: number | null = null;
   private stopWaiting: (() => void) | null = null;
-  private cancelResume: (() => void) | null = null;
 
   get _currentIndex(): number {
     return this.state.currentIndex;
@@ -150,17 +149,8 @@ export class BottomBarView extends BaseWidgetState<object, State> {
 
   override onResume(): void {
     const i = this.state.currentIndex;
-    if (i === 3 || i === 0) {
-      // The reload waits for the page above to have slid out, so the pop stays smooth.
-      this.cancelResume?.();
-      const reload = () => {
-        this.cancelResume = null;
-        if (this.alive) this.controllers[i].callRefresh();
-      };
-      const nav = this.context?.navigator;
-      this.cancelResume = nav ? nav.afterTransitions(reload) : null;
-      if (!nav) reload();
-    }
+    // The tab's reload starts with the return itself, as the page above begins to slide out.
+    if (i === 3 || i === 0) this.controllers[i].callRefresh();
     TrackerUtil.get().moduleRecordMethod(TABS[i].code);
   }
 
@@ -171,9 +161,7 @@ export class BottomBarView extends BaseWidgetState<object, State> {
     this.stopWaiting?.();
     this.stopWaiting = null;
     if (this.homeFrame !== null) cancelAnimationFrame(this.homeFrame);
-    this.cancelResume?.();
     this.homeFrame = null;
-    this.cancelResume = null;
     this._linkSubscription?.();
     this._linkSubscription = null;
     this._pageController.dispose();

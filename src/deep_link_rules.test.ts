@@ -27,6 +27,21 @@ describe('resolveDeepLink', () => {
   ])('%s', (uri, expected) => {
     expect(resolveDeepLink(uri)).toEqual(expected);
   });
+
+  // Only the exact shop text "healthMall" opens the health mall; every other text is the pharmacy.
+  it.each([
+    ['healthMall', 'HEALTH_MALL'],
+    ['healthmall', 'HEALTH_PAVO'],
+    ['HealthMall', 'HEALTH_PAVO'],
+    ['healthMall ', 'HEALTH_PAVO'],
+    [' healthMall', 'HEALTH_PAVO'],
+    ['healthMallX', 'HEALTH_PAVO'],
+    ['health', 'HEALTH_PAVO'],
+    ['HEALTH_MALL', 'HEALTH_PAVO'],
+    ['', 'HEALTH_PAVO'],
+  ])('the shop text %j opens %s', (shop, mallType) => {
+    expect(resolveDeepLink(link('product-page', `123itemId=456mallType=${shop}`))).toEqual({ kind: 'product', mallType, productId: '123', itemId: '456' });
+  });
 });
 
 describe('link values', () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
+import { isBlank } from '../../src/common/util/input_rules';
 import { seedComments, seedGoods, seedPosts, type Row } from '../fixtures/micro_shop/posts';
 import { forgetSlot, memberIdOf, memberSlot, nowStamp, slotsOf } from '../member_store';
 import { memberProfile } from './login';
@@ -129,7 +130,8 @@ export const handlers = [
     const post = posts.find((p) => p.id === postId);
     const content = (form.content ?? '').trim();
     if (!post) return HttpResponse.json(refuse('内容不存在'));
-    if (content === '') return HttpResponse.json(refuse('评论内容不能为空'));
+    // A comment of zero-width or bidi marks alone says nothing either.
+    if (isBlank(content)) return HttpResponse.json(refuse('评论内容不能为空'));
     if (content.length > 100) return HttpResponse.json(refuse('评论不能超过100字'));
     const memberId = memberIdOf(form.memberId ?? '');
     if (memberId === '') return HttpResponse.json(refuse('请先登录'));

@@ -43,6 +43,9 @@ function Home() {
         <Button block onClick={() => void navigatorHelpers.goCommonWebViewPage(context, `${DEMO_WEB_ORIGIN}/express/track.html?no=SF1402837561209&company=%E9%A1%BA%E4%B8%B0`)}>
           打开物流详情（无标题）
         </Button>
+        <Button block onClick={() => void navigatorHelpers.goCommonWebViewPage(context, `${location.origin}/e2e-frame/first.html`, { title: '本站网页' })}>
+          打开本站网页
+        </Button>
         <Button block onClick={() => openUnbuilt(context)}>
           打开未上线的页面
         </Button>

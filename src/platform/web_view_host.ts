@@ -65,18 +65,99 @@ export interface WebViewHost {
   create(container: HTMLElement, config: WebViewConfig): WebViewHandle;
 }
 
-function sandboxFor(url: string, options: WebViewOptions): string {
-  const tokens = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+function sandboxFor(options: WebViewOptions): string {
+  // Every page keeps its own origin: a page of another origin stays walled off by the browser,
+  // and one of the app's own origin is the app's own content, which the view then follows.
+  const tokens = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin'];
   if (options.javaScriptEnabled) tokens.push('allow-scripts');
-  // A page on the app's own origin with scripts and its origin could lift the sandbox; keep it opaque.
-  let sameOrigin = false;
-  try {
-    sameOrigin = new URL(url).origin === window.location.origin;
-  } catch {
-    /* about:blank and the like */
-  }
-  if (!sameOrigin) tokens.push('allow-same-origin');
   return tokens.join(' ');
+}
+
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+/** The frame's window when the browser lets the app reach its page (same origin), else null. */
+function reachableWindow(frame: HTMLIFrameElement): Window | null {
+  try {
+    const win = frame.contentWindow;
+    // Reading the document of a page of another origin throws.
+    return win && win.document ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+function lineOf(args: readonly unknown[]): string {
+  return args
+    .map((a) => {
+      if (typeof a === 'string') return a;
+      try {
+        return JSON.stringify(a) ?? String(a);
+      } catch {
+        return String(a);
+      }
+    })
+    .join(' ');
+}
+
+interface FrameNavigateEvent extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly downloadRequest: string | null;
+  readonly formData: FormData | null;
+}
+
+/**
+ * Follows a page the app can reach (one of its own origin): its console lines go to
+ * `onConsoleMessage` and each of its navigations is first offered to `onNavigation`, the page
+ * staying where it is until the answer allows it. Runs for each page the frame loads.
+ */
+export function followPage(win: Window, config: Pick<WebViewConfig, 'onConsoleMessage' | 'onNavigation'>, alive: () => boolean): void {
+  const marked = win as Window & { __appFollowed?: boolean };
+  if (marked.__appFollowed) return;
+  marked.__appFollowed = true;
+  const frameConsole = (win as Window & { console: Console }).console;
+  const pageConsole = frameConsole as unknown as Record<string, (...args: unknown[]) => void>;
+  for (const name of CONSOLE_METHODS) {
+    const original = pageConsole[name];
+    if (typeof original !== 'function') continue;
+    pageConsole[name] = (...args: unknown[]) => {
+      original.apply(frameConsole, args);
+      if (alive()) config.onConsoleMessage(lineOf(args));
+    };
+  }
+  const allowed = new Set<string>();
+  const go = (url: string) => {
+    void config.onNavigation(url).then((decision) => {
+      if (!alive() || decision !== 'allow') return;
+      allowed.add(url);
+      win.location.assign(url);
+    });
+  };
+  const navigation = (win as Window & { navigation?: EventTarget }).navigation;
+  if (navigation) {
+    navigation.addEventListener('navigate', (event) => {
+      const e = event as FrameNavigateEvent;
+      // Moves inside the page (an anchor, a history entry of its own) load nothing. A form's post
+      // goes as sent: sent again from here it would lose its body.
+      if (!alive() || e.destination.sameDocument || e.downloadRequest !== null || e.formData || !e.cancelable) return;
+      const url = e.destination.url;
+      if (allowed.delete(url)) return;
+      e.preventDefault();
+      go(url);
+    });
+    return;
+  }
+  // Without the browser's navigation events: the links the member taps.
+  win.document.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!alive() || !link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
+      event.preventDefault();
+      go(link.href);
+    },
+    true,
+  );
 }
 
 /** The frame's feature policy: autoplay when media need no gesture, camera and microphone for one origin only. */
@@ -105,12 +186,12 @@ const iframeHost: WebViewHost = {
     frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:${config.transparentBackground ? 'transparent' : '#fff'}`;
     frame.setAttribute('allow', allowList(config));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-    // A cross-origin frame tells its parent neither the links followed inside it nor its console
-    // lines: the decision covers the address the view is opened with, and a later load is seen
-    // only as having happened.
+    // A page of another origin tells the app neither the links followed inside it nor its console
+    // lines: the decision covers the address the view is opened with, and a later load of such a
+    // page is seen only as having happened. A page of the app's own origin is followed.
     void config.onNavigation(config.initialUrl).then((decision) => {
       if (disposed || decision !== 'allow') return;
-      frame.setAttribute('sandbox', sandboxFor(config.initialUrl, config.options));
+      frame.setAttribute('sandbox', sandboxFor(config.options));
       frame.src = config.initialUrl;
     });
     const onMessage = (e: MessageEvent) => {
@@ -120,8 +201,11 @@ const iframeHost: WebViewHost = {
       if (call && run) run(call.args);
     };
     let historyLength = window.history.length;
+    const alive = () => !disposed;
     const onLoad = () => {
       if (disposed) return;
+      const win = reachableWindow(frame);
+      if (win && frame.src !== '' && frame.src !== 'about:blank') followPage(win, config, alive);
       for (let grown = window.history.length - historyLength; grown > 0; grown--) frameEntryListeners.forEach((l) => l());
       historyLength = window.history.length;
       if (frame.src !== '' && frame.src !== 'about:blank') config.onLoadStop?.();

@@ -43,6 +43,18 @@ describe('CustomUnderlineTabIndicator', () => {
     expect((mid as { borderSide: { width: number } }).borderSide.width).toBe(kind === 'custom' ? 2 : 2.5);
     if (kind === 'custom') expect((mid as CustomUnderlineTabIndicator).width).toBe(12);
   });
+  it.each<[number, string]>([
+    [0, 'rgba(0, 0, 0, 1)'],
+    [0.25, 'rgba(17, 50, 44, 1)'],
+    [0.5, 'rgba(34, 100, 88, 1)'],
+    [1, 'rgba(68, 200, 176, 1)'],
+  ])('blends the line colour as it interpolates: at %f %s', (t, color) => {
+    const from = new CustomUnderlineTabIndicator({ borderSide: { color: '#000000', width: 2 } });
+    const to = new CustomUnderlineTabIndicator({ borderSide: { color: '#44C8B0', width: 2 } });
+    expect(to.lerpFrom(from, t)!.borderSide.color).toBe(color);
+    expect(from.lerpTo(to, t)!.borderSide.color).toBe(color);
+    expect((to.lerpFrom(new UnderlineTabIndicator({ color: '#000000', width: 2 }), t) as UnderlineTabIndicator).borderSide.color).toBe(color);
+  });
 });
 
 describe('BubbleTabIndicator', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from './design_px';
+import { lerpColor } from './swiper/color';
 import styles from './custom_widget.module.css';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -58,7 +59,7 @@ function lerpInsets(a: Insets, b: Insets, t: number): Insets {
 }
 
 function lerpSide(a: BorderSide, b: BorderSide, t: number): BorderSide {
-  return { color: t < 0.5 ? a.color : b.color, width: lerp(a.width, b.width, t) };
+  return { color: lerpColor(a.color, b.color, t), width: lerp(a.width, b.width, t) };
 }
 
 /** The line the underline painter draws, with round caps. */

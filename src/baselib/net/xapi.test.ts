@@ -7,7 +7,7 @@ import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import type { BaseOptions } from './interfaces/base_options';
 import type { HttpErrorBean } from './model/http_error_bean';
 import { CancelToken } from './util/cancel_token';
-import { setUpRequestRoad, settle } from './test/request_harness';
+import { captureWire, setUpRequestRoad, settle } from './test/request_harness';
 
 const REST = settings.restOrigin;
 
@@ -190,6 +190,30 @@ describe('XApi URL and method', () => {
     expect(cap.seen[0].method).toBe(sent);
     expect(new URL(cap.seen[0].url).searchParams.get('q') === '维生素').toBe(inQuery);
     expect(cap.seen[0].body).toBe(body);
+  });
+
+  describe('the content type is on the wire for every method: the request\'s header over the client\'s', () => {
+    const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+    const JSON_TYPE = 'application/json; charset=utf-8';
+    const url = `${REST}/api/probe/echo`;
+    const form = { header: { 'Content-Type': FORM } };
+    it.each<[string, (api: ReturnType<typeof road>['api']) => Promise<unknown>, string, string]>([
+      ['GET with the form header', (api) => api.request(url, 'GET', undefined, { ...form, params: { q: 1 } }), 'GET', FORM],
+      ['GET without a header', (api) => api.request(url, 'GET', undefined, { params: { q: 1 } }), 'GET', JSON_TYPE],
+      ['list GET with the form header', (api) => api.requestList(url, false, 'GET', undefined, form), 'GET', FORM],
+      ['whole-body GET with the form header', (api) => api.requestAllBean(url, 'GET', () => {}, form), 'GET', FORM],
+      ['raw-JSON GET with the form header', (api) => api.requestJson(url, () => {}, { ...form, method: 'GET' }), 'GET', FORM],
+      ['POST with the form header', (api) => api.request(url, 'POST', undefined, { ...form, params: { q: 1 } }), 'POST', FORM],
+      ['POST without a header', (api) => api.request(url, 'POST', undefined, { params: { q: 1 } }), 'POST', JSON_TYPE],
+      ['PUT with the form header', (api) => api.request(url, 'PUT', undefined, { ...form, params: { q: 1 } }), 'PUT', FORM],
+    ])('%s', async (_name, send, method, type) => {
+      const { api } = road();
+      const seen = captureWire();
+      await send(api);
+      expect(seen.map((r) => [r.method, r.headers.get('content-type')])).toEqual([[method, type]]);
+      // A GET still carries no body.
+      if (method === 'GET') expect(seen[0].encoding).toBe('none');
+    });
   });
 
   it('a lower-case method is not "GET": params do not go into the query', async () => {

@@ -250,6 +250,10 @@ export class XApi {
       if (method === 'GET') {
         options.method = 'GET';
         options.params = params;
+        // Mend (a GET left without its content type): axios drops "Content-Type" from a request
+        // without a body, so a GET lost the form header its request gives and the client's own;
+        // an explicit empty body keeps the header on the wire, and a GET still sends nothing.
+        options.transformRequest = () => null;
       } else {
         options.method = method ?? XApi._baseOptions?.method;
         options.data = params;

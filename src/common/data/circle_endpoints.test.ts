@@ -9,6 +9,7 @@ const rest = (path: string) => `${settings.restOrigin}/${path}`;
 const { memberId } = WIRE_USER;
 const levels = { orgIdLevel1: 'L1', orgIdLevel2: 'L2', orgIdLevel3: 'L3', orgIdLevel4: 'L4', orgIdLevel5: 'L5', orgIdLevel6: 'L6', orgIdLevel7: 'L7', orgIdLevel8: 'L8' };
 const quiet = { isShowLoading: false, isShowFailToast: false };
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 
 describe('with a member record', () => {
   withMemberRecord({ memberId: 'mb-77', orgId: 'org-m', ...levels });
@@ -38,7 +39,7 @@ describe('with a member record', () => {
       query: { subMemberId: memberId },
     },
     { name: 'unread counts', send: (o) => circle.overview(o, memberId, jsonRequest), method: 'GET', address: rest(`api/nm/momentUser/overview/${memberId}`) },
-    { name: 'search history', send: (o) => circle.searchHistory(o, memberId, quiet), method: 'GET', address: rest(`api/nm/search/list/${memberId}`) },
+    { name: 'search history', send: (o) => circle.searchHistory(o, memberId, quiet), method: 'GET', address: rest(`api/nm/search/list/${memberId}`), headers: FORM },
     { name: 'one history entry deleted', send: (o) => circle.deleteSearch(o, 'h-5', memberId, quiet), method: 'POST', address: rest('api/nm/search/delete/one'), json: { id: 'h-5', memberId } },
     { name: 'whole history deleted, with an empty object', send: (o) => circle.clearSearches(o, memberId, quiet, {}), method: 'POST', address: rest(`api/nm/search/delete/user/${memberId}`), json: {} },
   ]);

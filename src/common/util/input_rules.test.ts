@@ -9,6 +9,18 @@ describe('blank texts', () => {
     ['   ', true],
     ['\n\t ', true],
     ['\u3000\u00a0', true],
+    // drawn as nothing: zero-width, joiners, bidi marks and isolates, BOM, soft hyphen, fillers
+    ['\u200b\u200b', true],
+    ['\u200c\u200d\u2060', true],
+    ['\u200e\u200f\u061c', true],
+    ['\u202a\u202b\u202c\u202d\u202e', true],
+    ['\u2066\u2067\u2068\u2069', true],
+    ['\ufeff\u00ad\u180e', true],
+    ['\u3164\u2800\u115f', true],
+    ['\ufe0f\u034f\u17b4', true],
+    ['\u0000\u0007\u007f', true],
+    ['\u200b好\u200b', false],
+    ['\u202e电话', false],
     [' 好 ', false],
     ['0', false],
   ])('%j is blank: %s', (text, blank) => expect(isBlank(text)).toBe(blank));

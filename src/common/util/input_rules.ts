@@ -1,9 +1,23 @@
 // How the app reads what a member typed or pasted: blanks around a phone number are no part of
 // it, a text of blanks says nothing, and a count field holds a whole number or nothing.
 
-/** Empty, or nothing but white space (full-width blanks and line breaks included). */
+// Mend (invisible input taken): zero-width spaces, joiners, bidi marks and other format
+// characters draw nothing, so a text of them alone was saved as a receiver, a name or a comment.
+// White space, control and format characters, the characters Unicode says draw nothing unless
+// supported (joiners, variation selectors, the Hangul fillers) and the blank Braille cell.
+const INVISIBLE = /^[\s\p{Cc}\p{Cf}\p{Z}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
+/**
+ * Empty, or nothing a reader can see: white space (full-width blanks and line breaks included),
+ * control characters, zero-width and bidi marks, and the other invisible characters.
+ */
 export function isBlank(text: string | null | undefined): boolean {
-  return (text ?? '').trim() === '';
+  return INVISIBLE.test(text ?? '');
+}
+
+/** Whether a text holds a control character (a tab, a line break, a NUL …). */
+export function hasControlCharacter(text: string): boolean {
+  return /\p{Cc}/u.test(text);
 }
 
 /** A phone number (or an account, which is one) without the blanks a paste brings around it. */

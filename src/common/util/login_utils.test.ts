@@ -162,7 +162,7 @@ describe('LoginUtils', () => {
     LoginUtils.saveLoginData(bean);
     expect([ConstKey.memberId, ConstKey.token, ConstKey.mallId, ConstKey.bindingWechat]).toEqual(['', '', '', false]);
     await vi.waitFor(async () => expect(Object.keys(await stored())).toHaveLength(8));
-    expect(await LoginUtils.readStoredToken()).toBe('');
+    expect(await LoginUtils.readStoredToken()).toBeUndefined();
     // Read back it is no login at all: no member of zeros.
     expect(await LoginUtils.readStoredLoginData()).toBeNull();
   });
@@ -246,5 +246,57 @@ describe('LoginUtils', () => {
     const getString = keyStore.getString.bind(keyStore);
     keyStore.getString = async (key) => (key === 'login_token' ? Promise.reject(new Error('invalidData')) : getString(key));
     expect(await LoginUtils.readStoredLoginData()).toBeNull();
+  });
+
+  it.each([
+    ['the text "null"', 'null'],
+    ['"NULL"', 'NULL'],
+    ['"undefined"', 'undefined'],
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('a stored token of %s is no token: logged out, nothing signs a request', async (_, token) => {
+    await preferences.get().write('user_data', JSON.stringify(JSON.stringify({ member })));
+    await preferences.get().write('login_token', JSON.stringify(token));
+    preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    expect(await LoginUtils.readStoredToken()).toBeUndefined();
+    await vi.waitFor(async () => expect(Object.keys(await stored())).toEqual(['user_data']));
+    // Nor does a login record carrying one count as logged in.
+    LoginUtils.setGlobalLoginData(LoginDataBean.fromJson({ token, member }));
+    expect([ConstKey.token, Utils.userIsLogin(null, { needPush: false })]).toEqual(['', false]);
+  });
+
+  it('on phones a key-store token of "null" is no token', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    secureStorage.set(keyStore);
+    keyStore.strings.set('user_data', JSON.stringify({ member }));
+    keyStore.strings.set('login_token', 'null');
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+    expect(await LoginUtils.readStoredToken()).toBeUndefined();
+  });
+
+  it('a login the full store cannot keep is told, and holds until the app closes', async () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      expect(await LoginUtils.saveLoginData(login())).toBe(false);
+    } finally {
+      setItem.mockRestore();
+    }
+    expect([ConstKey.token, ConstKey.memberId]).toEqual(['tok-5f2c9a', '100231']);
+    expect(await LoginUtils.readStoredToken()).toBe('tok-5f2c9a');
+    // The next start finds no login.
+    preferences.reset();
+    expect(await LoginUtils.readStoredLoginData()).toBeNull();
+  });
+
+  it('on phones a login the key store refuses is told; one it takes is not', async () => {
+    const keyStore = new FakeSecureStorage(true);
+    secureStorage.set(keyStore);
+    expect(await LoginUtils.saveLoginData(login())).toBe(true);
+    keyStore.setString = async () => Promise.reject(new Error('keychain locked'));
+    expect(await LoginUtils.saveLoginData(login())).toBe(false);
+    expect(ConstKey.token).toBe('tok-5f2c9a');
   });
 });

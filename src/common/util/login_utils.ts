@@ -3,6 +3,7 @@ import { LogUtils } from '@/baselib/util/log_utils';
 import { secureStorage } from '@/platform/secure_storage';
 import { LoginDataBean } from '@/common/model/login_data_bean';
 import { ConstKey } from './const_key';
+import { isBlank } from './input_rules';
 
 const TAG = 'LoginUtils';
 
@@ -16,11 +17,32 @@ function started(what: string, write: Promise<unknown>): void {
   write.catch((e) => LogUtils.e(TAG, `${what} failed: ${String(e)}`));
 }
 
+/** Whether a write landed: a refused one (a full store, a locked key store) is logged and answers false. */
+function landed(what: string, write: Promise<unknown>): Promise<boolean> {
+  return write.then(
+    (ok) => ok !== false,
+    (e: unknown) => {
+      LogUtils.e(TAG, `${what} failed: ${String(e)}`);
+      return false;
+    },
+  );
+}
+
+/**
+ * The token as a request may carry it, or undefined.
+ * Mend (a login read from nothing): a stored token of blanks or the text "null" read as a login,
+ * the mine tab showed its menu and requests went out with "Authorization: null"; it is no token.
+ */
+export function usableToken(token: string | null | undefined): string | undefined {
+  if (token === null || token === undefined || isBlank(token)) return undefined;
+  return /^\s*(null|undefined)\s*$/i.test(token) ? undefined : token;
+}
+
 interface LoginStore {
   /** Whether this is the phone's key store. */
   readonly native: boolean;
   read(key: string): Promise<string | undefined>;
-  /** The stored token; a damaged one reads as none. */
+  /** The stored token; a damaged, blank or "null" one reads as none. */
   token(): Promise<string | undefined>;
   write(key: string, value: string): Promise<unknown>;
   remove(key: string): Promise<unknown>;
@@ -35,12 +57,12 @@ function loginStore(): LoginStore {
   const secure = secureStorage.get();
   if (secure.native) {
     const read = async (key: string) => (await secure.getString(key)) ?? undefined;
-    return { native: true, read, token: () => read(LOGIN_TOKEN_KEY), write: (key, value) => secure.setString(key, value), remove: (key) => secure.remove(key) };
+    return { native: true, read, token: async () => usableToken(await read(LOGIN_TOKEN_KEY)), write: (key, value) => secure.setString(key, value), remove: (key) => secure.remove(key) };
   }
   return {
     native: false,
     read: (key) => SpUtils.getString(key),
-    token: () => SpUtils.getStringAsWritten(LOGIN_TOKEN_KEY),
+    token: async () => usableToken(await SpUtils.getStringAsWritten(LOGIN_TOKEN_KEY)),
     write: (key, value) => SpUtils.setString(key, value),
     remove: (key) => SpUtils.remove(key),
   };
@@ -125,15 +147,22 @@ export class LoginUtils {
     started('clear login from the preferences', SpUtils.init().then(() => Promise.all(present().map((key) => SpUtils.remove(key)))));
   }
 
-  static saveLoginData(bean: LoginDataBean): void {
+  /**
+   * Keeps a login: the globals at once (the login is usable from now until the app closes), the
+   * store behind them. Answers whether the store took the token and the record.
+   * Mend (a failure reported as success): with the store full a login said "登录成功" and the next
+   * start was logged out, nothing said; the answer lets the login say it.
+   */
+  static saveLoginData(bean: LoginDataBean): Promise<boolean> {
     const store = loginStore();
     // A missing token is stored as the empty text: the text "null" would go out as a token.
-    started('store token', store.write(LOGIN_TOKEN_KEY, bean.token ?? ''));
+    const token = landed('store token', store.write(LOGIN_TOKEN_KEY, bean.token ?? ''));
     const { token: _copy, ...record } = bean.toJson();
-    started('store user data', store.write(USER_DATA_KEY, JSON.stringify(record)));
+    const kept = landed('store user data', store.write(USER_DATA_KEY, JSON.stringify(record)));
     const values = recordValues(bean);
     RECORD_KEYS.forEach((key, i) => started(`store ${key}`, store.write(key, values[i] ?? '')));
     LoginUtils.setGlobalLoginData(bean);
+    return Promise.all([token, kept]).then(([a, b]) => a && b);
   }
 
   static setGlobalLoginData(bean: LoginDataBean): void {
@@ -142,7 +171,7 @@ export class LoginUtils {
     ConstKey.memberCd = m?.memberCd ?? '';
     ConstKey.orgId = m?.orgId ?? '';
     ConstKey.userImg = m?.userImg ?? '';
-    ConstKey.token = bean.token ?? '';
+    ConstKey.token = usableToken(bean.token) ?? '';
     ConstKey.mallId = bean.pharmacyUserId ?? '';
     ConstKey.pavoId = bean.shippCenterUserId ?? '';
     ConstKey.employeeType = m?.employeeType ?? '';

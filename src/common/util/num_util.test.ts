@@ -15,7 +15,9 @@ const cases: [unknown, string, string, string, string, string][] = [
   [undefined, '0', '', '', '--', '--'],
   ['null', '0', 'null', 'null', '--', '--'],
   ['NaN', 'NaN', 'NaN', 'NaN', '--', '--'],
-  [Number.NaN, 'NaN', 'NaN', 'NaN', '--', '--'],
+  // A number that is not finite is no figure: read as absent.
+  [Number.NaN, '0', '', '', '--', '--'],
+  [Number.POSITIVE_INFINITY, '0', '', '', '--', '--'],
   ['Infinity', 'Infinity', 'Infinity', 'Infinity', '--', '--'],
   ['abc', 'abc', 'abc', 'abc', '--', '--'],
   ['1e3', '1000', '1000.00', '1000', '100000.00', '333.33'],

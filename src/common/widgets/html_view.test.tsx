@@ -65,8 +65,36 @@ describe('server HTML stays in its box', () => {
     expect(left).toEqual({ ...kept, ...Object.fromEntries(dropped.map((n) => [n, ''])) });
   });
 
+  it('drops a dialog and a popover (the browser lays both over the page) and keeps their text', () => {
+    expect(sanitizeHtml('<dialog open><p>考试须知</p></dialog><div popover="manual" popovertarget="x">提示</div>')).toBe('<p>考试须知</p><div>提示</div>');
+  });
+
   it('drops a style that keeps nothing, and leaves content without one as it was', () => {
     expect(sanitizeHtml('<p style="position:fixed;z-index:2">领券</p><p>正文</p>')).toBe('<p>领券</p><p>正文</p>');
+  });
+});
+
+describe('a style of server HTML fetches nothing', () => {
+  // Each row asks for a picture from another host in its own way; what the rest of the style
+  // draws stays.
+  it.each<[name: string, style: string, kept: Record<string, string>]>([
+    ['a background picture', 'background-image:url(https://evil.invalid/a.png);background-color:#fff;color:red', { color: 'red', 'background-color': 'rgb(255, 255, 255)' }],
+    ['an escaped url', 'background-image:u\\72l(https://evil.invalid/b.png);font-size:14px', { 'font-size': '14px' }],
+    ['an escaped property name', 'backgr\\6f und-image:url(https://evil.invalid/c.png);font-weight:bold', { 'font-weight': 'bold' }],
+    ['an image-set of plain strings', 'background-image:image-set("https://evil.invalid/d.png" 1x);text-align:center', { 'text-align': 'center' }],
+    ['a prefixed image-set', 'background-image:-webkit-image-set("https://evil.invalid/e.png" 1x);line-height:1.5', { 'line-height': '1.5' }],
+    ['a list marker picture', 'list-style-image:url(https://evil.invalid/f.png);list-style-type:disc', { 'list-style-type': 'disc' }],
+    ['a list shorthand', 'list-style:square url(https://evil.invalid/g.png)', {}],
+    ['a border picture', 'border-image:url(https://evil.invalid/h.png) 30 round;border:1px solid #eee', { 'border-top-width': '1px' }],
+    ['a generated picture, a cursor, a mask, a filter', 'content:url(https://evil.invalid/i.png);cursor:url(https://evil.invalid/j.cur),auto;mask-image:url(https://evil.invalid/k.svg);filter:url(https://evil.invalid/l.svg#f);color:blue', { color: 'blue' }],
+    ['a picture behind a variable', '--pic:url(https://evil.invalid/m.png);background-image:var(--pic);padding:4px', { 'padding-top': '4px' }],
+    ['a declaration hidden in a font name', 'font-family:"a;background-image:url(https://evil.invalid/n.png)";color:red', { color: 'red' }],
+  ])('%s', (_n, style, kept) => {
+    const tpl = document.createElement('template');
+    tpl.innerHTML = sanitizeHtml(`<div style='${style}'>说明</div>`);
+    const el = tpl.content.firstElementChild as HTMLElement;
+    expect(el.getAttribute('style') ?? '').not.toMatch(/url|image|\\|evil/i);
+    for (const [name, value] of Object.entries(kept)) expect(el.style.getPropertyValue(name), name).toBe(value);
   });
 });
 

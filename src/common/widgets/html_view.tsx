@@ -11,39 +11,51 @@ import styles from './html_view.module.css';
 const WEB_PICTURE = /^(https?:)?\/\//i;
 // DOMPurify's own address rule with the app schemes a link may hand to the system.
 const SAFE_URI = /^(?:(?:https?|tel|mailto|sms|weixin|alipays?):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-// Style values that could run or fetch something.
-const RISKY_STYLE = /expression\s*\(|javascript:|vbscript:|behavior\s*:|-moz-binding|url\s*\(/i;
-// What would take content out of its box or lay it over the page: a layer placed against the
-// screen (offsets, stacking, moves, sizes in screen units, negative margins) and paint around the
-// box. Content keeps static or relative placement only.
-const PLACED = /^(z-index|top|right|bottom|left|inset(-.+)?|transform(-.+)?|translate|scale|rotate|offset(-.+)?|box-shadow|outline(-.+)?)$/;
+// Mend (styles fetched): a pattern on the raw style text let `u\72l(…)`, `image-set("…")`,
+// list-style-image and border-image through, and a request left for any host. Styles are now read
+// as the browser's own CSS parser reads them (escapes undone, shorthands split into longhands):
+// only the properties below are kept, none of which takes a picture or places a layer against the
+// screen, and only values whose functions compute a colour or a length.
+const IN_BOX =
+  /^(color|background-color|opacity|visibility|font-(family|size|style|weight|variant(-.+)?|stretch)|line-height|letter-spacing|word-spacing|text-(align(-last)?|indent|transform|decoration-(line|color|style|thickness)|underline-offset|wrap(-.+)?)|white-space(-collapse)?|word-break|overflow-wrap|word-wrap|vertical-align|direction|display|float|clear|box-sizing|(margin|padding)-(top|right|bottom|left|(block|inline)-(start|end))|((min|max)-)?(width|height|inline-size|block-size)|border-(top|right|bottom|left|(block|inline)-(start|end))-(width|style|color)|border-(top|bottom|start|end)-(left|right|start|end)-radius|border-(collapse|spacing)|table-layout|caption-side|empty-cells|list-style-(type|position)|flex-(direction|wrap|grow|shrink|basis)|(justify|align)-(content|items|self)|(row-|column-)?gap|order|overflow(-x|-y)?|position)$/;
+// Functions of a colour or a length: none of them takes an address.
+const PLAIN_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color|color-mix|calc|min|max|clamp)$/i;
 const SCREEN_UNIT = /\d(s|l|d)?v(w|h|i|b|min|max)\b/i;
-// A value left to a variable cannot be checked.
-const UNCHECKED = /\b(var|env|attr)\s*\(/i;
 
-/** Whether one declaration (as the style parser gives it: longhands, lower case) keeps content in its box. */
+/** Whether one declaration, as the browser parsed it, keeps content in its box and fetches nothing. */
 function staysInBox(name: string, value: string): boolean {
-  if (name.startsWith('--') || value === '' || UNCHECKED.test(value) || SCREEN_UNIT.test(value)) return false;
+  if (!IN_BOX.test(name) || value === '' || SCREEN_UNIT.test(value)) return false;
+  // An escape, a comment or a second declaration hidden in a value is not drawn again as written.
+  if (/[\\;{}<>]|\/\*/.test(value)) return false;
+  for (const m of value.matchAll(/([a-z-]*)\(/gi)) if (!PLAIN_FUNCTION.test(m[1])) return false;
   if (name === 'position') return /^(static|relative)$/i.test(value.trim());
   if (name.startsWith('margin')) return !value.includes('-');
-  return !PLACED.test(name);
+  return true;
 }
 
-/** Drops the declarations of an element's style that would let it leave its box. */
+/**
+ * Writes an element's style again from what the browser parsed of it, keeping only the
+ * declarations that stay in the box; the raw text never reaches the page.
+ */
 function keepInBox(el: HTMLElement): void {
   const style = el.style;
+  const kept: string[] = [];
   for (const name of Array.from(style)) {
-    if (!staysInBox(name, style.getPropertyValue(name))) style.removeProperty(name);
+    const value = style.getPropertyValue(name).trim();
+    if (staysInBox(name, value)) kept.push(`${name}: ${value}`);
   }
-  if (style.length === 0 || UNCHECKED.test(el.getAttribute('style') ?? '')) el.removeAttribute('style');
+  if (kept.length === 0) el.removeAttribute('style');
+  else el.setAttribute('style', kept.join('; '));
 }
 
 /** The HTML made safe to draw: no script, frame, form, handler, unsafe link or picture address, nothing out of its box. */
 export function sanitizeHtml(html: string): string {
   const clean = DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'svg', 'math', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['srcset', 'action', 'formaction', 'background', 'poster'],
+    // Mend (layers over the page): a dialog and a popover leave the flow by the browser's own
+    // style sheet; they go, their content stays.
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'svg', 'math', 'link', 'meta', 'base', 'dialog'],
+    FORBID_ATTR: ['srcset', 'action', 'formaction', 'background', 'poster', 'popover', 'popovertarget', 'popovertargetaction'],
     ALLOWED_URI_REGEXP: SAFE_URI,
   });
   if (typeof document === 'undefined') return clean;
@@ -55,10 +67,7 @@ export function sanitizeHtml(html: string): string {
   for (const el of tpl.content.querySelectorAll('[src]')) {
     if (!WEB_PICTURE.test((el.getAttribute('src') ?? '').trim())) el.removeAttribute('src');
   }
-  for (const el of tpl.content.querySelectorAll('[style]')) {
-    if (RISKY_STYLE.test(el.getAttribute('style') ?? '')) el.removeAttribute('style');
-    else keepInBox(el as HTMLElement);
-  }
+  for (const el of tpl.content.querySelectorAll('[style]')) keepInBox(el as HTMLElement);
   return tpl.innerHTML;
 }
 
@@ -82,6 +91,9 @@ export interface HtmlViewProps {
   /** A tap on a picture, with its address as the HTML wrote it. */
   onImageTap?: (src: string) => void;
 }
+
+/** The class of the box every renderer of server HTML draws it in. */
+export const HTML_BOX_CLASS = styles.box;
 
 /** Draws server HTML as content. */
 export function HtmlView({ html, className, testId, onLinkTap, onImageTap }: HtmlViewProps): ReactElement {
@@ -126,7 +138,7 @@ export function HtmlView({ html, className, testId, onLinkTap, onImageTap }: Htm
     return parse(sanitizeHtml(html ?? ''), options);
   }, [html, onLinkTap, onImageTap]);
   return (
-    <div className={className ? `${styles.html} ${className}` : styles.html} data-testid={testId}>
+    <div className={className ? `${styles.box} ${styles.html} ${className}` : `${styles.box} ${styles.html}`} data-testid={testId}>
       {content}
     </div>
   );

@@ -175,52 +175,116 @@ describe('RefreshList state views', () => {
 });
 
 describe('RefreshList load-more', () => {
-  it('loads page after page at the end, then says all is loaded; a pull-up then only shows the toast', async () => {
+  it('a first page that fits the screen stays alone until a pull-up; each pull-up asks the next page; with nothing more a pull-up only toasts', async () => {
     const server = remedyServer(25);
     const model = new RemedyModel();
     show({ model, itemContent: row });
-    await waitFor(() => expect(model.list.length).toBe(25));
-    expect(server.asked).toEqual([1, 2, 3]);
+    await waitFor(() => expect(rows()).toBe(10));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(server.asked).toEqual([1]);
+    // More is left: the footer says it loads on, not that all is loaded.
+    expect(footer()).toHaveTextContent('加载中...');
+    pullUp();
+    await waitFor(() => expect(rows()).toBe(20));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.asked).toEqual([1, 2]);
+    expect(footer()).toHaveTextContent('加载中...');
+    pullUp();
+    await waitFor(() => expect(rows()).toBe(25));
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    expect(road.toasts).toEqual([]);
     pullUp();
     await waitFor(() => expect(road.toasts.at(-1)?.msg).toBe('已加载完全部'));
+    await new Promise((r) => setTimeout(r, 50));
     expect(server.asked).toEqual([1, 2, 3]);
   });
 
-  it('draws only the rows near the screen, and asks for the next page only at the end', async () => {
+  it.each<[string, number[], number[]]>([
+    ['a scroll down into the footer asks the next page', [300, 700], [1, 2]],
+    ['a scroll that stops short of the footer asks nothing', [300, 650], [1]],
+  ])('%s', async (_name, tops, asked) => {
+    const server = remedyServer(40);
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(10));
+    const el = screen.getByTestId('refresh-list-scroller');
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 300 });
+    const end = el.querySelector<HTMLElement>('[data-list-end]')!;
+    Object.defineProperty(end, 'offsetHeight', { configurable: true, value: 44 });
+    for (const top of tops) {
+      el.scrollTop = top;
+      act(() => void el.dispatchEvent(new Event('scroll')));
+    }
+    await new Promise((r) => setTimeout(r, 80));
+    expect(server.asked).toEqual(asked);
+  });
+
+  it('a scroll into the footer with nothing more asks nothing and says nothing: the footer says it', async () => {
+    const server = remedyServer(7);
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    const el = screen.getByTestId('refresh-list-scroller');
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 300 });
+    el.scrollTop = 700;
+    act(() => void el.dispatchEvent(new Event('scroll')));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.asked).toEqual([1]);
+    expect(road.toasts).toEqual([]);
+  });
+
+  it('draws only the rows near the screen', async () => {
     const server = remedyServer(100);
     const model = new RemedyModel();
-    // Ten rows on screen and as many drawn ahead: two pages are in sight, the third is not.
+    // Ten rows on screen and as many drawn ahead.
     show({ model, itemContent: row }, 300);
+    await waitFor(() => expect(rows()).toBe(10));
+    pullUp();
+    await waitFor(() => expect(model.list.length).toBe(20));
+    pullUp();
     await waitFor(() => expect(model.list.length).toBe(30));
-    await new Promise((r) => setTimeout(r, 50));
     expect(server.asked).toEqual([1, 2, 3]);
     expect(rows()).toBe(20);
     expect(footer()).toHaveTextContent('加载中...');
   });
 
-  it('a full last page asks once more, which brings nothing', async () => {
+  it('a full last page: a pull-up asks once more, which brings nothing, and the footer then says all is loaded', async () => {
     const server = remedyServer(20);
     const model = new RemedyModel();
     show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(10));
+    pullUp();
+    await waitFor(() => expect(model.list.length).toBe(20));
+    expect(footer()).toHaveTextContent('加载中...');
+    pullUp();
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
     expect(server.asked).toEqual([1, 2, 3]);
     expect(model.list.length).toBe(20);
   });
 
-  it('a failed page waits for the user: the footer offers a retry and a pull-up asks again', async () => {
+  it('a failed page waits for the user: a scroll into the footer asks nothing, the footer offers a retry and a pull-up asks again', async () => {
     const server = remedyServer(25);
     server.failMore = true;
     const model = new RemedyModel();
     show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(10));
+    pullUp();
     await waitFor(() => expect(footer()).toHaveTextContent('加载失败重新加载'));
+    const el = screen.getByTestId('refresh-list-scroller');
+    el.scrollTop = 600;
+    el.scrollTop = 700;
+    act(() => void el.dispatchEvent(new Event('scroll')));
     await new Promise((r) => setTimeout(r, 50));
     expect(server.asked).toEqual([1, 2]);
-    expect(rows()).toBe(10);
+    expect(model.list.length).toBe(10);
     pullUp();
     await waitFor(() => expect(server.asked).toEqual([1, 2, 2]));
     server.failMore = false;
     fireEvent.click(within(footer()!).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(model.list.length).toBe(20));
+    pullUp();
     await waitFor(() => expect(model.list.length).toBe(25));
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
   });
@@ -234,31 +298,39 @@ describe('RefreshList load-more', () => {
     const scroller = screen.getByTestId('refresh-list-scroller');
     const onScroller = added.mock.calls.filter((_, i) => added.mock.contexts[i] === scroller);
     added.mockRestore();
-    expect(onScroller.map(([type]) => type).sort()).toEqual(['scroll', 'touchcancel', 'touchend', 'touchmove', 'touchstart', 'wheel']);
+    expect([...new Set(onScroller.map(([type]) => type))].sort()).toEqual(['scroll', 'touchcancel', 'touchend', 'touchmove', 'touchstart', 'wheel']);
     for (const [type, , options] of onScroller) expect([type, (options as AddEventListenerOptions | undefined)?.passive]).toEqual([type, true]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof remedyServer>) => void, string | null]>([
+    ['an empty answer: a pull-up says all is loaded and sends nothing', () => {}, '已加载完全部'],
+    ['a failed first load: a pull-up on the error view asks nothing', (s) => (s.failFirst = true), null],
+  ])('%s', async (_name, arrange, toast) => {
+    const server = remedyServer(0);
+    arrange(server);
+    const model = new RemedyModel();
+    show({ model, itemContent: row });
+    await waitFor(() => expect(model.hasLoaded).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('refresh-list-scroller')).toBeInTheDocument());
+    const toastsBefore = road.toasts.length;
+    pullUp();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(road.toasts.slice(toastsBefore).map((t) => t.msg)).toEqual(toast ? [toast] : []);
+    expect(server.asked).toEqual([1]);
   });
 
   it('asks the view model whether there is more', async () => {
     const server = remedyServer(40);
     const model = new CappedModel();
     show({ model, itemContent: row });
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(footer()).toHaveTextContent('加载中...');
+    pullUp();
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    pullUp();
+    await waitFor(() => expect(road.toasts.at(-1)?.msg).toBe('已加载完全部'));
     expect(server.asked).toEqual([1, 2]);
     expect(model.list.length).toBe(20);
-  });
-
-  it('with load-more in sight off, the end in sight asks for nothing; each pull-up asks for the next page', async () => {
-    const server = remedyServer(25);
-    const model = new RemedyModel();
-    show({ model, itemContent: row, loadMoreInSight: false });
-    await waitFor(() => expect(rows()).toBe(10));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(server.asked).toEqual([1]);
-    pullUp();
-    await waitFor(() => expect(model.list.length).toBe(20));
-    pullUp();
-    await waitFor(() => expect(model.list.length).toBe(25));
-    expect(server.asked).toEqual([1, 2, 3]);
   });
 
   it('without load-more there is no footer and the end asks for nothing', async () => {
@@ -286,6 +358,8 @@ describe('RefreshList load-more', () => {
     fake.answer('page', remedies(10), remedies(10, 11));
     const props = { model, itemContent: row };
     const { rerender } = show(props);
+    await waitFor(() => expect(rows()).toBe(10));
+    pullUp();
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
     fake.hold('page');
     let refresh: Promise<void> = Promise.resolve();
@@ -305,15 +379,17 @@ describe('RefreshList load-more', () => {
     expect(rows()).toBe(0);
   });
 
-  it('uses the app-wide footer once it is set: bouncing balls while more loads', async () => {
+  it('uses the app-wide footer once it is set: bouncing balls while more is to come, before a pull-up too', async () => {
     setDefaultRefreshStyle({ header: hourGlassHeader, footer: bounceFooter });
-    const server = remedyServer(25);
+    const server = remedyServer(15);
     server.slow = 40;
     const model = new RemedyModel();
     show({ model, itemContent: row });
     await waitFor(() => expect(rows()).toBe(10));
     expect(screen.getByRole('status', { name: '加载中...' })).toHaveAttribute('data-state', 'loading');
+    pullUp();
     await waitFor(() => expect(footer()).toHaveTextContent('已加载完全部'));
+    expect(server.asked).toEqual([1, 2]);
   });
 });
 

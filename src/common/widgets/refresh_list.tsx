@@ -22,10 +22,8 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Pull-to-refresh; default on. */
   refresh?: boolean;
-  /** Load-more at the end; default on. */
+  /** Load-more at the end, on the user's pull-up there (a scroll into the footer counts); default on. */
   loadMore?: boolean;
-  /** Whether the last row coming into sight loads the next page by itself; default on. Off, only a pull-up does. */
-  loadMoreInSight?: boolean;
   /** Own empty view instead of the app's "暂无数据"; null shows nothing. */
   empty?: ReactNode;
   /** Own view during the first load instead of the app's spinner; null shows nothing. */
@@ -61,7 +59,8 @@ interface ListContext {
 }
 
 const ListHeader = ({ context }: { context?: ListContext }) => <>{context?.header}</>;
-const ListFooter = ({ context }: { context?: ListContext }) => <>{context?.footer}</>;
+// Marked so that a scroll can tell when the footer comes into sight, whatever footer the list draws.
+const ListFooter = ({ context }: { context?: ListContext }) => (context?.footer ? <div data-list-end>{context.footer}</div> : null);
 const parts = { Header: ListHeader, Footer: ListFooter };
 
 const noop = (): void => {};
@@ -117,6 +116,31 @@ export function usePullUp(scroller: HTMLElement | null, onPullUp: () => void): v
       scroller.removeEventListener('touchcancel', end);
       scroller.removeEventListener('wheel', wheel);
     };
+  }, [scroller]);
+}
+
+/**
+ * A scroll of the user's that brings the footer of the scroller (`[data-list-end]`) into sight:
+ * `onReach` runs on each scroll down while it is in sight. The list laid out or grown under a
+ * standing scroller is no scroll, so a first page that fits the screen reaches nothing by itself.
+ */
+function useScrollIntoEnd(scroller: HTMLElement | null, onReach: () => void): void {
+  const latest = useRef(onReach);
+  latest.current = onReach;
+  useEffect(() => {
+    if (!scroller) return;
+    let last = scroller.scrollTop;
+    const scroll = () => {
+      const top = scroller.scrollTop;
+      const down = top > last;
+      last = top;
+      if (!down) return;
+      const end = scroller.querySelector<HTMLElement>('[data-list-end]');
+      if (!end) return;
+      if (top + scroller.clientHeight > scroller.scrollHeight - end.offsetHeight || atEnd(scroller)) latest.current();
+    };
+    scroller.addEventListener('scroll', scroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', scroll);
   }, [scroller]);
 }
 
@@ -304,30 +328,24 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   };
   const reload = useCallback(() => after(model.onLoading()), [model, after]);
 
-  // The last row in sight loads the next page by itself, but not again after a failed one. Checked
-  // when the drawn rows change and after every redraw, so a load refused while another ran is made up.
-  const range = useRef<ListRange | null>(null);
-  const checkEnd = () => {
-    // No rows, no last row in sight: the range left by rows drawn before a refresh emptied the list
-    // would pass for the end and ask again for a list that has just come empty.
-    if (model.list.length === 0) range.current = null;
-    const r = range.current;
-    if (!r || r.endIndex < model.list.length - 1) return;
-    if (loadMore && props.loadMoreInSight !== false && model.hasLoaded && !model.isLoading && !further.failed && model.moreToLoad()) more();
-  };
   const ahead = props.grid || !props.itemKey || typeof requestIdleCallback !== 'function' ? 0 : (props.rowsAhead ?? 0);
   const [aheadRows] = useState(() => new AheadRows());
   const aheadHandle = useRef<AheadHandle>(null);
-  const rangeChanged = (r: ListRange) => {
-    range.current = r;
-    checkEnd();
-    if (ahead > 0) aheadHandle.current?.show(r.startIndex, r.endIndex);
-  };
-  useEffect(checkEnd);
-  // A pull-up asks in any case: for the next page, again after a failure, or to hear that all is loaded.
+  const rangeChanged = ahead > 0 ? (r: ListRange) => aheadHandle.current?.show(r.startIndex, r.endIndex) : undefined;
+  // The next page comes only on the user's pull-up at the end, never by itself when the last row
+  // comes into sight: a first page that fits the screen stays alone until then.
+  // A pull-up asks in any case: for the next page, again after a failure, or to hear that all is
+  // loaded; on an empty answer too, but not on the load error view, whose tap loads again.
   const pullUp = () => {
-    if (loadMore && model.hasLoaded && model.list.length > 0) more();
+    if (loadMore && model.hasLoaded && !first.running && (model.list.length > 0 || !first.failed)) more();
   };
+  // A scroll into the footer is a pull-up there, but asks only for a page that may come: not to
+  // hear that all is loaded (each scroll would say it), nor again after a failed page, which
+  // waits for the footer's retry or a pull-up.
+  const scrolledIn = () => {
+    if (loadMore && model.hasLoaded && model.list.length > 0 && !model.isLoading && !further.failed && model.moreToLoad()) more();
+  };
+  useScrollIntoEnd(scroller, scrolledIn);
   usePullUp(scroller, pullUp);
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null), []);
 
@@ -366,7 +384,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       if (view !== null) state = <LoadStateParentView child={view} onTap={reload} />;
     }
     body = (
-      <div className={styles.stateScroller} data-testid="refresh-list-scroller">
+      <div className={styles.stateScroller} data-testid="refresh-list-scroller" ref={scrollerRef}>
         {props.header}
         {state !== null && <div className={styles.state}>{state}</div>}
       </div>

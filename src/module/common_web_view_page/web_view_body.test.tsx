@@ -32,11 +32,13 @@ describe('web view body', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 
-  it('never lets a page of the app origin keep its origin next to scripts', async () => {
+  it('lets a page of the app origin keep its origin too, so the view can follow its links and console', async () => {
     const { getByTestId } = render(<WebViewBody initialUrl={`${window.location.origin}/e2e/pages/x.html`} />);
     const frame = getByTestId('common-web-view-body').querySelector('iframe')!;
     await waitFor(() => expect(frame.getAttribute('src')).not.toBeNull());
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const sandbox = frame.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 
   it('leaves the frame empty for a refused address and hands a phone number to the system', async () => {

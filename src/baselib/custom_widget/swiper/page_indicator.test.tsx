@@ -134,6 +134,12 @@ describe('pagination builders', () => {
     expect(warn.mock.calls[0][0]).toContain('The itemCount is too big');
   });
 
+  it('without colours the dots take the theme\'s: the active one its primary white, the others its page background', () => {
+    const { container } = render(<>{new DotSwiperPaginationBuilder({ size: 6, activeSize: 6, space: 3 }).build(config(3, 1))}</>);
+    const fills = [...container.querySelectorAll<HTMLElement>('[data-key^="pagination_"]')].map((d) => (d.firstChild as HTMLElement).style.background);
+    expect(fills).toEqual(['rgb(250, 250, 250)', 'rgb(255, 255, 255)', 'rgb(250, 250, 250)']);
+  });
+
   // 1rem is a tenth of the 375 design width: design px n is n / 37.5 rem.
   const rem = (n: number) => `${n / 37.5}rem`;
   it.each<[string, Alignment | undefined, string, string]>([

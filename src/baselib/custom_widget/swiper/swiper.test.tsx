@@ -104,6 +104,39 @@ describe('Swiper autoplay', () => {
     expect(s.shown()).toBe('item 1');
   });
 
+  it('a drag held past half a page restarts the advance only a full delay after it settled', () => {
+    const s = mount({ autoplayDelay: 5000 });
+    tick(1000);
+    const release = drag(s.view(), 300, 50); // past half of the 375 wide page: the next item
+    tick(3250); // held
+    act(release);
+    tick(300);
+    expect(s.shown()).toBe('item 1');
+    tick(1750); // a timer restarted mid-drag would advance here
+    expect(s.shown()).toBe('item 1');
+    tick(5000 - 1750 - 1);
+    expect(s.shown()).toBe('item 1');
+    tick(1 + 300);
+    expect(s.shown()).toBe('item 2');
+  });
+
+  it('an owner rebuild with autoplay still on leaves the timer where it is, during a drag too', () => {
+    const s = mount({ autoplayDelay: 3000 });
+    tick(2000);
+    s.rerender({ autoplayDelay: 3000 });
+    tick(1000 + 300);
+    expect(s.shown()).toBe('item 1');
+    const release = drag(s.view(), 300, 280);
+    s.rerender({ autoplayDelay: 3000 });
+    tick(6000); // held: no advance
+    expect(s.shown()).toBe('item 1');
+    act(release);
+    tick(300 + 2999);
+    expect(s.shown()).toBe('item 1');
+    tick(1 + 300);
+    expect(s.shown()).toBe('item 2');
+  });
+
   it('a drag to the left pages forward, a drag to the right pages back through the loop', () => {
     const s = mount({ autoplay: false });
     act(drag(s.view(), 300, 50));

@@ -82,8 +82,11 @@ export class Swiper extends Component<SwiperProps, State> {
     this.autoplay.handle(this.props.autoplay, this.delay());
   }
 
-  override componentDidUpdate(): void {
-    this.autoplay.handle(this.props.autoplay, this.delay());
+  // Only the owner switching autoplay on or off starts or stops the timer: the carousel's own
+  // updates (the page a drag crosses half way) leave a timer that a drag stopped stopped.
+  override componentDidUpdate(prev: SwiperProps): void {
+    if (prev.autoplay !== this.props.autoplay) this.autoplay.handle(this.props.autoplay, this.delay());
+    else this.autoplay.delayMs = this.delay();
   }
 
   override componentWillUnmount(): void {

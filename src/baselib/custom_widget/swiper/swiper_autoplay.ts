@@ -3,7 +3,8 @@
 export class SwiperAutoplay {
   private timer: ReturnType<typeof setInterval> | null = null;
   private enabled = false;
-  private delayMs = 3000;
+  /** The period of the next timer started; a running one keeps its own. */
+  delayMs = 3000;
 
   constructor(private readonly onTick: () => void) {}
 

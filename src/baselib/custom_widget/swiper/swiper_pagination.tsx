@@ -75,6 +75,10 @@ export class SwiperCustomPagination implements SwiperPlugin {
   }
 }
 
+// The app theme's primary colour (white) and its page background (the kit's light default).
+const THEME_PRIMARY = '#FFFFFF';
+const THEME_PAGE_BACKGROUND = '#FAFAFA';
+
 const MANY_DOTS_WARNING =
   'The itemCount is too big, we suggest use FractionPaginationBuilder instead of DotSwiperPaginationBuilder in this sitituation';
 
@@ -97,8 +101,8 @@ export class DotSwiperPaginationBuilder implements SwiperPlugin {
   build(config: SwiperPluginConfig): ReactNode {
     const count = config.itemCount;
     if (count > 20) console.warn(MANY_DOTS_WARNING);
-    const active = this.activeColor ?? 'var(--adm-color-primary)';
-    const plain = this.color ?? '#f5f5f5';
+    const active = this.activeColor ?? THEME_PRIMARY;
+    const plain = this.color ?? THEME_PAGE_BACKGROUND;
     const dots: ReactNode[] = [];
     for (let i = 0; i < count; i++) {
       const on = i === config.activeIndex;

@@ -208,6 +208,8 @@ export async function checkBean(c: BeanCase): Promise<void> {
     if (c.strict) {
       const refused = o.kind === 'failed' || (o.kind === 'ok' && (read(o.value) ?? undefined) === undefined);
       expect(refused, `${c.name}: "${k}" of the wrong kind refuses the record`).toBe(true);
+      // A refused reply fails as unreadable, with the parse-failure code.
+      if (o.kind === 'failed') expect(o.error.code, `${c.name}: "${k}" of the wrong kind fails the reply as`).toBe('-3');
     } else {
       expect(o.kind, `${c.name}: "${k}" of the wrong kind`).toBe('ok');
       const b = read(o.kind === 'ok' ? o.value : undefined) as Record<string, unknown>;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alias, checked, envelope, mayHaveMore, obj, recordClass, records, sentLength, setRecordFaultSink, texts, textOf } from './record';
 
+// "1e309" on the wire: past a double's range, it decodes as Infinity.
+const TOO_LARGE = JSON.parse('1e309') as number;
+
 class Leaf extends recordClass('Leaf', { id: 'text', n: 'int' }) {}
 class Node extends recordClass('Node', {
   name: 'text',
@@ -187,6 +190,17 @@ describe('strict record reader', () => {
     expect(s.toJson().idText).toBe('9');
   });
 
+  // JSON.parse("1e309") is Infinity: no record holds it, lenient or strict, whatever the kind.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a real', { price: TOO_LARGE }, 'price'],
+    ['any value', { raw: -TOO_LARGE }, 'raw'],
+    ['a value in its text form', { idText: TOO_LARGE }, 'idText'],
+  ])('reads a number that is not finite for %s as absent', (_name, json, key) => {
+    expect((Strict.fromJson(json) as unknown as Record<string, unknown>)[key]).toBeNull();
+    expect((Node.fromJson({ ...json, count: TOO_LARGE }) as unknown as Record<string, unknown>)[key === 'idText' ? 'count' : key]).toBeNull();
+    expect(faults.every((f) => f.includes('not finite'))).toBe(true);
+  });
+
   it('a lenient record nested in a strict one keeps its own rules', () => {
     const s = Strict.fromJson({ loose: { id: 3, n: 1 } });
     expect([s.loose?.id, s.loose?.n]).toEqual([null, 1]);
@@ -238,8 +252,8 @@ describe('paging and text helpers', () => {
   });
 
   it('prints values in their text form', () => {
-    expect([textOf(12), textOf(20.0), textOf('12'), textOf(null), textOf(undefined), textOf(true)]).toEqual([
-      '12', '20', '12', '', '', 'true',
+    expect([textOf(12), textOf(20.0), textOf('12'), textOf(null), textOf(undefined), textOf(true), textOf(Infinity), textOf(-Infinity)]).toEqual([
+      '12', '20', '12', '', '', 'true', '', '',
     ]);
   });
 });

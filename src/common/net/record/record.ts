@@ -234,6 +234,12 @@ function kindFits(kind: ScalarKind, value: unknown): boolean {
 
 function readScalar(kind: ScalarKind, value: unknown, path: string, reading: Reading): unknown {
   if (value === null || value === undefined) return null;
+  // Mend (a wrong figure drawn): a number too large for a double (1e309) decodes as Infinity and
+  // was drawn as "Infinity"; no record holds such a number, so it reads as absent whatever the kind.
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    fault(path, `a number that is not finite (${String(value)}); read as absent`);
+    return null;
+  }
   if (kind === 'textForm') return textOf(value);
   if (kindFits(kind, value)) return value;
   unreadable(reading, path, `expected ${kind}, got ${describe(value)}`, 'left empty');
@@ -426,7 +432,9 @@ export function mayHaveMore(sentSoFar: number, total: number | null | undefined)
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // A number that is not finite is no figure to show ("Infinity").
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
   try {
     return JSON.stringify(value) ?? '';
   } catch {

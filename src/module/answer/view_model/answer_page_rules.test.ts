@@ -14,6 +14,9 @@ import {
   pickOnly,
 } from './answer_page_rules';
 
+// "1e309" on the wire: past a double's range, it decodes as Infinity.
+const TOO_LARGE = JSON.parse('1e309') as number;
+
 /** Options A.. from a pattern: "r" right, "w" wrong; capitals are picked. */
 function options(pattern: string): QuestionOptionVos[] {
   return [...pattern].map((c, i) => {
@@ -110,6 +113,7 @@ describe('the completion page', () => {
     ['alreadyFull absent counts as false', { ...record, score: 6 }, { dialog: { kind: 'coins', score: 6 } }],
     ['no wrong count: no right count', { ansQuestionDetVos: [], score: 0 }, { rightCount: null }],
     ['setId absent gives 0', { wrong: 0, ansQuestionDetVos: [] }, { setId: 0, rightCount: 0 }],
+    ['figures of another kind show nothing', { ...record, correct: { length: 3 }, useTime: ['00:02'], wrong: TOO_LARGE, score: TOO_LARGE }, { correct: '', useTime: '', wrong: '', coins: '', rightCount: null }],
   ])('%s', (_n, data, expected) => {
     expect(completionView(data)).toMatchObject(expected);
   });

@@ -59,7 +59,9 @@ export function actionTextOf(enumType: string): string {
 export type CoinDialog = { kind: 'cap'; cap: number } | { kind: 'coins'; score: number | null };
 
 const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+// A figure as received: a text, or a number in its text form. Mend (a wrong figure drawn): an
+// object drew "[object Object]" and 1e309 "Infinity"; a value of another kind reads as none.
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 export interface CompletionView {
   /** Right answers, or null when the reply does not give both the list and the wrong count. */

@@ -334,6 +334,7 @@ describe('questions of a boutique article', () => {
 
   it.each([
     ['   ', false, ['内容不能为空!'], 0],
+    ['\u200b\u200b\u202e', false, ['内容不能为空!'], 0],
     [' 一天吃几粒 ', true, ['提问成功'], 1],
   ])('asking %j', async (q, accepted, shown, sent) => {
     const api = fakeArticleApi({ askQuestion: code({ code: 0, desc: '提问成功' }) });

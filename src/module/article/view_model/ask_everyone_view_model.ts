@@ -2,6 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_
 import { Load } from '@/baselib/command/load';
 import { refusalToastText } from '@/baselib/net/model/http_code';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isBlank } from '@/common/util/input_rules';
 import { articleApi, type ArticleApi } from '../data/article_api';
 import type { AskEveryoneBean, Result } from '../model/boutique_beans';
 import { isWholeNumber } from './article_rules';
@@ -68,7 +69,7 @@ export class AskEveryoneViewModel extends BaseCommonViewModel {
 
   /** Sends a question as typed; true when the back end accepted it. */
   async askProductQuestion(articleId: string, question: string): Promise<boolean> {
-    if (question.trim() === '') {
+    if (isBlank(question)) {
       ToastUtils.show('内容不能为空!');
       return false;
     }

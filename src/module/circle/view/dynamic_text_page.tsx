@@ -346,6 +346,18 @@ function PostBlock({ page, p }: { page: DynamicTextPage; p: MomentDetail }): Rea
 
 function Comments({ page, replyCount }: { page: DynamicTextPage; replyCount: number }): ReactElement {
   const detail = useModel(page.detail);
+  const load = useModel(detail.commentsLoad);
+  // Mend (a failure reported as success): comments that failed drew "热门评论(8)" over an empty
+  // list, or "已展示全部评论" under none; the load error view stands in their place.
+  if (load.failed) {
+    return (
+      <div className={styles.comments}>
+        <div className={styles.failed}>
+          <LoadGate load={load} retry={() => void detail.getDynamicTextDetail(page.textId)} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={styles.comments}>
       <div className={styles.heading}>

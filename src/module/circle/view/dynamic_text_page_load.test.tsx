@@ -21,6 +21,21 @@ describe('a post whose detail does not come', () => {
   );
 });
 
+describe('a post whose comments do not come', () => {
+  // Not "热门评论(8)" over no comments, nor "已展示全部评论" under none: the load error view.
+  loadErrorViewTests(
+    [
+      [
+        'the comments',
+        'nm/reply/getHasChildListByPage',
+        () => mountPage(() => <DynamicTextPage textId="M100001" />, '/CirclePage/DynamicDetailsPage'),
+        () => screen.findAllByTestId('comment-row', {}, { timeout: 5000 }),
+      ],
+    ],
+    { counted: true, absent: '已展示全部评论' },
+  );
+});
+
 describe('a post whose texts come as objects', () => {
   const odd = { text: '林晓岚' };
   it('draws them empty, never "[object Object]", and keeps the readable ones', async () => {

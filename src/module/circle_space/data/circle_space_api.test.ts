@@ -173,6 +173,15 @@ describe('with a member record', () => {
         kinds: { code: 'num', desc: 'text' },
         strict: false,
       },
+      // A post is the circle's post record: one of the wrong kind fails the reply, the list stays.
+      ...(['myPosts', 'myLikes'] as const).map((call) => ({
+        name: `${call}: each post held to the post record`,
+        send: (o: Parameters<typeof api.myPosts>[0]) => api[call](o, { memberId }),
+        wrap: (r: Record<string, unknown>) => ({ code: 0, data: [{ id: 'M1', memberId: 'mb-1' }, r], total: 2 }),
+        kinds: { id: 'text', memberId: 'text', momentMemberId: 'text', readCount: 'int', likeCount: 'int', content: 'text', replyList: 'list' } as const,
+        strict: true,
+        read: (v: unknown) => ((v as { data: unknown[] }).data ?? [])[1],
+      })),
     ],
   );
 });

@@ -14,7 +14,7 @@ import {
   CircleReply,
 } from '@/module/circle';
 import { registerSpaceBeans } from '../model/register_beans';
-import { AtMeCount, SpaceOverviewReply, SpaceProfile } from '../model/space_replies';
+import { AtMeCount, SpaceOverviewReply, SpaceProfile, spacePostsReply } from '../model/space_replies';
 
 registerSpaceBeans();
 
@@ -110,10 +110,11 @@ export const circleSpaceApi: CircleSpaceApi = {
   uploadBackground: (owner, fileContent) => circleApi.uploadImage(owner, fileContent),
   updateBackground: (owner, params) => json(owner, '/api/memMember/updateBgImg', params, false, true),
   changeSign: (owner, params) => json(owner, '/api/nm/momentUser/changeSign', params, false, true),
-  myPosts: (owner, params) => circleEndpoints.moments(owner, params).then(reply),
+  myPosts: (owner, params) => circleEndpoints.moments(owner, params).then((o) => mapOutcome(o, (v) => spacePostsReply(v))),
   customTop: (owner, params) => json(owner, '/api/nm/moment/custom/top', params, true, true),
   like: (owner, params) => circleEndpoints.like(owner, params).then(reply),
-  myLikes: (owner, params) => json(owner, '/api/nm/moment/myLikeList', params),
+  myLikes: (owner, params) =>
+    send(owner, jsonRequest({ url: rest('/api/nm/moment/myLikeList'), method: 'POST', params, ...quiet })).then((o) => mapOutcome(o, (v) => spacePostsReply(v))),
   follow: (owner, params) => circleEndpoints.follow(owner, params, { isShowLoading: false, isShowFailToast: true }).then(reply),
   atMe: (owner, params) => rows(owner, rest('/api/nm/at/getAtMeListByPage'), params, NoticeMeBean),
   atMeCount: (owner, params) => json(owner, '/api/nm/at/getAtMeCount', params).then((o) => mapOutcome(o, (r) => AtMeCount.of(r.dataObject()))),

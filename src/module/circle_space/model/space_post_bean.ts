@@ -1,8 +1,8 @@
 import { InteractiveCircleBean } from '@/module/circle';
 
 /**
- * A post object of my space's lists, read for its card. The space takes its posts as they come:
- * a value of the wrong kind leaves that field empty (and is logged), the post itself is drawn.
+ * A post object of my space's lists, read for its card. The list replies are held to the post
+ * record's kinds when they come (`spacePostsReply`); the card reads what the list kept.
  */
 export class SpacePostBean extends InteractiveCircleBean {
   static override readonly recordName = 'SpacePostBean';

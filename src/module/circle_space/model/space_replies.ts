@@ -1,4 +1,5 @@
 import { isJsonMap, obj, recordClass, type JsonMap } from '@/common/net/record/record';
+import { CircleReply, InteractiveCircleBean } from '@/module/circle';
 
 /** The member's circle profile, the "data" object of its reply: each key kept as it came. */
 export class SpaceProfile extends recordClass('SpaceProfile', {
@@ -42,4 +43,20 @@ export class AtMeCount extends recordClass('AtMeCount', { newCount: 'any' }) {
   wholeCount(): number | null {
     return Number.isInteger(this.newCount) ? (this.newCount as number) : null;
   }
+}
+
+/**
+ * A reply of my posts or of the posts I liked: each post of its "data" list is the circle's post
+ * record, whose kinds fail the whole reply (a number "memberId", a text "readCount"), so the list
+ * shown stays as it was.
+ */
+export function spacePostsReply(value: unknown): CircleReply {
+  const reply = CircleReply.of(value);
+  if (Array.isArray(reply.data)) {
+    reply.data.forEach((post: unknown, i) => {
+      if (!isJsonMap(post)) throw new TypeError(`post ${i} is not an object`);
+      InteractiveCircleBean.fromJson(post);
+    });
+  }
+  return reply;
 }

@@ -41,7 +41,8 @@ beforeEach(async () => {
 describe('classroom api on the demo back end', () => {
   it('the join count, the credit state and the ranking rows around the member', async () => {
     expect(value(await classroomApi.dailyQuestionJoinCount(owner))).toBe(128);
-    expect(value(await classroomApi.currentScore(owner))?.toJson()).toEqual({ enterAble: true, dayScore: 4, maxScore: 10 });
+    // No daily-question record of today: the day starts at nothing.
+    expect(value(await classroomApi.currentScore(owner))?.toJson()).toEqual({ enterAble: true, dayScore: 0, maxScore: 10 });
     const around = value(await classroomApi.rankingAround(owner))!;
     expect(around.map((r) => r.isMember('1000288'))).toEqual([false, true, false]);
     expect(value(await classroomApi.rankingOwn(owner))!.map((r) => r.memberNm)).toEqual(['周明远']);
@@ -101,6 +102,7 @@ describe('VideoUtil on the demo back end', () => {
 });
 
 const api = (path: string) => `${rest}/${path}`;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
 const watch = { liveId: 'lv-1', watchTimes: '120', liveTimes: '3600', liveOnlyId: 'r-2', memberId: WIRE_USER.memberId };
 const restReply = (data: unknown) => ({ code: '0', message: 'success', data });
 
@@ -188,7 +190,7 @@ contractTables(
       json: { pageSize: 10, currentPage: 1 },
     },
     { name: 'certificates: no parameters', send: () => first(new CertificateViewModel()), method: 'POST', address: api('api/examUserExamination/certificateGetById/'), json: {} },
-    { name: 'daily question set', send: (o) => classroomApi.practiceSet(o), method: 'GET', address: api('api/examPractice/getPractice') },
+    { name: 'daily question set', send: (o) => classroomApi.practiceSet(o), method: 'GET', address: api('api/examPractice/getPractice'), headers: FORM },
     {
       name: 'answered set: the body as built',
       send: (o) => classroomApi.practiceResult(o, { practiceQuestionAnswerDTOs: [] }),

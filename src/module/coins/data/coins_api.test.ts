@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import type { Outcome, RequestOwner } from '@/baselib/net/send';
 import type { CancelToken } from '@/baselib/net/util/cancel_token';
-import { contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
+import { captureWire, contractTables, setUpRequestRoad, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { coinsApi, coinsApi as api } from './coins_api';
 
@@ -47,6 +47,22 @@ describe('coin requests on the demo back end', () => {
     expect(value(await coinsApi.withdraw(owner, MEMBER, '500')).text()).toBe('提现金额需超过200元');
     expect(value(await coinsApi.withdraw(owner, MEMBER, '25000')).text()).not.toBe('提现金额需超过200元');
     expect(requestLog.at(-1)?.url).toMatch(/\/api\/\/memberCollection\/withdrawal\/1000188\/25000$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ desc: '兑换成功' }]],
+    ['a number', 5],
+    ['a text', '"ok"'],
+  ])('an exchange or a withdrawal answered with %s fails as unreadable and says so', async (_n, body) => {
+    const road = setUpRequestRoad();
+    captureWire(body);
+    for (const o of [await coinsApi.exchange(owner, MEMBER, '5'), await coinsApi.withdraw(owner, MEMBER, '500')]) {
+      expect(o.kind === 'failed' ? o.error.code : o.kind).toBe('-3');
+    }
+    expect(road.toasts).toEqual([
+      { msg: '服务器数据异常，请稍后重试', long: true },
+      { msg: '服务器数据异常，请稍后重试', long: true },
+    ]);
   });
 
   it('the order behind a record from either shop, and a failure', async () => {

@@ -27,8 +27,9 @@ describe('coin replies are read leniently', () => {
   it.each<[unknown, string]>([
     [{ code: 0, desc: '兑换成功' }, '兑换成功'],
     [{ code: 500 }, ''],
-    ['x', ''],
   ])('coin answer %j shows %j', (body, text) => expect(CoinDescReply.fromJson(body).text()).toBe(text));
+
+  it.each([['x'], [[{ desc: '兑换成功' }]], [null]])('coin answer %j is no answer', (body) => expect(() => CoinDescReply.fromJson(body)).toThrow(TypeError));
 
   it.each<[string, unknown, unknown]>([
     ['goods', { ret: '0', data: { goodsDetailsBeanList: [{ goods_id: 1 }, 'x'] } }, [{ goods_id: 1 }]],

@@ -19,8 +19,11 @@ export class ShopRetReply extends recordClass('ShopRetReply', { ret: 'any' }) {
   }
 }
 
-/** An exchange or withdrawal answer: its "desc" is shown whatever its code. */
-export class CoinDescReply extends recordClass('CoinDescReply', { desc: 'any' }) {
+/**
+ * An exchange or withdrawal answer: its "desc" is shown whatever its code. A body that is no
+ * object is no answer: the send fails and says so, and the sheet keeps its amount.
+ */
+export class CoinDescReply extends recordClass('CoinDescReply', { desc: 'any' }, { strict: true }) {
   text(): string {
     return textOf(this.desc);
   }

@@ -125,7 +125,6 @@ export class ExaminingReportPage extends BaseWidgetState {
           header={this.header()}
           empty={null}
           loading={null}
-          loadMoreInSight={false}
           itemKey={(i, row) => `${row.orderId ?? ''}-${i}`}
           itemContent={(_, row) => <OrderCard row={row} page={this} />}
         />

@@ -23,15 +23,25 @@ export function courseQuery(secondCount: number, secondTypeIndex: number, firstI
   return { kind: 2, id: secondTypes[secondTypeIndex - 1]?.id };
 }
 
-/** A value shown as text: none is empty. */
-export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+/**
+ * An id or code in its text form: a text as it is, a number as JavaScript prints it. Mend (a wrong
+ * text drawn): anything else (an object, a list, a number past a double's range) printed as
+ * "[object Object]" or "Infinity"; it reads as none, the empty text.
+ */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
-/** A count shown as text: none is "0". */
-export const countOf = (v: unknown): string => (v === null || v === undefined ? '0' : String(v));
+/** A text field (a title, a picture address, a date): a value of another kind reads as none, the empty text. */
+export const textField = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A count shown as text: none, or a value that is no count (an object, "Infinity"), is "0". */
+export const countOf = (v: unknown): string => {
+  const t = textOf(v);
+  return t === '' ? '0' : t;
+};
 
 /** The date of an expert's article: "yyyy-MM-dd" of its "yyyy-MM-dd HH:mm:ss", else the text as sent. */
 export function articleDate(createDt: unknown): string {
-  const text = textOf(createDt);
+  const text = textField(createDt);
   try {
     return DateTimeUtils.getFormatStrToStr(text);
   } catch {
@@ -58,8 +68,8 @@ export function typeGroups(expertTypes: JsonMap | null): TypeGroup[] {
     if (entries.length === 0) continue;
     const named = entries.filter((e) => e.secondName !== undefined && e.secondName !== null);
     groups.push({
-      label: textOf(entries[0].name),
-      secondLabels: named.length === entries.length ? named.map((e) => textOf(e.secondName)) : [],
+      label: textField(entries[0].name),
+      secondLabels: named.length === entries.length ? named.map((e) => textField(e.secondName)) : [],
       ids: entries.map((e) => e.id),
     });
   }

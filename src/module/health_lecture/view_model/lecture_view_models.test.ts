@@ -7,8 +7,11 @@ import { fakeHealthLectureApi, lectureReply, type FakeHealthLectureApi } from '.
 import { ExpertIntroductionBean, HealthCornerBean, SmallVideoBean } from '../model/lecture_beans';
 import { FirstArticleTypeViewModel, SecondTypeViewModel } from './article_type_view_models';
 import { CourseTypeViewModel } from './course_type_view_model';
-import { articleDate, articleListKind, courseQuery, expertBadgeColor, firstTabPadding, isHotExpert, leadTrimmed, typeGroups } from './lecture_rules';
+import { articleDate, articleListKind, countOf, courseQuery, expertBadgeColor, firstTabPadding, isHotExpert, leadTrimmed, textField, textOf, typeGroups } from './lecture_rules';
 import { answerInReverse } from '@/baselib/net/test/recording_fake';
+
+// "1e309" on the wire: past a double's range, it decodes as Infinity.
+const TOO_LARGE = JSON.parse('1e309') as number;
 
 let toasts: string[] = [];
 const realShow = ToastUtils.show;
@@ -59,10 +62,24 @@ describe('lecture hall rules', () => {
     expect(courseQuery(count, index, 401, count === 0 ? [] : seconds)).toEqual(q);
   });
 
+  // [value as decoded, id text, text field, count]: a value of another kind never prints as
+  // "[object Object]" or "Infinity".
+  it.each<[unknown, string, string, string]>([
+    ['灵芝', '灵芝', '灵芝', '灵芝'],
+    [208, '208', '', '208'],
+    [{ length: 3 }, '', '', '0'],
+    [[1], '', '', '0'],
+    [TOO_LARGE, '', '', '0'],
+    [null, '', '', '0'],
+  ])('%j reads as the id %j, the text %j, the count %j', (v, id, text, count) => {
+    expect([textOf(v), textField(v), countOf(v)]).toEqual([id, text, count]);
+  });
+
   it.each([
     ['2024-03-12 19:30:00', '2024-03-12'],
     ['2024-03-12', '2024-03-12'],
     [undefined, ''],
+    [{ length: 3 }, ''],
   ])('article date of %j: %j', (d, shown) => {
     expect(articleDate(d)).toBe(shown);
   });

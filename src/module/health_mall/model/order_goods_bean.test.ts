@@ -184,6 +184,17 @@ describe('what the confirm page shows', () => {
     expect([other.pointsToSend(true), other.optimalCouponIdParam(), other.subtotalText()]).toEqual(['0', '', '0.00']);
   });
 
+  // Only 0 hides "活动禾币" and "满减金额", only -1 the saved freight: an absent key hides none of them.
+  it.each<[string, Record<string, unknown>, [boolean, boolean, string | null]]>([
+    ['absent keys', {}, [true, true, '已优惠¥']],
+    ['0 and -1', { activityUsAblePoint: 0, mjPromotionMoney: 0, freightDiscounts: -1 }, [false, false, null]],
+    ['empty texts', { activityUsAblePoint: '', mjPromotionMoney: '', freightDiscounts: '' }, [true, true, '已优惠¥']],
+    ['0 as freight saved', { activityUsAblePoint: 20, mjPromotionMoney: 30, freightDiscounts: 0 }, [true, true, '已优惠¥0']],
+  ])('the rows of %s', (_n, json, rows) => {
+    const d = OrderGoodsData.fromJson(json);
+    expect([d.showsActivityPoints(), d.showsFullReduction(), d.freightDiscountText()]).toEqual(rows);
+  });
+
   it('preselects the optimal freight coupon and words the coupon rows and cards', () => {
     const d = OrderGoodsData.fromJson(confirmOrderData);
     const pre = d.preselectedFreightCoupon()!;

@@ -6,6 +6,8 @@ import { alias, envelope, obj, recordClass, records, textOf } from '@/common/net
 // Every amount is the server's; the helpers here only decide how the page shows and returns them.
 
 /** A decoded amount (number or numeric text) as a decimal; null when it does not read as one. */
+const readsAsZero = (value: unknown) => amountOf(value)?.isZero() === true;
+
 export function amountOf(value: unknown): Decimal | null {
   const text = textOf(value).trim();
   if (text === '' || text === 'null') return null;
@@ -423,22 +425,20 @@ export class OrderGoodsData extends recordClass('OrderGoodsData', {
     return this.activityFlag === '1';
   }
 
-  /** The row "活动禾币" shows unless the value reads as 0. */
+  /** The row "活动禾币" shows unless the value reads as 0; an absent one is no 0 and shows. */
   showsActivityPoints(): boolean {
-    const d = amountOf(this.activityUsAblePoint);
-    return d !== null && !d.isZero();
+    return !readsAsZero(this.activityUsAblePoint);
   }
 
-  /** The row "满减金额" shows unless the value reads as 0. */
+  /** The row "满减金额" shows unless the value reads as 0; an absent one is no 0 and shows. */
   showsFullReduction(): boolean {
-    const d = amountOf(this.mjPromotionMoney);
-    return d !== null && !d.isZero();
+    return !readsAsZero(this.mjPromotionMoney);
   }
 
-  /** "已优惠¥" with the freight discount, unless it is -1 (none). */
+  /** "已优惠¥" with the freight discount, unless it is -1 (none); absent or empty, it is no -1. */
   freightDiscountText(): string | null {
     const d = amountOf(this.freightDiscounts);
-    if (d === null || d.equals(-1)) return null;
+    if (d !== null && d.equals(-1)) return null;
     return `已优惠¥${textOf(this.freightDiscounts)}`;
   }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { showDialog } from '@/baselib/navigation/modal_routes';
 import type { BuildContext } from '@/baselib/navigation/route';
-import type { DiseaseChoice } from '../view_model/health_information_view_model';
+import { isSelected, type DiseaseChoice } from '../view_model/health_information_view_model';
 import styles from './health_information.module.css';
 
 /** Nothing to list: none loaded, or none matching the search. */
@@ -29,10 +29,10 @@ function Picker({ choices, selected, onChange, close }: PickerProps): ReactEleme
   const [search, setSearch] = useState('');
   const shown = choices.filter((c) => search === '' || (c.title ?? '').includes(search));
   const toggle = (value: string) => {
-    const next = codes.includes(value) ? codes.filter((c) => c !== value) : [...codes, value];
+    const next = isSelected(codes, value) ? codes.filter((c) => c !== value) : [...codes, value];
     setCodes(next);
     // chosen in the order they were ticked
-    onChange(next.map((v) => choices.find((c) => c.value === v)).filter((c): c is DiseaseChoice => c !== undefined));
+    onChange(next.map((v) => choices.find((c) => isSelected([v], c.value))).filter((c): c is DiseaseChoice => c !== undefined));
   };
   return (
     <div className={styles.picker} role="dialog" data-testid="disease-picker">
@@ -43,7 +43,8 @@ function Picker({ choices, selected, onChange, close }: PickerProps): ReactEleme
         ) : (
           shown.map((c) => (
             <label key={c.value} className={styles.pickerRow}>
-              <input type="checkbox" checked={codes.includes(c.value)} onChange={() => toggle(c.value)} />
+              {/* A disease without a code has nothing to be saved as. */}
+              <input type="checkbox" checked={isSelected(codes, c.value)} disabled={c.value === ''} onChange={() => toggle(c.value)} />
               <span>{c.title ?? ''}</span>
             </label>
           ))

@@ -7,7 +7,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import type { Healthinfo } from '../model/health_info_bean';
 import { yesNoText } from '../view_model/health_record_rules';
-import { GetHealthInformationViewModel, HEALTH_ROWS, selectedCodesOf, type DiseaseChoice } from '../view_model/health_information_view_model';
+import { GetHealthInformationViewModel, HEALTH_ROWS, isSelected, selectedCodesOf, type DiseaseChoice } from '../view_model/health_information_view_model';
 import { openDiseasePicker } from './disease_picker';
 import { ArrowDown, SaveIcon } from './images/icons';
 import styles from './health_information.module.css';
@@ -15,7 +15,7 @@ import styles from './health_information.module.css';
 function Content({ page, model }: { page: HealthInformationPage; model: GetHealthInformationViewModel }): ReactElement {
   useModel(model);
   const info = model.healthInformationBean?.healthinfo ?? null;
-  const chips = page.selectedCodes.map((code) => model.occupationalChoices.find((c) => c.value === code)).filter((c): c is DiseaseChoice => c !== undefined);
+  const chips = page.selectedCodes.map((code) => model.occupationalChoices.find((c) => isSelected([code], c.value))).filter((c): c is DiseaseChoice => c !== undefined);
   // Without the member's record the form would only offer blanks to save over it.
   return (
     <div className={styles.page} data-testid="health-information">
@@ -29,16 +29,19 @@ function Content({ page, model }: { page: HealthInformationPage; model: GetHealt
             </span>
           </button>
         ))}
-        <button type="button" className={styles.diseaseRow} data-testid="hi-occupational" onClick={() => page.pickDiseases()}>
-          <span className={styles.diseaseLabel}>职业病</span>
-          <span className={styles.chips}>
-            {chips.map((c) => (
-              <span key={c.value} className={styles.chip}>
-                {c.title ?? ''}
-              </span>
-            ))}
-          </span>
-        </button>
+        {/* Without its choices the row could neither show nor change the member's diseases. */}
+        <LoadGate load={model.diseaseLoad} retry={() => void model.getOccupationalDiseaseData()}>
+          <button type="button" className={styles.diseaseRow} data-testid="hi-occupational" onClick={() => page.pickDiseases()}>
+            <span className={styles.diseaseLabel}>职业病</span>
+            <span className={styles.chips}>
+              {chips.map((c) => (
+                <span key={c.value} className={styles.chip}>
+                  {c.title ?? ''}
+                </span>
+              ))}
+            </span>
+          </button>
+        </LoadGate>
       </LoadGate>
     </div>
   );

@@ -13,6 +13,7 @@ import { LoginUtils } from '@/common/util/login_utils';
 import { REGION_METHODS, type RegionLevel } from '../data/health_record_api';
 import { GetAddressInformationViewModel } from '../view_model/personal_record_view_models';
 import { ADFilePage } from './ad_file_page';
+import { HealthInformationPage } from './health_information_page';
 import { HealthRecordsPage } from './health_records_page';
 import { PhysicalExaminationPage } from './physical_examination_page';
 
@@ -35,6 +36,31 @@ loadErrorViewTests([
   ],
   ['the dementia file', 'adScreeningActionApp.do', () => mountRootNavigator(<ADFilePage />, '/MyPage/AdScreenPage'), () => screen.findByTestId('ad-history', {}, { timeout: 5000 })],
 ]);
+
+// The disease choices failed: their row says so where it stands, below the answered rows.
+loadErrorViewTests(
+  [
+    [
+      'the occupational-disease choices of the health information',
+      'paramTypeId=occupational_diseases',
+      () => mountRootNavigator(<HealthInformationPage />, '/MyPage/HealthInforPage'),
+      () => screen.findByTestId('hi-occupational', {}, { timeout: 5000 }),
+    ],
+  ],
+  { counted: true },
+);
+
+it('while the disease choices failed, the fifteen rows stand above their error view', async () => {
+  setUpRequestRoad();
+  setFault('paramTypeId=occupational_diseases', { kind: 'error', status: 500 }, 1);
+  mountRootNavigator(<HealthInformationPage />, '/MyPage/HealthInforPage');
+  const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+  const page = screen.getByTestId('health-information');
+  const rows = [...page.querySelectorAll('[data-testid^="hi-row-"]')];
+  expect(rows).toHaveLength(15);
+  expect(rows.every((r) => r.compareDocumentPosition(failure) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true);
+  expect(screen.queryByTestId('hi-occupational')).toBeNull();
+});
 
 it.each(REGION_METHODS.map((m, i) => [m, i as RegionLevel] as const))('a region lookup (%s) that fails is told by the request layer', async (method, level) => {
   const road = setUpRequestRoad();

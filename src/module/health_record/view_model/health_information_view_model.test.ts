@@ -5,7 +5,7 @@ import { HealthInformationBean, Healthinfo, OccupationalDiseaseBean } from '../m
 import { ExamReportBean } from '../model/exam_report_bean';
 import { HealthRecordsDean, SuccessBean } from '../model/personal_info_bean';
 import { GetExaminationViewModel } from './examination_view_model';
-import { applySelection, GetHealthInformationViewModel, selectedCodesOf } from './health_information_view_model';
+import { applySelection, GetHealthInformationViewModel, isSelected, selectedCodesOf } from './health_information_view_model';
 import { GetUserHealthInformationViewModel } from './personal_record_view_models';
 import { answerInReverse } from '@/baselib/net/test/recording_fake';
 
@@ -15,13 +15,15 @@ beforeEach(() => {
 });
 
 describe('occupational selection', () => {
-  it.each([
-    ['3,12', ['3', '12']],
-    ['', []],
-    [null, []],
-    ['3,,12,', ['3', '12']],
-  ])('%j selects %j', (text, codes) => {
+  // The pieces stand as split, empty ones too; an empty piece ticks nothing, not even a choice without a code.
+  it.each<[string | null, string[], string[]]>([
+    ['3,12', ['3', '12'], ['3', '12']],
+    ['', [''], []],
+    [null, [], []],
+    ['3,,12,', ['3', '', '12', ''], ['3', '12']],
+  ])('%j selects %j', (text, codes, ticked) => {
     expect(selectedCodesOf(text)).toEqual(codes);
+    expect(['3', '12', '7', ''].filter((v) => isSelected(selectedCodesOf(text), v))).toEqual(ticked);
   });
 
   it('writes both forms together; nothing chosen gives the empty text and an empty list', () => {
@@ -56,6 +58,24 @@ describe('GetHealthInformationViewModel', () => {
     api.answer('occupationalDiseases', fakeFailure());
     await vm.getOccupationalDiseaseData();
     expect(vm.occupationalChoices).toEqual([{ value: '7', title: '丙' }]);
+  });
+
+  // Nothing to choose from after a failure or a reply without a list: said, where an empty list is an answer.
+  it.each<[string, () => OccupationalDiseaseBean | ReturnType<typeof fakeFailure>, boolean]>([
+    ['a failure', () => fakeFailure(), true],
+    ['a reply without a list', () => OccupationalDiseaseBean.fromJson({}), true],
+    ['an empty list', () => OccupationalDiseaseBean.fromJson({ result: [] }), false],
+  ])('a first disease load answered by %s: failed as said; a later failure keeps the choices', async (_n, answer, failed) => {
+    const api = fakeHealthRecordApi();
+    const vm = new GetHealthInformationViewModel(api);
+    api.answer('occupationalDiseases', answer());
+    await vm.getOccupationalDiseaseData();
+    expect([vm.occupationalChoices, vm.diseaseLoad.failed]).toEqual([[], failed]);
+    api.answer('occupationalDiseases', OccupationalDiseaseBean.fromJson({ result: [{ code: 3, name: '颈椎病' }] }));
+    await vm.getOccupationalDiseaseData();
+    api.answer('occupationalDiseases', fakeFailure());
+    await vm.getOccupationalDiseaseData();
+    expect([vm.occupationalChoices, vm.diseaseLoad.failed]).toEqual([[{ value: '3', title: '颈椎病' }], false]);
   });
 
   it.each([

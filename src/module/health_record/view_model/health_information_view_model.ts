@@ -4,7 +4,7 @@ import { Load } from '@/baselib/command/load';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
 import { healthRecordApi, type HealthRecordApi } from '../data/health_record_api';
-import { type HealthInformationBean, type Healthinfo, OccupationalList } from '../model/health_info_bean';
+import { type HealthInformationBean, type Healthinfo, type OccupationalDiseaseBean, OccupationalList } from '../model/health_info_bean';
 
 /** One occupational disease the picker offers: its code as text and its name. */
 export interface DiseaseChoice {
@@ -31,9 +31,14 @@ export const HEALTH_ROWS: readonly [string, keyof Healthinfo & string, string][]
   ['健康', 'jk', '健康：'],
 ];
 
-/** The codes a record's "occupational" selects; empty pieces select nothing. */
+/** The pieces of a record's "occupational", empty ones kept: none without a text. */
 export function selectedCodesOf(occupational: string | null | undefined): string[] {
-  return (occupational ?? '').split(',').filter((c) => c !== '');
+  return occupational === null || occupational === undefined ? [] : occupational.split(',');
+}
+
+/** Whether a choice is ticked by the selected codes: an empty piece selects nothing. */
+export function isSelected(selected: readonly string[], value: string): boolean {
+  return value !== '' && selected.includes(value);
 }
 
 /** Writes a picker selection into the record, both forms of it together. */
@@ -69,12 +74,20 @@ export class GetHealthInformationViewModel extends BaseCommonViewModel {
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
   }
 
+  /** The disease choices: a failure, or a reply without a list, is said while none came. */
+  readonly diseaseLoad = new Load<OccupationalDiseaseBean>(this);
+
+  /** A reply without a list leaves the choices before it. */
   async getOccupationalDiseaseData(): Promise<void> {
-    const outcome = await this.endpoints.occupationalDiseases(this);
+    const outcome = await this.diseaseLoad.run(
+      () => this.endpoints.occupationalDiseases(this),
+      (bean) => {
+        if (!bean.result) return false;
+        this.occupationalChoices = bean.result.map((d) => ({ value: d.code === null ? '' : String(d.code), title: d.name }));
+        this.notifyListeners();
+      },
+    );
     if (outcome.kind === 'failed') LogUtils.e(this.tag, outcome.error.message ?? '');
-    if (outcome.kind !== 'ok' || !outcome.value.result) return;
-    this.occupationalChoices = outcome.value.result.map((d) => ({ value: d.code === null ? '' : String(d.code), title: d.name }));
-    this.notifyListeners();
   }
 
   setAnswer(field: keyof Healthinfo & string, value: string): void {

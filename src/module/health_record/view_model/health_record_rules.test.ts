@@ -150,6 +150,11 @@ describe('the basic information before saving', () => {
     ['a card of three digits', { memberNm: '林晓岚', memberIdCard: '123' }, '身份证格式不正确'],
     ['the card before the height', { memberNm: '林晓岚', memberIdCard: '123', memberHeight: 'abc' }, '身份证格式不正确'],
     ['the height before the weight', { memberNm: '林晓岚', memberHeight: '-162', memberWeight: 'abc' }, HEIGHT_REFUSAL],
+    ['a name of zero-width spaces', { memberNm: '\u200b\u200b\u200b' }, '姓名不能为空!'],
+    ['a name of bidi marks and a word joiner', { memberNm: '\u202e\u2066\u200f\u2060' }, '姓名不能为空!'],
+    ['a name with a zero-width space inside', { memberNm: '林\u200b晓岚' }, null],
+    ['the fixed phone before the card', { memberNm: '林晓岚', memberPhone: 'abc', memberIdCard: '123' }, '请输入正确的固定电话（数字，如0571-86021234）'],
+    ['the weight before the blood pressure', { memberNm: '林晓岚', memberWeight: 'abc', bloodPressure: 'abc' }, WEIGHT_REFUSAL],
   ])('%s', (_n, record, refusal) => {
     expect(basicInfoRefusal(record)).toBe(refusal);
   });
@@ -186,5 +191,46 @@ describe('the basic information before saving', () => {
   ])('%j as a height fits: %s, as a weight: %s', (typed, height, weight) => {
     expect(basicInfoRefusal({ memberNm: '林晓岚', memberHeight: typed })).toBe(height ? null : HEIGHT_REFUSAL);
     expect(basicInfoRefusal({ memberNm: '林晓岚', memberWeight: typed })).toBe(weight ? null : WEIGHT_REFUSAL);
+  });
+});
+
+describe('the fixed phone and the blood pressure of the basic information', () => {
+  const phone = '请输入正确的固定电话（数字，如0571-86021234）';
+  const pressure = '请输入正确的血压（如120/80，高压60-260、低压30-160，高压须高于低压）';
+  it.each<[field: 'memberPhone' | 'bloodPressure', typed: string | null, refusal: string | null]>([
+    ['memberPhone', null, null],
+    ['memberPhone', '  ', null],
+    ['memberPhone', '0571-86021234', null],
+    ['memberPhone', ' 86021234 ', null],
+    ['memberPhone', '010-12345678-8001', null],
+    ['memberPhone', '+86-571-86021234', null],
+    ['memberPhone', '8602123', null],
+    ['memberPhone', '860212', phone],
+    ['memberPhone', '12345678901234567', phone],
+    ['memberPhone', 'abc', phone],
+    ['memberPhone', '0571--86021234', phone],
+    ['memberPhone', '-86021234', phone],
+    ['memberPhone', '0571 86021234', phone],
+    ['memberPhone', '８６０２１２３４', phone],
+    ['bloodPressure', null, null],
+    ['bloodPressure', '', null],
+    ['bloodPressure', '128/82', null],
+    ['bloodPressure', ' 120 / 80 ', null],
+    ['bloodPressure', '120／80', null],
+    ['bloodPressure', '60/30', null],
+    ['bloodPressure', '260/160', null],
+    ['bloodPressure', '59/40', pressure],
+    ['bloodPressure', '261/100', pressure],
+    ['bloodPressure', '120/29', pressure],
+    ['bloodPressure', '200/161', pressure],
+    ['bloodPressure', '80/120', pressure],
+    ['bloodPressure', '90/90', pressure],
+    ['bloodPressure', '999/999', pressure],
+    ['bloodPressure', '120', pressure],
+    ['bloodPressure', '120/80/60', pressure],
+    ['bloodPressure', '120.5/80', pressure],
+    ['bloodPressure', '高压120', pressure],
+  ])('%s %j: %j', (field, typed, refusal) => {
+    expect(basicInfoRefusal({ memberNm: '林晓岚', [field]: typed })).toBe(refusal);
   });
 });

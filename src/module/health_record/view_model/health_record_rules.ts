@@ -116,18 +116,57 @@ export function measureFits(text: string | null | undefined, [low, high]: readon
   return n >= low && n <= high;
 }
 
+// Mend (corrupted data): the fixed phone and the blood pressure took any text ("abc", "999/999",
+// "80/120") and saved it. A given fixed phone is the digits of a phone number, its parts joined
+// by "-"; a given blood pressure is systolic/diastolic in mmHg, each in a range a member can have,
+// the systolic above the diastolic.
+export const FIXED_PHONE_REFUSAL = '请输入正确的固定电话（数字，如0571-86021234）';
+export const SYSTOLIC_RANGE = [60, 260] as const;
+export const DIASTOLIC_RANGE = [30, 160] as const;
+export const BLOOD_PRESSURE_REFUSAL = `请输入正确的血压（如120/80，高压${SYSTOLIC_RANGE[0]}-${SYSTOLIC_RANGE[1]}、低压${DIASTOLIC_RANGE[0]}-${DIASTOLIC_RANGE[1]}，高压须高于低压）`;
+
+/** Whether a typed fixed phone is empty or the digits of a phone number (7 to 16, "-" between parts, an optional leading "+"). */
+export function fixedPhoneFits(text: string | null | undefined): boolean {
+  const t = (text ?? '').trim();
+  if (t === '') return true;
+  if (!/^\+?\d+(-\d+){0,3}$/.test(t)) return false;
+  const digits = t.replace(/\D/g, '').length;
+  return digits >= 7 && digits <= 16;
+}
+
+/** Whether a typed blood pressure is empty or "systolic/diastolic" in whole mmHg, plausible, systolic above diastolic. */
+export function bloodPressureFits(text: string | null | undefined): boolean {
+  const t = (text ?? '').trim();
+  if (t === '') return true;
+  const m = /^(\d{2,3})\s*[/／]\s*(\d{2,3})$/.exec(t);
+  if (!m) return false;
+  const [high, low] = [Number(m[1]), Number(m[2])];
+  const within = (n: number, [a, b]: readonly [number, number]) => n >= a && n <= b;
+  return within(high, SYSTOLIC_RANGE) && within(low, DIASTOLIC_RANGE) && high > low;
+}
+
 /**
  * Why the basic information may not be saved, or null. The name may not be blank (a record of
  * blanks was saved as the member's name); a given identity card number must be well formed; a
  * given height and weight must be numbers a member can have (words, negatives and eight-digit
- * weights were saved, and the BMI class with them).
+ * weights were saved, and the BMI class with them); a given fixed phone and blood pressure must
+ * be sane. In the order of the rows.
  */
-export function basicInfoRefusal(record: { memberNm?: string | null; memberIdCard?: string | null; memberHeight?: string | null; memberWeight?: string | null }): string | null {
+export function basicInfoRefusal(record: {
+  memberNm?: string | null;
+  memberPhone?: string | null;
+  memberIdCard?: string | null;
+  memberHeight?: string | null;
+  memberWeight?: string | null;
+  bloodPressure?: string | null;
+}): string | null {
   if (isBlank(record.memberNm)) return '姓名不能为空!';
+  if (!fixedPhoneFits(record.memberPhone)) return FIXED_PHONE_REFUSAL;
   const id = record.memberIdCard;
   if (id && !Utils.checkId(id)) return '身份证格式不正确';
   if (!measureFits(record.memberHeight, HEIGHT_RANGE)) return HEIGHT_REFUSAL;
   if (!measureFits(record.memberWeight, WEIGHT_RANGE)) return WEIGHT_REFUSAL;
+  if (!bloodPressureFits(record.bloodPressure)) return BLOOD_PRESSURE_REFUSAL;
   return null;
 }
 

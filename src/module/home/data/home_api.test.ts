@@ -230,5 +230,13 @@ contractTables(
       strict: true,
       read: (v) => (v as unknown[])[0],
     },
+    {
+      name: 'recommended goods',
+      send: (o) => homeApi.recommendGoods(o, 'health'),
+      wrap: (r) => ({ code: '0', data: { goods_list: [r] } }),
+      kinds: { goods_id: 'text', goods_price: 'text', goodsPicturesReco: 'text', isReturnTamo: 'int', generalMemberDiscount: 'num', staging: 'bool' },
+      strict: true,
+      read: (v) => (v as unknown[])[0],
+    },
   ],
 );

@@ -1,6 +1,6 @@
 import { recordClass } from '@/common/net/record/record';
 
-/** One line of the live-module dictionary (a tab of the live lists). */
+/** One line of the live-module dictionary (a tab of the live lists); one of another kind makes its list reply unreadable. */
 export class LiveModulesBean extends recordClass('LiveModulesBean', {
   createDt: 'text',
   deleted: 'text',
@@ -12,4 +12,4 @@ export class LiveModulesBean extends recordClass('LiveModulesBean', {
   updateDt: 'text',
   updateUser: 'int',
   value: 'text',
-}) {}
+}, { failsList: true }) {}

@@ -29,12 +29,12 @@ export class RecommendGoods extends recordClass('RecommendGoods', {
   generalMemberDiscount: 'real',
   vipMemberDiscount: 'real',
   staging: 'bool',
-}) {
+}, { strict: true }) {
   /** The shop that sent the item; never read from or written to JSON. */
   mallType = 'mall';
 }
 
-/** The recommendations of one shop's home. */
+/** The recommendations of one shop's home: a value of the wrong kind makes the shop's reply unreadable. */
 export class RecommendProductsBean extends recordClass('RecommendProductsBean', {
   goods_list: records(() => RecommendGoods),
-}) {}
+}, { strict: true }) {}

@@ -95,7 +95,7 @@ describe('home page', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 
-  it('a return to the home reloads once the page above has slid out, not during the slide', async () => {
+  it('a return to the home reloads at once, while the page above still slides out', async () => {
     resetLifeCycle();
     const controller = new HomePageController();
     const key = new GlobalNavigatorKey();
@@ -123,7 +123,7 @@ describe('home page', () => {
     expect(nav.settled).toBe(false);
     await waitFor(() => expect(asked('getIsHaveLive')).toBe(before + 1), { timeout: LOAD_MS });
     await waitFor(() => expect(asked('querySignInDayApp')).toBe(2), { timeout: LOAD_MS });
-    expect(sliding).toEqual([false]);
+    expect(sliding).toEqual([true]);
   });
 
   it('counts unread messages for the dot and clears the icon badge when none is unread', async () => {

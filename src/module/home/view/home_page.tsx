@@ -296,22 +296,16 @@ export class HomePage extends BaseWidgetState<HomePageProps> {
 
   override onResume(): void {
     if (this.destroyed) return;
-    // A return begins as the page above starts to slide out: the reload's sends and redraws wait
-    // for the slide's end, out of its frames.
-    const reload = () => {
-      if (this.destroyed) return;
-      this.steps.run([
-        () => void this._getLuckDraw(),
-        () => void this.setBadgeNum(),
-        () => void this.menuViewModel.getIsHaveLive(),
-        ...this.contentSections(),
-        ...this.campaigns(),
-        () => void this.loadSignIn(),
-      ]);
-    };
-    const navigator = this.context?.navigator;
-    if (navigator) navigator.afterTransitions(reload);
-    else reload();
+    // The reload starts as the return does, while the page above still slides out: the steps
+    // are spread over tasks, so the slide keeps its frames.
+    this.steps.run([
+      () => void this._getLuckDraw(),
+      () => void this.setBadgeNum(),
+      () => void this.menuViewModel.getIsHaveLive(),
+      ...this.contentSections(),
+      ...this.campaigns(),
+      () => void this.loadSignIn(),
+    ]);
   }
 
   /** Hot live, products, recommendations and the weekly magazine: loaded on every return. */

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
+import { LogConfig } from '@/baselib/config/log_config';
+import { ResConfigImpl } from '@/common/config/res_config_impl';
+import { HttpConfigImpl } from '@/common/net/http_config_impl';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { ConstKey } from '@/common/util/const_key';
@@ -21,7 +25,7 @@ import { ArticleRecommendBean } from '../model/article_recommend_bean';
 import { HealthWeeklyBean } from '../model/health_weekly_bean';
 import { RecommendProductsViewModel } from '../view_model/recommend_products_view_model';
 import { RecommendGoods } from '../model/recommend_products_bean';
-import { MobileBannerList } from '../model/banner_bean';
+import { BannerBean, MobileBannerList } from '../model/banner_bean';
 import { HomeBannerViewModel } from '../view_model/home_banner_view_model';
 import { WeatherViewModel } from '../view_model/weather_view_model';
 import { MenuViewModel } from '../view_model/menu_view_model';
@@ -226,6 +230,24 @@ describe('maker-introduction entry of the first menu cell', () => {
 
 describe('home carousel', () => {
   const banners = (n: number) => Array.from({ length: n }, (_, i) => MobileBannerList.fromJson({ img: `https://img.lanhe.invalid/banner-${i}.svg`, relation: 'lanhe-circle' }));
+
+  beforeAll(async () => {
+    await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
+  });
+
+  it('a carousel that did not come shows the load error view in its band; its tap brings the banners', async () => {
+    const api = fakeHomeApi({ banners: new HttpErrorBean('500', '服务器繁忙') });
+    const vm = new HomeBannerViewModel(api);
+    const { container } = render(<BannerView model={vm} context={null} />);
+    await act(() => vm.getBannerData());
+    const band = screen.getByTestId('home-banners');
+    expect(band.textContent).toBe('~加载失败\n点击重新加载');
+    api.answer('banners', BannerBean.fromJson({ mobileBannerList: [{ img: 'https://img.lanhe.invalid/banner-0.svg' }] }));
+    fireEvent.click(screen.getByText(/~加载失败/));
+    await vi.waitFor(() => expect(container.querySelector('img[src*="banner-0"]')).not.toBeNull());
+    expect(api.calls('banners')).toEqual([['00'], ['00']]);
+    expect(band.textContent).not.toContain('加载失败');
+  });
 
   it.each<[number, string[]]>([
     [1, ['banner-0', 'banner-0', 'banner-0']],

@@ -1,4 +1,5 @@
 import { useModel } from '@/baselib/base/view/provider';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import type { ChangeNotifier } from '@/baselib/base/view_model/change_notifier';
 import { useRouteOnTopAtRest } from '@/baselib/navigation/navigator';
 import { CustomClickButton, CustomClickWidget } from '@/baselib/custom_widget/custom_click';
@@ -58,7 +59,8 @@ export function BannerView({ model, context }: { model: HomeBannerViewModel } & 
   const list = model.bannerList;
   return (
     <div className={styles.bannerSection} data-testid="home-banners">
-      {list.length > 0 && <BannerCarousel list={list} context={context} />}
+      {/* Mend (a failure reported as success): a carousel that failed left an empty band, no word. */}
+      <LoadGate load={model.bannersLoad}>{list.length > 0 && <BannerCarousel list={list} context={context} />}</LoadGate>
     </div>
   );
 }

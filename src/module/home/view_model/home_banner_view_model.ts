@@ -1,10 +1,13 @@
 import { BaseCommonViewModel } from '@/baselib/base/view_model/base_common_view_model';
+import { Load } from '@/baselib/command/load';
 import type { MobileBannerList } from '../model/banner_bean';
 import { homeApi, type HomeApi } from '../data/home_api';
 
 /** Banners of one position of the legacy banner query. */
 abstract class PositionBannerViewModel extends BaseCommonViewModel {
   bannerList: MobileBannerList[] = [];
+  /** The banners: only the latest ask is taken; failed while none is shown. */
+  readonly bannersLoad = new Load(this, { shown: () => this.bannerList.length > 0 });
 
   protected abstract readonly position: string;
 
@@ -13,10 +16,13 @@ abstract class PositionBannerViewModel extends BaseCommonViewModel {
   }
 
   protected async queryBanners(): Promise<void> {
-    const r = await this.remote.banners(this, this.position);
-    if (r.kind !== 'ok') return;
-    this.bannerList = [...(r.value.mobileBannerList ?? [])];
-    this.notifyListeners();
+    await this.bannersLoad.run(
+      () => this.remote.banners(this, this.position),
+      (reply) => {
+        this.bannerList = [...(reply.mobileBannerList ?? [])];
+        this.notifyListeners();
+      },
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import type { RequestOwner } from '@/baselib/net/send';
 import { contractTables, WIRE_USER } from '@/baselib/net/test/request_harness';
 import { settings } from '@/common/config/settings';
 import { ConstKey } from '@/common/util/const_key';
@@ -122,4 +123,14 @@ contractTables('live requests', [
     address: rest('/api//examUserLive/updateById/pb-5'),
     json: { liveId: 'lv-1', watchTimes: '120', liveTimes: '3600', liveOnlyId: 'r-2', memberId },
   },
+], [
+  // A module of another kind makes the whole list reply unreadable; the tabs shown stay.
+  ...([['live modules', (o: RequestOwner) => api.liveModules(o)], ['modules of an anchor', (o: RequestOwner) => api.hostModules(o, 'h-9')]] as const).map(([name, send]) => ({
+    name,
+    send,
+    wrap: (r: Record<string, unknown>) => ({ code: '0', data: [{ labelChinese: '健康讲座', value: '01' }, r] }),
+    kinds: { labelChinese: 'text', value: 'text', id: 'int', seq: 'int', createDt: 'text' } as const,
+    strict: true,
+    read: (v: unknown) => (v as unknown[])[1],
+  })),
 ]);

@@ -57,6 +57,7 @@ export function WonderfulLivePage({ id, context }: { id: string; context: BuildC
         <RefreshList
           className={styles.list}
           model={vm}
+          loadMore={vm.moreToLoad()}
           onRefresh={() => vm.refreshNow()}
           grid={{ className: styles.grid, itemClassName: styles.cell }}
           itemContent={(_i, live) => <LiveCard live={live} nameSize={18} timeSize={14} press="fade" onTap={() => void openListLive(context, live)} />}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
@@ -41,6 +42,26 @@ function AnchorItem({ a, position, onTap }: { a: AnchorBean; position: number; o
   );
 }
 
+/** The anchors; a pull-up is offered only while more pages may follow. */
+function Anchors({ page }: { page: AnchorListPage }) {
+  const vm = useModel(page.viewModel);
+  // Its first load ends without telling the view model's listeners.
+  useModel(vm.firstLoad);
+  return (
+    <RefreshList
+      className={styles.list}
+      model={vm}
+      loadMore={vm.moreToLoad()}
+      header={<div className={styles.edge} />}
+      itemContent={(i, a) => (
+        <div className={i === vm.list.length - 1 ? styles.last : undefined}>
+          <AnchorItem a={a} position={i} onTap={() => void NavigatorUtils.goAnchorDetailsPage(page.context, a.idText())} />
+        </div>
+      )}
+    />
+  );
+}
+
 /** The live anchors, searched by name. */
 export class AnchorListPage extends BaseWidgetState {
   static widgetName = 'AnchorListPage';
@@ -67,16 +88,7 @@ export class AnchorListPage extends BaseWidgetState {
             }}
           />
         </div>
-        <RefreshList
-          className={styles.list}
-          model={this.viewModel}
-          header={<div className={styles.edge} />}
-          itemContent={(i, a) => (
-            <div className={i === this.viewModel.list.length - 1 ? styles.last : undefined}>
-              <AnchorItem a={a} position={i} onTap={() => void NavigatorUtils.goAnchorDetailsPage(this.context, a.idText())} />
-            </div>
-          )}
-        />
+        <Anchors page={this} />
       </div>
     );
   }

@@ -62,6 +62,22 @@ function Tabs({ page }: { page: LiveListPage }) {
   return <BubbleTabs labels={moduleTabLabels(vm.modules)} index={page.tabIndex} onChange={(i) => page.selectTab(i)} color="#00C2D1" testId="live-module-tabs" />;
 }
 
+/** The broadcast grid under the page's header; loading more is offered only while a full page came last. */
+function Broadcasts({ page, header }: { page: LiveListPage; header: ReactNode }) {
+  const vm = useModel(page.viewModel);
+  return (
+    <RefreshList
+      className={styles.list}
+      model={vm}
+      loadMore={vm.moreToLoad()}
+      onRefresh={() => vm.refreshNow()}
+      header={header}
+      grid={{ className: styles.grid, itemClassName: styles.cell }}
+      itemContent={(_i, live) => <LiveCard live={live} onTap={() => void openListLive(page.context, live)} />}
+    />
+  );
+}
+
 /** The searchable live list: search, date range, module tabs and a grid ten a page. */
 export class LiveListPage extends BaseWidgetState<{ type?: string }> {
   static widgetName = 'LiveListPage';
@@ -137,14 +153,7 @@ export class LiveListPage extends BaseWidgetState<{ type?: string }> {
     if (!this.ready) return <div className={styles.page}>{header}</div>;
     return (
       <div className={styles.page} data-testid="live-list-page">
-        <RefreshList
-          className={styles.list}
-          model={this.viewModel}
-          onRefresh={() => this.viewModel.refreshNow()}
-          header={header}
-          grid={{ className: styles.grid, itemClassName: styles.cell }}
-          itemContent={(_i, live) => <LiveCard live={live} onTap={() => void openListLive(this.context, live)} />}
-        />
+        <Broadcasts page={this} header={header} />
       </div>
     );
   }

@@ -17,7 +17,9 @@ describe('code login checks', () => {
     [{ code: '123456', phone: '13800138000', agreed: false }, '请阅读并同意隐私协议!'],
     // No format test here: the get-code button tests the number.
     [{ code: '1', phone: 'abc', agreed: true }, null],
-    [{ code: '123456', phone: '   ', agreed: true }, '手机号码不能为空!'],
+    // Taken as typed: blanks are a phone text, which the agreement then stops.
+    [{ code: '123456', phone: '  ', agreed: false }, '请阅读并同意隐私协议!'],
+    [{ code: '  ', phone: '13800138000', agreed: true }, null],
   ])('%o gives %s', (form, toast) => expect(checkCodeLogin(form)).toBe(toast));
 });
 
@@ -26,8 +28,9 @@ describe('account login checks', () => {
     [{ account: '', password: '', agreed: false }, '密码不能为空!'],
     [{ account: '', password: 'x', agreed: false }, '账号不能为空!'],
     [{ account: 'a', password: 'x', agreed: false }, '请阅读并同意隐私协议!'],
-    // Blanks around an account are no part of it; a password is taken as typed.
-    [{ account: ' ', password: ' ', agreed: true }, '账号不能为空!'],
+    // Account and password are taken as typed: blanks are not empty.
+    [{ account: '  ', password: 'x', agreed: false }, '请阅读并同意隐私协议!'],
+    [{ account: ' ', password: ' ', agreed: true }, null],
     [{ account: ' 13800138000 ', password: ' ', agreed: true }, null],
   ])('%o gives %s', (form, toast) => expect(checkAccountLogin(form)).toBe(toast));
 });

@@ -2,8 +2,8 @@ import { phoneText } from '@/common/util/input_rules';
 import { Utils } from '@/common/util/utils';
 
 // The account forms' checks, each in its fixed order: the first failure is the toast, null
-// means the form may be sent. A phone number or account is tested without the blanks around it
-// (the pages send it so, through `phoneText`); every other text is tested as typed.
+// means the form may be sent. The login page tests its texts as typed, blanks included; the other
+// forms test a phone number without the blanks around it (they send it so, through `phoneText`).
 
 export const AGREE_FIRST = '请阅读并同意隐私协议!';
 export const PASSWORD_EMPTY = '密码不能为空!';
@@ -26,7 +26,7 @@ const badLength = (t: string) => t.length < 6 || t.length > 20;
 export function checkCodeLogin(f: { code: string; phone: string; agreed: boolean }): string | null {
   return first([
     [f.code === '', CODE_EMPTY],
-    [phoneText(f.phone) === '', '手机号码不能为空!'],
+    [f.phone === '', '手机号码不能为空!'],
     [!f.agreed, AGREE_FIRST],
   ]);
 }
@@ -35,7 +35,7 @@ export function checkCodeLogin(f: { code: string; phone: string; agreed: boolean
 export function checkAccountLogin(f: { account: string; password: string; agreed: boolean }): string | null {
   return first([
     [f.password === '', PASSWORD_EMPTY],
-    [phoneText(f.account) === '', '账号不能为空!'],
+    [f.account === '', '账号不能为空!'],
     [!f.agreed, AGREE_FIRST],
   ]);
 }

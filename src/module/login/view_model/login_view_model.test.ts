@@ -95,6 +95,20 @@ describe('code login', () => {
     expect(stored).not.toContain(SECRET);
   });
 
+  it('a login the full store cannot keep says so after "登录成功", and the session stays logged in', async () => {
+    api.answer('codeLogin', () => loginReply({ member: { memberId: '1000188', memberCd: PHONE, memberNm: '林晓岚' } }));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      await vm.phoneLogin(fakeContext().context, '123456', PHONE, {});
+      await vi.waitFor(() => expect(toasts()).toEqual(['登录成功', '登录信息保存失败，下次打开需重新登录']));
+    } finally {
+      setItem.mockRestore();
+    }
+    expect([ConstKey.token, ConstKey.memberId]).toEqual(['lh.1000188.demo', '1000188']);
+  });
+
   it('"请输入邀请码!" goes to callBack only; needPush false stores nothing; a wrong code shows the server text', async () => {
     api.answer('codeLogin', CodeLoginReply.read({ result: '请输入邀请码!' }));
     const callBack = vi.fn();

@@ -24,6 +24,7 @@ export const NEEDS_RECOMMEND_CODE = '请输入邀请码!';
 export const LOGIN_FAILED = '登录失败,请重新登录!';
 export const WECHAT_FAILED = '获取微信权限失败!';
 export const BINDING_FAILED = '绑定用户失败!';
+export const LOGIN_NOT_KEPT = '登录信息保存失败，下次打开需重新登录';
 export const BOTTOM_BAR_ROUTE = '/General/Bottom_bar_view';
 
 /** What the captcha page hands over when it is solved. */
@@ -211,9 +212,14 @@ export class LoginViewModel extends BaseCommonViewModel {
     ToastUtils.show('绑定用户成功');
   }
 
-  /** Hands the login to the login-state store, which sets the globals at once. */
+  /**
+   * Hands the login to the login-state store, which sets the globals at once; a login the store
+   * could not keep is said once its write has failed (it still holds until the app closes).
+   */
   saveData(bean: LoginDataBean): void {
-    LoginUtils.saveLoginData(bean);
+    void LoginUtils.saveLoginData(bean).then((kept) => {
+      if (!kept) ToastUtils.show(LOGIN_NOT_KEPT);
+    });
   }
 
   /**

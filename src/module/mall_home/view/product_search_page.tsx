@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadGate } from '@/baselib/base/view/load_gate';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { ChangeNotifierProvider, useModel } from '@/baselib/base/view/provider';
@@ -55,7 +56,10 @@ function SearchContent({ context }: { context: BuildContext | null }) {
     <div className={styles.content}>
       <div className={styles.gap20} />
       <div className={styles.title}>热门搜索</div>
-      <TagView chips={hot} kind="hot" context={context} />
+      {/* A failed load is said in the section, with its retry; the history stands beside it. */}
+      <LoadGate load={vm.hotWordsLoad} retry={() => void vm.hotSearchWords()}>
+        <TagView chips={hot} kind="hot" context={context} />
+      </LoadGate>
       <div className={styles.gap20} />
       <div className={styles.historyHead}>
         <span className={styles.title}>搜索历史</span>

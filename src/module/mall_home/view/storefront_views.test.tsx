@@ -406,6 +406,22 @@ describe('the product search page', () => {
     expect(listOpenings().map((o) => o.searchText)).toEqual(['板蓝根', '鱼油', '']);
   });
 
+  it.each(failureKinds)('hot words that fail (%s): the error view in their section, the history beside it; its tap loads them', async (_n, fault) => {
+    setUpRoadFor(fault);
+    setFault(/get_index_hotwords/, fault, 1);
+    onRoute(<ProductSearch />, '/MallShopping/mall_product_search');
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    // Under its own title, above the history, which still shows.
+    expect(failure.compareDocumentPosition(screen.getByText('热门搜索')) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    expect(failure.compareDocumentPosition(screen.getByText('搜索历史')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByTestId('hot-tags')).toBeNull();
+    await within(await screen.findByTestId('history-tags')).findByText('板蓝根');
+    setUpRequestRoad();
+    fireEvent.click(failure);
+    await within(await screen.findByTestId('hot-tags', {}, { timeout: 5000 })).findByText('鱼油');
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+
   it('"清空全部" asks to clear even an empty history', async () => {
     ConstKey.token = '';
     ConstKey.mallId = '';

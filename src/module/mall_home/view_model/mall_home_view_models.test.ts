@@ -85,6 +85,17 @@ describe('ProductSearchViewModel', () => {
     expect(notified()).toBe(0);
   });
 
+  it.each<[string, HotSearchBean | HttpErrorBean, string[], boolean]>([
+    ['words: shown', HotSearchBean.fromJson(shopBody({ hotWordsContBeanList: [{ id: 1, name: '鱼油' }] })), ['鱼油'], false],
+    ['no words: an empty section, not a failure', HotSearchBean.fromJson(shopBody({ hotWordsContBeanList: [] })), [], false],
+    ['a refusal: failed', HotSearchBean.fromJson(shopBody({ hotWordsContBeanList: [{ id: 1, name: '鱼油' }] }, '1')), [], true],
+    ['a failed request: failed', down('-6'), [], true],
+  ])('hot words, %s', async (_n, answer, words, failed) => {
+    const vm = new ProductSearchViewModel(fakeMallHomeApi({ hotSearchWords: answer }));
+    await vm.hotSearchWords();
+    expect([vm.hotWords.map((w) => w.name), vm.hotWordsLoad.failed]).toEqual([words, failed]);
+  });
+
   it('asks the shop that is current at each call', async () => {
     const shops: string[] = [];
     const api = fakeMallHomeApi({

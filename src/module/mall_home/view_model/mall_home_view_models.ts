@@ -32,7 +32,9 @@ export class ProductSearchViewModel extends BaseCommonViewModel {
       (reply) => {
         const words = reply.words();
         this.hotWords = words ?? [];
-        if (words !== null) this.notifyListeners();
+        // A refused answer shows no words: the section says so, as for a failed request.
+        if (words === null) return false;
+        this.notifyListeners();
       },
     );
   }

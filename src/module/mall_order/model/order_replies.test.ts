@@ -26,7 +26,7 @@ describe('order answers are read leniently', () => {
 });
 
 describe('the parcel of an order reply', () => {
-  const faults = collectFaults();
+  collectFaults();
   const order = (status: unknown, extra: Record<string, unknown> = {}) => ({
     order_logistic_status: status,
     order_receiver_addr: '杭州市文三路88号',
@@ -43,7 +43,6 @@ describe('the parcel of an order reply', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a numeric state reads in its text form', { state: 0, data: [] }, '在途中'],
     ['an unknown state keeps the one shown', { state: '9', data: [] }, '同城派送中'],
     ['no state keeps it too', { data: [] }, '同城派送中'],
   ])('%s', (_n, last, label) => {
@@ -55,6 +54,11 @@ describe('the parcel of an order reply', () => {
     ['a last result that is no object', { last_result: 'x' }],
     ['events that are no list', { last_result: { state: '1', data: 'x' } }],
     ['no events', { last_result: { state: '1' } }],
+    // The state and each event's time and words are texts: another kind makes the record unreadable.
+    ['a numeric state', { last_result: { state: 0, data: [] } }],
+    ['an event time that is a number', { last_result: { state: '1', data: [{ time: 20261201, context: '已揽收' }] } }],
+    ['an event text that is an object', { last_result: { state: '1', data: [{ time: '2026-12-01', context: { a: 1 } }] } }],
+    ['an event that is no object', { last_result: { state: '1', data: ['x', { time: '2026-12-01', context: '已揽收' }] } }],
   ])('%s: no parcel, though the order has goods and a waybill', (_n, inner) => {
     expect(OrderLogistics.fromOrderData(order(JSON.stringify(inner)))).toBeNull();
   });
@@ -62,12 +66,6 @@ describe('the parcel of an order reply', () => {
   it('missing keys of the order read empty: no address text, no goods, no waybill', () => {
     const p = OrderLogistics.fromOrderData({ order_logistic_status: '{"last_result":{"state":"1","data":[]}}' })!;
     expect([rows(p), p.goods(), p.billId, p.stateLabel('x')]).toEqual([[[null, '']], [], null, '已揽收']);
-  });
-
-  it('an event that is no object is left out and said; times and texts of another kind read in their text form', () => {
-    const p = OrderLogistics.fromOrderData(order(JSON.stringify({ last_result: { data: ['x', { time: 20261201, context: '已揽收' }] } })))!;
-    expect(rows(p).slice(1)).toEqual([['20261201', '已揽收']]);
-    expect(faults.list).toHaveLength(1);
   });
 
   it.each<[string, unknown]>([

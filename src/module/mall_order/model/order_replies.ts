@@ -30,14 +30,18 @@ export class OrderDetailReply extends recordClass('OrderDetailReply', { ret: 'te
 }
 
 /** One row of a parcel's track: a carrier event, or the receiver's address heading the track (no time). */
-export class TrackEntry extends recordClass('TrackEntry', { time: 'textForm', context: 'textForm' }) {}
+export class TrackEntry extends recordClass('TrackEntry', { time: 'text', context: 'text' }, { strict: true }) {}
 
 /** The tracking record's "last_result": the state code and the carrier's events in the record's order. */
-export class ParcelResult extends recordClass('ParcelResult', { state: 'textForm', data: records(() => TrackEntry) }) {}
+export class ParcelResult extends recordClass('ParcelResult', { state: 'text', data: records(() => TrackEntry) }, { strict: true }) {}
 
-/** The tracking record an order carries as JSON text in "order_logistic_status". */
-export class ParcelRecord extends recordClass('ParcelRecord', { last_result: obj(() => ParcelResult) }) {
-  /** The record of a status; null when it is no text, not the JSON of an object, or has no "last_result" with a "data" list. */
+/**
+ * The tracking record an order carries as JSON text in "order_logistic_status". Its state and its
+ * events' times and words are texts: a record that holds another kind cannot be read, and the
+ * page keeps "暂无物流信息".
+ */
+export class ParcelRecord extends recordClass('ParcelRecord', { last_result: obj(() => ParcelResult) }, { strict: true }) {
+  /** The record of a status; null when it is no text, not the JSON of an object, has no "last_result" with a "data" list, or holds a value of another kind. */
   static fromText(status: unknown): ParcelRecord | null {
     if (typeof status !== 'string') return null;
     let json: unknown;
@@ -47,7 +51,11 @@ export class ParcelRecord extends recordClass('ParcelRecord', { last_result: obj
       return null;
     }
     if (!isJsonMap(json) || !isJsonMap(json.last_result) || !Array.isArray(json.last_result.data)) return null;
-    return ParcelRecord.fromJson(json);
+    try {
+      return ParcelRecord.fromJson(json);
+    } catch {
+      return null;
+    }
   }
 }
 
@@ -73,7 +81,9 @@ export class OrderLogistics extends recordClass('OrderLogistics', {
 
   /** The receiver's address, then the carrier's events. */
   tracks(): TrackEntry[] {
-    return [TrackEntry.fromJson({ context: this.order_receiver_addr ?? '' }), ...(this.parcel.last_result?.data ?? [])];
+    const head = new TrackEntry();
+    head.context = this.order_receiver_addr ?? '';
+    return [head, ...(this.parcel.last_result?.data ?? [])];
   }
 
   goods(): LogisticsGoods[] {

@@ -15,6 +15,7 @@ import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { AfterSaleDetailViewModel, AfterSaleOperationViewModel } from '../view_model/after_sale_view_models';
 import { firstPicture, handlingTimeLeft, returnAddressParts } from '../view_model/mall_order_rules';
 import { ShopIcon } from '@/module/health_mall/view/components/mall_icons';
+import { BrokenPictureIcon } from '@/module/health_mall/view/components/mall_pictures';
 import { Card, CopyButton, GoodsPicture, StatePicture } from './widgets';
 import styles from './mall_order.module.css';
 
@@ -152,7 +153,7 @@ function DetailBody({ page }: { page: AfterSaleDetailPage }) {
             <LabelRow label={`${w}金额`}>
               <span className={styles.price}>¥{textOf(e.apply_price)}</span>
               {a.discount_amount !== null && a.discount_amount !== undefined && a.discount_amount !== 0 && (
-                <span className={styles.hintSmall}> 已扣除商品优惠券优惠金额¥{textOf(a.discount_amount)}</span>
+                <span className={styles.hintSmall}>已扣除商品优惠券优惠金额¥{textOf(a.discount_amount)}</span>
               )}
             </LabelRow>
             {e.shippingCompanyName !== '' && a.return_type !== '20' && <LabelRow label="快递公司">{e.shippingCompanyName ?? ''}</LabelRow>}
@@ -166,7 +167,15 @@ function DetailBody({ page }: { page: AfterSaleDetailPage }) {
                 <div className={styles.grid}>
                   {(a.memoPicture ?? []).map((u, i) => (
                     <button key={i} type="button" className={styles.cell} onClick={() => page.openPhotos(a.memoPicture ?? [], i)}>
-                      <NetworkImage src={u} className={styles.widthFit} />
+                      <NetworkImage
+                        src={u}
+                        className={styles.widthFit}
+                        error={
+                          <span className={styles.centred}>
+                            <BrokenPictureIcon size={24} />
+                          </span>
+                        }
+                      />
                     </button>
                   ))}
                 </div>

@@ -35,7 +35,8 @@ afterEach(() => {
 });
 
 function grant(camera: 'granted' | 'permanentlyDenied', storage: 'granted' | 'permanentlyDenied') {
-  const answer = async (p: string) => (p === 'camera' ? camera : storage);
+  // The gallery asks the storage permission; any other is refused, so a wrong ask shows.
+  const answer = async (p: string) => (p === 'camera' ? camera : p === 'storage' ? storage : 'permanentlyDenied');
   permissions.set({ platform: () => 'web', status: answer, request: answer, openAppSettings: async () => {} });
 }
 
@@ -156,8 +157,8 @@ describe('the reason sheet of the batch refund form', () => {
     await waitFor(() => expect(document.querySelector('[data-phase="exiting"]')).toBeNull());
     // The close icon does not redraw the form.
     act(() => fireEvent.click(screen.getByRole('button', { name: /^请选择/ })));
-    // The ticked row carries the drawn check mark.
-    expect((await screen.findByRole('button', { name: '不想要了' })).querySelector('svg')).not.toBeNull();
+    // The ticked row carries the tick in a circle, not a bare check mark.
+    expect((await screen.findByRole('button', { name: '不想要了' })).querySelector('svg [id="CheckCircleFill-CheckCircleFill"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: '缺货' })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交申请' })));

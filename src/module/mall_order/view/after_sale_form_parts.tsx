@@ -1,4 +1,4 @@
-import { CheckOutline, RightOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Command } from '@/baselib/command/command';
 import { CommandButton } from '@/baselib/command/command_view';
@@ -51,7 +51,7 @@ export function showReasonSheet(context: BuildContext | null, reasons: () => Ret
                 }}
               >
                 <span>{r.content}</span>
-                {choice.reasonChecked[i] && <CheckOutline className={styles.tick} />}
+                {choice.reasonChecked[i] && <CheckCircleFill className={styles.tick} data-testid="reason-tick" />}
               </button>
             );
           })}
@@ -212,7 +212,7 @@ async function fromCamera(host: ProofHost, ctx: BuildContext): Promise<void> {
 }
 
 async function fromGallery(host: ProofHost, ctx: BuildContext): Promise<void> {
-  if (!(await PermissionUtils.requestPermission('photos', host.context))) {
+  if (!(await PermissionUtils.requestPermission('storage', host.context))) {
     ToastUtils.show('相册权限未开启');
     return;
   }

@@ -127,7 +127,7 @@ function BatchFormFields({ page }: { page: ApplyAfterSaleDetailBatchPage }) {
             <ChoiceValue text={page.reasonContent} onTap={() => page.showChooseReasonWidget()} />
           </FormRow>
           <FormRow label="退款金额">
-            <span className={styles.price} data-testid="batch-refund-amount">
+            <span className={`${styles.price} ${styles.priceRed}`} data-testid="batch-refund-amount">
               ¥{amount ?? ''}
             </span>
           </FormRow>

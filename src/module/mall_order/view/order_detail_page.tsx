@@ -348,7 +348,8 @@ function OrderDetailBody({ page, vm }: { page: OrderDetailPage; vm: MallOrderDet
     <div className={styles.page} data-testid="order-detail">
       <div className={styles.scroll}>
         <StatusBlock page={page} vm={vm} order={order} />
-        {(order.order_receiver_addr ?? '') !== '' && (
+        {/* Only the empty text hides the delivery block; an absent address is no empty text. */}
+        {order.order_receiver_addr !== '' && (
           <div className={styles.address}>
             <div className={`${styles.twoLines} ${styles.addressLine}`}>收货地址：{order.order_receiver_addr}</div>
             <div className={styles.twoLines}>收货人：{order.order_receiver_name ?? ''}</div>

@@ -378,6 +378,7 @@ describe('the order detail page assembly', () => {
     ['an order to ship without a member list', '', { order_status_code: '10', order_receiver_addr: '杭州西湖' }, true, false, true],
     ['a group order in another state', '', { order_status_code: '20', order_receiver_addr: '杭州西湖', groupOrderList: [] }, true, false, true],
     ['no address: no delivery block', '', { order_status_code: '10', order_receiver_addr: '' }, false, false, true],
+    ['an address the reply leaves out: the block, as only the empty text hides it', '', { order_status_code: '10' }, true, false, true],
     ['a crowdfunding order: no action line', '9', { order_status_code: '10', order_receiver_addr: '杭州西湖' }, true, false, false],
   ])('%s', async (_n, orderType, data, delivery, members, actions) => {
     mount(orderType, data);
@@ -562,6 +563,15 @@ describe('an after-sale application', () => {
     await screen.findByText(`${word}原因`);
     expect([screen.getByText(`${word}金额`), screen.getByText(`申请${word}时间`)]).toHaveLength(2);
     expect(screen.getByText(`您已成功发起${word}申请，请耐心等待商家处理。`)).toBeInTheDocument();
+  });
+
+  it('the discount note follows the amount without a blank; a proof that cannot load shows the crossed-out picture', async () => {
+    open({ apply_id: 'A1', state_id: '00', discount_amount: 5, memoPicture: [''], getApplyDetailBeens: [line] });
+    const note = await screen.findByText(/已扣除商品优惠券优惠金额/);
+    expect(note.textContent).toBe('已扣除商品优惠券优惠金额¥5');
+    const cell = screen.getByText('凭证').parentElement!.querySelector('.network-image')!;
+    await waitFor(() => expect(cell.getAttribute('data-phase')).toBe('failed'));
+    expect(cell.querySelector('[data-asset="image_not_supported"]')).not.toBeNull();
   });
 
   it('before the reply: neither header nor hints nor goods', async () => {

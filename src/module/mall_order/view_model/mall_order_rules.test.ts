@@ -39,13 +39,14 @@ describe('minutes left to pay', () => {
 
 describe('the status band', () => {
   it.each([
-    [{ order_status_code: '00' }, 'wait_pay', 'green', ['等待买家付款', '']],
+    [{ order_status_code: '00', winTime: '' }, 'wait_pay', 'green', ['等待买家付款', '']],
     [{ order_status_code: '10', order_prize_status_code: '1', winTime: '' }, 'wait_send', 'red', ['待开奖']],
     [{ order_status_code: '10', winTime: '2024-01-01' }, 'wait_send', 'red', ['等待卖家发货', '开奖时间：2024-01-01']],
+    [{ order_status_code: '20' }, 'wait_receive', 'red', ['等待买家收货', '开奖时间：']],
     [{ order_status_code: '30', order_status: '等待买家收货', winTime: 'x' }, 'doing', 'red', ['等待买家收货']],
-    [{ order_status_code: '30', cancelType: '140' }, 'close', 'red', ['交易关闭', '关闭原因：拼团失败']],
-    [{ order_status_code: '30' }, 'close', 'red', ['交易关闭', '关闭原因：']],
-    [{ order_status_code: '40', relsaveTime: '2024-05-01 10:00' }, 'success', 'green', ['交易成功，买家已签收', '签收时间2024-05-01 10:00']],
+    [{ order_status_code: '30', cancelType: '140', winTime: '' }, 'close', 'red', ['交易关闭', '关闭原因：拼团失败']],
+    [{ order_status_code: '30', winTime: '' }, 'close', 'red', ['交易关闭', '关闭原因：']],
+    [{ order_status_code: '40', relsaveTime: '2024-05-01 10:00', winTime: '' }, 'success', 'green', ['交易成功，买家已签收', '签收时间2024-05-01 10:00']],
     [{ order_status_code: '50', order_status: '交易完成', winTime: 'x' }, 'success', 'green', ['交易完成']],
     [{ order_status_code: '100', order_status: '拼团中' }, 'success', 'green', ['拼团中']],
   ])('%j', (j, pic, tone, lines) => {
@@ -198,6 +199,8 @@ describe('return address', () => {
     ['杭州市 文三路88号 林晓 13800000000', '杭州市文三路88号', '林晓', '13800000000'],
     ['文三路88号 林晓 13800000000', '文三路88号', '林晓', '13800000000'],
     ['文三路88号 林晓', '文三路88号 林晓', '', ''],
+    // A double blank is an empty part: the fifth and sixth parts are still receiver and phone.
+    ['浙江省 杭州市  西湖区 文三路88号 林晓 13800000000', '浙江省杭州市西湖区', '文三路88号', '林晓'],
   ])('%s', (t, address, receiver, phone) => expect(returnAddressParts(t)).toEqual({ address, receiver, phone }));
 });
 

@@ -54,7 +54,8 @@ export function statusBand(order: MallOrderDetailBean): { picture: string; tone:
     default:
       lines.push({ text: status, style: 'green' });
   }
-  if (draw && (order.winTime ?? '') !== '') lines.push({ text: `开奖时间：${order.winTime}`, style: draw });
+  // Only the empty text hides the draw line; an absent time is no empty text.
+  if (draw && order.winTime !== '') lines.push({ text: `开奖时间：${order.winTime ?? ''}`, style: draw });
   return { picture: `assets/images/health_mall/${picture}.png`, tone, lines };
 }
 
@@ -235,9 +236,13 @@ export function orderInfoLines(order: MallOrderDetailBean): InfoLine[] {
   return out;
 }
 
-/** The return address: the last two blank-separated parts are receiver and phone, the rest the address. */
+/**
+ * The return address, split at every single blank: four address parts, the receiver, the phone;
+ * a double blank counts as an empty part. Shorter, the last two parts are receiver and phone.
+ */
 export function returnAddressParts(text: string): { address: string; receiver: string; phone: string } {
   const parts = text.split(' ');
+  if (parts.length >= 6) return { address: parts.slice(0, 4).join(''), receiver: parts[4], phone: parts[5] };
   if (parts.length < 3) return { address: text, receiver: '', phone: '' };
   return { address: parts.slice(0, -2).join(''), receiver: parts[parts.length - 2], phone: parts[parts.length - 1] };
 }

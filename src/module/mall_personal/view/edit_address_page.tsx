@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { useCommandRunning } from '@/baselib/command/command_view';
 import { Command } from '@/baselib/command/command';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
-import { ADDRESS_LIMITS } from '@/common/util/input_rules';
 import { MallOrderOperationViewModel } from '@/module/mall_order';
 import { regionOf } from '../view_model/edit_address_rules';
 import styles from './mall_personal.module.css';
@@ -47,8 +46,8 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
 
   readonly model = EditAddressPage.createModel();
   override state: Fields = { name: this.props.name ?? '', tel: this.props.tel ?? '', addr: this.props.addr ?? '' };
-  // The page closes only once the shop has taken the new address: closing at once would lose
-  // what was typed when the save fails or is refused.
+  // Mend (lost data): the page closes only once the shop has taken the new address; closing at
+  // once lost what was typed when the save failed or was refused.
   readonly save = new Command(async () => {
     const ok = await this.model.editAddress(this.props.id ?? '', this.state.name, this.state.tel, this.state.addr);
     if (ok) this.finish();
@@ -66,14 +65,12 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
     super.onDestroy();
   }
 
-  // A field holds no more than the shop's address record: a longer text would be cut or refused.
-  private field(key: keyof Fields, testId: string, maxLength: number): ReactElement {
+  private field(key: keyof Fields, testId: string): ReactElement {
     return (
       <textarea
         className={styles.addressField}
         data-testid={testId}
         rows={1}
-        maxLength={maxLength}
         value={this.state[key]}
         onChange={(e) => {
           const value = e.target.value;
@@ -86,14 +83,14 @@ export class EditAddressPage extends BaseWidgetState<EditAddressPageProps, Field
   buildWidget(): ReactNode {
     return (
       <div className={styles.addressForm} data-testid="edit-address-page">
-        <Row label="收货人：">{this.field('name', 'edit-address-name', ADDRESS_LIMITS.name)}</Row>
-        <Row label="手机号：">{this.field('tel', 'edit-address-tel', ADDRESS_LIMITS.mobile)}</Row>
+        <Row label="收货人：">{this.field('name', 'edit-address-name')}</Row>
+        <Row label="手机号：">{this.field('tel', 'edit-address-tel')}</Row>
         <Row label="所在地区：">
           <span className={`${styles.addressField} ${styles.addressRegion}`} data-testid="edit-address-region">
             {regionOf(this.props.detailAddr ?? '', this.props.addr ?? '')}
           </span>
         </Row>
-        <Row label="详细地址：">{this.field('addr', 'edit-address-addr', ADDRESS_LIMITS.detail)}</Row>
+        <Row label="详细地址：">{this.field('addr', 'edit-address-addr')}</Row>
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent, type ReactElement } from 'react';
 import parse from 'html-react-parser';
-import { sanitizeHtml } from '@/common/widgets/html_view';
+import { HTML_BOX_CLASS, sanitizeHtml } from '@/common/widgets/html_view';
 
 const VOID_TARGET = 'javascript:void(0);';
 
@@ -52,7 +52,7 @@ export function MessageHtml({ html, className, testId, onLink }: MessageHtmlProp
     else onLink?.({ href });
   };
   return (
-    <div className={className} data-testid={testId} onClick={onLink ? onClick : undefined}>
+    <div className={className ? `${HTML_BOX_CLASS} ${className}` : HTML_BOX_CLASS} data-testid={testId} onClick={onLink ? onClick : undefined}>
       {content}
     </div>
   );

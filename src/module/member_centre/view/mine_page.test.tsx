@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '@demo/faults';
 import { loadErrorViewTests, mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { eventBus } from '@/baselib/util/event_bus_utils';
@@ -29,6 +30,23 @@ loadErrorViewTests(
   ],
   { counted: true, absent: '我的禾币' },
 );
+
+it.each([
+  ['an empty object', {}],
+  ['a null record', { memberCenter: null }],
+])('a member reply of %s is kept: the member panel, not the load error view, and the avatar opens nothing', async (_n, body) => {
+  setUpRequestRoad();
+  setFault(DETAIL, { kind: 'error', status: 200, body }, 1);
+  mountPage(() => <MinePage controller={new MinePageController()} />, '/MyPage');
+  await screen.findByTestId('mine-user-information', {}, { timeout: 5000 });
+  expect(screen.getByTestId('mine-user-information').textContent).toContain('我的禾币');
+  expect(screen.queryByText(/~加载失败/)).toBeNull();
+  const pages = () => document.querySelectorAll('[data-route]').length;
+  const before = pages();
+  fireEvent.click(screen.getByRole('button', { name: '头像' }));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(pages()).toBe(before);
+});
 
 let loads: string[];
 

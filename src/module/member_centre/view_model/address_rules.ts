@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/util/input_rules';
 import { Utils } from '@/common/util/utils';
 import type { AddressInfoBean } from '@/module/mine';
 
@@ -14,15 +15,15 @@ export interface AddressInput {
 
 /**
  * The refusal of an address before it is sent, in the order the member reads the rows, or null.
- * Names and addresses of blanks only count as empty: such an address reaches no one. The postcode
+ * Names and addresses of blanks (or of invisible characters) only count as empty: such an address reaches no one. The postcode
  * may stay empty; given, it is a six-digit mainland postcode.
  */
 export function addressRefusal(a: AddressInput): string | null {
-  if (a.name.trim() === '') return '收货人不能为空';
+  if (isBlank(a.name)) return '收货人不能为空';
   if (a.mobile === '') return '手机号不能为空';
   if (!Utils.checkTelephone(a.mobile)) return '请输入正确的手机号!';
   if (a.provinceCode === '' && a.cityCode === '' && a.areaCode === '') return '所在地区不能为空';
-  if (a.detail.trim() === '') return '详细地址不能为空';
+  if (isBlank(a.detail)) return '详细地址不能为空';
   // "abc<>" went out as a postcode.
   const postcode = a.postcode.trim();
   if (postcode !== '' && !/^\d{6}$/.test(postcode)) return '请输入正确的邮编!';

@@ -16,6 +16,11 @@ describe('the password change rules', () => {
     ['equal to the old one: the server decides', 'abcdef', 'abcdef', 'abcdef', null],
     ['punctuation and Chinese pass', 'old', '密码!@#好的', '密码!@#好的', null],
     ['counted in UTF-16 units: 3 surrogate pairs make 6', 'old', '😀😀😀', '😀😀😀', null],
+    ['six zero-width spaces are no password', 'old', '\u200b'.repeat(6), '\u200b'.repeat(6), '新密码不能为空'],
+    ['six tabs are no password', 'old', '\t'.repeat(6), '\t'.repeat(6), '新密码不能为空'],
+    ['a repeat of bidi marks is none either', 'old', x(6), '\u202e'.repeat(6), '确认密码不能为空'],
+    ['a NUL in the new password', 'old', 'abc\u0000def', 'abc\u0000def', '密码不能包含制表符等控制字符'],
+    ['a tab inside it', 'old', 'abc\tdef', 'abc\tdef', '密码不能包含制表符等控制字符'],
   ])('%s', (_n, oldPwd, first, second, refusal) => {
     expect(passwordRefusal(oldPwd, first, second)).toBe(refusal);
   });

@@ -16,6 +16,20 @@ loadErrorViewTests([
   ],
 ]);
 
+// The post came and its comments did not: no "评价 (0)" under the post's own count, the load error
+// view in their place, whose tap brings them.
+loadErrorViewTests(
+  [
+    [
+      'the comments of a post',
+      'mobileMicroMall/findCommentListForApp',
+      () => mountPage(() => <SmallShoppingDetailPage id="3101" />, '/MallShopping/small_shopping_detail_page'),
+      () => screen.findByText('评价 (7)', {}, { timeout: 5000 }),
+    ],
+  ],
+  { counted: true, absent: '评价 (0)' },
+);
+
 // A send that does not go through is said, and the comment stays in the bar to be sent again.
 describe('sends of the post page that do not go through', () => {
   const COMMENT = 'mobileMicroMall/insertMicroMallCommentForApp';

@@ -105,6 +105,7 @@ function GoodsCard({ g }: { g: ShoppingDetaiLGoodsListData }): ReactElement {
 
 function PostBlock({ model, onLike }: { model: SmallShoppingModel; onLike: () => void }): ReactElement {
   useModel(model);
+  const comments = useModel(model.commentsLoad);
   const post = model.shoppingList[0];
   return (
     <>
@@ -132,9 +133,17 @@ function PostBlock({ model, onLike }: { model: SmallShoppingModel; onLike: () =>
           </>
         )}
       </div>
-      <div className={styles.comments}>
-        <div className={styles.commentsHeading} data-testid="comments-heading">{`评价 (${model.microCommentTotal})`}</div>
-      </div>
+      {/* Mend (a failure reported as success): comments that failed drew "评价 (0)" under the post's
+          "7评论", with no word and no retry; the load error view stands in their place. */}
+      {comments.failed ? (
+        <div className={styles.commentsFailed}>
+          <LoadGate load={comments} />
+        </div>
+      ) : (
+        <div className={styles.comments}>
+          <div className={styles.commentsHeading} data-testid="comments-heading">{`评价 (${model.microCommentTotal})`}</div>
+        </div>
+      )}
     </>
   );
 }

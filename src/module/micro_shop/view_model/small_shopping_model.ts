@@ -31,7 +31,7 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
    * counted while no post is shown. Further pages run as the list's further loads, one page out at a time.
    */
   override readonly firstLoad = new Load(this, { shown: () => this.list.length > 0 });
-  /** The shown comments: only the latest ask is taken. */
+  /** The shown comments: only the latest ask is taken; failed while none came, so the page says it. */
   readonly commentsLoad = new Load(this);
   /** Post and comment likes, one request (and its reload) at a time per post or comment. */
   private readonly likes = new ToggleCommand<string, [string | number, LikeOptions]>((_, id, opts) => this.likeMicroMallL(id, opts));
@@ -160,7 +160,8 @@ export class SmallShoppingModel extends BaseViewModel<ShoppingData> {
     await this.commentsLoad.run(
       () => this.endpoints.comments(this, id, page),
       (answer) => {
-        if (answer.ret !== '0' || !answer.data) return;
+        // A reply without comments is no answer: the page would draw "评价 (0)" under the post's own count.
+        if (answer.ret !== '0' || !answer.data) return false;
         this.microCommentList = [...answer.data];
         this.microCommentTotal = answer.total ?? 0;
         this.notifyListeners();

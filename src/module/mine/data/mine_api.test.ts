@@ -142,7 +142,7 @@ contractTables(
       address: legacy('mobileRegisterAction.do'),
       query: { memberCd, recommenderCode: 'LH2024', method: 'updateRecommenderCode' },
     },
-    { name: 'my salesman', send: () => new GetMySalesmanViewModel().getMySalesmanData(), method: 'GET', address: rest(`api/staff/checkSalesman/${memberId}`) },
+    { name: 'my salesman', send: () => new GetMySalesmanViewModel().getMySalesmanData(), method: 'GET', address: rest(`api/staff/checkSalesman/${memberId}`), headers: FORM },
     {
       name: 'avatar upload: one form field per content type',
       send: (o) => mineApi.uploadImage(o, 'data:image/png;base64,iVBORw0KGgo='),

@@ -6,8 +6,9 @@ import { obj, recordClass, records } from '@/common/net/record/record';
  */
 export class MemberRecord extends recordClass('MemberRecord', {
   memberId: 'textForm',
-  memberNm: 'textForm',
-  memberMobile: 'textForm',
+  // The row's name and mobile are texts: another kind shows nothing, not its printed form.
+  memberNm: 'text',
+  memberMobile: 'text',
   memberSex: 'text',
   rankName: 'text',
   activated: 'textForm',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectFaults } from '@/common/net/record/record_test_support';
 import { AddressInfoBean, AddressInformationBean, MemberCenter, MyCollectionBean, MyMessageBean, PersonalInformalBean, PutHeaderImageBean, ReturnParamBean } from './mine_beans';
+import { MemberRecord } from './member_list_bean';
 import { AvatarSaveReply, ComplaintReply, DeleteMessageReply, LiveFlagReply, RecommenderReply } from './mine_reply_beans';
 
 describe('member-centre replies', () => {
@@ -113,5 +114,15 @@ describe('member-centre beans', () => {
     expect([Object.keys(m).at(-1), m.isRead, m.itemId]).toEqual(['isRead', null, null]);
     const a = AddressInfoBean.fromJson({ address_id: '1', detail_status: '0', isChecked: true });
     expect([a.isChecked, a.isDefault, 'isChecked' in a.toJson()]).toEqual([false, true, false]);
+  });
+});
+
+describe('a member row of the salesman list', () => {
+  it.each<[string, Record<string, unknown>, [string | null, string | null]]>([
+    ['texts', { memberNm: '沈若溪', memberMobile: '13757120416' }, ['沈若溪', '13757120416']],
+    ['a name and a mobile of another kind', { memberNm: { length: 3 }, memberMobile: 13757120416 }, [null, null]],
+  ])('reads %s', (_n, json, shown) => {
+    const r = MemberRecord.fromJson(json);
+    expect([r.memberNm, r.memberMobile]).toEqual(shown);
   });
 });

@@ -114,6 +114,23 @@ describe('MineInformalPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '设置昵称' })).toBeNull());
   });
 
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    ['a nickname', { memberNickName: '晓岚' }, '晓岚', '晓岚'],
+    ['no nickname', {}, null, ''],
+  ])('%s: an absent nickname stays absent in the page copy; the field starts empty', async (_n, member, copy, field) => {
+    const copies: (string | null)[] = [];
+    const rows = MineInformalPage.prototype.rows;
+    vi.spyOn(MineInformalPage.prototype, 'rows').mockImplementation(function (this: MineInformalPage) {
+      copies.push(this.nickName);
+      return rows.call(this);
+    });
+    mount(member);
+    expect(copies.at(-1)).toBe(copy);
+    expect(screen.getByTestId('informal-nickname')).toHaveTextContent(field === '' ? /^$/ : field);
+    act(() => fireEvent.click(screen.getByText('昵称')));
+    expect(screen.getByPlaceholderText('请输入需要修改的昵称')).toHaveValue(field);
+  });
+
   it.each([
     ['no head picture', {}, DEFAULT_HEAD_IMAGE],
     ['an empty head picture', { userImg: '' }, ''],

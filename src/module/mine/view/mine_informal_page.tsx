@@ -90,8 +90,9 @@ export class MineInformalPage extends BaseWidgetState<MineInformalPageProps> {
 
   override onCreate(): void {
     this.setAppBarTitle('我的资料');
-    this.nickName = this.member.memberNickName ?? '';
-    this.fieldText = this.nickName;
+    // An absent nickname stays absent in the page's copy; only the field starts from "".
+    this.nickName = this.member.memberNickName;
+    this.fieldText = this.nickName ?? '';
     this.userImage = this.member.userImg ?? DEFAULT_HEAD_IMAGE;
   }
 

@@ -20,8 +20,8 @@ export class MineViewModel extends BaseCommonViewModel {
   }
 
   /**
-   * The member-centre record: it fails while no record is shown (a reply without one too), and a
-   * record shown stays through a later failure. Only the record asked last is taken.
+   * The member-centre reply, whatever it holds (one without a record too): it fails only while no
+   * reply came, and a reply shown stays through a later failure. Only the reply asked last is taken.
    */
   readonly memberLoad = new Load<PersonalInformalBean>(this);
 
@@ -29,7 +29,6 @@ export class MineViewModel extends BaseCommonViewModel {
     const o = await this.memberLoad.run(
       () => this.data.memberCenter(this),
       (bean) => {
-        if (!bean.memberCenter) return false;
         this.personalInformalBean = bean;
         this.notifyListeners();
       },

@@ -26,28 +26,29 @@ function counted<T extends { addListener(f: () => void): void }>(vm: T): { vm: T
 }
 
 describe('MineViewModel', () => {
-  // A first reply without a record would draw a member of zeros: it is a failed load, like a failure.
-  it.each<[string, PersonalInformalBean | HttpErrorBean, string, boolean, number]>([
-    ['an empty object', record({}), 'none', true, 0],
-    ['a null record', record({ memberCenter: null }), 'none', true, 0],
-    ['a failure', down, 'none', true, 0],
-    ['a record', record({ memberCenter: { memberNm: '林晓岚', myTamoCoins: 12.5 } }), '林晓岚', false, 1],
-  ])('a first reply of %s', async (_n, answer, name, failed, notified) => {
+  // Any reply is stored and told, one without a record too (a bean without a record); only a failure is a failed load.
+  it.each<[string, PersonalInformalBean | HttpErrorBean, string, boolean, boolean, number]>([
+    ['an empty object', record({}), 'no record', true, false, 1],
+    ['a null record', record({ memberCenter: null }), 'no record', true, false, 1],
+    ['a failure', down, 'none', false, true, 0],
+    ['a record', record({ memberCenter: { memberNm: '林晓岚', myTamoCoins: 12.5 } }), '林晓岚', true, false, 1],
+  ])('a first reply of %s', async (_n, answer, name, stored, failed, notified) => {
     const { vm, notes } = counted(new MineViewModel(fakeMineApi({ memberCenter: answer })));
     await vm.getPersonalInformal();
-    expect([vm.personalInformalBean?.memberCenter?.memberNm ?? 'none', vm.memberLoad.failed, notes()]).toEqual([name, failed, notified]);
+    const shown = vm.personalInformalBean ? (vm.personalInformalBean.memberCenter?.memberNm ?? 'no record') : 'none';
+    expect([shown, vm.personalInformalBean !== null, vm.memberLoad.failed, notes()]).toEqual([name, stored, failed, notified]);
   });
 
-  it.each<[string, PersonalInformalBean | HttpErrorBean]>([
-    ['a failure', down],
-    ['a reply without a record', record({})],
-  ])('%s after a record keeps the record, is no failed load and tells nobody', async (_n, answer) => {
+  it.each<[string, PersonalInformalBean | HttpErrorBean, string, number]>([
+    ['a failure keeps the record and tells nobody', down, '林晓岚', 1],
+    ['a reply without a record replaces it and is told', record({}), 'no record', 2],
+  ])('after a record, %s', async (_n, answer, name, notified) => {
     const api = fakeMineApi({ memberCenter: record({ memberCenter: { memberNm: '林晓岚' } }) });
     const { vm, notes } = counted(new MineViewModel(api));
     await vm.getPersonalInformal();
     api.answer('memberCenter', answer);
     await vm.getPersonalInformal();
-    expect([vm.personalInformalBean?.memberCenter?.memberNm, vm.memberLoad.failed, notes()]).toEqual(['林晓岚', false, 1]);
+    expect([vm.personalInformalBean?.memberCenter?.memberNm ?? 'no record', vm.memberLoad.failed, notes()]).toEqual([name, false, notified]);
   });
 
   it.each<[string, boolean | HttpErrorBean, boolean, boolean]>([

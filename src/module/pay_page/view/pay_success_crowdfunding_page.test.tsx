@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@demo/faults';
 import { failureKinds, mountPage, signedInPageTests, setUpRoadFor } from '@/baselib/net/test/failure_kinds';
@@ -29,6 +29,24 @@ describe('a crowdfunding support paid', () => {
     fireEvent.click(failure);
     await screen.findByTestId('crowd-success', {}, { timeout: 5000 });
     expect(asked()).toBe(before + 1);
+    expect(screen.queryByText(/~加载失败/)).toBeNull();
+  });
+});
+
+describe('the crowdfunding goods under a paid support', () => {
+  const GOODS = 'crowgoods/getGoodsListCrow.ajax';
+  it.each(failureKinds)('%s of the goods: the load error view under the order, whose tap loads them', async (_n, fault) => {
+    setUpRoadFor(fault);
+    setFault(GOODS, fault, 1);
+    mountPage(() => <PaySuccessCrowdfundingPage orderId="ZC202612220003" />, '/General/pay_success_crowdfunding_page');
+    const failure = await screen.findByText(/~加载失败/, {}, { timeout: 5000 });
+    // The order stands; only the goods are missing.
+    expect(screen.getByTestId('crowd-success')).toContainElement(failure);
+    expect(screen.queryByTestId('crowd-goods')).toBeNull();
+    setUpRequestRoad();
+    fireEvent.click(failure);
+    const goods = await screen.findByTestId('crowd-goods', {}, { timeout: 5000 });
+    await waitFor(() => expect(goods.childElementCount).toBeGreaterThan(0));
     expect(screen.queryByText(/~加载失败/)).toBeNull();
   });
 });

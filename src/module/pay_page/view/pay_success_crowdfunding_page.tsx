@@ -88,11 +88,14 @@ function CrowdOrder({ page }: { page: PaySuccessCrowdfundingPage }): ReactElemen
           邀请好友参与
         </button>
         <div className={styles.divider} />
-        <div data-testid="crowd-goods">
-          {model.crowList.map((g, i) => (
-            <div key={`${i}-${g.item_id ?? ''}`}>{buildHorizontalCrowd(g)}</div>
-          ))}
-        </div>
+        {/* Mend (a failure reported as success): goods that failed left the page without them, no word. */}
+        <LoadGate load={model.crowLoad} retry={() => void model.getCrowList()}>
+          <div data-testid="crowd-goods">
+            {model.crowList.map((g, i) => (
+              <div key={`${i}-${g.item_id ?? ''}`}>{buildHorizontalCrowd(g)}</div>
+            ))}
+          </div>
+        </LoadGate>
       </div>
     </div>
   );

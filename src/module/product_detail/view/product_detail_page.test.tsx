@@ -334,6 +334,44 @@ describe('product detail page', () => {
   });
 });
 
+describe('the option sheet', () => {
+  const tree = [{ itemId: 'I1', checked: true, label: '60粒', children: [{ itemId: 'I2', checked: false, label: '120粒' }] }];
+
+  it('a checked chip is not tapped again; an unchecked one loads its item', async () => {
+    mount({ standardTreeMap: tree });
+    await screen.findByTestId('product-detail');
+    act(() => screen.getByTestId('buy-left').click());
+    const [on, off] = within(await screen.findByTestId('spec-sheet')).getAllByTestId('spec-chip');
+    act(() => on.click());
+    await act(async () => {});
+    expect(detailLoads()).toBe(1);
+    act(() => off.click());
+    await waitFor(() => expect(api.calls('productDetail')).toEqual([['G1', 'I1'], ['G1', 'I2']]));
+  });
+
+  it('a member without a discount figure: the sheet still shows the tag, the page above it none', async () => {
+    mount({ rank: '00' });
+    await screen.findByTestId('product-detail');
+    expect(screen.queryByTestId('member-tag')).toBeNull();
+    act(() => screen.getByTestId('buy-left').click());
+    expect(within(await screen.findByTestId('spec-sheet')).getByTestId('member-tag')).toHaveTextContent('VIP会员 / 折');
+  });
+
+  it.each([
+    ['money and coins: the coin icon, not the word', { activeVipPrice: '168.00+20禾币' }, '¥168.00+20', true],
+    ['money alone', { activeVipPrice: '69.90' }, '¥69.90', false],
+  ])('price line, %s', async (_n, detail, text, icon) => {
+    mount(detail);
+    await screen.findByTestId('product-detail');
+    act(() => screen.getByTestId('buy-left').click());
+    const line = within(await screen.findByTestId('spec-sheet')).getByTestId('sheet-price-line');
+    // The words the line writes, apart from its pictures.
+    const words = [...line.querySelectorAll('span')].filter((el) => !el.querySelector('svg') && el.children.length === 0).map((el) => el.textContent);
+    expect(words.join('')).toBe(text);
+    expect(line.querySelector('[data-asset="ic_mall_tamobi"]') !== null).toBe(icon);
+  });
+});
+
 describe('a failed detail load on the demo back end', () => {
   it.each(failureKinds)('%s: the load error view, whose tap loads the detail again', async (_n, fault) => {
     setUpRoadFor(fault);

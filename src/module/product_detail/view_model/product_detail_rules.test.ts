@@ -87,6 +87,14 @@ describe('price block', () => {
   });
 
   it.each([
+    ['the price block', true, [null, null]],
+    ['the option sheet: only 10 and the empty text mean none', false, ['VIP会员 / 折', '普通会员 / 折']],
+  ])('an absent discount in %s', (_n, absentHides, texts) => {
+    const tags = ['00', '10'].map((rank) => memberTag(d({ rank, isRx: 0 }), absentHides as boolean)?.text ?? null);
+    expect(tags).toEqual(texts);
+  });
+
+  it.each([
     ['99+200禾币', { money: '99', coin: '200' }],
     ['99', null],
     ['', null],
@@ -242,6 +250,10 @@ describe('option sheet', () => {
     ['limited time', ['3'], 'buy', 'buy', '109'],
   ])('price line: %s', (_n, types, opening, buyType, price) => {
     expect(sheetPrice(d(gp), types, opening, buyType)).toBe(price);
+  });
+
+  it('an absent crowdfunding price is drawn as 0, not "¥" alone', () => {
+    expect(sheetPrice(d({}), ['9'], 'oneSupportFullPay', 'oneSupportFullPay')).toBe('0');
   });
 
   it.each([

@@ -60,10 +60,13 @@ export function coinBoxLabel(isRx: unknown): string {
   return isNumberZero(isRx) ? '禾币可抵值:' : '门店活动可抵用:';
 }
 
-const noDiscount = (v: unknown) => v === 10 || v === '' || v === null || v === undefined;
-
-/** The member-discount tag, or null: VIP for rank "00", ordinary for "10". */
-export function memberTag(d: ProductDetailData): { kind: 'vip' | 'general'; text: string } | null {
+/**
+ * The member-discount tag, or null: VIP for rank "00", ordinary for "10". Only the number 10 and
+ * the empty text mean no discount; the page's price block also takes an absent discount for none,
+ * the option sheet (`absentHides` false) still shows its tag.
+ */
+export function memberTag(d: ProductDetailData, absentHides = true): { kind: 'vip' | 'general'; text: string } | null {
+  const noDiscount = (v: unknown) => v === 10 || v === '' || (absentHides && (v === null || v === undefined));
   const prefix = storePrefix(d.isRx);
   if (d.rank === '00' && !noDiscount(d.vipMemberDiscount)) return { kind: 'vip', text: `${prefix}VIP会员 / ${textOf(d.vipMemberDiscount)}折` };
   if (d.rank === '10' && !noDiscount(d.generalMemberDiscount)) return { kind: 'general', text: `${prefix}普通会员 / ${textOf(d.generalMemberDiscount)}折` };
@@ -230,7 +233,8 @@ export function sheetPrice(d: ProductDetailData, types: readonly string[], openi
   if (has(types, ActivityType.groupBuy)) {
     return (openingMode === BuyMode.groupBuy || openingMode === BuyMode.buy ? d.ptShowGroupBuyPrice : d.ptShowPersonalPrice) ?? '';
   }
-  if (has(types, ActivityType.crowdfunding)) return textOf(d.zcActivityPrice);
+  // An absent crowdfunding price counts as 0: "¥" alone said nothing.
+  if (has(types, ActivityType.crowdfunding)) return d.zcActivityPrice == null ? '0' : textOf(d.zcActivityPrice);
   return d.activeVipPrice ?? '';
 }
 

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { showModalBottomSheet } from '@/baselib/navigation/modal_routes';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { dp } from '@/common/widgets/common_text';
+import { useKeyboardInset } from '@/common/widgets/keyboard_inset';
 import { CloseBlackIcon } from '@/common/widgets/icons';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { TapArea } from '@/common/widgets/tap_area';
@@ -84,7 +85,7 @@ function SeckillTabs({ model }: { model: ActiveListModel }): ReactElement | null
       <Tabs band={styles.seckillBand} labels={list.map((a) => a.tabLabel(labels.now))} selected={index} onSelect={setIndex} />
       <div className={styles.dividers}>
         {(current.activitiesGoodsBeanList ?? []).map((g, i) => (
-          <div key={`${current.activitiesId ?? ''}-${i}`} className={styles.row}>
+          <div key={`${current.activitiesId ?? ''}-${i}`} className={styles.listRow} data-testid="active-list-row">
             {buildHorizontalItem(seckillGoods(g) as GoodsLike, { type: 'activityList', listType: 'tamoBi' })}
           </div>
         ))}
@@ -134,7 +135,7 @@ function GroupView({ campaign, isMall }: { campaign: CampaignViewModel; isMall: 
     <div data-testid="group">
       <Tabs band={styles.groupBand} labels={periods.map((p) => ({ title: p.dateTitle ?? '', subtitle: p.title ?? '' }))} selected={index} onSelect={choose} />
       {goods.map((g, i) => (
-        <div key={i} className={styles.row}>
+        <div key={i} className={styles.listRow} data-testid="active-list-row">
           {buildGroupActive(g as GoodsLike, { showIcon: true })}
         </div>
       ))}
@@ -142,8 +143,17 @@ function GroupView({ campaign, isMall }: { campaign: CampaignViewModel; isMall: 
   );
 }
 
-/** The crowdfunding rules panel of the bottom sheet. */
+/** The crowdfunding rules panel of the bottom sheet, lifted above the keyboard. */
 export function CrowdRules({ close }: { close: () => void }): ReactElement {
+  const keyboard = useKeyboardInset();
+  return (
+    <div className={styles.rulesLift} style={{ paddingBottom: keyboard }} data-testid="crowd-rules-lift">
+      <CrowdRulesPanel close={close} />
+    </div>
+  );
+}
+
+function CrowdRulesPanel({ close }: { close: () => void }): ReactElement {
   return (
     <div className={styles.rules} data-testid="crowd-rules">
       <div className={styles.rulesHead}>
@@ -182,7 +192,7 @@ function CrowdList({ model, onRules }: { model: ActiveListModel; onRules: () => 
         </TapArea>
       </div>
       {model.crowList.map((g, i) => (
-        <div key={`${g.goods_id ?? ''}-${i}`} className={styles.row}>
+        <div key={`${g.goods_id ?? ''}-${i}`} className={styles.listRow} data-testid="active-list-row">
           {buildHorizontalCrowd(g)}
         </div>
       ))}

@@ -46,7 +46,7 @@ function QuestionList({ model }: { model: ProductQuestionViewModel }): ReactElem
   useModel(model);
   return (
     <div className={styles.list} data-testid="question-list" data-count={model.questionList.length}>
-      <RefreshList model={model} itemContent={(_i, q) => <QuestionRow q={q} />} empty={null} />
+      <RefreshList model={model} loadMore={model.canLoadMore} itemContent={(_i, q) => <QuestionRow q={q} />} empty={null} />
     </div>
   );
 }

@@ -124,6 +124,7 @@ describe('question pages', () => {
 describe('asking', () => {
   it.each([
     ['blanks only', '   ', null, ['内容不能为空!'], 0],
+    ['zero-width and bidi marks only', '\u200b\u202e\u200f\u2066', null, ['内容不能为空!'], 0],
     ['"成功" in desp', '  能和钙片一起吃吗？ ', { ret: '1', desp: '成功' }, ['评论成功'], 1],
     ['ret "0"', '一天几粒？', { ret: '0', desp: '' }, ['评论成功'], 1],
     ['a refusal shows its desp and reloads nothing', '一天几粒？', { ret: '1', desp: '提问过于频繁' }, ['提问过于频繁'], 0],

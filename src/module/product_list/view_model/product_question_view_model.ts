@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/view_model/base_view_model';
 import { ToastUtils } from '@/baselib/util/toast_utils';
+import { isBlank } from '@/common/util/input_rules';
 import type { ContList, QuestionData } from '@/module/health_mall/model/product_question_bean';
 import { QUESTION_PAGE_SIZE, productListApi, type ProductListApi } from '../data/product_list_api';
 
@@ -88,7 +89,7 @@ export class ProductQuestionViewModel extends BaseViewModel<ContList> {
    */
   async askProductQuestion(text: string): Promise<boolean> {
     const question = text.trim();
-    if (question === '') {
+    if (isBlank(question)) {
       ToastUtils.show('内容不能为空!');
       return false;
     }

@@ -19,7 +19,7 @@ const made: SchoolBrowser[] = [];
 afterEach(() => made.splice(0).forEach((b) => b.dispose()));
 
 async function mount(treeApi = fakeSchoolTrees(trees)) {
-  const b = new SchoolBrowser({ refreshes: false, waitsForTop: false, loadsMoreInSight: false }, new SchoolArticleViewModel(treeApi));
+  const b = new SchoolBrowser({ refreshes: false, waitsForTop: false }, new SchoolArticleViewModel(treeApi));
   made.push(b);
   const topsApi = recordingFake<PageApi>({ page: page(tops) });
   const listApi = recordingFake<PageApi>({ page: page([article]) });

@@ -82,7 +82,6 @@ export function SchoolCategories({ browser, testId, styles, withTag, topTabSizes
         <RefreshList
           className={styles.list}
           model={articles}
-          loadMoreInSight={browser.rules.loadsMoreInSight}
           empty={null}
           loading={null}
           itemContent={(_i, a) => <ArticleRow a={a} styles={styles} withTag={withTag} testId={`${testId}-article`} onTap={() => onOpen(a)} />}

@@ -18,7 +18,7 @@ export interface SchoolPageProps {
 /** The "学堂" tab: school articles by category, with a search. */
 export class SchoolPage extends BaseWidgetState<SchoolPageProps> {
   static widgetName = 'SchoolPage';
-  readonly browser = new SchoolBrowser({ refreshes: false, waitsForTop: false, loadsMoreInSight: false });
+  readonly browser = new SchoolBrowser({ refreshes: false, waitsForTop: false });
 
   override onCreate(): void {
     this.setAppBarVisible(false);

@@ -12,7 +12,7 @@ const articleAsks = () => requestLog.filter((r) => r.url.includes('findListVoByP
 describe('browsing school articles by category (demo back end)', () => {
   const owned: SchoolBrowser[] = [];
   const make = (refreshes: boolean, waitsForTop: boolean) => {
-    const b = new SchoolBrowser({ refreshes, waitsForTop, loadsMoreInSight: !refreshes }, new SchoolArticleViewModel(fakeSchoolTrees(trees)));
+    const b = new SchoolBrowser({ refreshes, waitsForTop }, new SchoolArticleViewModel(fakeSchoolTrees(trees)));
     owned.push(b);
     return b;
   };

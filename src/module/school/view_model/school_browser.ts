@@ -6,8 +6,6 @@ export interface SchoolBrowserRules {
   refreshes: boolean;
   /** No list is asked for while there is no top category. */
   waitsForTop: boolean;
-  /** The list's last row coming into sight loads the next page; otherwise only a pull-up does. */
-  loadsMoreInSight: boolean;
 }
 
 /**

@@ -72,6 +72,36 @@ describe('the skip countdown', () => {
     expect(opened).toEqual(['/General/Bottom_bar_view']);
   });
 
+  it('a skip that did not open the bar leaves the page tappable; the next tap opens it, and only once', async () => {
+    captureWire({ mobileBannerList: [{ img: '//img.test/1.png' }] });
+    const router = new Router();
+    Routers.configureRoutes(router);
+    Application.router = router;
+    const { nav } = mountRootNavigator(<AdvertisementPage />, '/General/AdvertisementPage');
+    const tries: string[] = [];
+    const answers = [
+      () => {
+        throw new Error('no navigator');
+      },
+      () => undefined, // asked, but nothing was pushed
+      (path: string) => void nav.push(new PageRoute({ builder: () => <p>bar</p>, settings: { name: path }, transition: 'none' })),
+    ];
+    vi.spyOn(router, 'navigateTo').mockImplementation((_c, path) => {
+      tries.push(path);
+      answers[tries.length - 1]?.(path);
+      return Promise.resolve(undefined);
+    });
+    // Tapped before the count has started.
+    const skip = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '跳过5秒', hidden: true })));
+    await skip();
+    await skip();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/General/AdvertisementPage']);
+    await skip();
+    await skip();
+    expect(tries).toEqual(['/General/Bottom_bar_view', '/General/Bottom_bar_view', '/General/Bottom_bar_view']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/General/AdvertisementPage', '/General/Bottom_bar_view']);
+  });
+
   it('reached again (the bar above it gone) goes on to the bar at once; a page above it before it left does not', async () => {
     captureWire({ mobileBannerList: [{ img: '//img.test/1.png' }] });
     const router = new Router();

@@ -4,9 +4,12 @@ import type { BuildContext } from '@/baselib/navigation/route';
 import { Swiper, SwiperPagination, SwiperCustomPagination, PageIndicator, EdgeInsets, Alignment } from '@/baselib/custom_widget/swiper';
 import { HomeImage } from '@/module/home';
 import { NavigatorUtils } from '@/common/router/navigator_util';
+import { LogUtils } from '@/baselib/util/log_utils';
 import { SplashViewModel } from '../view_model/splash_view_model';
 import { onReachedAgain } from './reached_again';
 import styles from './advertisement_page.module.css';
+
+const BOTTOM_BAR = '/General/Bottom_bar_view';
 
 interface State {
   countdown: number;
@@ -79,9 +82,24 @@ export class AdvertisementPage extends Component<object, State> {
 
   private goOn = (): void => {
     this.cancelTimer();
-    if (this.left || !this.context) return;
-    this.left = true;
-    void NavigatorUtils.goBottomBarView(this.context);
+    const context = this.context;
+    if (this.left || !context) return;
+    // Mend (a skip that left the page spent): taken as left only once the bar's route is on the
+    // navigator; a tap whose push failed or did not happen leaves the page tappable.
+    let pushed = false;
+    const stop = context.navigator.addObserver({
+      didPush: (route) => {
+        if (route.name === BOTTOM_BAR) pushed = true;
+      },
+    });
+    try {
+      void NavigatorUtils.goBottomBarView(context);
+    } catch (e) {
+      LogUtils.e('AdvertisementPage', `the bottom bar did not open: ${String(e)}`);
+    } finally {
+      stop();
+    }
+    this.left = pushed;
   };
 
   override render(): ReactNode {

@@ -63,6 +63,18 @@ describe('my certificates', () => {
     await waitFor(() => expect(asked()).toBe(before + 1));
   });
 
+  // Each card draws its texts and badge only: no heading of its own above the exam name.
+  it.each([
+    ['passed', { examinationStatus: '1', grade: '10', examGrade: '优秀', score: 86.5, createDt: '2021-06-01 10:00:00' }, '优秀健康讲师考核考试成绩：86分通过日期：2021-06-01'],
+    ['failed', { examinationStatus: '1', grade: '00', score: 59.9, createDt: '2021-06-02 09:00:00' }, '未通过健康讲师考核考试成绩：59分通过日期：2021-06-02'],
+    ['notTaken', { examinationStatus: '0', grade: '00' }, '健康讲师考核您暂未参加本次考试去考试'],
+  ])('a %s card reads exactly its own texts', async (kind, fields, text) => {
+    setFault(LIST, { kind: 'error', status: 200, body: { code: '0', message: '操作成功', data: [{ examId: 7, examName: '健康讲师考核', ...fields }] } }, 1);
+    mount();
+    const card = await screen.findByTestId('certificate', {}, { timeout: 5000 });
+    expect([card.dataset.kind, card.textContent]).toEqual([kind, text]);
+  });
+
   it('an empty reply shows an empty page, without a message', async () => {
     setFault(LIST, { kind: 'error', status: 200, body: { code: '0', message: '操作成功', data: [] } }, 1);
     mount();

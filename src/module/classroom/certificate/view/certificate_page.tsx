@@ -24,7 +24,6 @@ function Card({ c, onTap }: { c: CertificateBean; onTap?: () => void }): ReactEl
       <div className={styles.background}>
         <CertificateBackground passed={kind === 'passed'} />
       </div>
-      <div className={styles.heading}>{kind === 'passed' ? '合格证书' : '考试证书'}</div>
       {kind === 'passed' && <span className={styles.grade}>{c.examGrade ?? ''}</span>}
       {kind === 'failed' && (
         <span className={styles.fail}>

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/common/router/navigator_util';
 import type { CouponBean } from '@/module/coins/model/coupon_bean';
 import { couponTypeOfTab, ExchangeCouponViewModel } from '@/module/coins/view_model/coupon_view_models';
 import { CouponTabs, TwoShopSections, EXCHANGE_SHAPES, ShapedPart } from './coupon_widgets';
+import background from '@/module/coins/view/images/bg_tamo_points.svg';
 import bag from './ic_money_bag.svg';
 import styles from './coupons.module.css';
 
@@ -17,7 +18,7 @@ function ExchangeBody({ page, model }: { page: ExchangeCouponPage; model: Exchan
   return (
     <div className={styles.page} data-testid="exchange-coupon-page">
       <div className={styles.scroll}>
-        <div className={styles.header}>
+        <div className={styles.header} style={{ backgroundImage: `url("${background}")` }} data-asset="bg_tamo_points" data-testid="exchange-header">
           <span>禾币余额:</span>
           <span className={styles.balance} data-testid="exchange-balance">
             {vm.balance}
@@ -95,7 +96,7 @@ export class ExchangeCouponPage extends BaseWidgetState<{ tamoBiNum?: number }> 
           </div>
         </div>
       ),
-      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.5)' },
+      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.5)', duration: 200 },
     );
   }
 

@@ -12,7 +12,7 @@ import styles from './tamo_task.module.css';
 /** "学堂" of the first-coin reading task: school articles by category, with a search. */
 export class TamoSchoolPage extends BaseWidgetState {
   static widgetName = 'TamoSchoolPage';
-  readonly browser = new SchoolBrowser({ refreshes: true, waitsForTop: true, loadsMoreInSight: true });
+  readonly browser = new SchoolBrowser({ refreshes: true, waitsForTop: true });
 
   override onCreate(): void {
     this.setAppBarVisible(false);
@@ -23,7 +23,18 @@ export class TamoSchoolPage extends BaseWidgetState {
 
   /** Back from another page (an article read for the task): the list of the selection again. */
   override onResume(): void {
-    void this.browser.loadList();
+    this.reloadList();
+  }
+
+  private reloads: Promise<void> = Promise.resolve();
+
+  /**
+   * The list of the selection again, once the one asked before has come: the return from an
+   * article reloads twice (its own callback and the page coming back), and a second load asked
+   * while the first runs would be dropped.
+   */
+  private reloadList(): void {
+    this.reloads = this.reloads.then(() => (this.browser.articles.isDisposed ? undefined : this.browser.loadList()));
   }
 
   override onDestroy(): void {
@@ -32,7 +43,7 @@ export class TamoSchoolPage extends BaseWidgetState {
   }
 
   openArticle(a: SchoolArticleBean): void {
-    void NavigatorUtils.goArticleDetailPage(this.context, String(a.id), '00', { result: () => void this.browser.loadList() });
+    void NavigatorUtils.goArticleDetailPage(this.context, String(a.id), '00', { result: () => this.reloadList() });
   }
 
   buildWidget(_context: BuildContext | null): ReactNode {

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { NetworkImage } from '@/common/widgets/network_image';
 import type { CourseSection } from '@/module/health_lecture/view_model/course_section';
-import { textOf } from '@/module/health_lecture/view_model/lecture_rules';
+import { textField, textOf } from '@/module/health_lecture/view_model/lecture_rules';
 import { FirstLevelBar, SecondLevelBar } from './lecture_widgets';
 import styles from './course_section_view.module.css';
 
@@ -19,11 +19,11 @@ export function CourseTabs({ section }: { section: CourseSection }): ReactElemen
   return (
     <div className={styles.tabs}>
       {vm.firstTypes.length > 0 && (
-        <FirstLevelBar labels={vm.firstTypes.map((t) => textOf(t.name))} index={section.firstTypeIndex} onChange={(i) => section.selectFirst(i)} testId="course-first-tabs" />
+        <FirstLevelBar labels={vm.firstTypes.map((t) => textField(t.name))} index={section.firstTypeIndex} onChange={(i) => section.selectFirst(i)} testId="course-first-tabs" />
       )}
       {vm.secondTypes.length > 0 && (
         <SecondLevelBar
-          labels={['全部', ...vm.secondTypes.map((t) => textOf(t.name))]}
+          labels={['全部', ...vm.secondTypes.map((t) => textField(t.name))]}
           index={section.secondTabIndex}
           onChange={(i) => section.selectSecond(i)}
           testId="course-second-tabs"
@@ -44,9 +44,9 @@ export function CourseGrid({ section, context }: { section: CourseSection; conte
           onTap={() => void NavigatorUtils.goArticleDetailPage(context, textOf(a.id), '02')}
           child={
             <div className={styles.cell} data-testid="course-cell">
-              <NetworkImage src={textOf(a.headImg)} className={styles.cellPicture} fit="cover" />
-              <div className={styles.cellTitle}>{textOf(a.title)}</div>
-              <div className={styles.cellDate}>{textOf(a.createDt)}</div>
+              <NetworkImage src={textField(a.headImg)} className={styles.cellPicture} fit="cover" />
+              <div className={styles.cellTitle}>{textField(a.title)}</div>
+              <div className={styles.cellDate}>{textField(a.createDt)}</div>
             </div>
           }
         />

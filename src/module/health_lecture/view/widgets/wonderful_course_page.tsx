@@ -4,7 +4,7 @@ import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
-import { articleDate, countOf, textOf } from '@/module/health_lecture/view_model/lecture_rules';
+import { articleDate, countOf, textField, textOf } from '@/module/health_lecture/view_model/lecture_rules';
 import { WonderfulCourse } from '@/module/health_lecture/view_model/wonderful_course';
 import { ArticleRow, CategoryPanel } from './lecture_widgets';
 
@@ -18,13 +18,13 @@ function Panel({ course, context }: { course: WonderfulCourse; context: BuildCon
       key={`${textOf(a.id)}-${i}`}
       look="course"
       a={{
-        title: textOf(a.title),
-        tag: textOf(a.tag),
+        title: textField(a.title),
+        tag: textField(a.tag),
         date: articleDate(a.createDt),
         comments: countOf(a.commentCount),
         views: countOf(a.viewCount),
         audio: a.isUsableAudio === '1',
-        headImg: textOf(a.headImg),
+        headImg: textField(a.headImg),
       }}
       onTap={() => void NavigatorUtils.goArticleDetailPage(context, textOf(a.id), '02')}
     />

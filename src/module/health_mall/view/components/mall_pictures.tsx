@@ -34,3 +34,14 @@ export function ReviewSuccessPicture({ width }: { width: number }): ReactElement
     </svg>
   );
 }
+
+/** A picture that could not be loaded: a picture crossed out, white on the cell's black. */
+export function BrokenPictureIcon({ size, color = '#FFFFFF' }: { size: number; color?: string }): ReactElement {
+  return (
+    <svg data-asset="image_not_supported" role="img" aria-label="图片加载失败" viewBox="0 0 24 24" style={{ width: dp(size), height: dp(size), display: 'block' }}>
+      <path d="M5 4h14a1 1 0 0 1 1 1v14M4 6.5V19a1 1 0 0 0 1 1h12.5" fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M6.5 17l3.5-4.5 2.5 3 1.2-1.5" fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M3 3l18 18" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
-import { ActionsWidget, AFTER_ACTION_MS, SlideMenuItem } from './slide_menu_item';
+import { ActionsWidget, SlideMenuItem } from './slide_menu_item';
 
 const realWidth = window.innerWidth;
 beforeEach(() => {
@@ -65,13 +65,31 @@ describe('SlideMenuItem', () => {
     expect(s.offset()).toBe(0);
   });
 
-  it('tells onSlideStarted at the start of every touch, before it is known to be a drag', () => {
+  it.each<[string, number, number, number]>([
+    // drag, finger travel, offset while held, offset once settled
+    ['right on the closed row', 100, -(52 / (1 + 52 / 375)), 0],
+    ['left past the open width', -300, 200 + 52 / (1 + 52 / 375), 200],
+  ])('bounces at its ends: dragged %s', (_name, travel, held, settled) => {
+    const s = setup();
+    fireEvent.pointerDown(s.front, { pointerId: 1, clientX: 350 });
+    fireEvent.pointerMove(s.front, { pointerId: 1, clientX: 350 + travel });
+    expect(s.offset()).toBeCloseTo(held, 6);
+    fireEvent.pointerUp(s.front, { pointerId: 1, clientX: 350 + travel });
+    act(() => vi.advanceTimersByTime(250));
+    expect(s.offset()).toBe(settled);
+  });
+
+  it('tells onSlideStarted when a sideways drag begins, not at a touch that stays a tap', () => {
     const s = setup();
     fireEvent.pointerDown(s.front, { pointerId: 1, clientX: 200 });
-    expect(s.onSlideStarted).toHaveBeenCalledTimes(1);
     fireEvent.pointerUp(s.front, { pointerId: 1, clientX: 200 });
     fireEvent.click(s.front);
-    expect([s.onSlideStarted.mock.calls.length, s.onTap.mock.calls.length]).toEqual([1, 1]);
+    expect([s.onSlideStarted.mock.calls.length, s.onTap.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.pointerDown(s.front, { pointerId: 2, clientX: 200 });
+    expect(s.onSlideStarted).not.toHaveBeenCalled();
+    fireEvent.pointerMove(s.front, { pointerId: 2, clientX: 150 });
+    fireEvent.pointerMove(s.front, { pointerId: 2, clientX: 120 });
+    expect(s.onSlideStarted).toHaveBeenCalledTimes(1);
   });
 
   it('a tap on the open row closes it without onTap; on the closed row it calls onTap', () => {
@@ -93,7 +111,7 @@ describe('SlideMenuItem', () => {
     expect(s.offset()).toBe(0);
   });
 
-  it('takes hurried taps after an action as repeats of it, also on the row built anew in its place', () => {
+  it('a tap on a row right after an action reaches the row, also on the row built anew in its place', () => {
     const ran: string[] = [];
     const opened: string[] = [];
     const row = (key: number) => (
@@ -107,26 +125,36 @@ describe('SlideMenuItem', () => {
         child={<span onClick={() => opened.push(`product ${key}`)}>购物车商品</span>}
       />
     );
-    // The window is shared by all rows: let an earlier test's action age out first.
-    act(() => vi.advanceTimersByTime(AFTER_ACTION_MS));
     const ref = createRef<SlideMenuItem>();
     const view = render(row(1));
     act(() => ref.current!.open());
     const actions = within(view.container).getAllByText('移入收藏夹');
     fireEvent.click(actions[actions.length - 1]);
+    expect(ran).toEqual(['移入收藏夹']);
     const tapContent = () => fireEvent.click(within(view.container).getByText('购物车商品'));
+    act(() => vi.advanceTimersByTime(250));
     tapContent();
-    act(() => vi.advanceTimersByTime(400));
+    expect(opened).toEqual(['product 1', 'onTap 1']);
     // The list rebuilt its rows under new keys, as the cart does after an action.
     view.rerender(row(2));
+    act(() => vi.advanceTimersByTime(100));
     tapContent();
-    act(() => vi.advanceTimersByTime(400));
-    tapContent();
-    expect(ran).toEqual(['移入收藏夹']);
-    expect(opened).toEqual([]);
-    act(() => vi.advanceTimersByTime(1000));
-    tapContent();
-    expect(opened).toEqual(['product 2', 'onTap 2']);
+    expect(opened).toEqual(['product 1', 'onTap 1', 'product 2', 'onTap 2']);
+  });
+
+  it.each<[number, number | undefined, number, number]>([
+    // screen width, itemWidth, actions, maxActionWidth: actions × itemWidth whatever the screen
+    [375, undefined, 2, 200],
+    [414, undefined, 2, 200],
+    [320, 70, 1, 70],
+    [540, 70, 1, 70],
+  ])('on a %i wide screen, itemWidth %s × %i actions opens to %i', (width, itemWidth, count, max) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    const s = setup({ actions: count, itemWidth });
+    expect(s.ref.current!.maxActionWidth).toBe(max);
+    expect(s.ref.current!.screenWidth).toBe(width);
+    s.drag(300, 300 - max / 4 - 1);
+    expect(s.offset()).toBe(max);
   });
 
   it('turns the content white only when fully open, and never without actions', () => {

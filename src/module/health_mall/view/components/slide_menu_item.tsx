@@ -1,4 +1,4 @@
-import { Component, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { RouteScope } from '@/baselib/navigation';
 import type { BuildContext } from '@/baselib/navigation/route';
 import styles from './slide_menu_item.module.css';
@@ -33,16 +33,14 @@ interface State {
 const ANIMATION_MS = 200;
 /** Movement before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 6;
-/** How long after an action (or after a tap swallowed since) a tap on a row is taken as a repeat of it. */
-export const AFTER_ACTION_MS = 600;
-// Shared by all rows: an action makes its list rebuild, so the row under a hurried finger is often a
-// new one (or the next line moved up), which must not open its page for a repeated tap.
-let swallowTapsUntil = 0;
 
-/** CSS px of one design px, as the rem root sets it (screen width / 10, capped at 540 px wide). */
-function designScale(): number {
-  const w = typeof window === 'undefined' ? 375 : window.innerWidth;
-  return Math.min(w, 540) / 375;
+/**
+ * How far a scroll area with bouncing ends follows a finger `past` beyond its end: the friction
+ * 0.52 × (1 − overscroll / viewport)² taken over the whole way.
+ */
+function overscrolled(past: number, viewport: number): number {
+  const k = 0.52 * past;
+  return k / (1 + k / viewport);
 }
 
 /**
@@ -55,7 +53,7 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
 
   /** The window width in CSS px, read once when the row is created. */
   readonly screenWidth: number;
-  /** Number of actions × `itemWidth`, in CSS px, fixed at creation. */
+  /** Number of actions × `itemWidth` (CSS px, as the screen width), fixed at creation. */
   readonly maxActionWidth: number;
 
   override state: State = { offset: 0, animating: false };
@@ -71,7 +69,7 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
   constructor(props: SlideMenuItemProps) {
     super(props);
     this.screenWidth = typeof window === 'undefined' ? 375 : window.innerWidth;
-    this.maxActionWidth = props.actions.length * (props.itemWidth ?? 100) * designScale();
+    this.maxActionWidth = props.actions.length * (props.itemWidth ?? 100);
   }
 
   override componentDidMount(): void {
@@ -113,13 +111,12 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
   }
 
   private onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (this.pointerId !== null) return;
+    // Only a touch or the main mouse button can become a drag.
+    if (this.pointerId !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
     this.pointerId = e.pointerId;
     this.pointerDownX = e.clientX;
     this.startOffset = this.state.offset;
     this.dragged = false;
-    // Every touch may become a horizontal drag: the caller hears of it as it begins.
-    this.props.onSlideStarted?.();
   };
 
   private onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -129,11 +126,20 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
       if (Math.abs(dx) < DRAG_SLOP) return;
       this.dragged = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
+      // The caller hears of a slide once the finger is known to drag sideways, not at every touch.
+      this.props.onSlideStarted?.();
     }
     if (this.animationTimer) clearTimeout(this.animationTimer);
-    const offset = Math.min(Math.max(this.startOffset + dx, 0), this.screenWidth);
-    this.setState({ offset, animating: false });
+    this.setState({ offset: this.follow(this.startOffset + dx), animating: false });
   };
+
+  /** The slide for the finger's place: past the closed or the fully open end the row bounces. */
+  private follow(raw: number): number {
+    const max = this.maxActionWidth;
+    if (raw < 0) return -overscrolled(-raw, this.screenWidth);
+    if (raw > max) return Math.min(max + overscrolled(raw - max, this.screenWidth), this.screenWidth);
+    return raw;
+  }
 
   private onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerId !== this.pointerId) return;
@@ -162,14 +168,6 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
     else if (offset > max) this.animateTo(max);
   }
 
-  private onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
-    const now = Date.now();
-    if (now >= swallowTapsUntil) return;
-    swallowTapsUntil = now + AFTER_ACTION_MS;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
   private onClick = () => {
     if (this.dragged) {
       this.dragged = false;
@@ -195,7 +193,6 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
           e.stopPropagation();
           this.close();
           action.onClick();
-          swallowTapsUntil = Date.now() + AFTER_ACTION_MS;
         }}
       >
         <div className={styles.actionContent}>{action.content}</div>
@@ -210,7 +207,7 @@ export class SlideMenuItem extends Component<SlideMenuItemProps, State> {
     const trailing = offset <= 0 ? 0.1 : Math.min(offset, max);
     const transition = animating ? `transform ${ANIMATION_MS}ms ease, width ${ANIMATION_MS}ms ease` : 'none';
     return (
-      <div className={styles.row} style={{ height: `${this.props.height / 37.5}rem` }} data-testid="slide-row" data-offset={offset} onClickCapture={this.onClickCapture}>
+      <div className={styles.row} style={{ height: `${this.props.height / 37.5}rem` }} data-testid="slide-row" data-offset={offset}>
         <div className={styles.behind}>{this.props.actions.map((a, i) => this.buildActionButton(a, i, false))}</div>
         <div
           className={styles.front}

@@ -33,6 +33,6 @@ export const searchApi: SearchApi = {
           params: { method: 'executeArticleSearch', title, subMemberId: memberId, orgId: '5630' },
         }),
       ),
-      (j) => SearchReply.fromJson(j),
+      (j) => SearchReply.read(j),
     ),
 };

@@ -6,6 +6,9 @@ import { fakeSearchApi, type FakeSearchApi } from '../data/search_api_fake';
 import { SearchHistoryReply, SearchReply } from '../model/search_beans';
 import { SearchViewModel, searchRow, searchTarget } from './search_view_model';
 
+// "1e309" on the wire: past a double's range, it decodes as Infinity.
+const TOO_LARGE = JSON.parse('1e309') as number;
+
 const failed = new HttpErrorBean('-9', '网络错误');
 const history = (body: unknown) => SearchHistoryReply.fromJson(body);
 const found = (body: unknown) => SearchReply.fromJson(body);
@@ -46,7 +49,7 @@ describe('SearchViewModel', () => {
     api.answer('search', found(body));
     const vm = new SearchViewModel(api);
     await vm.getSearchData('灵芝');
-    expect(vm.resultList).toEqual(list);
+    expect(vm.resultList?.map((r) => r.toJson().id)).toEqual(list?.map((r) => r.id));
     expect(api.calls('search')).toEqual([['灵芝', '1000188']]);
   });
 
@@ -60,7 +63,7 @@ describe('SearchViewModel', () => {
     await second;
     older.release(found({ articleSearchList: [{ title: '灵芝' }] }));
     await first;
-    expect(vm.resultList).toEqual([{ title: '辅酶' }]);
+    expect(vm.resultList?.map((r) => r.title)).toEqual(['辅酶']);
   });
 
   it('deleting all toasts on an answer only; deleting one notifies on an answer', async () => {
@@ -97,5 +100,9 @@ describe('search results', () => {
 
   it('shows missing texts empty and counts in their text form', () => {
     expect(searchRow({ title: '冬季进补', commentCount: 3, viewCount: '120' })).toEqual({ title: '冬季进补', tag: '', createDt: '', commentCount: '3', viewCount: '120', headImg: '' });
+  });
+
+  it('shows a text of another kind empty, never its object form', () => {
+    expect(searchRow({ title: { length: 3 }, tag: 5, createDt: ['2026'], headImg: {}, commentCount: TOO_LARGE })).toEqual({ title: '', tag: '', createDt: '', commentCount: '', viewCount: '', headImg: '' });
   });
 });

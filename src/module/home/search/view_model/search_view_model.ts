@@ -3,10 +3,10 @@ import { Load } from '@/baselib/command/load';
 import type { Outcome } from '@/baselib/net/send';
 import { LogUtils } from '@/baselib/util/log_utils';
 import { ToastUtils } from '@/baselib/util/toast_utils';
-import { isJsonMap } from '@/common/net/record/record';
+import { isJsonMap, textOf } from '@/common/net/record/record';
 import { ConstKey } from '@/common/util/const_key';
 import { searchApi, type SearchApi } from '../data/search_api';
-import type { SearchHistoryEntry } from '../model/search_beans';
+import { SearchResultItem, type SearchHistoryEntry } from '../model/search_beans';
 
 const TAG = 'SearchViewModel';
 
@@ -18,7 +18,7 @@ export class SearchViewModel extends BaseCommonViewModel {
   /** The member's earlier searches, in the server's order. */
   historyList: SearchHistoryEntry[] = [];
   /** The items of the last search answer; null before one, or when it had no list. */
-  resultList: unknown[] | null = null;
+  resultList: SearchResultItem[] | null = null;
   /** The searches: only the latest one's answer is taken. */
   readonly searchLoad = new Load(this);
 
@@ -70,32 +70,36 @@ export type SearchTarget =
   | { kind: 'weekly'; id: string; title: string }
   | null;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v));
+const text = (v: string | null | undefined): string => v ?? '';
+
+/** A found item as its record reads it. */
+const itemOf = (item: unknown): SearchResultItem => (item instanceof SearchResultItem ? item : SearchResultItem.fromJson(item));
 
 export function searchTarget(item: unknown): SearchTarget {
   if (!isJsonMap(item)) return null;
-  const title = text(item.title);
-  switch (item.picFromTableType) {
+  const r = itemOf(item);
+  const title = text(r.title);
+  switch (r.picFromTableType) {
     case '1':
-      return { kind: 'boutique', title, id: text(item.id) };
+      return { kind: 'boutique', title, id: textOf(r.id) };
     case '2':
-      return { kind: 'article', id: text(item.id) };
+      return { kind: 'article', id: textOf(r.id) };
     case '3':
-      return { kind: 'weekly', id: text(item.id), title };
+      return { kind: 'weekly', id: textOf(r.id), title };
     default:
       return null;
   }
 }
 
-/** The texts of a result row; a missing text is shown empty. */
+/** The texts of a result row; a missing text, or one of another kind, is shown empty. */
 export function searchRow(item: unknown): { title: string; tag: string; createDt: string; commentCount: string; viewCount: string; headImg: string } {
-  const m = isJsonMap(item) ? item : {};
+  const r = itemOf(isJsonMap(item) ? item : {});
   return {
-    title: text(m.title),
-    tag: text(m.tag),
-    createDt: text(m.createDt),
-    commentCount: text(m.commentCount),
-    viewCount: text(m.viewCount),
-    headImg: text(m.headImg),
+    title: text(r.title),
+    tag: text(r.tag),
+    createDt: text(r.createDt),
+    commentCount: textOf(r.commentCount),
+    viewCount: textOf(r.viewCount),
+    headImg: text(r.headImg),
   };
 }

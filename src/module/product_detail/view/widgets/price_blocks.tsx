@@ -24,8 +24,8 @@ import styles from '../product_detail.module.css';
 const WHITE = 0xffffffff;
 
 /** The VIP or ordinary member tag, slanted. */
-export function MemberTag({ detail }: { detail: ProductDetailData }): ReactElement | null {
-  const tag = memberTag(detail);
+export function MemberTag({ detail, absentHides = true }: { detail: ProductDetailData; absentHides?: boolean }): ReactElement | null {
+  const tag = memberTag(detail, absentHides);
   if (!tag) return null;
   return (
     <span className={`${styles.memberTag} ${tag.kind === 'vip' ? styles.vipTag : styles.generalTag}`} data-testid="member-tag">

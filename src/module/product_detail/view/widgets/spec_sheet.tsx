@@ -10,10 +10,12 @@ import { TrackerUtil } from '@/common/tracker/tracker_util';
 import { CommonText } from '@/common/widgets/common_text';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { textOf } from '@/common/net/record/record';
+import { useKeyboardInset } from '@/common/widgets/keyboard_inset';
 import type { Children, ProductDetailData, StandardTreeMap } from '@/module/health_mall/model/product_detail_bean';
 import { NumberInput } from '@/module/health_mall/view/components/number_input';
 import { buildIcon } from '@/module/health_mall/view/components/product_item';
-import { pictureUrl } from '@/module/health_mall/view/components/product_item_rules';
+import { CoinIcon } from '@/module/health_mall/view/components/mall_icons';
+import { pictureUrl, splitCashCoin } from '@/module/health_mall/view/components/product_item_rules';
 import {
   BuyMode,
   coinBoxLabel,
@@ -53,6 +55,24 @@ function AttrItem({ node, onTap }: { node: StandardTreeMap | Children; onTap: ()
     <button type="button" className={`${styles.chip} ${on ? styles.chipOn : styles.chipOff}`} onClick={on ? undefined : onTap} data-testid="spec-chip" aria-pressed={on}>
       {node.label ?? ''}
     </button>
+  );
+}
+
+/** The price line: "¥" and the money; a price with coins adds "+", the coin amount and the coin icon. */
+function SheetPrice({ price }: { price: string }): ReactElement {
+  const { cash, coin } = splitCashCoin(price);
+  return (
+    <span className={styles.baseline} style={{ gap: 0 }} data-testid="sheet-price-line">
+      {cash !== null && CommonText.sourceHanSansBold(`¥${cash}`, 18, 0xfffa4f0b)}
+      {coin !== null && (
+        <>
+          {CommonText.sourceHanSansBold(`${cash !== null ? '+' : ''}${coin}`, 14, 0xfffa4f0b)}
+          <span style={{ alignSelf: 'center' }}>
+            <CoinIcon width={18} />
+          </span>
+        </>
+      )}
+    </span>
   );
 }
 
@@ -114,7 +134,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
         <div className={styles.productInfo}>
           {CommonText.sourceHanSansBold(d.goods_name ?? '', 15, 0xff101010, { maxLines: 2 })}
           <div className={styles.baseline} data-testid="sheet-price">
-            {CommonText.sourceHanSansBold(`¥${sheetPrice(d, types, openingMode, buyType)}`, 18, 0xfffa4f0b)}
+            <SheetPrice price={sheetPrice(d, types, openingMode, buyType)} />
             {!running && CommonText.sourceHanSansLineThrough(`¥${d.goods_refer_price ?? ''}`, 13, 0xff999999)}
           </div>
           {running ? (
@@ -151,7 +171,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
             {CommonText.sourceHanSansBold(`${coinBoxLabel(d.isRx)} ¥${d.deductPrice ?? ''}`, 12, 0xff722e00)}
           </span>
         )}
-        {memberPriceCondition(d, types, buyType) && <MemberTag detail={d} />}
+        {memberPriceCondition(d, types, buyType) && <MemberTag detail={d} absentHides={false} />}
       </div>
       <div className={styles.divider} />
       <div className={styles.sheetBody}>
@@ -168,7 +188,7 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
                 ))}
               </div>
             ))}
-            <div className={styles.quantityRow}>
+            <div className={styles.quantityRow} data-testid="sheet-quantity">
               {CommonText.sourceHanSansBold('购买商品', 15, 0xff333333)}
               <NumberInput
                 key={d.item_id ?? ''}
@@ -198,19 +218,6 @@ export function SpecSheet({ page, openingMode, context }: { page: ProductDetailP
       </button>
     </div>
   );
-}
-
-/** The room the on-screen keyboard takes at the bottom, so the quantity field stays in sight. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const read = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    vv.addEventListener('resize', read);
-    return () => vv.removeEventListener('resize', read);
-  }, []);
-  return inset;
 }
 
 function crowdExplanation(d: ProductDetailData, gift: string): string {
