@@ -23,10 +23,12 @@ export const couponRecord = (over: Json): Json => coupon(over);
 export function seedWallet(memberId: string, signIns: string[]): { firstCoins: number; secondCoins: number; records: Json[] } {
   if (!isSeededMember(memberId)) return { firstCoins: 0, secondCoins: 0, records: [] };
   const signed = signIns.map((d, i) => signInRecord(d, 8110 + i));
-  const records = [...seedSecondCoinRecords(), ...seedFirstCoinRecords(memberId), ...signed]
+  const records = [...seedSecondCoinRecords(memberId), ...seedFirstCoinRecords(memberId), ...signed]
     .sort((a, b) => String(b.createDt).localeCompare(String(a.createDt)))
-    .map((r) => ({ ...r, memberId }));
-  return { firstCoins: 1280, secondCoins: seedTreasure().treasure, records };
+    .map((r): Json => ({ ...r, memberId }));
+  // Mend (a balance no record made): the first coins are what the first-coin records brought less what they took.
+  const firstCoins = records.filter((r) => r.classification === '00').reduce((n, r) => n + (r.type === '20' ? -1 : 1) * (Number(r.point) || 0), 0);
+  return { firstCoins, secondCoins: seedTreasure().treasure, records };
 }
 
 /** The coupon book of both shops, and the ids of its coupons bought with first coins. */
@@ -39,18 +41,28 @@ export function seedCouponBook(memberId: string): { book: Record<'health' | 'pha
   return { book, exchanged: [...bought.health, ...bought.pharmacy].map((c) => String(c.couponId)) };
 }
 
-/** The days a member has signed in this month before the demo starts: the 1st to the 3rd, those before today. */
-export function seedSignIns(now = new Date()): string[] {
-  return [1, 2, 3].filter((d) => d < now.getDate()).map((d) => `${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
+/**
+ * The days a seeded account has signed in before the demo starts: the 1st to the 3rd of this
+ * month, or early in a month the three days before today. Always three, so the seeded balance,
+ * which their coins are part of, is the same on every day. Anyone else has signed no day (and
+ * has no sign-in coins).
+ */
+export function seedSignIns(memberId: string, now = new Date()): string[] {
+  if (!isSeededMember(memberId)) return [];
+  const last = Math.min(now.getDate(), 4);
+  return [3, 2, 1].map((back) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), last - back);
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  });
 }
 
 /**
- * The classroom credits before the demo starts, newest first: the staff member's records, and
- * the 4 daily-question credits he has earned on `today` ("YYYY-MM-DD"), the day they are first asked for.
+ * The classroom credits before the demo starts, newest first: the staff member's records (none
+ * of `today`, "YYYY-MM-DD", the day they are first asked for, so his day of daily questions starts at nothing).
  */
 export function seedCredits(memberId: string, today: string): CreditLedger {
-  if (memberId !== STAFF_MEMBER) return { records: [], day: { date: today, score: 0 } };
+  if (memberId !== STAFF_MEMBER) return { records: [] };
   const [y, m, d] = today.split('-').map(Number);
   const records = scoreRecords(new Date(y, m - 1, d)).map((r, i) => ({ id: 88_000 + i, core: r.core, ruleType: r.ruleType, coreSource: r.ruleType === '6001010' ? '签到打卡' : '每日答题', createDt: r.createDt }));
-  return { records, day: { date: today, score: 4 } };
+  return { records };
 }

@@ -47,8 +47,6 @@ export interface CreditRecord {
 export interface CreditLedger {
   /** Newest first. */
   records: CreditRecord[];
-  /** Daily-question credits of one day ("YYYY-MM-DD"), held against the day's limit. */
-  day: { date: string; score: number };
 }
 
 export interface PlannedCredit {
@@ -345,7 +343,7 @@ export function markCouponUsed(id: unknown, shop: CouponShop, couponId: string, 
 
 function signInsOf(id: unknown): string[] {
   const m = memberState(id);
-  if (!m.signIns) m.signIns = seedSignIns();
+  if (!m.signIns) m.signIns = seedSignIns(memberIdOf(id));
   return m.signIns;
 }
 
@@ -423,17 +421,18 @@ export function addCredits(id: unknown, core: number, ruleType: string, now = Da
   const ledger = creditLedgerOf(id, now);
   const r: CreditRecord = { id: Math.max(88_000, ...ledger.records.map((x) => x.id + 1)), core: n, ruleType, coreSource: ruleType === CHECK_IN_RULE ? '签到打卡' : '每日答题', createDt: nowStamp(now) };
   ledger.records.unshift(r);
-  if (ruleType !== CHECK_IN_RULE) {
-    const date = dayKey(now);
-    ledger.day = { date, score: (ledger.day.date === date ? ledger.day.score : 0) + n };
-  }
   return r;
 }
 
-/** Daily-question credits the member has earned today. */
+/**
+ * Daily-question credits the member has earned today, held against the day's limit. Mend (a day
+ * opened at credits no record held): the sum of today's daily-question records, not a figure kept beside them.
+ */
 export function dayCreditsOf(id: unknown, now = Date.now()): number {
-  const { day } = creditLedgerOf(id, now);
-  return day.date === dayKey(now) ? day.score : 0;
+  const today = dayKey(now);
+  return creditLedgerOf(id, now)
+    .records.filter((r) => r.ruleType !== CHECK_IN_RULE && r.createDt.startsWith(today))
+    .reduce((n, r) => n + r.core, 0);
 }
 
 /** The member's credits: all, from the check-in, from the daily questions. */

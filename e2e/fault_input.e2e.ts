@@ -72,7 +72,7 @@ test('an account pasted with blanks around it logs in', async ({ page }) => {
   await expect(login).toHaveCount(0);
 });
 
-test('a new address takes at most what an address holds', async ({ page }) => {
+test('a new address keeps a long receiver, detail and postcode whole; the phone stops at 11', async ({ page }) => {
   await page.goto('/e2e/pages/member_centre.html');
   await waitForDemo(page);
   await page.getByRole('button', { name: '收货地址', exact: true }).click();
@@ -80,16 +80,16 @@ test('a new address takes at most what an address holds', async ({ page }) => {
   const editor = page.getByTestId('new-address-page');
   const [name, mobile, street] = [0, 1, 2].map((i) => editor.getByPlaceholder('必填').nth(i));
   const postcode = editor.getByPlaceholder('非必填');
-  await name.fill('陈'.repeat(5000));
-  await street.fill('东直门南大街'.repeat(1000));
+  await name.fill('陈'.repeat(30));
+  await street.fill('东直门南大街'.repeat(25));
   await mobile.fill('139123456789999');
   await postcode.fill('1000101234');
   const lengths = await Promise.all([name, mobile, street, postcode].map((f) => f.inputValue().then((v) => v.length)));
-  expect(lengths).toEqual([25, 11, 120, 6]);
-  // Typing on at the limit adds nothing.
-  await name.press('End');
-  await name.pressSequentially('远');
-  await expect(name).toHaveValue('陈'.repeat(25));
+  expect(lengths).toEqual([30, 11, 150, 10]);
+  // Typing on at the phone's limit adds nothing.
+  await mobile.press('End');
+  await mobile.pressSequentially('7');
+  await expect(mobile).toHaveValue('13912345678');
 });
 
 test('an empty circle post is refused and sends nothing; one of blanks goes as typed', async ({ page }) => {

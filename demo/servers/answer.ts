@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
-import { fixedSets, setJson, type DemoSet } from '../fixtures/answer/answer';
+import { fixedSets, seededAnswers, setJson, type DemoSet } from '../fixtures/answer/answer';
 import { ANSWER_DAY_CAP, ANSWER_REWARD } from '../fixtures/coins/tasks';
 import { creditCoins, forgetSlot, memberSlot, nowStamp } from '../member_store';
+import { SEEDED_MEMBER } from '../fixtures/member_centre/profile_seed';
 
 // The question-answering back end: generated daily and challenge sets, the weekly and special
 // lists, submissions with the day's cap of coins (credited to the member's wallet), this
@@ -38,16 +39,17 @@ export function reset(): void {
 }
 
 function answersOf(memberId: string): MemberAnswers {
-  return memberSlot<MemberAnswers>(memberId, SLOT, () => ({
-    answered: [302, 291],
-    records: [
-      { setName: '12月第三周 · 合理用药', correctNum: 4, total: 5, updateDt: stamp(-3), score: 8 },
-      { setName: '每日答题', correctNum: 3, total: 5, updateDt: stamp(-1), score: 6 },
-    ],
-    coinsToday: 0,
-    day: stamp().slice(0, 10),
-    bestChallenge: 4,
-  }));
+  return memberSlot<MemberAnswers>(memberId, SLOT, () => {
+    // Only the seeded member answered before, and her wallet holds the coins of each; anyone else starts with nothing.
+    const before = memberId === SEEDED_MEMBER ? seededAnswers() : [];
+    return {
+      answered: before.flatMap((a) => (a.setId === null ? [] : [a.setId])),
+      records: before.filter((a) => a.listed).map(({ setName, correctNum, total, updateDt, score }) => ({ setName, correctNum, total, updateDt, score })),
+      coinsToday: 0,
+      day: stamp().slice(0, 10),
+      bestChallenge: Math.max(0, ...before.filter((a) => a.reason === '挑战答题').map((a) => a.correctNum)),
+    };
+  });
 }
 
 const stamp = (dayOffset = 0) => nowStamp(Date.now() + dayOffset * 86400000);

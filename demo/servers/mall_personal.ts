@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../../src/common/config/settings';
 import { productDetails } from '../fixtures/product_detail/goods';
-import { catalogItem } from '../fixtures/mall/catalog';
+import { catalogItem, sellingPrice } from '../fixtures/mall/catalog';
 import { invalidFavourite, mallUserInfoData } from '../fixtures/mall/personal_center';
 import { shopOk } from '../fixtures/mall/shop';
 import { askerOf, findCrowdOrder, findOrder, resetShops, shopAt, shopFor, shopOf, type ShopState } from '../fixtures/mall/shop_store';
@@ -38,7 +38,8 @@ function favouriteRow(goodsId: string): Json | null {
     item_id: String(d.item_id),
     goods_img: String(d.goods_mian_pic ?? ''),
     goods_name: String(d.goods_name ?? ''),
-    goods_price: String(d.goods_price ?? ''),
+    // Mend (a favourite priced at the list price its page does not sell at): the price its product page and lists sell it at.
+    goods_price: sellingPrice(d, '1'),
     goods_refer_price: String(d.goods_refer_price ?? ''),
   };
 }

@@ -6,7 +6,7 @@ import { restFail, restOk } from '../envelope';
 import { collectedIdsOf, commentCountOf, viewCountOf } from './article';
 import { newAddressId, shopOf, type Address, type Shop, type ShopState } from '../fixtures/mall/shop_store';
 import { changeDemoPassword, deleteDemoAccount, demoMemberOfToken, rebindDemoPhone } from './login';
-import { creditCoins, creditOnce, forgetSlot, memberIdOf, memberSlot } from '../member_store';
+import { creditOnce, forgetSlot, memberIdOf, memberSlot, moveSecondCoins } from '../member_store';
 import { BASIC_REASONS, BASIC_REWARDS } from '../fixtures/coins/tasks';
 import { shopPath } from '../shop_path';
 
@@ -215,8 +215,8 @@ export const handlers = [
     const claimed = centreSlot(member).claimed;
     if (claimed.includes(infId)) return HttpResponse.json({ code: 1, message: '已领取' });
     claimed.push(infId);
-    // The red packets of "0032" messages are the new member's reward.
-    if (member !== '') creditCoins(member, 5, '新人注册奖励', '0032');
+    // Mend (the packet said 岚币 and paid 禾币): a "0032" packet pays the second coins the claim tells of, with a record of its kind.
+    if (member !== '') moveSecondCoins(member, 5, '0032');
     return HttpResponse.json({ code: 0, message: '领取成功', data: { integral: 5 } });
   }),
   http.get(`${rest}/cancelMember/:memberId`, ({ request, params }) => {

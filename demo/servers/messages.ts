@@ -112,12 +112,12 @@ function shippedMessage(order: Record<string, unknown>): Message | null {
   });
 }
 
-/** The red packet the seeded member's answering earned her, yesterday. */
+/** The red packet the seeded member's daily set of yesterday morning earned her (her answer records hold it). */
 const redPacket = (): Message =>
   msg({
     infId: '90005',
     infTitle: '答题红包已送达',
-    infContent: '您连续七天参与每日答题，岚禾健康送您一个岚币红包，',
+    infContent: '您昨日参与每日答题，岚禾健康送您一个岚币红包，',
     messageType: '2',
     infType: '0032',
     infTypeNm: '红包消息',

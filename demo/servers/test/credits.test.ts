@@ -68,7 +68,8 @@ describe('the staff member\'s credits', () => {
     expect(records).toHaveLength(14);
     expect(records[0]).toMatchObject({ core: 2, ruleType: '6001010', coreSource: '签到打卡', createDt: '2027-01-09 08:10:20' });
     expect(await page.ownRow()).toMatchObject({ ranking: 16, examScore: 55, memberNm: '周明远', memberCd: '13900139000' });
-    expect(await page.credit()).toEqual({ enterAble: true, dayScore: 4, maxScore: 10 });
+    // No record of today: the day starts at nothing.
+    expect(await page.credit()).toEqual({ enterAble: true, dayScore: 0, maxScore: 10 });
   });
 
   it('a check-in adds its record, the totals and the ranking follow; a second one the same day adds nothing', async () => {
@@ -90,22 +91,26 @@ describe('the staff member\'s credits', () => {
 
   it('a daily set adds a credit a right answer up to the day\'s limit, recorded as a daily question', async () => {
     const page = await openPage();
-    // 4 earned today: 5 right give 5, the next set only the 1 left, then nothing.
+    // 5 right give 5, 4 right 4, the next set only the 1 left, then nothing.
     expect(await page.dailySet(5)).toMatchObject({ correctNum: 5, addScore: 5, maxScore: 10 });
-    expect(await page.credit()).toEqual({ enterAble: true, dayScore: 9, maxScore: 10 });
+    expect(await page.credit()).toEqual({ enterAble: true, dayScore: 5, maxScore: 10 });
     expect((await page.records())[0]).toMatchObject({ core: 5, ruleType: '6002010', coreSource: '每日答题', createDt: '2027-01-12 09:30:00' });
+    expect(await page.dailySet(4)).toMatchObject({ correctNum: 4, addScore: 4 });
     expect(await page.dailySet(3)).toMatchObject({ correctNum: 3, addScore: 1 });
     expect(await page.credit()).toEqual({ enterAble: false, dayScore: 10, maxScore: 10 });
     expect(await page.dailySet(5)).toMatchObject({ correctNum: 5, addScore: 0 });
-    expect(await page.records()).toHaveLength(16);
-    expect(await page.totals()).toEqual({ totalScoreSum: 61, practiceSum: 51, signInSum: 10 });
-    expect(await page.ownRow()).toMatchObject({ examScore: 61 });
+    expect(await page.records()).toHaveLength(17);
+    // The day's credits are its records'.
+    const today = (await page.records()).filter((r) => String(r.createDt).startsWith('2027-01-12') && r.ruleType !== '6001010');
+    expect(today.reduce((n, r) => n + Number(r.core), 0)).toBe(10);
+    expect(await page.totals()).toEqual({ totalScoreSum: 65, practiceSum: 55, signInSum: 10 });
+    expect(await page.ownRow()).toMatchObject({ examScore: 65 });
 
     // The limit is the day's: the next day starts at 0, the credits stay.
     vi.setSystemTime(new Date(2027, 0, 13, 8, 0, 0));
     expect(await page.credit()).toEqual({ enterAble: true, dayScore: 0, maxScore: 10 });
     expect(await page.dailySet(2)).toMatchObject({ addScore: 2 });
-    expect((await page.totals()).totalScoreSum).toBe(63);
+    expect((await page.totals()).totalScoreSum).toBe(67);
   });
 
   it('are read back after a reload: totals, records, ranking, the day\'s limit and today\'s check-in', async () => {
@@ -120,7 +125,7 @@ describe('the staff member\'s credits', () => {
     expect(await again.totals()).toEqual(before.totals);
     expect(await again.records()).toEqual(before.records);
     expect(await again.ownRow()).toEqual(before.row);
-    expect(await again.credit()).toEqual({ enterAble: true, dayScore: 8, maxScore: 10 });
+    expect(await again.credit()).toEqual({ enterAble: true, dayScore: 4, maxScore: 10 });
     expect(await again.checkIn()).toMatchObject({ code: 500 });
     // A credit after the reload takes an id of its own.
     await again.dailySet(1);

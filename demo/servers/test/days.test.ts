@@ -74,16 +74,19 @@ afterEach(() => {
 
 describe('the daily sign-in', () => {
   it.each([
-    // day of the month, the run this month and the card's run after signing today
-    [1, 1, '1天'],
-    [2, 2, '2天'],
+    // day of the month, the run this month and the card's run after signing today: three days
+    // signed before, the 1st to the 3rd, or early in the month the three days before today
+    [1, 1, '4天'],
+    [2, 2, '4天'],
     [4, 4, '4天'],
     [29, 1, '1天'],
-  ])('signed on the 1st to the 3rd, signing on the %ih: the page says %i days, the card %s', async (day, run, card) => {
+  ])('signed three days before, the 1st to the 3rd at the latest; signing on the %ih: the page says %i days, the card %s', async (day, run, card) => {
     vi.setSystemTime(new Date(2027, 2, day, 8, 0, 0));
     const page = await openPage(MEMBER);
     const before = await page.month();
     expect(before).toEqual([1, 2, 3].filter((d) => d < day));
+    // Always three sign-ins, each with its record.
+    expect((await page.records()).filter((r) => r.integralResumeReason === '每日签到')).toHaveLength(3);
     expect(await page.signIn()).toMatchObject({ point: '签到成功，获得5禾币' });
     expect(await page.month()).toEqual([...before, day]);
     expect(await page.card()).toMatchObject({ totalDay: run, continueSignDays: card });

@@ -37,11 +37,8 @@ export function wholeNumberEdit(previous: string, typed: string, max: number): {
   return { text: String(count), count };
 }
 
-/**
- * What the fields of a delivery address hold, in characters (the member centre's address book
- * and an order's address send to the same record).
- */
-export const ADDRESS_LIMITS = Object.freeze({ name: 25, mobile: 11, detail: 120, postcode: 6 });
+/** The one field of the address editor that stops at a length: a mainland mobile number. */
+export const ADDRESS_LIMITS = Object.freeze({ mobile: 11 });
 
 /** A member's name, in characters: as the registration takes it. */
 export const MEMBER_NAME_MAX = 11;

@@ -117,7 +117,7 @@ export class NewAddressPage extends BaseWidgetState<NewAddressPageProps> {
     return (
       <div className={styles.form} data-testid="new-address-page">
         <Field label="收货人:">
-          <input className={styles.formValue} placeholder="必填" maxLength={ADDRESS_LIMITS.name} defaultValue={this.nameText} onChange={(e) => (this.nameText = e.target.value)} />
+          <input className={styles.formValue} placeholder="必填" defaultValue={this.nameText} onChange={(e) => (this.nameText = e.target.value)} />
         </Field>
         <Field label="手机号:">
           <input className={styles.formValue} placeholder="必填" inputMode="tel" maxLength={ADDRESS_LIMITS.mobile} defaultValue={this.mobileText} onChange={(e) => (this.mobileText = e.target.value)} />
@@ -128,10 +128,10 @@ export class NewAddressPage extends BaseWidgetState<NewAddressPageProps> {
           </span>
         </Field>
         <Field label="详细地址:">
-          <input className={styles.formValue} placeholder="必填" maxLength={ADDRESS_LIMITS.detail} defaultValue={this.detailText} onChange={(e) => (this.detailText = e.target.value)} />
+          <input className={styles.formValue} placeholder="必填" defaultValue={this.detailText} onChange={(e) => (this.detailText = e.target.value)} />
         </Field>
         <Field label="邮编:">
-          <input className={styles.formValue} placeholder="非必填" inputMode="numeric" maxLength={ADDRESS_LIMITS.postcode} defaultValue={this.postcode} onChange={(e) => (this.postcode = e.target.value)} />
+          <input className={styles.formValue} placeholder="非必填" inputMode="numeric" defaultValue={this.postcode} onChange={(e) => (this.postcode = e.target.value)} />
         </Field>
         <Field label="设为默认地址:">
           <span className={styles.formValue}>
