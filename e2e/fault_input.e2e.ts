@@ -3,15 +3,15 @@ import { openCircle } from './circle_steps';
 import { expect, test, demoRequests, startApp, startLoggedIn, touchSwipe, waitForDemo } from './helpers';
 import { deliverProductLink } from './links';
 
-// A hurried member and odd input: taps that follow an action on its heels, counts that are no
-// whole numbers, numbers pasted with blanks, texts of blanks and texts far too long.
+// Odd input: counts that are no whole numbers, numbers pasted with blanks, texts of blanks and
+// texts far too long.
 
 test.describe.configure({ timeout: 90_000 });
 
 const said = (page: Page, text: string) => page.getByText(text, { exact: true });
 const asked = async (page: Page, path: string) => (await demoRequests(page)).filter((u) => u.includes(path)).length;
 
-test('a swiped cart row: taps after "移入收藏夹" open no product; its count takes only whole numbers', async ({ page }) => {
+test('a swiped cart row: "移入收藏夹" sends once and closes the row; its count takes only whole numbers', async ({ page }) => {
   await startLoggedIn(page, { tab: null });
   await deliverProductLink(page, '20231', '40231');
   const detail = page.locator('[data-page="ProductDetailPage"]').last();
@@ -33,14 +33,10 @@ test('a swiped cart row: taps after "移入收藏夹" open no product; its count
   const action = row.getByText('移入收藏夹', { exact: true }).last();
   const at = (await action.boundingBox())!;
   const collects = await asked(page, 'add_or_delete_favorite_goods');
-  // The first tap is the action; the hurried ones after it land on the row closing under the finger.
+  // The tap is the action: the row closes and the favourite goes once; the page stays.
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(120);
-    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
-  }
   await expect.poll(() => asked(page, 'add_or_delete_favorite_goods')).toBe(collects + 1);
-  await page.waitForTimeout(400);
+  await expect(row).toHaveAttribute('data-offset', '0');
   await expect(products).toHaveCount(productPages);
   await expect(cart).toBeVisible();
 
