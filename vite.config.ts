@@ -312,9 +312,15 @@ function testProjects(): TestProjectInlineConfiguration[] {
         setupFiles: ['src/test/dom_setup.ts'],
         provide,
       },
+      // Its files need their VM contexts also when a runner asks one pool of every project (the
+      // mutation run asks for threads): a plain worker loads the kit's CommonJS build, style sheets and all.
+      plugins: [{ name: 'dom-pool', config: (c: { test?: { pool?: unknown } }) => void (c.test && (c.test.pool = 'vmThreads')) }],
     },
   ];
 }
+
+// Set in the test runners of a mutation run (stryker.config.mjs), whose root is a sandbox copy.
+const mutantWorker = process.env.STRYKER_MUTATOR_WORKER;
 
 // Loaded only by Vitest: builds skip Vitest's own Node side.
 const testSequencer = process.env.VITEST ? (await import('./src/test/longest_first')).LongestFirst : undefined;
@@ -325,6 +331,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [appFont(), react(), bootSplash(), bootPreload(), mswWorker(demo && !pagesBuild), demoWebPages(demo && !pagesBuild), demoRouteTable(demo, mode), e2ePagesBuild(demo)],
     resolve: { alias },
+    // A mutation run's test runners each pre-bundle into their own sandbox, not into the checkout's cache.
+    cacheDir: mutantWorker === undefined ? undefined : resolve(root, `.vite-mutant/${mutantWorker}`),
     define: { __DEMO__: JSON.stringify(demo) },
     // SQLite's WebAssembly build finds its .wasm beside itself: not pre-bundled, workers as modules.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

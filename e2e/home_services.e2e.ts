@@ -12,6 +12,20 @@ async function openLottery(page: Page): Promise<void> {
   await expect(page.getByTestId('lottery-grid')).toContainText('电子血压计');
 }
 
+test("the home's lottery button: 60 square, at the right edge, its lower edge on the area's middle line", async ({ page }) => {
+  await startLoggedIn(page);
+  const button = page.getByTestId('lottery-button');
+  await expect(button).toBeVisible();
+  const area = page.getByTestId('lottery-button-square').locator('..');
+  await expectDrawn([
+    ['lottery button', button, 'width', 60],
+    ['lottery button', button, 'height', 60],
+    ['lottery button, at the right edge', button, 'right', 0, area],
+  ]);
+  const [b, a] = [await rectOf(button), await rectOf(area)];
+  expect(Math.round(b.bottom - a.top)).toBe(Math.round(a.height / 2));
+});
+
 test('a draw spins to the drawn prize and its card; the rules open and close', async ({ page }) => {
   await openLottery(page);
   const grid = page.getByTestId('lottery-grid');

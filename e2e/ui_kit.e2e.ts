@@ -248,7 +248,7 @@ test('burst menu and back-to-top', async ({ page }) => {
   await expect.poll(() => page.getByTestId('scroller').evaluate((e) => e.scrollTop)).toBe(0);
 });
 
-test('the comment field grows to five lines, keeps 100 characters and keeps a refused text', async ({ page }) => {
+test('the comment field grows to five lines and shrinks back with its text, keeps 100 characters and keeps a refused text', async ({ page }) => {
   await open(page);
   await scrollTo(page, 'comment');
   const field = page.getByPlaceholder('欢迎发表你的观点');
@@ -258,6 +258,11 @@ test('the comment field grows to five lines, keeps 100 characters and keeps a re
   expect(five).toBeGreaterThan(oneLine * 4.5);
   expect(five).toBeLessThan(oneLine * 5.5);
   expect(await field.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  // Text taken away: the field shrinks with it, back to one line.
+  await field.fill('第一行\n第二行');
+  expect(Math.round((await field.boundingBox())!.height)).toBe(Math.round(oneLine * 2));
+  await field.fill('一行');
+  expect((await field.boundingBox())!.height).toBe(oneLine);
   await field.fill('好'.repeat(120));
   await expect(field).toHaveValue('好'.repeat(100));
   await field.fill('太短');
@@ -267,6 +272,24 @@ test('the comment field grows to five lines, keeps 100 characters and keeps a re
   await field.fill('写得很好，学习了');
   await page.getByRole('button', { name: '发布' }).click();
   await expect(field).toHaveValue('');
+});
+
+test('a pressed tap area shows the grey splash over itself; a plain button\'s is dimmed instead', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 'comment');
+  /** The area's own opacity, its splash's opacity and whether the splash is drawn, while a finger holds it. */
+  const pressed = async (name: string) => {
+    const area = page.getByRole('button', { name, exact: true }).first();
+    const box = (await area.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const seen = await area.evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el, '::after').opacity, getComputedStyle(el, '::after').display]);
+    await page.mouse.up();
+    return seen;
+  };
+  // The splash 0xFFD9D9D9 at 60 %; the dimmed button at half and without a splash.
+  expect(await pressed('发布')).toEqual(['1', '0.6', 'block']);
+  expect(await pressed('点赞')).toEqual(['0.5', '0.6', 'none']);
 });
 
 const shareSheet = (page: Page) => dialogs(page).getByRole('dialog', { name: '分享至' });

@@ -122,6 +122,23 @@ describe('Load', () => {
     expect(load.failed).toBe(false);
   });
 
+  it.each(['reset', 'drop'] as const)('after a %s, the answer of the run before never stands for the run after it', async (forget) => {
+    const load = new Load<string>(owner());
+    const before = deferred<Outcome<string>>();
+    const after = deferred<Outcome<string>>();
+    const taken: string[] = [];
+    const first = load.run(() => before.promise, (v) => void taken.push(v));
+    load[forget]();
+    const second = load.run(() => after.promise, (v) => void taken.push(v));
+    before.resolve(ok('旧的'));
+    expect((await first).kind).toBe('dropped');
+    expect(load.running).toBe(true);
+    after.resolve(ok('新的'));
+    await second;
+    expect(taken).toEqual(['新的']);
+    expect(load.value).toBe('新的');
+  });
+
   it('drops the answer of a disposed owner: nothing taken, nobody told', async () => {
     const o = owner();
     const load = new Load<string>(o);

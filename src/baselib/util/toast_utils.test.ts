@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { logFacility } from '@/platform/log_facility';
 import type { ToastHelper } from '@/baselib/interfaces/toast_helper';
-import { LazyToastHelper } from './toast_utils';
+import { LazyToastHelper, ToastUtils } from './toast_utils';
 
 function recorder() {
   const shown: string[] = [];
@@ -51,5 +51,21 @@ describe('LazyToastHelper', () => {
     held.arrive();
     await settle();
     expect(shown).toEqual(['已复制', '网络繁忙']);
+  });
+});
+
+describe('ToastUtils', () => {
+  // The Node files share their modules: the helper in use is put back.
+  const held = ToastUtils as unknown as { _iToast: ToastHelper | undefined };
+  const before = held._iToast;
+  afterEach(() => void (held._iToast = before));
+
+  it('a toast is short unless asked long, and reaches the installed helper with its text unchanged', () => {
+    const { shown, helper } = recorder();
+    ToastUtils.setToastHelper(helper);
+    ToastUtils.show('已复制到剪贴板');
+    ToastUtils.show('网络繁忙，请稍后再试', { isShowLong: true });
+    ToastUtils.show(' 订单已提交 ', { isShowLong: false });
+    expect(shown).toEqual(['已复制到剪贴板', '网络繁忙，请稍后再试 (long)', ' 订单已提交 ']);
   });
 });

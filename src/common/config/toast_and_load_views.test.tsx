@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { logFacility } from '@/platform/log_facility';
-import { ToastHelperImpl, APP_TOAST_LONG_MS, APP_TOAST_SHORT_MS } from './toast_helper_impl';
+import { ToastHelperImpl } from './toast_helper_impl';
 import { ResConfigImpl } from './res_config_impl';
 
 describe('app toast', () => {
-  it('the first toast cancels nothing, each later one replaces the one on screen; empty texts show nothing', () => {
+  it('the first toast cancels nothing, each later one replaces the one on screen; empty texts show nothing; a short one stays 1 s, a long one 3.5 s', () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
     const clear = vi.spyOn(Toast, 'clear').mockImplementation(() => {});
     const lines: string[] = [];
@@ -20,8 +20,8 @@ describe('app toast', () => {
     new ToastHelperImpl().show('订单已提交', true);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(show.mock.calls.map(([p]) => (typeof p === 'string' ? [p] : [p.content, p.position, p.duration]))).toEqual([
-      ['已加入购物车', 'center', APP_TOAST_SHORT_MS],
-      ['订单已提交', 'center', APP_TOAST_LONG_MS],
+      ['已加入购物车', 'center', 1000],
+      ['订单已提交', 'center', 3500],
     ]);
   });
 });

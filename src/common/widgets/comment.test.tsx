@@ -49,6 +49,16 @@ describe('CreateComment', () => {
     expect(onSend).toHaveBeenCalledTimes(2);
   });
 
+  it('text typed while the page decides is kept when the sent one is accepted', async () => {
+    let answer!: (ok: boolean) => void;
+    render(<CreateComment onSend={() => new Promise<boolean>((r) => (answer = r))} />);
+    fireEvent.change(area(), { target: { value: '第一条评论内容' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
+    fireEvent.change(area(), { target: { value: '我又想补充一句' } });
+    await act(async () => answer(true));
+    expect(area().value).toBe('我又想补充一句');
+  });
+
   it('keeps the first 100 characters of longer input', () => {
     render(<CreateComment onSend={() => {}} />);
     fireEvent.change(area(), { target: { value: '好'.repeat(130) } });
@@ -85,6 +95,9 @@ describe('CommentWidget', () => {
     rerender(<CommentWidget name="a" time="t" content="c" onLike={onLike} likeNum={8} isLike />);
     expect(btn.textContent).toBe('8');
     expect(btn.querySelector('[data-liked]')!.getAttribute('data-liked')).toBe('true');
+    // A page that gives no count shows none liked yet.
+    rerender(<CommentWidget name="a" time="t" content="c" onLike={onLike} />);
+    expect(btn.textContent).toBe('0');
   });
 
   it('an absent or failing avatar shows the default head picture', () => {

@@ -63,16 +63,19 @@ describe('photoSaver.save', () => {
     ['denied', 'granted', true, true],
     ['denied', 'denied', true, false],
     ['permanentlyDenied', 'permanentlyDenied', true, false],
-  ] as const)('storage %s, then %s: asked %s, saved %s', async (status, answer, asked, saved) => {
-    const request = vi.fn(async () => answer);
-    permissions.set({ platform: () => 'android', status: async () => status, request, openAppSettings: async () => {} });
+  ] as const)('storage %s, then %s: asked %s, saved %s', async (status, answer, requested, saved) => {
+    const request = vi.fn(async (_kind: string) => answer);
+    const asked = vi.fn(async (_kind: string) => status);
+    permissions.set({ platform: () => 'android', status: asked, request, openAppSettings: async () => {} });
     const saveImage = vi.fn(async () => true);
     gallerySaver.set({ saveImage });
     const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })));
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     const log = vi.spyOn(LogUtils, 'e');
     await photoSaver.save('//img.lanhe.invalid/a.png');
-    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    // The storage permission is the one asked for and requested.
+    expect(asked.mock.calls).toEqual([['storage']]);
+    expect(request.mock.calls).toEqual(requested ? [['storage']] : []);
     expect(saveImage).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(fetchSpy).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) {

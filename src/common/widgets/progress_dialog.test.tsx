@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogOnScreen, mountRootNavigator, topBarrier } from '@/baselib/navigation/test/root_navigator';
+import { dialogOnScreen, mountRootNavigator, openDialogCount, topBarrier } from '@/baselib/navigation/test/root_navigator';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { navigatorKey } from '@/baselib/navigation/navigator_key';
 import { ProgressDialog } from './progress_dialog';
 
 // Dialogs open on the app's root navigator.
@@ -29,6 +30,10 @@ describe('ProgressDialog', () => {
     expect(screen.getByText('下载中...')).toBeInTheDocument();
     expect(value()).toHaveTextContent('42/100');
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
+    // The ring's coloured arc covers 42 % of the whole circle.
+    const [arc, circle] = screen.getByRole('progressbar').querySelectorAll('circle')[1].getAttribute('stroke-dasharray')!.split(' ').map(Number);
+    expect(arc / circle).toBeCloseTo(0.42, 5);
+    expect(circle).toBeCloseTo(2 * Math.PI * 12, 5);
     d.close();
     await done;
   });
@@ -58,10 +63,13 @@ describe('ProgressDialog', () => {
     const cancel = vi.fn();
     const d = new ProgressDialog();
     const done = open(d, cancel);
+    // The download goes on behind a tap outside and the back action: the dialog stays on screen.
+    act(() => void fireEvent.click(topBarrier()));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await act(async () => void (await navigatorKey.currentState!.maybePop()));
+    expect(openDialogCount()).toBe(1);
     fireEvent.click(screen.getByText('取消下载'));
     expect(cancel).toHaveBeenCalledTimes(1);
-    fireEvent.click(topBarrier());
-    fireEvent.keyDown(window, { key: 'Escape' });
     expect(d.isShown).toBe(true);
     act(() => {
       d.close();

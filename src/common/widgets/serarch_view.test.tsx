@@ -10,6 +10,7 @@ describe('search bars', () => {
     const order: string[] = [];
     const onSearch = vi.fn((t: string) => order.push(`search:${t}:${document.activeElement === field() ? 'focused' : 'blurred'}`));
     render(<TextSearchView onChanged={onChanged} onSearch={onSearch} />);
+    expect(field().placeholder).toBe('搜索');
     field().focus();
     fireEvent.change(field(), { target: { value: '维生素' } });
     fireEvent.change(field(), { target: { value: '维生素C' } });
@@ -49,6 +50,11 @@ describe('search bars', () => {
       c.text = '枸杞';
     });
     expect(field().value).toBe('枸杞');
+    // A second text set by the page (another history chip) shows as well.
+    act(() => {
+      c.text = '红枣';
+    });
+    expect(field().value).toBe('红枣');
     unmount();
     c.text = '还能用';
     expect(c.text).toBe('还能用');

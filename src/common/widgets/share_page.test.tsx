@@ -94,6 +94,17 @@ describe('page shares', () => {
     await waitFor(() => expect(screen.queryByText('分享成功领取禾币')).toBeNull());
   });
 
+  it.each(['00', '01', '02', '03', '04'])('an article of share kind "%s" asks its share reward and shows the coins', async (cmsType) => {
+    const article = vi.fn(async () => ({ integral: 2 }));
+    registerShareRewardSources({ article });
+    act(() => SharePage.show(null, 'https://h5.lanhe.invalid/a/31', { cmsType, businessId: '31' }));
+    tap('微信');
+    await settle();
+    expect(article.mock.calls).toEqual([[cmsType, '31']]);
+    expect(await screen.findByText('分享成功领取禾币')).toBeInTheDocument();
+    expect(screen.getByText('2')).toBeInTheDocument();
+  });
+
   it('without WeChat shows "请安装微信" and still asks for the reward; no coins, no dialog', async () => {
     wx.installed = false;
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});

@@ -121,6 +121,9 @@ describe('multiple-choice list', () => {
     open();
     click('脑血管病史');
     click('高血压病史');
+    // Each tap is drawn at once, the second as the first: the tick picture only on the ticked row.
+    expect(ticked()).toEqual(['false', 'false', 'true']);
+    expect([...document.querySelectorAll('[data-ticked]')].map((e) => e.querySelector('svg') !== null)).toEqual([false, false, true]);
     click('确定');
     expect(spy.mock.calls.at(-1)!.slice(0, 2)).toEqual(['糖尿病病史', '2']);
     expect(items.map((i) => i.isCheck === true)).toEqual([false, false, true]);

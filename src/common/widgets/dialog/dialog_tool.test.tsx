@@ -77,6 +77,16 @@ describe('DialogTool close rules', () => {
     await gone();
   });
 
+  it('confirm with a description: title, the description, then "取消" and "确定"', async () => {
+    const onConfirm = vi.fn();
+    act(() => new DialogTool().showCenterTipsAlter(null, '确认退出登录?', onConfirm, { desText: '退出后将无法\n接收消息提醒' }));
+    await screen.findByText('确定');
+    expect(document.querySelector('[role=alertdialog]')!.textContent).toBe('确认退出登录?退出后将无法\n接收消息提醒取消确定');
+    click('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await gone();
+  });
+
   it('notice: "确定" calls back then closes; works without a callback', async () => {
     const spy = vi.fn();
     act(() => new DialogTool().showDefineAlert(null, '题目未答完', '请将题目选择完全！', { confirmCallback: spy }));

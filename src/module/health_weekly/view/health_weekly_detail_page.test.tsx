@@ -1,15 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@demo/faults';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { Navigator } from '@/baselib/navigation/navigator';
-import { GlobalNavigatorKey } from '@/baselib/navigation/navigator_key';
+import { GlobalNavigatorKey, navigatorKey } from '@/baselib/navigation/navigator_key';
 import { PageRoute } from '@/baselib/navigation/route';
 import { ConstKey } from '@/common/util/const_key';
+import { Utils } from '@/common/util/utils';
 import { HealthWeeklyDetailPage } from './health_weekly_detail_page';
 
-function mount(id: string) {
-  const key = new GlobalNavigatorKey();
+function mount(id: string, key = new GlobalNavigatorKey()) {
   render(
     <Navigator
       initialRoute={() => new PageRoute({ builder: () => <HealthWeeklyDetailPage id={id} title="养生周刊" />, settings: { name: '/NutritionEraDetailPage' }, transition: 'none' })}
@@ -28,6 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   ConstKey.hideData = [];
+  ConstKey.token = '';
+  ConstKey.memberId = '';
+  ConstKey.memberCd = '';
+  Utils.setLoginPageOpener(null);
 });
 
 describe('the issue page', () => {
@@ -55,5 +59,31 @@ describe('the issue page', () => {
     await waitFor(() => expect(asked('findCommentListVoByPageForApp')).toBe(1));
     expect(screen.queryByTestId('issue-bottom-bar')).toBeNull();
     expect(screen.queryByText(/^热门评论/)).toBeNull();
+  });
+
+  describe('the share button', () => {
+    // The share sheet is a route of the app's root navigator: the page stands on it here.
+    const shareSheet = () => screen.queryByRole('dialog', { name: '分享至' });
+
+    it("a logged-in member's tap opens the share sheet; a logged-out tap asks for the login and shares nothing", async () => {
+      const logins: unknown[] = [];
+      Utils.setLoginPageOpener(async (context) => void logins.push(context));
+      ConstKey.token = 'demo-token';
+      ConstKey.memberId = '1000188';
+      ConstKey.memberCd = '13800138000';
+      mount('5202', navigatorKey);
+      await waitFor(() => expect(screen.getByTestId('page-counter')).toHaveTextContent('1/6'));
+      act(() => fireEvent.click(screen.getByTestId('issue-share')));
+      expect(await screen.findByRole('dialog', { name: '分享至' })).toBeInTheDocument();
+      expect(logins).toEqual([]);
+      act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+      await waitFor(() => expect(shareSheet()).toBeNull());
+
+      ConstKey.token = '';
+      act(() => fireEvent.click(screen.getByTestId('issue-share')));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(logins).toHaveLength(1);
+      expect(shareSheet()).toBeNull();
+    });
   });
 });

@@ -47,6 +47,12 @@ describe('mine tab rules', () => {
     [0, '0'],
   ])('balance %j shows %s', (v, text) => expect(numberText(v)).toBe(text));
 
+  // 1e309 decodes as Infinity: the record reads it as absent, so the row shows 0, never "Infinity".
+  it.each([['myTamoCoins'], ['myRiloCoins'], ['myFavorites']])('a %s past a double\'s range shows 0', (key) => {
+    const m = MemberCenter.fromJson(JSON.parse(`{"${key}": 1e309}`));
+    expect(numberText((m as unknown as Record<string, number | null>)[key])).toBe('0');
+  });
+
   it.each([
     ['00', 'vip'],
     ['10', 'general'],
