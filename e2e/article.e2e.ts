@@ -234,14 +234,12 @@ test('home menu → boutique list → tag filter → detail → questions → as
   ]);
   // The list ends with its last question: no text of its own under it.
   await expect(ask.getByText('上拉加载更多')).toHaveCount(0);
-  // The end in sight asks nothing; a pull-up past it asks for page 2.
-  await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // The first page stands alone till the user asks: a scroll down to the end asks page 2, as a
+  // pull-up past it does.
   await settled(page);
   await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '10');
-  await expect(async () => {
-    await touchDrag(page, 187, 450, 200);
-    await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '20', { timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(ask.getByTestId('question-list')).toHaveAttribute('data-count', '20');
   // A pull-down at the top asks page 1 again.
   const asks = await pageAsks(page, 'getQusetionAnswerListByPageForApp');
   await ask.getByTestId('question-list').evaluate((el) => el.scrollTo(0, 0));

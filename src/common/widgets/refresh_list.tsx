@@ -124,7 +124,7 @@ export function usePullUp(scroller: HTMLElement | null, onPullUp: () => void): v
  * `onReach` runs on each scroll down while it is in sight. The list laid out or grown under a
  * standing scroller is no scroll, so a first page that fits the screen reaches nothing by itself.
  */
-function useScrollIntoEnd(scroller: HTMLElement | null, onReach: () => void): void {
+export function useScrollIntoEnd(scroller: HTMLElement | null, onReach: () => void): void {
   const latest = useRef(onReach);
   latest.current = onReach;
   useEffect(() => {

@@ -5,7 +5,7 @@ import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import type { BuildContext } from '@/baselib/navigation/route';
 import { CreateComment } from '@/common/widgets/create_comment';
-import { usePullUp } from '@/common/widgets/refresh_list';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { defaultRefreshStyle } from '@/common/widgets/refresh_style';
 import { AskEveryoneViewModel } from '../view_model/ask_everyone_view_model';
 import { AnswerMarkIcon, QuestionMarkIcon } from './images/icons';
@@ -18,8 +18,11 @@ export interface AskAndAnswerPageProps {
 function QuestionList({ page }: { page: AskAndAnswerPage }): ReactElement {
   const vm = useModel(page.viewModel);
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  // A pull-up past the end asks for the next page while more are offered; the end in sight alone asks nothing.
-  usePullUp(list, () => void page.loadMore());
+  // A pull-up past the end (or a scroll down to it) asks for the next page while more are
+  // offered; the end in sight alone asks nothing.
+  const more = () => void page.loadMore();
+  usePullUp(list, more);
+  useScrollIntoEnd(list, more);
   return (
     <LoadGate load={vm.questionsLoad} retry={() => void vm.queryDefaultData(page.articleId)}>
       <div className={styles.listBox}>
@@ -50,6 +53,7 @@ function QuestionList({ page }: { page: AskAndAnswerPage }): ReactElement {
                 </div>
               );
             })}
+            <div data-list-end />
           </div>
         </PullToRefresh>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { openPlainPage } from '@/baselib/navigation/plain_page';
@@ -12,6 +12,7 @@ import headerImage from '@/common/util/ic_header_image.svg';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { AppUtil } from '@/module/mine';
 import { clipboard } from '@/platform/clipboard';
 import { LogUtils } from '@/baselib/util/log_utils';
@@ -32,15 +33,15 @@ const loading = <span className={styles.pictureState}>加载中...</span>;
 const materialLoading = <span className={`${styles.pictureState} ${styles.materialPictureState}`}>加载中...</span>;
 const materialFailed = <span className={`${styles.pictureState} ${styles.materialPictureState}`}>加载失败</span>;
 
-/** Calls `onEnd` once each time the scroller reaches its end. */
-export function useEndReached(onEnd: () => void): (e: UIEvent<HTMLElement>) => void {
-  const atEnd = useRef(false);
-  return (e) => {
-    const el = e.currentTarget;
-    const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-    if (end && !atEnd.current) onEnd();
-    atEnd.current = end;
-  };
+/**
+ * A tab's scroller that loads more on the user's pull-up past its end, or a scroll of the user's
+ * down to its end: a first page that fits the tab stays alone until then.
+ */
+function useMoreAtEnd(onMore: () => void): (el: HTMLDivElement | null) => void {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  usePullUp(scroller, onMore);
+  useScrollIntoEnd(scroller, onMore);
+  return setScroller;
 }
 
 /** Loads the blocks once each time the tab that shows them is built. */
@@ -124,9 +125,9 @@ export function HotTopics({ model, context }: { model: InteractiveCircleTopicVie
 /** "论坛": the hot forums, ten a page. */
 export function ForumTab({ model, context }: { model: InteractiveCircleTribuneViewModel; context: BuildContext | null }): ReactElement {
   useModel(model);
-  const onScroll = useEndReached(() => void model.onLoadingMore());
+  const scrollerRef = useMoreAtEnd(() => void model.onLoadingMore());
   return (
-    <div className={styles.scroller} onScroll={onScroll} data-circle-scroller data-testid="forum-list">
+    <div className={styles.scroller} ref={scrollerRef} data-circle-scroller data-testid="forum-list">
       <LoadGate load={model.pagesLoad} retry={() => void model.getTribuneContentData()}>
         <div className={styles.forums}>
           {model.tribuneList.map((f, i) => (
@@ -145,6 +146,7 @@ export function ForumTab({ model, context }: { model: InteractiveCircleTribuneVi
           ))}
         </div>
       </LoadGate>
+      <div data-list-end />
     </div>
   );
 }
@@ -252,7 +254,7 @@ export function MaterialsTab({
 }): ReactElement | null {
   useModel(model);
   const types = useModel(model.typesLoad);
-  const onScroll = useEndReached(() => void model.onLoadingMore(model.categoryIdAt(selected)));
+  const scrollerRef = useMoreAtEnd(() => void model.onLoadingMore(model.categoryIdAt(selected)));
   if (types.failed) return <LoadGate load={types} retry={onRetry} />;
   if (model.typeList.length === 0) return null;
   const labels = ['全部', ...model.typeList.map((c) => c.label ?? '')];
@@ -275,7 +277,7 @@ export function MaterialsTab({
           </button>
         ))}
       </div>
-      <div className={`${styles.scroller} ${styles.materialPanel}`} onScroll={onScroll} data-circle-scroller data-testid="material-list">
+      <div className={`${styles.scroller} ${styles.materialPanel}`} ref={scrollerRef} data-circle-scroller data-testid="material-list">
         <LoadGate load={model.pagesLoad} retry={() => void model.getSourceTypeContentData(model.categoryIdAt(selected))}>
         {model.sourceList.map((m, i) => (
           <div key={`${m.id ?? ''}-${i}`} className={styles.material} data-testid="material">
@@ -293,6 +295,7 @@ export function MaterialsTab({
           </div>
         ))}
         </LoadGate>
+        <div data-list-end />
       </div>
     </div>
   );

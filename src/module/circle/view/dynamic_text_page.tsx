@@ -1,5 +1,5 @@
 import { LoadGate } from '@/baselib/base/view/load_gate';
-import { useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { CommandButton } from '@/baselib/command/command_view';
 import { useModel } from '@/baselib/base/view/provider';
@@ -16,6 +16,7 @@ import { Utils } from '@/common/util/utils';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { PhotoView } from '@/common/widgets/photo_view';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { SharePage } from '@/common/widgets/share_page';
 import { VideoWidget } from '@/common/widgets/video/video_widget';
 import { ComplaintButtonIfShown } from '@/module/member_centre';
@@ -196,18 +197,16 @@ export class DynamicTextPage extends BaseWidgetState<{ textId?: string }> {
 function Body({ page }: { page: DynamicTextPage }): ReactElement {
   const vm = useModel(page.post);
   const postLoad = useModel(vm.postLoad);
-  const scroller = useRef<HTMLDivElement>(null);
-  const more = useRef(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const p = vm.postData;
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || more.current || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
-    more.current = true;
-    void page.detail.onLoadingMore(page.textId).finally(() => (more.current = false));
-  };
+  // The next comments on the user's pull-up at the end (or a scroll down to it): a post whose
+  // comments fit the screen asks nothing by itself. The view model sends one page at a time.
+  const more = () => void page.detail.onLoadingMore(page.textId);
+  usePullUp(scroller, more);
+  useScrollIntoEnd(scroller, more);
   return (
     <div className={styles.page}>
-      <div className={styles.scroll} ref={scroller} onScroll={onScroll} data-testid="detail-scroll">
+      <div className={styles.scroll} ref={setScroller} data-testid="detail-scroll">
         <div className={styles.post} data-testid="detail-post">
           {p && <PostBlock page={page} p={p} />}
           {postLoad.failed && (
@@ -217,6 +216,7 @@ function Body({ page }: { page: DynamicTextPage }): ReactElement {
           )}
         </div>
         <Comments page={page} replyCount={int(p?.replyCount) ?? 0} />
+        <div data-list-end />
       </div>
       <button type="button" className={styles.replyBar} onClick={() => page.replyToPost()}>
         与{p ? str(p.replyCount) || '0' : '0'}人一起讨论

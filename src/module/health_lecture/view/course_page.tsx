@@ -1,41 +1,24 @@
-import { useRef, type ReactElement, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import type { BuildContext } from '@/baselib/navigation/route';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { CourseSection } from '../view_model/course_section';
 import { CourseTypeViewModel } from '../view_model/course_type_view_model';
 import { CourseGate, CourseGrid, CourseTabs } from './widgets/course_section_view';
 import styles from './course_page.module.css';
 
-const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-
 /** The grid in a list that loads more when pulled up at its end (no pull-down refresh). */
 function PullUpGrid({ section, context }: { section: CourseSection; context: BuildContext | null }): ReactElement {
-  const scroller = useRef<HTMLDivElement>(null);
-  const touch = useRef<{ y: number; atEnd: boolean } | null>(null);
-  const lastWheel = useRef(0);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // A scroll down to the end counts as a pull-up there; cells that fit the page ask nothing by themselves.
   const pull = () => void section.loadMore();
-  const onTouchStart = (e: TouchEvent) => {
-    const el = scroller.current;
-    touch.current = el ? { y: e.touches[0]?.clientY ?? 0, atEnd: atEnd(el) } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const t = touch.current;
-    const el = scroller.current;
-    touch.current = null;
-    const y = e.changedTouches[0]?.clientY ?? 0;
-    if (t && el && atEnd(el) && t.y - y > 40) pull();
-  };
-  const onWheel = (e: WheelEvent) => {
-    const el = scroller.current;
-    if (!el || e.deltaY <= 0 || !atEnd(el)) return;
-    // One pull per turn of the wheel at the end.
-    if (e.timeStamp - lastWheel.current > 600) pull();
-    lastWheel.current = e.timeStamp;
-  };
+  usePullUp(scroller, pull);
+  useScrollIntoEnd(scroller, pull);
   return (
     <CourseGate section={section}>
-      <div ref={scroller} className={styles.scroll} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onWheel={onWheel} data-testid="course-scroll">
+      <div ref={setScroller} className={styles.scroll} data-testid="course-scroll">
         <CourseGrid section={section} context={context} />
+        <div data-list-end />
       </div>
     </CourseGate>
   );

@@ -7,7 +7,7 @@ import { PageRoute } from '@/baselib/navigation/route';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
-import { usePullUp } from '@/common/widgets/refresh_list';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import type { ExamReportRow } from '../model/exam_report_bean';
 import { GetExaminationViewModel } from '../view_model/examination_view_model';
 import { DeleteIcon, UploadIcon } from './images/icons';
@@ -42,8 +42,11 @@ function ReportRow({ row, page }: { row: ExamReportRow; page: PhysicalExaminatio
 function ReportList({ page, model }: { page: PhysicalExaminationPage; model: GetExaminationViewModel }): ReactElement {
   useModel(model);
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  // A pull-up past the end asks for the next page, each time, as the list's load-more area does.
-  usePullUp(list, () => void model.onLoadingMore());
+  // A pull-up past the end (or a scroll down to it) asks for the next page, each time, as the
+  // list's load-more area does; reports that fit the page ask nothing by themselves.
+  const more = () => void model.onLoadingMore();
+  usePullUp(list, more);
+  useScrollIntoEnd(list, more);
   return (
     <div className={styles.list} ref={setList} data-testid="exam-list">
       <LoadGate load={model.reportsPages.load} retry={() => void model.getExaminationData()}>
@@ -51,6 +54,7 @@ function ReportList({ page, model }: { page: PhysicalExaminationPage; model: Get
           <ReportRow key={`${String(row.id)}-${i}`} row={row} page={page} />
         ))}
       </LoadGate>
+      <div data-list-end />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode, type TouchEvent } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
@@ -10,12 +10,10 @@ import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { DialogTool } from '@/common/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@/common/widgets/network_image';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import type { FavoriteGoods } from '@/module/health_mall/model/personal_center_beans';
 import { FavoriteSelection, MallMyFavoriteViewModel } from '../view_model/mall_my_favorite_model';
 import styles from './mall_personal.module.css';
-
-/** How far a pull past the list's end asks for the next page. */
-const PULL_UP = 60;
 
 function Row({ page, goods, index }: { page: MyFavoritePage; goods: FavoriteGoods; index: number }): ReactElement {
   const selected = page.selection.isSelected(index);
@@ -46,23 +44,16 @@ function Row({ page, goods, index }: { page: MyFavoritePage; goods: FavoriteGood
 
 function FavoriteList({ page }: { page: MyFavoritePage }): ReactElement {
   const model = useModel(page.model);
-  const list = useRef<HTMLDivElement>(null);
-  const startY = useRef<number | null>(null);
-  const atEnd = () => {
-    const el = list.current;
-    return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-  };
-  const onTouchStart = (e: TouchEvent) => {
-    startY.current = atEnd() ? e.touches[0].clientY : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = startY.current;
-    startY.current = null;
-    if (from !== null && from - e.changedTouches[0].clientY >= PULL_UP) page.loadMore();
-  };
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  // The next page on the user's pull-up at the end; a scroll down to the end counts, once a page
+  // asked is in. Rows that fit the page ask nothing by themselves.
+  usePullUp(list, () => page.loadMore());
+  useScrollIntoEnd(list, () => {
+    if (!model.favoritesLoad.running) page.loadMore();
+  });
   return (
     <LoadGate load={model.favoritesLoad} retry={() => page.refresh()}>
-      <div className={styles.favList} ref={list} data-testid="favorite-list" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className={styles.favList} ref={setList} data-testid="favorite-list">
         <PullToRefresh onRefresh={async () => page.refresh()}>
           <div className={styles.favRows}>
             {model.goods.map((g, i) => (
@@ -70,6 +61,7 @@ function FavoriteList({ page }: { page: MyFavoritePage }): ReactElement {
             ))}
           </div>
         </PullToRefresh>
+        <div data-list-end />
       </div>
     </LoadGate>
   );

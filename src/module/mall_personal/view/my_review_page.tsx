@@ -10,7 +10,7 @@ import { OrderGoods } from '@/module/health_mall/model/order_detail_bean';
 import { VideoView } from '@/module/micro_shop';
 import { MyEvaluateBean, type EvaluateMedia } from '../model/my_evaluate_bean';
 import { MallMyRemarkViewModel } from '../view_model/mall_my_remark_model';
-import { usePullUp } from '@/common/widgets/refresh_list';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { HeaderImage } from './review_icons';
 import styles from './my_review.module.css';
 
@@ -87,7 +87,11 @@ function Entry({ page, entry }: { page: MyReviewPage; entry: MyEvaluateBean }): 
 function Body({ page }: { page: MyReviewPage }): ReactElement {
   const model = useModel(page.model);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  usePullUp(scroller, () => page.loadMore());
+  // The next page on the user's pull-up at the end, or a scroll down to it; reviews that fit the
+  // page ask nothing by themselves.
+  const more = () => page.loadMore();
+  usePullUp(scroller, more);
+  useScrollIntoEnd(scroller, more);
   return (
     <div className={styles.page} data-testid="my-review-page">
       <div className={styles.tabBar} role="tablist">
@@ -107,6 +111,7 @@ function Body({ page }: { page: MyReviewPage }): ReactElement {
             </LoadGate>
           </div>
         </PullToRefresh>
+        <div data-list-end />
       </div>
     </div>
   );

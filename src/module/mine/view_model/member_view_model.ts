@@ -27,8 +27,6 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
   /** The filter the rows shown were asked with. */
   listFilter: string | null = '';
   nextPage = 2;
-  /** The last page came short or empty: rows in sight ask no more; a pull still does. */
-  private reachedEnd = false;
   /**
    * Its pages, first and further, as one load the list draws: a first page drops a further one
    * still out, a further page waits for any page out, and a failure counts while no row is shown.
@@ -60,7 +58,6 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     this.memberSearch = search;
     this.activated = searchActivated;
     this.nextPage = 2;
-    this.reachedEnd = false;
     // Loading while any page is out: the list asks no next page meanwhile.
     this.isLoading = true;
     let taken = false;
@@ -73,7 +70,6 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
         this.replyData = reply.data;
         this.list = [...(reply.members() ?? [])];
         this.listFilter = searchActivated;
-        this.reachedEnd = this.list.length < PAGE_SIZE;
         this.hasLoaded = true;
         this.isLoading = false;
         this.notifyListeners();
@@ -93,13 +89,10 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
       (reply) => {
         const rows = reply.isSuccess() ? reply.members() : null;
         if (rows === null) return;
-        if (rows.length === 0) {
-          ToastUtils.show('已经拉到底了');
-          this.reachedEnd = true;
-        } else {
+        if (rows.length === 0) ToastUtils.show('已经拉到底了');
+        else {
           this.list.push(...rows);
           this.nextPage += 1;
-          this.reachedEnd = rows.length < PAGE_SIZE;
         }
         this.isLoading = false;
         this.notifyListeners();
@@ -109,8 +102,12 @@ export class MemberViewModel extends BaseViewModel<MemberRecord> {
     this.failed(o);
   }
 
+  /**
+   * A further page is always offered, after a short or an empty page too: each pull asks, and an
+   * empty answer says "已经拉到底了". So the list's footer never says that all is loaded.
+   */
   override moreToLoad(): boolean {
-    return !this.reachedEnd;
+    return true;
   }
 
   override onLoading(): Promise<void> {

@@ -81,23 +81,21 @@ describe('member list', () => {
     expect(notes.n).toBe(2);
     // Counts follow first pages only.
     expect([vm.countOf(0), vm.countOf(1), vm.countOf(2)]).toEqual(counts);
-    expect(vm.moreToLoad()).toBe(false);
     expect(more).toBe(2);
   });
 
-  it('offers further pages by itself only after full pages', async () => {
+  it('offers a further page after a full, a short and an empty page alike: the footer never says all is loaded', async () => {
     const full = members(...Array.from({ length: 10 }, (_x, i) => `会员${i}`));
-    api = fakeMineApi({ memberList: (q) => listReply(q.currentPage === 1 ? full : members('末位')) });
+    api = fakeMineApi({ memberList: (q) => listReply(q.currentPage === 1 ? full : q.currentPage === 2 ? members('末位') : []) });
     vm = new MemberViewModel(api);
     await vm.getMemberData('', '');
-    expect(vm.moreToLoad()).toBe(true);
+    const offered = [vm.moreToLoad()];
     await vm.onLoadingMore();
-    expect(vm.moreToLoad()).toBe(false);
-    await vm.getMemberData('沈');
-    expect(vm.moreToLoad()).toBe(true);
-    api.answer('memberList', () => listReply(members('沈若溪')));
-    await vm.getMemberData('沈');
-    expect(vm.moreToLoad()).toBe(false);
+    offered.push(vm.moreToLoad());
+    await vm.onLoadingMore();
+    offered.push(vm.moreToLoad());
+    expect(offered).toEqual([true, true, true]);
+    expect(pages(api)).toEqual([1, 2, 3]);
   });
 
   it.each<[string, MemberListBean | HttpErrorBean]>([

@@ -8,7 +8,7 @@ import { dp } from '@/baselib/custom_widget/design_px';
 import { Utils } from '@/common/util/utils';
 import { SpecialTextField, type SpecialTextFieldHandle } from '@/common/widgets/extend_textfile/special_text_field';
 import { NetworkImage } from '@/common/widgets/network_image';
-import { usePullUp } from '@/common/widgets/refresh_list';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { TextSearchView } from '@/common/widgets/serarch_view';
 import { AtIcon, FemaleIcon, MaleIcon } from '../images/icons';
 import { insertPick, MAX_TEXT, mentionPick, topicCount, topicPick } from '@/module/circle/view_model/compose_rules';
@@ -85,13 +85,10 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
     more.current = true;
     void p.loadMore().finally(() => (more.current = false));
   };
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) askMore();
-  };
-  // A list too short to scroll never reaches its end by scrolling: a pull-up there asks the next page.
+  // A pull-up at the end asks the next page, or a scroll down to the end: rows that fit ask nothing by themselves.
   const [rows, setRows] = useState<HTMLDivElement | null>(null);
   usePullUp(rows, askMore);
+  useScrollIntoEnd(rows, askMore);
   return (
     <div className={styles.picker} role="dialog" aria-label={member ? '@联系人' : '#话题'}>
       <div className={styles.pickerHeader}>
@@ -114,7 +111,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
           if (t !== '') p.load(t);
         }}
       />
-      <div className={styles.rows} ref={setRows} onScroll={onScroll} data-testid="picker-rows">
+      <div className={styles.rows} ref={setRows} data-testid="picker-rows">
         {p.rowsLoad && p.rows().length === 0 && <LoadGate load={p.rowsLoad} retry={() => p.load(p.search.text)} />}
         {p.rows().map((r, i) => {
           const pick = p.pickOf ? p.pickOf(r) : member ? mentionPick(r) : topicPick(r);
@@ -139,6 +136,7 @@ export function CircleMentionPicker(p: CircleMentionPickerProps): ReactElement {
             </button>
           );
         })}
+        <div data-list-end />
       </div>
     </div>
   );

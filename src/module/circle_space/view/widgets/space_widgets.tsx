@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import type { Load } from '@/baselib/command/load';
@@ -7,13 +7,15 @@ import '@/common/router/navigator_helpers';
 import { NavigatorUtils } from '@/common/router/navigator_util';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { nameTone, sexMark } from '@/module/circle_space/view_model/space_rules';
 import { SexIcon } from './space_icons';
 import styles from './space_widgets.module.css';
 
 /**
- * The scrolling body of a list page of my space: its rows scroll as one; reaching the end (a
- * scroll, a wheel or a finger pushed up there) asks for more. There is no pull-down refresh.
+ * The scrolling body of a list page of my space: its rows scroll as one; a pull-up at the end (a
+ * finger pushed up or the wheel there), or a scroll down to the end, asks for more; rows that fit
+ * the page ask nothing by themselves. There is no pull-down refresh.
  * A first page that failed stands in the list's place with its retry.
  */
 export function SpaceScroller({
@@ -31,30 +33,13 @@ export function SpaceScroller({
   first?: Load;
   retry?: () => void;
 }): ReactElement {
-  const atEnd = useRef(false);
-  const touchY = useRef<number | null>(null);
-  const endOf = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const end = endOf(e.currentTarget);
-    if (end && !atEnd.current) onLoadMore();
-    atEnd.current = end;
-  };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  usePullUp(scroller, onLoadMore);
+  useScrollIntoEnd(scroller, onLoadMore);
   return (
     <div
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
-      onScroll={onScroll}
-      onWheel={(e) => {
-        if (e.deltaY > 0 && endOf(e.currentTarget) && e.currentTarget.scrollHeight <= e.currentTarget.clientHeight + 4) onLoadMore();
-      }}
-      onTouchStart={(e) => {
-        touchY.current = endOf(e.currentTarget) ? (e.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(e) => {
-        const start = touchY.current;
-        const y = e.changedTouches[0]?.clientY;
-        touchY.current = null;
-        if (start !== null && y !== undefined && start - y >= 40) onLoadMore();
-      }}
+      ref={setScroller}
       data-testid={testId}
     >
       {first ? (
@@ -64,6 +49,7 @@ export function SpaceScroller({
       ) : (
         children
       )}
+      <div data-list-end />
     </div>
   );
 }

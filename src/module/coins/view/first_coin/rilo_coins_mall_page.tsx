@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { LoadGate } from '@/baselib/base/view/load_gate';
 import { useModel } from '@/baselib/base/view/provider';
 import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/common/router/navigator_util';
 import '@/common/router/navigator_helpers';
 import { dp } from '@/common/widgets/common_text';
 import { NetworkImage } from '@/common/widgets/network_image';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import { IconSearchView } from '@/common/widgets/serarch_view';
 import {
   GetMallShippingViewModel,
@@ -20,9 +21,6 @@ import {
 } from '@/module/coins/view_model/rilo_coins_mall_view_models';
 import { CoinIcon } from '@/module/health_mall/view/components/mall_icons';
 import styles from './rilo_coins_mall.module.css';
-
-/** How near the end of the list a scroll asks for the next page. */
-const END_PX = 40;
 
 function GoodsRow({ goods, onTap }: { goods: JsonMap; onTap: () => void }): ReactElement {
   const price = rewardPrice(goodsText(goods, 'activeVipPrice'));
@@ -62,21 +60,20 @@ type ShopModel = GetMallShippingViewModel | GetPAVOShippingViewModel;
 
 function GoodsList({ page, model }: { page: RiloCoinsMallPage; model: ShopModel }): ReactElement {
   const vm = useModel(model);
-  const asking = useRef(false);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (asking.current || el.scrollTop + el.clientHeight < el.scrollHeight - END_PX) return;
-    asking.current = true;
-    void vm.onLoadingMore().finally(() => (asking.current = false));
-  };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The next page on the user's pull-up at the end, or a scroll down to it: goods that fit the
+  // page ask nothing by themselves. The view model sends one page at a time.
+  const more = () => void vm.onLoadingMore();
+  usePullUp(scroller, more);
+  useScrollIntoEnd(scroller, more);
   // A first page that did not come was shown as a shop without such goods.
   return (
     <LoadGate load={vm.goodsPages.load} retry={() => void vm.getExaminationData(vm.title)}>
-      <div className={styles.list} onScroll={onScroll} data-testid="reward-goods-list">
+      <div className={styles.list} ref={setScroller} data-testid="reward-goods-list">
         {vm.goodsList.map((g, i) => (
           <GoodsRow key={i} goods={g} onTap={() => page.openGoods(g)} />
         ))}
-        <div className={styles.end} />
+        <div className={styles.end} data-list-end />
       </div>
     </LoadGate>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { FlutterSwitch } from '@/baselib/custom_widget/switch';
 import { LoadGate } from '@/baselib/base/view/load_gate';
@@ -7,6 +7,7 @@ import { BaseWidgetState } from '@/baselib/base/widget/base_widget';
 import { Utils } from '@/common/util/utils';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { openPhotoView } from '@/common/widgets/photo_view';
+import { usePullUp, useScrollIntoEnd } from '@/common/widgets/refresh_list';
 import type { CommentData, GoodsEvalList } from '@/module/health_mall/model/product_comment_bean';
 import { CYStarRating } from '@/module/health_mall/view/components/star_rating';
 import { ProductDetailViewModel } from '@/module/product_detail/view_model/product_detail_view_model';
@@ -17,8 +18,6 @@ import styles from './product_comment.module.css';
 export interface ProductCommentPageProps {
   productId: string;
 }
-
-const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
 
 function PicView({ page, urls, follow }: { page: ProductCommentPage; urls: string[]; follow: boolean }): ReactElement {
   return (
@@ -97,8 +96,14 @@ function TopView({ page, summary }: { page: ProductCommentPage; summary: Comment
 function Body({ page }: { page: ProductCommentPage }): ReactElement {
   const vm = useModel(page.vm);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const lastWheel = useRef(0);
   const summary = vm.commentData;
+  // The next page on the user's pull-up at the end (or a scroll down to it), while more are
+  // offered: reviews that fit the page ask nothing by themselves, nor does a tap at the end.
+  const more = () => {
+    if (offersMore(vm.commentData, vm.commentList)) page.loadMore();
+  };
+  usePullUp(scroller, more);
+  useScrollIntoEnd(scroller, more);
   if (!summary) {
     // Reviews that did not arrive were shown as "暂无评论数据", a product without reviews.
     return (
@@ -110,21 +115,8 @@ function Body({ page }: { page: ProductCommentPage }): ReactElement {
     );
   }
   const rows = shownReviews(summary, vm.commentList, page.state.hideInvalid);
-  const more = offersMore(summary, vm.commentList);
   return (
-    <div
-      className={styles.list}
-      ref={setScroller}
-      data-testid="comment-list"
-      onWheel={(e) => {
-        if (!more || !scroller || e.deltaY <= 0 || !atEnd(scroller) || e.timeStamp - lastWheel.current < 800) return;
-        lastWheel.current = e.timeStamp;
-        page.loadMore();
-      }}
-      onTouchEnd={() => {
-        if (more && scroller && atEnd(scroller)) page.loadMore();
-      }}
-    >
+    <div className={styles.list} ref={setScroller} data-testid="comment-list">
       <PullToRefresh onRefresh={async () => page.queryDefaultData()}>
         <TopView page={page} summary={summary} />
         <div className={styles.gap} />
@@ -133,6 +125,7 @@ function Body({ page }: { page: ProductCommentPage }): ReactElement {
           <CommentItem key={`${page.state.selectedType}-${i}-${r.id ?? ''}`} page={page} review={r} />
         ))}
       </PullToRefresh>
+      <div data-list-end />
     </div>
   );
 }
