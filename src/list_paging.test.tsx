@@ -17,6 +17,7 @@ import { MyFavoritePage } from '@/module/mall_personal/view/my_favorite_page';
 import { MyReviewPage } from '@/module/mall_personal/view/my_review_page';
 import { MemberPage } from '@/module/mine/view/member/member_page';
 import { ProductCommentPage } from '@/module/product_detail/view/product_comment/product_comment_page';
+import { pullUp, standAtEnd, tapAtEnd } from '@/common/widgets/test/list_gestures';
 
 // The lists that page by themselves, not through the refresh list: each asks its next page only
 // on the user's pull-up at its end, or a scroll of the user's down to its end.
@@ -272,32 +273,6 @@ function answer(p: Paged, empty: () => boolean, shown: () => number) {
   return asked;
 }
 
-/** One touch event at height `y`, as a browser gives it (the gesture library reads all three lists). */
-function touch(el: HTMLElement, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
-  const point = [{ identifier: 0, clientX: 100, clientY: y, target: el }];
-  fireEvent[type](el, { touches: type === 'touchEnd' ? [] : point, targetTouches: type === 'touchEnd' ? [] : point, changedTouches: point });
-}
-
-/** A finger pushed up from the end of the scroller (laid out as 1000 high in a 600 box, at its end). */
-function pullUp(el: HTMLElement) {
-  standAtEnd(el);
-  touch(el, 'touchStart', 500);
-  touch(el, 'touchMove', 400);
-  touch(el, 'touchEnd', 400);
-}
-
-/** A tap at the end: a touch that does not move. */
-function tap(el: HTMLElement) {
-  standAtEnd(el);
-  touch(el, 'touchStart', 500);
-  touch(el, 'touchEnd', 500);
-}
-
-function standAtEnd(el: HTMLElement) {
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  el.scrollTop = 400;
-}
 
 /** The user scrolls down from the top to the end. */
 function scrollToEnd(el: HTMLElement) {
@@ -325,7 +300,7 @@ describe.each(PAGES)('$name: the next page on the user’s pull-up at the end', 
   it('a first page that fits the screen stays alone, a tap at the end asks nothing, a pull-up asks page 2', async () => {
     const asked = await open();
     expect(asked).toEqual([1]);
-    await act(async () => tap(p.scroller()));
+    await act(async () => tapAtEnd(p.scroller()));
     await pause();
     expect(asked).toEqual([1]);
     await act(async () => pullUp(p.scroller()));

@@ -15,6 +15,7 @@ import type { ApiRequest, PageApi } from '@/baselib/net/send';
 import { recordingFake } from '@/baselib/net/test/recording_fake';
 import { RefreshList, type RefreshListProps } from './refresh_list';
 import { bounceFooter, hourGlassHeader, setDefaultRefreshStyle } from './refresh_style';
+import { pullUp } from './test/list_gestures';
 
 const URL = `${settings.restOrigin}/api/test/remedies`;
 
@@ -93,29 +94,6 @@ function show<T>(props: RefreshListProps<T>, viewportHeight = 900) {
 const row = (_i: number, r: Remedy) => <div data-testid="row">{r.name}</div>;
 const rows = () => screen.queryAllByTestId('row').length;
 const footer = () => screen.queryByTestId('load-more-footer');
-
-/** A touch event at `y`, with the touch lists that use-gesture and the list read. */
-function touch(el: Element, type: 'touchstart' | 'touchmove' | 'touchend', y: number) {
-  const e = new Event(type, { bubbles: true, cancelable: true });
-  const point = [{ clientX: 100, clientY: y, pageX: 100, pageY: y, identifier: 0, target: el }];
-  Object.defineProperties(e, {
-    touches: { value: type === 'touchend' ? [] : point },
-    targetTouches: { value: type === 'touchend' ? [] : point },
-    changedTouches: { value: point },
-  });
-  act(() => void el.dispatchEvent(e));
-}
-
-/** A finger pushing up from the bottom of the scroller. */
-function pullUp() {
-  const el = screen.getByTestId('refresh-list-scroller');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 300 });
-  el.scrollTop = 700;
-  touch(el, 'touchstart', 500);
-  touch(el, 'touchmove', 420);
-  touch(el, 'touchend', 420);
-}
 
 let road: ReturnType<typeof setUpRequestRoad>;
 beforeEach(() => {

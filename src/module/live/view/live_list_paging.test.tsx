@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
@@ -11,6 +11,7 @@ import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { AnchorDetailsPage } from './anchor_details_page';
 import { AnchorListPage } from './anchor_list_page';
 import { LiveListPage } from './live_list_page';
+import { pullUp } from '@/common/widgets/test/list_gestures';
 
 signedInPageTests();
 
@@ -87,23 +88,6 @@ function answer(p: Paged, total: number) {
     }),
   );
   return asked;
-}
-
-/** A finger pushing up from the bottom of the list's scroller. */
-function pullUp() {
-  const el = screen.getByTestId('refresh-list-scroller');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  el.scrollTop = 400;
-  const at = (type: string, y: number) => {
-    const e = new Event(type, { bubbles: true });
-    const point = [{ clientX: 100, clientY: y, pageX: 100, pageY: y, identifier: 0, target: el }];
-    Object.defineProperties(e, { touches: { value: type === 'touchend' ? [] : point }, targetTouches: { value: type === 'touchend' ? [] : point }, changedTouches: { value: point } });
-    act(() => void el.dispatchEvent(e));
-  };
-  at('touchstart', 500);
-  at('touchmove', 400);
-  at('touchend', 400);
 }
 
 const footer = () => screen.queryByTestId('load-more-footer');

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseLibPlugin } from '@/baselib/base_lib_plugin';
@@ -12,6 +12,7 @@ import { recordingFake } from '@/baselib/net/test/recording_fake';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { AfterSaleListBean } from '@/module/health_mall/model/after_sale_bean';
 import { AfterSaleListPage } from './after_sale_list_page';
+import { pullUp } from '@/common/widgets/test/list_gestures';
 
 beforeAll(async () => {
   await BaseLibPlugin.init(new HttpConfigImpl(), new LogConfig('test', false, ''), new ResConfigImpl(), { show: () => {} });
@@ -23,23 +24,6 @@ const overview = (rows: Record<string, unknown>[]) => {
   r.data = AfterSaleListBean.fromJson({ getApplyDetailBeenList: rows });
   return r;
 };
-
-/** A finger pushing up from the bottom of the list's scroller. */
-function pullUp() {
-  const el = screen.getByTestId('refresh-list-scroller');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  el.scrollTop = 400;
-  const at = (type: string, y: number) => {
-    const e = new Event(type, { bubbles: true });
-    const point = [{ clientX: 100, clientY: y, pageX: 100, pageY: y, identifier: 0, target: el }];
-    Object.defineProperties(e, { touches: { value: type === 'touchend' ? [] : point }, targetTouches: { value: type === 'touchend' ? [] : point }, changedTouches: { value: point } });
-    act(() => void el.dispatchEvent(e));
-  };
-  at('touchstart', 500);
-  at('touchmove', 400);
-  at('touchend', 400);
-}
 
 describe('the after-sale list: one overview, so every pull-up says all is loaded', () => {
   it.each<[string, Record<string, unknown>[]]>([

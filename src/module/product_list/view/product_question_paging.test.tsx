@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@demo/faults';
@@ -6,28 +6,12 @@ import { mountPage, signedInPageTests } from '@/baselib/net/test/failure_kinds';
 import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { ProductQuestionPage } from './product_question_page';
+import { pullUp } from '@/common/widgets/test/list_gestures';
 
 signedInPageTests();
 
 const pagesAsked = () => requestLog.filter((r) => r.url.includes('question/get_question_list.ajax')).length;
 const footer = () => screen.queryByTestId('load-more-footer');
-
-/** A finger pushing up from the bottom of the list's scroller. */
-function pullUp() {
-  const el = screen.getByTestId('refresh-list-scroller');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  el.scrollTop = 400;
-  const at = (type: string, y: number) => {
-    const e = new Event(type, { bubbles: true });
-    const point = [{ clientX: 100, clientY: y, pageX: 100, pageY: y, identifier: 0, target: el }];
-    Object.defineProperties(e, { touches: { value: type === 'touchend' ? [] : point }, targetTouches: { value: type === 'touchend' ? [] : point }, changedTouches: { value: point } });
-    act(() => void el.dispatchEvent(e));
-  };
-  at('touchstart', 500);
-  at('touchmove', 400);
-  at('touchend', 400);
-}
 
 describe('the question list offers loading more only while the questions shown are not all', () => {
   beforeEach(() => {
