@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 import { demoPages } from './demo/web/pages';
 import { domExtras, lighterTests } from './src/test/test_kinds';
 import { bootSplashMarkup } from './src/module/splash/view/splash_markup';
+import { startChunkOf } from './src/start_chunks';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -104,6 +105,34 @@ const BOOT_ENTRY = resolve(root, 'src/boot_splash.ts');
 // In a browser the base framework's init reads the stored preferences through Capacitor's web
 // module, imported on first use: the splash's requests wait for it.
 const PREFERENCES_WEB = resolve(root, 'node_modules/@capacitor/preferences/dist/esm/web.js');
+
+// The start's code in a few chunks, one per step of the start, each with what its step's modules
+// run and no earlier step has; the start's styles in one sheet beside the splash's own (the
+// entry's). Left to the default split, the start asked some hundred files, a round trip each on
+// a slow line. Each step is imported when it was (the splash's boot code once the splash has
+// painted, the rest of the boot code once the start-up requests have left, the consent on a
+// first start, then the bar and home), so nothing runs sooner; the pages the route table opens
+// later stay lazy, split as before.
+const src = (path: string) => resolve(root, 'src', path);
+const START_STEPS: Array<[chunk: string, roots: string[]]> = [
+  ['start', [START_ENTRY]],
+  ['splash', [BOOT_ENTRY, PREFERENCES_WEB, resolve(root, 'node_modules/@capacitor/app/dist/esm/index.js')]],
+  ['boot', [src('boot.ts'), src('common/router/router_handlers.ts'), src('common/router/navigator_helpers.ts')]],
+  // A first start's statement: what the first screen is then.
+  ['consent', [src('module/splash/view/consent_dialog.tsx')]],
+  // The advertisement, the bar, its home tab and the home's pop-ups.
+  ['first_screen', [src('module/splash/view/advertisement_page.tsx'), src('bottom_bar_view.tsx'), src('bottom_bar_tabs.tsx'), src('module/home/index.ts'), src('module/home/service/view/service_buttons.tsx')]],
+];
+const ENTRY = [resolve(root, 'index.html'), src('main.tsx')];
+
+/** The start's modules into their steps' chunks; every other module is split as the bundle does. */
+function startChunks(): Rollup.GetManualChunk {
+  let chunkOf: Map<string, string> | undefined;
+  return (id, { getModuleInfo }) => {
+    chunkOf ??= startChunkOf(getModuleInfo, ENTRY, START_STEPS);
+    return chunkOf.get(id);
+  };
+}
 
 function bootPreload(): Plugin {
   return {
@@ -346,8 +375,12 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
+      // The app font's subsets stay files: inlined, the smallest made a third of its face lists'
+      // download on every start (some 33 KB), where a phone with its own copy needs none of them.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       rollupOptions: {
         input: pagesBuild ? e2ePages() : { main: resolve(root, 'index.html') },
+        output: pagesBuild ? undefined : { manualChunks: startChunks(), onlyExplicitManualChunks: true },
       },
     },
     test: {

@@ -30,7 +30,8 @@
 //   floor page that asks only what the pop-up's picture needs; with the phone line's bytes spent
 //   before the largest paint (app and floor) and, of the app's median start there, every request
 //   sent before it (when, how long, how large, whether a cache answered, its priority).
-// - Lighthouse: first start, start-up floor and second start (its simulated mobile profile).
+// - Lighthouse: first start, start-up floor and second start (its simulated mobile profile), with
+//   the script and style files asked before the largest paint in its run and their bytes.
 // Servers: BENCH_PORT (default 4290) to BENCH_PORT + 3, Chromium's debugging port BENCH_PORT + 5000;
 // the second start's back-end server needs openssl for its certificate.
 //
@@ -569,6 +570,19 @@ Promise.all([data, logo]).then(() => setTimeout(() => {
 }
 
 /**
+ * The script and style files the page asked before its largest paint, in Lighthouse's own run
+ * (its simulation charges each a round trip on the slow line), and their bytes on the wire.
+ */
+function askedBeforeLargestPaint(lhr) {
+  const lcpTs = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaintTs;
+  const net = lhr.audits['network-requests']?.details;
+  const startTs = net?.debugData?.networkStartTimeTs;
+  if (!Number.isFinite(lcpTs) || !Number.isFinite(startTs)) return null;
+  const files = (net.items ?? []).filter((r) => (r.resourceType === 'Script' || r.resourceType === 'Stylesheet') && startTs + r.rendererStartTime * 1000 < lcpTs);
+  return { files: files.length, bytes: files.reduce((n, r) => n + (r.transferSize ?? 0), 0) };
+}
+
+/**
  * Lighthouse (mobile profile) on the production build served compressed, its requests answered
  * by the demo handlers as in the timed loads: a first start, the start-up floor made from that
  * first start, and a second start (consent given, no advertisement); null when the package is missing.
@@ -604,6 +618,7 @@ async function lighthouse(executablePath, backEnd) {
       if (trace) writeFileSync(join(process.env.BENCH_REPORTS, `${name}.trace.json`), JSON.stringify(trace));
     }
     const audit = (id) => lhr.audits[id]?.numericValue;
+    const early = askedBeforeLargestPaint(lhr);
     const failed = lhr.categories.accessibility.auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id]?.score === 0).map((r) => r.id);
     return {
       performance: lhr.categories.performance?.score,
@@ -613,6 +628,8 @@ async function lighthouse(executablePath, backEnd) {
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       bytes: audit('total-byte-weight'),
+      earlyFiles: early?.files,
+      earlyBytes: early?.bytes,
     };
   };
   try {
@@ -1141,6 +1158,8 @@ function reportLighthouse(lh) {
   cols('largest contentful paint', 'lcp', ms);
   cols('total blocking time', 'tbt', ms);
   cols('total bytes', 'bytes', kb);
+  for (const r of [firstStart, floor, secondStart]) r.early = Number.isFinite(r.earlyFiles) ? `${r.earlyFiles}, ${Math.round(r.earlyBytes / 1024)} KiB` : '–';
+  cols('script + style files before the largest paint', 'early');
   line('largest contentful paint / floor, first start', `${(firstStart.lcp / floor.lcp).toFixed(2)}×`);
   line('largest contentful paint / floor, second start', `${(secondStart.lcp / floor.lcp).toFixed(2)}×`);
   for (const [label, r] of [['first start', firstStart], ['second start', secondStart]]) line(`accessibility audits failed, ${label}`, r.accessibilityFailed.join(', ') || 'none');
@@ -1164,6 +1183,8 @@ async function lighthouseOnly(executablePath, runs) {
   const first = median(all.map((r) => r.firstStart.lcp / r.floor.lcp));
   const second = median(all.map((r) => r.secondStart.performance));
   console.log(`\nlighthouse: first-start LCP / floor ${first.toFixed(2)}×, second-start performance ${second.toFixed(2)}, second-start TBT ${ms(median(all.map((r) => r.secondStart.tbt)))} (medians of ${all.length})`);
+  const early = (key) => `${median(all.map((r) => r[key].earlyFiles))} files, ${kb(median(all.map((r) => r[key].earlyBytes)))}`;
+  console.log(`lighthouse: script + style files before the largest paint, first start ${early('firstStart')}, second start ${early('secondStart')} (medians of ${all.length})`);
 }
 
 async function main() {

@@ -109,6 +109,32 @@ test("a second start loads the app font's face lists under the splash, before an
   expect(Math.max(...lists)).toBeLessThan(painted);
 });
 
+// The statement is what a first start waits for: the font's face lists (and the bar's code) are
+// fetched once the browser has put it on the screen, not while its frame is on the way.
+test("a first start fetches the app font's face lists only once the consent statement is on the screen", async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __statement?: number };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const el = (e as PerformanceEntry & { element?: Element | null }).element;
+        if (w.__statement === undefined && el?.closest('[role="dialog"][aria-label="温馨提示"]')) w.__statement = e.startTime;
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible({ timeout: 10_000 });
+  const lists = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/(400|700)-[^/]+\.css$/.test(new URL(e.name).pathname))
+        .map((e) => e.startTime),
+    );
+  await expect.poll(async () => (await lists()).length).toBe(2);
+  const statement = await page.evaluate(() => (window as unknown as { __statement?: number }).__statement ?? NaN);
+  expect(Math.min(...(await lists()))).toBeGreaterThan(statement);
+});
+
 // The phone's own copy is one face covering every character: the subsets, each a face of its
 // own, are not tried while it draws the text.
 test("the home's text is drawn by the system's own copy of the app font, through its one face", async ({ page }) => {

@@ -97,3 +97,46 @@ test('a loaded picture shows and its placeholder goes in the load itself, before
   ]);
   await expect(page.getByTestId('hint')).toHaveCount(0);
 });
+
+// The index's engine: SQLite's WebAssembly build and its workers, and the cache's own code.
+const ENGINE = /\/assets\/(sqlite3[^/]*|sqlite_worker[^/]*|picture_cache_runtime[^/]*)\.(js|wasm)$/;
+
+test("the picture index's engine is fetched once the start's first screen is drawn, not before its largest paint; the pop-up's picture comes from the network", async ({ page }) => {
+  await page.addInitScript(() => {
+    // A second start without the advertisement: the home and its pop-up are the first screen.
+    localStorage.setItem('CapacitorStorage.not_first_use', 'true');
+    let demo: unknown;
+    Object.defineProperty(window, '__demo', {
+      configurable: true,
+      get: () => demo,
+      set(v: { setFault(path: string, fault: unknown): void }) {
+        demo = v;
+        v.setFault('position=20', { kind: 'error', status: 200, body: { mobileBannerList: [] } });
+      },
+    });
+    const w = window as unknown as { __paints: number[] };
+    w.__paints = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__paints.push(e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  const popUp = page.getByTestId('banner-dialog');
+  await expect(popUp.locator('.network-image').first()).toHaveAttribute('data-phase', 'done', { timeout: 15_000 });
+  await expect(popUp.locator('img').first()).toHaveAttribute('src', /^https?:/);
+  // Nothing tapped: the cache opens by itself once the page has come to rest.
+  const engineAt = () =>
+    page.evaluate((re) => {
+      const asked = performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(new URL(e.name).pathname));
+      return asked.length ? Math.min(...asked.map((e) => e.startTime)) : null;
+    }, ENGINE.source);
+  await expect.poll(engineAt, { timeout: 10_000 }).not.toBeNull();
+  const { paints, pictures } = await page.evaluate(() => ({
+    paints: (window as unknown as { __paints: number[] }).__paints,
+    pictures: [...document.querySelectorAll<HTMLImageElement>('[data-testid="banner-dialog"] [data-phase="done"] img')].map((img) => (performance.getEntriesByName(img.src).at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN),
+  }));
+  const engine = (await engineAt()) as number;
+  expect(paints.length).toBeGreaterThan(0);
+  expect(Math.max(...paints)).toBeLessThan(engine);
+  expect(Math.max(...pictures)).toBeLessThan(engine);
+});

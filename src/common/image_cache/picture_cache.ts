@@ -1,9 +1,11 @@
 import { fetchPicture } from './picture_fetch';
+import { firstScreenDrawn } from './first_screen';
 import type { PictureCacheRuntime } from './picture_cache_runtime';
 
-// The cache itself (SQLite, its worker, the stores) is loaded on the first picture's request,
-// after the first paint; this file is all the start-up path carries. The pictures asked while
-// it loads come from the network: the engine is a megabyte the first screen would wait for.
+// The cache itself (SQLite, its worker, the stores) is loaded once a picture is to be kept and
+// the first screen has been drawn; this file is all the start-up path carries. The pictures
+// asked until it is open come from the network: the engine is a megabyte the first screen would
+// wait for, on the line and in its compile.
 
 type Loader = () => Promise<PictureCacheRuntime>;
 
@@ -15,6 +17,8 @@ const supported = typeof Worker !== 'undefined' && typeof URL !== 'undefined' &&
 let loader: Loader | null = supported ? appLoader : null;
 let loading: Promise<PictureCacheRuntime> | undefined;
 let ready: PictureCacheRuntime | undefined;
+let whenDrawn: () => Promise<void> = firstScreenDrawn;
+let wanted = false;
 
 /** Whether pictures go through the cache here. */
 export function pictureCacheEnabled(): boolean {
@@ -32,17 +36,31 @@ export function openedPictureCache(): PictureCacheRuntime | undefined {
   return ready;
 }
 
-/** The cache when it is open; else undefined, and its opening begins (a picture asked now goes to the network). */
+/**
+ * The cache when it is open; else undefined (a picture asked now goes to the network), and it is
+ * opened once the first screen has been drawn.
+ */
 export function pictureCacheOrOpen(): PictureCacheRuntime | undefined {
-  if (!ready && loader) void pictureCache().catch(() => undefined);
+  if (!ready && loader && !wanted) {
+    wanted = true;
+    const asked = loader;
+    void whenDrawn()
+      .then(() => (loader === asked ? pictureCache() : undefined))
+      .catch(() => undefined);
+  }
   return ready;
 }
 
-/** Tests: a cache of their own (null: pictures load directly); no argument: the app's. */
-export function setPictureCacheLoader(next: Loader | null | undefined): void {
+/**
+ * Tests: a cache of their own (null: pictures load directly); no argument: the app's.
+ * `drawn`: when the first screen counts as drawn (by default, as the page is found).
+ */
+export function setPictureCacheLoader(next: Loader | null | undefined, drawn: () => Promise<void> = firstScreenDrawn): void {
   loader = next === undefined ? (supported ? appLoader : null) : next;
   loading = undefined;
   ready = undefined;
+  wanted = false;
+  whenDrawn = drawn;
 }
 
 /** Empties the cache: bytes and index. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSqlite } from '@/platform/sqlite_fake';
 import { CacheIndex } from '@/common/image_cache/cache_index';
 import { ImageCache } from '@/common/image_cache/image_cache';
-import { PictureFetchError } from '@/common/image_cache/picture_fetch';
+import { fetchPicture, PictureFetchError } from '@/common/image_cache/picture_fetch';
 import { memoryPictureStore } from '@/common/image_cache/picture_store';
 import { createPictureCacheRuntime, type PictureCacheRuntime } from '@/common/image_cache/picture_cache_runtime';
 import { pictureCache, setPictureCacheLoader } from '@/common/image_cache/picture_cache';
@@ -98,14 +98,20 @@ describe('NetworkImage', () => {
     await vi.waitFor(async () => expect(await cache.rows()).toEqual([]));
   });
 
-  it('the cache is opened by the first picture, which the network answers meanwhile; later ones go through the cache', async () => {
+  it('the cache is opened once the first screen is drawn after the first picture, which the network answers meanwhile; later ones go through the cache', async () => {
     const { asked, cache, loader, urls } = await withCache(false);
-    expect(loader).not.toHaveBeenCalled();
+    let drawn: () => void = () => {};
+    const firstScreen = new Promise<void>((done) => (drawn = done));
+    setPictureCacheLoader(loader, () => firstScreen);
     const first = show('//img.lanhe.invalid/first.svg');
     expect(first.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/first.svg');
-    expect(loader).toHaveBeenCalledTimes(1);
     fireEvent.load(first.querySelector('img')!);
     expect(first).toHaveAttribute('data-phase', 'done');
+    expect(show('//img.lanhe.invalid/more.svg').querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/more.svg');
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(loader).not.toHaveBeenCalled();
+    drawn();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
 
     await act(() => pictureCache());
     const second = show('https://img.lanhe.invalid/second.svg');
@@ -116,9 +122,33 @@ describe('NetworkImage', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('through the real fetch: a picture the server refuses shows "加载失败"; one that gets no answer is left to the browser', async () => {
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      expect(init.credentials).toBe('omit');
+      if (url.includes('gone')) return new Response('', { status: 404 });
+      throw new TypeError('Failed to fetch');
+    });
+    try {
+      const index = await CacheIndex.open(await new FakeSqlite().open('pictures'));
+      const cache = await ImageCache.open({ index, store: memoryPictureStore(), fetcher: fetchPicture });
+      setPictureCacheLoader(() => Promise.resolve(createPictureCacheRuntime(cache, { create: () => `blob:picture-${++made}`, revoke: () => undefined })));
+      await pictureCache();
+      const refused = show('https://img.lanhe.invalid/gone.png');
+      await vi.waitFor(() => expect(refused).toHaveAttribute('data-phase', 'failed'));
+      expect(refused).toHaveTextContent('加载失败');
+      const unanswered = show('https://img.lanhe.invalid/down.png');
+      await vi.waitFor(() => expect(unanswered.querySelector('img')).toHaveAttribute('src', 'https://img.lanhe.invalid/down.png'));
+      expect(unanswered).toHaveAttribute('data-phase', 'loading');
+      expect(unanswered).not.toHaveTextContent('加载失败');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a cache that cannot be opened leaves every picture to the network', async () => {
     const loader = vi.fn(() => Promise.reject(new Error('no worker')));
-    setPictureCacheLoader(loader);
+    // The first screen drawn already: the first picture's ask opens it.
+    setPictureCacheLoader(loader, () => Promise.resolve());
     show('https://img.lanhe.invalid/a.png');
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const box = show('https://img.lanhe.invalid/b.png');

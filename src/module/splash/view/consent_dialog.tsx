@@ -19,14 +19,30 @@ export const CONSENT_POINTS = [
   '3.未经您的授权同意，岚禾集团股份有限公司不会将您的信息共享给第三方或其他用途;4.您可以查询、更正、删除您的个人信息，岚禾集团股份有限公司也提供账户注销的渠道。',
 ].join('\n');
 
+// The statement's largest text, whose paint the browser reports.
+const STATEMENT_TIMING = 'consent-statement';
+
 function ConsentDialog({ context, onShown, agreed }: { context: BuildContext; onShown: () => void; agreed: () => Promise<void> | void }) {
   useEffect(() => {
-    // Animation-frame callbacks run before the frame is painted; a task after them runs after it.
+    // What waits for the statement (the bar's code, the font) is fetched once it is on the
+    // screen, not while its frame is on the way: the browser tells when the text has been
+    // presented. Without element timing: the task after the second frame (the dialog shows from
+    // the frame after its mount; animation-frame callbacks run before a frame is painted).
     let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(onShown, 0);
-    });
+    let frame = 0;
+    let seen: PerformanceObserver | undefined;
+    const shown = () => {
+      seen?.disconnect();
+      task ??= setTimeout(onShown, 0);
+    };
+    if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+      seen = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => (e as PerformanceEntry & { identifier?: string }).identifier === STATEMENT_TIMING)) shown();
+      });
+      seen.observe({ type: 'element', buffered: true });
+    } else frame = requestAnimationFrame(() => (frame = requestAnimationFrame(shown)));
     return () => {
+      seen?.disconnect();
       cancelAnimationFrame(frame);
       clearTimeout(task);
       onShown();
@@ -50,7 +66,9 @@ function ConsentDialog({ context, onShown, agreed }: { context: BuildContext; on
       <div className={styles.consentTitle}>{CONSENT_TITLE}</div>
       <div className={styles.consentDivider} />
       <div className={styles.statement}>{CONSENT_STATEMENT}</div>
-      <div className={styles.points}>{CONSENT_POINTS}</div>
+      <div className={styles.points} {...{ elementtiming: STATEMENT_TIMING }}>
+        {CONSENT_POINTS}
+      </div>
       <div className={styles.rowLine} />
       <CustomClickWidget onTap={() => void NavigatorUtils.goPrivacyAgreement(context)} child={<div className={styles.action}>查看用户协议与隐私协议</div>} />
       <div className={styles.rowLine} />
