@@ -456,3 +456,19 @@ export async function openGroupOrderLoggedOut(page: Page): Promise<Locator> {
   await expect(detail).not.toContainText('13800138000');
   return detail;
 }
+
+/** The newest page of a name on the stack. */
+export const topPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+/** Leaves a page by its app bar's back arrow. */
+export async function backFrom(page: Page, name: string): Promise<void> {
+  await topPage(page, name).getByLabel('返回').first().click();
+  await expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
+}
+
+/** The mine tab, its figures asked for again as a tab change asks for them. */
+export async function mineTab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  return page.getByTestId('mine-user-information');
+}

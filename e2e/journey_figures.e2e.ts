@@ -1,5 +1,5 @@
-import { type Locator, type Page } from '@playwright/test';
-import { closeFaceBanners, expect, reloadToBar, settled, shot, startLoggedIn, test } from './helpers';
+import { type Page } from '@playwright/test';
+import { backFrom, closeFaceBanners, expect, mineTab, reloadToBar, settled, shot, startLoggedIn, test, topPage } from './helpers';
 
 // The figures a member reads are those of her records, and say so again after the app is
 // opened anew: the coin board's one-off tasks and their sum beside the balance of the mine tab
@@ -7,19 +7,6 @@ import { closeFaceBanners, expect, reloadToBar, settled, shot, startLoggedIn, te
 // price beside its product page; the staff member's day of daily questions beside his records.
 
 test.describe.configure({ timeout: 150_000 });
-
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-
-async function back(page: Page, name: string): Promise<void> {
-  await top(page, name).getByLabel('返回').first().click();
-  await expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
-}
-
-async function mineTab(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  return page.getByTestId('mine-user-information');
-}
 
 /** The balance on the mine tab, the board's one-off tasks and the coin page. */
 async function expectCoins(page: Page): Promise<void> {
@@ -39,8 +26,8 @@ async function expectCoins(page: Page): Promise<void> {
   await expect(account.getByTestId('tamo-balance')).toHaveText('1280');
   // Yesterday's daily set brought its coins.
   await expect(account.getByTestId('received-records').getByTestId('coin-record').filter({ hasText: '每日答题' })).toContainText('+6');
-  await back(page, 'TamoCoinsDetailPage');
-  await back(page, 'TamoCoinsMissionPage');
+  await backFrom(page, 'TamoCoinsDetailPage');
+  await backFrom(page, 'TamoCoinsMissionPage');
 }
 
 /** The red packet message tells of yesterday's daily set, which her answer records hold. */
@@ -52,19 +39,19 @@ async function expectPacket(page: Page): Promise<void> {
   await list.getByText('答题红包已送达').click();
   await expect(page.getByTestId('message-detail').getByTestId('message-content')).toContainText('您昨日参与每日答题，岚禾健康送您一个岚币红包');
   await shot(page, 'journey_figures_packet');
-  await back(page, 'MessageDetailPage');
-  await back(page, 'MyMessagePage');
+  await backFrom(page, 'MessageDetailPage');
+  await backFrom(page, 'MyMessagePage');
   await (await mineTab(page)).isVisible();
   await page.getByRole('button', { name: '我要答题' }).click();
-  await top(page, 'MyAnswerPage').getByRole('button', { name: '答题记录' }).click();
+  await topPage(page, 'MyAnswerPage').getByRole('button', { name: '答题记录' }).click();
   const yesterday = await page.evaluate(() => {
     const d = new Date();
     d.setDate(d.getDate() - 1);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
-  await expect(top(page, 'AnswerRecordPage').getByTestId('answer-record').filter({ hasText: '每日答题' })).toContainText(yesterday);
-  await back(page, 'AnswerRecordPage');
-  await back(page, 'MyAnswerPage');
+  await expect(topPage(page, 'AnswerRecordPage').getByTestId('answer-record').filter({ hasText: '每日答题' })).toContainText(yesterday);
+  await backFrom(page, 'AnswerRecordPage');
+  await backFrom(page, 'MyAnswerPage');
 }
 
 /** 我的收藏 of the health mall prices the grape seed tablets as their page sells them. */
@@ -73,13 +60,13 @@ async function expectFavouritePrice(page: Page): Promise<void> {
   await page.getByTestId('home-menu').getByText('健康商城', { exact: true }).click();
   await page.getByRole('tab', { name: '个人中心' }).click();
   await page.getByTestId('personal-center-page').getByTestId('personal-menu-我的收藏').click();
-  const row = top(page, 'MyFavoritePage').locator('[data-testid="favorite-row"][data-goods-id="20405"]');
+  const row = topPage(page, 'MyFavoritePage').locator('[data-testid="favorite-row"][data-goods-id="20405"]');
   await expect(row).toContainText('¥139.00');
   await expect(row).not.toContainText('¥168');
   await shot(page, 'journey_figures_favourites');
   await row.getByText('岚禾葡萄籽提取物片', { exact: false }).click();
   // Its page sells it so: the price its buying sheet asks.
-  const detail = top(page, 'ProductDetailPage');
+  const detail = topPage(page, 'ProductDetailPage');
   await expect(detail).toContainText('岚禾葡萄籽提取物片');
   await detail.getByTestId('buy-right').click();
   const sheet = page.getByTestId('spec-sheet').last();
@@ -88,8 +75,8 @@ async function expectFavouritePrice(page: Page): Promise<void> {
   await settled(page);
   await page.goBack();
   await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
-  await back(page, 'ProductDetailPage');
-  await back(page, 'MyFavoritePage');
+  await backFrom(page, 'ProductDetailPage');
+  await backFrom(page, 'MyFavoritePage');
 }
 
 test('the member: her coins, her red packet and a favourite\'s price agree with her records, after a new start too', async ({ page }) => {
@@ -110,7 +97,7 @@ test('the staff member: his day of daily questions starts at the nothing his rec
   const openHub = async () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('mine-menu').getByText('员工培训', { exact: true }).click();
-    const hub = top(page, 'EmployeeTrainingPage').getByTestId('class-room-page');
+    const hub = topPage(page, 'EmployeeTrainingPage').getByTestId('class-room-page');
     await expect(hub.getByTestId('course-card').first()).toBeVisible();
     return hub;
   };
@@ -134,12 +121,12 @@ test('the staff member: his day of daily questions starts at the nothing his rec
   hub = await openHub();
   // The set's record, the day's one, heads his credit records.
   await hub.getByTestId('rank-panel').click();
-  await top(page, 'CreditRankingPage').getByRole('button', { name: '学分明细' }).click();
-  const newest = top(page, 'ScoreDetailPage').getByTestId('score-record').first();
+  await topPage(page, 'CreditRankingPage').getByRole('button', { name: '学分明细' }).click();
+  const newest = topPage(page, 'ScoreDetailPage').getByTestId('score-record').first();
   await expect(newest).toContainText('每日答题');
   await expect(newest).toContainText('+2');
-  await back(page, 'ScoreDetailPage');
-  await back(page, 'CreditRankingPage');
+  await backFrom(page, 'ScoreDetailPage');
+  await backFrom(page, 'CreditRankingPage');
   // And the day's dialog counts it.
   await hub.getByTestId('daily-answer').click();
   await expect(dialog()).toContainText('已获得学分：2');

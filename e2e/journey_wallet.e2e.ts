@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { closeFaceBanners, expect, reloadToBar, shot, startLoggedIn, test, topRoute } from './helpers';
+import { backFrom, closeFaceBanners, expect, mineTab, reloadToBar, shot, startLoggedIn, test, topPage, topRoute } from './helpers';
 import { deliverProductLink } from './links';
 
 // The member's one wallet and one coupon book as a member walks them: a coupon taken in the
@@ -11,24 +11,10 @@ import { deliverProductLink } from './links';
 test.describe.configure({ timeout: 180_000 });
 
 const DAY = 86_400_000;
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const onRoute = (page: Page, name: string) => expect.poll(async () => (await topRoute(page)).split('?')[0], { timeout: 10_000 }).toBe(name);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 /** The first number in a text ("本单可使用1262禾币", "20禾币"). */
 const numberIn = (text: string) => Number(/\d+(?:\.\d+)?/.exec(text)?.[0] ?? NaN);
-
-/** Leaves a page by its app bar's back arrow. */
-async function back(page: Page, name: string): Promise<void> {
-  await top(page, name).getByLabel('返回').first().click();
-  await expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
-}
-
-/** The mine tab, its figures asked for again as a tab change asks for them. */
-async function mineTab(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  return page.getByTestId('mine-user-information');
-}
 
 /** The first-coin balance the mine tab shows, then the one of the coin page it opens. */
 async function expectBalance(page: Page, coins: number): Promise<Locator> {
@@ -59,10 +45,10 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   // The coupon centre's ¥5 coupon, taken.
   await page.getByTestId('campaign-coupons').scrollIntoViewIfNeeded();
   await page.getByTestId('campaign-coupons').getByTestId('campaign-more').click();
-  const centre = top(page, 'CouponCenterPage');
+  const centre = topPage(page, 'CouponCenterPage');
   await centre.getByTestId('mall-coupons').getByTestId('coupon-ticket').filter({ hasText: '全场通用券' }).click();
   await expect(toast(page, '优惠券领取成功!')).toBeVisible();
-  await back(page, 'CouponCenterPage');
+  await backFrom(page, 'CouponCenterPage');
 
   // It is among my coupons.
   let mine = await myCoupons(page);
@@ -71,7 +57,7 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   await expect(taken).toContainText('￥5');
   await expect(taken).toContainText('无使用条件');
   await shot(page, 'journey_wallet_my_coupons');
-  await back(page, 'MyCouponPage');
+  await backFrom(page, 'MyCouponPage');
 
   // A sign-in: five coins, on the sign-in page, the mine tab and the coin page alike.
   await (await mineTab(page)).getByRole('button', { name: '签到领禾币' }).click();
@@ -86,11 +72,11 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   let account = await expectBalance(page, 1285);
   await expect(account.getByTestId('received-records').getByTestId('coin-record').first()).toContainText('每日签到');
   await expect(account.getByTestId('received-records').getByTestId('coin-record').first()).toContainText('+5');
-  await back(page, 'TamoCoinsDetailPage');
+  await backFrom(page, 'TamoCoinsDetailPage');
 
   // The checkout knows the same balance and offers the coupon taken.
   await deliverProductLink(page, '20231', '40231');
-  await top(page, 'ProductDetailPage').getByTestId('buy-right').click();
+  await topPage(page, 'ProductDetailPage').getByTestId('buy-right').click();
   await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
   await onRoute(page, '/MallShopping/confirm_order_page');
   const confirm = page.getByTestId('confirm-order');
@@ -118,9 +104,9 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   // The refund of the order, asked for at once.
   await page.getByTestId('pay-result').getByRole('button', { name: '查看详情' }).click();
   await onRoute(page, '/MallShopping/order_detail_page');
-  const detail = top(page, 'OrderDetailPage');
+  const detail = topPage(page, 'OrderDetailPage');
   await detail.getByRole('button', { name: '退款', exact: true }).click();
-  const form = top(page, 'ApplyAfterSaleDetailPage');
+  const form = topPage(page, 'ApplyAfterSaleDetailPage');
   await expect(form.locator('div').filter({ hasText: /^\*返还禾币/ }).last()).toContainText(String(spent));
   await form.getByRole('button', { name: /请选择/ }).click();
   await page.getByRole('button', { name: '拍错/多拍/不想要', exact: true }).click();
@@ -128,8 +114,8 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   await expect(page.getByRole('button', { name: '确定', exact: true })).toHaveCount(0);
   await form.getByRole('button', { name: '提交申请', exact: true }).click();
   await expect(page.getByText('申请成功！')).toBeVisible();
-  await top(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
-  await expect(top(page, 'AfterSaleDetailPage').getByText('退款申请已提交，等待商家处理')).toBeVisible();
+  await topPage(page, 'AfterSaleSuccessPage').getByText('查看订单').click();
+  await expect(topPage(page, 'AfterSaleDetailPage').getByText('退款申请已提交，等待商家处理')).toBeVisible();
 
   // A new start: the coupon is a used one, the coins are spent on every page, until the refund is done.
   await reopen(page);
@@ -141,8 +127,8 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   await expect(used).toHaveCount(1);
   await expect(used).toContainText('已使用');
   await shot(page, 'journey_wallet_used_coupon');
-  await back(page, 'HistoryCouponPage');
-  await back(page, 'MyCouponPage');
+  await backFrom(page, 'HistoryCouponPage');
+  await backFrom(page, 'MyCouponPage');
 
   account = await expectBalance(page, 1285 - spent);
   await account.getByRole('tab', { name: '使用' }).click();
@@ -156,7 +142,7 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   await expect(orderSheet).toContainText('实付款');
   await shot(page, 'journey_wallet_spent');
   await orderSheet.getByLabel('关闭').click();
-  await back(page, 'TamoCoinsDetailPage');
+  await backFrom(page, 'TamoCoinsDetailPage');
 
   // Three days on the shop has not handled the refund: the system refunds it, coins and all.
   const now = await page.evaluate(() => Date.now());
@@ -167,20 +153,20 @@ test('a coupon taken is used at the checkout; the coins of a sign-in, an order a
   await expect(refunded).toContainText('退款返还禾币');
   await expect(refunded).toContainText(`+${spent}`);
   await shot(page, 'journey_wallet_refunded');
-  await back(page, 'TamoCoinsDetailPage');
+  await backFrom(page, 'TamoCoinsDetailPage');
 
   // The order's line says so; the checkout knows the balance again.
   await mineTab(page);
   await page.getByRole('button', { name: '商城订单管理' }).click();
   await onRoute(page, '/MallShopping/order_page');
-  await top(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
-  const card = top(page, 'OrderPage').getByRole('tabpanel', { name: '待发货' }).getByTestId('order-card').first();
+  await topPage(page, 'OrderPage').getByRole('tab', { name: '待发货' }).click();
+  const card = topPage(page, 'OrderPage').getByRole('tabpanel', { name: '待发货' }).getByTestId('order-card').first();
   await card.getByText('岚禾牌辅酶Q10').first().click();
   await onRoute(page, '/MallShopping/order_detail_page');
-  await top(page, 'OrderDetailPage').getByRole('button', { name: '退款详情', exact: true }).click();
-  await expect(top(page, 'AfterSaleDetailPage').getByText('退款成功').first()).toBeVisible();
+  await topPage(page, 'OrderDetailPage').getByRole('button', { name: '退款详情', exact: true }).click();
+  await expect(topPage(page, 'AfterSaleDetailPage').getByText('退款成功').first()).toBeVisible();
   await deliverProductLink(page, '20231', '40231');
-  await top(page, 'ProductDetailPage').getByTestId('buy-right').click();
+  await topPage(page, 'ProductDetailPage').getByTestId('buy-right').click();
   await page.getByTestId('spec-sheet').getByTestId('sheet-confirm').click();
   await expect(page.getByTestId('confirm-order').last().getByTestId('confirm-coins')).toContainText('共1285禾币');
 });
