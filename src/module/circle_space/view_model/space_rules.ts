@@ -96,18 +96,6 @@ export function forwardQuote(post: JsonMap): string {
   return `<span class="name">${name}:</span>${content}`.replaceAll('<div', '<div style="display:inline"');
 }
 
-/** A text of a post object ('' when missing). */
-export const textOf = (post: JsonMap, key: string): string => {
-  const v = post[key];
-  return v === undefined || v === null ? '' : String(v);
-};
-
-/** A count of a post object as its decimal text; a missing one shows 0. */
-export const countOf = (post: JsonMap, key: string): string => {
-  const v = post[key];
-  return typeof v === 'number' ? String(v) : typeof v === 'string' && v !== '' ? v : '0';
-};
-
 /** The relative time of a time text, or the text itself when it does not read as a date. */
 export function relativeTime(time: string | null | undefined): string {
   const t = time ?? '';
