@@ -7,6 +7,8 @@ import { mountRootNavigator } from '@/baselib/navigation/test/root_navigator';
 import { HttpResultBean } from '@/baselib/net/model/http_result_bean';
 import type { PageApi } from '@/baselib/net/send';
 import { recordingFake } from '@/baselib/net/test/recording_fake';
+import { setUpRequestRoad } from '@/baselib/net/test/request_harness';
+import { pullUp } from '@/common/widgets/test/list_gestures';
 import { Application } from '@/common/router/application';
 import type { Router } from '@/common/router/router';
 import { ResConfigImpl } from '@/common/config/res_config_impl';
@@ -74,5 +76,32 @@ describe('the after-sale list page', () => {
       [1, 100],
       [1, 100],
     ]);
+  });
+});
+
+describe('the after-sale list: one overview, so every pull-up says all is loaded', () => {
+  it.each<[string, Record<string, unknown>[]]>([
+    ['with applications', [{ apply_id: 'A1', goods_name: '深海鱼油' }]],
+    ['without any, the list empty', []],
+  ])('%s: a pull-up shows "已加载完全部" and asks nothing', async (_n, rows) => {
+    const road = setUpRequestRoad();
+    const fake = recordingFake<PageApi>();
+    fake.answer('page', overview(rows));
+    const create = AfterSaleListPage.prototype.onCreate;
+    vi.spyOn(AfterSaleListPage.prototype, 'onCreate').mockImplementation(function (this: AfterSaleListPage) {
+      create.call(this);
+      this.vm.pageApi = fake;
+    });
+    mountRootNavigator(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 100 }}>
+        <AfterSaleListPage orderId="D1" orderDetailId="OD1" returnType="10" orderType="7" />
+      </VirtuosoMockContext.Provider>,
+    );
+    await waitFor(() => expect(fake.calls('page')).toHaveLength(1));
+    await screen.findByTestId('refresh-list-scroller');
+    await new Promise((r) => setTimeout(r, 30));
+    pullUp();
+    await waitFor(() => expect(road.toasts.map((t) => t.msg)).toEqual(['已加载完全部']));
+    expect(fake.calls('page')).toHaveLength(1);
   });
 });
