@@ -616,6 +616,9 @@ async function lighthouse(executablePath, backEnd) {
       // The page's own trace beside it, for its long tasks.
       const trace = result.artifacts?.Trace ?? result.artifacts?.traces?.defaultPass;
       if (trace) writeFileSync(join(process.env.BENCH_REPORTS, `${name}.trace.json`), JSON.stringify(trace));
+      // And its network log, for Lighthouse's own simulation of the page run again offline.
+      const log = result.artifacts?.DevtoolsLog ?? result.artifacts?.devtoolsLogs?.defaultPass;
+      if (log) writeFileSync(join(process.env.BENCH_REPORTS, `${name}.devtoolslog.json`), JSON.stringify(log));
     }
     const audit = (id) => lhr.audits[id]?.numericValue;
     const early = askedBeforeLargestPaint(lhr);

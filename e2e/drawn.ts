@@ -30,9 +30,11 @@ async function read(at: Locator, property: string, from?: Locator): Promise<stri
     },
     [property, ref] as const,
   );
-  // Design units scale to the screen: 110 units may be laid out as 109.98. A quarter unit keeps 281.25.
-  return Math.round(n * 4) / 4;
+  return toQuarter(n);
 }
+
+// Design units scale to the screen: 110 units may be laid out as 109.98. A quarter unit keeps 281.25.
+const toQuarter = (n: number) => Math.round(n * 4) / 4;
 
 /** Reads every row, then compares all at once, so one run names every number that drifted. */
 export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
@@ -44,5 +46,6 @@ export async function expectDrawn(rows: DrawnRow[]): Promise<void> {
   }
   const seen: [string, string, string | number][] = [];
   for (const [what, at, property, , from] of rows) seen.push([what, property, await read(at, property, from)]);
-  expect(seen).toEqual(rows.map(([what, , property, value]) => [what, property, BOX.has(property) ? value : String(value)]));
+  // A value measured on the page itself (a text's line box) carries the same dust as the reading.
+  expect(seen).toEqual(rows.map(([what, , property, value]) => [what, property, BOX.has(property) && typeof value === 'number' ? toQuarter(value) : String(value)]));
 }

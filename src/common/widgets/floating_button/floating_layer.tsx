@@ -9,7 +9,10 @@ const SLOP_PX = 8;
 
 /** Pixels per design unit: the root font size is a tenth of the screen width, the design 375 wide. */
 function designScale(): number {
-  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  // The start sets the root size on the element itself: read there, the page's styles are not
+  // brought up to date in the middle of a render (the home builds two of these layers).
+  const root = document.documentElement;
+  const px = Number.parseFloat(root.style.fontSize || getComputedStyle(root).fontSize);
   return Number.isFinite(px) && px > 0 ? px / 37.5 : 1;
 }
 
