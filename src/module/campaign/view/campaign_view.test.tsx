@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { ConstKey, HEALTH_MALL } from '@/common/util/const_key';
 import { fakeCampaignApi } from '../data/campaign_api_fake';
 import { CouponBean } from '../model/coupon_bean';
@@ -88,6 +90,30 @@ const groupPeriods = (n: number) => Array.from({ length: n }, (_, i) => GroupBuy
 const shown = () => Array.from(screen.getByTestId('campaign-block').querySelectorAll('section')).map((s) => s.dataset.testid);
 const selectedPeriod = (shop: string) => within(screen.getByTestId(`campaign-limited-${shop}`)).getAllByTestId('period-button').map((b) => b.dataset.selected === 'true');
 const groupTabs = (shop: string) => within(screen.getByTestId(`campaign-group-${shop}`)).getAllByRole('tab');
+
+describe('the campaign block in the app’s browser, outside a test’s act', () => {
+  it('draws a section’s new content after the redraw that brought it, so a frame or a tap gets in between', async () => {
+    const { api, props, view } = setUp();
+    view.unmount();
+    const wasAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      const model = new CampaignViewModel(api, () => new Date(2026, 11, 26, 12, 0).getTime());
+      flushSync(() => root.render(<CampaignView {...props({ model })} />));
+      api.answer('homeCoupons', [coupon('满100减10')]);
+      await model.getMallCouponData();
+      flushSync(() => root.render(<CampaignView {...props({ model })} />));
+      expect(host.querySelector('[data-testid="coupon-row-mall"]')).toBeNull();
+      await vi.waitFor(() => expect(host.querySelector('[data-testid="coupon-row-mall"]')).toHaveTextContent('满100减10'));
+    } finally {
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+  });
+});
 
 describe('the campaign block', () => {
   it('keeps its thirteen sections in order whatever the order the lists arrive in, and hides the empty ones', () => {

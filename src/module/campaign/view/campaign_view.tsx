@@ -1,4 +1,4 @@
-import { Component, createRef, memo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, memo, useDeferredValue, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { CustomClickWidget } from '@/baselib/custom_widget/custom_click';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { BuyButtonImage, CoinIcon, GroupBuyingLogo } from '@/module/health_mall/view/components/mall_icons';
@@ -589,11 +589,15 @@ export class CampaignView extends Component<CampaignViewProps> implements Campai
 
 /**
  * One section of the block, drawn again only when what it shows has changed: an answer for one
- * section leaves the twelve others as they are.
+ * section leaves the twelve others as they are. A change is drawn after the redraw that brought
+ * it, in slices the browser can interleave with frames and taps: the answers held behind the
+ * start's pop-up arrive together, and the block's first sections drawn in one go held the page
+ * (and the tap that closes the pop-up) for a tenth of a second on a fast machine.
  */
 const Section = memo(
   function Section({ build }: { shows: string; build: () => ReactNode }) {
-    return <>{build()}</>;
+    const drawn = useDeferredValue(build);
+    return useMemo(() => <>{drawn()}</>, [drawn]);
   },
   (before, now) => before.shows === now.shows,
 );
