@@ -95,8 +95,9 @@ describe('the campaign block in the app’s browser, outside a test’s act', ()
   it('draws a section’s new content after the redraw that brought it, so a frame or a tap gets in between', async () => {
     const { api, props, view } = setUp();
     view.unmount();
-    const wasAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
     const host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
     try {
@@ -110,7 +111,7 @@ describe('the campaign block in the app’s browser, outside a test’s act', ()
     } finally {
       root.unmount();
       host.remove();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = wasAct;
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
     }
   });
 });
